@@ -1,0 +1,14 @@
+// Assets shipped beside the application, read again on every call (no cache).
+import { asJsonMap, type JsonMap } from "../data/models/json_fields";
+
+export async function loadTextAsset(path: string): Promise<string> {
+  const response = await fetch(new URL(path, document.baseURI), { cache: "no-store" });
+  if (!response.ok) throw new Error(`asset ${path} could not be read (HTTP ${response.status})`);
+  return response.text();
+}
+
+/** The language file of a language code: "languages/" + code + ".json", a JSON object. */
+export async function configLanguage(languageCode: string): Promise<JsonMap | null> {
+  const decoded: unknown = JSON.parse(await loadTextAsset(`languages/${languageCode}.json`));
+  return decoded === null ? null : asJsonMap(decoded, `languages/${languageCode}.json`);
+}

@@ -1,0 +1,75 @@
+import { configLanguage } from "../asset_loader";
+import { textForm, type JsonMap } from "../../data/models/json_fields";
+
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+let texts: ReadonlyMap<string, string> | undefined;
+
+/** The texts of the current language; held for the whole process so that lookups need no context. */
+export class AppLocalizations {
+  constructor(readonly locale: AppLocale) {}
+
+  /** The text of a key, or null when the language file lacks it (the caller gives its fallback). */
+  static text(key: string): string | null {
+    return texts?.get(key) ?? null;
+  }
+
+  /** Replaces the texts by those of the instance's language; a null file keeps the previous ones. */
+  async load(): Promise<boolean> {
+    const map = await configLanguage(this.locale.languageCode);
+    if (map !== null) texts = AppLocalizations.textsOf(map);
+    return true;
+  }
+
+  /** Puts texts in place directly; for tests and the root's start. */
+  static useTexts(map: JsonMap): void {
+    texts = AppLocalizations.textsOf(map);
+  }
+
+  private static textsOf(map: JsonMap): Map<string, string> {
+    return new Map(Object.entries(map).map(([key, value]) => [key, textForm(value)]));
+  }
+}
+
+export class AppLocalizationsDelegate {
+  isSupported(locale: AppLocale): boolean {
+    return locale.languageCode === "vi" || locale.languageCode === "en";
+  }
+
+  async load(locale: AppLocale): Promise<AppLocalizations> {
+    const localizations = new AppLocalizations(locale);
+    await localizations.load();
+    return localizations;
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: "vi", countryCode: "VN" },
+  { languageCode: "en", countryCode: "EN" },
+];
+
+export class LocalizationsConfig {
+  static getCurrentLocale(): AppLocale {
+    return { languageCode: "VN" };
+  }
+
+  /** The first supported locale whose language, or else whose country, is the locale's; else the first. */
+  static localeResolutionCallback(locale: AppLocale, supported: readonly AppLocale[] = supportedLocales): AppLocale {
+    const match = supported.find(
+      (candidate) =>
+        candidate.languageCode === locale.languageCode ||
+        (locale.countryCode !== undefined && candidate.countryCode === locale.countryCode),
+    );
+    const first = supported[0];
+    if (match) return match;
+    if (!first) throw new RangeError("no supported locale");
+    return first;
+  }
+}

@@ -1,0 +1,27 @@
+import { format, isValid, parse } from "date-fns";
+
+const moneyFormatter = new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0, useGrouping: true });
+
+/** Number and date formats shared by every screen. */
+export class AppFormat {
+  /** Pattern "#,###" in "vi-VN": 1500000 is written 1.500.000. */
+  static readonly moneyFormatDot = {
+    format: (value: number): string => moneyFormatter.format(value),
+  };
+  static readonly formatDate = "dd/MM/yyyy";
+  static readonly formatDateMonth = "dd/MM";
+  static readonly formatDateTime = "dd/MM/yyyy HH:mm";
+  static readonly formatDateTime1Request = "dd/MM/yyyy HH:mm:ss";
+  /** Path pattern of the non-sale gateway paths, compared with the version table's `Format`. */
+  static readonly formatNonSale = "d2d-nonsale/{instanceVer}";
+
+  static formatDateWith(pattern: string, date: Date): string {
+    return format(date, pattern);
+  }
+
+  /** The date the text holds in `pattern`, or null when the pattern cannot read it. */
+  static parseDateWith(pattern: string, text: string): Date | null {
+    const date = parse(text, pattern, new Date());
+    return isValid(date) ? date : null;
+  }
+}

@@ -1,0 +1,185 @@
+import { describe, expect, it } from "vitest";
+import {
+  JsonModel,
+  JsonTypeError,
+  JsonWriter,
+  readAsText,
+  readBool,
+  readDouble,
+  readInt,
+  readModel,
+  readModelList,
+  readModelListOrEmpty,
+  readMoney,
+  readMonths,
+  readText,
+  readTextList,
+  type JsonMap,
+} from "./json_fields";
+
+type Case = [label: string, value: unknown, expected: unknown];
+
+const read = <T>(reader: (map: JsonMap, key: string) => T, value: unknown): T =>
+  reader({ Key: value } as JsonMap, "Key");
+
+describe("reading a field", () => {
+  const failure = "fails";
+  const table: Array<[string, (map: JsonMap, key: string) => unknown, Case[]]> = [
+    [
+      "integer",
+      readInt,
+      [
+        ["whole number", 5, 5],
+        ["5.0 decoded", 5.0, 5],
+        ["fraction", 5.5, failure],
+        ["numeric text", "5", failure],
+        ["absent", undefined, undefined],
+        ["null", null, undefined],
+        ["flag", true, failure],
+      ],
+    ],
+    [
+      "floating-point number",
+      readDouble,
+      [
+        ["whole number", 150000, 150000],
+        ["fraction", 5.5, 5.5],
+        ["numeric text", "5", failure],
+        ["null", null, undefined],
+      ],
+    ],
+    [
+      "text",
+      readText,
+      [
+        ["text", "a", "a"],
+        ["empty text", "", ""],
+        ["number", 5, failure],
+        ["absent", undefined, undefined],
+      ],
+    ],
+    [
+      "flag",
+      readBool,
+      [
+        ["true", true, true],
+        ["number 1", 1, failure],
+        ["null", null, undefined],
+      ],
+    ],
+    [
+      "money",
+      readMoney,
+      [
+        ["number", 5, 5],
+        ["numeric text with commas", "1,500,000", 1500000],
+        ["fraction text", "5.5", 5.5],
+        ["absent", undefined, 0],
+        ["null", null, 0],
+        ["not a number", "abc", 0],
+      ],
+    ],
+    [
+      "months",
+      readMonths,
+      [
+        ["long fraction", 2.345678, 2.35],
+        ["text", "12", 12],
+        ["absent", undefined, undefined],
+      ],
+    ],
+    [
+      "text form",
+      readAsText,
+      [
+        ["number", 5, "5"],
+        ["absent", undefined, "null"],
+        ["flag", false, "false"],
+      ],
+    ],
+  ];
+
+  for (const [kind, reader, cases] of table) {
+    it.each(cases)(`${kind}: %s`, (_label, value, expected) => {
+      if (expected === failure) {
+        expect(() => read(reader, value)).toThrow(JsonTypeError);
+      } else {
+        expect(read(reader, value)).toEqual(expected);
+      }
+    });
+  }
+
+  it("falls back to a given default only for absent and null", () => {
+    expect(readInt({}, "Qty", 0)).toBe(0);
+    expect(readText({ Name: null }, "Name", "")).toBe("");
+    expect(readBool({ On: false }, "On", true)).toBe(false);
+  });
+});
+
+class Item {
+  id?: number;
+  static fromJson(map: JsonMap): Item {
+    const item = new Item();
+    item.id = readInt(map, "Id");
+    return item;
+  }
+}
+
+describe("nested models and lists", () => {
+  it("names the whole key path of a wrong value", () => {
+    const map = { Group: { Items: [{ Id: 1 }, { Id: "2" }] } } as JsonMap;
+    const readGroup = (json: JsonMap) => readModelList(json, "Items", Item.fromJson);
+    expect(() => readModel(map, "Group", readGroup)).toThrow('"Group.Items[1].Id" must be an integer');
+  });
+
+  it("makes a list on demand or first", () => {
+    expect(readModelList({}, "Items", Item.fromJson)).toBeUndefined();
+    expect(readModelListOrEmpty({ Items: null }, "Items", Item.fromJson)).toEqual([]);
+    expect(readModelList({ Items: [{ Id: 3 }] }, "Items", Item.fromJson)?.[0]?.id).toBe(3);
+  });
+
+  it("refuses a list element that is not an object", () => {
+    expect(() => readModelList({ Items: [1] }, "Items", Item.fromJson)).toThrow('"Items[0]"');
+  });
+
+  it("checks the elements of a list of texts", () => {
+    expect(readTextList({ Names: ["a", "b"] }, "Names")).toEqual(["a", "b"]);
+    expect(() => readTextList({ Names: ["a", 2] }, "Names")).toThrow('"Names[1]" must be a text');
+  });
+});
+
+describe("writing", () => {
+  class Line extends JsonModel {
+    constructor(
+      readonly code?: number,
+      readonly note?: string,
+      readonly children?: Line[],
+    ) {
+      super();
+    }
+    toJson(): JsonMap {
+      return new JsonWriter()
+        .put("Code", this.code)
+        .putIfPresent("Note", this.note)
+        .modelList("Children", this.children)
+        .done();
+    }
+  }
+
+  it("keeps the key order, writes unset plain fields as null and never leaves undefined", () => {
+    const json = new Line(undefined, undefined, [new Line(2, "x")]).toJson();
+    expect(Object.keys(json)).toEqual(["Code", "Children"]);
+    expect(json).toEqual({ Code: null, Children: [{ Code: 2, Note: "x" }] });
+    expect(Object.values(json)).not.toContain(undefined);
+  });
+
+  it("stringifies a model in its wire form", () => {
+    expect(JSON.stringify(new Line(1))).toBe('{"Code":1}');
+  });
+
+  it("omits empty values only where asked", () => {
+    const json = new JsonWriter().putIfNotEmpty("A", "").putIfNotEmpty("B", []).putIfNotEmpty("C", 0).done();
+    expect(json).toEqual({ C: 0 });
+    expect(new JsonWriter().modelListOrEmpty("L", undefined).done()).toEqual({ L: [] });
+  });
+});

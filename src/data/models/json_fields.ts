@@ -1,0 +1,242 @@
+// Typed reads and writes of the back end's JSON, shared by every model so that a model is a
+// table of one-line reads and writes. JSON has one number type: an integer field takes a whole
+// number, a floating-point field any finite number. A present value of another JSON type fails
+// the whole read with a JsonTypeError naming the key path; absent and null read alike.
+import { tryParseDouble } from "../../presentation/utils/extension";
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
+export type JsonMap = { [key: string]: JsonValue | undefined };
+
+export class JsonTypeError extends TypeError {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly found: unknown,
+  ) {
+    super(`"${path}" must be ${expected}, found ${describe(found)}`);
+    this.name = "JsonTypeError";
+  }
+
+  /** The same failure seen from the model that holds this one under `parent`. */
+  under(parent: string): JsonTypeError {
+    const joiner = this.path.startsWith("[") ? "" : ".";
+    return new JsonTypeError(`${parent}${joiner}${this.path}`, this.expected, this.found);
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "a list";
+  return `a ${typeof value}`;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The decoded JSON as a map, or a JsonTypeError when it is another JSON value. */
+export function asJsonMap(value: unknown, path = "$"): JsonMap {
+  if (!isJsonMap(value)) throw new JsonTypeError(path, "an object", value);
+  return value;
+}
+
+function present(map: JsonMap, key: string): unknown {
+  const value = map[key];
+  return value === null ? undefined : value;
+}
+
+export function readInt(map: JsonMap, key: string): number | undefined;
+export function readInt(map: JsonMap, key: string, fallback: number): number;
+export function readInt(map: JsonMap, key: string, fallback?: number): number | undefined {
+  const value = present(map, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== "number" || !Number.isInteger(value)) throw new JsonTypeError(key, "an integer", value);
+  return value;
+}
+
+export function readDouble(map: JsonMap, key: string): number | undefined;
+export function readDouble(map: JsonMap, key: string, fallback: number): number;
+export function readDouble(map: JsonMap, key: string, fallback?: number): number | undefined {
+  const value = present(map, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== "number" || !Number.isFinite(value)) throw new JsonTypeError(key, "a number", value);
+  return value;
+}
+
+export function readText(map: JsonMap, key: string): string | undefined;
+export function readText(map: JsonMap, key: string, fallback: string): string;
+export function readText(map: JsonMap, key: string, fallback?: string): string | undefined {
+  const value = present(map, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== "string") throw new JsonTypeError(key, "a text", value);
+  return value;
+}
+
+export function readBool(map: JsonMap, key: string): boolean | undefined;
+export function readBool(map: JsonMap, key: string, fallback: boolean): boolean;
+export function readBool(map: JsonMap, key: string, fallback?: boolean): boolean | undefined {
+  const value = present(map, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== "boolean") throw new JsonTypeError(key, "a flag", value);
+  return value;
+}
+
+/** The value's text form, as the server's loosely typed fields are read: an absent key gives "null". */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "string") return value;
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value as number | boolean);
+}
+
+export function readAsText(map: JsonMap, key: string): string {
+  return textForm(map[key]);
+}
+
+/** An amount of money: any number or numeric text, thousands commas allowed; anything else reads 0. */
+export function readMoney(map: JsonMap, key: string): number {
+  return tryParseDouble(textForm(map[key]));
+}
+
+/** Prepaid months and months of use: parsed like money and rounded to two decimals, only when present. */
+export function readMonths(map: JsonMap, key: string): number | undefined {
+  const value = present(map, key);
+  return value === undefined ? undefined : tryParseDouble(textForm(value), { isRound: true });
+}
+
+export function readMap(map: JsonMap, key: string): JsonMap | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (!isJsonMap(value)) throw new JsonTypeError(key, "an object", value);
+  return value;
+}
+
+export function readModel<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T | undefined {
+  const value = readMap(map, key);
+  if (value === undefined) return undefined;
+  try {
+    return fromJson(value);
+  } catch (error) {
+    throw error instanceof JsonTypeError ? error.under(key) : error;
+  }
+}
+
+/** Reads each element of a JSON array as a model; the array itself is the reply (no key). */
+export function readModelArray<T>(value: unknown, fromJson: (json: JsonMap) => T, path = "$"): T[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(path, "a list", value);
+  return value.map((item, index) => {
+    const where = `${path}[${index}]`;
+    if (!isJsonMap(item)) throw new JsonTypeError(where, "an object", item);
+    try {
+      return fromJson(item);
+    } catch (error) {
+      throw error instanceof JsonTypeError ? error.under(where) : error;
+    }
+  });
+}
+
+/** A list of models made on demand: absent or null leaves it unset. */
+export function readModelList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | undefined {
+  const value = present(map, key);
+  return value === undefined ? undefined : readModelArray(value, fromJson, key);
+}
+
+/** A list of models made first: always a list, empty when the key is absent or null. */
+export function readModelListOrEmpty<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] {
+  return readModelList(map, key, fromJson) ?? [];
+}
+
+function readPlainList<T>(
+  map: JsonMap,
+  key: string,
+  isItem: (item: unknown) => item is T,
+  expected: string,
+): T[] | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw new JsonTypeError(key, "a list", value);
+  value.forEach((item, index) => {
+    if (!isItem(item)) throw new JsonTypeError(`${key}[${index}]`, expected, item);
+  });
+  return value as T[];
+}
+
+export function readTextList(map: JsonMap, key: string): string[] | undefined {
+  return readPlainList(map, key, (item): item is string => typeof item === "string", "a text");
+}
+
+export function readIntList(map: JsonMap, key: string): number[] | undefined {
+  return readPlainList(
+    map,
+    key,
+    (item): item is number => typeof item === "number" && Number.isInteger(item),
+    "an integer",
+  );
+}
+
+/** A list of any JSON values, taken as it is. */
+export function readValueList(map: JsonMap, key: string): JsonValue[] | undefined {
+  return readPlainList(map, key, (item): item is JsonValue => item !== undefined, "a value");
+}
+
+export interface ToJson {
+  toJson(): JsonMap;
+}
+
+/**
+ * Builds a fresh map in the order its keys are written. A plain value is written as it is,
+ * an unset one as null, so that no key is ever left holding `undefined`.
+ */
+export class JsonWriter {
+  private readonly map: JsonMap = {};
+
+  put(key: string, value: JsonValue | undefined): this {
+    this.map[key] = value ?? null;
+    return this;
+  }
+
+  /** Left out when unset or null. */
+  putIfPresent(key: string, value: JsonValue | undefined): this {
+    if (value !== undefined && value !== null) this.map[key] = value;
+    return this;
+  }
+
+  /** Left out when unset, null, an empty text or an empty list. */
+  putIfNotEmpty(key: string, value: JsonValue | undefined): this {
+    if (value === undefined || value === null || value === "") return this;
+    if (Array.isArray(value) && value.length === 0) return this;
+    this.map[key] = value;
+    return this;
+  }
+
+  /** A nested model through its own toJson; left out when unset. */
+  model(key: string, model: ToJson | undefined): this {
+    if (model !== undefined && model !== null) this.map[key] = model.toJson();
+    return this;
+  }
+
+  /** A list of models through their toJson; left out when unset. */
+  modelList(key: string, list: readonly ToJson[] | undefined): this {
+    if (list !== undefined && list !== null) this.map[key] = list.map((item) => item.toJson());
+    return this;
+  }
+
+  /** A list of models through their toJson; an unset list is written as []. */
+  modelListOrEmpty(key: string, list: readonly ToJson[] | undefined): this {
+    this.map[key] = (list ?? []).map((item) => item.toJson());
+    return this;
+  }
+
+  done(): JsonMap {
+    return this.map;
+  }
+}
+
+/** Base of the models that have a wire form: JSON.stringify of a model writes that form. */
+export abstract class JsonModel implements ToJson {
+  abstract toJson(): JsonMap;
+
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+}

@@ -1,0 +1,81 @@
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import {
+  convertToDate,
+  firstWhereOrNull,
+  formatDecimal,
+  getMoneyFormat,
+  removeAccents,
+  tryParseDouble,
+} from "./extension";
+
+beforeAll(() => AppLocalizations.useTexts({ vnd: "đ" }));
+
+describe("tryParseDouble", () => {
+  it.each([
+    ["1,234.5", false, 1234.5],
+    ["abc", false, 0],
+    ["null", false, 0],
+    [null, false, 0],
+    ["", false, 0],
+    ["12abc", false, 0],
+    ["0x10", false, 0],
+    ["NaN", false, 0],
+    ["Infinity", false, 0],
+    ["1e400", false, 0],
+    ["-3.5", false, -3.5],
+    ["1e3", false, 1000],
+    ["2.345678", true, 2.35],
+    ["12", true, 12],
+  ] as const)("%s (rounded: %s) reads %s", (text, isRound, expected) => {
+    expect(tryParseDouble(text, { isRound })).toBe(expected);
+  });
+});
+
+describe("formatting", () => {
+  it.each([
+    ["Đà Nẵng", "da nang"],
+    ["Hồ Chí Minh", "ho chi minh"],
+    ["Quận 1", "quan 1"],
+  ])("folds %s to %s", (text, folded) => {
+    expect(removeAccents(text)).toBe(folded);
+  });
+
+  it("keeps combining accents that are not precomposed", () => {
+    expect(removeAccents("a\u0301")).toBe("a\u0301");
+  });
+
+  it.each([
+    [1500000, "1.500.000 đ"],
+    [null, "0 đ"],
+    [0, "0 đ"],
+  ])("writes money %s as %s", (value, text) => {
+    expect(getMoneyFormat(value)).toBe(text);
+  });
+
+  it.each([
+    [null, "0"],
+    [6.0, "6"],
+    [-3, "-3"],
+    [1.5, "1.5"],
+    [0.25, "0.25"],
+  ])("writes decimal %s as %s", (value, text) => {
+    expect(formatDecimal(value)).toBe(text);
+  });
+
+  it("reads a date or nothing", () => {
+    expect(convertToDate("31/12/2023")).toEqual(new Date(2023, 11, 31));
+    expect(convertToDate("")).toBeNull();
+    expect(convertToDate("2023-12-31")).toBeNull();
+    expect(convertToDate("31/12", "dd/MM")?.getMonth()).toBe(11);
+  });
+});
+
+describe("firstWhereOrNull", () => {
+  it("passes over null elements without testing them", () => {
+    const test = vi.fn((n: number) => n % 2 === 0);
+    expect(firstWhereOrNull([null, 3, 4], test)).toBe(4);
+    expect(test).not.toHaveBeenCalledWith(null);
+    expect(firstWhereOrNull([], test)).toBeNull();
+  });
+});

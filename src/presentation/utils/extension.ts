@@ -1,0 +1,65 @@
+// Small operations on basic values shared by the whole system: reading the back end's loosely
+// typed amounts, folding Vietnamese text for search, and formatting numbers for display.
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppFormat } from "../../common/theme/app_format";
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The number a text holds after removing every ","; 0 for null, "null" and text that is not a number. */
+export function tryParseDouble(text: string | null | undefined, options: { isRound?: boolean } = {}): number {
+  if (text === null || text === undefined || text === "null") return 0;
+  const plain = text.replaceAll(",", "").trim();
+  if (!DECIMAL.test(plain)) return 0;
+  const value = Number(plain);
+  if (!Number.isFinite(value)) return 0;
+  return options.isRound ? Number(value.toFixed(2)) : value;
+}
+
+const ACCENT_GROUPS: ReadonlyArray<readonly [string, string]> = [
+  ["áàảạãăắằẳặẵâấầẩẫậ", "a"],
+  ["đ", "d"],
+  ["éèẻẽẹêếềểễệ", "e"],
+  ["íìỉĩị", "i"],
+  ["óòỏõọôốồổỗộơớờởỡợ", "o"],
+  ["úùủũụưứừửữự", "u"],
+  ["ýỳỷỹỵ", "y"],
+];
+const PLAIN_LETTER = new Map<string, string>(
+  ACCENT_GROUPS.flatMap(([group, plain]) => [...group].map((letter) => [letter, plain] as const)),
+);
+
+/** Lower case without the precomposed Vietnamese accents ("Đà Nẵng" gives "da nang"). */
+export function removeAccents(text: string): string {
+  return [...text.toLowerCase()].map((letter) => PLAIN_LETTER.get(letter) ?? letter).join("");
+}
+
+/** "1.500.000 " followed by the currency's text; a missing amount reads 0. */
+export function getMoneyFormat(value: number | null | undefined): string {
+  const currency = AppLocalizations.text("vnd") ?? "";
+  if (value === null || value === undefined) return `0 ${currency}`;
+  return `${AppFormat.moneyFormatDot.format(value)} ${currency}`;
+}
+
+/** A whole number without decimals, any other in its shortest form; null and 0 give "0". */
+export function formatDecimal(value: number | null | undefined): string {
+  if (value === null || value === undefined || value === 0) return "0";
+  return String(value);
+}
+
+/** The date a text holds in `format` ("dd/MM/yyyy" by default), or null when it cannot be read. */
+export function convertToDate(text: string | null | undefined, format = AppFormat.formatDate): Date | null {
+  if (text === null || text === undefined || text === "") return null;
+  return AppFormat.parseDateWith(format, text);
+}
+
+/** The first element that is present and passes `test`; null elements are never tested. */
+export function firstWhereOrNull<E>(
+  items: Iterable<E | null | undefined> | null | undefined,
+  test: (item: E) => boolean,
+): E | null {
+  if (items === null || items === undefined) return null;
+  for (const item of items) {
+    if (item !== null && item !== undefined && test(item)) return item;
+  }
+  return null;
+}
