@@ -85,8 +85,8 @@ export function readBool(map: JsonMap, key: string, fallback?: boolean): boolean
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return "null";
   if (typeof value === "string") return value;
-  if (typeof value === "object") return JSON.stringify(value);
-  return String(value as number | boolean);
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return JSON.stringify(value);
 }
 
 export function readAsText(map: JsonMap, key: string): string {
