@@ -1,0 +1,219 @@
+import { createHmac } from "node:crypto";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { startGateway, type GatewayHandle } from "./server";
+import {
+  CHECK_VERSION_PATH,
+  DEMO_SIGN_IN,
+  UPDATE_DEVICE_PATH,
+  call,
+  hmacBase64,
+  ordinary,
+  publicTokenRefresh,
+  sandbox,
+  sha512Hex,
+  signIn,
+  signInDemo,
+  tokensOf,
+  TOKEN_PATH,
+  versionCheck,
+  type CallOptions,
+  type CallResult,
+} from "./test_support/signed_client";
+
+const START_SECONDS = 1_790_000_000;
+let clockSeconds = START_SECONDS;
+let gateway: GatewayHandle;
+
+beforeEach(async () => {
+  clockSeconds = START_SECONDS;
+  gateway = await startGateway({ now: () => clockSeconds * 1000 });
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+const at = (options: CallOptions): CallOptions => ({ created: clockSeconds, ...options });
+const token = (body: object, options: CallOptions = {}): Promise<CallResult> =>
+  call(gateway.url, TOKEN_PATH, at({ signing: signIn, ...options, body }));
+const refresh = (refreshToken: string | null): Promise<CallResult> =>
+  token({ GrantType: "refresh_token", Token: refreshToken });
+const envelope = (result: CallResult) =>
+  result.json as { Code: number; Message: { Message: string | null }; Data: Record<string, unknown> | null };
+
+function claimsOf(jwt: string): Record<string, unknown> {
+  const [header, payload, signature] = jwt.split(".");
+  expect(JSON.parse(Buffer.from(header ?? "", "base64url").toString())).toEqual({ alg: "HS256", typ: "JWT" });
+  expect(signature).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  return JSON.parse(Buffer.from(payload ?? "", "base64url").toString()) as Record<string, unknown>;
+}
+
+describe("password grant", () => {
+  it("signs the demo user in with the SHA-512 of the password and a checksum over the reply body", async () => {
+    const result = await token(DEMO_SIGN_IN);
+
+    expect(result.status).toBe(200);
+    const data = envelope(result).Data;
+    expect(data).toMatchObject({ AccessTokenLifeTime: 3600, RefreshToken: expect.any(String) as string });
+    expect(claimsOf(String(data?.AccessToken))).toMatchObject({
+      sub: "demo.sale",
+      android: "3.2.0",
+      ios: "3.2.0",
+      desktop: "3.2.0",
+      iat: START_SECONDS,
+      exp: START_SECONDS + 3600,
+    });
+    const digest = hmacBase64(sandbox.httpSignatureSecret, JSON.stringify(DEMO_SIGN_IN));
+    const expected = createHmac("sha256", Buffer.from(digest, "utf8")).update(
+      Buffer.from(result.text, "utf8"),
+    );
+    expect(result.headers.get("checksum")).toBe(expected.digest("base64"));
+  });
+
+  it.each([
+    ["a wrong password", { ...DEMO_SIGN_IN, Password: sha512Hex("demo@2026") }],
+    ["the password itself instead of its digest", { ...DEMO_SIGN_IN, Password: "Demo@2026" }],
+    ["an upper-case digest", { ...DEMO_SIGN_IN, Password: sha512Hex("Demo@2026").toUpperCase() }],
+    ["an unknown account", { ...DEMO_SIGN_IN, AccountName: "nobody.sale" }],
+    ["no password", { AccountName: "demo.sale", GrantType: "password" }],
+  ])("refuses %s with a message the app shows, and issues nothing", async (_case, body) => {
+    const result = await token(body);
+
+    expect(result.status).toBe(200);
+    expect(envelope(result)).toMatchObject({ Code: -101, Data: null, Message: { Popup: 1 } });
+    expect(gateway.requests[0]?.verdict).toBe("wrong account name or password");
+  });
+
+  it("finds the account whatever the letter case of its name", async () => {
+    const result = await token({ ...DEMO_SIGN_IN, AccountName: "Demo.Sale" });
+    expect(claimsOf(tokensOf(result).access).sub).toBe("demo.sale");
+  });
+
+  it("signs a switched reply's body too, unless the switch brings its own checksum", async () => {
+    gateway.nextReply(TOKEN_PATH, { body: { Code: 200, Data: { AccessToken: "forged" } } });
+    gateway.nextReply(TOKEN_PATH, { body: { Code: 200 }, headers: { checksum: "stale" } });
+    const digest = hmacBase64(sandbox.httpSignatureSecret, JSON.stringify(DEMO_SIGN_IN));
+
+    const switched = await token(DEMO_SIGN_IN);
+    const own = await token(DEMO_SIGN_IN);
+
+    expect(switched.headers.get("checksum")).toBe(hmacBase64(Buffer.from(digest), switched.text));
+    expect(own.headers.get("checksum")).toBe("stale");
+  });
+});
+
+describe("refresh_token grant", () => {
+  it("rotates: a refresh token works once and its successor takes over", async () => {
+    const first = await signInDemo(gateway.url, at({}));
+
+    const renewed = tokensOf(await refresh(first.refresh));
+    const reused = await refresh(first.refresh);
+    const again = await refresh(renewed.refresh);
+
+    expect(renewed.refresh).not.toBe(first.refresh);
+    expect(renewed.access).not.toBe(first.access);
+    expect(reused.status).toBe(400);
+    expect(envelope(reused).Code).toBe(400);
+    expect(again.status).toBe(200);
+    expect(renewed.refresh).not.toBeNull();
+  });
+
+  it("issues an access token the ordinary calls accept, and puts no checksum on the reply", async () => {
+    const first = await signInDemo(gateway.url, at({}));
+    const result = await refresh(first.refresh);
+
+    const device = await call(
+      gateway.url,
+      UPDATE_DEVICE_PATH,
+      at({ signing: ordinary(tokensOf(result).access), body: {} }),
+    );
+
+    expect(result.headers.get("checksum")).toBeNull();
+    expect(device.status).toBe(200);
+  });
+
+  it.each([
+    ["an unknown token", () => Promise.resolve("made-up")],
+    ["no token", () => Promise.resolve(null)],
+    [
+      "a token past its thirty days",
+      async () => {
+        const { refresh: issued } = await signInDemo(gateway.url, at({}));
+        clockSeconds += 30 * 24 * 3600;
+        return issued;
+      },
+    ],
+  ])("refuses %s without a 401, so the app does not refresh again", async (_case, refreshTokenOf) => {
+    const result = await refresh(await refreshTokenOf());
+
+    expect(result.status).toBe(400);
+    expect(envelope(result).Code).toBe(400);
+    expect(gateway.requests.at(-1)?.verdict).toBe("refresh token unknown, used or expired");
+  });
+});
+
+describe("client_credentials grant", () => {
+  it("gives the public client a token without a refresh token", async () => {
+    const result = await token(
+      { GrantType: "client_credentials", Token: "stale" },
+      { signing: publicTokenRefresh },
+    );
+
+    const { access, refresh: refreshToken } = tokensOf(result);
+    expect(refreshToken).toBeNull();
+    expect(claimsOf(access)).toMatchObject({ sub: sandbox.clientKeyPublic, desktop: sandbox.versionName });
+  });
+
+  it.each([
+    ["client_credentials for the sale client", { GrantType: "client_credentials" }, signIn],
+    ["a password grant for the public client", DEMO_SIGN_IN, publicTokenRefresh],
+    ["an unknown grant", { GrantType: "implicit" }, signIn],
+  ])("refuses %s", async (_case, body, signing) => {
+    const result = await token(body, { signing });
+
+    expect(result.status).toBe(400);
+    expect(envelope(result).Data).toBeNull();
+  });
+});
+
+describe("version check and device registration", () => {
+  it("gives every account name the same verdict, naming this build's version and bundle", async () => {
+    const body = (name: string) => ({
+      AccountName: name,
+      Device: "Desktop",
+      CurrentVersion: sandbox.versionName,
+    });
+    const known = await call(
+      gateway.url,
+      CHECK_VERSION_PATH,
+      at({ signing: versionCheck(), body: body("demo.sale") }),
+    );
+    const unknown = await call(
+      gateway.url,
+      CHECK_VERSION_PATH,
+      at({ signing: versionCheck(), body: body("x.y") }),
+    );
+
+    const result = envelope(known).Data?.Result as Record<string, unknown>;
+    expect(result).toMatchObject({
+      AccountName: "demo.sale",
+      ReleaseVersion: sandbox.versionName,
+      Bundle: sandbox.appId,
+    });
+    expect({ ...(envelope(unknown).Data?.Result as object), AccountName: "demo.sale" }).toEqual(result);
+  });
+
+  it("returns the signed-in sales user with the device token it was sent", async () => {
+    const { access } = await signInDemo(gateway.url, at({}));
+    const body = { CurrentVersion: "3.2.0", OSDevice: "Desktop", OSVersion: "1", DeviceToken: "push-1" };
+
+    const result = await call(gateway.url, UPDATE_DEVICE_PATH, at({ signing: ordinary(access), body }));
+
+    expect(envelope(result).Data?.Result).toMatchObject({
+      AccountName: "demo.sale",
+      FullName: "Nguyễn Thị Thu Hà",
+      Sandbox: "1",
+      DeviceToken: "push-1",
+    });
+  });
+});

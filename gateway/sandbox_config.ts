@@ -1,0 +1,46 @@
+// The gateway takes its secrets from the app's own "local" environment, so that the sandbox
+// values live in one file and the two sides can never drift apart.
+import { readFileSync } from "node:fs";
+
+export interface SandboxConfig {
+  readonly appId: string;
+  readonly versionName: string;
+  readonly oldVersion: string;
+  readonly httpSignatureSecret: string;
+  readonly clientKey: string;
+  readonly clientSecret: string;
+  readonly clientKeyPublic: string;
+  readonly clientSecretKeyPublic: string;
+}
+
+const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
+
+const KEYS = [
+  "appId",
+  "versionName",
+  "oldVersion",
+  "httpSignatureSecret",
+  "clientKey",
+  "clientSecret",
+  "clientKeyPublic",
+  "clientSecretKeyPublic",
+] as const;
+
+export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {
+  const decoded: unknown = JSON.parse(readFileSync(file, "utf8"));
+  const local = isRecord(decoded) ? decoded.local : undefined;
+  if (!isRecord(local)) throw new Error(`${file.pathname} has no "local" environment`);
+  const config: Partial<Record<(typeof KEYS)[number], string>> = {};
+  for (const key of KEYS) {
+    const value = local[key];
+    if (typeof value !== "string" || value === "") {
+      throw new Error(`${file.pathname}: "local.${key}" must be a non-empty text`);
+    }
+    config[key] = value;
+  }
+  return config as SandboxConfig;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
