@@ -1,4 +1,45 @@
+// Start-up: the preference store and the configuration first, then the portrait lock, then the
+// root. A configuration that cannot be read is reported and the root still starts (the store is
+// open by then), so that the user meets the connection's own message instead of a blank page.
 import { createRoot } from "react-dom/client";
+import { AppTracking, ConsoleSink } from "./app_tracking";
+import { Config } from "./common/config";
+import { Globals } from "./common/globals";
+import { LocalStorageStore, MemoryStore, type KeyValueStore } from "./data/local/shared_prefs/shared_prefs";
+import { MyApp } from "./my_app";
 
-const container = document.getElementById("root");
-if (container) createRoot(container).render(null);
+/** localStorage, or a store in memory where the browser refuses it (storage switched off). */
+function preferenceStore(): KeyValueStore {
+  try {
+    return new LocalStorageStore(window.localStorage);
+  } catch {
+    return new MemoryStore();
+  }
+}
+
+/** Portrait only where the browser lets a page lock it; elsewhere the phone frame keeps it upright. */
+async function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (orientation: string) => Promise<void>;
+  };
+  try {
+    await orientation.lock?.("portrait-primary");
+  } catch {
+    // Desktop browsers and pages outside full screen refuse the lock.
+  }
+}
+
+async function main(): Promise<void> {
+  AppTracking.setSink(new ConsoleSink(() => Globals.config?.displayPrint === true));
+  const store = preferenceStore();
+  try {
+    await Config.getPreferences(store);
+  } catch (error) {
+    console.error("the configuration could not be read", error);
+  }
+  await lockPortrait();
+  const container = document.getElementById("root");
+  if (container) createRoot(container).render(<MyApp />);
+}
+
+void main();

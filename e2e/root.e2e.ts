@@ -1,0 +1,37 @@
+import { expect, test } from "./support/fixtures";
+
+const primary = "rgb(243, 112, 33)";
+
+test("draws the application in a phone frame centred on the primary colour, titled from the configuration", async ({
+  page,
+  appUrl,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await page.goto(appUrl);
+
+  const frame = page.getByTestId("phone-frame");
+  await expect(frame).toBeVisible();
+  const layout = await frame.evaluate((element: HTMLElement) => ({
+    width: element.offsetWidth,
+    height: element.offsetHeight,
+    background: getComputedStyle(element.parentElement!).backgroundColor,
+  }));
+  expect(layout).toEqual({ width: 500, height: 926, background: primary });
+
+  const box = await frame.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x + box!.width / 2).toBeCloseTo(640, 0);
+  expect(box!.y + box!.height / 2).toBeCloseTo(500, 0);
+  expect(box!.height).toBeLessThanOrEqual(1000);
+
+  await expect(page).toHaveTitle("Ombrisk Sale");
+});
+
+test("on a phone-sized window the frame is the window itself", async ({ page, appUrl }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.goto(appUrl);
+
+  const frame = page.getByTestId("phone-frame");
+  await expect(frame).toBeVisible();
+  expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { LocalStorageStore, MemoryStore, SharedPrefs } from "./shared_prefs";
+
+/** The part of the Web Storage interface the store uses, kept in a map. */
+class MapStorage implements Pick<Storage, "getItem" | "setItem" | "clear"> {
+  readonly items = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  clear(): void {
+    this.items.clear();
+  }
+}
+
+describe("SharedPrefs", () => {
+  it("reads what was never written as the empty text and false", () => {
+    const prefs = new SharedPrefs(new MemoryStore());
+    expect(prefs.getString("token")).toBe("");
+    expect(prefs.getBool("is_save_login")).toBe(false);
+  });
+
+  it("sees a write at once", async () => {
+    const prefs = new SharedPrefs(new MemoryStore());
+    const written = prefs.setString("token", "t1");
+    expect(prefs.getString("token")).toBe("t1");
+    await expect(written).resolves.toBe(true);
+  });
+
+  it("wipes everything but the keep list, which survives by its kind", async () => {
+    const store = new MemoryStore();
+    const prefs = new SharedPrefs(store);
+    await prefs.setString("fcm_token", "push-1");
+    await prefs.setString("username", "demo.sale");
+    await prefs.setBool("is_save_login", true);
+    await prefs.setString("token", "t");
+    await prefs.setString("refresh_token", "r");
+    store.write("version_code", 42);
+    store.write("imei", 1.5);
+    store.write("language", ["vi"]);
+
+    prefs.dispose();
+
+    expect(prefs.getString("fcm_token")).toBe("push-1");
+    expect(prefs.getString("username")).toBe("demo.sale");
+    expect(prefs.getBool("is_save_login")).toBe(true);
+    expect(store.read("version_code")).toBe(42);
+    expect(store.entries.has("imei")).toBe(false);
+    expect(store.entries.has("language")).toBe(false);
+    expect(prefs.getString("token")).toBe("");
+    expect(prefs.getString("refresh_token")).toBe("");
+  });
+
+  it("keeps each value's kind in localStorage", () => {
+    const storage = new MapStorage();
+    const prefs = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
+    void prefs.setBool("is_save_login", true);
+    void prefs.setString("username", "true");
+    expect(prefs.getBool("is_save_login")).toBe(true);
+    expect(prefs.getBool("username")).toBe(false);
+    expect(prefs.getString("username")).toBe("true");
+    storage.setItem("token", "not json");
+    expect(prefs.getString("token")).toBe("");
+  });
+});

@@ -1,0 +1,125 @@
+// Typed access to the persistent preference store. The store underneath is synchronous, so a
+// read right after a write sees the new value.
+
+/** The kinds a preference can hold. */
+export type PrefValue = string | boolean | number | readonly string[];
+
+export interface KeyValueStore {
+  read(key: string): PrefValue | undefined;
+  /** Answers whether the store took the value. */
+  write(key: string, value: PrefValue): boolean;
+  clear(): void;
+}
+
+function isPrefValue(value: unknown): value is PrefValue {
+  return (
+    typeof value === "string" ||
+    typeof value === "boolean" ||
+    (typeof value === "number" && Number.isFinite(value)) ||
+    (Array.isArray(value) && value.every((item) => typeof item === "string"))
+  );
+}
+
+/** The browser's localStorage, each value kept as its JSON text so that its kind survives. */
+export class LocalStorageStore implements KeyValueStore {
+  constructor(private readonly storage: Storage = localStorage) {}
+
+  read(key: string): PrefValue | undefined {
+    const text = this.storage.getItem(key);
+    if (text === null) return undefined;
+    try {
+      const value: unknown = JSON.parse(text);
+      return isPrefValue(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  write(key: string, value: PrefValue): boolean {
+    try {
+      this.storage.setItem(key, JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  clear(): void {
+    this.storage.clear();
+  }
+}
+
+/** A store in memory, for tests. */
+export class MemoryStore implements KeyValueStore {
+  readonly entries = new Map<string, PrefValue>();
+
+  read(key: string): PrefValue | undefined {
+    return this.entries.get(key);
+  }
+
+  write(key: string, value: PrefValue): boolean {
+    this.entries.set(key, value);
+    return true;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+/** What the sign-out wipe keeps: the device's and the remembered sign-in's entries. */
+export const KEPT_BY_WIPE = [
+  "fcm_token",
+  "init",
+  "language",
+  "version",
+  "version_code",
+  "imei",
+  "platform",
+  "notification_id",
+  "is_save_login",
+  "username",
+  // The remembered password lives in the protected credential store, which the wipe never touches.
+  "password",
+  "user_name_and_password_the_same",
+] as const;
+
+export class SharedPrefs {
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** The stored text; the empty text when absent or not a text. */
+  getString(key: string): string {
+    const value = this.store.read(key);
+    return typeof value === "string" ? value : "";
+  }
+
+  /** The stored flag; false when absent or not a flag. */
+  getBool(key: string): boolean {
+    return this.store.read(key) === true;
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return Promise.resolve(this.store.write(key, value));
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return Promise.resolve(this.store.write(key, value));
+  }
+
+  clearAll(): void {
+    this.store.clear();
+  }
+
+  /** The sign-out wipe: everything goes but the kept texts, flags and integers. */
+  dispose(): void {
+    const kept = KEPT_BY_WIPE.map((key) => [key, this.store.read(key)] as const);
+    this.clearAll();
+    for (const [key, value] of kept) {
+      const writesBack =
+        typeof value === "string" ||
+        typeof value === "boolean" ||
+        (typeof value === "number" && Number.isInteger(value));
+      if (writesBack) this.store.write(key, value);
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The seller takes a lead. */
+export class AcceptPotentialCustomerRequestModel extends JsonModel {
+  potentialId?: number;
+
+  constructor(fields: Partial<AcceptPotentialCustomerRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("PotentialId", this.potentialId).done();
+  }
+}

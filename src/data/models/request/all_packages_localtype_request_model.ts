@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The internet package kinds of the lead filter; `serviceList` is always the internet service alone. */
+export class AllPackageLocaltypeRequestModel extends JsonModel {
+  serviceList?: number[];
+
+  constructor(fields: Partial<AllPackageLocaltypeRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("ServiceList", this.serviceList).done();
+  }
+}

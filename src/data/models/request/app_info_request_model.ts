@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The application-information screen's request. */
+export class AppInfoRequestModel extends JsonModel {
+  osDevice?: string;
+
+  constructor(init: Partial<Pick<AppInfoRequestModel, "osDevice">> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OSDevice", this.osDevice).done();
+  }
+}

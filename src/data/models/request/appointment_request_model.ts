@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The deployment appointment of an order. */
+export class AppointmentRequestModel extends JsonModel {
+  orderId?: number;
+
+  constructor(fields: Partial<AppointmentRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OrderId", this.orderId).done();
+  }
+}

@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The deployment sub-team that serves an order. */
+export class AppointmentSubteamRequestModel extends JsonModel {
+  orderId?: number;
+
+  constructor(fields: Partial<AppointmentSubteamRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OrderId", this.orderId).done();
+  }
+}

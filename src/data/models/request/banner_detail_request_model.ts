@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The post behind a banner. */
+export class BannerDetailRequestModel extends JsonModel {
+  postId?: number;
+
+  constructor(fields: Partial<BannerDetailRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("PostId", this.postId).done();
+  }
+}

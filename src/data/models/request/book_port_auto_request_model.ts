@@ -1,0 +1,52 @@
+import { Globals } from "../../../common/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** Automatic booking of a network port near the customer marker. */
+export class BookPortAutoRequestModel extends JsonModel {
+  latlngMarker?: string;
+  latlngDevice?: string;
+  typeInfrastructure?: number;
+  iP?: string;
+  locationId?: number;
+  districtId?: number;
+  wardId?: number;
+  typeCore?: number;
+  typeContract?: number;
+  serviceId?: number;
+  subServiceTypeId?: number;
+  subServiceId?: number;
+
+  constructor(fields: Partial<BookPortAutoRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  /** A booking at the order's address from the phone's public address; missing ids stay null. */
+  static fromSaleContext(): BookPortAutoRequestModel {
+    const context = Globals.serviceRequestModel;
+    return new BookPortAutoRequestModel({
+      iP: Globals.deviceIP,
+      locationId: context.locationId,
+      districtId: context.districtId,
+      wardId: context.wardId,
+    });
+  }
+
+  /** An automatic booking is always of the new fibre kind with the standard core and contract. */
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("LatlngMarker", this.latlngMarker)
+      .put("LatlngDevice", this.latlngDevice)
+      .put("TypeInfrastructure", 3)
+      .put("IP", this.iP)
+      .put("LocationId", this.locationId)
+      .put("DistrictId", this.districtId)
+      .put("WardId", this.wardId)
+      .put("TypeCore", 1)
+      .put("TypeContract", 1)
+      .put("ServiceId", this.serviceId)
+      .put("SubServiceTypeId", this.subServiceTypeId)
+      .put("SubServiceId", this.subServiceId)
+      .done();
+  }
+}

@@ -1,0 +1,16 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The password change of a signed-in user; both fields are SHA-512 hex digests of the untrimmed texts. */
+export class ChangePasswordRequestModel extends JsonModel {
+  oldPassword?: string;
+  newPassword?: string;
+
+  constructor(init: Partial<Pick<ChangePasswordRequestModel, "oldPassword" | "newPassword">> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OldPassword", this.oldPassword).put("NewPassword", this.newPassword).done();
+  }
+}

@@ -1,0 +1,31 @@
+import type { ContractDetailResponseModel } from "../response/contract_detail_response_model";
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+import { distinctServiceIds } from "./distinct_service_ids";
+
+/** The check made before a cross-selling order is started for a contract. */
+export class CheckContractRequestModel extends JsonModel {
+  objId?: number;
+  objContract?: string;
+  serviceAvailable?: number[];
+
+  constructor(fields: Partial<CheckContractRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static fromContract(contract: ContractDetailResponseModel): CheckContractRequestModel {
+    return new CheckContractRequestModel({
+      objId: contract.objId,
+      objContract: contract.objContract,
+      serviceAvailable: distinctServiceIds(contract.serviceAvailable),
+    });
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("ObjId", this.objId)
+      .put("ObjContract", this.objContract)
+      .put("ServiceAvailable", this.serviceAvailable)
+      .done();
+  }
+}

@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The check of the referral code typed on the partner form. */
+export class CheckReferralRequestModel extends JsonModel {
+  accountName?: string;
+
+  constructor(fields: Partial<CheckReferralRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("AccountName", this.accountName).done();
+  }
+}

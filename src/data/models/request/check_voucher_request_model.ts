@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The check of a voucher code typed on the promotion screen. */
+export class CheckVoucherRequestModel extends JsonModel {
+  code?: string;
+
+  constructor(fields: Partial<CheckVoucherRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Code", this.code).done();
+  }
+}

@@ -1,0 +1,16 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** One step of contract creation, carrying the key the previous step returned. */
+export class CreateContractRequestModel extends JsonModel {
+  orderId?: number;
+  validateKey?: string;
+
+  constructor(fields: Partial<CreateContractRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OrderId", this.orderId).put("ValidateKey", this.validateKey).done();
+  }
+}

@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The body that names the order of an order-detail action. */
+export class DemoNoti extends JsonModel {
+  orderId?: number;
+
+  constructor(orderId?: number) {
+    super();
+    this.orderId = orderId;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OrderId", this.orderId).done();
+  }
+}

@@ -1,0 +1,16 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** A page of the deployments in progress; `isHome` for the home tab's first page. */
+export class DeploymentProgressRequestModel extends JsonModel {
+  pageNumber?: number;
+  isHome?: boolean;
+
+  constructor(fields: Partial<DeploymentProgressRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("PageNumber", this.pageNumber).put("IsHome", this.isHome).done();
+  }
+}

@@ -1,0 +1,73 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+import type { CreateAccountMemberRequestModel } from "./create_account_member_request_model";
+
+/** The contract text of a partner, built from the registration record. */
+export class GenContractRequestModel extends JsonModel {
+  fullName?: string;
+  userID?: string;
+  issuedDate?: string;
+  issuedBy?: string;
+  permanentLocationId?: number;
+  permanentDistrictId?: number;
+  permanentWardId?: number;
+  permanentStreetId?: number;
+  permanentHomeNumber?: string;
+  locationId?: number;
+  districtId?: number;
+  wardId?: number;
+  streetId?: number;
+  homeNumber?: string;
+  taxCode?: string;
+  email?: string;
+  phone?: string;
+
+  constructor(fields: Partial<GenContractRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  /** The contract's personal texts go as empty texts when the record lacks them. */
+  static fromMember(member: CreateAccountMemberRequestModel): GenContractRequestModel {
+    return new GenContractRequestModel({
+      fullName: member.fullName ?? "",
+      userID: member.kYCNationalIDNumber ?? "",
+      issuedDate: member.kYCNationalIssueDate ?? "",
+      issuedBy: member.kYCNationalIssueLoc ?? "",
+      permanentLocationId: member.permanentLocationId,
+      permanentDistrictId: member.permanentDistrictId,
+      permanentWardId: member.permanentWardId,
+      permanentStreetId: member.permanentStreetId,
+      permanentHomeNumber: member.permanentHomeNumber,
+      locationId: member.locationId,
+      districtId: member.districtId,
+      wardId: member.wardId,
+      streetId: member.streetId,
+      homeNumber: member.homeNumber,
+      taxCode: member.taxId ?? "",
+      email: member.kYCEmail ?? "",
+      phone: member.phoneNumber ?? "",
+    });
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("FullName", this.fullName)
+      .put("UserID", this.userID)
+      .put("IssuedDate", this.issuedDate)
+      .put("IssuedBy", this.issuedBy)
+      .put("PermanentLocationId", this.permanentLocationId)
+      .put("PermanentDistrictId", this.permanentDistrictId)
+      .put("PermanentWardId", this.permanentWardId)
+      .put("PermanentStreetId", this.permanentStreetId)
+      .put("PermanentHomeNumber", this.permanentHomeNumber)
+      .put("LocationId", this.locationId)
+      .put("DistrictId", this.districtId)
+      .put("WardId", this.wardId)
+      .put("StreetId", this.streetId)
+      .put("HomeNumber", this.homeNumber)
+      .put("TaxCode", this.taxCode)
+      .put("Email", this.email)
+      .put("Phone", this.phone)
+      .done();
+  }
+}

@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The districts of a province. */
+export class GetDistrictRequestModel extends JsonModel {
+  locationId?: number;
+
+  constructor(fields: Partial<GetDistrictRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("LocationId", this.locationId).done();
+  }
+}

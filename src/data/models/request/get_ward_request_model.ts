@@ -1,0 +1,16 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The wards of a district. */
+export class WardRequestModel extends JsonModel {
+  districtId?: number;
+  locationId?: number;
+
+  constructor(fields: Partial<WardRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("DistrictId", this.districtId).put("LocationId", this.locationId).done();
+  }
+}

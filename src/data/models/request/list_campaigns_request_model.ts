@@ -1,0 +1,23 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The campaigns that match the lead filter's source, provinces, districts and services. */
+export class ListCampaignsRequestModel extends JsonModel {
+  baseSource?: number;
+  locationList?: number[];
+  districtList?: number[];
+  serviceList?: number[];
+
+  constructor(fields: Partial<ListCampaignsRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("BaseSource", this.baseSource)
+      .put("LocationList", this.locationList)
+      .put("DistrictList", this.districtList)
+      .put("ServiceList", this.serviceList)
+      .done();
+  }
+}

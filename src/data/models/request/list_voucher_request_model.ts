@@ -1,0 +1,26 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+import type { ValidateProductsRequestModel } from "./validate_order_detail_request_model";
+import type { ValidateServiceRequestModel } from "./validate_service_request_model";
+
+/** The vouchers that may apply to the order's lines. */
+export class ListVoucherRequestModel extends JsonModel {
+  locationId?: number;
+  services?: ValidateServiceRequestModel[];
+  products?: ValidateProductsRequestModel[];
+  /** Cross-selling only; a new sale sends null. */
+  serviceAvailable?: number[];
+
+  constructor(fields: Partial<ListVoucherRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("LocationId", this.locationId)
+      .modelList("Services", this.services)
+      .modelList("Products", this.products)
+      .put("ServiceAvailable", this.serviceAvailable)
+      .done();
+  }
+}

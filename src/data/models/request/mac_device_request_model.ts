@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The OTT TV boxes of an order, listed for MAC binding. */
+export class MacDeviceRequestModel extends JsonModel {
+  orderId?: number;
+
+  constructor(fields: Partial<MacDeviceRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OrderId", this.orderId).done();
+  }
+}

@@ -1,0 +1,21 @@
+import { JsonWriter, type JsonMap } from "../json_fields";
+import { CatalogueRequestModel } from "./catalogue_request_model";
+
+/** The internet devices offered with the chosen package and prepaid term. */
+export class NetDeviceRequestModel extends CatalogueRequestModel {
+  applySubServiceId?: number;
+  applyPrePaid?: number;
+
+  constructor(fields: Partial<NetDeviceRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return this.putSaleIds(new JsonWriter())
+      .put("ApplySubServiceId", this.applySubServiceId)
+      .put("ApplyPrePaid", this.applyPrePaid)
+      .put("ServiceAvailable", this.serviceAvailable)
+      .done();
+  }
+}

@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The detail of one notification. */
+export class NotificationDetailRequestModel extends JsonModel {
+  id?: string;
+
+  constructor(init: Partial<Pick<NotificationDetailRequestModel, "id">> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Id", this.id).done();
+  }
+}

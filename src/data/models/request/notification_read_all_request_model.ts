@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** Marks the listed notifications as read. */
+export class NotificaitonReadAllRequestModel extends JsonModel {
+  id?: string[];
+
+  constructor(init: Partial<Pick<NotificaitonReadAllRequestModel, "id">> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Id", this.id).done();
+  }
+}

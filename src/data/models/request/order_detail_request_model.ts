@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The body of every call that concerns one existing order. */
+export class OrderDetailRequestModel extends JsonModel {
+  orderId?: number;
+
+  constructor(fields: Partial<OrderDetailRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("OrderId", this.orderId).done();
+  }
+}

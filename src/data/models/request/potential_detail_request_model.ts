@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The detail of one lead. */
+export class PotentialDetailRequestModel extends JsonModel {
+  potentialId?: number;
+
+  constructor(fields: Partial<PotentialDetailRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("PotentialId", this.potentialId).done();
+  }
+}

@@ -1,0 +1,21 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The consultation result of a lead; the note goes as typed. */
+export class PotentialUpdateAdisoryRequestModel extends JsonModel {
+  potentialId?: number;
+  advisoryId?: number;
+  note?: string;
+
+  constructor(fields: Partial<PotentialUpdateAdisoryRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("PotentialId", this.potentialId)
+      .put("AdvisoryId", this.advisoryId)
+      .put("Note", this.note)
+      .done();
+  }
+}

@@ -1,0 +1,16 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** Assigns leads to the staff member whose account name is `assignTo`. */
+export class PotentialUpdateAssigneeRequestModel extends JsonModel {
+  assignTo?: string;
+  potentialIds?: number[];
+
+  constructor(fields: Partial<PotentialUpdateAssigneeRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("AssignTo", this.assignTo).put("PotentialIds", this.potentialIds).done();
+  }
+}

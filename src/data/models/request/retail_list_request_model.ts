@@ -1,0 +1,29 @@
+import { JsonWriter, type JsonMap } from "../json_fields";
+import { CatalogueRequestModel } from "./catalogue_request_model";
+
+/** The retail device types, then the devices of one type (`subServiceId`). */
+export class RetailListRequestModel extends CatalogueRequestModel {
+  /** Unset for the list of device types. */
+  subServiceId?: number;
+
+  protected override readonly keepsMissingIds: boolean = true;
+
+  constructor(fields: Partial<RetailListRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("LocationId", this.locationId)
+      .put("DistrictId", this.districtId)
+      .put("WardId", this.wardId)
+      .put("BuildingId", this.buildingId)
+      .put("CusTypeId", this.cusTypeId)
+      .put("CusTypeL2Id", this.cusTypeL2Id)
+      .putIfPresent("SubServiceId", this.subServiceId)
+      .put("ObjectTypeId", this.objectTypeId)
+      .put("ServiceAvailable", this.serviceAvailable ?? [])
+      .done();
+  }
+}

@@ -1,0 +1,20 @@
+import { Globals } from "../../../common/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** The sale locations an account may work in. */
+export class SaleLocationRequestModel extends JsonModel {
+  accountId?: number;
+
+  constructor(fields: Partial<SaleLocationRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  static forSignedInUser(): SaleLocationRequestModel {
+    return new SaleLocationRequestModel({ accountId: Globals.userModel?.accountId });
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("AccountId", this.accountId).done();
+  }
+}

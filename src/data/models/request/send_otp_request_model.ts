@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** Sends the one-time code of the onboarding to the partner's phone. */
+export class SendOTPRequestModel extends JsonModel {
+  phone?: string;
+
+  constructor(fields: Partial<SendOTPRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Phone", this.phone).done();
+  }
+}

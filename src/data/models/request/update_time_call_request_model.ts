@@ -1,0 +1,15 @@
+import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+
+/** Records a call to a lead, made before the number is dialled. */
+export class UpdateTimeCallRequestModel extends JsonModel {
+  potentialId?: number;
+
+  constructor(fields: Partial<UpdateTimeCallRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("PotentialId", this.potentialId).done();
+  }
+}

@@ -1,0 +1,512 @@
+import { describe, expect, it } from "vitest";
+import { JsonTypeError, type JsonMap } from "../json_fields";
+import { PermissionServicesResponseModel } from "../response/permission_services_response_model";
+import { OCReKYCDataModel } from "./ocr_ekyc_data_model";
+import { OrderInfoRequestModel } from "./order_info_request_model";
+import {
+  CustomerInfoModel,
+  ExtendedProperties,
+  TrackingStatus,
+  ValidateCustomerInfoRequestModel,
+  VrentPlayRequestModel,
+} from "./validate_customer_info_request_model";
+
+const CUSTOMER_DETAIL_KEYS = [
+  "CusTypeId",
+  "CusTypeL2Id",
+  "ObjectTypeId",
+  "FullName",
+  "IDCardType",
+  "IDCard",
+  "DateOfIssue",
+  "PlaceOfIssue",
+  "IDAddress",
+  "DOB",
+  "Email",
+  "RepresentativeFullName",
+  "RepresentativeDOB",
+  "RepresentativeIDCard",
+  "RepresentativeDateOfIssue",
+  "RepresentativePlaceOfIssue",
+  "Bank",
+  "BankAccount",
+  "OfficePhone",
+  "PhoneSMS",
+  "Contact1",
+  "Phone1",
+  "Contact2",
+  "Phone2",
+  "EmployeeId",
+  "CompanyName",
+  "LocationIdMain",
+  "DistrictIdMain",
+  "WardIdMain",
+  "StreetIdMain",
+  "TypeHouseMain",
+  "PositionMain",
+  "BuildingIdMain",
+  "BlockMain",
+  "FloorMain",
+  "RoomMain",
+  "AddressNoMain",
+  "LocationIdChargeable",
+  "DistrictIdChargeable",
+  "WardIdChargeable",
+  "StreetIdChargeable",
+  "TypeHouseChargeable",
+  "PositionChargeable",
+  "BuildingIdChargeable",
+  "BlockChargeable",
+  "RoomChargeable",
+  "FloorChargeable",
+  "AddressNoChargeable",
+  "BillingAddress",
+  "NoteAddress",
+  "NoteDeploy",
+  "MarketingChannel",
+  "Gender",
+];
+const PHOTO_KEYS = ["ImageIDCard", "ImageDocument", "ImageOtherISP", "ImageCustomer", "ImageBilling"];
+const OPTIONAL_TEXT_KEYS = [
+  "BlockMain",
+  "FloorMain",
+  "RoomMain",
+  "AddressNoMain",
+  "BlockChargeable",
+  "RoomChargeable",
+  "FloorChargeable",
+  "AddressNoChargeable",
+  "BillingAddress",
+];
+const ADDRESS_ID_KEYS = [
+  "LocationId",
+  "DistrictId",
+  "WardId",
+  "StreetId",
+  "TypeHouse",
+  "Position",
+  "BuildingId",
+];
+const ID_KEYS = [
+  "CusTypeId",
+  "CusTypeL2Id",
+  "ObjectTypeId",
+  "IDCardType",
+  ...ADDRESS_ID_KEYS.map((key) => `${key}Main`),
+  ...ADDRESS_ID_KEYS.map((key) => `${key}Chargeable`),
+  "MarketingChannel",
+  "Gender",
+];
+const NAME_KEYS = [
+  "CusTypeName",
+  "CusTypeL2Name",
+  "ObjectTypeName",
+  "LocationMainName",
+  "DistrictMainName",
+  "WardMainName",
+  "StreetMainName",
+  "TypeHouseMainName",
+  "PositionMainName",
+  "BuildingMainName",
+  "LocationChargeableName",
+  "DistrictChargeableName",
+  "WardChargeableName",
+  "StreetChargeableName",
+  "TypeHouseChargeableName",
+  "PositionChargeableName",
+  "BuildingChargeableName",
+  "PayMonthlyChargesName",
+  "MarketingChannelName",
+];
+const FLAG_KEYS = [
+  "IsEditChargeable",
+  "IsError",
+  "IsEdited",
+  "IsEditBillingAddress",
+  "IsValidated",
+  "IsErrorChargeable",
+];
+
+const photo = { Type: 1, ImageId: 77 };
+
+function fullCustomer(): CustomerInfoModel {
+  const map: JsonMap = {};
+  for (const key of CUSTOMER_DETAIL_KEYS) map[key] = ID_KEYS.includes(key) ? 3 : `${key} text`;
+  for (const key of NAME_KEYS) map[key] = `${key} name`;
+  for (const key of PHOTO_KEYS) map[key] = [photo];
+  for (const key of FLAG_KEYS) map[key] = true;
+  return CustomerInfoModel.fromJson({
+    ...map,
+    PayMonthlyCharges: 2,
+    QuilloAgree: 1,
+    AddressMain: "main",
+    AddressChargeable: "chargeable",
+    OCReKYCData: [{ Type: 1, ImageId: 77, Data: { name: "A" } }],
+  });
+}
+
+describe("customer forms", () => {
+  it("toJson writes its keys in the wire order", () => {
+    expect(Object.keys(fullCustomer().toJson())).toEqual([
+      ...CUSTOMER_DETAIL_KEYS,
+      ...PHOTO_KEYS,
+      "PayMonthlyCharges",
+      "QuilloAgree",
+      "OCReKYCData",
+    ]);
+  });
+
+  it("toJsonLocal writes the names, the details, the photos and the flags in its own order", () => {
+    expect(Object.keys(fullCustomer().toJsonLocal())).toEqual([
+      ...NAME_KEYS,
+      ...CUSTOMER_DETAIL_KEYS,
+      ...PHOTO_KEYS,
+      "PayMonthlyCharges",
+      "AddressChargeable",
+      "AddressMain",
+      ...FLAG_KEYS,
+      "QuilloAgree",
+      "OCReKYCData",
+    ]);
+  });
+
+  it("the wire form of an empty customer", () => {
+    const wire = new CustomerInfoModel().toJson();
+    for (const key of [...ID_KEYS, "PayMonthlyCharges", "QuilloAgree"]) expect(wire[key], key).toBe(0);
+    for (const key of [...OPTIONAL_TEXT_KEYS, "OCReKYCData"]) expect(wire, key).not.toHaveProperty(key);
+    const texts = CUSTOMER_DETAIL_KEYS.filter(
+      (key) => !ID_KEYS.includes(key) && !OPTIONAL_TEXT_KEYS.includes(key),
+    );
+    for (const key of [...texts, ...PHOTO_KEYS]) expect(wire[key], key).toBeNull();
+    expect(Object.keys(wire)).toHaveLength(CUSTOMER_DETAIL_KEYS.length - OPTIONAL_TEXT_KEYS.length + 7);
+  });
+
+  it("the local form of an empty customer keeps nulls and leaves out the unset lists", () => {
+    const local = new CustomerInfoModel().toJsonLocal();
+    expect(local["CusTypeId"]).toBeNull();
+    expect(local["BlockMain"]).toBeNull();
+    expect(local).toMatchObject({ PayMonthlyCharges: 0, QuilloAgree: 0 });
+    for (const key of [...PHOTO_KEYS, "OCReKYCData"]) expect(local, key).not.toHaveProperty(key);
+  });
+
+  it.each<[string, Partial<CustomerInfoModel>, JsonMap, JsonMap]>([
+    ["an empty block text", { blockMain: "" }, {}, { BlockMain: "" }],
+    ["an empty photo list", { imageCustomer: [] }, { ImageCustomer: null }, { ImageCustomer: [] }],
+    ["an empty recognition list", { oCReKYCData: [] }, { OCReKYCData: [] }, { OCReKYCData: [] }],
+    ["a null customer type", { cusTypeId: undefined }, { CusTypeId: 0 }, { CusTypeId: null }],
+  ])("%s on the wire and in the local form", (_label, fields, wire, local) => {
+    const customer = Object.assign(new CustomerInfoModel(), fields);
+    const written = customer.toJson();
+    expect(written).toMatchObject(wire);
+    if (!("BlockMain" in wire)) expect(written).not.toHaveProperty("BlockMain");
+    expect(customer.toJsonLocal()).toMatchObject(local);
+  });
+
+  it("reads missing lists and flags by their own rules", () => {
+    const customer = CustomerInfoModel.fromJson({});
+    expect(customer.imageBilling).toEqual([]);
+    expect(customer.imageIDCard).toBeUndefined();
+    expect(customer.oCReKYCData).toBeUndefined();
+    expect(customer.isValidated).toBe(false);
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ["an id given as text", { LocationIdMain: "1" }, "LocationIdMain"],
+    ["a flag given as a number", { IsValidated: 1 }, "IsValidated"],
+    ["a photo id given as text", { ImageIDCard: [{ ImageId: "7" }] }, "ImageIDCard[0].ImageId"],
+  ])("fails on %s", (_label, map, path) => {
+    expect(() => CustomerInfoModel.fromJson(map)).toThrow(expect.objectContaining({ path }) as JsonTypeError);
+  });
+
+  it("a copy through the local form differs only in the documented defaults", () => {
+    const source = new CustomerInfoModel();
+    source.fullName = "Nguyễn Văn A";
+    source.blockMain = "";
+    source.imageIDCard = [];
+
+    const copy = CustomerInfoModel.fromJson(source.toJsonLocal());
+
+    expect(copy.payMonthlyCharges).toBe(0);
+    expect(copy.quilloAgree).toBe(0);
+    expect(copy.imageBilling).toEqual([]);
+    expect(copy.imageDocument).toBeUndefined();
+    expect(copy.oCReKYCData).toBeUndefined();
+    expect(copy.imageIDCard).toEqual([]);
+    expect(copy.blockMain).toBe("");
+    expect(copy.fullName).toBe("Nguyễn Văn A");
+    expect(copy.toJson()).toEqual({ ...source.toJson() });
+    expect(CustomerInfoModel.fromJson(fullCustomer().toJsonLocal()).toJsonLocal()).toEqual(
+      fullCustomer().toJsonLocal(),
+    );
+  });
+
+  it.each([
+    ["a map", { name: "A", fields: [1, 2] }],
+    ["a list", [{ key: "id" }, "x"]],
+    ["a text", "raw"],
+  ])("keeps recognition data that is %s unchanged", (_label, data) => {
+    const model = OCReKYCDataModel.fromJson({ Type: 1, ImageId: 2, Data: data });
+    expect(model.toJson()).toEqual({ Type: 1, ImageId: 2, Data: data });
+  });
+});
+
+describe("order header", () => {
+  it("writes eleven keys when the code and contract are unset, nulls included", () => {
+    expect(Object.keys(new OrderInfoRequestModel().toJson())).toEqual([
+      "Id",
+      "ServiceList",
+      "ServiceAvailable",
+      "PaymentType",
+      "TotalVATOriginal",
+      "TotalVAT",
+      "Discount",
+      "DiscountPayment",
+      "RefId",
+      "RefCode",
+      "RefSource",
+    ]);
+  });
+
+  it("writes every local key in order and never the registration", () => {
+    const header = OrderInfoRequestModel.fromJson({
+      RegId: 5,
+      RegCode: "REG-1",
+      OrderType: 2,
+      OrderCode: "O-1",
+    });
+    expect(header.regCode).toBe("REG-1");
+    expect(Object.keys(header.toJsonLocal())).toEqual([
+      "Id",
+      "OrderCode",
+      "ServiceList",
+      "OrderType",
+      "ServiceAvailable",
+      "PaymentType",
+      "PaymentTypeName",
+      "TotalVATOriginal",
+      "TotalVAT",
+      "Discount",
+      "DiscountPayment",
+      "RefId",
+      "RefCode",
+      "RefSource",
+      "ObjId",
+      "ObjContract",
+    ]);
+    expect(header.toJson()).toMatchObject({ OrderCode: "O-1" });
+    expect(header.toJson()).not.toHaveProperty("OrderType");
+  });
+
+  it.each<[string, JsonMap, number]>([
+    ["absent", {}, 0],
+    ["a number", { TotalVAT: 150000 }, 150000],
+    ["the text of a number", { TotalVAT: "150000" }, 150000],
+  ])("reads an amount given as %s", (_label, map, amount) => {
+    expect(OrderInfoRequestModel.fromJson(map).totalVAT).toBe(amount);
+  });
+
+  it("fails on a registration id that is not an integer", () => {
+    expect(() => OrderInfoRequestModel.fromJson({ RegId: "5" })).toThrow(JsonTypeError);
+    expect(() => OrderInfoRequestModel.fromJson({ ServiceList: [1, "2"] })).toThrow(JsonTypeError);
+  });
+});
+
+describe("order forms", () => {
+  const LOCAL_ONLY = [
+    "GroupPoint",
+    "TrackingStatus",
+    "ServiceEdited",
+    "CustomerInfoIsEdited",
+    "CallbackApiTotalMoney",
+  ];
+
+  function fullOrder(): ValidateCustomerInfoRequestModel {
+    return ValidateCustomerInfoRequestModel.fromJson({
+      ObjId: 10,
+      CustomerInfoDuplicate: [12, 15],
+      Confirm: 1,
+      ValidateKey: "key",
+      OrderInfo: { Id: 0, RegCode: "REG", OrderType: 1 },
+      CustomerInfo: { FullName: "A" },
+      OrderDetails: [
+        { Address: { LocationId: 1 }, Services: [{ ServiceId: 1, ServiceDetail: [{ SubServiceId: 2 }] }] },
+      ],
+      Vouchers: [{ Code: "V1", Apply: [{ ServiceId: 1 }] }],
+      BookPort: { BookportCode: "BP" },
+      ExtendedProperties: { VrentPlay: { PhoneNumber: "0900" } },
+      GroupPoint: "GP",
+      TrackingStatus: { Actions: [1, 2], CurrentStep: 1, NextStep: 2 },
+      ServiceEdited: true,
+      CustomerInfoIsEdited: true,
+      CallbackApiTotalMoney: true,
+    });
+  }
+
+  it("toJson of a request holding only a customer writes exactly that key", () => {
+    const order = new ValidateCustomerInfoRequestModel();
+    order.customerInfo = new CustomerInfoModel();
+    expect(Object.keys(order.toJson())).toEqual(["CustomerInfo"]);
+  });
+
+  it("toJson writes the wire keys in order and none of the local ones", () => {
+    const wire = fullOrder().toJson();
+    expect(Object.keys(wire)).toEqual([
+      "ObjId",
+      "CustomerInfoDuplicate",
+      "Confirm",
+      "ValidateKey",
+      "OrderInfo",
+      "CustomerInfo",
+      "OrderDetails",
+      "Vouchers",
+      "BookPort",
+      "ExtendedProperties",
+    ]);
+    expect(wire["CustomerInfoDuplicate"]).toEqual([12, 15]);
+    expect(wire["OrderInfo"]).not.toHaveProperty("OrderType");
+  });
+
+  it("toJson writes an empty duplicate list as null and leaves out an unset one", () => {
+    const order = new ValidateCustomerInfoRequestModel();
+    order.customerInfoDuplicate = [];
+    expect(order.toJson()).toEqual({ CustomerInfoDuplicate: null });
+    expect(new ValidateCustomerInfoRequestModel().toJson()).toEqual({});
+  });
+
+  it("toJsonLocal writes its eight plain keys always and the parts when set", () => {
+    expect(new ValidateCustomerInfoRequestModel().toJsonLocal()).toEqual({
+      ObjId: null,
+      CustomerInfoDuplicate: null,
+      Confirm: null,
+      ValidateKey: null,
+      GroupPoint: null,
+      ServiceEdited: null,
+      CustomerInfoIsEdited: null,
+      CallbackApiTotalMoney: null,
+    });
+    const local = fullOrder().toJsonLocal();
+    expect(Object.keys(local)).toEqual([
+      "ObjId",
+      "CustomerInfoDuplicate",
+      "Confirm",
+      "ValidateKey",
+      "GroupPoint",
+      "ServiceEdited",
+      "CustomerInfoIsEdited",
+      "CallbackApiTotalMoney",
+      "OrderInfo",
+      "CustomerInfo",
+      "OrderDetails",
+      "Vouchers",
+      "BookPort",
+      "ExtendedProperties",
+      "TrackingStatus",
+    ]);
+    expect(local["OrderInfo"]).toHaveProperty("OrderType", 1);
+    expect(local["CustomerInfo"]).toHaveProperty("CusTypeName");
+  });
+
+  it("reading the local form restores what the wire form does not carry", () => {
+    const source = fullOrder();
+    const fromWire = ValidateCustomerInfoRequestModel.fromJson(source.toJson());
+    const fromLocal = ValidateCustomerInfoRequestModel.fromJson(source.toJsonLocal());
+
+    for (const key of LOCAL_ONLY) expect(source.toJson(), key).not.toHaveProperty(key);
+    expect(fromWire).toMatchObject({
+      groupPoint: undefined,
+      trackingStatus: undefined,
+      serviceEdited: false,
+    });
+    expect(fromLocal).toMatchObject({
+      groupPoint: "GP",
+      serviceEdited: true,
+      customerInfoIsEdited: true,
+      callbackApiTotalMoney: true,
+    });
+    expect(fromLocal.trackingStatus?.toJson()).toEqual({ Actions: [1, 2], NextStep: 2, CurrentStep: 1 });
+    expect(fromLocal.toJsonLocal()).toEqual(source.toJsonLocal());
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ["a contract id as text", { ObjId: "10" }, "ObjId"],
+    ["an edit flag as a number", { ServiceEdited: 1 }, "ServiceEdited"],
+    ["a customer id as text", { CustomerInfo: { CusTypeId: "1" } }, "CustomerInfo.CusTypeId"],
+    [
+      "a line id as text",
+      { OrderDetails: [{ Services: [{ ServiceId: "1" }] }] },
+      "OrderDetails[0].Services[0].ServiceId",
+    ],
+  ])("fails on %s", (_label, map, path) => {
+    expect(() => ValidateCustomerInfoRequestModel.fromJson(map)).toThrow(
+      expect.objectContaining({ path }) as JsonTypeError,
+    );
+  });
+
+  it("writes the TV extras with ActiveKPlus 0 when only the phone number is set", () => {
+    const extras = new VrentPlayRequestModel();
+    extras.phoneNumber = "0900";
+    expect(extras.toJson()).toEqual({ ActiveKPlus: 0, PhoneNumber: "0900" });
+    expect(new ExtendedProperties().toJson()).toEqual({});
+  });
+});
+
+describe("copying an order", () => {
+  it("shares the duplicate ids, extras and tracking status and copies every other part", () => {
+    const source = ValidateCustomerInfoRequestModel.fromJson({
+      CustomerInfoDuplicate: [12],
+      OrderInfo: { Id: 3, RegCode: "REG" },
+      CustomerInfo: { FullName: "A" },
+      OrderDetails: [{ Address: { LocationId: 1 }, Products: [{ ProductDetail: [{ SubServiceId: 4 }] }] }],
+      Vouchers: [{ Code: "V1", Apply: [{ ServiceId: 1 }] }],
+      BookPort: { BookportCode: "BP" },
+      ExtendedProperties: {},
+      TrackingStatus: { CurrentStep: 2 },
+      GroupPoint: "GP",
+      ServiceEdited: true,
+    });
+    source.orderServices = new PermissionServicesResponseModel();
+
+    const copy = ValidateCustomerInfoRequestModel.fromModel(source);
+
+    expect(copy.customerInfoDuplicate).toBe(source.customerInfoDuplicate);
+    expect(copy.extendedProperties).toBe(source.extendedProperties);
+    expect(copy.trackingStatus).toBe(source.trackingStatus);
+    expect(copy).toMatchObject({ groupPoint: "GP", serviceEdited: true });
+
+    expect(copy.orderInfo).not.toBe(source.orderInfo);
+    expect(copy.orderInfo?.id).toBe(3);
+    expect(copy.orderInfo?.regCode).toBeUndefined();
+    expect(copy.customerInfo).not.toBe(source.customerInfo);
+    expect(copy.customerInfo?.fullName).toBe("A");
+    expect(copy.vouchers?.[0]).not.toBe(source.vouchers?.[0]);
+    expect(copy.vouchers?.[0]?.toJson()).toEqual(source.vouchers?.[0]?.toJson());
+    expect(copy.bookPort).not.toBe(source.bookPort);
+    expect(copy.bookPort?.bookportCode).toBe("BP");
+    expect(copy.orderServices).toBeInstanceOf(PermissionServicesResponseModel);
+    expect(copy.orderServices).not.toBe(source.orderServices);
+
+    const [detail] = copy.orderDetails ?? [];
+    expect(detail).not.toBe(source.orderDetails?.[0]);
+    expect(detail?.address).toBe(source.orderDetails?.[0]?.address);
+    expect(detail?.products?.[0]?.productDetail?.[0]).not.toBe(
+      source.orderDetails?.[0]?.products?.[0]?.productDetail?.[0],
+    );
+
+    copy.orderInfo = new OrderInfoRequestModel();
+    copy.customerInfo!.fullName = "B";
+    expect(source.orderInfo?.id).toBe(3);
+    expect(source.customerInfo?.fullName).toBe("A");
+  });
+
+  it("leaves the parts that the source lacks unset", () => {
+    const copy = ValidateCustomerInfoRequestModel.fromModel(new ValidateCustomerInfoRequestModel());
+    expect(copy.toJsonLocal()).toEqual(new ValidateCustomerInfoRequestModel().toJsonLocal());
+    expect(copy.orderServices).toBeUndefined();
+    expect(copy.crossSellingAddress).toBeUndefined();
+    expect(copy.trackingStatus).toBeUndefined();
+  });
+
+  it("reads tracking actions only as integers", () => {
+    expect(() => TrackingStatus.fromJson({ Actions: ["1"] })).toThrow(JsonTypeError);
+  });
+});

@@ -1,0 +1,447 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "../../../common/localization/app_localizations";
+import { JsonTypeError, type JsonMap } from "../json_fields";
+import {
+  AddressRequestModel,
+  ProductDetailRequestModel,
+  ValidateOrderDetailRequestModel,
+  ValidateProductsRequestModel,
+  createProductKey,
+} from "./validate_order_detail_request_model";
+import { ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
+
+const DEVICE_KEYS = [
+  "ServiceId",
+  "SubServiceTypeId",
+  "SubServiceTypeName",
+  "ParentName",
+  "ParentNameVN",
+  "GroupId",
+  "ApplySubServiceId",
+  "ApplyPrePaid",
+  "SubServiceId",
+  "SubServiceName",
+  "StatusId",
+  "StatusName",
+  "RevokeId",
+  "RevokeName",
+  "DeployTypeId",
+  "DeployTypeName",
+  "UseId",
+  "UseName",
+  "LanWire",
+];
+const MONEY_AND_POLICY_KEYS = [
+  "Total",
+  "TotalVAT",
+  "Discount",
+  "DiscountVAT",
+  "Title",
+  "PolicyId",
+  "PolicyName",
+  "PsGroup",
+  "PriceGroupId",
+];
+const WIRE_KEYS = [...DEVICE_KEYS, "Qty", "ServiceCode", ...MONEY_AND_POLICY_KEYS, "Default"];
+const LOCAL_KEYS = [
+  ...DEVICE_KEYS,
+  "ServiceCode",
+  ...MONEY_AND_POLICY_KEYS,
+  "isUpdatePrice",
+  "Default",
+  "ProductKey",
+  "ProductTitle",
+  "Properties",
+  "Price",
+  "selected",
+  "Qty",
+  "IsStatusSelected",
+  "IsDeploySelected",
+  "IsRecallSelected",
+  "IsEmptyPolicy",
+];
+const COMPARE_KEYS = [...DEVICE_KEYS, "Qty"];
+
+function device(fields: JsonMap = {}): ProductDetailRequestModel {
+  return ProductDetailRequestModel.fromJson({
+    ServiceId: 1,
+    SubServiceTypeId: 20,
+    SubServiceTypeName: "Modem",
+    ParentName: "Wifi",
+    ParentNameVN: "Wifi VN",
+    GroupId: 2,
+    ApplySubServiceId: 501,
+    ApplyPrePaid: 6,
+    SubServiceId: 900,
+    SubServiceName: "AX3000",
+    StatusId: 1,
+    StatusName: "New",
+    RevokeId: 0,
+    RevokeName: "No recall",
+    DeployTypeId: 1,
+    DeployTypeName: "Install",
+    UseId: 1,
+    UseName: "Rent",
+    LanWire: 0,
+    Qty: 1,
+    ServiceCode: 4,
+    Total: 0,
+    Title: ["Modem"],
+    Properties: ["wifi6"],
+    Price: [{ PsGroup: 1, PriceGroupId: "P", Default: 1, Total: 50000, TotalVAT: 55000, Title: ["Rent"] }],
+    Default: 1,
+    selected: true,
+    ...fields,
+  });
+}
+
+describe("product line forms", () => {
+  it.each([
+    ["toJson", (line: ProductDetailRequestModel) => line.toJson(), WIRE_KEYS],
+    ["toJsonLocal", (line: ProductDetailRequestModel) => line.toJsonLocal(), LOCAL_KEYS],
+    ["compareJson", (line: ProductDetailRequestModel) => line.compareJson(), COMPARE_KEYS],
+  ])("%s writes its keys in order", (_form, write, keys) => {
+    expect(Object.keys(write(device()))).toEqual(keys);
+  });
+
+  it("writes a missing quantity as 0 on the wire and as 1 in the local and compare forms", () => {
+    const line = new ProductDetailRequestModel();
+    expect(line.toJson()["Qty"]).toBe(0);
+    expect(line.toJsonLocal()["Qty"]).toBe(1);
+    expect(line.compareJson()["Qty"]).toBe(1);
+  });
+
+  it("writes missing ids as 0, except those carried unchanged from the device list", () => {
+    const wire = new ProductDetailRequestModel().toJson();
+    const zero = [
+      "ServiceId",
+      "SubServiceTypeId",
+      "GroupId",
+      "SubServiceId",
+      "StatusId",
+      "RevokeId",
+      "DeployTypeId",
+      "ServiceCode",
+      "PolicyId",
+      "PsGroup",
+    ];
+    const kept = ["ApplySubServiceId", "UseId", "LanWire", "Default", "ParentName", "ApplyPrePaid"];
+    for (const key of zero) expect(wire[key], key).toBe(0);
+    for (const key of kept) expect(wire[key], key).toBeNull();
+    expect(wire).toMatchObject({ SubServiceName: "", StatusName: "", Title: [], PriceGroupId: "" });
+  });
+
+  it("reads the picker marks of a device-list item as false and leaves IsEmptyPolicy unset", () => {
+    const item = ProductDetailRequestModel.fromJson({ SubServiceId: 1 });
+    expect(item).toMatchObject({
+      selected: false,
+      isStatusSelected: false,
+      isDeploySelected: false,
+      isRecallSelected: false,
+      isUpdatePrice: false,
+      total: 0,
+    });
+    expect(item.isEmptyPolicy).toBeUndefined();
+    expect(() => ProductDetailRequestModel.fromJson({ selected: 1 })).toThrow(JsonTypeError);
+  });
+
+  it("takes the default price option when it has no money of its own", () => {
+    expect(device()).toMatchObject({
+      total: 50000,
+      totalVAT: 55000,
+      psGroup: 1,
+      title: ["Rent"],
+      isEmptyPolicy: false,
+    });
+    expect(device({ Total: 70000 })).toMatchObject({
+      total: 70000,
+      psGroup: undefined,
+      isEmptyPolicy: undefined,
+    });
+  });
+
+  it("numbers the lines of a product list from 0", () => {
+    const products = ValidateProductsRequestModel.fromJson({
+      ServiceId: 7,
+      ProductDetail: [{ SubServiceId: 1 }, { SubServiceId: 2 }, { SubServiceId: 3 }],
+    });
+    expect(products.productDetail?.map((line) => line.lineIndex)).toEqual([0, 1, 2]);
+    expect(Object.keys(products.toJson())).toEqual(["ServiceId", "ProductDetail"]);
+    expect(ValidateProductsRequestModel.fromJson({ ServiceId: 7 }).toJsonLocal()).toEqual({ ServiceId: 7 });
+  });
+});
+
+describe("product line equality", () => {
+  const line = (fields: Partial<ProductDetailRequestModel>): ProductDetailRequestModel =>
+    Object.assign(new ProductDetailRequestModel(), {
+      parentName: "Wifi",
+      subServiceTypeId: 20,
+      subServiceId: 900,
+      statusId: 1,
+      revokeId: 0,
+      deployTypeId: 1,
+      ...fields,
+    });
+
+  it.each<[string, Partial<ProductDetailRequestModel>, Partial<ProductDetailRequestModel>, boolean]>([
+    ["type names differing in letter case", { parentName: "WIFI" }, { parentName: "wifi" }, true],
+    ["a null type name and an empty one", { parentName: undefined }, { parentName: "" }, true],
+    [
+      "other service, quantity, money, names and marks",
+      { serviceId: 1, qty: 1, total: 5, statusName: "a", selected: true },
+      { serviceId: 7, qty: 3, total: 9, statusName: "b", selected: false },
+      true,
+    ],
+    ["another status", { statusId: 1 }, { statusId: 2 }, false],
+    ["another recall option", { revokeId: 0 }, { revokeId: 1 }, false],
+    ["a missing deployment and deployment 0", { deployTypeId: undefined }, { deployTypeId: 0 }, false],
+    ["another device", { subServiceId: 900 }, { subServiceId: 901 }, false],
+  ])("%s: equal %s", (_label, a, b, equal) => {
+    const first = line(a);
+    const second = line(b);
+    expect(first.equals(second)).toBe(equal);
+    expect(second.equals(first)).toBe(equal);
+    expect(first.hashKey() === second.hashKey()).toBe(equal);
+  });
+
+  it("is never equal to another kind of object and keys a map by value", () => {
+    const first = line({});
+    expect(first.equals({ ...first })).toBe(false);
+    const byKey = new Map([[first.hashKey(), "chosen"]]);
+    expect(byKey.get(ProductDetailRequestModel.fromModel(first).hashKey())).toBe("chosen");
+  });
+
+  it("does not confuse type names that hold the separator of other keys", () => {
+    expect(line({ parentName: "A", subServiceTypeId: 1 }).equals(line({ parentName: "A,1" }))).toBe(false);
+  });
+
+  it.each<[string, ProductDetailRequestModel | null, string]>([
+    ["a full line", line({}), "20_900_Wifi_1_0_1"],
+    ["missing ids and type name", new ProductDetailRequestModel(), "0_0__0_0_0"],
+    ["the type name as it stands", line({ parentName: "wifi" }), "20_900_wifi_1_0_1"],
+    ["no line", null, ""],
+  ])("createProductKey of %s", (_label, value, key) => {
+    expect(createProductKey(value)).toBe(key);
+  });
+});
+
+describe("copying product lines", () => {
+  it("fromModel keeps the in-memory fields, owns its price options and shares the text lists", () => {
+    const source = device();
+    source.lineIndex = 3;
+    source.showErrors = true;
+
+    const copy = ProductDetailRequestModel.fromModel(source);
+
+    expect(copy).toMatchObject({ lineIndex: 3, showErrors: true, selected: true, default: 1 });
+    expect(copy.price?.[0]?.default).toBe(1);
+    expect(copy.price?.[0]).not.toBe(source.price?.[0]);
+    expect(copy.title).toBe(source.title);
+    expect(copy.properties).toBe(source.properties);
+    expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
+  });
+
+  it("a copy through the local form loses the line index, the warnings and the options' Default", () => {
+    const source = device();
+    source.lineIndex = 3;
+    source.showErrors = true;
+
+    const copy = ProductDetailRequestModel.fromJson(source.toJsonLocal());
+
+    expect(copy.lineIndex).toBeUndefined();
+    expect(copy.showErrors).toBeUndefined();
+    expect(copy.price?.[0]?.default).toBeUndefined();
+    expect(copy.selected).toBe(true);
+    expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
+  });
+});
+
+describe("installation address", () => {
+  beforeEach(() => {
+    AppLocalizations.useTexts({ room: "Phòng", floor: "Tầng", lot: "Lô" });
+  });
+
+  it("writes missing ids as 0 and empty typed texts as null on the wire", () => {
+    const address = Object.assign(new AddressRequestModel(), { floor: "", block: "B2", addressNo: "  " });
+    expect(address.toJson()).toEqual({
+      LocationId: 0,
+      DistrictId: 0,
+      WardId: 0,
+      StreetId: 0,
+      TypeHouse: 0,
+      Position: 0,
+      BuildingId: 0,
+      Floor: null,
+      Room: null,
+      Block: "B2",
+      AddressNo: "  ",
+    });
+  });
+
+  it("writes all 21 keys in the local form and reads them back", () => {
+    const address = AddressRequestModel.fromJson({ LocationId: 1, LocationName: "Hà Nội", Floor: "" });
+    const local = address.toJsonLocal();
+    expect(Object.keys(local)).toEqual([
+      "LocationId",
+      "LocationName",
+      "DistrictId",
+      "DistrictName",
+      "WardId",
+      "WardName",
+      "StreetId",
+      "StreetName",
+      "TypeHouse",
+      "TypeHouseName",
+      "Position",
+      "PositionName",
+      "BuildingId",
+      "BuildingName",
+      "Floor",
+      "Room",
+      "Block",
+      "AddressNo",
+      "NoteAddress",
+      "FullAddress",
+      "IsError",
+    ]);
+    expect(local).toMatchObject({
+      Floor: "",
+      Room: null,
+      NoteAddress: "",
+      FullAddress: "Hà Nội.",
+      IsError: false,
+    });
+    expect(AddressRequestModel.fromJson(local).toJsonLocal()).toEqual(local);
+  });
+
+  it.each<[string, JsonMap, string | undefined]>([
+    [
+      "a house with a number",
+      {
+        TypeHouse: 1,
+        AddressNo: "12",
+        StreetName: "Lê Lợi",
+        WardName: "Bến Nghé",
+        DistrictName: "Quận 1",
+        LocationName: "Hồ Chí Minh",
+      },
+      "12 Lê Lợi, Bến Nghé, Quận 1, Hồ Chí Minh.",
+    ],
+    [
+      "a unit in a building",
+      { TypeHouse: 2, BuildingName: "Tháp A", Floor: "5", Block: "B", LocationName: "Hà Nội" },
+      "Lô B, Tầng 5, Tháp A, Hà Nội.",
+    ],
+    ["no part at all", {}, undefined],
+    [
+      "a FullAddress of its own, even one that disagrees",
+      { LocationName: "Hà Nội", FullAddress: "Elsewhere" },
+      "Elsewhere",
+    ],
+  ])("reads the whole address of %s", (_label, map, fullAddress) => {
+    expect(AddressRequestModel.fromJson(map).fullAddress).toBe(fullAddress);
+  });
+
+  it("fails on an id given as text", () => {
+    expect(() => AddressRequestModel.fromJson({ WardId: "3" })).toThrow(JsonTypeError);
+  });
+});
+
+describe("order detail", () => {
+  const serviceLine = (fields: Partial<ServiceDetail>): ServiceDetail =>
+    Object.assign(new ServiceDetail(), fields);
+
+  function detail(
+    lines: ServiceDetail[],
+    products: ProductDetailRequestModel[] = [],
+  ): ValidateOrderDetailRequestModel {
+    const model = new ValidateOrderDetailRequestModel();
+    const service = new ValidateServiceRequestModel();
+    service.serviceId = 1;
+    service.serviceDetail = lines;
+    const product = new ValidateProductsRequestModel();
+    product.serviceId = 1;
+    product.productDetail = products;
+    model.services = [service];
+    model.products = [product];
+    return model;
+  }
+
+  it("reads an empty map as no address and two empty lists, and writes them as such", () => {
+    const model = ValidateOrderDetailRequestModel.fromJson({});
+    expect(model.address).toBeUndefined();
+    expect(model.services).toEqual([]);
+    expect(model.products).toEqual([]);
+    expect(model.toJson()).toEqual({ Services: [], Products: [] });
+  });
+
+  it("writes null line lists as empty lists in the local and compare forms, and leaves them out on the wire", () => {
+    const model = new ValidateOrderDetailRequestModel();
+    expect(model.toJson()).toEqual({});
+    expect(model.toJsonLocal()).toEqual({ Services: [], Products: [] });
+    expect(model.compareJsonServices()).toEqual({ Services: [], Products: [] });
+  });
+
+  it("writes the address in the form asked for", () => {
+    const model = ValidateOrderDetailRequestModel.fromJson({
+      Address: { LocationId: 1, LocationName: "Hà Nội" },
+    });
+    expect(model.toJson()["Address"]).not.toHaveProperty("LocationName");
+    expect(model.toJsonLocal()["Address"]).toHaveProperty("LocationName", "Hà Nội");
+  });
+
+  it("compares lines without the address, the money or the order of lines", () => {
+    const a = serviceLine({ subServiceId: 1, qty: 1, total: 100, policyName: "x" });
+    const b = serviceLine({ subServiceId: 2 });
+    const stored = detail([a, b], [device({ SubServiceId: 5 }), device({ SubServiceId: 6 })]);
+    stored.address = AddressRequestModel.fromJson({ LocationId: 1 });
+    const rebuilt = detail(
+      [
+        serviceLine({ subServiceId: 2, qty: 1 }),
+        serviceLine({ subServiceId: 1, total: 200, policyName: "y" }),
+      ],
+      [device({ SubServiceId: 6, Total: 1 }), device({ SubServiceId: 5 })],
+    );
+    rebuilt.address = AddressRequestModel.fromJson({ LocationId: 2 });
+
+    expect(stored.hasSameLinesAs(rebuilt)).toBe(true);
+  });
+
+  it.each<[string, ServiceDetail[], ServiceDetail[]]>([
+    ["another quantity", [serviceLine({ subServiceId: 1, qty: 2 })], [serviceLine({ subServiceId: 1 })]],
+    [
+      "a line more",
+      [serviceLine({ subServiceId: 1 })],
+      [serviceLine({ subServiceId: 1 }), serviceLine({ subServiceId: 1 })],
+    ],
+    [
+      "the same count of lines but other duplicates",
+      [serviceLine({ subServiceId: 1 }), serviceLine({ subServiceId: 1 }), serviceLine({ subServiceId: 2 })],
+      [serviceLine({ subServiceId: 1 }), serviceLine({ subServiceId: 2 }), serviceLine({ subServiceId: 2 })],
+    ],
+    ["another prepaid term", [serviceLine({ prePaid: 6 })], [serviceLine({ prePaid: 12 })]],
+  ])("tells lines apart by %s", (_label, first, second) => {
+    expect(detail(first).hasSameLinesAs(detail(second))).toBe(false);
+  });
+
+  it("a copy shares the address and owns its lines; null lists stay null", () => {
+    const source = ValidateOrderDetailRequestModel.fromJson({
+      Address: { LocationId: 1 },
+      Services: [{ ServiceId: 1, ServiceDetail: [{ SubServiceId: 3 }] }],
+      Products: [{ ServiceId: 1, ProductDetail: [{ SubServiceId: 4 }] }],
+    });
+
+    const copy = ValidateOrderDetailRequestModel.fromModel(source);
+
+    expect(copy.address).toBe(source.address);
+    expect(copy.services?.[0]).not.toBe(source.services?.[0]);
+    expect(copy.services?.[0]?.serviceDetail?.[0]).not.toBe(source.services?.[0]?.serviceDetail?.[0]);
+    expect(copy.products?.[0]?.productDetail?.[0]).not.toBe(source.products?.[0]?.productDetail?.[0]);
+    expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
+
+    const empty = ValidateOrderDetailRequestModel.fromModel(new ValidateOrderDetailRequestModel());
+    expect(empty.services).toBeUndefined();
+    expect(empty.products).toBeUndefined();
+    expect(ValidateOrderDetailRequestModel.fromModel(null).toJson()).toEqual({});
+  });
+});

@@ -1,0 +1,545 @@
+import { buildAddress } from "../../../presentation/utils/address_texts";
+import {
+  JsonModel,
+  JsonWriter,
+  isJsonMap,
+  readBool,
+  readInt,
+  readModel,
+  readModelList,
+  readModelListOrEmpty,
+  readMoney,
+  readMonths,
+  readText,
+  readTextList,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+import {
+  PriceModel,
+  ValidateServiceRequestModel,
+  copyOf,
+  readPriceOptions,
+} from "./validate_service_request_model";
+
+/** The parts of an address that `buildAddress` joins into one line of text. */
+export class BuildAddress {
+  houseType?: number;
+  street?: string;
+  ward?: string;
+  district?: string;
+  province?: string;
+  block?: string;
+  floor?: string;
+  room?: string;
+  houseNumber?: string;
+  position?: string;
+  building?: string;
+
+  constructor(parts: Partial<BuildAddress> = {}) {
+    Object.assign(this, parts);
+  }
+}
+
+/** The installation address of an order detail: picker ids, typed texts and, locally, their names. */
+export class AddressRequestModel extends JsonModel {
+  locationId?: number;
+  locationName?: string;
+  districtId?: number;
+  districtName?: string;
+  wardId?: number;
+  wardName?: string;
+  streetId?: number;
+  streetName?: string;
+  typeHouse?: number;
+  typeHouseName?: string;
+  position?: number;
+  positionName?: string;
+  buildingId?: number;
+  buildingName?: string;
+  floor?: string;
+  room?: string;
+  block?: string;
+  addressNo?: string;
+  noteAddress?: string;
+  fullAddress?: string;
+  isError?: boolean;
+
+  static fromJson(map: JsonMap): AddressRequestModel {
+    const address = new AddressRequestModel();
+    address.locationId = readInt(map, "LocationId");
+    address.locationName = readText(map, "LocationName");
+    address.districtId = readInt(map, "DistrictId");
+    address.districtName = readText(map, "DistrictName");
+    address.wardId = readInt(map, "WardId");
+    address.wardName = readText(map, "WardName");
+    address.streetId = readInt(map, "StreetId");
+    address.streetName = readText(map, "StreetName");
+    address.typeHouse = readInt(map, "TypeHouse");
+    address.typeHouseName = readText(map, "TypeHouseName");
+    address.position = readInt(map, "Position");
+    address.positionName = readText(map, "PositionName");
+    address.buildingId = readInt(map, "BuildingId");
+    address.buildingName = readText(map, "BuildingName");
+    address.floor = readText(map, "Floor");
+    address.room = readText(map, "Room");
+    address.block = readText(map, "Block");
+    address.addressNo = readText(map, "AddressNo");
+    address.noteAddress = readText(map, "NoteAddress", "");
+    address.fullAddress = readText(map, "FullAddress") ?? address.joinedText();
+    address.isError = readBool(map, "IsError", false);
+    return address;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("LocationId", this.locationId ?? 0)
+      .put("DistrictId", this.districtId ?? 0)
+      .put("WardId", this.wardId ?? 0)
+      .put("StreetId", this.streetId ?? 0)
+      .put("TypeHouse", this.typeHouse ?? 0)
+      .put("Position", this.position ?? 0)
+      .put("BuildingId", this.buildingId ?? 0)
+      .put("Floor", emptyAsNull(this.floor))
+      .put("Room", emptyAsNull(this.room))
+      .put("Block", emptyAsNull(this.block))
+      .put("AddressNo", emptyAsNull(this.addressNo))
+      .done();
+  }
+
+  toJsonLocal(): JsonMap {
+    return new JsonWriter()
+      .put("LocationId", this.locationId)
+      .put("LocationName", this.locationName)
+      .put("DistrictId", this.districtId)
+      .put("DistrictName", this.districtName)
+      .put("WardId", this.wardId)
+      .put("WardName", this.wardName)
+      .put("StreetId", this.streetId)
+      .put("StreetName", this.streetName)
+      .put("TypeHouse", this.typeHouse)
+      .put("TypeHouseName", this.typeHouseName)
+      .put("Position", this.position)
+      .put("PositionName", this.positionName)
+      .put("BuildingId", this.buildingId)
+      .put("BuildingName", this.buildingName)
+      .put("Floor", this.floor)
+      .put("Room", this.room)
+      .put("Block", this.block)
+      .put("AddressNo", this.addressNo)
+      .put("NoteAddress", this.noteAddress)
+      .put("FullAddress", this.fullAddress)
+      .put("IsError", this.isError)
+      .done();
+  }
+
+  private joinedText(): string | undefined {
+    const parts = new BuildAddress({
+      houseType: this.typeHouse,
+      street: this.streetName,
+      ward: this.wardName,
+      district: this.districtName,
+      province: this.locationName,
+      block: this.block,
+      floor: this.floor,
+      room: this.room,
+      houseNumber: this.addressNo,
+      position: this.positionName,
+      building: this.buildingName,
+    });
+    return buildAddress(parts) ?? undefined;
+  }
+}
+
+/** The back end takes an empty typed text as "not given". */
+function emptyAsNull(text: string | undefined): string | undefined {
+  return text === "" ? undefined : text;
+}
+
+/** One device line of an order; also the item of every device list of the back end. */
+export class ProductDetailRequestModel extends JsonModel {
+  serviceId?: number;
+  subServiceTypeId?: number;
+  subServiceTypeName?: string;
+  parentName?: string;
+  parentNameVN?: string;
+  groupId?: number;
+  applySubServiceId?: number;
+  applyPrePaid?: number;
+  subServiceId?: number;
+  subServiceName?: string;
+  statusId?: number;
+  statusName?: string;
+  revokeId?: number;
+  revokeName?: string;
+  deployTypeId?: number;
+  deployTypeName?: string;
+  useId?: number;
+  useName?: string;
+  lanWire?: number;
+  qty?: number;
+  serviceCode?: number;
+  total?: number;
+  totalVAT?: number;
+  discount?: number;
+  discountVAT?: number;
+  title?: string[];
+  policyId?: number;
+  policyName?: string;
+  psGroup?: number;
+  priceGroupId?: string;
+  /** 1 marks the device's group as the default group of the internet form. */
+  default?: number;
+  isUpdatePrice?: boolean;
+  productKey?: string;
+  productTitle?: string;
+  properties?: string[];
+  price?: PriceModel[];
+  selected?: boolean;
+  isStatusSelected?: boolean;
+  isDeploySelected?: boolean;
+  isRecallSelected?: boolean;
+  isEmptyPolicy?: boolean;
+  /** Position of the line in its service's list, counted from 0; in memory only. */
+  lineIndex?: number;
+  /** Whether the retail device form shows its warnings under the missing parts; in memory only. */
+  showErrors?: boolean;
+
+  static fromJson(map: JsonMap): ProductDetailRequestModel {
+    const line = new ProductDetailRequestModel();
+    line.serviceId = readInt(map, "ServiceId");
+    line.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    line.subServiceTypeName = readText(map, "SubServiceTypeName");
+    line.parentName = readText(map, "ParentName");
+    line.parentNameVN = readText(map, "ParentNameVN");
+    line.groupId = readInt(map, "GroupId");
+    line.applySubServiceId = readInt(map, "ApplySubServiceId");
+    line.applyPrePaid = readMonths(map, "ApplyPrePaid");
+    line.subServiceId = readInt(map, "SubServiceId");
+    line.subServiceName = readText(map, "SubServiceName");
+    line.statusId = readInt(map, "StatusId");
+    line.statusName = readText(map, "StatusName");
+    line.revokeId = readInt(map, "RevokeId");
+    line.revokeName = readText(map, "RevokeName");
+    line.deployTypeId = readInt(map, "DeployTypeId");
+    line.deployTypeName = readText(map, "DeployTypeName");
+    line.useId = readInt(map, "UseId");
+    line.useName = readText(map, "UseName");
+    line.lanWire = readInt(map, "LanWire");
+    line.qty = readInt(map, "Qty");
+    line.serviceCode = readInt(map, "ServiceCode");
+    line.total = readMoney(map, "Total");
+    line.totalVAT = readMoney(map, "TotalVAT");
+    line.discount = readMoney(map, "Discount");
+    line.discountVAT = readMoney(map, "DiscountVAT");
+    line.title = readTextList(map, "Title");
+    line.policyId = readInt(map, "PolicyId");
+    line.policyName = readText(map, "PolicyName");
+    line.psGroup = readInt(map, "PsGroup");
+    line.priceGroupId = readText(map, "PriceGroupId");
+    line.isEmptyPolicy = readBool(map, "IsEmptyPolicy");
+    line.price = readPriceOptions(map, line);
+    line.isUpdatePrice = readBool(map, "isUpdatePrice", false);
+    line.default = readInt(map, "Default");
+    line.properties = readTextList(map, "Properties");
+    line.productTitle = readText(map, "ProductTitle");
+    line.productKey = readText(map, "ProductKey");
+    line.selected = readBool(map, "selected", false);
+    line.isStatusSelected = readBool(map, "IsStatusSelected", false);
+    line.isDeploySelected = readBool(map, "IsDeploySelected", false);
+    line.isRecallSelected = readBool(map, "IsRecallSelected", false);
+    return line;
+  }
+
+  static fromModel(other: ProductDetailRequestModel): ProductDetailRequestModel {
+    const line = new ProductDetailRequestModel();
+    line.serviceId = other.serviceId;
+    line.subServiceTypeId = other.subServiceTypeId;
+    line.subServiceTypeName = other.subServiceTypeName;
+    line.parentName = other.parentName;
+    line.parentNameVN = other.parentNameVN;
+    line.groupId = other.groupId;
+    line.applySubServiceId = other.applySubServiceId;
+    line.applyPrePaid = other.applyPrePaid;
+    line.subServiceId = other.subServiceId;
+    line.subServiceName = other.subServiceName;
+    line.statusId = other.statusId;
+    line.statusName = other.statusName;
+    line.revokeId = other.revokeId;
+    line.revokeName = other.revokeName;
+    line.deployTypeId = other.deployTypeId;
+    line.deployTypeName = other.deployTypeName;
+    line.useId = other.useId;
+    line.useName = other.useName;
+    line.lanWire = other.lanWire;
+    line.qty = other.qty;
+    line.serviceCode = other.serviceCode;
+    line.total = other.total;
+    line.totalVAT = other.totalVAT;
+    line.discount = other.discount;
+    line.discountVAT = other.discountVAT;
+    line.title = other.title;
+    line.policyId = other.policyId;
+    line.policyName = other.policyName;
+    line.psGroup = other.psGroup;
+    line.priceGroupId = other.priceGroupId;
+    line.default = other.default;
+    line.isUpdatePrice = other.isUpdatePrice;
+    line.productKey = other.productKey;
+    line.productTitle = other.productTitle;
+    line.properties = other.properties;
+    line.price = other.price?.map((option) => PriceModel.fromModel(option));
+    line.selected = other.selected;
+    line.isStatusSelected = other.isStatusSelected;
+    line.isDeploySelected = other.isDeploySelected;
+    line.isRecallSelected = other.isRecallSelected;
+    line.isEmptyPolicy = other.isEmptyPolicy;
+    line.lineIndex = other.lineIndex;
+    line.showErrors = other.showErrors;
+    return line;
+  }
+
+  toJson(): JsonMap {
+    // A missing quantity goes out as 0 here and as 1 in the other forms, as the back end has always had it.
+    const writer = this.writeDevice(new JsonWriter())
+      .put("Qty", this.qty ?? 0)
+      .put("ServiceCode", this.serviceCode ?? 0);
+    return this.writePolicy(this.writeMoney(writer)).put("Default", this.default).done();
+  }
+
+  toJsonLocal(): JsonMap {
+    const writer = this.writeDevice(new JsonWriter()).put("ServiceCode", this.serviceCode ?? 0);
+    return this.writePolicy(this.writeMoney(writer))
+      .put("isUpdatePrice", this.isUpdatePrice ?? false)
+      .put("Default", this.default)
+      .put("ProductKey", this.productKey)
+      .put("ProductTitle", this.productTitle)
+      .put("Properties", copyOf(this.properties) ?? [])
+      .modelList("Price", this.price)
+      .put("selected", this.selected)
+      .put("Qty", this.qty ?? 1)
+      .put("IsStatusSelected", this.isStatusSelected)
+      .put("IsDeploySelected", this.isDeploySelected)
+      .put("IsRecallSelected", this.isRecallSelected)
+      .put("IsEmptyPolicy", this.isEmptyPolicy)
+      .done();
+  }
+
+  /** The keys that decide whether the user changed the line; money and policy take no part. */
+  compareJson(): JsonMap {
+    return this.writeDevice(new JsonWriter())
+      .put("Qty", this.qty ?? 1)
+      .done();
+  }
+
+  /** The same device choice: type (ignoring letter case), device, status, recall and deployment. */
+  equals(other: unknown): boolean {
+    return other instanceof ProductDetailRequestModel && this.hashKey() === other.hashKey();
+  }
+
+  hashKey(): string {
+    return JSON.stringify([
+      (this.parentName ?? "").toUpperCase(),
+      this.subServiceTypeId ?? null,
+      this.subServiceId ?? null,
+      this.statusId ?? null,
+      this.revokeId ?? null,
+      this.deployTypeId ?? null,
+    ]);
+  }
+
+  private writeDevice(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("ServiceId", this.serviceId ?? 0)
+      .put("SubServiceTypeId", this.subServiceTypeId ?? 0)
+      .put("SubServiceTypeName", this.subServiceTypeName ?? "")
+      .put("ParentName", this.parentName)
+      .put("ParentNameVN", this.parentNameVN)
+      .put("GroupId", this.groupId ?? 0)
+      .put("ApplySubServiceId", this.applySubServiceId)
+      .put("ApplyPrePaid", this.applyPrePaid)
+      .put("SubServiceId", this.subServiceId ?? 0)
+      .put("SubServiceName", this.subServiceName ?? "")
+      .put("StatusId", this.statusId ?? 0)
+      .put("StatusName", this.statusName ?? "")
+      .put("RevokeId", this.revokeId ?? 0)
+      .put("RevokeName", this.revokeName ?? "")
+      .put("DeployTypeId", this.deployTypeId ?? 0)
+      .put("DeployTypeName", this.deployTypeName ?? "")
+      .put("UseId", this.useId)
+      .put("UseName", this.useName)
+      .put("LanWire", this.lanWire);
+  }
+
+  private writeMoney(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("Total", this.total ?? 0)
+      .put("TotalVAT", this.totalVAT ?? 0)
+      .put("Discount", this.discount ?? 0)
+      .put("DiscountVAT", this.discountVAT ?? 0)
+      .put("Title", copyOf(this.title) ?? []);
+  }
+
+  private writePolicy(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("PolicyId", this.policyId ?? 0)
+      .put("PolicyName", this.policyName ?? "")
+      .put("PsGroup", this.psGroup ?? 0)
+      .put("PriceGroupId", this.priceGroupId ?? "");
+  }
+}
+
+/** The product key of a line: type id, device id, type name, status, recall and deployment. */
+export function createProductKey(line: ProductDetailRequestModel | null | undefined): string {
+  if (line === null || line === undefined) return "";
+  return [
+    line.subServiceTypeId ?? 0,
+    line.subServiceId ?? 0,
+    line.parentName ?? "",
+    line.statusId ?? 0,
+    line.revokeId ?? 0,
+    line.deployTypeId ?? 0,
+  ].join("_");
+}
+
+/** One service of an order with its device lines. */
+export class ValidateProductsRequestModel extends JsonModel {
+  serviceId?: number;
+  productDetail?: ProductDetailRequestModel[];
+  serviceName?: string;
+
+  static fromJson(map: JsonMap): ValidateProductsRequestModel {
+    const model = new ValidateProductsRequestModel();
+    model.serviceId = readInt(map, "ServiceId");
+    model.productDetail = readModelList(map, "ProductDetail", ProductDetailRequestModel.fromJson);
+    model.productDetail?.forEach((line, index) => {
+      line.lineIndex = index;
+    });
+    model.serviceName = readText(map, "ServiceName");
+    return model;
+  }
+
+  static fromModel(other: ValidateProductsRequestModel): ValidateProductsRequestModel {
+    const model = new ValidateProductsRequestModel();
+    model.serviceId = other.serviceId;
+    model.serviceName = other.serviceName;
+    model.productDetail = other.productDetail?.map((line) => ProductDetailRequestModel.fromModel(line));
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("ServiceId", this.serviceId)
+      .modelList("ProductDetail", this.productDetail)
+      .done();
+  }
+
+  toJsonLocal(): JsonMap {
+    return new JsonWriter()
+      .put("ServiceId", this.serviceId)
+      .putIfPresent(
+        "ProductDetail",
+        this.productDetail?.map((line) => line.toJsonLocal()),
+      )
+      .done();
+  }
+
+  compareJson(): JsonMap {
+    return new JsonWriter()
+      .put("ServiceId", this.serviceId)
+      .putIfPresent(
+        "ProductDetail",
+        this.productDetail?.map((line) => line.compareJson()),
+      )
+      .done();
+  }
+}
+
+/** One installation address of an order with all its service and device lines. */
+export class ValidateOrderDetailRequestModel extends JsonModel {
+  address?: AddressRequestModel;
+  services?: ValidateServiceRequestModel[];
+  products?: ValidateProductsRequestModel[];
+
+  static fromJson(map: JsonMap): ValidateOrderDetailRequestModel {
+    const model = new ValidateOrderDetailRequestModel();
+    model.address = readModel(map, "Address", AddressRequestModel.fromJson);
+    model.services = readModelListOrEmpty(map, "Services", ValidateServiceRequestModel.fromJson);
+    model.products = readModelListOrEmpty(map, "Products", ValidateProductsRequestModel.fromJson);
+    return model;
+  }
+
+  /** A working copy with its own lines; the address object stays shared with the source. */
+  static fromModel(
+    other: ValidateOrderDetailRequestModel | null | undefined,
+  ): ValidateOrderDetailRequestModel {
+    const model = new ValidateOrderDetailRequestModel();
+    if (other === null || other === undefined) return model;
+    model.address = other.address;
+    model.services = other.services?.map((service) => ValidateServiceRequestModel.fromModel(service));
+    model.products = other.products?.map((product) => ValidateProductsRequestModel.fromModel(product));
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .model("Address", this.address)
+      .modelList("Services", this.services)
+      .modelList("Products", this.products)
+      .done();
+  }
+
+  toJsonLocal(): JsonMap {
+    return new JsonWriter()
+      .putIfPresent("Address", this.address?.toJsonLocal())
+      .put(
+        "Services",
+        (this.services ?? []).map((service) => service.toJsonLocal()),
+      )
+      .put(
+        "Products",
+        (this.products ?? []).map((product) => product.toJsonLocal()),
+      )
+      .done();
+  }
+
+  /** The lines as they decide whether the order was edited; the address takes no part. */
+  compareJsonServices(): JsonMap {
+    return new JsonWriter()
+      .put(
+        "Services",
+        (this.services ?? []).map((service) => service.compareJson()),
+      )
+      .put(
+        "Products",
+        (this.products ?? []).map((product) => product.compareJson()),
+      )
+      .done();
+  }
+
+  /** Whether both hold the same lines, in whatever order the services and lines stand. */
+  hasSameLinesAs(other: ValidateOrderDetailRequestModel): boolean {
+    return equalIgnoringOrder(this.compareJsonServices(), other.compareJsonServices());
+  }
+}
+
+/** Deep equality of JSON values in which every list counts as a multiset. */
+function equalIgnoringOrder(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    const unmatched = [...b];
+    return a.every((item) => {
+      const index = unmatched.findIndex((candidate) => equalIgnoringOrder(item, candidate));
+      if (index < 0) return false;
+      unmatched.splice(index, 1);
+      return true;
+    });
+  }
+  if (isJsonMap(a) || isJsonMap(b)) {
+    if (!isJsonMap(a) || !isJsonMap(b)) return false;
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every((key) => Object.hasOwn(b, key) && equalIgnoringOrder(a[key], b[key]));
+  }
+  return (a ?? null) === (b ?? null);
+}

@@ -1,0 +1,324 @@
+import { describe, expect, it } from "vitest";
+import { JsonTypeError, type JsonMap } from "../json_fields";
+import { PriceModel, ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
+
+const WIRE_KEYS = [
+  "ServiceId",
+  "SubServiceTypeId",
+  "SubServiceTypeName",
+  "SubServiceId",
+  "SubServiceName",
+  "PrePaid",
+  "PrePaidName",
+  "MonthUsed",
+  "DeployTypeId",
+  "DeployTypeName",
+  "Qty",
+  "ServiceCode",
+  "Total",
+  "TotalVAT",
+  "Discount",
+  "DiscountVAT",
+  "Title",
+  "PolicyId",
+  "PolicyName",
+  "PsGroup",
+  "PriceGroupId",
+];
+const LOCAL_KEYS = [
+  "ServiceId",
+  "SubServiceTypeId",
+  "SubServiceTypeName",
+  "SubServiceId",
+  "SubServiceName",
+  "PrePaid",
+  "PrePaidName",
+  "MonthUsed",
+  "DeployTypeId",
+  "DeployTypeName",
+  "Qty",
+  "ServiceCode",
+  "Total",
+  "TotalVAT",
+  "Discount",
+  "DiscountVAT",
+  "Title",
+  "Properties",
+  "PolicyId",
+  "PolicyName",
+  "PsGroup",
+  "PriceGroupId",
+  "isUpdatePrice",
+  "ServiceKey",
+  "ServiceTitle",
+  "IsEmptyPolicy",
+  "Price",
+];
+const COMPARE_KEYS = [
+  "ServiceId",
+  "SubServiceTypeId",
+  "SubServiceTypeName",
+  "SubServiceId",
+  "SubServiceName",
+  "PrePaid",
+  "MonthUsed",
+  "DeployTypeId",
+  "DeployTypeName",
+  "Qty",
+];
+
+function fullLine(): ServiceDetail {
+  return ServiceDetail.fromJson({
+    ServiceId: 1,
+    SubServiceTypeId: 10,
+    SubServiceTypeName: "Basic NET",
+    SubServiceId: 501,
+    SubServiceName: "Home 150",
+    PrePaid: 6,
+    PrePaidName: "6 months",
+    MonthUsed: 7,
+    DeployTypeId: 1,
+    DeployTypeName: "New",
+    Qty: 2,
+    ServiceCode: 9,
+    Total: 150000,
+    TotalVAT: 165000,
+    Discount: 0,
+    DiscountVAT: 0,
+    Title: ["Internet"],
+    PolicyId: 3,
+    PolicyName: "Standard",
+    PsGroup: 1,
+    PriceGroupId: "G1",
+    Properties: ["fiber"],
+    isUpdatePrice: true,
+    ServiceKey: "BasicNet",
+    ServiceTitle: "Internet",
+    IsEmptyPolicy: false,
+    Price: [{ PriceGroupId: "G1", PsGroup: 1, Default: 1, Total: 1, TotalVAT: 1, Title: ["x"] }],
+    Key: "6M",
+  });
+}
+
+describe("service line forms", () => {
+  it.each([
+    ["toJson", (line: ServiceDetail) => line.toJson(), WIRE_KEYS],
+    ["toJsonLocal", (line: ServiceDetail) => line.toJsonLocal(), LOCAL_KEYS],
+    ["compareJson", (line: ServiceDetail) => line.compareJson(), COMPARE_KEYS],
+  ])("%s writes its keys in order", (_form, write, keys) => {
+    expect(Object.keys(write(fullLine()))).toEqual(keys);
+  });
+
+  it("fills the nulls of a fresh line by each form's rules", () => {
+    const line = new ServiceDetail();
+    expect(line.toJson()).toEqual({
+      ServiceId: 0,
+      SubServiceTypeId: 0,
+      SubServiceTypeName: "",
+      SubServiceId: "",
+      SubServiceName: "",
+      PrePaid: null,
+      PrePaidName: null,
+      MonthUsed: null,
+      DeployTypeId: 0,
+      DeployTypeName: "",
+      Qty: 1,
+      ServiceCode: 0,
+      Total: 0,
+      TotalVAT: 0,
+      Discount: 0,
+      DiscountVAT: 0,
+      Title: [],
+      PolicyId: 0,
+      PolicyName: "",
+      PsGroup: 0,
+      PriceGroupId: "",
+    });
+    const local = line.toJsonLocal();
+    expect(local).toMatchObject({ Qty: 1, SubServiceId: "", Properties: [], isUpdatePrice: false });
+    expect(local).toMatchObject({ ServiceKey: null, ServiceTitle: null, IsEmptyPolicy: null });
+    expect(local).not.toHaveProperty("Price");
+    expect(line.compareJson()).toMatchObject({ Qty: 1, SubServiceId: "", PrePaid: null });
+  });
+
+  it("never writes the prepaid term's key", () => {
+    const line = fullLine();
+    expect(line.key).toBe("6M");
+    for (const form of [line.toJson(), line.toJsonLocal(), line.compareJson()]) {
+      expect(form).not.toHaveProperty("Key");
+    }
+  });
+});
+
+describe("reading a service line", () => {
+  it.each<[string, JsonMap, Partial<ServiceDetail>]>([
+    ["money absent", {}, { total: 0, totalVAT: 0, discount: 0, discountVAT: 0, prePaid: undefined }],
+    ["money as text with commas", { Total: "1,500,000" }, { total: 1500000 }],
+    [
+      "prepaid months rounded to two decimals",
+      { PrePaid: 1.005, MonthUsed: "6" },
+      { prePaid: 1, monthUsed: 6 },
+    ],
+    ["flags absent", {}, { isUpdatePrice: false, isEmptyPolicy: undefined }],
+  ])("%s", (_label, map, expected) => {
+    expect(ServiceDetail.fromJson(map)).toMatchObject(expected);
+  });
+
+  it("fails on a present value of the wrong type", () => {
+    expect(() => ServiceDetail.fromJson({ ServiceId: "1" })).toThrow(JsonTypeError);
+    expect(() => ServiceDetail.fromJson({ Qty: 1.5 })).toThrow(JsonTypeError);
+    expect(() => ServiceDetail.fromJson({ SubServiceId: "501" })).toThrow(JsonTypeError);
+  });
+
+  it("reads the empty sub-service id that its own forms write as unset", () => {
+    const line = new ServiceDetail();
+    line.serviceId = 7;
+    line.subServiceTypeId = 70;
+
+    const copy = ServiceDetail.fromJson(line.toJsonLocal());
+
+    expect(copy.subServiceId).toBeUndefined();
+    expect(copy.subServiceTypeId).toBe(70);
+    expect(copy.toJson()).toEqual(line.toJson());
+    expect(ServiceDetail.fromJson(line.toJson()).subServiceId).toBeUndefined();
+  });
+
+  it("survives a copy of a whole service through its local form with such a line", () => {
+    const service = new ValidateServiceRequestModel();
+    service.serviceId = 7;
+    service.serviceDetail = [new ServiceDetail()];
+    const copy = ValidateServiceRequestModel.fromJson(service.toJsonLocal());
+    expect(copy.toJsonLocal()).toEqual(service.toJsonLocal());
+  });
+});
+
+describe("default price option", () => {
+  const option = (Default: number, Total: number, PolicyName: string): JsonMap => ({
+    PriceGroupId: `G-${PolicyName}`,
+    PsGroup: Total,
+    Default,
+    PolicyId: Total,
+    PolicyName,
+    Total,
+    TotalVAT: Total + 10,
+    Title: [PolicyName],
+  });
+
+  it.each<[string, JsonMap, Partial<ServiceDetail>]>([
+    [
+      "a line without money takes the first default option",
+      { Price: [option(0, 100, "a"), option(1, 200, "b"), option(1, 300, "c")] },
+      { total: 200, totalVAT: 210, policyName: "b", priceGroupId: "G-b", psGroup: 200, title: ["b"] },
+    ],
+    [
+      "a later default option is taken while the money is still 0",
+      { Price: [option(1, 0, "b"), option(1, 300, "c")] },
+      { total: 300, policyName: "c" },
+    ],
+    [
+      "a line with its own money keeps it and its own policy",
+      { Total: 150000, PolicyName: "own", IsEmptyPolicy: true, Price: [option(1, 200, "b")] },
+      { total: 150000, policyName: "own", isEmptyPolicy: true },
+    ],
+    [
+      "the option overrides the policy read before it",
+      { PolicyName: "own", PsGroup: 9, IsEmptyPolicy: true, Price: [option(1, 200, "b")] },
+      { policyName: "b", psGroup: 200, isEmptyPolicy: false },
+    ],
+  ])("%s", (_label, map, expected) => {
+    const line = ServiceDetail.fromJson(map);
+    expect(line).toMatchObject(expected);
+    expect(line.price).toHaveLength((map["Price"] as JsonMap[]).length);
+  });
+
+  it("writes an option without its Default and with 0 for missing money", () => {
+    const written = PriceModel.fromJson({ Default: 1, Title: ["a"] }).toJson();
+    expect(written).toEqual({
+      PriceGroupId: null,
+      PsGroup: null,
+      Title: ["a"],
+      Total: 0,
+      TotalVAT: 0,
+      PolicyId: 0,
+      PolicyName: "",
+    });
+  });
+});
+
+describe("a service with its lines", () => {
+  it("numbers the lines it reads from 0 in list order", () => {
+    const service = ValidateServiceRequestModel.fromJson({
+      ServiceId: 1,
+      ServiceDetail: [{ SubServiceId: 1 }, { SubServiceId: 2 }, { SubServiceId: 3 }],
+      ServiceName: "Internet",
+    });
+    expect(service.serviceDetail?.map((line) => [line.subServiceId, line.lineIndex])).toEqual([
+      [1, 0],
+      [2, 1],
+      [3, 2],
+    ]);
+    expect(service.toJson()).not.toHaveProperty("ServiceName");
+  });
+
+  it.each([
+    ["without lines", undefined, { ServiceId: 5 }],
+    ["with an empty line list", [], { ServiceId: 5, ServiceDetail: [] }],
+  ])("%s writes the same in every form", (_label, lines, expected) => {
+    const service = new ValidateServiceRequestModel();
+    service.serviceId = 5;
+    service.serviceDetail = lines;
+    expect(service.toJson()).toEqual(expected);
+    expect(service.toJsonLocal()).toEqual(expected);
+    expect(service.compareJson()).toEqual(expected);
+  });
+
+  it("writes each line in the form asked for", () => {
+    const service = new ValidateServiceRequestModel();
+    service.serviceDetail = [fullLine()];
+    const [local] = service.toJsonLocal()["ServiceDetail"] as JsonMap[];
+    const [compare] = service.compareJson()["ServiceDetail"] as JsonMap[];
+    expect(Object.keys(local ?? {})).toEqual(LOCAL_KEYS);
+    expect(Object.keys(compare ?? {})).toEqual(COMPARE_KEYS);
+  });
+});
+
+describe("copying service lines", () => {
+  it("fromModel keeps what no form carries and gives the copy its own price options", () => {
+    const source = fullLine();
+    source.lineIndex = 4;
+
+    const copy = ServiceDetail.fromModel(source);
+
+    expect(copy).toMatchObject({ key: "6M", lineIndex: 4, subServiceId: 501, isUpdatePrice: true });
+    expect(copy.price?.[0]?.default).toBe(1);
+    expect(copy.price).not.toBe(source.price);
+    expect(copy.price?.[0]).not.toBe(source.price?.[0]);
+    copy.price![0]!.total = 999;
+    expect(source.price?.[0]?.total).toBe(1);
+    expect(copy.title).toBe(source.title);
+    expect(copy.properties).toBe(source.properties);
+  });
+
+  it("a copy through the local form loses the key, the line index and the options' Default", () => {
+    const source = fullLine();
+    source.lineIndex = 4;
+
+    const copy = ServiceDetail.fromJson(source.toJsonLocal());
+
+    expect(copy.key).toBeUndefined();
+    expect(copy.lineIndex).toBeUndefined();
+    expect(copy.price?.[0]?.default).toBeUndefined();
+    expect(copy.toJsonLocal()).toEqual(source.toJsonLocal());
+  });
+
+  it("a service copy has new lines and a null line list stays null", () => {
+    const source = ValidateServiceRequestModel.fromJson({ ServiceId: 1, ServiceDetail: [{ Qty: 2 }] });
+    const copy = ValidateServiceRequestModel.fromModel(source);
+    expect(copy.serviceDetail).not.toBe(source.serviceDetail);
+    expect(copy.serviceDetail?.[0]).not.toBe(source.serviceDetail?.[0]);
+    expect(copy.serviceDetail?.[0]?.lineIndex).toBe(0);
+    expect(
+      ValidateServiceRequestModel.fromModel(new ValidateServiceRequestModel()).serviceDetail,
+    ).toBeUndefined();
+  });
+});

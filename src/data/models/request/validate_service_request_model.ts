@@ -1,0 +1,325 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readInt,
+  readModelList,
+  readMoney,
+  readMonths,
+  readText,
+  readTextList,
+  type JsonMap,
+} from "../json_fields";
+
+/** One price option (price policy) that the back end offers for a service or product line. */
+export class PriceModel extends JsonModel {
+  priceGroupId?: string;
+  psGroup?: number;
+  title?: string[];
+  total?: number;
+  totalVAT?: number;
+  policyId?: number;
+  policyName?: string;
+  /** 1 marks the option a line without money takes when it is read. */
+  default?: number;
+
+  static fromJson(map: JsonMap): PriceModel {
+    const model = new PriceModel();
+    model.priceGroupId = readText(map, "PriceGroupId");
+    model.psGroup = readInt(map, "PsGroup");
+    model.default = readInt(map, "Default");
+    model.policyId = readInt(map, "PolicyId");
+    model.policyName = readText(map, "PolicyName");
+    model.total = readMoney(map, "Total");
+    model.totalVAT = readMoney(map, "TotalVAT");
+    model.title = readTextList(map, "Title");
+    return model;
+  }
+
+  static fromModel(other: PriceModel): PriceModel {
+    const model = new PriceModel();
+    model.priceGroupId = other.priceGroupId;
+    model.psGroup = other.psGroup;
+    model.title = other.title;
+    model.total = other.total;
+    model.totalVAT = other.totalVAT;
+    model.policyId = other.policyId;
+    model.policyName = other.policyName;
+    model.default = other.default;
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("PriceGroupId", this.priceGroupId)
+      .put("PsGroup", this.psGroup)
+      .put("Title", copyOf(this.title))
+      .put("Total", this.total ?? 0)
+      .put("TotalVAT", this.totalVAT ?? 0)
+      .put("PolicyId", this.policyId ?? 0)
+      .put("PolicyName", this.policyName ?? "")
+      .done();
+  }
+}
+
+/** The money and policy fields that a default price option hands to the line it belongs to. */
+export interface PricedLine {
+  total?: number;
+  totalVAT?: number;
+  title?: string[];
+  psGroup?: number;
+  priceGroupId?: string;
+  policyId?: number;
+  policyName?: string;
+  isEmptyPolicy?: boolean;
+}
+
+/** Reads the line's price options; one marked default prices a line that has no money of its own yet. */
+export function readPriceOptions(map: JsonMap, line: PricedLine): PriceModel[] | undefined {
+  const options = readModelList(map, "Price", PriceModel.fromJson);
+  for (const option of options ?? []) {
+    if (option.default === 1 && line.total === 0) {
+      line.total = option.total;
+      line.totalVAT = option.totalVAT;
+      line.title = option.title;
+      line.psGroup = option.psGroup;
+      line.priceGroupId = option.priceGroupId;
+      line.policyId = option.policyId;
+      line.policyName = option.policyName;
+      line.isEmptyPolicy = false;
+    }
+  }
+  return options;
+}
+
+/** Written lists are new arrays, so that editing a written map never reaches the model. */
+export function copyOf<T>(list: readonly T[] | undefined): T[] | undefined {
+  return list === undefined ? undefined : [...list];
+}
+
+/** One service line of an order: the chosen package, add-on or plan with its term and money. */
+export class ServiceDetail extends JsonModel {
+  serviceId?: number;
+  subServiceTypeId?: number;
+  subServiceTypeName?: string;
+  subServiceId?: number;
+  subServiceName?: string;
+  prePaid?: number;
+  prePaidName?: string;
+  monthUsed?: number;
+  deployTypeId?: number;
+  deployTypeName?: string;
+  qty?: number;
+  serviceCode?: number;
+  total?: number;
+  totalVAT?: number;
+  discount?: number;
+  discountVAT?: number;
+  title?: string[];
+  policyId?: number;
+  policyName?: string;
+  psGroup?: number;
+  priceGroupId?: string;
+  properties?: string[];
+  isUpdatePrice?: boolean;
+  serviceKey?: string;
+  serviceTitle?: string;
+  isEmptyPolicy?: boolean;
+  price?: PriceModel[];
+  /** The key of the chosen prepaid term; read, never written. */
+  key?: string;
+  /** Position of the line in its service's list, counted from 0; in memory only. */
+  lineIndex?: number;
+
+  static fromJson(map: JsonMap): ServiceDetail {
+    const line = new ServiceDetail();
+    line.serviceId = readInt(map, "ServiceId");
+    line.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    line.subServiceTypeName = readText(map, "SubServiceTypeName");
+    line.subServiceId = readSubServiceId(map);
+    line.subServiceName = readText(map, "SubServiceName");
+    line.prePaid = readMonths(map, "PrePaid");
+    line.prePaidName = readText(map, "PrePaidName");
+    line.monthUsed = readMonths(map, "MonthUsed");
+    line.deployTypeId = readInt(map, "DeployTypeId");
+    line.deployTypeName = readText(map, "DeployTypeName");
+    line.qty = readInt(map, "Qty");
+    line.serviceCode = readInt(map, "ServiceCode");
+    line.total = readMoney(map, "Total");
+    line.totalVAT = readMoney(map, "TotalVAT");
+    line.discount = readMoney(map, "Discount");
+    line.discountVAT = readMoney(map, "DiscountVAT");
+    line.title = readTextList(map, "Title");
+    line.policyId = readInt(map, "PolicyId");
+    line.policyName = readText(map, "PolicyName");
+    line.psGroup = readInt(map, "PsGroup");
+    line.priceGroupId = readText(map, "PriceGroupId");
+    line.properties = readTextList(map, "Properties");
+    line.isUpdatePrice = readBool(map, "isUpdatePrice", false);
+    line.serviceKey = readText(map, "ServiceKey");
+    line.serviceTitle = readText(map, "ServiceTitle");
+    line.isEmptyPolicy = readBool(map, "IsEmptyPolicy");
+    line.price = readPriceOptions(map, line);
+    line.key = readText(map, "Key");
+    return line;
+  }
+
+  static fromModel(other: ServiceDetail): ServiceDetail {
+    const line = new ServiceDetail();
+    line.serviceId = other.serviceId;
+    line.subServiceTypeId = other.subServiceTypeId;
+    line.subServiceTypeName = other.subServiceTypeName;
+    line.subServiceId = other.subServiceId;
+    line.subServiceName = other.subServiceName;
+    line.prePaid = other.prePaid;
+    line.prePaidName = other.prePaidName;
+    line.monthUsed = other.monthUsed;
+    line.deployTypeId = other.deployTypeId;
+    line.deployTypeName = other.deployTypeName;
+    line.qty = other.qty;
+    line.serviceCode = other.serviceCode;
+    line.total = other.total;
+    line.totalVAT = other.totalVAT;
+    line.discount = other.discount;
+    line.discountVAT = other.discountVAT;
+    line.title = other.title;
+    line.policyId = other.policyId;
+    line.policyName = other.policyName;
+    line.psGroup = other.psGroup;
+    line.priceGroupId = other.priceGroupId;
+    line.properties = other.properties;
+    line.isUpdatePrice = other.isUpdatePrice;
+    line.serviceKey = other.serviceKey;
+    line.serviceTitle = other.serviceTitle;
+    line.isEmptyPolicy = other.isEmptyPolicy;
+    line.price = other.price?.map((option) => PriceModel.fromModel(option));
+    line.key = other.key;
+    line.lineIndex = other.lineIndex;
+    return line;
+  }
+
+  toJson(): JsonMap {
+    return this.writePolicy(this.writeMoney(this.writeTerm(this.writeIdentity(new JsonWriter())))).done();
+  }
+
+  toJsonLocal(): JsonMap {
+    const writer = this.writeMoney(this.writeTerm(this.writeIdentity(new JsonWriter())));
+    writer.put("Properties", copyOf(this.properties) ?? []);
+    return this.writePolicy(writer)
+      .put("isUpdatePrice", this.isUpdatePrice ?? false)
+      .put("ServiceKey", this.serviceKey)
+      .put("ServiceTitle", this.serviceTitle)
+      .put("IsEmptyPolicy", this.isEmptyPolicy)
+      .modelList("Price", this.price)
+      .done();
+  }
+
+  /** The keys that decide whether the user changed the line; money and policy take no part. */
+  compareJson(): JsonMap {
+    return this.writeIdentity(new JsonWriter())
+      .put("PrePaid", this.prePaid)
+      .put("MonthUsed", this.monthUsed)
+      .put("DeployTypeId", this.deployTypeId ?? 0)
+      .put("DeployTypeName", this.deployTypeName ?? "")
+      .put("Qty", this.qty ?? 1)
+      .done();
+  }
+
+  private writeIdentity(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("ServiceId", this.serviceId ?? 0)
+      .put("SubServiceTypeId", this.subServiceTypeId ?? 0)
+      .put("SubServiceTypeName", this.subServiceTypeName ?? "")
+      .put("SubServiceId", this.subServiceId ?? "")
+      .put("SubServiceName", this.subServiceName ?? "");
+  }
+
+  private writeTerm(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("PrePaid", this.prePaid)
+      .put("PrePaidName", this.prePaidName)
+      .put("MonthUsed", this.monthUsed)
+      .put("DeployTypeId", this.deployTypeId ?? 0)
+      .put("DeployTypeName", this.deployTypeName ?? "")
+      .put("Qty", this.qty ?? 1)
+      .put("ServiceCode", this.serviceCode ?? 0);
+  }
+
+  private writeMoney(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("Total", this.total ?? 0)
+      .put("TotalVAT", this.totalVAT ?? 0)
+      .put("Discount", this.discount ?? 0)
+      .put("DiscountVAT", this.discountVAT ?? 0)
+      .put("Title", copyOf(this.title) ?? []);
+  }
+
+  private writePolicy(writer: JsonWriter): JsonWriter {
+    return writer
+      .put("PolicyId", this.policyId ?? 0)
+      .put("PolicyName", this.policyName ?? "")
+      .put("PsGroup", this.psGroup ?? 0)
+      .put("PriceGroupId", this.priceGroupId ?? "");
+  }
+}
+
+/**
+ * A line without a chosen item is written with an empty text in place of the id; reading that
+ * text back as unset lets such a line survive a copy through its own local form.
+ */
+function readSubServiceId(map: JsonMap): number | undefined {
+  return map["SubServiceId"] === "" ? undefined : readInt(map, "SubServiceId");
+}
+
+/** One service of an order with its service lines. */
+export class ValidateServiceRequestModel extends JsonModel {
+  serviceId?: number;
+  serviceDetail?: ServiceDetail[];
+  serviceName?: string;
+
+  static fromJson(map: JsonMap): ValidateServiceRequestModel {
+    const model = new ValidateServiceRequestModel();
+    model.serviceId = readInt(map, "ServiceId");
+    model.serviceDetail = readModelList(map, "ServiceDetail", ServiceDetail.fromJson);
+    model.serviceDetail?.forEach((line, index) => {
+      line.lineIndex = index;
+    });
+    model.serviceName = readText(map, "ServiceName");
+    return model;
+  }
+
+  static fromModel(other: ValidateServiceRequestModel): ValidateServiceRequestModel {
+    const model = new ValidateServiceRequestModel();
+    model.serviceId = other.serviceId;
+    model.serviceName = other.serviceName;
+    model.serviceDetail = other.serviceDetail?.map((line) => ServiceDetail.fromModel(line));
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("ServiceId", this.serviceId)
+      .modelList("ServiceDetail", this.serviceDetail)
+      .done();
+  }
+
+  toJsonLocal(): JsonMap {
+    return new JsonWriter()
+      .put("ServiceId", this.serviceId)
+      .putIfPresent(
+        "ServiceDetail",
+        this.serviceDetail?.map((line) => line.toJsonLocal()),
+      )
+      .done();
+  }
+
+  compareJson(): JsonMap {
+    return new JsonWriter()
+      .put("ServiceId", this.serviceId)
+      .putIfPresent(
+        "ServiceDetail",
+        this.serviceDetail?.map((line) => line.compareJson()),
+      )
+      .done();
+  }
+}

@@ -1,0 +1,14 @@
+import { JsonWriter, type JsonMap } from "../json_fields";
+import { CatalogueRequestModel } from "./catalogue_request_model";
+
+/** The extra TV packages that may be sold at the order's address. */
+export class VrentPlayNewExtraRequestModel extends CatalogueRequestModel {
+  constructor(fields: Partial<VrentPlayNewExtraRequestModel> = {}) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonMap {
+    return this.putSaleIds(new JsonWriter()).put("ServiceAvailable", this.serviceAvailable).done();
+  }
+}

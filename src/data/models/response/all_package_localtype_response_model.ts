@@ -1,0 +1,47 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readInt,
+  readModelListOrEmpty,
+  readText,
+  type JsonMap,
+} from "../json_fields";
+
+/** An internet package local type in the lead filter. */
+export class PackageLocaltypeResponseModel extends JsonModel {
+  localTypeId?: number;
+  descriptionVN?: string;
+  selected?: boolean;
+
+  static fromJson(map: JsonMap): PackageLocaltypeResponseModel {
+    const model = new PackageLocaltypeResponseModel();
+    model.localTypeId = readInt(map, "LocalTypeId");
+    model.descriptionVN = readText(map, "DescriptionVN");
+    model.selected = readBool(map, "Selected", false);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("LocalTypeId", this.localTypeId)
+      .put("DescriptionVN", this.descriptionVN)
+      .put("Selected", this.selected)
+      .done();
+  }
+}
+
+/** Read from the reply's whole `Data`. */
+export class AllPackageLocaltypeResponseModel extends JsonModel {
+  result?: PackageLocaltypeResponseModel[];
+
+  static fromJson(map: JsonMap): AllPackageLocaltypeResponseModel {
+    const model = new AllPackageLocaltypeResponseModel();
+    model.result = readModelListOrEmpty(map, "Result", PackageLocaltypeResponseModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

@@ -1,0 +1,45 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readModelArray,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** One version of the application's history. */
+export class AppVersionResponseModel extends JsonModel {
+  version?: string;
+  description?: string;
+
+  static fromJson(map: JsonMap): AppVersionResponseModel {
+    const model = new AppVersionResponseModel();
+    model.version = readText(map, "Version");
+    model.description = readText(map, "Description");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Version", this.version).put("Description", this.description).done();
+  }
+}
+
+/** The version history; read from the list itself, not from a map. */
+export class ListAppVersionResponseModel extends JsonModel {
+  data?: AppVersionResponseModel[];
+
+  constructor(init: Partial<Pick<ListAppVersionResponseModel, "data">> = {}) {
+    super();
+    this.data = init.data;
+  }
+
+  static fromJson(list: JsonValue[] | null | undefined): ListAppVersionResponseModel {
+    return new ListAppVersionResponseModel({
+      data: list === null || list === undefined ? [] : readModelArray(list, AppVersionResponseModel.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Data", this.data).done();
+  }
+}

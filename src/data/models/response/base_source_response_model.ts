@@ -1,0 +1,47 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readInt,
+  readModelListOrEmpty,
+  readText,
+  type JsonMap,
+} from "../json_fields";
+
+/** A base source in the lead filter. */
+export class BaseSourceListItem extends JsonModel {
+  id?: number;
+  source?: string;
+  selected?: boolean;
+
+  static fromJson(map: JsonMap): BaseSourceListItem {
+    const model = new BaseSourceListItem();
+    model.id = readInt(map, "Id");
+    model.source = readText(map, "Source");
+    model.selected = readBool(map, "Selected", false);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("Id", this.id)
+      .put("Source", this.source)
+      .put("Selected", this.selected)
+      .done();
+  }
+}
+
+/** Read from the reply's whole `Data`. */
+export class BaseSourceResponseModel extends JsonModel {
+  result?: BaseSourceListItem[];
+
+  static fromJson(map: JsonMap): BaseSourceResponseModel {
+    const model = new BaseSourceResponseModel();
+    model.result = readModelListOrEmpty(map, "Result", BaseSourceListItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

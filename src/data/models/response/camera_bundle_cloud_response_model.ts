@@ -1,0 +1,88 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelArray,
+  readModelList,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+import { PrePaidModel } from "./vrentplay_new_packages_response_model";
+
+/** A deployment type of a camera or OTT TV catalogue item; its mark lives in memory only. */
+export class DeployTypes extends JsonModel {
+  deployTypeId?: number;
+  deployTypeName?: string;
+  /** The deployment picker's mark; unset (not selected) on a type built by code. */
+  isSelected?: boolean;
+
+  static fromJson(map: JsonMap): DeployTypes {
+    const model = new DeployTypes();
+    model.deployTypeId = readInt(map, "DeployTypeId");
+    model.deployTypeName = readText(map, "DeployTypeName");
+    model.isSelected = false;
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("DeployTypeId", this.deployTypeId)
+      .put("DeployTypeName", this.deployTypeName)
+      .done();
+  }
+}
+
+/** A cloud-recording package of the camera forms, or an entertainment package of the OTT TV form. */
+export class CloudItem extends JsonModel {
+  /** Local id of a confirmed line, unique within its list so that an edit finds its own line. */
+  lineId?: number;
+  subServiceTypeId?: number;
+  subServiceId?: number;
+  subServiceName?: string;
+  prePaid?: PrePaidModel[];
+  deployTypes?: DeployTypes[];
+  subServiceTypeName?: string;
+  quantity?: number;
+  chosenPrePaid?: PrePaidModel;
+  chosenDeployType?: DeployTypes;
+  isSelected?: boolean;
+
+  static fromJson(map: JsonMap): CloudItem {
+    const model = new CloudItem();
+    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    model.subServiceTypeName = readText(map, "SubServiceTypeName");
+    model.subServiceId = readInt(map, "SubServiceId");
+    model.subServiceName = readText(map, "SubServiceName");
+    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
+    model.deployTypes = readModelList(map, "DeployTypes", DeployTypes.fromJson);
+    model.quantity = 0;
+    model.isSelected = false;
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("SubServiceTypeId", this.subServiceTypeId)
+      .put("SubServiceId", this.subServiceId)
+      .put("SubServiceName", this.subServiceName)
+      .modelList("PrePaid", this.prePaid)
+      .modelList("DeployTypes", this.deployTypes)
+      .done();
+  }
+}
+
+/** The cloud or entertainment packages, read from the reply's `Result` list itself. */
+export class CameraBundleCloudResponseModel extends JsonModel {
+  result?: CloudItem[];
+
+  static fromJson(list: JsonValue | undefined): CameraBundleCloudResponseModel {
+    const model = new CameraBundleCloudResponseModel();
+    if (list !== undefined && list !== null) model.result = readModelArray(list, CloudItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

@@ -1,0 +1,68 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelArray,
+  readModelList,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+import { DeployTypes } from "./camera_bundle_cloud_response_model";
+import { PrePaidModel } from "./vrentplay_new_packages_response_model";
+
+/** An extra service of the chosen kind; the kind's name is kept beside it, not in its JSON. */
+export class ExtraItem extends JsonModel {
+  /** Local id of a confirmed line, unique within its list so that an edit finds its own line. */
+  lineId?: number;
+  /** The chosen kind's name, which becomes the service line's type name. */
+  extraTypeName?: string;
+  subServiceTypeId?: number;
+  subServiceId?: number;
+  subServiceName?: string;
+  prePaid?: PrePaidModel[];
+  deployTypes?: DeployTypes[];
+  chosenPrePaid?: PrePaidModel;
+  chosenDeployType?: DeployTypes;
+  quantity?: number;
+  isSelected?: boolean;
+
+  static fromJson(map: JsonMap): ExtraItem {
+    const model = new ExtraItem();
+    model.lineId = 0;
+    model.extraTypeName = "";
+    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    model.subServiceId = readInt(map, "SubServiceId");
+    model.subServiceName = readText(map, "SubServiceName");
+    model.prePaid = readModelList(map, "PrePaid", PrePaidModel.fromJson);
+    model.deployTypes = readModelList(map, "DeployTypes", DeployTypes.fromJson);
+    model.quantity = 0;
+    model.isSelected = false;
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("SubServiceTypeId", this.subServiceTypeId)
+      .put("SubServiceId", this.subServiceId)
+      .put("SubServiceName", this.subServiceName)
+      .modelList("PrePaid", this.prePaid)
+      .modelList("DeployTypes", this.deployTypes)
+      .done();
+  }
+}
+
+/** The extras of the chosen kind, read from the reply's `Result` list itself. */
+export class CameraBundleExtraResponseModel extends JsonModel {
+  result?: ExtraItem[];
+
+  static fromJson(list: JsonValue | undefined): CameraBundleExtraResponseModel {
+    const model = new CameraBundleExtraResponseModel();
+    if (list !== undefined && list !== null) model.result = readModelArray(list, ExtraItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

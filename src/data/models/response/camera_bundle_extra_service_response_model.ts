@@ -1,0 +1,46 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelArray,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** A kind of extra service of the camera forms. */
+export class ExtraServiceItem extends JsonModel {
+  subServiceTypeId?: number;
+  subServiceTypeName?: string;
+  isSelected?: boolean;
+
+  static fromJson(map: JsonMap): ExtraServiceItem {
+    const model = new ExtraServiceItem();
+    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    model.subServiceTypeName = readText(map, "SubServiceTypeName");
+    model.isSelected = false;
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("SubServiceTypeId", this.subServiceTypeId)
+      .put("SubServiceTypeName", this.subServiceTypeName)
+      .done();
+  }
+}
+
+/** The kinds of extra service, read from the reply's `Result` list itself. */
+export class CameraBundleExtraServiceResponseModel extends JsonModel {
+  result?: ExtraServiceItem[];
+
+  static fromJson(list: JsonValue | undefined): CameraBundleExtraServiceResponseModel {
+    const model = new CameraBundleExtraServiceResponseModel();
+    if (list !== undefined && list !== null) model.result = readModelArray(list, ExtraServiceItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

@@ -1,0 +1,57 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelArray,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** A row of the contract search. */
+export class ContractIem extends JsonModel {
+  objId?: number;
+  objContract?: string;
+  fullName?: string;
+  idCard?: string;
+  objAddress?: string;
+  phoneNumber?: string;
+
+  static fromJson(map: JsonMap): ContractIem {
+    const model = new ContractIem();
+    model.objId = readInt(map, "ObjId");
+    model.objContract = readText(map, "ObjContract", "");
+    model.fullName = readText(map, "FullName", "");
+    model.idCard = readText(map, "IDCard", "");
+    model.objAddress = readText(map, "ObjAddress", "");
+    model.phoneNumber = readText(map, "PhoneNumber", "");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("ObjId", this.objId)
+      .put("ObjContract", this.objContract)
+      .put("FullName", this.fullName)
+      .put("IDCard", this.idCard)
+      .put("ObjAddress", this.objAddress)
+      .put("PhoneNumber", this.phoneNumber)
+      .done();
+  }
+}
+
+/** The contracts that match a search; no `Result` (unset) and an empty one tell different stories. */
+export class ContractSearchResponseModel extends JsonModel {
+  result?: ContractIem[];
+
+  /** Reads the reply's `Result` list itself. */
+  static fromJson(list: JsonValue | undefined): ContractSearchResponseModel {
+    const model = new ContractSearchResponseModel();
+    if (list !== undefined && list !== null) model.result = readModelArray(list, ContractIem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

@@ -1,0 +1,34 @@
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "../json_fields";
+
+/** A department, or one choice of the development report's pickers. */
+export class DeptItem extends JsonModel {
+  id?: number;
+  name?: string;
+  isSelected = false;
+
+  static fromJson(map: JsonMap): DeptItem {
+    const model = new DeptItem();
+    model.id = readInt(map, "Id");
+    model.name = readText(map, "Name");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Id", this.id).put("Name", this.name).done();
+  }
+}
+
+/** Read from the reply's whole `Data`. */
+export class DeptListResponseModel extends JsonModel {
+  result?: DeptItem[];
+
+  static fromJson(map: JsonMap): DeptListResponseModel {
+    const model = new DeptListResponseModel();
+    model.result = readModelList(map, "Result", DeptItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

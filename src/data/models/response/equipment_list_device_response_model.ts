@@ -1,0 +1,34 @@
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "../json_fields";
+
+/** A device kind of the supplies screens' picker. */
+export class DeviceItem extends JsonModel {
+  deviceValue?: number;
+  deviceName?: string;
+  isSelected = false;
+
+  static fromJson(map: JsonMap): DeviceItem {
+    const model = new DeviceItem();
+    model.deviceValue = readInt(map, "DeviceValue");
+    model.deviceName = readText(map, "DeviceName");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("DeviceValue", this.deviceValue).put("DeviceName", this.deviceName).done();
+  }
+}
+
+/** Read from the reply's whole `Data`. */
+export class EquipmentListDeviceResponseModel extends JsonModel {
+  result?: DeviceItem[];
+
+  static fromJson(map: JsonMap): EquipmentListDeviceResponseModel {
+    const model = new EquipmentListDeviceResponseModel();
+    model.result = readModelList(map, "Result", DeviceItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

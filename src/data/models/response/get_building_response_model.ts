@@ -1,0 +1,46 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelArray,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** A building of an address picker. */
+export class BuildingResponseModel extends JsonModel {
+  id?: number;
+  name?: string;
+  /** The installation address's choice; one list of a level serves both addresses. */
+  isSelected = false;
+  /** The chargeable address's choice, which may be the installation address's item. */
+  isChargeableSelected = false;
+
+  static fromJson(map: JsonMap): BuildingResponseModel {
+    const model = new BuildingResponseModel();
+    model.id = readInt(map, "Id");
+    model.name = readText(map, "Name");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Id", this.id).put("Name", this.name).done();
+  }
+}
+
+export class ListBuildingResponseModel extends JsonModel {
+  data?: BuildingResponseModel[];
+
+  /** Reads the array of `Data["Result"]`; none gives an empty list. */
+  static fromJson(list: JsonValue | undefined): ListBuildingResponseModel {
+    const model = new ListBuildingResponseModel();
+    model.data =
+      list === undefined || list === null ? [] : readModelArray(list, BuildingResponseModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Data", this.data).done();
+  }
+}

@@ -1,0 +1,17 @@
+import { JsonModel, JsonWriter, readModelList, type JsonMap } from "../json_fields";
+import { HouseType } from "./sale_range_info_response_model";
+
+/** The house types allowed for a chargeable address, read from the reply's whole `Data`. */
+export class ListHouseTypeChargeableModel extends JsonModel {
+  result?: HouseType[];
+
+  static fromJson(map: JsonMap): ListHouseTypeChargeableModel {
+    const model = new ListHouseTypeChargeableModel();
+    model.result = readModelList(map, "Result", HouseType.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

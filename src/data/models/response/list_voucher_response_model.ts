@@ -1,0 +1,35 @@
+import { JsonModel, JsonWriter, readModelList, readText, type JsonMap } from "../json_fields";
+
+/** A voucher that the user may pick. */
+export class ListVoucherModel extends JsonModel {
+  code?: string;
+  value?: string;
+  /** Ticked in the promotion screen. */
+  isSelected = false;
+
+  static fromJson(map: JsonMap): ListVoucherModel {
+    const model = new ListVoucherModel();
+    model.code = readText(map, "Code");
+    model.value = readText(map, "Value");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Code", this.code).put("Value", this.value).done();
+  }
+}
+
+/** The vouchers on offer, read from the reply's whole `Data`. */
+export class ListVoucherResponseModel extends JsonModel {
+  result?: ListVoucherModel[];
+
+  static fromJson(map: JsonMap): ListVoucherResponseModel {
+    const model = new ListVoucherResponseModel();
+    model.result = readModelList(map, "Result", ListVoucherModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

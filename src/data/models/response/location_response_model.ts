@@ -1,0 +1,60 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readInt,
+  readModelArray,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** A province, district, ward or street of the partner onboarding form's pickers. */
+export class LocationResponseModel extends JsonModel {
+  id?: number;
+  name?: string;
+  /** The choice in the pickers of the cooperation address. */
+  isSelected?: boolean;
+  /** The choice in the pickers of the permanent address, independent of `isSelected`. */
+  isPermanentSelected?: boolean;
+
+  static fromJson(map: JsonMap): LocationResponseModel {
+    const model = new LocationResponseModel();
+    model.id = readInt(map, "Id");
+    model.name = readText(map, "Name");
+    model.isSelected = readBool(map, "IsSelected", false);
+    model.isPermanentSelected = readBool(map, "IsPermanentSelected", false);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("Id", this.id)
+      .put("Name", this.name)
+      .put("IsSelected", this.isSelected)
+      .put("IsPermanentSelected", this.isPermanentSelected)
+      .done();
+  }
+}
+
+export class ListLocationResponseModel extends JsonModel {
+  data?: LocationResponseModel[];
+
+  /** Reads the array of `Data["Result"]`; a fresh list starts with no cooperation-address choice. */
+  static fromJson(list: JsonValue | undefined): ListLocationResponseModel {
+    const model = new ListLocationResponseModel();
+    model.data =
+      list === undefined || list === null
+        ? []
+        : readModelArray(list, (json) => {
+            const item = LocationResponseModel.fromJson(json);
+            item.isSelected = false;
+            return item;
+          });
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Data", this.data).done();
+  }
+}

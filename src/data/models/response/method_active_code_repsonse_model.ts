@@ -1,0 +1,47 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelArray,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** A way of entering the OTT TV activation code. */
+export class MethodActiveCodeItem extends JsonModel {
+  activationCodeMethodId?: number;
+  activationCodeMethodName?: string;
+  isSelected?: boolean;
+
+  static fromJson(map: JsonMap): MethodActiveCodeItem {
+    const model = new MethodActiveCodeItem();
+    model.activationCodeMethodId = readInt(map, "ActivationCodeMethodId");
+    model.activationCodeMethodName = readText(map, "ActivationCodeMethodName");
+    model.isSelected = false;
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("ActivationCodeMethodId", this.activationCodeMethodId)
+      .put("ActivationCodeMethodName", this.activationCodeMethodName)
+      .done();
+  }
+}
+
+/** The activation-code methods, read from the reply's `Result` list itself. */
+export class MethodActiveCodeResponseModel extends JsonModel {
+  result?: MethodActiveCodeItem[];
+
+  static fromJson(list: JsonValue | undefined): MethodActiveCodeResponseModel {
+    const model = new MethodActiveCodeResponseModel();
+    if (list !== undefined && list !== null)
+      model.result = readModelArray(list, MethodActiveCodeItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

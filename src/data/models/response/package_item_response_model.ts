@@ -1,0 +1,289 @@
+import { formatDecimal, getMoneyFormat, tryParseDouble } from "../../../presentation/utils/extension";
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readDouble,
+  readInt,
+  readModel,
+  readModelList,
+  readMoney,
+  readMonths,
+  readText,
+  readTextList,
+  readValueList,
+  textForm,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** A filter tag of the package list; `value` is what the filter compares. */
+export class TagItem extends JsonModel {
+  name?: string;
+  isSelected?: boolean;
+  value?: JsonValue;
+  /** The tag's group: "SubServiceNameTag", "MonthUsedTag" or "TotalTag". */
+  keyItem?: string;
+
+  static fromJson(map: JsonMap): TagItem {
+    const model = new TagItem();
+    model.name = readText(map, "Name");
+    model.isSelected = readBool(map, "IsSelected");
+    model.value = map["Value"] ?? undefined;
+    model.keyItem = readText(map, "KeyItem");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("Name", this.name)
+      .put("IsSelected", this.isSelected)
+      .put("Value", this.value)
+      .put("KeyItem", this.keyItem)
+      .done();
+  }
+}
+
+function amountTag(element: JsonValue, keyItem: string, nameOf: (value: number) => string): TagItem {
+  const value = tryParseDouble(textForm(element));
+  return TagItem.fromJson({ Name: nameOf(value), IsSelected: false, Value: value, KeyItem: keyItem });
+}
+
+/** The filter tags of a package list and, in its local form only, the filter screen's state. */
+export class TagModel extends JsonModel {
+  subServiceNameTags?: TagItem[];
+  monthUsedTags?: TagItem[];
+  totalTags?: TagItem[];
+  maxMoney?: number;
+  minMoney?: number;
+  expendSub?: boolean;
+  expendMonth?: boolean;
+  expendTotal?: boolean;
+
+  /** Builds the tags from the reply's plain lists of names, months and totals. */
+  static fromJson(map: JsonMap): TagModel {
+    const model = new TagModel();
+    model.subServiceNameTags = readTextList(map, "SubServiceNameTags")?.map((name) =>
+      TagItem.fromJson({ Name: name, IsSelected: false, Value: name, KeyItem: "SubServiceNameTag" }),
+    );
+    model.monthUsedTags = readValueList(map, "MonthUsedTags")?.map((element) =>
+      amountTag(element, "MonthUsedTag", formatDecimal),
+    );
+    model.totalTags = readValueList(map, "TotalTags")?.map((element) =>
+      amountTag(element, "TotalTag", getMoneyFormat),
+    );
+    return model;
+  }
+
+  static fromJsonLocal(map: JsonMap): TagModel {
+    const model = new TagModel();
+    model.subServiceNameTags = readModelList(map, "SubServiceNameTags", TagItem.fromJson);
+    model.monthUsedTags = readModelList(map, "MonthUsedTags", TagItem.fromJson);
+    model.totalTags = readModelList(map, "TotalTags", TagItem.fromJson);
+    model.maxMoney = readDouble(map, "MaxMoney");
+    model.minMoney = readDouble(map, "MinMoney");
+    model.expendSub = readBool(map, "ExpendSub");
+    model.expendMonth = readBool(map, "ExpendMonth");
+    model.expendTotal = readBool(map, "ExpendTotal");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put(
+        "SubServiceNameTags",
+        this.subServiceNameTags?.map((tag) => tag.toJson()),
+      )
+      .put(
+        "MonthUsedTags",
+        this.monthUsedTags?.map((tag) => tag.toJson()),
+      )
+      .put(
+        "TotalTags",
+        this.totalTags?.map((tag) => tag.toJson()),
+      )
+      .done();
+  }
+
+  toJsonLocal(): JsonMap {
+    return new JsonWriter()
+      .modelList("SubServiceNameTags", this.subServiceNameTags)
+      .modelList("MonthUsedTags", this.monthUsedTags)
+      .modelList("TotalTags", this.totalTags)
+      .put("MaxMoney", this.maxMoney)
+      .put("MinMoney", this.minMoney)
+      .put("ExpendSub", this.expendSub)
+      .put("ExpendMonth", this.expendMonth)
+      .put("ExpendTotal", this.expendTotal)
+      .done();
+  }
+}
+
+/** The three title lines of a package card. */
+export class TitleModel extends JsonModel {
+  title1?: string;
+  title2?: string;
+  title3?: string;
+
+  static fromJson(map: JsonMap): TitleModel {
+    const model = new TitleModel();
+    model.title1 = readText(map, "Title1");
+    model.title2 = readText(map, "Title2");
+    model.title3 = readText(map, "Title3");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("Title1", this.title1)
+      .put("Title2", this.title2)
+      .put("Title3", this.title3)
+      .done();
+  }
+}
+
+/** A service of a package, as the package filter compares it with the chosen tags. */
+export class ServicesPackageItem extends JsonModel {
+  serviceId?: number;
+  subServiceTypeId?: number;
+  subServiceName?: string;
+  monthUsed?: number;
+  packageId?: number;
+  packageGroupId?: number;
+  total?: number;
+
+  static fromJson(map: JsonMap): ServicesPackageItem {
+    const model = new ServicesPackageItem();
+    model.serviceId = readInt(map, "ServiceId");
+    model.subServiceTypeId = readInt(map, "SubServiceTypeId");
+    model.subServiceName = readText(map, "SubServiceName");
+    model.monthUsed = readMonths(map, "MonthUsed");
+    model.packageId = readInt(map, "PackageId");
+    model.packageGroupId = readInt(map, "PackageGroupId");
+    model.total = readMoney(map, "Total");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("ServiceId", this.serviceId)
+      .put("SubServiceTypeId", this.subServiceTypeId)
+      .put("SubServiceName", this.subServiceName)
+      .put("MonthUsed", this.monthUsed)
+      .put("PackageId", this.packageId)
+      .put("PackageGroupId", this.packageGroupId)
+      .put("Total", this.total)
+      .done();
+  }
+}
+
+/** A recommended package. */
+export class PackageItemResponseModel extends JsonModel {
+  packageId?: number;
+  packageGroupId?: number;
+  packageIndex?: number;
+  key?: string;
+  total?: number;
+  serviceListName?: string;
+  subServiceListName?: string;
+  productListName?: string;
+  packageGroupType?: number;
+  packageGroupTypeName?: string;
+  title?: TitleModel;
+  services?: ServicesPackageItem[];
+
+  static fromJson(map: JsonMap): PackageItemResponseModel {
+    const model = new PackageItemResponseModel();
+    model.packageId = readInt(map, "PackageId");
+    model.packageGroupId = readInt(map, "PackageGroupId");
+    model.packageIndex = readInt(map, "PackageIndex");
+    model.packageGroupType = readInt(map, "PackageGroupType");
+    model.packageGroupTypeName = readText(map, "PackageGroupTypeName");
+    model.key = readText(map, "Key");
+    model.total = readMoney(map, "Total");
+    model.serviceListName = readText(map, "ServiceListName");
+    model.subServiceListName = readText(map, "SubServiceListName");
+    model.productListName = readText(map, "ProductListName");
+    model.title = readModel(map, "Title", TitleModel.fromJson);
+    // The filter groups matching service items by package, so each carries its package's ids and total.
+    model.services = readModelList(map, "Services", ServicesPackageItem.fromJson);
+    model.services?.forEach((service) => {
+      service.packageId = model.packageId;
+      service.total = model.total;
+      service.packageGroupId = model.packageGroupId;
+    });
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("PackageId", this.packageId)
+      .put("PackageGroupId", this.packageGroupId)
+      .put("PackageIndex", this.packageIndex)
+      .put("Key", this.key)
+      .put("Total", this.total)
+      .put("ServiceListName", this.serviceListName)
+      .put("SubServiceListName", this.subServiceListName)
+      .put("ProductListName", this.productListName)
+      .put("PackageGroupType", this.packageGroupType)
+      .put("PackageGroupTypeName", this.packageGroupTypeName)
+      .model("Title", this.title)
+      .modelList("Services", this.services)
+      .done();
+  }
+}
+
+/** The recommended packages with the filter tags of their list. */
+export class PackageResponseModel extends JsonModel {
+  packages?: PackageItemResponseModel[];
+  tag?: TagModel;
+
+  static fromJson(map: JsonMap): PackageResponseModel {
+    const model = new PackageResponseModel();
+    model.packages = readModelList(map, "Packages", PackageItemResponseModel.fromJson);
+    model.tag = readModel(map, "Tag", TagModel.fromJson);
+    return model;
+  }
+
+  /** With `toJsonLocal`, the deep copy on which the package list filters. */
+  static fromJsonLocal(map: JsonMap): PackageResponseModel {
+    const model = new PackageResponseModel();
+    model.packages = readModelList(map, "Packages", PackageItemResponseModel.fromJson);
+    model.tag = readModel(map, "Tag", TagModel.fromJsonLocal);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Packages", this.packages).model("Tag", this.tag).done();
+  }
+
+  toJsonLocal(): JsonMap {
+    return new JsonWriter()
+      .modelList("Packages", this.packages)
+      .putIfPresent("Tag", this.tag?.toJsonLocal())
+      .done();
+  }
+}
+
+/** One tab of the package list: the packages of one package group. */
+export class ListPackageResponseModel extends JsonModel {
+  listPackage?: PackageItemResponseModel[];
+  packageGroupId?: number;
+  title?: string;
+
+  static fromJson(map: JsonMap): ListPackageResponseModel {
+    const model = new ListPackageResponseModel();
+    model.listPackage = readModelList(map, "ListPackage", PackageItemResponseModel.fromJson);
+    model.packageGroupId = readInt(map, "PackageGroupId");
+    model.title = readText(map, "Title");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .modelList("ListPackage", this.listPackage)
+      .put("PackageGroupId", this.packageGroupId)
+      .put("Title", this.title)
+      .done();
+  }
+}

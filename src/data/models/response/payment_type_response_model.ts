@@ -1,0 +1,37 @@
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "../json_fields";
+
+/** One way of paying for the order. */
+export class PaymentTypeModel extends JsonModel {
+  paymentTypeId?: number;
+  paymentTypeName?: string;
+  isSelected = false;
+
+  static fromJson(map: JsonMap): PaymentTypeModel {
+    const model = new PaymentTypeModel();
+    model.paymentTypeId = readInt(map, "PaymentTypeId");
+    model.paymentTypeName = readText(map, "PaymentTypeName");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("PaymentTypeId", this.paymentTypeId)
+      .put("PaymentTypeName", this.paymentTypeName)
+      .done();
+  }
+}
+
+/** The payment types, read from the reply's whole `Data`. */
+export class PaymentTypeResponseModel extends JsonModel {
+  result?: PaymentTypeModel[];
+
+  static fromJson(map: JsonMap): PaymentTypeResponseModel {
+    const model = new PaymentTypeResponseModel();
+    model.result = readModelList(map, "Result", PaymentTypeModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

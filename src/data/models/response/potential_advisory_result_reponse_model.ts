@@ -1,0 +1,66 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelList,
+  readModelListOrEmpty,
+  readText,
+  type JsonMap,
+} from "../json_fields";
+
+/** One consultation result; its `Id` is sent as the consultation's result. */
+export class AdvisoryItem extends JsonModel {
+  id?: number;
+  name?: string;
+  isSelected = false;
+
+  static fromJson(map: JsonMap): AdvisoryItem {
+    const model = new AdvisoryItem();
+    model.id = readInt(map, "Id");
+    model.name = readText(map, "Name");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Id", this.id).put("Name", this.name).done();
+  }
+}
+
+/** One group of consultation results. */
+export class AdvisoryResultResponseItem extends JsonModel {
+  baseID?: number;
+  baseName?: string;
+  advisory?: AdvisoryItem[];
+  isSelected = false;
+
+  static fromJson(map: JsonMap): AdvisoryResultResponseItem {
+    const model = new AdvisoryResultResponseItem();
+    model.baseID = readInt(map, "BaseID");
+    model.baseName = readText(map, "BaseName");
+    model.advisory = readModelList(map, "Advisory", AdvisoryItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("BaseID", this.baseID)
+      .put("BaseName", this.baseName)
+      .modelList("Advisory", this.advisory)
+      .done();
+  }
+}
+
+/** The catalogue of consultation results, read from the reply's whole `Data`. */
+export class AdvisoryResultResponseModel extends JsonModel {
+  result?: AdvisoryResultResponseItem[];
+
+  static fromJson(map: JsonMap): AdvisoryResultResponseModel {
+    const model = new AdvisoryResultResponseModel();
+    model.result = readModelListOrEmpty(map, "Result", AdvisoryResultResponseItem.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

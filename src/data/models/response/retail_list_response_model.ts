@@ -1,0 +1,18 @@
+import { JsonModel, JsonWriter, readModelArray, type JsonMap, type JsonValue } from "../json_fields";
+import { ProductDetailRequestModel } from "../request/validate_order_detail_request_model";
+
+/** The offers for the chosen retail device, read from the reply's `Result` list itself. */
+export class RetailListResponseModel extends JsonModel {
+  result?: ProductDetailRequestModel[];
+
+  static fromJson(list: JsonValue | undefined): RetailListResponseModel {
+    const model = new RetailListResponseModel();
+    model.result =
+      list === undefined || list === null ? [] : readModelArray(list, ProductDetailRequestModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

@@ -1,0 +1,50 @@
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelArray,
+  readText,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
+
+/** A sale location that the account may work in. */
+export class SaleLocationResponseModel extends JsonModel {
+  id?: number;
+  name?: string;
+  locationType?: string;
+  /** The location that the signed-in user has chosen. */
+  isSelected = false;
+
+  static fromJson(map: JsonMap): SaleLocationResponseModel {
+    const model = new SaleLocationResponseModel();
+    model.id = readInt(map, "Id");
+    model.name = readText(map, "Name");
+    model.locationType = readText(map, "LocationType");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .put("Id", this.id)
+      .put("Name", this.name)
+      .put("LocationType", this.locationType)
+      .done();
+  }
+}
+
+export class ListSaleLocationResponseModel extends JsonModel {
+  data?: SaleLocationResponseModel[];
+
+  /** Reads the array of `Data["Result"]`; unlike the address lists, none leaves the list unset. */
+  static fromJson(list: JsonValue | undefined): ListSaleLocationResponseModel {
+    const model = new ListSaleLocationResponseModel();
+    if (list !== undefined && list !== null)
+      model.data = readModelArray(list, SaleLocationResponseModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Data", this.data).done();
+  }
+}

@@ -1,0 +1,34 @@
+import { JsonModel, JsonWriter, readInt, readModelArray, type JsonMap, type JsonValue } from "../json_fields";
+
+/** One photo stored by the image service. */
+export class UploadImageResponseModel extends JsonModel {
+  id?: number;
+  type?: number;
+
+  static fromJson(map: JsonMap): UploadImageResponseModel {
+    const model = new UploadImageResponseModel();
+    model.id = readInt(map, "Id");
+    model.type = readInt(map, "Type");
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().put("Id", this.id).put("Type", this.type).done();
+  }
+}
+
+/** The photos of one upload, read from the reply's data list. */
+export class ListImageUploadResponseModel extends JsonModel {
+  data?: UploadImageResponseModel[];
+
+  static fromJson(list: JsonValue | undefined): ListImageUploadResponseModel {
+    const model = new ListImageUploadResponseModel();
+    model.data =
+      list === undefined || list === null ? [] : readModelArray(list, UploadImageResponseModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Data", this.data).done();
+  }
+}

@@ -1,0 +1,111 @@
+import { tryParseDouble } from "../../../presentation/utils/extension";
+import {
+  JsonModel,
+  JsonWriter,
+  readAsText,
+  readBool,
+  readInt,
+  readModel,
+  readModelList,
+  readText,
+  type JsonMap,
+} from "../json_fields";
+import { ListCrossSellingAddressModel } from "./cross_selling_service_response_model";
+import { PermissionServicesModel, shareWorkingState } from "./permission_services_response_model";
+import { ServiceConfigModel } from "./service_config_response_model";
+
+/** What the internet and TV forms need to know of the contract at the validated address. */
+export class InternetModel extends JsonModel {
+  localTypeId?: number;
+  bookPort?: boolean;
+  prePaid?: number;
+  phoneNumber?: string;
+  /** The contract's object id, copied from the contract detail before a form opens. */
+  objId?: number;
+
+  static fromJson(map: JsonMap): InternetModel {
+    const model = new InternetModel();
+    model.localTypeId = readInt(map, "LocalTypeId");
+    model.bookPort = readBool(map, "BookPort");
+    model.phoneNumber = readText(map, "PhoneNumber");
+    model.prePaid = tryParseDouble(readAsText(map, "PrePaid"), { isRound: true });
+    return model;
+  }
+
+  static fromModel(other: InternetModel | null | undefined): InternetModel {
+    const model = new InternetModel();
+    if (other === null || other === undefined) return model;
+    model.localTypeId = other.localTypeId;
+    model.bookPort = other.bookPort;
+    model.prePaid = other.prePaid;
+    model.phoneNumber = other.phoneNumber;
+    return model;
+  }
+
+  toJson(): JsonMap {
+    // The back end reads the local type under another key than it sends it.
+    return new JsonWriter()
+      .put("LocalType", this.localTypeId)
+      .put("BookPort", this.bookPort)
+      .put("PrePaid", this.prePaid)
+      .put("PhoneNumber", this.phoneNumber)
+      .done();
+  }
+}
+
+/** The result of checking the chosen services at a service address of the contract. */
+export class ValidateServiceAddressResponseModel extends JsonModel {
+  keysLocked?: ServiceConfigModel[];
+  internet?: InternetModel;
+  vrentPlay?: InternetModel;
+
+  /** The address entry for which the services were validated. */
+  serviceAddress?: ListCrossSellingAddressModel;
+  /** The services chosen for that address. */
+  chosenServices?: PermissionServicesModel[];
+
+  static fromJson(map: JsonMap): ValidateServiceAddressResponseModel {
+    const model = new ValidateServiceAddressResponseModel();
+    model.vrentPlay = readModel(map, "VrentPlay", InternetModel.fromJson);
+    model.keysLocked = readModelList(map, "KeysLocked", ServiceConfigModel.fromJson);
+    model.internet = readModel(map, "Internet", InternetModel.fromJson);
+    return model;
+  }
+
+  /** A working copy whose locked keys and address can change without touching the source. */
+  static fromModel(
+    other: ValidateServiceAddressResponseModel | null | undefined,
+  ): ValidateServiceAddressResponseModel {
+    const model = new ValidateServiceAddressResponseModel();
+    if (other === null || other === undefined) return model;
+    if (other.vrentPlay !== undefined) model.vrentPlay = InternetModel.fromModel(other.vrentPlay);
+    model.keysLocked = other.keysLocked?.map((entry) =>
+      ServiceConfigModel.fromJson(structuredClone(entry.toJson())),
+    );
+    if (other.internet !== undefined) model.internet = InternetModel.fromModel(other.internet);
+    if (other.serviceAddress !== undefined) {
+      model.serviceAddress = ListCrossSellingAddressModel.fromModel(other.serviceAddress);
+    }
+    model.chosenServices = other.chosenServices?.map((service) => {
+      const copy = new PermissionServicesModel();
+      copy.serviceId = service.serviceId;
+      copy.serviceName = service.serviceName;
+      copy.type = service.type;
+      copy.imageURL = service.imageURL;
+      copy.imageSelectedURL = service.imageSelectedURL;
+      copy.isSelected = service.isSelected;
+      copy.isContract = service.isContract;
+      shareWorkingState(service, copy);
+      return copy;
+    });
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter()
+      .modelList("KeysLocked", this.keysLocked)
+      .model("Internet", this.internet)
+      .model("VrentPlay", this.vrentPlay)
+      .done();
+  }
+}

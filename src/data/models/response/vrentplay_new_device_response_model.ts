@@ -1,0 +1,17 @@
+import { JsonModel, JsonWriter, readModelList, type JsonMap } from "../json_fields";
+import { ProductDetailRequestModel } from "../request/validate_order_detail_request_model";
+
+/** The set-top boxes offered for TV (the reply's `Data`, list under `Result`). */
+export class VrentPlayNewDeviceResponseModel extends JsonModel {
+  result?: ProductDetailRequestModel[];
+
+  static fromJson(map: JsonMap): VrentPlayNewDeviceResponseModel {
+    const model = new VrentPlayNewDeviceResponseModel();
+    model.result = readModelList(map, "Result", ProductDetailRequestModel.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    return new JsonWriter().modelList("Result", this.result).done();
+  }
+}

@@ -1,0 +1,415 @@
+// The reply handling as the user meets it: which alert a reply raises, that the call waits for
+// the alert to close, and the sign-outs and token renewals that follow.
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "../../../common/assets";
+import { Globals } from "../../../common/globals";
+import { createBuildContext, type BuildContext } from "../../../presentation/utils/build_context";
+import { createRoute } from "../../../presentation/widgets/navigator/navigator_store";
+import { NavigatorView } from "../../../presentation/widgets/navigator/navigator_view";
+import { rootNavigator } from "../../../presentation/widgets/navigator/root_navigator";
+import { setUpSandbox } from "../../../test_support/sandbox_setup";
+import { UpdateDeviceInfoResponseModel } from "../../models/response/update_device_response_model";
+import { VersionTableMappingModel } from "../../models/response/version_table_mapping_model";
+import type { ResponseModel } from "../../models/base/response_model";
+import type { ConnectionFlags } from "../http/http_connection";
+import { API } from "./api";
+import { Interaction } from "./interaction";
+
+const PATH = "gateway/d2d/v3/api/order/create";
+
+/** A back end that answers each path from its queue of replies, and {"Code":200} once it is empty. */
+class FakeBackEnd {
+  readonly calls: { path: string; authorization: string | null; body: string }[] = [];
+  private readonly queues = new Map<string, Response[]>();
+
+  answer(path: string, ...replies: Response[]): void {
+    this.queues.set(path, [...(this.queues.get(path) ?? []), ...replies]);
+  }
+
+  readonly fetch = (url: string, init: RequestInit = {}): Promise<Response> => {
+    const path = new URL(url).pathname.slice(1);
+    this.calls.push({
+      path,
+      authorization: new Headers(init.headers).get("authorization"),
+      body: typeof init.body === "string" ? init.body : "",
+    });
+    return Promise.resolve(this.queues.get(path)?.shift() ?? json({ Code: 200 }));
+  };
+
+  callsTo(path: string): number {
+    return this.calls.filter((call) => call.path === path).length;
+  }
+}
+
+function json(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+}
+
+function tokenFor(version: string): string {
+  const part = (value: object): string => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${part({ alg: "HS256" })}.${part({ desktop: version })}.sig`;
+}
+
+let backEnd: FakeBackEnd;
+let context: BuildContext;
+
+beforeEach(async () => {
+  setUpSandbox();
+  await Globals.prefs.setString("token", "old-access");
+  await Globals.prefs.setString("refresh_token", "old-refresh");
+  await Globals.prefs.setString("username", "demo.sale");
+  Globals.mappingVersionTable = VersionTableMappingModel.fromJson({
+    Result: [{ Device: "Desktop", AppVer: "3.2.0" }],
+  });
+  backEnd = new FakeBackEnd();
+  vi.stubGlobal("fetch", backEnd.fetch);
+  const home = createRoute({ view: <p>home</p>, name: "/dashboard", kind: "page", opaque: true });
+  if (rootNavigator.routes.length === 0) void rootNavigator.push(home);
+  else {
+    rootNavigator.popUntil(() => false);
+    rootNavigator.replaceTop(home);
+  }
+  context = createBuildContext(rootNavigator, home);
+  render(<NavigatorView navigator={rootNavigator} />);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+interface Call {
+  readonly reply: Promise<ResponseModel>;
+  settled(): boolean;
+}
+
+function call(options: { showError?: boolean; isRefresh?: boolean; flags?: ConnectionFlags } = {}): Call {
+  let done = false;
+  const reply = new Interaction(context, PATH, { param: { Id: 1 }, ...options }).post(options.flags);
+  void reply.then(() => (done = true));
+  return { reply, settled: () => done };
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
+}
+
+function press(dialog: HTMLElement, name: string): void {
+  fireEvent.click(within(dialog).getByRole("button", { name }));
+}
+
+const message = { Title: "Tiêu đề", Message: "Nội dung" };
+
+describe("the alert a reply raises", () => {
+  it.each<{
+    case: string;
+    reply: () => Response;
+    showError?: boolean;
+    isRefresh?: boolean;
+    isPublic?: boolean;
+    alert: { title: string; text: string; icon: string; locked?: boolean } | null;
+    signsOut?: boolean;
+  }>([
+    { case: "success", reply: () => json({ Code: 200, Message: message }), alert: null },
+    {
+      case: "-150 with Popup 0",
+      reply: () => json({ Code: -150, Message: { ...message, Popup: 0 } }),
+      alert: null,
+    },
+    {
+      case: "-150 without Popup, even with showError false",
+      reply: () => json({ Code: -150, Message: message }),
+      showError: false,
+      alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconErrorNoti },
+    },
+    {
+      case: "-150 on a refresh call",
+      reply: () => json({ Code: -150, Message: message }),
+      showError: false,
+      isRefresh: true,
+      alert: null,
+    },
+    {
+      case: "-320 with Popup 1",
+      reply: () => json({ Code: -320, Message: { ...message, Popup: 1 } }),
+      alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconWarning },
+    },
+    {
+      case: "-120",
+      reply: () => json({ Code: -120, Message: { Message: "Hết phiên" } }),
+      showError: false,
+      alert: { title: "Lỗi", text: "Hết phiên", icon: Assets.iconErrorNoti, locked: true },
+      signsOut: true,
+    },
+    {
+      case: "-120 on a public call",
+      reply: () => json({ Code: -120, Message: message }),
+      isPublic: true,
+      alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconErrorNoti },
+    },
+    {
+      case: "403",
+      reply: () => json({ Code: 403, Message: message }),
+      alert: {
+        title: "Tiêu đề",
+        text: "Bạn không có quyền truy cập chức năng này.",
+        icon: Assets.iconWarning,
+        locked: true,
+      },
+      signsOut: true,
+    },
+    {
+      case: "403 on a refresh call without showError",
+      reply: () => json({ Code: 403, Message: message }),
+      showError: false,
+      isRefresh: true,
+      alert: null,
+    },
+    {
+      case: "403 on a public call",
+      reply: () => json({ Code: 403, Message: message }),
+      isPublic: true,
+      alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconErrorNoti },
+    },
+    {
+      case: "HTTP 404",
+      reply: () => new Response("", { status: 404 }),
+      alert: {
+        title: "Lỗi",
+        text: "Máy chủ đang gặp sự cố. Vui lòng thử lại sau.",
+        icon: Assets.iconErrorNoti,
+      },
+    },
+    {
+      case: "HTTP 404 without showError",
+      reply: () => new Response("", { status: 404 }),
+      showError: false,
+      alert: null,
+    },
+    {
+      case: "HTTP 502 on an ordinary call",
+      reply: () => new Response("", { status: 502 }),
+      alert: {
+        title: "Cảnh báo",
+        text: "Kết nối tới máy chủ bị gián đoạn. Vui lòng thử lại sau.",
+        icon: Assets.iconErrorNoti,
+      },
+    },
+    {
+      case: "HTTP 502 on a refresh call",
+      reply: () => new Response("", { status: 502 }),
+      isRefresh: true,
+      alert: {
+        title: "Cảnh báo",
+        text: "Kết nối tới máy chủ bị gián đoạn. Vui lòng thử lại sau.",
+        icon: Assets.iconWarning,
+      },
+    },
+    {
+      case: "an empty body",
+      reply: () => new Response("", { status: 200 }),
+      alert: {
+        title: "Lỗi",
+        text: "Máy chủ đang gặp sự cố. Vui lòng thử lại sau.",
+        icon: Assets.iconWarning,
+      },
+    },
+    {
+      case: "a body that is not JSON",
+      reply: () => new Response("<html>", { status: 200 }),
+      alert: { title: "Lỗi", text: "Dữ liệu trả về không hợp lệ.", icon: Assets.iconWarning },
+    },
+    {
+      case: "a Data list",
+      reply: () => json({ Code: 200, Data: [] }),
+      alert: { title: "Lỗi", text: "Dữ liệu trả về không hợp lệ.", icon: Assets.iconWarning },
+    },
+    {
+      case: "500 without showError",
+      reply: () => json({ Code: 500, Message: message }),
+      showError: false,
+      alert: null,
+    },
+    {
+      case: "another code",
+      reply: () => json({ Code: 42, Message: { Message: "Sai" } }),
+      alert: { title: "Lỗi", text: "Sai", icon: Assets.iconErrorNoti },
+    },
+  ])("$case", async ({ reply, showError, isRefresh, isPublic, alert, signsOut }) => {
+    Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale" });
+    Globals.orderId = 77;
+    Globals.notificationId = "n1";
+    Globals.serviceRequestModel.locationId = 79;
+    backEnd.answer(PATH, reply());
+    const pending = call({ showError, isRefresh, flags: { isPublic } });
+    await settle();
+
+    if (alert === null) {
+      await pending.reply;
+      expect(screen.queryByRole("dialog")).toBeNull();
+      return;
+    }
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByRole("heading")).toHaveTextContent(alert.title);
+    expect(within(dialog).getByText(alert.text)).toBeInTheDocument();
+    expect(dialog.querySelector("img")?.getAttribute("src")).toBe(alert.icon);
+    expect(within(dialog).getAllByRole("button")).toHaveLength(alert.locked ? 1 : 2);
+    expect(pending.settled()).toBe(false);
+
+    press(dialog, "Xác nhận");
+    await pending.reply;
+    expect(screen.queryByRole("dialog")).toBeNull();
+    if (signsOut) {
+      expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/"]);
+      expect(Globals.prefs.getString("token")).toBe("");
+      expect(Globals.prefs.getString("username")).toBe("demo.sale");
+      // Nothing of the signed-out user's work is left for the next one.
+      expect(Globals.userModel).toBeUndefined();
+      expect(Globals.orderId).toBeUndefined();
+      expect(Globals.notificationId).toBe("");
+      expect(Globals.serviceRequestModel.locationId).toBeUndefined();
+    } else {
+      expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/dashboard"]);
+      expect(Globals.prefs.getString("token")).toBe("old-access");
+    }
+  });
+});
+
+describe("a reply that asks for confirmation", () => {
+  it.each([
+    { way: "the main button", answer: (dialog: HTMLElement) => press(dialog, "Xác nhận"), confirmed: true },
+    { way: "cancel", answer: (dialog: HTMLElement) => press(dialog, "Hủy"), confirmed: false },
+    {
+      way: "a tap outside",
+      answer: () => fireEvent.click(screen.getByTestId("dialog-barrier")),
+      confirmed: false,
+    },
+  ])("records $way as confirmed: $confirmed", async ({ answer, confirmed }) => {
+    backEnd.answer(PATH, json({ Code: -360, Message: message }));
+    const pending = call();
+    const dialog = await screen.findByRole("dialog");
+    expect(pending.settled()).toBe(false);
+    answer(dialog);
+    const reply = await pending.reply;
+    expect(reply.code).toBe(-360);
+    expect(reply.message?.isConfirmed).toBe(confirmed);
+  });
+});
+
+describe("token renewal", () => {
+  it("renews once, stores both tokens and repeats the call with the new bearer", async () => {
+    backEnd.answer(PATH, json({ Code: 401 }));
+    backEnd.answer(
+      API.token,
+      json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "new-refresh" } }),
+    );
+    const reply = await call().reply;
+    expect(reply.code).toBe(200);
+    expect(backEnd.calls.map((sent) => [sent.path, sent.authorization])).toEqual([
+      [PATH, "Bearer old-access"],
+      [API.token, expect.stringMatching(/^Basic /)],
+      [PATH, `Bearer ${tokenFor("3.2.0")}`],
+    ]);
+    expect(JSON.parse(backEnd.calls[1]?.body ?? "")).toEqual({
+      GrantType: "refresh_token",
+      Token: "old-refresh",
+    });
+    expect(Globals.prefs.getString("refresh_token")).toBe("new-refresh");
+  });
+
+  it("completes with the second 401 instead of renewing again", async () => {
+    backEnd.answer(PATH, json({ Code: -401 }), json({ Code: 401 }));
+    backEnd.answer(
+      API.token,
+      json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "r2" } }),
+    );
+    const reply = await call({ showError: false }).reply;
+    expect(reply.code).toBe(401);
+    expect(backEnd.callsTo(API.token)).toBe(1);
+    expect(backEnd.callsTo(PATH)).toBe(2);
+  });
+
+  it("lets concurrent calls share one renewal", async () => {
+    backEnd.answer(PATH, json({ Code: 401 }), json({ Code: 401 }));
+    backEnd.answer(
+      API.token,
+      json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "r2" } }),
+    );
+    const replies = await Promise.all([call().reply, call().reply]);
+    expect(replies.map((reply) => reply.code)).toEqual([200, 200]);
+    expect(backEnd.callsTo(API.token)).toBe(1);
+  });
+
+  it("shows token_expired on a failed renewal, signs out on its button and repeats nothing", async () => {
+    backEnd.answer(PATH, json({ Code: 401 }), json({ Code: 401 }));
+    backEnd.answer(API.token, json({ Code: 400, Message: message }));
+    const first = call({ showError: false });
+    const second = call({ showError: false });
+    const dialog = await screen.findByRole("dialog");
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(
+      within(dialog).getByText("Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại."),
+    ).toBeInTheDocument();
+    expect(within(dialog).getAllByRole("button")).toHaveLength(1);
+    expect(first.settled() || second.settled()).toBe(false);
+
+    press(dialog, "Xác nhận");
+    expect((await first.reply).code).toBe(401);
+    expect((await second.reply).code).toBe(401);
+    expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/"]);
+    expect(Globals.prefs.getString("refresh_token")).toBe("");
+    expect(backEnd.callsTo(PATH)).toBe(2);
+    expect(backEnd.callsTo(API.token)).toBe(1);
+  });
+
+  it("sends the user to sign in when the renewed token's version is not allowed", async () => {
+    backEnd.answer(PATH, json({ Code: 401 }));
+    backEnd.answer(
+      API.token,
+      json({ Code: 200, Data: { AccessToken: tokenFor("1.0.0"), RefreshToken: "r2" } }),
+    );
+    expect((await call({ showError: false }).reply).code).toBe(401);
+    expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/login"]);
+    expect(Globals.prefs.getString("token")).toBe("old-access");
+  });
+
+  it("never renews on a reply of the token endpoint itself", async () => {
+    backEnd.answer(API.token, json({ Code: 401 }));
+    const reply = await new Interaction(context, API.token, { param: {}, showError: false }).post({
+      isBasic: true,
+      isLogin: true,
+    });
+    expect(reply.code).toBe(401);
+    expect(backEnd.callsTo(API.token)).toBe(1);
+  });
+
+  it("renews a public token without signing anyone out when that fails", async () => {
+    await Globals.prefs.setString("token_public", "old-public");
+    backEnd.answer(PATH, json({ Code: 401 }));
+    backEnd.answer(API.token, json({ Code: 200, Data: { AccessToken: "new-public" } }));
+    expect((await call({ flags: { isPublic: true } }).reply).code).toBe(200);
+    expect(Globals.prefs.getString("token_public")).toBe("new-public");
+    expect(Globals.prefs.getString("refresh_token")).toBe("old-refresh");
+    expect(JSON.parse(backEnd.calls[1]?.body ?? "")).toEqual({
+      GrantType: "client_credentials",
+      Token: "old-refresh",
+    });
+
+    backEnd.answer(PATH, json({ Code: 401 }));
+    backEnd.answer(API.token, json({ Code: 400 }));
+    const failing = call({ showError: false, flags: { isPublic: true } });
+    // The public renewal shows its own failure first, as every public call that asks for alerts.
+    press(await screen.findByRole("dialog"), "Xác nhận");
+    await settle();
+    const dialog = await screen.findByRole("dialog");
+    expect(
+      within(dialog).getByText("Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại."),
+    ).toBeInTheDocument();
+    expect(within(dialog).getAllByRole("button")).toHaveLength(2);
+    press(dialog, "Xác nhận");
+    expect((await failing.reply).code).toBe(401);
+    expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/dashboard"]);
+  });
+});

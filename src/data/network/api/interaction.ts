@@ -1,0 +1,357 @@
+// One call of the API gateway and the handling of what comes back: every reply becomes a
+// ResponseModel; the reply code decides whether to renew the token and repeat the call, sign the
+// user out, ask for a confirmation or show the server's message. The call completes only after
+// any alert it shows has been closed.
+import { createElement } from "react";
+import { Assets } from "../../../common/assets";
+import { Globals } from "../../../common/globals";
+import { AppLocalizations } from "../../../common/localization/app_localizations";
+import { Repository } from "../../../domain/repository";
+import { LoginScreen } from "../../../presentation/modules/login_module/src/ui/login_screen";
+import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
+import type { BuildContext } from "../../../presentation/utils/build_context";
+import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
+import { scrubBodyText, WITHHELD } from "../../../presentation/utils/log_scrubber";
+import { checkPreLogin, customPrint, setupLogout } from "../../../presentation/utils/ultility";
+import { asJsonMap, type JsonMap } from "../../models/json_fields";
+import { Message, ResponseModel } from "../../models/base/response_model";
+import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
+import { LoginResponseModel } from "../../models/response/login_response_model";
+import { HttpStatusCode } from "../http/http_status_code";
+import {
+  failureResponse,
+  HttpConnection,
+  type HttpReply,
+  type MultipartFileModel,
+} from "../http/http_connection";
+import { API } from "./api";
+
+type TokenKind = "user" | "public";
+
+// With rotating refresh tokens, two refreshes in parallel would spend the same refresh token and
+// sign the user out; calls that meet 401 together wait for one refresh per kind of token.
+const refreshesInFlight = new Map<TokenKind, Promise<boolean>>();
+
+function sharedRefresh(kind: TokenKind, refresh: () => Promise<boolean>): Promise<boolean> {
+  const running = refreshesInFlight.get(kind);
+  if (running !== undefined) return running;
+  const started = refresh()
+    .catch((error: unknown) => {
+      customPrint(error);
+      return false;
+    })
+    .finally(() => refreshesInFlight.delete(kind));
+  refreshesInFlight.set(kind, started);
+  return started;
+}
+
+function text(key: string): string | undefined {
+  return AppLocalizations.text(key) ?? undefined;
+}
+
+/** The charset the content type names; UTF-8, the charset of JSON, when it names none. */
+function charsetOf(reply: HttpReply): string {
+  const contentType = reply.headers.get("content-type") ?? "";
+  const named = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1]?.toLowerCase();
+  if (named === undefined || named === "utf-8" || named === "utf8") return "utf-8";
+  if (named === "us-ascii" || named === "ascii") return "us-ascii";
+  return "iso-8859-1";
+}
+
+function tokensOf(reply: ResponseModel): LoginResponseModel | null {
+  try {
+    return LoginResponseModel.fromJson(reply.data ?? {});
+  } catch {
+    return null;
+  }
+}
+
+interface AlertOptions {
+  readonly icon: string;
+  readonly locked?: boolean;
+  readonly onSubmitted?: () => void;
+  readonly textSubSubmitted?: string;
+}
+
+export class Interaction extends HttpConnection {
+  protected readonly path: string;
+  protected readonly param: JsonMap | undefined;
+  protected readonly files: readonly MultipartFileModel[] | undefined;
+  readonly showError: boolean;
+  readonly isRefresh: boolean;
+  /** How often this call has renewed the token; a call and its repetition renew at most once. */
+  private refreshCount = 0;
+
+  constructor(
+    readonly context: BuildContext,
+    path: string,
+    options: {
+      param?: JsonMap;
+      files?: readonly MultipartFileModel[];
+      showError?: boolean;
+      isRefresh?: boolean;
+    } = {},
+  ) {
+    super();
+    this.path = path;
+    this.param = options.param;
+    this.files = options.files;
+    this.showError = options.showError ?? true;
+    this.isRefresh = options.isRefresh ?? false;
+  }
+
+  protected baseUrl(): string {
+    return Globals.config?.server ?? "";
+  }
+
+  protected baseUrlPublic(): string {
+    return Globals.config?.server ?? "";
+  }
+
+  protected loginURL(): string {
+    return Globals.config?.serverLogin ?? "";
+  }
+
+  protected loginURLPublic(): string {
+    return Globals.config?.serverLogin ?? "";
+  }
+
+  private isTokenCall(): boolean {
+    return this.path === API.token;
+  }
+
+  protected handleResponse(
+    reply: HttpReply,
+    url: string,
+    headers: Record<string, string>,
+    param: JsonMap | undefined,
+    isDetect: boolean,
+  ): Promise<ResponseModel> {
+    return this.readReply(reply, { url, headers, param, isDetect, isPublic: false });
+  }
+
+  protected handleResponsePublic(
+    reply: HttpReply,
+    url: string,
+    headers: Record<string, string>,
+    param: JsonMap | undefined,
+  ): Promise<ResponseModel> {
+    return this.readReply(reply, { url, headers, param, isDetect: false, isPublic: true });
+  }
+
+  private async readReply(
+    reply: HttpReply,
+    call: {
+      url: string;
+      headers: Record<string, string>;
+      param: JsonMap | undefined;
+      isDetect: boolean;
+      isPublic: boolean;
+    },
+  ): Promise<ResponseModel> {
+    const { url, headers, param, isDetect, isPublic } = call;
+    const handleError = (response: ResponseModel): Promise<ResponseModel> =>
+      isPublic ? this.handleErrorPublic(response) : this.handleError(response);
+    const reportFailure = (message: string): void => {
+      void (isDetect
+        ? AppCenterTracking.trackingAPIOCRFailed(url, headers, param, message)
+        : AppCenterTracking.trackingErrorAPI(url, headers, param, message));
+    };
+    const reportApiError = (message: string): void => {
+      void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
+    };
+
+    const body = new TextDecoder(charsetOf(reply)).decode(reply.body);
+    const isTokenReply = this.isTokenCall();
+    customPrint(`${this.tag} Response: ${scrubBodyText(body, { isTokenReply })}`);
+    customPrint(`${this.tag} Status: ${reply.status}`);
+
+    if (!HttpStatusCode.success.includes(reply.status)) {
+      reportApiError(reply.reasonPhrase);
+      return reply.status === 502 || reply.status === 504
+        ? handleError(failureResponse(reply.status, "warning", "timeout_error"))
+        : handleError(failureResponse(reply.status, "error", "server_error"));
+    }
+    if (body === "") {
+      reportFailure("Null response body");
+      return handleError(failureResponse(1, "error", "server_error"));
+    }
+    let response: ResponseModel;
+    try {
+      response = ResponseModel.fromJson(asJsonMap(JSON.parse(body)));
+    } catch {
+      reportFailure("Data response cannot be parsed");
+      return handleError(failureResponse(1, "error", "data_error"));
+    }
+    const checksum = reply.headers.get("checksum");
+    if (checksum !== null) {
+      Globals.headerCheckSum = checksum;
+      Globals.bodyBytes = reply.body;
+    }
+    if (response.code !== 200) {
+      reportFailure(isTokenReply ? WITHHELD : body);
+      return handleError(response);
+    }
+    if (isDetect)
+      void AppCenterTracking.trackingAPIOCRSuccess(
+        url,
+        headers,
+        param,
+        response.message?.message ?? "successful",
+      );
+    return response;
+  }
+
+  protected async handleError(response: ResponseModel): Promise<ResponseModel> {
+    customPrint(`${this.tag} Code: ${response.code}`);
+    const code = response.code;
+    if ((code === 401 || code === -401) && !this.isTokenCall()) return this.refreshAndRetry(response, "user");
+    try {
+      if (code === -120 && !this.isRefresh) {
+        await this.alert(response, "error", this.textOf(response), {
+          icon: Assets.iconErrorNoti,
+          locked: true,
+          onSubmitted: () => setupLogout(this.context),
+        });
+      } else if (code === 403 && !this.isRefresh) {
+        await this.alert(response, "warning", text("warning_no_auth"), {
+          icon: Assets.iconWarning,
+          locked: true,
+          onSubmitted: () => setupLogout(this.context),
+        });
+      } else {
+        await this.handleServerMessage(response, !this.isRefresh);
+      }
+    } catch (error) {
+      await this.alertAfterFailure(response, error);
+    }
+    return response;
+  }
+
+  protected async handleErrorPublic(response: ResponseModel): Promise<ResponseModel> {
+    customPrint(`${this.tag} Code: ${response.code}`);
+    const code = response.code;
+    if ((code === 401 || code === -401) && !this.isTokenCall())
+      return this.refreshAndRetry(response, "public");
+    try {
+      await this.handleServerMessage(response, true);
+    } catch (error) {
+      await this.alertAfterFailure(response, error);
+    }
+    return response;
+  }
+
+  /** The message bands, then the alerts that only a call asking for them shows. */
+  private async handleServerMessage(response: ResponseModel, bandsApply: boolean): Promise<void> {
+    const code = response.code ?? Number.NaN;
+    const popup = (response.message?.popup ?? 1) === 1;
+    const message = this.textOf(response);
+    if (bandsApply && code >= -199 && code <= -100) {
+      if (popup) await this.alert(response, "error", message, { icon: Assets.iconErrorNoti });
+    } else if (bandsApply && code >= -399 && code <= -350) {
+      if (!popup) return;
+      const answer = await this.alert(response, "warning", message, {
+        icon: Assets.iconWarning,
+        textSubSubmitted: text("cancel"),
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+      });
+      if (answer === true) (response.message ??= new Message()).isConfirmed = true;
+    } else if (bandsApply && code >= -349 && code <= -300) {
+      if (popup) await this.alert(response, "warning", message, { icon: Assets.iconWarning });
+    } else if (bandsApply && code >= 500) {
+      if (this.showError) await this.alert(response, "error", message, { icon: Assets.iconErrorNoti });
+    } else if (code === 1 || code === 502 || code === 504) {
+      if (this.showError) await this.alert(response, "warning", message, { icon: Assets.iconWarning });
+    } else if (this.showError) {
+      await this.alert(response, "error", message, { icon: Assets.iconErrorNoti });
+    }
+  }
+
+  private textOf(response: ResponseModel): string {
+    return response.message?.message ?? "";
+  }
+
+  /** An alert titled with the server's title, or the text of `titleKey` when it has none. */
+  private alert(
+    response: ResponseModel,
+    titleKey: string,
+    message: string | undefined,
+    options: AlertOptions,
+  ): Promise<unknown> {
+    return CustomNavigator.showCustomAlertDialog(
+      this.context,
+      response.message?.title ?? text(titleKey),
+      message,
+      {
+        iconCenter: options.icon,
+        cancelable: options.locked !== true,
+        enableCancel: options.locked !== true,
+        onSubmitted: options.onSubmitted ?? null,
+        textSubSubmitted: options.textSubSubmitted ?? null,
+      },
+    );
+  }
+
+  private async alertAfterFailure(response: ResponseModel, error: unknown): Promise<void> {
+    customPrint(error);
+    if (!this.showError) return;
+    try {
+      await this.alert(response, "error", this.textOf(response), { icon: Assets.iconErrorNoti });
+    } catch (again) {
+      customPrint(again);
+    }
+  }
+
+  private async refreshAndRetry(response: ResponseModel, kind: TokenKind): Promise<ResponseModel> {
+    if (this.refreshCount >= 1) return response;
+    this.refreshCount = 1;
+    const renewed = await sharedRefresh(kind, () =>
+      kind === "user" ? this.renewUserToken() : this.renewPublicToken(),
+    );
+    return renewed ? this.retry() : response;
+  }
+
+  /** Renews the user's token; answers whether the call may be repeated. */
+  private async renewUserToken(): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grantType: "refresh_token",
+      token: Globals.prefs.getString("refresh_token"),
+    });
+    const reply = await new Repository().refreshToken(this.context, request);
+    const tokens = reply.code === 200 ? tokensOf(reply) : null;
+    if (tokens !== null) {
+      if (checkPreLogin(tokens.accessToken)) {
+        await Globals.prefs.setString("token", tokens.accessToken ?? "");
+        await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+        return true;
+      }
+      CustomNavigator.pushReplacement(this.context, createElement(LoginScreen), { routeName: "/login" });
+      return false;
+    }
+    await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
+      iconCenter: Assets.iconWarning,
+      cancelable: false,
+      enableCancel: false,
+      onSubmitted: () => setupLogout(this.context),
+    });
+    return false;
+  }
+
+  /** Renews the public token of the signed-out calls; nobody is signed out when that fails. */
+  private async renewPublicToken(): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grantType: "client_credentials",
+      token: Globals.prefs.getString("refresh_token"),
+    });
+    const reply = await new Repository().refreshTokenPublic(this.context, request);
+    const tokens = reply.code === 200 ? tokensOf(reply) : null;
+    if (tokens !== null) {
+      await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
+      return true;
+    }
+    await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
+      iconCenter: Assets.iconWarning,
+    });
+    return false;
+  }
+}

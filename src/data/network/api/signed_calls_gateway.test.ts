@@ -1,0 +1,158 @@
+// The connection's calls against the sandbox gateway on loopback, which checks every signature.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startGateway, type GatewayHandle } from "../../../../gateway/server";
+import { Globals } from "../../../common/globals";
+import { hmacSha256Base64 } from "../../../common/hashing";
+import { Repository } from "../../../domain/repository";
+import { createBuildContext } from "../../../presentation/utils/build_context";
+import { hashSHA512 } from "../../../presentation/utils/ultility";
+import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
+import { setUpSandbox } from "../../../test_support/sandbox_setup";
+import { CheckVersionRequestModel } from "../../models/request/check_version_request_model";
+import { LoginRequestModel } from "../../models/request/login_request_model";
+import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
+import { UpdateDeviceInfoRequestModel } from "../../models/request/update_device_info_request_model";
+import { LoginResponseModel } from "../../models/response/login_response_model";
+import { VersionTableMappingModel } from "../../models/response/version_table_mapping_model";
+import { Interaction } from "./interaction";
+
+const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
+const UPDATE_DEVICE_PATH = "gateway/d2d/{instanceVer}/api/account/update-device-info";
+
+let gateway: GatewayHandle;
+const context = createBuildContext(new NavigatorStore(), null);
+const repository = new Repository();
+
+beforeAll(async () => {
+  // One clock for the app's "created" and the gateway's check and token lifetimes.
+  gateway = await startGateway({ now: () => Date.now() });
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+beforeEach(async () => {
+  setUpSandbox({ server: gateway.url, serverLogin: gateway.url });
+  gateway.clearLog();
+  const table = await repository.getVersion(context);
+  expect(table.code).toBe(200);
+  Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
+  Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
+    (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+async function signIn(): Promise<void> {
+  const reply = await repository.login(
+    context,
+    new LoginRequestModel({
+      accountName: "demo.sale",
+      password: hashSHA512("Demo@2026"),
+      grantType: "password",
+    }),
+  );
+  expect(reply.code).toBe(200);
+  const tokens = LoginResponseModel.fromJson(reply.data ?? {});
+  await Globals.prefs.setString("token", tokens.accessToken ?? "");
+  await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+}
+
+function registerDevice(): Promise<number | undefined> {
+  const body = new UpdateDeviceInfoRequestModel({
+    currentVersion: "3.2.0",
+    osDevice: "Desktop",
+    osVersion: "1",
+  });
+  return new Interaction(context, UPDATE_DEVICE_PATH, { param: body.toJson() })
+    .post()
+    .then((reply) => reply.code);
+}
+
+function refreshGrants(): number {
+  return gateway.requests.filter(
+    (request) =>
+      request.path === TOKEN_PATH && (request.json as { GrantType?: string }).GrantType === "refresh_token",
+  ).length;
+}
+
+describe("signed calls on the sandbox gateway", () => {
+  it("are accepted in every row the app uses", async () => {
+    await signIn();
+    expect(Globals.headerCheckSum).toBe(
+      hmacSha256Base64(gateway.requests.at(-1)?.headers.digest ?? "", Globals.bodyBytes ?? new Uint8Array()),
+    );
+    expect(await registerDevice()).toBe(200);
+    const check = await repository.checkVersion(
+      context,
+      new CheckVersionRequestModel({ accountName: "demo.sale", device: "Desktop", currentVersion: "3.2.0" }),
+    );
+    expect(check.code).toBe(200);
+    const publicToken = await repository.refreshTokenPublic(
+      context,
+      new RefreshTokenRequestModel({ grantType: "client_credentials" }),
+    );
+    expect(publicToken.code).toBe(200);
+    const refreshed = await repository.refreshToken(
+      context,
+      new RefreshTokenRequestModel({
+        grantType: "refresh_token",
+        token: Globals.prefs.getString("refresh_token"),
+      }),
+    );
+    expect(refreshed.code).toBe(200);
+    expect(gateway.requests.map((request) => request.verdict)).toEqual(gateway.requests.map(() => "ok"));
+    expect(gateway.requests.find((request) => request.path.endsWith("update-device-info"))?.path).toBe(
+      "gateway/d2d/v3/api/account/update-device-info",
+    );
+  });
+
+  it("are refused when the body is changed after signing", async () => {
+    const realFetch = globalThis.fetch;
+    vi.stubGlobal("fetch", (url: string, init: RequestInit) =>
+      realFetch(url, { ...init, body: (init.body as string).replace("demo.sale", "demo.salf") }),
+    );
+    const reply = await repository.login(
+      context,
+      new LoginRequestModel({ accountName: "demo.sale", password: hashSHA512("Demo@2026") }),
+    );
+    expect(reply.code).toBe(401);
+    expect(gateway.requests.at(-1)?.verdict).toBe("Digest does not match the body");
+  });
+
+  it("renew an expired token once and repeat the call with the new bearer", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now());
+    await signIn();
+    const expired = Globals.prefs.getString("token");
+    vi.setSystemTime(Date.now() + 3601_000);
+
+    expect(await registerDevice()).toBe(200);
+
+    const calls = gateway.requests.filter((request) => request.path.endsWith("update-device-info"));
+    expect(calls.map((request) => request.status)).toEqual([401, 200]);
+    expect(calls[0]?.headers.authorization).toBe(`Bearer ${expired}`);
+    expect(calls[1]?.headers.authorization).toBe(`Bearer ${Globals.prefs.getString("token")}`);
+    expect(Globals.prefs.getString("token")).not.toBe(expired);
+    expect(refreshGrants()).toBe(1);
+  });
+
+  it("share one renewal between calls that meet 401 together", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now());
+    await signIn();
+    vi.setSystemTime(Date.now() + 3601_000);
+    // The renewal answers only after every first attempt has met its 401.
+    gateway.nextReply(TOKEN_PATH, { delayMs: 300 });
+
+    expect(await Promise.all([registerDevice(), registerDevice(), registerDevice()])).toEqual([
+      200, 200, 200,
+    ]);
+    expect(refreshGrants()).toBe(1);
+  });
+});

@@ -1,0 +1,271 @@
+import { createHmac } from "node:crypto";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "../../../common/globals";
+import { FakeConnectivity } from "../../../platform/connectivity";
+import { resetPlatform, setPlatform } from "../../../platform/platform";
+import { createBuildContext } from "../../../presentation/utils/build_context";
+import { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
+import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
+import { sandboxSettings, setUpSandbox } from "../../../test_support/sandbox_setup";
+import type { JsonMap } from "../../models/json_fields";
+import { VersionRowItem } from "../../models/response/version_table_mapping_model";
+import { Interaction } from "../api/interaction";
+import type { ConnectionFlags } from "./http_connection";
+import { MultipartFileModel } from "./http_connection";
+
+const secret = sandboxSettings.httpSignatureSecret as string;
+const userKey = sandboxSettings.clientKey as string;
+const publicKey = sandboxSettings.clientKeyPublic as string;
+const basic = (key: string, pairSecret: string): string =>
+  `Basic ${Buffer.from(`${key}:${pairSecret}`, "utf8").toString("base64")}`;
+const userBasic = basic(userKey, sandboxSettings.clientSecret as string);
+const publicBasic = basic(publicKey, sandboxSettings.clientSecretKeyPublic as string);
+const hmac = (message: string): string =>
+  createHmac("sha256", secret).update(message, "utf8").digest("base64");
+
+// 08:00:00.900 UTC: the fraction must be cut off, never rounded up.
+const NOW = Date.UTC(2026, 2, 1, 8, 0, 0, 900);
+const CREATED = String(Math.floor(NOW / 1000));
+
+interface Sent {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Headers;
+  readonly body: BodyInit | null | undefined;
+}
+
+let sent: Sent[] = [];
+const context = createBuildContext(new NavigatorStore(), null);
+
+beforeEach(() => {
+  setUpSandbox();
+  sent = [];
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(NOW);
+  vi.stubGlobal("fetch", (url: string, init: RequestInit = {}) => {
+    sent.push({ url, method: init.method ?? "GET", headers: new Headers(init.headers), body: init.body });
+    return Promise.resolve(
+      new Response('{"Code":200}', { status: 200, headers: { "content-type": "application/json" } }),
+    );
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  resetPlatform();
+});
+
+function lastSent(): Sent {
+  const last = sent.at(-1);
+  if (last === undefined) throw new Error("nothing was sent");
+  return last;
+}
+
+describe("signing", () => {
+  const param: JsonMap = { AccountName: "demo.sale", Note: "Trường học" };
+  const body = JSON.stringify(param);
+
+  it.each<{
+    row: string;
+    flags: ConnectionFlags;
+    stored: Record<string, string>;
+    authorization: string | null;
+    sandbox: string | null;
+    keyId: string;
+    credential: string;
+  }>([
+    {
+      row: "ordinary call with a token",
+      flags: {},
+      stored: { token: "u1", sand_box: "1" },
+      authorization: "Bearer u1",
+      sandbox: "1",
+      keyId: userKey,
+      credential: "Bearer u1",
+    },
+    {
+      row: "ordinary call without a token",
+      flags: {},
+      stored: {},
+      authorization: userBasic,
+      sandbox: null,
+      keyId: userKey,
+      credential: userBasic,
+    },
+    {
+      row: "identity-card recognition",
+      flags: { isDetect: true },
+      stored: { token: "u1" },
+      authorization: "Bearer u1",
+      sandbox: null,
+      keyId: userKey,
+      credential: "Bearer u1",
+    },
+    {
+      row: "version check with a stored token",
+      flags: { isAuth: false, isLogin: true },
+      stored: { token: "u1", sand_box: "1" },
+      authorization: null,
+      sandbox: null,
+      keyId: userKey,
+      credential: "Bearer u1",
+    },
+    {
+      row: "version check without a token",
+      flags: { isAuth: false, isLogin: true },
+      stored: {},
+      authorization: null,
+      sandbox: null,
+      keyId: userKey,
+      credential: "",
+    },
+    {
+      row: "sign-in, refresh and version table",
+      flags: { isBasic: true, isLogin: true },
+      stored: { token: "u1", token_public: "p1", sand_box: "1" },
+      authorization: userBasic,
+      sandbox: null,
+      keyId: userKey,
+      credential: userBasic,
+    },
+    {
+      row: "public token refresh",
+      flags: { isBasic: true, isLogin: true, isPublic: true },
+      stored: { token: "u1", token_public: "p1" },
+      authorization: publicBasic,
+      sandbox: null,
+      keyId: publicKey,
+      credential: publicBasic,
+    },
+    {
+      row: "public call with a public token",
+      flags: { isPublic: true },
+      stored: { token: "u1", token_public: "p1", sand_box: "1" },
+      authorization: "Bearer p1",
+      sandbox: "1",
+      keyId: publicKey,
+      credential: "Bearer p1",
+    },
+    {
+      row: "public call without a public token",
+      flags: { isPublic: true },
+      stored: { token: "u1" },
+      authorization: publicBasic,
+      sandbox: null,
+      keyId: publicKey,
+      credential: publicBasic,
+    },
+  ])("$row", async ({ flags, stored, authorization, sandbox, keyId, credential }) => {
+    for (const [key, value] of Object.entries(stored)) await Globals.prefs.setString(key, value);
+
+    const reply = await new Interaction(context, "gateway/d2d/v3/api/x", { param }).post(flags);
+
+    expect(reply.code).toBe(200);
+    const { headers, body: sentBody } = lastSent();
+    const digest = hmac(body);
+    const signature = hmac(`keyId=${keyId},digest=${digest},created=${CREATED},token=${credential}`);
+    expect(sentBody).toBe(body);
+    expect(headers.get("digest")).toBe(digest);
+    expect(headers.get("checksum")).toBe(`keyId=${keyId},created=${CREATED},signature=${signature}`);
+    expect(headers.get("authorization")).toBe(authorization);
+    expect(headers.get("sandbox")).toBe(sandbox);
+  });
+
+  it("sends no body without parameters and signs the empty text", async () => {
+    await new Interaction(context, "gateway/auth/api/v1.0/version/get-version").post({
+      isBasic: true,
+      isLogin: true,
+    });
+    expect(lastSent().body).toBeUndefined();
+    expect(lastSent().headers.get("digest")).toBe(hmac(""));
+  });
+});
+
+describe("addresses", () => {
+  it("fills the version placeholders row by row, and only with valid rows", async () => {
+    const path = "gateway/d2d-nonsale/{instanceVer}/public/api/x";
+    await new Interaction(context, path).post();
+    expect(lastSent().url).toBe(`http://127.0.0.1:8787/${path}`);
+
+    Globals.listValidVersion = [
+      VersionRowItem.fromJson({ Format: "d2d-nonsale/{instanceVer}", FormatVal: "d2d-nonsale/v2" }),
+      VersionRowItem.fromJson({ Format: "{instanceVer}", FormatVal: "v3" }),
+      VersionRowItem.fromJson({ Format: "absent", FormatVal: "never" }),
+    ];
+    await new Interaction(context, path).post();
+    expect(lastSent().url).toBe("http://127.0.0.1:8787/gateway/d2d-nonsale/v2/public/api/x");
+    await new Interaction(context, "gateway/d2d/{instanceVer}/api/x").post({ isLogin: true });
+    expect(lastSent().url).toBe("http://127.0.0.1:8787/gateway/d2d/v3/api/x");
+  });
+
+  it.each<[JsonMap, string]>([
+    [{ a: 1, b: [2, 3] }, "?a=1&b=2&b=3"],
+    [{}, ""],
+    [{ q: "a&b=c", "k y": "đ" }, "?q=a%26b%3Dc&k%20y=%C4%91"],
+  ])("builds the query of a GET with %j as %s", async (param, query) => {
+    await new Interaction(context, "ImageManagerment/DownloadFileKvd", { param }).get();
+    expect(lastSent().url).toBe(`http://127.0.0.1:8787/ImageManagerment/DownloadFileKvd${query}`);
+    expect(lastSent().headers.get("digest")).toBe(hmac(JSON.stringify(param)));
+  });
+
+  it("fetches an outside address with no header at all", async () => {
+    await new Interaction(context, "https://maps.example.invalid/geocode?x=1").getGoogleApi();
+    expect(lastSent().url).toBe("https://maps.example.invalid/geocode?x=1");
+    expect([...lastSent().headers.keys()]).toEqual([]);
+  });
+});
+
+describe("multipart", () => {
+  it("sends fields in their text forms and a part per present file", async () => {
+    const image = new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), "front.jpg");
+    const param = { Nested: { A: 1 }, Numbers: [1, 2], Missing: null, Name: "x" };
+    await new Interaction(context, "gateway/d2d/v3/api/upload", {
+      param,
+      files: [new MultipartFileModel({ file: image, name: "img" }), new MultipartFileModel({ name: "none" })],
+    }).post();
+
+    const { body, headers } = lastSent();
+    expect(body).toBeInstanceOf(FormData);
+    const form = body as FormData;
+    expect(form.get("Nested")).toBe('{"A":1}');
+    expect(form.get("Numbers")).toBe("[1, 2]");
+    expect(form.get("Missing")).toBe("null");
+    expect(form.get("Name")).toBe("x");
+    const part = form.get("img") as File;
+    expect(part.name).toBe("front.jpg");
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(form.has("none")).toBe(false);
+    // The browser writes the content type with its boundary.
+    expect(headers.has("content-type")).toBe(false);
+    expect(headers.get("digest")).toBe(hmac(JSON.stringify(param)));
+  });
+
+  it("is still a multipart form with an empty file list", async () => {
+    await new Interaction(context, "gateway/d2d/v3/api/upload", { files: [] }).post();
+    expect(lastSent().body).toBeInstanceOf(FormData);
+  });
+});
+
+describe("failures before and while sending", () => {
+  it("sends nothing without a network and answers connection_error", async () => {
+    setPlatform({ connectivity: new FakeConnectivity(false) });
+    const reply = await new Interaction(context, "gateway/d2d/v3/api/x", { showError: false }).post();
+    expect(sent).toEqual([]);
+    expect([reply.code, reply.message?.title, reply.message?.message]).toEqual([
+      1,
+      "Cảnh báo",
+      "Không có kết nối mạng. Vui lòng kiểm tra và thử lại.",
+    ]);
+  });
+
+  it("turns a failed send into timeout_error", async () => {
+    vi.stubGlobal("fetch", () => Promise.reject(new TypeError("fetch failed")));
+    const reply = await new Interaction(context, "gateway/d2d/v3/api/x", { showError: false }).post();
+    expect([reply.code, reply.message?.title, reply.message?.message]).toEqual([
+      1,
+      "Lỗi",
+      "Kết nối tới máy chủ bị gián đoạn. Vui lòng thử lại sau.",
+    ]);
+  });
+});

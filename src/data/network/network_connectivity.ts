@@ -1,0 +1,8 @@
+import { platform } from "../../platform/platform";
+
+export const NetworkConnectivity = {
+  /** False only when the platform reports no network at all. */
+  isConnected(): Promise<boolean> {
+    return platform.connectivity.isConnected();
+  },
+};

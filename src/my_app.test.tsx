@@ -1,0 +1,110 @@
+import { act, render, screen } from "@testing-library/react";
+import { createRef } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Config } from "./common/config";
+import { Globals } from "./common/globals";
+import { AppSizes } from "./common/theme/app_sizes";
+import { MyApp, type MyAppState } from "./my_app";
+import { rootNavigator } from "./presentation/widgets/navigator/root_navigator";
+import { clampTextScale, phoneFrameLayout } from "./presentation/widgets/phone_frame";
+
+function resizeWindow(width: number, height: number): void {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  window.dispatchEvent(new Event("resize"));
+}
+
+const serverSettings = { server: "http://127.0.0.1:8787/", serverLogin: "http://127.0.0.1:8787/" };
+
+beforeEach(() => {
+  resizeWindow(1280, 1000);
+  Globals.config = Config.fromJson({ ...serverSettings, appName: "Ombrisk Sale" });
+});
+
+afterEach(() => {
+  document.documentElement.style.fontSize = "";
+  vi.useRealTimers();
+});
+
+describe("phone frame", () => {
+  it.each([
+    [1280, 1000, 500, 926, 1000 / 926],
+    [1280, 800, 500, 800, 1],
+    [375, 667, 375, 667, 1],
+    [400, 1200, 400, 926, 1],
+  ])("in a window of %s × %s is %s × %s, scaled by %s", (windowWidth, windowHeight, width, height, scale) => {
+    expect(phoneFrameLayout(windowWidth, windowHeight)).toEqual({ width, height, scale });
+  });
+
+  it.each([
+    [0.8, 1],
+    [1.2, 1.2],
+    [1.5, 1.3],
+  ])("shows a system text size of %s at %s", (system, shown) => {
+    expect(clampTextScale(system)).toBe(shown);
+  });
+});
+
+describe("MyApp", () => {
+  it("lays the application out in the frame and sizes the theme from it", () => {
+    render(<MyApp />);
+    const frame = screen.getByTestId("phone-frame");
+    expect(frame).toHaveStyle({ width: "500px", height: "926px" });
+    expect(frame.parentElement).toHaveStyle({ backgroundColor: "rgb(243, 112, 33)" });
+    expect(AppSizes.maxWidth).toBe(500);
+    expect(AppSizes.maxHeight).toBe(926);
+
+    act(() => resizeWindow(375, 667));
+    expect(frame).toHaveStyle({ width: "375px", height: "667px" });
+    expect(AppSizes.maxPadding).toBe(18.75);
+  });
+
+  it("starts on the splash screen as its first route", () => {
+    render(<MyApp />);
+    expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/"]);
+  });
+
+  it.each([
+    [{ appName: "Ombrisk Sale" }, "Ombrisk Sale"],
+    [{}, "Ombrisk"],
+  ])("takes its title from the configuration %o: %s", (settings, title) => {
+    Globals.config = Config.fromJson({ ...serverSettings, ...settings });
+    render(<MyApp />);
+    expect(document.title).toBe(title);
+  });
+
+  it("clamps the system text size it draws texts at", () => {
+    document.documentElement.style.fontSize = "24px";
+    render(<MyApp />);
+    expect(screen.getByTestId("phone-frame").style.getPropertyValue("--app-text-scale")).toBe("1.3");
+  });
+
+  it("hosts toasts: one per key, each gone after its time", () => {
+    vi.useFakeTimers();
+    const handle = createRef<MyAppState>();
+    render(<MyApp ref={handle} />);
+    expect(Globals.myApp).toBe(handle.current);
+
+    act(() => handle.current!.showToast("Đã lưu", { key: "overlay_toast" }));
+    act(() => handle.current!.showToast("Đã sao chép", { key: "overlay_toast" }));
+    expect(screen.queryByText("Đã lưu")).not.toBeInTheDocument();
+    expect(screen.getByRole("status")).toHaveTextContent("Đã sao chép");
+
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+  });
+
+  it("keeps an overlay view until it is removed when no time is given", () => {
+    const handle = createRef<MyAppState>();
+    render(<MyApp ref={handle} />);
+    let remove!: () => void;
+    act(() => {
+      remove = handle.current!.showOverlay(<p>banner</p>);
+    });
+    expect(screen.getByText("banner")).toBeInTheDocument();
+    act(() => remove());
+    expect(screen.queryByText("banner")).not.toBeInTheDocument();
+  });
+});

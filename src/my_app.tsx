@@ -1,0 +1,180 @@
+// The root of the application: the overlay host for banners and toasts, the phone frame, and
+// inside it the root navigator whose first screen is the splash.
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from "react";
+import { Globals } from "./common/globals";
+import { AppSizes } from "./common/theme/app_sizes";
+import { AppTextStyles } from "./common/theme/app_text_styles";
+import { AppTheme, argbColor } from "./common/theme/app_theme";
+import { SplashScreen } from "./presentation/modules/splash_module/src/ui/splash_screen";
+import { keyboardDismissOnTap } from "./presentation/utils/ultility";
+import { CustomRoute } from "./presentation/widgets/custom_route";
+import { MyCustomScrollBehavior } from "./presentation/widgets/custom_scroll_behavior";
+import { NavigatorView } from "./presentation/widgets/navigator/navigator_view";
+import { rootNavigator } from "./presentation/widgets/navigator/root_navigator";
+import {
+  PhoneFrame,
+  clampTextScale,
+  systemTextScale,
+  usePhoneFrame,
+} from "./presentation/widgets/phone_frame";
+
+export interface OverlayOptions {
+  /** A view shown under the key of one still showing replaces it. */
+  readonly key?: string;
+  /** How long the view stays; without it, until it is removed. */
+  readonly durationMs?: number;
+}
+
+/** The root's handle (`Globals.myApp`): the host on which banners and toasts are drawn over every screen. */
+export interface MyAppState {
+  /** Shows the view over the whole application; the result removes it. */
+  showOverlay(view: ReactElement, options?: OverlayOptions): () => void;
+  /** A short message near the bottom of the screen, 2 seconds unless told otherwise. */
+  showToast(text: string, options?: OverlayOptions): void;
+}
+
+export const defaultAppTitle = "Ombrisk";
+export const homeRouteName = "/";
+const toastDurationMs = 2000;
+
+interface OverlayEntry {
+  readonly id: number;
+  readonly key: string | null;
+  readonly view: ReactElement;
+}
+
+function Toast({ text, durationMs }: { readonly text: string; readonly durationMs: number }) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const toast = element.current;
+    if (!toast || typeof toast.animate !== "function") return;
+    toast.animate(
+      [{ opacity: 0 }, { opacity: 1, offset: 0.15 }, { opacity: 1, offset: 0.85 }, { opacity: 0 }],
+      { duration: durationMs, easing: "ease-in-out", fill: "forwards" },
+    );
+  }, [durationMs]);
+  return (
+    <div style={{ marginTop: "auto", marginBottom: "12vh", display: "flex", justifyContent: "center" }}>
+      <div
+        ref={element}
+        role="status"
+        style={{
+          ...AppTextStyles.style14WhiteWeight400,
+          maxWidth: "80vw",
+          padding: "10px 16px",
+          borderRadius: 20,
+          backgroundColor: argbColor(0xff11192e, 0.9),
+          textAlign: "center",
+          fontFamily: AppTheme.fontFamily,
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}
+
+Toast.displayName = "Toast";
+
+function ensureHomeRoute(): void {
+  if (rootNavigator.routes.length === 0)
+    void rootNavigator.push(CustomRoute.create(<SplashScreen />, homeRouteName));
+}
+
+export function MyApp({ ref }: { readonly ref?: Ref<MyAppState> }) {
+  const [entries, setEntries] = useState<readonly OverlayEntry[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const nextEntryId = useRef(1);
+
+  const handle = useMemo<MyAppState>(() => {
+    const remove = (id: number) => setEntries((current) => current.filter((entry) => entry.id !== id));
+    const showOverlay = (view: ReactElement, options: OverlayOptions = {}) => {
+      const id = nextEntryId.current++;
+      const key = options.key ?? null;
+      setEntries((current) => [
+        ...current.filter((entry) => key === null || entry.key !== key),
+        { id, key, view },
+      ]);
+      if (options.durationMs !== undefined) {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          remove(id);
+        }, options.durationMs);
+        timers.current.add(timer);
+      }
+      return () => remove(id);
+    };
+    return {
+      showOverlay,
+      showToast(text, options = {}) {
+        const durationMs = options.durationMs ?? toastDurationMs;
+        showOverlay(<Toast text={text} durationMs={durationMs} />, { ...options, durationMs });
+      },
+    };
+  }, []);
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => {
+    Globals.myApp = handle;
+    const pending = timers.current;
+    return () => {
+      if (Globals.myApp === handle) Globals.myApp = undefined;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [handle]);
+
+  useEffect(() => {
+    document.title = Globals.config?.appName ?? defaultAppTitle;
+  }, []);
+
+  const { layout, insets, probe } = usePhoneFrame();
+  AppSizes.init({
+    width: layout.width,
+    height: layout.height,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+  });
+  ensureHomeRoute();
+
+  return (
+    <>
+      {probe}
+      <PhoneFrame layout={layout} textScale={clampTextScale(systemTextScale())}>
+        <MyCustomScrollBehavior>
+          <div
+            onClick={(event) => keyboardDismissOnTap(event.target)}
+            style={{ position: "absolute", inset: 0 }}
+          >
+            <NavigatorView navigator={rootNavigator} />
+          </div>
+        </MyCustomScrollBehavior>
+      </PhoneFrame>
+      {entries.map((entry) => (
+        <div
+          key={entry.id}
+          style={{
+            position: "fixed",
+            inset: 0,
+            pointerEvents: "none",
+            display: "flex",
+            flexDirection: "column",
+            zIndex: 2000,
+          }}
+        >
+          <div style={{ pointerEvents: "auto", display: "contents" }}>{entry.view}</div>
+        </div>
+      ))}
+    </>
+  );
+}
+
+MyApp.displayName = "MyApp";

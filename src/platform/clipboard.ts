@@ -1,0 +1,26 @@
+export interface Clipboard {
+  /** Answers whether the clipboard took the text. */
+  writeText(text: string): Promise<boolean>;
+}
+
+export class BrowserClipboard implements Clipboard {
+  async writeText(text: string): Promise<boolean> {
+    if (typeof navigator === "undefined" || !navigator.clipboard) return false;
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Keeps the last text, for tests. */
+export class MemoryClipboard implements Clipboard {
+  text: string | null = null;
+
+  writeText(text: string): Promise<boolean> {
+    this.text = text;
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,73 @@
+// One-line texts of the addresses that travel as separate parts, and the trimming of an address
+// text before it goes to the geocoding service.
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import type { BuildAddress } from "../../data/models/request/validate_order_detail_request_model";
+
+const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "behind"] as const;
+
+function filled(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined && text !== "";
+}
+
+function label(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+/**
+ * The named parts from the smallest to the province, joined by ", " and closed by "." after the
+ * province; without a province the line simply ends with its last part.
+ */
+function areaText(
+  parts: ReadonlyArray<string | null | undefined>,
+  province: string | null | undefined,
+): string {
+  const text = parts.filter(filled).join(", ");
+  if (!filled(province)) return text;
+  return text === "" ? `${province}.` : `${text}, ${province}.`;
+}
+
+function prefixed(front: string, separator: string, rest: string): string {
+  if (front === "") return rest;
+  return rest === "" ? front : `${front}${separator}${rest}`;
+}
+
+/** The address as one line: the house by its type, then street, ward, district and province. */
+export function buildAddress(address: BuildAddress): string | null {
+  const area = areaText([address.street, address.ward, address.district], address.province);
+  let text = area;
+  switch (address.houseType) {
+    case 1:
+      text = prefixed(address.houseNumber ?? "", " ", area);
+      break;
+    case 2: {
+      const unit = [
+        filled(address.block) ? `${label("lot")} ${address.block}` : "",
+        filled(address.floor) ? `${label("floor")} ${address.floor}` : "",
+        filled(address.room) ? `${label("room")} ${address.room}` : "",
+        address.building ?? "",
+      ].filter(filled);
+      text = prefixed(unit.join(", "), ", ", area);
+      break;
+    }
+    case 3: {
+      const house = [address.position, address.houseNumber].filter(filled).join(" ");
+      text = prefixed(house, " ", area);
+      break;
+    }
+  }
+  return text === "" ? null : text;
+}
+
+/** A partner's address: house number, ward, district and province; the street is not part of it. */
+export function buildCooperationAddress(address: BuildAddress): string {
+  const area = areaText([address.ward, address.district], address.province);
+  return prefixed(address.houseNumber ?? "", " ", area);
+}
+
+/** The address text without the position words, which the geocoding service cannot place. */
+export function cutAddress(text: string): string {
+  return POSITION_WORD_KEYS.reduce((rest, key) => {
+    const word = AppLocalizations.text(key);
+    return filled(word) ? rest.replaceAll(word, "") : rest;
+  }, text);
+}

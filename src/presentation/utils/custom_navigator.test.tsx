@@ -1,0 +1,187 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppTracking, RecordingSink } from "../../app_tracking";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { pressBrowserBack, renderNavigator } from "../../test_support/navigator_harness";
+import { createBuildContext } from "./build_context";
+import { CustomNavigator, screenNameOf } from "./custom_navigator";
+
+// A plain setter, whatever its name says.
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+function Page({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+Page.displayName = "Page";
+
+function Plain() {
+  return null;
+}
+Plain.displayName = "Plain";
+
+function DashboardScreen() {
+  return <p>dashboard</p>;
+}
+DashboardScreen.displayName = "DashboardScreen";
+
+function CounterScreen() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+CounterScreen.displayName = "CounterScreen";
+
+function PaymentSuccessScreen() {
+  return <p>paid</p>;
+}
+PaymentSuccessScreen.displayName = "PaymentSuccessScreen";
+
+let sink: RecordingSink;
+beforeEach(() => {
+  putTexts({ confirm: "Xác nhận" });
+  sink = new RecordingSink();
+  AppTracking.setSink(sink);
+});
+
+describe("screenNameOf", () => {
+  it.each([
+    [PaymentSuccessScreen, "PaymentSuccessScreen"],
+    [Plain, "PlainScreen"],
+    [Object.assign(() => null, { displayName: "OrderScreenDetail" }), "OrderDetailScreen"],
+  ])("reports %s as its type name with Screen once at the end", (Type, expected) => {
+    expect(screenNameOf(<Type />)).toBe(expected);
+  });
+});
+
+describe("CustomNavigator", () => {
+  it("settles a push with the value the route is popped with, and null without one", async () => {
+    const { context } = renderNavigator();
+    let withValue!: Promise<unknown>;
+    act(() => {
+      withValue = CustomNavigator.push(context, <Page label="form" />);
+    });
+    expect(screen.getByText("form")).toBeVisible();
+    act(() => CustomNavigator.pop(context, { saved: 3 }));
+    await expect(withValue).resolves.toEqual({ saved: 3 });
+
+    let withoutValue!: Promise<unknown>;
+    act(() => {
+      withoutValue = CustomNavigator.push(context, <Page label="again" />);
+    });
+    act(() => CustomNavigator.pop(context));
+    await expect(withoutValue).resolves.toBeNull();
+    expect(screen.queryByText("again")).not.toBeInTheDocument();
+  });
+
+  it("names a page after its route name or its type, and leaves dialogs unnamed", () => {
+    const { context, names } = renderNavigator();
+    act(() => {
+      void CustomNavigator.push(context, <Page label="a" />, { routeName: "/order/create" });
+      void CustomNavigator.push(context, <Page label="b" />);
+      void CustomNavigator.push(context, <Page label="c" />, { opaque: false, routeName: "/dashboard" });
+    });
+    expect(names()).toEqual(["/", "/order/create", "Page", null]);
+  });
+
+  it("reports every opened screen to analytics", async () => {
+    const { context } = renderNavigator();
+    act(() => {
+      void CustomNavigator.push(context, <PaymentSuccessScreen />);
+      void CustomNavigator.showCustomAlertDialog(context, "t", "m");
+    });
+    await waitFor(() => expect(sink.screenViews).toEqual(["PaymentSuccessScreen", "CustomDialogScreen"]));
+  });
+
+  it("pops back to /dashboard past a dialog that was given that name", async () => {
+    const { context, names } = renderNavigator();
+    let below!: Promise<unknown>;
+    act(() => {
+      void CustomNavigator.push(context, <DashboardScreen />, { routeName: "/dashboard" });
+      below = CustomNavigator.push(context, <Page label="detail" />, { routeName: "/order/detail" });
+      void CustomNavigator.push(context, <Page label="dialog" />, { opaque: false, routeName: "/dashboard" });
+      void CustomNavigator.push(context, <Page label="payment" />, { routeName: "/payment" });
+    });
+    expect(names()).toHaveLength(5);
+
+    act(() => CustomNavigator.popToScreen(context, <DashboardScreen />));
+
+    expect(names()).toEqual(["/", "/dashboard"]);
+    expect(screen.getByText("dashboard")).toBeVisible();
+    await expect(below).resolves.toBeNull();
+  });
+
+  it("leaves the stack as it is when no route is named /dashboard", () => {
+    const { context, names } = renderNavigator();
+    act(() => {
+      void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" });
+      void CustomNavigator.push(context, <Page label="b" />, { routeName: "/b" });
+    });
+    act(() => CustomNavigator.popToScreen(context, <DashboardScreen />));
+    act(() => CustomNavigator.popToNameScreen(context));
+    expect(names()).toEqual(["/", "/a", "/b"]);
+  });
+
+  it("pops a five-route stack to its first route", () => {
+    const { context, names } = renderNavigator();
+    act(() => {
+      for (const label of ["a", "b", "c", "d"]) void CustomNavigator.push(context, <Page label={label} />);
+    });
+    act(() => CustomNavigator.popToRoot(context));
+    expect(names()).toEqual(["/"]);
+    expect(screen.getByText("home")).toBeVisible();
+  });
+
+  it("replaces a five-route stack by exactly one new screen", () => {
+    const { context, navigator } = renderNavigator();
+    act(() => {
+      for (const label of ["a", "b", "c", "d"]) void CustomNavigator.push(context, <Page label={label} />);
+    });
+    act(() => CustomNavigator.popToRootAndPushReplacement(context, <DashboardScreen />, "/dashboard"));
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/dashboard"]);
+    expect(screen.getByText("dashboard")).toBeVisible();
+    expect(screen.queryByText("home")).not.toBeInTheDocument();
+  });
+
+  it("keeps the state of a screen that another page covers, and hides it meanwhile", async () => {
+    const user = userEvent.setup();
+    const { context } = renderNavigator(<CounterScreen />);
+    await user.click(screen.getByRole("button", { name: "count 0" }));
+    act(() => void CustomNavigator.push(context, <Page label="covering" />));
+    expect(screen.getByText("count 1")).not.toBeVisible();
+
+    act(() => CustomNavigator.pop(context));
+    expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+  });
+
+  it("draws a dialog over the page below, which stays visible but out of reach", () => {
+    const { context } = renderNavigator();
+    act(() => void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>));
+    expect(screen.getByText("home")).toBeVisible();
+    expect(screen.getByText("home").closest("[inert]")).not.toBeNull();
+    expect(screen.getByText("popup").closest("[inert]")).toBeNull();
+  });
+
+  it("turns the browser's back button into one pop of the top route", () => {
+    const { context, names } = renderNavigator();
+    act(() => {
+      void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" });
+      void CustomNavigator.push(context, <Page label="b" />, { routeName: "/b" });
+    });
+    act(() => pressBrowserBack());
+    expect(names()).toEqual(["/", "/a"]);
+  });
+
+  it("can pop a route only when another lies below it on its navigator", () => {
+    const { navigator, context } = renderNavigator();
+    act(() => void CustomNavigator.push(context, <Page label="a" />));
+    const [first, second] = navigator.routes;
+    expect(CustomNavigator.canPop(createBuildContext(navigator, first!))).toBe(false);
+    expect(CustomNavigator.canPop(createBuildContext(navigator, second!))).toBe(true);
+    expect(CustomNavigator.canPop(context)).toBe(false);
+  });
+});

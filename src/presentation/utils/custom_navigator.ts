@@ -1,0 +1,205 @@
+// The one way screens, dialogs and sheets are opened and closed. Every opening first takes the
+// progress overlay away, so that nothing is ever shown under it, and reports the screen.
+import { createElement, type ReactElement } from "react";
+import { createRoute, type NavigatorStore } from "../widgets/navigator/navigator_store";
+import { CustomRoute, CustomRouteDialog, viewTypeName } from "../widgets/custom_route";
+import { CustomDialog } from "../widgets/custom_dialog";
+import { CustomAlertDialog } from "../widgets/custom_alert_dialog";
+import { CustomPopupDialog } from "../widgets/custom_popup_dialog";
+import { CustomExpendDialog } from "../widgets/custom_expend_dialog";
+import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
+import { AppCenterTracking } from "./appcenter_tracking";
+import type { BuildContext } from "./build_context";
+import { ProgressDialog, hudRouteName } from "./progress_dialog";
+
+export const dashboardRouteName = "/dashboard";
+export const cooperationInformationRouteName = "cooperation-information";
+
+/** The analytics name of a view: its type name without "Screen", then "Screen" once. */
+export function screenNameOf(view: ReactElement): string {
+  return `${viewTypeName(view).replaceAll("Screen", "")}Screen`;
+}
+
+function reportScreen(screenName: string): void {
+  try {
+    AppCenterTracking.trackingScreen(screenName).catch(() => undefined);
+  } catch {
+    // Analytics never holds up navigation.
+  }
+}
+
+export const NavigatorStateExtension = {
+  /** Hides the progress overlay when it is the navigator's top route; looks at nothing else. */
+  removeHUD(navigator: NavigatorStore): void {
+    if (navigator.top?.name === hudRouteName) CustomNavigator.hideProgressDialog();
+  },
+};
+
+export interface AlertDialogOptions {
+  readonly cancelable?: boolean;
+  readonly enableCancel?: boolean;
+  readonly enableSubmitted?: boolean;
+  readonly iconCenter?: string | null;
+  readonly onSubmitted?: (() => void) | null;
+  readonly textSubmitted?: string | null;
+  readonly onSubSubmitted?: (() => void) | null;
+  readonly textSubSubmitted?: string | null;
+  readonly titleHeader?: string | null;
+}
+
+export class CustomNavigator {
+  private static pr: ProgressDialog | null = null;
+
+  static push<T = unknown>(
+    context: BuildContext,
+    view: ReactElement,
+    options: { opaque?: boolean; routeName?: string | null } = {},
+  ): Promise<T | null> {
+    const { opaque = true, routeName = null } = options;
+    const navigator = context.rootNavigator;
+    NavigatorStateExtension.removeHUD(navigator);
+    reportScreen(screenNameOf(view));
+    const route = opaque ? CustomRoute.create(view, routeName) : CustomRouteDialog.create(view);
+    return navigator.push(route) as Promise<T | null>;
+  }
+
+  static pushReplacement(
+    context: BuildContext,
+    view: ReactElement,
+    options: { routeName?: string | null } = {},
+  ): void {
+    reportScreen(screenNameOf(view));
+    const navigator = context.rootNavigator;
+    NavigatorStateExtension.removeHUD(navigator);
+    navigator.replaceTop(CustomRoute.create(view, options.routeName ?? null));
+  }
+
+  static pop(context: BuildContext, object?: unknown): void {
+    context.rootNavigator.pop(object ?? null);
+  }
+
+  /** Whether the route that holds the context has a route below it on its own navigator. */
+  static canPop(context: BuildContext): boolean {
+    const route = context.route;
+    if (!route) return false;
+    return context.navigator.routes.indexOf(route) > 0;
+  }
+
+  static popToRoot(context: BuildContext): void {
+    const navigator = context.rootNavigator;
+    const first = navigator.routes[0];
+    navigator.popUntil((route) => route === first);
+  }
+
+  /** Back to "/dashboard"; without such a route the stack stays as it is. */
+  static popToScreen(context: BuildContext, view: ReactElement): void {
+    reportScreen(screenNameOf(view));
+    CustomNavigator.popToName(context.rootNavigator, dashboardRouteName);
+  }
+
+  /** Back to "cooperation-information"; without such a route the stack stays as it is. */
+  static popToNameScreen(context: BuildContext): void {
+    reportScreen(cooperationInformationRouteName);
+    CustomNavigator.popToName(context.rootNavigator, cooperationInformationRouteName);
+  }
+
+  static popToRootAndPushReplacement(context: BuildContext, view: ReactElement, routeName: string): void {
+    reportScreen(screenNameOf(view));
+    CustomNavigator.popToRoot(context);
+    context.rootNavigator.replaceTop(CustomRoute.create(view, routeName));
+  }
+
+  static showProgressDialog(context: BuildContext): void {
+    if (CustomNavigator.pr) return;
+    const dialog: ProgressDialog = new ProgressDialog(context, () => {
+      if (CustomNavigator.pr === dialog) CustomNavigator.pr = null;
+    });
+    CustomNavigator.pr = dialog;
+    dialog.show();
+  }
+
+  static hideProgressDialog(): void {
+    const dialog = CustomNavigator.pr;
+    if (!dialog?.isShowing) return;
+    dialog.hide();
+    CustomNavigator.pr = null;
+  }
+
+  static showCustomAlertDialog(
+    context: BuildContext,
+    title: string | null | undefined,
+    message: string | null | undefined,
+    options: AlertDialogOptions = {},
+  ): Promise<unknown> {
+    const { cancelable = true, enableCancel = true, enableSubmitted = true } = options;
+    const alert = createElement(CustomAlertDialog, {
+      title: title ?? null,
+      content: message ?? null,
+      textSubmitted: options.textSubmitted ?? null,
+      onSubmitted: options.onSubmitted ?? null,
+      textSubSubmitted: options.textSubSubmitted ?? null,
+      onSubSubmitted: options.onSubSubmitted ?? null,
+      enableCancel,
+      titleHeader: options.titleHeader ?? null,
+      iconCenter: options.iconCenter ?? null,
+      enableSubmitted,
+    });
+    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable, children: alert }), {
+      opaque: false,
+    });
+  }
+
+  static showCustomPopupDialog(
+    context: BuildContext,
+    view: ReactElement,
+    options: { isExpanded?: boolean } = {},
+  ): Promise<unknown> {
+    const popup = createElement(CustomPopupDialog, {
+      isExpanded: options.isExpanded ?? false,
+      children: view,
+    });
+    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable: true, children: popup }), {
+      opaque: false,
+    });
+  }
+
+  static showCustomExpendDialog(
+    context: BuildContext,
+    title: string | null | undefined,
+    message: string | null | undefined,
+    icon: string | null | undefined,
+  ): Promise<unknown> {
+    const content = createElement(CustomExpendDialog, {
+      title: title ?? null,
+      message: message ?? null,
+      icon: icon ?? null,
+    });
+    const popup = createElement(CustomPopupDialog, { isExpanded: true, children: content });
+    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable: true, children: popup }), {
+      opaque: false,
+    });
+  }
+
+  /** A modal sheet from the bottom edge, on the navigator nearest to the context. */
+  static showCustomBottomDialog(
+    context: BuildContext,
+    view: ReactElement,
+    options: { disMissAble?: boolean; isScrollControlled?: boolean } = {},
+  ): Promise<unknown> {
+    const { disMissAble = true, isScrollControlled = true } = options;
+    reportScreen(screenNameOf(view));
+    NavigatorStateExtension.removeHUD(context.rootNavigator);
+    const sheet = createElement(ModalBottomSheet, {
+      dismissible: disMissAble,
+      isScrollControlled,
+      children: view,
+    });
+    return context.navigator.push(createRoute({ view: sheet, kind: "sheet", opaque: false }));
+  }
+
+  private static popToName(navigator: NavigatorStore, name: string): void {
+    NavigatorStateExtension.removeHUD(navigator);
+    if (!navigator.routes.some((route) => route.name === name)) return;
+    navigator.popUntil((route) => route.name === name);
+  }
+}

@@ -1,0 +1,46 @@
+import { describe, expect, it } from "vitest";
+import { isCredentialKey, scrubBodyText, scrubMap, scrubUrl, WITHHELD } from "./log_scrubber";
+
+describe("log scrubber", () => {
+  it.each([
+    ["Password", true],
+    ["NewPassword", true],
+    ["refresh_token", true],
+    ["AccessToken", true],
+    ["httpSignatureSecret", true],
+    ["OTP", true],
+    ["Authorization", true],
+    ["authorization", true],
+    ["api-key", true],
+    ["kvdtoken", true],
+    ["jwt", true],
+    ["AccountName", false],
+    ["Digest", false],
+    ["Sandbox", false],
+  ])("treats %s as a credential: %s", (key, secret) => {
+    expect(isCredentialKey(key)).toBe(secret);
+  });
+
+  it("drops credentials at any depth and leaves the caller's map alone", () => {
+    const params = { AccountName: "a", Password: "p", Order: { Token: "t", Lines: [{ OTP: "1", Id: 2 }] } };
+    expect(scrubMap(params)).toEqual({ AccountName: "a", Order: { Lines: [{ Id: 2 }] } });
+    expect(params.Password).toBe("p");
+    expect(scrubMap(undefined)).toBeUndefined();
+  });
+
+  it("scrubs a JSON body, keeps other text, and withholds a token reply", () => {
+    expect(scrubBodyText('{"Code":200,"Data":{"AccessToken":"a","RefreshToken":"r","Id":1}}')).toBe(
+      '{"Code":200,"Data":{"Id":1}}',
+    );
+    expect(scrubBodyText("<html>Bad gateway</html>")).toBe("<html>Bad gateway</html>");
+    expect(scrubBodyText('{"Code":200}', { isTokenReply: true })).toBe(WITHHELD);
+  });
+
+  it("drops credential query entries from an address", () => {
+    expect(scrubUrl("https://img.example.invalid/d?Id=1&kvdtoken=k&AccessToken=a")).toBe(
+      "https://img.example.invalid/d?Id=1",
+    );
+    expect(scrubUrl("https://img.example.invalid/d?Id=1")).toBe("https://img.example.invalid/d?Id=1");
+    expect(scrubUrl("not a url")).toBe("not a url");
+  });
+});

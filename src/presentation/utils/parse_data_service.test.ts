@@ -1,0 +1,215 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "../../common/globals";
+import { MemoryStore, SharedPrefs } from "../../data/local/shared_prefs/shared_prefs";
+import type { JsonMap } from "../../data/models/json_fields";
+import {
+  ContractDetailResponseModel,
+  type Items,
+} from "../../data/models/response/contract_detail_response_model";
+import { ServiceConfigResponseModel } from "../../data/models/response/service_config_response_model";
+import mobileConfig from "./mobile_config.fixture.json";
+import { ParseDataServices } from "./parse_data_service";
+
+// Item types follow the fixture: 4x camera combo (43 is both a device and an extra), 5x OTT TV,
+// 7x TV, 3x OTT camera; retail devices (6) have no configuration at all.
+const contractJson: JsonMap = {
+  ObjId: 1,
+  ObjServiceInfo: {
+    VrentCameraCombo: {
+      FullAddress: "1 Le Loi",
+      Items: [
+        { SubServiceTypeId: 40, ItemName: "Camera" },
+        { SubServiceTypeId: 41, ItemName: "Cloud 7 days" },
+        { SubServiceTypeId: 43, ItemName: "Camera with storage" },
+        { SubServiceTypeId: 99, ItemName: "Unconfigured" },
+      ],
+    },
+    VrentPlaySA: {
+      Details: [
+        { FullAddress: "1 Le Loi", Items: [{ SubServiceTypeId: 50, ItemName: "Box" }] },
+        { FullAddress: "2 Tran Phu" },
+        { FullAddress: "3 Hai Ba Trung", Items: [{ SubServiceTypeId: 51, ItemName: "Films" }] },
+      ],
+    },
+    VrentPlay: {
+      Extras: [
+        { SubServiceTypeId: 71, PackageName: "Box one sports" },
+        { SubServiceTypeId: 72, PackageName: "Contract kids" },
+        { SubServiceTypeId: 79, PackageName: "Elsewhere" },
+      ],
+    },
+    VrentCameraOTTOnly: {
+      Details: [
+        {
+          Items: [
+            { SubServiceTypeId: 30, ItemName: "Indoor" },
+            { SubServiceTypeId: 33, ItemName: "Mount" },
+          ],
+        },
+        {
+          Items: [
+            { SubServiceTypeId: 31, ItemName: "Cloud" },
+            { SubServiceTypeId: 32, ItemName: "Care" },
+          ],
+        },
+      ],
+    },
+    RetailEquipment: { Details: [{ Items: [{ SubServiceTypeId: 60, ItemName: "Router" }] }] },
+  },
+};
+
+const names = (items: Items[] | undefined) => items?.map((item) => item.itemName);
+
+/** Reads a contract and groups it as the contract detail and the cross-selling order do. */
+function readAndGroup(json: JsonMap): ContractDetailResponseModel {
+  const contract = ContractDetailResponseModel.fromJson(json);
+  const parser = new ParseDataServices();
+  parser.groupModelForVrentCameraCombo(contract);
+  parser.groupModelForVrentPlaySA(contract);
+  parser.groupModelForRetailEquipment(contract);
+  parser.groupModelForVrentPlay(contract);
+  parser.groupModelForCameraOTT(contract);
+  return contract;
+}
+
+const store = new MemoryStore();
+
+beforeEach(() => {
+  store.clear();
+  Globals.prefs = new SharedPrefs(store);
+  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(mobileConfig);
+});
+
+describe("grouping a contract's items by the configured parts", () => {
+  it("lists a camera combo item in every part that covers its type", () => {
+    const combo = readAndGroup(contractJson).objServiceInfo?.vrentCameraCombo;
+    expect(names(combo?.deviceVrentCameraCombo)).toEqual(["Camera", "Camera with storage"]);
+    expect(names(combo?.cloudVrentCameraCombo)).toEqual(["Cloud 7 days"]);
+    expect(names(combo?.extraVrentCameraCombo)).toEqual(["Camera with storage"]);
+    expect(combo?.deviceVrentCameraCombo?.[0]).toBe(combo?.items?.[0]);
+  });
+
+  it("keeps each service address's groups apart", () => {
+    const info = readAndGroup(contractJson).objServiceInfo;
+    const [first, second] = info?.vrentCameraOTTOnly?.details ?? [];
+    expect([
+      names(first?.deviceCameraOTT),
+      names(first?.deployCameraOTT),
+      names(first?.cloudCameraOTT),
+    ]).toEqual([["Indoor"], ["Mount"], []]);
+    expect([
+      names(second?.cloudCameraOTT),
+      names(second?.extraCameraOTT),
+      names(second?.deviceCameraOTT),
+    ]).toEqual([["Cloud"], ["Care"], []]);
+    const sa = info?.vrentPlaySA?.details ?? [];
+    expect(
+      sa.map((details) => [names(details.deviceVrentPlaySA), names(details.serviceBasicPlayVrentPlaySA)]),
+    ).toEqual([
+      [["Box"], []],
+      [[], []],
+      [[], ["Films"]],
+    ]);
+  });
+
+  it("sorts the TV extras by box and leaves the others only among the extras", () => {
+    const tv = readAndGroup(contractJson).objServiceInfo?.vrentPlay;
+    expect(tv?.extrasBox?.map((extra) => extra.packageName)).toEqual(["Box one sports"]);
+    expect(tv?.extrasContract?.map((extra) => extra.packageName)).toEqual(["Contract kids"]);
+    expect(tv?.extras).toHaveLength(3);
+  });
+
+  it("collects nothing for a service the configuration does not know", () => {
+    const retail = readAndGroup(contractJson).objServiceInfo?.retailEquipment?.details?.[0];
+    expect(retail?.deviceRetailEquipment).toEqual([]);
+    expect(names(retail?.items)).toEqual(["Router"]);
+  });
+
+  it("lists every item twice when a reply is grouped twice", () => {
+    const contract = readAndGroup(contractJson);
+    new ParseDataServices().groupModelForVrentCameraCombo(contract);
+    expect(names(contract.objServiceInfo?.vrentCameraCombo?.cloudVrentCameraCombo)).toEqual([
+      "Cloud 7 days",
+      "Cloud 7 days",
+    ]);
+  });
+});
+
+describe("grouping what is missing", () => {
+  it.each<[string, JsonMap]>([
+    ["no services at all", { ObjId: 1 }],
+    [
+      "empty service groups",
+      { ObjServiceInfo: { VrentCameraCombo: {}, VrentPlaySA: { Details: [] }, VrentPlay: {} } },
+    ],
+  ])("finishes on a contract with %s", (_label, json) => {
+    expect(() => readAndGroup(json)).not.toThrow();
+  });
+
+  it("finishes with nothing grouped before the mobile configuration is loaded", () => {
+    Globals.serviceConfig = new ServiceConfigResponseModel();
+    const info = readAndGroup(contractJson).objServiceInfo;
+    expect(info?.vrentCameraCombo?.deviceVrentCameraCombo).toEqual([]);
+    expect(info?.vrentPlay?.extrasBox).toEqual([]);
+  });
+
+  it("finishes when a configured part lacks its name or its sub-service types", () => {
+    Globals.serviceConfig = ServiceConfigResponseModel.fromJson({
+      Result: [
+        {
+          ServiceId: 4,
+          Keys: [{ Name: "DeviceCameraCombo" }, { Name: "CloudCameraCombo", ApplySubServiceTypes: [41] }],
+        },
+      ],
+    });
+    const combo = readAndGroup(contractJson).objServiceInfo?.vrentCameraCombo;
+    expect([
+      names(combo?.deviceVrentCameraCombo),
+      names(combo?.cloudVrentCameraCombo),
+      names(combo?.extraVrentCameraCombo),
+    ]).toEqual([[], ["Cloud 7 days"], []]);
+  });
+});
+
+describe("looking a service's configuration up", () => {
+  it("prefers the configuration held in memory over the stored one", async () => {
+    await Globals.prefs.setString("service_config", JSON.stringify({ Result: [{ ServiceId: 4, Keys: [] }] }));
+    const config = new ParseDataServices().getListConfigByServiceId(4);
+    expect(config.keys?.map((key) => key.name)).toEqual([
+      "DeviceCameraCombo",
+      "CloudCameraCombo",
+      "ExtraCameraCombo",
+    ]);
+  });
+
+  it("falls back to the stored configuration while none is held", async () => {
+    Globals.serviceConfig = new ServiceConfigResponseModel();
+    await Globals.prefs.setString("service_config", JSON.stringify(mobileConfig));
+    const config = new ParseDataServices().getListConfigByServiceId(7);
+    expect(config.keys?.map((key) => key.name)).toEqual([
+      "BasicVrentPlay",
+      "DeviceBox1VrentPlay",
+      "DeviceBox2VrentPlay",
+    ]);
+  });
+
+  const expectNoParts = (serviceId: number) => {
+    const config = new ParseDataServices().getListConfigByServiceId(serviceId);
+    expect(config.keys).toEqual([]);
+    expect([config.serviceId, config.subServiceTypes]).toEqual([undefined, undefined]);
+  };
+
+  it("gives a configuration without parts for a service none lists", () => {
+    expectNoParts(6);
+  });
+
+  it.each([
+    ["nothing stored", undefined],
+    ["a stored text that is no JSON", "{not json"],
+    ["a stored configuration of the wrong shape", '{"Result": {"ServiceId": 1}}'],
+  ])("gives a configuration without parts with none held and %s", async (_label, stored) => {
+    Globals.serviceConfig = new ServiceConfigResponseModel();
+    if (stored !== undefined) await Globals.prefs.setString("service_config", stored);
+    expectNoParts(1);
+  });
+});

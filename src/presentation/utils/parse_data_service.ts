@@ -1,0 +1,383 @@
+// Conversions between a service's saved lines or a contract's items and what the screens show,
+// driven by the mobile configuration. Stateless: callers create one per use.
+import { ConfigServiceKey } from "../../common/config_service_key";
+import { Globals } from "../../common/globals";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import type { CameraOTTModel } from "../../data/models/base/camera_ott_model";
+import type { ServiceInternetModel } from "../../data/models/base/service_internet_model";
+import type { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
+import { asJsonMap, type JsonMap } from "../../data/models/json_fields";
+import type {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "../../data/models/request/validate_order_detail_request_model";
+import type { ValidateCustomerInfoRequestModel } from "../../data/models/request/validate_customer_info_request_model";
+import {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "../../data/models/request/validate_service_request_model";
+import type {
+  ContractDetailResponseModel,
+  Details,
+} from "../../data/models/response/contract_detail_response_model";
+import { MethodActiveCodeItem } from "../../data/models/response/method_active_code_repsonse_model";
+import type { PackageViewDetailResponseModel } from "../../data/models/response/package_view_detail_response_model";
+import {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "../../data/models/response/permission_services_response_model";
+import {
+  ServiceConfigModel,
+  ServiceConfigResponseModel,
+  type KeysService,
+} from "../../data/models/response/service_config_response_model";
+import type { VrentPlayModel } from "../../data/models/response/vrent_play_model";
+import * as formLines from "./order_lines_from_forms";
+import * as savedLines from "./service_forms_from_lines";
+
+const SERVICE_CONFIG_PREFERENCE = "service_config";
+
+const INTERNET = 1;
+const OTT_CAMERA = 3;
+const CAMERA_COMBO = 4;
+const OTT_TV = 5;
+const TV = 7;
+
+/** What a saved order or package says about the TV phone and the OTT TV activation method. */
+interface ServiceExtras {
+  phoneNumber?: string;
+  activationCodeMethod?: number;
+  activationCodeMethodName?: string;
+}
+
+interface TypedItem {
+  subServiceTypeId?: number;
+}
+
+type DetailsGroup =
+  | "deviceVrentCameraCombo"
+  | "cloudVrentCameraCombo"
+  | "extraVrentCameraCombo"
+  | "serviceBasicPlayVrentPlaySA"
+  | "deviceVrentPlaySA"
+  | "deviceRetailEquipment"
+  | "deviceCameraOTT"
+  | "cloudCameraOTT"
+  | "deployCameraOTT"
+  | "extraCameraOTT";
+
+/** A part of a service's form and the group list of an address that collects the items it covers. */
+type PartGroup = readonly [partName: string, group: DetailsGroup];
+
+export class ParseDataServices {
+  /**
+   * The mobile configuration held in memory, else the one stored in the preferences; none when
+   * neither holds one (before it is first loaded, or when the stored text cannot be read).
+   */
+  currentServiceConfig(): ServiceConfigResponseModel | undefined {
+    const held = Globals.serviceConfig;
+    if ((held.result?.length ?? 0) > 0) return held;
+    const stored = Globals.prefs.getString(SERVICE_CONFIG_PREFERENCE);
+    if (stored === "") return undefined;
+    try {
+      return ServiceConfigResponseModel.fromJson(asJsonMap(JSON.parse(stored)));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The configuration of one service; one without parts when none is known. */
+  getListConfigByServiceId(serviceId: number): ServiceConfigModel {
+    const found = this.currentServiceConfig()?.result?.find((config) => config.serviceId === serviceId);
+    if (found !== undefined) return found;
+    const empty = new ServiceConfigModel();
+    empty.keys = [];
+    return empty;
+  }
+
+  /** The services of a saved order, with its lines and the form models rebuilt from them. */
+  mapDataService(order: ValidateCustomerInfoRequestModel): PermissionServicesResponseModel {
+    const extended = order.extendedProperties;
+    const entries = this.newEntries(order.orderInfo?.serviceList, {
+      phoneNumber: extended?.vrentPlay?.phoneNumber,
+      activationCodeMethod: extended?.vrentPlaySA?.activationCodeMethod,
+      activationCodeMethodName: extended?.vrentPlaySA?.activationCodeMethodName,
+    });
+    const detail = order.orderDetails?.[0];
+    if (detail) {
+      for (const entry of entries) {
+        this.attachServiceLines(entry, detail.services);
+        this.attachProductLines(entry, detail.products);
+        this.rebuildFormModel(entry);
+      }
+    }
+    const result = new PermissionServicesResponseModel();
+    result.services = entries;
+    return result;
+  }
+
+  /** The services of a recommended package, as the package view hands them to the order. */
+  mapDataServicePackage(detail: PackageViewDetailResponseModel): PermissionServicesResponseModel {
+    const entries = this.newEntries(detail.serviceList, {
+      phoneNumber: Globals.serviceRequestModel.phoneSms,
+      activationCodeMethod: detail.activationCodeMethod,
+      activationCodeMethodName: detail.activationCodeMethodName,
+    });
+    for (const entry of entries) {
+      const request = detail.services?.find((service) => service.serviceId === entry.serviceId);
+      if (request) {
+        entry.serviceRequest =
+          entry.serviceId === INTERNET ? withRoamingFee(request, entry.serviceConfig) : request;
+        entry.serviceName = request.serviceName;
+      }
+      this.attachProductLines(entry, detail.products);
+      this.rebuildFormModel(entry);
+    }
+    const result = new PermissionServicesResponseModel();
+    result.services = entries;
+    result.paymentTypeId = detail.paymentTypeId;
+    result.paymentTypeName = detail.paymentTypeName;
+    return result;
+  }
+
+  listServicesInternet(serviceId: number, model: ServiceInternetModel): PermissionServicesModel {
+    return formLines.listServicesInternet(serviceId, model);
+  }
+
+  listServicesVrentPlayNew(serviceId: number, model: ServiceTvVrentModel): PermissionServicesModel {
+    return formLines.listServicesVrentPlayNew(serviceId, model);
+  }
+
+  listServicesVrentPlay(serviceId: number, model: VrentPlayModel): PermissionServicesModel {
+    return formLines.listServicesVrentPlay(serviceId, model);
+  }
+
+  listServicesOTT(serviceId: number, model: CameraOTTModel): PermissionServicesModel {
+    return formLines.listServicesOTT(serviceId, model);
+  }
+
+  parseServiceDetailModel(item: formLines.ServiceLineItem | null | undefined): ServiceDetail {
+    return formLines.parseServiceDetailModel(item);
+  }
+
+  parseProductDetailModel(json: JsonMap): ProductDetailRequestModel {
+    return formLines.parseProductDetailModel(json);
+  }
+
+  parseServiceInternet(
+    services: ValidateServiceRequestModel | null | undefined,
+    products: ValidateProductsRequestModel | null | undefined,
+    config: ServiceConfigModel | null | undefined,
+  ): ServiceInternetModel {
+    return savedLines.parseServiceInternet(services, products, config);
+  }
+
+  parseServiceVrentPlay(
+    services: ValidateServiceRequestModel | null | undefined,
+    products: ValidateProductsRequestModel | null | undefined,
+    config: ServiceConfigModel | null | undefined,
+  ): ServiceTvVrentModel {
+    return savedLines.parseServiceVrentPlay(services, products, config);
+  }
+
+  parseServiceCameraOTTModel(
+    services: ValidateServiceRequestModel | null | undefined,
+    products: ValidateProductsRequestModel | null | undefined,
+    config: ServiceConfigModel | null | undefined,
+  ): CameraOTTModel {
+    return savedLines.parseServiceCameraOTTModel(services, products, config);
+  }
+
+  parseServiceCameraComboModel(
+    services: ValidateServiceRequestModel | null | undefined,
+    products: ValidateProductsRequestModel | null | undefined,
+    config: ServiceConfigModel | null | undefined,
+  ): CameraOTTModel {
+    return savedLines.parseServiceCameraComboModel(services, products, config);
+  }
+
+  parseServiceVrentPlayModel(
+    services: ValidateServiceRequestModel | null | undefined,
+    products: ValidateProductsRequestModel | null | undefined,
+    config: ServiceConfigModel | null | undefined,
+  ): VrentPlayModel {
+    return savedLines.parseServiceVrentPlayModel(services, products, config);
+  }
+
+  groupModelForVrentCameraCombo(contract: ContractDetailResponseModel): void {
+    const combo = contract.objServiceInfo?.vrentCameraCombo;
+    this.group(4, combo ? [combo] : undefined, [
+      ["DeviceCameraCombo", "deviceVrentCameraCombo"],
+      ["CloudCameraCombo", "cloudVrentCameraCombo"],
+      ["ExtraCameraCombo", "extraVrentCameraCombo"],
+    ]);
+  }
+
+  groupModelForVrentPlaySA(contract: ContractDetailResponseModel): void {
+    this.group(5, contract.objServiceInfo?.vrentPlaySA?.details, [
+      ["DeviceVrentPlaySA", "deviceVrentPlaySA"],
+      ["EntertainmentPackageVrentPlaySA", "serviceBasicPlayVrentPlaySA"],
+    ]);
+  }
+
+  groupModelForRetailEquipment(contract: ContractDetailResponseModel): void {
+    this.group(6, contract.objServiceInfo?.retailEquipment?.details, [
+      ["DeviceOtherProducts", "deviceRetailEquipment"],
+    ]);
+  }
+
+  groupModelForVrentPlay(contract: ContractDetailResponseModel): void {
+    const tv = contract.objServiceInfo?.vrentPlay;
+    const config = this.getListConfigByServiceId(7);
+    if (tv === undefined) return;
+    for (const extra of tv.extras ?? []) {
+      if (this.belongsTo(config, "DeviceBox1VrentPlay", extra)) (tv.extrasBox ??= []).push(extra);
+      if (this.belongsTo(config, "DeviceBox2VrentPlay", extra)) (tv.extrasContract ??= []).push(extra);
+    }
+  }
+
+  groupModelForCameraOTT(contract: ContractDetailResponseModel): void {
+    this.group(3, contract.objServiceInfo?.vrentCameraOTTOnly?.details, [
+      ["DeviceCameraOnly", "deviceCameraOTT"],
+      ["CloudCameraOnly", "cloudCameraOTT"],
+      ["ExtraCameraOnly", "extraCameraOTT"],
+      ["DeployCameraOnly", "deployCameraOTT"],
+    ]);
+  }
+
+  /** One chosen, open entry per service id, each with its configuration when one is known. */
+  private newEntries(
+    serviceIds: readonly number[] | undefined,
+    extras: ServiceExtras,
+  ): PermissionServicesModel[] {
+    if (serviceIds === undefined || serviceIds.length === 0) return [];
+    const configs = this.currentServiceConfig()?.result;
+    return serviceIds.map((serviceId) => {
+      const entry = new PermissionServicesModel();
+      entry.serviceConfig = configs?.find((config) => config.serviceId === serviceId);
+      entry.serviceId = serviceId;
+      entry.isSelected = true;
+      entry.hasLines = true;
+      entry.isExpanded = true;
+      entry.isExpandedTotal = true;
+      if (serviceId === TV && extras.phoneNumber !== undefined) entry.phoneNumber = extras.phoneNumber;
+      if (serviceId === OTT_TV && extras.activationCodeMethod !== undefined) {
+        const method = new MethodActiveCodeItem();
+        method.activationCodeMethodId = extras.activationCodeMethod;
+        method.activationCodeMethodName = extras.activationCodeMethodName;
+        method.isSelected = true;
+        entry.activationCodeMethod = method;
+      }
+      return entry;
+    });
+  }
+
+  private attachServiceLines(
+    entry: PermissionServicesModel,
+    services: readonly ValidateServiceRequestModel[] | undefined,
+  ): void {
+    const request = services?.find((service) => service.serviceId === entry.serviceId);
+    if (request === undefined) return;
+    entry.serviceRequest = request;
+    entry.serviceName = request.serviceName;
+  }
+
+  private attachProductLines(
+    entry: PermissionServicesModel,
+    products: readonly ValidateProductsRequestModel[] | undefined,
+  ): void {
+    const request = products?.find((product) => product.serviceId === entry.serviceId);
+    if (request === undefined) return;
+    entry.productRequest = request;
+    entry.serviceName = request.serviceName;
+  }
+
+  /** The form models that the services tab keeps; the other forms rebuild themselves when opened. */
+  private rebuildFormModel(entry: PermissionServicesModel): void {
+    const { serviceRequest, productRequest, serviceConfig } = entry;
+    switch (entry.serviceId) {
+      case OTT_TV:
+        entry.vrentPlayModel = this.parseServiceVrentPlayModel(serviceRequest, productRequest, serviceConfig);
+        entry.vrentPlayModel.activationCodeMethod = entry.activationCodeMethod;
+        break;
+      case CAMERA_COMBO:
+        entry.cameraComboModel = this.parseServiceCameraComboModel(
+          serviceRequest,
+          productRequest,
+          serviceConfig,
+        );
+        break;
+      case OTT_CAMERA:
+        entry.cameraOTTModel = this.parseServiceCameraOTTModel(serviceRequest, productRequest, serviceConfig);
+        break;
+    }
+  }
+
+  /**
+   * Appends each item of every address to the group list of each part that covers its type.
+   * A missing part, item list or configured part collects nothing, so the detail can always be shown.
+   */
+  private group(
+    serviceId: number,
+    addresses: readonly Details[] | undefined,
+    parts: readonly PartGroup[],
+  ): void {
+    const config = this.getListConfigByServiceId(serviceId);
+    for (const details of addresses ?? []) {
+      for (const item of details.items ?? []) {
+        for (const [partName, group] of parts) {
+          if (this.belongsTo(config, partName, item)) (details[group] ??= []).push(item);
+        }
+      }
+    }
+  }
+
+  /** Whether the first configured part of that name lists the item's sub-service type. */
+  private belongsTo(config: ServiceConfigModel, partName: string, item: TypedItem): boolean {
+    const part = config.keys?.find((key) => key.name === partName);
+    return (
+      item.subServiceTypeId !== undefined &&
+      (part?.applySubServiceTypes?.includes(item.subServiceTypeId) ?? false)
+    );
+  }
+}
+
+/**
+ * The package's internet lines with the fixed roaming-fee line at the end. The package's own
+ * request is left as it is and a line already there is not added again, so that mapping the
+ * same package twice gives one fee line.
+ */
+function withRoamingFee(
+  request: ValidateServiceRequestModel,
+  config: ServiceConfigModel | undefined,
+): ValidateServiceRequestModel {
+  const basicNet = config?.keys?.find((key) => key.name === "BasicNet");
+  const lines = request.serviceDetail ?? [];
+  if (basicNet === undefined || lines.length === 0) return request;
+  if (lines.some((line) => line.subServiceId === ConfigServiceKey.subServiceBasicNet)) return request;
+  const feeLine = roamingFeeLine(basicNet);
+  if (feeLine === undefined) return request;
+  const copy = ValidateServiceRequestModel.fromModel(request);
+  feeLine.lineIndex = lines.length;
+  copy.serviceDetail = [...(copy.serviceDetail ?? []), feeLine];
+  return copy;
+}
+
+/** The fee line of the internet service; none when the "BasicNet" part names no sub-service type. */
+function roamingFeeLine(basicNet: KeysService): ServiceDetail | undefined {
+  const subServiceTypeId = basicNet.applySubServiceTypes?.[0];
+  if (subServiceTypeId === undefined) return undefined;
+  const line = new ServiceDetail();
+  line.serviceId = INTERNET;
+  line.subServiceTypeId = subServiceTypeId;
+  line.subServiceTypeName = "Basic NET";
+  line.subServiceId = ConfigServiceKey.subServiceBasicNet;
+  line.subServiceName = AppLocalizations.text("roaming_fee") ?? undefined;
+  line.prePaid = 0;
+  line.monthUsed = 0;
+  line.prePaidName = AppLocalizations.text("postpaid") ?? undefined;
+  line.deployTypeId = 1;
+  line.deployTypeName = AppLocalizations.text("yes") ?? undefined;
+  line.qty = 1;
+  return line;
+}

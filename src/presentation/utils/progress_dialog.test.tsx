@@ -1,0 +1,105 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { CustomRoute } from "../widgets/custom_route";
+import { pressBrowserBack, renderNavigator } from "../../test_support/navigator_harness";
+import { CustomNavigator } from "./custom_navigator";
+
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+function Page({ label }: { label: string }) {
+  return <p>{label}</p>;
+}
+Page.displayName = "Page";
+
+const overlays = () => screen.queryAllByRole("progressbar", { hidden: true });
+
+afterEach(() => {
+  CustomNavigator.hideProgressDialog();
+  vi.useRealTimers();
+});
+
+describe("progress overlay", () => {
+  it("shows one overlay for two requests, and one hide removes it", () => {
+    const { context, names } = renderNavigator();
+    act(() => {
+      CustomNavigator.showProgressDialog(context);
+      CustomNavigator.showProgressDialog(context);
+    });
+    expect(overlays()).toHaveLength(1);
+    expect(names()).toEqual(["/", "HUD"]);
+
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(overlays()).toHaveLength(0);
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("pops nothing when it is hidden without showing", () => {
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" }));
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(names()).toEqual(["/", "/a"]);
+  });
+
+  it("goes at its 91st second, after which a new one can show", () => {
+    vi.useFakeTimers();
+    const { context, names } = renderNavigator();
+    act(() => CustomNavigator.showProgressDialog(context));
+    act(() => {
+      vi.advanceTimersByTime(90_999);
+    });
+    expect(overlays()).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(overlays()).toHaveLength(0);
+    expect(names()).toEqual(["/"]);
+
+    act(() => CustomNavigator.showProgressDialog(context));
+    expect(overlays()).toHaveLength(1);
+  });
+
+  it("is removed by each opening, so that a later hide leaves the new route alone", () => {
+    putTexts({ confirm: "Xác nhận" });
+    const { context, names } = renderNavigator();
+    act(() => CustomNavigator.showProgressDialog(context));
+    act(() => void CustomNavigator.showCustomAlertDialog(context, "Lỗi", "Thử lại"));
+    expect(overlays()).toHaveLength(0);
+
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(names()).toEqual(["/", null]);
+    expect(screen.getByText("Thử lại")).toBeVisible();
+  });
+
+  it("removes only its own route when another route was put above it", () => {
+    const { context, navigator, names } = renderNavigator();
+    act(() => CustomNavigator.showProgressDialog(context));
+    act(() => void navigator.push(CustomRoute.create(<Page label="above" />, "/above")));
+
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(names()).toEqual(["/", "/above"]);
+    expect(screen.getByText("above")).toBeVisible();
+  });
+
+  it("forgets an overlay that a pop to the root took away", () => {
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" }));
+    act(() => CustomNavigator.showProgressDialog(context));
+    act(() => CustomNavigator.popToRoot(context));
+    act(() => void CustomNavigator.push(context, <Page label="b" />, { routeName: "/b" }));
+
+    act(() => CustomNavigator.hideProgressDialog());
+    expect(names()).toEqual(["/", "/b"]);
+    act(() => CustomNavigator.showProgressDialog(context));
+    expect(names()).toEqual(["/", "/b", "HUD"]);
+  });
+
+  it("keeps itself and the screen below when the back button is pressed", () => {
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" }));
+    act(() => CustomNavigator.showProgressDialog(context));
+    act(() => pressBrowserBack());
+    expect(names()).toEqual(["/", "/a", "HUD"]);
+    expect(overlays()).toHaveLength(1);
+  });
+});

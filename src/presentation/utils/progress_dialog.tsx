@@ -1,0 +1,96 @@
+// The translucent overlay with a spinner that blocks the screen while a back-end call runs. It
+// lives as a route named "HUD" and only ever removes that route of its own, whatever lies above
+// it; it refuses the back button and hides itself at its 91st second.
+import { createRoute, type AppRoute } from "../widgets/navigator/navigator_store";
+import { CircularProgressIndicator } from "../widgets/circular_progress_indicator";
+import type { BuildContext } from "./build_context";
+
+export const hudRouteName = "HUD";
+const timeLimitTicks = 90;
+
+function ProgressDialogPage() {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        backgroundColor: "rgba(0, 0, 0, 0.3)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CircularProgressIndicator />
+    </div>
+  );
+}
+
+ProgressDialogPage.displayName = "ProgressDialogPage";
+
+export class ProgressDialog {
+  private showing = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private ticks = 0;
+  private route: AppRoute | null = null;
+  private stopWatching: (() => void) | null = null;
+
+  /** `onGone` runs once the overlay's route has left the navigator, by `hide` or by any other removal. */
+  constructor(
+    private readonly context: BuildContext,
+    private readonly onGone: () => void,
+  ) {}
+
+  get isShowing(): boolean {
+    return this.showing;
+  }
+
+  show(): void {
+    const navigator = this.context.rootNavigator;
+    const route = createRoute({
+      view: <ProgressDialogPage />,
+      name: hudRouteName,
+      kind: "hud",
+      opaque: false,
+      willPop: () => false,
+    });
+    this.route = route;
+    void navigator.push(route);
+    this.showing = true;
+    this.stopWatching = navigator.subscribe(() => {
+      if (!navigator.routes.includes(route)) this.forget();
+    });
+    this.startTimer();
+  }
+
+  hide(): void {
+    this.showing = false;
+    if (this.route) this.context.rootNavigator.removeRoute(this.route);
+    this.stopTimer();
+  }
+
+  startTimer(): void {
+    if (this.timer !== null) return;
+    this.ticks = 0;
+    this.timer = setInterval(() => {
+      this.ticks += 1;
+      if (this.ticks > timeLimitTicks) {
+        this.stopTimer();
+        this.hide();
+      }
+    }, 1000);
+  }
+
+  stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private forget(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+    this.route = null;
+    this.showing = false;
+    this.stopTimer();
+    this.onGone();
+  }
+}

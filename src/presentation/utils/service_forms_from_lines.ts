@@ -1,0 +1,307 @@
+// Rebuilds a service form's value model from the service's saved lines, so that a form opened
+// for editing shows the earlier choices as chosen. The configuration step first writes each
+// line's part name on the saved lines; the lines are then picked by part.
+import { ConfigServiceKey } from "../../common/config_service_key";
+import { CameraOTTModel } from "../../data/models/base/camera_ott_model";
+import { ServiceAddOnInternetModel } from "../../data/models/base/service_add_on_internet_model";
+import { ServiceExtraTvModel } from "../../data/models/base/service_extra_tv_model";
+import { ServiceInternetModel } from "../../data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
+import { RandomId } from "../../data/models/random_id";
+import {
+  ProductDetailRequestModel,
+  type ValidateProductsRequestModel,
+} from "../../data/models/request/validate_order_detail_request_model";
+import type {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "../../data/models/request/validate_service_request_model";
+import { CloudItem, DeployTypes } from "../../data/models/response/camera_bundle_cloud_response_model";
+import { DeviceItem } from "../../data/models/response/camera_bundle_device_response_model";
+import { ExtraItem } from "../../data/models/response/camera_bundle_extra_response_model";
+import { DeployItem } from "../../data/models/response/camera_ott_deploy_response_model";
+import { GroupNetDeviceModel } from "../../data/models/response/net_device_response_model";
+import { NetExtraPackagesModel } from "../../data/models/response/net_extra_packages_response_model";
+import { NetPackagesModel } from "../../data/models/response/net_packages_response_model";
+import type { ServiceConfigModel } from "../../data/models/response/service_config_response_model";
+import { VrentPlayModel } from "../../data/models/response/vrent_play_model";
+import { VrentPlayNewExtraModel } from "../../data/models/response/vrentplay_new_extra_response_model";
+import {
+  DeployTypesModel,
+  PrePaidModel,
+  VrentPlayNewPackagesModel,
+} from "../../data/models/response/vrentplay_new_packages_response_model";
+import { setProductConfig, setServiceConfig } from "./service_config_extension";
+
+type Config = ServiceConfigModel | null | undefined;
+type SavedServices = ValidateServiceRequestModel | null | undefined;
+type SavedProducts = ValidateProductsRequestModel | null | undefined;
+
+interface SubService {
+  subServiceTypeId?: number;
+  subServiceTypeName?: string;
+  subServiceId?: number;
+  subServiceName?: string;
+}
+
+interface CameraParts {
+  readonly cloud: string;
+  readonly extra: string;
+  readonly device: string;
+  readonly deploy?: string;
+}
+
+export function parseServiceInternet(
+  services: SavedServices,
+  products: SavedProducts,
+  config: Config,
+): ServiceInternetModel {
+  const lines = configuredServiceLines(services, config);
+  const basicNet = withServiceKey(lines, "BasicNet");
+  const model = new ServiceInternetModel();
+  const main = basicNet.find((line) => !isRoamingFee(line));
+  if (main) {
+    model.package = subServiceOf(new NetPackagesModel(), main);
+    model.prePaid = termOf(main, true);
+    model.deployType = deploymentOf(main);
+  }
+  model.feeLine = basicNet.find(isRoamingFee);
+  model.addOns = withServiceKey(lines, "ExtraNet").map(
+    (line) =>
+      new ServiceAddOnInternetModel({
+        package: chosen(subServiceOf(new NetExtraPackagesModel(), line)),
+        prePaid: termOf(line, true),
+        deployType: deploymentOf(line),
+      }),
+  );
+  model.deviceGroup = deviceGroupOf(configuredProductLines(products, config));
+  return model;
+}
+
+export function parseServiceVrentPlay(
+  services: SavedServices,
+  products: SavedProducts,
+  config: Config,
+): ServiceTvVrentModel {
+  const lines = configuredServiceLines(services, config);
+  const model = new ServiceTvVrentModel();
+  const main = withServiceKey(lines, "BasicVrentPlay")[0];
+  if (main) {
+    model.package = subServiceOf(new VrentPlayNewPackagesModel(), main);
+    model.prePaid = termOf(main, true);
+    model.deployType = deploymentOf(main);
+  }
+  model.extraPackages = withServiceKey(lines, "ExtraVrentPlay").map(
+    (line) =>
+      new ServiceExtraTvModel({
+        package: chosen(subServiceOf(new VrentPlayNewExtraModel(), line)),
+        prePaid: termOf(line, true),
+        deployType: deploymentOf(line),
+        quantity: line.qty,
+      }),
+  );
+  const firstBox = withProductKey(configuredProductLines(products, config), "DeviceBox1VrentPlay")[0];
+  if (firstBox) model.firstBox = copyOfProductLine(firstBox);
+  // The configuration step wrote the part names on the saved lines; the boxes keep the saved order.
+  model.moreBoxes = withProductKey(products?.productDetail ?? [], "DeviceBox2VrentPlay").map(
+    copyOfProductLine,
+  );
+  return model;
+}
+
+export function parseServiceCameraOTTModel(
+  services: SavedServices,
+  products: SavedProducts,
+  config: Config,
+): CameraOTTModel {
+  return cameraModelOf(services, products, config, {
+    cloud: "CloudCameraOnly",
+    extra: "ExtraCameraOnly",
+    device: "DeviceCameraOnly",
+    deploy: "DeployCameraOnly",
+  });
+}
+
+export function parseServiceCameraComboModel(
+  services: SavedServices,
+  products: SavedProducts,
+  config: Config,
+): CameraOTTModel {
+  return cameraModelOf(services, products, config, {
+    cloud: "CloudCameraCombo",
+    extra: "ExtraCameraCombo",
+    device: "DeviceCameraCombo",
+  });
+}
+
+export function parseServiceVrentPlayModel(
+  services: SavedServices,
+  products: SavedProducts,
+  config: Config,
+): VrentPlayModel {
+  const model = new VrentPlayModel();
+  // The OTT TV screen gives its package lines their ids each time it opens.
+  model.packages = withServiceKey(
+    configuredServiceLines(services, config),
+    "EntertainmentPackageVrentPlaySA",
+  ).map((line) => cloudItemOf(line));
+  model.devices = devicesOf(configuredProductLines(products, config), "DeviceVrentPlaySA");
+  return model;
+}
+
+function cameraModelOf(
+  services: SavedServices,
+  products: SavedProducts,
+  config: Config,
+  parts: CameraParts,
+): CameraOTTModel {
+  const lines = configuredServiceLines(services, config);
+  const cloudIds = new LocalIds();
+  const extraIds = new LocalIds();
+  const model = new CameraOTTModel({
+    clouds: withServiceKey(lines, parts.cloud).map((line) => cloudItemOf(line, cloudIds.next())),
+    extras: withServiceKey(lines, parts.extra).map((line) => extraItemOf(line, extraIds.next())),
+    devices: devicesOf(configuredProductLines(products, config), parts.device),
+  });
+  if (parts.deploy !== undefined) {
+    const deployIds = new LocalIds();
+    model.deploys = withServiceKey(lines, parts.deploy).map((line) => deployItemOf(line, deployIds.next()));
+  }
+  return model;
+}
+
+/** Ids drawn for the items of one list, none repeated within it. */
+class LocalIds {
+  private readonly taken = new Set<number>();
+
+  next(): number {
+    const id = RandomId.next(this.taken);
+    this.taken.add(id);
+    return id;
+  }
+}
+
+function configuredServiceLines(services: SavedServices, config: Config): ServiceDetail[] {
+  if (!services?.serviceDetail?.length) return [];
+  return setServiceConfig(services, config).serviceDetail ?? [];
+}
+
+function configuredProductLines(products: SavedProducts, config: Config): ProductDetailRequestModel[] {
+  if (!products?.productDetail?.length) return [];
+  return setProductConfig(products, config).productDetail ?? [];
+}
+
+function withServiceKey(lines: readonly ServiceDetail[], partName: string): ServiceDetail[] {
+  return lines.filter((line) => line.serviceKey === partName);
+}
+
+function withProductKey(
+  lines: readonly ProductDetailRequestModel[],
+  partName: string,
+): ProductDetailRequestModel[] {
+  return lines.filter((line) => line.productKey === partName);
+}
+
+function isRoamingFee(line: ServiceDetail): boolean {
+  return line.subServiceId === ConfigServiceKey.subServiceBasicNet;
+}
+
+function subServiceOf<T extends SubService>(target: T, line: ServiceDetail): T {
+  target.subServiceTypeId = line.subServiceTypeId;
+  target.subServiceTypeName = line.subServiceTypeName;
+  target.subServiceId = line.subServiceId;
+  target.subServiceName = line.subServiceName;
+  return target;
+}
+
+function chosen<T extends { selected?: boolean }>(choice: T): T {
+  choice.selected = true;
+  return choice;
+}
+
+function termOf(line: ServiceDetail, selected: boolean): PrePaidModel {
+  const term = new PrePaidModel();
+  term.key = line.key;
+  term.value = line.prePaidName;
+  term.monthUsed = line.monthUsed;
+  term.prePaid = line.prePaid;
+  term.selected = selected;
+  return term;
+}
+
+function deploymentOf(line: ServiceDetail): DeployTypesModel {
+  const deployment = new DeployTypesModel();
+  deployment.deployTypeId = line.deployTypeId;
+  deployment.deployTypeName = line.deployTypeName;
+  deployment.selected = true;
+  return deployment;
+}
+
+function deployTypesOf(line: ServiceDetail, isSelected: boolean): DeployTypes {
+  const deployment = new DeployTypes();
+  deployment.deployTypeId = line.deployTypeId;
+  deployment.deployTypeName = line.deployTypeName;
+  deployment.isSelected = isSelected;
+  return deployment;
+}
+
+function cloudItemOf(line: ServiceDetail, lineId?: number): CloudItem {
+  const item = subServiceOf(new CloudItem(), line);
+  item.lineId = lineId;
+  item.chosenPrePaid = termOf(line, true);
+  item.chosenDeployType = deployTypesOf(line, true);
+  item.quantity = line.qty;
+  return item;
+}
+
+function extraItemOf(line: ServiceDetail, lineId: number): ExtraItem {
+  const item = new ExtraItem();
+  item.lineId = lineId;
+  item.subServiceTypeId = line.subServiceTypeId;
+  item.extraTypeName = line.subServiceTypeName;
+  item.subServiceId = line.subServiceId;
+  item.subServiceName = line.subServiceName;
+  item.chosenPrePaid = termOf(line, true);
+  item.chosenDeployType = deployTypesOf(line, true);
+  item.quantity = line.qty;
+  return item;
+}
+
+/** A deployment line offers back exactly what it holds, unmarked, as the deployment screen expects. */
+function deployItemOf(line: ServiceDetail, lineId: number): DeployItem {
+  const item = subServiceOf(new DeployItem(), line);
+  item.lineId = lineId;
+  item.quantity = line.qty;
+  if (line.prePaidName) item.prePaid = [termOf(line, false)];
+  item.deployTypes = [deployTypesOf(line, false)];
+  return item;
+}
+
+function devicesOf(lines: readonly ProductDetailRequestModel[], partName: string): DeviceItem[] {
+  const ids = new LocalIds();
+  return withProductKey(lines, partName).map((line) => {
+    const device = DeviceItem.fromJson(line.toJsonLocal());
+    device.lineId = ids.next();
+    return device;
+  });
+}
+
+function copyOfProductLine(line: ProductDetailRequestModel): ProductDetailRequestModel {
+  return ProductDetailRequestModel.fromJson(line.toJsonLocal());
+}
+
+/** One group of all the saved device lines, keyed and named as the device reply would group them. */
+function deviceGroupOf(lines: readonly ProductDetailRequestModel[]): GroupNetDeviceModel | undefined {
+  const last = lines.at(-1);
+  if (last === undefined) return undefined;
+  const group = new GroupNetDeviceModel();
+  group.groupId = last.groupId;
+  group.groupName = "";
+  group.groupKey = "";
+  group.devices = [];
+  group.isExpanded = false;
+  group.isSelected = false;
+  lines.forEach((line) => group.addDevice(line));
+  group.closeGroup();
+  return group;
+}

@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "../../common/globals";
+import { VersionTableMappingModel } from "../../data/models/response/version_table_mapping_model";
+import type { OperatingSystem } from "../../platform/device_info";
+import { resetPlatform, setPlatform } from "../../platform/platform";
+import { RecordingUrlLauncher } from "../../platform/url_launcher";
+import { setUpSandbox } from "../../test_support/sandbox_setup";
+import {
+  callPhone,
+  checkPreLogin,
+  copyText,
+  customPrint,
+  hashMD5,
+  hashSHA512,
+  launchURL,
+  platformName,
+  stringToJson,
+  webFrameAttributes,
+} from "./ultility";
+
+function tokenWith(claims: object): string {
+  const part = (value: object): string => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${part({ alg: "HS256" })}.${part(claims)}.signature`;
+}
+
+function onDevice(operatingSystem: OperatingSystem): void {
+  setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("imei") } });
+}
+
+beforeEach(() => {
+  setUpSandbox();
+});
+
+afterEach(() => {
+  resetPlatform();
+  vi.restoreAllMocks();
+});
+
+describe("checkPreLogin", () => {
+  beforeEach(() => {
+    Globals.mappingVersionTable = VersionTableMappingModel.fromJson({
+      Result: [
+        { Device: "ANDROID", AppVer: "3.2.0" },
+        { Device: "IOS", AppVer: "2.9.0" },
+        { Device: "Desktop", AppVer: "3.2.0" },
+        { Device: "Desktop", AppVer: "" },
+      ],
+    });
+  });
+
+  it.each<[OperatingSystem, object, boolean]>([
+    ["android", { android: "3.2.0", ios: "9.9.9" }, true],
+    ["android", { android: "2.9.0" }, false],
+    ["ios", { android: "3.2.0", ios: "3.2.0" }, false],
+    ["ios", { ios: "2.9.0" }, true],
+    ["desktop", { desktop: "3.2.0" }, true],
+    ["desktop", {}, true],
+    ["android", {}, false],
+  ])("on %s passes a token with %j: %s", (operatingSystem, claims, passes) => {
+    onDevice(operatingSystem);
+    expect(checkPreLogin(tokenWith(claims))).toBe(passes);
+  });
+
+  it.each(["", "not-a-token", "a.!!!.c", null])("refuses the undecodable token %j", (token) => {
+    expect(checkPreLogin(token)).toBe(false);
+  });
+
+  it("refuses every token while the version table is not loaded", () => {
+    Globals.mappingVersionTable = new VersionTableMappingModel({ result: [] });
+    expect(checkPreLogin(tokenWith({ desktop: "3.2.0" }))).toBe(false);
+  });
+});
+
+describe("platform", () => {
+  it("names the browser Desktop", () => {
+    expect(platformName()).toBe("Desktop");
+  });
+});
+
+describe("web frame and links", () => {
+  it("builds the frame only from an https address, sandboxed and without referrer", () => {
+    expect(webFrameAttributes("https://pay.example.invalid/p?a=1&b=<x>")).toEqual({
+      src: "https://pay.example.invalid/p?a=1&b=%3Cx%3E",
+      width: 500,
+      height: 926,
+      sandbox: "allow-scripts allow-forms allow-same-origin allow-popups",
+      referrerPolicy: "no-referrer",
+    });
+  });
+
+  it.each(["http://pay.example.invalid/", "javascript:alert(1)", 'x" onload="alert(1)', "", null])(
+    "refuses the frame address %j",
+    (url) => {
+      expect(webFrameAttributes(url)).toBeNull();
+    },
+  );
+
+  it("opens only http and https addresses and dials without white space", async () => {
+    const launcher = new RecordingUrlLauncher();
+    setPlatform({ urlLauncher: launcher });
+    launchURL("https://apps.example.invalid/update");
+    launchURL("javascript:alert(1)");
+    launchURL("file:///etc/passwd");
+    await expect(callPhone(" 0912 345\t678 ")).resolves.toBe(true);
+    expect(launcher.launched).toEqual(["https://apps.example.invalid/update", "tel:0912345678"]);
+  });
+});
+
+describe("data", () => {
+  it("hashes UTF-8 bytes to lower-case hex", () => {
+    expect(hashMD5("")).toBe("d41d8cd98f00b204e9800998ecf8427e");
+    expect(hashSHA512("abc")).toBe(
+      "ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f",
+    );
+  });
+
+  it("decodes only JSON objects", () => {
+    expect(stringToJson(null)).toBeNull();
+    expect(stringToJson('{"a":1}')).toEqual({ a: 1 });
+    expect(() => stringToJson("[1]")).toThrow(TypeError);
+    expect(() => stringToJson("{")).toThrow(SyntaxError);
+  });
+
+  it("prints only with the debug switch on, and never a credential", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    customPrint({ AccountName: "a" });
+    expect(log).not.toHaveBeenCalled();
+    setUpSandbox({ displayPrint: true });
+    customPrint({ AccountName: "a", Password: "p", Nested: { refresh_token: "r" } });
+    expect(log).toHaveBeenCalledWith('{"AccountName":"a","Nested":{}}');
+  });
+
+  it.each([
+    [true, [["Nội dung đã được sao chép", { key: "overlay_toast", durationMs: 2000 }]]],
+    [false, []],
+  ])("copies to the clipboard and, when it took the text (%s), says so", async (takes, toasts) => {
+    const shown: unknown[] = [];
+    Globals.myApp = { showOverlay: () => () => undefined, showToast: (...args) => void shown.push(args) };
+    setPlatform({ clipboard: { writeText: () => Promise.resolve(takes) } });
+    copyText("QLS10234");
+    await vi.waitFor(() => expect(shown).toEqual(toasts));
+    Globals.myApp = undefined;
+  });
+});

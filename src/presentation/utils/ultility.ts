@@ -1,0 +1,197 @@
+// The utility library: platform questions, device services, digests, JSON decoding, the debug
+// print, focus handling, and the sign-out with the token version check.
+import { createElement } from "react";
+import { constant } from "../../common/constant";
+import { Globals } from "../../common/globals";
+import { md5Hex, sha512Hex } from "../../common/hashing";
+import { decodeJwtClaims } from "../../common/jwt_claims";
+import { asJsonMap, textForm, type JsonMap } from "../../data/models/json_fields";
+import type { GeoPosition } from "../../platform/location";
+import { platform } from "../../platform/platform";
+import { SplashScreen } from "../modules/splash_module/src/ui/splash_screen";
+import type { BuildContext } from "./build_context";
+import { CustomNavigator } from "./custom_navigator";
+import { scrubValue } from "./log_scrubber";
+
+export type PlatformName = "Android" | "IOS" | "Desktop";
+
+/** "Android", "IOS", or "Desktop" in the browser and on the desktop systems. */
+export function platformName(): PlatformName {
+  switch (platform.deviceInfo.operatingSystem) {
+    case "android":
+      return "Android";
+    case "ios":
+      return "IOS";
+    case "desktop":
+      return "Desktop";
+  }
+}
+
+export function isMobile(): boolean {
+  return platform.deviceInfo.operatingSystem !== "desktop";
+}
+
+/** A page cannot close its browser tab; answers whether the application was asked to close. */
+export function closeApp(): boolean {
+  return false;
+}
+
+/** The size of the phone frame, which the in-app web page fills. */
+export const WEB_FRAME_WIDTH = 500;
+export const WEB_FRAME_HEIGHT = 926;
+
+export interface WebFrameAttributes {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  readonly sandbox: string;
+  readonly referrerPolicy: "no-referrer";
+}
+
+/**
+ * The attributes of the iframe that shows an outside page in the frame, or null when the address
+ * is not an https URL. The frame is built from these, never from HTML text around the address.
+ */
+export function webFrameAttributes(url: string | null | undefined): WebFrameAttributes | null {
+  const parsed = parsedUrl(url);
+  if (parsed?.protocol !== "https:") return null;
+  return {
+    src: parsed.href,
+    width: WEB_FRAME_WIDTH,
+    height: WEB_FRAME_HEIGHT,
+    sandbox: "allow-scripts allow-forms allow-same-origin allow-popups",
+    referrerPolicy: "no-referrer",
+  };
+}
+
+function parsedUrl(url: string | null | undefined): URL | null {
+  if (url === null || url === undefined) return null;
+  try {
+    return new URL(url.trim());
+  } catch {
+    return null;
+  }
+}
+
+/** Opens an http or https address outside the application; any other address is refused. */
+export function launchURL(url: string | null | undefined): void {
+  const parsed = parsedUrl(url);
+  if (parsed === null || (parsed.protocol !== "http:" && parsed.protocol !== "https:")) {
+    customPrint("launchURL refused an address that is not http or https");
+    return;
+  }
+  void platform.urlLauncher.launch(parsed);
+}
+
+/** Dials the number without its white space; answers whether the dialler was opened. */
+export async function callPhone(phone: string): Promise<boolean> {
+  const number = phone.replace(constant.regSpace, "");
+  const parsed = parsedUrl(`tel:${number}`);
+  if (parsed === null || number === "") return false;
+  return platform.urlLauncher.launch(parsed);
+}
+
+/** The device's position, or null when the location facility fails. */
+export async function getCurrentLocation(): Promise<GeoPosition | null> {
+  try {
+    return await platform.location.currentPosition();
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the location may be read: the permission, then the location service. */
+export async function checkPermission(): Promise<boolean> {
+  if (!isMobile()) return true;
+  const status = await platform.location.permission();
+  if (status !== "denied" && status !== "deniedForever") return checkService();
+  const answer = await platform.location.requestPermission();
+  if (answer === "granted") return checkService();
+  if (answer === "deniedForever") await platform.location.openAppSettings();
+  return false;
+}
+
+/** Whether the location service is on, after asking the user to turn it on when it is off. */
+export async function checkService(): Promise<boolean> {
+  if (await platform.location.isServiceEnabled()) return true;
+  await platform.location.requestService();
+  return platform.location.isServiceEnabled();
+}
+
+/** The fixed text of the copy toast (not a localisation key). */
+export const COPIED_TOAST = "Nội dung đã được sao chép";
+export const TOAST_OVERLAY_KEY = "overlay_toast";
+const TOAST_DURATION_MS = 2000;
+
+/** Puts the text on the clipboard and, when the clipboard took it, says so in a short toast. */
+export function copyText(text: string): void {
+  void platform.clipboard.writeText(text).then((copied) => {
+    if (copied)
+      Globals.myApp?.showToast(COPIED_TOAST, { key: TOAST_OVERLAY_KEY, durationMs: TOAST_DURATION_MS });
+  });
+}
+
+/** 32 lower-case hexadecimal digits of the MD5 of the text's UTF-8 bytes. */
+export function hashMD5(text: string): string {
+  return md5Hex(text);
+}
+
+/** 128 lower-case hexadecimal digits of the SHA-512 of the text's UTF-8 bytes. */
+export function hashSHA512(text: string): string {
+  return sha512Hex(text);
+}
+
+/** The JSON object the text holds; null for null. Other JSON values and invalid JSON fail. */
+export function stringToJson(text: string | null | undefined): JsonMap | null {
+  if (text === null || text === undefined) return null;
+  return asJsonMap(JSON.parse(text));
+}
+
+/** The debug print: silent unless the configuration's debug switch is on; never prints credentials. */
+export function customPrint(value: unknown): void {
+  if (Globals.config?.displayPrint !== true) return;
+  if (typeof value === "string") console.log(value);
+  else if (value instanceof Error) console.log(`${value.name}: ${value.message}`);
+  else console.log(textForm(scrubValue(value)));
+}
+
+/** Moves the keyboard focus from one field to the next. */
+export function fieldFocusChange(
+  current: HTMLElement | null | undefined,
+  next: HTMLElement | null | undefined,
+): void {
+  current?.blur();
+  next?.focus();
+}
+
+export function fieldFocus(node: HTMLElement | null | undefined): void {
+  node?.focus();
+}
+
+/** Closes the keyboard on a tap outside the focused field (a tap inside it keeps the focus). */
+export function keyboardDismissOnTap(target?: EventTarget | null): void {
+  if (typeof document === "undefined") return;
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  if (target instanceof Node && active.contains(target)) return;
+  active.blur();
+}
+
+/** Signs the user out from anywhere: the wipe, the user's state, then the splash screen alone. */
+export function setupLogout(context: BuildContext): void {
+  Globals.prefs.dispose();
+  Globals.forgetSignedInUser();
+  CustomNavigator.popToRootAndPushReplacement(context, createElement(SplashScreen), "/");
+}
+
+/** Whether a fresh access token belongs to an application version that the version table allows here. */
+export function checkPreLogin(accessToken: string | null | undefined): boolean {
+  const claims = decodeJwtClaims(accessToken);
+  if (claims === null) return false;
+  const name = platformName().toLowerCase();
+  const claim = claims[name];
+  const version = claim === undefined || claim === null ? "" : textForm(claim);
+  return (Globals.mappingVersionTable.result ?? []).some(
+    (row) => row.device?.toLowerCase() === name && row.appVer === version,
+  );
+}

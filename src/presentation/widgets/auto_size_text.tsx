@@ -1,0 +1,96 @@
+// One line of text that shrinks its font until it fits its width, down to a minimum, and is cut
+// with an ellipsis below that. Texts of one group all take the size of the smallest of them.
+import { useLayoutEffect, useRef, type CSSProperties } from "react";
+
+export class AutoSizeGroup {
+  private readonly fits = new Map<object, number>();
+  private readonly listeners = new Set<() => void>();
+
+  /** The font size, in pixels, that every member of the group fits in; null before any member has measured. */
+  get fontSize(): number | null {
+    return this.fits.size === 0 ? null : Math.min(...this.fits.values());
+  }
+
+  report(member: object, fit: number | null): void {
+    const before = this.fontSize;
+    if (fit === null) this.fits.delete(member);
+    else this.fits.set(member, fit);
+    if (this.fontSize !== before) for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export interface AutoSizeTextProps {
+  readonly text: string;
+  readonly style?: CSSProperties;
+  readonly minFontSize?: number;
+  readonly group?: AutoSizeGroup | null;
+}
+
+export function AutoSizeText({ text, style, minFontSize = 12, group = null }: AutoSizeTextProps) {
+  const element = useRef<HTMLSpanElement>(null);
+  const styleFontSize = style?.fontSize;
+
+  useLayoutEffect(() => {
+    const span = element.current;
+    if (!span) return;
+    const member = {};
+    let base = 0;
+    let fit = 0;
+    const apply = () => {
+      const shared = group?.fontSize ?? fit;
+      const size = Math.min(fit, shared);
+      span.style.fontSize = size < base ? `${size}px` : cssFontSize(styleFontSize);
+    };
+    const measure = () => {
+      span.style.fontSize = cssFontSize(styleFontSize);
+      base = parseFloat(getComputedStyle(span).fontSize) || 0;
+      const natural = span.scrollWidth;
+      const available = span.clientWidth;
+      fit =
+        base > 0 && natural > available && natural > 0
+          ? Math.max(minFontSize, Math.floor((base * available) / natural))
+          : base;
+      group?.report(member, fit);
+      apply();
+    };
+    measure();
+    const stopGroup = group?.subscribe(apply);
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
+    observer?.observe(span);
+    return () => {
+      observer?.disconnect();
+      stopGroup?.();
+      group?.report(member, null);
+    };
+  }, [text, styleFontSize, minFontSize, group]);
+
+  return (
+    <span
+      ref={element}
+      style={{
+        display: "block",
+        minWidth: 0,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+        ...style,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+AutoSizeText.displayName = "AutoSizeText";
+
+function cssFontSize(value: CSSProperties["fontSize"]): string {
+  if (value === undefined) return "";
+  return typeof value === "number" ? `${value}px` : value;
+}

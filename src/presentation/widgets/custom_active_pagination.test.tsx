@@ -1,0 +1,31 @@
+import { render } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { BannerResponseModel } from "../../data/models/response/banner_response_model";
+import { CustomActivePaginationList } from "./custom_active_pagination";
+
+beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
+
+function banners(selected: number | null): BannerResponseModel[] {
+  return [0, 1, 2].map((index) =>
+    Object.assign(new BannerResponseModel(), { id: index, isSelected: index === selected }),
+  );
+}
+
+const dots = (container: HTMLElement) =>
+  [...container.querySelectorAll("[data-active]")].map((dot) => dot.getAttribute("data-active"));
+
+describe("CustomActivePaginationList", () => {
+  it.each([
+    [null, ["false", "false", "false"]],
+    [1, ["false", "true", "false"]],
+  ])("with banner %s shown draws one dot per banner, a pill at the shown one", (selected, expected) => {
+    const { container } = render(<CustomActivePaginationList banners={banners(selected)} />);
+    expect(dots(container)).toEqual(expected);
+  });
+
+  it("draws nothing without banners", () => {
+    const { container } = render(<CustomActivePaginationList banners={[]} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

@@ -1,0 +1,50 @@
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import type { BannerResponseModel } from "../../data/models/response/banner_response_model";
+
+const trackColor = 0xfff1e4dc;
+
+/** One page dot: a primary pill for the banner shown, a dot of the track's colour otherwise. */
+export function CustomActivePagination({ active }: { readonly active: boolean }) {
+  return (
+    <span
+      data-active={active}
+      style={{
+        display: "block",
+        width: active ? 18 : 6,
+        height: 6,
+        borderRadius: 3,
+        backgroundColor: argbColor(active ? AppTheme.primaryColor : trackColor),
+      }}
+    />
+  );
+}
+
+CustomActivePagination.displayName = "CustomActivePagination";
+
+/** The page dots under the banner carousel, one per banner in order. */
+export function CustomActivePaginationList({
+  banners,
+}: {
+  readonly banners?: readonly BannerResponseModel[] | null;
+}) {
+  if (!banners || banners.length === 0) return null;
+  return (
+    <div style={{ display: "flex", justifyContent: "center", marginTop: AppSizes.minPadding }}>
+      <div
+        style={{
+          display: "flex",
+          borderRadius: 50,
+          backgroundColor: argbColor(trackColor),
+          overflow: "hidden",
+        }}
+      >
+        {banners.map((banner, index) => (
+          <CustomActivePagination key={index} active={banner.isSelected} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+CustomActivePaginationList.displayName = "CustomActivePaginationList";

@@ -1,0 +1,138 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { pressBrowserBack, renderNavigator } from "../../test_support/navigator_harness";
+import { CustomNavigator, type AlertDialogOptions } from "../utils/custom_navigator";
+import { dialogIconSide } from "./custom_alert_dialog";
+
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+beforeEach(() => putTexts({ confirm: "Xác nhận", close: "Đóng" }));
+
+function openAlert(
+  options: AlertDialogOptions,
+  title: string | null = "Cảnh báo",
+  message: string | null = "Hết hạn",
+) {
+  const harness = renderNavigator();
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = CustomNavigator.showCustomAlertDialog(harness.context, title, message, options);
+  });
+  return { ...harness, closed };
+}
+
+const barrier = () => screen.getByTestId("dialog-barrier");
+
+describe("alert dialog", () => {
+  it("can be left only through its buttons when neither cancelable nor cancellable by back", async () => {
+    const user = userEvent.setup();
+    const { names, closed } = openAlert({ cancelable: false, enableCancel: false });
+    expect(screen.queryByRole("button", { name: "Đóng" })).not.toBeInTheDocument();
+
+    await user.click(barrier());
+    act(() => pressBrowserBack());
+    expect(names()).toEqual(["/", null]);
+
+    await user.click(screen.getByRole("button", { name: "Xác nhận" }));
+    await expect(closed).resolves.toBeNull();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it.each([
+    ["a tap on the background", () => userEvent.click(barrier())],
+    ["the close icon", () => userEvent.click(screen.getByRole("button", { name: "Đóng" }))],
+    [
+      "the back button",
+      async () => {
+        act(() => pressBrowserBack());
+        await Promise.resolve();
+      },
+    ],
+  ])("closes with null through %s by default", async (_way, close) => {
+    const { names, closed } = openAlert({});
+    await close();
+    await expect(closed).resolves.toBeNull();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("keeps the alert on a background tap when it is not cancelable", async () => {
+    const { names } = openAlert({ cancelable: false });
+    await userEvent.click(barrier());
+    expect(names()).toEqual(["/", null]);
+  });
+
+  it("shows a second, dark button that closes the alert when it has no action of its own", async () => {
+    const user = userEvent.setup();
+    const { closed, names } = openAlert({ textSubSubmitted: "Hủy", textSubmitted: "Đồng ý" });
+    const [second, main] = screen.getAllByRole("button", { name: /Hủy|Đồng ý/ });
+    expect(second).toHaveTextContent("Hủy");
+    expect(main).toHaveTextContent("Đồng ý");
+    expect(second).toHaveStyle({ backgroundColor: "rgb(17, 25, 46)" });
+
+    await user.click(second!);
+    await expect(closed).resolves.toBeNull();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("runs a button's own action in place of closing, and settles with what the action pops", async () => {
+    const user = userEvent.setup();
+    const harness = renderNavigator();
+    const onSubmitted = vi.fn(() => CustomNavigator.pop(harness.context, true));
+    const onSubSubmitted = vi.fn();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = CustomNavigator.showCustomAlertDialog(harness.context, "Xác nhận đơn", null, {
+        onSubmitted,
+        textSubSubmitted: "Để sau",
+        onSubSubmitted,
+      });
+    });
+
+    await user.click(screen.getByRole("button", { name: "Để sau" }));
+    expect(onSubSubmitted).toHaveBeenCalledOnce();
+    expect(harness.names()).toEqual(["/", null]);
+
+    await user.click(screen.getByRole("button", { name: "Xác nhận" }));
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it("pales the confirm button when not enabled, which still works", async () => {
+    const user = userEvent.setup();
+    const onSubmitted = vi.fn();
+    openAlert({ enableSubmitted: false, onSubmitted });
+    const confirm = screen.getByRole("button", { name: "Xác nhận" });
+    expect(confirm).toHaveStyle({ backgroundColor: "rgba(243, 112, 33, 0.302)" });
+    expect(confirm).toBeEnabled();
+    await user.click(confirm);
+    expect(onSubmitted).toHaveBeenCalledOnce();
+  });
+
+  it("with nothing given shows the close icon, an empty message and the confirm button", () => {
+    openAlert({}, null, null);
+    const dialog = screen.getByRole("dialog");
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+    expect(dialog.querySelector("img")).toBeNull();
+    expect(
+      screen.getAllByRole("button").map((button) => button.textContent || button.getAttribute("aria-label")),
+    ).toEqual(["Đóng", "Xác nhận"]);
+  });
+
+  it("sizes its picture from its width and keeps that size as the avatar size", () => {
+    openAlert({ iconCenter: Assets.iconWarning });
+    const side = dialogIconSide(AppSizes.maxWidth - 2 * AppSizes.maxPadding);
+    expect(screen.getByRole("dialog").querySelector("img")).toHaveAttribute("width", String(side));
+    expect(AppSizes.avatarSize).toBe(side);
+  });
+
+  it.each([
+    [1200, 200],
+    [1201, 1201 / 8],
+    [360, 60],
+  ])("gives a picture of side %s / 6, or / 8 above 1200: %s", (width, side) => {
+    expect(dialogIconSide(width)).toBe(side);
+  });
+});

@@ -1,0 +1,157 @@
+// The standard alert of the system: errors, warnings, notices and confirmations. A callback
+// given for a button replaces the button's closing: it must pop the alert itself.
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppTheme, withOpacity } from "../../common/theme/app_theme";
+import { useBuildContext } from "../utils/build_context";
+import { CustomNavigator } from "../utils/custom_navigator";
+import { CustomButton } from "./custom_button";
+import { CustomIconButton } from "./custom_icon_button";
+import { useWillPop } from "./navigator/route_scope";
+
+export interface CustomAlertDialogProps {
+  readonly title: string | null;
+  readonly content: string | null;
+  readonly textSubmitted: string | null;
+  readonly onSubmitted: (() => void) | null;
+  readonly textSubSubmitted: string | null;
+  readonly onSubSubmitted: (() => void) | null;
+  /** The close icon, and the back button closing the alert. */
+  readonly enableCancel: boolean;
+  readonly titleHeader: string | null;
+  readonly iconCenter: string | null;
+  /** False only pales the confirm button; it still works. */
+  readonly enableSubmitted: boolean;
+}
+
+const closeColor = 0xff040c21;
+const secondaryColor = 0xff11192e;
+
+/** The side of a dialog's picture for the width the dialog has. */
+export function dialogIconSide(availableWidth: number): number {
+  return availableWidth > 1200 ? availableWidth / 8 : availableWidth / 6;
+}
+
+/**
+ * The picture side of the dialog drawn in the returned box, from the box's width (`expectedWidth`
+ * until it has been measured); each layout also stores it as `AppSizes.avatarSize`.
+ */
+export function useDialogIconSide(expectedWidth: number): [RefObject<HTMLDivElement | null>, number] {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(expectedWidth);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || typeof ResizeObserver !== "function") return;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const side = dialogIconSide(width);
+  useLayoutEffect(() => {
+    AppSizes.avatarSize = side;
+  });
+  return [box, side];
+}
+
+export function CustomAlertDialog({
+  title,
+  content,
+  textSubmitted,
+  onSubmitted,
+  textSubSubmitted,
+  onSubSubmitted,
+  enableCancel,
+  titleHeader,
+  iconCenter,
+  enableSubmitted,
+}: CustomAlertDialogProps) {
+  const context = useBuildContext();
+  useWillPop(() => enableCancel);
+  const [box, iconSide] = useDialogIconSide(AppSizes.maxWidth - 2 * AppSizes.maxPadding);
+
+  const close = () => CustomNavigator.pop(context);
+  return (
+    <div ref={box} style={{ backgroundColor: "#ffffff", borderRadius: 8, width: "100%", overflow: "hidden" }}>
+      <div style={{ display: "flex", alignItems: "center", minHeight: enableCancel || titleHeader ? 48 : 0 }}>
+        {enableCancel && (
+          <CustomIconButton
+            icon={Assets.closeIcon}
+            color={closeColor}
+            onTap={close}
+            label={AppLocalizations.text("close")}
+          />
+        )}
+        <div style={{ flex: 1, minWidth: 0, textAlign: "center", ...AppTextStyles.style16BlackWeight700 }}>
+          {titleHeader}
+        </div>
+        {enableCancel && <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />}
+      </div>
+      <div style={{ padding: `0 ${AppSizes.minPadding}px`, display: "flex", flexDirection: "column" }}>
+        {iconCenter && (
+          <img
+            src={iconCenter}
+            alt=""
+            width={iconSide}
+            height={iconSide}
+            style={{ alignSelf: "center", marginBottom: AppSizes.maxPadding, objectFit: "contain" }}
+          />
+        )}
+        {title !== null && (
+          <p
+            role="heading"
+            aria-level={2}
+            style={{
+              ...AppTextStyles.style16BlackWeight700,
+              textAlign: "center",
+              margin: 0,
+              userSelect: "text",
+            }}
+          >
+            {title}
+          </p>
+        )}
+        <div style={{ height: AppSizes.minPadding }} />
+        <p
+          style={{
+            ...AppTextStyles.style15Grey600Normal,
+            textAlign: "center",
+            margin: 0,
+            whiteSpace: "pre-line",
+            minHeight: "1.2em",
+          }}
+        >
+          {content ?? ""}
+        </p>
+        <div style={{ height: titleHeader !== null ? AppSizes.maxPadding : AppSizes.minPadding }} />
+        <div style={{ display: "flex", gap: AppSizes.minPadding, paddingBottom: AppSizes.minPadding }}>
+          {textSubSubmitted !== null && (
+            <div style={{ flex: "1 1 0", minWidth: 0 }}>
+              <CustomButton
+                text={textSubSubmitted}
+                backgroundColor={secondaryColor}
+                onTap={onSubSubmitted ?? close}
+              />
+            </div>
+          )}
+          <div style={{ flex: "1 1 0", minWidth: 0 }}>
+            <CustomButton
+              text={textSubmitted ?? AppLocalizations.text("confirm") ?? ""}
+              backgroundColor={
+                enableSubmitted ? AppTheme.primaryColor : withOpacity(AppTheme.primaryColor, 0.3)
+              }
+              onTap={onSubmitted ?? close}
+            />
+          </div>
+        </div>
+        {enableCancel && <div style={{ height: AppSizes.minPadding / 2 }} />}
+      </div>
+    </div>
+  );
+}
+
+CustomAlertDialog.displayName = "CustomAlertDialog";

@@ -1,0 +1,149 @@
+import type { CSSProperties, ReactElement } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { useBuildContext } from "../utils/build_context";
+import { CustomNavigator } from "../utils/custom_navigator";
+import { CustomIconButton } from "./custom_icon_button";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+
+/** One option at the right of the header: its view, else an icon button of `icon` and `onTap`. */
+export class CustomOptionAppBar {
+  readonly icon: string | null;
+  readonly onTap: (() => void) | null;
+  readonly view: ReactElement | null;
+  /** Not shown; the option's accessible name. */
+  readonly text: string | null;
+
+  constructor(option: {
+    icon?: string | null;
+    onTap?: (() => void) | null;
+    view?: ReactElement | null;
+    text?: string | null;
+  }) {
+    this.icon = option.icon ?? null;
+    this.onTap = option.onTap ?? null;
+    this.view = option.view ?? null;
+    this.text = option.text ?? null;
+  }
+}
+
+export type TitleAlignment = "center" | "centerLeft" | "centerRight";
+
+export interface CustomAppBarProps {
+  readonly title: string;
+  readonly options?: readonly CustomOptionAppBar[] | null;
+  readonly icon?: string | null;
+  readonly onWillPop?: (() => void) | null;
+  readonly alignmentTitle?: TitleAlignment;
+  readonly textStyleTitle?: CSSProperties | null;
+  readonly allowPop?: boolean;
+  readonly rightWidget?: ReactElement | null;
+}
+
+const justify: Record<TitleAlignment, CSSProperties["justifyContent"]> = {
+  center: "center",
+  centerLeft: "flex-start",
+  centerRight: "flex-end",
+};
+
+/** The header row of a screen: the title, the back button and the options. */
+export function CustomAppBar({
+  title,
+  options,
+  icon,
+  onWillPop,
+  alignmentTitle = "center",
+  textStyleTitle,
+  allowPop = true,
+  rightWidget,
+}: CustomAppBarProps) {
+  const context = useBuildContext();
+  const canPop = CustomNavigator.canPop(context);
+  const optionCount = options && options.length > 0 ? options.length : canPop ? 1 : 0;
+  const sidePadding = AppSizes.minPadding + optionCount * AppSizes.sizeOnTap;
+  const back = () => (onWillPop ? onWillPop() : CustomNavigator.pop(context));
+
+  let right: ReactElement | null = null;
+  if (rightWidget) right = rightWidget;
+  else if (options && options.length > 0) {
+    right = (
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          height: 48,
+          marginRight: AppSizes.minPadding,
+          padding: `0 ${AppSizes.minPadding}px`,
+          overflow: "hidden",
+        }}
+      >
+        {options.map((option, index) =>
+          option.view ? (
+            <div key={index}>{option.view}</div>
+          ) : (
+            <CustomIconButton
+              key={index}
+              icon={option.icon}
+              onTap={option.onTap}
+              color={0xff000000}
+              label={option.text}
+            />
+          ),
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: justify[alignmentTitle],
+          paddingLeft: allowPop ? sidePadding : AppSizes.minPadding,
+          paddingRight: allowPop ? sidePadding : 0,
+          boxSizing: "border-box",
+        }}
+      >
+        <h1
+          style={{
+            ...(textStyleTitle ?? { ...AppTextStyles.style16BlackWeight500, color: "#000000" }),
+            margin: 0,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            minWidth: 0,
+          }}
+        >
+          {title}
+        </h1>
+      </div>
+      <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
+        {allowPop ? (
+          <div
+            style={{ paddingLeft: AppSizes.maxPadding, opacity: canPop ? 1 : 0, flex: "none" }}
+            aria-hidden={!canPop}
+          >
+            <CustomInkWell
+              onTap={canPop ? back : null}
+              label={AppLocalizations.text("back")}
+              style={{ width: 48, height: 48, display: "flex", alignItems: "center" }}
+            >
+              <CustomImageIcon icon={icon ?? Assets.iconBack} color={0xff000000} size={15} />
+            </CustomInkWell>
+          </div>
+        ) : null}
+        <div style={{ flex: 1 }} />
+        {right}
+      </div>
+    </div>
+  );
+}
+
+CustomAppBar.displayName = "CustomAppBar";

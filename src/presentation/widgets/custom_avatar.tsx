@@ -1,0 +1,45 @@
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { scaledFontSize } from "../../common/theme/app_text_styles";
+
+/**
+ * The initials of a name split at every single space: the first character of the first and of
+ * the last part, or of the whole name when it has fewer than two parts. Case is kept.
+ */
+export function avatarInitials(name: string): string {
+  const first = (text: string) => Array.from(text)[0] ?? "";
+  const parts = name.split(" ");
+  if (parts.length < 2) return first(name);
+  return first(parts[0] ?? "") + first(parts[parts.length - 1] ?? "");
+}
+
+export interface CustomAvatarProps {
+  readonly name: string;
+  readonly fontSize?: number | null;
+  readonly color?: number | null;
+}
+
+/** A round badge, as large as its parent, with the initials of a name. */
+export function CustomAvatar({ name, fontSize, color }: CustomAvatarProps) {
+  return (
+    <div
+      aria-label={name}
+      role="img"
+      style={{
+        width: "100%",
+        height: "100%",
+        borderRadius: "50%",
+        backgroundColor: argbColor(color ?? AppTheme.primaryColor),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        color: "#ffffff",
+        fontWeight: 700,
+        fontSize: scaledFontSize(fontSize ?? 20),
+      }}
+    >
+      <span aria-hidden="true">{avatarInitials(name)}</span>
+    </div>
+  );
+}
+
+CustomAvatar.displayName = "CustomAvatar";

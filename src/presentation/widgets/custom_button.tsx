@@ -1,0 +1,89 @@
+import type { CSSProperties } from "react";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { AutoSizeText } from "./auto_size_text";
+
+export interface CustomButtonProps {
+  readonly text: string;
+  /** Not attached while the button is disabled. */
+  readonly onTap?: (() => void) | null;
+  readonly enable?: boolean;
+  readonly backgroundColor?: number | null;
+  readonly borderColor?: number | null;
+  readonly style?: CSSProperties | null;
+  readonly icon?: string | null;
+  readonly heightIcon?: number;
+  readonly widthIcon?: number;
+  readonly heightButton?: number | null;
+  readonly marginHorizontal?: number;
+  readonly marginVertical?: number;
+  readonly radius?: number;
+}
+
+const disabledOpacity = 0.3;
+
+/** The main button: a filled box with an optional icon and one line of text that shrinks to fit. */
+export function CustomButton({
+  text,
+  onTap,
+  enable = true,
+  backgroundColor,
+  borderColor,
+  style,
+  icon,
+  heightIcon = 20,
+  widthIcon = 20,
+  heightButton,
+  marginHorizontal = 0,
+  marginVertical = 0,
+  radius = 8,
+}: CustomButtonProps) {
+  const fill = backgroundColor ?? AppTheme.primaryColor;
+  return (
+    <button
+      type="button"
+      disabled={!enable}
+      onClick={enable && onTap ? () => onTap() : undefined}
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width: `calc(100% - ${2 * marginHorizontal}px)`,
+        height: heightButton ?? AppSizes.sizeOnTap,
+        margin: `${marginVertical}px ${marginHorizontal}px`,
+        padding: `0 ${AppSizes.minPadding}px`,
+        backgroundColor: argbColor(fill, enable ? 1 : disabledOpacity),
+        border: borderColor == null ? "none" : `1px solid ${argbColor(borderColor)}`,
+        borderRadius: radius,
+        cursor: enable ? "pointer" : "default",
+        fontFamily: "inherit",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {icon && (
+        <span
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            width: widthIcon,
+            height: heightIcon,
+            marginRight: 10,
+            flex: "none",
+          }}
+        >
+          <img src={icon} alt="" width={20} style={{ maxHeight: "100%" }} />
+        </span>
+      )}
+      <AutoSizeText
+        text={text}
+        minFontSize={1}
+        style={{ ...(style ?? AppTextStyles.style15WhiteNormal), color: style?.color ?? "#ffffff" }}
+      />
+    </button>
+  );
+}
+
+CustomButton.displayName = "CustomButton";

@@ -1,0 +1,76 @@
+import type { CSSProperties } from "react";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+
+export interface CustomIconTextButtonProps {
+  readonly onTap?: (() => void) | null;
+  readonly icon?: string | null;
+  readonly color?: number | null;
+  readonly text: string;
+  readonly iconSize?: number | null;
+  /** The text wraps, left-aligned, instead of keeping to one right-aligned line. */
+  readonly isWrap?: boolean;
+  readonly style?: CSSProperties | null;
+  readonly isTextFirst?: boolean;
+}
+
+const green = 0xff00d172;
+
+/** A text link with an icon before it, or after it with `isTextFirst`. */
+export function CustomIconTextButton({
+  onTap,
+  icon,
+  color,
+  text,
+  iconSize,
+  isWrap = false,
+  style,
+  isTextFirst = false,
+}: CustomIconTextButtonProps) {
+  const tint = color ?? green;
+  const textStyle: CSSProperties = style ?? {
+    ...AppTextStyles.style14Black50Weight400,
+    fontWeight: 500,
+    color: argbColor(tint),
+  };
+  const label = (
+    <span
+      style={{
+        ...textStyle,
+        minWidth: 0,
+        ...(isWrap
+          ? { flex: "0 1 auto", textAlign: "left", whiteSpace: "normal" }
+          : { textAlign: "right", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }),
+      }}
+    >
+      {text}
+    </span>
+  );
+  const image = icon ? <CustomImageIcon icon={icon} color={tint} size={iconSize ?? 15} /> : null;
+  const gap = <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />;
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={{ display: "flex", alignItems: "center", justifyContent: "flex-start" }}
+    >
+      {isTextFirst ? (
+        <>
+          {label}
+          {image && gap}
+          {image}
+        </>
+      ) : (
+        <>
+          {image}
+          {image && gap}
+          {label}
+        </>
+      )}
+    </CustomInkWell>
+  );
+}
+
+CustomIconTextButton.displayName = "CustomIconTextButton";

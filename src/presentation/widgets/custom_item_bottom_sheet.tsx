@@ -1,0 +1,104 @@
+import type { CSSProperties, ReactElement } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+
+export interface CustomItemBottomSheetProps {
+  readonly text: string;
+  readonly onTap?: (() => void) | null;
+  readonly isSelected?: boolean;
+  readonly icon?: string | null;
+  /** A network image drawn as the leading icon in place of `icon`. */
+  readonly networkImage?: ReactElement | null;
+  readonly textColor?: number | null;
+  readonly iconColor?: number | null;
+  readonly textStyle?: CSSProperties | null;
+  readonly isEdit?: boolean;
+  readonly onEdit?: (() => void) | null;
+  readonly hasPadding?: boolean;
+  readonly hasDivider?: boolean;
+  readonly hideCheck?: boolean;
+}
+
+const defaultTextColor = 0xff040c21;
+
+/** One row of a bottom-sheet menu: bold with an orange check mark when selected. */
+export function CustomItemBottomSheet({
+  text,
+  onTap,
+  isSelected = false,
+  icon,
+  networkImage,
+  textColor,
+  iconColor,
+  textStyle,
+  isEdit = false,
+  onEdit,
+  hasPadding = true,
+  hasDivider = true,
+  hideCheck = false,
+}: CustomItemBottomSheetProps) {
+  const style: CSSProperties = textStyle ?? {
+    ...AppTextStyles.style14Black50Weight400,
+    color: argbColor(textColor ?? defaultTextColor),
+    fontWeight: isSelected ? 700 : 400,
+  };
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        borderBottom: hasDivider ? `1px solid ${argbColor(0xffefefef)}` : undefined,
+      }}
+    >
+      <CustomInkWell
+        onTap={onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          alignItems: "center",
+          padding: `${AppSizes.minPadding * 1.5}px ${hasPadding ? AppSizes.maxPadding : 0}px`,
+        }}
+      >
+        {(icon || networkImage) && (
+          <span style={{ paddingRight: AppSizes.maxPadding, display: "flex", flex: "none" }}>
+            <CustomImageIcon
+              view={networkImage}
+              icon={icon}
+              color={iconColor ?? textColor ?? defaultTextColor}
+              size={20}
+            />
+          </span>
+        )}
+        <span style={{ ...style, flex: 1, minWidth: 0 }}>{text}</span>
+        {isSelected && !hideCheck && (
+          <>
+            <span style={{ width: AppSizes.minPadding, flex: "none" }} />
+            <span
+              role="img"
+              aria-label={AppLocalizations.text("selected") ?? undefined}
+              style={{ display: "flex" }}
+            >
+              <CustomImageIcon icon={Assets.iconCheck} color={0xfff37021} size={15} />
+            </span>
+          </>
+        )}
+      </CustomInkWell>
+      {isEdit && (
+        <>
+          <span style={{ width: AppSizes.minPadding, flex: "none" }} />
+          <CustomInkWell onTap={onEdit} label={AppLocalizations.text("edit1")}>
+            <CustomImageIcon icon={Assets.iconEdit} color={0xffa0a4af} size={15} />
+          </CustomInkWell>
+        </>
+      )}
+    </div>
+  );
+}
+
+CustomItemBottomSheet.displayName = "CustomItemBottomSheet";

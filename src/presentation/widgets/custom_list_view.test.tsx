@@ -1,0 +1,23 @@
+import { render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { CustomListView } from "./custom_list_view";
+
+beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
+
+describe("CustomListView", () => {
+  it("draws nothing, not even its padding, without rows", () => {
+    const { container } = render(<CustomListView>{[]}</CustomListView>);
+    expect(container.querySelector("[role=list]")).toBeNull();
+  });
+
+  it("puts one separator between neighbouring rows", () => {
+    render(
+      <CustomListView separator={<hr />}>
+        {[<p key="a">a</p>, <p key="b">b</p>, <p key="c">c</p>]}
+      </CustomListView>,
+    );
+    expect(screen.getAllByRole("listitem")).toHaveLength(3);
+    expect(screen.getAllByRole("separator")).toHaveLength(2);
+  });
+});

@@ -1,0 +1,97 @@
+import type { ReactNode } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { useBuildContext } from "../utils/build_context";
+import { CustomNavigator } from "../utils/custom_navigator";
+import { CustomButton } from "./custom_button";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+import { CustomLine } from "./custom_line";
+
+export interface CustomMenuBottomSheetProps {
+  readonly children?: ReactNode;
+  readonly title?: string | null;
+  readonly showConfirm?: boolean;
+  readonly confirmText?: string | null;
+  readonly onConfirm?: (() => void) | null;
+  /** Replaces the close icon's closing of the sheet. */
+  readonly onClose?: (() => void) | null;
+}
+
+/** The frame of a bottom-sheet menu: a header with a close icon and a title, the content, and an optional confirm button. */
+export function CustomMenuBottomSheet({
+  children,
+  title,
+  showConfirm = false,
+  confirmText,
+  onConfirm,
+  onClose,
+}: CustomMenuBottomSheetProps) {
+  const context = useBuildContext();
+  const close = onClose ?? (() => CustomNavigator.pop(context));
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+        maxHeight: "100%",
+        minHeight: 0,
+      }}
+    >
+      <div style={{ height: AppSizes.maxHeight / 10, flex: "none" }} />
+      <div
+        style={{
+          boxSizing: "border-box",
+          backgroundColor: "#ffffff",
+          borderRadius: "16px 16px 0 0",
+          padding: AppSizes.minPadding * 1.5,
+          display: "flex",
+          flexDirection: "column",
+          minHeight: 0,
+          flex: showConfirm ? "1 1 auto" : "0 1 auto",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
+          <CustomInkWell
+            onTap={close}
+            label={AppLocalizations.text("close")}
+            style={{
+              boxSizing: "border-box",
+              width: AppSizes.sizeOnTap,
+              height: AppSizes.sizeOnTap,
+              paddingLeft: AppSizes.maxPadding,
+              display: "flex",
+              alignItems: "center",
+              flex: "none",
+            }}
+          >
+            <CustomImageIcon icon={Assets.closeIcon} color={0xff000000} size={15} />
+          </CustomInkWell>
+          <div
+            role="heading"
+            aria-level={2}
+            style={{ ...AppTextStyles.style16BlackWeight500, flex: 1, textAlign: "center" }}
+          >
+            {title ?? ""}
+          </div>
+          <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />
+        </div>
+        {title ? <CustomLine thickness={0.5} /> : null}
+        <div style={{ minHeight: 0, overflowY: "auto", flex: showConfirm ? "1 1 auto" : "0 1 auto" }}>
+          {children}
+        </div>
+        {showConfirm && (
+          <div style={{ flex: "none" }}>
+            <CustomButton text={confirmText ?? AppLocalizations.text("confirm") ?? ""} onTap={onConfirm} />
+          </div>
+        )}
+        <div style={{ height: AppSizes.minPadding, flex: "none" }} />
+      </div>
+    </div>
+  );
+}
+
+CustomMenuBottomSheet.displayName = "CustomMenuBottomSheet";

@@ -1,0 +1,78 @@
+// A remote picture in a white box: a spinner while it loads, the placeholder when there is none
+// or it fails, and the previous picture kept on screen while a new address loads.
+import { useEffect, useState, type CSSProperties } from "react";
+import { CircularProgressIndicator } from "./circular_progress_indicator";
+import { CustomPlaceholder } from "./custom_placeholder";
+
+export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
+
+export interface CustomNetworkImageProps {
+  readonly width?: CSSProperties["width"];
+  readonly height?: CSSProperties["height"];
+  readonly url?: string | null;
+  readonly fit?: ImageFit | null;
+}
+
+type Loaded = { readonly url: string; readonly ok: boolean };
+
+export function CustomNetworkImage({ width, height, url, fit }: CustomNetworkImageProps) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    if (!url) return;
+    let current = true;
+    const image = new Image();
+    image.onload = () => {
+      if (current) setLoaded({ url, ok: true });
+    };
+    image.onerror = () => {
+      if (current) setLoaded({ url, ok: false });
+    };
+    image.src = url;
+    return () => {
+      current = false;
+      image.onload = null;
+      image.onerror = null;
+    };
+  }, [url]);
+
+  const box: CSSProperties = {
+    width,
+    height,
+    backgroundColor: "#ffffff",
+    position: "relative",
+    overflow: "hidden",
+  };
+  if (!url) {
+    return (
+      <div style={box}>
+        <CustomPlaceholder />
+      </div>
+    );
+  }
+  const shown = loaded?.ok ? loaded.url : null;
+  const failed = loaded !== null && loaded.url === url && !loaded.ok;
+  const loading = loaded === null || loaded.url !== url;
+  return (
+    <div style={box}>
+      {failed ? (
+        <CustomPlaceholder />
+      ) : (
+        shown && (
+          <img
+            src={shown}
+            alt=""
+            style={{ width: "100%", height: "100%", objectFit: fit ?? "cover", display: "block" }}
+          />
+        )
+      )}
+      {loading && (
+        <div style={{ position: "absolute", top: 0, left: 0 }}>
+          <CircularProgressIndicator size={18} strokeWidth={3} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+CustomNetworkImage.displayName = "CustomNetworkImage";

@@ -1,0 +1,15 @@
+import { Assets } from "../../common/assets";
+
+/** The application's icon, in place of a picture that is missing or failed to load. */
+export function CustomPlaceholder() {
+  return (
+    <img
+      src={Assets.appIcon}
+      alt=""
+      data-placeholder="true"
+      style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
+    />
+  );
+}
+
+CustomPlaceholder.displayName = "CustomPlaceholder";

@@ -1,0 +1,44 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { CustomRowPlusPrimary } from "./custom_row_plus_primary";
+
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+beforeEach(() => {
+  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
+  putTexts({ add: "Thêm", expand: "Mở rộng", collapse: "Thu gọn", package: "Gói" });
+});
+
+describe("CustomRowPlusPrimary", () => {
+  it("adds through its plus button until the section is done", async () => {
+    const func = vi.fn();
+    const { rerender } = render(<CustomRowPlusPrimary title="Internet" func={func} />);
+    await userEvent.click(screen.getByRole("button", { name: "Thêm" }));
+    expect(func).toHaveBeenCalledOnce();
+
+    rerender(<CustomRowPlusPrimary title="Internet" func={func} done />);
+    expect(screen.queryByRole("button", { name: "Thêm" })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole("heading", { name: "Internet" }).parentElement!.lastElementChild!);
+    expect(func).toHaveBeenCalledOnce();
+  });
+
+  it("shows the closed arrow when not expanded, which still calls its action", async () => {
+    const expandFunc = vi.fn();
+    const { container } = render(<CustomRowPlusPrimary title="TV" expand={false} expandFunc={expandFunc} />);
+    expect(container.querySelector("img")).toHaveAttribute("src", Assets.iconDropDownCircle);
+    await userEvent.click(screen.getByRole("button", { name: "Mở rộng" }));
+    expect(expandFunc).toHaveBeenCalledOnce();
+  });
+
+  it("without a plus button keeps the package button twice the padding from the edge", () => {
+    render(<CustomRowPlusPrimary title="Camera" hide isPackage funcPackage={vi.fn()} />);
+    expect(screen.queryByRole("button", { name: "Thêm" })).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Gói" })).toHaveStyle({
+      marginRight: `${2 * AppSizes.maxPadding}px`,
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import type { CSSProperties } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { CustomInkWell } from "./custom_ink_well";
+
+export interface CustomRowPlusPrimaryProps {
+  readonly title: string;
+  readonly func?: (() => void) | null;
+  /** The section is complete: the plus button is grey and does nothing. */
+  readonly done?: boolean;
+  readonly hide?: boolean;
+  /** Null: no arrow; true or false: the open or the closed arrow. */
+  readonly expand?: boolean | null;
+  readonly expandFunc?: (() => void) | null;
+  readonly isPackage?: boolean;
+  readonly funcPackage?: (() => void) | null;
+  readonly margin?: CSSProperties["margin"] | null;
+  readonly padding?: CSSProperties["padding"] | null;
+}
+
+const neutralGrey = 0xffa0a4af;
+
+/** A section header with its add button, and optionally an expand arrow and a package button. */
+export function CustomRowPlusPrimary({
+  title,
+  func,
+  done = false,
+  hide = false,
+  expand = null,
+  expandFunc,
+  isPackage = false,
+  funcPackage,
+  margin,
+  padding,
+}: CustomRowPlusPrimaryProps) {
+  const small: CSSProperties = {
+    width: AppSizes.smallButton,
+    height: AppSizes.smallButton,
+    padding: 3,
+    boxSizing: "border-box",
+    flex: "none",
+  };
+  return (
+    <div style={{ maxWidth: AppSizes.maxWidth, margin: margin ?? `${AppSizes.minPadding}px 0 0` }}>
+      <div
+        style={{
+          marginBottom: AppSizes.minPadding / 2,
+          padding: padding ?? `${AppSizes.minPadding}px 0`,
+          display: "flex",
+          alignItems: "center",
+        }}
+      >
+        <span
+          role="heading"
+          aria-level={3}
+          style={{
+            ...AppTextStyles.style16BlackWeight700,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            minWidth: 0,
+          }}
+        >
+          {title}
+        </span>
+        {expand !== null && (
+          <CustomInkWell onTap={expandFunc} label={AppLocalizations.text(expand ? "collapse" : "expand")}>
+            <img
+              src={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
+              alt=""
+              style={{ ...small, display: "block" }}
+            />
+          </CustomInkWell>
+        )}
+        <span style={{ flex: 1 }} />
+        {isPackage && (
+          <CustomInkWell
+            onTap={funcPackage}
+            label={AppLocalizations.text("package")}
+            style={{
+              marginLeft: AppSizes.minPadding / 2,
+              marginRight: hide ? 2 * AppSizes.maxPadding : AppSizes.minPadding / 2,
+            }}
+          >
+            <img src={Assets.iconPackage} alt="" style={{ ...small, display: "block" }} />
+          </CustomInkWell>
+        )}
+        {!hide && (
+          <CustomInkWell
+            onTap={done ? null : func}
+            label={AppLocalizations.text("add")}
+            style={{
+              ...small,
+              padding: 0,
+              marginLeft: AppSizes.minPadding,
+              borderRadius: AppSizes.border8,
+              backgroundColor: argbColor(done ? neutralGrey : AppTheme.primaryColor),
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+              <path d="M10 4v12M4 10h12" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+            </svg>
+          </CustomInkWell>
+        )}
+      </div>
+    </div>
+  );
+}
+
+CustomRowPlusPrimary.displayName = "CustomRowPlusPrimary";

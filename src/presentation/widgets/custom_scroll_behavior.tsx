@@ -1,0 +1,83 @@
+// Lets a mouse drag scroll lists as a finger does, for the browser build. Touch scrolling is the
+// browser's own; a drag with the mouse moves the nearest scrollable box under the pointer.
+import { useRef, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+
+/** How a list scrolls: "clamping" stops at its ends, "never" leaves scrolling to an enclosing view. */
+export type ScrollPhysics = "clamping" | "never";
+
+const dragThreshold = 5;
+const handled = new WeakSet<Event>();
+const interactive = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
+
+function scrollableAncestor(start: Element | null, boundary: Element): HTMLElement | null {
+  for (let element = start; element && boundary.contains(element); element = element.parentElement) {
+    if (!(element instanceof HTMLElement)) continue;
+    const style = getComputedStyle(element);
+    const scrollsY = /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight;
+    const scrollsX = /(auto|scroll)/.test(style.overflowX) && element.scrollWidth > element.clientWidth;
+    if (scrollsY || scrollsX) return element;
+  }
+  return null;
+}
+
+export function MyCustomScrollBehavior({ children }: { readonly children?: ReactNode }) {
+  const boundary = useRef<HTMLDivElement>(null);
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    const root = boundary.current;
+    if (event.pointerType !== "mouse" || event.button !== 0 || event.defaultPrevented || !root) return;
+    if (handled.has(event.nativeEvent)) return;
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target || target.closest(interactive)) return;
+    const scroller = scrollableAncestor(target, root);
+    if (!scroller) return;
+    // The innermost behaviour handles the drag; enclosing ones leave it alone.
+    handled.add(event.nativeEvent);
+    const startX = event.clientX;
+    const startY = event.clientY;
+    const startLeft = scroller.scrollLeft;
+    const startTop = scroller.scrollTop;
+    let dragging = false;
+    const userSelect = document.body.style.userSelect;
+    const onMove = (move: PointerEvent) => {
+      const dx = move.clientX - startX;
+      const dy = move.clientY - startY;
+      if (!dragging && Math.hypot(dx, dy) < dragThreshold) return;
+      if (!dragging) {
+        document.getSelection()?.removeAllRanges();
+        document.body.style.userSelect = "none";
+      }
+      dragging = true;
+      scroller.scrollLeft = startLeft - dx;
+      scroller.scrollTop = startTop - dy;
+    };
+    const swallowClick = (click: MouseEvent) => {
+      click.stopPropagation();
+      click.preventDefault();
+    };
+    const onUp = () => {
+      window.removeEventListener("pointermove", onMove);
+      window.removeEventListener("pointerup", onUp);
+      window.removeEventListener("pointercancel", onUp);
+      // A drag is not a tap on what lies under the pointer.
+      if (dragging) {
+        document.body.style.userSelect = userSelect;
+        window.addEventListener("click", swallowClick, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener("click", swallowClick, { capture: true }), 0);
+      }
+    };
+    window.addEventListener("pointermove", onMove);
+    window.addEventListener("pointerup", onUp);
+    window.addEventListener("pointercancel", onUp);
+  };
+
+  return (
+    <div ref={boundary} onPointerDown={onPointerDown} style={{ display: "contents" }}>
+      {children}
+    </div>
+  );
+}
+
+MyCustomScrollBehavior.displayName = "MyCustomScrollBehavior";
+/** The pointer kinds that may scroll by dragging. */
+MyCustomScrollBehavior.dragDevices = ["touch", "mouse"] as const;

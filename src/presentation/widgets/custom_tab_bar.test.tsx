@@ -1,0 +1,56 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { CustomModelTabBar, CustomTabBar } from "./custom_tab_bar";
+import { CustomTabBarView } from "./custom_tab_bar_view";
+import { TabController } from "./tab_controller";
+
+beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
+
+function Note({ name }: { name: string }) {
+  const [text, setText] = useState("");
+  return <input aria-label={name} value={text} onChange={(event) => setText(event.target.value)} />;
+}
+
+const tabs = () => [
+  new CustomModelTabBar({ title: "Khách hàng", view: <Note name="customer" /> }),
+  new CustomModelTabBar({ title: "Dịch vụ", view: <Note name="services" /> }),
+  new CustomModelTabBar({ title: "Tổng tiền" }),
+];
+
+describe("tabs", () => {
+  it("draw nothing without a tab list", () => {
+    const { container } = render(<CustomTabBar controller={new TabController(0)} listTab={null} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it("share the width equally: three tabs on 400 with a padding of 20 are 120 wide", () => {
+    render(<CustomTabBar isEqualWidth controller={new TabController(3)} listTab={tabs()} />);
+    for (const tab of screen.getAllByRole("tab")) expect(tab).toHaveStyle({ width: "120px" });
+  });
+
+  it("switch pages from the strip, keeping what was typed on the page left", async () => {
+    const user = userEvent.setup();
+    const controller = new TabController(3);
+    const onTap = vi.fn();
+    const listTab = tabs();
+    render(
+      <>
+        <CustomTabBar controller={controller} listTab={listTab} onTap={onTap} />
+        <CustomTabBarView controller={controller} listTab={listTab} physics="never" />
+      </>,
+    );
+    await user.type(screen.getByRole("textbox", { name: "customer" }), "An");
+    await user.click(screen.getByRole("tab", { name: "Dịch vụ" }));
+
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(screen.getByRole("tab", { name: "Dịch vụ" })).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByRole("textbox", { name: "services" })).toBeVisible();
+    expect(screen.queryByRole("textbox", { name: "customer" })).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("tab", { name: "Khách hàng" }));
+    expect(screen.getByRole("textbox", { name: "customer" })).toHaveValue("An");
+  });
+});

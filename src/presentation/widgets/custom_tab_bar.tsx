@@ -1,0 +1,125 @@
+import { useSyncExternalStore, type ReactElement } from "react";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { AutoSizeText, type AutoSizeGroup } from "./auto_size_text";
+import type { TabController } from "./tab_controller";
+
+/** One tab: its title and its page. */
+export class CustomModelTabBar {
+  readonly title: string | null;
+  readonly view: ReactElement | null;
+  readonly flag: boolean;
+
+  constructor(tab: { title?: string | null; view?: ReactElement | null; flag?: boolean }) {
+    this.title = tab.title ?? null;
+    this.view = tab.view ?? null;
+    this.flag = tab.flag ?? false;
+  }
+}
+
+export interface CustomTabBarProps {
+  /** Every tab gets the same share of the width. */
+  readonly isEqualWidth?: boolean;
+  readonly listTab?: readonly CustomModelTabBar[] | null;
+  readonly group?: AutoSizeGroup | null;
+  readonly controller: TabController;
+  readonly onTap?: ((index: number) => void) | null;
+  /** The strip lies over a grey bottom line and unselected titles use the primary style. */
+  readonly isUnderline?: boolean;
+}
+
+const selectedColor = 0xff11192e;
+const unselectedColor = 0xff666d7c;
+const lineGrey = 0xffe4e6eb;
+
+export function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.index,
+  );
+}
+
+/** The tab strip of a tabbed screen. */
+export function CustomTabBar({
+  isEqualWidth = false,
+  listTab,
+  group,
+  controller,
+  onTap,
+  isUnderline = false,
+}: CustomTabBarProps) {
+  const selected = useTabIndex(controller);
+  if (!listTab) return null;
+  const tabWidth = isEqualWidth ? (AppSizes.maxWidth - 2 * AppSizes.maxPadding) / listTab.length : undefined;
+  const indicator = isUnderline ? 2 : 3;
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: "flex",
+        overflowX: "auto",
+        scrollbarWidth: "none",
+        borderBottom: isUnderline ? `2px solid ${argbColor(lineGrey)}` : undefined,
+        justifyContent: isEqualWidth ? "center" : "flex-start",
+      }}
+    >
+      {listTab.map((tab, index) => {
+        const isSelected = index === selected;
+        const style = isSelected
+          ? { ...AppTextStyles.style14BlackBold, color: argbColor(selectedColor) }
+          : {
+              ...(isUnderline
+                ? AppTextStyles.style14PrimaryWeight400
+                : AppTextStyles.style14Black50Weight400),
+              color: argbColor(unselectedColor),
+            };
+        return (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => {
+              controller.animateTo(index);
+              onTap?.(index);
+            }}
+            style={{
+              flex: "none",
+              boxSizing: "border-box",
+              width: tabWidth,
+              padding: `10px ${isEqualWidth ? 0 : AppSizes.minPadding / 2}px`,
+              margin: 0,
+              border: "none",
+              background: "none",
+              cursor: "pointer",
+              fontFamily: "inherit",
+              display: "flex",
+              justifyContent: "center",
+              marginBottom: isUnderline ? -2 : 0,
+            }}
+          >
+            <span style={{ display: "inline-flex", flexDirection: "column", maxWidth: "100%", minWidth: 0 }}>
+              <AutoSizeText
+                text={tab.title ?? ""}
+                minFontSize={6}
+                group={group}
+                style={{ ...style, textAlign: "center" }}
+              />
+              <span
+                style={{
+                  height: indicator,
+                  marginTop: 6,
+                  borderRadius: indicator / 2,
+                  backgroundColor: isSelected ? argbColor(AppTheme.primaryColor) : "transparent",
+                }}
+              />
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+CustomTabBar.displayName = "CustomTabBar";

@@ -1,0 +1,64 @@
+import { useRef } from "react";
+import type { ScrollPhysics } from "./custom_scroll_behavior";
+import { useTabIndex, type CustomModelTabBar } from "./custom_tab_bar";
+import type { TabController } from "./tab_controller";
+
+export interface CustomTabBarViewProps {
+  readonly listTab: readonly CustomModelTabBar[];
+  readonly controller: TabController;
+  /** "never" changes pages only through the tab strip; otherwise a sideways swipe changes them too. */
+  readonly physics?: ScrollPhysics | null;
+}
+
+const swipeDistance = 50;
+
+/** The pages of a tabbed screen: the selected one shows, the others keep their state hidden. */
+export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarViewProps) {
+  const selected = useTabIndex(controller);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swipes = physics !== "never";
+  return (
+    <div
+      onPointerDown={swipes ? (event) => (start.current = { x: event.clientX, y: event.clientY }) : undefined}
+      onPointerUp={
+        swipes
+          ? (event) => {
+              const from = start.current;
+              start.current = null;
+              if (!from) return;
+              const dx = event.clientX - from.x;
+              const dy = event.clientY - from.y;
+              if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy)) return;
+              controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+            }
+          : undefined
+      }
+      style={{
+        flex: 1,
+        minHeight: 0,
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        touchAction: "pan-y",
+      }}
+    >
+      {listTab.map((tab, index) => (
+        <div
+          key={index}
+          role="tabpanel"
+          hidden={index !== selected}
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: index === selected ? "flex" : "none",
+            flexDirection: "column",
+          }}
+        >
+          {tab.view}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+CustomTabBarView.displayName = "CustomTabBarView";

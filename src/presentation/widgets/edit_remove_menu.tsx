@@ -1,0 +1,62 @@
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { PopupMenuButton, type PopupMenuEntry } from "./popup_menu";
+
+export interface EditRemoveMenuButtonProps {
+  readonly onEdit?: (() => void) | null;
+  readonly onRemove?: (() => void) | null;
+}
+
+const editValue = 1;
+const removeValue = 2;
+
+function entry(value: number, icon: string, key: string): PopupMenuEntry<number> {
+  return {
+    value,
+    height: 48,
+    child: (
+      <div style={{ display: "flex", alignItems: "center", width: AppSizes.maxWidth / 4 }}>
+        <img src={icon} alt="" style={{ height: AppSizes.iconSize, padding: 5, flex: "none" }} />
+        <span
+          style={{
+            ...AppTextStyles.style13BlackWeight400,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {AppLocalizations.text(key) ?? ""}
+        </span>
+      </div>
+    ),
+  };
+}
+
+/** The three-dot menu of a service line or card: edit (value 1) or remove (any other value). */
+export function EditRemoveMenuButton({ onEdit, onRemove }: EditRemoveMenuButtonProps) {
+  const onSelected = (value: number) => {
+    if (value === editValue) onEdit?.();
+    else onRemove?.();
+  };
+  return (
+    <PopupMenuButton
+      anchor={
+        <img
+          src={Assets.iconThreeDot}
+          alt=""
+          width={25}
+          height={25}
+          style={{ padding: 5, boxSizing: "border-box" }}
+        />
+      }
+      items={[entry(editValue, Assets.iconEditPen, "edit1"), entry(removeValue, Assets.iconTrash, "remove")]}
+      onSelected={onSelected}
+      radius={8}
+      label={AppLocalizations.text("options")}
+    />
+  );
+}
+
+EditRemoveMenuButton.displayName = "EditRemoveMenuButton";

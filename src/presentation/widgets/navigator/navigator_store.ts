@@ -1,0 +1,146 @@
+// A stack of routes kept outside React so that blocs and services can navigate without a view;
+// `NavigatorView` draws it. Every route's push promise settles exactly once, when the route
+// leaves the stack by any means: with the value it was popped with, else null.
+import type { ReactElement } from "react";
+
+export type RouteKind = "page" | "dialog" | "sheet" | "hud";
+
+/** Answers a back request: true lets the route be popped, false keeps it. */
+export type WillPopCallback = () => boolean;
+
+export interface AppRoute {
+  readonly id: number;
+  readonly view: ReactElement;
+  /** The route settings name; dialogs have none. */
+  readonly name: string | null;
+  readonly kind: RouteKind;
+  /** An opaque route hides the routes below it; the others are drawn over them. */
+  readonly opaque: boolean;
+  /** The route's own answer to a back request, asked before those of its views. */
+  readonly willPop: WillPopCallback | null;
+}
+
+export interface RouteOptions {
+  readonly view: ReactElement;
+  readonly name?: string | null;
+  readonly kind: RouteKind;
+  readonly opaque: boolean;
+  readonly willPop?: WillPopCallback | null;
+}
+
+let nextRouteId = 1;
+
+export function createRoute(options: RouteOptions): AppRoute {
+  return Object.freeze({
+    id: nextRouteId++,
+    view: options.view,
+    name: options.name ?? null,
+    kind: options.kind,
+    opaque: options.opaque,
+    willPop: options.willPop ?? null,
+  });
+}
+
+export class NavigatorStore {
+  private stack: readonly AppRoute[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly completers = new Map<AppRoute, (value: unknown) => void>();
+  private readonly willPopCallbacks = new Map<AppRoute, WillPopCallback[]>();
+
+  /** `parent` is the navigator this one is nested in; the root has none. */
+  constructor(readonly parent: NavigatorStore | null = null) {}
+
+  /** The outermost navigator above this one (itself when it is not nested). */
+  get root(): NavigatorStore {
+    return this.parent ? this.parent.root : this;
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute | null {
+    return this.stack[this.stack.length - 1] ?? null;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  push(route: AppRoute): Promise<unknown> {
+    const settled = new Promise<unknown>((resolve) => this.completers.set(route, resolve));
+    this.update([...this.stack, route], []);
+    return settled;
+  }
+
+  /** Pops the top route with `value`; the last route is never popped, so the stack never empties. */
+  pop(value: unknown = null): void {
+    const top = this.top;
+    if (!top || this.stack.length < 2) return;
+    this.update(this.stack.slice(0, -1), [[top, value]]);
+  }
+
+  replaceTop(route: AppRoute): void {
+    const top = this.top;
+    this.update([...this.stack.slice(0, -1), route], top ? [[top, null]] : []);
+  }
+
+  /** Pops routes until `test` holds for the top route or only one route is left. */
+  popUntil(test: (route: AppRoute) => boolean): void {
+    let end = this.stack.length;
+    while (end > 1 && !test(this.stack[end - 1]!)) end -= 1;
+    if (end === this.stack.length) return;
+    const removed = this.stack.slice(end).map((route): [AppRoute, unknown] => [route, null]);
+    this.update(this.stack.slice(0, end), removed);
+  }
+
+  /** Removes that very route wherever it lies; a route no longer on the stack is ignored. */
+  removeRoute(route: AppRoute): void {
+    if (!this.stack.includes(route)) return;
+    this.update(
+      this.stack.filter((candidate) => candidate !== route),
+      [[route, null]],
+    );
+  }
+
+  /** Registers a view's answer to back requests on its route; the result unregisters it. */
+  addWillPop(route: AppRoute, callback: WillPopCallback): () => void {
+    const callbacks = this.willPopCallbacks.get(route) ?? [];
+    callbacks.push(callback);
+    this.willPopCallbacks.set(route, callbacks);
+    return () => {
+      const index = callbacks.indexOf(callback);
+      if (index >= 0) callbacks.splice(index, 1);
+    };
+  }
+
+  /**
+   * One back request for the top route: the route and then its views answer in the order they
+   * registered, the first refusal keeps the route. Answers whether the route was popped.
+   */
+  maybePop(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    const callbacks = [...(top.willPop ? [top.willPop] : []), ...(this.willPopCallbacks.get(top) ?? [])];
+    for (const callback of callbacks) {
+      if (!callback()) return false;
+    }
+    if (this.top !== top || this.stack.length < 2) return false;
+    this.pop();
+    return true;
+  }
+
+  private update(next: readonly AppRoute[], removed: ReadonlyArray<readonly [AppRoute, unknown]>): void {
+    this.stack = Object.freeze(next);
+    for (const [route] of removed) this.willPopCallbacks.delete(route);
+    for (const listener of [...this.listeners]) listener();
+    for (const [route, value] of removed) {
+      const complete = this.completers.get(route);
+      this.completers.delete(route);
+      complete?.(value ?? null);
+    }
+  }
+}

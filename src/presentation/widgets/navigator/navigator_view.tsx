@@ -1,0 +1,123 @@
+// Draws a navigator's stack. Every route stays mounted while it is on the stack, so a covered
+// screen keeps its state; a page hides the routes below it, while dialogs, sheets and the
+// progress overlay are drawn over them. Only the top route takes input.
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from "react";
+import type { AppRoute, NavigatorStore } from "./navigator_store";
+import { RouteScope } from "./route_scope";
+import { rootNavigator } from "./root_navigator";
+
+export interface NavigatorViewProps {
+  readonly navigator: NavigatorStore;
+  /** Turns the browser's back button into back requests; by default only for the root navigator. */
+  readonly handlesBrowserBack?: boolean;
+}
+
+const layerStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+
+export function NavigatorView({
+  navigator,
+  handlesBrowserBack = navigator === rootNavigator,
+}: NavigatorViewProps) {
+  const routes = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.routes,
+  );
+  useBrowserBack(navigator, handlesBrowserBack);
+
+  const firstShown = visibleFrom(routes);
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          animates={index > 0 && route.kind === "page"}
+          visible={index >= firstShown}
+          active={index === routes.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+NavigatorView.displayName = "NavigatorView";
+
+/** Index of the lowest route that shows: the topmost opaque route, or the first one. */
+function visibleFrom(routes: readonly AppRoute[]): number {
+  for (let index = routes.length - 1; index > 0; index -= 1) {
+    if (routes[index]!.opaque) return index;
+  }
+  return 0;
+}
+
+interface RouteLayerProps {
+  readonly navigator: NavigatorStore;
+  readonly route: AppRoute;
+  readonly animates: boolean;
+  readonly visible: boolean;
+  readonly active: boolean;
+}
+
+function RouteLayer({ navigator, route, animates, visible, active }: RouteLayerProps) {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
+  const element = useRef<HTMLDivElement>(null);
+  // Only a route's first appearance slides in.
+  const [slidesIn] = useState(animates);
+  useLayoutEffect(() => {
+    const layer = element.current;
+    if (!slidesIn || !layer || typeof layer.animate !== "function") return;
+    if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
+    layer.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
+      duration: 300,
+      easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
+    });
+  }, [slidesIn]);
+  return (
+    <div
+      ref={element}
+      data-route-name={route.name ?? undefined}
+      style={{ ...layerStyle, visibility: visible ? "visible" : "hidden" }}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+    >
+      <RouteScope.Provider value={scope}>{route.view}</RouteScope.Provider>
+    </div>
+  );
+}
+
+/**
+ * Keeps one extra history entry while the navigator can go back, so that the browser's back
+ * button lands here as one back request instead of leaving the application.
+ */
+function useBrowserBack(navigator: NavigatorStore, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    let guarded = false;
+    const guard = () => {
+      if (guarded || navigator.routes.length < 2) return;
+      window.history.pushState({ navigatorGuard: true }, "");
+      guarded = true;
+    };
+    const onPopState = () => {
+      guarded = false;
+      navigator.maybePop();
+      guard();
+    };
+    window.addEventListener("popstate", onPopState);
+    const unsubscribe = navigator.subscribe(guard);
+    guard();
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+      unsubscribe();
+    };
+  }, [navigator, enabled]);
+}

@@ -1,0 +1,27 @@
+// What a view knows of the route it is drawn in, and its say in back requests on that route.
+import { createContext, useContext, useEffect, useRef } from "react";
+import type { AppRoute, NavigatorStore } from "./navigator_store";
+import { rootNavigator } from "./root_navigator";
+
+export interface RouteScopeValue {
+  readonly navigator: NavigatorStore;
+  readonly route: AppRoute | null;
+}
+
+export const RouteScope = createContext<RouteScopeValue>({ navigator: rootNavigator, route: null });
+
+/**
+ * Lets the view answer back requests on its route while it is mounted: return true to let the
+ * route pop, false to keep it. The latest callback is always the one asked.
+ */
+export function useWillPop(callback: () => boolean): void {
+  const { navigator, route } = useContext(RouteScope);
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    if (!route) return;
+    return navigator.addWillPop(route, () => latest.current());
+  }, [navigator, route]);
+}

@@ -1,0 +1,176 @@
+// A menu that opens next to its anchor, over everything else, and closes when an entry is
+// chosen, when the user taps outside it or presses Escape.
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { createPortal } from "react-dom";
+import { argbColor } from "../../common/theme/app_theme";
+import { PortalHost } from "./portal_host";
+
+export interface PopupMenuEntry<T> {
+  readonly value: T;
+  readonly height?: number;
+  readonly child: ReactNode;
+}
+
+export interface PopupMenuButtonProps<T> {
+  readonly anchor: ReactNode;
+  readonly items: readonly PopupMenuEntry<T>[];
+  readonly onSelected?: ((value: T) => void) | null;
+  /** Where the menu's top-left corner lies from the anchor's top-left corner. */
+  readonly offset?: { readonly x: number; readonly y: number };
+  readonly radius?: number;
+  readonly elevation?: number;
+  readonly label?: string | null;
+}
+
+const menuMargin = 8;
+
+interface Position {
+  readonly left: number;
+  readonly top: number;
+}
+
+export function PopupMenuButton<T>({
+  anchor,
+  items,
+  onSelected,
+  offset = { x: 0, y: 0 },
+  radius = 4,
+  elevation = 8,
+  label,
+}: PopupMenuButtonProps<T>) {
+  const host = useContext(PortalHost);
+  const anchorElement = useRef<HTMLButtonElement>(null);
+  const menuElement = useRef<HTMLDivElement>(null);
+  const [position, setPosition] = useState<Position | null>(null);
+
+  useEffect(() => {
+    if (!position) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setPosition(null);
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [position]);
+
+  const container = host ?? (typeof document === "undefined" ? null : document.body);
+
+  // Like any menu, it stays inside its container: shifted back in when it would stick out.
+  useLayoutEffect(() => {
+    const menu = menuElement.current;
+    if (!position || !menu || !container) return;
+    const width = container === document.body ? window.innerWidth : container.offsetWidth;
+    const height = container === document.body ? window.innerHeight : container.offsetHeight;
+    if (width > 0 && position.left + menu.offsetWidth > width - menuMargin) {
+      menu.style.left = `${Math.max(menuMargin, width - menu.offsetWidth - menuMargin)}px`;
+    }
+    if (height > 0 && position.top + menu.offsetHeight > height - menuMargin) {
+      menu.style.top = `${Math.max(menuMargin, height - menu.offsetHeight - menuMargin)}px`;
+    }
+  }, [position, container]);
+
+  const open = () => {
+    const button = anchorElement.current;
+    if (!button || !container) return;
+    setPosition(menuPosition(button, container, offset));
+  };
+  const choose = (value: T) => {
+    setPosition(null);
+    onSelected?.(value);
+  };
+
+  return (
+    <>
+      <button
+        ref={anchorElement}
+        type="button"
+        aria-haspopup="menu"
+        aria-expanded={position !== null}
+        aria-label={label ?? undefined}
+        onClick={(event) => {
+          event.stopPropagation();
+          open();
+        }}
+        style={{
+          display: "inline-flex",
+          padding: 0,
+          margin: 0,
+          border: "none",
+          background: "none",
+          cursor: "pointer",
+          font: "inherit",
+          color: "inherit",
+        }}
+      >
+        {anchor}
+      </button>
+      {position &&
+        container &&
+        createPortal(
+          <div
+            style={{ position: "fixed", inset: 0, zIndex: 1000 }}
+            onClick={(event) => {
+              event.stopPropagation();
+              setPosition(null);
+            }}
+          >
+            <div
+              ref={menuElement}
+              role="menu"
+              onClick={(event) => event.stopPropagation()}
+              style={{
+                position: "absolute",
+                left: position.left,
+                top: position.top,
+                backgroundColor: "#ffffff",
+                borderRadius: radius,
+                boxShadow: `0 ${elevation / 2}px ${elevation * 1.5}px ${argbColor(0xff000000, 0.25)}`,
+                padding: "8px 0",
+                overflow: "hidden",
+              }}
+            >
+              {items.map((item, index) => (
+                <div
+                  key={index}
+                  role="menuitem"
+                  tabIndex={0}
+                  onClick={() => choose(item.value)}
+                  onKeyDown={(event) => {
+                    if (event.key === "Enter" || event.key === " ") choose(item.value);
+                  }}
+                  style={{
+                    minHeight: item.height ?? 48,
+                    display: "flex",
+                    alignItems: "center",
+                    padding: "0 16px",
+                    cursor: "pointer",
+                  }}
+                >
+                  {item.child}
+                </div>
+              ))}
+            </div>
+          </div>,
+          container,
+        )}
+    </>
+  );
+}
+
+/**
+ * The menu's place in the container's own pixels: the container may be scaled, and a fixed layer
+ * inside a transformed container is laid out relative to it.
+ */
+function menuPosition(
+  anchor: HTMLElement,
+  container: HTMLElement,
+  offset: { x: number; y: number },
+): Position {
+  const anchorBox = anchor.getBoundingClientRect();
+  if (container === document.body) return { left: anchorBox.left + offset.x, top: anchorBox.top + offset.y };
+  const box = container.getBoundingClientRect();
+  const scale = container.offsetWidth > 0 ? box.width / container.offsetWidth : 1;
+  return {
+    left: (anchorBox.left - box.left) / scale + offset.x,
+    top: (anchorBox.top - box.top) / scale + offset.y,
+  };
+}

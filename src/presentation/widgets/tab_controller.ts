@@ -1,0 +1,30 @@
+/** The selected tab of a tabbed screen, shared by its tab strip and its pages. */
+export class TabController {
+  private current: number;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this.current = Math.max(0, Math.min(initialIndex, length - 1));
+  }
+
+  get index(): number {
+    return this.current;
+  }
+
+  /** Selects a tab; an index outside the tabs is ignored. */
+  animateTo(index: number): void {
+    if (index < 0 || index >= this.length || index === this.current) return;
+    this.current = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}

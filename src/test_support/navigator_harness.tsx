@@ -1,0 +1,38 @@
+// A navigator of its own for each component test, drawn with a first screen, and the build
+// context through which the test navigates as a bloc would.
+import { render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { AppSizes } from "../common/theme/app_sizes";
+import { createBuildContext, type BuildContext } from "../presentation/utils/build_context";
+import { CustomRoute } from "../presentation/widgets/custom_route";
+import { NavigatorStore } from "../presentation/widgets/navigator/navigator_store";
+import { NavigatorView } from "../presentation/widgets/navigator/navigator_view";
+
+export function HomeScreen() {
+  return <p>home</p>;
+}
+HomeScreen.displayName = "HomeScreen";
+
+export interface NavigatorHarness {
+  readonly navigator: NavigatorStore;
+  readonly context: BuildContext;
+  readonly names: () => (string | null)[];
+}
+
+/** Draws a fresh navigator on a 400 × 800 screen whose first route is `home`, named "/". */
+export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorHarness {
+  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
+  const navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(home, "/"));
+  render(<NavigatorView navigator={navigator} handlesBrowserBack />);
+  return {
+    navigator,
+    context: createBuildContext(navigator, null),
+    names: () => navigator.routes.map((route) => route.name),
+  };
+}
+
+/** The browser's back button, as the window reports it. */
+export function pressBrowserBack(): void {
+  window.dispatchEvent(new PopStateEvent("popstate"));
+}

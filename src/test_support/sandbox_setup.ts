@@ -1,0 +1,30 @@
+// The sandbox configuration and a fresh preference store, as start-up would leave them, for the
+// tests of the connection layer.
+import { readFileSync } from "node:fs";
+import { Config } from "../common/config";
+import { Globals } from "../common/globals";
+import { AppLocalizations } from "../common/localization/app_localizations";
+import { MemoryStore, SharedPrefs } from "../data/local/shared_prefs/shared_prefs";
+import type { JsonMap } from "../data/models/json_fields";
+import { VersionTableMappingModel } from "../data/models/response/version_table_mapping_model";
+
+// Not a React hook, whatever its name says.
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+function readJson(relative: string): JsonMap {
+  return JSON.parse(readFileSync(new URL(relative, import.meta.url), "utf8")) as JsonMap;
+}
+
+/** The "local" environment of the shipped configuration asset. */
+export const sandboxSettings = readJson("../../public/assets/json/config.json").local as JsonMap;
+
+export function setUpSandbox(overrides: JsonMap = {}): MemoryStore {
+  const store = new MemoryStore();
+  Globals.prefs = new SharedPrefs(store);
+  Globals.config = Config.fromJson({ ...sandboxSettings, displayPrint: false, ...overrides });
+  Globals.listValidVersion = undefined;
+  Globals.mappingVersionTable = new VersionTableMappingModel({ result: [] });
+  Globals.forgetSignedInUser();
+  putTexts(readJson("../../public/languages/vi.json"));
+  return store;
+}

@@ -1,0 +1,7 @@
+import { expect } from "vitest";
+import type { JsonMap, ToJson } from "../data/models/json_fields";
+
+/** The key order of a body is its order on the wire, so bodies are compared entry by entry. */
+export function expectWire(body: ToJson, expected: JsonMap): void {
+  expect(Object.entries(body.toJson())).toEqual(Object.entries(expected));
+}
