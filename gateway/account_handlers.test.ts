@@ -1,9 +1,10 @@
-import { createHmac } from "node:crypto";
+import { createHash, createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startGateway, type GatewayHandle } from "./server";
 import {
   CHECK_VERSION_PATH,
   DEMO_SIGN_IN,
+  DEVICE_INFO,
   UPDATE_DEVICE_PATH,
   call,
   hmacBase64,
@@ -18,6 +19,7 @@ import {
   versionCheck,
   type CallOptions,
   type CallResult,
+  type Signing,
 } from "./test_support/signed_client";
 
 const START_SECONDS = 1_790_000_000;
@@ -125,7 +127,7 @@ describe("refresh_token grant", () => {
     const device = await call(
       gateway.url,
       UPDATE_DEVICE_PATH,
-      at({ signing: ordinary(tokensOf(result).access), body: {} }),
+      at({ signing: ordinary(tokensOf(result).access), body: DEVICE_INFO }),
     );
 
     expect(result.headers.get("checksum")).toBeNull();
@@ -215,5 +217,117 @@ describe("version check and device registration", () => {
       Sandbox: "1",
       DeviceToken: "push-1",
     });
+  });
+});
+
+describe("password recovery and change", () => {
+  const RECOVERY = "gateway/d2d-nonsale/v2/public/api/account/forgot-password/";
+  const md5Hex = (text: string): string => createHash("md5").update(text, "utf8").digest("hex");
+  const NEW_PASSWORD = sha512Hex("Moi@2027");
+
+  async function publicSigning(): Promise<Signing> {
+    const { access } = tokensOf(
+      await token({ GrantType: "client_credentials" }, { signing: publicTokenRefresh }),
+    );
+    return {
+      keyId: sandbox.clientKeyPublic,
+      authorization: `Bearer ${access}`,
+      credential: `Bearer ${access}`,
+    };
+  }
+
+  const recover = async (step: string, body: object) =>
+    envelope(await call(gateway.url, RECOVERY + step, at({ signing: await publicSigning(), body })));
+  const signsIn = async (password: string) =>
+    envelope(await token({ ...DEMO_SIGN_IN, Password: password })).Code === 200;
+
+  it.each([
+    ["the account name in other letter case", "Demo.Sale"],
+    ["the phone number", "0912 345 678"],
+  ])("finds the account by %s and shows its contacts masked", async (_case, search) => {
+    const reply = await recover("list-account", { SearchValue: search });
+
+    expect(reply.Data?.Result).toEqual([
+      {
+        AccountId: 10234,
+        FullName: "Nguyễn Thị Thu Hà",
+        AccountName: "demo.sale",
+        PhoneNumber: "0912***678",
+        Email: "de*******@example.com",
+      },
+    ]);
+  });
+
+  it("gives nothing away for a part of a name", async () => {
+    expect((await recover("list-account", { SearchValue: "demo" })).Code).toBe(-100);
+  });
+
+  it("sets the new password when the code's MD5 comes after a code was sent, once", async () => {
+    await recover("get-otp", { AccountName: "demo.sale", Type: 1 });
+    const change = {
+      AccountId: 10234,
+      AccountName: "demo.sale",
+      OTP: md5Hex("123456"),
+      NewPassword: NEW_PASSWORD,
+    };
+
+    const changed = await recover("change-pass", change);
+    const replayed = await recover("change-pass", change);
+
+    expect([changed.Code, replayed.Code]).toEqual([200, -100]);
+    expect(await signsIn(NEW_PASSWORD)).toBe(true);
+    expect(await signsIn(DEMO_SIGN_IN.Password)).toBe(false);
+  });
+
+  it.each([
+    ["the code itself instead of its MD5", true, "123456"],
+    ["another code", true, md5Hex("000000")],
+    ["no code sent before", false, md5Hex("123456")],
+  ])("keeps the password on %s", async (_case, requested, otp) => {
+    if (requested) await recover("get-otp", { AccountName: "demo.sale", Type: 2 });
+
+    const reply = await recover("change-pass", {
+      AccountId: 10234,
+      AccountName: "demo.sale",
+      OTP: otp,
+      NewPassword: NEW_PASSWORD,
+    });
+
+    expect(reply.Code).toBe(-100);
+    expect(await signsIn(DEMO_SIGN_IN.Password)).toBe(true);
+  });
+
+  it("takes the gateway's own sandbox code when one is set", async () => {
+    await gateway.close();
+    gateway = await startGateway({ now: () => clockSeconds * 1000, oneTimeCode: "654321" });
+    await recover("get-otp", { AccountName: "demo.sale", Type: 1 });
+
+    const reply = await recover("change-pass", {
+      AccountId: 10234,
+      AccountName: "demo.sale",
+      OTP: md5Hex("654321"),
+      NewPassword: NEW_PASSWORD,
+    });
+
+    expect(reply.Code).toBe(200);
+  });
+
+  it("changes a signed-in user's password only with the current one", async () => {
+    const { access } = await signInDemo(gateway.url, at({}));
+    const change = (oldPassword: string) =>
+      call(
+        gateway.url,
+        "gateway/d2d/v3/api/account/change-password",
+        at({
+          signing: ordinary(access),
+          body: { OldPassword: oldPassword, NewPassword: NEW_PASSWORD },
+        }),
+      );
+
+    const wrong = envelope(await change(sha512Hex("Sai@2026")));
+    const right = envelope(await change(DEMO_SIGN_IN.Password));
+
+    expect([wrong.Code, right.Code]).toEqual([-100, 200]);
+    expect(await signsIn(NEW_PASSWORD)).toBe(true);
   });
 });

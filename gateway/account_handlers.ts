@@ -1,6 +1,9 @@
-// Sign-in, token refresh, the version check and the device registration.
+// Sign-in, token refresh, the version check, the device registration, the signed-in user, the
+// password change and the recovery of a forgotten password.
+import { isSha512Hex, type AccountRecord } from "./accounts";
 import { errorEnvelope, successEnvelope } from "./envelope";
 import type { GatewayCall, HandlerReply } from "./endpoints";
+import { bodyOf, integerOf, ok, refused, textOf } from "./handler_kit";
 import { isRecord } from "./sandbox_config";
 import { ACCESS_TOKEN_LIFETIME_SECONDS } from "./tokens";
 
@@ -8,14 +11,6 @@ const CHECK_VERSION_FIXTURE = "check_version.json";
 
 /** In the band of codes the app always shows as an error alert; sign-in shows no other failure. */
 const SIGN_IN_REFUSED_CODE = -101;
-
-function bodyOf(call: GatewayCall): Record<string, unknown> {
-  return isRecord(call.json) ? call.json : {};
-}
-
-function textOf(value: unknown): string | null {
-  return typeof value === "string" ? value : null;
-}
 
 /** A refusal the app reads as a failed token request; never 401, which would start another refresh. */
 function badGrant(message: string, verdict: string): HandlerReply {
@@ -99,10 +94,141 @@ export function checkVersion(call: GatewayCall): HandlerReply {
   return { body: reply };
 }
 
+/**
+ * The account of the user token the call was signed with. An ordinary call may be signed with the
+ * client's Basic pair alone, before sign-in; one that needs a user is then answered 401, which is
+ * what sends the app to renew its token.
+ */
+export function signedInAccount(call: GatewayCall): AccountRecord | HandlerReply {
+  const account = call.claims === null ? undefined : call.services.accounts.find(call.claims.sub);
+  if (account !== undefined) return account;
+  const verdict = "the call needs a signed-in user";
+  return { status: 401, body: errorEnvelope(401, "Phiên đăng nhập đã hết hạn.", verdict), verdict };
+}
+
+function isAccount(value: AccountRecord | HandlerReply): value is AccountRecord {
+  return "accountName" in value;
+}
+
 export function updateDeviceInfo(call: GatewayCall): HandlerReply {
-  const subject = call.claims?.sub ?? "";
-  const account = call.services.accounts.find(subject);
-  if (account === undefined) throw new Error(`no account "${subject}" for the token`);
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
   const user = { ...account.user, DeviceToken: textOf(bodyOf(call).DeviceToken) };
   return { body: successEnvelope({ Result: user }, "Cập nhật thông tin thiết bị thành công") };
+}
+
+export function accountInfo(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
+  return ok({ Result: { ...account.user } });
+}
+
+export function potentialPermission(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
+  return ok({ Result: { Role: account.potentialRole } });
+}
+
+export function changePassword(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
+  const body = bodyOf(call);
+  const oldPassword = textOf(body.OldPassword) ?? "";
+  const newPassword = textOf(body.NewPassword) ?? "";
+  if (call.services.accounts.signIn(account.accountName, oldPassword) === undefined) {
+    return refused("Mật khẩu hiện tại không đúng.", "old password does not match");
+  }
+  if (!isSha512Hex(newPassword))
+    return refused("Mật khẩu mới không hợp lệ.", "new password is no SHA-512 digest");
+  if (newPassword === oldPassword) {
+    return refused("Mật khẩu mới phải khác mật khẩu hiện tại.", "new password equals the old one");
+  }
+  call.services.accounts.setPassword(account, newPassword);
+  return ok(null, "Đổi mật khẩu thành công.");
+}
+
+/** "0912345678" → "0912***678", "demo.sale@example.com" → "de*******@example.com". */
+function maskedContact(contact: unknown): string {
+  if (typeof contact !== "string" || contact === "") return "";
+  const at = contact.indexOf("@");
+  if (at > 0)
+    return `${contact.slice(0, Math.min(2, at))}${"*".repeat(Math.max(at - 2, 1))}${contact.slice(at)}`;
+  return contact.length > 7 ? `${contact.slice(0, 4)}***${contact.slice(-3)}` : "***";
+}
+
+const digitsOf = (text: string): string => text.replace(/\D/g, "");
+
+function recoveryHolder(account: AccountRecord): string {
+  return `account:${account.accountName}`;
+}
+
+/** The accounts whose name or phone number is exactly what was typed: a search gives away nothing more. */
+export function listForgotAccounts(call: GatewayCall): HandlerReply {
+  const typed = (textOf(bodyOf(call).SearchValue) ?? "").trim();
+  const accounts = call.services.accounts
+    .all()
+    .filter(
+      (account) =>
+        typed !== "" &&
+        (account.accountName.toLowerCase() === typed.toLowerCase() ||
+          (digitsOf(typed).length >= 9 &&
+            digitsOf(textOf(account.user.PhoneNumber) ?? "") === digitsOf(typed))),
+    );
+  if (accounts.length === 0) {
+    return refused("Không tìm thấy tài khoản với thông tin đã nhập.", `no account matches "${typed}"`);
+  }
+  return ok({
+    Result: accounts.map((account) => ({
+      AccountId: account.user.AccountId ?? null,
+      FullName: account.user.FullName ?? null,
+      AccountName: account.accountName,
+      PhoneNumber: maskedContact(account.user.PhoneNumber),
+      Email: maskedContact(account.user.Email),
+    })),
+  });
+}
+
+export function requestForgotCode(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const account = call.services.accounts.find(textOf(body.AccountName) ?? "");
+  if (account === undefined) return refused("Tài khoản không tồn tại.", "unknown account");
+  switch (integerOf(body.Type)) {
+    case 1:
+    case 2: {
+      const byPhone = body.Type === 1;
+      const contact = byPhone ? account.user.PhoneNumber : account.user.Email;
+      if (typeof contact !== "string" || contact === "") {
+        return refused("Tài khoản chưa đăng ký thông tin nhận mã.", "the account has no such contact");
+      }
+      call.services.codes.request(recoveryHolder(account));
+      const where = byPhone ? "số điện thoại" : "email";
+      return ok(null, `Mã OTP đã được gửi tới ${where} ${maskedContact(contact)}.`);
+    }
+    case 3:
+      return ok(
+        null,
+        "Yêu cầu hỗ trợ đã được ghi nhận, bộ phận chăm sóc sẽ liên hệ lại với bạn trong 24 giờ.",
+      );
+    default:
+      return refused(
+        "Hình thức nhận mã không hợp lệ.",
+        `unknown code type ${JSON.stringify(body.Type ?? null)}`,
+      );
+  }
+}
+
+export function changeForgottenPassword(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const account = call.services.accounts.find(textOf(body.AccountName) ?? "");
+  if (account === undefined || account.user.AccountId !== body.AccountId) {
+    return refused("Tài khoản không tồn tại.", "unknown account or account id");
+  }
+  const newPassword = textOf(body.NewPassword) ?? "";
+  if (!isSha512Hex(newPassword))
+    return refused("Mật khẩu mới không hợp lệ.", "new password is no SHA-512 digest");
+  if (!call.services.codes.redeemDigest(recoveryHolder(account), textOf(body.OTP) ?? "")) {
+    return refused("Mã OTP không đúng hoặc đã hết hạn.", "one-time code refused");
+  }
+  call.services.accounts.setPassword(account, newPassword);
+  return ok(null, "Đặt lại mật khẩu thành công. Vui lòng đăng nhập bằng mật khẩu mới.");
 }

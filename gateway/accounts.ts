@@ -1,5 +1,5 @@
 // The sandbox's sales accounts. Only the SHA-512 digest of each password is kept, which is
-// also exactly what the app sends at sign-in.
+// also exactly what the app sends at sign-in; a password change replaces it until the gateway stops.
 import { timingSafeEqual } from "node:crypto";
 import { isRecord } from "./sandbox_config";
 import type { AppVersions } from "./tokens";
@@ -11,7 +11,11 @@ export interface AccountRecord {
   readonly appVersions: AppVersions;
   /** The signed-in user as the device registration returns it. */
   readonly user: Readonly<Record<string, unknown>>;
+  /** The lead role: 1, 2 and 4 work leads as sellers, any other as managers. */
+  readonly potentialRole: number;
 }
+
+const SELLER_ROLE = 1;
 
 function text(record: Record<string, unknown>, key: string, where: string): string {
   const value = record[key];
@@ -28,8 +32,10 @@ function accountOf(value: unknown, index: number): AccountRecord {
   if (!isRecord(versions)) throw new Error(`${where}: "AppVersions" must be an object`);
   if (!isRecord(user)) throw new Error(`${where}: "User" must be an object`);
   const passwordSha512 = text(value, "PasswordSha512", where);
-  if (!/^[0-9a-f]{128}$/.test(passwordSha512))
-    throw new Error(`${where}: "PasswordSha512" must be lower-case hex`);
+  if (!isSha512Hex(passwordSha512)) throw new Error(`${where}: "PasswordSha512" must be lower-case hex`);
+  const role = value.PotentialRole ?? SELLER_ROLE;
+  if (typeof role !== "number" || !Number.isInteger(role))
+    throw new Error(`${where}: "PotentialRole" must be an integer`);
   return {
     accountName: text(value, "AccountName", where),
     passwordSha512,
@@ -39,11 +45,27 @@ function accountOf(value: unknown, index: number): AccountRecord {
       desktop: text(versions, "desktop", `${where}.AppVersions`),
     },
     user,
+    potentialRole: role,
   };
 }
 
+/** A password digest as the app sends it: 128 lower-case hexadecimal digits. */
+export function isSha512Hex(text: string): boolean {
+  return /^[0-9a-f]{128}$/.test(text);
+}
+
+function sameDigest(expected: string, given: string): boolean {
+  const left = Buffer.from(expected, "utf8");
+  const right = Buffer.from(given, "utf8");
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
 export class AccountBook {
-  private constructor(private readonly accounts: readonly AccountRecord[]) {}
+  private readonly passwords = new Map<string, string>();
+
+  private constructor(private readonly accounts: readonly AccountRecord[]) {
+    for (const account of accounts) this.passwords.set(account.accountName, account.passwordSha512);
+  }
 
   static fromJson(value: unknown): AccountBook {
     if (!Array.isArray(value)) throw new Error("accounts must be a list");
@@ -56,12 +78,18 @@ export class AccountBook {
     return this.accounts.find((account) => account.accountName.toLowerCase() === wanted);
   }
 
+  all(): readonly AccountRecord[] {
+    return this.accounts;
+  }
+
   /** The account when the digest is its password's, else undefined (unknown and wrong alike). */
   signIn(accountName: string, passwordSha512: string): AccountRecord | undefined {
     const account = this.find(accountName);
     if (account === undefined) return undefined;
-    const expected = Buffer.from(account.passwordSha512, "utf8");
-    const given = Buffer.from(passwordSha512, "utf8");
-    return expected.length === given.length && timingSafeEqual(expected, given) ? account : undefined;
+    return sameDigest(this.passwords.get(account.accountName) ?? "", passwordSha512) ? account : undefined;
+  }
+
+  setPassword(account: AccountRecord, passwordSha512: string): void {
+    this.passwords.set(account.accountName, passwordSha512);
   }
 }

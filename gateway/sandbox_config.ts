@@ -11,6 +11,21 @@ export interface SandboxConfig {
   readonly clientSecret: string;
   readonly clientKeyPublic: string;
   readonly clientSecretKeyPublic: string;
+  /** The image service's gateway credential, sent after "Basic " as it stands. */
+  readonly kongKey: string;
+  /** The "api-key" of the recognition services. */
+  readonly keyDetectPhoto: string;
+  /** The form field "Token" that every image upload carries. */
+  readonly uploadToken: string;
+  readonly clientKeyQuillo: string;
+  readonly clientSecretKeyQuillo: string;
+  readonly apiKong: string;
+  readonly apiUpload: string;
+  readonly apiDetectPhoto: string;
+  readonly apiOCR: string;
+  readonly apiGetTokenQuillo: string;
+  readonly apiUploadQuillo: string;
+  readonly apiKycQuillo: string;
 }
 
 const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
@@ -24,6 +39,18 @@ const KEYS = [
   "clientSecret",
   "clientKeyPublic",
   "clientSecretKeyPublic",
+  "kongKey",
+  "keyDetectPhoto",
+  "uploadToken",
+  "clientKeyQuillo",
+  "clientSecretKeyQuillo",
+  "apiKong",
+  "apiUpload",
+  "apiDetectPhoto",
+  "apiOCR",
+  "apiGetTokenQuillo",
+  "apiUploadQuillo",
+  "apiKycQuillo",
 ] as const;
 
 export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {
@@ -39,6 +66,11 @@ export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {
     config[key] = value;
   }
   return config as SandboxConfig;
+}
+
+/** The path on this server of a service URL of the configuration, without its leading "/". */
+export function servedPathOf(url: string): string {
+  return decodeURIComponent(new URL(url).pathname).replace(/^\//, "");
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

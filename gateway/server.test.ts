@@ -4,6 +4,7 @@ import { startGateway, type GatewayHandle } from "./server";
 import {
   CHECK_VERSION_PATH,
   DEMO_SIGN_IN,
+  DEVICE_INFO,
   UPDATE_DEVICE_PATH,
   VERSION_TABLE_PATH,
   call,
@@ -18,6 +19,7 @@ import {
   TOKEN_PATH,
   userBasic,
   versionCheck,
+  VERSION_CHECK_BODY,
   type CallOptions,
 } from "./test_support/signed_client";
 
@@ -116,19 +118,23 @@ describe("bearer tokens", () => {
       ),
     ).access;
 
-    const withUser = await call(gateway.url, UPDATE_DEVICE_PATH, at({ signing: ordinary(access), body: {} }));
+    const withUser = await call(
+      gateway.url,
+      UPDATE_DEVICE_PATH,
+      at({ signing: ordinary(access), body: DEVICE_INFO }),
+    );
     const withBasicOnly = await call(
       gateway.url,
       UPDATE_DEVICE_PATH,
       at({
         signing: { keyId: sandbox.clientKey, authorization: userBasic, credential: userBasic },
-        body: {},
+        body: DEVICE_INFO,
       }),
     );
     const withPublic = await call(
       gateway.url,
       UPDATE_DEVICE_PATH,
-      at({ signing: ordinary(publicToken), body: {} }),
+      at({ signing: ordinary(publicToken), body: DEVICE_INFO }),
     );
 
     expect(withUser.status).toBe(200);
@@ -143,7 +149,11 @@ describe("bearer tokens", () => {
     const { access } = await signInDemo(gateway.url, at({}));
     clockSeconds = NOW_SECONDS + 3600;
 
-    const result = await call(gateway.url, UPDATE_DEVICE_PATH, at({ signing: ordinary(access), body: {} }));
+    const result = await call(
+      gateway.url,
+      UPDATE_DEVICE_PATH,
+      at({ signing: ordinary(access), body: DEVICE_INFO }),
+    );
 
     expect(result.status).toBe(401);
     expect(codeOf(result.json)).toBe(401);
@@ -152,7 +162,7 @@ describe("bearer tokens", () => {
 
   it("takes a version check signed with no token or with a token it issued, never with a foreign one", async () => {
     const { access } = await signInDemo(gateway.url, at({}));
-    const body = { AccountName: "demo.sale", Device: "Desktop", CurrentVersion: "3.2.0" };
+    const body = VERSION_CHECK_BODY;
 
     const statuses = await Promise.all(
       [versionCheck(), versionCheck(access), versionCheck(`${access}x`)].map(async (signing) => {
@@ -171,7 +181,7 @@ describe("paths", () => {
     ["a path whose placeholder was never filled", "gateway/d2d/{instanceVer}/api/account/check-version", 404],
     ["a path nobody serves", "gateway/d2d/v3/api/nothing/here", 404],
   ])("answers %s with %i", async (_case, path, status) => {
-    const result = await call(gateway.url, path, at({ signing: versionCheck(), body: {} }));
+    const result = await call(gateway.url, path, at({ signing: versionCheck(), body: VERSION_CHECK_BODY }));
 
     expect(result.status).toBe(status);
     expect(codeOf(result.json)).toBe(status);
@@ -196,7 +206,8 @@ describe("reply switches", () => {
   it("answers the next calls on a path from the queued switches, then as usual", async () => {
     gateway.nextReply("gateway/d2d/{instanceVer}/api/account/check-version", { status: 502 });
     gateway.nextReply(CHECK_VERSION_PATH, { body: "not json" });
-    const next = () => call(gateway.url, CHECK_VERSION_PATH, at({ signing: versionCheck(), body: {} }));
+    const next = () =>
+      call(gateway.url, CHECK_VERSION_PATH, at({ signing: versionCheck(), body: VERSION_CHECK_BODY }));
 
     const first = await next();
     const second = await next();

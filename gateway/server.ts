@@ -3,19 +3,23 @@
 // test decide how the next call on a path is answered.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { AccountBook } from "./accounts";
+import { shapeProblem, type BodyShape, type ReceivedBody } from "./body_shape";
 import {
-  ACCOUNTS_FIXTURE,
-  endpoints,
-  VERSION_TABLE_FIXTURE,
+  endpointsFor,
+  isServiceEndpoint,
   type Endpoint,
+  type GatewayCall,
   type HandlerReply,
 } from "./endpoints";
+import { VERSION_TABLE_FIXTURE } from "./endpoints/account";
 import { errorEnvelope } from "./envelope";
 import { FixtureStore } from "./fixture_store";
+import { createGatewayServices, type GatewayServices } from "./gateway_services";
+import { REFUSED_CODE } from "./handler_kit";
+import { boundaryOf, MultipartError, parseMultipart, type MultipartForm } from "./multipart";
 import { loadSandboxConfig, type SandboxConfig } from "./sandbox_config";
 import { replyChecksum, verifySignature, type CredentialRow } from "./signature";
-import { TokenIssuer, type TokenClaims } from "./tokens";
+import type { TokenClaims } from "./tokens";
 import { PathResolver, versionLines } from "./version_paths";
 
 export interface LoggedRequest {
@@ -28,6 +32,8 @@ export interface LoggedRequest {
   readonly bodyText: string;
   /** The decoded body; undefined when it is empty or not JSON. */
   readonly json: unknown;
+  /** The multipart form of an upload; null for other calls. */
+  readonly form: MultipartForm | null;
   /** The HTTP status it was answered with. */
   readonly status: number;
   /** "ok", or why the call was refused. */
@@ -65,26 +71,36 @@ export interface GatewayOptions {
   readonly port?: number;
   /** The gateway's clock in milliseconds, for "created" and token lifetimes. */
   readonly now?: () => number;
+  /** The one-time code every sandbox code message "sends"; "123456" unless given. */
+  readonly oneTimeCode?: string;
 }
 
 interface Reply {
   readonly status: number;
   readonly body: Buffer;
+  readonly contentType: string;
   readonly headers: Record<string, string>;
   readonly verdict: string;
   readonly delayMs: number;
 }
 
+const JSON_TYPE = "application/json; charset=utf-8";
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
-/** A reply of the given text, or of the JSON text of any other value. */
-function replyOf(status: number, body: unknown, verdict: string): Reply {
-  const text = typeof body === "string" ? body : JSON.stringify(body);
-  return { status, body: Buffer.from(text, "utf8"), headers: {}, verdict, delayMs: 0 };
+/** A reply of the given bytes or text, or of the JSON text of any other value. */
+function replyOf(status: number, body: unknown, verdict: string, contentType = JSON_TYPE): Reply {
+  const bytes = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(typeof body === "string" ? body : JSON.stringify(body), "utf8");
+  return { status, body: bytes, contentType, headers: {}, verdict, delayMs: 0 };
 }
 
 function refusal(status: number, message: string, verdict: string): Reply {
   return replyOf(status, errorEnvelope(status, message, verdict), verdict);
+}
+
+function fromHandler(reply: HandlerReply): Reply {
+  return replyOf(reply.status ?? 200, reply.body, reply.verdict ?? "ok", reply.contentType ?? JSON_TYPE);
 }
 
 function headersOf(request: IncomingMessage): Record<string, string> {
@@ -113,6 +129,23 @@ function decodedJson(text: string): unknown {
   }
 }
 
+/** The multipart form of a call whose operation uploads one, or why it cannot be read. */
+function formOf(
+  shape: BodyShape,
+  headers: Record<string, string>,
+  raw: Buffer,
+): MultipartForm | string | null {
+  if (shape.kind !== "form") return null;
+  const boundary = boundaryOf(headers["content-type"]);
+  if (boundary === null) return "the body is not a multipart form";
+  try {
+    return parseMultipart(raw, boundary);
+  } catch (error) {
+    if (error instanceof MultipartError) return `malformed multipart body: ${error.message}`;
+    throw error;
+  }
+}
+
 /** Only pages served from this machine may call the sandbox, which listens on loopback alone. */
 function corsHeaders(origin: string | undefined): Record<string, string> {
   if (origin === undefined || !LOOPBACK_ORIGIN.test(origin)) return {};
@@ -135,33 +168,32 @@ function bearerClientOf(row: CredentialRow, config: SandboxConfig): string | nul
   return null;
 }
 
+interface Admitted {
+  readonly row: CredentialRow | null;
+  readonly claims: TokenClaims | null;
+}
+
 export async function startGateway(options: GatewayOptions = {}): Promise<GatewayHandle> {
   const now = options.now ?? Date.now;
   const config = loadSandboxConfig();
   const fixtures = new FixtureStore();
+  const endpoints = endpointsFor(config);
   for (const endpoint of endpoints) if (endpoint.fixture !== undefined) fixtures.get(endpoint.fixture);
-  const services = {
+  const services: GatewayServices = createGatewayServices({
     config,
-    accounts: AccountBook.fromJson(fixtures.get(ACCOUNTS_FIXTURE)),
-    tokens: new TokenIssuer(now),
-    fixture: (name: string) => fixtures.get(name),
-  };
+    fixtures,
+    now,
+    ...(options.oneTimeCode === undefined ? {} : { oneTimeCode: options.oneTimeCode }),
+  });
   const resolver = new PathResolver(endpoints, versionLines(fixtures.get(VERSION_TABLE_FIXTURE)));
   const switches = new Map<Endpoint, ReplySwitch[]>();
   const requests: LoggedRequest[] = [];
   const pendingReplies = new Set<NodeJS.Timeout>();
 
-  function usualReply(
-    endpoint: Endpoint,
-    json: unknown,
-    row: CredentialRow,
-    claims: TokenClaims | null,
-  ): Reply {
-    if (endpoint.fixture !== undefined)
-      return replyOf(200, JSON.stringify(fixtures.get(endpoint.fixture)), "ok");
-    let reply: HandlerReply;
+  function usualReply(endpoint: Endpoint, call: GatewayCall): Reply {
+    if (endpoint.fixture !== undefined) return replyOf(200, fixtures.get(endpoint.fixture), "ok");
     try {
-      reply = endpoint.handler({ json, row, claims, services });
+      return fromHandler(endpoint.handler(call));
     } catch (error) {
       return refusal(
         500,
@@ -169,48 +201,58 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
         `handler failed: ${(error as Error).message}`,
       );
     }
-    return replyOf(reply.status ?? 200, reply.body, reply.verdict ?? "ok");
   }
 
-  function answer(
-    method: string,
-    path: string,
-    headers: Record<string, string>,
-    body: Buffer,
-    json: unknown,
-  ): Reply {
-    const endpoint = resolver.resolve(path);
-    if (endpoint === undefined) return refusal(404, "Không tìm thấy dịch vụ.", "unknown path");
-    if (method !== endpoint.method) {
-      return refusal(405, "Phương thức không được hỗ trợ.", `${method} not allowed`);
+  /** The gateway's signature and bearer token, or a service's own headers. */
+  function admit(endpoint: Endpoint, headers: Record<string, string>, body: ReceivedBody): Admitted | Reply {
+    if (isServiceEndpoint(endpoint)) {
+      const verdict = endpoint.admit(headers, services);
+      if (typeof verdict === "string") return fromHandler(endpoint.service.unauthorized(verdict));
+      return { row: null, claims: verdict.claims };
     }
-
-    const signature = verifySignature(headers, body, endpoint.credentials, {
+    // A multipart call is signed over the JSON text of its form fields; the gateway's uploads carry none.
+    const signed = endpoint.body.kind === "form" ? Buffer.alloc(0) : body.raw;
+    const signature = verifySignature(headers, signed, endpoint.credentials, {
       config,
       nowSeconds: Math.floor(now() / 1000),
       issuedUserTokens: services.tokens.issuedAccessTokens(config.clientKey),
     });
     if (!signature.ok) return refusal(401, "Chữ ký yêu cầu không hợp lệ.", signature.reason);
-
-    let claims: TokenClaims | null = null;
     const bearerClient = bearerClientOf(signature.row, config);
-    if (bearerClient !== null) {
-      const verified =
-        signature.bearerToken === null
-          ? "missing bearer token"
-          : services.tokens.verifyAccessToken(signature.bearerToken, bearerClient);
-      if (typeof verified === "string") return refusal(401, "Phiên đăng nhập đã hết hạn.", verified);
-      claims = verified;
+    if (bearerClient === null) return { row: signature.row, claims: null };
+    const verified =
+      signature.bearerToken === null
+        ? "missing bearer token"
+        : services.tokens.verifyAccessToken(signature.bearerToken, bearerClient);
+    if (typeof verified === "string") return refusal(401, "Phiên đăng nhập đã hết hạn.", verified);
+    return { row: signature.row, claims: verified };
+  }
+
+  function answer(method: string, path: string, headers: Record<string, string>, body: ReceivedBody): Reply {
+    const endpoint = resolver.resolve(path);
+    if (endpoint === undefined) return refusal(404, "Không tìm thấy dịch vụ.", "unknown path");
+    if (method !== (endpoint.method ?? "POST")) {
+      return refusal(405, "Phương thức không được hỗ trợ.", `${method} not allowed`);
+    }
+    const admitted = admit(endpoint, headers, body);
+    if ("status" in admitted) return admitted;
+
+    const problem = shapeProblem(endpoint.body, body);
+    if (problem !== null) {
+      return isServiceEndpoint(endpoint)
+        ? fromHandler({ verdict: problem.verdict, ...endpoint.service.malformed(problem) })
+        : replyOf(200, errorEnvelope(REFUSED_CODE, problem.message, problem.verdict), problem.verdict);
     }
 
     const replySwitch = switches.get(endpoint)?.shift();
     const replaces =
       replySwitch !== undefined && (replySwitch.status !== undefined || replySwitch.body !== undefined);
+    const form = typeof body.form === "string" ? null : body.form;
     const reply = replaces
       ? replyOf(replySwitch.status ?? 200, replySwitch.body ?? "", "ok")
-      : usualReply(endpoint, json, signature.row, claims);
+      : usualReply(endpoint, { json: body.json, form, query: body.query, ...admitted, services });
     const extra: Record<string, string> = {};
-    if (endpoint.signsReplyTo?.(json) === true && headers.digest !== undefined) {
+    if (endpoint.signsReplyTo?.(body.json) === true && headers.digest !== undefined) {
       extra.checksum = replyChecksum(headers.digest, reply.body);
     }
     for (const [name, value] of Object.entries(replySwitch?.headers ?? {})) extra[name.toLowerCase()] = value;
@@ -218,7 +260,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const body = await readBody(request);
+    const raw = await readBody(request);
     const url = new URL(request.url ?? "/", "http://127.0.0.1");
     const headers = headersOf(request);
     const cors = corsHeaders(headers.origin);
@@ -242,22 +284,29 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     }
 
     const path = decodedPath(url.pathname);
-    const bodyText = body.toString("utf8");
-    const json = decodedJson(bodyText);
-    const reply = answer(method, path, headers, body, json);
+    const bodyText = raw.toString("utf8");
+    const shape = resolver.resolve(path)?.body;
+    const body: ReceivedBody = {
+      raw,
+      json: decodedJson(bodyText),
+      form: shape === undefined ? null : formOf(shape, headers, raw),
+      query: url.searchParams,
+    };
+    const reply = answer(method, path, headers, body);
     requests.push({
       method,
       path,
       query: url.searchParams,
       headers,
       bodyText,
-      json,
+      json: body.json,
+      form: typeof body.form === "string" ? null : body.form,
       status: reply.status,
       verdict: reply.verdict,
     });
     const send = (): void => {
       response.writeHead(reply.status, {
-        "content-type": "application/json; charset=utf-8",
+        "content-type": reply.contentType,
         "cache-control": "no-store",
         ...cors,
         ...reply.headers,

@@ -44,6 +44,16 @@ describe("filling the version placeholders", () => {
     expect(resolver.resolve(SALE_PATH)).toBeUndefined();
     expect(resolver.named(SALE_PATH)).toBe(endpoint);
   });
+
+  it.each([
+    ["one path", [{ path: SALE_PATH }, { path: SALE_PATH }]],
+    [
+      "two paths that fill alike",
+      [{ path: SALE_PATH }, { path: "gateway/d2d/v3/api/account/check-version" }],
+    ],
+  ])("refuses two rows serving %s", (_case, endpoints) => {
+    expect(() => new PathResolver(endpoints, [[row("{instanceVer}", "v3")]])).toThrow(/two endpoints serve/);
+  });
 });
 
 describe("the version table fixture", () => {

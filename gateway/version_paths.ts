@@ -52,11 +52,15 @@ export class PathResolver<T extends { readonly path: string }> {
 
   constructor(endpoints: readonly T[], lines: readonly (readonly VersionRow[])[]) {
     for (const endpoint of endpoints) {
+      if (this.templates.has(endpoint.path)) throw new Error(`two endpoints serve ${endpoint.path}`);
       this.templates.set(endpoint.path, endpoint);
       const filled = new Set(lines.map((rows) => applyVersionRows(endpoint.path, rows)));
       filled.delete(endpoint.path);
-      if (filled.size === 0) this.served.set(endpoint.path, endpoint);
-      for (const path of filled) this.served.set(path, endpoint);
+      if (filled.size === 0) filled.add(endpoint.path);
+      for (const path of filled) {
+        if (this.served.has(path)) throw new Error(`two endpoints serve ${path}`);
+        this.served.set(path, endpoint);
+      }
     }
   }
 

@@ -131,9 +131,41 @@ export const DEMO_SIGN_IN = {
   GrantType: "password",
 };
 
+export const DEVICE_INFO = { CurrentVersion: "3.2.0", OSDevice: "Desktop", OSVersion: "1" };
+export const VERSION_CHECK_BODY = { AccountName: "demo.sale", Device: "Desktop", CurrentVersion: "3.2.0" };
+
 export async function signInDemo(
   baseUrl: string,
   options: CallOptions = {},
 ): Promise<{ access: string; refresh: string | null }> {
   return tokensOf(await call(baseUrl, TOKEN_PATH, { ...options, body: DEMO_SIGN_IN }));
+}
+
+/** A multipart call signed as the app signs one: over the JSON text of its fields, the empty text without any. */
+export async function callWithForm(
+  baseUrl: string,
+  path: string,
+  form: FormData,
+  options: CallOptions = {},
+): Promise<CallResult> {
+  const headers = signedHeaders("", { ...options, headers: { "content-type": null, ...options.headers } });
+  const response = await fetch(new URL(path, baseUrl), { method: "POST", headers, body: form });
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, headers: response.headers, text, json };
+}
+
+/** A small real PNG, one of the fixture images. */
+export const SAMPLE_PNG = readFileSync(new URL("../fixtures/images/880001.png", import.meta.url));
+
+export function photoForm(field: string, fields: Record<string, string> = {}): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append(field, new Blob([SAMPLE_PNG], { type: "multipart/form-data; charset=utf-8" }), "photo.png");
+  return form;
 }

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { form, json, NO_BODY, query, shapeProblem, type BodyShape, type ReceivedBody } from "./body_shape";
+import { startGateway, type GatewayHandle } from "./server";
+import {
+  call,
+  callWithForm,
+  DEVICE_INFO,
+  ordinary,
+  photoForm,
+  signInDemo,
+  UPDATE_DEVICE_PATH,
+  VERSION_TABLE_PATH,
+  type Signing,
+} from "./test_support/signed_client";
+
+function received(raw: string, extra: Partial<ReceivedBody> = {}): ReceivedBody {
+  let decoded: unknown;
+  try {
+    decoded = raw === "" ? undefined : JSON.parse(raw);
+  } catch {
+    decoded = undefined;
+  }
+  return { raw: Buffer.from(raw), json: decoded, form: null, query: new URLSearchParams(), ...extra };
+}
+
+const upload = { fields: [{ name: "Type", value: "5" }], files: [] };
+
+describe("what a call must carry", () => {
+  it.each<[string, BodyShape, ReceivedBody, RegExp | null]>([
+    [
+      "an object with every key, null values included",
+      json("A", "B"),
+      received('{"A":null,"B":1,"C":2}'),
+      null,
+    ],
+    ["an object lacking a key", json("A", "B"), received('{"A":1}'), /lacks "B"/],
+    ["an empty object where no key is required", json(), received("{}"), null],
+    ["no body where an object is expected", json(), received(""), /no body/],
+    ["a list where an object is expected", json(), received("[1]"), /not a JSON object/],
+    ["text that is no JSON", json(), received("AccountName=x"), /not a JSON object/],
+    ["nothing where nothing is expected", NO_BODY, received(""), null],
+    ["an empty object where nothing is expected", NO_BODY, received("{}"), /a body where none/],
+    ["a form with its field", form(["Type"], []), received("x", { form: upload }), null],
+    ["a form lacking its file", form(["Type"], ["Image"]), received("x", { form: upload }), /lacks "Image"/],
+    ["a body that is no form", form([], []), received("{}"), /not a multipart form/],
+    [
+      "a query lacking its parameter",
+      query("Id"),
+      received("", { query: new URLSearchParams("id=3") }),
+      /lacks "Id"/,
+    ],
+  ])("%s", (_case, shape, body, problem) => {
+    const verdict = shapeProblem(shape, body);
+    if (problem === null) expect(verdict).toBeNull();
+    else expect(verdict?.verdict).toMatch(problem);
+  });
+});
+
+describe("a gateway call that does not carry what its operation sends", () => {
+  let gateway: GatewayHandle;
+  let signing: Signing;
+
+  beforeEach(async () => {
+    gateway = await startGateway();
+    signing = ordinary((await signInDemo(gateway.url)).access);
+    gateway.clearLog();
+  });
+
+  afterEach(async () => {
+    await gateway.close();
+  });
+
+  it("is answered 200 with a failure envelope the app shows, naming the missing keys, and logged so", async () => {
+    const { OSVersion: _dropped, ...body } = DEVICE_INFO;
+
+    const result = await call(gateway.url, UPDATE_DEVICE_PATH, { signing, body });
+
+    expect(result.status).toBe(200);
+    expect(result.json).toMatchObject({
+      Code: -100,
+      Data: null,
+      Message: { Popup: 1, Message: expect.stringContaining('"OSVersion"') as string },
+    });
+    expect(gateway.requests[0]).toMatchObject({ status: 200, verdict: 'the body lacks "OSVersion"' });
+  });
+
+  it("refuses a body on an operation that sends none, whatever the signature signed", async () => {
+    const result = await call(gateway.url, VERSION_TABLE_PATH, { body: {} });
+
+    expect(result.json).toMatchObject({ Code: -100 });
+    expect(gateway.requests[0]?.verdict).toBe("a body where none is expected");
+  });
+
+  it("leaves a queued reply switch for the next call that is right", async () => {
+    gateway.nextReply(UPDATE_DEVICE_PATH, { status: 502 });
+
+    const wrong = await call(gateway.url, UPDATE_DEVICE_PATH, { signing, body: {} });
+    const right = await call(gateway.url, UPDATE_DEVICE_PATH, { signing, body: DEVICE_INFO });
+
+    expect([wrong.status, right.status]).toEqual([200, 502]);
+  });
+
+  it("takes the ID-card photo of the browser build as a form signed over the empty text", async () => {
+    const path = "gateway/d2d-nonsale/v2/api/OCR/extract-information-idcard-fraudcheck";
+
+    const photo = await callWithForm(gateway.url, path, photoForm("image"), { signing });
+    const misnamed = await callWithForm(gateway.url, path, photoForm("img"), { signing });
+
+    expect(photo.json).toMatchObject({
+      Code: 200,
+      Data: { Result: { FrontIdCard: [{ Id: "079196002211" }] } },
+    });
+    expect(misnamed.json).toMatchObject({ Code: -100 });
+    expect(gateway.requests.map((request) => request.verdict)).toEqual(["ok", 'the form lacks "image"']);
+  });
+});

@@ -1,0 +1,101 @@
+// What a call must carry, as the request model of its operation writes it: the top-level keys of
+// a JSON body, the fields and file parts of a multipart form, or the parameters of a query. A key
+// that the model may leave out is never listed, so the check is never stricter than the model.
+import type { MultipartForm } from "./multipart";
+import { isRecord } from "./sandbox_config";
+
+export type BodyShape =
+  | { readonly kind: "none" }
+  | { readonly kind: "json"; readonly keys: readonly string[] }
+  | { readonly kind: "form"; readonly fields: readonly string[]; readonly files: readonly string[] }
+  | { readonly kind: "query"; readonly keys: readonly string[] };
+
+/** An operation without a request model: no body and no query. */
+export const NO_BODY: BodyShape = { kind: "none" };
+
+export function json(...keys: string[]): BodyShape {
+  return { kind: "json", keys };
+}
+
+export function form(fields: readonly string[], files: readonly string[]): BodyShape {
+  return { kind: "form", fields, files };
+}
+
+export function query(...keys: string[]): BodyShape {
+  return { kind: "query", keys };
+}
+
+export interface ReceivedBody {
+  readonly raw: Buffer;
+  /** The decoded JSON; undefined when the body is empty or not JSON. */
+  readonly json: unknown;
+  /** The multipart form, or why it could not be read (null when the shape expects none). */
+  readonly form: MultipartForm | string | null;
+  readonly query: URLSearchParams;
+}
+
+export interface ShapeProblem {
+  /** For the request log. */
+  readonly verdict: string;
+  /** For the user, naming what is wrong. */
+  readonly message: string;
+}
+
+function quoted(names: readonly string[]): string {
+  return names.map((name) => `"${name}"`).join(", ");
+}
+
+function missing(names: readonly string[], present: (name: string) => boolean): string[] {
+  return names.filter((name) => !present(name));
+}
+
+function lacking(what: string, names: readonly string[]): ShapeProblem {
+  return {
+    verdict: `${what} lacks ${quoted(names)}`,
+    message: `Yêu cầu không hợp lệ: thiếu ${quoted(names)}.`,
+  };
+}
+
+/** Why the call does not carry what its operation sends, or null when it does. */
+export function shapeProblem(shape: BodyShape, body: ReceivedBody): ShapeProblem | null {
+  switch (shape.kind) {
+    case "none":
+      if (body.raw.length > 0) {
+        return { verdict: "a body where none is expected", message: "Yêu cầu này không nhận nội dung." };
+      }
+      if ([...body.query.keys()].length > 0) {
+        return { verdict: "parameters where none are expected", message: "Yêu cầu này không nhận tham số." };
+      }
+      return null;
+    case "json": {
+      if (body.raw.length === 0) {
+        return { verdict: "no body, a JSON object is expected", message: "Yêu cầu thiếu nội dung." };
+      }
+      const decoded = body.json;
+      if (!isRecord(decoded)) {
+        return {
+          verdict: "the body is not a JSON object",
+          message: "Nội dung yêu cầu không đúng định dạng.",
+        };
+      }
+      const absent = missing(shape.keys, (key) => key in decoded);
+      return absent.length > 0 ? lacking("the body", absent) : null;
+    }
+    case "form": {
+      const received = body.form;
+      if (received === null || typeof received === "string") {
+        const reason = received ?? "the body is not a multipart form";
+        return { verdict: reason, message: "Nội dung tải lên không đúng định dạng." };
+      }
+      const absent = [
+        ...missing(shape.fields, (name) => received.fields.some((field) => field.name === name)),
+        ...missing(shape.files, (name) => received.files.some((file) => file.name === name)),
+      ];
+      return absent.length > 0 ? lacking("the form", absent) : null;
+    }
+    case "query": {
+      const absent = missing(shape.keys, (key) => body.query.has(key));
+      return absent.length > 0 ? lacking("the query", absent) : null;
+    }
+  }
+}

@@ -1,0 +1,112 @@
+// Sign-in, tokens and versions, the signed-in account, the mobile configuration and the recovery
+// of a forgotten password.
+import {
+  accountInfo,
+  changeForgottenPassword,
+  changePassword,
+  checkVersion,
+  isPasswordGrant,
+  listForgotAccounts,
+  requestForgotCode,
+  tokenGrant,
+  updateDeviceInfo,
+} from "../account_handlers";
+import { json, NO_BODY } from "../body_shape";
+import { ORDINARY, PUBLIC_CALL, SIGN_IN, TOKEN_GRANTS, VERSION_CHECK } from "../credential_rows";
+import type { Endpoint } from "../endpoints";
+import { acknowledge } from "../handler_kit";
+
+export const VERSION_TABLE_FIXTURE = "version_table.json";
+
+const SALE = "gateway/d2d/{instanceVer}/api/";
+const RECOVERY = "gateway/d2d-nonsale/{instanceVer}/public/api/account/forgot-password/";
+
+export const accountEndpoints: readonly Endpoint[] = [
+  {
+    // Sign-in, the user's token refresh and the public token share the path.
+    path: "gateway/auth/api/v1/authentication/token",
+    credentials: TOKEN_GRANTS,
+    body: json(),
+    handler: tokenGrant,
+    signsReplyTo: isPasswordGrant,
+  },
+  {
+    path: "gateway/auth/api/v1.0/version/get-version",
+    credentials: SIGN_IN,
+    body: NO_BODY,
+    fixture: VERSION_TABLE_FIXTURE,
+  },
+  {
+    path: `${SALE}account/check-version`,
+    credentials: VERSION_CHECK,
+    body: json("AccountName", "Device", "CurrentVersion"),
+    handler: checkVersion,
+  },
+  {
+    path: `${SALE}account/update-device-info`,
+    credentials: ORDINARY,
+    body: json("CurrentVersion", "OSDevice", "OSVersion"),
+    handler: updateDeviceInfo,
+  },
+  {
+    path: `${SALE}config/mobile-config`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "account/mobile_config.json",
+  },
+  {
+    path: `${RECOVERY}list-account`,
+    credentials: PUBLIC_CALL,
+    body: json("SearchValue"),
+    handler: listForgotAccounts,
+  },
+  {
+    path: `${RECOVERY}get-otp`,
+    credentials: PUBLIC_CALL,
+    body: json("AccountName", "Type"),
+    handler: requestForgotCode,
+  },
+  {
+    path: `${RECOVERY}change-pass`,
+    credentials: PUBLIC_CALL,
+    body: json("AccountId", "AccountName", "OTP", "NewPassword"),
+    handler: changeForgottenPassword,
+  },
+  {
+    path: `${SALE}account/app-info`,
+    credentials: ORDINARY,
+    body: json("OSDevice"),
+    fixture: "account/app_info.json",
+  },
+  {
+    path: `${SALE}Notification/app-push-message`,
+    credentials: ORDINARY,
+    body: json("Title", "Type", "Message"),
+    handler: acknowledge("Đã gửi thông báo thử nghiệm tới thiết bị của bạn."),
+  },
+  {
+    path: `${SALE}notification/on-noti`,
+    credentials: ORDINARY,
+    body: json("CurrentVersion", "OSDevice", "OSVersion", "DeviceToken"),
+    handler: acknowledge("Đã bật nhận thông báo trên thiết bị này."),
+  },
+  {
+    path: `${SALE}account/limit-banking`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "account/banking.json",
+  },
+  {
+    path: `${SALE}account/logout`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    handler: acknowledge("Đăng xuất thành công."),
+  },
+  {
+    path: `${SALE}account/change-password`,
+    credentials: ORDINARY,
+    body: json("OldPassword", "NewPassword"),
+    handler: changePassword,
+  },
+  { path: `${SALE}account/account-info`, credentials: ORDINARY, body: NO_BODY, handler: accountInfo },
+];

@@ -1,0 +1,430 @@
+// A created order: the order lists, its detail, the four steps of contract creation, the payment
+// steps with their status, and the deployment appointment with the returned-slip follow-up.
+import { randomUUID } from "node:crypto";
+import { json } from "../body_shape";
+import { ORDINARY } from "../credential_rows";
+import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
+import {
+  acknowledge,
+  bodyOf,
+  fixtureRecords,
+  integerOf,
+  isReply,
+  ok,
+  pageOf,
+  pageRequest,
+  parseVietnamDateTime,
+  refused,
+  resultOf,
+  textOf,
+  vietnamDateTime,
+  type JsonRecord,
+} from "../handler_kit";
+import { PAYMENT_TYPE_NAMES, type OrderRecord } from "../order_book";
+import { isRecord } from "../sandbox_config";
+
+const SALE = "gateway/d2d/{instanceVer}/api/";
+const APPOINTMENTS_FIXTURE = "order/appointments.json";
+const QR_IMAGE = "images/payment_qr.png";
+const DAY_MS = 24 * 3600 * 1000;
+
+const CONTRACT_STEPS = ["validate", "create-registration", "create", "create-receipt"] as const;
+const PAYMENT_STEPS = ["validate-contract", "validate", "pre-payment"] as const;
+
+/** What the payment step answers per payment type: under way (cash), a QR code, a payment web page. */
+const PAYMENT_WAYS: Readonly<Record<number, number>> = { 1: 1, 2: 9, 3: 4 };
+
+function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
+  const order = call.services.orders.find(bodyOf(call).OrderId);
+  return (
+    order ?? refused("Không tìm thấy đơn hàng.", `no order ${JSON.stringify(bodyOf(call).OrderId ?? null)}`)
+  );
+}
+
+function isOrder(value: OrderRecord | HandlerReply): value is OrderRecord {
+  return "stage" in value;
+}
+
+function info(order: OrderRecord): JsonRecord {
+  return order.detail.OrderInfo as JsonRecord;
+}
+
+function orderList(call: GatewayCall): HandlerReply {
+  const request = pageRequest(call);
+  if (isReply(request)) return request;
+  const listType = integerOf(bodyOf(call).Type);
+  if (listType === null || ![1, 2, 3].includes(listType)) {
+    return refused(
+      "Loại danh sách đơn hàng không hợp lệ.",
+      `unknown order list ${JSON.stringify(bodyOf(call).Type ?? null)}`,
+    );
+  }
+  return ok(pageOf(call.services.orders.rows(listType), request.page, request.size));
+}
+
+function orderDetail(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  return isOrder(order) ? ok({ Result: call.services.orders.detailOf(order) }) : order;
+}
+
+/** Whether a later step carries the key that the step before it issued. */
+function carriesKey(order: OrderRecord, call: GatewayCall, previousStep: string): boolean {
+  return (
+    order.stepKey !== null && order.issuedBy === previousStep && bodyOf(call).ValidateKey === order.stepKey
+  );
+}
+
+function issueKey(order: OrderRecord, step: string): string {
+  order.stepKey = `VK-${randomUUID()}`;
+  order.issuedBy = step;
+  return order.stepKey;
+}
+
+function contractStep(index: number): Handler {
+  const step = CONTRACT_STEPS[index] ?? "";
+  return (call) => {
+    const order = orderOf(call);
+    if (!isOrder(order)) return order;
+    const verdict = (reason: string): HandlerReply =>
+      ok({
+        Result: {
+          IsValid: false,
+          Reason: [reason],
+          ValidateKey: null,
+          ObjContract: info(order).ObjContract ?? null,
+        },
+      });
+    if (order.stage !== "contract") {
+      return verdict(order.stage === "cancelled" ? "Đơn hàng đã bị hủy." : "Đơn hàng đã được tạo hợp đồng.");
+    }
+    const previous = CONTRACT_STEPS[index - 1];
+    if (previous !== undefined && !carriesKey(order, call, previous)) {
+      return verdict("Phiên tạo hợp đồng không hợp lệ, vui lòng thực hiện lại từ bước kiểm tra đơn hàng.");
+    }
+    if (index < CONTRACT_STEPS.length - 1) {
+      const key = issueKey(order, step);
+      return ok({
+        Result: {
+          IsValid: true,
+          Reason: null,
+          ValidateKey: key,
+          ObjContract: info(order).ObjContract ?? null,
+        },
+      });
+    }
+    const header = info(order);
+    header.ObjContract ??= `SGH${125000 + order.id}`;
+    header.ObjId ??= 1030000 + order.id;
+    order.stage = "payment";
+    order.stepKey = null;
+    order.issuedBy = null;
+    return ok(
+      { Result: { IsValid: true, Reason: null, ValidateKey: null, ObjContract: header.ObjContract } },
+      "Tạo hợp đồng thành công.",
+    );
+  };
+}
+
+function paymentVerdict(reason: string | null, key: string | null, paid = false): HandlerReply {
+  return ok({
+    Result: {
+      IsValid: reason === null,
+      IsPaid: paid,
+      IsContinue: reason === null,
+      Message: reason === null ? null : [reason],
+      ValidateKey: key,
+    },
+  });
+}
+
+/** Why an order cannot be paid now, or null. */
+function paymentProblem(order: OrderRecord, call: GatewayCall): string | null {
+  if (order.stage === "contract") return "Đơn hàng chưa tạo hợp đồng.";
+  if (order.stage === "cancelled") return "Đơn hàng đã bị hủy.";
+  const paymentType = integerOf(bodyOf(call).PaymentTypeId);
+  if (paymentType === null || PAYMENT_WAYS[paymentType] === undefined)
+    return "Hình thức thanh toán không hợp lệ.";
+  return null;
+}
+
+function paymentStep(index: number): Handler {
+  const step = PAYMENT_STEPS[index] ?? "";
+  return (call) => {
+    const order = orderOf(call);
+    if (!isOrder(order)) return order;
+    if (order.stage === "paid") return paymentVerdict("Đơn hàng đã được thanh toán.", null, true);
+    const problem = paymentProblem(order, call);
+    if (problem !== null) return paymentVerdict(problem, null);
+    const previous = PAYMENT_STEPS[index - 1];
+    if (previous !== undefined && !carriesKey(order, call, previous)) {
+      return paymentVerdict("Phiên thanh toán không hợp lệ, vui lòng thực hiện lại.", null);
+    }
+    return paymentVerdict(null, issueKey(order, step));
+  };
+}
+
+/** Cash waits for the status check, a QR code shows its image, the payment page completes the payment. */
+function payment(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (!isOrder(order)) return order;
+  const problem = order.stage === "paid" ? "Đơn hàng đã được thanh toán." : paymentProblem(order, call);
+  if (problem !== null) return refused(problem, "the order cannot be paid");
+  if (!carriesKey(order, call, PAYMENT_STEPS[PAYMENT_STEPS.length - 1] ?? "")) {
+    return refused(
+      "Phiên thanh toán không hợp lệ, vui lòng thực hiện lại.",
+      "payment without the pre-payment key",
+    );
+  }
+  const paymentType = integerOf(bodyOf(call).PaymentTypeId) ?? 0;
+  const way = PAYMENT_WAYS[paymentType] ?? 1;
+  info(order).PaymentType = paymentType;
+  info(order).PaymentTypeName = PAYMENT_TYPE_NAMES[paymentType] ?? null;
+  order.stepKey = null;
+  order.issuedBy = null;
+  order.paymentRequested = true;
+  const code = textOf(info(order).OrderCode) ?? String(order.id);
+  const value =
+    way === 9
+      ? call.services.fixtureBytes(QR_IMAGE).toString("base64")
+      : way === 4
+        ? `https://pay.sandbox.invalid/checkout?order=${encodeURIComponent(code)}`
+        : null;
+  if (way === 4) order.stage = "paid";
+  const message =
+    way === 1 ? "Vui lòng thu tiền của khách hàng, hệ thống sẽ xác nhận thanh toán." : "Thành công";
+  return ok({ Result: { IsSuccess: true, Result: { Code: way, Value: value, OrderID: code } } }, message);
+}
+
+function paymentStatus(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (!isOrder(order)) return order;
+  if (order.paymentRequested && order.stage === "payment") order.stage = "paid";
+  const paid = order.stage === "paid";
+  return ok(
+    { Result: { IsPaid: paid, Reason: paid ? null : "Chưa nhận được thanh toán của khách hàng." } },
+    paid ? "Thanh toán thành công." : "Đơn hàng chưa được thanh toán.",
+  );
+}
+
+function paymentInfo(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  return isOrder(order) ? ok({ Result: call.services.orders.paymentInfoOf(order) }) : order;
+}
+
+function subTeam(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (!isOrder(order)) return order;
+  const team = resultOf(
+    call.services.fixture("order/appointment_subteam.json"),
+    "order/appointment_subteam.json",
+  );
+  const header = info(order);
+  return ok({
+    Result: {
+      ...(isRecord(team) ? team : {}),
+      ObjId: header.ObjId ?? null,
+      RegId: header.RegId ?? null,
+      RegCode: header.RegCode ?? null,
+      Contract: header.ObjContract ?? null,
+    },
+  });
+}
+
+/** The four days from the date asked for, each with the capacity of the template's day. */
+function abilityOfFourDays(call: GatewayCall): HandlerReply {
+  const start = parseVietnamDateTime(bodyOf(call).AppointmentDate);
+  if (start === null) return refused("Ngày hẹn không hợp lệ.", "AppointmentDate is not dd/MM/yyyy HH:mm:ss");
+  const midnight = vietnamDateTime(start).slice(0, 10);
+  const first = parseVietnamDateTime(midnight) ?? start;
+  const days = fixtureRecords(call, "order/appointment_ability.json");
+  return ok({
+    Result: days.map((day, index) => ({ ...day, DateEffect: vietnamDateTime(first + index * DAY_MS) })),
+  });
+}
+
+function createAppointment(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (!isOrder(order)) return order;
+  if (order.stage === "cancelled") return refused("Đơn hàng đã bị hủy.", "appointment for a cancelled order");
+  const body = bodyOf(call);
+  const header = info(order);
+  order.appointment = {
+    Id: 66000 + order.id,
+    SupId: body.SupId ?? null,
+    PartnerId: body.PartnerId ?? null,
+    Partner: "Đối tác triển khai Nam Sài Gòn",
+    SubId: body.SubId ?? null,
+    TimeZone: body.TimeZone ?? null,
+    Date: vietnamDateTime(call.services.now()),
+    Account: call.claims?.sub ?? null,
+    AppointmentDate: body.AppointmentDate ?? null,
+    RegId: header.RegId ?? null,
+    ObjId: header.ObjId ?? null,
+    Contract: header.ObjContract ?? null,
+    RegCode: header.RegCode ?? null,
+  };
+  return ok(null, "Đặt lịch triển khai thành công.");
+}
+
+function appointment(call: GatewayCall): HandlerReply {
+  const order = orderOf(call);
+  if (!isOrder(order)) return order;
+  const seeded = fixtureRecords(call, APPOINTMENTS_FIXTURE).find(
+    (entry) => entry.RegId === info(order).RegId,
+  );
+  return ok({ Result: order.appointment ?? seeded ?? null });
+}
+
+const TIMEZONE_KEYS = [
+  "PartnerId",
+  "AppointmentDate",
+  "SupId",
+  "LocationId",
+  "DistrictName",
+  "WardName",
+  "BlockId",
+];
+
+export const orderEndpoints: readonly Endpoint[] = [
+  {
+    path: `${SALE}order/list`,
+    credentials: ORDINARY,
+    body: json("Type", "PageNumber", "PageSize"),
+    handler: orderList,
+  },
+  { path: `${SALE}order/detail`, credentials: ORDINARY, body: json("OrderId"), handler: orderDetail },
+  {
+    path: `${SALE}contract/validate`,
+    credentials: ORDINARY,
+    body: json("OrderId"),
+    handler: contractStep(0),
+  },
+  {
+    path: `${SALE}contract/create-registration`,
+    credentials: ORDINARY,
+    body: json("OrderId", "ValidateKey"),
+    handler: contractStep(1),
+  },
+  {
+    path: `${SALE}contract/create`,
+    credentials: ORDINARY,
+    body: json("OrderId", "ValidateKey"),
+    handler: contractStep(2),
+  },
+  {
+    path: `${SALE}contract/create-receipt`,
+    credentials: ORDINARY,
+    body: json("OrderId", "ValidateKey"),
+    handler: contractStep(3),
+  },
+  {
+    path: `${SALE}payment/validate-contract`,
+    credentials: ORDINARY,
+    body: json("OrderId", "PaymentTypeId"),
+    handler: paymentStep(0),
+  },
+  {
+    path: `${SALE}payment/validate`,
+    credentials: ORDINARY,
+    body: json("OrderId", "PaymentTypeId"),
+    handler: paymentStep(1),
+  },
+  {
+    path: `${SALE}payment/pre-payment`,
+    credentials: ORDINARY,
+    body: json("OrderId", "PaymentTypeId"),
+    handler: paymentStep(2),
+  },
+  {
+    path: `${SALE}payment/payment`,
+    credentials: ORDINARY,
+    body: json("OrderId", "PaymentTypeId"),
+    handler: payment,
+  },
+  {
+    path: `${SALE}payment/check`,
+    credentials: ORDINARY,
+    body: json("OrderId", "PaymentTypeId"),
+    handler: paymentStatus,
+  },
+  {
+    path: `${SALE}payment/get-payment-info`,
+    credentials: ORDINARY,
+    body: json("OrderId"),
+    handler: paymentInfo,
+  },
+  {
+    path: `${SALE}appointment/get-subteam-id1`,
+    credentials: ORDINARY,
+    body: json("OrderId"),
+    handler: subTeam,
+  },
+  {
+    path: `${SALE}appointment/get-abitity-4days`,
+    credentials: ORDINARY,
+    body: json(
+      "OrderId",
+      "PartnerId",
+      "SubId",
+      "AppointmentDate",
+      "SupId",
+      "WardId",
+      "DistrictId",
+      "LocationId",
+      "BlockId",
+    ),
+    handler: abilityOfFourDays,
+  },
+  {
+    path: `${SALE}appointment/get-timezone`,
+    credentials: ORDINARY,
+    body: json(...TIMEZONE_KEYS),
+    fixture: "order/timezones.json",
+  },
+  {
+    path: `${SALE}appointment/create`,
+    credentials: ORDINARY,
+    body: json(
+      "OrderId",
+      "PartnerId",
+      "SubId",
+      "AppointmentDate",
+      "SupId",
+      "TimeZone",
+      "AbilityDesc",
+      "BlueDescCoreAI",
+    ),
+    handler: createAppointment,
+  },
+  { path: `${SALE}appointment/get`, credentials: ORDINARY, body: json("OrderId"), handler: appointment },
+  {
+    path: `${SALE}deploy/get-timezone`,
+    credentials: ORDINARY,
+    body: json(...TIMEZONE_KEYS),
+    fixture: "order/timezones.json",
+  },
+  {
+    path: `${SALE}deploy/update`,
+    credentials: ORDINARY,
+    body: json(
+      "PartnerId",
+      "SubId",
+      "InsideEmail",
+      "Timezone",
+      "AppointmentDate",
+      "AbilityDesc",
+      "BlueDescCoreAI",
+      "ObjId",
+      "PTCId",
+      "Contract",
+      "IsUpdateAppointment",
+    ),
+    handler: acknowledge("Đã gửi lại phiếu triển khai cho đối tác."),
+  },
+  {
+    path: `${SALE}deploy/push-email`,
+    credentials: ORDINARY,
+    body: json("Contract", "WaitTime", "DeployAppointmentDate", "InsideEmail"),
+    handler: acknowledge("Đã gửi email nhắc triển khai."),
+  },
+];

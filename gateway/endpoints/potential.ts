@@ -1,0 +1,353 @@
+// Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
+// call and the consultation result, the assignment to staff, and the choices of the lead filter.
+import { potentialPermission, signedInAccount } from "../account_handlers";
+import type { AccountRecord } from "../accounts";
+import { json, NO_BODY } from "../body_shape";
+import { ORDINARY } from "../credential_rows";
+import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
+import {
+  bodyOf,
+  fixtureRecords,
+  integerOf,
+  integersOf,
+  isReply,
+  ok,
+  only,
+  pageOf,
+  pageRequest,
+  refused,
+  textOf,
+  vietnamDateTime,
+  type JsonRecord,
+} from "../handler_kit";
+
+const POTENTIAL = "gateway/d2d/{instanceVer}/api/potential/";
+const KASO = "gateway/d2d/{instanceVer}/api/kaso/";
+const STAFF_FIXTURE = "potential/accounts_assigned.json";
+const SELLER_ROLES = [1, 2, 4];
+
+const LIST_KEYS = [
+  "CustomerName",
+  "ServiceType",
+  "Contract",
+  "Address",
+  "Source",
+  "AssignDate",
+  "Note",
+  "SaleProcessing",
+  "AssignDateTime",
+  "Assignee",
+  "Status",
+  "BaseSource",
+  "PotentialId",
+  "PhoneNumber",
+  "AcceptStatus",
+];
+const DETAIL_KEYS = [
+  "CustomerName",
+  "ServiceType",
+  "PhoneNumber",
+  "Address",
+  "Contract",
+  "Source",
+  "AssignDate",
+  "AssignNote",
+  "SaleProcessing",
+  "BaseSource",
+  "ContractStatus",
+  "TypeHouse",
+  "RuleSell",
+  "ObjId",
+  "AcceptStatus",
+  "LocationId",
+  "LocationName",
+  "RefSource",
+  "RefSourceDescription",
+  "AdvisoryStatus",
+  "PotentialId",
+  "AdvisoryHistories",
+];
+
+/** The processing states of the list tabs: 0 not processed, 1 processed, 2 being processed. */
+const STATES: Readonly<Record<number, { status: string; processing: string }>> = {
+  0: { status: "Chưa xử lý", processing: "Chưa liên hệ" },
+  1: { status: "Đã xử lý", processing: "Hoàn tất tư vấn" },
+  2: { status: "Đang xử lý", processing: "Đang tư vấn" },
+};
+
+function isAccount(value: AccountRecord | HandlerReply): value is AccountRecord {
+  return "accountName" in value;
+}
+
+function setState(lead: JsonRecord, state: number): void {
+  const names = STATES[state] ?? STATES[0];
+  lead.StatusId = state;
+  lead.Status = names?.status ?? null;
+  lead.SaleProcessing = names?.processing ?? null;
+}
+
+function staffName(call: GatewayCall, accountId: number): string | null {
+  const member = fixtureRecords(call, STAFF_FIXTURE).find((entry) => entry.AccountId === accountId);
+  return textOf(member?.AccountName);
+}
+
+function leadList(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
+  const request = pageRequest(call);
+  if (isReply(request)) return request;
+  const body = bodyOf(call);
+  const seller = SELLER_ROLES.includes(account.potentialRole);
+  const processingId = integerOf(body.AccountProcessingId) ?? 0;
+  const processor = processingId === 0 ? null : staffName(call, processingId);
+  const baseSource = integerOf(body.BaseSource) ?? 0;
+  const campaign = integerOf(body.CampaignId) ?? 0;
+  const contractStatusId = integerOf(body.ContractStatus) ?? 0;
+  const contractStatus = fixtureRecords(call, "potential/contract_statuses.json").find(
+    (entry) => entry.Id === contractStatusId,
+  )?.Description;
+  const provinces = integersOf(body.Locationlist);
+  const districts = integersOf(body.DistrictList);
+  const leads = call.services.leads.filter(
+    (lead) =>
+      lead.StatusId === body.Status &&
+      (!seller || lead.Assignee === account.accountName) &&
+      (processingId === 0 || lead.Assignee === processor) &&
+      (baseSource === 0 || lead.BaseSourceId === baseSource) &&
+      (campaign === 0 || lead.CampaignId === campaign) &&
+      (contractStatusId === 0 || lead.ContractStatus === contractStatus) &&
+      (provinces.length === 0 || provinces.includes(lead.LocationId as number)) &&
+      (districts.length === 0 || districts.includes(lead.DistrictId as number)),
+  );
+  return ok(
+    pageOf(
+      leads.map((lead) => only(lead, LIST_KEYS)),
+      request.page,
+      request.size,
+    ),
+  );
+}
+
+function leadOf(call: GatewayCall): JsonRecord | HandlerReply {
+  const wanted = bodyOf(call).PotentialId;
+  const lead = call.services.leads.find((candidate) => candidate.PotentialId === wanted);
+  return lead ?? refused("Không tìm thấy khách hàng tiềm năng.", `no lead ${JSON.stringify(wanted ?? null)}`);
+}
+
+function leadDetail(call: GatewayCall): HandlerReply {
+  const lead = leadOf(call);
+  if (isReply(lead)) return lead;
+  const detail = only(lead, DETAIL_KEYS);
+  if (detail.AdvisoryHistories === null) delete detail.AdvisoryHistories;
+  return ok({ Result: detail });
+}
+
+function acceptLead(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
+  const lead = leadOf(call);
+  if (isReply(lead)) return lead;
+  if (lead.Assignee !== account.accountName) {
+    return refused(
+      "Khách hàng tiềm năng này được phân công cho nhân viên khác.",
+      "the lead is assigned to another",
+    );
+  }
+  if (lead.AcceptStatus === 1)
+    return refused("Khách hàng đã được tiếp nhận.", "the lead is already accepted");
+  lead.AcceptStatus = 1;
+  setState(lead, 2);
+  return ok(null, "Tiếp nhận khách hàng tiềm năng thành công.");
+}
+
+function recordCall(call: GatewayCall): HandlerReply {
+  const lead = leadOf(call);
+  return isReply(lead) ? lead : ok(null, "Đã ghi nhận cuộc gọi.");
+}
+
+/** Records a consultation; a result of the first group ("being advised") keeps the lead in progress. */
+function recordAdvisory(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
+  const lead = leadOf(call);
+  if (isReply(lead)) return lead;
+  if (lead.AcceptStatus !== 1) {
+    return refused(
+      "Vui lòng tiếp nhận khách hàng trước khi cập nhật kết quả tư vấn.",
+      "the lead is not accepted",
+    );
+  }
+  const body = bodyOf(call);
+  const groups = fixtureRecords(call, "potential/advisory_results.json");
+  const group = groups.find(
+    (candidate) =>
+      Array.isArray(candidate.Advisory) &&
+      candidate.Advisory.some((item: JsonRecord) => item.Id === body.AdvisoryId),
+  );
+  const result = (group?.Advisory as JsonRecord[] | undefined)?.find((item) => item.Id === body.AdvisoryId);
+  if (group === undefined || result === undefined)
+    return refused("Kết quả tư vấn không hợp lệ.", "unknown AdvisoryId");
+  const histories = Array.isArray(lead.AdvisoryHistories) ? (lead.AdvisoryHistories as JsonRecord[]) : [];
+  lead.AdvisoryHistories = [
+    ...histories,
+    {
+      AdvisoryNumber: histories.length + 1,
+      BaseSource: lead.BaseSource ?? null,
+      Source: lead.Source ?? null,
+      AdvisorySaleName: account.accountName,
+      AdvisoryDate: vietnamDateTime(call.services.now()),
+      BaseAdvisory: group.BaseName ?? null,
+      Advisory: result.Name ?? null,
+      Note: textOf(body.Note),
+    },
+  ];
+  lead.AdvisoryStatus = 1;
+  setState(lead, group.BaseID === 1 ? 2 : 1);
+  return ok(null, "Cập nhật kết quả tư vấn thành công.");
+}
+
+function assignLeads(call: GatewayCall): HandlerReply {
+  const account = signedInAccount(call);
+  if (!isAccount(account)) return account;
+  if (SELLER_ROLES.includes(account.potentialRole)) {
+    return refused("Bạn không có quyền phân công khách hàng tiềm năng.", "only managers assign leads");
+  }
+  const body = bodyOf(call);
+  const assignee = textOf(body.AssignTo);
+  if (!fixtureRecords(call, STAFF_FIXTURE).some((member) => member.AccountName === assignee)) {
+    return refused("Nhân viên được phân công không hợp lệ.", "unknown AssignTo");
+  }
+  const ids = integersOf(body.PotentialIds);
+  const leads = call.services.leads.filter((lead) => ids.includes(lead.PotentialId as number));
+  if (ids.length === 0 || leads.length !== ids.length) {
+    return refused("Danh sách khách hàng tiềm năng không hợp lệ.", "unknown or no PotentialIds");
+  }
+  const now = vietnamDateTime(call.services.now());
+  for (const lead of leads) {
+    lead.Assignee = assignee;
+    lead.AcceptStatus = 0;
+    lead.AssignDate = now.slice(0, 10);
+    lead.AssignDateTime = now;
+    setState(lead, 0);
+  }
+  return ok(null, `Đã phân công ${leads.length} khách hàng cho ${String(assignee)}.`);
+}
+
+function leadProvinces(call: GatewayCall): HandlerReply {
+  const provinces = call.services.areas.entries("provinces");
+  return ok({
+    Result: provinces.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
+  });
+}
+
+function leadDistricts(call: GatewayCall): HandlerReply {
+  const districts = call.services.areas.entries(
+    "districts",
+    "LocationId",
+    integersOf(bodyOf(call).LocationId),
+  );
+  return ok({
+    Result: districts.map((entry) => ({ ...only(entry, ["Id", "Name"]), CodeName: null, IsSelected: false })),
+  });
+}
+
+export const potentialEndpoints: readonly Endpoint[] = [
+  { path: `${POTENTIAL}get-permission`, credentials: ORDINARY, body: NO_BODY, handler: potentialPermission },
+  {
+    path: `${POTENTIAL}get-potentials`,
+    credentials: ORDINARY,
+    body: json(
+      "BaseSource",
+      "Status",
+      "AccountProcessingId",
+      "LocationId",
+      "PageNumber",
+      "PageSize",
+      "Locationlist",
+      "DistrictList",
+      "ServiceList",
+      "LocalTypes",
+      "FromAssignDate",
+      "ToAssignDate",
+      "FromAdvisoryDate",
+      "ToAdvisoryDate",
+      "CampaignId",
+      "ContractStatus",
+    ),
+    handler: leadList,
+  },
+  {
+    path: `${POTENTIAL}get-potential-detail`,
+    credentials: ORDINARY,
+    body: json("PotentialId"),
+    handler: leadDetail,
+  },
+  {
+    path: `${POTENTIAL}accept-potential-customer`,
+    credentials: ORDINARY,
+    body: json("PotentialId"),
+    handler: acceptLead,
+  },
+  {
+    path: `${POTENTIAL}update-time-call`,
+    credentials: ORDINARY,
+    body: json("PotentialId"),
+    handler: recordCall,
+  },
+  {
+    path: `${POTENTIAL}get-advisory-result`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "potential/advisory_results.json",
+  },
+  {
+    path: `${POTENTIAL}update-advisory`,
+    credentials: ORDINARY,
+    body: json("PotentialId", "AdvisoryId", "Note"),
+    handler: recordAdvisory,
+  },
+  { path: `${POTENTIAL}get-accounts-assigned`, credentials: ORDINARY, body: NO_BODY, fixture: STAFF_FIXTURE },
+  {
+    path: `${POTENTIAL}update-assignee`,
+    credentials: ORDINARY,
+    body: json("AssignTo", "PotentialIds"),
+    handler: assignLeads,
+  },
+  {
+    path: `${POTENTIAL}get-campaign`,
+    credentials: ORDINARY,
+    body: json("BaseSource", "LocationList", "DistrictList", "ServiceList"),
+    fixture: "potential/campaigns.json",
+  },
+  {
+    path: `${POTENTIAL}get-base-source`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "potential/base_sources.json",
+  },
+  {
+    path: `${POTENTIAL}get-contract-status`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "potential/contract_statuses.json",
+  },
+  {
+    path: "gateway/d2d/{instanceVer}/api/order-info/get-kaso-service",
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "potential/kaso_services.json",
+  },
+  { path: `${KASO}get-location`, credentials: ORDINARY, body: NO_BODY, handler: leadProvinces },
+  {
+    path: `${KASO}get-multiple-district`,
+    credentials: ORDINARY,
+    body: json("LocationId"),
+    handler: leadDistricts,
+  },
+  {
+    path: `${KASO}get-all-package-localtype`,
+    credentials: ORDINARY,
+    body: json("ServiceList"),
+    fixture: "potential/package_localtypes.json",
+  },
+];

@@ -1,0 +1,160 @@
+// The new-sale order: address pickers, the debit check, the services and packages on offer, the
+// validation steps, totals, quotation, payment type, monthly-fee method, creation and vouchers.
+import { json, NO_BODY } from "../body_shape";
+import { ORDINARY } from "../credential_rows";
+import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
+import { acknowledge, areasUnder, bodyOf, ok, pickedFixture, refused } from "../handler_kit";
+import {
+  orderCreation,
+  orderTotals,
+  priceQuotation,
+  validation,
+  voucherCheck,
+  voucherInfo,
+} from "../order_flow";
+
+const SALE = "gateway/d2d/{instanceVer}/api/";
+/** The sale context every catalogue request carries (`PackageId` and `Key` only when set). */
+const SALE_CONTEXT = [
+  "LocationId",
+  "DistrictId",
+  "WardId",
+  "BuildingId",
+  "CusTypeId",
+  "CusTypeL2Id",
+  "ObjectTypeId",
+  "ServiceAvailable",
+];
+
+function checkInfoUpdate(call: GatewayCall): HandlerReply {
+  const order = call.services.orders.find(bodyOf(call).OrderId);
+  if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
+  const open = order.stage === "contract";
+  return ok({
+    Result: {
+      IsValid: open,
+      Reason: open ? null : ["Đơn hàng đã tạo hợp đồng hoặc đã hủy, không thể cập nhật."],
+      CustomerInfoDuplicate: null,
+    },
+  });
+}
+
+export const saleEndpoints: readonly Endpoint[] = [
+  {
+    path: `${SALE}order-info/get-sale-range-info`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "sale/sale_range_info.json",
+  },
+  {
+    path: `${SALE}order-info/get-district`,
+    credentials: ORDINARY,
+    body: json("LocationId"),
+    handler: areasUnder("districts", "LocationId", "LocationId"),
+  },
+  {
+    path: `${SALE}order-info/get-ward`,
+    credentials: ORDINARY,
+    body: json("DistrictId", "LocationId"),
+    handler: areasUnder("wards", "DistrictId", "DistrictId"),
+  },
+  {
+    path: `${SALE}order-info/get-street`,
+    credentials: ORDINARY,
+    body: json("LocationId", "DistrictId", "WardId"),
+    handler: areasUnder("streets", "DistrictId", "DistrictId"),
+  },
+  {
+    path: `${SALE}order-info/get-building`,
+    credentials: ORDINARY,
+    body: json("LocationId", "DistrictId", "WardId"),
+    handler: areasUnder("buildings", "WardId", "WardId"),
+  },
+  {
+    path: `${SALE}order-info/get-house-type`,
+    credentials: ORDINARY,
+    body: NO_BODY,
+    fixture: "sale/house_types.json",
+  },
+  {
+    path: `${SALE}order-info/check-debit`,
+    credentials: ORDINARY,
+    body: json("RegId", "OrderType"),
+    handler: acknowledge("Khách hàng không có công nợ."),
+  },
+  {
+    path: `${SALE}order-info/get-permission-for-services`,
+    credentials: ORDINARY,
+    body: json("ServiceAvailable"),
+    fixture: "sale/permission_services.json",
+  },
+  {
+    path: `${SALE}package-view/list`,
+    credentials: ORDINARY,
+    body: json(...SALE_CONTEXT),
+    fixture: "sale/package_view_list.json",
+  },
+  {
+    path: `${SALE}package-view/detail`,
+    credentials: ORDINARY,
+    body: json(...SALE_CONTEXT),
+    handler: pickedFixture(
+      "sale/package_view_details.json",
+      "PackageId",
+      "PackageId",
+      "Không tìm thấy gói cước.",
+    ),
+  },
+  {
+    path: `${SALE}order-info/validate-customer-info`,
+    credentials: ORDINARY,
+    body: json(),
+    handler: validation("customer", 1),
+  },
+  {
+    path: `${SALE}order-info/validate-service-info`,
+    credentials: ORDINARY,
+    body: json(),
+    handler: validation("service", 1),
+  },
+  { path: `${SALE}order/get-total`, credentials: ORDINARY, body: json(), handler: orderTotals },
+  {
+    path: `${SALE}order-info/get-price-quotation`,
+    credentials: ORDINARY,
+    body: json(...SALE_CONTEXT, "GroupPoint", "PaymentTypeId"),
+    handler: priceQuotation,
+  },
+  {
+    path: `${SALE}order-info/get-payment-type`,
+    credentials: ORDINARY,
+    body: json(...SALE_CONTEXT, "GroupPoint"),
+    fixture: "sale/payment_types.json",
+  },
+  {
+    path: `${SALE}order-info/get-method-pay-Charges`,
+    credentials: ORDINARY,
+    body: json("ServiceList"),
+    fixture: "sale/method_pay_charges.json",
+  },
+  { path: `${SALE}order/validate`, credentials: ORDINARY, body: json(), handler: validation("order", 1) },
+  { path: `${SALE}order/update`, credentials: ORDINARY, body: json(), handler: orderCreation(1) },
+  {
+    path: `${SALE}order/check-info-update`,
+    credentials: ORDINARY,
+    body: json("OrderId"),
+    handler: checkInfoUpdate,
+  },
+  {
+    path: `${SALE}voucher/get-list-evoucher`,
+    credentials: ORDINARY,
+    body: json("LocationId", "ServiceAvailable"),
+    fixture: "sale/vouchers.json",
+  },
+  {
+    path: `${SALE}voucher/get-evoucher-info`,
+    credentials: ORDINARY,
+    body: json("LocationId", "Vouchers", "ServiceAvailable"),
+    handler: voucherInfo,
+  },
+  { path: `${SALE}voucher/check-evoucher`, credentials: ORDINARY, body: json("Code"), handler: voucherCheck },
+];

@@ -1,0 +1,78 @@
+// What the handlers of one gateway instance share: its settings, its token issuer and the state
+// that the calls change (accounts, orders, leads, supplies, notifications read, images, codes).
+import { AccountBook } from "./accounts";
+import { AreaDirectory } from "./area_directory";
+import type { FixtureStore } from "./fixture_store";
+import { recordsOf, resultOf, type JsonRecord } from "./handler_kit";
+import { ImageStore } from "./image_store";
+import { OneTimeCodes } from "./one_time_codes";
+import { OrderBook } from "./order_book";
+import type { SandboxConfig } from "./sandbox_config";
+import { TokenIssuer } from "./tokens";
+
+const ACCOUNTS_FIXTURE = "accounts.json";
+const ORDERS_FIXTURE = "order/orders.json";
+const LEADS_FIXTURE = "potential/leads.json";
+const EQUIPMENT_FIXTURE = "home/equipment.json";
+
+export interface GatewayServices {
+  readonly config: SandboxConfig;
+  readonly accounts: AccountBook;
+  readonly tokens: TokenIssuer;
+  /** The gateway's clock in milliseconds. */
+  readonly now: () => number;
+  /** A fresh copy of a JSON fixture, free to change. */
+  fixture(name: string): unknown;
+  /** A text fixture (HTML templates). */
+  fixtureText(name: string): string;
+  fixtureBytes(name: string): Buffer;
+  readonly areas: AreaDirectory;
+  readonly orders: OrderBook;
+  /** The leads with their state; handlers change them in place. */
+  readonly leads: JsonRecord[];
+  /** The supplies with their state ("waiting", "stock", "sold"); handlers change them in place. */
+  readonly equipment: JsonRecord[];
+  /** Ids of the notifications marked read since start. */
+  readonly readNotifications: Set<string>;
+  readonly images: ImageStore;
+  readonly codes: OneTimeCodes;
+  /** Keys issued by order validations; creating an order needs one. */
+  readonly validateKeys: Set<string>;
+  /** Phone numbers of the partners registered since start. */
+  readonly partnerPhones: Set<string>;
+}
+
+export interface ServicesOptions {
+  readonly config: SandboxConfig;
+  readonly fixtures: FixtureStore;
+  readonly now: () => number;
+  readonly oneTimeCode?: string;
+}
+
+function seedOf(fixtures: FixtureStore, name: string): JsonRecord[] {
+  return recordsOf(resultOf(fixtures.get(name), name), name);
+}
+
+export function createGatewayServices(options: ServicesOptions): GatewayServices {
+  const { config, fixtures, now } = options;
+  const fixture = (name: string): unknown => fixtures.get(name);
+  const areas = new AreaDirectory(fixture);
+  return {
+    config,
+    accounts: AccountBook.fromJson(fixtures.get(ACCOUNTS_FIXTURE)),
+    tokens: new TokenIssuer(now),
+    now,
+    fixture,
+    fixtureText: (name) => fixtures.text(name),
+    fixtureBytes: (name) => fixtures.bytes(name),
+    areas,
+    orders: new OrderBook(seedOf(fixtures, ORDERS_FIXTURE), areas),
+    leads: seedOf(fixtures, LEADS_FIXTURE),
+    equipment: seedOf(fixtures, EQUIPMENT_FIXTURE),
+    readNotifications: new Set(),
+    images: new ImageStore(),
+    codes: new OneTimeCodes(options.oneTimeCode),
+    validateKeys: new Set(),
+    partnerPhones: new Set(),
+  };
+}

@@ -1,0 +1,170 @@
+// The small pieces that most handlers are made of: reading the call's body, taking the list or
+// object out of a fixture's Data["Result"], paging, picking one entry, and the two reply forms.
+import type { AreaLevel } from "./area_directory";
+import { errorEnvelope, successEnvelope } from "./envelope";
+import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
+import { isRecord } from "./sandbox_config";
+
+export type JsonRecord = Record<string, unknown>;
+
+/** The failure code of a call the sandbox refuses on its content: the band the app always shows. */
+export const REFUSED_CODE = -100;
+
+export function bodyOf(call: GatewayCall): JsonRecord {
+  return isRecord(call.json) ? call.json : {};
+}
+
+export function ok(data: unknown, message = "Thành công"): HandlerReply {
+  return { body: successEnvelope(data, message) };
+}
+
+export function refused(message: string, verdict: string, code = REFUSED_CODE): HandlerReply {
+  return { body: errorEnvelope(code, message, verdict), verdict };
+}
+
+/** A call whose reply carries only its message. */
+export function acknowledge(message: string): Handler {
+  return () => ok(null, message);
+}
+
+/** The Data["Result"] of a fixture reply. */
+export function resultOf(reply: unknown, name: string): unknown {
+  const data = isRecord(reply) ? reply.Data : undefined;
+  if (!isRecord(data) || !("Result" in data)) throw new Error(`${name} has no Data.Result`);
+  return data.Result;
+}
+
+export function recordsOf(value: unknown, name: string): JsonRecord[] {
+  if (!Array.isArray(value) || !value.every(isRecord)) throw new Error(`${name} must be a list of objects`);
+  return value;
+}
+
+/** The objects of a fixture's Data["Result"] list, a fresh copy. */
+export function fixtureRecords(call: GatewayCall, name: string): JsonRecord[] {
+  return recordsOf(resultOf(call.services.fixture(name), name), name);
+}
+
+export function integerOf(value: unknown): number | null {
+  return typeof value === "number" && Number.isInteger(value) ? value : null;
+}
+
+export function textOf(value: unknown): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+export function integersOf(value: unknown): number[] {
+  return Array.isArray(value) ? value.filter((item): item is number => Number.isInteger(item)) : [];
+}
+
+export function only(record: JsonRecord, keys: readonly string[]): JsonRecord {
+  return Object.fromEntries(keys.map((key) => [key, record[key] ?? null]));
+}
+
+export interface Page<T> {
+  readonly Result: T[];
+  readonly Pagination: { Current: number; Next: number; Previous: number; PageSize: number };
+}
+
+/**
+ * One page of a list. The screens ask for a further page while the current one is below `Next`,
+ * so the last page names itself as next.
+ */
+export function pageOf<T>(items: readonly T[], pageNumber: number, pageSize: number): Page<T> {
+  const pageCount = Math.max(1, Math.ceil(items.length / pageSize));
+  return {
+    Result: items.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+    Pagination: {
+      Current: pageNumber,
+      Next: pageNumber < pageCount ? pageNumber + 1 : pageNumber,
+      Previous: pageNumber - 1,
+      PageSize: pageSize,
+    },
+  };
+}
+
+/** The page a call asks for, or the refusal of a page number or size that is no positive integer. */
+export function pageRequest(
+  call: GatewayCall,
+  fixedPageSize?: number,
+): { page: number; size: number } | HandlerReply {
+  const body = bodyOf(call);
+  const page = integerOf(body.PageNumber);
+  const size = fixedPageSize ?? integerOf(body.PageSize);
+  if (page === null || page < 1 || size === null || size < 1) {
+    return refused("Số trang không hợp lệ.", `page ${String(body.PageNumber)} of size ${String(size)}`);
+  }
+  return { page, size };
+}
+
+export function isReply(value: object): value is HandlerReply {
+  return "body" in value;
+}
+
+/** A list fixture answered page by page. */
+export function pagedFixture(name: string, fixedPageSize?: number): Handler {
+  return (call) => {
+    const request = pageRequest(call, fixedPageSize);
+    if (isReply(request)) return request;
+    return ok(pageOf(fixtureRecords(call, name), request.page, request.size));
+  };
+}
+
+/** The entry of a fixture's Data["Result"] list whose `itemKey` equals the body's `bodyKey`. */
+export function pickedFixture(name: string, bodyKey: string, itemKey: string, notFound: string): Handler {
+  return (call) => {
+    const wanted = bodyOf(call)[bodyKey];
+    const item = fixtureRecords(call, name).find((entry) => entry[itemKey] === wanted);
+    if (item === undefined)
+      return refused(notFound, `no entry with ${itemKey} ${JSON.stringify(wanted ?? null)}`);
+    return ok({ Result: item });
+  };
+}
+
+/** The entries of an address level under the parent the body names, as {Id, Name}. */
+export function areasUnder(level: AreaLevel, parentKey: string, bodyKey: string): Handler {
+  return (call) => {
+    const parent = bodyOf(call)[bodyKey];
+    const entries = call.services.areas.entries(level, parentKey, [parent]);
+    return ok({ Result: entries.map((entry) => only(entry, ["Id", "Name"])) });
+  };
+}
+
+/** Accent-free lower-case text, for searches the way people type them. */
+export function searchable(text: string): string {
+  return text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .replace(/đ/g, "d")
+    .replace(/Đ/g, "D")
+    .toLowerCase()
+    .trim();
+}
+
+const VIETNAM_OFFSET_MS = 7 * 3600 * 1000;
+
+/** "dd/MM/yyyy HH:mm:ss" in Vietnam's time, the form every date of the back end takes. */
+export function vietnamDateTime(ms: number): string {
+  const date = new Date(ms + VIETNAM_OFFSET_MS);
+  const two = (value: number): string => String(value).padStart(2, "0");
+  return (
+    `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
+    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
+  );
+}
+
+/** The moment a "dd/MM/yyyy HH:mm:ss" (or "dd/MM/yyyy") text of Vietnam's time names, or null. */
+export function parseVietnamDateTime(text: unknown): number | null {
+  const match =
+    typeof text === "string" ? /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(text) : null;
+  if (match === null) return null;
+  const [, day, month, year, hours = "0", minutes = "0", seconds = "0"] = match;
+  const ms = Date.UTC(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hours),
+    Number(minutes),
+    Number(seconds),
+  );
+  return ms - VIETNAM_OFFSET_MS;
+}

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { asJsonMap } from "../src/data/models/json_fields";
+import { ListDeploymentProgressResponseModel } from "../src/data/models/response/deployment_progress_response_model";
+import { NotificationDetailResponseModel } from "../src/data/models/response/notification_detail_response_model";
+import { NotificationListResponseModel } from "../src/data/models/response/notification_list_response_model";
+import { startGateway, type GatewayHandle } from "./server";
+import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+
+const SALE = "gateway/d2d/v3/api/";
+let gateway: GatewayHandle;
+let signing: Signing;
+
+async function data(operation: string, body: object) {
+  return asJsonMap((await call(gateway.url, SALE + operation, { signing, body })).json).Data;
+}
+
+const notifications = async (page: number) =>
+  NotificationListResponseModel.fromJson(
+    asJsonMap(await data("notification/list", { PageNumber: page, PageSize: 20 })),
+  );
+
+beforeEach(async () => {
+  gateway = await startGateway();
+  signing = ordinary((await signInDemo(gateway.url)).access);
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+describe("paged lists", () => {
+  it.each([
+    [1, 20, { current: 1, next: 2, previous: 0, pageSize: 20 }],
+    [2, 5, { current: 2, next: 2, previous: 1, pageSize: 20 }],
+    [3, 0, { current: 3, next: 3, previous: 2, pageSize: 20 }],
+  ])(
+    "answers notification page %i with its %i rows, naming itself as next on the last page",
+    async (page, rows, paging) => {
+      const list = await notifications(page);
+
+      expect(list.result).toHaveLength(rows);
+      expect(list.pagination).toMatchObject(paging);
+    },
+  );
+
+  it("pages the deployments of the home tab by ten, the page size they do not send", async () => {
+    const second = ListDeploymentProgressResponseModel.fromJson(
+      asJsonMap(await data("deploy/deployment-progress", { PageNumber: 2, IsHome: false })),
+    );
+
+    expect(second.result?.map((row) => row.regCode)).toEqual(["SGH312410", "SGH312411"]);
+    expect(second.pagination).toMatchObject({ current: 2, next: 2 });
+  });
+
+  it.each([0, -1, 1.5, "1"])("refuses page %s", async (page) => {
+    const reply = await call(gateway.url, `${SALE}notification/list`, {
+      signing,
+      body: { PageNumber: page, PageSize: 20 },
+    });
+    expect(reply.json).toMatchObject({ Code: -100 });
+  });
+
+  it("shows a notification marked read as read in the next list and in its detail", async () => {
+    const unread = (await notifications(1)).result?.find((row) => row.isRead === false);
+    const id = unread?.id ?? "";
+
+    await call(gateway.url, `${SALE}notification/read`, { signing, body: { Id: [id] } });
+    const again = (await notifications(1)).result?.find((row) => row.id === id);
+    const detail = NotificationDetailResponseModel.fromJson(
+      asJsonMap(asJsonMap(await data("notification/detail", { Id: id })).Result),
+    );
+
+    expect(again?.isRead).toBe(true);
+    expect(again?.readDate).not.toBe("");
+    expect(detail.isRead).toBe(true);
+  });
+});

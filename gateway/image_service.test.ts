@@ -1,0 +1,165 @@
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DetectResponseModel } from "../src/data/models/base/detect_response_model";
+import { asJsonMap } from "../src/data/models/json_fields";
+import { ListImageUploadResponseModel } from "../src/data/models/response/upload_image_response_model";
+import { servedPathOf } from "./sandbox_config";
+import { startGateway, type GatewayHandle } from "./server";
+import {
+  call,
+  photoForm,
+  publicTokenRefresh,
+  sandbox,
+  SAMPLE_PNG,
+  signInDemo,
+  tokensOf,
+} from "./test_support/signed_client";
+
+const local = JSON.parse(
+  readFileSync(new URL("../public/assets/json/config.json", import.meta.url), "utf8"),
+) as {
+  local: Record<string, string>;
+};
+const KONG = servedPathOf(local.local.apiKong ?? "");
+const UPLOAD = servedPathOf(local.local.apiUpload ?? "");
+const DETECT = servedPathOf(local.local.apiDetectPhoto ?? "");
+
+let gateway: GatewayHandle;
+let userToken: string;
+let publicToken: string;
+let kongToken: string;
+
+function send(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(new URL(path, gateway.url), init);
+}
+
+function uploadForm(token = local.local.uploadToken ?? ""): FormData {
+  return photoForm("Image", { LinkId: "0", Source: "217", Type: "5", SaleName: "demo.sale", Token: token });
+}
+
+const asUser = (): Record<string, string> => ({ authorization: `Bearer ${kongToken}`, kvdtoken: userToken });
+
+beforeAll(async () => {
+  gateway = await startGateway();
+  userToken = (await signInDemo(gateway.url)).access;
+  publicToken = tokensOf(
+    await call(gateway.url, "gateway/auth/api/v1/authentication/token", {
+      signing: publicTokenRefresh,
+      body: { GrantType: "client_credentials" },
+    }),
+  ).access;
+  const kong = await send(KONG, { headers: { Authorization: `Basic ${local.local.kongKey ?? ""}` } });
+  kongToken = await kong.text();
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+describe("the image service's own credentials", () => {
+  it("gives its gateway token, a JWT, to the configured Basic credential only, as plain text", async () => {
+    const wrong = await send(KONG, { headers: { Authorization: `Basic ${sandbox.clientSecret}` } });
+
+    expect(kongToken.split(".")).toHaveLength(3);
+    expect(wrong.status).toBe(401);
+    expect(gateway.requests.at(-1)?.verdict).toMatch(/Basic credential/);
+  });
+
+  it.each([
+    [
+      "no kong token",
+      UPLOAD + "ImageManagerment/UploadQuenlo",
+      () => ({ kvdtoken: userToken }),
+      /missing kong token/,
+    ],
+    [
+      "no user token",
+      UPLOAD + "ImageManagerment/UploadQuenlo",
+      () => ({ authorization: `Bearer ${kongToken}` }),
+      /missing kvdtoken/,
+    ],
+    [
+      "a user token as the kong token",
+      UPLOAD + "ImageManagerment/UploadQuenlo",
+      () => ({ authorization: `Bearer ${userToken}`, kvdtoken: userToken }),
+      /kong token: token issued to another client/,
+    ],
+    [
+      "the user's token on an identity upload, which carries the public one",
+      UPLOAD + "ImageManagerment/UploadeKYC",
+      asUser,
+      /kvdtoken: token issued to another client/,
+    ],
+    ["another api-key on a detection", DETECT, () => ({ "api-key": sandbox.clientKey }), /api-key/],
+  ])("answers an upload with %s 401", async (_case, path, headers, verdict) => {
+    const reply = await send(path, { method: "POST", headers: headers(), body: uploadForm() });
+
+    expect(reply.status).toBe(401);
+    expect(gateway.requests.at(-1)?.verdict).toMatch(verdict);
+  });
+});
+
+describe("uploads and downloads", () => {
+  it("stores the photos of an upload and returns each one's id and type; the download gives its bytes back", async () => {
+    const reply = await send(UPLOAD + "ImageManagerment/UploadQuenlo", {
+      method: "POST",
+      headers: asUser(),
+      body: uploadForm(),
+    });
+    const detection = DetectResponseModel.fromJson(asJsonMap(await reply.json()));
+    const stored = ListImageUploadResponseModel.fromJson(detection.dataList);
+    const id = stored.data?.[0]?.id ?? 0;
+
+    const download = await send(`${UPLOAD}ImageManagerment/DownloadFileKvd?Id=${id}`, { headers: asUser() });
+
+    expect(detection.code).toBe(0);
+    expect(stored.data?.map((photo) => photo.type)).toEqual([5]);
+    expect(download.headers.get("content-type")).toBe("image/png");
+    expect(Buffer.from(await download.arrayBuffer()).equals(SAMPLE_PNG)).toBe(true);
+  });
+
+  it("downloads the photos the seeded orders name, and answers an unknown one 404", async () => {
+    const seeded = await send(`${UPLOAD}ImageManagerment/DownloadFileKvd?Id=880002`, { headers: asUser() });
+    const unknown = await send(`${UPLOAD}ImageManagerment/DownloadFileKvd?Id=123`, { headers: asUser() });
+    const missing = await send(`${UPLOAD}ImageManagerment/DownloadFileKvd`, { headers: asUser() });
+
+    const bytes = Buffer.from(await seeded.arrayBuffer());
+    expect(seeded.headers.get("content-type")).toBe("image/png");
+    expect(bytes.equals(readFileSync(new URL("./fixtures/images/880002.png", import.meta.url)))).toBe(true);
+    expect([unknown.status, missing.status]).toEqual([404, 400]);
+  });
+
+  it("refuses an upload with another upload token and keeps nothing of it", async () => {
+    const reply = await send(UPLOAD + "ImageManagerment/UploadQuenlo", {
+      method: "POST",
+      headers: asUser(),
+      body: uploadForm("not-the-token"),
+    });
+
+    expect(DetectResponseModel.fromJson(asJsonMap(await reply.json())).code).toBe(1);
+    expect(gateway.requests.at(-1)?.verdict).toBe("wrong upload Token");
+  });
+
+  it("takes an identity photo of partner onboarding with the public token", async () => {
+    const reply = await send(UPLOAD + "ImageManagerment/UploadeKYC", {
+      method: "POST",
+      headers: { authorization: `Bearer ${kongToken}`, kvdtoken: publicToken },
+      body: uploadForm(),
+    });
+
+    expect(DetectResponseModel.fromJson(asJsonMap(await reply.json())).code).toBe(0);
+  });
+
+  it("reads both sides of an ID card from a photo, and reports a file that is no image as nothing found", async () => {
+    const headers = { "api-key": local.local.keyDetectPhoto ?? "" };
+    const photo = await send(DETECT, { method: "POST", headers, body: photoForm("image") });
+    const notAnImage = new FormData();
+    notAnImage.append("image", new Blob(["plain text"]), "x.jpg");
+    const text = await send(DETECT, { method: "POST", headers, body: notAnImage });
+
+    const read = DetectResponseModel.fromJson(asJsonMap(await photo.json()));
+    expect(read.code).toBe(0);
+    expect(read.dataList).toHaveLength(2);
+    expect(DetectResponseModel.fromJson(asJsonMap(await text.json())).code).toBe(2);
+  });
+});

@@ -1,0 +1,45 @@
+// The one-time codes the sandbox "sends": every code is the gateway's sandbox code, and a code is
+// only accepted for someone it was requested for (an account that asked to reset its password, a
+// phone number of partner onboarding), once.
+import { createHash, timingSafeEqual } from "node:crypto";
+
+const DEFAULT_ONE_TIME_CODE = "123456";
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a, "utf8");
+  const right = Buffer.from(b, "utf8");
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export class OneTimeCodes {
+  private readonly requested = new Set<string>();
+
+  constructor(private readonly code: string = DEFAULT_ONE_TIME_CODE) {}
+
+  request(holder: string): void {
+    this.requested.add(holder);
+  }
+
+  isRequested(holder: string): boolean {
+    return this.requested.has(holder);
+  }
+
+  /** Accepts the code typed as it stands, and uses it up. */
+  redeem(holder: string, typed: string): boolean {
+    return this.redeemWhen(holder, sameText(typed, this.code));
+  }
+
+  /** Accepts the lower-case hexadecimal MD5 of the code, as password recovery sends it, and uses it up. */
+  redeemDigest(holder: string, md5Hex: string): boolean {
+    return this.redeemWhen(
+      holder,
+      sameText(md5Hex, createHash("md5").update(this.code, "utf8").digest("hex")),
+    );
+  }
+
+  private redeemWhen(holder: string, matches: boolean): boolean {
+    if (!matches || !this.requested.has(holder)) return false;
+    this.requested.delete(holder);
+    return true;
+  }
+}

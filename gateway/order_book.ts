@@ -1,0 +1,330 @@
+// The orders of the sandbox: the seeded ones of order/orders.json and those created since start.
+// An order is kept in the form its detail answers (the order-validation request with its header
+// filled in) together with where it stands: contract to create, payment to take, paid, cancelled.
+import type { AreaDirectory } from "./area_directory";
+import { integerOf, integersOf, type JsonRecord } from "./handler_kit";
+import { isRecord } from "./sandbox_config";
+
+const SERVICE_NAMES: Readonly<Record<number, string>> = {
+  1: "Internet",
+  3: "Camera OTT",
+  4: "Camera trọn gói",
+  5: "Truyền hình OTT",
+  6: "Thiết bị bán lẻ",
+  7: "Truyền hình",
+};
+
+export const PAYMENT_TYPE_NAMES: Readonly<Record<number, string>> = {
+  1: "Tiền mặt",
+  2: "Chuyển khoản qua mã QR",
+  3: "Cổng thanh toán trực tuyến",
+};
+
+const OTT_TV_SERVICE = 5;
+
+export type OrderKind = 1 | 2;
+export type OrderStage = "contract" | "payment" | "paid" | "cancelled";
+
+interface StageInfo {
+  readonly statusOrder: number;
+  readonly description: string;
+  readonly delay: string | null;
+  readonly currentStep: number;
+  readonly nextStep: number;
+  /** Update, capacity, short link, appointment, OTT TV account, MAC binding, appointment detail, cancel. */
+  readonly actions: readonly number[];
+}
+
+const STAGES: Readonly<Record<OrderStage, StageInfo>> = {
+  contract: {
+    statusOrder: 0,
+    description: "Chờ tạo hợp đồng",
+    delay: "Đơn hàng chưa tạo hợp đồng",
+    currentStep: 1,
+    nextStep: 2,
+    actions: [1, 2, 8],
+  },
+  payment: {
+    statusOrder: 1,
+    description: "Chờ thanh toán",
+    delay: "Khách hàng chưa thanh toán",
+    currentStep: 2,
+    nextStep: 3,
+    actions: [2, 4, 3, 8],
+  },
+  paid: {
+    statusOrder: 2,
+    description: "Đã thanh toán",
+    delay: null,
+    currentStep: 3,
+    nextStep: 0,
+    actions: [4, 7, 3],
+  },
+  cancelled: {
+    statusOrder: 4,
+    description: "Đã hủy",
+    delay: null,
+    currentStep: 0,
+    nextStep: 0,
+    actions: [],
+  },
+};
+
+const STAGE_OF_STEP: Readonly<Record<number, OrderStage>> = { 1: "contract", 2: "payment", 3: "paid" };
+
+export interface OrderRecord {
+  readonly id: number;
+  readonly kind: OrderKind;
+  /** The order as its detail answers it, without its tracking status. */
+  detail: JsonRecord;
+  stage: OrderStage;
+  /** The key that the next step of contract creation or payment must carry, and the step that issued it. */
+  stepKey: string | null;
+  issuedBy: string | null;
+  paymentRequested: boolean;
+  /** The appointment booked since start; the seeded ones are in order/appointments.json. */
+  appointment: JsonRecord | null;
+  /** The MAC addresses bound to the order's boxes, by the box's SubServiceId. */
+  readonly macs: Map<number, string[]>;
+}
+
+function recordOf(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+function recordsIn(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function amountOf(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}
+
+export class OrderBook {
+  private readonly orders = new Map<number, OrderRecord>();
+  private nextId = 1;
+
+  constructor(
+    seed: readonly JsonRecord[],
+    private readonly areas: AreaDirectory,
+  ) {
+    for (const entry of seed) {
+      const { TrackingStatus: tracking, ...detail } = structuredClone(entry);
+      const info = recordOf(detail.OrderInfo);
+      const id = integerOf(info.Id);
+      if (id === null) throw new Error("every seeded order needs an integer OrderInfo.Id");
+      const step = integerOf(recordOf(tracking).CurrentStep) ?? 0;
+      this.orders.set(id, {
+        id,
+        kind: info.OrderType === 2 ? 2 : 1,
+        detail,
+        stage: STAGE_OF_STEP[step] ?? "cancelled",
+        stepKey: null,
+        issuedBy: null,
+        paymentRequested: false,
+        appointment: null,
+        macs: new Map(),
+      });
+      this.nextId = Math.max(this.nextId, id + 1);
+    }
+  }
+
+  find(id: unknown): OrderRecord | undefined {
+    return typeof id === "number" ? this.orders.get(id) : undefined;
+  }
+
+  /** A new order from the order-validation request the app sends to create it. */
+  create(request: JsonRecord, kind: OrderKind): OrderRecord {
+    const id = this.nextId++;
+    const record: OrderRecord = {
+      id,
+      kind,
+      detail: {},
+      stage: "contract",
+      stepKey: null,
+      issuedBy: null,
+      paymentRequested: false,
+      appointment: null,
+      macs: new Map(),
+    };
+    this.orders.set(id, record);
+    this.replace(record, request);
+    return record;
+  }
+
+  /** Takes the customer, lines and totals of a request over into an order, keeping its identity. */
+  replace(record: OrderRecord, request: JsonRecord): void {
+    const info = recordOf(request.OrderInfo);
+    const details = recordsIn(request.OrderDetails).map((detail) => this.namedDetail(detail));
+    const serviceIds = integersOf(info.ServiceList);
+    const lineServiceIds = details.flatMap((detail) =>
+      [...recordsIn(detail.Services), ...recordsIn(detail.Products)].map((part) => part.ServiceId),
+    );
+    const paymentType = integerOf(info.PaymentType);
+    const previous = recordOf(record.detail.OrderInfo);
+    const objId = integerOf(request.ObjId) ?? integerOf(info.ObjId);
+    const bookPort = isRecord(request.BookPort) ? request.BookPort : undefined;
+    record.detail = {
+      ...(objId === null ? {} : { ObjId: objId }),
+      OrderInfo: {
+        ...info,
+        Id: record.id,
+        OrderCode: `DH-${record.id}`,
+        ServiceList: serviceIds.length > 0 ? serviceIds : [...new Set(integersOf(lineServiceIds))],
+        OrderType: record.kind,
+        PaymentTypeName: paymentType === null ? null : (PAYMENT_TYPE_NAMES[paymentType] ?? null),
+        ObjId: objId,
+        ObjContract: info.ObjContract ?? previous.ObjContract ?? null,
+        RegId: 500000 + record.id,
+        RegCode: `SGN${500000 + record.id}`,
+      },
+      CustomerInfo: this.namedCustomer(recordOf(request.CustomerInfo)),
+      OrderDetails: details,
+      ...(Array.isArray(request.Vouchers) ? { Vouchers: request.Vouchers } : {}),
+      ...(bookPort === undefined ? {} : { BookPort: bookPort, GroupPoint: bookPort.GroupPoint ?? null }),
+      ...(isRecord(request.ExtendedProperties) ? { ExtendedProperties: request.ExtendedProperties } : {}),
+    };
+  }
+
+  /** The rows of an order list: 1 new sales and 2 cross-selling orders not yet paid, 3 paid orders; newest first. */
+  rows(listType: number): JsonRecord[] {
+    return [...this.orders.values()]
+      .filter((record) =>
+        listType === 3 ? record.stage === "paid" : record.stage !== "paid" && record.kind === listType,
+      )
+      .sort((a, b) => b.id - a.id)
+      .map((record) => this.rowOf(record));
+  }
+
+  detailOf(record: OrderRecord): JsonRecord {
+    const stage = STAGES[record.stage];
+    const actions = [...stage.actions];
+    if (record.stage === "paid" && this.serviceIdsOf(record).includes(OTT_TV_SERVICE)) actions.push(5, 6);
+    return {
+      ...structuredClone(record.detail),
+      TrackingStatus: { Actions: actions, NextStep: stage.nextStep, CurrentStep: stage.currentStep },
+    };
+  }
+
+  paymentInfoOf(record: OrderRecord): JsonRecord {
+    const info = recordOf(record.detail.OrderInfo);
+    const customer = recordOf(record.detail.CustomerInfo);
+    const address = recordOf(recordsIn(record.detail.OrderDetails)[0]?.Address);
+    const paymentType = integerOf(info.PaymentType);
+    const paid = record.stage === "paid";
+    return {
+      OrderId: record.id,
+      OrderCode: info.OrderCode ?? null,
+      ObjId: info.ObjId ?? null,
+      ObjContract: info.ObjContract ?? null,
+      RegId: info.RegId ?? null,
+      RegCode: info.RegCode ?? null,
+      FullName: customer.FullName ?? null,
+      PhoneSMS: customer.PhoneSMS ?? null,
+      FullAddress: address.FullAddress ?? null,
+      TotalVATOriginal: amountOf(info.TotalVATOriginal),
+      DiscountVAT: amountOf(info.Discount),
+      TotalVAT: amountOf(info.TotalVAT),
+      PaymentTypeId: paymentType,
+      PaymentTypeName: paymentType === null ? null : (PAYMENT_TYPE_NAMES[paymentType] ?? null),
+      PaymentStatus: paid ? 1 : 0,
+      PaymentStatusName: paid ? "Đã thanh toán" : "Chưa thanh toán",
+      ServiceInfo: this.serviceIdsOf(record).map((serviceId) => ({
+        ServiceId: serviceId,
+        ServiceName: SERVICE_NAMES[serviceId] ?? null,
+        TotalVAT: this.linesOf(record, serviceId).reduce((sum, line) => sum + amountOf(line.TotalVAT), 0),
+      })),
+    };
+  }
+
+  /** Every MAC address bound to a box of any order. */
+  boundMacs(): Set<string> {
+    return new Set([...this.orders.values()].flatMap((record) => [...record.macs.values()].flat()));
+  }
+
+  serviceIdsOf(record: OrderRecord): number[] {
+    return integersOf(recordOf(record.detail.OrderInfo).ServiceList);
+  }
+
+  private linesOf(record: OrderRecord, serviceId: number): JsonRecord[] {
+    return recordsIn(record.detail.OrderDetails).flatMap((detail) => [
+      ...recordsIn(detail.Services)
+        .filter((service) => service.ServiceId === serviceId)
+        .flatMap((service) => recordsIn(service.ServiceDetail)),
+      ...recordsIn(detail.Products)
+        .filter((product) => product.ServiceId === serviceId)
+        .flatMap((product) => recordsIn(product.ProductDetail)),
+    ]);
+  }
+
+  private rowOf(record: OrderRecord): JsonRecord {
+    const info = recordOf(record.detail.OrderInfo);
+    const customer = recordOf(record.detail.CustomerInfo);
+    const stage = STAGES[record.stage];
+    return {
+      OrderId: record.id,
+      FullName: customer.FullName ?? null,
+      OrderCode: info.OrderCode ?? null,
+      ServiceName: this.serviceIdsOf(record)
+        .map((serviceId) => SERVICE_NAMES[serviceId] ?? `Dịch vụ ${serviceId}`)
+        .join(", "),
+      ObjContract: info.ObjContract ?? null,
+      PhoneSMS: customer.PhoneSMS ?? null,
+      StatusOrder: stage.statusOrder,
+      StatusDescription: stage.description,
+      DelayPeriodDescription: stage.delay,
+    };
+  }
+
+  private namedDetail(detail: JsonRecord): JsonRecord {
+    const address = recordOf(detail.Address);
+    const named = (part: JsonRecord): JsonRecord => ({
+      ...part,
+      ServiceName: SERVICE_NAMES[integerOf(part.ServiceId) ?? 0] ?? null,
+    });
+    return {
+      ...detail,
+      Address: {
+        ...address,
+        LocationName: this.areas.nameOf("provinces", address.LocationId),
+        DistrictName: this.areas.nameOf("districts", address.DistrictId),
+        WardName: this.areas.nameOf("wards", address.WardId),
+        StreetName: this.areas.nameOf("streets", address.StreetId),
+        BuildingName: this.areas.nameOf("buildings", address.BuildingId),
+        FullAddress: this.areas.fullAddress({
+          locationId: address.LocationId,
+          districtId: address.DistrictId,
+          wardId: address.WardId,
+          streetId: address.StreetId,
+          buildingId: address.BuildingId,
+          houseNumber: address.AddressNo,
+        }),
+      },
+      Services: recordsIn(detail.Services).map(named),
+      Products: recordsIn(detail.Products).map(named),
+    };
+  }
+
+  private namedCustomer(customer: JsonRecord): JsonRecord {
+    const named = { ...customer };
+    for (const side of ["Main", "Chargeable"] as const) {
+      const id = (key: string): unknown => customer[`${key}Id${side}`];
+      const nameKey = (level: string): string =>
+        side === "Main" ? `${level}MainName` : `${level}ChargeableName`;
+      named[nameKey("Location")] = this.areas.nameOf("provinces", id("Location"));
+      named[nameKey("District")] = this.areas.nameOf("districts", id("District"));
+      named[nameKey("Ward")] = this.areas.nameOf("wards", id("Ward"));
+      named[nameKey("Street")] = this.areas.nameOf("streets", id("Street"));
+      named[nameKey("Building")] = this.areas.nameOf("buildings", id("Building"));
+      named[`Address${side}`] = this.areas.fullAddress({
+        locationId: id("Location"),
+        districtId: id("District"),
+        wardId: id("Ward"),
+        streetId: id("Street"),
+        buildingId: id("Building"),
+        houseNumber: customer[`AddressNo${side}`],
+      });
+    }
+    return named;
+  }
+}

@@ -1,0 +1,188 @@
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ResponseModel } from "../src/data/models/base/response_model";
+import { asJsonMap, type JsonMap } from "../src/data/models/json_fields";
+import { ValidateCustomerInfoRequestModel } from "../src/data/models/request/validate_customer_info_request_model";
+import { CreateContractResponseModel } from "../src/data/models/response/create_contract_response_model";
+import { CreateOrderResponseModel } from "../src/data/models/response/create_order_response_model";
+import { OrderListResponseModel } from "../src/data/models/response/order_list_response_model";
+import { PaymentResponseModel } from "../src/data/models/response/payment_response_model";
+import { PriceQuotationResponseModel } from "../src/data/models/response/price_quotation_response_model";
+import { TotalOrderResponseModel } from "../src/data/models/response/total_order_response_model";
+import { ValidateCustomerInfoResponseModel } from "../src/data/models/response/validate_customer_info_response_model";
+import { ValidatePaymentResponseModel } from "../src/data/models/response/validate_payment_response_model";
+import { startGateway, type GatewayHandle } from "./server";
+import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+
+const SALE = "gateway/d2d/v3/api/";
+const SEEDED = (
+  JSON.parse(readFileSync(new URL("./fixtures/order/orders.json", import.meta.url), "utf8")) as {
+    Data: { Result: JsonMap[] };
+  }
+).Data.Result;
+/** A seeded new-sale order in its wire form, as a new order without an id: what the app sends to create one like it. */
+const SEEDED_WIRE = ValidateCustomerInfoRequestModel.fromJson(asJsonMap(SEEDED[0])).toJson();
+const { OrderCode: _code, ...NEW_HEADER } = asJsonMap(SEEDED_WIRE.OrderInfo);
+const REQUEST: JsonMap = { ...SEEDED_WIRE, OrderInfo: { ...NEW_HEADER, Id: 0 } };
+const CONTEXT = {
+  LocationId: 8,
+  DistrictId: 807,
+  WardId: 80701,
+  BuildingId: 0,
+  CusTypeId: 1,
+  CusTypeL2Id: 11,
+  ObjectTypeId: 1,
+};
+
+let gateway: GatewayHandle;
+let signing: Signing;
+
+async function post(operation: string, body: object): Promise<ResponseModel> {
+  const reply = await call(gateway.url, SALE + operation, { signing, body });
+  expect(gateway.requests.at(-1)?.verdict).toBe("ok");
+  return ResponseModel.fromJson(asJsonMap(reply.json));
+}
+
+function result(reply: ResponseModel): JsonMap {
+  return asJsonMap(reply.data?.Result);
+}
+
+async function createdOrder(): Promise<number> {
+  const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", REQUEST)));
+  const created = await post("order/update", { ...REQUEST, ValidateKey: verdict.validateKey });
+  return CreateOrderResponseModel.fromJson(result(created)).orderId ?? 0;
+}
+
+beforeEach(async () => {
+  gateway = await startGateway();
+  signing = ordinary((await signInDemo(gateway.url)).access);
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+describe("an order's way from creation to payment", () => {
+  it("creates the validated order, which its detail then answers and the new-sale list shows first", async () => {
+    const id = await createdOrder();
+
+    const detail = ValidateCustomerInfoRequestModel.fromJson(
+      result(await post("order/detail", { OrderId: id })),
+    );
+    const list = OrderListResponseModel.fromJson(
+      asJsonMap((await post("order/list", { Type: 1, PageNumber: 1, PageSize: 20 })).data),
+    );
+
+    expect(detail.orderInfo?.id).toBe(id);
+    expect(detail.customerInfo?.fullName).toBe("Trần Thị Bích");
+    expect(detail.orderDetails?.[0]?.address?.fullAddress).toBe(
+      "77 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
+    );
+    expect(detail.trackingStatus?.currentStep).toBe(1);
+    expect(list.result?.[0]).toMatchObject({ orderId: id, statusOrder: 0, fullName: "Trần Thị Bích" });
+  });
+
+  it("refuses to create an order that was not validated, or with a key already used", async () => {
+    const verdict = ValidateCustomerInfoResponseModel.fromJson(result(await post("order/validate", REQUEST)));
+    await post("order/update", { ...REQUEST, ValidateKey: verdict.validateKey });
+
+    const unchecked = await call(gateway.url, `${SALE}order/update`, { signing, body: REQUEST });
+    const reused = await call(gateway.url, `${SALE}order/update`, {
+      signing,
+      body: { ...REQUEST, ValidateKey: verdict.validateKey },
+    });
+
+    expect([unchecked.json, reused.json]).toMatchObject([{ Code: -100 }, { Code: -100 }]);
+  });
+
+  it("validates a customer without a phone number as not valid, with the reason", async () => {
+    const customer = { ...(REQUEST.CustomerInfo as JsonMap), PhoneSMS: "" };
+
+    const verdict = ValidateCustomerInfoResponseModel.fromJson(
+      result(await post("order-info/validate-customer-info", { CustomerInfo: customer })),
+    );
+
+    expect(verdict.isValid).toBe(false);
+    expect(verdict.reason).toEqual(["Số điện thoại nhận tin nhắn không hợp lệ."]);
+    expect(verdict.validateKey).toBeUndefined();
+  });
+
+  it("creates the contract in four steps, each carrying the key of the one before, then takes a QR payment", async () => {
+    const id = await createdOrder();
+    const step = async (operation: string, key?: string) =>
+      CreateContractResponseModel.fromJson(result(await post(operation, { OrderId: id, ValidateKey: key })));
+
+    const skipped = await step("contract/create", "VK-guessed");
+    let verdict = await step("contract/validate");
+    for (const operation of ["contract/create-registration", "contract/create", "contract/create-receipt"]) {
+      expect(verdict.isValid).toBe(true);
+      verdict = await step(operation, verdict.validateKey);
+    }
+
+    expect(skipped.isValid).toBe(false);
+    expect(verdict).toMatchObject({ isValid: true, objContract: `SGH${125000 + id}` });
+
+    const payment = { OrderId: id, PaymentTypeId: 2 };
+    let key: string | undefined;
+    for (const operation of ["payment/validate-contract", "payment/validate", "payment/pre-payment"]) {
+      const check = ValidatePaymentResponseModel.fromJson(
+        result(await post(operation, { ...payment, ValidateKey: key })),
+      );
+      expect([check.isValid, check.isContinue, check.isPaid]).toEqual([true, true, false]);
+      key = check.validateKey;
+    }
+    const paid = PaymentResponseModel.fromJson(
+      result(await post("payment/payment", { ...payment, ValidateKey: key })),
+    );
+    const status = result(await post("payment/check", payment));
+    const paidList = OrderListResponseModel.fromJson(
+      asJsonMap((await post("order/list", { Type: 3, PageNumber: 1, PageSize: 20 })).data),
+    );
+
+    expect(paid.result?.code).toBe(9);
+    expect(
+      Buffer.from(paid.result?.value ?? "", "base64")
+        .subarray(1, 4)
+        .toString(),
+    ).toBe("PNG");
+    expect(status.IsPaid).toBe(true);
+    expect(paidList.result?.map((row) => row.orderId)).toContain(id);
+  });
+});
+
+describe("pricing", () => {
+  const lines = (SEEDED[0]?.OrderDetails as JsonMap[])[0] as JsonMap;
+
+  it("prices each line by the catalogue: a package for its prepaid months, with VAT", async () => {
+    const quoted = PriceQuotationResponseModel.fromJson(
+      asJsonMap(
+        (
+          await post("order-info/get-price-quotation", {
+            ...CONTEXT,
+            ServiceAvailable: null,
+            GroupPoint: null,
+            PaymentTypeId: 1,
+            Services: lines.Services,
+            Products: lines.Products,
+          })
+        ).data,
+      ),
+    );
+
+    const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
+    // Internet Giga 300Mbps at 220.000 đ a month, paid twelve months ahead.
+    expect([internet?.total, internet?.totalVAT]).toEqual([2_640_000, 2_904_000]);
+  });
+
+  it("totals the order's lines less its vouchers", async () => {
+    const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
+
+    const totals = TotalOrderResponseModel.fromJson(
+      result(await post("order/get-total", { OrderDetails: [lines], Vouchers: [voucher] })),
+    );
+
+    // Internet 2.904.000 đ and TV 1.716.000 đ with VAT.
+    const gross = 4_620_000;
+    expect(totals).toMatchObject({ totalVATOriginal: gross, discount: 55000, totalVAT: gross - 55000 });
+  });
+});

@@ -1,0 +1,256 @@
+// The steps that carry an order into existence, for new sales and cross-selling alike: validation
+// with its key, pricing of the lines, totals, vouchers and creation.
+import { randomUUID } from "node:crypto";
+import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
+import { bodyOf, fixtureRecords, integerOf, ok, refused, textOf, type JsonRecord } from "./handler_kit";
+import type { OrderKind } from "./order_book";
+import { isRecord } from "./sandbox_config";
+
+/** The catalogues whose entries carry the sandbox's prices: "MonthlyPrice" of a package, "UnitPrice" of a device. */
+const PRICED_CATALOGUES = [
+  "catalogue/net_packages.json",
+  "catalogue/net_extra_packages.json",
+  "catalogue/net_devices.json",
+  "catalogue/tv_packages.json",
+  "catalogue/tv_extras.json",
+  "catalogue/tv_devices_first.json",
+  "catalogue/tv_devices_further.json",
+  "catalogue/ott_tv_devices.json",
+  "catalogue/ott_tv_packages.json",
+  "catalogue/camera_bundle_devices.json",
+  "catalogue/camera_bundle_clouds.json",
+  "catalogue/camera_bundle_extras.json",
+  "catalogue/camera_ott_devices.json",
+  "catalogue/camera_ott_clouds.json",
+  "catalogue/camera_ott_extras.json",
+  "catalogue/camera_ott_deploys.json",
+  "catalogue/retail_devices.json",
+] as const;
+
+const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
+const VAT_RATE = 0.1;
+const POLICY = { PolicyId: 26, PolicyName: "Chính sách giá năm 2026", PsGroup: 1, PriceGroupId: "PG2026" };
+
+export type ValidationStep = "customer" | "service" | "order";
+
+function recordsIn(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function moneyText(amount: number): string {
+  return `${Math.round(amount)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ".")} đ`;
+}
+
+function priceOf(call: GatewayCall, line: JsonRecord): number {
+  for (const name of PRICED_CATALOGUES) {
+    const entries = fixtureRecords(call, name).filter((entry) => entry.SubServiceId === line.SubServiceId);
+    const entry = entries.find((candidate) => candidate.UseId === line.UseId) ?? entries[0];
+    const price = entry?.MonthlyPrice ?? entry?.UnitPrice;
+    if (typeof price === "number") return price;
+  }
+  return 0;
+}
+
+/** A line with the sandbox's price: a package for its prepaid months, a device for its quantity. */
+function pricedLine(call: GatewayCall, line: JsonRecord, isService: boolean): JsonRecord {
+  const quantity = Math.max(1, integerOf(line.Qty) ?? 1);
+  const months = isService ? Math.max(1, typeof line.PrePaid === "number" ? line.PrePaid : 0) : 1;
+  const total = priceOf(call, line) * months * quantity;
+  const name = textOf(line.SubServiceName) ?? "";
+  return {
+    ...line,
+    Total: total,
+    TotalVAT: Math.round(total * (1 + VAT_RATE)),
+    Discount: 0,
+    DiscountVAT: 0,
+    Title: [`${name}: ${moneyText(total)}`],
+    ...POLICY,
+  };
+}
+
+function pricedServices(call: GatewayCall, services: unknown): JsonRecord[] {
+  return recordsIn(services).map((service) => ({
+    ...service,
+    ServiceDetail: recordsIn(service.ServiceDetail).map((line) => pricedLine(call, line, true)),
+  }));
+}
+
+function pricedProducts(call: GatewayCall, products: unknown): JsonRecord[] {
+  return recordsIn(products).map((product) => ({
+    ...product,
+    ProductDetail: recordsIn(product.ProductDetail).map((line) => pricedLine(call, line, false)),
+  }));
+}
+
+function linesOf(services: JsonRecord[], products: JsonRecord[]): JsonRecord[] {
+  return [
+    ...services.flatMap((service) => recordsIn(service.ServiceDetail)),
+    ...products.flatMap((product) => recordsIn(product.ProductDetail)),
+  ];
+}
+
+/** The order's lines priced by the sandbox's catalogue prices. */
+export function priceQuotation(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  return ok({
+    Result: { Services: pricedServices(call, body.Services), Products: pricedProducts(call, body.Products) },
+  });
+}
+
+/** The four sums of an order: its priced lines less the value of its vouchers. */
+export function orderTotals(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const details = recordsIn(body.OrderDetails);
+  const lines = details.flatMap((detail) =>
+    linesOf(pricedServices(call, detail.Services), pricedProducts(call, detail.Products)),
+  );
+  if (lines.length === 0)
+    return refused("Đơn hàng chưa có dịch vụ để tính tiền.", "no service or product line");
+  const original = lines.reduce((sum, line) => sum + (line.TotalVAT as number), 0);
+  const discount = recordsIn(body.Vouchers).reduce(
+    (sum, voucher) =>
+      sum + (typeof voucher.OriginalDiscountVAT === "number" ? voucher.OriginalDiscountVAT : 0),
+    0,
+  );
+  return ok({
+    Result: {
+      TotalVATOriginal: original,
+      TotalVAT: Math.max(0, original - discount),
+      Discount: Math.min(discount, original),
+      DiscountPayment: 0,
+    },
+  });
+}
+
+/** A cross-selling customer keeps the contract's address: only a new sale enters an installation area. */
+function customerProblems(body: JsonRecord, kind: OrderKind): string[] {
+  const customer = isRecord(body.CustomerInfo) ? body.CustomerInfo : null;
+  if (customer === null) return ["Chưa có thông tin khách hàng."];
+  const problems: string[] = [];
+  if ((textOf(customer.FullName) ?? "").trim() === "")
+    problems.push("Họ tên khách hàng không được để trống.");
+  if (!/^0\d{9}$/.test(textOf(customer.PhoneSMS) ?? ""))
+    problems.push("Số điện thoại nhận tin nhắn không hợp lệ.");
+  const hasArea = ["LocationIdMain", "DistrictIdMain", "WardIdMain"].every(
+    (key) => (integerOf(customer[key]) ?? 0) > 0,
+  );
+  if (kind === 1 && !hasArea) problems.push("Địa chỉ lắp đặt chưa đủ tỉnh/thành, quận/huyện, phường/xã.");
+  return problems;
+}
+
+function serviceProblems(body: JsonRecord): string[] {
+  const lines = recordsIn(body.OrderDetails).flatMap((detail) =>
+    linesOf(recordsIn(detail.Services), recordsIn(detail.Products)),
+  );
+  return lines.length > 0 ? [] : ["Đơn hàng chưa có dịch vụ hoặc thiết bị nào."];
+}
+
+/** The verdict of a validation step; a valid order gets the key that its creation must carry. */
+export function validation(step: ValidationStep, kind: OrderKind): Handler {
+  return (call) => {
+    const body = bodyOf(call);
+    const problems = [
+      ...(step === "service" ? [] : customerProblems(body, kind)),
+      ...(step === "customer" ? [] : serviceProblems(body)),
+    ];
+    if (problems.length > 0) {
+      return ok({
+        Result: { IsValid: false, Reason: problems, CustomerInfoDuplicate: null, ValidateKey: null },
+      });
+    }
+    const key = `VK-${randomUUID()}`;
+    call.services.validateKeys.add(key);
+    return ok({ Result: { IsValid: true, Reason: null, CustomerInfoDuplicate: [], ValidateKey: key } });
+  };
+}
+
+/**
+ * Creates the order, or updates it when the request names an order still waiting for its contract.
+ * The request must carry a key of a successful validation: an order is never created unchecked.
+ */
+export function orderCreation(kind: OrderKind): Handler {
+  return (call) => {
+    const body = bodyOf(call);
+    const key = textOf(body.ValidateKey);
+    const { orders, validateKeys } = call.services;
+    const failed = (reason: string, verdict: string): HandlerReply =>
+      kind === 1
+        ? refused(reason, verdict)
+        : {
+            ...ok({ Result: { IsSuccess: false, Reason: [reason], OrderId: null, OrderCode: null } }),
+            verdict,
+          };
+    if (key === null || !validateKeys.delete(key)) {
+      return failed(
+        "Đơn hàng chưa được kiểm tra, vui lòng kiểm tra lại đơn hàng trước khi tạo.",
+        "no valid ValidateKey",
+      );
+    }
+    const existingId = isRecord(body.OrderInfo) ? integerOf(body.OrderInfo.Id) : null;
+    const existing = existingId === null || existingId === 0 ? undefined : orders.find(existingId);
+    if (existingId !== null && existingId !== 0 && existing === undefined) {
+      return failed("Không tìm thấy đơn hàng cần cập nhật.", `no order ${existingId}`);
+    }
+    if (existing !== undefined && existing.stage !== "contract") {
+      return failed(
+        "Đơn hàng đã tạo hợp đồng, không thể cập nhật.",
+        `order ${existing.id} is past its contract`,
+      );
+    }
+    const record = existing ?? orders.create(body, kind);
+    if (existing !== undefined) orders.replace(existing, body);
+    const info = record.detail.OrderInfo as JsonRecord;
+    const message = existing === undefined ? "Tạo đơn hàng thành công." : "Cập nhật đơn hàng thành công.";
+    return ok(
+      { Result: { IsSuccess: true, Reason: null, OrderId: record.id, OrderCode: info.OrderCode } },
+      message,
+    );
+  };
+}
+
+function voucherCatalogue(call: GatewayCall): JsonRecord[] {
+  return fixtureRecords(call, VOUCHER_CATALOGUE);
+}
+
+/** Each chosen voucher with its value and the lines of its service that it applies to. */
+export function voucherInfo(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const lines = recordsIn(body.Services).flatMap((service) => recordsIn(service.ServiceDetail));
+  const catalogue = voucherCatalogue(call);
+  const applied: JsonRecord[] = [];
+  for (const chosen of recordsIn(body.Vouchers)) {
+    const entry = catalogue.find((voucher) => voucher.Code === chosen.Code);
+    const apply = lines
+      .filter((line) => entry !== undefined && line.ServiceId === entry.ServiceId)
+      .map((line) => ({
+        ServiceId: line.ServiceId ?? null,
+        SubServiceTypeId: line.SubServiceTypeId ?? null,
+        SubServiceId: line.SubServiceId ?? null,
+        ServiceCode: line.ServiceCode ?? 0,
+      }));
+    if (entry === undefined || apply.length === 0) {
+      return refused(
+        `Mã khuyến mãi ${String(chosen.Code)} không áp dụng được cho đơn hàng này.`,
+        `voucher ${JSON.stringify(chosen.Code ?? null)} does not apply`,
+        -301,
+      );
+    }
+    applied.push({
+      Code: entry.Code,
+      OriginalDiscount: entry.OriginalDiscount,
+      OriginalDiscountVAT: entry.OriginalDiscountVAT,
+      Value: entry.Value,
+      TypeId: entry.TypeId,
+      InputType: chosen.InputType ?? null,
+      Apply: apply,
+    });
+  }
+  return ok({ Result: applied });
+}
+
+export function voucherCheck(call: GatewayCall): HandlerReply {
+  const code = (textOf(bodyOf(call).Code) ?? "").trim().toUpperCase();
+  return ok({ Result: voucherCatalogue(call).some((voucher) => voucher.Code === code) });
+}
