@@ -1,16 +1,144 @@
 // The one facade through which blocs, and the token renewal of the connections, reach the back end.
 // It decides nothing: each operation hands its arguments to one resource operation.
+import type { DetectResponseModel } from "../data/models/base/detect_response_model";
+import type { QuilloResponseModel } from "../data/models/base/quillo_response_model";
 import type { ResponseModel } from "../data/models/base/response_model";
+import type { AcceptPotentialCustomerRequestModel } from "../data/models/request/accept_potential_customer_request_model";
+import type { AllPackageLocaltypeRequestModel } from "../data/models/request/all_packages_localtype_request_model";
+import type { AppInfoRequestModel } from "../data/models/request/app_info_request_model";
+import type { AppointmentAbilityRequestModel } from "../data/models/request/appointment_ability_request_model";
+import type { AppointmentCreateRequestModel } from "../data/models/request/appointment_create_request_model";
+import type { AppointmentRequestModel } from "../data/models/request/appointment_request_model";
+import type { AppointmentSubteamRequestModel } from "../data/models/request/appointment_subteam_request_model";
+import type { AppointmentTimezoneRequestModel } from "../data/models/request/appointment_timezone_request_model";
+import type { BannerDetailRequestModel } from "../data/models/request/banner_detail_request_model";
+import type { BookPortAutoRequestModel } from "../data/models/request/book_port_auto_request_model";
+import type { BookPortListPointRequestModel } from "../data/models/request/book_port_list_point_request_model";
+import type { BookPortManualRequestModel } from "../data/models/request/book_port_manual_request_model";
+import type { BookPortRevokeRequestModel } from "../data/models/request/book_port_revoke_request_model";
+import type { CameraExtraDetailRequestModel } from "../data/models/request/camera_service_extra_request_model";
+import type { ChangePasswordFPRequestModel } from "../data/models/request/change_password_fp_request_model";
+import type { ChangePasswordRequestModel } from "../data/models/request/change_password_request_model";
+import type { CheckContractRequestModel } from "../data/models/request/check_contract_request_model";
+import type { CheckDebitRequestModel } from "../data/models/request/check_debit_request_model";
+import type { CheckReferralRequestModel } from "../data/models/request/check_referral_request_model";
 import type { CheckVersionRequestModel } from "../data/models/request/check_version_request_model";
+import type { CheckVoucherRequestModel } from "../data/models/request/check_voucher_request_model";
+import type { ContractDetailRequestModel } from "../data/models/request/contract_detail_request_model";
+import type { ContractSearchRequestModel } from "../data/models/request/contract_search_request_model";
+import type { CreateAccountMemberRequestModel } from "../data/models/request/create_account_member_request_model";
+import type { CreateContractRequestModel } from "../data/models/request/create_contract_request_model";
+import type { DemoNoti } from "../data/models/request/demo_noti";
+import type { DeploymentProgressRequestModel } from "../data/models/request/deployment_progress_request_model";
+import type { DownloadImageRequestModel } from "../data/models/request/download_image_request_model";
+import type { EquipmentConfirmRequestModel } from "../data/models/request/equipment_confirm_request_model";
+import type { EquipmentListInventoryRequestModel } from "../data/models/request/equipment_list_inventory_request_model";
+import type { EquipmentListSoldRequestModel } from "../data/models/request/equipment_list_sold_request_model";
+import type { EvoucherInfoRequestModel } from "../data/models/request/evoucher_info_request_model";
+import type { FaceMatchQuilloRequestModel } from "../data/models/request/facematch_request_model";
+import type { GenContractRequestModel } from "../data/models/request/gen_contract_request_model";
+import type { BuildingRequestModel } from "../data/models/request/get_building_request_model";
+import type { GetDistrictRequestModel } from "../data/models/request/get_district_request_model";
+import type { GetOTPFPRequestModel } from "../data/models/request/get_otp_fp_request_model";
+import type { WardRequestModel } from "../data/models/request/get_ward_request_model";
+import type { ListAccountFPRequestModel } from "../data/models/request/list_account_fp_request_model";
+import type { ListCampaignsRequestModel } from "../data/models/request/list_campaigns_request_model";
+import type { ListDistrictsPotentialRequestModel } from "../data/models/request/list_districts_potential_request_model";
+import type { ListMacAvailableRequestModel } from "../data/models/request/list_mac_available_request_model";
+import type { ListPointManualRequestModel } from "../data/models/request/list_point_manual_request_model";
+import type { ListVoucherRequestModel } from "../data/models/request/list_voucher_request_model";
 import type { LoginRequestModel } from "../data/models/request/login_request_model";
+import type { MacDeviceRequestModel } from "../data/models/request/mac_device_request_model";
+import type { MethodPayChargesRequestModel } from "../data/models/request/method_pay_charges_request_model";
+import type { NetDeviceRequestModel } from "../data/models/request/net_device_request_model";
+import type { NetExtraPackagesRequestModel } from "../data/models/request/net_extra_packages_request_model";
+import type { NetPackagesRequestModel } from "../data/models/request/net_packages_request_model";
+import type { NotificationDetailRequestModel } from "../data/models/request/notification_detail_request_model";
+import type { NotificationListRequestModel } from "../data/models/request/notification_list_request_model";
+import type { NotificaitonReadAllRequestModel } from "../data/models/request/notification_read_all_request_model";
+import type { OCRQuilloRequestModel } from "../data/models/request/ocr_quillo_request_model";
+import type { OrderDetailRequestModel } from "../data/models/request/order_detail_request_model";
+import type { OrderListRequestModel } from "../data/models/request/order_list_request_model";
+import type { PaymentTypeRequestModel } from "../data/models/request/payment_type_request_model";
+import type { PermissionServicesRequestModel } from "../data/models/request/permission_service_request_model";
+import type { PotentialDetailRequestModel } from "../data/models/request/potential_detail_request_model";
+import type { PotentialListRequestModel } from "../data/models/request/potential_list_request_model";
+import type { PotentialUpdateAdisoryRequestModel } from "../data/models/request/potential_update_advisory_request_model";
+import type { PotentialUpdateAssigneeRequestModel } from "../data/models/request/potential_update_assignee_request_model";
+import type { PriceQuotationRequestModel } from "../data/models/request/price_quotation_request_model";
+import type { PtcReturnRequestModel } from "../data/models/request/ptc_return_request_model";
+import type { PushMailRequestModel } from "../data/models/request/push_mail_request_model";
 import type { RefreshTokenRequestModel } from "../data/models/request/refresh_token_request_model";
+import type { ReportManagerDetailRequestModel } from "../data/models/request/report_manager_detail_request_model";
+import type { ReportManagerRequestModel } from "../data/models/request/report_manager_request_model";
+import type { ReportSalaryRequestModel } from "../data/models/request/report_salary_request_model";
+import type { RetailListRequestModel } from "../data/models/request/retail_list_request_model";
+import type { RetailListTypeRequestModel } from "../data/models/request/retail_list_type_request_model";
+import type { SaleLocationRequestModel } from "../data/models/request/sale_location_request_model";
+import type { SendOTPRequestModel } from "../data/models/request/send_otp_request_model";
+import type { SaleTestNotificationRequestModel } from "../data/models/request/test_notification_request_model";
+import type { TurnOnNotificationsRequestModel } from "../data/models/request/turn_on_notifications_request_model";
+import type { UpdateDeviceInfoRequestModel } from "../data/models/request/update_device_info_request_model";
+import type { UpdatePTCReturnRequestModel } from "../data/models/request/update_ptc_return_request_model";
+import type { UpdateTimeCallRequestModel } from "../data/models/request/update_time_call_request_model";
+import type { UploadImageRequestModel } from "../data/models/request/upload_image_request_model";
+import type { ValidateCustomerInfoRequestModel } from "../data/models/request/validate_customer_info_request_model";
+import type { ValidatePaymentRequestModel } from "../data/models/request/validate_payment_request_model";
+import type { ValidateServiceAddressRequestModel } from "../data/models/request/validate_service_address_request_model";
+import type { VrentPlayNewDeviceRequestModel } from "../data/models/request/vrentplay_new_device_request_model";
+import type { VrentPlayNewExtraRequestModel } from "../data/models/request/vrentplay_new_extra_request_model";
+import type { VrentPlayNewPackagesRequestModel } from "../data/models/request/vrentplay_new_packages_request_model";
+import type { MacDeviceResponseModel } from "../data/models/response/mac_device_response_model";
+import type { MultipartFileModel } from "../data/network/http/http_connection";
 import type { BuildContext } from "../presentation/utils/build_context";
-import { BusinessCooperationResource } from "./resources/business_cooperation_resource";
 import { UserResource } from "./resources/user_resource";
+import { HomeResource } from "./resources/home_resource";
+import { AccountResource } from "./resources/account_resource";
+import { NotificationResource } from "./resources/notification_resource";
+import { ImageResource } from "./resources/image_resource";
+import { SaleResource } from "./resources/sale_resource";
+import { CustomerInformationResource } from "./resources/customer_information_resource";
+import { VrentPlayNewResource } from "./resources/vrentplay_new_resource";
+import { CameraOTTResource } from "./resources/camera_ott_resource";
+import { NetResource } from "./resources/net_resource";
+import { RetailEquipmentResource } from "./resources/retail_equipment_resource";
+import { VrentPlayResource } from "./resources/vrent_play_resource";
+import { BookPortResource } from "./resources/book_port_resource";
+import { VoucherResource } from "./resources/voucher_resource";
+import { OrderDetailResource } from "./resources/order_detail_resource";
+import { AppointmentResource } from "./resources/appoinment_resource";
+import { PaymentResource } from "./resources/payment_resource";
+import { CrossSellingResource } from "./resources/cross_selling_resource";
+import { ReportResource } from "./resources/report_resource";
+import { EquipmentResource } from "./resources/equipment_resource";
+import { PotentialResource } from "./resources/potential_resource";
+import { BusinessCooperationResource } from "./resources/business_cooperation_resource";
+import { QuilloResource } from "./resources/quillo_resource";
 
 export class Repository {
   readonly userResource = new UserResource();
+  readonly homeResource = new HomeResource();
+  readonly accountResource = new AccountResource();
+  readonly notificationResource = new NotificationResource();
+  readonly imageResource = new ImageResource();
+  readonly saleResource = new SaleResource();
+  readonly customerInformationResource = new CustomerInformationResource();
+  readonly vrentPlayNewResource = new VrentPlayNewResource();
+  readonly cameraOTTResource = new CameraOTTResource();
+  readonly netResource = new NetResource();
+  readonly retailEquipmentResource = new RetailEquipmentResource();
+  readonly vrentPlayResource = new VrentPlayResource();
+  readonly bookPortResource = new BookPortResource();
+  readonly voucherResource = new VoucherResource();
+  readonly orderDetailResource = new OrderDetailResource();
+  readonly appointmentResource = new AppointmentResource();
+  readonly paymentResource = new PaymentResource();
+  readonly crossSellingResource = new CrossSellingResource();
+  readonly reportResource = new ReportResource();
+  readonly equipmentResource = new EquipmentResource();
+  readonly potentialResource = new PotentialResource();
   readonly businessCooperationResource = new BusinessCooperationResource();
+  readonly quilloResource = new QuilloResource();
 
   login(context: BuildContext, request: LoginRequestModel): Promise<ResponseModel> {
     return this.userResource.login(context, request);
@@ -28,7 +156,734 @@ export class Repository {
     return this.userResource.checkVersion(context, request);
   }
 
+  updateDeviceInfo(context: BuildContext, request: UpdateDeviceInfoRequestModel): Promise<ResponseModel> {
+    return this.userResource.updateDeviceInfo(context, request);
+  }
+
+  getBannerDetail(context: BuildContext, request: BannerDetailRequestModel): Promise<ResponseModel> {
+    return this.homeResource.getBannerDetail(context, request);
+  }
+
+  getPtcReturnList(
+    context: BuildContext,
+    request: PtcReturnRequestModel,
+    isRefresh: boolean,
+  ): Promise<ResponseModel> {
+    return this.homeResource.getPtcReturnList(context, request, isRefresh);
+  }
+
+  getDeploymentProgress(
+    context: BuildContext,
+    request: DeploymentProgressRequestModel,
+    isRefresh: boolean,
+  ): Promise<ResponseModel> {
+    return this.homeResource.getDeploymentProgress(context, request, isRefresh);
+  }
+
+  getListNews(context: BuildContext): Promise<ResponseModel> {
+    return this.homeResource.getListNews(context);
+  }
+
+  saleLocation(context: BuildContext, request: SaleLocationRequestModel): Promise<ResponseModel> {
+    return this.homeResource.saleLocation(context, request);
+  }
+
+  getMobileConfig(context: BuildContext): Promise<ResponseModel> {
+    return this.accountResource.getMobileConfig(context);
+  }
+
+  listAccountForgotAccount(
+    context: BuildContext,
+    request: ListAccountFPRequestModel,
+  ): Promise<ResponseModel> {
+    return this.accountResource.listAccountForgotAccount(context, request);
+  }
+
+  getOTPForgotAccount(context: BuildContext, request: GetOTPFPRequestModel): Promise<ResponseModel> {
+    return this.accountResource.getOTPForgotAccount(context, request);
+  }
+
+  changePasswordForgotAccount(
+    context: BuildContext,
+    request: ChangePasswordFPRequestModel,
+  ): Promise<ResponseModel> {
+    return this.accountResource.changePasswordForgotAccount(context, request);
+  }
+
+  appInfo(context: BuildContext, request: AppInfoRequestModel): Promise<ResponseModel> {
+    return this.accountResource.appInfo(context, request);
+  }
+
+  testPushNotification(
+    context: BuildContext,
+    request: SaleTestNotificationRequestModel,
+  ): Promise<ResponseModel> {
+    return this.accountResource.testPushNotification(context, request);
+  }
+
+  turnOnNotifications(
+    context: BuildContext,
+    request: TurnOnNotificationsRequestModel,
+  ): Promise<ResponseModel> {
+    return this.accountResource.turnOnNotifications(context, request);
+  }
+
+  listBanking(context: BuildContext): Promise<ResponseModel> {
+    return this.accountResource.listBanking(context);
+  }
+
+  logout(context: BuildContext): Promise<ResponseModel> {
+    return this.accountResource.logout(context);
+  }
+
+  changePassword(context: BuildContext, request: ChangePasswordRequestModel): Promise<ResponseModel> {
+    return this.accountResource.changePassword(context, request);
+  }
+
+  getUserInfo(context: BuildContext): Promise<ResponseModel> {
+    return this.accountResource.getUserInfo(context);
+  }
+
+  notificationList(context: BuildContext, request: NotificationListRequestModel): Promise<ResponseModel> {
+    return this.notificationResource.notificationList(context, request);
+  }
+
+  notificationReadAll(
+    context: BuildContext,
+    request: NotificaitonReadAllRequestModel,
+  ): Promise<ResponseModel> {
+    return this.notificationResource.readAllNotification(context, request);
+  }
+
+  notificationDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<ResponseModel> {
+    return this.notificationResource.notificationDetail(context, request);
+  }
+
+  getKongToken(context: BuildContext): Promise<DetectResponseModel> {
+    return this.imageResource.getKongToken(context);
+  }
+
+  uploadImage(
+    context: BuildContext,
+    request: UploadImageRequestModel,
+    files: MultipartFileModel[],
+  ): Promise<DetectResponseModel> {
+    return this.imageResource.uploadImage(context, request, files);
+  }
+
+  downloadImage(context: BuildContext, request: DownloadImageRequestModel): Promise<DetectResponseModel> {
+    return this.imageResource.downloadImage(context, request);
+  }
+
+  detectImage(context: BuildContext, file: MultipartFileModel): Promise<DetectResponseModel> {
+    return this.imageResource.detectImage(context, file);
+  }
+
+  detectImageWeb(context: BuildContext, file: MultipartFileModel): Promise<ResponseModel> {
+    return this.imageResource.detectImageWeb(context, file);
+  }
+
+  contractSearch(context: BuildContext, request: ContractSearchRequestModel): Promise<ResponseModel> {
+    return this.saleResource.contractSearch(context, request);
+  }
+
+  contractDetail(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
+    return this.saleResource.contractDetail(context, request);
+  }
+
+  resetAccountVrentPlay(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
+    return this.saleResource.resetAccountVrentPlay(context, request);
+  }
+
+  resetShortLink(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
+    return this.saleResource.resetShortLink(context, request);
+  }
+
+  cameraBundleDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.saleResource.cameraBundleDevice(context, request);
+  }
+
+  cameraBundleCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.saleResource.cameraBundleCloud(context, request);
+  }
+
+  cameraBundleExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
+    return this.saleResource.cameraBundleExtra(context, request);
+  }
+
+  cameraBundleExtraService(context: BuildContext): Promise<ResponseModel> {
+    return this.saleResource.cameraBundleExtraService(context);
+  }
+
+  getSaleRangeInfo(context: BuildContext): Promise<ResponseModel> {
+    return this.customerInformationResource.getSaleRangeInfo(context);
+  }
+
+  getDistrict(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getDistrict(context, request);
+  }
+
+  getWard(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getWard(context, request);
+  }
+
+  getStreet(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getStreet(context, request);
+  }
+
+  getBuilding(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getBuilding(context, request);
+  }
+
+  getHouseTypeChargeable(context: BuildContext): Promise<ResponseModel> {
+    return this.customerInformationResource.getHouseTypeChargeable(context);
+  }
+
+  checkDebit(context: BuildContext, request: CheckDebitRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.checkDebit(context, request);
+  }
+
+  getPermissionServices(
+    context: BuildContext,
+    request: PermissionServicesRequestModel,
+  ): Promise<ResponseModel> {
+    return this.customerInformationResource.getPermissionServices(context, request);
+  }
+
+  getPackageViewList(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getPackageViewList(context, request);
+  }
+
+  getPackageViewDetail(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getPackageViewDetail(context, request);
+  }
+
+  validateCustomerInfo(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.customerInformationResource.validateCustomerInfo(context, request);
+  }
+
+  validateServiceInfo(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.customerInformationResource.validateServiceInfo(context, request);
+  }
+
+  getTotalOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getTotalOrder(context, request);
+  }
+
+  getPriceQuotation(context: BuildContext, request: PriceQuotationRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getPriceQuotation(context, request);
+  }
+
+  getPaymentType(context: BuildContext, request: PaymentTypeRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getPaymentType(context, request);
+  }
+
+  getMethodPayCharges(context: BuildContext, request: MethodPayChargesRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.getMethodPayCharges(context, request);
+  }
+
+  validateOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.validateOrder(context, request);
+  }
+
+  createOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.createOrder(context, request);
+  }
+
+  checkInfoUpdate(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
+    return this.customerInformationResource.checkInfoUpdate(context, request);
+  }
+
+  vrentPlayNewPackages(
+    context: BuildContext,
+    request: VrentPlayNewPackagesRequestModel,
+  ): Promise<ResponseModel> {
+    return this.vrentPlayNewResource.vrentPlayNewPackages(context, request);
+  }
+
+  vrentPlayNewDevice(context: BuildContext, request: VrentPlayNewDeviceRequestModel): Promise<ResponseModel> {
+    return this.vrentPlayNewResource.vrentPlayNewDevice(context, request);
+  }
+
+  vrentPlayNewExtra(context: BuildContext, request: VrentPlayNewExtraRequestModel): Promise<ResponseModel> {
+    return this.vrentPlayNewResource.vrentPlayNewExtra(context, request);
+  }
+
+  cameraOTTDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.cameraOTTResource.cameraOTTDevice(context, request);
+  }
+
+  cameraOTTCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.cameraOTTResource.cameraOTTCloud(context, request);
+  }
+
+  cameraOTTDeploy(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.cameraOTTResource.cameraOTTDeploy(context, request);
+  }
+
+  cameraOTTExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
+    return this.cameraOTTResource.cameraOTTExtra(context, request);
+  }
+
+  cameraOTTExtraService(context: BuildContext): Promise<ResponseModel> {
+    return this.cameraOTTResource.cameraOTTExtraService(context);
+  }
+
+  netPackages(context: BuildContext, request: NetPackagesRequestModel): Promise<ResponseModel> {
+    return this.netResource.netPackages(context, request);
+  }
+
+  netDevice(context: BuildContext, request: NetDeviceRequestModel): Promise<ResponseModel> {
+    return this.netResource.netDevice(context, request);
+  }
+
+  netExtraPackages(context: BuildContext, request: NetExtraPackagesRequestModel): Promise<ResponseModel> {
+    return this.netResource.netExtraPackages(context, request);
+  }
+
+  retailEquipmentListType(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
+    return this.retailEquipmentResource.retailEquipmentListType(context, request);
+  }
+
+  retailEquipmentList(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
+    return this.retailEquipmentResource.retailEquipmentList(context, request);
+  }
+
+  vrentPlayDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.vrentPlayResource.vrentPlayDevice(context, request);
+  }
+
+  vrentPlayExtraOTT(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
+    return this.vrentPlayResource.vrentPlayExtraOTT(context, request);
+  }
+
+  vrentPlayGetMethodActiveCode(context: BuildContext): Promise<ResponseModel> {
+    return this.vrentPlayResource.vrentPlayGetMethodActiveCode(context);
+  }
+
+  vrentPlayGetListMacAvailable(
+    context: BuildContext,
+    request: ListMacAvailableRequestModel,
+  ): Promise<ResponseModel> {
+    return this.vrentPlayResource.vrentPlayGetListMacAvailable(context, request);
+  }
+
+  vrentPlayGetMacDevice(context: BuildContext, request: MacDeviceRequestModel): Promise<ResponseModel> {
+    return this.vrentPlayResource.vrentPlayGetMacDevice(context, request);
+  }
+
+  vrentPlayConfirmMac(context: BuildContext, request: MacDeviceResponseModel): Promise<ResponseModel> {
+    return this.vrentPlayResource.vrentPlayConfirmMac(context, request);
+  }
+
+  portCableContractTypeInfo(context: BuildContext): Promise<ResponseModel> {
+    return this.bookPortResource.portCableContractTypeInfo(context);
+  }
+
+  listPointManual(context: BuildContext, request: ListPointManualRequestModel): Promise<ResponseModel> {
+    return this.bookPortResource.getListPointManual(context, request);
+  }
+
+  portListPointsManual(
+    context: BuildContext,
+    request: BookPortListPointRequestModel,
+  ): Promise<ResponseModel> {
+    return this.bookPortResource.portListPointsManual(context, request);
+  }
+
+  portAutoBookPort(context: BuildContext, request: BookPortAutoRequestModel): Promise<ResponseModel> {
+    return this.bookPortResource.portAutoBookPort(context, request);
+  }
+
+  portManualBookPort(context: BuildContext, request: BookPortManualRequestModel): Promise<ResponseModel> {
+    return this.bookPortResource.portManualBookPort(context, request);
+  }
+
+  portClearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<ResponseModel> {
+    return this.bookPortResource.portClearPort(context, request);
+  }
+
+  getListVoucher(context: BuildContext, request: ListVoucherRequestModel): Promise<ResponseModel> {
+    return this.voucherResource.getListVoucher(context, request);
+  }
+
+  getEvoucherInfo(context: BuildContext, request: EvoucherInfoRequestModel): Promise<ResponseModel> {
+    return this.voucherResource.getEvoucherInfo(context, request);
+  }
+
+  checkEvoucher(context: BuildContext, request: CheckVoucherRequestModel): Promise<ResponseModel> {
+    return this.voucherResource.checkEvoucher(context, request);
+  }
+
+  getOrderList(context: BuildContext, request: OrderListRequestModel): Promise<ResponseModel> {
+    return this.orderDetailResource.getOrderList(context, request);
+  }
+
+  getDetailOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
+    return this.orderDetailResource.getDetailOrder(context, request);
+  }
+
+  validateContract(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
+    return this.orderDetailResource.validateContract(context, request);
+  }
+
+  createContract(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
+    return this.orderDetailResource.createContract(context, request);
+  }
+
+  createRegistration(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
+    return this.orderDetailResource.createRegistration(context, request);
+  }
+
+  createReceipt(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
+    return this.orderDetailResource.createReceipt(context, request);
+  }
+
+  appointmentGetSubTeamId(
+    context: BuildContext,
+    request: AppointmentSubteamRequestModel,
+  ): Promise<ResponseModel> {
+    return this.appointmentResource.appointmentGetSubTeamId(context, request);
+  }
+
+  appointmentGetAbility4Days(
+    context: BuildContext,
+    request: AppointmentAbilityRequestModel,
+  ): Promise<ResponseModel> {
+    return this.appointmentResource.appointmentGetAbility4Days(context, request);
+  }
+
+  appointmentGetTimezone(
+    context: BuildContext,
+    request: AppointmentTimezoneRequestModel,
+  ): Promise<ResponseModel> {
+    return this.appointmentResource.appointmentGetTimezone(context, request);
+  }
+
+  appointmentCreate(context: BuildContext, request: AppointmentCreateRequestModel): Promise<ResponseModel> {
+    return this.appointmentResource.appointmentCreate(context, request);
+  }
+
+  appointmentGet(context: BuildContext, request: AppointmentRequestModel): Promise<ResponseModel> {
+    return this.appointmentResource.appointmentGet(context, request);
+  }
+
+  getTimezoneDeployment(
+    context: BuildContext,
+    request: AppointmentTimezoneRequestModel,
+  ): Promise<ResponseModel> {
+    return this.appointmentResource.getTimezoneDeployment(context, request);
+  }
+
+  updatePTCReturn(context: BuildContext, request: UpdatePTCReturnRequestModel): Promise<ResponseModel> {
+    return this.appointmentResource.updatePTCReturn(context, request);
+  }
+
+  pushMail(context: BuildContext, request: PushMailRequestModel): Promise<ResponseModel> {
+    return this.appointmentResource.pushMail(context, request);
+  }
+
+  validatePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
+    return this.paymentResource.validatePayment(context, request);
+  }
+
+  validateContractPayment(
+    context: BuildContext,
+    request: ValidatePaymentRequestModel,
+  ): Promise<ResponseModel> {
+    return this.paymentResource.validateContractPayment(context, request);
+  }
+
+  prePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
+    return this.paymentResource.prePayment(context, request);
+  }
+
+  payment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
+    return this.paymentResource.payment(context, request);
+  }
+
+  checkStatusPayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
+    return this.paymentResource.checkStatusPayment(context, request);
+  }
+
+  getPaymentInfo(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
+    return this.paymentResource.getPaymentInfo(context, request);
+  }
+
+  checkContract(context: BuildContext, request: CheckContractRequestModel): Promise<ResponseModel> {
+    return this.crossSellingResource.checkContract(context, request);
+  }
+
+  getCrossSellingService(
+    context: BuildContext,
+    request: PermissionServicesRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.getCrossSellingService(context, request);
+  }
+
+  validateCrossSellingServiceAddress(
+    context: BuildContext,
+    request: ValidateServiceAddressRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.validateCrossSellingServiceAddress(context, request);
+  }
+
+  checkCrossSellingService(
+    context: BuildContext,
+    request: ValidateServiceAddressRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.checkCrossSellingService(context, request);
+  }
+
+  validateCrossSellingCustomerInfo(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.validateCrossSellingCustomerInfo(context, request);
+  }
+
+  validateCrossSellingService(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.validateCrossSellingService(context, request);
+  }
+
+  preUpdateCrossSellingOrder(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.preUpdateCrossSellingOrder(context, request);
+  }
+
+  preUpdateCrossSellingOrder2(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.preUpdateCrossSellingOrder2(context, request);
+  }
+
+  validateCrossSellingOrder(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.validateCrossSellingOrder(context, request);
+  }
+
+  updateCrossSellingOrder(
+    context: BuildContext,
+    request: ValidateCustomerInfoRequestModel,
+  ): Promise<ResponseModel> {
+    return this.crossSellingResource.updateCrossSellingOrder(context, request);
+  }
+
+  cancelOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
+    return this.crossSellingResource.cancelOrder(context, request);
+  }
+
+  getReportManager(context: BuildContext, request: ReportManagerRequestModel): Promise<ResponseModel> {
+    return this.reportResource.getReportManager(context, request);
+  }
+
+  getDeptList(context: BuildContext): Promise<ResponseModel> {
+    return this.reportResource.getDeptList(context);
+  }
+
+  getReportManagerDetail(
+    context: BuildContext,
+    request: ReportManagerDetailRequestModel,
+  ): Promise<ResponseModel> {
+    return this.reportResource.getReportManagerDetail(context, request);
+  }
+
+  getSalaryReport(context: BuildContext, request: ReportSalaryRequestModel): Promise<ResponseModel> {
+    return this.reportResource.getSalaryReport(context, request);
+  }
+
+  getCurrentSalary(context: BuildContext): Promise<ResponseModel> {
+    return this.reportResource.getCurrentSalary(context);
+  }
+
+  listEquipment(context: BuildContext): Promise<ResponseModel> {
+    return this.equipmentResource.listEquipment(context);
+  }
+
+  confirmEquipment(context: BuildContext, request: EquipmentConfirmRequestModel): Promise<ResponseModel> {
+    return this.equipmentResource.confirmEquipment(context, request);
+  }
+
+  listSold(context: BuildContext, request: EquipmentListSoldRequestModel): Promise<ResponseModel> {
+    return this.equipmentResource.listSold(context, request);
+  }
+
+  listInventory(context: BuildContext, request: EquipmentListInventoryRequestModel): Promise<ResponseModel> {
+    return this.equipmentResource.listInventory(context, request);
+  }
+
+  getPermissionPotential(context: BuildContext): Promise<ResponseModel> {
+    return this.potentialResource.getPermissionPotential(context);
+  }
+
+  getPotentialList(context: BuildContext, request: PotentialListRequestModel): Promise<ResponseModel> {
+    return this.potentialResource.getPotentialList(context, request);
+  }
+
+  getPotentialDetail(context: BuildContext, request: PotentialDetailRequestModel): Promise<ResponseModel> {
+    return this.potentialResource.getPotentialDetail(context, request);
+  }
+
+  acceptPotentialCustomer(
+    context: BuildContext,
+    request: AcceptPotentialCustomerRequestModel,
+  ): Promise<ResponseModel> {
+    return this.potentialResource.acceptPotentialCustomer(context, request);
+  }
+
+  updateTimeCall(context: BuildContext, request: UpdateTimeCallRequestModel): Promise<ResponseModel> {
+    return this.potentialResource.updateTimeCall(context, request);
+  }
+
+  getAdvisoryResult(context: BuildContext): Promise<ResponseModel> {
+    return this.potentialResource.getAdvisoryResult(context);
+  }
+
+  updateAdvisoryPotential(
+    context: BuildContext,
+    request: PotentialUpdateAdisoryRequestModel,
+  ): Promise<ResponseModel> {
+    return this.potentialResource.updateAdvisoryPotential(context, request);
+  }
+
+  getAccountsAssigned(context: BuildContext): Promise<ResponseModel> {
+    return this.potentialResource.getAccountsAssigned(context);
+  }
+
+  updateAssignee(
+    context: BuildContext,
+    request: PotentialUpdateAssigneeRequestModel,
+  ): Promise<ResponseModel> {
+    return this.potentialResource.updateAssignee(context, request);
+  }
+
+  getServiceByContract(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
+    return this.potentialResource.contractDetail(context, request);
+  }
+
+  getCampaign(context: BuildContext, request: ListCampaignsRequestModel): Promise<ResponseModel> {
+    return this.potentialResource.getCampaign(context, request);
+  }
+
+  getBaseSource(context: BuildContext): Promise<ResponseModel> {
+    return this.potentialResource.getBaseSource(context);
+  }
+
+  getContractStatus(context: BuildContext): Promise<ResponseModel> {
+    return this.potentialResource.getContractStatus(context);
+  }
+
+  getKasoService(context: BuildContext): Promise<ResponseModel> {
+    return this.potentialResource.getKasoService(context);
+  }
+
+  getLocationPotential(context: BuildContext): Promise<ResponseModel> {
+    return this.potentialResource.getLocationPotential(context);
+  }
+
+  getDistrictsPotential(
+    context: BuildContext,
+    request: ListDistrictsPotentialRequestModel,
+  ): Promise<ResponseModel> {
+    return this.potentialResource.getDistrictsPotential(context, request);
+  }
+
+  getAllPackageLocaltype(
+    context: BuildContext,
+    request: AllPackageLocaltypeRequestModel,
+  ): Promise<ResponseModel> {
+    return this.potentialResource.getAllPackageLocaltype(context, request);
+  }
+
   refreshTokenPublic(context: BuildContext, request: RefreshTokenRequestModel): Promise<ResponseModel> {
     return this.businessCooperationResource.refreshTokenPublic(context, request);
+  }
+
+  getLocationPublic(context: BuildContext): Promise<ResponseModel> {
+    return this.businessCooperationResource.getLocationPublic(context);
+  }
+
+  getDistrictPublic(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
+    return this.businessCooperationResource.getDistrictPublic(context, request);
+  }
+
+  getWardPublic(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
+    return this.businessCooperationResource.getWardPublic(context, request);
+  }
+
+  getStreetPublic(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
+    return this.businessCooperationResource.getStreetPublic(context, request);
+  }
+
+  getTermsPublic(context: BuildContext): Promise<ResponseModel> {
+    return this.businessCooperationResource.getTermsPublic(context);
+  }
+
+  checkReferral(context: BuildContext, request: CheckReferralRequestModel): Promise<ResponseModel> {
+    return this.businessCooperationResource.checkReferral(context, request);
+  }
+
+  checkValidatePublic(
+    context: BuildContext,
+    request: CreateAccountMemberRequestModel,
+  ): Promise<ResponseModel> {
+    return this.businessCooperationResource.checkValidatePublic(context, request);
+  }
+
+  genContractPublic(context: BuildContext, request: GenContractRequestModel): Promise<ResponseModel> {
+    return this.businessCooperationResource.genContractPublic(context, request);
+  }
+
+  sendOTP(context: BuildContext, request: SendOTPRequestModel): Promise<ResponseModel> {
+    return this.businessCooperationResource.sendOTP(context, request);
+  }
+
+  confirmRegistration(
+    context: BuildContext,
+    request: CreateAccountMemberRequestModel,
+  ): Promise<ResponseModel> {
+    return this.businessCooperationResource.confirmRegistration(context, request);
+  }
+
+  uploadImageKYC(
+    context: BuildContext,
+    request: UploadImageRequestModel,
+    files: MultipartFileModel[],
+  ): Promise<DetectResponseModel> {
+    return this.businessCooperationResource.uploadImageKYC(context, request, files);
+  }
+
+  getTokenQuillo(context: BuildContext, request: RefreshTokenRequestModel): Promise<QuilloResponseModel> {
+    return this.quilloResource.getTokenQuillo(context, request);
+  }
+
+  ocrZRW(context: BuildContext, files: MultipartFileModel[]): Promise<DetectResponseModel> {
+    return this.quilloResource.ocrZRW(context, files);
+  }
+
+  ocrQuillo(context: BuildContext, request: OCRQuilloRequestModel): Promise<QuilloResponseModel> {
+    return this.quilloResource.ocrQuillo(context, request);
+  }
+
+  faceMatchQuillo(context: BuildContext, request: FaceMatchQuilloRequestModel): Promise<QuilloResponseModel> {
+    return this.quilloResource.faceMatchQuillo(context, request);
+  }
+
+  uploadQuillo(context: BuildContext, files: MultipartFileModel[]): Promise<QuilloResponseModel> {
+    return this.quilloResource.uploadQuillo(context, files);
   }
 }

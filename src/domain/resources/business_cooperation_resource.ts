@@ -1,12 +1,123 @@
-// The public calls of partner onboarding, which runs without sign-in.
+// The public calls of partner onboarding, which runs without sign-in, and the upload of the
+// partner's identity images.
+import type { DetectResponseModel } from "../../data/models/base/detect_response_model";
 import type { ResponseModel } from "../../data/models/base/response_model";
+import type { BuildingRequestModel } from "../../data/models/request/get_building_request_model";
+import type { CheckReferralRequestModel } from "../../data/models/request/check_referral_request_model";
+import type { CreateAccountMemberRequestModel } from "../../data/models/request/create_account_member_request_model";
+import type { GenContractRequestModel } from "../../data/models/request/gen_contract_request_model";
+import type { GetDistrictRequestModel } from "../../data/models/request/get_district_request_model";
+import type { WardRequestModel } from "../../data/models/request/get_ward_request_model";
 import type { RefreshTokenRequestModel } from "../../data/models/request/refresh_token_request_model";
+import type { SendOTPRequestModel } from "../../data/models/request/send_otp_request_model";
+import type { UploadImageRequestModel } from "../../data/models/request/upload_image_request_model";
 import { API } from "../../data/network/api/api";
+import { DetectImageInteraction } from "../../data/network/api/detect_image_interaction";
+import type { MultipartFileModel } from "../../data/network/http/http_connection";
 import type { BuildContext } from "../../presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
+
+const PUBLIC = { isPublic: true } as const;
 
 export class BusinessCooperationResource {
   refreshTokenPublic(context: BuildContext, request: RefreshTokenRequestModel): Promise<ResponseModel> {
     return gatewayPost(context, API.token, request, { isBasic: true, isLogin: true, isPublic: true });
+  }
+
+  getLocationPublic(context: BuildContext): Promise<ResponseModel> {
+    return gatewayPost(
+      context,
+      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-location",
+      null,
+      PUBLIC,
+    );
+  }
+
+  getDistrictPublic(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
+    return gatewayPost(
+      context,
+      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-district",
+      request,
+      PUBLIC,
+    );
+  }
+
+  getWardPublic(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
+    return gatewayPost(
+      context,
+      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-ward",
+      request,
+      PUBLIC,
+    );
+  }
+
+  getStreetPublic(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
+    return gatewayPost(
+      context,
+      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-street",
+      request,
+      PUBLIC,
+    );
+  }
+
+  getTermsPublic(context: BuildContext): Promise<ResponseModel> {
+    return gatewayPost(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/get-terms", null, PUBLIC);
+  }
+
+  checkReferral(context: BuildContext, request: CheckReferralRequestModel): Promise<ResponseModel> {
+    return gatewayPost(
+      context,
+      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/check-referral",
+      request,
+      PUBLIC,
+    );
+  }
+
+  checkValidatePublic(
+    context: BuildContext,
+    request: CreateAccountMemberRequestModel,
+  ): Promise<ResponseModel> {
+    return gatewayPost(
+      context,
+      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/check-validate",
+      request,
+      PUBLIC,
+    );
+  }
+
+  genContractPublic(context: BuildContext, request: GenContractRequestModel): Promise<ResponseModel> {
+    return gatewayPost(
+      context,
+      "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/gen-contract",
+      request,
+      PUBLIC,
+    );
+  }
+
+  sendOTP(context: BuildContext, request: SendOTPRequestModel): Promise<ResponseModel> {
+    return gatewayPost(context, "gateway/d2d-nonsale/{instanceVer}/public/api/sms/send-otp", request, PUBLIC);
+  }
+
+  confirmRegistration(
+    context: BuildContext,
+    request: CreateAccountMemberRequestModel,
+  ): Promise<ResponseModel> {
+    return gatewayPost(context, "gateway/d2d-nonsale/{instanceVer}/public/api/dtkd/create-dtkd", request, {
+      ...PUBLIC,
+      showError: false,
+    });
+  }
+
+  uploadImageKYC(
+    context: BuildContext,
+    request: UploadImageRequestModel,
+    files: MultipartFileModel[],
+  ): Promise<DetectResponseModel> {
+    return new DetectImageInteraction(context, {
+      url: "ImageManagerment/UploadeKYC",
+      param: request.toJson(),
+      files,
+      showError: false,
+    }).post({ isKYC: true });
   }
 }

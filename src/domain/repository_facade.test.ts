@@ -1,0 +1,1269 @@
+// Every operation of the repository against the sandbox gateway on loopback: the path, method,
+// server, credential and body the gateway received, so that a typo in a path or a flag fails.
+import { readFileSync } from "node:fs";
+import { createElement } from "react";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startGateway, type GatewayHandle, type LoggedRequest } from "../../gateway/server";
+import { Globals } from "../common/globals";
+import { DetectResponseModel } from "../data/models/base/detect_response_model";
+import { QuilloResponseModel } from "../data/models/base/quillo_response_model";
+import { ResponseModel } from "../data/models/base/response_model";
+import type { JsonMap, ToJson } from "../data/models/json_fields";
+import { AcceptPotentialCustomerRequestModel } from "../data/models/request/accept_potential_customer_request_model";
+import { AllPackageLocaltypeRequestModel } from "../data/models/request/all_packages_localtype_request_model";
+import { AppInfoRequestModel } from "../data/models/request/app_info_request_model";
+import { AppointmentAbilityRequestModel } from "../data/models/request/appointment_ability_request_model";
+import { AppointmentCreateRequestModel } from "../data/models/request/appointment_create_request_model";
+import { AppointmentRequestModel } from "../data/models/request/appointment_request_model";
+import { AppointmentSubteamRequestModel } from "../data/models/request/appointment_subteam_request_model";
+import { AppointmentTimezoneRequestModel } from "../data/models/request/appointment_timezone_request_model";
+import { BannerDetailRequestModel } from "../data/models/request/banner_detail_request_model";
+import { BookPortAutoRequestModel } from "../data/models/request/book_port_auto_request_model";
+import { BookPortListPointRequestModel } from "../data/models/request/book_port_list_point_request_model";
+import { BookPortManualRequestModel } from "../data/models/request/book_port_manual_request_model";
+import { BookPortRevokeRequestModel } from "../data/models/request/book_port_revoke_request_model";
+import { CameraExtraDetailRequestModel } from "../data/models/request/camera_service_extra_request_model";
+import { ChangePasswordFPRequestModel } from "../data/models/request/change_password_fp_request_model";
+import { ChangePasswordRequestModel } from "../data/models/request/change_password_request_model";
+import { CheckContractRequestModel } from "../data/models/request/check_contract_request_model";
+import { CheckDebitRequestModel } from "../data/models/request/check_debit_request_model";
+import { CheckReferralRequestModel } from "../data/models/request/check_referral_request_model";
+import { CheckVersionRequestModel } from "../data/models/request/check_version_request_model";
+import { CheckVoucherRequestModel } from "../data/models/request/check_voucher_request_model";
+import { ContractDetailRequestModel } from "../data/models/request/contract_detail_request_model";
+import { ContractSearchRequestModel } from "../data/models/request/contract_search_request_model";
+import { CreateAccountMemberRequestModel } from "../data/models/request/create_account_member_request_model";
+import { CreateContractRequestModel } from "../data/models/request/create_contract_request_model";
+import { DemoNoti } from "../data/models/request/demo_noti";
+import { DeploymentProgressRequestModel } from "../data/models/request/deployment_progress_request_model";
+import { DownloadImageRequestModel } from "../data/models/request/download_image_request_model";
+import { EquipmentConfirmRequestModel } from "../data/models/request/equipment_confirm_request_model";
+import { EquipmentListInventoryRequestModel } from "../data/models/request/equipment_list_inventory_request_model";
+import { EquipmentListSoldRequestModel } from "../data/models/request/equipment_list_sold_request_model";
+import { EvoucherInfoRequestModel } from "../data/models/request/evoucher_info_request_model";
+import { FaceMatchQuilloRequestModel } from "../data/models/request/facematch_request_model";
+import { GenContractRequestModel } from "../data/models/request/gen_contract_request_model";
+import { BuildingRequestModel } from "../data/models/request/get_building_request_model";
+import { GetDistrictRequestModel } from "../data/models/request/get_district_request_model";
+import { GetOTPFPRequestModel } from "../data/models/request/get_otp_fp_request_model";
+import { WardRequestModel } from "../data/models/request/get_ward_request_model";
+import { ListAccountFPRequestModel } from "../data/models/request/list_account_fp_request_model";
+import { ListCampaignsRequestModel } from "../data/models/request/list_campaigns_request_model";
+import { ListDistrictsPotentialRequestModel } from "../data/models/request/list_districts_potential_request_model";
+import { ListMacAvailableRequestModel } from "../data/models/request/list_mac_available_request_model";
+import { ListPointManualRequestModel } from "../data/models/request/list_point_manual_request_model";
+import { ListVoucherRequestModel } from "../data/models/request/list_voucher_request_model";
+import { LoginRequestModel } from "../data/models/request/login_request_model";
+import { MacDeviceRequestModel } from "../data/models/request/mac_device_request_model";
+import { MethodPayChargesRequestModel } from "../data/models/request/method_pay_charges_request_model";
+import { NetDeviceRequestModel } from "../data/models/request/net_device_request_model";
+import { NetExtraPackagesRequestModel } from "../data/models/request/net_extra_packages_request_model";
+import { NetPackagesRequestModel } from "../data/models/request/net_packages_request_model";
+import { NotificationDetailRequestModel } from "../data/models/request/notification_detail_request_model";
+import { NotificationListRequestModel } from "../data/models/request/notification_list_request_model";
+import { NotificaitonReadAllRequestModel } from "../data/models/request/notification_read_all_request_model";
+import { OCRQuilloRequestModel } from "../data/models/request/ocr_quillo_request_model";
+import { OrderDetailRequestModel } from "../data/models/request/order_detail_request_model";
+import { OrderListRequestModel } from "../data/models/request/order_list_request_model";
+import { PaymentTypeRequestModel } from "../data/models/request/payment_type_request_model";
+import { PermissionServicesRequestModel } from "../data/models/request/permission_service_request_model";
+import { PotentialDetailRequestModel } from "../data/models/request/potential_detail_request_model";
+import { PotentialListRequestModel } from "../data/models/request/potential_list_request_model";
+import { PotentialUpdateAdisoryRequestModel } from "../data/models/request/potential_update_advisory_request_model";
+import { PotentialUpdateAssigneeRequestModel } from "../data/models/request/potential_update_assignee_request_model";
+import { PriceQuotationRequestModel } from "../data/models/request/price_quotation_request_model";
+import { PtcReturnRequestModel } from "../data/models/request/ptc_return_request_model";
+import { PushMailRequestModel } from "../data/models/request/push_mail_request_model";
+import { RefreshTokenRequestModel } from "../data/models/request/refresh_token_request_model";
+import { ReportManagerDetailRequestModel } from "../data/models/request/report_manager_detail_request_model";
+import { ReportManagerRequestModel } from "../data/models/request/report_manager_request_model";
+import { ReportSalaryRequestModel } from "../data/models/request/report_salary_request_model";
+import { RetailListRequestModel } from "../data/models/request/retail_list_request_model";
+import { RetailListTypeRequestModel } from "../data/models/request/retail_list_type_request_model";
+import { SaleLocationRequestModel } from "../data/models/request/sale_location_request_model";
+import { SendOTPRequestModel } from "../data/models/request/send_otp_request_model";
+import { SaleTestNotificationRequestModel } from "../data/models/request/test_notification_request_model";
+import { TurnOnNotificationsRequestModel } from "../data/models/request/turn_on_notifications_request_model";
+import { UpdateDeviceInfoRequestModel } from "../data/models/request/update_device_info_request_model";
+import { UpdatePTCReturnRequestModel } from "../data/models/request/update_ptc_return_request_model";
+import { UpdateTimeCallRequestModel } from "../data/models/request/update_time_call_request_model";
+import { UploadImageRequestModel } from "../data/models/request/upload_image_request_model";
+import { ValidateCustomerInfoRequestModel } from "../data/models/request/validate_customer_info_request_model";
+import { ValidatePaymentRequestModel } from "../data/models/request/validate_payment_request_model";
+import { ValidateServiceAddressRequestModel } from "../data/models/request/validate_service_address_request_model";
+import { VrentPlayNewDeviceRequestModel } from "../data/models/request/vrentplay_new_device_request_model";
+import { VrentPlayNewExtraRequestModel } from "../data/models/request/vrentplay_new_extra_request_model";
+import { VrentPlayNewPackagesRequestModel } from "../data/models/request/vrentplay_new_packages_request_model";
+import { LoginResponseModel } from "../data/models/response/login_response_model";
+import { MacDeviceResponseModel } from "../data/models/response/mac_device_response_model";
+import { VersionTableMappingModel } from "../data/models/response/version_table_mapping_model";
+import { MultipartFileModel } from "../data/network/http/http_connection";
+import { createBuildContext } from "../presentation/utils/build_context";
+import { hashSHA512 } from "../presentation/utils/ultility";
+import { ApplicationResult } from "../presentation/widgets/image_picker/application_result";
+import {
+  createRoute,
+  NavigatorStore,
+  type AppRoute,
+} from "../presentation/widgets/navigator/navigator_store";
+import { sandboxSettings, setUpSandbox } from "../test_support/sandbox_setup";
+import { Repository } from "./repository";
+
+const SANDBOX_FLAG = "sandbox-test";
+const PNG = new Uint8Array(
+  readFileSync(new URL("../../gateway/fixtures/images/880001.png", import.meta.url)),
+);
+
+/** Who a call presents itself as, read from the headers the gateway received. */
+type Credential =
+  | "user"
+  | "public"
+  | "signIn"
+  | "publicTokenGrant"
+  | "versionCheck"
+  | "kong"
+  | "recognition"
+  | "imageUser"
+  | "imageIdentity"
+  | "walletClient"
+  | "walletUpload"
+  | "walletKyc";
+
+type Body =
+  | { readonly kind: "none" }
+  | { readonly kind: "json"; readonly model: ToJson }
+  | { readonly kind: "form"; readonly fields: ToJson | null; readonly files: readonly string[] }
+  | { readonly kind: "query"; readonly model: ToJson };
+
+type ReplyClass = typeof ResponseModel | typeof DetectResponseModel | typeof QuilloResponseModel;
+
+interface Row {
+  readonly operation: string;
+  readonly method: "GET" | "POST";
+  /** As the endpoint tables write it, "{instanceVer}" included, or the path of a service URL. */
+  readonly path: string;
+  readonly credential: Credential;
+  readonly body: Body;
+  readonly reply: ReplyClass;
+  readonly call: () => Promise<unknown>;
+}
+
+const navigator = new NavigatorStore();
+const home: AppRoute = createRoute({
+  view: createElement("p"),
+  name: "/dashboard",
+  kind: "page",
+  opaque: true,
+});
+void navigator.push(home);
+const context = createBuildContext(navigator, home);
+const repository = new Repository();
+
+/** The alerts raised, each closed as soon as it opens so that no call waits on it. */
+const alerts: AppRoute[] = [];
+navigator.subscribe(() => {
+  const top = navigator.top;
+  if (top === null || top.kind !== "dialog" || alerts.includes(top)) return;
+  alerts.push(top);
+  queueMicrotask(() => navigator.removeRoute(top));
+});
+
+function picture(name: string): MultipartFileModel {
+  return new MultipartFileModel({ file: new ApplicationResult(undefined, PNG, "card.png"), name });
+}
+
+function sends<T extends ToJson>(
+  operation: string,
+  path: string,
+  request: T,
+  call: (request: T) => Promise<unknown>,
+  credential: Credential = "user",
+): Row {
+  const body = { kind: "json", model: request } as const;
+  return {
+    operation,
+    method: "POST",
+    path,
+    credential,
+    body,
+    reply: ResponseModel,
+    call: () => call(request),
+  };
+}
+
+function sendsNothing(
+  operation: string,
+  path: string,
+  call: () => Promise<unknown>,
+  credential: Credential = "user",
+): Row {
+  return { operation, method: "POST", path, credential, body: { kind: "none" }, reply: ResponseModel, call };
+}
+
+const D2D = "gateway/d2d/{instanceVer}/api/";
+const PUBLIC = "gateway/d2d-nonsale/{instanceVer}/public/api/";
+const TOKEN = "gateway/auth/api/v1/authentication/token";
+
+const contractDetail = new ContractDetailRequestModel({ objId: 1020304 });
+const upload = new UploadImageRequestModel({ type: 5, saleName: "demo.sale", token: "sandbox-upload-token" });
+const identityUpload = new UploadImageRequestModel({ type: 9, saleName: "", token: "sandbox-upload-token" });
+const download = new DownloadImageRequestModel({ id: "880001" });
+const ocr = new OCRQuilloRequestModel({ urlNationalCard: "wallet-image-1", docId: "DOC-1" });
+const faceMatch = new FaceMatchQuilloRequestModel({
+  urlPortrait: "wallet-image-2",
+  urlNationalFront: "wallet-image-1",
+  urlNationalBack: "wallet-image-3",
+  docId: "DOC-1",
+});
+const walletGrant = new RefreshTokenRequestModel({ grant_type: "client_credentials" });
+
+const rows: readonly Row[] = [
+  // Sign-in, versions and the device.
+  sends(
+    "login",
+    TOKEN,
+    new LoginRequestModel({
+      accountName: "demo.sale",
+      password: hashSHA512("Demo@2026"),
+      grantType: "password",
+    }),
+    (request) => repository.login(context, request),
+    "signIn",
+  ),
+  sends(
+    "refreshToken",
+    TOKEN,
+    new RefreshTokenRequestModel({ grantType: "refresh_token", token: "spent-refresh-token" }),
+    (request) => repository.refreshToken(context, request),
+    "signIn",
+  ),
+  sendsNothing(
+    "getVersion",
+    "gateway/auth/api/v1.0/version/get-version",
+    () => repository.getVersion(context),
+    "signIn",
+  ),
+  sends(
+    "checkVersion",
+    `${D2D}account/check-version`,
+    new CheckVersionRequestModel({ accountName: "demo.sale", device: "Desktop", currentVersion: "3.2.0" }),
+    (request) => repository.checkVersion(context, request),
+    "versionCheck",
+  ),
+  sends(
+    "updateDeviceInfo",
+    `${D2D}account/update-device-info`,
+    new UpdateDeviceInfoRequestModel({ currentVersion: "3.2.0", osDevice: "Desktop", osVersion: "1" }),
+    (request) => repository.updateDeviceInfo(context, request),
+  ),
+  // Home.
+  sends("getBannerDetail", `${D2D}post/detail`, new BannerDetailRequestModel(), (request) =>
+    repository.getBannerDetail(context, request),
+  ),
+  sends(
+    "getPtcReturnList",
+    `${D2D}deploy/ptc-return-list`,
+    new PtcReturnRequestModel({ pageNumber: 1 }),
+    (request) => repository.getPtcReturnList(context, request, false),
+  ),
+  sends(
+    "getDeploymentProgress",
+    `${D2D}deploy/deployment-progress`,
+    new DeploymentProgressRequestModel({ pageNumber: 1 }),
+    (request) => repository.getDeploymentProgress(context, request, true),
+  ),
+  sendsNothing("getListNews", `${D2D}Post/list`, () => repository.getListNews(context)),
+  sends("saleLocation", `${D2D}account/sale-location`, new SaleLocationRequestModel(), (request) =>
+    repository.saleLocation(context, request),
+  ),
+  // Account.
+  sendsNothing("getMobileConfig", `${D2D}config/mobile-config`, () => repository.getMobileConfig(context)),
+  sends(
+    "listAccountForgotAccount",
+    `${PUBLIC}account/forgot-password/list-account`,
+    new ListAccountFPRequestModel({ searchValue: "demo.sale" }),
+    (request) => repository.listAccountForgotAccount(context, request),
+    "public",
+  ),
+  sends(
+    "getOTPForgotAccount",
+    `${PUBLIC}account/forgot-password/get-otp`,
+    new GetOTPFPRequestModel({ accountName: "demo.sale", type: 1 }),
+    (request) => repository.getOTPForgotAccount(context, request),
+    "public",
+  ),
+  sends(
+    "changePasswordForgotAccount",
+    `${PUBLIC}account/forgot-password/change-pass`,
+    new ChangePasswordFPRequestModel({
+      accountId: 1,
+      accountName: "demo.sale",
+      otp: "000000",
+      newPassword: "x",
+    }),
+    (request) => repository.changePasswordForgotAccount(context, request),
+    "public",
+  ),
+  sends("appInfo", `${D2D}account/app-info`, new AppInfoRequestModel(), (request) =>
+    repository.appInfo(context, request),
+  ),
+  sends(
+    "testPushNotification",
+    `${D2D}Notification/app-push-message`,
+    new SaleTestNotificationRequestModel(),
+    (request) => repository.testPushNotification(context, request),
+  ),
+  sends(
+    "turnOnNotifications",
+    `${D2D}notification/on-noti`,
+    new TurnOnNotificationsRequestModel(),
+    (request) => repository.turnOnNotifications(context, request),
+  ),
+  sendsNothing("listBanking", `${D2D}account/limit-banking`, () => repository.listBanking(context)),
+  sendsNothing("logout", `${D2D}account/logout`, () => repository.logout(context)),
+  sends("changePassword", `${D2D}account/change-password`, new ChangePasswordRequestModel(), (request) =>
+    repository.changePassword(context, request),
+  ),
+  sendsNothing("getUserInfo", `${D2D}account/account-info`, () => repository.getUserInfo(context)),
+  // Notifications.
+  sends("notificationList", `${D2D}notification/list`, new NotificationListRequestModel(), (request) =>
+    repository.notificationList(context, request),
+  ),
+  sends(
+    "notificationReadAll",
+    `${D2D}notification/read`,
+    new NotificaitonReadAllRequestModel({ id: ["1", "2"] }),
+    (request) => repository.notificationReadAll(context, request),
+  ),
+  sends("notificationDetail", `${D2D}notification/detail`, new NotificationDetailRequestModel(), (request) =>
+    repository.notificationDetail(context, request),
+  ),
+  // Images: the image service, the recognition service and the gateway's ID-card reading.
+  {
+    operation: "getKongToken",
+    method: "GET",
+    path: "kong/oauth/token",
+    credential: "kong",
+    body: { kind: "none" },
+    reply: DetectResponseModel,
+    call: () => repository.getKongToken(context),
+  },
+  {
+    operation: "uploadImage",
+    method: "POST",
+    path: "image-service/ImageManagerment/UploadQuenlo",
+    credential: "imageUser",
+    body: { kind: "form", fields: upload, files: ["Image", "Image"] },
+    reply: DetectResponseModel,
+    call: () => repository.uploadImage(context, upload, [picture("Image"), picture("Image")]),
+  },
+  {
+    operation: "downloadImage",
+    method: "GET",
+    path: "image-service/ImageManagerment/DownloadFileKvd",
+    credential: "imageUser",
+    body: { kind: "query", model: download },
+    reply: DetectResponseModel,
+    call: () => repository.downloadImage(context, download),
+  },
+  {
+    operation: "detectImage",
+    method: "POST",
+    path: "detect/api/v1/detect-document",
+    credential: "recognition",
+    body: { kind: "form", fields: null, files: ["image"] },
+    reply: DetectResponseModel,
+    call: () => repository.detectImage(context, picture("image")),
+  },
+  {
+    operation: "detectImageWeb",
+    method: "POST",
+    path: "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck",
+    credential: "user",
+    body: { kind: "form", fields: null, files: ["image"] },
+    reply: ResponseModel,
+    call: () => repository.detectImageWeb(context, picture("image")),
+  },
+  // Sales hub and the camera bundle.
+  sends("contractSearch", `${D2D}contract/search`, new ContractSearchRequestModel(), (request) =>
+    repository.contractSearch(context, request),
+  ),
+  sends("contractDetail", `${D2D}contract/detail`, contractDetail, (request) =>
+    repository.contractDetail(context, request),
+  ),
+  sends("resetAccountVrentPlay", `${D2D}link/reset-account-vrentplay`, new DemoNoti(7001), (request) =>
+    repository.resetAccountVrentPlay(context, request),
+  ),
+  sends("resetShortLink", `${D2D}link/reset-short-link`, new DemoNoti(7001), (request) =>
+    repository.resetShortLink(context, request),
+  ),
+  sends("cameraBundleDevice", `${D2D}camera-bundle/device`, new RetailListTypeRequestModel(), (request) =>
+    repository.cameraBundleDevice(context, request),
+  ),
+  sends("cameraBundleCloud", `${D2D}camera-bundle/cloud`, new RetailListTypeRequestModel(), (request) =>
+    repository.cameraBundleCloud(context, request),
+  ),
+  sends("cameraBundleExtra", `${D2D}camera-bundle/extra`, new CameraExtraDetailRequestModel(), (request) =>
+    repository.cameraBundleExtra(context, request),
+  ),
+  sendsNothing("cameraBundleExtraService", `${D2D}camera-bundle/extra-service`, () =>
+    repository.cameraBundleExtraService(context),
+  ),
+  // Address lookups and the new-sale order.
+  sendsNothing("getSaleRangeInfo", `${D2D}order-info/get-sale-range-info`, () =>
+    repository.getSaleRangeInfo(context),
+  ),
+  sends("getDistrict", `${D2D}order-info/get-district`, new GetDistrictRequestModel(), (request) =>
+    repository.getDistrict(context, request),
+  ),
+  sends("getWard", `${D2D}order-info/get-ward`, new WardRequestModel(), (request) =>
+    repository.getWard(context, request),
+  ),
+  sends("getStreet", `${D2D}order-info/get-street`, new BuildingRequestModel(), (request) =>
+    repository.getStreet(context, request),
+  ),
+  sends("getBuilding", `${D2D}order-info/get-building`, new BuildingRequestModel(), (request) =>
+    repository.getBuilding(context, request),
+  ),
+  sendsNothing("getHouseTypeChargeable", `${D2D}order-info/get-house-type`, () =>
+    repository.getHouseTypeChargeable(context),
+  ),
+  sends("checkDebit", `${D2D}order-info/check-debit`, new CheckDebitRequestModel(), (request) =>
+    repository.checkDebit(context, request),
+  ),
+  sends(
+    "getPermissionServices",
+    `${D2D}order-info/get-permission-for-services`,
+    new PermissionServicesRequestModel(),
+    (request) => repository.getPermissionServices(context, request),
+  ),
+  sends("getPackageViewList", `${D2D}package-view/list`, new RetailListTypeRequestModel(), (request) =>
+    repository.getPackageViewList(context, request),
+  ),
+  sends("getPackageViewDetail", `${D2D}package-view/detail`, new RetailListTypeRequestModel(), (request) =>
+    repository.getPackageViewDetail(context, request),
+  ),
+  sends(
+    "validateCustomerInfo",
+    `${D2D}order-info/validate-customer-info`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.validateCustomerInfo(context, request),
+  ),
+  sends(
+    "validateServiceInfo",
+    `${D2D}order-info/validate-service-info`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.validateServiceInfo(context, request),
+  ),
+  sends("getTotalOrder", `${D2D}order/get-total`, new ValidateCustomerInfoRequestModel(), (request) =>
+    repository.getTotalOrder(context, request),
+  ),
+  sends(
+    "getPriceQuotation",
+    `${D2D}order-info/get-price-quotation`,
+    new PriceQuotationRequestModel(),
+    (request) => repository.getPriceQuotation(context, request),
+  ),
+  sends("getPaymentType", `${D2D}order-info/get-payment-type`, new PaymentTypeRequestModel(), (request) =>
+    repository.getPaymentType(context, request),
+  ),
+  sends(
+    "getMethodPayCharges",
+    `${D2D}order-info/get-method-pay-Charges`,
+    new MethodPayChargesRequestModel(),
+    (request) => repository.getMethodPayCharges(context, request),
+  ),
+  sends("validateOrder", `${D2D}order/validate`, new ValidateCustomerInfoRequestModel(), (request) =>
+    repository.validateOrder(context, request),
+  ),
+  sends("createOrder", `${D2D}order/update`, new ValidateCustomerInfoRequestModel(), (request) =>
+    repository.createOrder(context, request),
+  ),
+  sends(
+    "checkInfoUpdate",
+    `${D2D}order/check-info-update`,
+    new OrderDetailRequestModel({ orderId: 7001 }),
+    (request) => repository.checkInfoUpdate(context, request),
+  ),
+  // TV.
+  sends(
+    "vrentPlayNewPackages",
+    `${D2D}vrentplay/packages`,
+    new VrentPlayNewPackagesRequestModel(),
+    (request) => repository.vrentPlayNewPackages(context, request),
+  ),
+  sends("vrentPlayNewDevice", `${D2D}vrentplay/device`, new VrentPlayNewDeviceRequestModel(), (request) =>
+    repository.vrentPlayNewDevice(context, request),
+  ),
+  sends("vrentPlayNewExtra", `${D2D}vrentplay/extra`, new VrentPlayNewExtraRequestModel(), (request) =>
+    repository.vrentPlayNewExtra(context, request),
+  ),
+  // Stand-alone cameras.
+  sends("cameraOTTDevice", `${D2D}camera-ott/device`, new RetailListTypeRequestModel(), (request) =>
+    repository.cameraOTTDevice(context, request),
+  ),
+  sends("cameraOTTCloud", `${D2D}camera-ott/cloud`, new RetailListTypeRequestModel(), (request) =>
+    repository.cameraOTTCloud(context, request),
+  ),
+  sends("cameraOTTDeploy", `${D2D}camera-ott/deploy`, new RetailListTypeRequestModel(), (request) =>
+    repository.cameraOTTDeploy(context, request),
+  ),
+  sends("cameraOTTExtra", `${D2D}camera-ott/extra`, new CameraExtraDetailRequestModel(), (request) =>
+    repository.cameraOTTExtra(context, request),
+  ),
+  sendsNothing("cameraOTTExtraService", `${D2D}camera-ott/extra-service`, () =>
+    repository.cameraOTTExtraService(context),
+  ),
+  // Internet.
+  sends("netPackages", `${D2D}net/packages`, new NetPackagesRequestModel(), (request) =>
+    repository.netPackages(context, request),
+  ),
+  sends("netDevice", `${D2D}net/device`, new NetDeviceRequestModel(), (request) =>
+    repository.netDevice(context, request),
+  ),
+  sends("netExtraPackages", `${D2D}net/extra-packages`, new NetExtraPackagesRequestModel(), (request) =>
+    repository.netExtraPackages(context, request),
+  ),
+  // Retail devices.
+  sends(
+    "retailEquipmentListType",
+    `${D2D}retailequipment/list-type`,
+    new RetailListRequestModel(),
+    (request) => repository.retailEquipmentListType(context, request),
+  ),
+  sends("retailEquipmentList", `${D2D}retailequipment/list`, new RetailListRequestModel(), (request) =>
+    repository.retailEquipmentList(context, request),
+  ),
+  // OTT TV and the MAC addresses of its boxes.
+  sends("vrentPlayDevice", `${D2D}vrentplay-sa/device`, new RetailListTypeRequestModel(), (request) =>
+    repository.vrentPlayDevice(context, request),
+  ),
+  sends("vrentPlayExtraOTT", `${D2D}vrentplay-sa/extra-ott`, new RetailListTypeRequestModel(), (request) =>
+    repository.vrentPlayExtraOTT(context, request),
+  ),
+  sendsNothing("vrentPlayGetMethodActiveCode", `${D2D}vrentplay-sa/get-method-active-code`, () =>
+    repository.vrentPlayGetMethodActiveCode(context),
+  ),
+  sends(
+    "vrentPlayGetListMacAvailable",
+    `${D2D}mac/get-list-mac-available`,
+    new ListMacAvailableRequestModel(),
+    (request) => repository.vrentPlayGetListMacAvailable(context, request),
+  ),
+  sends("vrentPlayGetMacDevice", `${D2D}mac/get-device-mac`, new MacDeviceRequestModel(), (request) =>
+    repository.vrentPlayGetMacDevice(context, request),
+  ),
+  sends(
+    "vrentPlayConfirmMac",
+    `${D2D}mac/confirm-mac`,
+    Object.assign(MacDeviceResponseModel.fromJson([]), { orderId: 7001 }),
+    (request) => repository.vrentPlayConfirmMac(context, request),
+  ),
+  // Port booking.
+  sendsNothing("portCableContractTypeInfo", `${D2D}port/get-cable-contract-type-info`, () =>
+    repository.portCableContractTypeInfo(context),
+  ),
+  sends("listPointManual", `${D2D}port/get-list-points`, new ListPointManualRequestModel(), (request) =>
+    repository.listPointManual(context, request),
+  ),
+  sends(
+    "portListPointsManual",
+    `${D2D}port/get-list-points-manual`,
+    new BookPortListPointRequestModel(),
+    (request) => repository.portListPointsManual(context, request),
+  ),
+  sends("portAutoBookPort", `${D2D}port/auto-bookport`, new BookPortAutoRequestModel(), (request) =>
+    repository.portAutoBookPort(context, request),
+  ),
+  sends("portManualBookPort", `${D2D}port/manual-bookport`, new BookPortManualRequestModel(), (request) =>
+    repository.portManualBookPort(context, request),
+  ),
+  sends("portClearPort", `${D2D}port/clear-port`, new BookPortRevokeRequestModel(), (request) =>
+    repository.portClearPort(context, request),
+  ),
+  // Vouchers.
+  sends("getListVoucher", `${D2D}voucher/get-list-evoucher`, new ListVoucherRequestModel(), (request) =>
+    repository.getListVoucher(context, request),
+  ),
+  sends("getEvoucherInfo", `${D2D}voucher/get-evoucher-info`, new EvoucherInfoRequestModel(), (request) =>
+    repository.getEvoucherInfo(context, request),
+  ),
+  sends("checkEvoucher", `${D2D}voucher/check-evoucher`, new CheckVoucherRequestModel(), (request) =>
+    repository.checkEvoucher(context, request),
+  ),
+  // Order lists, the order detail and contracts.
+  sends("getOrderList", `${D2D}order/list`, new OrderListRequestModel(), (request) =>
+    repository.getOrderList(context, request),
+  ),
+  sends("getDetailOrder", `${D2D}order/detail`, new OrderDetailRequestModel({ orderId: 7001 }), (request) =>
+    repository.getDetailOrder(context, request),
+  ),
+  sends(
+    "validateContract",
+    `${D2D}contract/validate`,
+    new OrderDetailRequestModel({ orderId: 7001 }),
+    (request) => repository.validateContract(context, request),
+  ),
+  sends("createContract", `${D2D}contract/create`, new CreateContractRequestModel(), (request) =>
+    repository.createContract(context, request),
+  ),
+  sends(
+    "createRegistration",
+    `${D2D}contract/create-registration`,
+    new CreateContractRequestModel(),
+    (request) => repository.createRegistration(context, request),
+  ),
+  sends("createReceipt", `${D2D}contract/create-receipt`, new CreateContractRequestModel(), (request) =>
+    repository.createReceipt(context, request),
+  ),
+  // Appointments and the deployment follow-up.
+  sends(
+    "appointmentGetSubTeamId",
+    `${D2D}appointment/get-subteam-id1`,
+    new AppointmentSubteamRequestModel(),
+    (request) => repository.appointmentGetSubTeamId(context, request),
+  ),
+  sends(
+    "appointmentGetAbility4Days",
+    `${D2D}appointment/get-abitity-4days`,
+    new AppointmentAbilityRequestModel(),
+    (request) => repository.appointmentGetAbility4Days(context, request),
+  ),
+  sends(
+    "appointmentGetTimezone",
+    `${D2D}appointment/get-timezone`,
+    new AppointmentTimezoneRequestModel(),
+    (request) => repository.appointmentGetTimezone(context, request),
+  ),
+  sends("appointmentCreate", `${D2D}appointment/create`, new AppointmentCreateRequestModel(), (request) =>
+    repository.appointmentCreate(context, request),
+  ),
+  sends("appointmentGet", `${D2D}appointment/get`, new AppointmentRequestModel(), (request) =>
+    repository.appointmentGet(context, request),
+  ),
+  sends(
+    "getTimezoneDeployment",
+    `${D2D}deploy/get-timezone`,
+    new AppointmentTimezoneRequestModel(),
+    (request) => repository.getTimezoneDeployment(context, request),
+  ),
+  sends("updatePTCReturn", `${D2D}deploy/update`, new UpdatePTCReturnRequestModel(), (request) =>
+    repository.updatePTCReturn(context, request),
+  ),
+  sends("pushMail", `${D2D}deploy/push-email`, new PushMailRequestModel(), (request) =>
+    repository.pushMail(context, request),
+  ),
+  // Payment.
+  sends("validatePayment", `${D2D}payment/validate`, new ValidatePaymentRequestModel(), (request) =>
+    repository.validatePayment(context, request),
+  ),
+  sends(
+    "validateContractPayment",
+    `${D2D}payment/validate-contract`,
+    new ValidatePaymentRequestModel(),
+    (request) => repository.validateContractPayment(context, request),
+  ),
+  sends("prePayment", `${D2D}payment/pre-payment`, new ValidatePaymentRequestModel(), (request) =>
+    repository.prePayment(context, request),
+  ),
+  sends("payment", `${D2D}payment/payment`, new ValidatePaymentRequestModel(), (request) =>
+    repository.payment(context, request),
+  ),
+  sends("checkStatusPayment", `${D2D}payment/check`, new ValidatePaymentRequestModel(), (request) =>
+    repository.checkStatusPayment(context, request),
+  ),
+  sends(
+    "getPaymentInfo",
+    `${D2D}payment/get-payment-info`,
+    new OrderDetailRequestModel({ orderId: 7001 }),
+    (request) => repository.getPaymentInfo(context, request),
+  ),
+  // Cross-selling.
+  sends(
+    "checkContract",
+    `${D2D}order-info/cross-selling/check-contract`,
+    new CheckContractRequestModel(),
+    (request) => repository.checkContract(context, request),
+  ),
+  sends(
+    "getCrossSellingService",
+    `${D2D}order-info/cross-selling/get-permission-for-services`,
+    new PermissionServicesRequestModel(),
+    (request) => repository.getCrossSellingService(context, request),
+  ),
+  sends(
+    "validateCrossSellingServiceAddress",
+    `${D2D}order-info/cross-selling/validate-service-address`,
+    new ValidateServiceAddressRequestModel(),
+    (request) => repository.validateCrossSellingServiceAddress(context, request),
+  ),
+  sends(
+    "checkCrossSellingService",
+    `${D2D}order-info/cross-selling/check-service`,
+    new ValidateServiceAddressRequestModel(),
+    (request) => repository.checkCrossSellingService(context, request),
+  ),
+  sends(
+    "validateCrossSellingCustomerInfo",
+    `${D2D}order-info/cross-selling/validate-customer-info`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.validateCrossSellingCustomerInfo(context, request),
+  ),
+  sends(
+    "validateCrossSellingService",
+    `${D2D}order-info/cross-selling/validate-service-info`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.validateCrossSellingService(context, request),
+  ),
+  sends(
+    "preUpdateCrossSellingOrder",
+    `${D2D}order/cross-selling/pre-update`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.preUpdateCrossSellingOrder(context, request),
+  ),
+  sends(
+    "preUpdateCrossSellingOrder2",
+    `${D2D}order/cross-selling/pre-update2`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.preUpdateCrossSellingOrder2(context, request),
+  ),
+  sends(
+    "validateCrossSellingOrder",
+    `${D2D}order/cross-selling/validate`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.validateCrossSellingOrder(context, request),
+  ),
+  sends(
+    "updateCrossSellingOrder",
+    `${D2D}order/cross-selling/update`,
+    new ValidateCustomerInfoRequestModel(),
+    (request) => repository.updateCrossSellingOrder(context, request),
+  ),
+  sends("cancelOrder", `${D2D}order/cancel`, new OrderDetailRequestModel({ orderId: 7001 }), (request) =>
+    repository.cancelOrder(context, request),
+  ),
+  // Reports.
+  sends("getReportManager", `${D2D}report/report-manager`, new ReportManagerRequestModel(), (request) =>
+    repository.getReportManager(context, request),
+  ),
+  sendsNothing("getDeptList", `${D2D}report/get-dept-list`, () => repository.getDeptList(context)),
+  sends(
+    "getReportManagerDetail",
+    `${D2D}report/report-manager-detail`,
+    new ReportManagerDetailRequestModel(),
+    (request) => repository.getReportManagerDetail(context, request),
+  ),
+  sends("getSalaryReport", `${D2D}report/report-salary`, new ReportSalaryRequestModel(), (request) =>
+    repository.getSalaryReport(context, request),
+  ),
+  sendsNothing("getCurrentSalary", `${D2D}report/get-current-salary`, () =>
+    repository.getCurrentSalary(context),
+  ),
+  // Supplies.
+  sendsNothing("listEquipment", `${D2D}mac/equipment/list-equipment`, () =>
+    repository.listEquipment(context),
+  ),
+  sends("confirmEquipment", `${D2D}mac/equipment/confirm`, new EquipmentConfirmRequestModel(), (request) =>
+    repository.confirmEquipment(context, request),
+  ),
+  sends("listSold", `${D2D}mac/equipment/list-sold`, new EquipmentListSoldRequestModel(), (request) =>
+    repository.listSold(context, request),
+  ),
+  sends(
+    "listInventory",
+    `${D2D}mac/equipment/list-inventory`,
+    new EquipmentListInventoryRequestModel(),
+    (request) => repository.listInventory(context, request),
+  ),
+  // Leads.
+  sendsNothing("getPermissionPotential", `${D2D}potential/get-permission`, () =>
+    repository.getPermissionPotential(context),
+  ),
+  sends("getPotentialList", `${D2D}potential/get-potentials`, new PotentialListRequestModel(), (request) =>
+    repository.getPotentialList(context, request),
+  ),
+  sends(
+    "getPotentialDetail",
+    `${D2D}potential/get-potential-detail`,
+    new PotentialDetailRequestModel({ potentialId: 1 }),
+    (request) => repository.getPotentialDetail(context, request),
+  ),
+  sends(
+    "acceptPotentialCustomer",
+    `${D2D}potential/accept-potential-customer`,
+    new AcceptPotentialCustomerRequestModel(),
+    (request) => repository.acceptPotentialCustomer(context, request),
+  ),
+  sends("updateTimeCall", `${D2D}potential/update-time-call`, new UpdateTimeCallRequestModel(), (request) =>
+    repository.updateTimeCall(context, request),
+  ),
+  sendsNothing("getAdvisoryResult", `${D2D}potential/get-advisory-result`, () =>
+    repository.getAdvisoryResult(context),
+  ),
+  sends(
+    "updateAdvisoryPotential",
+    `${D2D}potential/update-advisory`,
+    new PotentialUpdateAdisoryRequestModel(),
+    (request) => repository.updateAdvisoryPotential(context, request),
+  ),
+  sendsNothing("getAccountsAssigned", `${D2D}potential/get-accounts-assigned`, () =>
+    repository.getAccountsAssigned(context),
+  ),
+  sends(
+    "updateAssignee",
+    `${D2D}potential/update-assignee`,
+    new PotentialUpdateAssigneeRequestModel(),
+    (request) => repository.updateAssignee(context, request),
+  ),
+  sends("getServiceByContract", `${D2D}contract/detail`, contractDetail, (request) =>
+    repository.getServiceByContract(context, request),
+  ),
+  sends("getCampaign", `${D2D}potential/get-campaign`, new ListCampaignsRequestModel(), (request) =>
+    repository.getCampaign(context, request),
+  ),
+  sendsNothing("getBaseSource", `${D2D}potential/get-base-source`, () => repository.getBaseSource(context)),
+  sendsNothing("getContractStatus", `${D2D}potential/get-contract-status`, () =>
+    repository.getContractStatus(context),
+  ),
+  sendsNothing("getKasoService", `${D2D}order-info/get-kaso-service`, () =>
+    repository.getKasoService(context),
+  ),
+  sendsNothing("getLocationPotential", `${D2D}kaso/get-location`, () =>
+    repository.getLocationPotential(context),
+  ),
+  sends(
+    "getDistrictsPotential",
+    `${D2D}kaso/get-multiple-district`,
+    new ListDistrictsPotentialRequestModel(),
+    (request) => repository.getDistrictsPotential(context, request),
+  ),
+  sends(
+    "getAllPackageLocaltype",
+    `${D2D}kaso/get-all-package-localtype`,
+    new AllPackageLocaltypeRequestModel(),
+    (request) => repository.getAllPackageLocaltype(context, request),
+  ),
+  // Partner onboarding, signed out.
+  sends(
+    "refreshTokenPublic",
+    TOKEN,
+    new RefreshTokenRequestModel({ grantType: "client_credentials" }),
+    (request) => repository.refreshTokenPublic(context, request),
+    "publicTokenGrant",
+  ),
+  sendsNothing(
+    "getLocationPublic",
+    `${PUBLIC}dtkd/get-location`,
+    () => repository.getLocationPublic(context),
+    "public",
+  ),
+  sends(
+    "getDistrictPublic",
+    `${PUBLIC}dtkd/get-district`,
+    new GetDistrictRequestModel(),
+    (request) => repository.getDistrictPublic(context, request),
+    "public",
+  ),
+  sends(
+    "getWardPublic",
+    `${PUBLIC}dtkd/get-ward`,
+    new WardRequestModel(),
+    (request) => repository.getWardPublic(context, request),
+    "public",
+  ),
+  sends(
+    "getStreetPublic",
+    `${PUBLIC}dtkd/get-street`,
+    new BuildingRequestModel(),
+    (request) => repository.getStreetPublic(context, request),
+    "public",
+  ),
+  sendsNothing(
+    "getTermsPublic",
+    `${PUBLIC}dtkd/get-terms`,
+    () => repository.getTermsPublic(context),
+    "public",
+  ),
+  sends(
+    "checkReferral",
+    `${PUBLIC}dtkd/check-referral`,
+    new CheckReferralRequestModel(),
+    (request) => repository.checkReferral(context, request),
+    "public",
+  ),
+  sends(
+    "checkValidatePublic",
+    `${PUBLIC}dtkd/check-validate`,
+    new CreateAccountMemberRequestModel(),
+    (request) => repository.checkValidatePublic(context, request),
+    "public",
+  ),
+  sends(
+    "genContractPublic",
+    `${PUBLIC}dtkd/gen-contract`,
+    new GenContractRequestModel(),
+    (request) => repository.genContractPublic(context, request),
+    "public",
+  ),
+  sends(
+    "sendOTP",
+    `${PUBLIC}sms/send-otp`,
+    new SendOTPRequestModel({ phone: "0900000000" }),
+    (request) => repository.sendOTP(context, request),
+    "public",
+  ),
+  sends(
+    "confirmRegistration",
+    `${PUBLIC}dtkd/create-dtkd`,
+    new CreateAccountMemberRequestModel(),
+    (request) => repository.confirmRegistration(context, request),
+    "public",
+  ),
+  {
+    operation: "uploadImageKYC",
+    method: "POST",
+    path: "image-service/ImageManagerment/UploadeKYC",
+    credential: "imageIdentity",
+    body: { kind: "form", fields: identityUpload, files: ["Image"] },
+    reply: DetectResponseModel,
+    call: () => repository.uploadImageKYC(context, identityUpload, [picture("Image")]),
+  },
+  // The e-wallet's identity service, and the card reading of the recognition service in its flow.
+  {
+    operation: "getTokenQuillo",
+    method: "POST",
+    path: "wallet/api/oauth/get_token",
+    credential: "walletClient",
+    body: { kind: "form", fields: walletGrant, files: [] },
+    reply: QuilloResponseModel,
+    call: () => repository.getTokenQuillo(context, walletGrant),
+  },
+  {
+    operation: "ocrZRW",
+    method: "POST",
+    path: "recognition/api/v1/ocr",
+    credential: "recognition",
+    body: { kind: "form", fields: null, files: ["front", "back"] },
+    reply: DetectResponseModel,
+    call: () => repository.ocrZRW(context, [picture("front"), picture("back")]),
+  },
+  {
+    operation: "ocrQuillo",
+    method: "GET",
+    path: "wallet/api/kvd-kyc/getExtractedInfo",
+    credential: "walletKyc",
+    body: { kind: "query", model: ocr },
+    reply: QuilloResponseModel,
+    call: () => repository.ocrQuillo(context, ocr),
+  },
+  {
+    operation: "faceMatchQuillo",
+    method: "POST",
+    path: "wallet/api/kvd-kyc",
+    credential: "walletKyc",
+    body: { kind: "json", model: faceMatch },
+    reply: QuilloResponseModel,
+    call: () => repository.faceMatchQuillo(context, faceMatch),
+  },
+  {
+    operation: "uploadQuillo",
+    method: "POST",
+    path: "wallet/api/image/upload",
+    credential: "walletUpload",
+    body: { kind: "form", fields: null, files: ["img"] },
+    reply: QuilloResponseModel,
+    call: () => repository.uploadQuillo(context, [picture("img")]),
+  },
+];
+
+let gateway: GatewayHandle;
+const tokens = { user: "", public: "", kong: "", wallet: "" };
+
+/** The path as the gateway logs it: the version placeholders as the desktop 3.2.0 rows fill them. */
+function served(path: string): string {
+  return path.replace("d2d-nonsale/{instanceVer}", "d2d-nonsale/v2").replace("{instanceVer}", "v3");
+}
+
+/** A text of the sandbox configuration. */
+function setting(key: string): string {
+  const value = sandboxSettings[key];
+  if (typeof value !== "string") throw new Error(`the sandbox configuration has no text "${key}"`);
+  return value;
+}
+
+function basic(keyName: string, secretName: string): string {
+  return `Basic ${Buffer.from(`${setting(keyName)}:${setting(secretName)}`, "utf8").toString("base64")}`;
+}
+
+/** The sandbox's service URLs, moved onto the gateway of this test. */
+function onGateway(settings: JsonMap, url: string): JsonMap {
+  return Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [
+      key,
+      typeof value === "string" ? value.replace("http://127.0.0.1:8787/", url) : value,
+    ]),
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+async function fetchServiceTokens(): Promise<void> {
+  const config = Globals.config;
+  const kong = await fetch(config?.apiKong ?? "", { headers: { authorization: `Basic ${config?.kongKey}` } });
+  tokens.kong = await kong.text();
+  const grant = new FormData();
+  grant.append("grant_type", "client_credentials");
+  const wallet = await fetch(`${config?.apiGetTokenQuillo}api/oauth/get_token`, {
+    method: "POST",
+    headers: {
+      authorization: basic("clientKeyQuillo", "clientSecretKeyQuillo"),
+      "device-id": "facade-test",
+      usejwt: "true",
+    },
+    body: grant,
+  });
+  tokens.wallet = ((await wallet.json()) as { access_token: string }).access_token;
+}
+
+beforeAll(async () => {
+  gateway = await startGateway({ now: () => Date.now() });
+  setUpSandbox({
+    ...onGateway(sandboxSettings, gateway.url),
+    server: gateway.url,
+    serverLogin: `http://localhost:${gateway.port}/`,
+    displayPrint: false,
+  });
+  const table = await repository.getVersion(context);
+  Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
+  Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
+    (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
+  );
+  const signIn = await repository.login(
+    context,
+    new LoginRequestModel({
+      accountName: "demo.sale",
+      password: hashSHA512("Demo@2026"),
+      grantType: "password",
+    }),
+  );
+  tokens.user = LoginResponseModel.fromJson(signIn.data ?? {}).accessToken ?? "";
+  const publicGrant = await repository.refreshTokenPublic(
+    context,
+    new RefreshTokenRequestModel({ grantType: "client_credentials" }),
+  );
+  tokens.public = LoginResponseModel.fromJson(publicGrant.data ?? {}).accessToken ?? "";
+  await fetchServiceTokens();
+  expect(Object.values(tokens).every((token) => token !== "")).toBe(true);
+  await Globals.prefs.setString("token", tokens.user);
+  await Globals.prefs.setString("token_public", tokens.public);
+  await Globals.prefs.setString("kong_token", tokens.kong);
+  await Globals.prefs.setString("access_token_quillo", tokens.wallet);
+  await Globals.prefs.setString("sand_box", SANDBOX_FLAG);
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+beforeEach(() => {
+  gateway.clearLog();
+  alerts.length = 0;
+});
+
+/** The headers that tell the credentials apart; the key of "CheckSum" stands for the whole signature. */
+function credentialOf(request: LoggedRequest): Record<string, string | undefined> {
+  const { headers } = request;
+  return {
+    host: headers.host,
+    authorization: headers.authorization,
+    keyId: /^keyId=([^,]*),/.exec(headers.checksum ?? "")?.[1],
+    sandbox: headers.sandbox,
+    kvdtoken: headers.kvdtoken,
+    apiKey: headers["api-key"],
+    jwt: headers.jwt,
+  };
+}
+
+function expectedCredential(credential: Credential): Record<string, string | undefined> {
+  const main = `127.0.0.1:${gateway.port}`;
+  const login = `localhost:${gateway.port}`;
+  const userPair = basic("clientKey", "clientSecret");
+  const publicPair = basic("clientKeyPublic", "clientSecretKeyPublic");
+  const signed = (keyName: string) => ({ keyId: setting(keyName) });
+  switch (credential) {
+    case "user":
+      return {
+        host: main,
+        authorization: `Bearer ${tokens.user}`,
+        ...signed("clientKey"),
+        sandbox: SANDBOX_FLAG,
+      };
+    case "public":
+      return {
+        host: main,
+        authorization: `Bearer ${tokens.public}`,
+        ...signed("clientKeyPublic"),
+        sandbox: SANDBOX_FLAG,
+      };
+    case "signIn":
+      return { host: login, authorization: userPair, ...signed("clientKey") };
+    case "publicTokenGrant":
+      return { host: login, authorization: publicPair, ...signed("clientKeyPublic") };
+    case "versionCheck":
+      return { host: login, ...signed("clientKey") };
+    case "kong":
+      return { host: main, authorization: `Basic ${setting("kongKey")}` };
+    case "recognition":
+      return { host: main, apiKey: setting("keyDetectPhoto") };
+    case "imageUser":
+      return { host: main, authorization: `Bearer ${tokens.kong}`, kvdtoken: tokens.user };
+    case "imageIdentity":
+      return { host: main, authorization: `Bearer ${tokens.kong}`, kvdtoken: tokens.public };
+    case "walletClient":
+      return {
+        host: main,
+        authorization: basic("clientKeyQuillo", "clientSecretKeyQuillo"),
+      };
+    case "walletUpload":
+      return { host: main, jwt: tokens.wallet };
+    case "walletKyc":
+      return { host: main, authorization: `Bearer ${tokens.wallet}` };
+  }
+}
+
+function expectBody(request: LoggedRequest, body: Body): void {
+  switch (body.kind) {
+    case "none":
+      expect(request.bodyText).toBe("");
+      expect([...request.query]).toEqual([]);
+      return;
+    case "json":
+      expect(request.bodyText).toBe(JSON.stringify(body.model.toJson()));
+      return;
+    case "form":
+      expect(request.form?.fields.map((field) => [field.name, field.value])).toEqual(
+        Object.entries(body.fields?.toJson() ?? {}).map(([key, value]) => [key, text(value)]),
+      );
+      expect(request.form?.files.map((file) => [file.name, file.data.length])).toEqual(
+        body.files.map((name) => [name, PNG.length]),
+      );
+      return;
+    case "query":
+      expect(request.bodyText).toBe("");
+      expect([...request.query]).toEqual(
+        Object.entries(body.model.toJson()).map(([key, value]) => [key, text(value)]),
+      );
+      return;
+  }
+}
+
+describe("the repository facade", () => {
+  it("holds the 23 resources in their order", () => {
+    expect(Object.keys(new Repository())).toEqual([
+      "userResource",
+      "homeResource",
+      "accountResource",
+      "notificationResource",
+      "imageResource",
+      "saleResource",
+      "customerInformationResource",
+      "vrentPlayNewResource",
+      "cameraOTTResource",
+      "netResource",
+      "retailEquipmentResource",
+      "vrentPlayResource",
+      "bookPortResource",
+      "voucherResource",
+      "orderDetailResource",
+      "appointmentResource",
+      "paymentResource",
+      "crossSellingResource",
+      "reportResource",
+      "equipmentResource",
+      "potentialResource",
+      "businessCooperationResource",
+      "quilloResource",
+    ]);
+  });
+
+  it("has a row below for each of its operations", () => {
+    const operations = Object.getOwnPropertyNames(Repository.prototype).filter(
+      (name) => name !== "constructor",
+    );
+    expect(rows.map((row) => row.operation).sort()).toEqual(operations.sort());
+  });
+
+  it.each(rows)("$operation sends one call with its path, method, credential and body", async (row) => {
+    const reply = await row.call();
+
+    expect(reply).toBeInstanceOf(row.reply);
+    expect(gateway.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `${row.method} ${served(row.path)}`,
+    ]);
+    const request = gateway.requests[0]!;
+    // Refused before any handler ran: a wrong credential or signature, path or method.
+    const refused = request.status === 401 || request.status === 405 || request.verdict === "unknown path";
+    expect(refused, `${request.status} ${request.verdict}`).toBe(false);
+    expect(credentialOf(request)).toEqual(expectedCredential(row.credential));
+    expectBody(request, row.body);
+  });
+});
+
+describe("the home lists", () => {
+  const failures = [
+    {
+      failure: "a message band",
+      reply: { body: { Code: -150, Message: { Title: "Lỗi", Message: "Thử lại sau." } } },
+    },
+    { failure: "a server error", reply: { status: 500 } },
+  ];
+  const lists = [
+    {
+      list: "getPtcReturnList",
+      path: `${D2D}deploy/ptc-return-list`,
+      load: (refresh: boolean) => repository.getPtcReturnList(context, new PtcReturnRequestModel(), refresh),
+    },
+    {
+      list: "getDeploymentProgress",
+      path: `${D2D}deploy/deployment-progress`,
+      load: (refresh: boolean) =>
+        repository.getDeploymentProgress(context, new DeploymentProgressRequestModel(), refresh),
+    },
+  ];
+  const cases = lists.flatMap((list) =>
+    failures.flatMap((failure) => [
+      { ...list, ...failure, refresh: true, alerts: 0, shows: "no alert" },
+      { ...list, ...failure, refresh: false, alerts: 1, shows: "an alert" },
+    ]),
+  );
+
+  it.each(cases)("$list with refresh $refresh meets $failure and shows $shows", async (row) => {
+    gateway.nextReply(row.path, row.reply);
+
+    const reply = await row.load(row.refresh);
+
+    expect(reply.code).not.toBe(200);
+    expect(alerts).toHaveLength(row.alerts);
+    expect(gateway.requests).toHaveLength(1);
+  });
+});
+
+describe("the contract detail", () => {
+  it("is the same call from the sales hub and from the lead screens", async () => {
+    await repository.contractDetail(context, new ContractDetailRequestModel({ objId: 42 }));
+    await repository.getServiceByContract(context, new ContractDetailRequestModel({ objId: 42 }));
+
+    const [hub, lead] = gateway.requests.map(({ method, path, bodyText, headers }) => ({
+      method,
+      path,
+      bodyText,
+      digest: headers.digest,
+      authorization: headers.authorization,
+      contentType: headers["content-type"],
+    }));
+    expect(hub).toBeDefined();
+    expect(lead).toEqual(hub);
+  });
+});
