@@ -1,0 +1,76 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { ContainerOTP } from "./container_otp";
+import { FocusNode } from "./focus_node";
+import { TextEditingController } from "./text_editing_controller";
+
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+beforeEach(() => {
+  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
+  putTexts({ otp_title: "Nhập mã xác thực đã gửi tới", get_another_code: "Lấy mã khác" });
+});
+
+describe("ContainerOTP", () => {
+  it("takes the focus, keeps four digits and reports each code", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const controller = new TextEditingController();
+    const { container } = render(
+      <ContainerOTP controller={controller} phone="0912345678" onChanged={onChanged} />,
+    );
+    const input = screen.getByRole("textbox", { name: "Nhập mã xác thực đã gửi tới" });
+    expect(input).toHaveFocus();
+    expect(input).toHaveAttribute("inputmode", "numeric");
+    await user.keyboard("1a2345");
+    expect(controller.text).toBe("1234");
+    expect(onChanged.mock.calls.map(([code]) => code as string)).toEqual(["1", "12", "123", "1234"]);
+    expect(container.querySelectorAll("[data-filled]")).toHaveLength(4);
+    expect(screen.getByText(/0912345678/)).toBeInTheDocument();
+  });
+
+  it("gives the input the focus when its box is tapped", async () => {
+    const user = userEvent.setup();
+    const focusNode = new FocusNode();
+    const { container } = render(<ContainerOTP focusNode={focusNode} />);
+    focusNode.unfocus();
+    await user.click(container.querySelector("[aria-hidden='true']")!);
+    expect(focusNode.hasFocus).toBe(true);
+  });
+
+  it("shows the error line and turns the typed cells red while in error", () => {
+    const { container } = render(
+      <ContainerOTP controller={new TextEditingController("12")} hasError errorText="Mã không đúng" />,
+    );
+    expect(screen.getByText("Mã không đúng")).toBeInTheDocument();
+    const cells = container.querySelectorAll("[data-filled]");
+    expect(cells).toHaveLength(2);
+    expect(cells[0]).toHaveStyle({ backgroundColor: "#e22119" });
+  });
+
+  it.each([
+    [0, 0, "Lấy mã khác"],
+    [1, 0, "Lấy mã khác (1:0)"],
+    [4, 5, "Lấy mã khác (4:5)"],
+    [0, 30, "Lấy mã khác (0:30)"],
+  ])("with %i minutes and %i seconds left the link reads «%s»", (minutes, seconds, text) => {
+    render(<ContainerOTP minutes={minutes} seconds={seconds} />);
+    expect(screen.getByRole("button")).toHaveTextContent(new RegExp(`^${text.replace(/[()]/g, "\\$&")}$`));
+  });
+
+  it("resends only while resending is allowed, and draws the link grey while it is not", async () => {
+    const user = userEvent.setup();
+    const onResend = vi.fn();
+    const { rerender } = render(<ContainerOTP canResend={false} onResend={onResend} />);
+    const link = screen.getByRole("button", { name: "Lấy mã khác" });
+    expect(link).toHaveStyle({ color: "#a0a4af" });
+    await user.click(link);
+    expect(onResend).not.toHaveBeenCalled();
+    rerender(<ContainerOTP canResend onResend={onResend} />);
+    await user.click(screen.getByRole("button", { name: "Lấy mã khác" }));
+    expect(onResend).toHaveBeenCalledOnce();
+  });
+});

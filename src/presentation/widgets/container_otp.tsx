@@ -1,0 +1,168 @@
+import { useState } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles, scaledFontSize } from "../../common/theme/app_text_styles";
+import { AppTextSizes } from "../../common/theme/app_text_sizes";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomErrorMessage } from "./custom_error_message";
+import { EditableText } from "./editable_text";
+import { FocusNode } from "./focus_node";
+import { TextEditingController, useTextEditingValue } from "./text_editing_controller";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "./text_input_formatter";
+
+export interface ContainerOTPProps {
+  readonly focusNode?: FocusNode | null;
+  readonly controller?: TextEditingController | null;
+  readonly errorText?: string | null;
+  readonly hasError?: boolean;
+  readonly onChanged?: ((code: string) => void) | null;
+  readonly onResend?: (() => void) | null;
+  readonly phone?: string | null;
+  readonly canResend?: boolean;
+  readonly minutes?: number;
+  readonly seconds?: number;
+}
+
+const cellCount = 4;
+const cellSize = 10;
+const green = 0xff4cd964;
+const red = 0xffe22119;
+const grey = 0xff777777;
+const codeFormatters: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.digitsOnly,
+  new LengthLimitingTextInputFormatter(cellCount),
+];
+
+function cellColours(index: number, length: number, hasError: boolean): { fill: number; border: number } {
+  if (index < length) {
+    const filled = hasError ? red : green;
+    return { fill: filled, border: filled };
+  }
+  if (index === length) return { fill: grey, border: grey };
+  return { fill: 0xffffffff, border: grey };
+}
+
+/** The one-time-code entry: the code cells, the error line, and the resend link with its countdown. */
+export function ContainerOTP({
+  focusNode,
+  controller,
+  errorText,
+  hasError = false,
+  onChanged,
+  onResend,
+  phone,
+  canResend = false,
+  minutes = 0,
+  seconds = 0,
+}: ContainerOTPProps) {
+  const [ownController] = useState(() => new TextEditingController());
+  const [ownFocusNode] = useState(() => new FocusNode());
+  const code = controller ?? ownController;
+  const node = focusNode ?? ownFocusNode;
+  const length = useTextEditingValue(code).text.length;
+  const title = AppLocalizations.text("otp_title") ?? "";
+  const countdown = minutes !== 0 || seconds !== 0 ? ` (${minutes}:${seconds})` : "";
+
+  return (
+    <div style={{ overflowY: "auto", padding: `0 ${AppSizes.ultraPadding}px` }}>
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <div style={{ height: AppSizes.ultraPadding }} />
+        <p
+          style={{
+            ...AppTextStyles.style15Grey600Normal,
+            margin: 0,
+            textAlign: "center",
+            whiteSpace: "pre-line",
+          }}
+        >
+          {`${title}\n${phone ?? ""}`}
+        </p>
+        <div style={{ height: AppSizes.maxPadding }} />
+        <div
+          onClick={() => node.requestFocus()}
+          style={{
+            position: "relative",
+            width: AppSizes.maxWidth / 2,
+            paddingTop: AppSizes.maxPadding,
+            backgroundColor: argbColor(0xffffffff),
+          }}
+        >
+          <div
+            aria-hidden="true"
+            style={{ display: "flex", justifyContent: "space-around", padding: "8px 0" }}
+          >
+            {Array.from({ length: cellCount }, (_, index) => {
+              const colours = cellColours(index, length, hasError);
+              return (
+                <span
+                  key={index}
+                  data-filled={index < length || undefined}
+                  style={{
+                    boxSizing: "border-box",
+                    width: cellSize,
+                    height: cellSize,
+                    borderRadius: "50%",
+                    backgroundColor: argbColor(colours.fill),
+                    border: `1px solid ${argbColor(colours.border)}`,
+                  }}
+                />
+              );
+            })}
+          </div>
+          <div style={{ position: "absolute", inset: 0 }}>
+            <EditableText
+              controller={code}
+              focusNode={node}
+              inputFormatters={codeFormatters}
+              keyboardType="number"
+              autoFocus
+              autoComplete="one-time-code"
+              label={title}
+              invalid={hasError}
+              onChanged={onChanged}
+              style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
+            />
+          </div>
+        </div>
+        {hasError && (
+          <>
+            <div style={{ height: AppSizes.minPadding }} />
+            <CustomErrorMessage
+              text={errorText}
+              icon={Assets.iconWarningError}
+              style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(0xffff0000) }}
+            />
+          </>
+        )}
+        <div style={{ height: AppSizes.minPadding }} />
+        <button
+          type="button"
+          aria-disabled={!canResend}
+          onClick={canResend && onResend ? () => onResend() : undefined}
+          style={{
+            ...AppTextStyles.style14BlueUnderlineWeight400,
+            fontWeight: 600,
+            fontSize: scaledFontSize(AppTextSizes.size15),
+            color: argbColor(canResend ? 0xfff37021 : 0xffa0a4af),
+            textAlign: "center",
+            background: "none",
+            border: "none",
+            padding: 0,
+            fontFamily: "inherit",
+            cursor: canResend ? "pointer" : "default",
+          }}
+        >
+          {`${AppLocalizations.text("get_another_code") ?? ""}${countdown}`}
+        </button>
+        <div style={{ height: AppSizes.ultraPadding }} />
+      </div>
+    </div>
+  );
+}
+
+ContainerOTP.displayName = "ContainerOTP";

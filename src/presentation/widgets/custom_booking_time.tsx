@@ -1,0 +1,123 @@
+import type { ReactNode } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import type { AppointmentTimezoneModel } from "../../data/models/response/appointment_timezone_response_model";
+import { AutoSizeText } from "./auto_size_text";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+
+export interface CustomBookingTimeProps {
+  readonly slots?: readonly AppointmentTimezoneModel[] | null;
+  /** Gets a slot that can be chosen (red or green) when it is tapped. */
+  readonly onSelect?: ((slot: AppointmentTimezoneModel) => void) | null;
+}
+
+interface SlotLook {
+  readonly border: number;
+  readonly background: number;
+  readonly text: number;
+  readonly icon: number;
+  readonly tappable: boolean;
+}
+
+const white = 0xffffffff;
+
+function lookOf(abilityDesc: number | undefined): SlotLook {
+  switch (abilityDesc) {
+    case 0:
+      return {
+        border: 0xffff0000,
+        background: 0xfffff8f8,
+        text: 0xffff0000,
+        icon: 0xffff0000,
+        tappable: true,
+      };
+    case 1:
+      return { border: 0xff4cd964, background: 0xff4cd964, text: white, icon: white, tappable: true };
+    default:
+      return {
+        border: 0xfff5f6f8,
+        background: 0xfff5f6f8,
+        text: 0xff000000,
+        icon: 0xff7d8290,
+        tappable: false,
+      };
+  }
+}
+
+/** "0" when nothing is free, else the free capacity and the lower-cased "is_available". */
+function capacityText(ability: number | undefined): string {
+  const free = ability ?? 0;
+  if (free <= 0) return "0";
+  return `${free} ${(AppLocalizations.text("is_available") ?? "").toLowerCase()}`;
+}
+
+/** The grid of appointment slots, two to a row, coloured by their state. */
+export function CustomBookingTime({ slots, onSelect }: CustomBookingTimeProps) {
+  if (slots === null || slots === undefined) return <div />;
+  const itemWidth = (AppSizes.maxWidth - 3 * AppSizes.minPadding) / 2;
+
+  const tile = (slot: AppointmentTimezoneModel, index: number): ReactNode => {
+    const look = lookOf(slot.abilityDesc);
+    const content = (
+      <>
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <AutoSizeText
+              text={slot.timeZone ?? ""}
+              minFontSize={1}
+              style={{ ...AppTextStyles.style14WhiteWeight600, color: argbColor(look.text) }}
+            />
+          </div>
+          <span style={{ width: 5, flex: "none" }} />
+          <span style={{ display: "flex", opacity: slot.isSelected ? 1 : 0 }}>
+            <CustomImageIcon icon={Assets.iconCheck} color={look.text} size={14} />
+          </span>
+        </div>
+        <div style={{ height: AppSizes.minPadding }} />
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <CustomImageIcon icon={Assets.iconGroup} color={look.icon} size={16} />
+          <span style={{ width: 5, flex: "none" }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <AutoSizeText
+              text={capacityText(slot.ability)}
+              minFontSize={1}
+              style={{ ...AppTextStyles.style11WhiteNormal, color: argbColor(look.icon) }}
+            />
+          </div>
+        </div>
+      </>
+    );
+    const style = {
+      boxSizing: "border-box" as const,
+      width: itemWidth,
+      padding: AppSizes.minPadding,
+      border: `1px solid ${argbColor(look.border)}`,
+      borderRadius: 8,
+      backgroundColor: argbColor(look.background),
+    };
+    if (!look.tappable) {
+      return (
+        <div key={index} aria-disabled="true" style={style}>
+          {content}
+        </div>
+      );
+    }
+    return (
+      <CustomInkWell key={index} onTap={onSelect ? () => onSelect(slot) : null} style={style}>
+        {content}
+      </CustomInkWell>
+    );
+  };
+
+  return (
+    <div style={{ overflowY: "auto", padding: `${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: AppSizes.minPadding }}>{slots.map(tile)}</div>
+    </div>
+  );
+}
+
+CustomBookingTime.displayName = "CustomBookingTime";

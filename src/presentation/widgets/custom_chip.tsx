@@ -1,0 +1,52 @@
+import type { CSSProperties } from "react";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+
+export interface CustomChipProps {
+  readonly text?: string | null;
+  readonly backgroundColor?: number | null;
+  readonly padding?: CSSProperties["padding"] | null;
+  readonly textStyle?: TextStyle | null;
+  readonly onTap?: (() => void) | null;
+  /** Drawn white before the text. */
+  readonly icon?: string | null;
+  readonly radius?: number;
+}
+
+/** A rounded label of a status or a service. */
+export function CustomChip({
+  text,
+  backgroundColor,
+  padding,
+  textStyle,
+  onTap,
+  icon,
+  radius = 1000,
+}: CustomChipProps) {
+  return (
+    <CustomInkWell onTap={onTap} style={{ display: "flex", justifyContent: "center" }}>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          padding: padding ?? `${AppSizes.minPadding / 2}px ${AppSizes.minPadding}px`,
+          borderRadius: radius,
+          backgroundColor: argbColor(backgroundColor ?? 0xffe5fae6),
+        }}
+      >
+        {icon && (
+          <>
+            <CustomImageIcon icon={icon} color={0xffffffff} size={16} />
+            <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />
+          </>
+        )}
+        <span style={textStyle ?? AppTextStyles.style15BlackNormal}>{text ?? ""}</span>
+      </div>
+    </CustomInkWell>
+  );
+}
+
+CustomChip.displayName = "CustomChip";

@@ -1,0 +1,98 @@
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomTextField } from "./custom_text_field";
+import { CustomTitleProjectItem } from "./custom_title_project_item";
+import { DateTimeInputFormatter } from "./datetime_input_formatter";
+import type { FocusNode } from "./focus_node";
+import type { TextEditingController } from "./text_editing_controller";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "./text_input_formatter";
+
+export interface CustomDatePickerAndTextFieldProps {
+  readonly title?: string | null;
+  readonly hint?: string | null;
+  readonly controller?: TextEditingController | null;
+  readonly focusNode?: FocusNode | null;
+  /** Adds " *" to the title. */
+  readonly isRequired?: boolean;
+  /** Draws the title red with a warning icon. */
+  readonly isError?: boolean;
+  /** The owner opens its date picker and writes the chosen date into the controller. */
+  readonly onTapCalendar?: (() => void) | null;
+  readonly onChanged?: ((text: string) => void) | null;
+}
+
+const errorRed = 0xffff0000;
+
+/**
+ * Digits and "/" only (each other character is taken out, so that a stray letter costs only
+ * itself), no run of slashes, then the date rules.
+ */
+const dateFormatters: readonly TextInputFormatter[] = [
+  new LengthLimitingTextInputFormatter(10),
+  FilteringTextInputFormatter.allow(/[\d/]/),
+  FilteringTextInputFormatter.deny(/\/{2,}/),
+  new DateTimeInputFormatter(),
+];
+
+/** A titled field for a date typed as dd/MM/yyyy, with a calendar icon for the owner's picker. */
+export function CustomDatePickerAndTextField({
+  title,
+  hint,
+  controller,
+  focusNode,
+  isRequired = false,
+  isError = false,
+  onTapCalendar,
+  onChanged,
+}: CustomDatePickerAndTextFieldProps) {
+  const titleStyle = {
+    ...AppTextStyles.style13BlackWeight400,
+    fontWeight: 600,
+    color: argbColor(isError ? errorRed : 0xff000000),
+  };
+  return (
+    <div>
+      {title !== null && title !== undefined && (
+        <CustomTitleProjectItem
+          title={isRequired ? `${title} *` : title}
+          style={titleStyle}
+          inlineView={
+            isError ? (
+              <CustomImageIcon icon={Assets.iconWarningError} color={errorRed} size={15} />
+            ) : undefined
+          }
+        />
+      )}
+      <div style={{ height: AppSizes.minPadding }} />
+      <CustomTextField
+        controller={controller}
+        focusNode={focusNode}
+        hint={hint}
+        hintStyle={AppTextStyles.style13BlackWeight400}
+        label={title}
+        maxLines={2}
+        keyboardType="text"
+        backgroundColor={0xfff5f5f6}
+        radius={5}
+        inputFormatters={dateFormatters}
+        suffixIcon={Assets.iconCalendar}
+        suffixSize={12}
+        suffixIconColor={0xff666d7c}
+        suffixIconLabel={AppLocalizations.text("select_date")}
+        onSuffixIconTap={onTapCalendar}
+        onChanged={onChanged}
+      />
+      <div style={{ height: AppSizes.minPadding }} />
+    </div>
+  );
+}
+
+CustomDatePickerAndTextField.displayName = "CustomDatePickerAndTextField";

@@ -1,0 +1,58 @@
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+
+export interface CustomDropDownProps {
+  readonly icon?: string | null;
+  readonly iconColor?: number | null;
+  readonly iconSize?: number | null;
+  readonly onTap?: (() => void) | null;
+  /** "ellipsis" cuts the text with "…" on one line; otherwise it is clipped there. */
+  readonly overflow?: "ellipsis" | "clip" | null;
+  readonly textStyle?: TextStyle | null;
+  readonly text?: string | null;
+}
+
+/** A field that looks like a drop-down and leaves the choosing to its owner's tap action. */
+export function CustomDropDown({
+  icon,
+  iconColor,
+  iconSize,
+  onTap,
+  overflow,
+  textStyle,
+  text,
+}: CustomDropDownProps) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+        backgroundColor: argbColor(0xfff5f5f6),
+        border: `1px solid ${argbColor(0xfff6f6f6)}`,
+        borderRadius: 5,
+      }}
+    >
+      <span
+        style={{
+          ...(textStyle ?? AppTextStyles.style13BlackWeight400),
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: overflow === "ellipsis" ? "ellipsis" : "clip",
+        }}
+      >
+        {text ?? ""}
+      </span>
+      {icon && <CustomImageIcon icon={icon} color={iconColor} size={iconSize} />}
+    </CustomInkWell>
+  );
+}
+
+CustomDropDown.displayName = "CustomDropDown";

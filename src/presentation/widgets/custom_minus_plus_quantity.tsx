@@ -1,0 +1,100 @@
+import { useLayoutEffect } from "react";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { CustomErrorMessage } from "./custom_error_message";
+import { CustomInkWell } from "./custom_ink_well";
+import { EditableText } from "./editable_text";
+import { useTextEditingValue, type TextEditingController } from "./text_editing_controller";
+
+export interface CustomMinusPlusQuantityProps {
+  readonly title?: string | null;
+  readonly label?: string | null;
+  /** Holds the quantity as a whole number; the owner listens to it. */
+  readonly controller: TextEditingController;
+  readonly errorText?: string | null;
+  readonly showError?: boolean;
+}
+
+/** The quantity the text holds; a text that is no whole number counts as none. */
+function quantityOf(text: string): number {
+  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+}
+
+/** A quantity stepper: minus and plus around a number that the keyboard cannot change. */
+export function CustomMinusPlusQuantity({
+  title,
+  label,
+  controller,
+  errorText,
+  showError = false,
+}: CustomMinusPlusQuantityProps) {
+  // Re-rendered with each change, so that a text emptied by the owner shows "0" again.
+  useTextEditingValue(controller);
+  useLayoutEffect(() => {
+    if (controller.text === "") controller.setText("0");
+  });
+
+  const plus = () => {
+    controller.setText(String(quantityOf(controller.text) + 1));
+  };
+  const minus = () => {
+    const quantity = quantityOf(controller.text);
+    if (controller.text !== "" && quantity > 0) controller.setText(String(quantity - 1));
+  };
+  const button = (icon: string, name: string, onTap: () => void, marginLeft: number) => (
+    <CustomInkWell
+      onTap={onTap}
+      label={AppLocalizations.text(name)}
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        flex: "none",
+        width: AppSizes.smallButton,
+        height: AppSizes.smallButton,
+        marginLeft,
+        backgroundImage: `url("${icon}")`,
+        backgroundSize: "contain",
+        backgroundRepeat: "no-repeat",
+        backgroundPosition: "center",
+      }}
+    />
+  );
+
+  return (
+    <div style={{ maxWidth: AppSizes.maxWidth, margin: `${AppSizes.minPadding}px 0` }}>
+      <div style={{ ...AppTextStyles.style13BlackWeight400, fontWeight: 600 }}>{title ?? ""}</div>
+      <div style={{ display: "flex", alignItems: "center", marginTop: AppSizes.minPadding }}>
+        <span
+          style={{
+            ...AppTextStyles.style13BlackWeight400,
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {label ?? ""}
+        </span>
+        {button(Assets.iconMinusPrimary, "decrease", minus, AppSizes.minPadding)}
+        <div style={{ width: 2 * AppSizes.maxPadding, flex: "none" }}>
+          <EditableText
+            controller={controller}
+            readOnly
+            tabIndex={-1}
+            label={label ?? title}
+            style={{ ...AppTextStyles.style15BlackNormal, textAlign: "center" }}
+          />
+        </div>
+        {button(Assets.iconPlusPrimary, "increase", plus, 0)}
+      </div>
+      {errorText !== null && errorText !== undefined && showError && (
+        <CustomErrorMessage text={errorText} icon={Assets.iconWarningError} />
+      )}
+    </div>
+  );
+}
+
+CustomMinusPlusQuantity.displayName = "CustomMinusPlusQuantity";

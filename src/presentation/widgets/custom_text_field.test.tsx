@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "../../common/assets";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { CustomInkWell } from "./custom_ink_well";
+import { CustomSearchTextField } from "./custom_search_text_field";
+import { CustomTextField } from "./custom_text_field";
+import { FocusNode } from "./focus_node";
+import { FormatNumberInputFormatter } from "./format_number_input_formater";
+import { TextEditingController } from "./text_editing_controller";
+import { FilteringTextInputFormatter } from "./text_input_formatter";
+import { MyMaterialTextSelectionControls } from "./text_selection_controls";
+import { UpperCaseTextFormatter } from "./upper_case_text_formatter";
+
+beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
+
+function caretOf(input: HTMLElement) {
+  const field = input as HTMLInputElement;
+  return [field.selectionStart, field.selectionEnd];
+}
+
+describe("CustomTextField", () => {
+  it("in phone mode keeps digits only, refuses the eleventh and asks for the phone keypad", async () => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    const controller = new TextEditingController();
+    render(<CustomTextField controller={controller} hint="Số điện thoại" isPhone onChanged={onChanged} />);
+    const input = screen.getByPlaceholderText("Số điện thoại");
+    await user.type(input, "09a1234567899");
+    expect(input).toHaveValue("0912345678");
+    expect(controller.text).toBe("0912345678");
+    expect(onChanged).toHaveBeenLastCalledWith("0912345678");
+    expect(onChanged).toHaveBeenCalledTimes(10);
+    expect(input).toHaveAttribute("inputmode", "tel");
+  });
+
+  it.each([
+    ["", false, false, "1px solid #f6f6f6"],
+    [".", true, false, "1px solid #e22119"],
+    ["Không đúng định dạng", true, true, "1px solid #e22119"],
+  ])("with the error «%s» marks the field %s and shows a message: %s", (error, invalid, message, border) => {
+    render(<CustomTextField hint="Email" error={error} />);
+    const input = screen.getByPlaceholderText("Email");
+    expect(input.getAttribute("aria-invalid") === "true").toBe(invalid);
+    expect(input.parentElement?.parentElement).toHaveStyle({ border });
+    expect(screen.queryByText("Không đúng định dạng") !== null).toBe(message);
+    expect(screen.queryByText(".")).toBeNull();
+  });
+
+  it("in password mode hides the text and lets it be replaced but never copied or cut", async () => {
+    const user = userEvent.setup();
+    render(<CustomTextField hint="Mật khẩu" obscureText />);
+    const input = screen.getByPlaceholderText("Mật khẩu");
+    expect(input).toHaveAttribute("type", "password");
+    await user.type(input, "Abc123");
+    expect(fireEvent.copy(input)).toBe(false);
+    expect(fireEvent.cut(input)).toBe(false);
+    await user.clear(input);
+    await user.paste("Xyz789");
+    expect(input).toHaveValue("Xyz789");
+  });
+
+  it("read-only, keeps its text and still reports taps", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<CustomTextField controller={new TextEditingController("Hà Nội")} readOnly onTap={onTap} />);
+    const input = screen.getByDisplayValue("Hà Nội");
+    await user.type(input, "x");
+    expect(input).toHaveValue("Hà Nội");
+    expect(onTap).toHaveBeenCalled();
+    expect(fireEvent.copy(input)).toBe(true);
+  });
+
+  it("hands pastes to its selection controls instead of inserting them, and ignores an empty clipboard", async () => {
+    const user = userEvent.setup();
+    const onPaste = vi.fn();
+    render(
+      <CustomTextField
+        hint="Giá từ"
+        selectionControls={new MyMaterialTextSelectionControls(onPaste, "Dán")}
+      />,
+    );
+    const input = screen.getByPlaceholderText("Giá từ");
+    await user.click(input);
+    await user.paste("150");
+    expect(onPaste).toHaveBeenCalledWith("150");
+    expect(input).toHaveValue("");
+    await user.paste("");
+    expect(onPaste).toHaveBeenCalledOnce();
+  });
+
+  it("gives the suffix icon its own tap, or the field's tap when it has none", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const onSuffixIconTap = vi.fn();
+    const { rerender } = render(
+      <CustomTextField suffixIcon={Assets.iconDropDown} suffixIconLabel="Mở" onTap={onTap} />,
+    );
+    await user.click(screen.getByRole("button", { name: "Mở" }));
+    expect(onTap).toHaveBeenCalledOnce();
+    rerender(
+      <CustomTextField
+        suffixIcon={Assets.iconDropDown}
+        suffixIconLabel="Mở"
+        onTap={onTap}
+        onSuffixIconTap={onSuffixIconTap}
+      />,
+    );
+    await user.click(screen.getByRole("button", { name: "Mở" }));
+    expect(onSuffixIconTap).toHaveBeenCalledOnce();
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it("types money in thousands with the caret kept before the last group", async () => {
+    const user = userEvent.setup();
+    const formatters = [FilteringTextInputFormatter.digitsOnly, new FormatNumberInputFormatter()];
+    render(<CustomTextField hint="Giá đến" inputFormatters={formatters} />);
+    const input = screen.getByPlaceholderText("Giá đến");
+    await user.type(input, "5");
+    expect(input).toHaveValue("5.000 đ");
+    expect(caretOf(input)).toEqual([1, 1]);
+    await user.keyboard("2");
+    expect(input).toHaveValue("52.000 đ");
+    await user.keyboard("{Backspace}");
+    expect(input).toHaveValue("5.000 đ");
+    await user.keyboard("{Backspace}");
+    expect(input).toHaveValue("0 đ");
+    await user.keyboard("7");
+    expect(input).toHaveValue("7.000 đ");
+    expect(caretOf(input)).toEqual([1, 1]);
+  });
+
+  it("keeps the caret where it was when a formatter only changes letters", async () => {
+    const user = userEvent.setup();
+    render(<CustomTextField hint="Mã khuyến mãi" inputFormatters={[new UpperCaseTextFormatter()]} />);
+    const input = screen.getByPlaceholderText("Mã khuyến mãi");
+    await user.type(input, "abc1{ArrowLeft}{ArrowLeft}x");
+    expect(input).toHaveValue("ABXC1");
+    expect(caretOf(input)).toEqual([3, 3]);
+  });
+
+  it("shows what the owner writes into the controller without reporting it as an edit", () => {
+    const onChanged = vi.fn();
+    const controller = new TextEditingController();
+    render(<CustomTextField hint="Tên" controller={controller} onChanged={onChanged} />);
+    act(() => controller.setText("Nguyễn Văn A"));
+    expect(screen.getByPlaceholderText("Tên")).toHaveValue("Nguyễn Văn A");
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it("submits on the keyboard's action key", async () => {
+    const user = userEvent.setup();
+    const onSubmitted = vi.fn();
+    render(<CustomTextField hint="Ghi chú" maxLines={3} onSubmitted={onSubmitted} />);
+    await user.type(screen.getByPlaceholderText("Ghi chú"), "xong{Enter}");
+    expect(onSubmitted).toHaveBeenCalledWith("xong");
+    expect(screen.getByPlaceholderText("Ghi chú")).toHaveValue("xong");
+  });
+});
+
+describe("CustomSearchTextField", () => {
+  it("gives the field the focus when its box is tapped", async () => {
+    const user = userEvent.setup();
+    const focusNode = new FocusNode();
+    const { container } = render(<CustomSearchTextField focusNode={focusNode} hint="Tìm hợp đồng" />);
+    await user.click(container.querySelector("img")!);
+    expect(screen.getByPlaceholderText("Tìm hợp đồng")).toHaveFocus();
+    expect(focusNode.hasFocus).toBe(true);
+  });
+
+  it("ignoring touches, lets taps through to what encloses it and cannot be focused", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(
+      <>
+        <CustomInkWell onTap={onTap} label="Tìm kiếm">
+          <CustomSearchTextField hint="Tìm hợp đồng" ignoreTouch />
+        </CustomInkWell>
+        <input aria-label="sau" />
+      </>,
+    );
+    await user.click(screen.getByRole("button", { name: "Tìm kiếm" }));
+    expect(onTap).toHaveBeenCalledOnce();
+    await user.tab();
+    expect(screen.getByRole("textbox", { name: "sau" })).toHaveFocus();
+    expect(screen.getByPlaceholderText("Tìm hợp đồng")).not.toHaveFocus();
+  });
+});

@@ -1,0 +1,206 @@
+import { useId, type ReactNode } from "react";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+import {
+  EditableText,
+  type TextCapitalization,
+  type TextInputAction,
+  type TextInputType,
+} from "./editable_text";
+import type { FocusNode } from "./focus_node";
+import type { TextEditingController } from "./text_editing_controller";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "./text_input_formatter";
+import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+
+export interface CustomTextFieldProps {
+  readonly controller?: TextEditingController | null;
+  readonly focusNode?: FocusNode | null;
+  readonly hint?: string | null;
+  readonly backgroundColor?: number | null;
+  /** Draws the orange border of a highlighted field. */
+  readonly enableBorder?: boolean;
+  /** Not empty: a red border and the text in a line below; "." gives the red border alone. */
+  readonly error?: string | null;
+  readonly hintStyle?: TextStyle | null;
+  /** The box's top margin and the error line's bottom margin. */
+  readonly horizontalMargin?: number;
+  /** The box's left and right margins. */
+  readonly verticalMargin?: number;
+  readonly radius?: number;
+  /** Replaced in phone mode. */
+  readonly inputFormatters?: readonly TextInputFormatter[] | null;
+  /** The phone keypad, digits only, at most 10 of them. */
+  readonly isPhone?: boolean;
+  readonly keyboardType?: TextInputType | null;
+  readonly maxLines?: number | null;
+  /** Hides the text: password mode. */
+  readonly obscureText?: boolean;
+  readonly readOnly?: boolean;
+  readonly textCapitalization?: TextCapitalization | null;
+  readonly textInputAction?: TextInputAction | null;
+  readonly onChanged?: ((text: string) => void) | null;
+  readonly onSubmitted?: ((text: string) => void) | null;
+  /** Also the tap of the prefix icon and, without `onSuffixIconTap`, of the suffix icon. */
+  readonly onTap?: (() => void) | null;
+  readonly prefixIcon?: string | null;
+  readonly prefixIconColor?: number | null;
+  readonly suffixIcon?: string | null;
+  readonly suffixIconColor?: number | null;
+  readonly suffixSize?: number | null;
+  readonly onSuffixIconTap?: (() => void) | null;
+  /** The accessible name of the suffix icon's tap area. */
+  readonly suffixIconLabel?: string | null;
+  /** Shown after the text instead of the suffix icon. */
+  readonly suffixChild?: ReactNode;
+  readonly selectionControls?: MyMaterialTextSelectionControls | null;
+  /** The accessible name of the input when the hint does not name it. */
+  readonly label?: string | null;
+}
+
+const red = 0xffe22119;
+const lightGrey = 0xfff6f6f6;
+const white = 0xffffffff;
+const phoneFormatters: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.digitsOnly,
+  new LengthLimitingTextInputFormatter(10),
+];
+
+/** The boxed input of every form, with optional icons and an error line under it. */
+export function CustomTextField({
+  controller,
+  focusNode,
+  hint,
+  backgroundColor,
+  enableBorder = false,
+  error,
+  hintStyle,
+  horizontalMargin = 0,
+  verticalMargin = 0,
+  radius = 5,
+  inputFormatters,
+  isPhone = false,
+  keyboardType,
+  maxLines,
+  obscureText = false,
+  readOnly = false,
+  textCapitalization,
+  textInputAction,
+  onChanged,
+  onSubmitted,
+  onTap,
+  prefixIcon,
+  prefixIconColor,
+  suffixIcon,
+  suffixIconColor,
+  suffixSize,
+  onSuffixIconTap,
+  suffixIconLabel,
+  suffixChild,
+  selectionControls,
+  label,
+}: CustomTextFieldProps) {
+  const errorId = useId();
+  const errorText = error ?? "";
+  const hasError = errorText !== "";
+  const showsErrorLine = hasError && errorText !== ".";
+  const fill = backgroundColor ?? (hasError || enableBorder ? white : lightGrey);
+  const border = hasError ? red : enableBorder ? AppTheme.primaryColor : lightGrey;
+  const keyboard: TextInputType = isPhone
+    ? "phone"
+    : obscureText
+      ? "visiblePassword"
+      : (keyboardType ?? "emailAddress");
+  const hasSuffix = (suffixChild !== undefined && suffixChild !== null) || Boolean(suffixIcon);
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
+      <div
+        style={{
+          boxSizing: "border-box",
+          alignSelf: "stretch",
+          display: "flex",
+          alignItems: "center",
+          margin: `${horizontalMargin}px ${verticalMargin}px 0`,
+          backgroundColor: argbColor(fill),
+          border: `1px solid ${argbColor(border)}`,
+          borderRadius: radius,
+        }}
+      >
+        {prefixIcon && (
+          <CustomInkWell onTap={onTap} style={{ display: "flex", padding: `0 ${AppSizes.minPadding}px` }}>
+            <CustomImageIcon
+              icon={prefixIcon}
+              color={prefixIconColor ?? AppTheme.primaryColor}
+              size={AppSizes.titleImageSize}
+            />
+          </CustomInkWell>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <EditableText
+            controller={controller}
+            focusNode={focusNode}
+            hint={hint}
+            hintStyle={hintStyle ?? AppTextStyles.style15Grey600Normal}
+            inputFormatters={isPhone ? phoneFormatters : inputFormatters}
+            keyboardType={keyboard}
+            textInputAction={textInputAction ?? "done"}
+            textCapitalization={textCapitalization ?? "none"}
+            maxLines={maxLines ?? 1}
+            obscureText={obscureText}
+            readOnly={readOnly}
+            selectionControls={selectionControls}
+            onChanged={onChanged}
+            onSubmitted={onSubmitted}
+            onTap={onTap}
+            label={label}
+            invalid={hasError}
+            describedBy={showsErrorLine ? errorId : undefined}
+            style={{
+              ...AppTextStyles.style15BlackNormal,
+              padding: `${AppSizes.minPadding}px 0 ${AppSizes.minPadding}px ${prefixIcon ? 0 : AppSizes.maxPadding}px`,
+            }}
+          />
+        </div>
+        {hasSuffix &&
+          (suffixChild ?? (
+            <CustomInkWell
+              onTap={onSuffixIconTap ?? onTap}
+              label={suffixIconLabel}
+              style={{ display: "flex", padding: `0 ${AppSizes.maxPadding}px` }}
+            >
+              <CustomImageIcon
+                icon={suffixIcon}
+                color={suffixIconColor ?? AppTheme.primaryColor}
+                size={suffixSize ?? AppSizes.titleImageSize}
+              />
+            </CustomInkWell>
+          ))}
+      </div>
+      {showsErrorLine && (
+        <div
+          id={errorId}
+          style={{
+            ...AppTextStyles.style12RedNormal,
+            alignSelf: "stretch",
+            maxWidth: AppSizes.maxWidth,
+            margin: `${AppSizes.border4}px ${AppSizes.minPadding}px ${horizontalMargin}px`,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {errorText}
+        </div>
+      )}
+    </div>
+  );
+}
+
+CustomTextField.displayName = "CustomTextField";

@@ -1,0 +1,253 @@
+// The bare text input under every field: it shows the controller's text, passes each edit through
+// the formatters before the text is shown, puts the caret where the formatters placed it, and
+// reports the accepted text. The boxes, icons and error lines around it belong to the fields.
+import {
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+} from "react";
+import type { TextStyle } from "../../common/theme/app_text_styles";
+import { FocusNode } from "./focus_node";
+import { TextEditingController, useTextEditingValue, type TextEditingValue } from "./text_editing_controller";
+import { formatEdit, type TextInputFormatter } from "./text_input_formatter";
+import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+
+/** The keyboard a field asks for. */
+export type TextInputType =
+  | "text"
+  | "multiline"
+  | "number"
+  | "phone"
+  | "datetime"
+  | "emailAddress"
+  | "url"
+  | "visiblePassword"
+  | "name";
+
+/** The keyboard's action key. */
+export type TextInputAction = "done" | "go" | "next" | "previous" | "search" | "send" | "newline";
+
+export type TextCapitalization = "none" | "words" | "sentences" | "characters";
+
+const inputModes: Record<TextInputType, HTMLAttributes<HTMLElement>["inputMode"]> = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  phone: "tel",
+  datetime: "text",
+  emailAddress: "email",
+  url: "url",
+  visiblePassword: "text",
+  name: "text",
+};
+
+const enterKeyHints: Record<TextInputAction, HTMLAttributes<HTMLElement>["enterKeyHint"]> = {
+  done: "done",
+  go: "go",
+  next: "next",
+  previous: "previous",
+  search: "search",
+  send: "send",
+  newline: "enter",
+};
+
+const capitalizations: Record<TextCapitalization, string> = {
+  none: "off",
+  words: "words",
+  sentences: "sentences",
+  characters: "characters",
+};
+
+type TextElement = HTMLInputElement | HTMLTextAreaElement;
+
+export interface EditableTextProps {
+  /** Without one the field keeps its text in a controller of its own. */
+  readonly controller?: TextEditingController | null;
+  readonly focusNode?: FocusNode | null;
+  readonly hint?: string | null;
+  readonly hintStyle?: TextStyle;
+  /** The text style and the inner padding of the input. */
+  readonly style?: CSSProperties;
+  readonly inputFormatters?: readonly TextInputFormatter[] | null;
+  readonly keyboardType?: TextInputType;
+  readonly textInputAction?: TextInputAction;
+  readonly textCapitalization?: TextCapitalization;
+  /** More than one line gives a multi-line input of that many lines. */
+  readonly maxLines?: number;
+  readonly obscureText?: boolean;
+  readonly readOnly?: boolean;
+  readonly autoFocus?: boolean;
+  readonly autoComplete?: string;
+  /** Replaces the insertion of pasted text by the controls' paste action. */
+  readonly selectionControls?: MyMaterialTextSelectionControls | null;
+  readonly onChanged?: ((text: string) => void) | null;
+  readonly onSubmitted?: ((text: string) => void) | null;
+  readonly onTap?: (() => void) | null;
+  /** The accessible name when no visible label names the field. */
+  readonly label?: string | null;
+  readonly invalid?: boolean;
+  readonly describedBy?: string;
+  readonly tabIndex?: number;
+}
+
+const hintKeys = ["color", "fontSize", "fontWeight", "fontStyle", "fontFamily", "letterSpacing"] as const;
+
+/** The placeholder's look: a rule for this one input, since a placeholder has no inline style. */
+function hintRule(id: string, style: TextStyle): string {
+  const declarations = hintKeys.flatMap((key) => {
+    const value = style[key];
+    if (value === undefined) return [];
+    const property = key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+    const text = typeof value === "number" && key !== "fontWeight" ? `${value}px` : String(value);
+    return [`${property}:${text}`];
+  });
+  return `[data-hint="${id}"]::placeholder{${[...declarations, "opacity:1"].join(";")}}`;
+}
+
+function editedValue(element: TextElement): TextEditingValue {
+  const text = element.value;
+  const start = element.selectionStart ?? text.length;
+  return { text, selection: { start, end: element.selectionEnd ?? start } };
+}
+
+export function EditableText({
+  controller,
+  focusNode,
+  hint,
+  hintStyle,
+  style,
+  inputFormatters,
+  keyboardType = "text",
+  textInputAction = "done",
+  textCapitalization = "none",
+  maxLines = 1,
+  obscureText = false,
+  readOnly = false,
+  autoFocus = false,
+  autoComplete,
+  selectionControls,
+  onChanged,
+  onSubmitted,
+  onTap,
+  label,
+  invalid = false,
+  describedBy,
+  tabIndex,
+}: EditableTextProps) {
+  const [ownController] = useState(() => new TextEditingController());
+  const [ownFocusNode] = useState(() => new FocusNode());
+  const active = controller ?? ownController;
+  const node = focusNode ?? ownFocusNode;
+  const value = useTextEditingValue(active);
+  const element = useRef<TextElement | null>(null);
+  const placed = useRef<TextEditingValue | null>(null);
+  const hintId = useId();
+  const multiline = maxLines > 1;
+
+  const attach = useCallback(
+    (input: TextElement | null) => {
+      element.current = input;
+      if (!input) return;
+      node.attach(input);
+      return () => {
+        node.detach(input);
+        element.current = null;
+      };
+    },
+    [node],
+  );
+
+  // Puts the caret where the last accepted edit placed it, once per value.
+  useLayoutEffect(() => {
+    const input = element.current;
+    if (!input || placed.current === value) return;
+    placed.current = value;
+    if (input.ownerDocument.activeElement !== input) return;
+    const { start, end } = value.selection;
+    if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
+  });
+
+  const onChange = (event: ChangeEvent<TextElement>) => {
+    const before = active.value;
+    const after = formatEdit(inputFormatters ?? [], before, editedValue(event.currentTarget));
+    active.setValue(after);
+    if (after.text !== before.text) onChanged?.(after.text);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<TextElement>) => {
+    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+    if (multiline && textInputAction === "newline") return;
+    if (multiline) event.preventDefault();
+    onSubmitted?.(active.text);
+  };
+
+  const onPaste = selectionControls
+    ? (event: ClipboardEvent<TextElement>) => {
+        event.preventDefault();
+        selectionControls.paste(event.clipboardData.getData("text/plain"), !readOnly);
+      }
+    : undefined;
+
+  // A hidden text can be replaced or selected but never copied out.
+  const refuseCopy = obscureText ? (event: ClipboardEvent<TextElement>) => event.preventDefault() : undefined;
+
+  const common = {
+    ref: attach,
+    value: value.text,
+    placeholder: hint ?? undefined,
+    "data-hint": hint ? hintId : undefined,
+    readOnly,
+    autoFocus,
+    autoComplete,
+    autoCapitalize: capitalizations[textCapitalization],
+    autoCorrect: obscureText ? "off" : undefined,
+    spellCheck: obscureText ? false : undefined,
+    inputMode: inputModes[keyboardType],
+    enterKeyHint: enterKeyHints[textInputAction],
+    "aria-label": label ?? undefined,
+    "aria-invalid": invalid || undefined,
+    "aria-describedby": describedBy,
+    tabIndex,
+    onChange,
+    onKeyDown,
+    onPaste,
+    onCopy: refuseCopy,
+    onCut: refuseCopy,
+    onClick: onTap ? () => onTap() : undefined,
+    style: {
+      boxSizing: "border-box",
+      display: "block",
+      width: "100%",
+      minWidth: 0,
+      margin: 0,
+      padding: 0,
+      border: "none",
+      outline: "none",
+      background: "transparent",
+      fontFamily: "inherit",
+      userSelect: readOnly && obscureText ? "none" : undefined,
+      resize: multiline ? "none" : undefined,
+      ...style,
+    },
+  } satisfies HTMLAttributes<TextElement> & Record<string, unknown>;
+
+  return (
+    <>
+      {hint && hintStyle && <style>{hintRule(hintId, hintStyle)}</style>}
+      {multiline ? (
+        <textarea {...common} rows={maxLines} />
+      ) : (
+        <input {...common} type={obscureText ? "password" : "text"} />
+      )}
+    </>
+  );
+}
+
+EditableText.displayName = "EditableText";

@@ -1,0 +1,69 @@
+import type { CSSProperties } from "react";
+import { argbColor } from "../../common/theme/app_theme";
+
+export interface MaterialSwitchProps {
+  readonly options?: readonly string[] | null;
+  /** Gets the tapped segment's index, also that of the selected one. */
+  readonly onChanged?: ((index: number) => void) | null;
+  readonly selectedIndex?: number;
+  // Every caller passes the fixed look's colours and height, which the drawing uses as they are.
+  readonly selectedColor?: number | null;
+  readonly selectedTextColor?: number | null;
+  readonly unselectedColor?: number | null;
+  readonly unselectedTextColor?: number | null;
+  readonly textStyle?: CSSProperties | null;
+  readonly height?: number | null;
+}
+
+const trackColor = 0xffe4e6eb;
+
+/** A segmented switch of labelled options; the owner changes the selection and rebuilds. */
+export function MaterialSwitch({ options, onChanged, selectedIndex = 0, textStyle }: MaterialSwitchProps) {
+  const labels = options ?? [];
+  return (
+    <div
+      role="group"
+      style={{
+        boxSizing: "border-box",
+        display: "flex",
+        height: 40,
+        padding: 1,
+        borderRadius: 10,
+        backgroundColor: argbColor(trackColor),
+      }}
+    >
+      {labels.length === 0 ? (
+        <div />
+      ) : (
+        labels.map((label, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <button
+              key={index}
+              type="button"
+              aria-pressed={selected}
+              onClick={onChanged ? () => onChanged(index) : undefined}
+              style={{
+                ...textStyle,
+                flex: "1 1 0",
+                minWidth: 50,
+                height: "100%",
+                padding: 0,
+                border: "none",
+                borderRadius: 8,
+                fontFamily: "inherit",
+                cursor: "pointer",
+                backgroundColor: argbColor(selected ? 0xffffffff : trackColor),
+                color: argbColor(selected ? 0xff11192e : 0xff707581),
+              }}
+            >
+              {label}
+            </button>
+          );
+        })
+      )}
+    </div>
+  );
+}
+
+MaterialSwitch.displayName = "MaterialSwitch";

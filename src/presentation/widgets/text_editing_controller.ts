@@ -1,0 +1,82 @@
+// The text of an input field, held by the screen that owns the field: the field shows it and writes
+// every accepted edit into it, and the screen may read or replace it at any time.
+import { useSyncExternalStore } from "react";
+
+/** The selected range of a text, in UTF-16 offsets; a caret when start and end are equal. */
+export interface TextSelection {
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface TextEditingValue {
+  readonly text: string;
+  readonly selection: TextSelection;
+}
+
+/** The value with the text and a caret at `caret` (the end of the text by default). */
+export function textValue(text: string, caret: number = text.length): TextEditingValue {
+  const offset = Math.max(0, Math.min(caret, text.length));
+  return { text, selection: { start: offset, end: offset } };
+}
+
+export class TextEditingController {
+  private current: TextEditingValue;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(text = "") {
+    this.current = textValue(text);
+  }
+
+  get value(): TextEditingValue {
+    return this.current;
+  }
+
+  set value(value: TextEditingValue) {
+    this.setValue(value);
+  }
+
+  /**
+   * Every value is published, even an equal one, so that the field puts back its caret. Views
+   * call the methods, since they may not assign to what they receive.
+   */
+  setValue(value: TextEditingValue): void {
+    const length = value.text.length;
+    const start = Math.max(0, Math.min(value.selection.start, length));
+    const end = Math.max(start, Math.min(value.selection.end, length));
+    this.current = { text: value.text, selection: { start, end } };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  get text(): string {
+    return this.current.text;
+  }
+
+  set text(text: string) {
+    this.setText(text);
+  }
+
+  /** Replaces the text and puts the caret after it. */
+  setText(text: string): void {
+    this.setValue(textValue(text));
+  }
+
+  clear(): void {
+    this.setText("");
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** The controller's current value; the view re-renders with each change. */
+export function useTextEditingValue(controller: TextEditingController): TextEditingValue {
+  return useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.value,
+    () => controller.value,
+  );
+}

@@ -1,0 +1,109 @@
+// The chain through which a field passes every edit before it shows it: each formatter gets the value
+// as it was and the value the edit would make, and answers the value to show, with its caret.
+import { textValue, type TextEditingValue } from "./text_editing_controller";
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** The value that the formatters, in their order, make of the edit. */
+export function formatEdit(
+  formatters: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
+}
+
+interface Piece {
+  readonly from: number;
+  readonly to: number;
+  readonly output: string;
+  readonly kept: boolean;
+}
+
+/** Keeps only what matches the pattern (allow) or takes out what matches it (deny). */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  static readonly digitsOnly = FilteringTextInputFormatter.allow(/[0-9]/);
+
+  private readonly pattern: RegExp;
+
+  private constructor(
+    pattern: RegExp,
+    private readonly allows: boolean,
+    private readonly replacementString: string,
+  ) {
+    this.pattern = new RegExp(
+      pattern.source,
+      pattern.flags.includes("g") ? pattern.flags : `${pattern.flags}g`,
+    );
+  }
+
+  static allow(pattern: RegExp, replacementString = ""): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, true, replacementString);
+  }
+
+  static deny(pattern: RegExp, replacementString = ""): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern, false, replacementString);
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const pieces = this.pieces(newValue.text);
+    const text = pieces.map((piece) => piece.output).join("");
+    return {
+      text,
+      selection: {
+        start: mappedOffset(pieces, newValue.selection.start),
+        end: mappedOffset(pieces, newValue.selection.end),
+      },
+    };
+  }
+
+  private pieces(text: string): Piece[] {
+    const pieces: Piece[] = [];
+    const add = (from: number, to: number, matched: boolean) => {
+      const kept = matched === this.allows;
+      pieces.push({ from, to, kept, output: kept ? text.slice(from, to) : this.replacementString });
+    };
+    let position = 0;
+    for (const match of text.matchAll(this.pattern)) {
+      const from = match.index;
+      const to = from + match[0].length;
+      if (to === from) continue;
+      if (from > position) add(position, from, false);
+      add(from, to, true);
+      position = to;
+    }
+    if (position < text.length) add(position, text.length, false);
+    return pieces;
+  }
+}
+
+/** Where an offset of the edited text lands in the filtered text; inside a removed run, at its replacement. */
+function mappedOffset(pieces: readonly Piece[], offset: number): number {
+  let mapped = 0;
+  for (const piece of pieces) {
+    if (offset >= piece.to) mapped += piece.output.length;
+    else {
+      if (piece.kept && offset > piece.from) mapped += offset - piece.from;
+      break;
+    }
+  }
+  return mapped;
+}
+
+/** Refuses an edit that would make a full text longer, and cuts a longer paste into a shorter one. */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    if (oldValue.text.length === this.maxLength) return oldValue;
+    const text = newValue.text.slice(0, this.maxLength);
+    const value = textValue(text, newValue.selection.start);
+    return {
+      text,
+      selection: { start: value.selection.start, end: Math.min(newValue.selection.end, text.length) },
+    };
+  }
+}
