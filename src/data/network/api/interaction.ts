@@ -16,34 +16,11 @@ import { checkPreLogin, customPrint, setupLogout } from "../../../presentation/u
 import { asJsonMap, type JsonMap } from "../../models/json_fields";
 import { Message, ResponseModel } from "../../models/base/response_model";
 import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
-import { LoginResponseModel } from "../../models/response/login_response_model";
 import { HttpStatusCode } from "../http/http_status_code";
-import {
-  failureResponse,
-  HttpConnection,
-  type HttpReply,
-  type MultipartFileModel,
-} from "../http/http_connection";
+import type { HttpReply } from "../http/connection_basics";
+import { failureResponse, HttpConnection, type MultipartFileModel } from "../http/http_connection";
 import { API } from "./api";
-
-type TokenKind = "user" | "public";
-
-// With rotating refresh tokens, two refreshes in parallel would spend the same refresh token and
-// sign the user out; calls that meet 401 together wait for one refresh per kind of token.
-const refreshesInFlight = new Map<TokenKind, Promise<boolean>>();
-
-function sharedRefresh(kind: TokenKind, refresh: () => Promise<boolean>): Promise<boolean> {
-  const running = refreshesInFlight.get(kind);
-  if (running !== undefined) return running;
-  const started = refresh()
-    .catch((error: unknown) => {
-      customPrint(error);
-      return false;
-    })
-    .finally(() => refreshesInFlight.delete(kind));
-  refreshesInFlight.set(kind, started);
-  return started;
-}
+import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
@@ -56,14 +33,6 @@ function charsetOf(reply: HttpReply): string {
   if (named === undefined || named === "utf-8" || named === "utf8") return "utf-8";
   if (named === "us-ascii" || named === "ascii") return "us-ascii";
   return "iso-8859-1";
-}
-
-function tokensOf(reply: ResponseModel): LoginResponseModel | null {
-  try {
-    return LoginResponseModel.fromJson(reply.data ?? {});
-  } catch {
-    return null;
-  }
 }
 
 interface AlertOptions {
@@ -302,10 +271,10 @@ export class Interaction extends HttpConnection {
     }
   }
 
-  private async refreshAndRetry(response: ResponseModel, kind: TokenKind): Promise<ResponseModel> {
+  private async refreshAndRetry(response: ResponseModel, kind: "user" | "public"): Promise<ResponseModel> {
     if (this.refreshCount >= 1) return response;
     this.refreshCount = 1;
-    const renewed = await sharedRefresh(kind, () =>
+    const renewed = await sharedRenewal(kind, () =>
       kind === "user" ? this.renewUserToken() : this.renewPublicToken(),
     );
     return renewed ? this.retry() : response;
@@ -318,7 +287,7 @@ export class Interaction extends HttpConnection {
       token: Globals.prefs.getString("refresh_token"),
     });
     const reply = await new Repository().refreshToken(this.context, request);
-    const tokens = reply.code === 200 ? tokensOf(reply) : null;
+    const tokens = renewedTokensOf(reply);
     if (tokens !== null) {
       if (checkPreLogin(tokens.accessToken)) {
         await Globals.prefs.setString("token", tokens.accessToken ?? "");
@@ -344,7 +313,7 @@ export class Interaction extends HttpConnection {
       token: Globals.prefs.getString("refresh_token"),
     });
     const reply = await new Repository().refreshTokenPublic(this.context, request);
-    const tokens = reply.code === 200 ? tokensOf(reply) : null;
+    const tokens = renewedTokensOf(reply);
     if (tokens !== null) {
       await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
       return true;

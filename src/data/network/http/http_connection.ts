@@ -7,19 +7,23 @@ import { base64OfText, hmacSha256Base64 } from "../../../common/hashing";
 import type { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
 import { compressForUpload } from "../../../presentation/widgets/image_picker/compress_for_upload";
 import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
-import { scrubBodyText, scrubMap, scrubUrl } from "../../../presentation/utils/log_scrubber";
 import { customPrint } from "../../../presentation/utils/ultility";
-import { isJsonMap, textForm, type JsonMap } from "../../models/json_fields";
+import { isJsonMap, type JsonMap } from "../../models/json_fields";
 import { Message, ResponseModel } from "../../models/base/response_model";
 import { NetworkConnectivity } from "../network_connectivity";
-
-/** The kind of a call, recorded so that a retry repeats it. GOOGLE is a plain GET of an outside URL. */
-export const ApiConnectionMethod = { GET: "GET", POST: "POST", GOOGLE: "GOOGLE" } as const;
-export type ApiConnectionMethod = (typeof ApiConnectionMethod)[keyof typeof ApiConnectionMethod];
-
-export function apiConnectionMethodText(method: ApiConnectionMethod): string {
-  return `ApiConnectionMethod.${method}`;
-}
+import {
+  ApiConnectionMethod,
+  formHeaders,
+  multipartForm,
+  plainTextForm,
+  printCall,
+  printSentBody,
+  queryOf,
+  RecordedCall,
+  sendWithinLimit,
+  TIME_LIMIT_MS,
+  type HttpReply,
+} from "./connection_basics";
 
 /** One file part of an upload: the picked image and its form field name. */
 export class MultipartFileModel {
@@ -31,14 +35,6 @@ export class MultipartFileModel {
   }
 }
 
-/** An HTTP reply as the reply handling reads it; the body is read whole within the time limit. */
-export interface HttpReply {
-  readonly status: number;
-  readonly reasonPhrase: string;
-  readonly headers: Headers;
-  readonly body: Uint8Array;
-}
-
 export interface ConnectionFlags {
   readonly isAuth?: boolean;
   readonly isBasic?: boolean;
@@ -46,6 +42,8 @@ export interface ConnectionFlags {
   readonly isLogin?: boolean;
   readonly isPublic?: boolean;
 }
+
+type RecordedFlags = Required<ConnectionFlags>;
 
 /** A reply made on the device, whose message texts are looked up by localisation key. */
 export function failureResponse(code: number, titleKey: string, textKey: string): ResponseModel {
@@ -66,26 +64,24 @@ function setHeader(headers: Record<string, string>, name: string, value: string)
   headers[name] = value;
 }
 
-/** The text of a form field: a list as its plain text form, not as JSON. */
-function fieldText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(fieldText).join(", ")}]`;
-  return textForm(value);
+/** A form field of the gateway: a map or null as JSON, anything else in its plain text form. */
+function gatewayFieldText(value: unknown): string {
+  return isJsonMap(value) || value === null ? JSON.stringify(value) : plainTextForm(value);
 }
 
 export abstract class HttpConnection {
   readonly contentTypeJson = "application/json";
   readonly contentTypeMultipart = "multipart/form-data";
   readonly tag = "HttpConnection";
-  readonly timeLimitMs = 90_000;
+  readonly timeLimitMs = TIME_LIMIT_MS;
 
-  private method: ApiConnectionMethod | undefined;
-  private url = "";
-  private hasBody = false;
-  private isAuth = false;
-  private isBasic = false;
-  private isLogin = false;
-  private isDetect = false;
-  private isPublic = false;
+  private readonly call = new RecordedCall<RecordedFlags>({
+    isAuth: false,
+    isBasic: false,
+    isDetect: false,
+    isLogin: false,
+    isPublic: false,
+  });
 
   protected abstract readonly path: string;
   protected abstract readonly param: JsonMap | undefined;
@@ -118,13 +114,6 @@ export abstract class HttpConnection {
     isLogin = false,
     isPublic = false,
   }: ConnectionFlags = {}): Promise<ResponseModel> {
-    this.method = ApiConnectionMethod.POST;
-    this.isAuth = isAuth;
-    this.isBasic = isBasic;
-    this.isDetect = isDetect;
-    this.isLogin = isLogin;
-    this.isPublic = isPublic;
-    this.hasBody = this.param !== undefined;
     const base = isLogin
       ? isPublic
         ? this.loginURLPublic()
@@ -132,38 +121,28 @@ export abstract class HttpConnection {
       : isPublic
         ? this.baseUrlPublic()
         : this.baseUrl();
-    this.url = this.replacePatternURL(base + this.path);
-    return this.handleConnection({ isAuth, isBasic, isDetect, isLogin, isPublic });
+    const flags = { isAuth, isBasic, isDetect, isLogin, isPublic };
+    this.call.record(ApiConnectionMethod.POST, this.replacePatternURL(base + this.path), flags);
+    return this.handleConnection(flags);
   }
 
   get(): Promise<ResponseModel> {
-    this.method = ApiConnectionMethod.GET;
-    this.url = this.baseUrl() + this.path + this.query();
+    this.call.record(ApiConnectionMethod.GET, this.baseUrl() + this.path + queryOf(this.param));
     return this.handleConnection({ isAuth: true });
   }
 
   getGoogleApi(): Promise<ResponseModel> {
-    this.method = ApiConnectionMethod.GOOGLE;
-    this.url = this.path;
+    this.call.record(ApiConnectionMethod.GOOGLE, this.path);
     return this.handleConnection({ isAuth: true });
   }
 
   /** Sends the call again as it was recorded, with the tokens as they are stored now. */
   retry(): Promise<ResponseModel> {
-    switch (this.method) {
-      case ApiConnectionMethod.GET:
-        return this.get();
-      case ApiConnectionMethod.POST:
-        return this.post({
-          isAuth: this.isAuth,
-          isBasic: this.isBasic,
-          isDetect: this.isDetect,
-          isLogin: this.isLogin,
-          isPublic: this.isPublic,
-        });
-      default:
-        return this.getGoogleApi();
-    }
+    return this.call.repeat({
+      get: () => this.get(),
+      post: (flags) => this.post(flags),
+      google: () => this.getGoogleApi(),
+    });
   }
 
   /** The URL with each valid version row's `format` replaced by its `formatVal`, rows in order. */
@@ -175,17 +154,6 @@ export abstract class HttpConnection {
       if (format === undefined || format === "" || !replaced.includes(format)) return replaced;
       return replaced.replaceAll(format, formatVal ?? "null");
     }, url);
-  }
-
-  /** Keys and values percent-encoded; a list gives one pair per item. */
-  private query(): string {
-    if (this.param === undefined) return "";
-    const pairs = Object.entries(this.param).flatMap(([key, value]) =>
-      (Array.isArray(value) ? value : [value]).map(
-        (item) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(item))}`,
-      ),
-    );
-    return pairs.length === 0 ? "" : `?${pairs.join("&")}`;
   }
 
   /** The JSON text that a POST without files sends; the empty text without parameters. */
@@ -258,72 +226,42 @@ export abstract class HttpConnection {
       return handleError(failureResponse(1, "warning", "connection_error"));
 
     const param = this.param;
+    const url = this.call.url;
     let headers: Record<string, string> = {};
     try {
       headers = this.headersFor(param, isAuth, isBasic, isLogin, isPublic);
-      const method = this.method ?? ApiConnectionMethod.POST;
-      customPrint(`${this.tag} Method: ${apiConnectionMethodText(method)}`);
-      customPrint(`${this.tag} Url: ${scrubUrl(this.url)}`);
-      customPrint(`${this.tag} Header: ${JSON.stringify(scrubMap(headers))}`);
-      const reply = await this.send(method, headers, param);
+      const method = this.call.method ?? ApiConnectionMethod.POST;
+      printCall(this.tag, method, url, headers);
+      const reply = await this.send(method, url, headers, param);
       return await (isPublic
-        ? this.handleResponsePublic(reply, this.url, headers, param)
-        : this.handleResponse(reply, this.url, headers, param, isDetect));
+        ? this.handleResponsePublic(reply, url, headers, param)
+        : this.handleResponse(reply, url, headers, param, isDetect));
     } catch (error) {
       customPrint(error);
-      void AppCenterTracking.trackingErrorAPI(this.url, headers, param, String(error));
+      void AppCenterTracking.trackingErrorAPI(url, headers, param, String(error));
       return handleError(failureResponse(1, "error", "timeout_error"));
     }
   }
 
   private async send(
     method: ApiConnectionMethod,
+    url: string,
     headers: Record<string, string>,
     param: JsonMap | undefined,
   ): Promise<HttpReply> {
-    const signal = AbortSignal.timeout(this.timeLimitMs);
-    let response: Response;
-    if (method === ApiConnectionMethod.GOOGLE) {
-      response = await fetch(this.url, { method: "GET", signal });
-    } else if (method === ApiConnectionMethod.GET) {
-      response = await fetch(this.url, { method: "GET", headers, signal });
-    } else if (this.files === undefined) {
-      const body = this.hasBody ? this.bodyText(param) : undefined;
-      if (body !== undefined) customPrint(`${this.tag} Param: ${scrubBodyText(body)}`);
+    if (method === ApiConnectionMethod.GOOGLE) return sendWithinLimit(url, { method: "GET" });
+    if (method === ApiConnectionMethod.GET) return sendWithinLimit(url, { method: "GET", headers });
+    if (this.files === undefined) {
+      const body = param === undefined ? undefined : this.bodyText(param);
+      if (body !== undefined) printSentBody(this.tag, body);
       const sent = { ...headers, "content-type": `${this.contentTypeJson}; charset=utf-8` };
-      response = await fetch(this.url, { method: "POST", headers: sent, body, signal });
-    } else {
-      // The browser writes the multipart content type itself, with its boundary.
-      const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name !== "content-type"));
-      response = await fetch(this.url, {
-        method: "POST",
-        headers: sent,
-        body: await this.form(param),
-        signal,
-      });
+      return sendWithinLimit(url, { method: "POST", headers: sent, body });
     }
-    return {
-      status: response.status,
-      reasonPhrase: response.statusText,
-      headers: response.headers,
-      body: new Uint8Array(await response.arrayBuffer()),
-    };
-  }
-
-  private async form(param: JsonMap | undefined): Promise<FormData> {
-    const form = new FormData();
-    for (const [key, value] of Object.entries(param ?? {})) {
-      form.append(key, isJsonMap(value) || value === null ? JSON.stringify(value) : fieldText(value));
-    }
-    for (const part of this.files ?? []) {
-      if (part.file === undefined) continue;
-      const upload = await compressForUpload(part.file);
-      form.append(
-        part.name ?? "",
-        new Blob([upload.bytes], { type: this.contentTypeMultipart }),
-        upload.name,
-      );
-    }
-    return form;
+    const form = await multipartForm(param, this.files, {
+      fieldText: gatewayFieldText,
+      partContentType: this.contentTypeMultipart,
+      prepare: compressForUpload,
+    });
+    return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }
 }

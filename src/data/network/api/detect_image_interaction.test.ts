@@ -1,0 +1,506 @@
+// The image and recognition service as a fake back end sees it: the URL and credential of each
+// kind of call, the form, the failures on the device, and how each reply becomes a reply model.
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTracking, RecordingSink } from "../../../app_tracking";
+import { Assets } from "../../../common/assets";
+import { Globals } from "../../../common/globals";
+import { AppLocalizations } from "../../../common/localization/app_localizations";
+import { FakeConnectivity } from "../../../platform/connectivity";
+import { resetPlatform, setPlatform } from "../../../platform/platform";
+import { createBuildContext } from "../../../presentation/utils/build_context";
+import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
+import { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
+import {
+  createRoute,
+  NavigatorStore,
+  type AppRoute,
+} from "../../../presentation/widgets/navigator/navigator_store";
+import { sandboxSettings, setUpSandbox } from "../../../test_support/sandbox_setup";
+import type { DetectResponseModel } from "../../models/base/detect_response_model";
+import type { JsonMap } from "../../models/json_fields";
+import type { DetectFlags } from "../http/detect_image_connection";
+import { MultipartFileModel } from "../http/http_connection";
+import { DetectImageInteraction } from "./detect_image_interaction";
+
+const UPLOAD = "ImageManagerment/UploadQuenlo";
+const DOWNLOAD = "ImageManagerment/DownloadFileKvd";
+const setting = (key: string): string => sandboxSettings[key] as string;
+const text = (key: string): string | undefined => AppLocalizations.text(key) ?? undefined;
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9]);
+
+interface Sent {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Headers;
+  readonly body: BodyInit | null | undefined;
+}
+
+let sent: Sent[];
+let answer: (url: string) => Response | Promise<Response>;
+let events: RecordingSink;
+let navigator: NavigatorStore;
+
+function reply(body: BodyInit | null, status = 200, contentType = "application/json"): Response {
+  return new Response(body, { status, headers: { "content-type": contentType } });
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  sent = [];
+  answer = () => reply('{"Code":0}');
+  events = new RecordingSink();
+  AppTracking.setSink(events);
+  navigator = new NavigatorStore();
+  void navigator.push(createRoute({ view: createElement("p"), name: "/", kind: "page", opaque: true }));
+  vi.stubGlobal("fetch", (url: string, init: RequestInit = {}) => {
+    sent.push({ url, method: init.method ?? "GET", headers: new Headers(init.headers), body: init.body });
+    return Promise.resolve(answer(url));
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+function interaction(
+  options: ConstructorParameters<typeof DetectImageInteraction>[1] = {},
+): DetectImageInteraction {
+  return new DetectImageInteraction(createBuildContext(navigator, null), { showError: false, ...options });
+}
+
+function lastSent(): Sent {
+  const last = sent.at(-1);
+  if (last === undefined) throw new Error("nothing was sent");
+  return last;
+}
+
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+}
+
+describe("the request of each kind of call", () => {
+  it.each<{
+    case: string;
+    stored: Record<string, string>;
+    flags: DetectFlags;
+    headers: [string, string][];
+  }>([
+    {
+      case: "the kong token: the configured credential as it stands",
+      stored: { kong_token: "k1", token: "u1" },
+      flags: { isKong: true },
+      headers: [
+        ["authorization", `Basic ${setting("kongKey")}`],
+        ["content-type", "application/json"],
+      ],
+    },
+    {
+      case: "a recognition: the recognition key only",
+      stored: { kong_token: "k1", token: "u1" },
+      flags: { isOCRQuality: true },
+      headers: [
+        ["api-key", setting("keyDetectPhoto")],
+        ["content-type", "application/json"],
+      ],
+    },
+    {
+      case: "an upload: the kong token without its JSON quotes and the user's token",
+      stored: { kong_token: '"k1"', token: "u1", token_public: "p1" },
+      flags: {},
+      headers: [
+        ["authorization", "Bearer k1"],
+        ["content-type", "application/json"],
+        ["kvdtoken", "u1"],
+      ],
+    },
+    {
+      case: "an identity upload: the public token",
+      stored: { kong_token: "k1", token: "u1", token_public: "p1" },
+      flags: { isKYC: true },
+      headers: [
+        ["authorization", "Bearer k1"],
+        ["content-type", "application/json"],
+        ["kvdtoken", "p1"],
+      ],
+    },
+    {
+      case: "an upload with no token stored",
+      stored: {},
+      flags: {},
+      headers: [["content-type", "application/json"]],
+    },
+  ])("$case", async ({ stored, flags, headers }) => {
+    for (const [key, value] of Object.entries(stored)) await Globals.prefs.setString(key, value);
+    await interaction({ url: UPLOAD, param: { Type: 5 } }).post(flags);
+    expect([...lastSent().headers.entries()]).toEqual(headers);
+    expect(lastSent().body).toBe('{"Type":5}');
+  });
+
+  it.each<[DetectFlags, string]>([
+    [{ isKong: true, isDetect: true }, setting("apiKong")],
+    [{ isDetect: true, isOCR: true }, setting("apiDetectPhoto")],
+    [{ isOCR: true, isOCRQuality: true, isFaceMatch: true }, setting("apiOCR")],
+    [{ isOCRQuality: true, isFaceMatch: true }, setting("apiOCRQuality")],
+    [{ isFaceMatch: true }, setting("apiOCRFaceMatch")],
+    [{ isDown: true, isKYC: true }, `${setting("apiUpload")}${UPLOAD}`],
+  ])("sends %j to %s", async (flags, url) => {
+    await interaction({ url: UPLOAD }).post(flags);
+    expect(lastSent().url).toBe(url);
+    expect(lastSent().body).toBeUndefined();
+  });
+
+  it.each<[JsonMap | undefined, string]>([
+    [{ Id: "880001" }, "?Id=880001"],
+    [{}, ""],
+    [undefined, ""],
+    [{ Id: "1&Id=2#x", ids: [3, 4] }, "?Id=1%26Id%3D2%23x&ids=3&ids=4"],
+  ])("downloads with the query of %j", async (param, query) => {
+    await interaction({ url: DOWNLOAD, param }).get({ isDown: true });
+    expect(lastSent()).toMatchObject({ method: "GET", url: `${setting("apiUpload")}${DOWNLOAD}${query}` });
+  });
+
+  it("sends fields in their plain text forms and, in a browser, each picked picture as it is", async () => {
+    const picked = new ApplicationResult(undefined, PNG, "front.jpg");
+    const param = { LinkId: 0, Nested: { A: 1 }, Numbers: [1, 2], Missing: null };
+    await interaction({
+      url: UPLOAD,
+      param,
+      files: [
+        new MultipartFileModel({ file: picked, name: "Image" }),
+        new MultipartFileModel({ name: "None" }),
+      ],
+    }).post();
+
+    const form = lastSent().body as FormData;
+    expect([...form.keys()]).toEqual(["LinkId", "Nested", "Numbers", "Missing", "Image"]);
+    expect([form.get("LinkId"), form.get("Nested"), form.get("Numbers"), form.get("Missing")]).toEqual([
+      "0",
+      "{A: 1}",
+      "[1, 2]",
+      "null",
+    ]);
+    const part = form.get("Image") as File;
+    expect([part.name, part.type]).toEqual(["front.jpg", "multipart/form-data; charset=utf-8"]);
+    expect(new Uint8Array(await part.arrayBuffer())).toEqual(PNG);
+    // The browser writes the multipart content type with its boundary.
+    expect(lastSent().headers.has("content-type")).toBe(false);
+  });
+
+  it("is still a form with an empty file list", async () => {
+    await interaction({ url: UPLOAD, files: [] }).post();
+    expect(lastSent().body).toBeInstanceOf(FormData);
+  });
+});
+
+describe("failures on the device", () => {
+  it("sends nothing without a network", async () => {
+    setPlatform({ connectivity: new FakeConnectivity(false) });
+    const result = await interaction({ url: UPLOAD }).post();
+    expect(sent).toEqual([]);
+    expect([result.code, result.message]).toEqual([1, text("connection_error")]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["the time limit", new DOMException("timed out", "TimeoutError"), "timeout_error"],
+    ["a network failure", new TypeError("fetch failed"), "timeout_error"],
+    ["a bad argument", new RangeError("bad length"), "timeout_error"],
+    ["anything else", new Error("disk full"), "server_error"],
+  ])("answers %s with code 1 and the text of %s, and reports it", async (_case, failure, key) => {
+    answer = () => Promise.reject(failure as Error);
+    const result = await interaction({ url: UPLOAD }).post();
+    await settle();
+    expect([result.code, result.message]).toEqual([1, text(key)]);
+    expect(events.named("api_tracking")).toHaveLength(1);
+  });
+});
+
+describe("the reply model of each reply", () => {
+  it.each<{
+    case: string;
+    flags: DetectFlags;
+    reply: () => Response;
+    code: number | undefined;
+    /** The server's own message, or the localisation key of the device's. */
+    message?: string;
+    key?: string;
+    value?: string;
+  }>([
+    {
+      case: "a kong token: the body unchanged, even when it is JSON",
+      flags: { isKong: true },
+      reply: () => reply('{"Code":0,"token":"t"}'),
+      code: 200,
+      value: '{"Code":0,"token":"t"}',
+    },
+    { case: "a refused kong token", flags: { isKong: true }, reply: () => reply("", 500), code: 500 },
+    {
+      case: "a detection answered 400 with a reading",
+      flags: { isDetect: true },
+      reply: () => reply('{"errorCode":2,"errorMessage":"Ảnh mờ"}', 400),
+      code: 2,
+      message: "Ảnh mờ",
+    },
+    {
+      case: "an upload answered 400",
+      flags: {},
+      reply: () => reply('{"errorCode":0}', 400),
+      code: 400,
+      key: "server_upload_error",
+    },
+    { case: "502", flags: {}, reply: () => reply("", 502), code: 502, key: "timeout_error" },
+    { case: "404", flags: {}, reply: () => reply("", 404), code: 404, key: "server_upload_error" },
+    {
+      case: '"Status" Success over another code',
+      flags: {},
+      reply: () => reply('{"Status":"Success","Code":5,"Description":"ok"}'),
+      code: 0,
+      message: "ok",
+    },
+    {
+      case: '"Status" Failed over code 0',
+      flags: {},
+      reply: () => reply('{"Status":"Failed","Code":0}'),
+      code: 1,
+    },
+    {
+      case: "no code at all",
+      flags: {},
+      reply: () => reply('{"Description":"?"}'),
+      code: undefined,
+      message: "?",
+    },
+    { case: "an empty body", flags: {}, reply: () => reply(""), code: 1, key: "server_error" },
+    {
+      case: "an empty body of an identity upload",
+      flags: { isKYC: true },
+      reply: () => reply(""),
+      code: 1,
+      key: "server_upload_error",
+    },
+    { case: "a JSON list", flags: {}, reply: () => reply("[1,2]"), code: 1, key: "download_failed" },
+    {
+      case: "a body that is no JSON",
+      flags: {},
+      reply: () => reply("<html>"),
+      code: 1,
+      key: "download_failed",
+    },
+  ])("$case", async ({ flags, reply: next, code, message, key, value }) => {
+    answer = next;
+    const result = await interaction({ url: UPLOAD }).post(flags);
+    const expected = key === undefined ? message : text(key);
+    expect([result.code, result.message, result.value]).toEqual([code, expected, value]);
+  });
+
+  it("keeps a face match's whole reply as its data, whatever it holds", async () => {
+    answer = () => reply('{"errorCode":9,"similarity":0.4}');
+    const result = await interaction().post({ isFaceMatch: true });
+    expect([result.code, result.dataMap]).toEqual([0, { errorCode: 9, similarity: 0.4 }]);
+  });
+
+  it("reads the stored images of an upload as its data list", async () => {
+    answer = () => reply('{"Code":0,"Status":"Success","Data":[{"Id":900001,"Type":5}]}');
+    const result = await interaction({ url: UPLOAD }).post();
+    expect([result.code, result.dataList]).toEqual([0, [{ Id: 900001, Type: 5 }]]);
+  });
+
+  it("reports a detection's outcome as a recognition event", async () => {
+    answer = () => reply('{"errorCode":0}');
+    await interaction().post({ isOCR: true });
+    answer = () => reply('{"errorCode":3,"errorMessage":"no card"}');
+    await interaction().post({ isDetect: true });
+    await settle();
+    expect(
+      events.named("API_OCR").map((event) => [event.parameters.status, event.parameters.message]),
+    ).toEqual([
+      ["success", "successful"],
+      ["error", '{"errorCode":3,"errorMessage":"no card"}'],
+    ]);
+  });
+});
+
+describe("a download", () => {
+  it.each<[string, () => Response, string]>([
+    ["PNG bytes of an unnamed type", () => reply(PNG, 200, "application/octet-stream"), "image/png"],
+    ["JPEG bytes without a type", () => new Response(JPEG, { status: 200 }), "image/jpeg"],
+    ["a declared image", () => reply(new Uint8Array([1, 2]), 200, "image/webp"), "image/webp"],
+  ])("of %s gives the picture", async (_case, next, type) => {
+    answer = next;
+    const expected = new Uint8Array(await next().arrayBuffer());
+    const result = await interaction({ url: DOWNLOAD, param: { Id: "1" } }).get({ isDown: true });
+
+    expect([result.code, result.message]).toEqual([200, text("download_success")]);
+    const file = result.downloadedFile;
+    expect(file?.name).toMatch(/^\d+\.jpg$/);
+    expect(file?.type).toBe(type);
+    expect(new Uint8Array((await file?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(expected);
+  });
+
+  it.each<[string, () => Response]>([
+    ["an error reply of status 200", () => reply('{"Code":1,"Description":"Không tìm thấy ảnh."}')],
+    ["an error page", () => reply("<html>not found</html>", 200, "text/html")],
+    ["an empty body", () => reply("", 200, "image/png")],
+  ])("of %s is a failed download, not a picture", async (_case, next) => {
+    answer = next;
+    const result = await interaction({ url: DOWNLOAD, param: { Id: "1" } }).get({ isDown: true });
+    expect([result.code, result.message, result.downloadedFile]).toEqual([
+      1,
+      text("download_failed"),
+      undefined,
+    ]);
+  });
+});
+
+describe("credentials", () => {
+  it("never reach the debug print or an event", async () => {
+    setUpSandbox({ displayPrint: true });
+    const printed: string[] = [];
+    vi.spyOn(console, "log").mockImplementation(
+      (...values: unknown[]) => void printed.push(values.join(" ")),
+    );
+    await Globals.prefs.setString("kong_token", "kong-stored-secret");
+    await Globals.prefs.setString("token", "user-stored-secret");
+    await Globals.prefs.setString("token_public", "public-stored-secret");
+
+    answer = () => reply("kong-issued-secret", 200, "text/plain");
+    await interaction().get({ isKong: true });
+    answer = () => reply('{"Code":1}', 500);
+    await interaction().get({ isKong: true });
+    await interaction({ url: UPLOAD, param: { Type: 5, Token: setting("uploadToken") } }).post();
+    await interaction({ url: "ImageManagerment/UploadeKYC", param: { Token: setting("uploadToken") } }).post({
+      isKYC: true,
+    });
+    answer = () => reply('{"errorCode":3}');
+    await interaction({ files: [] }).post({ isDetect: true });
+    await settle();
+
+    const seen = [...printed, ...events.events.map((event) => JSON.stringify(event))].join("\n");
+    expect(events.named("api_tracking").length).toBeGreaterThanOrEqual(3);
+    for (const secret of [
+      "kong-stored-secret",
+      "user-stored-secret",
+      "public-stored-secret",
+      "kong-issued-secret",
+      setting("uploadToken"),
+      setting("kongKey"),
+      setting("keyDetectPhoto"),
+    ]) {
+      expect(seen).not.toContain(secret);
+    }
+  });
+});
+
+/** The alerts on the navigator, as the user would read them. */
+function alerts(): { route: AppRoute; title: unknown; content: unknown; icon: unknown }[] {
+  return navigator.routes
+    .filter((route) => route.kind === "dialog")
+    .map((route) => {
+      const alert = (route.view.props as { children: { props: Record<string, unknown> } }).children.props;
+      return { route, title: alert.title, content: alert.content, icon: alert.iconCenter };
+    });
+}
+
+describe("the error alert", () => {
+  function failedUpload(showError: boolean): {
+    result: Promise<DetectResponseModel>;
+    settled: () => boolean;
+  } {
+    answer = () => reply('{"Code":3,"Description":"Ảnh quá mờ"}');
+    let done = false;
+    const result = interaction({ url: UPLOAD, showError }).post();
+    void result.then(() => (done = true));
+    return { result, settled: () => done };
+  }
+
+  it("is shown with the reply's message, and the call waits for it to close", async () => {
+    const call = failedUpload(true);
+    await settle();
+    expect(alerts().map(({ title, content, icon }) => [title, content, icon])).toEqual([
+      [text("error"), "Ảnh quá mờ", Assets.iconErrorNoti],
+    ]);
+    expect(call.settled()).toBe(false);
+
+    CustomNavigator.pop(createBuildContext(navigator, null));
+    expect((await call.result).code).toBe(3);
+  });
+
+  it("is not shown when the call asks for none", async () => {
+    const call = failedUpload(false);
+    expect((await call.result).code).toBe(3);
+    expect(alerts()).toEqual([]);
+  });
+
+  it("is not shown for a refused detection, which is never renewed", async () => {
+    answer = () => reply('{"Code":401}', 401);
+    const result = await interaction({ showError: true }).post({ isDetect: true });
+    expect(result.code).toBe(401);
+    expect(alerts()).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe("an expired token that cannot be renewed", () => {
+  function refusedUntilRenewalFails(url: string): Response {
+    return url.includes("authentication/token") ? reply('{"Code":-1}') : reply('{"Code":401}', 401);
+  }
+
+  async function untilAlert(): Promise<ReturnType<typeof alerts>[number]> {
+    for (let turn = 0; turn < 50 && alerts().length === 0; turn += 1)
+      await new Promise((done) => setTimeout(done, 0));
+    const [alert] = alerts();
+    if (alert === undefined) throw new Error("no alert was shown");
+    return alert;
+  }
+
+  it("of the user signs out from a warning that cannot be dismissed", async () => {
+    await Globals.prefs.setString("token", "expired");
+    answer = refusedUntilRenewalFails;
+    const result = interaction({ url: UPLOAD }).post();
+
+    const alert = await untilAlert();
+    const props = alert.route.view.props as {
+      cancelable: boolean;
+      children: { props: Record<string, unknown> };
+    };
+    expect([
+      alert.title,
+      alert.content,
+      alert.icon,
+      props.cancelable,
+      props.children.props.enableCancel,
+    ]).toEqual([text("warning"), text("token_expired"), Assets.iconWarning, false, false]);
+    (props.children.props.onSubmitted as () => void)();
+
+    expect((await result).code).toBe(401);
+    expect([Globals.prefs.getString("token"), navigator.top?.name]).toEqual(["", "/"]);
+  });
+
+  it("of a signed-out partner only warns", async () => {
+    await Globals.prefs.setString("token_public", "expired");
+    answer = refusedUntilRenewalFails;
+    const result = interaction({ url: "ImageManagerment/UploadeKYC" }).post({ isKYC: true });
+    // The public token call shows its own failure first.
+    expect((await untilAlert()).title).toBe(text("error"));
+    CustomNavigator.pop(createBuildContext(navigator, null));
+
+    const alert = await untilAlert();
+    const props = alert.route.view.props as {
+      cancelable: boolean;
+      children: { props: Record<string, unknown> };
+    };
+    expect([alert.content, props.cancelable, props.children.props.onSubmitted]).toEqual([
+      text("token_expired"),
+      true,
+      null,
+    ]);
+    CustomNavigator.pop(createBuildContext(navigator, null));
+
+    expect((await result).code).toBe(401);
+    expect(Globals.prefs.getString("token_public")).toBe("expired");
+    expect(sent.filter((request) => request.url.includes("authentication/token"))).toHaveLength(1);
+  });
+});

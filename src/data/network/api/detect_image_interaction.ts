@@ -1,0 +1,313 @@
+// One call of the image service or of the recognition services, and what comes back: success is
+// code 0; a kong-token reply and a download are not parsed; a detection reads a 400 reply too. An
+// expired token is renewed once and the call repeated; otherwise only an error alert remains. The
+// identity uploads of partner onboarding renew the public token instead of the user's.
+import { Assets } from "../../../common/assets";
+import { Globals } from "../../../common/globals";
+import { AppLocalizations } from "../../../common/localization/app_localizations";
+import { Repository } from "../../../domain/repository";
+import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
+import type { BuildContext } from "../../../presentation/utils/build_context";
+import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
+import { scrubBodyText, WITHHELD } from "../../../presentation/utils/log_scrubber";
+import { customPrint, setupLogout } from "../../../presentation/utils/ultility";
+import { DetectResponseModel } from "../../models/base/detect_response_model";
+import type { JsonMap } from "../../models/json_fields";
+import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
+import { readJsonMap, type HttpReply } from "../http/connection_basics";
+import {
+  DetectImageHttpConnection,
+  detectReply,
+  type DetectCallFlags,
+} from "../http/detect_image_connection";
+import type { MultipartFileModel } from "../http/http_connection";
+import { HttpStatusCode } from "../http/http_status_code";
+import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
+
+const IMAGE_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
+  ["image/jpeg", [0xff, 0xd8, 0xff]],
+  ["image/png", [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+];
+
+/**
+ * The image type of a downloaded body: the one its content type names, else the JPEG or PNG its
+ * first bytes show; null for an empty body or one that is no image (an error page, a JSON reply).
+ */
+function imageTypeOf(reply: HttpReply): string | null {
+  if (reply.body.length === 0) return null;
+  const declared = (reply.headers.get("content-type") ?? "").split(";")[0]?.trim().toLowerCase() ?? "";
+  if (declared.startsWith("image/")) return declared;
+  const signed = IMAGE_SIGNATURES.find(([, magic]) =>
+    magic.every((byte, index) => reply.body[index] === byte),
+  );
+  return signed?.[0] ?? null;
+}
+
+/** A downloaded picture is named like a picked one: the time in microseconds and ".jpg". */
+function downloadName(): string {
+  return `${Date.now() * 1000}.jpg`;
+}
+
+function text(key: string): string | undefined {
+  return AppLocalizations.text(key) ?? undefined;
+}
+
+type RenewedToken = "user" | "public";
+
+export class DetectImageInteraction extends DetectImageHttpConnection {
+  protected readonly url: string | undefined;
+  protected readonly param: JsonMap | undefined;
+  protected readonly files: readonly MultipartFileModel[] | undefined;
+  readonly showError: boolean;
+  /** How often this call has renewed a token; a call and its repetition renew at most once. */
+  private refreshCount = 0;
+
+  constructor(
+    readonly context: BuildContext,
+    options: {
+      files?: readonly MultipartFileModel[];
+      param?: JsonMap;
+      showError?: boolean;
+      url?: string;
+    } = {},
+  ) {
+    super();
+    this.url = options.url;
+    this.param = options.param;
+    this.files = options.files;
+    this.showError = options.showError ?? true;
+  }
+
+  get kongUrl(): string {
+    return Globals.config?.apiKong ?? "";
+  }
+
+  get detectUrl(): string {
+    return Globals.config?.apiDetectPhoto ?? "";
+  }
+
+  get ocrUrl(): string {
+    return Globals.config?.apiOCR ?? "";
+  }
+
+  get ocrQualityUrl(): string {
+    return Globals.config?.apiOCRQuality ?? "";
+  }
+
+  get ocrFaceMatchUrl(): string {
+    return Globals.config?.apiOCRFaceMatch ?? "";
+  }
+
+  get uploadUrl(): string {
+    return Globals.config?.apiUpload ?? "";
+  }
+
+  protected handleResponse(
+    reply: HttpReply,
+    url: string,
+    headers: Record<string, string>,
+    param: JsonMap | undefined,
+    flags: DetectCallFlags,
+  ): Promise<DetectResponseModel> {
+    const isDetect = flags.isDetect || flags.isOCR || flags.isOCRQuality || flags.isFaceMatch;
+    return this.readReply(reply, {
+      url,
+      headers,
+      param,
+      kind: { isKong: flags.isKong, isDown: flags.isDown, isDetect, isFaceMatch: flags.isFaceMatch },
+      isKYC: false,
+    });
+  }
+
+  protected handleResponseKYC(
+    reply: HttpReply,
+    url: string,
+    headers: Record<string, string>,
+    param: JsonMap | undefined,
+    isDown: boolean,
+  ): Promise<DetectResponseModel> {
+    const kind = { isKong: false, isDown, isDetect: false, isFaceMatch: false };
+    return this.readReply(reply, { url, headers, param, kind, isKYC: true });
+  }
+
+  private async readReply(
+    reply: HttpReply,
+    call: {
+      url: string;
+      headers: Record<string, string>;
+      param: JsonMap | undefined;
+      kind: { isKong: boolean; isDown: boolean; isDetect: boolean; isFaceMatch: boolean };
+      isKYC: boolean;
+    },
+  ): Promise<DetectResponseModel> {
+    const { url, headers, param, isKYC } = call;
+    const { isKong, isDown, isDetect, isFaceMatch } = call.kind;
+    const handleError = (failure: DetectResponseModel): Promise<DetectResponseModel> =>
+      isKYC ? this.handleErrorKYC(failure, isDown) : this.handleError(failure, isKong, isDetect);
+    const reportApiError = (message: string): void => {
+      void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
+    };
+    const reportOcrFailure = (message: string): void => {
+      void AppCenterTracking.trackingAPIOCRFailed(url, headers, param, message);
+    };
+
+    const body = new TextDecoder("utf-8").decode(reply.body);
+    // The kong token is the whole body of its reply.
+    if (!isDown) customPrint(`${this.tag} Response: ${isKong ? WITHHELD : scrubBodyText(body)}`);
+    customPrint(`${this.tag} Status: ${reply.status}`);
+    const succeeded = HttpStatusCode.success.includes(reply.status);
+
+    if (isKong) {
+      if (succeeded) {
+        const token = new DetectResponseModel();
+        token.value = body;
+        token.code = reply.status;
+        return token;
+      }
+      reportApiError(reply.reasonPhrase);
+      return handleError(detectReply(reply.status));
+    }
+    if (!succeeded && !(reply.status === 400 && isDetect)) {
+      reportApiError(reply.reasonPhrase);
+      const timedOut = reply.status === 502 || reply.status === 504;
+      return handleError(detectReply(reply.status, timedOut ? "timeout_error" : "server_upload_error"));
+    }
+    if (isDown) {
+      const type = imageTypeOf(reply);
+      if (type === null) {
+        reportApiError("Downloaded reply is not an image");
+        return handleError(detectReply(1, "download_failed"));
+      }
+      const downloaded = detectReply(reply.status, "download_success");
+      downloaded.downloadedFile = new File([new Uint8Array(reply.body)], downloadName(), { type });
+      return downloaded;
+    }
+    if (reply.body.length === 0) {
+      if (isDetect) reportOcrFailure("Null response body");
+      else reportApiError("Null response body");
+      return handleError(detectReply(1, isKYC ? "server_upload_error" : "server_error"));
+    }
+    let response: DetectResponseModel;
+    try {
+      const map = readJsonMap(reply.body);
+      response = isFaceMatch ? faceMatchReply(map) : DetectResponseModel.fromJson(map);
+    } catch {
+      reportApiError("Data response cannot be parsed");
+      return handleError(detectReply(1, "download_failed"));
+    }
+    if (response.code !== 0) {
+      reportApiError(body);
+      if (isDetect) reportOcrFailure(body);
+      return handleError(response);
+    }
+    if (isDetect)
+      void AppCenterTracking.trackingAPIOCRSuccess(url, headers, param, response.message ?? "successful");
+    return response;
+  }
+
+  protected async handleError(
+    reply: DetectResponseModel,
+    isKong: boolean,
+    isDetect: boolean,
+  ): Promise<DetectResponseModel> {
+    customPrint(`${this.tag} Code: ${reply.code}`);
+    if (reply.code === 401 || reply.code === -401) {
+      // The kong token and the recognition key are never renewed here: such a call simply fails.
+      if (isKong || isDetect) return reply;
+      return this.renewAndRetry(reply, "user");
+    }
+    await this.showErrorAlert(reply);
+    return reply;
+  }
+
+  protected async handleErrorKYC(reply: DetectResponseModel, isDown: boolean): Promise<DetectResponseModel> {
+    customPrint(`${this.tag} Code: ${reply.code}`);
+    if (reply.code === 401 || reply.code === -401) {
+      if (isDown) return reply;
+      return this.renewAndRetry(reply, "public");
+    }
+    await this.showErrorAlert(reply);
+    return reply;
+  }
+
+  private async showErrorAlert(reply: DetectResponseModel): Promise<void> {
+    if (!this.showError) return;
+    const alert = (): Promise<unknown> =>
+      CustomNavigator.showCustomAlertDialog(this.context, text("error"), reply.message ?? "", {
+        iconCenter: Assets.iconErrorNoti,
+      });
+    try {
+      await alert();
+    } catch (error) {
+      customPrint(error);
+      try {
+        await alert();
+      } catch (again) {
+        customPrint(again);
+      }
+    }
+  }
+
+  private async renewAndRetry(reply: DetectResponseModel, kind: RenewedToken): Promise<DetectResponseModel> {
+    if (this.refreshCount >= 1) {
+      // Refused again with a fresh token: the same end as a failed renewal.
+      await this.tokenExpired(kind);
+      return reply;
+    }
+    this.refreshCount = 1;
+    const renewed = await sharedRenewal(kind, () =>
+      kind === "user" ? this.renewUserToken() : this.renewPublicToken(),
+    );
+    return renewed ? this.retry() : reply;
+  }
+
+  /** Unlike the gateway's renewal, the new token is stored without the version check of its claims. */
+  private async renewUserToken(): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grantType: "refresh_token",
+      token: Globals.prefs.getString("refresh_token"),
+    });
+    const tokens = renewedTokensOf(await new Repository().refreshToken(this.context, request));
+    if (tokens === null) {
+      await this.tokenExpired("user");
+      return false;
+    }
+    await Globals.prefs.setString("token", tokens.accessToken ?? "");
+    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    return true;
+  }
+
+  private async renewPublicToken(): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({ grantType: "client_credentials" });
+    const tokens = renewedTokensOf(await new Repository().refreshTokenPublic(this.context, request));
+    if (tokens === null) {
+      await this.tokenExpired("public");
+      return false;
+    }
+    await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
+    return true;
+  }
+
+  /** The signed-in user must sign in again; a signed-out partner can only try again. */
+  private async tokenExpired(kind: RenewedToken): Promise<void> {
+    const signsOut = kind === "user";
+    try {
+      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
+        iconCenter: Assets.iconWarning,
+        cancelable: !signsOut,
+        enableCancel: !signsOut,
+        onSubmitted: signsOut ? () => setupLogout(this.context) : null,
+      });
+    } catch (error) {
+      customPrint(error);
+    }
+  }
+}
+
+/** A face match keeps its whole reply as the data, whatever it holds. */
+function faceMatchReply(map: JsonMap): DetectResponseModel {
+  const reply = new DetectResponseModel();
+  reply.code = 0;
+  reply.dataMap = map;
+  return reply;
+}

@@ -1,0 +1,199 @@
+// The checks of the pictures of partner onboarding, made with the e-wallet's identity service: an
+// ID-card side is stored and read, the selfie is matched against the stored sides, the store photo
+// passes as it is. What each passed check learned stays here for the later checks and steps.
+import { AppLocalizations } from "../../../common/localization/app_localizations";
+import { BaseBloc } from "../../../presentation/interface/base_bloc";
+import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
+import { customPrint, errorDescriptionDetectImage } from "../../../presentation/utils/ultility";
+import type { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
+import type { QuilloResponseModel } from "../../models/base/quillo_response_model";
+import type { JsonMap } from "../../models/json_fields";
+import { FaceMatchQuilloRequestModel } from "../../models/request/facematch_request_model";
+import { OCRQuilloRequestModel } from "../../models/request/ocr_quillo_request_model";
+import { SelfieImageModel } from "../../models/response/identity_verification_model";
+import { OCRBackIdCardResponseModel } from "../../models/response/ocr_back_idcard_response_model";
+import { OCRFrontIdCardResponseModel } from "../../models/response/ocr_front_idcard_response_model";
+import { MultipartFileModel } from "../http/http_connection";
+
+const FRONT_ID_CARD = "FRONT_ID_CARD";
+const IMAGE_SELFIE = "IMAGE_SELFIE";
+const IMAGE_STORE = "IMAGE_STORE";
+
+/** The form field the identity service takes a picture under. */
+const IMAGE_FIELD = "img";
+
+/** The outcome of one picture check; `message` is the text to show when it did not pass. */
+export class IdentityRecognitionResult {
+  readonly qualified: boolean;
+  readonly message?: string;
+  readonly data?: JsonMap;
+
+  constructor(init: { qualified?: boolean; message?: string; data?: JsonMap } = {}) {
+    this.qualified = init.qualified ?? false;
+    this.message = init.message;
+    this.data = init.data;
+  }
+}
+
+function text(key: string): string | undefined {
+  return AppLocalizations.text(key) ?? undefined;
+}
+
+function notQualified(message: string | undefined): IdentityRecognitionResult {
+  return new IdentityRecognitionResult({ qualified: false, message });
+}
+
+const QUALIFIED = new IdentityRecognitionResult({ qualified: true });
+
+/** What the identity service's upload stored: the picture's reference and its path. */
+interface StoredPicture {
+  readonly reference: string | undefined;
+  readonly fullPath: string | undefined;
+}
+
+/** The stored picture of an upload reply; null when a value is there but is not a text. */
+function storedPictureOf(reply: JsonMap): StoredPicture | null {
+  const { data: reference, fullPath } = reply;
+  const isText = (value: unknown): value is string | null | undefined =>
+    value === undefined || value === null || typeof value === "string";
+  if (!isText(reference) || !isText(fullPath)) return null;
+  return { reference: reference ?? undefined, fullPath: fullPath ?? undefined };
+}
+
+function contentOf(reply: QuilloResponseModel): JsonMap | undefined {
+  const content = reply.rawReply;
+  return content === undefined || Object.keys(content).length === 0 ? undefined : content;
+}
+
+export class IdentityRecognition extends BaseBloc {
+  frontImage?: ApplicationResult;
+  backImage?: ApplicationResult;
+  selfieImage?: ApplicationResult;
+  storeImage?: ApplicationResult;
+  frontUrl?: string;
+  backUrl?: string;
+  selfieUrl?: string;
+  frontFullPath?: string;
+  backFullPath?: string;
+  selfieFullPath?: string;
+  frontCard?: OCRFrontIdCardResponseModel;
+  backCard?: OCRBackIdCardResponseModel;
+  selfieModel?: SelfieImageModel;
+  storeModel?: SelfieImageModel;
+  /** The identity service's id of this person's document, from the first card side read. */
+  docId?: string;
+
+  /** Checks one picture: "IMAGE_SELFIE", "IMAGE_STORE", or any other kind as an ID-card side. */
+  ocr(image: ApplicationResult, kind: string): Promise<IdentityRecognitionResult> {
+    if (kind === IMAGE_SELFIE) return this.ocrSelfie(image);
+    if (kind === IMAGE_STORE) return Promise.resolve(this.imageStore(image));
+    return this.ocrIdCard(image, kind);
+  }
+
+  private upload(image: ApplicationResult): Promise<QuilloResponseModel> {
+    return this.repository.uploadQuillo(this.context, [
+      new MultipartFileModel({ file: image, name: IMAGE_FIELD }),
+    ]);
+  }
+
+  private async ocrIdCard(image: ApplicationResult, kind: string): Promise<IdentityRecognitionResult> {
+    const isFront = kind === FRONT_ID_CARD;
+    CustomNavigator.showProgressDialog(this.context);
+    // Another card may be on the new picture: its reading must not join the earlier document, and a
+    // selfie matched against the earlier card must be matched again.
+    if ((isFront ? this.frontImage : this.backImage) !== undefined) this.forgetDocumentAndSelfie();
+
+    const upload = await this.upload(image);
+    if (!upload.succeeded) return notQualified(upload.errorDescription ?? text("server_quillo_error"));
+    const content = contentOf(upload);
+    if (content === undefined) return notQualified(text("warning_detect_3"));
+    const stored = storedPictureOf(content);
+    if (stored?.reference === undefined || stored.fullPath === "") {
+      return notQualified(text("server_quillo_error"));
+    }
+
+    const reading = await this.repository.ocrQuillo(
+      this.context,
+      new OCRQuilloRequestModel({ urlNationalCard: stored.reference, docId: this.docId }),
+    );
+    // The reading's own failure text is never shown: the user is asked to take the side again.
+    const readingFailed = notQualified(errorDescriptionDetectImage(3, kind, reading.errorDescription));
+    if (!reading.succeeded) return readingFailed;
+    CustomNavigator.hideProgressDialog();
+
+    const read = reading.rawReply ?? {};
+    let card: OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel;
+    try {
+      card = isFront ? OCRFrontIdCardResponseModel.fromJson(read) : OCRBackIdCardResponseModel.fromJson(read);
+    } catch (error) {
+      customPrint(error);
+      return readingFailed;
+    }
+    if ((this.docId ?? "") === "" && card.docId !== undefined) this.docId = card.docId;
+
+    card.image = image;
+    card.walletImagePath = stored.fullPath;
+    if (card instanceof OCRFrontIdCardResponseModel) {
+      if ((card.fullname ?? "") === "") return notQualified(text("warning_detect_2"));
+      this.frontImage = image;
+      this.frontUrl = stored.reference;
+      this.frontFullPath = stored.fullPath;
+      this.frontCard = card;
+    } else {
+      if ((card.nationalIssueLoc ?? "") === "") return notQualified(text("warning_detect_3"));
+      this.backImage = image;
+      this.backUrl = stored.reference;
+      this.backFullPath = stored.fullPath;
+      this.backCard = card;
+    }
+    return QUALIFIED;
+  }
+
+  private async ocrSelfie(image: ApplicationResult): Promise<IdentityRecognitionResult> {
+    const mismatch = notQualified(text("warning_ekyc"));
+    CustomNavigator.showProgressDialog(this.context);
+
+    const upload = await this.upload(image);
+    const content = upload.succeeded ? contentOf(upload) : undefined;
+    const stored = content === undefined ? null : storedPictureOf(content);
+    if (stored === null) return mismatch;
+
+    const match = await this.repository.faceMatchQuillo(
+      this.context,
+      new FaceMatchQuilloRequestModel({
+        urlPortrait: stored.reference,
+        urlNationalFront: this.frontUrl,
+        urlNationalBack: this.backUrl,
+        docId: this.docId,
+      }),
+    );
+    if (!match.succeeded) return mismatch;
+    CustomNavigator.hideProgressDialog();
+    if (match.rawReply?.qualified !== true) return mismatch;
+
+    const selfie = new SelfieImageModel();
+    selfie.image = image;
+    selfie.walletImagePath = stored.fullPath;
+    this.selfieImage = image;
+    this.selfieUrl = stored.reference;
+    this.selfieFullPath = stored.fullPath;
+    this.selfieModel = selfie;
+    return QUALIFIED;
+  }
+
+  private imageStore(image: ApplicationResult): IdentityRecognitionResult {
+    const store = new SelfieImageModel();
+    store.image = image;
+    this.storeImage = image;
+    this.storeModel = store;
+    return QUALIFIED;
+  }
+
+  private forgetDocumentAndSelfie(): void {
+    this.docId = undefined;
+    this.selfieImage = undefined;
+    this.selfieUrl = undefined;
+    this.selfieFullPath = undefined;
+    this.selfieModel = undefined;
+  }
+}

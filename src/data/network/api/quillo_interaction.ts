@@ -1,0 +1,172 @@
+// One call of the e-wallet provider's identity service, and what comes back: a reply is a success
+// exactly when it carries no "error". The only recovery is one renewal of the wallet token on 401
+// or -401 and a repetition of the call; nobody is signed out here.
+import { Assets } from "../../../common/assets";
+import { Globals } from "../../../common/globals";
+import { AppLocalizations } from "../../../common/localization/app_localizations";
+import { Repository } from "../../../domain/repository";
+import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
+import type { BuildContext } from "../../../presentation/utils/build_context";
+import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
+import { scrubBodyText, WITHHELD } from "../../../presentation/utils/log_scrubber";
+import { customPrint } from "../../../presentation/utils/ultility";
+import { QuilloResponseModel } from "../../models/base/quillo_response_model";
+import type { JsonMap } from "../../models/json_fields";
+import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
+import { TokenQuilloResponseModel } from "../../models/response/token_quillo_response_model";
+import { readJsonMap, type HttpReply } from "../http/connection_basics";
+import type { MultipartFileModel } from "../http/http_connection";
+import { HttpStatusCode } from "../http/http_status_code";
+import { QuilloHttpConnection, quilloFailure } from "../http/quillo_http_connection";
+import { sharedRenewal } from "./shared_renewal";
+
+function text(key: string): string | undefined {
+  return AppLocalizations.text(key) ?? undefined;
+}
+
+function walletTokensOf(reply: QuilloResponseModel): TokenQuilloResponseModel | null {
+  if (!reply.succeeded) return null;
+  try {
+    return TokenQuilloResponseModel.fromJson(reply.rawReply ?? {});
+  } catch {
+    return null;
+  }
+}
+
+export class QuilloInteraction extends QuilloHttpConnection {
+  protected readonly path: string;
+  protected readonly param: JsonMap | undefined;
+  protected readonly files: readonly MultipartFileModel[] | undefined;
+  readonly showError: boolean;
+  /** How often this call has renewed the wallet token; a call and its repetition renew at most once. */
+  private renewalCount = 0;
+
+  constructor(
+    readonly context: BuildContext,
+    path: string,
+    options: { files?: readonly MultipartFileModel[]; param?: JsonMap; showError?: boolean } = {},
+  ) {
+    super();
+    this.path = path;
+    this.param = options.param;
+    this.files = options.files;
+    this.showError = options.showError ?? true;
+  }
+
+  get tokenUrl(): string {
+    return Globals.config?.apiGetTokenQuillo ?? "";
+  }
+
+  get uploadUrl(): string {
+    return Globals.config?.apiUploadQuillo ?? "";
+  }
+
+  get apiKycUrl(): string {
+    return Globals.config?.apiKycQuillo ?? "";
+  }
+
+  protected async handleResponse(
+    reply: HttpReply,
+    url: string,
+    headers: Record<string, string>,
+    param: JsonMap | undefined,
+    isAuth: boolean,
+  ): Promise<QuilloResponseModel> {
+    const reportApiError = (message: string): void => {
+      void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
+    };
+    const body = new TextDecoder("utf-8").decode(reply.body);
+    // A token reply is nothing but credentials.
+    const printable = isAuth ? WITHHELD : scrubBodyText(body);
+    customPrint(`${this.tag} Response: ${printable}`);
+
+    if (!HttpStatusCode.success.includes(reply.status)) {
+      reportApiError(reply.reasonPhrase);
+      return this.handleError(quilloFailure(reply.status, "server_quillo_error"), isAuth);
+    }
+    if (reply.body.length === 0) {
+      reportApiError("Null response body");
+      return this.handleError(quilloFailure(1, "server_quillo_error"), isAuth);
+    }
+    let response: QuilloResponseModel;
+    try {
+      response = QuilloResponseModel.fromJson(readJsonMap(reply.body));
+    } catch {
+      reportApiError("Data response cannot be parsed");
+      return this.handleError(quilloFailure(1, "data_error"), isAuth);
+    }
+    if (!response.succeeded) {
+      reportApiError(printable);
+      return this.handleError(response, isAuth);
+    }
+    return response;
+  }
+
+  protected async handleError(reply: QuilloResponseModel, isAuth: boolean): Promise<QuilloResponseModel> {
+    customPrint(`${this.tag} Code: ${reply.code}`);
+    if (reply.code === 401 || reply.code === -401) {
+      // The token call is the renewal itself: it never renews.
+      if (isAuth) return reply;
+      return this.renewAndRetry(reply);
+    }
+    await this.showErrorAlert(reply);
+    return reply;
+  }
+
+  private async showErrorAlert(reply: QuilloResponseModel): Promise<void> {
+    if (!this.showError) return;
+    const alert = (): Promise<unknown> =>
+      CustomNavigator.showCustomAlertDialog(
+        this.context,
+        text("error"),
+        reply.errorDescription ?? text("server_quillo_error"),
+        { iconCenter: Assets.iconErrorNoti },
+      );
+    try {
+      await alert();
+    } catch (error) {
+      customPrint(error);
+      try {
+        await alert();
+      } catch (again) {
+        customPrint(again);
+      }
+    }
+  }
+
+  private async renewAndRetry(reply: QuilloResponseModel): Promise<QuilloResponseModel> {
+    if (this.renewalCount >= 1) {
+      // Refused again with a fresh token: the same end as a failed renewal.
+      await this.tokenExpired();
+      return reply;
+    }
+    this.renewalCount = 1;
+    const renewed = await sharedRenewal("wallet", () => this.renewWalletToken());
+    return renewed ? this.retry() : reply;
+  }
+
+  private async renewWalletToken(): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grant_type: "client_credentials",
+      refresh_token: Globals.prefs.getString("refresh_token_quillo"),
+    });
+    const tokens = walletTokensOf(await new Repository().getTokenQuillo(this.context, request));
+    if (tokens === null) {
+      await this.tokenExpired();
+      return false;
+    }
+    await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
+    await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
+    return true;
+  }
+
+  private async tokenExpired(): Promise<void> {
+    try {
+      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
+        iconCenter: Assets.iconWarning,
+      });
+    } catch (error) {
+      customPrint(error);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+// With rotating refresh tokens, two renewals in parallel would spend the same refresh token and
+// the later one would fail; calls that meet 401 together, on any of the connections, wait for one
+// renewal per kind of token.
+import { customPrint } from "../../../presentation/utils/ultility";
+import type { ResponseModel } from "../../models/base/response_model";
+import { LoginResponseModel } from "../../models/response/login_response_model";
+
+/** The signed-in user's token, the public token of signed-out calls, the e-wallet's token. */
+export type TokenKind = "user" | "public" | "wallet";
+
+const renewalsInFlight = new Map<TokenKind, Promise<boolean>>();
+
+/**
+ * Runs `renew` unless a renewal of the same kind is in flight, in which case the caller waits for
+ * that one; answers whether the renewal stored new tokens, so that the call may be repeated.
+ */
+export function sharedRenewal(kind: TokenKind, renew: () => Promise<boolean>): Promise<boolean> {
+  const running = renewalsInFlight.get(kind);
+  if (running !== undefined) return running;
+  const started = renew()
+    .catch((error: unknown) => {
+      customPrint(error);
+      return false;
+    })
+    .finally(() => renewalsInFlight.delete(kind));
+  renewalsInFlight.set(kind, started);
+  return started;
+}
+
+/** The tokens of a successful token reply of the API gateway; null when its data do not read as them. */
+export function renewedTokensOf(reply: ResponseModel): LoginResponseModel | null {
+  if (reply.code !== 200) return null;
+  try {
+    return LoginResponseModel.fromJson(reply.data ?? {});
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,159 @@
+// What the connections to the API gateway, the image service and the e-wallet share: the call
+// kind a retry repeats, the query, the 90-second limit on a send with its reply read whole, the
+// multipart form with its file parts, and the debug print of a call without its credentials.
+import type { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
+import type { UploadBytes } from "../../../presentation/widgets/image_picker/compress_for_upload";
+import { scrubBodyText, scrubMap, scrubUrl } from "../../../presentation/utils/log_scrubber";
+import { customPrint } from "../../../presentation/utils/ultility";
+import { asJsonMap, isJsonMap, textForm, type JsonMap } from "../../models/json_fields";
+import type { MultipartFileModel } from "./http_connection";
+
+export const TIME_LIMIT_MS = 90_000;
+
+/** The kind of a call, recorded so that a retry repeats it. GOOGLE is a plain GET of an outside URL. */
+export const ApiConnectionMethod = { GET: "GET", POST: "POST", GOOGLE: "GOOGLE" } as const;
+export type ApiConnectionMethod = (typeof ApiConnectionMethod)[keyof typeof ApiConnectionMethod];
+
+export function apiConnectionMethodText(method: ApiConnectionMethod): string {
+  return `ApiConnectionMethod.${method}`;
+}
+
+/** An HTTP reply as the reply handling reads it; the body is read whole within the time limit. */
+export interface HttpReply {
+  readonly status: number;
+  readonly reasonPhrase: string;
+  readonly headers: Headers;
+  readonly body: Uint8Array;
+}
+
+/** The call as it was last sent: a retry repeats it by its kind, with the same flags. */
+export class RecordedCall<F> {
+  method: ApiConnectionMethod | undefined;
+  url = "";
+
+  constructor(public flags: F) {}
+
+  record(method: ApiConnectionMethod, url: string, flags: F = this.flags): void {
+    this.method = method;
+    this.url = url;
+    this.flags = flags;
+  }
+
+  repeat<R>(ways: {
+    readonly get: (flags: F) => Promise<R>;
+    readonly post: (flags: F) => Promise<R>;
+    readonly google: (flags: F) => Promise<R>;
+  }): Promise<R> {
+    switch (this.method) {
+      case ApiConnectionMethod.GET:
+        return ways.get(this.flags);
+      case ApiConnectionMethod.POST:
+        return ways.post(this.flags);
+      default:
+        return ways.google(this.flags);
+    }
+  }
+}
+
+/**
+ * "?" and one key=value pair per entry (a list gives one pair per item), keys and values
+ * percent-encoded so that a value holding "&", "=" or "#" cannot cut the query; "" without pairs.
+ */
+export function queryOf(param: JsonMap | undefined): string {
+  if (param === undefined) return "";
+  const pairs = Object.entries(param).flatMap(([key, value]) =>
+    (Array.isArray(value) ? value : [value]).map(
+      (item) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(item))}`,
+    ),
+  );
+  return pairs.length === 0 ? "" : `?${pairs.join("&")}`;
+}
+
+/** A value's plain text form, as form fields carry it: a list as "[1, 2]", a map as "{A: 1}". */
+export function plainTextForm(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(plainTextForm).join(", ")}]`;
+  if (isJsonMap(value)) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${plainTextForm(item)}`)
+      .join(", ")}}`;
+  }
+  return textForm(value);
+}
+
+export interface FormRules {
+  /** The text a parameter becomes as a form field. */
+  readonly fieldText: (value: unknown) => string;
+  /** The content type of every file part. */
+  readonly partContentType: string;
+  /** The bytes and file name that go into a file part. */
+  readonly prepare: (image: ApplicationResult) => Promise<UploadBytes>;
+}
+
+/** One field per parameter, then one part per file model that holds a picked image, in order. */
+export async function multipartForm(
+  param: JsonMap | undefined,
+  files: readonly MultipartFileModel[] | undefined,
+  rules: FormRules,
+): Promise<FormData> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(param ?? {})) form.append(key, rules.fieldText(value));
+  for (const part of files ?? []) {
+    if (part.file === undefined) continue;
+    const upload = await rules.prepare(part.file);
+    form.append(part.name ?? "", new Blob([upload.bytes], { type: rules.partContentType }), upload.name);
+  }
+  return form;
+}
+
+/** The headers of a multipart send: the browser writes the content type itself, with its boundary. */
+export function formHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== "content-type"),
+  );
+}
+
+/** Sends the request and reads its reply whole, giving up after 90 seconds. */
+export async function sendWithinLimit(url: string, init: RequestInit): Promise<HttpReply> {
+  const response = await fetch(url, { ...init, signal: AbortSignal.timeout(TIME_LIMIT_MS) });
+  return {
+    status: response.status,
+    reasonPhrase: response.statusText,
+    headers: response.headers,
+    body: new Uint8Array(await response.arrayBuffer()),
+  };
+}
+
+/** The body as UTF-8 JSON, whatever charset the reply declares; fails unless it is a JSON object. */
+export function readJsonMap(body: Uint8Array): JsonMap {
+  return asJsonMap(JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)));
+}
+
+/**
+ * The text key of a failure while sending: the time limit, a network failure and a bad argument
+ * are "timeout_error", anything else "server_error".
+ */
+export function sendingFailureKey(error: unknown): "timeout_error" | "server_error" {
+  const name = typeof error === "object" && error !== null ? (error as { name?: unknown }).name : undefined;
+  if (name === "TimeoutError" || name === "AbortError") return "timeout_error";
+  if (error instanceof TypeError || error instanceof RangeError) return "timeout_error";
+  return "server_error";
+}
+
+/** The debug lines of a call: its kind, address, headers and parameters, credentials left out. */
+export function printCall(
+  tag: string,
+  method: ApiConnectionMethod,
+  url: string,
+  headers: Record<string, string>,
+  param?: JsonMap,
+): void {
+  customPrint(`${tag} Method: ${apiConnectionMethodText(method)}`);
+  customPrint(`${tag} Url: ${scrubUrl(url)}`);
+  customPrint(`${tag} Header: ${JSON.stringify(scrubMap(headers))}`);
+  if (param !== undefined) customPrint(`${tag} param: ${JSON.stringify(scrubMap(param))}`);
+}
+
+/** The debug line of a JSON body as it is sent, credentials left out. */
+export function printSentBody(tag: string, body: string): void {
+  customPrint(`${tag} Param: ${scrubBodyText(body)}`);
+}
