@@ -195,3 +195,5 @@ export function checkPreLogin(accessToken: string | null | undefined): boolean {
     (row) => row.device?.toLowerCase() === name && row.appVer === version,
   );
 }
+
+export { errorDescriptionDetectImage, pickImage, showImagePicker } from "./image_picking";

@@ -1,4 +1,5 @@
 import type { ApplicationResult } from "./application_result";
+import { CustomImagePicker } from "./custom_image_picker";
 
 /** What goes into a file part of an upload: the bytes and the file name (empty when it has none). */
 export interface UploadBytes {
@@ -6,7 +7,8 @@ export interface UploadBytes {
   readonly name: string;
 }
 
-/** Prepares a picked image for an upload. Images are sent as they were picked. */
+/** Prepares a picked image for an upload: compressed when it is too long, under its copy's name. */
 export async function compressForUpload(image: ApplicationResult): Promise<UploadBytes> {
-  return { bytes: new Uint8Array(await image.readBytes()), name: image.fileName };
+  const compressed = await CustomImagePicker.compressImage(image);
+  return { bytes: new Uint8Array(await compressed.readBytes()), name: compressed.fileName };
 }

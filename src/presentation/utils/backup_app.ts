@@ -1,0 +1,67 @@
+// Sends a user whose account belongs to the other edition to that edition: launched when it is
+// installed, its download link otherwise. The alert cannot be left, since sign-in cannot go on.
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { capabilities } from "../../platform/capabilities";
+import type { BuildContext } from "./build_context";
+import { CustomNavigator } from "./custom_navigator";
+import { launchURL, platformName } from "./ultility";
+
+const affiliateIds: readonly string[] = ["kaso.yix.ombrisk", "kaso.yix.ombrisk.stag"];
+
+/** Whether the edition is on the device; a check that fails counts as not installed. */
+async function isInstalled(bundle: string): Promise<boolean> {
+  try {
+    switch (platformName()) {
+      case "Android":
+        return await capabilities.installedApps.hasPackage(bundle);
+      case "IOS":
+        return await capabilities.installedApps.canOpenUrl(`${bundle}://`);
+      case "Desktop":
+        return false;
+    }
+  } catch {
+    return false;
+  }
+}
+
+export class Backup {
+  static async open(
+    link: string | null | undefined,
+    context: BuildContext,
+    bundle: string | null | undefined,
+  ): Promise<void> {
+    if (bundle === null || bundle === undefined) return;
+    const installed = await isInstalled(bundle);
+    const backup = installed ? bundle.includes("ombrisk") : affiliateIds.includes(bundle);
+    await CustomNavigator.showCustomAlertDialog(
+      context,
+      AppLocalizations.text("warning"),
+      AppLocalizations.text(backup ? "switch_app_ombrisk_backup" : "switch_app_ombrisk"),
+      {
+        iconCenter: Assets.iconWarning,
+        cancelable: false,
+        enableCancel: false,
+        onSubmitted: () => void Backup.doubleCheck(bundle, link),
+      },
+    );
+  }
+
+  /** Each press checks again, so that a user who has just installed the edition can open it. */
+  static async doubleCheck(
+    bundle: string | null | undefined,
+    link: string | null | undefined,
+  ): Promise<void> {
+    if (bundle === null || bundle === undefined) return;
+    if (!(await isInstalled(bundle))) {
+      Backup.openBackup(link);
+      return;
+    }
+    if (platformName() === "Android") await capabilities.installedApps.launchPackage(bundle);
+    else await capabilities.installedApps.openUrl(`${bundle}://`);
+  }
+
+  static openBackup(link: string | null | undefined): void {
+    launchURL(link);
+  }
+}

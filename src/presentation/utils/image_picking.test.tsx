@@ -1,0 +1,190 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { resetCapabilities, setCapabilities } from "../../platform/capabilities";
+import { FakeCameraService } from "../../platform/camera";
+import type { OperatingSystem } from "../../platform/device_info";
+import { FakeGalleryPicker } from "../../platform/gallery_picker";
+import { FakeImageCodec } from "../../platform/image_codec";
+import { FakePermissionService, type FakePermissionAnswer } from "../../platform/permissions";
+import { resetPlatform, setPlatform } from "../../platform/platform";
+import { renderNavigator } from "../../test_support/navigator_harness";
+import type { ApplicationResult } from "../widgets/image_picker/application_result";
+import { cameraDocumentType } from "./image_picking";
+import { errorDescriptionDetectImage, pickImage, showImagePicker } from "./ultility";
+
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+function runOn(operatingSystem: OperatingSystem): void {
+  setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("device") } });
+}
+
+let gallery: FakeGalleryPicker;
+let cameras: FakeCameraService;
+let permissions: FakePermissionService;
+
+function allow(answers: Partial<Record<"camera" | "storage", FakePermissionAnswer>>): void {
+  permissions = new FakePermissionService(answers);
+  setCapabilities({ permissions });
+}
+
+beforeEach(() => {
+  putTexts({
+    camera: "Máy ảnh",
+    gallery: "Thư viện",
+    warning: "Cảnh báo",
+    unavailable_camera: "Không có máy ảnh",
+    request_permissions: "Cấp quyền",
+    message_permission: "Vui lòng cho phép",
+    cancel: "Hủy",
+    confirm: "Xác nhận",
+    close: "Đóng",
+    take_picture: "Chụp ảnh",
+    warning_detect_1: "detect 1",
+    warning_detect_2: "detect 2",
+    warning_detect_3: "detect 3",
+    warning_detect_4: "detect 4",
+  });
+  gallery = new FakeGalleryPicker(FakeImageCodec.picture(480, 640, 2000, "IMG_0001.PNG"));
+  cameras = new FakeCameraService([{ id: "back", name: "Back", lensDirection: "back" }]);
+  permissions = new FakePermissionService();
+  setCapabilities({ gallery, camera: cameras, permissions, imageCodec: new FakeImageCodec(() => 1000) });
+});
+afterEach(() => {
+  resetCapabilities();
+  resetPlatform();
+});
+
+function openSheet(documentType = "FRONT_ID_CARD") {
+  const harness = renderNavigator();
+  const onPicked = vi.fn<(result: ApplicationResult) => void>();
+  act(() => showImagePicker(harness.context, "Mặt trước", documentType, onPicked));
+  return { ...harness, onPicked };
+}
+
+describe("cameraDocumentType", () => {
+  it.each([
+    ["REPRESENTATIVE_PASSPORT", "PASSPORT"],
+    ["PASSPORT", "PASSPORT"],
+    ["FRONT_ID_CARD", "ID_CARD"],
+    ["BACK_ID_CARD", "ID_CARD"],
+    ["REPRESENTATIVE_FRONT_ID_CARD", "ID_CARD"],
+    ["REPRESENTATIVE_BACK_ID_CARD", "ID_CARD"],
+    ["IMAGE_STORE", "IMAGE_STORE"],
+    ["", ""],
+  ])("frames %s as %s", (given, framed) => {
+    expect(cameraDocumentType(given)).toBe(framed);
+  });
+});
+
+describe("errorDescriptionDetectImage", () => {
+  it.each([
+    [2, "BACK_ID_CARD", "detect 1"],
+    [3, "FRONT_ID_CARD", "detect 2"],
+    [3, "REPRESENTATIVE_FRONT_ID_CARD", "detect 2"],
+    [3, "BACK_ID_CARD", "detect 3"],
+    [11, "FRONT_ID_CARD", "server says"],
+    [10, "FRONT_ID_CARD", "detect 4"],
+    [0, "FRONT_ID_CARD", "detect 4"],
+  ])("gives code %i with %s the text %s", (code, documentType, expected) => {
+    expect(errorDescriptionDetectImage(code, documentType, "server says")).toBe(expected);
+  });
+});
+
+describe("showImagePicker", () => {
+  it.each<[OperatingSystem, string[]]>([
+    ["desktop", ["Thư viện"]],
+    ["android", ["Máy ảnh", "Thư viện"]],
+  ])("on %s offers %j", (operatingSystem, rows) => {
+    runOn(operatingSystem);
+    openSheet();
+    const list = within(screen.getByRole("list"));
+    expect(list.getAllByRole("button").map((row) => row.textContent)).toEqual(rows);
+  });
+
+  it("picks from the gallery without asking in the browser, shrunk, and hands on a copy", async () => {
+    const { onPicked, names } = openSheet();
+    await userEvent.click(screen.getByRole("button", { name: "Thư viện" }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledOnce());
+    expect(names()).toEqual(["/"]);
+    expect(permissions.requested).toEqual([]);
+    expect(gallery.requests).toEqual([{ imageQuality: 80, maxWidth: 480, maxHeight: 750 }]);
+    const file = onPicked.mock.calls[0]![0].file!;
+    expect(file.name).toMatch(/^\d+\.jpg$/);
+    expect(await FakeImageCodec.sizeOf(file)).toEqual({ width: 480, height: 640 });
+  });
+
+  it.each<[string, FakePermissionAnswer, File | null, number]>([
+    ["granted storage", "granted", FakeImageCodec.picture(10, 10), 1],
+    ["refused storage", "denied", FakeImageCodec.picture(10, 10), 0],
+    ["a cancelled gallery", "granted", null, 0],
+  ])("on Android asks for storage before the gallery, with %s", async (_case, answer, picked, calls) => {
+    runOn("android");
+    allow({ storage: answer });
+    gallery.picked = picked;
+    const { onPicked } = openSheet();
+    await userEvent.click(screen.getByRole("button", { name: "Thư viện" }));
+    await waitFor(() => expect(permissions.requested).toEqual(["storage"]));
+    await act(() => Promise.resolve());
+    expect(onPicked).toHaveBeenCalledTimes(calls);
+  });
+
+  it("takes a representative's ID-card side through the ID-card frame and crop", async () => {
+    runOn("android");
+    const user = userEvent.setup();
+    const { onPicked } = openSheet("REPRESENTATIVE_BACK_ID_CARD");
+    await user.click(screen.getByRole("button", { name: "Máy ảnh" }));
+    expect(await screen.findByText("Mặt trước")).toBeVisible();
+    await user.click(await screen.findByRole("button", { name: "Chụp ảnh" }));
+    await waitFor(() => expect(onPicked).toHaveBeenCalledOnce());
+    expect(permissions.requested).toEqual(["camera"]);
+    expect(await FakeImageCodec.sizeOf(onPicked.mock.calls[0]![0].file!)).toEqual({
+      width: 3000,
+      height: 1560,
+    });
+  });
+
+  it("warns and picks nothing when the device has no camera", async () => {
+    runOn("android");
+    setCapabilities({ camera: new FakeCameraService([]) });
+    const { onPicked, names } = openSheet();
+    await userEvent.click(screen.getByRole("button", { name: "Máy ảnh" }));
+    expect(await screen.findByText("Không có máy ảnh")).toBeVisible();
+    expect(names()).toEqual(["/", null]);
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+});
+
+describe("pickImage", () => {
+  it("frames a store picture as another document and crops it so", async () => {
+    const user = userEvent.setup();
+    const { context } = renderNavigator();
+    const onPicked = vi.fn<(result: ApplicationResult) => void>();
+    let done!: Promise<void>;
+    act(() => {
+      done = pickImage(context, null, "IMAGE_STORE", "camera", onPicked, false);
+    });
+    await user.click(await screen.findByRole("button", { name: "Chụp ảnh" }));
+    await done;
+    expect(await FakeImageCodec.sizeOf(onPicked.mock.calls[0]![0].file!)).toEqual({
+      width: 3000,
+      height: 3200,
+    });
+  });
+
+  it("after a refusal for good offers the settings, and picks nothing", async () => {
+    const user = userEvent.setup();
+    allow({ camera: "deniedForever" });
+    const { context, names } = renderNavigator();
+    const onPicked = vi.fn<(result: ApplicationResult) => void>();
+    await act(() => pickImage(context, null, "IMAGE_SELFIE", "camera", onPicked, true));
+    expect(screen.getByText("Cấp quyền Máy ảnh")).toBeVisible();
+    expect(screen.getByText("Vui lòng cho phép Máy ảnh")).toBeVisible();
+    expect(onPicked).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole("button", { name: "Xác nhận" }));
+    expect(permissions.settingsOpened).toBe(1);
+    expect(names()).toEqual(["/"]);
+  });
+});

@@ -1,0 +1,107 @@
+// The image-picking operations of the utility library: the camera-or-gallery sheet, a pick from
+// one source, and the text shown for a recognition reply's result code.
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import type { ApplicationResult } from "../widgets/image_picker/application_result";
+import { CustomImagePicker, errorText, type ImageSource } from "../widgets/image_picker/custom_image_picker";
+import { CustomItemBottomSheet } from "../widgets/custom_item_bottom_sheet";
+import { CustomListView } from "../widgets/custom_list_view";
+import { CustomMenuBottomSheet } from "../widgets/custom_menu_bottom_sheet";
+import type { BuildContext } from "./build_context";
+import { CustomNavigator } from "./custom_navigator";
+import { customPrint, isMobile } from "./ultility";
+
+const text = (key: string) => AppLocalizations.text(key) ?? "";
+
+/** The document type as the camera frames it: both passports alike, every ID-card side as "ID_CARD". */
+export function cameraDocumentType(documentType: string): string {
+  switch (documentType) {
+    case "REPRESENTATIVE_PASSPORT":
+      return "PASSPORT";
+    case "REPRESENTATIVE_FRONT_ID_CARD":
+    case "REPRESENTATIVE_BACK_ID_CARD":
+    case "FRONT_ID_CARD":
+    case "BACK_ID_CARD":
+      return "ID_CARD";
+    default:
+      return documentType;
+  }
+}
+
+/** Takes one picture from the source; `onPicked` hears only of a picture that was obtained. */
+export async function pickImage(
+  context: BuildContext,
+  title: string | null | undefined,
+  documentType: string,
+  source: ImageSource,
+  onPicked: (result: ApplicationResult) => void,
+  isFront: boolean,
+): Promise<void> {
+  const result = await CustomImagePicker.instance.getImage(
+    context,
+    source,
+    cameraDocumentType(documentType),
+    isFront,
+    title,
+  );
+  if (result !== null) onPicked(result);
+}
+
+/** The sheet of sources: the camera on a phone, the gallery everywhere. */
+export function showImagePicker(
+  context: BuildContext,
+  title: string | null | undefined,
+  documentType: string,
+  onPicked: (result: ApplicationResult) => void,
+): void {
+  const pickFrom = (source: ImageSource) => () => {
+    CustomNavigator.pop(context);
+    // The sheet is gone by now: a failure can only be reported to the debug output.
+    pickImage(context, title, documentType, source, onPicked, false).catch((error: unknown) =>
+      customPrint(`error: ${errorText(error)}`),
+    );
+  };
+  const rows = [
+    ...(isMobile()
+      ? [
+          <CustomItemBottomSheet
+            key="camera"
+            text={text("camera")}
+            icon={Assets.iconCapture}
+            onTap={pickFrom("camera")}
+          />,
+        ]
+      : []),
+    <CustomItemBottomSheet
+      key="gallery"
+      text={text("gallery")}
+      icon={Assets.iconGallery}
+      hasDivider={false}
+      onTap={pickFrom("gallery")}
+    />,
+  ];
+  void CustomNavigator.showCustomBottomDialog(
+    context,
+    <CustomMenuBottomSheet title="">
+      <CustomListView padding={0} shrinkWrap>
+        {rows}
+      </CustomListView>
+    </CustomMenuBottomSheet>,
+    { isScrollControlled: false },
+  );
+}
+
+/** The text shown for a recognition reply's result code. */
+export function errorDescriptionDetectImage(
+  code: number,
+  documentType: string,
+  serverMessage: string | null | undefined,
+): string {
+  if (code === 2) return text("warning_detect_1");
+  if (code === 3) {
+    const front = documentType === "FRONT_ID_CARD" || documentType === "REPRESENTATIVE_FRONT_ID_CARD";
+    return text(front ? "warning_detect_2" : "warning_detect_3");
+  }
+  if (code > 10) return serverMessage ?? "";
+  return text("warning_detect_4");
+}

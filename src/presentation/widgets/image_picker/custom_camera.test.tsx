@@ -1,0 +1,190 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "../../../common/localization/app_localizations";
+import { resetCapabilities, setCapabilities } from "../../../platform/capabilities";
+import { CameraException, FakeCameraService, type CameraDescription } from "../../../platform/camera";
+import { FakeImageCodec, type CropRect } from "../../../platform/image_codec";
+import { renderNavigator } from "../../../test_support/navigator_harness";
+import { CustomNavigator } from "../../utils/custom_navigator";
+import { CameraAndroidHome, Clip } from "./custom_camera";
+
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+
+const back: CameraDescription = { id: "back", name: "Back", lensDirection: "back" };
+const front: CameraDescription = { id: "front", name: "Front", lensDirection: "front" };
+
+function FormScreen() {
+  return <p>form</p>;
+}
+FormScreen.displayName = "FormScreen";
+
+/** Crops wait until the test opens the gate. */
+class GatedCodec extends FakeImageCodec {
+  private openGate: () => void = () => undefined;
+  private readonly gate = new Promise<void>((resolve) => (this.openGate = resolve));
+
+  open(): void {
+    this.openGate();
+  }
+
+  override async crop(picture: Blob, rect: CropRect): Promise<Blob> {
+    await this.gate;
+    return super.crop(picture, rect);
+  }
+}
+
+let cameras: FakeCameraService;
+let codec: GatedCodec;
+beforeEach(() => {
+  putTexts({ close: "Đóng", take_picture: "Chụp ảnh" });
+  cameras = new FakeCameraService([back, front]);
+  codec = new GatedCodec(() => 1000);
+  codec.open();
+  setCapabilities({ camera: cameras, imageCodec: codec });
+});
+afterEach(() => resetCapabilities());
+
+/** The camera over a form screen, as a document screen opens it. */
+function openCamera(props: { documentType?: string; isFront?: boolean; list?: CameraDescription[] } = {}) {
+  const harness = renderNavigator();
+  act(() => void CustomNavigator.push(harness.context, <FormScreen />));
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = CustomNavigator.push(
+      harness.context,
+      <CameraAndroidHome
+        cameras={props.list ?? [back, front]}
+        title="Mặt trước CCCD"
+        documentType={props.documentType ?? "ID_CARD"}
+        isFront={props.isFront ?? false}
+      />,
+    );
+  });
+  return { ...harness, closed };
+}
+
+const shutter = () => screen.findByRole("button", { name: "Chụp ảnh" });
+
+function setVisibility(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+describe("Clip", () => {
+  it.each([
+    ["ID_CARD", 200, 570],
+    ["PASSPORT", 200, 650],
+    ["IMAGE_STORE", 120, 780],
+  ])(
+    "opens the %s window of a preview 1000 high from %i to %i, across its width",
+    (documentType, top, bottom) => {
+      expect(new Clip(documentType).getClip({ width: 600, height: 1000 })).toEqual({
+        left: 0,
+        top,
+        right: 600,
+        bottom,
+      });
+    },
+  );
+});
+
+describe("CameraAndroidHome", () => {
+  it.each<[string, CameraDescription[], boolean, string]>([
+    ["the front camera for a selfie", [back, front], true, "front"],
+    ["the back camera for a document", [front, back], false, "back"],
+    ["the first camera when none faces the user", [back, { ...back, id: "second" }], true, "back"],
+    ["the first camera when none faces away", [{ ...front, id: "one" }, front], false, "one"],
+  ])("starts %s", async (_case, list, isFront, started) => {
+    openCamera({ list, isFront });
+    await shutter();
+    expect(cameras.started).toEqual([started]);
+  });
+
+  it("captures once however often the shutter is tapped, while capturing or cropping, and closes with the document", async () => {
+    const user = userEvent.setup();
+    cameras.holdCaptures = true;
+    codec = new GatedCodec(() => 1000);
+    setCapabilities({ imageCodec: codec });
+    const { closed, names } = openCamera();
+    expect(screen.getByText("Mặt trước CCCD")).toBeVisible();
+    const button = await shutter();
+    await user.click(button);
+    await user.click(button);
+    await act(async () => {
+      cameras.feeds[0]!.finishCaptures();
+      await Promise.resolve();
+    });
+    await user.click(button);
+    act(() => codec.open());
+
+    const [picture, facesUser] = (await closed) as [File, boolean];
+    expect(cameras.feeds[0]!.captureCount).toBe(1);
+    expect(await FakeImageCodec.sizeOf(picture)).toEqual({ width: 3000, height: 1560 });
+    expect(facesUser).toBe(false);
+    expect(names()).toEqual(["/", "FormScreen"]);
+  });
+
+  it("in selfie mode shows the plain picture and returns the capture uncropped", async () => {
+    const user = userEvent.setup();
+    const { closed } = openCamera({ isFront: true });
+    await user.click(await shutter());
+    const [picture, facesUser] = (await closed) as [File, boolean];
+    expect(await FakeImageCodec.sizeOf(picture)).toEqual({ width: 3000, height: 4000 });
+    expect(facesUser).toBe(true);
+  });
+
+  it("veils the document preview except for a window", async () => {
+    openCamera({ documentType: "PASSPORT" });
+    await shutter();
+    expect(document.querySelectorAll("video")).toHaveLength(2);
+    expect(screen.getByTestId("document-window").style.clipPath).toMatch(/^inset\(/);
+  });
+
+  it("closes without a picture from its close button and releases the camera", async () => {
+    const user = userEvent.setup();
+    const { closed, names } = openCamera();
+    await shutter();
+    await user.click(screen.getByRole("button", { name: "Đóng" }));
+    await expect(closed).resolves.toBeNull();
+    expect(cameras.feeds[0]!.stopped).toBe(true);
+    expect(names()).toEqual(["/", "FormScreen"]);
+  });
+
+  it("leaves the screen below alone when it was closed while a capture ran", async () => {
+    const user = userEvent.setup();
+    cameras.holdCaptures = true;
+    const { closed, names } = openCamera();
+    await user.click(await shutter());
+    await user.click(screen.getByRole("button", { name: "Đóng" }));
+    await act(async () => {
+      cameras.feeds[0]!.finishCaptures();
+      await Promise.resolve();
+    });
+    await expect(closed).resolves.toBeNull();
+    await waitFor(() => expect(names()).toEqual(["/", "FormScreen"]));
+  });
+
+  it("shows a camera that fails to start in a snack bar and stays open without a shutter", async () => {
+    cameras.startFailure = new CameraException("NotReadableError", "Could not start video source");
+    const { names } = openCamera();
+    expect(await screen.findByRole("status")).toHaveTextContent(
+      "Error: NotReadableError Could not start video source",
+    );
+    expect(screen.queryByRole("button", { name: "Chụp ảnh" })).not.toBeInTheDocument();
+    expect(names()).toEqual(["/", "FormScreen", "CameraAndroidHome"]);
+  });
+
+  it("releases the camera while the application is in the background and reopens the same one", async () => {
+    openCamera();
+    await shutter();
+    act(() => setVisibility("hidden"));
+    expect(cameras.feeds[0]!.stopped).toBe(true);
+    expect(screen.queryByRole("button", { name: "Chụp ảnh" })).not.toBeInTheDocument();
+
+    act(() => setVisibility("visible"));
+    await shutter();
+    expect(cameras.started).toEqual(["back", "back"]);
+    expect(cameras.feeds[1]!.stopped).toBe(false);
+  });
+});
