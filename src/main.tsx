@@ -6,6 +6,7 @@ import { AppTracking, ConsoleSink } from "./app_tracking";
 import { Config } from "./common/config";
 import { Globals } from "./common/globals";
 import { LocalStorageStore, MemoryStore, type KeyValueStore } from "./data/local/shared_prefs/shared_prefs";
+import { MessagingConfiguration } from "./messaging_configuration";
 import { MyApp } from "./my_app";
 
 /** localStorage, or a store in memory where the browser refuses it (storage switched off). */
@@ -38,6 +39,10 @@ async function main(): Promise<void> {
     console.error("the configuration could not be read", error);
   }
   await lockPortrait();
+  // Push messaging gets ready on its own; nothing waits for it.
+  MessagingConfiguration.init().catch((error: unknown) =>
+    console.error("push messaging could not start", error),
+  );
   const container = document.getElementById("root");
   if (container) createRoot(container).render(<MyApp />);
 }

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect, useState, type ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "../common/globals";
+import { AppSizes } from "../common/theme/app_sizes";
+import type { OperatingSystem } from "../platform/device_info";
+import { resetPlatform, setPlatform } from "../platform/platform";
+import {
+  HexColor,
+  MessagingConfiguration,
+  TestPushSource,
+  VIBRATE_CHANNEL,
+  type AudioCache,
+  type MethodChannel,
+  type RingerMode,
+} from "./index";
+
+/** An overlay host that keeps each view for the time it is given, as the root's does. */
+function OverlayHost() {
+  const [views, setViews] = useState<{ id: number; view: ReactElement }[]>([]);
+  useEffect(() => {
+    let nextId = 1;
+    Globals.myApp = {
+      showOverlay(view, options = {}) {
+        const id = nextId++;
+        const remove = () => setViews((current) => current.filter((entry) => entry.id !== id));
+        setViews((current) => [...current, { id, view }]);
+        if (options.durationMs !== undefined) setTimeout(remove, options.durationMs);
+        return remove;
+      },
+      showToast: () => undefined,
+    };
+    return () => {
+      Globals.myApp = undefined;
+    };
+  }, []);
+  return (
+    <>
+      {views.map((entry) => (
+        <div key={entry.id}>{entry.view}</div>
+      ))}
+    </>
+  );
+}
+
+let vibrations: number;
+let played: string[];
+let ringer: RingerMode;
+
+async function setUp(system: OperatingSystem, vibrate: boolean): Promise<void> {
+  setPlatform({ deviceInfo: { operatingSystem: system, deviceId: () => Promise.resolve("device") } });
+  const vibration: MethodChannel = {
+    name: VIBRATE_CHANNEL,
+    invokeMethod: () => {
+      vibrations += 1;
+      return Promise.resolve(null);
+    },
+    setMethodCallHandler: () => undefined,
+  };
+  const cache = (prefix: string): AudioCache => ({
+    prefix,
+    load: (asset) => Promise.resolve(`${prefix}${asset}`),
+    play: (asset) => {
+      played.push(asset);
+      return Promise.resolve();
+    },
+  });
+  MessagingConfiguration.installPlatform({
+    pushService: new TestPushSource(),
+    channel: (name) => (name === VIBRATE_CHANNEL ? vibration : null),
+    audioCache: cache,
+    ringerMode: () => Promise.resolve(ringer),
+  });
+  await MessagingConfiguration.setUpMessagingConfiguration(
+    "icon.svg",
+    vibrate,
+    () => Promise.resolve(),
+    () => Promise.resolve(),
+  );
+}
+
+async function showBanner(onTap: () => void = () => undefined): Promise<void> {
+  await act(() =>
+    MessagingConfiguration.showNotificationDefault("Thanh toán", "Đơn 42 đã thanh toán", onTap),
+  );
+}
+
+beforeEach(() => {
+  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
+  vibrations = 0;
+  played = [];
+  ringer = "normal";
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+describe("the in-app banner", () => {
+  it("shows the title and body and is gone after 5 seconds without its action running", async () => {
+    vi.useFakeTimers();
+    await setUp("android", true);
+    const onTap = vi.fn();
+    await showBanner(onTap);
+    expect(screen.getByRole("alert")).toHaveTextContent("Thanh toánĐơn 42 đã thanh toán");
+    act(() => {
+      vi.advanceTimersByTime(4999);
+    });
+    expect(screen.queryByRole("alert")).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it("runs its action once when tapped and goes away", async () => {
+    await setUp("android", true);
+    const onTap = vi.fn();
+    await showBanner(onTap);
+    const banner = screen.getByRole("alert");
+    fireEvent.click(banner);
+    fireEvent.click(banner);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("goes away without its action when swiped up", async () => {
+    await setUp("android", true);
+    const onTap = vi.fn();
+    await showBanner(onTap);
+    const banner = screen.getByRole("alert");
+    fireEvent.pointerDown(banner, { clientY: 80 });
+    fireEvent.pointerUp(banner, { clientY: 20 });
+    fireEvent.click(banner);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("shows nothing without a title", async () => {
+    await setUp("android", true);
+    await act(() => MessagingConfiguration.showNotificationDefault(null, "body", () => undefined));
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(vibrations).toBe(0);
+  });
+
+  it.each<[OperatingSystem, boolean, RingerMode, number, string[]]>([
+    ["ios", true, "normal", 1, ["raw/sound_noti.mp3"]],
+    ["ios", true, "silent", 1, []],
+    ["android", true, "normal", 1, []],
+    ["desktop", false, "normal", 0, []],
+  ])(
+    "on %s (vibrate %s, ringer %s) vibrates %s times and plays %j",
+    async (system, vibrate, mode, times, sounds) => {
+      ringer = mode;
+      await setUp(system, vibrate);
+      await showBanner();
+      expect(screen.getByRole("alert")).toBeInTheDocument();
+      expect(vibrations).toBe(times);
+      expect(played).toEqual(sounds);
+    },
+  );
+});
+
+describe("HexColor", () => {
+  it.each([
+    ["DEE7F1", 0xffdee7f1],
+    ["#dee7f1", 0xffdee7f1],
+    ["80e2e4ec", 0x80e2e4ec],
+  ])("reads %s as %s", (text, value) => {
+    expect(new HexColor(text).value).toBe(value);
+  });
+});
+
+describe("messages posted to the page", () => {
+  it("are taken from the page itself only", () => {
+    const source = new TestPushSource();
+    const received: unknown[] = [];
+    source.onMessage((message) => received.push(message.data));
+    const stop = source.relayWindowMessages(window);
+    const delivery = { type: "push-test-message", kind: "foreground", message: { data: { model: "{}" } } };
+    const post = (from: MessageEventSource | null, origin: string) =>
+      window.dispatchEvent(new MessageEvent("message", { data: delivery, source: from, origin }));
+    post(window, window.location.origin);
+    post(window, "https://elsewhere.example");
+    post(null, window.location.origin);
+    stop();
+    post(window, window.location.origin);
+    expect(received).toEqual([{ model: "{}" }]);
+  });
+});

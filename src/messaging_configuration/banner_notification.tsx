@@ -1,0 +1,121 @@
+// The in-app banner of a push message: a card at the top of the screen with the notification
+// icon, the title and the body. A tap runs its action; an upward swipe only removes it.
+import { useRef, type KeyboardEvent, type PointerEvent } from "react";
+import { AppSizes } from "../common/theme/app_sizes";
+import { AppTextStyles } from "../common/theme/app_text_styles";
+import { AppTheme, argbColor } from "../common/theme/app_theme";
+
+/** A colour from a hexadecimal text such as "#dee7f1" or "DEE7F1"; six digits are fully opaque. */
+export class HexColor {
+  readonly value: number;
+
+  constructor(text: string) {
+    let digits = text.toUpperCase().replaceAll("#", "");
+    if (digits.length === 6) digits = `FF${digits}`;
+    this.value = Number.parseInt(digits, 16) >>> 0;
+  }
+}
+
+export interface BannerNotificationProps {
+  readonly title: string;
+  readonly body: string;
+  readonly icon: string | null;
+  readonly onTap: () => void;
+  readonly onSwipeUp: () => void;
+}
+
+const swipeDistance = 20;
+const shadowColor = new HexColor("DEE7F1").value;
+const grabBarColor = new HexColor("E2E4EC").value;
+
+export function BannerNotification({ title, body, icon, onTap, onSwipeUp }: BannerNotificationProps) {
+  const gesture = useRef<{ startY: number; swiped: boolean }>({ startY: 0, swiped: false });
+  const onPointerDown = (event: PointerEvent) => {
+    gesture.current = { startY: event.clientY, swiped: false };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (gesture.current.startY - event.clientY < swipeDistance) return;
+    gesture.current.swiped = true;
+    onSwipeUp();
+  };
+  const onClick = () => {
+    if (!gesture.current.swiped) onTap();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Enter" || event.key === " ") onTap();
+  };
+  return (
+    <div
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        maxWidth: 500,
+        margin: "0 auto",
+        padding: 12,
+        paddingTop: 12 + (AppSizes.statusBarHeight || 0),
+        fontFamily: AppTheme.fontFamily,
+      }}
+    >
+      <div
+        role="alert"
+        tabIndex={0}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        style={{
+          backgroundColor: "#ffffff",
+          borderRadius: 12,
+          boxShadow: `0 0 3px 0.5px ${argbColor(shadowColor)}`,
+          padding: "12px 12px 5px",
+          cursor: "pointer",
+          touchAction: "none",
+          userSelect: "none",
+        }}
+      >
+        <div style={{ display: "flex", alignItems: "center" }}>
+          <div style={{ width: 40, height: 40, flex: "none", marginRight: 8 }}>
+            {icon ? (
+              <img src={icon} alt="" style={{ width: "100%", height: "100%", objectFit: "contain" }} />
+            ) : null}
+          </div>
+          <div style={{ minWidth: 0, flex: 1 }}>
+            <div
+              style={{
+                ...AppTextStyles.style14BlackBold,
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {title}
+            </div>
+            <div
+              style={{
+                ...AppTextStyles.style12BlackWeight400,
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+              }}
+            >
+              {body}
+            </div>
+          </div>
+        </div>
+        <div
+          aria-hidden="true"
+          style={{
+            width: 50,
+            height: 5,
+            borderRadius: 2.5,
+            backgroundColor: argbColor(grabBarColor),
+            margin: "15px auto 0",
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+BannerNotification.displayName = "BannerNotification";

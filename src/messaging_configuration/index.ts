@@ -1,0 +1,27 @@
+// The in-house push-messaging package: its only entry.
+export { MessagingConfiguration } from "./messaging_configuration";
+export {
+  MessagingConfig,
+  type PushData,
+  type PushMessageHandler,
+  type SoundSetting,
+} from "./messaging_config";
+export { HexColor } from "./banner_notification";
+export { PUSH_TEST_MESSAGE_TYPE, TestPushSource } from "./test_push_source";
+export {
+  AUDIO_SOUND_SETUP_CHANNEL,
+  AWS_MESSAGING_CHANNEL,
+  PlatformException,
+  VIBRATE_CHANNEL,
+  type AudioCache,
+  type AuthorizationStatus,
+  type MessagingPlatform,
+  type MethodCall,
+  type MethodCallHandler,
+  type MethodChannel,
+  type PushMessagingService,
+  type RemoteMessage,
+  type RemoteNotification,
+  type RingerMode,
+  type Unsubscribe,
+} from "./push_platform";

@@ -1,0 +1,273 @@
+// The process-wide record of the push package: the handlers the dashboard gave it, the banner's
+// settings, and the one subscription to each of the service's streams. Every payload shape is
+// turned into one map of application data before a handler sees it.
+import { createElement } from "react";
+import { Globals } from "../common/globals";
+import type { OperatingSystem } from "../platform/device_info";
+import { platform } from "../platform/platform";
+import { BannerNotification } from "./banner_notification";
+import { browserMessagingPlatform } from "./browser_messaging_platform";
+import {
+  AWS_MESSAGING_CHANNEL,
+  PlatformException,
+  VIBRATE_CHANNEL,
+  type MessagingPlatform,
+  type MethodCall,
+  type RemoteMessage,
+} from "./push_platform";
+
+/** The application data of a push message, as the sender put it into the message. */
+export type PushData = Record<string, unknown>;
+export type PushMessageHandler = (data: PushData) => Promise<void>;
+
+export interface SoundSetting {
+  readonly asset: string;
+  readonly channelId: number;
+}
+
+export const NOTIFICATION_SOUND_ASSET = "raw/sound_noti.mp3";
+export const SOUND_ASSET_PREFIX = "assets/";
+export const SOUND_CHANNEL_ID = 105;
+const BANNER_DURATION_MS = 5000;
+const DEDUPLICATION_MS = 1000;
+
+// 1 while a foreground message handled on a platform other than iOS is less than a second old.
+let semaphore = 0;
+
+export function operatingSystem(): OperatingSystem {
+  return platform.deviceInfo.operatingSystem;
+}
+
+function isRecord(value: unknown): value is PushData {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function report(error: unknown): void {
+  console.error("push message handling failed", error);
+}
+
+/** A title or body as the banner shows it; a missing one is the empty text. */
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return "";
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+function decodeJsonMap(value: unknown): PushData {
+  if (typeof value !== "string") throw new TypeError("the push data is not a JSON text");
+  const decoded: unknown = JSON.parse(value);
+  if (!isRecord(decoded)) throw new TypeError("the push data is not a JSON object");
+  return decoded;
+}
+
+function jsonCopyMap(value: unknown): PushData {
+  const text = JSON.stringify(value);
+  if (text === undefined) throw new TypeError("the push data cannot be written as JSON");
+  const copy: unknown = JSON.parse(text);
+  if (!isRecord(copy)) throw new TypeError("the push data is not an object");
+  return copy;
+}
+
+/** The data as a JSON text of an object, else a JSON copy of the value itself. */
+function dataMapOf(value: unknown): PushData {
+  try {
+    return decodeJsonMap(value);
+  } catch (error) {
+    console.log(error);
+    return jsonCopyMap(value);
+  }
+}
+
+function textKeyedCopy(value: unknown): PushData {
+  if (!isRecord(value)) throw new TypeError("the native push payload is not a map");
+  return { ...value };
+}
+
+export class MessagingConfig {
+  private static record: MessagingConfig | undefined;
+  private static messagingPlatform: MessagingPlatform | undefined;
+
+  foregroundHandler: PushMessageHandler | undefined;
+  backgroundHandler: PushMessageHandler | undefined;
+  icon: string | undefined;
+  vibrate = false;
+  soundSetting: SoundSetting | undefined;
+  private subscribed = false;
+  private readonly handledMessageIds = new Set<string>();
+
+  private constructor(readonly platform: MessagingPlatform) {}
+
+  static get platform(): MessagingPlatform {
+    return (MessagingConfig.messagingPlatform ??= browserMessagingPlatform());
+  }
+
+  static get singleton(): MessagingConfig {
+    return (MessagingConfig.record ??= new MessagingConfig(MessagingConfig.platform));
+  }
+
+  /** Puts another platform in place (a native shell's, a test's); the record starts afresh on it. */
+  static installPlatform(next: MessagingPlatform): void {
+    MessagingConfig.messagingPlatform = next;
+    MessagingConfig.record = undefined;
+  }
+
+  init(
+    foregroundHandler: PushMessageHandler,
+    backgroundHandler: PushMessageHandler,
+    icon: string,
+    vibrate: boolean,
+    soundSetting: SoundSetting | undefined,
+  ): void {
+    this.foregroundHandler = foregroundHandler;
+    this.backgroundHandler = backgroundHandler;
+    this.icon = icon;
+    this.vibrate = vibrate;
+    this.soundSetting = soundSetting;
+  }
+
+  /** iOS: the native code delivers the messages over its channel. */
+  setHandler(): void {
+    this.platform
+      .channel(AWS_MESSAGING_CHANNEL)
+      ?.setMethodCallHandler((call) => this.methodCallHandler(call));
+  }
+
+  /**
+   * Other platforms: one subscription to each stream of the service for the whole process, and the
+   * launching message handed on once; a later set-up only replaces the handlers.
+   */
+  async subscribe(): Promise<void> {
+    if (this.subscribed) return;
+    this.subscribed = true;
+    const service = this.platform.pushService;
+    service.onMessage((message) => this.onServiceMessage(message));
+    try {
+      const initial = await service.getInitialMessage();
+      console.log("getInitialMessage: ", initial);
+      if (initial !== null && this.isFirstDelivery(initial, true))
+        this.myBackgroundMessageHandler({ ...initial.data });
+    } catch (error) {
+      report(error);
+    }
+    service.onMessageOpenedApp((message) => {
+      console.log("onResume: ", message);
+      if (this.isFirstDelivery(message, true)) this.myBackgroundMessageHandler({ ...message.data });
+    });
+  }
+
+  async methodCallHandler(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case "onMessage":
+        console.log("onMessage: ", call.arguments);
+        this.guard(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
+        return null;
+      case "onLaunch":
+        console.log("onLaunch: ", call.arguments);
+        this.guard(() => this.myBackgroundMessageHandler(dataMapOf(textKeyedCopy(call.arguments).data)));
+        return null;
+      default:
+        return Promise.reject(new PlatformException("notimpl", "not implemented"));
+    }
+  }
+
+  /** A native foreground payload: its texts under "notification", else under "aps" → "alert". */
+  inAppMessageHandler(payload: PushData): void {
+    const aps = payload.aps;
+    const texts = "notification" in payload ? payload.notification : isRecord(aps) ? aps.alert : undefined;
+    if (!isRecord(texts)) throw new TypeError("a push payload without a notification or aps part");
+    this.showAlertNotificationForeground(textOf(texts.title), textOf(texts.body), dataMapOf(payload.data));
+  }
+
+  inAppMessageHandlerRemoteMessage(message: RemoteMessage): void {
+    const notification = message.notification;
+    if (!notification) throw new TypeError("a foreground message without a notification part");
+    this.showAlertNotificationForeground(notification.title, notification.body, { ...message.data });
+  }
+
+  showAlertNotificationForeground(title: unknown, body: unknown, data: PushData): void {
+    const handler = this.foregroundHandler;
+    if (!handler) return;
+    data.title = title;
+    data.body = body;
+    handler(data).catch(report);
+  }
+
+  myBackgroundMessageHandler(data: PushData): void {
+    this.backgroundHandler?.(data).catch(report);
+  }
+
+  /** The in-app banner for 5 seconds, with its vibration and, on iOS with the ringer on, its sound. */
+  async showNotificationDefault(
+    title: string | null | undefined,
+    body: string | null | undefined,
+    onTap: () => void,
+  ): Promise<void> {
+    const host = Globals.myApp;
+    if (title === null || title === undefined || body === null || body === undefined || !host) return;
+    // A banner ends once, by its tap or its swipe, whichever comes first.
+    let finished = false;
+    const finish = (): void => {
+      finished = true;
+      remove();
+    };
+    const remove = host.showOverlay(
+      createElement(BannerNotification, {
+        title,
+        body,
+        icon: this.icon ?? null,
+        onTap: () => {
+          if (finished) return;
+          try {
+            onTap();
+          } finally {
+            finish();
+          }
+        },
+        onSwipeUp: () => {
+          if (!finished) finish();
+        },
+      }),
+      { durationMs: BANNER_DURATION_MS },
+    );
+    if (this.vibrate) {
+      const channel = this.platform.channel(VIBRATE_CHANNEL);
+      channel?.invokeMethod("vibrate").catch((error: unknown) => console.log(error));
+    }
+    const sound = this.soundSetting;
+    if (operatingSystem() !== "ios" || !sound) return;
+    try {
+      if ((await this.platform.ringerMode()) === "normal")
+        await this.platform.audioCache(SOUND_ASSET_PREFIX).play(sound.asset);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  /** The foreground stream of the service: a message within a second of the last handled one is dropped. */
+  private onServiceMessage(message: RemoteMessage): void {
+    if (!this.isFirstDelivery(message, false) || semaphore !== 0) return;
+    semaphore = 1;
+    setTimeout(() => {
+      semaphore = 0;
+    }, DEDUPLICATION_MS);
+    this.isFirstDelivery(message, true);
+    console.log("onMessage: ", message);
+    this.guard(() => this.inAppMessageHandlerRemoteMessage(message));
+  }
+
+  /** Whether the service has not delivered a message of that id before; `record` keeps the id. */
+  private isFirstDelivery(message: RemoteMessage, record: boolean): boolean {
+    const id = message.messageId;
+    if (id === null || id === undefined || id === "") return true;
+    if (this.handledMessageIds.has(id)) return false;
+    if (record) this.handledMessageIds.add(id);
+    return true;
+  }
+
+  private guard(handle: () => void): void {
+    try {
+      handle();
+    } catch (error) {
+      report(error);
+    }
+  }
+}

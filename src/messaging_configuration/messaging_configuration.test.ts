@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { OperatingSystem } from "../platform/device_info";
+import { resetPlatform, setPlatform } from "../platform/platform";
+import {
+  AUDIO_SOUND_SETUP_CHANNEL,
+  AWS_MESSAGING_CHANNEL,
+  MessagingConfig,
+  MessagingConfiguration,
+  PlatformException,
+  TestPushSource,
+  type AudioCache,
+  type AuthorizationStatus,
+  type MethodCallHandler,
+  type MethodChannel,
+  type PushData,
+  type RemoteMessage,
+} from "./index";
+
+/** A native channel that records what this package invokes and answers as told. */
+class FakeChannel implements MethodChannel {
+  handler: MethodCallHandler | null = null;
+  readonly invocations: { method: string; args: unknown }[] = [];
+  answer: () => Promise<unknown> = () => Promise.resolve(null);
+
+  constructor(readonly name: string) {}
+
+  invokeMethod(method: string, args?: unknown): Promise<unknown> {
+    this.invocations.push({ method, args });
+    return this.answer();
+  }
+
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    this.handler = handler;
+  }
+
+  /** The native side calls this package. */
+  call(method: string, args: unknown): Promise<unknown> {
+    if (!this.handler) throw new Error("no handler installed");
+    return this.handler({ method, arguments: args });
+  }
+}
+
+class FakeAudioCache implements AudioCache {
+  readonly played: string[] = [];
+  constructor(readonly prefix: string) {}
+  load(asset: string): Promise<string> {
+    return Promise.resolve(`/cache/${this.prefix}${asset}`);
+  }
+  play(asset: string): Promise<void> {
+    this.played.push(asset);
+    return Promise.resolve();
+  }
+}
+
+let source: TestPushSource;
+let channels: Map<string, FakeChannel>;
+let foreground: PushData[];
+let opened: PushData[];
+
+function runOn(system: OperatingSystem): void {
+  setPlatform({ deviceInfo: { operatingSystem: system, deviceId: () => Promise.resolve("device") } });
+}
+
+function setUp(): Promise<void> {
+  return MessagingConfiguration.setUpMessagingConfiguration(
+    "icon.svg",
+    false,
+    (data) => {
+      opened.push(data);
+      return Promise.resolve();
+    },
+    (data) => {
+      foreground.push(data);
+      return Promise.resolve();
+    },
+  );
+}
+
+function message(data: PushData, extra: Partial<RemoteMessage> = {}): RemoteMessage {
+  return { notification: { title: "Tiêu đề", body: "Nội dung" }, data, ...extra };
+}
+
+beforeEach(() => {
+  source = new TestPushSource();
+  channels = new Map(
+    [AWS_MESSAGING_CHANNEL, AUDIO_SOUND_SETUP_CHANNEL].map((name) => [name, new FakeChannel(name)]),
+  );
+  MessagingConfiguration.installPlatform({
+    pushService: source,
+    channel: (name) => channels.get(name) ?? null,
+    audioCache: (prefix) => new FakeAudioCache(prefix),
+    ringerMode: () => Promise.resolve("normal"),
+  });
+  foreground = [];
+  opened = [];
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  runOn("desktop");
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  // The de-duplication second outlives a test; let it pass before the next one.
+  vi.advanceTimersByTime(1000);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+describe("foreground messages outside iOS", () => {
+  it("drops a message that follows the last handled one within a second, without extending it", async () => {
+    await setUp();
+    source.deliverForeground(message({ n: 1 }));
+    vi.advanceTimersByTime(500);
+    source.deliverForeground(message({ n: 2 }));
+    vi.advanceTimersByTime(700);
+    source.deliverForeground(message({ n: 3 }));
+    expect(foreground.map((data) => data.n)).toEqual([1, 3]);
+  });
+
+  it("hands the data on with the notification's title and body in place of its own", async () => {
+    await setUp();
+    source.deliverForeground(message({ title: "cũ", model: "{}" }));
+    expect(foreground).toEqual([{ title: "Tiêu đề", body: "Nội dung", model: "{}" }]);
+  });
+
+  it("does not hand on a message without a notification part", async () => {
+    await setUp();
+    source.deliverForeground({ data: { model: "{}" } });
+    expect(foreground).toEqual([]);
+  });
+});
+
+describe("one subscription per process", () => {
+  it("gives an opened message only to the handlers of the latest set-up, once", async () => {
+    await setUp();
+    const earlier = opened;
+    opened = [];
+    await setUp();
+    source.deliverOpened(message({ n: 1 }));
+    expect(earlier).toEqual([]);
+    expect(opened).toEqual([{ n: 1 }]);
+  });
+
+  it("hands the launching message on at the first set-up only", async () => {
+    source.launchWith(message({ launch: true }));
+    await setUp();
+    await setUp();
+    expect(opened).toEqual([{ launch: true }]);
+  });
+
+  it("handles a message the service delivers twice only once", async () => {
+    source.launchWith(message({ n: 1 }, { messageId: "m-1" }));
+    await setUp();
+    source.deliverOpened(message({ n: 1 }, { messageId: "m-1" }));
+    source.deliverOpened(message({ n: 2 }, { messageId: "m-2" }));
+    expect(opened).toEqual([{ n: 1 }, { n: 2 }]);
+  });
+});
+
+describe("the native channel on iOS", () => {
+  let push: FakeChannel;
+  beforeEach(async () => {
+    runOn("ios");
+    await setUp();
+    push = channels.get(AWS_MESSAGING_CHANNEL)!;
+  });
+
+  it("reads the texts under aps, decodes the JSON data and lets two quick messages through", async () => {
+    const payload = { aps: { alert: { title: "A", body: "B" } }, data: '{"model":"{}","title":"x"}' };
+    await push.call("onMessage", payload);
+    await push.call("onMessage", { notification: { title: "C", body: "D" }, data: "{}" });
+    expect(foreground).toEqual([
+      { model: "{}", title: "A", body: "B" },
+      { title: "C", body: "D" },
+    ]);
+  });
+
+  it("gives an opened payload whose data is already an object to the background handler as a copy", async () => {
+    const data = { model: { LogId: "5" } };
+    await push.call("onLaunch", { data });
+    expect(opened).toEqual([data]);
+    expect(opened[0]).not.toBe(data);
+  });
+
+  it("answers any other method with the failure notimpl", async () => {
+    await expect(push.call("onToken", {})).rejects.toMatchObject({ code: "notimpl" });
+  });
+
+  it("shows nothing for a payload with neither notification nor aps", async () => {
+    await push.call("onMessage", { data: "{}" });
+    expect(foreground).toEqual([]);
+  });
+});
+
+describe("getPushToken", () => {
+  it("waits for the service to refresh an empty token, then asks again", async () => {
+    const token = MessagingConfiguration.getPushToken();
+    source.refreshToken("fresh-token");
+    await expect(token).resolves.toBe("fresh-token");
+  });
+
+  it("is empty on iOS when the native side fails", async () => {
+    runOn("ios");
+    channels.get(AWS_MESSAGING_CHANNEL)!.answer = () => Promise.reject(new PlatformException("unavailable"));
+    await expect(MessagingConfiguration.getPushToken()).resolves.toBe("");
+  });
+});
+
+describe("requestPermission", () => {
+  it.each<[AuthorizationStatus, boolean]>([
+    ["authorized", true],
+    ["provisional", true],
+    ["denied", false],
+    ["notDetermined", false],
+  ])("answers %s with %s", async (status, granted) => {
+    source.permission = status;
+    await expect(MessagingConfiguration.requestPermission()).resolves.toBe(granted);
+  });
+});
+
+describe("the sound setting", () => {
+  it.each<[OperatingSystem, string]>([
+    ["ios", "raw/sound_noti.mp3"],
+    ["android", "/cache/assets/raw/sound_noti.mp3"],
+  ])("on %s names %s on channel 105", async (system, asset) => {
+    runOn(system);
+    await setUp();
+    expect(MessagingConfig.singleton.soundSetting).toEqual({ asset, channelId: 105 });
+  });
+
+  it("is given to the native sound set-up on Android", async () => {
+    runOn("android");
+    await setUp();
+    expect(channels.get(AUDIO_SOUND_SETUP_CHANNEL)!.invocations).toEqual([
+      { method: "setupSound", args: { asset: "/cache/assets/raw/sound_noti.mp3", channelId: 105 } },
+    ]);
+  });
+});

@@ -1,0 +1,222 @@
+import { createElement } from "react";
+import { firstValueFrom } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ResponseModel } from "../../../../../data/models/base/response_model";
+import type { JsonMap } from "../../../../../data/models/json_fields";
+import { CheckDebitRequestModel } from "../../../../../data/models/request/check_debit_request_model";
+import { ContractSearchRequestModel } from "../../../../../data/models/request/contract_search_request_model";
+import { NotificationListRequestModel } from "../../../../../data/models/request/notification_list_request_model";
+import type { NotificationListResponseModel } from "../../../../../data/models/response/notification_list_response_model";
+import type { ContractSearchResponseModel } from "../../../../../data/models/response/contract_search_response_model";
+import { createBuildContext, type BuildContext } from "../../../../utils/build_context";
+import { CustomRoute } from "../../../../widgets/custom_route";
+import { NavigatorStore } from "../../../../widgets/navigator/navigator_store";
+import { dashboardModules } from "../ui/dashboard_modules";
+import { DashboardBloc } from "./dashboard_bloc";
+
+interface Call {
+  readonly operation: string;
+  readonly body: JsonMap | null;
+  readonly reply: (response: ResponseModel) => void;
+}
+
+/** A repository whose every call waits until the test answers it. */
+class FakeRepository {
+  readonly calls: Call[] = [];
+
+  checkDebit = (_context: BuildContext, request: { toJson(): JsonMap }) => this.call("checkDebit", request);
+  notificationList = (_context: BuildContext, request: { toJson(): JsonMap }) =>
+    this.call("notificationList", request);
+  notificationReadAll = (_context: BuildContext, request: { toJson(): JsonMap }) =>
+    this.call("notificationReadAll", request);
+  contractSearch = (_context: BuildContext, request: { toJson(): JsonMap }) =>
+    this.call("contractSearch", request);
+  getCurrentSalary = () => this.call("getCurrentSalary", null);
+
+  /** Answers the oldest unanswered call, once it has been made. */
+  async answer(reply: JsonMap, confirmed = false): Promise<void> {
+    await until(() => this.calls.length > this.answered);
+    const response = ResponseModel.fromJson(reply);
+    if (confirmed && response.message) response.message.isConfirmed = true;
+    this.calls[this.answered++]!.reply(response);
+  }
+
+  private answered = 0;
+
+  private call(operation: string, request: { toJson(): JsonMap } | null): Promise<ResponseModel> {
+    return new Promise((reply) => this.calls.push({ operation, body: request?.toJson() ?? null, reply }));
+  }
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 50 && !condition(); turn++)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  if (!condition()) throw new Error("the call was never made");
+}
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: DashboardBloc;
+const names = () => navigator.routes.map((route) => route.name);
+
+function unread(count: number, from = 1): JsonMap[] {
+  return Array.from({ length: count }, (_, index) => ({ Id: `n${from + index}`, IsRead: false }));
+}
+
+function page(result: JsonMap[], current = 1): JsonMap {
+  return { Code: 200, Data: { Result: result, Pagination: { Current: current, Next: current + 1 } } };
+}
+
+async function loadFirstPage(result: JsonMap[]): Promise<NotificationListResponseModel | undefined> {
+  const loaded = bloc.getListNotification(new NotificationListRequestModel({ pageNumber: 1 }));
+  await repository.answer(page(result));
+  return loaded;
+}
+
+beforeEach(() => {
+  navigator = new NavigatorStore();
+  const dashboard = CustomRoute.create(createElement("main"), "/dashboard");
+  void navigator.push(dashboard);
+  bloc = new DashboardBloc(createBuildContext(navigator, dashboard));
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository });
+  dashboardModules.CreateOrderScreen = () => null;
+});
+
+afterEach(() => {
+  bloc.dispose();
+  dashboardModules.CreateOrderScreen = null;
+});
+
+describe("checkDebit", () => {
+  it("sends one check while one is running, and a new one once its reply has come", async () => {
+    const request = new CheckDebitRequestModel({ regId: -1, orderType: 1 });
+    const first = bloc.checkDebit(request);
+    const second = bloc.checkDebit(request);
+    await second;
+    expect(names()).toEqual(["/dashboard", "HUD"]);
+    await repository.answer({ Code: -120 });
+    await first;
+    const third = bloc.checkDebit(request);
+    await repository.answer({ Code: -120 });
+    await third;
+    expect(repository.calls.map((call) => call.body)).toEqual([
+      { RegId: -1, OrderType: 1 },
+      { RegId: -1, OrderType: 1 },
+    ]);
+  });
+
+  it.each([
+    ["a passed check", { Code: 200 }, false, ["/dashboard", "/order/create"]],
+    [
+      "a confirmed warning",
+      { Code: -360, Message: { Title: "t", Message: "m" } },
+      true,
+      ["/dashboard", "/order/create"],
+    ],
+    ["a declined warning", { Code: -360, Message: { Title: "t", Message: "m" } }, false, ["/dashboard"]],
+    ["a forced sign-out", { Code: -120, Message: { Title: "t", Message: "m" } }, false, ["/dashboard"]],
+  ])("after %s leaves the routes %j and the button enabled", async (_, reply, confirmed, expected) => {
+    const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+    await repository.answer(reply, confirmed);
+    await checked;
+    expect(names()).toEqual(expected);
+    const again = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1 }));
+    await repository.answer({ Code: -120 });
+    await again;
+    expect(repository.calls).toHaveLength(2);
+  });
+});
+
+describe("readAllNotification", () => {
+  it("marks the first 20 unread of the loaded list, in order, then reloads page 1", async () => {
+    await loadFirstPage([
+      { Id: "r1", IsRead: true },
+      ...unread(10),
+      { Id: "r2", IsRead: true },
+      ...unread(15, 11),
+    ]);
+    const done = bloc.readAllNotification(bloc.context);
+    await repository.answer({ Code: 200 });
+    await repository.answer(page(unread(3)));
+    await done;
+    expect(repository.calls.slice(1).map((call) => [call.operation, call.body])).toEqual([
+      ["notificationReadAll", { Id: unread(20).map((item) => item.Id) }],
+      ["notificationList", { PageNumber: 1, PageSize: 20 }],
+    ]);
+    expect((await firstValueFrom(bloc.outputNotifications)).result).toHaveLength(3);
+    expect(names()).toEqual(["/dashboard"]);
+  });
+
+  it.each([
+    ["nothing was loaded", null],
+    ["the list is empty", []],
+    ["every item is read", [{ Id: "r1", IsRead: true }]],
+  ])("sends nothing and leaves no overlay when %s", async (_, result) => {
+    if (result !== null) await loadFirstPage(result);
+    await bloc.readAllNotification(bloc.context);
+    expect(repository.calls.filter((call) => call.operation === "notificationReadAll")).toEqual([]);
+    expect(names()).toEqual(["/dashboard"]);
+  });
+
+  it("does not reload after a failed call and hides the overlay", async () => {
+    await loadFirstPage(unread(2));
+    const done = bloc.readAllNotification(bloc.context);
+    await repository.answer({ Code: 500 });
+    await done;
+    expect(repository.calls.map((call) => call.operation)).toEqual([
+      "notificationList",
+      "notificationReadAll",
+    ]);
+    expect(names()).toEqual(["/dashboard"]);
+  });
+});
+
+describe("getListNotification", () => {
+  it("appends a further page to the list it published and takes that page's pagination", async () => {
+    const first = await loadFirstPage(unread(2));
+    const more = bloc.getListNotification(new NotificationListRequestModel({ pageNumber: 2 }), {
+      loadMore: true,
+    });
+    await repository.answer(page(unread(1, 3), 2));
+    const extended = await more;
+    expect(extended).toBe(first);
+    expect(extended?.result?.map((item) => item.id)).toEqual(["n1", "n2", "n3"]);
+    expect(extended?.pagination?.current).toBe(2);
+  });
+
+  it("completes with none and keeps the list when the reply has no result", async () => {
+    const first = await loadFirstPage(unread(2));
+    const reload = bloc.getListNotification(new NotificationListRequestModel({ pageNumber: 1 }));
+    await repository.answer({ Code: 200, Data: { Pagination: {} } });
+    await expect(reload).resolves.toBeUndefined();
+    expect(await firstValueFrom(bloc.outputNotifications)).toBe(first);
+  });
+});
+
+describe("searchContract", () => {
+  it("keeps the previous results when a search fails", async () => {
+    const request = new ContractSearchRequestModel({ locationId: 1, searchCriteria: 1, searchValue: "0909" });
+    const found = bloc.searchContract(request);
+    await repository.answer({ Code: 200, Data: { Result: [{ ObjId: 5, ObjContract: "SGH001" }] } });
+    await found;
+    const failed = bloc.searchContract(request);
+    await repository.answer({ Code: 500 });
+    await failed;
+    const results: ContractSearchResponseModel | undefined = await firstValueFrom(bloc.outputContracts);
+    expect(results?.result?.map((row) => row.objContract)).toEqual(["SGH001"]);
+    expect(names()).toEqual(["/dashboard"]);
+  });
+});
+
+describe("after dispose", () => {
+  it("publishes nothing from a reply that arrives late", async () => {
+    const salary = bloc.getCurrentSalary();
+    bloc.dispose();
+    await repository.answer({ Code: 200, Data: { Result: "12.000.000" } });
+    await salary;
+    const published: string[] = [];
+    bloc.outputSalary.subscribe((value) => published.push(value));
+    expect(published).toEqual([]);
+  });
+});

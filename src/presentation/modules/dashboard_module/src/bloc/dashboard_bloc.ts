@@ -1,0 +1,178 @@
+// The one bloc of the dashboard, shared with its sales, report and notification tabs: what they
+// draw (notifications, salary, contract results, the search options and focus) and their calls
+// (the debit check before a new sale, the notification list and its read marks, the contract
+// search, the current salary).
+import { ReplaySubject, type Observable } from "rxjs";
+import type { ContractSearchTypeItem } from "../../../../../data/models/base/contract_search_type";
+import type { CheckDebitRequestModel } from "../../../../../data/models/request/check_debit_request_model";
+import type { ContractSearchRequestModel } from "../../../../../data/models/request/contract_search_request_model";
+import {
+  NOTIFICATION_PAGE_SIZE,
+  NotificationListRequestModel,
+} from "../../../../../data/models/request/notification_list_request_model";
+import { NotificaitonReadAllRequestModel } from "../../../../../data/models/request/notification_read_all_request_model";
+import { ContractSearchResponseModel } from "../../../../../data/models/response/contract_search_response_model";
+import { NotificationListResponseModel } from "../../../../../data/models/response/notification_list_response_model";
+import { textForm } from "../../../../../data/models/json_fields";
+import { BaseBloc } from "../../../../interface/base_bloc";
+import type { BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { customPrint } from "../../../../utils/ultility";
+import { Generation } from "../../../../version/generation";
+import { moduleScreen } from "../ui/dashboard_modules";
+
+export const createOrderRouteName = "/order/create";
+/** Read-all marks at most this many of the loaded unread notifications. */
+const READ_ALL_LIMIT = 20;
+
+/** The latest value of a replaying subject; none before its first. */
+function latestOf<T>(subject: ReplaySubject<T>): T | undefined {
+  let latest: T | undefined;
+  subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
+  return latest;
+}
+
+export class DashboardBloc extends BaseBloc {
+  private readonly enable = this.subject(new ReplaySubject<boolean>(1));
+  private readonly notifications = this.subject(new ReplaySubject<NotificationListResponseModel>(1));
+  private readonly salary = this.subject(new ReplaySubject<string>(1));
+  private readonly focus = this.subject(new ReplaySubject<boolean>(1));
+  private readonly contracts = this.subject(new ReplaySubject<ContractSearchResponseModel | undefined>(1));
+  private readonly search = this.subject(new ReplaySubject<ContractSearchTypeItem[]>(1));
+
+  readonly outputNotifications: Observable<NotificationListResponseModel> = this.notifications;
+  readonly outputSalary: Observable<string> = this.salary;
+  readonly outputFocus: Observable<boolean> = this.focus;
+  readonly outputContracts: Observable<ContractSearchResponseModel | undefined> = this.contracts;
+  readonly outputSearch: Observable<ContractSearchTypeItem[]> = this.search;
+
+  /** `generation` is the dashboard's: it decides whose new-sale order screen opens. */
+  constructor(
+    context: BuildContext,
+    private readonly generation: Generation = Generation.newVersion,
+  ) {
+    super(context);
+  }
+
+  setEnableButton(enabled: boolean): void {
+    this.set(this.enable, enabled);
+  }
+
+  setNotifications(model: NotificationListResponseModel): void {
+    this.set(this.notifications, model);
+  }
+
+  setSalary(salary: string): void {
+    this.set(this.salary, salary);
+  }
+
+  setFocus(focused: boolean): void {
+    this.set(this.focus, focused);
+  }
+
+  /** Nothing clears the sales tab's results. */
+  setContracts(model?: ContractSearchResponseModel): void {
+    this.set(this.contracts, model);
+  }
+
+  setSearch(options: ContractSearchTypeItem[]): void {
+    this.set(this.search, options);
+  }
+
+  /** The debit check that opens a new sale; ignored while one is running. */
+  async checkDebit(request: CheckDebitRequestModel): Promise<void> {
+    if (latestOf(this.enable) === false) return;
+    this.setEnableButton(false);
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.checkDebit(this.context, request).finally(() => {
+      CustomNavigator.hideProgressDialog();
+      this.setEnableButton(true);
+    });
+    // A warning the user confirmed lets the sale go on as if the check had passed.
+    if (response.code === 200 || response.message?.isConfirmed === true) this.openCreateOrder();
+  }
+
+  /**
+   * Page 1 replaces the published list; a further page extends it in place. Completes with the
+   * published list, or with none when the reply had none.
+   */
+  async getListNotification(
+    request: NotificationListRequestModel,
+    { loadMore = false }: { loadMore?: boolean } = {},
+  ): Promise<NotificationListResponseModel | undefined> {
+    const response = await this.repository.notificationList(this.context, request);
+    const data = response.data;
+    if (response.code !== 200 || data === undefined || data.Result === undefined || data.Result === null)
+      return undefined;
+    const page = NotificationListResponseModel.fromJson(data);
+    const current = loadMore ? latestOf(this.notifications) : undefined;
+    if (current === undefined) {
+      this.setNotifications(page);
+      return page;
+    }
+    (current.result ??= []).push(...(page.result ?? []));
+    current.pagination = page.pagination;
+    this.setNotifications(current);
+    return current;
+  }
+
+  /** Marks one notification read; answers whether the back end took it. */
+  async readNotification(context: BuildContext, id: string): Promise<boolean> {
+    CustomNavigator.showProgressDialog(context);
+    try {
+      const response = await this.repository.notificationReadAll(
+        context,
+        new NotificaitonReadAllRequestModel({ id: [id] }),
+      );
+      return response.code === 200;
+    } finally {
+      CustomNavigator.hideProgressDialog();
+    }
+  }
+
+  /** Marks the first unread notifications of the loaded list read, then reloads page 1. */
+  async readAllNotification(context: BuildContext): Promise<void> {
+    const request = new NotificaitonReadAllRequestModel({ id: [] });
+    CustomNavigator.showProgressDialog(context);
+    try {
+      const ids: string[] = [];
+      for (const item of latestOf(this.notifications)?.result ?? []) {
+        // A row without an id is no notification (the list's load-more footer).
+        if (item.isRead === true || item.id === undefined) continue;
+        if (ids.length < READ_ALL_LIMIT) ids.push(item.id);
+      }
+      if (ids.length === 0) return;
+      request.id = ids;
+      const response = await this.repository.notificationReadAll(context, request);
+      if (response.code === 200)
+        await this.getListNotification(
+          new NotificationListRequestModel({ pageNumber: 1, pageSize: NOTIFICATION_PAGE_SIZE }),
+        );
+    } finally {
+      CustomNavigator.hideProgressDialog();
+    }
+  }
+
+  /** A failed search keeps the previous results. */
+  async searchContract(request: ContractSearchRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .contractSearch(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code === 200) this.setContracts(ContractSearchResponseModel.fromJson(response.data?.Result));
+  }
+
+  async getCurrentSalary(): Promise<void> {
+    const response = await this.repository.getCurrentSalary(this.context);
+    if (response.code !== 200) return;
+    const result = response.data?.Result;
+    customPrint(result);
+    this.setSalary(result === undefined || result === null ? "" : textForm(result));
+  }
+
+  private openCreateOrder(): void {
+    if (!this.context.mounted) return;
+    const view = moduleScreen("CreateOrderScreen", {}, this.generation);
+    if (view !== null) void CustomNavigator.push(this.context, view, { routeName: createOrderRouteName });
+  }
+}

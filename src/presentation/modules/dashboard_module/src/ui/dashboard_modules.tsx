@@ -1,0 +1,83 @@
+// The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
+// until its module exists; the module then fills it with its screen loaded on first use
+// (`lazy(() => import(...))`), so that every module is a chunk of its own.
+import { Suspense, type ComponentType, type ReactElement } from "react";
+import { GenerationScope, type Generation } from "../../../../version/generation";
+import type { DashboardBloc } from "../bloc/dashboard_bloc";
+
+/** The tabs that share the dashboard's bloc receive it. */
+export interface DashboardTabProps {
+  readonly bloc: DashboardBloc;
+}
+
+export interface DashboardModules {
+  HomeScreen: ComponentType | null;
+  SaleScreen: ComponentType<DashboardTabProps> | null;
+  ReportScreen: ComponentType<DashboardTabProps> | null;
+  NotificationScreen: ComponentType<DashboardTabProps> | null;
+  AccountScreen: ComponentType | null;
+  OrderListScreen: ComponentType | null;
+  /** The new-sale order, opened with neither an order nor a lead. */
+  CreateOrderScreen: ComponentType | null;
+  NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
+  /** The seller's lead detail; no lead id when the pending one is not a number. */
+  PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
+  PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+}
+
+export const dashboardModules: DashboardModules = {
+  HomeScreen: null,
+  SaleScreen: null,
+  ReportScreen: null,
+  NotificationScreen: null,
+  AccountScreen: null,
+  OrderListScreen: null,
+  CreateOrderScreen: null,
+  NotificationDetailScreen: null,
+  PotentialSaleDetailScreen: null,
+  PaymentSuccessScreen: null,
+};
+
+export type DashboardModuleName = keyof DashboardModules;
+type PropsOf<N extends DashboardModuleName> =
+  NonNullable<DashboardModules[N]> extends ComponentType<infer P extends object> ? P : never;
+
+/** The registered screen while its code loads: nothing, rather than the whole application suspending. */
+export function LoadingScreen<P extends object>({
+  screen: Screen,
+  props,
+}: {
+  screen: ComponentType<P>;
+  props: P;
+}) {
+  return (
+    <Suspense fallback={null}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+LoadingScreen.displayName = "LoadingScreen";
+
+/**
+ * The registered screen as the view of a route of its own, drawn under the generation and named
+ * after the screen (its route name and its analytics name); null while its module is missing.
+ */
+export function moduleScreen<N extends DashboardModuleName>(
+  name: N,
+  props: PropsOf<N>,
+  generation: Generation,
+): ReactElement | null {
+  const registered = dashboardModules[name] as ComponentType<PropsOf<N>> | null;
+  if (registered === null) return null;
+  const screen = registered;
+  function ModuleScreen() {
+    return (
+      <GenerationScope generation={generation}>
+        <LoadingScreen screen={screen} props={props} />
+      </GenerationScope>
+    );
+  }
+  ModuleScreen.displayName = name;
+  return <ModuleScreen />;
+}

@@ -1,0 +1,269 @@
+import { createElement, Fragment } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "../../../../../common/globals";
+import { createBuildContext, type BuildContext } from "../../../../utils/build_context";
+import { Generation } from "../../../../version/generation";
+import { CustomRoute } from "../../../../widgets/custom_route";
+import { NavigatorStore, type AppRoute } from "../../../../widgets/navigator/navigator_store";
+import { dashboardModules, type DashboardModules } from "./dashboard_modules";
+import { DashboardPushRouter } from "./dashboard_push_router";
+
+const text = (value: string) => createElement(Fragment, null, value);
+const screens: Partial<DashboardModules> = {
+  PaymentSuccessScreen: ({ orderId }) => text(`paid:${orderId}`),
+  PotentialSaleDetailScreen: ({ potentialObjId }) => text(`lead:${potentialObjId ?? "none"}`),
+  NotificationDetailScreen: ({ id }) => text(`notice:${id}`),
+};
+const empty = { ...dashboardModules };
+
+let navigator: NavigatorStore;
+let dashboard: AppRoute;
+let context: BuildContext;
+let banners: { title: string; body: string; tap: () => void }[];
+let router: DashboardPushRouter;
+
+/** What the dashboard opened over itself: each route's name and what its screen shows. */
+function opened(): string[] {
+  return navigator.routes.slice(1).map((route) => `${route.name} ${renderToStaticMarkup(route.view)}`);
+}
+
+function payment(orderId: number | null, paymentStatus: number, logId = "77") {
+  const data = JSON.stringify({ OrderId: orderId, OrderCode: "HD42", PaymentStatus: paymentStatus });
+  return { model: JSON.stringify({ LogId: logId, Data: data }), modelCategory: "40", title: "T", body: "B" };
+}
+
+function lead(logId: string, data: unknown) {
+  return { model: JSON.stringify({ LogId: logId, Data: data }), modelCategory: "20", title: "T", body: "B" };
+}
+
+function notice(logId: string, category: unknown = "10") {
+  return {
+    model: JSON.stringify({ LogId: logId, Data: {} }),
+    modelCategory: category,
+    title: "T",
+    body: "B",
+  };
+}
+
+beforeEach(() => {
+  Object.assign(dashboardModules, screens);
+  navigator = new NavigatorStore();
+  dashboard = CustomRoute.create(createElement("main"), "/dashboard");
+  void navigator.push(dashboard);
+  context = createBuildContext(navigator, dashboard);
+  banners = [];
+  router = new DashboardPushRouter(context, Generation.newVersion, (title, body, tap) => {
+    banners.push({ title, body, tap });
+    return Promise.resolve();
+  });
+  Globals.orderId = 42;
+  Globals.notificationId = "";
+  Globals.potentialObjId = "";
+});
+
+afterEach(() => {
+  Object.assign(dashboardModules, empty);
+});
+
+interface RoutingCase {
+  readonly name: string;
+  readonly message: Record<string, unknown>;
+  readonly foreground: boolean;
+  readonly pending?: string;
+  readonly banner: boolean;
+  readonly atOnce: string[];
+  readonly afterTap?: string[];
+}
+
+const cases: RoutingCase[] = [
+  {
+    name: "a paid result of the current order opens payment success without a banner",
+    message: payment(42, 1),
+    foreground: true,
+    banner: false,
+    atOnce: ["PaymentSuccessScreen paid:42"],
+  },
+  {
+    name: "a paid result of the current order opened from a notification opens payment success",
+    message: payment(42, 1),
+    foreground: false,
+    banner: false,
+    atOnce: ["PaymentSuccessScreen paid:42"],
+  },
+  {
+    name: "an unpaid result shows a banner whose tap opens the notification",
+    message: payment(42, 2),
+    foreground: true,
+    banner: true,
+    atOnce: [],
+    afterTap: ["/notification-detail notice:77"],
+  },
+  {
+    name: "a result of another order opened from a notification opens nothing",
+    message: payment(7, 1),
+    foreground: false,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a lead opened from a notification opens the lead detail",
+    message: lead("55", JSON.stringify({ PotentialObjID: 123 })),
+    foreground: false,
+    banner: false,
+    atOnce: ["potential lead:123"],
+  },
+  {
+    name: "a lead in the foreground waits for the banner's tap",
+    message: lead("55", JSON.stringify({ PotentialObjID: 123 })),
+    foreground: true,
+    banner: true,
+    atOnce: [],
+    afterTap: ["potential lead:123"],
+  },
+  {
+    name: "a lead given as an object reads like its text form",
+    message: lead("55", { PotentialObjID: 123 }),
+    foreground: false,
+    banner: false,
+    atOnce: ["potential lead:123"],
+  },
+  {
+    name: "a lead without a lead id shows no banner",
+    message: lead("55", JSON.stringify({ UserName: "an.nv" })),
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a lead with log id 0 shows its banner, whose tap opens nothing",
+    message: lead("0", JSON.stringify({ PotentialObjID: 123 })),
+    foreground: true,
+    banner: true,
+    atOnce: [],
+    afterTap: [],
+  },
+  {
+    name: "a notification with log id 0 opened from a notification opens nothing",
+    message: notice("0"),
+    foreground: false,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "while a notification is pending a lead opens nothing",
+    message: lead("55", JSON.stringify({ PotentialObjID: 123 })),
+    foreground: false,
+    pending: "9",
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a category 40 given as a number is a notification",
+    message: notice("77", 40),
+    foreground: false,
+    banner: false,
+    atOnce: ["/notification-detail notice:77"],
+  },
+  {
+    name: "a payload given as an object reads like its text form",
+    message: { model: { LogId: "77", Data: {} }, modelCategory: "10" },
+    foreground: false,
+    banner: false,
+    atOnce: ["/notification-detail notice:77"],
+  },
+  {
+    name: "a notification whose payload data is a text is ignored",
+    message: {
+      model: JSON.stringify({ LogId: "77", Data: "{}" }),
+      modelCategory: "10",
+      title: "T",
+      body: "B",
+    },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a message without a payload shows no banner",
+    message: { modelCategory: "10", title: "T", body: "B" },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+];
+
+describe("routing a push message", () => {
+  it.each(cases)("$name", async ({ message, foreground, pending, banner, atOnce, afterTap }) => {
+    if (pending !== undefined) Globals.notificationId = pending;
+    const handle = foreground ? router.onMessageCallback : router.onMessageBackGround;
+    await handle(message);
+    expect(banners.length).toBe(banner ? 1 : 0);
+    expect(opened()).toEqual(atOnce);
+    if (afterTap === undefined) return;
+    banners[0]!.tap();
+    expect(opened()).toEqual([...atOnce, ...afterTap]);
+  });
+
+  it("records the pending ids of the lead it opens", async () => {
+    await router.onMessageBackGround(lead("55", JSON.stringify({ PotentialObjID: 123 })));
+    expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["55", "123"]);
+  });
+
+  it("gives a missing title or body to the banner as empty text", async () => {
+    await router.onMessageCallback({ model: JSON.stringify({ LogId: "77" }), modelCategory: "10" });
+    expect(banners.map(({ title, body }) => [title, body])).toEqual([["", ""]]);
+  });
+
+  it("opens payment success once for repeated deliveries of one result", async () => {
+    await router.onMessageBackGround(payment(42, 1));
+    await router.onMessageCallback(payment(42, 1));
+    expect(opened()).toEqual(["PaymentSuccessScreen paid:42"]);
+    expect(banners.length).toBe(1);
+  });
+
+  it("opens no payment success while no order is being paid", async () => {
+    Globals.orderId = undefined;
+    await router.onMessageBackGround(payment(null, 1));
+    expect(opened()).toEqual([]);
+  });
+
+  it("stops a notification being pending once its detail closes, loaded or not", async () => {
+    await router.onMessageBackGround(notice("77"));
+    expect(Globals.notificationId).toBe("77");
+    navigator.pop();
+    await Promise.resolve();
+    expect(Globals.notificationId).toBe("");
+    await router.onMessageBackGround(notice("78"));
+    expect(opened()).toEqual(["/notification-detail notice:78"]);
+  });
+
+  it("after its dashboard closed, records a lead for the next dashboard and opens nothing", async () => {
+    navigator.removeRoute(dashboard);
+    await router.onMessageBackGround(lead("55", JSON.stringify({ PotentialObjID: 123 })));
+    await router.onMessageBackGround(payment(42, 1));
+    expect(navigator.routes).toEqual([]);
+    expect([Globals.notificationId, Globals.potentialObjId, Globals.orderId]).toEqual(["55", "123", 42]);
+  });
+
+  it("leaves nothing pending for a screen that does not exist yet", async () => {
+    dashboardModules.NotificationDetailScreen = null;
+    await router.onMessageBackGround(notice("77"));
+    expect(Globals.notificationId).toBe("");
+  });
+});
+
+describe("opening what is pending when a dashboard starts", () => {
+  it.each([
+    ["123", "", ["/notification-detail notice:123"], ["", ""]],
+    ["123", "456", ["potential lead:456"], ["", ""]],
+    ["123", "45x", ["potential lead:none"], ["", ""]],
+    ["", "456", [], ["", "456"]],
+  ])("notification %j with lead %j", (notificationId, potentialObjId, expected, after) => {
+    Globals.notificationId = notificationId;
+    Globals.potentialObjId = potentialObjId;
+    router.openPending();
+    expect(opened()).toEqual(expected);
+    expect([Globals.notificationId, Globals.potentialObjId]).toEqual(after);
+  });
+});

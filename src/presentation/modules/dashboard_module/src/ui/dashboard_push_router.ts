@@ -1,0 +1,208 @@
+// Turns a push message into a screen, by its category: "40" a payment result, "20" a lead, any
+// other a notification. In the foreground the banner comes first and its tap opens the screen,
+// except for the payment of the order being paid, which opens at once; a message opened from a
+// system notification opens its screen at once.
+import type { ReactElement } from "react";
+import { Globals } from "../../../../../common/globals";
+import { NotificationPaymentModelItem } from "../../../../../data/models/base/notification_payment_model";
+import { NotificationResponseModel } from "../../../../../data/models/response/notification_response_model";
+import {
+  JsonTypeError,
+  isJsonMap,
+  readInt,
+  readText,
+  type JsonMap,
+} from "../../../../../data/models/json_fields";
+import { MessagingConfiguration, type PushData } from "../../../../../messaging_configuration";
+import { AppCenterTracking } from "../../../../utils/appcenter_tracking";
+import type { BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { customPrint } from "../../../../utils/ultility";
+import type { Generation } from "../../../../version/generation";
+import { moduleScreen } from "./dashboard_modules";
+
+export const PAYMENT_CATEGORY = "40";
+export const LEAD_CATEGORY = "20";
+export const notificationDetailRouteName = "/notification-detail";
+export const potentialRouteName = "potential";
+const PAID = 1;
+
+export type ShowBanner = (title: string, body: string, onTap: () => void) => Promise<void>;
+
+/** The object a JSON text holds; with `copyOtherwise`, a JSON copy of a value given as it is. */
+function decodeObject(value: unknown, copyOtherwise: boolean): JsonMap | null {
+  if (typeof value === "string") {
+    try {
+      const decoded: unknown = JSON.parse(value);
+      if (isJsonMap(decoded)) return decoded;
+    } catch (error) {
+      console.log(error);
+    }
+  }
+  if (!copyOtherwise || value === undefined) return null;
+  try {
+    const copy: unknown = JSON.parse(JSON.stringify(value));
+    return isJsonMap(copy) ? copy : null;
+  } catch {
+    return null;
+  }
+}
+
+function bannerText(value: unknown): string {
+  if (value === null || value === undefined) return "";
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+/** "0", and a missing id, name no notification to open. */
+function namesNotification(logId: string | undefined): logId is string {
+  return logId !== undefined && logId !== "" && logId !== "0";
+}
+
+/** The lead id of the pending text; none when it is not a whole number. */
+function leadIdOf(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+export class DashboardPushRouter {
+  constructor(
+    private readonly context: BuildContext,
+    private readonly generation: Generation,
+    private readonly showBanner: ShowBanner = (title, body, onTap) =>
+      MessagingConfiguration.showNotificationDefault(title, body, onTap),
+  ) {}
+
+  /** A message received while the application is in the foreground. */
+  readonly onMessageCallback = (message: PushData): Promise<void> => this.route(message, true);
+
+  /** A message whose system notification the user opened, the launching one included. */
+  readonly onMessageBackGround = (message: PushData): Promise<void> => this.route(message, false);
+
+  /** A notification or lead still pending when the dashboard starts: opened, then no longer pending. */
+  openPending(): void {
+    const notificationId = Globals.notificationId;
+    if (notificationId === "") return;
+    const leadText = Globals.potentialObjId;
+    if (leadText === "") {
+      void this.push(
+        moduleScreen("NotificationDetailScreen", { id: notificationId }, this.generation),
+        notificationDetailRouteName,
+      );
+      Globals.notificationId = "";
+      return;
+    }
+    void this.push(
+      moduleScreen("PotentialSaleDetailScreen", { potentialObjId: leadIdOf(leadText) }, this.generation),
+      potentialRouteName,
+    );
+    Globals.notificationId = "";
+    Globals.potentialObjId = "";
+  }
+
+  private async route(message: PushData, foreground: boolean): Promise<void> {
+    void AppCenterTracking.trackingNotification(message);
+    customPrint(message);
+    if (message.model === undefined || message.model === null) return;
+    const payload = decodeObject(message.model, true);
+    if (payload === null) return;
+    const category = message.modelCategory;
+    if (category === undefined || category === null) return;
+    const title = bannerText(message.title);
+    const body = bannerText(message.body);
+    try {
+      if (category === PAYMENT_CATEGORY) await this.paymentResult(payload, foreground, title, body);
+      else if (category === LEAD_CATEGORY) await this.lead(payload, foreground, title, body);
+      else await this.notification(payload, foreground, title, body);
+    } catch (error) {
+      // A payload whose fields have other types ends its handling; nothing is shown.
+      if (!(error instanceof JsonTypeError)) throw error;
+      customPrint(error);
+    }
+  }
+
+  private async paymentResult(
+    payload: JsonMap,
+    foreground: boolean,
+    title: string,
+    body: string,
+  ): Promise<void> {
+    const data = decodeObject(payload.Data, false);
+    if (data === null) return;
+    const payment = NotificationPaymentModelItem.fromJson(data);
+    const orderId = payment.orderId;
+    // No order is being paid while the id is unset or 0, the value payment success leaves.
+    if (
+      payment.paymentStatus === PAID &&
+      orderId !== undefined &&
+      orderId !== 0 &&
+      orderId === Globals.orderId
+    ) {
+      this.openPaymentSuccess(orderId);
+      return;
+    }
+    if (!foreground) return;
+    const logId = readText(payload, "LogId");
+    await this.showBanner(title, body, () => this.openNotification(logId));
+  }
+
+  private async lead(payload: JsonMap, foreground: boolean, title: string, body: string): Promise<void> {
+    const data = decodeObject(payload.Data, true);
+    const leadId = data === null ? undefined : readInt(data, "PotentialObjID");
+    if (leadId === undefined) return;
+    const logId = readText(payload, "LogId");
+    if (foreground) await this.showBanner(title, body, () => this.openLead(logId, leadId));
+    else this.openLead(logId, leadId);
+  }
+
+  private async notification(
+    payload: JsonMap,
+    foreground: boolean,
+    title: string,
+    body: string,
+  ): Promise<void> {
+    const logId = NotificationResponseModel.fromJson(payload).logId;
+    if (foreground) await this.showBanner(title, body, () => this.openNotification(logId));
+    else this.openNotification(logId);
+  }
+
+  private openPaymentSuccess(orderId: number): void {
+    if (!this.context.mounted) return;
+    const view = moduleScreen("PaymentSuccessScreen", { orderId }, this.generation);
+    if (view === null) return;
+    // A second delivery of the same result finds no order being paid.
+    Globals.orderId = 0;
+    void CustomNavigator.push(this.context, view);
+  }
+
+  /**
+   * The pending ids are recorded even when this dashboard has closed, so that the next one opens
+   * them. They stop being pending once the screen has closed, whether or not it could load them.
+   */
+  private openLead(logId: string | undefined, leadId: number): void {
+    if (!namesNotification(logId) || Globals.notificationId !== "") return;
+    const view = moduleScreen("PotentialSaleDetailScreen", { potentialObjId: leadId }, this.generation);
+    if (view === null) return;
+    Globals.notificationId = logId;
+    Globals.potentialObjId = String(leadId);
+    void this.push(view, potentialRouteName)?.then(() => {
+      if (Globals.notificationId !== logId) return;
+      Globals.notificationId = "";
+      Globals.potentialObjId = "";
+    });
+  }
+
+  private openNotification(logId: string | undefined): void {
+    if (!namesNotification(logId) || Globals.notificationId !== "") return;
+    const view = moduleScreen("NotificationDetailScreen", { id: logId }, this.generation);
+    if (view === null) return;
+    Globals.notificationId = logId;
+    void this.push(view, notificationDetailRouteName)?.then(() => {
+      if (Globals.notificationId === logId) Globals.notificationId = "";
+    });
+  }
+
+  /** Opens the view from this dashboard while it is open; the promise settles when the view closes. */
+  private push(view: ReactElement | null, routeName: string): Promise<unknown> | null {
+    if (view === null || !this.context.mounted) return null;
+    return CustomNavigator.push(this.context, view, { routeName });
+  }
+}

@@ -1,0 +1,268 @@
+import { act, cleanup, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { lazy, useEffect, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals, type DashboardSetTab } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { ResponseModel } from "../../../../../data/models/base/response_model";
+import type { ContractSearchResponseModel } from "../../../../../data/models/response/contract_search_response_model";
+import { Repository } from "../../../../../domain/repository";
+import { MessagingConfiguration, TestPushSource } from "../../../../../messaging_configuration";
+import {
+  pressBrowserBack,
+  renderNavigator,
+  type NavigatorHarness,
+} from "../../../../../test_support/navigator_harness";
+import { useBuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { Generation, GenerationScope } from "../../../../version/generation";
+import type { DashboardBloc } from "../bloc/dashboard_bloc";
+import { dashboardModules } from "./dashboard_modules";
+import { DashboardScreen } from "./dashboard_screen";
+
+// A plain setter, whatever its name says.
+const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+const empty = { ...dashboardModules };
+
+let sharedBloc: DashboardBloc | undefined;
+let source: TestPushSource;
+let listCalls: unknown[];
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function SaleScreen({ bloc }: { bloc: DashboardBloc }) {
+  useEffect(() => {
+    sharedBloc = bloc;
+  }, [bloc]);
+  return <p>sales body</p>;
+}
+
+function open(generation: Generation = Generation.newVersion, initialIndex?: number): NavigatorHarness {
+  return renderNavigator(
+    <GenerationScope generation={generation}>
+      <DashboardScreen initialIndex={initialIndex} />
+    </GenerationScope>,
+  );
+}
+
+const tabButton = (label: string) => screen.getByRole("tab", { name: label });
+// Found by their text, so that they stay reachable while a screen covers the dashboard.
+const tabs = () => screen.getAllByRole("tab", { hidden: true });
+const tab = (label: string) => tabs().find((item) => item.textContent === label);
+const selectedTab = () => tabs().find((item) => item.getAttribute("aria-selected") === "true");
+
+function contractsSeen(bloc: DashboardBloc): (ContractSearchResponseModel | undefined)[] {
+  const seen: (ContractSearchResponseModel | undefined)[] = [];
+  bloc.outputContracts.subscribe((value) => seen.push(value));
+  return seen;
+}
+
+beforeEach(() => {
+  putTexts({
+    home: "Trang chủ",
+    cart: "Bán hàng",
+    report: "Báo cáo",
+    notification: "Thông báo",
+    account: "Tài khoản",
+  });
+  sharedBloc = undefined;
+  listCalls = [];
+  // The push package writes its diagnostics to the console whatever the debug switch says.
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  vi.spyOn(Repository.prototype, "notificationList").mockImplementation((_context, request) => {
+    listCalls.push(request.toJson());
+    return Promise.resolve(ResponseModel.fromJson({ Code: 200, Data: { Result: [] } }));
+  });
+  source = new TestPushSource();
+  MessagingConfiguration.installPlatform({
+    pushService: source,
+    channel: () => null,
+    audioCache: (prefix) => ({
+      prefix,
+      load: (asset) => Promise.resolve(asset),
+      play: () => Promise.resolve(),
+    }),
+    ringerMode: () => Promise.resolve("normal"),
+  });
+  Object.assign(dashboardModules, {
+    HomeScreen: () => <Counter label="home body" />,
+    SaleScreen,
+    ReportScreen: lazy(() => Promise.resolve({ default: () => <p>report body</p> })),
+    OrderListScreen: () => <p>order list</p>,
+    NotificationDetailScreen: ({ id }: { id: string }) => <p>notification {id}</p>,
+  });
+  Globals.dashboardSetTabV1 = undefined;
+  Globals.dashboardSetTabV2 = undefined;
+  Globals.notificationId = "";
+  Globals.potentialObjId = "";
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(dashboardModules, empty);
+});
+
+describe("the tabs", () => {
+  it("shows the five labelled tabs with home selected and empty bodies where no module exists", () => {
+    open();
+    expect(screen.getAllByRole("tab").map((item) => item.textContent)).toEqual([
+      "Trang chủ",
+      "Bán hàng",
+      "Báo cáo",
+      "Thông báo",
+      "Tài khoản",
+    ]);
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    expect(screen.getByText("home body 0")).toBeVisible();
+    expect(listCalls).toEqual([]);
+  });
+
+  it("loads notification page 1 each time its tab becomes selected, not when tapped again", async () => {
+    const user = userEvent.setup();
+    open();
+    await user.click(tabButton("Thông báo"));
+    await user.click(tabButton("Thông báo"));
+    await user.click(tabButton("Trang chủ"));
+    await user.click(tabButton("Thông báo"));
+    expect(listCalls).toEqual([
+      { PageNumber: 1, PageSize: 20 },
+      { PageNumber: 1, PageSize: 20 },
+    ]);
+    expect(within(screen.getByRole("tabpanel", { name: "Thông báo" })).queryByText(/./)).toBeNull();
+  });
+
+  it("builds a tab on its first selection, loading its code, and keeps it as it was left", async () => {
+    const user = userEvent.setup();
+    open();
+    expect(screen.queryByText("report body")).toBeNull();
+    await user.click(tabButton("Báo cáo"));
+    expect(await screen.findByText("report body")).toBeVisible();
+    await user.click(tabButton("Trang chủ"));
+    await user.click(screen.getByText("home body 0"));
+    await user.click(tabButton("Báo cáo"));
+    await user.click(tabButton("Trang chủ"));
+    expect(screen.getByText("home body 1")).toBeVisible();
+  });
+
+  it("clears the sales results each time the sales tab is selected, giving the tab the shared bloc", async () => {
+    const user = userEvent.setup();
+    open();
+    await user.click(tabButton("Bán hàng"));
+    const seen = contractsSeen(sharedBloc!);
+    await user.click(tabButton("Trang chủ"));
+    await user.click(tabButton("Bán hàng"));
+    expect(seen).toEqual([undefined, undefined]);
+  });
+
+  it("opened on the sales tab shows it at once without clearing its results", () => {
+    open(Generation.newVersion, 1);
+    expect(selectedTab()).toBe(tab("Bán hàng"));
+    expect(screen.getByText("sales body")).toBeVisible();
+    expect(contractsSeen(sharedBloc!)).toEqual([]);
+  });
+});
+
+describe("the back action", () => {
+  it("goes from another tab to home, and on home keeps the dashboard", async () => {
+    const user = userEvent.setup();
+    const { names } = open();
+    await user.click(tabButton("Báo cáo"));
+    act(() => pressBrowserBack());
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    act(() => pressBrowserBack());
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    expect(names()).toEqual(["/"]);
+  });
+});
+
+describe("the back action with a sheet open in a tab", () => {
+  it("closes the sheet and stays on the tab", async () => {
+    const user = userEvent.setup();
+    dashboardModules.HomeScreen = function HomeWithSheet() {
+      const context = useBuildContext();
+      return (
+        <button
+          type="button"
+          onClick={() => void CustomNavigator.showCustomBottomDialog(context, <p>sheet</p>)}
+        >
+          open sheet
+        </button>
+      );
+    };
+    const { names } = open();
+    await user.click(screen.getByText("open sheet"));
+    expect(screen.getByText("sheet")).toBeInTheDocument();
+    act(() => pressBrowserBack());
+    expect(screen.queryByText("sheet")).toBeNull();
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    expect(names()).toEqual(["/"]);
+  });
+});
+
+describe("the tab switcher", () => {
+  it.each([
+    [Generation.oldVersion, "dashboardSetTabV1", "dashboardSetTabV2"],
+    [Generation.newVersion, "dashboardSetTabV2", "dashboardSetTabV1"],
+  ] as const)("of the %s dashboard goes to %s only", (generation, own, other) => {
+    const untouched: DashboardSetTab = () => Promise.resolve();
+    Globals[other] = untouched;
+    open(generation);
+    expect(Globals[own]).toBeTypeOf("function");
+    expect(Globals[other]).toBe(untouched);
+  });
+
+  it("selects a tab by key and ignores a key that names none", async () => {
+    open();
+    await act(() => Globals.dashboardSetTabV2!("REPORT_KEY"));
+    expect(selectedTab()).toBe(tab("Báo cáo"));
+    await act(() => Globals.dashboardSetTabV2!("NO_SUCH_KEY"));
+    expect(selectedTab()).toBe(tab("Báo cáo"));
+  });
+
+  it.each([
+    [1, ["/", "/order/list"]],
+    [2, ["/"]],
+    [undefined, ["/"]],
+  ])("with HOME_KEY and indexChild %s selects home and leaves the routes %j", async (indexChild, routes) => {
+    const { names } = open();
+    await act(() => Globals.dashboardSetTabV2!("REPORT_KEY"));
+    await act(() => Globals.dashboardSetTabV2!("HOME_KEY", { indexChild }));
+    expect(selectedTab()).toBe(tab("Trang chủ"));
+    expect(names()).toEqual(routes);
+  });
+
+  it("of a closed dashboard does nothing", async () => {
+    const { names } = open();
+    const switcher = Globals.dashboardSetTabV2!;
+    cleanup();
+    await switcher("HOME_KEY", { indexChild: 1 });
+    expect(names()).toEqual(["/"]);
+  });
+});
+
+describe("push messages and pending notifications", () => {
+  it("opens a notification still pending at start and no longer holds it", () => {
+    Globals.notificationId = "123";
+    const { names } = open();
+    expect(names()).toEqual(["/", "/notification-detail"]);
+    expect(screen.getByText("notification 123")).toBeInTheDocument();
+    expect(Globals.notificationId).toBe("");
+  });
+
+  it("routes the messages the service delivers once its first frame is drawn", async () => {
+    const { names } = open();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      source.deliverOpened({ data: { model: JSON.stringify({ LogId: "77" }), modelCategory: "10" } });
+    });
+    expect(names()).toEqual(["/", "/notification-detail"]);
+    expect(screen.getByText("notification 77")).toBeInTheDocument();
+  });
+});

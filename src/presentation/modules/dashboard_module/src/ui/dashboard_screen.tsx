@@ -1,0 +1,319 @@
+// The signed-in home: five tabs over a bottom bar. The dashboard owns the bloc its sales, report
+// and notification tabs share, routes push messages once its first frame is drawn, opens a
+// notification or lead still pending when it starts, and publishes the tab switcher through which
+// the screens of its generation select a tab.
+import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { Assets } from "../../../../../common/assets";
+import { Globals, type DashboardSetTab } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { AppSizes } from "../../../../../common/theme/app_sizes";
+import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
+import { argbColor } from "../../../../../common/theme/app_theme";
+import { TabModel } from "../../../../../data/models/base/tab_model";
+import {
+  NOTIFICATION_PAGE_SIZE,
+  NotificationListRequestModel,
+} from "../../../../../data/models/request/notification_list_request_model";
+import { MessagingConfiguration } from "../../../../../messaging_configuration";
+import { useBuildContext, type BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { closeApp, customPrint, isMobile } from "../../../../utils/ultility";
+import { Generation, useGeneration } from "../../../../version/generation";
+import { CustomImageIcon } from "../../../../widgets/custom_image_icon";
+import { useTabIndex } from "../../../../widgets/custom_tab_bar";
+import { CustomRoute } from "../../../../widgets/custom_route";
+import { NavigatorStore } from "../../../../widgets/navigator/navigator_store";
+import { NavigatorView } from "../../../../widgets/navigator/navigator_view";
+import { useWillPop } from "../../../../widgets/navigator/route_scope";
+import { TabController } from "../../../../widgets/tab_controller";
+import { DashboardBloc } from "../bloc/dashboard_bloc";
+import { LoadingScreen, dashboardModules, moduleScreen } from "./dashboard_modules";
+import { DashboardPushRouter } from "./dashboard_push_router";
+
+export const HOME_KEY = "HOME_KEY";
+export const SALE_KEY = "SALE_KEY";
+export const REPORT_KEY = "REPORT_KEY";
+export const NOTIFICATION_KEY = "NOTIFICATION_KEY";
+export const ACCOUNT_KEY = "ACCOUNT_KEY";
+export const orderListRouteName = "/order/list";
+
+const SALE_INDEX = 1;
+const NOTIFICATION_INDEX = 3;
+const unselectedIconColor = 0xff727682;
+const selectedLabelColor = 0xff262b35;
+const unselectedLabelColor = 0xff666d7c;
+
+/** A tab's screen of a registered module; none while the module is missing. */
+function tabScreen<P extends object>(screen: ComponentType<P> | null, props: P): ReactElement | null {
+  return screen === null ? null : <LoadingScreen screen={screen} props={props} />;
+}
+
+const tabTable = [
+  {
+    key: HOME_KEY,
+    label: "home",
+    icon: Assets.iconHome,
+    activeIcon: Assets.iconHomeActive,
+    screen: () => tabScreen(dashboardModules.HomeScreen, {}),
+  },
+  {
+    key: SALE_KEY,
+    label: "cart",
+    icon: Assets.iconCart,
+    activeIcon: Assets.iconCartActive,
+    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.SaleScreen, { bloc }),
+  },
+  {
+    key: REPORT_KEY,
+    label: "report",
+    icon: Assets.iconReport,
+    activeIcon: Assets.iconReportActive,
+    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.ReportScreen, { bloc }),
+  },
+  {
+    key: NOTIFICATION_KEY,
+    label: "notification",
+    icon: Assets.iconNoti,
+    activeIcon: Assets.iconNotiActive,
+    screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.NotificationScreen, { bloc }),
+  },
+  {
+    key: ACCOUNT_KEY,
+    label: "account",
+    icon: Assets.iconProfile,
+    activeIcon: Assets.iconProfileActive,
+    screen: () => tabScreen(dashboardModules.AccountScreen, {}),
+  },
+] as const;
+
+/** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
+export class DashboardScreenState {
+  readonly bloc: DashboardBloc;
+  readonly tabs: readonly TabModel[];
+  readonly controller: TabController;
+  /** Each tab's own navigator, whose first route is the tab's screen; none for an empty tab. */
+  readonly tabNavigators: readonly (NavigatorStore | null)[];
+  /** The tabs selected at least once: a tab is built on its first selection and then kept. */
+  readonly builtTabs = new Set<number>();
+  readonly router: DashboardPushRouter;
+  private closed = false;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly generation: Generation,
+    initialIndex?: number,
+  ) {
+    this.bloc = new DashboardBloc(context, generation);
+    const screens = tabTable.map((tab) => tab.screen(this.bloc));
+    this.tabs = tabTable.map(
+      (tab, index) =>
+        new TabModel({
+          key: tab.key,
+          title: AppLocalizations.text(tab.label) ?? "",
+          inactiveIcon: tab.icon,
+          icon: tab.activeIcon,
+          screen: screens[index],
+        }),
+    );
+    this.tabNavigators = screens.map((screen) => {
+      if (!screen) return null;
+      const navigator = new NavigatorStore(context.navigator);
+      void navigator.push(CustomRoute.create(screen, "/"));
+      return navigator;
+    });
+    this.router = new DashboardPushRouter(context, generation);
+    // Before the tab listener exists, so that the first tab shown triggers none of its actions.
+    this.controller = new TabController(this.tabs.length);
+    if (initialIndex !== undefined) this.controller.animateTo(initialIndex);
+    this.builtTabs.add(this.controller.index);
+    this.controller.subscribe(() => this.builtTabs.add(this.controller.index));
+  }
+
+  /** Publishes the switcher, opens what is pending, then starts following the selected tab. */
+  initState(): void {
+    if (this.generation === Generation.oldVersion) Globals.dashboardSetTabV1 = this.setTab;
+    else Globals.dashboardSetTabV2 = this.setTab;
+    this.router.openPending();
+    this.stopListening = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
+  }
+
+  /** After the first frame: every dashboard that starts installs its own push handlers. */
+  setUpPushMessaging(): void {
+    MessagingConfiguration.setUpMessagingConfiguration(
+      Assets.iconAppNotification,
+      isMobile(),
+      this.router.onMessageBackGround,
+      this.router.onMessageCallback,
+    ).catch((error: unknown) => console.error("push set-up failed", error));
+  }
+
+  /** Selects the tab of that key; "HOME_KEY" with `indexChild` 1 also opens the order list. */
+  readonly setTab: DashboardSetTab = (tabKey, options = {}) => {
+    // A closed dashboard's switcher stays in its slot until a new dashboard replaces it.
+    if (this.closed) return Promise.resolve();
+    if (tabKey === HOME_KEY && options.indexChild === 1) {
+      const orderList = moduleScreen("OrderListScreen", {}, this.generation);
+      if (orderList !== null && this.context.mounted)
+        void CustomNavigator.push(this.context, orderList, { routeName: orderListRouteName });
+    }
+    this.setInitialIndex(tabKey);
+    return Promise.resolve();
+  };
+
+  setInitialIndex(key: string | null | undefined): void {
+    if (key === null || key === undefined) return;
+    const index = this.tabs.findIndex((tab) => tab.key === key);
+    if (index >= 0) this.controller.animateTo(index);
+  }
+
+  select(index: number): void {
+    this.controller.animateTo(index);
+  }
+
+  /** The back action never pops the dashboard: it closes what a tab opened, then goes home. */
+  onWillPop(): boolean {
+    const tabNavigator = this.tabNavigators[this.controller.index];
+    if (tabNavigator && tabNavigator.routes.length > 1) tabNavigator.maybePop();
+    else if (this.controller.index !== 0) this.controller.animateTo(0);
+    else closeApp();
+    return false;
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.stopListening?.();
+    this.bloc.dispose();
+  }
+
+  private onTabChanged(index: number): void {
+    if (index === NOTIFICATION_INDEX)
+      this.bloc
+        .getListNotification(
+          new NotificationListRequestModel({ pageNumber: 1, pageSize: NOTIFICATION_PAGE_SIZE }),
+        )
+        .catch((error: unknown) => customPrint(error));
+    else if (index === SALE_INDEX) this.bloc.setContracts();
+  }
+}
+
+export interface DashboardScreenProps {
+  /** The tab shown first; the home tab without one. */
+  readonly initialIndex?: number;
+}
+
+export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new DashboardScreenState(context, generation, initialIndex));
+  // Passive effects, so that the build context counts as mounted when the start-up opens a screen.
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => state.setUpPushMessaging(), [state]);
+  useWillPop(() => state.onWillPop());
+  const selected = useTabIndex(state.controller);
+
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: "#ffffff",
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {state.tabs.map((tab, index) => {
+          if (!state.builtTabs.has(index)) return null;
+          const navigator = state.tabNavigators[index];
+          return (
+            <div
+              key={tab.key}
+              role="tabpanel"
+              aria-label={tab.title}
+              hidden={index !== selected}
+              style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
+            >
+              {navigator ? <NavigatorView navigator={navigator} /> : null}
+            </div>
+          );
+        })}
+      </div>
+      <DashboardTabBar tabs={state.tabs} selected={selected} onSelect={(index) => state.select(index)} />
+    </div>
+  );
+}
+
+DashboardScreen.displayName = "DashboardScreen";
+
+interface DashboardTabBarProps {
+  readonly tabs: readonly TabModel[];
+  readonly selected: number;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The bottom bar: the selected tab's own icon at 28, the others' icons in grey at 20. */
+function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: "flex",
+        flex: "none",
+        backgroundColor: "#ffffff",
+        paddingBottom: AppSizes.bottomHeight || 0,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <button
+            key={tab.key}
+            type="button"
+            role="tab"
+            aria-selected={isSelected}
+            onClick={() => onSelect(index)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              gap: 4,
+              padding: "6px 0",
+              border: "none",
+              background: "none",
+              cursor: "pointer",
+              fontFamily: "inherit",
+            }}
+          >
+            <span style={{ height: 28, display: "flex", alignItems: "center" }}>
+              {isSelected ? (
+                <img src={tab.icon} alt="" width={28} height={28} />
+              ) : (
+                <CustomImageIcon icon={tab.inactiveIcon} color={unselectedIconColor} size={20} />
+              )}
+            </span>
+            <span
+              style={{
+                ...AppTextStyles.style12BlackWeight400,
+                color: argbColor(isSelected ? selectedLabelColor : unselectedLabelColor),
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                maxWidth: "100%",
+              }}
+            >
+              {tab.title}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+DashboardTabBar.displayName = "DashboardTabBar";
