@@ -14,8 +14,16 @@ beforeEach(() => {
   putTexts({ is_available: "Còn Trống" });
 });
 
-function slot(timeZone: string, abilityDesc: number | null, ability: number | null): AppointmentTimezoneModel {
-  return AppointmentTimezoneModel.fromJson({ TimeZone: timeZone, AbilityDesc: abilityDesc, Ability: ability });
+function slot(
+  timeZone: string,
+  abilityDesc: number | null,
+  ability: number | null,
+): AppointmentTimezoneModel {
+  return AppointmentTimezoneModel.fromJson({
+    TimeZone: timeZone,
+    AbilityDesc: abilityDesc,
+    Ability: ability,
+  });
 }
 
 describe("appointment slots", () => {

@@ -1,0 +1,195 @@
+import { useCallback, useSyncExternalStore } from "react";
+import { Assets } from "../../common/assets";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomDropDown } from "./custom_drop_down";
+import { CustomErrorMessage } from "./custom_error_message";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomTextField } from "./custom_text_field";
+import { CustomTitleProjectItem } from "./custom_title_project_item";
+import type { TextInputType } from "./editable_text";
+import type { FocusNode } from "./focus_node";
+import type { TextEditingController } from "./text_editing_controller";
+import type { TextInputFormatter } from "./text_input_formatter";
+import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+
+export interface CustomItemInformationProps {
+  /** Null: no title line. */
+  readonly title?: string | null;
+  /** The field's hint, or the choice box's text while nothing is chosen. */
+  readonly hint?: string | null;
+  readonly selectionControls?: MyMaterialTextSelectionControls | null;
+  readonly controller?: TextEditingController | null;
+  readonly focusNode?: FocusNode | null;
+  /** Shown after the title in the primary colour. */
+  readonly note?: string | null;
+  /** Adds " *" to the title. */
+  readonly isRequired?: boolean;
+  /** A choice: read-only, a drop-down arrow, a tap opens the picker. */
+  readonly isPicker?: boolean;
+  /** Draws the choice box instead of a text field. */
+  readonly isDropDown?: boolean;
+  /** The title in red with a warning icon. */
+  readonly isError?: boolean;
+  readonly onPickerTap?: (() => void) | null;
+  readonly suffixSize?: number | null;
+  /** ARGB; a dark grey when null. */
+  readonly suffixColor?: number | null;
+  readonly onChanged?: ((text: string) => void) | null;
+  readonly onSubmitted?: ((text: string) => void) | null;
+  readonly inputFormatters?: readonly TextInputFormatter[] | null;
+  readonly keyboardType?: TextInputType | null;
+  readonly maxLines?: number;
+  /** The red line under the input; null or "" leaves a plain gap. */
+  readonly errorMessage?: string | null;
+  readonly isPhone?: boolean;
+  /** The suffix icon of a plain text field. */
+  readonly suffixIcon?: string | null;
+  readonly readOnly?: boolean;
+  /** The tap of a plain text field and of its suffix icon. */
+  readonly onSuffixTap?: (() => void) | null;
+  /** Greyed, read-only, no taps. */
+  readonly isDisabled?: boolean;
+  readonly overflow?: "ellipsis" | "clip" | null;
+}
+
+const red = 0xffff0000;
+const darkGrey = 0xff666d7c;
+const lightGrey = 0xffa0a4af;
+const fieldGrey = 0xfff5f5f6;
+
+const noSubscription = () => undefined;
+
+/** The controller's text, kept current; null without a controller. */
+function useControllerText(controller: TextEditingController | null | undefined): string | null {
+  const subscribe = useCallback(
+    (onChange: () => void) => controller?.subscribe(onChange) ?? noSubscription,
+    [controller],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => controller?.text ?? null,
+    () => controller?.text ?? null,
+  );
+}
+
+function titleStyle(isDisabled: boolean, isError: boolean): TextStyle {
+  if (isDisabled)
+    return { ...AppTextStyles.style13BlackWeight400, fontWeight: 400, color: argbColor(lightGrey) };
+  return {
+    ...AppTextStyles.style13BlackWeight400,
+    fontWeight: 600,
+    color: argbColor(isError ? red : 0xff000000),
+  };
+}
+
+const warningIcon = <CustomImageIcon icon={Assets.iconWarningError} color={red} size={15} />;
+
+/** The labelled row of the forms: a title, then a text field or a choice box, then its error line. */
+export function CustomItemInformation({
+  title = null,
+  hint,
+  selectionControls,
+  controller,
+  focusNode,
+  note,
+  isRequired = false,
+  isPicker = false,
+  isDropDown = false,
+  isError = false,
+  onPickerTap,
+  suffixSize,
+  suffixColor,
+  onChanged,
+  onSubmitted,
+  inputFormatters,
+  keyboardType,
+  maxLines = 1,
+  errorMessage,
+  isPhone = false,
+  suffixIcon,
+  readOnly = false,
+  onSuffixTap,
+  isDisabled = false,
+  overflow,
+}: CustomItemInformationProps) {
+  const controllerText = useControllerText(controller);
+  const titleText = title === null ? null : `${title}${isRequired ? " *" : ""}`;
+  const style = titleStyle(isDisabled, isError);
+  const tap = isDisabled ? null : isPicker ? onPickerTap : onSuffixTap;
+  const arrowColor = isDisabled ? lightGrey : (suffixColor ?? darkGrey);
+  const disabledHint: TextStyle = { ...AppTextStyles.style13BlackWeight400, color: argbColor(lightGrey) };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      {titleText !== null && (
+        <>
+          {note === null || note === undefined ? (
+            <CustomTitleProjectItem
+              title={titleText}
+              style={style}
+              inlineView={
+                isError ? (
+                  <span style={{ display: "flex", marginLeft: AppSizes.minPadding / 2 }}>{warningIcon}</span>
+                ) : null
+              }
+            />
+          ) : (
+            <div style={{ display: "flex", alignItems: "center" }}>
+              <span style={{ ...style, flex: "0 1 auto", minWidth: 0 }}>
+                {titleText}{" "}
+                <span style={{ ...AppTextStyles.style13PrimaryWeight400, fontWeight: 500 }}>{note}</span>
+              </span>
+              {isError && warningIcon}
+            </div>
+          )}
+          <div style={{ height: AppSizes.minPadding }} />
+        </>
+      )}
+      {isDropDown ? (
+        <CustomDropDown
+          icon={Assets.iconDropDown}
+          iconSize={suffixSize}
+          iconColor={arrowColor}
+          text={controllerText !== null && controllerText.trim() !== "" ? controllerText : hint}
+          textStyle={isDisabled ? disabledHint : null}
+          onTap={tap}
+          overflow={overflow}
+        />
+      ) : (
+        <CustomTextField
+          controller={controller}
+          focusNode={focusNode}
+          hint={hint}
+          label={title}
+          selectionControls={selectionControls}
+          isPhone={isPhone}
+          onTap={tap}
+          onSuffixIconTap={tap}
+          suffixIcon={isPicker ? Assets.iconDropDown : suffixIcon}
+          suffixIconColor={arrowColor}
+          suffixSize={suffixSize}
+          hintStyle={isDisabled ? disabledHint : isPicker ? AppTextStyles.style13BlackWeight400 : null}
+          readOnly={!controller || isPicker || isDisabled ? true : readOnly}
+          onChanged={onChanged}
+          onSubmitted={onSubmitted}
+          inputFormatters={inputFormatters}
+          maxLines={maxLines}
+          keyboardType={keyboardType ?? "text"}
+          obscureText={false}
+          enableBorder={false}
+          backgroundColor={fieldGrey}
+          radius={5}
+        />
+      )}
+      {errorMessage === null || errorMessage === undefined || errorMessage === "" ? (
+        <div style={{ height: AppSizes.minPadding }} />
+      ) : (
+        <CustomErrorMessage text={errorMessage} icon={Assets.iconWarningError} />
+      )}
+    </div>
+  );
+}
+
+CustomItemInformation.displayName = "CustomItemInformation";

@@ -1,0 +1,22 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { CustomItemTabBar } from "./custom_item_tabbar";
+
+beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
+
+describe("tab of a package strip", () => {
+  it.each([
+    [true, "rgb(243, 112, 33)", "700"],
+    [false, "rgb(239, 239, 239)", "400"],
+  ])("selected %s: underlined %s, text weight %s, and tappable", async (isSelected, border, weight) => {
+    const onTap = vi.fn();
+    render(<CustomItemTabBar isSelected={isSelected} text="Combo" onTap={onTap} />);
+    const tab = screen.getByRole("button", { name: "Combo" });
+    expect(tab.style.borderBottom).toContain(border);
+    expect(screen.getByText("Combo")).toHaveStyle({ fontWeight: weight });
+    await userEvent.click(tab);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,26 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { CustomMultiItemBottomSheet } from "./custom_multi_item_bottom_sheet";
+
+beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
+
+describe("multi-choice sheet row", () => {
+  it.each([
+    [null, "400", false],
+    [false, "400", false],
+    [true, "700", true],
+  ])("selected %s: text weight %s, box ticked %s", (isSelected, weight, ticked) => {
+    render(<CustomMultiItemBottomSheet text="Gói FTTH" isSelected={isSelected} />);
+    expect(screen.getByText("Gói FTTH")).toHaveStyle({ fontWeight: weight });
+    expect(screen.getByRole("checkbox").getAttribute("aria-checked")).toBe(String(ticked));
+  });
+
+  it("reports the checkbox's new value", async () => {
+    const onChanged = vi.fn();
+    render(<CustomMultiItemBottomSheet text="Gói FTTH" isSelected onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole("checkbox"));
+    expect(onChanged).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,184 @@
+import type { ReactNode } from "react";
+import type { PotentialListItem } from "../../data/models/response/potential_list_response_model";
+import { Assets } from "../../common/assets";
+import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { CustomContentProjectItem } from "./custom_content_project_item";
+import { CustomImageIcon } from "./custom_image_icon";
+import { CustomInkWell } from "./custom_ink_well";
+import { CustomLoadMore } from "./custom_load_more";
+
+const headerGrey = 0xfff5f5f6;
+const badgeAmber = 0xffffa93a;
+const nearWhite = 0xfffafafa;
+const paleOrange = 0xfffff2eb;
+const outboundGreen = 0xff00d172;
+
+/** In-bound only when the lead's base source is exactly the current language's text of "In_bound". */
+function isInboundSource(baseSource: string | undefined): boolean {
+  const inbound = AppLocalizations.text("In_bound");
+  return baseSource !== undefined && inbound !== null && baseSource === inbound;
+}
+
+function SourceMarker({ baseSource }: { readonly baseSource: string | undefined }) {
+  const inbound = isInboundSource(baseSource);
+  return (
+    <span
+      role="img"
+      aria-label={AppLocalizations.text(inbound ? "In_bound" : "Out_bound") ?? undefined}
+      style={{
+        width: 14,
+        height: 14,
+        flex: "none",
+        borderRadius: "50%",
+        backgroundColor: argbColor(inbound ? paleOrange : outboundGreen),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <CustomImageIcon
+        icon={inbound ? Assets.iconInbound : Assets.iconOutbound}
+        color={inbound ? AppTheme.primaryColor : 0xffffffff}
+        size={8}
+      />
+    </span>
+  );
+}
+
+export interface PotentialCardHeaderProps {
+  readonly item: PotentialListItem;
+  /** The gap between the customer's name and the source marker. */
+  readonly nameGap: number;
+  /** The receive button or the selection box at the right end. */
+  readonly headerEnd: ReactNode;
+}
+
+/** The header shared by the seller's and the manager's lead rows: the customer, the source, the contract. */
+export function PotentialCardHeader({ item, nameGap, headerEnd }: PotentialCardHeaderProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        backgroundColor: argbColor(headerGrey),
+        borderRadius: 8,
+        padding: AppSizes.minPadding,
+      }}
+    >
+      <span
+        style={{
+          display: "flex",
+          flex: "none",
+          padding: 4,
+          borderRadius: 10,
+          backgroundColor: argbColor(badgeAmber),
+        }}
+      >
+        <CustomImageIcon icon={Assets.iconPerson} color={nearWhite} size={26} />
+      </span>
+      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
+      <div
+        style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
+      >
+        <div style={{ display: "flex", alignItems: "center", maxWidth: "100%" }}>
+          <span style={{ ...AppTextStyles.style15BlackWeight700, minWidth: 0, overflowWrap: "anywhere" }}>
+            {item.customerName ?? ""}
+          </span>
+          <span style={{ width: nameGap, flex: "none" }} />
+          <SourceMarker baseSource={item.baseSource} />
+        </div>
+        <span style={AppTextStyles.style13Weight400}>{item.contract ?? ""}</span>
+      </div>
+      {headerEnd}
+    </div>
+  );
+}
+
+export interface PotentialCardLinesProps {
+  readonly item: PotentialListItem;
+  /** The content of the last line. */
+  readonly staffHandling: string;
+  /** The assignment-date line keeps the line view's own title style. */
+  readonly plainAssignmentTitle: boolean;
+}
+
+/** The seven labelled lines shared by the seller's and the manager's lead rows. */
+export function PotentialCardLines({ item, staffHandling, plainAssignmentTitle }: PotentialCardLinesProps) {
+  const lines: readonly (readonly [string, string | undefined, TextStyle | undefined])[] = [
+    ["subscription_service", item.serviceType, AppTextStyles.style12BlackWeight400],
+    ["phone_number", item.phoneNumber, AppTextStyles.style12BlackWeight400],
+    ["address", item.address, AppTextStyles.style12BlackWeight400],
+    ["channel_created", item.source, AppTextStyles.style12BlackWeight400],
+    [
+      "assignment_date",
+      item.assignDate,
+      plainAssignmentTitle ? undefined : AppTextStyles.style12BlackWeight400,
+    ],
+    ["note", item.note, AppTextStyles.style12BlackWeight400],
+    ["staff_handling", staffHandling, AppTextStyles.style12BlackWeight400],
+  ];
+  return (
+    <div style={{ paddingLeft: 10, paddingRight: 4 }}>
+      {lines.map(([key, content, styleTitle]) => (
+        <CustomContentProjectItem
+          key={key}
+          label={AppLocalizations.text(key)}
+          content={content ?? ""}
+          paddingBottom={AppSizes.minPadding}
+          startCrossAxis
+          maxLines={3}
+          overflow="ellipsis"
+          styleTitle={styleTitle}
+          styleContent={AppTextStyles.style12BlackWeight500}
+        />
+      ))}
+    </div>
+  );
+}
+
+export interface CustomPotentialItemProps {
+  readonly item: PotentialListItem | null | undefined;
+  /** Opens the lead. */
+  readonly onTap?: (() => void) | null;
+  readonly onReceive?: (() => void) | null;
+  /** The user's lead role; 1 and 4 do not see who handles the lead. */
+  readonly role?: number | null;
+}
+
+/** The seller's lead row; a lead without id is the paged list's end marker. */
+export function CustomPotentialItem({ item, onTap, onReceive, role }: CustomPotentialItemProps) {
+  if (!item) return null;
+  if (item.potentialId === undefined) return <CustomLoadMore />;
+  const receive =
+    item.acceptStatus === 0 ? (
+      <CustomInkWell
+        onTap={onReceive}
+        style={{
+          flex: "none",
+          backgroundColor: argbColor(AppTheme.primaryColor),
+          borderRadius: AppSizes.border5,
+          padding: AppSizes.minPadding,
+        }}
+      >
+        <span style={AppTextStyles.style13WhiteWeight400}>{AppLocalizations.text("receive") ?? ""}</span>
+      </CustomInkWell>
+    ) : null;
+  return (
+    <div style={{ width: AppSizes.maxWidth, maxWidth: "100%", backgroundColor: "#ffffff" }}>
+      <PotentialCardHeader item={item} nameGap={AppSizes.minPadding} headerEnd={receive} />
+      <div style={{ height: 15 }} />
+      <CustomInkWell onTap={onTap}>
+        <PotentialCardLines
+          item={item}
+          staffHandling={role === 1 || role === 4 ? "--" : (item.saleProcessing ?? "")}
+          plainAssignmentTitle={false}
+        />
+      </CustomInkWell>
+    </div>
+  );
+}
+
+CustomPotentialItem.displayName = "CustomPotentialItem";

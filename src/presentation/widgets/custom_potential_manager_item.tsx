@@ -1,0 +1,100 @@
+import type { KeyboardEvent, MouseEvent, ReactElement } from "react";
+import type { PotentialListItem } from "../../data/models/response/potential_list_response_model";
+import { AppSizes } from "../../common/theme/app_sizes";
+import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { useBuildContext } from "../utils/build_context";
+import { CustomNavigator } from "../utils/custom_navigator";
+import { CustomInkWell } from "./custom_ink_well";
+import { PotentialCardHeader, PotentialCardLines } from "./custom_potential_item";
+
+export const managerDetailRouteName = "potential/manager-detail-potential";
+
+/** The manager's lead detail of the new UI generation, for a lead and a lead role. */
+export type PotentialManagerDetailBuilder = (item: PotentialListItem, role: number) => ReactElement;
+
+export interface CustomPotentialManagerItemProps {
+  readonly item: PotentialListItem | null | undefined;
+  /** Toggles the lead in the manager's selection. */
+  readonly onSelect?: (() => void) | null;
+  /** Reloads the list after the detail reports a change. */
+  readonly onReload?: (() => void) | null;
+  readonly detailScreen: PotentialManagerDetailBuilder;
+}
+
+const uncheckedBorder = 0xffa0a4af;
+
+function SelectionBox({
+  item,
+  onSelect,
+}: {
+  readonly item: PotentialListItem;
+  readonly onSelect: (() => void) | null | undefined;
+}) {
+  const selected = item.isSelected === true;
+  // The box lies on the card, whose own tap opens the detail.
+  const toggle = (event: MouseEvent | KeyboardEvent) => {
+    event.stopPropagation();
+    onSelect?.();
+  };
+  return (
+    <div
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={item.customerName ?? ""}
+      tabIndex={0}
+      onClick={toggle}
+      onKeyDown={(event) => {
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        toggle(event);
+      }}
+      style={{ flex: "none", padding: AppSizes.maxPadding, cursor: "pointer", outline: "none" }}
+    >
+      <span
+        style={{
+          display: "block",
+          boxSizing: "border-box",
+          width: AppSizes.border18,
+          height: AppSizes.border18,
+          borderRadius: AppSizes.border4,
+          backgroundColor: selected ? argbColor(AppTheme.primaryColor) : "#ffffff",
+          border: `1px solid ${argbColor(selected ? AppTheme.primaryColor : uncheckedBorder)}`,
+        }}
+      />
+    </div>
+  );
+}
+
+/** The manager's lead row: a tick box for assigning, and a tap that opens the lead's detail. */
+export function CustomPotentialManagerItem({
+  item,
+  onSelect,
+  onReload,
+  detailScreen,
+}: CustomPotentialManagerItemProps) {
+  const context = useBuildContext();
+  if (!item) return null;
+  const openDetail = () => {
+    void CustomNavigator.push<boolean>(context, detailScreen(item, 3), {
+      routeName: managerDetailRouteName,
+    }).then((changed) => {
+      if (changed === true) onReload?.();
+    });
+  };
+  return (
+    <CustomInkWell
+      onTap={openDetail}
+      style={{ width: AppSizes.maxWidth, maxWidth: "100%", backgroundColor: "#ffffff" }}
+    >
+      <PotentialCardHeader
+        item={item}
+        nameGap={5}
+        headerEnd={<SelectionBox item={item} onSelect={onSelect} />}
+      />
+      <div style={{ height: 15 }} />
+      <PotentialCardLines item={item} staffHandling={item.saleProcessing ?? ""} plainAssignmentTitle />
+    </CustomInkWell>
+  );
+}
+
+CustomPotentialManagerItem.displayName = "CustomPotentialManagerItem";

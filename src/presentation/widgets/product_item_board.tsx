@@ -1,0 +1,40 @@
+import type { ProductDetailRequestModel } from "../../data/models/request/validate_order_detail_request_model";
+import { LineItemBoard } from "./service_item_board";
+
+export interface ProductItemBoardProps {
+  readonly productDetail: ProductDetailRequestModel;
+  /** The line's position among the lines of its `SubServiceTypeId`, counted from 0. */
+  readonly index: number;
+  readonly showLine: boolean;
+  readonly showTotal: boolean;
+  readonly canEdit: boolean;
+  readonly onTapTotal?: (() => void) | null;
+}
+
+/** The card of one product or device line of an order. */
+export function ProductItemBoard({ productDetail: line, ...board }: ProductItemBoardProps) {
+  return (
+    <LineItemBoard
+      {...board}
+      line={{
+        partKey: line.productKey,
+        title: line.productTitle,
+        subServiceTypeName: line.subServiceTypeName,
+        properties: line.properties,
+        rows: [
+          { property: "ParentNameVN", labelKey: "type_device", value: line.parentNameVN },
+          { property: "SubServiceName", labelKey: "device", value: line.subServiceName },
+          { property: "StatusName", labelKey: "status_device", value: line.statusName },
+          { property: "RevokeName", labelKey: "recall", value: line.revokeName },
+          { property: "Qty", labelKey: "quantity", value: String(line.qty ?? 0) },
+          { property: "DeployTypeName", labelKey: "deployment", value: line.deployTypeName },
+        ],
+        totalVAT: line.totalVAT,
+        isUpdatePrice: line.isUpdatePrice,
+        isEmptyPolicy: line.isEmptyPolicy,
+      }}
+    />
+  );
+}
+
+ProductItemBoard.displayName = "ProductItemBoard";
