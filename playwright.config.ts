@@ -1,6 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./e2e/chromium_path";
 
+/** Pages of the browser tests that drive one piece of the app on its own. */
+export const HARNESS_URL = "http://127.0.0.1:5199/";
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
@@ -9,6 +12,12 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
+  webServer: {
+    command: "vite --config e2e/harness/vite.config.ts --port 5199",
+    url: HARNESS_URL,
+    reuseExistingServer: false,
+    stdout: "ignore",
+  },
   use: {
     browserName: "chromium",
     headless: true,

@@ -1,0 +1,41 @@
+// A page of the browser tests alone (never part of the build): it opens the document camera the
+// way a document-photo screen does, so that the camera can be driven in a real browser.
+import { useState } from "react";
+import { createRoot } from "react-dom/client";
+import { AppLocalizations } from "../../src/common/localization/app_localizations";
+import { AppSizes } from "../../src/common/theme/app_sizes";
+import { useBuildContext } from "../../src/presentation/utils/build_context";
+import { pickImage } from "../../src/presentation/utils/image_picking";
+import { CustomRoute } from "../../src/presentation/widgets/custom_route";
+import { rootNavigator } from "../../src/presentation/widgets/navigator/root_navigator";
+import { NavigatorView } from "../../src/presentation/widgets/navigator/navigator_view";
+
+function DocumentCameraPage() {
+  const context = useBuildContext();
+  const [picked, setPicked] = useState("");
+  const capture = () =>
+    void pickImage(
+      context,
+      "Mặt trước CCCD",
+      "FRONT_ID_CARD",
+      "camera",
+      (result) =>
+        void result.readBytes().then(async (bytes) => {
+          const bitmap = await createImageBitmap(new Blob([bytes.slice()]));
+          setPicked(`${result.fileName} ${bitmap.width}x${bitmap.height}`);
+        }),
+      true,
+    );
+  return (
+    <div>
+      <button onClick={capture}>open camera</button>
+      <output>{picked}</output>
+    </div>
+  );
+}
+DocumentCameraPage.displayName = "DocumentCameraPage";
+
+await new AppLocalizations({ languageCode: "vi" }).load();
+AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
+void rootNavigator.push(CustomRoute.create(<DocumentCameraPage />, "/"));
+createRoot(document.getElementById("root")!).render(<NavigatorView navigator={rootNavigator} />);
