@@ -1,4 +1,9 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "./support/fixtures";
+
+const vi = JSON.parse(
+  readFileSync(new URL("../public/languages/vi.json", import.meta.url), "utf8"),
+) as Record<string, string>;
 
 const primary = "rgb(243, 112, 33)";
 
@@ -34,4 +39,19 @@ test("on a phone-sized window the frame is the window itself", async ({ page, ap
   const frame = page.getByTestId("phone-frame");
   await expect(frame).toBeVisible();
   expect(await frame.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+});
+
+test("the first screen speaks the Vietnamese of the language file", async ({ page, appUrl, gateway }) => {
+  // A stored session makes the splash greet the user while its token refresh is under way.
+  await page.addInitScript(() => {
+    localStorage.setItem("token", JSON.stringify("stored.access.token"));
+    localStorage.setItem("refresh_token", JSON.stringify("stored-refresh-token"));
+  });
+  gateway.nextReply("gateway/auth/api/v1/authentication/token", { delayMs: 3000 });
+  await page.goto(appUrl);
+
+  await expect(page.getByText(vi.greeting_1!, { exact: true })).toBeVisible();
+  await expect(page.getByText(vi.greeting_2!, { exact: true })).toBeVisible();
+  // The refresh of an unknown session fails, and the sign-in follows in the same language.
+  await expect(page.getByRole("heading", { name: vi.login })).toBeVisible({ timeout: 10_000 });
 });

@@ -1,0 +1,272 @@
+import {
+  hmacBase64,
+  ordinary,
+  sandbox,
+  sha512Hex,
+  signInDemo,
+  call,
+} from "../gateway/test_support/signed_client";
+import {
+  CHECK_VERSION_PATH,
+  DEVICE_PATH,
+  TOKEN_PATH,
+  VERSION_TABLE_PATH,
+  closeAlert,
+  expectDashboard,
+  fillSignIn,
+  grants,
+  openSignIn,
+  paths,
+  signIn,
+  storedPrefs,
+  t,
+} from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const NEW_LINE = [
+  "gateway/d2d/v3/api/account/check-version",
+  TOKEN_PATH,
+  "gateway/d2d/v3/api/account/update-device-info",
+  "gateway/d2d/v3/api/config/mobile-config",
+];
+
+test("a fresh start shows the sign-in, and the demo account reaches the new dashboard", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(appUrl);
+  await expect(page.locator('img[src$="splash_image.svg"]')).toBeVisible();
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
+  await expect(page.getByText(`${t("version")} ${sandbox.versionName}`)).toBeVisible();
+
+  await page.getByRole("checkbox", { name: t("remember_password") }).click();
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+
+  expect(paths(gateway).slice(1)).toEqual(NEW_LINE);
+  const token = gateway.requests[2]!;
+  expect(token.json).toEqual({
+    AccountName: "demo.sale",
+    Password: sha512Hex("Demo@2026"),
+    GrantType: "password",
+  });
+  // The reply's checksum is made over this digest; the registration after it shows that it held.
+  expect(token.headers.digest).toBe(hmacBase64(sandbox.httpSignatureSecret, token.bodyText));
+  expect(gateway.requests[3]?.json).toEqual({
+    CurrentVersion: "3.2.0",
+    OSDevice: "Desktop",
+    OSVersion: "1",
+    DeviceToken: "",
+  });
+
+  const prefs = await storedPrefs(page);
+  expect(prefs).toMatchObject({
+    current_version: "0",
+    is_update_device_success: true,
+    sand_box: "1",
+    fcm_token: "",
+    user_name_and_password_the_same: false,
+    is_save_login: true,
+    username: "demo.sale",
+  });
+  expect(prefs.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(prefs.refresh_token).not.toBe("");
+  expect(JSON.parse(prefs.user_device_info as string)).toMatchObject({
+    AccountName: "demo.sale",
+    FullName: "Nguyễn Thị Thu Hà",
+  });
+  expect(JSON.parse(prefs.service_config as string)).toHaveProperty("Result");
+  // The remembered password belongs to the credential store, never to the preferences.
+  expect(JSON.stringify(prefs)).not.toContain("Demo@2026");
+});
+
+test("a reload with the stored session refreshes the token and opens the dashboard without the sign-in", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  const signedIn = await storedPrefs(page);
+  gateway.clearLog();
+
+  await page.reload();
+  await expectDashboard(page);
+  await expect(page.getByRole("heading", { name: t("login") })).toHaveCount(0);
+  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH, TOKEN_PATH, "gateway/d2d/v3/api/config/mobile-config"]);
+  expect(gateway.requests[1]?.json).toEqual({ GrantType: "refresh_token", Token: signedIn.refresh_token });
+  const restored = await storedPrefs(page);
+  expect(restored.token).not.toBe(signedIn.token);
+  expect(restored.refresh_token).not.toBe(signedIn.refresh_token);
+});
+
+test("a version check naming the old version opens the old generation on the old line's paths", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  gateway.nextReply(CHECK_VERSION_PATH, {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "", Popup: 0 },
+      Data: {
+        Result: {
+          AccountName: "demo.sale",
+          ReleaseVersion: "2.9.0",
+          Link: "",
+          UpdateStatus: 0,
+          Bundle: sandbox.appId,
+        },
+      },
+    },
+  });
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+
+  expect(paths(gateway).slice(1)).toEqual([
+    "gateway/d2d/v3/api/account/check-version",
+    TOKEN_PATH,
+    "gateway/d2d/v2/api/account/update-device-info",
+    "gateway/d2d/v2/api/config/mobile-config",
+  ]);
+  expect(gateway.requests[3]?.json).toMatchObject({ CurrentVersion: "2.9.0" });
+  expect(await storedPrefs(page)).toMatchObject({ current_version: "1" });
+
+  gateway.clearLog();
+  await page.getByRole("tab", { name: t("notification") }).click();
+  await expect.poll(() => paths(gateway)).toContain("gateway/d2d/v2/api/notification/list");
+  expect(paths(gateway).some((path) => path.includes("/v3/"))).toBe(false);
+});
+
+test("a password equal to the account name forces a change that cannot be left, and a good one signs out", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  const { access } = await signInDemo(gateway.url);
+  const changed = await call(gateway.url, "gateway/d2d/v3/api/account/change-password", {
+    body: { OldPassword: sha512Hex("Demo@2026"), NewPassword: sha512Hex("demo.sale") },
+    signing: ordinary(access),
+  });
+  expect(changed.status).toBe(200);
+  gateway.clearLog();
+
+  await openSignIn(page, appUrl);
+  await signIn(page, " Demo.Sale ", " demo.sale");
+  const heading = page.getByRole("heading", { name: t("chang_password") });
+  await expect(heading).toBeVisible();
+  expect(await storedPrefs(page)).toMatchObject({ user_name_and_password_the_same: true });
+  const passwordGrants = gateway.requests.filter(
+    (request) =>
+      request.path === TOKEN_PATH && (request.json as { GrantType?: string }).GrantType === "password",
+  );
+  expect(passwordGrants.at(-1)?.json).toMatchObject({
+    AccountName: "Demo.Sale",
+    Password: sha512Hex("demo.sale"),
+  });
+
+  await expect(page.locator("header").getByRole("button")).toHaveCount(0);
+  await page.goBack();
+  await expect(heading).toBeVisible();
+
+  const current = page.getByPlaceholder(t("current_password_hint"));
+  const fresh = page.getByPlaceholder(t("new_password_hint"));
+  const confirmation = page.getByPlaceholder(t("confirm_password_hint"));
+  await current.fill("demo.sale");
+  await fresh.fill("abcdef");
+  await confirmation.fill("abcdef");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await closeAlert(page, t("warning_pass_noMatch"));
+  expect(paths(gateway)).not.toContain("gateway/d2d/v3/api/account/change-password");
+
+  await fresh.fill("Fresh2026");
+  await confirmation.fill("Fresh2026");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await closeAlert(page, "Đổi mật khẩu thành công.");
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+
+  const prefs = await storedPrefs(page);
+  expect(prefs).toMatchObject({ user_name_and_password_the_same: false, is_save_login: false, username: "" });
+  expect(prefs.token).toBeUndefined();
+  await signIn(page, "demo.sale", "Fresh2026");
+  await expectDashboard(page);
+});
+
+test.describe("a failed sign-in says why and leaves the screen usable", () => {
+  test("empty fields are named and nothing is sent", async ({ page, appUrl, gateway }) => {
+    await openSignIn(page, appUrl);
+    const login = page.getByRole("button", { name: t("login"), exact: true });
+    await login.click();
+    await expect(page.getByRole("alert")).toHaveText(t("empty_username_and_password"));
+    await page.getByPlaceholder(t("account_ombrisk")).fill("demo.sale");
+    await page.getByPlaceholder(t("password"), { exact: true }).fill("   ");
+    await login.click();
+    await expect(page.getByRole("alert")).toHaveText(t("empty_password"));
+    expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
+  });
+
+  test("a wrong password shows the back end's message and keeps the entries", async ({ page, appUrl }) => {
+    await openSignIn(page, appUrl);
+    await signIn(page, "demo.sale", "Wrong2026");
+    await closeAlert(page, "Tên đăng nhập hoặc mật khẩu không đúng.");
+    await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("demo.sale");
+    await page.getByPlaceholder(t("password"), { exact: true }).fill("Demo@2026");
+    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await expectDashboard(page);
+  });
+
+  test("a token reply with a bad checksum stores nothing", async ({ page, appUrl, gateway }) => {
+    gateway.nextReply(TOKEN_PATH, { headers: { checksum: "bm90IHRoZSByZXBseSdzIGNoZWNrc3Vt" } });
+    await openSignIn(page, appUrl);
+    await signIn(page, "demo.sale", "Demo@2026");
+    await closeAlert(page, t("error_message_2"));
+    expect(paths(gateway)).not.toContain("gateway/d2d/v3/api/account/update-device-info");
+    const prefs = await storedPrefs(page);
+    expect(prefs.token ?? "").toBe("");
+    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await expectDashboard(page);
+  });
+
+  test("a 401 on the device registration renews the token once and repeats the call", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    gateway.nextReply(DEVICE_PATH, {
+      status: 401,
+      body: { Code: 401, Message: { Title: "Lỗi", Message: "Hết phiên" } },
+    });
+    await openSignIn(page, appUrl);
+    await signIn(page, "demo.sale", "Demo@2026");
+    await expectDashboard(page);
+    expect(paths(gateway).slice(1)).toEqual([
+      "gateway/d2d/v3/api/account/check-version",
+      TOKEN_PATH,
+      "gateway/d2d/v3/api/account/update-device-info",
+      TOKEN_PATH,
+      "gateway/d2d/v3/api/account/update-device-info",
+      "gateway/d2d/v3/api/config/mobile-config",
+    ]);
+    expect(grants(gateway)).toEqual(["password", "refresh_token"]);
+  });
+
+  test("an unreachable gateway gives the connection's message", async ({ page, appUrl, gateway }) => {
+    await openSignIn(page, appUrl);
+    await page.route(`${gateway.url}**`, (route) => route.abort("connectionrefused"));
+    await fillSignIn(page, "demo.sale", "Demo@2026");
+    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
+
+    await page.unroute(`${gateway.url}**`);
+    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await expectDashboard(page);
+  });
+});

@@ -1,0 +1,72 @@
+// What the sign-in browser tests share: the texts of the language file, the sign-in form as a
+// user fills it, the stored preferences and the gateway's log of paths.
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "../gateway/server";
+import { expect } from "./support/fixtures";
+
+const vi = JSON.parse(
+  readFileSync(new URL("../public/languages/vi.json", import.meta.url), "utf8"),
+) as Record<string, string>;
+
+/** The Vietnamese text of a key of the language file. */
+export function t(key: string): string {
+  const text = vi[key];
+  if (text === undefined) throw new Error(`the language file has no "${key}"`);
+  return text;
+}
+
+export const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
+export const VERSION_TABLE_PATH = "gateway/auth/api/v1.0/version/get-version";
+export const CHECK_VERSION_PATH = "gateway/d2d/{instanceVer}/api/account/check-version";
+export const DEVICE_PATH = "gateway/d2d/{instanceVer}/api/account/update-device-info";
+
+/** The stored preferences, each read back from its JSON text. */
+export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
+  const entries = await page.evaluate(() =>
+    Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? "null"] as const),
+  );
+  return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text) as unknown]));
+}
+
+export function paths(gateway: GatewayHandle): string[] {
+  return gateway.requests.map((request) => request.path);
+}
+
+/** The token grants sent, in order. */
+export function grants(gateway: GatewayHandle): unknown[] {
+  return gateway.requests
+    .filter((request) => request.path === TOKEN_PATH)
+    .map((request) => (request.json as { GrantType?: unknown }).GrantType);
+}
+
+export async function openSignIn(page: Page, appUrl: string): Promise<void> {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(appUrl);
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+}
+
+export async function fillSignIn(page: Page, accountName: string, password: string): Promise<void> {
+  await page.getByPlaceholder(t("account_ombrisk")).fill(accountName);
+  await page.getByPlaceholder(t("password"), { exact: true }).fill(password);
+}
+
+export async function signIn(page: Page, accountName: string, password: string): Promise<void> {
+  await fillSignIn(page, accountName, password);
+  await page.getByRole("button", { name: t("login"), exact: true }).click();
+}
+
+export async function expectDashboard(page: Page): Promise<void> {
+  await expect(page.getByRole("tab")).toHaveCount(5);
+  for (const key of ["home", "cart", "report", "notification", "account"]) {
+    await expect(page.getByRole("tab", { name: t(key) })).toBeVisible();
+  }
+}
+
+/** The alert on top, read and closed with its confirm button. */
+export async function closeAlert(page: Page, text: string | RegExp): Promise<void> {
+  const dialog = page.getByRole("dialog").filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(dialog).toBeHidden();
+}

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
+import { Globals } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
+import {
+  blocHarness,
+  signInAs,
+  useGateway,
+  type BlocHarness,
+} from "../../../../../test_support/bloc_harness";
+import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
+import { hashSHA512 } from "../../../../utils/ultility";
+import { brokenPasswordRule, ChangePasswordBloc, signedInAccountName } from "./change_password_bloc";
+
+describe("the rules of the new password", () => {
+  const twenty = "Abcdefghij1234567890";
+  it.each([
+    {
+      case: "blank current password",
+      current: "   ",
+      next: "Abc123",
+      confirm: "Abc123",
+      key: "warning_current_pass",
+    },
+    { case: "blank new password", current: "Old1", next: "  ", confirm: "  ", key: "warning_new_pass" },
+    { case: "five characters", current: "Old1", next: "Abc12", confirm: "Abc12", key: "warning_length_pass" },
+    {
+      case: "21 characters",
+      current: "Old1",
+      next: `${twenty}x`,
+      confirm: `${twenty}x`,
+      key: "warning_length_pass",
+    },
+    // Sign-in trims: five characters and a blank would sign in with five.
+    {
+      case: "five characters and a blank",
+      current: "Old1",
+      next: "Abc12 ",
+      confirm: "Abc12 ",
+      key: "warning_length_pass",
+    },
+    { case: "six characters", current: "Old1", next: "Abc123", confirm: "Abc123", key: null },
+    { case: "twenty characters", current: "Old1", next: twenty, confirm: twenty, key: null },
+    {
+      case: "blanks around, typed alike",
+      current: "Old1",
+      next: "  Abc123 ",
+      confirm: "  Abc123 ",
+      key: null,
+    },
+    {
+      case: "a blank only in the new one",
+      current: "Old1",
+      next: "Abc123 ",
+      confirm: "Abc123",
+      key: "warning_pass_contains",
+    },
+    { case: "no confirmation", current: "Old1", next: "Abc123", confirm: "", key: "warning_pass_contains" },
+    // The match comes before the character rule.
+    {
+      case: "different and without capitals",
+      current: "Old1",
+      next: "abcdef",
+      confirm: "abcdeg",
+      key: "warning_pass_contains",
+    },
+    {
+      case: "no capital, no digit",
+      current: "Old1",
+      next: "abcdef",
+      confirm: "abcdef",
+      key: "warning_pass_noMatch",
+    },
+    { case: "a dash", current: "Old1", next: "Abc-123", confirm: "Abc-123", key: "warning_pass_noMatch" },
+    {
+      case: "a blank inside",
+      current: "Old1",
+      next: "Abc 123",
+      confirm: "Abc 123",
+      key: "warning_pass_noMatch",
+    },
+    {
+      case: "an accented letter",
+      current: "Old1",
+      next: "Àbc123",
+      confirm: "Àbc123",
+      key: "warning_pass_noMatch",
+    },
+    {
+      case: "the account name in another case",
+      current: "Old1",
+      next: " sALE2026 ",
+      confirm: " sALE2026 ",
+      key: "warning_new_pass_2",
+    },
+  ])("$case: $key", ({ current, next, confirm, key }) => {
+    const entries = { currentPassword: current, newPassword: next, confirmation: confirm };
+    expect(brokenPasswordRule(entries, " Sale2026")).toBe(key);
+  });
+});
+
+describe("the account name the new password must differ from", () => {
+  beforeEach(() => {
+    setUpSandbox();
+  });
+
+  it("is the signed-in user's, not the remembered one", async () => {
+    await Globals.prefs.setString("username", "Remembered1");
+    Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "Signed1In" });
+    expect(signedInAccountName()).toBe("Signed1In");
+  });
+
+  it("is the stored user's when no user model is set yet", async () => {
+    const stored = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "Stored1User" });
+    await Globals.prefs.setString("user_device_info", JSON.stringify(stored.toJson()));
+    expect(signedInAccountName()).toBe("Stored1User");
+  });
+
+  it("is empty when nobody is known", () => {
+    expect(signedInAccountName()).toBe("");
+  });
+});
+
+describe("the change against the back end", () => {
+  let gateway: GatewayHandle;
+  let harness: BlocHarness;
+
+  beforeEach(async () => {
+    gateway = await startGateway();
+    harness = blocHarness();
+    await useGateway(gateway, harness.context);
+    expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
+    Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" });
+    gateway.clearLog();
+  });
+
+  afterEach(async () => {
+    await gateway.close();
+  });
+
+  it("sends the digests of the trimmed passwords, so that the new one signs in", async () => {
+    const bloc = new ChangePasswordBloc(harness.context);
+    void bloc.confirm({
+      currentPassword: " Demo@2026 ",
+      newPassword: "  Fresh2026 ",
+      confirmation: "  Fresh2026 ",
+    });
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+
+    const sent = gateway.requests.find((request) => request.path.endsWith("account/change-password"));
+    expect(sent?.json).toEqual({
+      OldPassword: hashSHA512("Demo@2026"),
+      NewPassword: hashSHA512("Fresh2026"),
+    });
+    expect(harness.overlayShown()).toBe(false);
+    expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(false);
+    const [success] = harness.alerts();
+    expect(success).toMatchObject({ cancelable: false, enableCancel: false });
+    expect(await signInAs(harness.context, "demo.sale", "Fresh2026")).toBe(200);
+  });
+
+  it("forgets the remembered sign-in and leaves for the splash once the success is confirmed", async () => {
+    await Globals.prefs.setBool("is_save_login", true);
+    await Globals.prefs.setString("username", "demo.sale");
+    await Globals.prefs.setBool("is_update_device_success", true);
+    const bloc = new ChangePasswordBloc(harness.context);
+    void bloc.confirm({ currentPassword: "Demo@2026", newPassword: "Fresh2026", confirmation: "Fresh2026" });
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+
+    harness.alerts()[0]?.onSubmitted?.();
+    await vi.waitFor(() => expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]));
+    expect(Globals.prefs.getBool("is_save_login")).toBe(false);
+    expect(Globals.prefs.getString("username")).toBe("");
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(false);
+    expect(Globals.prefs.getString("token")).toBe("");
+    expect(Globals.userModel).toBeUndefined();
+  });
+
+  it("sends nothing when a rule is broken", async () => {
+    const bloc = new ChangePasswordBloc(harness.context);
+    void bloc.confirm({ currentPassword: "Demo@2026", newPassword: "demo.sale", confirmation: "demo.sale" });
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]?.content).toBe(AppLocalizations.text("warning_pass_noMatch"));
+    expect(gateway.requests).toEqual([]);
+  });
+});

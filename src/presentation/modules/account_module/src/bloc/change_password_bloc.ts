@@ -1,0 +1,126 @@
+// The signed-in user's change of password, also forced after a sign-in whose password equals the
+// account name. A successful change always signs the user out and forgets the remembered sign-in.
+import { ReplaySubject } from "rxjs";
+import { Assets } from "../../../../../common/assets";
+import { Globals } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { ChangePasswordRequestModel } from "../../../../../data/models/request/change_password_request_model";
+import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
+import { platform } from "../../../../../platform/platform";
+import { BaseBloc } from "../../../../interface/base_bloc";
+import type { BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { customPrint, hashSHA512, setupLogout, stringToJson } from "../../../../utils/ultility";
+import { Validators } from "../../../../utils/validator";
+
+const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 20;
+
+function text(key: string): string | null {
+  return AppLocalizations.text(key);
+}
+
+/** What the three fields hold when the user confirms. */
+export interface ChangePasswordEntries {
+  readonly currentPassword: string;
+  readonly newPassword: string;
+  readonly confirmation: string;
+}
+
+/** The account name of the signed-in user, from the user model or, before one is set, the stored user. */
+export function signedInAccountName(): string {
+  const name = Globals.userModel?.accountName;
+  if (name !== undefined) return name;
+  try {
+    const stored = stringToJson(Globals.prefs.getString("user_device_info") || null);
+    return stored === null ? "" : (UpdateDeviceInfoResponseModel.fromJson(stored).accountName ?? "");
+  } catch (error) {
+    customPrint(error);
+    return "";
+  }
+}
+
+/**
+ * The key of the first rule the entries break, or null. The rules judge the new password as it is
+ * hashed and sent, without the blanks around it, as sign-in trims it.
+ */
+export function brokenPasswordRule(entries: ChangePasswordEntries, accountName: string): string | null {
+  const newPassword = entries.newPassword.trim();
+  if (entries.currentPassword.trim() === "") return "warning_current_pass";
+  if (newPassword === "") return "warning_new_pass";
+  if (newPassword.length < PASSWORD_MIN_LENGTH || newPassword.length > PASSWORD_MAX_LENGTH)
+    return "warning_length_pass";
+  if (entries.newPassword !== entries.confirmation) return "warning_pass_contains";
+  if (!new Validators().isValidPassword(newPassword)) return "warning_pass_noMatch";
+  if (newPassword.toLowerCase() === accountName.trim().toLowerCase()) return "warning_new_pass_2";
+  return null;
+}
+
+export class ChangePasswordBloc extends BaseBloc {
+  readonly outputCurrentPass = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputNewPass = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputConfirmPass = this.subject(new ReplaySubject<boolean>(1));
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setCurrentPass(hidden: boolean): void {
+    this.set(this.outputCurrentPass, hidden);
+  }
+
+  setNewPass(hidden: boolean): void {
+    this.set(this.outputNewPass, hidden);
+  }
+
+  setConfirmPass(hidden: boolean): void {
+    this.set(this.outputConfirmPass, hidden);
+  }
+
+  /** The checks of the entries, each failure its own warning; then the change. */
+  async confirm(entries: ChangePasswordEntries): Promise<void> {
+    const broken = brokenPasswordRule(entries, signedInAccountName());
+    if (broken !== null) {
+      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(broken), {
+        iconCenter: Assets.iconWarning,
+      });
+      return;
+    }
+    await this.changePassword(
+      new ChangePasswordRequestModel({
+        oldPassword: hashSHA512(entries.currentPassword.trim()),
+        newPassword: hashSHA512(entries.newPassword.trim()),
+      }),
+    );
+  }
+
+  async changePassword(request: ChangePasswordRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.changePassword(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    if (reply.code !== 200) return;
+    await Globals.prefs.setBool("user_name_and_password_the_same", false);
+    await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      reply.message?.title ?? text("notification"),
+      reply.message?.message ?? "",
+      {
+        iconCenter: Assets.iconBell,
+        cancelable: false,
+        enableCancel: false,
+        onSubmitted: () => void this.signOut(),
+      },
+    );
+  }
+
+  private async signOut(): Promise<void> {
+    try {
+      await Globals.prefs.setBool("is_save_login", false);
+      await Globals.prefs.setBool("is_update_device_success", false);
+      await Globals.prefs.setString("username", "");
+      await platform.credentialStore.removePassword();
+    } finally {
+      setupLogout(this.context);
+    }
+  }
+}

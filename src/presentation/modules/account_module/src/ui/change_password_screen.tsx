@@ -1,0 +1,157 @@
+// The change of the signed-in user's password. Forced after a sign-in whose password equals the
+// account name, it cannot be left with back; the only way on is a change, which signs out.
+import { useEffect, useState } from "react";
+import { Assets } from "../../../../../common/assets";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { AppSizes } from "../../../../../common/theme/app_sizes";
+import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
+import { useBuildContext } from "../../../../utils/build_context";
+import { fieldFocusChange } from "../../../../utils/ultility";
+import { useHasFocus } from "../../../../utils/use_has_focus";
+import { useStream } from "../../../../utils/use_stream";
+import { CustomButton } from "../../../../widgets/custom_button";
+import { CustomScaffold } from "../../../../widgets/custom_scaffold";
+import { CustomTextField } from "../../../../widgets/custom_text_field";
+import { CustomTitleProjectItem } from "../../../../widgets/custom_title_project_item";
+import { FocusNode } from "../../../../widgets/focus_node";
+import { TextEditingController } from "../../../../widgets/text_editing_controller";
+import { ChangePasswordBloc } from "../bloc/change_password_bloc";
+
+const grey = 0xff777777;
+const orange = 0xfff37021;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+interface PasswordItemProps {
+  readonly title: string;
+  readonly hint: string;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly nextFocusNode: FocusNode | null;
+  readonly hidden: boolean;
+  readonly onEyeTap: () => void;
+}
+
+function PasswordItem({
+  title,
+  hint,
+  controller,
+  focusNode,
+  nextFocusNode,
+  hidden,
+  onEyeTap,
+}: PasswordItemProps) {
+  const highlighted = useHasFocus(focusNode);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
+      <CustomTitleProjectItem title={`${title} *`} style={AppTextStyles.style14BlackBold} />
+      <CustomTextField
+        controller={controller}
+        focusNode={focusNode}
+        hint={hint}
+        label={title}
+        enableBorder={highlighted}
+        obscureText={hidden}
+        suffixIcon={Assets.eyeIcon}
+        suffixIconColor={hidden ? grey : orange}
+        onSuffixIconTap={onEyeTap}
+        suffixIconLabel={title}
+        onSubmitted={() => fieldFocusChange(focusNode.element, nextFocusNode?.element ?? null)}
+      />
+    </div>
+  );
+}
+
+PasswordItem.displayName = "PasswordItem";
+
+export interface ChangePasswordScreenProps {
+  /** False: no back arrow, and back does nothing. */
+  readonly allowPop?: boolean;
+}
+
+export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new ChangePasswordBloc(context));
+  const [current] = useState(() => new TextEditingController());
+  const [confirmation] = useState(() => new TextEditingController());
+  const [next] = useState(() => new TextEditingController());
+  const [currentFocus] = useState(() => new FocusNode());
+  const [confirmationFocus] = useState(() => new FocusNode());
+  const [nextFocus] = useState(() => new FocusNode());
+  const currentHidden = useStream(bloc.outputCurrentPass, true);
+  const nextHidden = useStream(bloc.outputNewPass, true);
+  const confirmationHidden = useStream(bloc.outputConfirmPass, true);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const confirm = (): void => {
+    void bloc.confirm({
+      currentPassword: current.text,
+      newPassword: next.text,
+      confirmation: confirmation.text,
+    });
+  };
+
+  return (
+    <CustomScaffold
+      title={text("chang_password")}
+      isBorder
+      borderWidth={1}
+      isShadow={false}
+      allowPop={allowPop}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            padding: AppSizes.maxPadding,
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.maxPadding,
+          }}
+        >
+          <PasswordItem
+            title={text("current_password")}
+            hint={text("current_password_hint")}
+            controller={current}
+            focusNode={currentFocus}
+            nextFocusNode={nextFocus}
+            hidden={currentHidden}
+            onEyeTap={() => bloc.setCurrentPass(!currentHidden)}
+          />
+          <PasswordItem
+            title={text("new_password")}
+            hint={text("new_password_hint")}
+            controller={next}
+            focusNode={nextFocus}
+            nextFocusNode={confirmationFocus}
+            hidden={nextHidden}
+            onEyeTap={() => bloc.setNewPass(!nextHidden)}
+          />
+          <PasswordItem
+            title={text("confirm_password")}
+            hint={text("confirm_password_hint")}
+            controller={confirmation}
+            focusNode={confirmationFocus}
+            nextFocusNode={null}
+            hidden={confirmationHidden}
+            onEyeTap={() => bloc.setConfirmPass(!confirmationHidden)}
+          />
+          <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
+        </div>
+        <CustomButton
+          text={text("confirm")}
+          onTap={confirm}
+          marginHorizontal={AppSizes.maxPadding}
+          marginVertical={AppSizes.minPadding}
+        />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ChangePasswordScreen.displayName = "ChangePasswordScreen";

@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
+import { Globals } from "../../../../../common/globals";
+import { hmacSha256Base64 } from "../../../../../common/hashing";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { ResponseModel } from "../../../../../data/models/base/response_model";
+import { CheckVersionRequestModel } from "../../../../../data/models/request/check_version_request_model";
+import { LoginRequestModel } from "../../../../../data/models/request/login_request_model";
+import { VersionRowItem } from "../../../../../data/models/response/version_table_mapping_model";
+import { Repository } from "../../../../../domain/repository";
+import { blocHarness, useGateway, type BlocHarness } from "../../../../../test_support/bloc_harness";
+import { hashSHA512 } from "../../../../utils/ultility";
+import { LoginBloc } from "./login_bloc";
+
+const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
+const CHECK_PATH = "gateway/d2d/{instanceVer}/api/account/check-version";
+const MOBILE_CONFIG_PATH = "gateway/d2d/{instanceVer}/api/config/mobile-config";
+const DEVICE_PATH = "gateway/d2d/{instanceVer}/api/account/update-device-info";
+
+const checkRequest = () =>
+  new CheckVersionRequestModel({ accountName: "demo.sale", currentVersion: "3.2.0", device: "Desktop" });
+
+function versionReply(result: Record<string, unknown>): object {
+  const base = {
+    AccountName: "demo.sale",
+    ReleaseVersion: "3.2.0",
+    Link: "",
+    UpdateStatus: 0,
+    Bundle: "kaso.yix.ombrisk.stag",
+  };
+  return {
+    Code: 200,
+    Message: { Title: "Thông báo", Message: "Có phiên bản mới.", Popup: 0 },
+    Data: { Result: { ...base, ...result } },
+  };
+}
+
+let gateway: GatewayHandle;
+let harness: BlocHarness;
+let bloc: LoginBloc;
+
+beforeEach(async () => {
+  gateway = await startGateway();
+  harness = blocHarness();
+  await useGateway(gateway, harness.context);
+  bloc = new LoginBloc(harness.context);
+  gateway.clearLog();
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+const paths = () => gateway.requests.map((request) => request.path);
+const errorText = () => AppLocalizations.text("error_message_2");
+
+/** Closes the alert that the attempt raises and answers the attempt's outcome. */
+async function closingTheAlert<T>(attempt: Promise<T>): Promise<T> {
+  await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+  harness.closeTop();
+  return attempt;
+}
+
+describe("a sign-in", () => {
+  it("stores the session and opens the new generation's dashboard", async () => {
+    Globals.userName = "from.onboarding";
+    const outcome = await bloc.checkVersion(checkRequest(), "Demo@2026");
+    expect(outcome).toEqual({ kind: "dashboard", generation: "new_version" });
+    expect(paths()).toEqual([
+      "gateway/d2d/v3/api/account/check-version",
+      TOKEN_PATH,
+      "gateway/d2d/v3/api/account/update-device-info",
+      "gateway/d2d/v3/api/config/mobile-config",
+    ]);
+    expect(gateway.requests[1]?.json).toEqual({
+      AccountName: "demo.sale",
+      Password: hashSHA512("Demo@2026"),
+      GrantType: "password",
+    });
+    const prefs = Globals.prefs;
+    expect(prefs.getString("current_version")).toBe("0");
+    expect(prefs.getString("token")).not.toBe("");
+    expect(prefs.getBool("is_update_device_success")).toBe(true);
+    expect(prefs.getString("sand_box")).toBe("1");
+    expect(JSON.parse(prefs.getString("user_device_info"))).toMatchObject({ AccountName: "demo.sale" });
+    expect(JSON.parse(prefs.getString("service_config"))).toHaveProperty("Result");
+    expect(Globals.userName).toBe("");
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("ends in the forced password change, of the new generation whatever the line", async () => {
+    await Globals.prefs.setBool("user_name_and_password_the_same", true);
+    gateway.nextReply(CHECK_PATH, { body: versionReply({ ReleaseVersion: "2.9.0" }) });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).toEqual({ kind: "changePassword" });
+  });
+});
+
+describe("the signed token reply", () => {
+  it("fails against a checksum over the same body with other white space", async () => {
+    const request = new LoginRequestModel({
+      accountName: "demo.sale",
+      password: hashSHA512("Demo@2026"),
+      grantType: "password",
+    });
+    const compact = JSON.stringify({
+      Code: 200,
+      Data: { AccessToken: "a.b.c", AccessTokenLifeTime: 60, RefreshToken: "r" },
+    });
+    const spaced = JSON.stringify(JSON.parse(compact), null, 1);
+    const digest = bloc.hashDigest(request.toJson());
+    gateway.nextReply(TOKEN_PATH, { body: spaced, headers: { checksum: hmacSha256Base64(digest, compact) } });
+
+    const outcome = await closingTheAlert(bloc.checkVersion(checkRequest(), "Demo@2026"));
+    expect(outcome).toBeNull();
+    expect(Globals.prefs.getString("token")).toBe("");
+    expect(paths()).not.toContain("gateway/d2d/v3/api/account/update-device-info");
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("fails when it carries no checksum, however valid the last one seen", async () => {
+    const request = new LoginRequestModel({
+      accountName: "demo.sale",
+      password: hashSHA512("Demo@2026"),
+      grantType: "password",
+    });
+    const earlier = new TextEncoder().encode('{"Code":200}');
+    Globals.bodyBytes = earlier;
+    Globals.headerCheckSum = hmacSha256Base64(bloc.hashDigest(request.toJson()), earlier);
+    expect(bloc.valid(request)).toBe(true);
+
+    /** A token reply without the header: the connection leaves the globals as they were. */
+    class UnsignedTokens extends Repository {
+      override login(): Promise<ResponseModel> {
+        return Promise.resolve(
+          ResponseModel.fromJson({ Code: 200, Data: { AccessToken: "a.b.c", RefreshToken: "r" } }),
+        );
+      }
+    }
+    Object.assign(bloc, { repository: new UnsignedTokens() });
+
+    const outcome = bloc.login(request);
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]?.content).toBe(errorText());
+    harness.closeTop();
+    expect(await outcome).toBeNull();
+    expect(Globals.prefs.getString("token")).toBe("");
+  });
+});
+
+describe("the version check's reply", () => {
+  it("without an edition hides the overlay and shows the error, with no token request", async () => {
+    gateway.nextReply(CHECK_PATH, { body: versionReply({ Bundle: null }) });
+    const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.overlayShown()).toBe(false);
+    expect(harness.alerts()[0]?.content).toBe(errorText());
+    harness.closeTop();
+    expect(await attempt).toBeNull();
+    expect(paths()).not.toContain(TOKEN_PATH);
+  });
+
+  it("of an account of the other edition sends the user there, whatever its version, with no token request", async () => {
+    gateway.nextReply(CHECK_PATH, {
+      body: versionReply({ Bundle: "kaso.yix.quenlovn", Link: "https://apps.sandbox.invalid/staff" }),
+    });
+    const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]).toMatchObject({ cancelable: false, enableCancel: false });
+    expect(harness.overlayShown()).toBe(false);
+    expect(await attempt).toBeNull();
+    expect(paths()).not.toContain(TOKEN_PATH);
+  });
+
+  it("naming neither line asks for the update with the back end's own texts", async () => {
+    gateway.nextReply(CHECK_PATH, {
+      body: versionReply({
+        ReleaseVersion: "4.0.0",
+        UpdateStatus: 1,
+        Link: "https://apps.sandbox.invalid/web/sale",
+      }),
+    });
+    void bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]).toMatchObject({
+      title: "Thông báo",
+      content: "Có phiên bản mới.",
+      cancelable: false,
+      enableCancel: false,
+    });
+    expect(harness.overlayShown()).toBe(false);
+    expect(paths()).not.toContain(TOKEN_PATH);
+  });
+
+  it("naming the old line with one row for it refuses and keeps the line", async () => {
+    const table = Globals.mappingVersionTable.result ?? [];
+    const oneOldRow = table.filter((row) => !(row.appVer === "2.9.0" && row.format === "{instanceVer}"));
+    Globals.mappingVersionTable.result = oneOldRow;
+    gateway.nextReply(CHECK_PATH, { body: versionReply({ ReleaseVersion: "2.9.0" }) });
+    expect(await closingTheAlert(bloc.checkVersion(checkRequest(), "Demo@2026"))).toBeNull();
+    expect(Globals.prefs.getString("current_version")).toBe("");
+    expect(paths()).not.toContain(TOKEN_PATH);
+  });
+});
+
+describe("the line of versions", () => {
+  const oldRows = (rows: readonly VersionRowItem[] | undefined) => rows?.map((row) => row.formatVal);
+
+  it("moves to the old line and back on the same screen, the paths following the line in use", async () => {
+    gateway.nextReply(CHECK_PATH, { body: versionReply({ ReleaseVersion: "2.9.0" }) });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).toEqual({
+      kind: "dashboard",
+      generation: "old_version",
+    });
+    expect(oldRows(Globals.listValidVersion)).toEqual(["d2d-nonsale/v1", "v2"]);
+    expect(Globals.prefs.getString("current_version")).toBe("1");
+    expect(paths()).toContain("gateway/d2d/v2/api/account/update-device-info");
+    expect(
+      gateway.requests.find((request) => request.path.endsWith("update-device-info"))?.json,
+    ).toMatchObject({
+      CurrentVersion: "2.9.0",
+    });
+    expect(bloc.checkSwitchVerNonSale()).toBe("old_version");
+
+    gateway.clearLog();
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).toEqual({
+      kind: "dashboard",
+      generation: "new_version",
+    });
+    expect(oldRows(Globals.listValidVersion)).toEqual(["d2d-nonsale/v2", "v3"]);
+    expect(Globals.prefs.getString("current_version")).toBe("0");
+    expect(paths()).toContain("gateway/d2d/v3/api/account/update-device-info");
+    expect(bloc.checkSwitchVerNonSale()).toBe("new_version");
+  });
+
+  it("gives partner onboarding the new generation before any valid rows are set", () => {
+    Globals.listValidVersion = undefined;
+    expect(bloc.checkSwitchVerNonSale()).toBe("new_version");
+  });
+});
+
+describe("after the tokens", () => {
+  it("opens the dashboard without a configuration after two failures, and retries no more on this screen", async () => {
+    gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
+    gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).toEqual({
+      kind: "dashboard",
+      generation: "new_version",
+    });
+    expect(Globals.prefs.getString("service_config")).toBe("");
+    expect(harness.alerts()).toEqual([]);
+
+    gateway.clearLog();
+    gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).not.toBeNull();
+    expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(1);
+  });
+
+  it("forgets the tokens when the device registration fails", async () => {
+    gateway.nextReply(DEVICE_PATH, {
+      body: { Code: -150, Message: { Title: "Lỗi", Message: "Thiết bị bị khoá." } },
+    });
+    const outcome = await closingTheAlert(bloc.checkVersion(checkRequest(), "Demo@2026"));
+    expect(outcome).toBeNull();
+    expect(Globals.prefs.getString("token")).toBe("");
+    expect(Globals.prefs.getString("refresh_token")).toBe("");
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(false);
+    expect(harness.overlayShown()).toBe(false);
+  });
+});

@@ -1,0 +1,281 @@
+// The sign-in once the form has been checked: the account's version check (which may move the
+// device to the old line of versions, ask for an update or send the user to the other edition),
+// the token request and the test of its signed reply, the tokens, the device registration and the
+// mobile configuration. It answers which screen opens next; the screen does the opening.
+import { ReplaySubject } from "rxjs";
+import { Assets } from "../../../../../common/assets";
+import { Globals } from "../../../../../common/globals";
+import { hmacSha256Base64 } from "../../../../../common/hashing";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { AppFormat } from "../../../../../common/theme/app_format";
+import type { ResponseModel } from "../../../../../data/models/base/response_model";
+import { readMap, type JsonMap } from "../../../../../data/models/json_fields";
+import type { CheckVersionRequestModel } from "../../../../../data/models/request/check_version_request_model";
+import { LoginRequestModel } from "../../../../../data/models/request/login_request_model";
+import { UpdateDeviceInfoRequestModel } from "../../../../../data/models/request/update_device_info_request_model";
+import { CheckVersionResponseModel } from "../../../../../data/models/response/check_version_response_model";
+import { LoginResponseModel } from "../../../../../data/models/response/login_response_model";
+import { ServiceConfigResponseModel } from "../../../../../data/models/response/service_config_response_model";
+import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
+import type { VersionRowItem } from "../../../../../data/models/response/version_table_mapping_model";
+import { MessagingConfiguration } from "../../../../../messaging_configuration";
+import { BaseBloc } from "../../../../interface/base_bloc";
+import { Backup } from "../../../../utils/backup_app";
+import type { BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { customPrint, hashSHA512, isMobile, launchURL, platformName } from "../../../../utils/ultility";
+import { Generation } from "../../../../version/generation";
+
+/** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */
+export type SignInOutcome =
+  { readonly kind: "changePassword" } | { readonly kind: "dashboard"; readonly generation: Generation };
+
+const MOBILE_CONFIG_TRIES = 2;
+
+function text(key: string): string | null {
+  return AppLocalizations.text(key);
+}
+
+/** The rows of this platform for the version, in table order. */
+function rowsOfVersion(version: string | undefined): VersionRowItem[] {
+  const device = platformName().toLowerCase();
+  return (Globals.mappingVersionTable.result ?? []).filter(
+    (row) => row.device === device && row.appVer === version,
+  );
+}
+
+function parsed<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    customPrint(error);
+    return null;
+  }
+}
+
+export class LoginBloc extends BaseBloc {
+  readonly outputPassword = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputErrorUserName = this.subject(new ReplaySubject<string>(1));
+  readonly outputErrorPassword = this.subject(new ReplaySubject<string>(1));
+  readonly outputErrorString = this.subject(new ReplaySubject<string>(1));
+  /** Failed mobile-configuration requests in the life of the screen; never reset. */
+  private mobileConfigFailures = 0;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setPassword(hidden: boolean): void {
+    this.set(this.outputPassword, hidden);
+  }
+
+  setErrorUserName(error: string): void {
+    this.set(this.outputErrorUserName, error);
+  }
+
+  setErrorPassword(error: string): void {
+    this.set(this.outputErrorPassword, error);
+  }
+
+  setErrorString(error: string): void {
+    this.set(this.outputErrorString, error);
+  }
+
+  /**
+   * The whole sign-in with the trimmed password; null when it stopped at a failure, which has been
+   * shown. The progress overlay covers the screen until the attempt ends, however it ends.
+   */
+  async checkVersion(request: CheckVersionRequestModel, password: string): Promise<SignInOutcome | null> {
+    CustomNavigator.showProgressDialog(this.context);
+    try {
+      const reply = await this.repository.checkVersion(this.context, request);
+      if (reply.code !== 200) return null;
+      const result = parsed(() =>
+        CheckVersionResponseModel.fromJson(readMap(reply.data ?? {}, "Result") ?? {}),
+      );
+      if (result === null) {
+        await this.showError();
+        return null;
+      }
+      if (!(await this.validCheckVersion(result, reply.message?.title, reply.message?.message))) return null;
+      return await this.login(
+        new LoginRequestModel({
+          accountName: request.accountName,
+          password: hashSHA512(password),
+          grantType: "password",
+        }),
+      );
+    } catch (error) {
+      customPrint(error);
+      CustomNavigator.hideProgressDialog();
+      await this.showError();
+      return null;
+    } finally {
+      CustomNavigator.hideProgressDialog();
+    }
+  }
+
+  /** Whether the token request follows the version check's reply. */
+  async validCheckVersion(
+    reply: CheckVersionResponseModel,
+    title: string | undefined,
+    message: string | undefined,
+  ): Promise<boolean> {
+    const config = Globals.config;
+    if (reply.bundle === undefined || reply.bundle === "") {
+      // No edition named: nothing tells where the account belongs.
+      CustomNavigator.hideProgressDialog();
+      await this.showError();
+      return false;
+    }
+    if (reply.bundle !== config?.appId) {
+      void Backup.open(reply.link, this.context, reply.bundle);
+      return false;
+    }
+    if (reply.releaseVersion === config.versionName) return this.switchVersionLine(config.versionName, "0");
+    if (reply.releaseVersion === config.oldVersion) return this.switchPackageOlVersion();
+    if (reply.updateStatus === 1) {
+      const link = reply.link;
+      await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        title ?? text("notification"),
+        message ?? text("notification_update_version"),
+        {
+          iconCenter: Assets.iconWarning,
+          cancelable: false,
+          enableCancel: false,
+          onSubmitted: () => launchURL(link),
+        },
+      );
+      return false;
+    }
+    await this.showError();
+    return false;
+  }
+
+  /** Moves the device to the old line when the version table serves it here. */
+  switchPackageOlVersion(): Promise<boolean> {
+    return this.switchVersionLine(Globals.config?.oldVersion, "1");
+  }
+
+  /** The line's rows become the valid rows of the request paths, and the line is remembered. */
+  private async switchVersionLine(version: string | undefined, currentVersion: "0" | "1"): Promise<boolean> {
+    const rows = rowsOfVersion(version);
+    if (rows.length < 2) {
+      await this.showError();
+      return false;
+    }
+    Globals.listValidVersion = rows;
+    void Globals.prefs.setString("current_version", currentVersion);
+    return true;
+  }
+
+  /** The token request and everything after it. */
+  async login(request: LoginRequestModel): Promise<SignInOutcome | null> {
+    // The reply is tested against its own checksum header only: one without the header must fail.
+    Globals.headerCheckSum = undefined;
+    Globals.bodyBytes = undefined;
+    const reply = await this.repository.login(this.context, request);
+    if (reply.code !== 200) return null;
+    const tokens = parsed(() => LoginResponseModel.fromJson(reply.data ?? {}));
+    if (tokens === null || !this.valid(request)) {
+      CustomNavigator.hideProgressDialog();
+      await this.showError();
+      return null;
+    }
+    Globals.userName = "";
+    await Globals.prefs.setString("token", tokens.accessToken ?? "");
+    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    return this.updateDeviceInfo();
+  }
+
+  /** Whether the token reply carries the checksum that the back end computes for this request. */
+  valid(request: LoginRequestModel): boolean {
+    const checksum = Globals.headerCheckSum;
+    const body = Globals.bodyBytes;
+    if (checksum === undefined || body === undefined) return false;
+    return hmacSha256Base64(this.hashDigest(request.toJson()), body) === checksum;
+  }
+
+  /** The request's digest: the base64 HMAC-SHA256 of its compact JSON text under the signing key. */
+  hashDigest(map: JsonMap): string {
+    return hmacSha256Base64(Globals.config?.httpSignatureSecret ?? "", JSON.stringify(map));
+  }
+
+  async updateDeviceInfo(): Promise<SignInOutcome | null> {
+    const config = Globals.config;
+    const pushToken = await MessagingConfiguration.getPushToken().catch((error: unknown) => {
+      customPrint(error);
+      return "";
+    });
+    const request = new UpdateDeviceInfoRequestModel({
+      currentVersion:
+        Globals.prefs.getString("current_version") === "1" ? config?.oldVersion : config?.versionName,
+      osDevice: platformName(),
+      // The device layer reports no system version; the browser build sends "1".
+      osVersion: isMobile() ? "Unknown" : "1",
+      deviceToken: pushToken || Globals.prefs.getString("fcm_token"),
+    });
+    const reply = await this.repository.updateDeviceInfo(this.context, request);
+    const user = reply.code === 200 ? parsed(() => userOf(reply)) : null;
+    if (user === null) {
+      CustomNavigator.hideProgressDialog();
+      await Globals.prefs.setString("token", "");
+      await Globals.prefs.setString("refresh_token", "");
+      return null;
+    }
+    await Globals.prefs.setString("user_device_info", JSON.stringify(user.toJson()));
+    await Globals.prefs.setString("fcm_token", request.deviceToken ?? "");
+    await Globals.prefs.setBool("is_update_device_success", true);
+    if (user.sandbox !== undefined) await Globals.prefs.setString("sand_box", user.sandbox);
+    return this.getMobileConfig();
+  }
+
+  /** The mobile configuration; only the first failure in the life of the screen is retried. */
+  async getMobileConfig(): Promise<SignInOutcome> {
+    const reply = await this.repository.getMobileConfig(this.context);
+    const config =
+      reply.code === 200 ? parsed(() => ServiceConfigResponseModel.fromJson(reply.data ?? {})) : null;
+    if (config === null) {
+      this.mobileConfigFailures += 1;
+      if (this.mobileConfigFailures < MOBILE_CONFIG_TRIES) return this.getMobileConfig();
+      CustomNavigator.hideProgressDialog();
+      return this.nextScreen();
+    }
+    CustomNavigator.hideProgressDialog();
+    await Globals.prefs.setString("service_config", JSON.stringify(config.toJson()));
+    Globals.serviceConfig = config;
+    return this.nextScreen();
+  }
+
+  /** The generation of the partner-onboarding screen. */
+  checkSwitchVerNonSale(): Generation {
+    const rows = Globals.listValidVersion;
+    if (rows === undefined) return Generation.newVersion;
+    const device = platformName().toLowerCase();
+    const oldNonSale = rows.some(
+      (row) =>
+        row.device === device &&
+        row.appVer === Globals.config?.oldVersion &&
+        row.format === AppFormat.formatNonSale,
+    );
+    return oldNonSale ? Generation.oldVersion : Generation.newVersion;
+  }
+
+  private nextScreen(): SignInOutcome {
+    if (Globals.prefs.getBool("user_name_and_password_the_same")) return { kind: "changePassword" };
+    const generation =
+      Globals.prefs.getString("current_version") === "1" ? Generation.oldVersion : Generation.newVersion;
+    return { kind: "dashboard", generation };
+  }
+
+  private showError(): Promise<unknown> {
+    return CustomNavigator.showCustomAlertDialog(this.context, text("error"), text("error_message_2"), {
+      iconCenter: Assets.iconErrorNoti,
+    });
+  }
+}
+
+function userOf(reply: ResponseModel): UpdateDeviceInfoResponseModel {
+  return UpdateDeviceInfoResponseModel.fromJson(readMap(reply.data ?? {}, "Result") ?? {});
+}

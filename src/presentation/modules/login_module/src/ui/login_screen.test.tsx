@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import type { MemoryStore } from "../../../../../data/local/shared_prefs/shared_prefs";
+import { MemoryCredentialStore } from "../../../../../platform/credential_store";
+import { resetPlatform, setPlatform } from "../../../../../platform/platform";
+import { renderNavigator } from "../../../../../test_support/navigator_harness";
+import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
+import { LoginScreen } from "./login_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+const settle = (): Promise<void> => act(() => Promise.resolve());
+
+let store: MemoryStore;
+let credentials: MemoryCredentialStore;
+
+beforeEach(() => {
+  store = setUpSandbox();
+  credentials = new MemoryCredentialStore();
+  setPlatform({ credentialStore: credentials });
+  // The sign-in's requests stay unanswered: these tests look at the form alone.
+  vi.stubGlobal("fetch", () => new Promise<Response>(() => undefined));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetPlatform();
+});
+
+async function openSignIn() {
+  const harness = renderNavigator(<LoginScreen />);
+  const name = await screen.findByPlaceholderText(text("account_ombrisk"), {}, { timeout: 5000 });
+  const password = screen.getByPlaceholderText(text("password"));
+  const remember = screen.getByRole("checkbox", { name: text("remember_password") });
+  const login = () => fireEvent.click(screen.getByRole("button", { name: text("login") }));
+  await settle();
+  return { harness, name, password, remember, login };
+}
+
+describe("the remembered sign-in", () => {
+  it("keeps the trimmed name in the preferences and the password in the credential store only", async () => {
+    const form = await openSignIn();
+    fireEvent.click(form.remember);
+    fireEvent.change(form.name, { target: { value: "  demo.sale  " } });
+    fireEvent.change(form.password, { target: { value: " Demo@2026 " } });
+    form.login();
+    await settle();
+
+    expect(Globals.prefs.getBool("is_save_login")).toBe(true);
+    expect(Globals.prefs.getString("username")).toBe("demo.sale");
+    expect(await credentials.readPassword("demo.sale")).toBe("Demo@2026");
+    expect([...store.entries.values()].join()).not.toContain("Demo@2026");
+    expect(Globals.userModel?.accountName).toBe("  demo.sale  ");
+  });
+
+  it("fills the next sign-in form, and wins over a name left by partner onboarding", async () => {
+    await Globals.prefs.setBool("is_save_login", true);
+    await Globals.prefs.setString("username", "demo.sale");
+    await credentials.savePassword("demo.sale", "Demo@2026");
+    Globals.userName = "new.partner";
+    const form = await openSignIn();
+    expect(form.name).toHaveValue("demo.sale");
+    expect(form.password).toHaveValue("Demo@2026");
+    expect(form.remember).toBeChecked();
+  });
+
+  it("is forgotten when the switch is off at sign-in, even before the sign-in answers", async () => {
+    await Globals.prefs.setBool("is_save_login", true);
+    await Globals.prefs.setString("username", "demo.sale");
+    await credentials.savePassword("demo.sale", "Demo@2026");
+    const form = await openSignIn();
+    fireEvent.click(screen.getByText(text("remember_password"), { selector: "span" }));
+    expect(form.remember).not.toBeChecked();
+    form.login();
+    await settle();
+    expect(Globals.prefs.getBool("is_save_login")).toBe(false);
+    expect(Globals.prefs.getString("username")).toBe("");
+    expect(await credentials.readPassword("demo.sale")).toBeNull();
+  });
+
+  it("leaves the name of partner onboarding in place when nothing is remembered", async () => {
+    Globals.userName = "new.partner";
+    const form = await openSignIn();
+    expect(form.name).toHaveValue("new.partner");
+    expect(form.remember).not.toBeChecked();
+  });
+});
+
+describe("the form check", () => {
+  it.each([
+    {
+      name: "  ",
+      password: "",
+      error: "empty_username_and_password",
+      nameFramed: true,
+      passwordFramed: true,
+    },
+    { name: "", password: "x", error: "empty_username", nameFramed: true, passwordFramed: false },
+    { name: "demo.sale", password: "   ", error: "empty_password", nameFramed: false, passwordFramed: true },
+  ])("$error: nothing is sent or saved", async ({ name, password, error, nameFramed, passwordFramed }) => {
+    const form = await openSignIn();
+    fireEvent.change(form.name, { target: { value: name } });
+    fireEvent.change(form.password, { target: { value: password } });
+    form.login();
+    await settle();
+    expect(screen.getByRole("alert")).toHaveTextContent(text(error));
+    expect(form.name.getAttribute("aria-invalid") === "true").toBe(nameFramed);
+    expect(form.password.getAttribute("aria-invalid") === "true").toBe(passwordFramed);
+    expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(false);
+    expect(Globals.prefs.getBool("is_save_login")).toBe(false);
+    expect(form.harness.navigator.routes).toHaveLength(1);
+  });
+
+  it("clears the errors of the last check before the next one", async () => {
+    const form = await openSignIn();
+    form.login();
+    await settle();
+    fireEvent.change(form.name, { target: { value: "demo.sale" } });
+    fireEvent.change(form.password, { target: { value: "Demo@2026" } });
+    form.login();
+    await settle();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("marks a password equal to the account name, in any case and with blanks around", async () => {
+    const form = await openSignIn();
+    fireEvent.change(form.name, { target: { value: "Demo.Sale" } });
+    fireEvent.change(form.password, { target: { value: " demo.sale " } });
+    form.login();
+    await settle();
+    expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(true);
+  });
+});
+
+it("hides the password again after two taps on the eye", async () => {
+  const form = await openSignIn();
+  const eye = screen.getByRole("button", { name: text("password") });
+  expect(form.password).toHaveAttribute("type", "password");
+  fireEvent.click(eye);
+  expect(form.password).toHaveAttribute("type", "text");
+  fireEvent.click(eye);
+  expect(form.password).toHaveAttribute("type", "password");
+});

@@ -1,0 +1,173 @@
+// The second screen of the password recovery: the one-time code with its countdown to another
+// code, the rules of the new password, and the change itself.
+import { ReplaySubject } from "rxjs";
+import { Assets } from "../../../../../../common/assets";
+import { AppLocalizations } from "../../../../../../common/localization/app_localizations";
+import { ChangePasswordFPRequestModel } from "../../../../../../data/models/request/change_password_fp_request_model";
+import type { GetOTPFPRequestModel } from "../../../../../../data/models/request/get_otp_fp_request_model";
+import { BaseBloc } from "../../../../../interface/base_bloc";
+import type { BuildContext } from "../../../../../utils/build_context";
+import { CustomNavigator } from "../../../../../utils/custom_navigator";
+import { hashMD5, hashSHA512 } from "../../../../../utils/ultility";
+import { Validators } from "../../../../../utils/validator";
+
+const RESEND_COUNTDOWN_SECONDS = 60;
+export const CODE_LENGTH = 6;
+const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MAX_LENGTH = 20;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** What the screen holds when the user confirms. */
+export interface NewPasswordEntries {
+  readonly code: string;
+  readonly newPassword: string;
+  readonly confirmation: string;
+}
+
+export class CreateNewPasswordBloc extends BaseBloc {
+  readonly outputPass = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputConfirmPass = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputTimerSeconds = this.subject(new ReplaySubject<number>(1));
+  readonly outputButton = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputPassError = this.subject(new ReplaySubject<string>(1));
+  readonly outputPassConfirmError = this.subject(new ReplaySubject<string>(1));
+  readonly outputErrorOTP = this.subject(new ReplaySubject<boolean>(1));
+  private countdown: ReturnType<typeof setInterval> | undefined;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setPass(hidden: boolean): void {
+    this.set(this.outputPass, hidden);
+  }
+
+  setConfirmPass(hidden: boolean): void {
+    this.set(this.outputConfirmPass, hidden);
+  }
+
+  setTimerSeconds(seconds: number): void {
+    this.set(this.outputTimerSeconds, seconds);
+  }
+
+  setEnableResend(enabled: boolean): void {
+    this.set(this.outputButton, enabled);
+  }
+
+  setPassError(error: string): void {
+    this.set(this.outputPassError, error);
+  }
+
+  setPassConfirmError(error: string): void {
+    this.set(this.outputPassConfirmError, error);
+  }
+
+  setErrorOTP(error: boolean): void {
+    this.set(this.outputErrorOTP, error);
+  }
+
+  /** A new countdown to another code: one tick a second, the link enabled at its end. */
+  startCountdown(): void {
+    this.stopCountdown();
+    let elapsed = 0;
+    this.countdown = setInterval(() => {
+      elapsed += 1;
+      if (elapsed < RESEND_COUNTDOWN_SECONDS) {
+        this.setTimerSeconds((RESEND_COUNTDOWN_SECONDS - elapsed) % 60);
+        return;
+      }
+      this.stopCountdown();
+      this.setTimerSeconds(0);
+      this.setEnableResend(true);
+    }, 1000);
+  }
+
+  /** Asks for another code; `onSent` runs when the back end has sent it. */
+  async getOTP(request: GetOTPFPRequestModel, onSent: () => void): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.getOTPForgotAccount(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    if (reply.code === 200) onSent();
+  }
+
+  /**
+   * The checks of the entries, then the change. The rules apply to the password as it is hashed
+   * and sent, without the blanks around it, so that whatever passes them signs in afterwards.
+   */
+  async confirmChangePassword(request: GetOTPFPRequestModel, entries: NewPasswordEntries): Promise<void> {
+    const code = entries.code.trim();
+    const codeComplete = code.length >= CODE_LENGTH;
+    this.setErrorOTP(!codeComplete);
+    const newPassword = entries.newPassword.trim();
+    if (newPassword === "") this.setPassError(text("warning_new_pass"));
+    if (entries.confirmation.trim() === "") {
+      this.setPassConfirmError(text("warning_new_pass_1"));
+      return;
+    }
+    if (newPassword === "") return;
+    this.setPassError("");
+    this.setPassConfirmError("");
+    const broken = brokenNewPasswordRule(entries, request.accountName ?? "");
+    if (broken !== null) {
+      await this.warn(broken);
+      return;
+    }
+    if (!codeComplete) return;
+    await this.changePassword(
+      new ChangePasswordFPRequestModel({
+        accountId: request.accountId,
+        accountName: request.accountName,
+        otp: hashMD5(code),
+        newPassword: hashSHA512(newPassword),
+      }),
+    );
+  }
+
+  /** The change; after its success alert every screen above the first one of the stack goes. */
+  async changePassword(request: ChangePasswordFPRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.changePasswordForgotAccount(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    if (reply.code !== 200) return;
+    await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("change_password_success_title"),
+      `${text("account")} ${request.accountName ?? ""}${text("change_password_success_des")}`,
+      { iconCenter: Assets.iconGreenSuccess },
+    );
+    CustomNavigator.popToRoot(this.context);
+  }
+
+  override dispose(): void {
+    this.stopCountdown();
+    super.dispose();
+  }
+
+  private stopCountdown(): void {
+    if (this.countdown !== undefined) clearInterval(this.countdown);
+    this.countdown = undefined;
+  }
+
+  private warn(key: string): Promise<unknown> {
+    return CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
+      iconCenter: Assets.iconWarning,
+    });
+  }
+}
+
+/**
+ * The key of the first rule that a filled-in new password breaks, or null. The rules judge the
+ * password without the blanks around it, as it is hashed and sent; the match is of the texts as typed.
+ */
+export function brokenNewPasswordRule(entries: NewPasswordEntries, accountName: string): string | null {
+  const newPassword = entries.newPassword.trim();
+  if (newPassword.length < PASSWORD_MIN_LENGTH || newPassword.length > PASSWORD_MAX_LENGTH)
+    return "warning_length_pass";
+  if (!new Validators().isValidPassword(newPassword)) return "warning_pass_noMatch";
+  if (newPassword.toLowerCase() === accountName.toLowerCase()) return "warning_new_pass_2";
+  if (entries.newPassword !== entries.confirmation) return "warning_pass_contains";
+  return null;
+}

@@ -1,0 +1,318 @@
+// The second screen of the password recovery: the six-digit code with the countdown to another
+// code, and the new password typed twice.
+import { useEffect, useState } from "react";
+import { Assets } from "../../../../../../common/assets";
+import { AppLocalizations } from "../../../../../../common/localization/app_localizations";
+import { AppSizes } from "../../../../../../common/theme/app_sizes";
+import { AppTextStyles } from "../../../../../../common/theme/app_text_styles";
+import { argbColor } from "../../../../../../common/theme/app_theme";
+import { useLifecycleWatcher } from "../../../../../../common/lifecycle_watcher_state";
+import type { GetOTPFPRequestModel } from "../../../../../../data/models/request/get_otp_fp_request_model";
+import { platform } from "../../../../../../platform/platform";
+import { useBuildContext } from "../../../../../utils/build_context";
+import { fieldFocusChange } from "../../../../../utils/ultility";
+import { useHasFocus } from "../../../../../utils/use_has_focus";
+import { useStream } from "../../../../../utils/use_stream";
+import { CustomButton } from "../../../../../widgets/custom_button";
+import { CustomErrorMessage } from "../../../../../widgets/custom_error_message";
+import { CustomInkWell } from "../../../../../widgets/custom_ink_well";
+import { CustomScaffold } from "../../../../../widgets/custom_scaffold";
+import { CustomTextField } from "../../../../../widgets/custom_text_field";
+import { CustomTitleProjectItem } from "../../../../../widgets/custom_title_project_item";
+import { EditableText } from "../../../../../widgets/editable_text";
+import { FocusNode } from "../../../../../widgets/focus_node";
+import { TextEditingController, useTextEditingValue } from "../../../../../widgets/text_editing_controller";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../../../../widgets/text_input_formatter";
+import { MyMaterialTextSelectionControls } from "../../../../../widgets/text_selection_controls";
+import { CODE_LENGTH, CreateNewPasswordBloc } from "../bloc/create_new_password_bloc";
+
+const orange = 0xfff37021;
+const grey = 0xff777777;
+const lightGrey = 0xffe4e6eb;
+const red = 0xffe22119;
+const codeFormatters = [
+  FilteringTextInputFormatter.digitsOnly,
+  new LengthLimitingTextInputFormatter(CODE_LENGTH),
+];
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** Six cells showing the digits as typed, over one input that takes them. */
+function CodeEntry({
+  controller,
+  focusNode,
+  onChanged,
+}: {
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly onChanged: (code: string) => void;
+}) {
+  const code = useTextEditingValue(controller).text;
+  const [pasteOnly] = useState(
+    () =>
+      new MyMaterialTextSelectionControls((pasted) => {
+        const digits = pasted.replace(/\D/g, "").slice(0, CODE_LENGTH);
+        controller.setText(digits);
+        onChanged(digits);
+      }),
+  );
+  return (
+    <div
+      onClick={() => focusNode.requestFocus()}
+      style={{ position: "relative", alignSelf: "center", width: AppSizes.maxWidth * 0.7 }}
+    >
+      <div aria-hidden="true" style={{ display: "flex", justifyContent: "space-between" }}>
+        {Array.from({ length: CODE_LENGTH }, (_, index) => (
+          <span
+            key={index}
+            style={{
+              boxSizing: "border-box",
+              width: 40,
+              height: 48,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              borderRadius: 8,
+              border: `1px solid ${argbColor(index === code.length ? orange : lightGrey)}`,
+              ...AppTextStyles.style18BlackBold,
+            }}
+          >
+            {code[index] ?? ""}
+          </span>
+        ))}
+      </div>
+      <div style={{ position: "absolute", inset: 0 }}>
+        <EditableText
+          controller={controller}
+          focusNode={focusNode}
+          inputFormatters={codeFormatters}
+          keyboardType="number"
+          autoComplete="off"
+          selectionControls={pasteOnly}
+          label={text("new_password_hint")}
+          onChanged={onChanged}
+          style={{ height: "100%", color: "transparent", caretColor: "transparent", cursor: "pointer" }}
+        />
+      </div>
+    </div>
+  );
+}
+
+CodeEntry.displayName = "CodeEntry";
+
+interface PasswordFieldProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly hidden: boolean;
+  readonly error: string;
+  readonly onToggle: () => void;
+  readonly onChanged: (text: string) => void;
+  readonly onSubmitted: () => void;
+}
+
+function PasswordField({
+  label,
+  hint,
+  controller,
+  focusNode,
+  hidden,
+  error,
+  onToggle,
+  onChanged,
+  onSubmitted,
+}: PasswordFieldProps) {
+  const highlighted = useHasFocus(focusNode);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
+      <CustomTitleProjectItem title={label} style={AppTextStyles.style14BlackWeight600} />
+      <CustomTextField
+        controller={controller}
+        focusNode={focusNode}
+        hint={hint}
+        obscureText={hidden}
+        enableBorder={highlighted}
+        suffixIcon={Assets.eyeIcon}
+        suffixIconColor={hidden ? grey : orange}
+        onSuffixIconTap={onToggle}
+        suffixIconLabel={label}
+        label={label}
+        onChanged={onChanged}
+        onSubmitted={onSubmitted}
+      />
+      {error !== "" && <CustomErrorMessage text={error} icon={Assets.iconWarningError} margin={0} />}
+    </div>
+  );
+}
+
+PasswordField.displayName = "PasswordField";
+
+export interface CreateNewPasswordScreenProps {
+  /** The code request that was sent; it is sent again, unchanged, for another code. */
+  readonly request: GetOTPFPRequestModel;
+}
+
+export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new CreateNewPasswordBloc(context));
+  const [code] = useState(() => new TextEditingController());
+  const [newPassword] = useState(() => new TextEditingController());
+  const [confirmation] = useState(() => new TextEditingController());
+  const [codeFocus] = useState(() => new FocusNode());
+  const [newPasswordFocus] = useState(() => new FocusNode());
+  const [confirmationFocus] = useState(() => new FocusNode());
+  const passHidden = useStream(bloc.outputPass, true);
+  const confirmHidden = useStream(bloc.outputConfirmPass, true);
+  const seconds = useStream(bloc.outputTimerSeconds);
+  const canResend = useStream(bloc.outputButton, false);
+  const passError = useStream(bloc.outputPassError, "");
+  const confirmError = useStream(bloc.outputPassConfirmError, "");
+  const codeError = useStream(bloc.outputErrorOTP, false);
+
+  useLifecycleWatcher({
+    // A phone's code field loses its shown text in the background; it is put back.
+    onResumed: () => {
+      if (platform.deviceInfo.operatingSystem !== "android") return;
+      const former = code.text.trim();
+      code.setText("1");
+      code.setText(former);
+    },
+    onInactive: () => undefined,
+    onPaused: () => undefined,
+    onDetached: () => undefined,
+  });
+
+  useEffect(() => {
+    bloc.startCountdown();
+    codeFocus.requestFocus();
+    return () => bloc.dispose();
+  }, [bloc, codeFocus]);
+
+  const resend = (): void => {
+    code.clear();
+    bloc.setEnableResend(false);
+    void bloc.getOTP(request, () => {
+      codeFocus.requestFocus();
+      bloc.startCountdown();
+    });
+  };
+
+  const confirm = (): void => {
+    void bloc.confirmChangePassword(request, {
+      code: code.text,
+      newPassword: newPassword.text,
+      confirmation: confirmation.text,
+    });
+  };
+
+  const hintKey = request.type === 1 ? "new_password_hint_phone" : "new_password_hint_email";
+  const lineColour = codeError ? argbColor(red) : undefined;
+  const countdown = seconds === undefined ? "" : String(seconds).padStart(2, "0");
+
+  return (
+    <CustomScaffold
+      title={text("new_password_hint")}
+      alignmentTitle="center"
+      isBorder={false}
+      isShadow={false}
+    >
+      <div style={{ display: "flex", flexDirection: "column" }}>
+        <section
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.minPadding,
+            padding: AppSizes.maxPadding,
+          }}
+        >
+          <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+            <img src={Assets.iconAvatarGray} alt="" width={40} height={40} />
+            <div style={{ display: "flex", flexDirection: "column" }}>
+              <span style={AppTextStyles.style15BlackBold}>{request.accountName ?? ""}</span>
+              <span style={AppTextStyles.style14Grey500Weight400}>{request.receiver ?? ""}</span>
+            </div>
+          </div>
+          <CodeEntry
+            controller={code}
+            focusNode={codeFocus}
+            onChanged={(typed) => {
+              if (typed.length === CODE_LENGTH) bloc.setErrorOTP(false);
+            }}
+          />
+          <p
+            role={codeError ? "alert" : undefined}
+            style={{
+              ...AppTextStyles.style14Grey500Weight400,
+              color: lineColour,
+              textAlign: "center",
+              margin: 0,
+            }}
+          >
+            {`${text(hintKey)} `}
+            <b style={{ color: lineColour ?? "#000000" }}>{request.receiver ?? ""}</b>.
+          </p>
+          <CustomInkWell onTap={canResend ? resend : null} style={{ alignSelf: "center" }}>
+            <span
+              aria-disabled={!canResend}
+              style={{
+                ...AppTextStyles.style14BlueUnderlineWeight400,
+                color: argbColor(canResend ? orange : grey),
+              }}
+            >
+              {text("get_another_code")}
+            </span>
+          </CustomInkWell>
+          <p style={{ ...AppTextStyles.style14Grey500Weight400, textAlign: "center", margin: 0 }}>
+            {`${text("during")} 00:${countdown}s`}
+          </p>
+        </section>
+        <div style={{ height: 6, backgroundColor: argbColor(0xfff5f5f6) }} />
+        <section
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.minPadding,
+            padding: AppSizes.maxPadding,
+          }}
+        >
+          <PasswordField
+            label={text("input_new_password")}
+            hint={text("input_password")}
+            controller={newPassword}
+            focusNode={newPasswordFocus}
+            hidden={passHidden}
+            error={passError}
+            onToggle={() => bloc.setPass(!passHidden)}
+            onChanged={(typed) => {
+              if (typed.trim() !== "") bloc.setPassError("");
+            }}
+            onSubmitted={() => fieldFocusChange(newPasswordFocus.element, confirmationFocus.element)}
+          />
+          <PasswordField
+            label={text("confirm_password")}
+            hint={text("re_input_password")}
+            controller={confirmation}
+            focusNode={confirmationFocus}
+            hidden={confirmHidden}
+            error={confirmError}
+            onToggle={() => bloc.setConfirmPass(!confirmHidden)}
+            onChanged={(typed) => {
+              if (typed.trim() !== "") bloc.setPassConfirmError("");
+            }}
+            onSubmitted={() => fieldFocusChange(confirmationFocus.element, null)}
+          />
+          <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("password_valid_hint")}</p>
+          <CustomButton text={text("confirm")} onTap={confirm} />
+        </section>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+CreateNewPasswordScreen.displayName = "CreateNewPasswordScreen";

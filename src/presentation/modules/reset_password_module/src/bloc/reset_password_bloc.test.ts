@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Observable } from "rxjs";
+import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
+import { Assets } from "../../../../../common/assets";
+import { Globals } from "../../../../../common/globals";
+import { ResponseModel } from "../../../../../data/models/base/response_model";
+import { GetOTPFPRequestModel } from "../../../../../data/models/request/get_otp_fp_request_model";
+import { ListAccountFPRequestModel } from "../../../../../data/models/request/list_account_fp_request_model";
+import { Repository } from "../../../../../domain/repository";
+import { blocHarness, useGateway, type BlocHarness } from "../../../../../test_support/bloc_harness";
+import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
+import { PUBLIC_TOKEN_BACKOFF_MS, PUBLIC_TOKEN_TRIES, ResetPasswordBloc } from "./reset_password_bloc";
+
+const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
+const LIST_PATH = "gateway/d2d-nonsale/{instanceVer}/public/api/account/forgot-password/list-account";
+const OTP_PATH = "gateway/d2d-nonsale/{instanceVer}/public/api/account/forgot-password/get-otp";
+
+function latest<T>(stream: Observable<T>): T | undefined {
+  let value: T | undefined;
+  stream.subscribe((next) => (value = next)).unsubscribe();
+  return value;
+}
+
+/** A token endpoint that fails the given number of times, each reply settled at once. */
+class FlakyTokens extends Repository {
+  tries = 0;
+
+  constructor(private failures: number) {
+    super();
+  }
+
+  override refreshTokenPublic(): Promise<ResponseModel> {
+    this.tries += 1;
+    const reply = new ResponseModel();
+    if (this.failures > 0) {
+      this.failures -= 1;
+      reply.code = 1;
+    } else {
+      reply.code = 200;
+      reply.data = { AccessToken: "public-token", AccessTokenLifeTime: 3600, RefreshToken: null };
+    }
+    return Promise.resolve(reply);
+  }
+}
+
+describe("the public token", () => {
+  beforeEach(() => {
+    setUpSandbox();
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function blocWith(repository: Repository): ResetPasswordBloc {
+    return Object.assign(new ResetPasswordBloc(blocHarness().context), { repository });
+  }
+
+  it("is tried at most three times, each after a longer pause, and then left", async () => {
+    const tokens = new FlakyTokens(10);
+    const done = blocWith(tokens).getToken();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(tokens.tries).toBe(1);
+    await vi.advanceTimersByTimeAsync(PUBLIC_TOKEN_BACKOFF_MS);
+    expect(tokens.tries).toBe(2);
+    await vi.advanceTimersByTimeAsync(PUBLIC_TOKEN_BACKOFF_MS);
+    expect(tokens.tries).toBe(2);
+    await vi.advanceTimersByTimeAsync(PUBLIC_TOKEN_BACKOFF_MS);
+    expect(tokens.tries).toBe(PUBLIC_TOKEN_TRIES);
+    await done;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(tokens.tries).toBe(PUBLIC_TOKEN_TRIES);
+    expect(Globals.prefs.getString("token_public")).toBe("");
+  });
+
+  it("is stored once a try succeeds", async () => {
+    const tokens = new FlakyTokens(1);
+    const done = blocWith(tokens).getToken();
+    await vi.advanceTimersByTimeAsync(PUBLIC_TOKEN_BACKOFF_MS);
+    await done;
+    expect(tokens.tries).toBe(2);
+    expect(Globals.prefs.getString("token_public")).toBe("public-token");
+  });
+});
+
+describe("the lookup and the code request against the back end", () => {
+  let gateway: GatewayHandle;
+  let harness: BlocHarness;
+  let bloc: ResetPasswordBloc;
+
+  beforeEach(async () => {
+    gateway = await startGateway();
+    harness = blocHarness();
+    await useGateway(gateway, harness.context);
+    bloc = new ResetPasswordBloc(harness.context);
+    await bloc.getToken();
+  });
+
+  afterEach(async () => {
+    await gateway.close();
+  });
+
+  it("lists the accounts of the name", async () => {
+    await bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: "demo.sale" }));
+    const list = latest(bloc.outputList)?.result ?? [];
+    expect(list.map((item) => [item.accountId, item.accountName, item.phoneNumber])).toEqual([
+      [10234, "demo.sale", "0912***678"],
+    ]);
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("publishes an empty list for a reply without a result", async () => {
+    gateway.nextReply(LIST_PATH, { body: { Code: 200, Data: {} } });
+    await bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: "demo.sale" }));
+    expect(latest(bloc.outputList)?.result).toEqual([]);
+  });
+
+  it.each([
+    { type: 1, opens: true },
+    { type: 2, opens: true },
+    { type: 3, opens: false },
+  ])("code by type $type opens the new-password screen: $opens", async ({ type, opens }) => {
+    const request = new GetOTPFPRequestModel({
+      accountName: "demo.sale",
+      type,
+      accountId: 10234,
+      receiver: "",
+    });
+    gateway.nextReply(OTP_PATH, {
+      body: { Code: 200, Message: { Title: "Thông báo", Message: "Đã ghi nhận.", Popup: 1 }, Data: null },
+    });
+    const answer = bloc.getOTP(request);
+    if (type === 3) {
+      await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+      expect(harness.alerts()[0]).toMatchObject({
+        title: "Thông báo",
+        content: "Đã ghi nhận.",
+        iconCenter: Assets.iconBell,
+      });
+      harness.closeTop();
+    }
+    expect(await answer).toBe(opens);
+    expect(gateway.requests.at(-1)?.json).toEqual({ AccountName: "demo.sale", Type: type });
+  });
+
+  it("shows nothing for the third choice when the reply's message is not for a popup", async () => {
+    gateway.nextReply(OTP_PATH, { body: { Code: 200, Message: { Title: "T", Message: "M", Popup: 0 } } });
+    const request = new GetOTPFPRequestModel({ accountName: "demo.sale", type: 3 });
+    expect(await bloc.getOTP(request)).toBe(false);
+    expect(harness.alerts()).toEqual([]);
+  });
+
+  it("asks for the public token with the client grant alone, and keeps it", () => {
+    const tokenReply = gateway.requests.find((request) => request.path === TOKEN_PATH);
+    expect(tokenReply?.json).toEqual({ GrantType: "client_credentials" });
+    expect(Globals.prefs.getString("token_public")).not.toBe("");
+  });
+});

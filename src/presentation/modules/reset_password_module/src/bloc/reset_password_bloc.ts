@@ -1,0 +1,111 @@
+// The first screen of the password recovery: the public token, the accounts that match what was
+// typed, and the request of the one-time code by the channel chosen for one of them.
+import { ReplaySubject } from "rxjs";
+import { Assets } from "../../../../../common/assets";
+import { Globals } from "../../../../../common/globals";
+import type { GetOTPFPRequestModel } from "../../../../../data/models/request/get_otp_fp_request_model";
+import type { ListAccountFPRequestModel } from "../../../../../data/models/request/list_account_fp_request_model";
+import { RefreshTokenRequestModel } from "../../../../../data/models/request/refresh_token_request_model";
+import {
+  AccountFPItem,
+  ListAccountFPResponseModel,
+} from "../../../../../data/models/response/list_account_fp_response_model";
+import { LoginResponseModel } from "../../../../../data/models/response/login_response_model";
+import { BaseBloc } from "../../../../interface/base_bloc";
+import type { BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { customPrint } from "../../../../utils/ultility";
+
+export const PUBLIC_TOKEN_TRIES = 3;
+/** The pause before the second try; it doubles before each further one. */
+export const PUBLIC_TOKEN_BACKOFF_MS = 1000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function emptyList(): ListAccountFPResponseModel {
+  return new ListAccountFPResponseModel({ result: [] });
+}
+
+export class ResetPasswordBloc extends BaseBloc {
+  readonly outputList = this.subject(new ReplaySubject<ListAccountFPResponseModel>(1));
+  readonly outputItem = this.subject(new ReplaySubject<AccountFPItem>(1));
+  readonly outputFocus = this.subject(new ReplaySubject<boolean>(1));
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setList(list: ListAccountFPResponseModel): void {
+    this.set(this.outputList, list);
+  }
+
+  setItem(item: AccountFPItem): void {
+    this.set(this.outputItem, item);
+  }
+
+  setFocus(focused: boolean): void {
+    this.set(this.outputFocus, focused);
+  }
+
+  /**
+   * Obtains the public token of the signed-out calls and stores it as "token_public". A failed
+   * request is tried again after a pause, at most three tries in all; the request layer has shown
+   * each failure, and the search still goes out with whatever token is stored.
+   */
+  async getToken(): Promise<void> {
+    for (let attempt = 1; attempt <= PUBLIC_TOKEN_TRIES; attempt++) {
+      const reply = await this.repository.refreshTokenPublic(
+        this.context,
+        new RefreshTokenRequestModel({ grantType: "client_credentials" }),
+      );
+      if (reply.code === 200) {
+        try {
+          const tokens = LoginResponseModel.fromJson(reply.data ?? {});
+          await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
+          return;
+        } catch (error) {
+          customPrint(error);
+        }
+      }
+      if (attempt === PUBLIC_TOKEN_TRIES || !this.context.mounted) return;
+      await delay(PUBLIC_TOKEN_BACKOFF_MS * 2 ** (attempt - 1));
+      if (!this.context.mounted) return;
+    }
+  }
+
+  /** The matching accounts; an empty list when there are none or the lookup failed. */
+  async getListAccount(request: ListAccountFPRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.listAccountForgotAccount(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    this.setList(emptyList());
+    if (reply.code !== 200 || reply.data?.Result === undefined) return;
+    try {
+      this.setList(ListAccountFPResponseModel.fromJson(reply.data));
+    } catch (error) {
+      customPrint(error);
+      this.setList(emptyList());
+    }
+  }
+
+  /**
+   * Requests the one-time code; true when it went out by text message or e-mail, so that the
+   * new-password screen follows. The choice of neither only shows the back end's answer.
+   */
+  async getOTP(request: GetOTPFPRequestModel): Promise<boolean> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.getOTPForgotAccount(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    if (reply.code !== 200) return false;
+    if (request.type === 1 || request.type === 2) return true;
+    const message = reply.message;
+    if (request.type === 3 && message?.popup === 1) {
+      await CustomNavigator.showCustomAlertDialog(this.context, message.title, message.message, {
+        iconCenter: Assets.iconBell,
+      });
+    }
+    return false;
+  }
+}

@@ -1,0 +1,240 @@
+// The first screen of the password recovery: the search of the account by name or phone number,
+// the matching accounts, and for the one tapped the sheet of the ways to receive the code.
+import { createElement, useEffect, useState } from "react";
+import { Assets } from "../../../../../common/assets";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { AppSizes } from "../../../../../common/theme/app_sizes";
+import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
+import { AppTheme } from "../../../../../common/theme/app_theme";
+import { GetOTPFPRequestModel } from "../../../../../data/models/request/get_otp_fp_request_model";
+import { ListAccountFPRequestModel } from "../../../../../data/models/request/list_account_fp_request_model";
+import {
+  AccountFPItem,
+  ListAccountFPResponseModel,
+} from "../../../../../data/models/response/list_account_fp_response_model";
+import { useBuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { isMobile } from "../../../../utils/ultility";
+import { useStream } from "../../../../utils/use_stream";
+import { CustomButton } from "../../../../widgets/custom_button";
+import { CustomDataNotFound } from "../../../../widgets/custom_data_not_found";
+import { CustomImageIcon } from "../../../../widgets/custom_image_icon";
+import { CustomInkWell } from "../../../../widgets/custom_ink_well";
+import { CustomLine } from "../../../../widgets/custom_line";
+import { CustomMenuBottomSheet } from "../../../../widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "../../../../widgets/custom_scaffold";
+import { CustomSearchTextField } from "../../../../widgets/custom_search_text_field";
+import { FocusNode } from "../../../../widgets/focus_node";
+import { TextEditingController } from "../../../../widgets/text_editing_controller";
+import { CreateNewPasswordScreen } from "../../create_new_password/src/ui/create_new_password_screen";
+import { ResetPasswordBloc } from "../bloc/reset_password_bloc";
+import { ForgetPasswordItem } from "./forget_password_item";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The three ways to receive the code, in the sheet's order. */
+const CHANNELS = [
+  { type: 1, title: "sms_otp_function", icon: Assets.iconPhoneFP },
+  { type: 2, title: "email_otp_function", icon: Assets.iconEmailFP },
+  { type: 3, title: "wrong_otp_function", icon: Assets.iconWrongFP },
+] as const;
+
+function isChosen(item: AccountFPItem, type: number): boolean {
+  return type === 1 ? item.isSmsChosen : type === 2 ? item.isEmailChosen : item.isWrongInfoChosen;
+}
+
+function descriptionOf(item: AccountFPItem, type: number): string {
+  return type === 1 ? item.phoneNumber : type === 2 ? item.email : text("wrong_otp_function_description");
+}
+
+function isOffered(item: AccountFPItem, type: number): boolean {
+  return type === 3 || descriptionOf(item, type) !== "";
+}
+
+/** The code request the sheet's choice stands for; null while nothing is chosen. */
+function requestOf(item: AccountFPItem): GetOTPFPRequestModel | null {
+  const choice = item.isSmsChosen
+    ? { type: 1, receiver: item.phoneNumber }
+    : item.isEmailChosen
+      ? { type: 2, receiver: item.email }
+      : item.isWrongInfoChosen
+        ? { type: 3, receiver: "" }
+        : null;
+  if (choice === null) return null;
+  return new GetOTPFPRequestModel({ accountName: item.accountName, accountId: item.accountId, ...choice });
+}
+
+function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
+  const context = useBuildContext();
+  const item = useStream(bloc.outputItem);
+  if (item === undefined) return null;
+
+  const choose = (type: number): void =>
+    bloc.setItem(
+      Object.assign(new AccountFPItem(), item, {
+        isSmsChosen: type === 1,
+        isEmailChosen: type === 2,
+        isWrongInfoChosen: type === 3,
+      }),
+    );
+
+  const confirm = async (): Promise<void> => {
+    const request = requestOf(item);
+    if (request === null) return;
+    if (await bloc.getOTP(request)) {
+      void CustomNavigator.push(context, createElement(CreateNewPasswordScreen, { request }));
+    }
+  };
+
+  return (
+    <CustomMenuBottomSheet
+      title={text("select_receive_otp_function")}
+      showConfirm
+      onConfirm={() => void confirm()}
+    >
+      <div style={{ overflowY: "auto", minHeight: 0 }}>
+        {CHANNELS.filter((channel) => isOffered(item, channel.type)).map((channel) => {
+          const chosen = isChosen(item, channel.type);
+          return (
+            <CustomInkWell key={channel.type} onTap={() => choose(channel.type)} label={text(channel.title)}>
+              <div
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: AppSizes.minPadding,
+                  padding: `${AppSizes.minPadding}px 0`,
+                }}
+              >
+                <img src={channel.icon} alt="" width={32} height={32} />
+                <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+                  <span style={chosen ? AppTextStyles.style15BlackBold : AppTextStyles.style14BlackWeight500}>
+                    {text(channel.title)}
+                  </span>
+                  <span
+                    style={
+                      chosen ? AppTextStyles.style14PrimaryWeight600 : AppTextStyles.style14Grey500Weight400
+                    }
+                  >
+                    {descriptionOf(item, channel.type)}
+                  </span>
+                </div>
+                {chosen && (
+                  <CustomImageIcon icon={Assets.iconCheck} color={AppTheme.primaryColor} size={16} />
+                )}
+              </div>
+              <CustomLine />
+            </CustomInkWell>
+          );
+        })}
+      </div>
+    </CustomMenuBottomSheet>
+  );
+}
+
+ChannelSheet.displayName = "ChannelSheet";
+
+export function ResetPasswordScreen() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new ResetPasswordBloc(context));
+  const [search] = useState(() => new TextEditingController());
+  const [searchFocus] = useState(() => new FocusNode());
+  const list = useStream(bloc.outputList);
+  const focused = useStream(bloc.outputFocus, false);
+
+  useEffect(() => searchFocus.subscribe(() => bloc.setFocus(searchFocus.hasFocus)), [bloc, searchFocus]);
+
+  useEffect(() => {
+    searchFocus.requestFocus();
+    void bloc.getToken();
+  }, [bloc, searchFocus]);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const find = (): void => {
+    searchFocus.unfocus();
+    const value = search.text.trim();
+    if (value === "") {
+      bloc.setList(new ListAccountFPResponseModel({ result: [] }));
+      return;
+    }
+    void bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: value }));
+  };
+
+  const touchItemFunction = async (shown: ListAccountFPResponseModel, item: AccountFPItem): Promise<void> => {
+    if (item.phoneNumber === "" && item.email === "") {
+      await CustomNavigator.showCustomAlertDialog(
+        context,
+        text("notification"),
+        text("empty_function_reset_password"),
+        { iconCenter: Assets.iconWarning },
+      );
+      return;
+    }
+    const republish = (): void => bloc.setList(new ListAccountFPResponseModel({ result: shown.result }));
+    item.isSelected = true;
+    republish();
+    bloc.setItem(Object.assign(new AccountFPItem(), item));
+    await CustomNavigator.showCustomBottomDialog(context, createElement(ChannelSheet, { bloc }), {
+      isScrollControlled: false,
+    });
+    Object.assign(item, {
+      isSelected: false,
+      isSmsChosen: false,
+      isEmailChosen: false,
+      isWrongInfoChosen: false,
+    });
+    republish();
+  };
+
+  const rows = list?.result ?? [];
+  return (
+    <CustomScaffold title={text("forget_password_1")} alignmentTitle="center" isBorder={false}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          paddingTop: AppSizes.minPadding,
+        }}
+      >
+        <CustomSearchTextField
+          focusNode={searchFocus}
+          controller={search}
+          hint={text("input_account_name_phone")}
+        />
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.maxPadding}px` }}>
+          {list !== undefined &&
+            (rows.length === 0 ? (
+              <CustomDataNotFound title={text("empty_account")} showMessage />
+            ) : (
+              <>
+                <p style={{ ...AppTextStyles.style15BlackBold, margin: `${AppSizes.maxPadding}px 0 0` }}>
+                  {text("result")}
+                </p>
+                {rows.map((item, index) => (
+                  <ForgetPasswordItem
+                    key={index}
+                    item={item}
+                    onTap={() => void touchItemFunction(list, item)}
+                  />
+                ))}
+              </>
+            ))}
+        </div>
+        {(!isMobile() || focused) && (
+          <CustomButton
+            text={text("search")}
+            onTap={find}
+            marginHorizontal={AppSizes.maxPadding}
+            marginVertical={AppSizes.minPadding}
+          />
+        )}
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ResetPasswordScreen.displayName = "ResetPasswordScreen";

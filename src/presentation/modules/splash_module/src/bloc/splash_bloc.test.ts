@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
+import { Assets } from "../../../../../common/assets";
+import { Globals } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { VersionTableMappingModel } from "../../../../../data/models/response/version_table_mapping_model";
+import { resetPlatform, setPlatform } from "../../../../../platform/platform";
+import { BrowserDeviceInfo } from "../../../../../platform/device_info";
+import {
+  blocHarness,
+  signInAs,
+  useGateway,
+  type BlocHarness,
+} from "../../../../../test_support/bloc_harness";
+import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
+import { SplashBloc } from "./splash_bloc";
+
+const VERSION_PATH = "gateway/auth/api/v1.0/version/get-version";
+const MOBILE_CONFIG_PATH = "gateway/d2d/{instanceVer}/api/config/mobile-config";
+
+function row(device: string, appVer: string, format: string, stable = 0, link = "") {
+  return {
+    Device: device,
+    AppVer: appVer,
+    Format: format,
+    FormatVal: `${format}:${appVer}`,
+    InstanceVer: "v",
+    Stable: stable,
+    Link: link,
+  };
+}
+
+describe("the version check of this build", () => {
+  let harness: BlocHarness;
+
+  beforeEach(() => {
+    setUpSandbox();
+    harness = blocHarness();
+  });
+
+  afterEach(() => {
+    resetPlatform();
+  });
+
+  const check = (rows: ReturnType<typeof row>[]) =>
+    new SplashBloc(harness.context).preCheckVersion(VersionTableMappingModel.fromJson({ Result: rows }));
+
+  it("passes with exactly two rows of the platform and version, which become the valid rows in table order", async () => {
+    const passed = await check([
+      row("Desktop", "3.2.0", "b"),
+      row("Android", "3.2.0", "x"),
+      row("desktop", "3.2.0", "a"),
+    ]);
+    expect(passed).toBe(true);
+    expect(Globals.listValidVersion?.map((valid) => valid.format)).toEqual(["b", "a"]);
+    expect(harness.alerts()).toEqual([]);
+  });
+
+  it("matches rows spelled in capitals on a phone", async () => {
+    setPlatform({ deviceInfo: Object.assign(new BrowserDeviceInfo(), { operatingSystem: "ios" as const }) });
+    expect(await check([row("IOS", "3.2.0", "a"), row("IOS", "3.2.0", "b")])).toBe(true);
+  });
+
+  it.each([
+    {
+      case: "one row and a stable link",
+      rows: [row("Desktop", "3.2.0", "a", 1, "https://apps.sandbox.invalid/web")],
+      key: "notification_update_version",
+      icon: Assets.iconWarning,
+    },
+    {
+      case: "no row, a stable link of another platform",
+      rows: [row("Android", "3.2.0", "a", 1, "https://x.invalid")],
+      key: "error_message_2",
+      icon: Assets.iconErrorNoti,
+    },
+    {
+      case: "two rows of the old line only",
+      rows: [row("Desktop", "2.9.0", "a"), row("Desktop", "2.9.0", "b")],
+      key: "error_message_2",
+      icon: Assets.iconErrorNoti,
+    },
+  ])("refuses with $case, in a dialog that stays", async ({ rows, key, icon }) => {
+    const checked = check(rows);
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]).toMatchObject({
+      content: AppLocalizations.text(key),
+      iconCenter: icon,
+      cancelable: false,
+      enableCancel: false,
+    });
+    harness.closeTop();
+    expect(await checked).toBe(false);
+    expect(Globals.listValidVersion).toBeUndefined();
+  });
+
+  it("checks the old line's version when the stored line is the old one", async () => {
+    await Globals.prefs.setString("current_version", "1");
+    expect(await check([row("Desktop", "2.9.0", "a"), row("Desktop", "2.9.0", "b")])).toBe(true);
+  });
+});
+
+describe("the restore of a saved sign-in", () => {
+  let gateway: GatewayHandle;
+  let harness: BlocHarness;
+
+  beforeEach(async () => {
+    gateway = await startGateway();
+    harness = blocHarness();
+    await useGateway(gateway, harness.context);
+    Globals.listValidVersion = undefined;
+    expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
+    await Globals.prefs.setBool("is_update_device_success", true);
+    gateway.clearLog();
+  });
+
+  afterEach(async () => {
+    await gateway.close();
+  });
+
+  const paths = () => gateway.requests.map((request) => request.path);
+
+  it.each([
+    { stored: "", generation: "old_version" },
+    { stored: "0", generation: "new_version" },
+  ])(
+    "opens the $generation dashboard for the stored line '$stored', with a refreshed token",
+    async ({ stored, generation }) => {
+      await Globals.prefs.setString("current_version", stored);
+      const oldToken = Globals.prefs.getString("token");
+      const bloc = new SplashBloc(harness.context);
+      expect(await bloc.startUp()).toEqual({ kind: "generation", generation, forcedPasswordChange: false });
+      expect(Globals.prefs.getString("token")).not.toBe(oldToken);
+      expect(Globals.prefs.getString("service_config")).not.toBe("");
+    },
+  );
+
+  it("opens the forced password change when the last password equalled the name", async () => {
+    await Globals.prefs.setBool("user_name_and_password_the_same", true);
+    expect(await new SplashBloc(harness.context).startUp()).toMatchObject({ forcedPasswordChange: true });
+  });
+
+  it("forgets the tokens when the fresh token's version has no row here", async () => {
+    await Globals.prefs.setString("current_version", "1");
+    gateway.nextReply(VERSION_PATH, {
+      body: {
+        Code: 200,
+        Data: {
+          Result: [
+            row("Desktop", "2.9.0", "{instanceVer}"),
+            row("Desktop", "2.9.0", "d2d-nonsale/{instanceVer}"),
+          ],
+        },
+      },
+    });
+    expect(await new SplashBloc(harness.context).startUp()).toEqual({ kind: "login" });
+    expect(Globals.prefs.getString("token")).toBe("");
+    expect(Globals.prefs.getString("refresh_token")).toBe("");
+    expect(paths().some((path) => path.endsWith("mobile-config"))).toBe(false);
+  });
+
+  it("forgets the tokens without a configuration request when the last registration failed", async () => {
+    await Globals.prefs.setBool("is_update_device_success", false);
+    expect(await new SplashBloc(harness.context).startUp()).toEqual({ kind: "login" });
+    expect(Globals.prefs.getString("token")).toBe("");
+    expect(paths().some((path) => path.endsWith("mobile-config"))).toBe(false);
+  });
+
+  it("forgets the tokens when the refresh is refused", async () => {
+    await Globals.prefs.setString("refresh_token", "spent");
+    expect(await new SplashBloc(harness.context).startUp()).toEqual({ kind: "login" });
+    expect(Globals.prefs.getString("token")).toBe("");
+    expect(harness.alerts()).toEqual([]);
+  });
+
+  it("asks for the configuration once more after a failure, and goes on without it after two", async () => {
+    gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
+    const once = await new SplashBloc(harness.context).startUp();
+    expect(once.kind).toBe("generation");
+    expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(2);
+    expect(Globals.prefs.getString("service_config")).not.toBe("");
+
+    await Globals.prefs.setString("service_config", "");
+    gateway.clearLog();
+    gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
+    gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
+    expect((await new SplashBloc(harness.context).startUp()).kind).toBe("generation");
+    expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(2);
+    expect(Globals.prefs.getString("service_config")).toBe("");
+  });
+});

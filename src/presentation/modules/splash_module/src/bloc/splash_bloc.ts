@@ -1,0 +1,179 @@
+// The start-up sequence of the splash: the version table and this build's check against it, then
+// the saved sign-in (token refresh, the token's version, the mobile configuration). It answers
+// where the application goes next; the screen does the opening.
+import { BehaviorSubject } from "rxjs";
+import { Assets } from "../../../../../common/assets";
+import { Globals } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import type { ResponseModel } from "../../../../../data/models/base/response_model";
+import { RefreshTokenRequestModel } from "../../../../../data/models/request/refresh_token_request_model";
+import { LoginResponseModel } from "../../../../../data/models/response/login_response_model";
+import { ServiceConfigResponseModel } from "../../../../../data/models/response/service_config_response_model";
+import {
+  VersionTableMappingModel,
+  type VersionRowItem,
+} from "../../../../../data/models/response/version_table_mapping_model";
+import { MessagingConfiguration } from "../../../../../messaging_configuration";
+import { BaseBloc } from "../../../../interface/base_bloc";
+import type { BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { checkPreLogin, customPrint, launchURL, platformName } from "../../../../utils/ultility";
+import { Generation } from "../../../../version/generation";
+
+/** Where the splash goes: nowhere (a failure has been shown), the sign-in, or a generation's screen. */
+export type SplashOutcome =
+  | { readonly kind: "stay" }
+  | { readonly kind: "login" }
+  | { readonly kind: "generation"; readonly generation: Generation; readonly forcedPasswordChange: boolean };
+
+const STAY: SplashOutcome = { kind: "stay" };
+const LOGIN: SplashOutcome = { kind: "login" };
+const LOGIN_DELAY_MS = 1500;
+const MOBILE_CONFIG_TRIES = 2;
+
+function text(key: string): string | null {
+  return AppLocalizations.text(key);
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export class SplashBloc extends BaseBloc {
+  /** Whether a saved sign-in is being restored: the greetings and the progress show. */
+  readonly outputRestoring = this.subject(new BehaviorSubject<boolean>(false));
+  private mobileConfigFailures = 0;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  /** The whole sequence, run once per splash. */
+  async startUp(): Promise<SplashOutcome> {
+    const token = Globals.prefs.getString("token");
+    if (!(await this.getVersion())) return STAY;
+    if (token === "") {
+      await delay(LOGIN_DELAY_MS);
+      return LOGIN;
+    }
+    this.set(this.outputRestoring, true);
+    const reply = await this.repository.refreshToken(
+      this.context,
+      new RefreshTokenRequestModel({
+        grantType: "refresh_token",
+        token: Globals.prefs.getString("refresh_token"),
+      }),
+    );
+    const tokens = reply.code === 200 ? tokensOf(reply) : null;
+    if (tokens === null) return this.forgetSignIn();
+    await Globals.prefs.setString("token", tokens.accessToken ?? "");
+    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    if (!checkPreLogin(tokens.accessToken)) return this.forgetSignIn();
+    return this.getMobileConfig();
+  }
+
+  /** Fetches the version table and checks this build against it; true only when the check passes. */
+  async getVersion(): Promise<boolean> {
+    const reply = await this.repository.getVersion(this.context);
+    if (reply.code !== 200) return false;
+    let table: VersionTableMappingModel;
+    try {
+      table = VersionTableMappingModel.fromJson(reply.data ?? {});
+    } catch (error) {
+      // A table that cannot be read serves no version: the check's own dialog says so.
+      customPrint(error);
+      return this.preCheckVersion(new VersionTableMappingModel({ result: [] }));
+    }
+    Globals.mappingVersionTable = table;
+    return this.preCheckVersion(table);
+  }
+
+  /** This build's version of the stored line needs two or more rows of the platform. */
+  async preCheckVersion(table: VersionTableMappingModel): Promise<boolean> {
+    const config = Globals.config;
+    const version =
+      Globals.prefs.getString("current_version") === "1" ? config?.oldVersion : config?.versionName;
+    const device = platformName().toLowerCase();
+    const collected: VersionRowItem[] = [];
+    let updateLink = "";
+    for (const row of table.result ?? []) {
+      if (row.device === device && row.appVer === version) collected.push(row);
+      if (row.stable === 1 && row.device === device) updateLink = row.link ?? "";
+    }
+    if (collected.length >= 2) {
+      Globals.listValidVersion = collected;
+      return true;
+    }
+    if (updateLink === "") {
+      await CustomNavigator.showCustomAlertDialog(this.context, text("error"), text("error_message_2"), {
+        iconCenter: Assets.iconErrorNoti,
+        cancelable: false,
+        enableCancel: false,
+      });
+    } else {
+      await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        text("notification"),
+        text("notification_update_version"),
+        {
+          iconCenter: Assets.iconWarning,
+          cancelable: false,
+          enableCancel: false,
+          onSubmitted: () => launchURL(updateLink),
+        },
+      );
+    }
+    return false;
+  }
+
+  /** Loads the mobile configuration, once more after a failure, and answers the next screen. */
+  async getMobileConfig(): Promise<SplashOutcome> {
+    if (!Globals.prefs.getBool("is_update_device_success")) return this.forgetSignIn();
+    const reply = await this.repository.getMobileConfig(this.context);
+    const config = reply.code === 200 ? serviceConfigOf(reply) : null;
+    if (config === null) {
+      this.mobileConfigFailures += 1;
+      return this.mobileConfigFailures < MOBILE_CONFIG_TRIES ? this.getMobileConfig() : this.nextScreen();
+    }
+    MessagingConfiguration.getPushToken()
+      .then((pushToken) => Globals.prefs.setString("fcm_token", pushToken))
+      .catch((error: unknown) => customPrint(error));
+    await Globals.prefs.setString("service_config", JSON.stringify(config.toJson()));
+    Globals.serviceConfig = config;
+    return this.nextScreen();
+  }
+
+  private nextScreen(): SplashOutcome {
+    const generation =
+      Globals.prefs.getString("current_version") === "0" ? Generation.newVersion : Generation.oldVersion;
+    return {
+      kind: "generation",
+      generation,
+      forcedPasswordChange: Globals.prefs.getBool("user_name_and_password_the_same"),
+    };
+  }
+
+  private async forgetSignIn(): Promise<SplashOutcome> {
+    await Globals.prefs.setString("token", "");
+    await Globals.prefs.setString("refresh_token", "");
+    return LOGIN;
+  }
+}
+
+function tokensOf(reply: ResponseModel): LoginResponseModel | null {
+  try {
+    return LoginResponseModel.fromJson(reply.data ?? {});
+  } catch (error) {
+    customPrint(error);
+    return null;
+  }
+}
+
+function serviceConfigOf(reply: ResponseModel): ServiceConfigResponseModel | null {
+  try {
+    return ServiceConfigResponseModel.fromJson(reply.data ?? {});
+  } catch (error) {
+    customPrint(error);
+    return null;
+  }
+}

@@ -1,0 +1,26 @@
+// The UI generation a screen is drawn in. Every dashboard screen exists once; the factories of
+// the two generations put it under this context, and a screen branches on it only where the two
+// generations differ.
+import { createContext, createElement, useContext, type ReactNode } from "react";
+
+export const Generation = { oldVersion: "old_version", newVersion: "new_version" } as const;
+export type Generation = (typeof Generation)[keyof typeof Generation];
+
+const GenerationContext = createContext<Generation>(Generation.newVersion);
+
+/** The generation of the calling screen; the new one outside every generation. */
+export function useGeneration(): Generation {
+  return useContext(GenerationContext);
+}
+
+export function GenerationScope({
+  generation,
+  children,
+}: {
+  readonly generation: Generation;
+  readonly children?: ReactNode;
+}) {
+  return createElement(GenerationContext.Provider, { value: generation }, children);
+}
+
+GenerationScope.displayName = "GenerationScope";

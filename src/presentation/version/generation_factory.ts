@@ -1,0 +1,73 @@
+// What both generations' factories build: the same screens, drawn under the factory's generation.
+// The dashboard modules are loaded on first use, so that the first screen carries none of them.
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { GenerationScope, type Generation } from "./generation";
+import type { ModuleSwitch, SwitchModule } from "./module_switch";
+
+interface GenerationProps {
+  readonly generation: Generation;
+}
+
+/** A screen type named `name` that loads its code on first use and draws it under the given generation. */
+function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P & GenerationProps> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen({ generation, ...props }: P & GenerationProps) {
+    return createElement(
+      GenerationScope,
+      { generation },
+      createElement(Suspense, { fallback: null }, createElement(Loaded, props as P)),
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+const DashboardScreen = lazyScreen("DashboardScreen", () =>
+  import("../modules/dashboard_module/src/ui/dashboard_screen").then((module) => module.DashboardScreen),
+);
+
+const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>
+  import("../modules/account_module/src/ui/change_password_screen").then(
+    (module) => module.ChangePasswordScreen,
+  ),
+);
+
+/** The empty view of a module that no screen answers. */
+function Container() {
+  return createElement("div");
+}
+Container.displayName = "Container";
+
+export abstract class GenerationFactory implements ModuleSwitch {
+  abstract readonly generation: Generation;
+
+  constructor(
+    readonly module: SwitchModule | null,
+    readonly data1: unknown = undefined,
+  ) {}
+
+  get screen(): ReactElement {
+    return this.createScreen();
+  }
+
+  createScreen(): ReactElement {
+    const generation = this.generation;
+    switch (this.module) {
+      case "dashBoardScreen":
+        return createElement(DashboardScreen, { generation });
+      case "changePasswordScreen":
+        return createElement(ChangePasswordScreen, {
+          generation,
+          allowPop: typeof this.data1 === "boolean" ? this.data1 : undefined,
+        });
+      case "potentialSaleDetailScreen":
+      case "potentialManagerDetailScreen":
+      case "openAccountScreen":
+      case null:
+        return createElement(Container);
+    }
+  }
+}

@@ -1,0 +1,36 @@
+// The screens that are entered from outside a UI generation are created here from the
+// generation's name, so that their callers need not know which generation they build.
+import type { ReactElement } from "react";
+import { Generation } from "./generation";
+import { NewVersion } from "./new_version";
+import { OldVersion } from "./old_version";
+
+export const SwitchModule = {
+  potentialSaleDetailScreen: "potentialSaleDetailScreen",
+  potentialManagerDetailScreen: "potentialManagerDetailScreen",
+  changePasswordScreen: "changePasswordScreen",
+  openAccountScreen: "openAccountScreen",
+  dashBoardScreen: "dashBoardScreen",
+} as const;
+export type SwitchModule = (typeof SwitchModule)[keyof typeof SwitchModule];
+
+/** A screen of one generation, ready to be built. */
+export interface ModuleSwitch {
+  readonly module: SwitchModule | null;
+  /** The screen's one argument, of the type its screen takes. */
+  readonly data1: unknown;
+  /** A new view of the screen on every read. */
+  readonly screen: ReactElement;
+  createScreen(): ReactElement;
+}
+
+/** The old generation's factory for "old_version", the new one's for any other name. */
+export function ModuleSwitch(
+  generation: string | null | undefined,
+  module: SwitchModule | null,
+  options: { readonly data1?: unknown } = {},
+): ModuleSwitch {
+  return generation === Generation.oldVersion
+    ? new OldVersion(module, options.data1)
+    : new NewVersion(module, options.data1);
+}

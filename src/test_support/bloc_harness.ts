@@ -1,0 +1,95 @@
+// A navigator without a view for the bloc tests that run in Node against the sandbox gateway:
+// the blocs push their alerts and screens on it, and the tests read and close them as a user would.
+import { createElement, isValidElement, type ReactElement } from "react";
+import { Globals } from "../common/globals";
+import { Repository } from "../domain/repository";
+import { LoginRequestModel } from "../data/models/request/login_request_model";
+import { LoginResponseModel } from "../data/models/response/login_response_model";
+import { VersionTableMappingModel } from "../data/models/response/version_table_mapping_model";
+import type { GatewayHandle } from "../../gateway/server";
+import { createBuildContext, type BuildContext } from "../presentation/utils/build_context";
+import { hashSHA512 } from "../presentation/utils/ultility";
+import { CustomRoute } from "../presentation/widgets/custom_route";
+import { NavigatorStore } from "../presentation/widgets/navigator/navigator_store";
+import { setUpSandbox } from "./sandbox_setup";
+
+/** An alert as the navigator holds it. */
+export interface ShownAlert {
+  readonly title: string | null;
+  readonly content: string | null;
+  readonly iconCenter: string | null;
+  readonly cancelable: boolean;
+  readonly enableCancel: boolean;
+  readonly onSubmitted: (() => void) | null;
+}
+
+export interface BlocHarness {
+  readonly navigator: NavigatorStore;
+  readonly context: BuildContext;
+  /** The alerts on the navigator, bottom first. */
+  alerts(): ShownAlert[];
+  /** Closes the top route, as the alert's own button does. */
+  closeTop(value?: unknown): void;
+  /** Whether the progress overlay is up. */
+  overlayShown(): boolean;
+}
+
+function alertOf(view: ReactElement): ShownAlert | null {
+  const frame = view.props as { cancelable?: boolean; children?: unknown };
+  if (!isValidElement(frame.children)) return null;
+  const alert = frame.children.props as Partial<ShownAlert>;
+  if (!("content" in alert)) return null;
+  return {
+    title: alert.title ?? null,
+    content: alert.content ?? null,
+    iconCenter: alert.iconCenter ?? null,
+    cancelable: frame.cancelable ?? true,
+    enableCancel: alert.enableCancel ?? true,
+    onSubmitted: alert.onSubmitted ?? null,
+  };
+}
+
+export function blocHarness(): BlocHarness {
+  const navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("p"), "/login"));
+  const context = createBuildContext(navigator, navigator.top);
+  return {
+    navigator,
+    context,
+    alerts: () =>
+      navigator.routes.flatMap((route) => {
+        const alert = route.kind === "dialog" ? alertOf(route.view) : null;
+        return alert === null ? [] : [alert];
+      }),
+    closeTop: (value) => navigator.pop(value),
+    overlayShown: () => navigator.routes.some((route) => route.kind === "hud"),
+  };
+}
+
+/** The sandbox configuration pointed at the gateway, its version table and the new line's rows. */
+export async function useGateway(gateway: GatewayHandle, context: BuildContext): Promise<void> {
+  setUpSandbox({ server: gateway.url, serverLogin: gateway.url });
+  const table = await new Repository().getVersion(context);
+  Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
+  Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
+    (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
+  );
+}
+
+/** Signs in through the repository, as the sign-in leaves the tokens. */
+export async function signInAs(
+  context: BuildContext,
+  accountName: string,
+  password: string,
+): Promise<number> {
+  const reply = await new Repository().login(
+    context,
+    new LoginRequestModel({ accountName, password: hashSHA512(password), grantType: "password" }),
+  );
+  if (reply.code === 200) {
+    const tokens = LoginResponseModel.fromJson(reply.data ?? {});
+    await Globals.prefs.setString("token", tokens.accessToken ?? "");
+    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+  }
+  return reply.code ?? 0;
+}
