@@ -809,8 +809,12 @@ export class Repository {
     return this.potentialResource.getAllPackageLocaltype(context, request);
   }
 
-  refreshTokenPublic(context: BuildContext, request: RefreshTokenRequestModel): Promise<ResponseModel> {
-    return this.businessCooperationResource.refreshTokenPublic(context, request);
+  refreshTokenPublic(
+    context: BuildContext,
+    request: RefreshTokenRequestModel,
+    options?: { showError?: boolean },
+  ): Promise<ResponseModel> {
+    return this.businessCooperationResource.refreshTokenPublic(context, request, options);
   }
 
   getLocationPublic(context: BuildContext): Promise<ResponseModel> {

@@ -20,8 +20,18 @@ import { gatewayPost } from "./gateway_post";
 const PUBLIC = { isPublic: true } as const;
 
 export class BusinessCooperationResource {
-  refreshTokenPublic(context: BuildContext, request: RefreshTokenRequestModel): Promise<ResponseModel> {
-    return gatewayPost(context, API.token, request, { isBasic: true, isLogin: true, isPublic: true });
+  /** `showError` false lets a caller that tries again stay quiet until its last try. */
+  refreshTokenPublic(
+    context: BuildContext,
+    request: RefreshTokenRequestModel,
+    { showError = true }: { showError?: boolean } = {},
+  ): Promise<ResponseModel> {
+    return gatewayPost(context, API.token, request, {
+      isBasic: true,
+      isLogin: true,
+      isPublic: true,
+      showError,
+    });
   }
 
   getLocationPublic(context: BuildContext): Promise<ResponseModel> {

@@ -24,13 +24,19 @@ function latest<T>(stream: Observable<T>): T | undefined {
 /** A token endpoint that fails the given number of times, each reply settled at once. */
 class FlakyTokens extends Repository {
   tries = 0;
+  shown: boolean[] = [];
 
   constructor(private failures: number) {
     super();
   }
 
-  override refreshTokenPublic(): Promise<ResponseModel> {
+  override refreshTokenPublic(
+    _context: unknown,
+    _request: unknown,
+    options?: { showError?: boolean },
+  ): Promise<ResponseModel> {
     this.tries += 1;
+    this.shown.push(options?.showError ?? true);
     const reply = new ResponseModel();
     if (this.failures > 0) {
       this.failures -= 1;
@@ -71,6 +77,7 @@ describe("the public token", () => {
     await done;
     await vi.advanceTimersByTimeAsync(60_000);
     expect(tokens.tries).toBe(PUBLIC_TOKEN_TRIES);
+    expect(tokens.shown).toEqual([false, false, true]);
     expect(Globals.prefs.getString("token_public")).toBe("");
   });
 

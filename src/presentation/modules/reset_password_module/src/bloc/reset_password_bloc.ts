@@ -51,14 +51,15 @@ export class ResetPasswordBloc extends BaseBloc {
 
   /**
    * Obtains the public token of the signed-out calls and stores it as "token_public". A failed
-   * request is tried again after a pause, at most three tries in all; the request layer has shown
-   * each failure, and the search still goes out with whatever token is stored.
+   * request is tried again after a pause, at most three tries in all; only the last failure is
+   * shown, and the search still goes out with whatever token is stored.
    */
   async getToken(): Promise<void> {
     for (let attempt = 1; attempt <= PUBLIC_TOKEN_TRIES; attempt++) {
       const reply = await this.repository.refreshTokenPublic(
         this.context,
         new RefreshTokenRequestModel({ grantType: "client_credentials" }),
+        { showError: attempt === PUBLIC_TOKEN_TRIES },
       );
       if (reply.code === 200) {
         try {
