@@ -8,9 +8,9 @@ import { decodeJwtClaims } from "../../common/jwt_claims";
 import { asJsonMap, textForm, type JsonMap } from "../../data/models/json_fields";
 import type { GeoPosition } from "../../platform/location";
 import { platform } from "../../platform/platform";
-import { SplashScreen } from "../modules/splash_module/src/ui/splash_screen";
 import type { BuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
+import { DeferredSplashScreen } from "./entry_screens";
 import { scrubValue } from "./log_scrubber";
 
 export type PlatformName = "Android" | "IOS" | "Desktop";
@@ -181,7 +181,7 @@ export function keyboardDismissOnTap(target?: EventTarget | null): void {
 export function setupLogout(context: BuildContext): void {
   Globals.prefs.dispose();
   Globals.forgetSignedInUser();
-  CustomNavigator.popToRootAndPushReplacement(context, createElement(SplashScreen), "/");
+  CustomNavigator.popToRootAndPushReplacement(context, createElement(DeferredSplashScreen), "/");
 }
 
 /** Whether a fresh access token belongs to an application version that the version table allows here. */

@@ -7,10 +7,10 @@ import { Assets } from "../../../common/assets";
 import { Globals } from "../../../common/globals";
 import { AppLocalizations } from "../../../common/localization/app_localizations";
 import { Repository } from "../../../domain/repository";
-import { LoginScreen } from "../../../presentation/modules/login_module/src/ui/login_screen";
 import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
 import type { BuildContext } from "../../../presentation/utils/build_context";
 import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
+import { DeferredLoginScreen } from "../../../presentation/utils/entry_screens";
 import { scrubBodyText, WITHHELD } from "../../../presentation/utils/log_scrubber";
 import { checkPreLogin, customPrint, setupLogout } from "../../../presentation/utils/ultility";
 import { asJsonMap, type JsonMap } from "../../models/json_fields";
@@ -294,7 +294,9 @@ export class Interaction extends HttpConnection {
         await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
         return true;
       }
-      CustomNavigator.pushReplacement(this.context, createElement(LoginScreen), { routeName: "/login" });
+      CustomNavigator.pushReplacement(this.context, createElement(DeferredLoginScreen), {
+        routeName: "/login",
+      });
       return false;
     }
     await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {

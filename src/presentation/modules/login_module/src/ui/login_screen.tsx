@@ -1,17 +1,285 @@
-// The sign-in screen. The request layer opens it when a renewed token no longer fits this build,
-// so this module stays free of blocs: its state, which holds the bloc, is loaded apart and cannot
-// be caught in the loading of that core module.
-import { lazy, Suspense } from "react";
+// The sign-in form: the edition's logo, the account name and the password with their errors,
+// the remembered sign-in, the ways to the forgotten password and to partner registration, and the
+// version. The form is checked here; the bloc does the rest and answers the screen to open.
+import { createElement, useEffect, useState, type CSSProperties } from "react";
+import { Assets } from "../../../../../common/assets";
+import { Globals } from "../../../../../common/globals";
+import { AppLocalizations } from "../../../../../common/localization/app_localizations";
+import { AppSizes } from "../../../../../common/theme/app_sizes";
+import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
+import { CheckVersionRequestModel } from "../../../../../data/models/request/check_version_request_model";
+import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
+import { platform } from "../../../../../platform/platform";
+import { useBuildContext, type BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import {
+  closeApp,
+  customPrint,
+  isMobile,
+  keyboardDismissOnTap,
+  platformName,
+} from "../../../../utils/ultility";
+import { useHasFocus } from "../../../../utils/use_has_focus";
+import { useStream } from "../../../../utils/use_stream";
+import { CustomButton } from "../../../../widgets/custom_button";
+import { CustomCheckbox } from "../../../../widgets/custom_checkbox";
+import { CustomInkWell } from "../../../../widgets/custom_ink_well";
+import { CustomLine } from "../../../../widgets/custom_line";
+import { CustomScaffold } from "../../../../widgets/custom_scaffold";
+import { CustomTextField } from "../../../../widgets/custom_text_field";
+import { FocusNode } from "../../../../widgets/focus_node";
+import { TextEditingController } from "../../../../widgets/text_editing_controller";
+import { TextTap } from "../../../../widgets/text_tap";
+import { Generation } from "../../../../version/generation";
+import { ModuleSwitch, SwitchModule } from "../../../../version/module_switch";
+import { ResetPasswordScreen } from "../../../reset_password_module/src/ui/reset_password_screen";
+import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
 
-const LoginScreenState = lazy(() =>
-  import("./login_screen_state").then((module) => ({ default: module.LoginScreenState })),
-);
+const AFFILIATE_APP_IDS: readonly string[] = ["kaso.yix.ombrisk", "kaso.yix.ombrisk.stag"];
+const hiddenEyeColor = 0xff777777;
+const shownEyeColor = 0xfff37021;
+const dividerColor = 0xffe4e6eb;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The browser build always looks like the affiliate edition. */
+function isAffiliateEdition(): boolean {
+  return AFFILIATE_APP_IDS.includes(Globals.config?.appId ?? "") || !isMobile();
+}
+
+function openNext(context: BuildContext, outcome: SignInOutcome): void {
+  if (outcome.kind === "changePassword") {
+    const screen = ModuleSwitch(Generation.newVersion, SwitchModule.changePasswordScreen, { data1: false });
+    void CustomNavigator.push(context, screen.screen);
+    return;
+  }
+  const screen = ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen);
+  void CustomNavigator.push(context, screen.screen, { routeName: "/dashboard" });
+}
+
+const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
 
 export function LoginScreen() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new LoginBloc(context));
+  const [accountName] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [accountFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+  const [remember, setRemember] = useState(false);
+  const accountHighlighted = useHasFocus(accountFocus);
+  const passwordHighlighted = useHasFocus(passwordFocus);
+  const passwordHidden = useStream(bloc.outputPassword, true);
+  const accountError = useStream(bloc.outputErrorUserName, "");
+  const passwordError = useStream(bloc.outputErrorPassword, "");
+  const errorLine = useStream(bloc.outputErrorString, "");
+  const affiliate = isAffiliateEdition();
+
+  useEffect(() => {
+    let current = true;
+    const restore = async (): Promise<void> => {
+      if (Globals.userName !== "") accountName.setText(Globals.userName);
+      if (!Globals.prefs.getBool("is_save_login")) {
+        setRemember(false);
+        return;
+      }
+      setRemember(true);
+      const savedName = Globals.prefs.getString("username");
+      accountName.setText(savedName);
+      const savedPassword = await platform.credentialStore.readPassword(savedName);
+      if (current) password.setText(savedPassword ?? "");
+    };
+    void restore();
+    return () => {
+      current = false;
+    };
+  }, [accountName, password]);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const checkValidInputField = (): boolean => {
+    keyboardDismissOnTap();
+    bloc.setErrorPassword("");
+    bloc.setErrorUserName("");
+    bloc.setErrorString("");
+    const name = accountName.text.trim();
+    const secret = password.text.trim();
+    if (name === "" && secret === "") {
+      bloc.setErrorUserName(".");
+      bloc.setErrorPassword(".");
+      bloc.setErrorString(text("empty_username_and_password"));
+      return false;
+    }
+    if (name === "") {
+      bloc.setErrorUserName(".");
+      bloc.setErrorString(text("empty_username"));
+      return false;
+    }
+    if (secret === "") {
+      bloc.setErrorPassword(".");
+      bloc.setErrorString(text("empty_password"));
+      return false;
+    }
+    return true;
+  };
+
+  const saveLoginInformation = (): void => {
+    const store = platform.credentialStore;
+    const name = accountName.text.trim();
+    const save = remember
+      ? Promise.all([
+          Globals.prefs.setBool("is_save_login", true),
+          Globals.prefs.setString("username", name),
+          store.savePassword(name, password.text.trim()),
+        ])
+      : Promise.all([
+          Globals.prefs.setBool("is_save_login", false),
+          Globals.prefs.setString("username", ""),
+          store.removePassword(),
+        ]);
+    save.catch((error: unknown) => customPrint(error));
+  };
+
+  const login = (): void => {
+    if (!checkValidInputField()) return;
+    saveLoginInformation();
+    const name = accountName.text.trim();
+    const secret = password.text.trim();
+    Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: accountName.text });
+    void Globals.prefs.setBool(
+      "user_name_and_password_the_same",
+      name.toLowerCase() === secret.toLowerCase(),
+    );
+    const request = new CheckVersionRequestModel({
+      accountName: name,
+      currentVersion: Globals.config?.versionName,
+      device: platformName(),
+    });
+    void bloc.checkVersion(request, secret).then((outcome) => {
+      if (outcome !== null) openNext(context, outcome);
+    });
+  };
+
+  const openPartnerOnboarding = (): void => {
+    const screen = ModuleSwitch(bloc.checkSwitchVerNonSale(), SwitchModule.openAccountScreen);
+    void CustomNavigator.push(context, screen.screen);
+  };
+
   return (
-    <Suspense fallback={null}>
-      <LoginScreenState />
-    </Suspense>
+    <CustomScaffold
+      onWillPop={() => {
+        // The sign-in is never left with back; a phone closes the application instead.
+        if (isMobile()) closeApp();
+      }}
+    >
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <img
+          src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
+          alt=""
+          style={{
+            marginTop: AppSizes.statusBarHeight + 2.5 * AppSizes.maxPadding,
+            width: affiliate ? AppSizes.maxWidth * 0.8 : undefined,
+          }}
+        />
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          style={{
+            boxSizing: "border-box",
+            width: AppSizes.maxWidth,
+            maxWidth: "100%",
+            padding: `${AppSizes.maxPadding}px`,
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.minPadding,
+          }}
+        >
+          <h1 style={{ ...AppTextStyles.style22BlackBold, margin: 0 }}>{text("login")}</h1>
+          <CustomTextField
+            controller={accountName}
+            focusNode={accountFocus}
+            hint={text(affiliate ? "account_ombrisk" : "account_quenlo")}
+            enableBorder={accountHighlighted}
+            textInputAction="next"
+            onSubmitted={() => passwordFocus.requestFocus()}
+            error={accountError}
+          />
+          <CustomTextField
+            controller={password}
+            focusNode={passwordFocus}
+            hint={text("password")}
+            obscureText={passwordHidden}
+            suffixIcon={Assets.eyeIcon}
+            suffixIconColor={passwordHidden ? hiddenEyeColor : shownEyeColor}
+            onSuffixIconTap={() => bloc.setPassword(!passwordHidden)}
+            suffixIconLabel={text("password")}
+            enableBorder={passwordHighlighted}
+            onSubmitted={login}
+            error={passwordError}
+          />
+          {errorLine !== "" && (
+            <p
+              role="alert"
+              style={{
+                ...AppTextStyles.style12RedNormal,
+                margin: 0,
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+                whiteSpace: "nowrap",
+              }}
+            >
+              {errorLine}
+            </p>
+          )}
+          <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+            <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
+              <CustomCheckbox value={remember} onChanged={setRemember} label={text("remember_password")} />
+              <CustomInkWell onTap={() => setRemember((value) => !value)}>
+                <span style={AppTextStyles.style14BlackWeight400}>{text("remember_password")}</span>
+              </CustomInkWell>
+            </div>
+            <TextTap
+              text={text("forget_password")}
+              onTap={() => void CustomNavigator.push(context, createElement(ResetPasswordScreen))}
+            />
+          </div>
+          <CustomButton text={text("login")} onTap={login} />
+          <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+            <div style={{ flex: 1, display: "flex" }}>
+              <CustomLine color={dividerColor} />
+            </div>
+            <span style={AppTextStyles.style13GrayWeight400}>{text("or")}</span>
+            <div style={{ flex: 1, display: "flex" }}>
+              <CustomLine color={dividerColor} />
+            </div>
+          </div>
+          <CustomButton
+            text={text("wexo_account")}
+            icon={Assets.vrent1Icon}
+            backgroundColor={0xffffffff}
+            borderColor={dividerColor}
+            style={whiteButtonText}
+          />
+          <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <span style={AppTextStyles.style14BlackWeight400}>{text("register_account")}</span>
+            <TextTap text={text("register_business_cooperation")} onTap={openPartnerOnboarding} />
+          </div>
+          <CustomButton
+            text={text("guild_line")}
+            icon={Assets.guildLineIcon}
+            backgroundColor={0xffffffff}
+            borderColor={dividerColor}
+            style={whiteButtonText}
+          />
+        </form>
+        <img src={Assets.vrentIcon} alt="" style={{ height: 25, width: AppSizes.maxWidth * 0.3 }} />
+        <p style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>
+          {`${text("version")} ${Globals.config?.versionName ?? ""}`}
+        </p>
+      </div>
+    </CustomScaffold>
   );
 }
 

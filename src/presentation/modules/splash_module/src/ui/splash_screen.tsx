@@ -1,17 +1,138 @@
-// The first screen of the application. The request layer and the sign-out open it, so this
-// module stays free of blocs: its state, which holds the bloc, is loaded apart and cannot be
-// caught in the loading of those core modules.
-import { lazy, Suspense } from "react";
+// The splash: the picture, the application's icon and the maker's logo, and, while a saved
+// sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
+// language and runs the start-up sequence once, then opens what the sequence answers.
+import { createElement, useEffect, useRef, useState } from "react";
+import { Assets } from "../../../../../common/assets";
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  LocalizationsConfig,
+} from "../../../../../common/localization/app_localizations";
+import { AppSizes } from "../../../../../common/theme/app_sizes";
+import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
+import { useBuildContext, type BuildContext } from "../../../../utils/build_context";
+import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { customPrint } from "../../../../utils/ultility";
+import { useStream } from "../../../../utils/use_stream";
+import { AutoSizeText } from "../../../../widgets/auto_size_text";
+import { CircularProgressIndicator } from "../../../../widgets/circular_progress_indicator";
+import { CustomScaffold } from "../../../../widgets/custom_scaffold";
+import { ModuleSwitch, SwitchModule } from "../../../../version/module_switch";
+import { LoginScreen } from "../../../login_module/src/ui/login_screen";
+import { SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 
-const SplashScreenState = lazy(() =>
-  import("./splash_screen_state").then((module) => ({ default: module.SplashScreenState })),
-);
+/** The texts of the application's language; the texts loaded before stay when the file cannot be read. */
+async function loadLanguage(): Promise<void> {
+  try {
+    const locale = LocalizationsConfig.localeResolutionCallback(LocalizationsConfig.getCurrentLocale());
+    await new AppLocalizationsDelegate().load(locale);
+  } catch (error) {
+    customPrint(error);
+  }
+}
+
+function openNext(context: BuildContext, outcome: SplashOutcome): void {
+  switch (outcome.kind) {
+    case "stay":
+      return;
+    case "login":
+      CustomNavigator.pushReplacement(context, createElement(LoginScreen), { routeName: "/login" });
+      return;
+    case "generation":
+      if (outcome.forcedPasswordChange) {
+        const screen = ModuleSwitch(outcome.generation, SwitchModule.changePasswordScreen, { data1: false });
+        CustomNavigator.pushReplacement(context, screen.screen);
+      } else {
+        const screen = ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen);
+        CustomNavigator.pushReplacement(context, screen.screen, { routeName: "/dashboard" });
+      }
+  }
+}
 
 export function SplashScreen() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new SplashBloc(context));
+  const restoring = useStream(bloc.outputRestoring, false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const run = async (): Promise<void> => {
+      await loadLanguage();
+      let outcome: SplashOutcome;
+      try {
+        outcome = await bloc.startUp();
+      } catch (error) {
+        // The splash cannot go on; it says so instead of standing still without a word.
+        customPrint(error);
+        await CustomNavigator.showCustomAlertDialog(
+          context,
+          AppLocalizations.text("error"),
+          AppLocalizations.text("error_message_2"),
+          { iconCenter: Assets.iconErrorNoti, cancelable: false, enableCancel: false },
+        );
+        return;
+      }
+      openNext(context, outcome);
+    };
+    void run();
+  }, [bloc, context]);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
   return (
-    <Suspense fallback={null}>
-      <SplashScreenState />
-    </Suspense>
+    <CustomScaffold>
+      <div
+        style={{
+          position: "relative",
+          width: AppSizes.maxWidth,
+          maxWidth: "100%",
+          height: AppSizes.maxHeight,
+          overflow: "hidden",
+        }}
+      >
+        <img
+          src={Assets.splashImage}
+          alt=""
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }}
+        />
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+          }}
+        >
+          <img
+            src={Assets.appIcon}
+            alt=""
+            style={{ width: AppSizes.maxWidth / 2, marginTop: AppSizes.maxHeight * 0.2 }}
+          />
+          {restoring && (
+            <>
+              <AutoSizeText
+                text={AppLocalizations.text("greeting_1") ?? ""}
+                style={AppTextStyles.style36BlackNormal}
+              />
+              <AutoSizeText
+                text={AppLocalizations.text("greeting_2") ?? ""}
+                style={AppTextStyles.style36BlackNormal}
+              />
+              <CircularProgressIndicator />
+            </>
+          )}
+          <div style={{ flex: 1 }} />
+          <img
+            src={Assets.vrentIcon}
+            alt=""
+            style={{ height: 35, width: AppSizes.maxWidth * 0.3, marginBottom: AppSizes.maxPadding }}
+          />
+        </div>
+      </div>
+    </CustomScaffold>
   );
 }
 

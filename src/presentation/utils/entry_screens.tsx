@@ -1,0 +1,28 @@
+// The two screens that the request layer and the sign-out open. Their modules hold blocs, which
+// import the request layer, so the core loads them on demand instead of importing them: a static
+// import would close a cycle in which a bloc's base class is not yet defined when the bloc loads.
+// In the app both modules are already part of the first screen, so nothing is fetched.
+import { lazy, Suspense, type ComponentType } from "react";
+
+function deferred(name: string, load: () => Promise<ComponentType>): ComponentType {
+  const Screen = lazy(async () => ({ default: await load() }));
+  function DeferredScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  DeferredScreen.displayName = name;
+  return DeferredScreen;
+}
+
+export const DeferredSplashScreen = deferred(
+  "SplashScreen",
+  async () => (await import("../modules/splash_module/src/ui/splash_screen")).SplashScreen,
+);
+
+export const DeferredLoginScreen = deferred(
+  "LoginScreen",
+  async () => (await import("../modules/login_module/src/ui/login_screen")).LoginScreen,
+);
