@@ -1,3 +1,4 @@
+import { createProductKey } from "../../../presentation/utils/service_config_extension";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "../../../common/localization/app_localizations";
 import { JsonTypeError, type JsonMap } from "../json_fields";
@@ -6,7 +7,6 @@ import {
   ProductDetailRequestModel,
   ValidateOrderDetailRequestModel,
   ValidateProductsRequestModel,
-  createProductKey,
 } from "./validate_order_detail_request_model";
 import { ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
 

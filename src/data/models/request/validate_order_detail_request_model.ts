@@ -389,19 +389,6 @@ export class ProductDetailRequestModel extends JsonModel {
   }
 }
 
-/** The product key of a line: type id, device id, type name, status, recall and deployment. */
-export function createProductKey(line: ProductDetailRequestModel | null | undefined): string {
-  if (line === null || line === undefined) return "";
-  return [
-    line.subServiceTypeId ?? 0,
-    line.subServiceId ?? 0,
-    line.parentName ?? "",
-    line.statusId ?? 0,
-    line.revokeId ?? 0,
-    line.deployTypeId ?? 0,
-  ].join("_");
-}
-
 /** One service of an order with its device lines. */
 export class ValidateProductsRequestModel extends JsonModel {
   serviceId?: number;
