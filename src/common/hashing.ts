@@ -16,11 +16,6 @@ export function base64OfText(text: string): string {
   return base64OfBytes(utf8ToBytes(text));
 }
 
-export function base64ToBytes(base64: string): Uint8Array {
-  const binary = atob(base64);
-  return Uint8Array.from(binary, (letter) => letter.charCodeAt(0));
-}
-
 /** Standard base64 of HMAC-SHA256 over the UTF-8 bytes of key and message. */
 export function hmacSha256Base64(key: string, message: string | Uint8Array): string {
   const bytes = typeof message === "string" ? utf8ToBytes(message) : message;

@@ -1,18 +1,13 @@
 // Reads the claims of a JSON Web Token without verifying it: the server verifies its own tokens,
-// the application only looks at what they say.
-import { base64ToBytes } from "./hashing";
+// the application only looks at what they say. The one module that knows the JWT library.
+import { jwtDecode } from "jwt-decode";
 import { isJsonMap, type JsonMap } from "../data/models/json_fields";
 
 /** The token's payload, or null when it is not a token whose payload is a JSON object. */
 export function decodeJwtClaims(token: string | null | undefined): JsonMap | null {
-  const payload = token?.split(".")[1];
-  if (payload === undefined || payload === "") return null;
+  if (token === null || token === undefined || token === "") return null;
   try {
-    const base64 = payload.replaceAll("-", "+").replaceAll("_", "/");
-    const padded = base64.padEnd(Math.ceil(base64.length / 4) * 4, "=");
-    const claims: unknown = JSON.parse(
-      new TextDecoder("utf-8", { fatal: true }).decode(base64ToBytes(padded)),
-    );
+    const claims: unknown = jwtDecode(token);
     return isJsonMap(claims) ? claims : null;
   } catch {
     return null;
