@@ -4,6 +4,19 @@ import { findChromium } from "./e2e/chromium_path";
 /** Pages of the browser tests that drive one piece of the app on its own. */
 export const HARNESS_URL = "http://127.0.0.1:5199/";
 
+/** How the browser tests start the system's Chromium; a test that needs more flags extends these. */
+export const LAUNCH_OPTIONS = {
+  executablePath: findChromium(),
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+};
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
@@ -22,16 +35,6 @@ export default defineConfig({
     browserName: "chromium",
     headless: true,
     screenshot: "only-on-failure",
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
+    launchOptions: LAUNCH_OPTIONS,
   },
 });

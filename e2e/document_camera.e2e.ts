@@ -1,21 +1,11 @@
 import { expect, test } from "@playwright/test";
-import { HARNESS_URL } from "../playwright.config";
-import { findChromium } from "./chromium_path";
+import { HARNESS_URL, LAUNCH_OPTIONS } from "../playwright.config";
 
 // Chromium's fake camera stands in for the phone's: a moving test pattern of 640 × 480.
 test.use({
   launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--use-fake-device-for-media-stream",
-      "--use-fake-ui-for-media-stream",
-    ],
+    ...LAUNCH_OPTIONS,
+    args: [...LAUNCH_OPTIONS.args, "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
   },
 });
 

@@ -1,15 +1,6 @@
 import { createHash } from "node:crypto";
-import { sha512Hex } from "../gateway/test_support/signed_client";
-import {
-  TOKEN_PATH,
-  closeAlert,
-  expectDashboard,
-  grants,
-  openSignIn,
-  paths,
-  signIn,
-  t,
-} from "./sign_in_steps";
+import { sha512Hex, TOKEN_PATH } from "../gateway/test_support/signed_client";
+import { closeAlert, expectDashboard, grants, openSignIn, paths, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 const RECOVERY = "gateway/d2d-nonsale/v2/public/api/account/forgot-password/";

@@ -1,9 +1,6 @@
-import { readFileSync } from "node:fs";
+import { TOKEN_PATH } from "../gateway/test_support/signed_client";
+import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-
-const vi = JSON.parse(
-  readFileSync(new URL("../public/languages/vi.json", import.meta.url), "utf8"),
-) as Record<string, string>;
 
 const primary = "rgb(243, 112, 33)";
 
@@ -47,11 +44,11 @@ test("the first screen speaks the Vietnamese of the language file", async ({ pag
     localStorage.setItem("token", JSON.stringify("stored.access.token"));
     localStorage.setItem("refresh_token", JSON.stringify("stored-refresh-token"));
   });
-  gateway.nextReply("gateway/auth/api/v1/authentication/token", { delayMs: 3000 });
+  gateway.nextReply(TOKEN_PATH, { delayMs: 3000 });
   await page.goto(appUrl);
 
-  await expect(page.getByText(vi.greeting_1!, { exact: true })).toBeVisible();
-  await expect(page.getByText(vi.greeting_2!, { exact: true })).toBeVisible();
+  await expect(page.getByText(t("greeting_1"), { exact: true })).toBeVisible();
+  await expect(page.getByText(t("greeting_2"), { exact: true })).toBeVisible();
   // The refresh of an unknown session fails, and the sign-in follows in the same language.
-  await expect(page.getByRole("heading", { name: vi.login })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 10_000 });
 });

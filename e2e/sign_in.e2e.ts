@@ -5,12 +5,12 @@ import {
   sha512Hex,
   signInDemo,
   call,
+  TOKEN_PATH,
+  VERSION_TABLE_PATH,
 } from "../gateway/test_support/signed_client";
 import {
   CHECK_VERSION_PATH,
   DEVICE_PATH,
-  TOKEN_PATH,
-  VERSION_TABLE_PATH,
   closeAlert,
   expectDashboard,
   fillSignIn,

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
+import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { expect } from "./support/fixtures";
 
 const vi = JSON.parse(
@@ -16,8 +17,6 @@ export function t(key: string): string {
   return text;
 }
 
-export const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
-export const VERSION_TABLE_PATH = "gateway/auth/api/v1.0/version/get-version";
 export const CHECK_VERSION_PATH = "gateway/d2d/{instanceVer}/api/account/check-version";
 export const DEVICE_PATH = "gateway/d2d/{instanceVer}/api/account/update-device-info";
 

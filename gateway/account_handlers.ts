@@ -1,11 +1,21 @@
 // Sign-in, token refresh, the version check, the device registration, the signed-in user, the
 // password change and the recovery of a forgotten password.
 import { isSha512Hex, type AccountRecord } from "./accounts";
-import { errorEnvelope, successEnvelope } from "./envelope";
+import { errorEnvelope } from "./envelope";
 import type { GatewayCall, HandlerReply } from "./endpoints";
-import { bodyOf, integerOf, ok, refused, textOf } from "./handler_kit";
+import {
+  bodyOf,
+  digitsOf,
+  integerOf,
+  isReply,
+  ok,
+  refused,
+  resultOf,
+  textOf,
+  type JsonRecord,
+} from "./handler_kit";
 import { isRecord } from "./sandbox_config";
-import { ACCESS_TOKEN_LIFETIME_SECONDS } from "./tokens";
+import { ACCESS_TOKEN_LIFETIME_SECONDS, everyPlatform } from "./tokens";
 
 const CHECK_VERSION_FIXTURE = "check_version.json";
 
@@ -18,16 +28,14 @@ function badGrant(message: string, verdict: string): HandlerReply {
 }
 
 function tokenReply(accessToken: string, refreshToken: string | null, message: string): HandlerReply {
-  return {
-    body: successEnvelope(
-      {
-        AccessToken: accessToken,
-        AccessTokenLifeTime: ACCESS_TOKEN_LIFETIME_SECONDS,
-        RefreshToken: refreshToken,
-      },
-      message,
-    ),
-  };
+  return ok(
+    {
+      AccessToken: accessToken,
+      AccessTokenLifeTime: ACCESS_TOKEN_LIFETIME_SECONDS,
+      RefreshToken: refreshToken,
+    },
+    message,
+  );
 }
 
 export function isPasswordGrant(json: unknown): boolean {
@@ -42,9 +50,12 @@ export function tokenGrant(call: GatewayCall): HandlerReply {
     if (call.row !== "publicTokenRefresh") {
       return badGrant("Yêu cầu không hợp lệ.", "grant needs the public client");
     }
-    const versions = { android: config.versionName, ios: config.versionName, desktop: config.versionName };
     return tokenReply(
-      tokens.issueAccessToken(config.clientKeyPublic, config.clientKeyPublic, versions),
+      tokens.issueAccessToken(
+        config.clientKeyPublic,
+        config.clientKeyPublic,
+        everyPlatform(config.versionName),
+      ),
       null,
       "Thành công",
     );
@@ -84,12 +95,9 @@ export function tokenGrant(call: GatewayCall): HandlerReply {
 
 /** The same verdict for every account name, so that the check tells nobody which accounts exist. */
 export function checkVersion(call: GatewayCall): HandlerReply {
-  const reply = call.services.fixture(CHECK_VERSION_FIXTURE);
-  const data = isRecord(reply) ? reply.Data : undefined;
-  const result = isRecord(data) ? data.Result : undefined;
-  if (!isRecord(reply) || !isRecord(result)) {
-    throw new Error(`${CHECK_VERSION_FIXTURE} has no Data.Result object`);
-  }
+  const reply = call.services.fixture(CHECK_VERSION_FIXTURE) as JsonRecord;
+  const result = resultOf(reply, CHECK_VERSION_FIXTURE);
+  if (!isRecord(result)) throw new Error(`${CHECK_VERSION_FIXTURE} has no Data.Result object`);
   result.AccountName = textOf(bodyOf(call).AccountName);
   return { body: reply };
 }
@@ -106,32 +114,28 @@ export function signedInAccount(call: GatewayCall): AccountRecord | HandlerReply
   return { status: 401, body: errorEnvelope(401, "Phiên đăng nhập đã hết hạn.", verdict), verdict };
 }
 
-function isAccount(value: AccountRecord | HandlerReply): value is AccountRecord {
-  return "accountName" in value;
-}
-
 export function updateDeviceInfo(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   const user = { ...account.user, DeviceToken: textOf(bodyOf(call).DeviceToken) };
-  return { body: successEnvelope({ Result: user }, "Cập nhật thông tin thiết bị thành công") };
+  return ok({ Result: user }, "Cập nhật thông tin thiết bị thành công");
 }
 
 export function accountInfo(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   return ok({ Result: { ...account.user } });
 }
 
 export function potentialPermission(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   return ok({ Result: { Role: account.potentialRole } });
 }
 
 export function changePassword(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   const body = bodyOf(call);
   const oldPassword = textOf(body.OldPassword) ?? "";
   const newPassword = textOf(body.NewPassword) ?? "";
@@ -155,8 +159,6 @@ function maskedContact(contact: unknown): string {
     return `${contact.slice(0, Math.min(2, at))}${"*".repeat(Math.max(at - 2, 1))}${contact.slice(at)}`;
   return contact.length > 7 ? `${contact.slice(0, 4)}***${contact.slice(-3)}` : "***";
 }
-
-const digitsOf = (text: string): string => text.replace(/\D/g, "");
 
 function recoveryHolder(account: AccountRecord): string {
   return `account:${account.accountName}`;

@@ -1,7 +1,7 @@
 // The sandbox's sales accounts. Only the SHA-512 digest of each password is kept, which is
 // also exactly what the app sends at sign-in; a password change replaces it until the gateway stops.
-import { timingSafeEqual } from "node:crypto";
 import { isRecord } from "./sandbox_config";
+import { sameText } from "./signature";
 import type { AppVersions } from "./tokens";
 
 export interface AccountRecord {
@@ -54,12 +54,6 @@ export function isSha512Hex(text: string): boolean {
   return /^[0-9a-f]{128}$/.test(text);
 }
 
-function sameDigest(expected: string, given: string): boolean {
-  const left = Buffer.from(expected, "utf8");
-  const right = Buffer.from(given, "utf8");
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 export class AccountBook {
   private readonly passwords = new Map<string, string>();
 
@@ -86,7 +80,7 @@ export class AccountBook {
   signIn(accountName: string, passwordSha512: string): AccountRecord | undefined {
     const account = this.find(accountName);
     if (account === undefined) return undefined;
-    return sameDigest(this.passwords.get(account.accountName) ?? "", passwordSha512) ? account : undefined;
+    return sameText(this.passwords.get(account.accountName) ?? "", passwordSha512) ? account : undefined;
   }
 
   setPassword(account: AccountRecord, passwordSha512: string): void {

@@ -10,8 +10,18 @@ export type JsonRecord = Record<string, unknown>;
 /** The failure code of a call the sandbox refuses on its content: the band the app always shows. */
 export const REFUSED_CODE = -100;
 
+/** The object a value holds, or an empty one, for reading optional keys. */
+export function recordOf(value: unknown): JsonRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** The objects of a list, leaving out whatever else it holds. */
+export function recordsIn(value: unknown): JsonRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
 export function bodyOf(call: GatewayCall): JsonRecord {
-  return isRecord(call.json) ? call.json : {};
+  return recordOf(call.json);
 }
 
 export function ok(data: unknown, message = "Thành công"): HandlerReply {
@@ -54,6 +64,10 @@ export function textOf(value: unknown): string | null {
 
 export function integersOf(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((item): item is number => Number.isInteger(item)) : [];
+}
+
+export function digitsOf(text: string): string {
+  return text.replace(/\D/g, "");
 }
 
 export function only(record: JsonRecord, keys: readonly string[]): JsonRecord {

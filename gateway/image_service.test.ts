@@ -15,14 +15,9 @@ import {
   tokensOf,
 } from "./test_support/signed_client";
 
-const local = JSON.parse(
-  readFileSync(new URL("../public/assets/json/config.json", import.meta.url), "utf8"),
-) as {
-  local: Record<string, string>;
-};
-const KONG = servedPathOf(local.local.apiKong ?? "");
-const UPLOAD = servedPathOf(local.local.apiUpload ?? "");
-const DETECT = servedPathOf(local.local.apiDetectPhoto ?? "");
+const KONG = servedPathOf(sandbox.apiKong);
+const UPLOAD = servedPathOf(sandbox.apiUpload);
+const DETECT = servedPathOf(sandbox.apiDetectPhoto);
 
 let gateway: GatewayHandle;
 let userToken: string;
@@ -33,7 +28,7 @@ function send(path: string, init: RequestInit = {}): Promise<Response> {
   return fetch(new URL(path, gateway.url), init);
 }
 
-function uploadForm(token = local.local.uploadToken ?? ""): FormData {
+function uploadForm(token = sandbox.uploadToken): FormData {
   return photoForm("Image", { LinkId: "0", Source: "217", Type: "5", SaleName: "demo.sale", Token: token });
 }
 
@@ -48,7 +43,7 @@ beforeAll(async () => {
       body: { GrantType: "client_credentials" },
     }),
   ).access;
-  const kong = await send(KONG, { headers: { Authorization: `Basic ${local.local.kongKey ?? ""}` } });
+  const kong = await send(KONG, { headers: { Authorization: `Basic ${sandbox.kongKey}` } });
   kongToken = await kong.text();
 });
 
@@ -151,7 +146,7 @@ describe("uploads and downloads", () => {
   });
 
   it("reads both sides of an ID card from a photo, and reports a file that is no image as nothing found", async () => {
-    const headers = { "api-key": local.local.keyDetectPhoto ?? "" };
+    const headers = { "api-key": sandbox.keyDetectPhoto };
     const photo = await send(DETECT, { method: "POST", headers, body: photoForm("image") });
     const notAnImage = new FormData();
     notAnImage.append("image", new Blob(["plain text"]), "x.jpg");

@@ -1,15 +1,10 @@
 // The one-time codes the sandbox "sends": every code is the gateway's sandbox code, and a code is
 // only accepted for someone it was requested for (an account that asked to reset its password, a
 // phone number of partner onboarding), once.
-import { createHash, timingSafeEqual } from "node:crypto";
+import { createHash } from "node:crypto";
+import { sameText } from "./signature";
 
 const DEFAULT_ONE_TIME_CODE = "123456";
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a, "utf8");
-  const right = Buffer.from(b, "utf8");
-  return left.length === right.length && timingSafeEqual(left, right);
-}
 
 export class OneTimeCodes {
   private readonly requested = new Set<string>();

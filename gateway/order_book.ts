@@ -2,7 +2,7 @@
 // An order is kept in the form its detail answers (the order-validation request with its header
 // filled in) together with where it stands: contract to create, payment to take, paid, cancelled.
 import type { AreaDirectory } from "./area_directory";
-import { integerOf, integersOf, type JsonRecord } from "./handler_kit";
+import { integerOf, integersOf, recordOf, recordsIn, type JsonRecord } from "./handler_kit";
 import { isRecord } from "./sandbox_config";
 
 const SERVICE_NAMES: Readonly<Record<number, string>> = {
@@ -86,14 +86,6 @@ export interface OrderRecord {
   appointment: JsonRecord | null;
   /** The MAC addresses bound to the order's boxes, by the box's SubServiceId. */
   readonly macs: Map<number, string[]>;
-}
-
-function recordOf(value: unknown): JsonRecord {
-  return isRecord(value) ? value : {};
-}
-
-function recordsIn(value: unknown): JsonRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 function amountOf(value: unknown): number {

@@ -2,7 +2,16 @@
 // with its key, pricing of the lines, totals, vouchers and creation.
 import { randomUUID } from "node:crypto";
 import type { GatewayCall, Handler, HandlerReply } from "./endpoints";
-import { bodyOf, fixtureRecords, integerOf, ok, refused, textOf, type JsonRecord } from "./handler_kit";
+import {
+  bodyOf,
+  fixtureRecords,
+  integerOf,
+  ok,
+  recordsIn,
+  refused,
+  textOf,
+  type JsonRecord,
+} from "./handler_kit";
 import type { OrderKind } from "./order_book";
 import { isRecord } from "./sandbox_config";
 
@@ -32,10 +41,6 @@ const VAT_RATE = 0.1;
 const POLICY = { PolicyId: 26, PolicyName: "Chính sách giá năm 2026", PsGroup: 1, PriceGroupId: "PG2026" };
 
 export type ValidationStep = "customer" | "service" | "order";
-
-function recordsIn(value: unknown): JsonRecord[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
 
 function moneyText(amount: number): string {
   return `${Math.round(amount)

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DetectResponseModel } from "../src/data/models/base/detect_response_model";
 import { asJsonMap, type JsonMap } from "../src/data/models/json_fields";
@@ -17,11 +16,6 @@ import {
 } from "./test_support/signed_client";
 
 const PUBLIC = "gateway/d2d-nonsale/v2/public/api/";
-const local = (
-  JSON.parse(readFileSync(new URL("../public/assets/json/config.json", import.meta.url), "utf8")) as {
-    local: Record<string, string>;
-  }
-).local;
 
 let gateway: GatewayHandle;
 let signing: Signing;
@@ -33,18 +27,18 @@ async function ask(operation: string, body: object): Promise<JsonMap> {
 
 /** Uploads one identity photo the way onboarding does and gives its image id. */
 async function identityPhoto(type: number): Promise<number> {
-  const kong = await fetch(new URL(servedPathOf(local.apiKong ?? ""), gateway.url), {
-    headers: { Authorization: `Basic ${local.kongKey ?? ""}` },
+  const kong = await fetch(new URL(servedPathOf(sandbox.apiKong), gateway.url), {
+    headers: { Authorization: `Basic ${sandbox.kongKey}` },
   });
   const fields = {
     LinkId: "0",
     Source: "217",
     Type: String(type),
     SaleName: "",
-    Token: local.uploadToken ?? "",
+    Token: sandbox.uploadToken,
   };
   const reply = await fetch(
-    new URL(`${servedPathOf(local.apiUpload ?? "")}ImageManagerment/UploadeKYC`, gateway.url),
+    new URL(`${servedPathOf(sandbox.apiUpload)}ImageManagerment/UploadeKYC`, gateway.url),
     {
       method: "POST",
       headers: { authorization: `Bearer ${await kong.text()}`, kvdtoken: publicToken },

@@ -12,7 +12,7 @@ import type { SandboxConfig } from "./sandbox_config";
 export type CredentialRow = "ordinary" | "versionCheck" | "signIn" | "publicTokenRefresh" | "publicCall";
 
 /** How far "created" may lie from the gateway's clock, either way. */
-export const CREATED_TOLERANCE_SECONDS = 300;
+const CREATED_TOLERANCE_SECONDS = 300;
 
 export interface SignatureContext {
   readonly config: SandboxConfig;
@@ -43,7 +43,8 @@ export function replyChecksum(digest: string, body: Buffer): string {
   return hmacBase64(Buffer.from(digest, "utf8"), body);
 }
 
-function bearerOf(authorization: string | undefined): string | null {
+/** The token of a "Bearer …" header value, or null. */
+export function bearerOf(authorization: string | undefined): string | null {
   const match = /^Bearer (\S+)$/.exec(authorization ?? "");
   return match?.[1] ?? null;
 }
@@ -85,7 +86,8 @@ function candidatesOf(
   }
 }
 
-function sameText(a: string, b: string): boolean {
+/** Compares two texts in constant time, so that a refusal tells nothing of how much matched. */
+export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a, "utf8");
   const right = Buffer.from(b, "utf8");
   return left.length === right.length && timingSafeEqual(left, right);

@@ -1,16 +1,23 @@
 // Access tokens are real JWTs (HS256) so that the app's own claim check reads them as it would
 // the provider's; refresh tokens are opaque and single-use. The signing key is drawn afresh for
 // each gateway instance, so no key is written anywhere and tokens die with their instance.
-import { createHmac, randomBytes, randomUUID, timingSafeEqual } from "node:crypto";
+import { createHmac, randomBytes, randomUUID } from "node:crypto";
+import { isRecord } from "./sandbox_config";
+import { sameText } from "./signature";
 
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
-export const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
 /** The application version a token belongs to, per platform, as the version table names it. */
 export interface AppVersions {
   readonly android: string;
   readonly ios: string;
   readonly desktop: string;
+}
+
+/** The version claims of a token issued to a client rather than a user: the sandbox's one version. */
+export function everyPlatform(version: string): AppVersions {
+  return { android: version, ios: version, desktop: version };
 }
 
 export interface TokenClaims extends AppVersions {
@@ -33,14 +40,11 @@ function base64Url(text: string | Buffer): string {
 }
 
 function isClaims(value: unknown): value is TokenClaims {
-  if (typeof value !== "object" || value === null) return false;
-  const claims = value as Record<string, unknown>;
   return (
-    ["sub", "client_id", "android", "ios", "desktop", "jti"].every(
-      (key) => typeof claims[key] === "string",
-    ) &&
-    typeof claims.iat === "number" &&
-    typeof claims.exp === "number"
+    isRecord(value) &&
+    ["sub", "client_id", "android", "ios", "desktop", "jti"].every((key) => typeof value[key] === "string") &&
+    typeof value.iat === "number" &&
+    typeof value.exp === "number"
   );
 }
 
@@ -90,11 +94,7 @@ export class TokenIssuer {
     if (header !== JWT_HEADER || payload === undefined || signature === undefined || rest.length > 0) {
       return "malformed token";
     }
-    const expected = Buffer.from(this.sign(`${header}.${payload}`));
-    const given = Buffer.from(signature);
-    if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
-      return "token signature does not match";
-    }
+    if (!sameText(this.sign(`${header}.${payload}`), signature)) return "token signature does not match";
     let claims: unknown;
     try {
       claims = JSON.parse(Buffer.from(payload, "base64url").toString("utf8"));

@@ -1,7 +1,7 @@
 // The app fills the version placeholders of its paths from the version table's rows for its
 // platform and version. The gateway applies the same rows to its own endpoint paths, so it
 // serves exactly the paths a correctly filled request names, and nothing with a placeholder left.
-import { isRecord } from "./sandbox_config";
+import { recordOf, resultOf } from "./handler_kit";
 
 export interface VersionRow {
   readonly Device: string;
@@ -11,8 +11,7 @@ export interface VersionRow {
 }
 
 function rowOf(value: unknown, index: number): VersionRow {
-  const fields = isRecord(value) ? value : {};
-  const { Device, AppVer, Format, FormatVal } = fields;
+  const { Device, AppVer, Format, FormatVal } = recordOf(value);
   if (
     typeof Device !== "string" ||
     typeof AppVer !== "string" ||
@@ -27,8 +26,7 @@ function rowOf(value: unknown, index: number): VersionRow {
 
 /** The rows of the version-table reply, grouped by platform and version, each group in table order. */
 export function versionLines(versionTableReply: unknown): VersionRow[][] {
-  const data = isRecord(versionTableReply) ? versionTableReply.Data : undefined;
-  const result = isRecord(data) ? data.Result : undefined;
+  const result = resultOf(versionTableReply, "the version table");
   if (!Array.isArray(result)) throw new Error("the version table has no Data.Result list");
   const lines = new Map<string, VersionRow[]>();
   result.map(rowOf).forEach((row) => {

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { QuilloResponseModel } from "../src/data/models/base/quillo_response_model";
 import { asJsonMap } from "../src/data/models/json_fields";
@@ -8,15 +7,10 @@ import { servedPathOf } from "./sandbox_config";
 import { startGateway, type GatewayHandle } from "./server";
 import { photoForm, sandbox, signInDemo } from "./test_support/signed_client";
 
-const local = (
-  JSON.parse(readFileSync(new URL("../public/assets/json/config.json", import.meta.url), "utf8")) as {
-    local: Record<string, string>;
-  }
-).local;
-const TOKEN = `${servedPathOf(local.apiGetTokenQuillo ?? "")}api/oauth/get_token`;
-const UPLOAD = `${servedPathOf(local.apiUploadQuillo ?? "")}api/image/upload`;
-const KYC = `${servedPathOf(local.apiKycQuillo ?? "")}api/kvd-kyc`;
-const WALLET_BASIC = `Basic ${Buffer.from(`${local.clientKeyQuillo ?? ""}:${local.clientSecretKeyQuillo ?? ""}`).toString("base64")}`;
+const TOKEN = `${servedPathOf(sandbox.apiGetTokenQuillo)}api/oauth/get_token`;
+const UPLOAD = `${servedPathOf(sandbox.apiUploadQuillo)}api/image/upload`;
+const KYC = `${servedPathOf(sandbox.apiKycQuillo)}api/kvd-kyc`;
+const WALLET_BASIC = `Basic ${Buffer.from(`${sandbox.clientKeyQuillo}:${sandbox.clientSecretKeyQuillo}`).toString("base64")}`;
 const TOKEN_HEADERS = { Authorization: WALLET_BASIC, "device-id": "web", usejwt: "true" };
 
 let gateway: GatewayHandle;

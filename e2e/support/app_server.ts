@@ -6,7 +6,7 @@ import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
-export const DEVELOPMENT_GATEWAY_URL = "http://127.0.0.1:8787/";
+const DEVELOPMENT_GATEWAY_URL = "http://127.0.0.1:8787/";
 const CONFIG_PATH = "assets/json/config.json";
 const DEFAULT_DIST = fileURLToPath(new URL("../../dist/", import.meta.url));
 

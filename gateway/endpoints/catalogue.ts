@@ -8,29 +8,21 @@ import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints"
 import {
   acknowledge,
   bodyOf,
+  digitsOf,
   fixtureRecords,
   integerOf,
   ok,
   only,
   pickedFixture,
+  recordsIn,
   refused,
   searchable,
   textOf,
   type JsonRecord,
 } from "../handler_kit";
-import { isRecord } from "../sandbox_config";
+import { SALE_CONTEXT } from "./sale";
 
 const SALE = "gateway/d2d/{instanceVer}/api/";
-const SALE_CONTEXT = [
-  "LocationId",
-  "DistrictId",
-  "WardId",
-  "BuildingId",
-  "CusTypeId",
-  "CusTypeL2Id",
-  "ObjectTypeId",
-  "ServiceAvailable",
-];
 const AREA_AND_CUSTOMER = [
   "LocationId",
   "DistrictId",
@@ -57,8 +49,6 @@ function matching(name: string, bodyKey: string, itemKey: string): Handler {
     return ok({ Result: entries });
   };
 }
-
-const digitsOf = (text: string): string => text.replace(/\D/g, "");
 
 /** By phone number (1), identity number (2), address (3) or contract number (4), within the location. */
 function contractSearch(call: GatewayCall): HandlerReply {
@@ -125,7 +115,7 @@ function confirmMacs(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const order = call.services.orders.find(body.OrderId);
   if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
-  const products = Array.isArray(body.Products) ? body.Products.filter(isRecord) : [];
+  const products = recordsIn(body.Products);
   const chosen = new Map<number, string[]>();
   for (const product of products) {
     const subServiceId = integerOf(product.SubServiceId) ?? 0;

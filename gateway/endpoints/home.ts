@@ -15,13 +15,13 @@ import {
   pageOf,
   pageRequest,
   pickedFixture,
+  recordOf,
   recordsOf,
   refused,
   resultOf,
   vietnamDateTime,
   type JsonRecord,
 } from "../handler_kit";
-import { isRecord } from "../sandbox_config";
 
 const SALE = "gateway/d2d/{instanceVer}/api/";
 const NOTIFICATIONS_FIXTURE = "home/notifications.json";
@@ -148,7 +148,7 @@ function salaryReport(call: GatewayCall): HandlerReply {
   const year = integerOf(body.Year) ?? 0;
   const wanted = `${String(month).padStart(2, "0")}/${year}`;
   const report = resultOf(call.services.fixture(SALARY_FIXTURE), SALARY_FIXTURE);
-  const statements = recordsOf(isRecord(report) ? report.Report : undefined, SALARY_FIXTURE).filter(
+  const statements = recordsOf(recordOf(report).Report, SALARY_FIXTURE).filter(
     (statement) => month === 0 || statement.DateSalary === wanted,
   );
   const page = pageOf(statements, request.page, request.size);

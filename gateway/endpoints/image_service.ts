@@ -6,6 +6,8 @@ import type { Admission, Endpoint, ExternalService, GatewayCall, HandlerReply } 
 import { fieldOf, type FormFile } from "../multipart";
 import { servedPathOf, type SandboxConfig } from "../sandbox_config";
 import { imageTypeOf } from "../image_store";
+import { bearerOf } from "../signature";
+import { everyPlatform } from "../tokens";
 
 /** The client the image-service gateway tokens are issued to. */
 const IMAGE_SERVICE_CLIENT = "image-service-gateway";
@@ -42,10 +44,6 @@ const DOWNLOADS: ExternalService = {
   }),
 };
 
-function bearerOf(value: string | undefined): string | null {
-  return /^Bearer (\S+)$/.exec(value ?? "")?.[1] ?? null;
-}
-
 const kongCredential: Admission = (headers, services) =>
   headers.authorization === `Basic ${services.config.kongKey}`
     ? { claims: null }
@@ -73,9 +71,12 @@ function kongAndToken(audience: "user" | "public"): Admission {
 
 function kongToken(call: GatewayCall): HandlerReply {
   const { tokens, config } = call.services;
-  const versions = { android: config.versionName, ios: config.versionName, desktop: config.versionName };
   return {
-    body: tokens.issueAccessToken(IMAGE_SERVICE_CLIENT, IMAGE_SERVICE_CLIENT, versions),
+    body: tokens.issueAccessToken(
+      IMAGE_SERVICE_CLIENT,
+      IMAGE_SERVICE_CLIENT,
+      everyPlatform(config.versionName),
+    ),
     contentType: "text/plain; charset=utf-8",
   };
 }

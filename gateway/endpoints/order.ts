@@ -14,6 +14,7 @@ import {
   pageOf,
   pageRequest,
   parseVietnamDateTime,
+  recordOf,
   refused,
   resultOf,
   textOf,
@@ -21,7 +22,6 @@ import {
   type JsonRecord,
 } from "../handler_kit";
 import { PAYMENT_TYPE_NAMES, type OrderRecord } from "../order_book";
-import { isRecord } from "../sandbox_config";
 
 const SALE = "gateway/d2d/{instanceVer}/api/";
 const APPOINTMENTS_FIXTURE = "order/appointments.json";
@@ -39,10 +39,6 @@ function orderOf(call: GatewayCall): OrderRecord | HandlerReply {
   return (
     order ?? refused("Không tìm thấy đơn hàng.", `no order ${JSON.stringify(bodyOf(call).OrderId ?? null)}`)
   );
-}
-
-function isOrder(value: OrderRecord | HandlerReply): value is OrderRecord {
-  return "stage" in value;
 }
 
 function info(order: OrderRecord): JsonRecord {
@@ -64,7 +60,7 @@ function orderList(call: GatewayCall): HandlerReply {
 
 function orderDetail(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  return isOrder(order) ? ok({ Result: call.services.orders.detailOf(order) }) : order;
+  return isReply(order) ? order : ok({ Result: call.services.orders.detailOf(order) });
 }
 
 /** Whether a later step carries the key that the step before it issued. */
@@ -84,7 +80,7 @@ function contractStep(index: number): Handler {
   const step = CONTRACT_STEPS[index] ?? "";
   return (call) => {
     const order = orderOf(call);
-    if (!isOrder(order)) return order;
+    if (isReply(order)) return order;
     const verdict = (reason: string): HandlerReply =>
       ok({
         Result: {
@@ -151,7 +147,7 @@ function paymentStep(index: number): Handler {
   const step = PAYMENT_STEPS[index] ?? "";
   return (call) => {
     const order = orderOf(call);
-    if (!isOrder(order)) return order;
+    if (isReply(order)) return order;
     if (order.stage === "paid") return paymentVerdict("Đơn hàng đã được thanh toán.", null, true);
     const problem = paymentProblem(order, call);
     if (problem !== null) return paymentVerdict(problem, null);
@@ -166,7 +162,7 @@ function paymentStep(index: number): Handler {
 /** Cash waits for the status check, a QR code shows its image, the payment page completes the payment. */
 function payment(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  if (!isOrder(order)) return order;
+  if (isReply(order)) return order;
   const problem = order.stage === "paid" ? "Đơn hàng đã được thanh toán." : paymentProblem(order, call);
   if (problem !== null) return refused(problem, "the order cannot be paid");
   if (!carriesKey(order, call, PAYMENT_STEPS[PAYMENT_STEPS.length - 1] ?? "")) {
@@ -197,7 +193,7 @@ function payment(call: GatewayCall): HandlerReply {
 
 function paymentStatus(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  if (!isOrder(order)) return order;
+  if (isReply(order)) return order;
   if (order.paymentRequested && order.stage === "payment") order.stage = "paid";
   const paid = order.stage === "paid";
   return ok(
@@ -208,12 +204,12 @@ function paymentStatus(call: GatewayCall): HandlerReply {
 
 function paymentInfo(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  return isOrder(order) ? ok({ Result: call.services.orders.paymentInfoOf(order) }) : order;
+  return isReply(order) ? order : ok({ Result: call.services.orders.paymentInfoOf(order) });
 }
 
 function subTeam(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  if (!isOrder(order)) return order;
+  if (isReply(order)) return order;
   const team = resultOf(
     call.services.fixture("order/appointment_subteam.json"),
     "order/appointment_subteam.json",
@@ -221,7 +217,7 @@ function subTeam(call: GatewayCall): HandlerReply {
   const header = info(order);
   return ok({
     Result: {
-      ...(isRecord(team) ? team : {}),
+      ...recordOf(team),
       ObjId: header.ObjId ?? null,
       RegId: header.RegId ?? null,
       RegCode: header.RegCode ?? null,
@@ -244,7 +240,7 @@ function abilityOfFourDays(call: GatewayCall): HandlerReply {
 
 function createAppointment(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  if (!isOrder(order)) return order;
+  if (isReply(order)) return order;
   if (order.stage === "cancelled") return refused("Đơn hàng đã bị hủy.", "appointment for a cancelled order");
   const body = bodyOf(call);
   const header = info(order);
@@ -268,7 +264,7 @@ function createAppointment(call: GatewayCall): HandlerReply {
 
 function appointment(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
-  if (!isOrder(order)) return order;
+  if (isReply(order)) return order;
   const seeded = fixtureRecords(call, APPOINTMENTS_FIXTURE).find(
     (entry) => entry.RegId === info(order).RegId,
   );

@@ -1,7 +1,6 @@
 // Leads: the seller's and the manager's lists with their filter, the detail, taking a lead, the
 // call and the consultation result, the assignment to staff, and the choices of the lead filter.
 import { potentialPermission, signedInAccount } from "../account_handlers";
-import type { AccountRecord } from "../accounts";
 import { json, NO_BODY } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
@@ -75,10 +74,6 @@ const STATES: Readonly<Record<number, { status: string; processing: string }>> =
   2: { status: "Đang xử lý", processing: "Đang tư vấn" },
 };
 
-function isAccount(value: AccountRecord | HandlerReply): value is AccountRecord {
-  return "accountName" in value;
-}
-
 function setState(lead: JsonRecord, state: number): void {
   const names = STATES[state] ?? STATES[0];
   lead.StatusId = state;
@@ -93,7 +88,7 @@ function staffName(call: GatewayCall, accountId: number): string | null {
 
 function leadList(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   const request = pageRequest(call);
   if (isReply(request)) return request;
   const body = bodyOf(call);
@@ -144,7 +139,7 @@ function leadDetail(call: GatewayCall): HandlerReply {
 
 function acceptLead(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   const lead = leadOf(call);
   if (isReply(lead)) return lead;
   if (lead.Assignee !== account.accountName) {
@@ -168,7 +163,7 @@ function recordCall(call: GatewayCall): HandlerReply {
 /** Records a consultation; a result of the first group ("being advised") keeps the lead in progress. */
 function recordAdvisory(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   const lead = leadOf(call);
   if (isReply(lead)) return lead;
   if (lead.AcceptStatus !== 1) {
@@ -208,7 +203,7 @@ function recordAdvisory(call: GatewayCall): HandlerReply {
 
 function assignLeads(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
-  if (!isAccount(account)) return account;
+  if (isReply(account)) return account;
   if (SELLER_ROLES.includes(account.potentialRole)) {
     return refused("Bạn không có quyền phân công khách hàng tiềm năng.", "only managers assign leads");
   }

@@ -15,7 +15,7 @@ import {
 
 const SALE = "gateway/d2d/{instanceVer}/api/";
 /** The sale context every catalogue request carries (`PackageId` and `Key` only when set). */
-const SALE_CONTEXT = [
+export const SALE_CONTEXT = [
   "LocationId",
   "DistrictId",
   "WardId",

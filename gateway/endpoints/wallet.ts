@@ -7,7 +7,8 @@ import { bodyOf, textOf } from "../handler_kit";
 import { imageTypeOf } from "../image_store";
 import { fieldOf } from "../multipart";
 import { servedPathOf, type SandboxConfig } from "../sandbox_config";
-import { ACCESS_TOKEN_LIFETIME_SECONDS } from "../tokens";
+import { basicCredential, bearerOf } from "../signature";
+import { ACCESS_TOKEN_LIFETIME_SECONDS, everyPlatform } from "../tokens";
 
 const EXTRACTED_FIXTURE = "wallet/extracted_info.json";
 
@@ -28,13 +29,9 @@ const WALLET: ExternalService = {
   malformed: (problem) => walletError(400, "invalid_request", problem.message, problem.verdict),
 };
 
-function basicOf(key: string, secret: string): string {
-  return `Basic ${Buffer.from(`${key}:${secret}`, "utf8").toString("base64")}`;
-}
-
 const walletClient: Admission = (headers, services) => {
   const { clientKeyQuillo, clientSecretKeyQuillo } = services.config;
-  if (headers.authorization !== basicOf(clientKeyQuillo, clientSecretKeyQuillo)) {
+  if (headers.authorization !== basicCredential(clientKeyQuillo, clientSecretKeyQuillo)) {
     return "Authorization is not the wallet client's Basic pair";
   }
   if ((headers["device-id"] ?? "") === "") return "missing device-id";
@@ -44,8 +41,8 @@ const walletClient: Admission = (headers, services) => {
 /** The wallet token in the header the call kind uses: "jwt" for uploads, a bearer for the others. */
 function walletToken(header: "jwt" | "authorization"): Admission {
   return (headers, services) => {
-    const token = header === "jwt" ? headers.jwt : /^Bearer (\S+)$/.exec(headers.authorization ?? "")?.[1];
-    if (token === undefined || token === "") return `missing wallet token in ${header}`;
+    const token = (header === "jwt" ? headers.jwt : bearerOf(headers.authorization)) ?? "";
+    if (token === "") return `missing wallet token in ${header}`;
     const claims = services.tokens.verifyAccessToken(token, services.config.clientKeyQuillo);
     return typeof claims === "string" ? `wallet token: ${claims}` : { claims };
   };
@@ -57,10 +54,13 @@ function walletTokenGrant(call: GatewayCall): HandlerReply {
     return walletError(400, "unsupported_grant_type", "Loại cấp quyền không được hỗ trợ.");
   }
   const { tokens, config } = call.services;
-  const versions = { android: config.versionName, ios: config.versionName, desktop: config.versionName };
   return {
     body: {
-      access_token: tokens.issueAccessToken(config.clientKeyQuillo, config.clientKeyQuillo, versions),
+      access_token: tokens.issueAccessToken(
+        config.clientKeyQuillo,
+        config.clientKeyQuillo,
+        everyPlatform(config.versionName),
+      ),
       expires_in: ACCESS_TOKEN_LIFETIME_SECONDS,
       token_type: "Bearer",
       scope: "kyc image",

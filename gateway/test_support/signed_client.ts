@@ -11,7 +11,18 @@ type Local = Record<
   | "clientKey"
   | "clientSecret"
   | "clientKeyPublic"
-  | "clientSecretKeyPublic",
+  | "clientSecretKeyPublic"
+  | "kongKey"
+  | "keyDetectPhoto"
+  | "uploadToken"
+  | "clientKeyQuillo"
+  | "clientSecretKeyQuillo"
+  | "apiKong"
+  | "apiUpload"
+  | "apiDetectPhoto"
+  | "apiGetTokenQuillo"
+  | "apiUploadQuillo"
+  | "apiKycQuillo",
   string
 >;
 
@@ -100,14 +111,7 @@ export function signedHeaders(bodyText: string, options: CallOptions = {}): Reco
   return headers;
 }
 
-export async function call(baseUrl: string, path: string, options: CallOptions = {}): Promise<CallResult> {
-  const body = options.body;
-  const bodyText = body === undefined ? "" : typeof body === "string" ? body : JSON.stringify(body);
-  const response = await fetch(new URL(path, baseUrl), {
-    method: options.method ?? "POST",
-    headers: signedHeaders(bodyText, options),
-    body: body === undefined ? undefined : bodyText,
-  });
+async function resultOf(response: Response): Promise<CallResult> {
   const text = await response.text();
   let json: unknown;
   try {
@@ -116,6 +120,17 @@ export async function call(baseUrl: string, path: string, options: CallOptions =
     json = undefined;
   }
   return { status: response.status, headers: response.headers, text, json };
+}
+
+export async function call(baseUrl: string, path: string, options: CallOptions = {}): Promise<CallResult> {
+  const body = options.body;
+  const bodyText = body === undefined ? "" : typeof body === "string" ? body : JSON.stringify(body);
+  const response = await fetch(new URL(path, baseUrl), {
+    method: options.method ?? "POST",
+    headers: signedHeaders(bodyText, options),
+    body: body === undefined ? undefined : bodyText,
+  });
+  return resultOf(response);
 }
 
 /** The tokens of a successful token reply. */
@@ -149,15 +164,7 @@ export async function callWithForm(
   options: CallOptions = {},
 ): Promise<CallResult> {
   const headers = signedHeaders("", { ...options, headers: { "content-type": null, ...options.headers } });
-  const response = await fetch(new URL(path, baseUrl), { method: "POST", headers, body: form });
-  const text = await response.text();
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: response.status, headers: response.headers, text, json };
+  return resultOf(await fetch(new URL(path, baseUrl), { method: "POST", headers, body: form }));
 }
 
 /** A small real PNG, one of the fixture images. */

@@ -1,11 +1,10 @@
 // One environment's configuration, read from the configuration asset at start-up. The keys,
 // client secrets and signing key are settings of that asset, never part of the program.
 import { loadTextAsset } from "./asset_loader";
+import { Assets } from "./assets";
 import { Globals } from "./globals";
 import { LocalStorageStore, SharedPrefs, type KeyValueStore } from "../data/local/shared_prefs/shared_prefs";
 import { asJsonMap, JsonWriter, readBool, readText, type JsonMap } from "../data/models/json_fields";
-
-export const CONFIG_ASSET = "assets/json/config.json";
 
 function withFinalSlash(key: string, value: string | undefined): string {
   if (value === undefined) throw new TypeError(`the configuration has no "${key}"`);
@@ -94,17 +93,17 @@ export class Config {
 
 /** The environment that the asset's "environment" names, as a Config. */
 export function configOfAsset(text: string): Config {
-  const asset = asJsonMap(JSON.parse(text), CONFIG_ASSET);
+  const asset = asJsonMap(JSON.parse(text), Assets.configJson);
   const environment = readText(asset, "environment");
-  if (environment === undefined) throw new TypeError(`${CONFIG_ASSET} names no "environment"`);
+  if (environment === undefined) throw new TypeError(`${Assets.configJson} names no "environment"`);
   const settings = asset[environment];
   if (settings === undefined || settings === null) {
-    throw new TypeError(`${CONFIG_ASSET} has no environment "${environment}"`);
+    throw new TypeError(`${Assets.configJson} has no environment "${environment}"`);
   }
   return Config.fromJson(asJsonMap(settings, environment));
 }
 
 /** Reads the configuration asset afresh and sets `Globals.config`. */
 export async function configApp(loadText: (path: string) => Promise<string> = loadTextAsset): Promise<void> {
-  Globals.config = configOfAsset(await loadText(CONFIG_ASSET));
+  Globals.config = configOfAsset(await loadText(Assets.configJson));
 }

@@ -96,7 +96,6 @@ import { VrentPlayNewExtraRequestModel } from "../data/models/request/vrentplay_
 import { VrentPlayNewPackagesRequestModel } from "../data/models/request/vrentplay_new_packages_request_model";
 import { LoginResponseModel } from "../data/models/response/login_response_model";
 import { MacDeviceResponseModel } from "../data/models/response/mac_device_response_model";
-import { VersionTableMappingModel } from "../data/models/response/version_table_mapping_model";
 import { MultipartFileModel } from "../data/network/http/http_connection";
 import { createBuildContext } from "../presentation/utils/build_context";
 import { hashSHA512 } from "../presentation/utils/ultility";
@@ -106,6 +105,7 @@ import {
   NavigatorStore,
   type AppRoute,
 } from "../presentation/widgets/navigator/navigator_store";
+import { loadVersionTable } from "../test_support/bloc_harness";
 import { sandboxSettings, setUpSandbox } from "../test_support/sandbox_setup";
 import { Repository } from "./repository";
 
@@ -1035,11 +1035,7 @@ beforeAll(async () => {
     serverLogin: `http://localhost:${gateway.port}/`,
     displayPrint: false,
   });
-  const table = await repository.getVersion(context);
-  Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
-  Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
-    (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
-  );
+  await loadVersionTable(context);
   const signIn = await repository.login(
     context,
     new LoginRequestModel({

@@ -3,6 +3,7 @@
 // turned into one map of application data before a handler sees it.
 import { createElement } from "react";
 import { Globals } from "../common/globals";
+import { isJsonMap } from "../data/models/json_fields";
 import type { OperatingSystem } from "../platform/device_info";
 import { platform } from "../platform/platform";
 import { BannerNotification } from "./banner_notification";
@@ -38,10 +39,6 @@ export function operatingSystem(): OperatingSystem {
   return platform.deviceInfo.operatingSystem;
 }
 
-function isRecord(value: unknown): value is PushData {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function report(error: unknown): void {
   console.error("push message handling failed", error);
 }
@@ -55,7 +52,7 @@ function textOf(value: unknown): string {
 function decodeJsonMap(value: unknown): PushData {
   if (typeof value !== "string") throw new TypeError("the push data is not a JSON text");
   const decoded: unknown = JSON.parse(value);
-  if (!isRecord(decoded)) throw new TypeError("the push data is not a JSON object");
+  if (!isJsonMap(decoded)) throw new TypeError("the push data is not a JSON object");
   return decoded;
 }
 
@@ -63,7 +60,7 @@ function jsonCopyMap(value: unknown): PushData {
   const text = JSON.stringify(value);
   if (text === undefined) throw new TypeError("the push data cannot be written as JSON");
   const copy: unknown = JSON.parse(text);
-  if (!isRecord(copy)) throw new TypeError("the push data is not an object");
+  if (!isJsonMap(copy)) throw new TypeError("the push data is not an object");
   return copy;
 }
 
@@ -78,7 +75,7 @@ function dataMapOf(value: unknown): PushData {
 }
 
 function textKeyedCopy(value: unknown): PushData {
-  if (!isRecord(value)) throw new TypeError("the native push payload is not a map");
+  if (!isJsonMap(value)) throw new TypeError("the native push payload is not a map");
   return { ...value };
 }
 
@@ -172,8 +169,8 @@ export class MessagingConfig {
   /** A native foreground payload: its texts under "notification", else under "aps" → "alert". */
   inAppMessageHandler(payload: PushData): void {
     const aps = payload.aps;
-    const texts = "notification" in payload ? payload.notification : isRecord(aps) ? aps.alert : undefined;
-    if (!isRecord(texts)) throw new TypeError("a push payload without a notification or aps part");
+    const texts = "notification" in payload ? payload.notification : isJsonMap(aps) ? aps.alert : undefined;
+    if (!isJsonMap(texts)) throw new TypeError("a push payload without a notification or aps part");
     this.showAlertNotificationForeground(textOf(texts.title), textOf(texts.body), dataMapOf(payload.data));
   }
 

@@ -1,5 +1,6 @@
 // A push-messaging service whose messages come from whoever holds it: unit tests call it
 // directly, and the page relays to it the deliveries that browser tests post to the window.
+import { isJsonMap } from "../data/models/json_fields";
 import type {
   AuthorizationStatus,
   PushMessagingService,
@@ -15,21 +16,17 @@ export type PushDeliveryKind = "foreground" | "opened" | "launch";
 
 type Listener = (message: RemoteMessage) => void;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function optionalText(value: unknown): string | null {
   return typeof value === "string" ? value : null;
 }
 
 /** The message a posted delivery carries, or null when the post is not a well-formed delivery. */
 function postedMessage(data: unknown): { kind: PushDeliveryKind; message: RemoteMessage } | null {
-  if (!isRecord(data) || data.type !== PUSH_TEST_MESSAGE_TYPE) return null;
+  if (!isJsonMap(data) || data.type !== PUSH_TEST_MESSAGE_TYPE) return null;
   const { kind, message } = data;
   if (kind !== "foreground" && kind !== "opened" && kind !== "launch") return null;
-  if (!isRecord(message) || !isRecord(message.data)) return null;
-  const notification: RemoteNotification | null = isRecord(message.notification)
+  if (!isJsonMap(message) || !isJsonMap(message.data)) return null;
+  const notification: RemoteNotification | null = isJsonMap(message.notification)
     ? { title: optionalText(message.notification.title), body: optionalText(message.notification.body) }
     : null;
   return {

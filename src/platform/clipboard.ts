@@ -14,13 +14,3 @@ export class BrowserClipboard implements Clipboard {
     }
   }
 }
-
-/** Keeps the last text, for tests. */
-export class MemoryClipboard implements Clipboard {
-  text: string | null = null;
-
-  writeText(text: string): Promise<boolean> {
-    this.text = text;
-    return Promise.resolve(true);
-  }
-}

@@ -66,14 +66,20 @@ export function blocHarness(): BlocHarness {
   };
 }
 
-/** The sandbox configuration pointed at the gateway, its version table and the new line's rows. */
-export async function useGateway(gateway: GatewayHandle, context: BuildContext): Promise<void> {
-  setUpSandbox({ server: gateway.url, serverLogin: gateway.url });
+/** Fetches the version table and keeps the rows of this platform and version; answers the reply code. */
+export async function loadVersionTable(context: BuildContext): Promise<number> {
   const table = await new Repository().getVersion(context);
   Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
   Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
     (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
   );
+  return table.code ?? 0;
+}
+
+/** The sandbox configuration pointed at the gateway, its version table and the new line's rows. */
+export async function useGateway(gateway: GatewayHandle, context: BuildContext): Promise<void> {
+  setUpSandbox({ server: gateway.url, serverLogin: gateway.url });
+  await loadVersionTable(context);
 }
 
 /** Signs in through the repository, as the sign-in leaves the tokens. */

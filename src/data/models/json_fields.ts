@@ -50,7 +50,8 @@ export function readInt(map: JsonMap, key: string, fallback: number): number;
 export function readInt(map: JsonMap, key: string, fallback?: number): number | undefined {
   const value = present(map, key);
   if (value === undefined) return fallback;
-  if (typeof value !== "number" || !Number.isInteger(value)) throw new JsonTypeError(key, "an integer", value);
+  if (typeof value !== "number" || !Number.isInteger(value))
+    throw new JsonTypeError(key, "an integer", value);
   return value;
 }
 
@@ -135,10 +136,18 @@ export function readModelArray<T>(value: unknown, fromJson: (json: JsonMap) => T
   });
 }
 
+/** Like readModelArray, for a reply list that may be missing: absent or null leaves it unset. */
+export function readOptionalModelArray<T>(
+  value: unknown,
+  fromJson: (json: JsonMap) => T,
+  path = "$",
+): T[] | undefined {
+  return value === undefined || value === null ? undefined : readModelArray(value, fromJson, path);
+}
+
 /** A list of models made on demand: absent or null leaves it unset. */
 export function readModelList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | undefined {
-  const value = present(map, key);
-  return value === undefined ? undefined : readModelArray(value, fromJson, key);
+  return readOptionalModelArray(map[key], fromJson, key);
 }
 
 /** A list of models made first: always a list, empty when the key is absent or null. */

@@ -24,6 +24,11 @@ function scrubbedText(value: unknown): unknown {
   return typeof value === "string" ? scrubBodyText(value) : value;
 }
 
+/** The address and the maps of a back-end call, without their credentials. */
+function scrubbedCall(url: string, headers: Entries | null | undefined, params: Entries | null | undefined) {
+  return { url: scrubUrl(url), headers: scrubMap(headers), params: scrubMap(params) };
+}
+
 function report(send: () => void): void {
   try {
     send();
@@ -72,9 +77,7 @@ export class AppCenterTracking {
     const uuid = await deviceId();
     report(() =>
       AppTracking.trackingErrorAPI({
-        url: scrubUrl(url),
-        headers: scrubMap(headers),
-        params: scrubMap(params),
+        ...scrubbedCall(url, headers, params),
         error: scrubbedText(error),
         uuid,
         ...user(),
@@ -92,9 +95,7 @@ export class AppCenterTracking {
     const uuid = await deviceId();
     report(() =>
       AppTracking.trackingAPIOCR({
-        url: scrubUrl(url),
-        headers: scrubMap(headers),
-        params: scrubMap(params),
+        ...scrubbedCall(url, headers, params),
         message: scrubbedText(message),
         status,
         uuid,

@@ -7,7 +7,8 @@ import type { BuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { launchURL, platformName } from "./ultility";
 
-const affiliateIds: readonly string[] = ["kaso.yix.ombrisk", "kaso.yix.ombrisk.stag"];
+/** The application ids of the affiliate edition, production and staging. */
+export const AFFILIATE_APP_IDS: readonly string[] = ["kaso.yix.ombrisk", "kaso.yix.ombrisk.stag"];
 
 /** Whether the edition is on the device; a check that fails counts as not installed. */
 async function isInstalled(bundle: string): Promise<boolean> {
@@ -33,7 +34,7 @@ export class Backup {
   ): Promise<void> {
     if (bundle === null || bundle === undefined) return;
     const installed = await isInstalled(bundle);
-    const backup = installed ? bundle.includes("ombrisk") : affiliateIds.includes(bundle);
+    const backup = installed ? bundle.includes("ombrisk") : AFFILIATE_APP_IDS.includes(bundle);
     await CustomNavigator.showCustomAlertDialog(
       context,
       AppLocalizations.text("warning"),

@@ -144,9 +144,7 @@ export class CustomNavigator {
       iconCenter: options.iconCenter ?? null,
       enableSubmitted,
     });
-    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable, children: alert }), {
-      opaque: false,
-    });
+    return CustomNavigator.showDialog(context, alert, cancelable);
   }
 
   static showCustomPopupDialog(
@@ -158,9 +156,7 @@ export class CustomNavigator {
       isExpanded: options.isExpanded ?? false,
       children: view,
     });
-    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable: true, children: popup }), {
-      opaque: false,
-    });
+    return CustomNavigator.showDialog(context, popup, true);
   }
 
   static showCustomExpendDialog(
@@ -174,10 +170,7 @@ export class CustomNavigator {
       message: message ?? null,
       icon: icon ?? null,
     });
-    const popup = createElement(CustomPopupDialog, { isExpanded: true, children: content });
-    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable: true, children: popup }), {
-      opaque: false,
-    });
+    return CustomNavigator.showCustomPopupDialog(context, content, { isExpanded: true });
   }
 
   /** A modal sheet from the bottom edge, on the navigator nearest to the context. */
@@ -195,6 +188,17 @@ export class CustomNavigator {
       children: view,
     });
     return context.navigator.push(createRoute({ view: sheet, kind: "sheet", opaque: false }));
+  }
+
+  /** The content in the dialog frame, over the screen, on the root navigator. */
+  private static showDialog(
+    context: BuildContext,
+    content: ReactElement,
+    cancelable: boolean,
+  ): Promise<unknown> {
+    return CustomNavigator.push(context, createElement(CustomDialog, { cancelable, children: content }), {
+      opaque: false,
+    });
   }
 
   private static popToName(navigator: NavigatorStore, name: string): void {

@@ -4,12 +4,16 @@
 // In the app both modules are already part of the first screen, so nothing is fetched.
 import { lazy, Suspense, type ComponentType } from "react";
 
-function deferred(name: string, load: () => Promise<ComponentType>): ComponentType {
+/** A screen type named `name` that loads its code on first use and draws nothing until then. */
+export function deferred<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   const Screen = lazy(async () => ({ default: await load() }));
-  function DeferredScreen() {
+  function DeferredScreen(props: P) {
     return (
       <Suspense fallback={null}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   }

@@ -1,5 +1,6 @@
 // Turns what a service form returns on confirmation into the service's order lines. Every line
 // is a new object, except the internet form's fee line, which goes into the list itself.
+import { ConfigServiceKey } from "../../common/config_service_key";
 import type { CameraOTTModel } from "../../data/models/base/camera_ott_model";
 import { ServiceAddOnInternetModel } from "../../data/models/base/service_add_on_internet_model";
 import { ServiceExtraTvModel } from "../../data/models/base/service_extra_tv_model";
@@ -32,7 +33,8 @@ export type ServiceLineItem =
   | ExtraItem
   | DeployItem;
 
-interface SubService {
+/** The sub-service fields that a line, a form item and a catalogue choice all carry. */
+export interface SubService {
   subServiceTypeId?: number;
   subServiceTypeName?: string;
   subServiceId?: number;
@@ -98,8 +100,9 @@ export function parseServiceDetailModel(item: ServiceLineItem | null | undefined
     return lineOf(item, item.chosenPrePaid, item.chosenDeployType, item.quantity);
   }
   if (item instanceof ExtraItem) {
-    const subService = { ...subServiceOf(item), subServiceTypeName: item.extraTypeName };
-    return lineOf(subService, item.chosenPrePaid, item.chosenDeployType, item.quantity);
+    const line = lineOf(item, item.chosenPrePaid, item.chosenDeployType, item.quantity);
+    line.subServiceTypeName = item.extraTypeName;
+    return line;
   }
   if (item instanceof DeployItem) {
     return lineOf(item, item.prePaid?.[0], item.deployTypes?.[0], item.quantity);
@@ -111,13 +114,18 @@ export function parseProductDetailModel(json: JsonMap): ProductDetailRequestMode
   return ProductDetailRequestModel.fromJson(json);
 }
 
-function subServiceOf(source: SubService): SubService {
-  return {
-    subServiceTypeId: source.subServiceTypeId,
-    subServiceTypeName: source.subServiceTypeName,
-    subServiceId: source.subServiceId,
-    subServiceName: source.subServiceName,
-  };
+/** Writes the source's four sub-service fields on the target; answers the target. */
+export function copySubService<T extends SubService>(target: T, source: SubService): T {
+  target.subServiceTypeId = source.subServiceTypeId;
+  target.subServiceTypeName = source.subServiceTypeName;
+  target.subServiceId = source.subServiceId;
+  target.subServiceName = source.subServiceName;
+  return target;
+}
+
+/** Whether the line is the internet service's fixed roaming-fee line. */
+export function isRoamingFee(line: ServiceDetail): boolean {
+  return line.subServiceId === ConfigServiceKey.subServiceBasicNet;
 }
 
 function lineOf(
@@ -126,11 +134,7 @@ function lineOf(
   deployment: Deployment | undefined,
   qty: number | undefined,
 ): ServiceDetail {
-  const line = new ServiceDetail();
-  line.subServiceTypeId = subService?.subServiceTypeId;
-  line.subServiceTypeName = subService?.subServiceTypeName;
-  line.subServiceId = subService?.subServiceId;
-  line.subServiceName = subService?.subServiceName;
+  const line = copySubService(new ServiceDetail(), subService ?? {});
   if (term) {
     line.prePaid = term.prePaid;
     line.monthUsed = term.monthUsed;
@@ -146,7 +150,7 @@ function lineOf(
 }
 
 /** A full copy through the local form, so that prices, policy and marks come along. */
-function copyOfProductLine(line: ProductDetailRequestModel): ProductDetailRequestModel {
+export function copyOfProductLine(line: ProductDetailRequestModel): ProductDetailRequestModel {
   return parseProductDetailModel(line.toJsonLocal());
 }
 

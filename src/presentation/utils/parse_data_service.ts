@@ -6,7 +6,7 @@ import { AppLocalizations } from "../../common/localization/app_localizations";
 import type { CameraOTTModel } from "../../data/models/base/camera_ott_model";
 import type { ServiceInternetModel } from "../../data/models/base/service_internet_model";
 import type { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
-import { asJsonMap, type JsonMap } from "../../data/models/json_fields";
+import type { JsonMap } from "../../data/models/json_fields";
 import type {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
@@ -28,19 +28,19 @@ import {
 } from "../../data/models/response/permission_services_response_model";
 import {
   ServiceConfigModel,
-  ServiceConfigResponseModel,
   type KeysService,
+  type ServiceConfigResponseModel,
 } from "../../data/models/response/service_config_response_model";
 import type { VrentPlayModel } from "../../data/models/response/vrent_play_model";
 import * as formLines from "./order_lines_from_forms";
+import { storedServiceConfig } from "./service_config_store";
 import * as savedLines from "./service_forms_from_lines";
-
-const SERVICE_CONFIG_PREFERENCE = "service_config";
 
 const INTERNET = 1;
 const OTT_CAMERA = 3;
 const CAMERA_COMBO = 4;
 const OTT_TV = 5;
+const RETAIL_EQUIPMENT = 6;
 const TV = 7;
 
 /** What a saved order or package says about the TV phone and the OTT TV activation method. */
@@ -77,13 +77,7 @@ export class ParseDataServices {
   currentServiceConfig(): ServiceConfigResponseModel | undefined {
     const held = Globals.serviceConfig;
     if ((held.result?.length ?? 0) > 0) return held;
-    const stored = Globals.prefs.getString(SERVICE_CONFIG_PREFERENCE);
-    if (stored === "") return undefined;
-    try {
-      return ServiceConfigResponseModel.fromJson(asJsonMap(JSON.parse(stored)));
-    } catch {
-      return undefined;
-    }
+    return storedServiceConfig();
   }
 
   /** The configuration of one service; one without parts when none is known. */
@@ -206,7 +200,7 @@ export class ParseDataServices {
 
   groupModelForVrentCameraCombo(contract: ContractDetailResponseModel): void {
     const combo = contract.objServiceInfo?.vrentCameraCombo;
-    this.group(4, combo ? [combo] : undefined, [
+    this.group(CAMERA_COMBO, combo ? [combo] : undefined, [
       ["DeviceCameraCombo", "deviceVrentCameraCombo"],
       ["CloudCameraCombo", "cloudVrentCameraCombo"],
       ["ExtraCameraCombo", "extraVrentCameraCombo"],
@@ -214,21 +208,21 @@ export class ParseDataServices {
   }
 
   groupModelForVrentPlaySA(contract: ContractDetailResponseModel): void {
-    this.group(5, contract.objServiceInfo?.vrentPlaySA?.details, [
+    this.group(OTT_TV, contract.objServiceInfo?.vrentPlaySA?.details, [
       ["DeviceVrentPlaySA", "deviceVrentPlaySA"],
       ["EntertainmentPackageVrentPlaySA", "serviceBasicPlayVrentPlaySA"],
     ]);
   }
 
   groupModelForRetailEquipment(contract: ContractDetailResponseModel): void {
-    this.group(6, contract.objServiceInfo?.retailEquipment?.details, [
+    this.group(RETAIL_EQUIPMENT, contract.objServiceInfo?.retailEquipment?.details, [
       ["DeviceOtherProducts", "deviceRetailEquipment"],
     ]);
   }
 
   groupModelForVrentPlay(contract: ContractDetailResponseModel): void {
     const tv = contract.objServiceInfo?.vrentPlay;
-    const config = this.getListConfigByServiceId(7);
+    const config = this.getListConfigByServiceId(TV);
     if (tv === undefined) return;
     for (const extra of tv.extras ?? []) {
       if (this.belongsTo(config, "DeviceBox1VrentPlay", extra)) (tv.extrasBox ??= []).push(extra);
@@ -237,7 +231,7 @@ export class ParseDataServices {
   }
 
   groupModelForCameraOTT(contract: ContractDetailResponseModel): void {
-    this.group(3, contract.objServiceInfo?.vrentCameraOTTOnly?.details, [
+    this.group(OTT_CAMERA, contract.objServiceInfo?.vrentCameraOTTOnly?.details, [
       ["DeviceCameraOnly", "deviceCameraOTT"],
       ["CloudCameraOnly", "cloudCameraOTT"],
       ["ExtraCameraOnly", "extraCameraOTT"],
@@ -354,7 +348,7 @@ function withRoamingFee(
   const basicNet = config?.keys?.find((key) => key.name === "BasicNet");
   const lines = request.serviceDetail ?? [];
   if (basicNet === undefined || lines.length === 0) return request;
-  if (lines.some((line) => line.subServiceId === ConfigServiceKey.subServiceBasicNet)) return request;
+  if (lines.some(formLines.isRoamingFee)) return request;
   const feeLine = roamingFeeLine(basicNet);
   if (feeLine === undefined) return request;
   const copy = ValidateServiceRequestModel.fromModel(request);

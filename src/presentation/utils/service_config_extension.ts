@@ -57,15 +57,20 @@ function configureLines<L extends ConfiguredLine>(
   return collected;
 }
 
-function groupByType<L extends ConfiguredLine>(lines: readonly L[] | null | undefined): Map<string, L[]> {
-  const groups = new Map<string, L[]>();
-  for (const line of lines ?? []) {
-    const key = String(line.subServiceTypeId ?? null);
+/** The items by their key, the groups in order of first appearance. */
+function groupBy<K, T>(items: readonly T[] | null | undefined, keyOf: (item: T) => K): Map<K, T[]> {
+  const groups = new Map<K, T[]>();
+  for (const item of items ?? []) {
+    const key = keyOf(item);
     const group = groups.get(key);
-    if (group === undefined) groups.set(key, [line]);
-    else group.push(line);
+    if (group === undefined) groups.set(key, [item]);
+    else group.push(item);
   }
   return groups;
+}
+
+function groupByType<L extends ConfiguredLine>(lines: readonly L[] | null | undefined): Map<string, L[]> {
+  return groupBy(lines, (line) => String(line.subServiceTypeId ?? null));
 }
 
 /** The service lines ordered and marked by the service's configured parts. */
@@ -137,12 +142,7 @@ export function createProductKey(line: ProductDetailRequestModel | null | undefi
 
 /** One map per package group, in order of first appearance, in the form the package list reads. */
 export function groupPackage(packages: readonly PackageItemResponseModel[] | null | undefined): JsonMap[] {
-  const groups = new Map<number | undefined, PackageItemResponseModel[]>();
-  for (const item of packages ?? []) {
-    const group = groups.get(item.packageGroupId);
-    if (group === undefined) groups.set(item.packageGroupId, [item]);
-    else group.push(item);
-  }
+  const groups = groupBy(packages, (item) => item.packageGroupId);
   return [...groups].map(([groupId, items]) =>
     new JsonWriter()
       .modelList("ListPackage", items)

@@ -1,16 +1,15 @@
 // Rebuilds a service form's value model from the service's saved lines, so that a form opened
 // for editing shows the earlier choices as chosen. The configuration step first writes each
 // line's part name on the saved lines; the lines are then picked by part.
-import { ConfigServiceKey } from "../../common/config_service_key";
 import { CameraOTTModel } from "../../data/models/base/camera_ott_model";
 import { ServiceAddOnInternetModel } from "../../data/models/base/service_add_on_internet_model";
 import { ServiceExtraTvModel } from "../../data/models/base/service_extra_tv_model";
 import { ServiceInternetModel } from "../../data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
 import { RandomId } from "../../data/models/random_id";
-import {
+import type {
   ProductDetailRequestModel,
-  type ValidateProductsRequestModel,
+  ValidateProductsRequestModel,
 } from "../../data/models/request/validate_order_detail_request_model";
 import type {
   ServiceDetail,
@@ -31,18 +30,12 @@ import {
   PrePaidModel,
   VrentPlayNewPackagesModel,
 } from "../../data/models/response/vrentplay_new_packages_response_model";
+import { copyOfProductLine, copySubService, isRoamingFee } from "./order_lines_from_forms";
 import { setProductConfig, setServiceConfig } from "./service_config_extension";
 
 type Config = ServiceConfigModel | null | undefined;
 type SavedServices = ValidateServiceRequestModel | null | undefined;
 type SavedProducts = ValidateProductsRequestModel | null | undefined;
-
-interface SubService {
-  subServiceTypeId?: number;
-  subServiceTypeName?: string;
-  subServiceId?: number;
-  subServiceName?: string;
-}
 
 interface CameraParts {
   readonly cloud: string;
@@ -61,7 +54,7 @@ export function parseServiceInternet(
   const model = new ServiceInternetModel();
   const main = basicNet.find((line) => !isRoamingFee(line));
   if (main) {
-    model.package = subServiceOf(new NetPackagesModel(), main);
+    model.package = copySubService(new NetPackagesModel(), main);
     model.prePaid = termOf(main, true);
     model.deployType = deploymentOf(main);
   }
@@ -69,7 +62,7 @@ export function parseServiceInternet(
   model.addOns = withServiceKey(lines, "ExtraNet").map(
     (line) =>
       new ServiceAddOnInternetModel({
-        package: chosen(subServiceOf(new NetExtraPackagesModel(), line)),
+        package: chosen(copySubService(new NetExtraPackagesModel(), line)),
         prePaid: termOf(line, true),
         deployType: deploymentOf(line),
       }),
@@ -87,14 +80,14 @@ export function parseServiceVrentPlay(
   const model = new ServiceTvVrentModel();
   const main = withServiceKey(lines, "BasicVrentPlay")[0];
   if (main) {
-    model.package = subServiceOf(new VrentPlayNewPackagesModel(), main);
+    model.package = copySubService(new VrentPlayNewPackagesModel(), main);
     model.prePaid = termOf(main, true);
     model.deployType = deploymentOf(main);
   }
   model.extraPackages = withServiceKey(lines, "ExtraVrentPlay").map(
     (line) =>
       new ServiceExtraTvModel({
-        package: chosen(subServiceOf(new VrentPlayNewExtraModel(), line)),
+        package: chosen(copySubService(new VrentPlayNewExtraModel(), line)),
         prePaid: termOf(line, true),
         deployType: deploymentOf(line),
         quantity: line.qty,
@@ -202,18 +195,6 @@ function withProductKey(
   return lines.filter((line) => line.productKey === partName);
 }
 
-function isRoamingFee(line: ServiceDetail): boolean {
-  return line.subServiceId === ConfigServiceKey.subServiceBasicNet;
-}
-
-function subServiceOf<T extends SubService>(target: T, line: ServiceDetail): T {
-  target.subServiceTypeId = line.subServiceTypeId;
-  target.subServiceTypeName = line.subServiceTypeName;
-  target.subServiceId = line.subServiceId;
-  target.subServiceName = line.subServiceName;
-  return target;
-}
-
 function chosen<T extends { selected?: boolean }>(choice: T): T {
   choice.selected = true;
   return choice;
@@ -246,7 +227,7 @@ function deployTypesOf(line: ServiceDetail, isSelected: boolean): DeployTypes {
 }
 
 function cloudItemOf(line: ServiceDetail, lineId?: number): CloudItem {
-  const item = subServiceOf(new CloudItem(), line);
+  const item = copySubService(new CloudItem(), line);
   item.lineId = lineId;
   item.chosenPrePaid = termOf(line, true);
   item.chosenDeployType = deployTypesOf(line, true);
@@ -269,7 +250,7 @@ function extraItemOf(line: ServiceDetail, lineId: number): ExtraItem {
 
 /** A deployment line offers back exactly what it holds, unmarked, as the deployment screen expects. */
 function deployItemOf(line: ServiceDetail, lineId: number): DeployItem {
-  const item = subServiceOf(new DeployItem(), line);
+  const item = copySubService(new DeployItem(), line);
   item.lineId = lineId;
   item.quantity = line.qty;
   if (line.prePaidName) item.prePaid = [termOf(line, false)];
@@ -284,10 +265,6 @@ function devicesOf(lines: readonly ProductDetailRequestModel[], partName: string
     device.lineId = ids.next();
     return device;
   });
-}
-
-function copyOfProductLine(line: ProductDetailRequestModel): ProductDetailRequestModel {
-  return ProductDetailRequestModel.fromJson(line.toJsonLocal());
 }
 
 /** One group of all the saved device lines, keyed and named as the device reply would group them. */

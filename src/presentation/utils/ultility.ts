@@ -184,6 +184,17 @@ export function setupLogout(context: BuildContext): void {
   CustomNavigator.popToRootAndPushReplacement(context, createElement(DeferredSplashScreen), "/");
 }
 
+/** The version of the stored line of versions: the old line's for "1", this build's otherwise. */
+export function versionOfCurrentLine(): string | undefined {
+  const config = Globals.config;
+  return Globals.prefs.getString("current_version") === "1" ? config?.oldVersion : config?.versionName;
+}
+
+/** Resolves after `ms` milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /** Whether a fresh access token belongs to an application version that the version table allows here. */
 export function checkPreLogin(accessToken: string | null | undefined): boolean {
   const claims = decodeJwtClaims(accessToken);

@@ -17,6 +17,12 @@ describe("input validators", () => {
     ["isValidPassword", "", false],
     ["isValidPassword", null, false],
 
+    ["isValidPasswordLength", "Abc12", false],
+    ["isValidPasswordLength", "Abc123", true],
+    ["isValidPasswordLength", "A".repeat(20), true],
+    ["isValidPasswordLength", "A".repeat(21), false],
+    ["isValidPasswordLength", null, false],
+
     ["isValidMail", "an.nguyen+sale@mail.example.vn", true],
     ["isValidMail", "an@localhost", true],
     ["isValidMail", "an@-mail.vn", false],

@@ -22,6 +22,11 @@ export class Validators {
     return text !== null && text !== undefined && this.passwordRegex.test(text);
   }
 
+  /** A new password's length: 6 to 20 characters. */
+  isValidPasswordLength(text: string | null | undefined): boolean {
+    return text !== null && text !== undefined && text.length >= 6 && text.length <= 20;
+  }
+
   isValidMail(text: string | null | undefined): boolean {
     return filled(text) && this.emailRegex.test(text);
   }

@@ -1,6 +1,7 @@
 // What both generations' factories build: the same screens, drawn under the factory's generation.
 // The dashboard modules are loaded on first use, so that the first screen carries none of them.
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { createElement, type ComponentType, type ReactElement } from "react";
+import { deferred } from "../utils/entry_screens";
 import { GenerationScope, type Generation } from "./generation";
 import type { ModuleSwitch, SwitchModule } from "./module_switch";
 
@@ -13,13 +14,9 @@ function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P & GenerationProps> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const Loaded = deferred(name, load);
   function LazyScreen({ generation, ...props }: P & GenerationProps) {
-    return createElement(
-      GenerationScope,
-      { generation },
-      createElement(Suspense, { fallback: null }, createElement(Loaded, props as P)),
-    );
+    return createElement(GenerationScope, { generation }, createElement(Loaded, props as P));
   }
   LazyScreen.displayName = name;
   return LazyScreen;

@@ -1,10 +1,11 @@
 // One line of text that shrinks its font until it fits its width, down to a minimum, and is cut
 // with an ellipsis below that. Texts of one group all take the size of the smallest of them.
 import { useLayoutEffect, useRef, type CSSProperties } from "react";
+import { Listeners } from "./listeners";
 
 export class AutoSizeGroup {
   private readonly fits = new Map<object, number>();
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   /** The font size, in pixels, that every member of the group fits in; null before any member has measured. */
   get fontSize(): number | null {
@@ -15,14 +16,11 @@ export class AutoSizeGroup {
     const before = this.fontSize;
     if (fit === null) this.fits.delete(member);
     else this.fits.set(member, fit);
-    if (this.fontSize !== before) for (const listener of [...this.listeners]) listener();
+    if (this.fontSize !== before) this.listeners.notify();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 }
 

@@ -1,6 +1,6 @@
 // The standard alert of the system: errors, warnings, notices and confirmations. A callback
 // given for a button replaces the button's closing: it must pop the alert itself.
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useLayoutEffect, type CSSProperties, type RefObject } from "react";
 import { Assets } from "../../common/assets";
 import { AppLocalizations } from "../../common/localization/app_localizations";
 import { AppSizes } from "../../common/theme/app_sizes";
@@ -11,6 +11,7 @@ import { CustomNavigator } from "../utils/custom_navigator";
 import { CustomButton } from "./custom_button";
 import { CustomIconButton } from "./custom_icon_button";
 import { useWillPop } from "./navigator/route_scope";
+import { useBoxSize } from "./use_box_size";
 
 export interface CustomAlertDialogProps {
   readonly title: string | null;
@@ -40,23 +41,77 @@ export function dialogIconSide(availableWidth: number): number {
  * until it has been measured); each layout also stores it as `AppSizes.avatarSize`.
  */
 export function useDialogIconSide(expectedWidth: number): [RefObject<HTMLDivElement | null>, number] {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(expectedWidth);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element || typeof ResizeObserver !== "function") return;
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth > 0) setWidth(element.clientWidth);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  const side = dialogIconSide(width);
+  const [box, size] = useBoxSize<HTMLDivElement>();
+  const side = dialogIconSide(size.width > 0 ? size.width : expectedWidth);
   useLayoutEffect(() => {
     AppSizes.avatarSize = side;
   });
   return [box, side];
 }
+
+/** The close icon at the start of a dialog's top row. */
+export function DialogCloseButton({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <CustomIconButton
+      icon={Assets.closeIcon}
+      color={closeColor}
+      onTap={onTap}
+      label={AppLocalizations.text("close")}
+    />
+  );
+}
+
+DialogCloseButton.displayName = "DialogCloseButton";
+
+/** A dialog's picture of the side `useDialogIconSide` gives, centred above its title. */
+export function DialogPicture({
+  icon,
+  side,
+  style,
+}: {
+  readonly icon: string;
+  readonly side: number;
+  readonly style?: CSSProperties;
+}) {
+  return (
+    <img
+      src={icon}
+      alt=""
+      width={side}
+      height={side}
+      style={{ alignSelf: "center", marginBottom: AppSizes.maxPadding, objectFit: "contain", ...style }}
+    />
+  );
+}
+
+DialogPicture.displayName = "DialogPicture";
+
+/** A dialog's title: bold, centred, and selectable so that it can be copied. */
+export function DialogTitle({
+  title,
+  padding,
+}: {
+  readonly title: string;
+  readonly padding?: CSSProperties["padding"];
+}) {
+  return (
+    <p
+      role="heading"
+      aria-level={2}
+      style={{
+        ...AppTextStyles.style16BlackWeight700,
+        textAlign: "center",
+        margin: 0,
+        padding,
+        userSelect: "text",
+      }}
+    >
+      {title}
+    </p>
+  );
+}
+
+DialogTitle.displayName = "DialogTitle";
 
 export function CustomAlertDialog({
   title,
@@ -78,43 +133,15 @@ export function CustomAlertDialog({
   return (
     <div ref={box} style={{ backgroundColor: "#ffffff", borderRadius: 8, width: "100%", overflow: "hidden" }}>
       <div style={{ display: "flex", alignItems: "center", minHeight: enableCancel || titleHeader ? 48 : 0 }}>
-        {enableCancel && (
-          <CustomIconButton
-            icon={Assets.closeIcon}
-            color={closeColor}
-            onTap={close}
-            label={AppLocalizations.text("close")}
-          />
-        )}
+        {enableCancel && <DialogCloseButton onTap={close} />}
         <div style={{ flex: 1, minWidth: 0, textAlign: "center", ...AppTextStyles.style16BlackWeight700 }}>
           {titleHeader}
         </div>
         {enableCancel && <div style={{ width: AppSizes.sizeOnTap, flex: "none" }} />}
       </div>
       <div style={{ padding: `0 ${AppSizes.minPadding}px`, display: "flex", flexDirection: "column" }}>
-        {iconCenter && (
-          <img
-            src={iconCenter}
-            alt=""
-            width={iconSide}
-            height={iconSide}
-            style={{ alignSelf: "center", marginBottom: AppSizes.maxPadding, objectFit: "contain" }}
-          />
-        )}
-        {title !== null && (
-          <p
-            role="heading"
-            aria-level={2}
-            style={{
-              ...AppTextStyles.style16BlackWeight700,
-              textAlign: "center",
-              margin: 0,
-              userSelect: "text",
-            }}
-          >
-            {title}
-          </p>
-        )}
+        {iconCenter && <DialogPicture icon={iconCenter} side={iconSide} />}
+        {title !== null && <DialogTitle title={title} />}
         <div style={{ height: AppSizes.minPadding }} />
         <p
           style={{

@@ -2,10 +2,8 @@ import { Assets } from "../../common/assets";
 import { AppLocalizations } from "../../common/localization/app_localizations";
 import { AppSizes } from "../../common/theme/app_sizes";
 import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
-import { CustomImageIcon } from "./custom_image_icon";
 import { CustomTextField } from "./custom_text_field";
-import { CustomTitleProjectItem } from "./custom_title_project_item";
+import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
 import { DateTimeInputFormatter } from "./datetime_input_formatter";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
@@ -29,8 +27,6 @@ export interface CustomDatePickerAndTextFieldProps {
   readonly onChanged?: ((text: string) => void) | null;
 }
 
-const errorRed = 0xffff0000;
-
 /**
  * Digits and "/" only (each other character is taken out, so that a stray letter costs only
  * itself), no run of slashes, then the date rules.
@@ -53,22 +49,13 @@ export function CustomDatePickerAndTextField({
   onTapCalendar,
   onChanged,
 }: CustomDatePickerAndTextFieldProps) {
-  const titleStyle = {
-    ...AppTextStyles.style13BlackWeight400,
-    fontWeight: 600,
-    color: argbColor(isError ? errorRed : 0xff000000),
-  };
   return (
     <div>
       {title !== null && title !== undefined && (
         <CustomTitleProjectItem
           title={isRequired ? `${title} *` : title}
-          style={titleStyle}
-          inlineView={
-            isError ? (
-              <CustomImageIcon icon={Assets.iconWarningError} color={errorRed} size={15} />
-            ) : undefined
-          }
+          style={fieldTitleStyle(isError)}
+          inlineView={isError ? <FieldWarningIcon /> : undefined}
         />
       )}
       <div style={{ height: AppSizes.minPadding }} />

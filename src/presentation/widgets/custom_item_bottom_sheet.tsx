@@ -26,6 +26,18 @@ export interface CustomItemBottomSheetProps {
 
 const defaultTextColor = 0xff040c21;
 
+/** The text of a sheet's row: bold while the row is selected. */
+export function sheetRowTextStyle(isSelected: boolean, color: number = defaultTextColor): CSSProperties {
+  return {
+    ...AppTextStyles.style14Black50Weight400,
+    color: argbColor(color),
+    fontWeight: isSelected ? 700 : 400,
+  };
+}
+
+/** The line under every row of a sheet but the last. */
+export const sheetRowDivider = `1px solid ${argbColor(0xffefefef)}`;
+
 /** One row of a bottom-sheet menu: bold with an orange check mark when selected. */
 export function CustomItemBottomSheet({
   text,
@@ -42,17 +54,13 @@ export function CustomItemBottomSheet({
   hasDivider = true,
   hideCheck = false,
 }: CustomItemBottomSheetProps) {
-  const style: CSSProperties = textStyle ?? {
-    ...AppTextStyles.style14Black50Weight400,
-    color: argbColor(textColor ?? defaultTextColor),
-    fontWeight: isSelected ? 700 : 400,
-  };
+  const style = textStyle ?? sheetRowTextStyle(isSelected, textColor ?? defaultTextColor);
   return (
     <div
       style={{
         display: "flex",
         alignItems: "center",
-        borderBottom: hasDivider ? `1px solid ${argbColor(0xffefefef)}` : undefined,
+        borderBottom: hasDivider ? sheetRowDivider : undefined,
       }}
     >
       <CustomInkWell

@@ -1,9 +1,5 @@
-import { Assets } from "../../common/assets";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
-import { CustomImageIcon } from "./custom_image_icon";
 import { CustomRadioItem } from "./custom_radio_item";
-import { CustomTitleProjectItem } from "./custom_title_project_item";
+import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
 
 /** One option of a titled radio row: gender, kind of partner, wallet choice. */
 export class GenderModel {
@@ -22,8 +18,6 @@ export interface CustomItemGenderProps {
   readonly isError?: boolean;
 }
 
-const errorRed = 0xffff0000;
-
 /** A required choice: its title and a row of radio options. */
 export function CustomItemGender({ title, genders, onSelect, isError = false }: CustomItemGenderProps) {
   const heading = `${title ?? ""} *`;
@@ -31,14 +25,8 @@ export function CustomItemGender({ title, genders, onSelect, isError = false }: 
     <div role="radiogroup" aria-label={heading}>
       <CustomTitleProjectItem
         title={heading}
-        style={{
-          ...AppTextStyles.style13BlackWeight400,
-          fontWeight: 600,
-          color: argbColor(isError ? errorRed : 0xff000000),
-        }}
-        inlineView={
-          isError ? <CustomImageIcon icon={Assets.iconWarningError} color={errorRed} size={15} /> : undefined
-        }
+        style={fieldTitleStyle(isError)}
+        inlineView={isError ? <FieldWarningIcon /> : undefined}
       />
       <div style={{ display: "flex", alignItems: "center", flexWrap: "wrap" }}>
         {(genders ?? []).map((gender, index) => (

@@ -5,9 +5,8 @@ import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_style
 import { argbColor } from "../../common/theme/app_theme";
 import { CustomDropDown } from "./custom_drop_down";
 import { CustomErrorMessage } from "./custom_error_message";
-import { CustomImageIcon } from "./custom_image_icon";
 import { CustomTextField } from "./custom_text_field";
-import { CustomTitleProjectItem } from "./custom_title_project_item";
+import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
 import type { TextInputType } from "./editable_text";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
@@ -54,7 +53,6 @@ export interface CustomItemInformationProps {
   readonly overflow?: "ellipsis" | "clip" | null;
 }
 
-const red = 0xffff0000;
 const darkGrey = 0xff666d7c;
 const lightGrey = 0xffa0a4af;
 const fieldGrey = 0xfff5f5f6;
@@ -77,14 +75,8 @@ function useControllerText(controller: TextEditingController | null | undefined)
 function titleStyle(isDisabled: boolean, isError: boolean): TextStyle {
   if (isDisabled)
     return { ...AppTextStyles.style13BlackWeight400, fontWeight: 400, color: argbColor(lightGrey) };
-  return {
-    ...AppTextStyles.style13BlackWeight400,
-    fontWeight: 600,
-    color: argbColor(isError ? red : 0xff000000),
-  };
+  return fieldTitleStyle(isError);
 }
-
-const warningIcon = <CustomImageIcon icon={Assets.iconWarningError} color={red} size={15} />;
 
 /** The labelled row of the forms: a title, then a text field or a choice box, then its error line. */
 export function CustomItemInformation({
@@ -131,7 +123,9 @@ export function CustomItemInformation({
               style={style}
               inlineView={
                 isError ? (
-                  <span style={{ display: "flex", marginLeft: AppSizes.minPadding / 2 }}>{warningIcon}</span>
+                  <span style={{ display: "flex", marginLeft: AppSizes.minPadding / 2 }}>
+                    <FieldWarningIcon />
+                  </span>
                 ) : null
               }
             />
@@ -141,7 +135,7 @@ export function CustomItemInformation({
                 {titleText}{" "}
                 <span style={{ ...AppTextStyles.style13PrimaryWeight400, fontWeight: 500 }}>{note}</span>
               </span>
-              {isError && warningIcon}
+              {isError && <FieldWarningIcon />}
             </div>
           )}
           <div style={{ height: AppSizes.minPadding }} />
@@ -166,21 +160,17 @@ export function CustomItemInformation({
           selectionControls={selectionControls}
           isPhone={isPhone}
           onTap={tap}
-          onSuffixIconTap={tap}
           suffixIcon={isPicker ? Assets.iconDropDown : suffixIcon}
           suffixIconColor={arrowColor}
           suffixSize={suffixSize}
           hintStyle={isDisabled ? disabledHint : isPicker ? AppTextStyles.style13BlackWeight400 : null}
-          readOnly={!controller || isPicker || isDisabled ? true : readOnly}
+          readOnly={!controller || isPicker || isDisabled || readOnly}
           onChanged={onChanged}
           onSubmitted={onSubmitted}
           inputFormatters={inputFormatters}
           maxLines={maxLines}
           keyboardType={keyboardType ?? "text"}
-          obscureText={false}
-          enableBorder={false}
           backgroundColor={fieldGrey}
-          radius={5}
         />
       )}
       {errorMessage === null || errorMessage === undefined || errorMessage === "" ? (

@@ -1,7 +1,6 @@
 import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
 import { CustomCheckbox } from "./custom_checkbox";
+import { sheetRowDivider, sheetRowTextStyle } from "./custom_item_bottom_sheet";
 
 export interface CustomMultiItemBottomSheetProps {
   readonly text: string;
@@ -11,9 +10,6 @@ export interface CustomMultiItemBottomSheetProps {
   readonly hasDivider?: boolean;
   readonly onChanged?: ((value: boolean) => void) | null;
 }
-
-const textColor = 0xff040c21;
-const dividerColor = 0xffefefef;
 
 /** One row of a multi-choice sheet: the text, bold while selected, and its checkbox. */
 export function CustomMultiItemBottomSheet({
@@ -29,20 +25,10 @@ export function CustomMultiItemBottomSheet({
         display: "flex",
         alignItems: "center",
         padding: `${1.5 * AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-        borderBottom: hasDivider ? `1px solid ${argbColor(dividerColor)}` : undefined,
+        borderBottom: hasDivider ? sheetRowDivider : undefined,
       }}
     >
-      <span
-        style={{
-          ...AppTextStyles.style14Black50Weight400,
-          color: argbColor(textColor),
-          fontWeight: selected ? 700 : 400,
-          flex: 1,
-          minWidth: 0,
-        }}
-      >
-        {text}
-      </span>
+      <span style={{ ...sheetRowTextStyle(selected), flex: 1, minWidth: 0 }}>{text}</span>
       {selected && <span style={{ width: AppSizes.minPadding, flex: "none" }} />}
       <CustomCheckbox value={isSelected ?? false} onChanged={onChanged} />
     </div>

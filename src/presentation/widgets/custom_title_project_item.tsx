@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
+import { Assets } from "../../common/assets";
 import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
+import { argbColor } from "../../common/theme/app_theme";
+import { CustomImageIcon } from "./custom_image_icon";
 
 export interface CustomTitleProjectItemProps {
   readonly title?: string | null;
@@ -44,3 +47,21 @@ export function CustomTitleProjectItem({
 }
 
 CustomTitleProjectItem.displayName = "CustomTitleProjectItem";
+
+const fieldErrorRed = 0xffff0000;
+
+/** The title of a form field: weight 600, red while the field is in error. */
+export function fieldTitleStyle(isError: boolean): TextStyle {
+  return {
+    ...AppTextStyles.style13BlackWeight400,
+    fontWeight: 600,
+    color: argbColor(isError ? fieldErrorRed : 0xff000000),
+  };
+}
+
+/** The warning mark after the title of a form field in error. */
+export function FieldWarningIcon() {
+  return <CustomImageIcon icon={Assets.iconWarningError} color={fieldErrorRed} size={15} />;
+}
+
+FieldWarningIcon.displayName = "FieldWarningIcon";

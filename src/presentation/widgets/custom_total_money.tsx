@@ -26,7 +26,7 @@ export function CustomTotalMoney({ canEdit, isUpdatePrice, total, onTap, color }
         onTap={onTap}
         icon={canEdit ? Assets.iconEdit : null}
         color={editIconGrey}
-        text={getMoneyFormat(total ?? 0)}
+        text={getMoneyFormat(total)}
         style={{ ...AppTextStyles.style13BlackWeight700, color: argbColor(amountColor) }}
       />
       {isUpdatePrice && (

@@ -1,12 +1,11 @@
 // The keyboard focus of one input field, held by the screen that owns the field so that it can move
 // the focus from field to field or take it away.
+import { Listeners } from "./listeners";
 
 export class FocusNode {
   private attached: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly notify = () => {
-    for (const listener of [...this.listeners]) listener();
-  };
+  private readonly listeners = new Listeners();
+  private readonly notify = () => this.listeners.notify();
 
   /** Called by the field that the node drives. */
   attach(element: HTMLElement | null): void {
@@ -41,9 +40,6 @@ export class FocusNode {
 
   /** Called whenever the field gains or loses the focus. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 }

@@ -1,12 +1,11 @@
 // The handle through which a screen reads and moves the scroll position of its list (to load
 // the next page near the end, or to jump to an item).
+import { Listeners } from "./listeners";
 
 export class ScrollController {
   private element: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
-  private readonly notify = () => {
-    for (const listener of [...this.listeners]) listener();
-  };
+  private readonly listeners = new Listeners();
+  private readonly notify = () => this.listeners.notify();
 
   /** Called by the list that the controller drives. */
   attach(element: HTMLElement | null): void {
@@ -29,11 +28,11 @@ export class ScrollController {
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.listeners.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.listeners.remove(listener);
   }
 
   jumpTo(offset: number): void {

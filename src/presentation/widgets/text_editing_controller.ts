@@ -1,6 +1,7 @@
 // The text of an input field, held by the screen that owns the field: the field shows it and writes
 // every accepted edit into it, and the screen may read or replace it at any time.
 import { useSyncExternalStore } from "react";
+import { Listeners } from "./listeners";
 
 /** The selected range of a text, in UTF-16 offsets; a caret when start and end are equal. */
 export interface TextSelection {
@@ -21,7 +22,7 @@ export function textValue(text: string, caret: number = text.length): TextEditin
 
 export class TextEditingController {
   private current: TextEditingValue;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(text = "") {
     this.current = textValue(text);
@@ -44,7 +45,7 @@ export class TextEditingController {
     const start = Math.max(0, Math.min(value.selection.start, length));
     const end = Math.max(start, Math.min(value.selection.end, length));
     this.current = { text: value.text, selection: { start, end } };
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   get text(): string {
@@ -65,10 +66,7 @@ export class TextEditingController {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 }
 

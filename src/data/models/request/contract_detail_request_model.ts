@@ -1,6 +1,5 @@
 import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
-
-const DIGITS = /^\d+$/;
+import { leadObjIdAsInteger } from "../response/potential_detail_response_model";
 
 export class ContractDetailRequestModel extends JsonModel {
   objId?: number;
@@ -10,14 +9,9 @@ export class ContractDetailRequestModel extends JsonModel {
     Object.assign(this, fields);
   }
 
-  /**
-   * The contract of a lead, whose `ObjId` comes as text. Text that is not a plain whole number
-   * leaves the id unset rather than failing the lead screen.
-   */
+  /** The contract of a lead, whose `ObjId` comes as text. */
   static fromLeadObjId(objId: string | null | undefined): ContractDetailRequestModel {
-    if (objId === null || objId === undefined || !DIGITS.test(objId)) return new ContractDetailRequestModel();
-    const id = Number(objId);
-    return new ContractDetailRequestModel({ objId: Number.isSafeInteger(id) ? id : undefined });
+    return new ContractDetailRequestModel({ objId: leadObjIdAsInteger(objId) });
   }
 
   toJson(): JsonMap {

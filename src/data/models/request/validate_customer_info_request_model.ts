@@ -510,7 +510,6 @@ export class ValidateCustomerInfoRequestModel extends JsonModel {
         this.customerInfoDuplicate.length > 0 ? [...this.customerInfoDuplicate] : null,
       );
     }
-    const bookPort = this.bookPort?.toJson();
     return writer
       .putIfPresent("Confirm", this.confirm)
       .putIfPresent("ValidateKey", this.validateKey)
@@ -518,10 +517,7 @@ export class ValidateCustomerInfoRequestModel extends JsonModel {
       .model("CustomerInfo", this.customerInfo)
       .modelList("OrderDetails", this.orderDetails)
       .modelList("Vouchers", this.vouchers)
-      .putIfPresent(
-        "BookPort",
-        bookPort !== undefined && Object.keys(bookPort).length > 0 ? bookPort : undefined,
-      )
+      .model("BookPort", this.bookPort)
       .model("ExtendedProperties", this.extendedProperties)
       .done();
   }

@@ -20,6 +20,8 @@ import {
   ValidateServiceRequestModel,
   copyOf,
   readPriceOptions,
+  writeLineMoney,
+  writeLinePolicy,
 } from "./validate_service_request_model";
 
 /** The parts of an address that `buildAddress` joins into one line of text. */
@@ -304,12 +306,12 @@ export class ProductDetailRequestModel extends JsonModel {
     const writer = this.writeDevice(new JsonWriter())
       .put("Qty", this.qty ?? 0)
       .put("ServiceCode", this.serviceCode ?? 0);
-    return this.writePolicy(this.writeMoney(writer)).put("Default", this.default).done();
+    return writeLinePolicy(writeLineMoney(writer, this), this).put("Default", this.default).done();
   }
 
   toJsonLocal(): JsonMap {
     const writer = this.writeDevice(new JsonWriter()).put("ServiceCode", this.serviceCode ?? 0);
-    return this.writePolicy(this.writeMoney(writer))
+    return writeLinePolicy(writeLineMoney(writer, this), this)
       .put("isUpdatePrice", this.isUpdatePrice ?? false)
       .put("Default", this.default)
       .put("ProductKey", this.productKey)
@@ -369,23 +371,6 @@ export class ProductDetailRequestModel extends JsonModel {
       .put("UseId", this.useId)
       .put("UseName", this.useName)
       .put("LanWire", this.lanWire);
-  }
-
-  private writeMoney(writer: JsonWriter): JsonWriter {
-    return writer
-      .put("Total", this.total ?? 0)
-      .put("TotalVAT", this.totalVAT ?? 0)
-      .put("Discount", this.discount ?? 0)
-      .put("DiscountVAT", this.discountVAT ?? 0)
-      .put("Title", copyOf(this.title) ?? []);
-  }
-
-  private writePolicy(writer: JsonWriter): JsonWriter {
-    return writer
-      .put("PolicyId", this.policyId ?? 0)
-      .put("PolicyName", this.policyName ?? "")
-      .put("PsGroup", this.psGroup ?? 0)
-      .put("PriceGroupId", this.priceGroupId ?? "");
   }
 }
 

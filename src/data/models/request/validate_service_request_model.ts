@@ -97,6 +97,28 @@ export function copyOf<T>(list: readonly T[] | undefined): T[] | undefined {
   return list === undefined ? undefined : [...list];
 }
 
+/** The money keys that the service and device lines write alike; unset amounts go as 0. */
+export function writeLineMoney(
+  writer: JsonWriter,
+  line: PricedLine & { discount?: number; discountVAT?: number },
+): JsonWriter {
+  return writer
+    .put("Total", line.total ?? 0)
+    .put("TotalVAT", line.totalVAT ?? 0)
+    .put("Discount", line.discount ?? 0)
+    .put("DiscountVAT", line.discountVAT ?? 0)
+    .put("Title", copyOf(line.title) ?? []);
+}
+
+/** The policy keys that the service and device lines write alike. */
+export function writeLinePolicy(writer: JsonWriter, line: PricedLine): JsonWriter {
+  return writer
+    .put("PolicyId", line.policyId ?? 0)
+    .put("PolicyName", line.policyName ?? "")
+    .put("PsGroup", line.psGroup ?? 0)
+    .put("PriceGroupId", line.priceGroupId ?? "");
+}
+
 /** One service line of an order: the chosen package, add-on or plan with its term and money. */
 export class ServiceDetail extends JsonModel {
   serviceId?: number;
@@ -199,13 +221,14 @@ export class ServiceDetail extends JsonModel {
   }
 
   toJson(): JsonMap {
-    return this.writePolicy(this.writeMoney(this.writeTerm(this.writeIdentity(new JsonWriter())))).done();
+    const writer = writeLineMoney(this.writeTerm(this.writeIdentity(new JsonWriter())), this);
+    return writeLinePolicy(writer, this).done();
   }
 
   toJsonLocal(): JsonMap {
-    const writer = this.writeMoney(this.writeTerm(this.writeIdentity(new JsonWriter())));
+    const writer = writeLineMoney(this.writeTerm(this.writeIdentity(new JsonWriter())), this);
     writer.put("Properties", copyOf(this.properties) ?? []);
-    return this.writePolicy(writer)
+    return writeLinePolicy(writer, this)
       .put("isUpdatePrice", this.isUpdatePrice ?? false)
       .put("ServiceKey", this.serviceKey)
       .put("ServiceTitle", this.serviceTitle)
@@ -243,23 +266,6 @@ export class ServiceDetail extends JsonModel {
       .put("DeployTypeName", this.deployTypeName ?? "")
       .put("Qty", this.qty ?? 1)
       .put("ServiceCode", this.serviceCode ?? 0);
-  }
-
-  private writeMoney(writer: JsonWriter): JsonWriter {
-    return writer
-      .put("Total", this.total ?? 0)
-      .put("TotalVAT", this.totalVAT ?? 0)
-      .put("Discount", this.discount ?? 0)
-      .put("DiscountVAT", this.discountVAT ?? 0)
-      .put("Title", copyOf(this.title) ?? []);
-  }
-
-  private writePolicy(writer: JsonWriter): JsonWriter {
-    return writer
-      .put("PolicyId", this.policyId ?? 0)
-      .put("PolicyName", this.policyName ?? "")
-      .put("PsGroup", this.psGroup ?? 0)
-      .put("PriceGroupId", this.priceGroupId ?? "");
   }
 }
 

@@ -1,7 +1,7 @@
 import {
   JsonModel,
   JsonWriter,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -35,7 +35,7 @@ export class ListAppVersionResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue[] | null | undefined): ListAppVersionResponseModel {
     return new ListAppVersionResponseModel({
-      data: list === null || list === undefined ? [] : readModelArray(list, AppVersionResponseModel.fromJson),
+      data: readOptionalModelArray(list, AppVersionResponseModel.fromJson) ?? [],
     });
   }
 

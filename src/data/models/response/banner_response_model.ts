@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -51,7 +51,7 @@ export class ListBannerResponseModel extends JsonModel {
   /** Reads the array of `Data["Result"]`; none leaves the list unset. */
   static fromJson(list: JsonValue | undefined): ListBannerResponseModel {
     const model = new ListBannerResponseModel();
-    if (list !== undefined && list !== null) model.data = readModelArray(list, BannerResponseModel.fromJson);
+    model.data = readOptionalModelArray(list, BannerResponseModel.fromJson);
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -61,9 +61,8 @@ export class BookPortListPointResponseModel {
   /** Reads the array of `Data["Result"]`, giving each point an id unique within the list. */
   static fromJson(list: JsonValue | undefined): BookPortListPointResponseModel {
     const model = new BookPortListPointResponseModel();
-    if (list === undefined || list === null) return model;
     const taken = new Set<number | undefined>();
-    model.result = readModelArray(list, (json) => {
+    model.result = readOptionalModelArray(list, (json) => {
       const point = PointItem.fromJson(json, taken);
       taken.add(point.pointId);
       return point;

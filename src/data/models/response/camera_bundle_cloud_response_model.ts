@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readModelList,
   readText,
   type JsonMap,
@@ -78,7 +78,7 @@ export class CameraBundleCloudResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): CameraBundleCloudResponseModel {
     const model = new CameraBundleCloudResponseModel();
-    if (list !== undefined && list !== null) model.result = readModelArray(list, CloudItem.fromJson);
+    model.result = readOptionalModelArray(list, CloudItem.fromJson);
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readMonths,
   readText,
   type JsonMap,
@@ -105,7 +105,7 @@ export class CameraBundleDeviceResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): CameraBundleDeviceResponseModel {
     const model = new CameraBundleDeviceResponseModel();
-    if (list !== undefined && list !== null) model.result = readModelArray(list, DeviceItem.fromJson);
+    model.result = readOptionalModelArray(list, DeviceItem.fromJson);
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readModelList,
   readText,
   type JsonMap,
@@ -58,7 +58,7 @@ export class CameraBundleExtraResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): CameraBundleExtraResponseModel {
     const model = new CameraBundleExtraResponseModel();
-    if (list !== undefined && list !== null) model.result = readModelArray(list, ExtraItem.fromJson);
+    model.result = readOptionalModelArray(list, ExtraItem.fromJson);
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -36,7 +36,7 @@ export class CameraBundleExtraServiceResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): CameraBundleExtraServiceResponseModel {
     const model = new CameraBundleExtraServiceResponseModel();
-    if (list !== undefined && list !== null) model.result = readModelArray(list, ExtraServiceItem.fromJson);
+    model.result = readOptionalModelArray(list, ExtraServiceItem.fromJson);
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readModelList,
   readText,
   type JsonMap,
@@ -55,7 +55,7 @@ export class CameraOTTDeployResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): CameraOTTDeployResponseModel {
     const model = new CameraOTTDeployResponseModel();
-    if (list !== undefined && list !== null) model.result = readModelArray(list, DeployItem.fromJson);
+    model.result = readOptionalModelArray(list, DeployItem.fromJson);
     return model;
   }
 

@@ -1,11 +1,10 @@
-import { tryParseDouble } from "../../../presentation/utils/extension";
 import {
   JsonModel,
   JsonWriter,
-  readAsText,
   readInt,
   readModel,
   readModelList,
+  readMonths,
   readText,
   type JsonMap,
 } from "../json_fields";
@@ -26,7 +25,7 @@ export class Items extends JsonModel {
     model.subServiceTypeName = readText(map, "SubServiceTypeName", "");
     model.serviceCodeName = readText(map, "ServiceCodeName");
     model.itemName = readText(map, "ItemName");
-    model.prePaid = tryParseDouble(readAsText(map, "PrePaid"), { isRound: true });
+    model.prePaid = readMonths(map, "PrePaid") ?? 0;
     model.deviceName = readText(map, "DeviceName");
     model.qty = readInt(map, "Qty", 0);
     return model;

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -47,7 +47,7 @@ export class ContractSearchResponseModel extends JsonModel {
   /** Reads the reply's `Result` list itself. */
   static fromJson(list: JsonValue | undefined): ContractSearchResponseModel {
     const model = new ContractSearchResponseModel();
-    if (list !== undefined && list !== null) model.result = readModelArray(list, ContractIem.fromJson);
+    model.result = readOptionalModelArray(list, ContractIem.fromJson);
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -35,8 +35,7 @@ export class ListBuildingResponseModel extends JsonModel {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListBuildingResponseModel {
     const model = new ListBuildingResponseModel();
-    model.data =
-      list === undefined || list === null ? [] : readModelArray(list, BuildingResponseModel.fromJson);
+    model.data = readOptionalModelArray(list, BuildingResponseModel.fromJson) ?? [];
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -35,8 +35,7 @@ export class ListDistrictResponseModel extends JsonModel {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListDistrictResponseModel {
     const model = new ListDistrictResponseModel();
-    model.data =
-      list === undefined || list === null ? [] : readModelArray(list, DistrictResponseModel.fromJson);
+    model.data = readOptionalModelArray(list, DistrictResponseModel.fromJson) ?? [];
     return model;
   }
 

@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -35,8 +35,7 @@ export class ListStreetResponseModel extends JsonModel {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListStreetResponseModel {
     const model = new ListStreetResponseModel();
-    model.data =
-      list === undefined || list === null ? [] : readModelArray(list, StreetResponseModel.fromJson);
+    model.data = readOptionalModelArray(list, StreetResponseModel.fromJson) ?? [];
     return model;
   }
 

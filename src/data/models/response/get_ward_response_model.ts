@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -35,7 +35,7 @@ export class ListWardResponseModel extends JsonModel {
   /** Reads the array of `Data["Result"]`; none gives an empty list. */
   static fromJson(list: JsonValue | undefined): ListWardResponseModel {
     const model = new ListWardResponseModel();
-    model.data = list === undefined || list === null ? [] : readModelArray(list, WardResponseModel.fromJson);
+    model.data = readOptionalModelArray(list, WardResponseModel.fromJson) ?? [];
     return model;
   }
 

@@ -3,7 +3,7 @@ import {
   JsonWriter,
   readBool,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -44,13 +44,11 @@ export class ListLocationResponseModel extends JsonModel {
   static fromJson(list: JsonValue | undefined): ListLocationResponseModel {
     const model = new ListLocationResponseModel();
     model.data =
-      list === undefined || list === null
-        ? []
-        : readModelArray(list, (json) => {
-            const item = LocationResponseModel.fromJson(json);
-            item.isSelected = false;
-            return item;
-          });
+      readOptionalModelArray(list, (json) => {
+        const item = LocationResponseModel.fromJson(json);
+        item.isSelected = false;
+        return item;
+      }) ?? [];
     return model;
   }
 

@@ -3,7 +3,7 @@ import {
   JsonWriter,
   readDouble,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readModelList,
   readText,
   readTextList,
@@ -167,7 +167,7 @@ export class MacDeviceResponseModel extends JsonModel {
   /** Reads the reply's `Result` list itself. */
   static fromJson(list: JsonValue | undefined): MacDeviceResponseModel {
     const model = new MacDeviceResponseModel();
-    if (list !== undefined && list !== null) model.products = readModelArray(list, MacDeviceItem.fromJson);
+    model.products = readOptionalModelArray(list, MacDeviceItem.fromJson);
     return model;
   }
 

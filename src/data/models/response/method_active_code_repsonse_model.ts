@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -36,8 +36,7 @@ export class MethodActiveCodeResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): MethodActiveCodeResponseModel {
     const model = new MethodActiveCodeResponseModel();
-    if (list !== undefined && list !== null)
-      model.result = readModelArray(list, MethodActiveCodeItem.fromJson);
+    model.result = readOptionalModelArray(list, MethodActiveCodeItem.fromJson);
     return model;
   }
 

@@ -55,6 +55,34 @@ export class PermissionServicesModel extends JsonModel {
     return model;
   }
 
+  /**
+   * A new tile for `source` that shares its working state: the referenced lines, form models and
+   * configurations are shared, not copied, so that the copy edits the same order lines. The type
+   * and the customer type are not copied.
+   */
+  static workingCopy(source: PermissionServicesModel): PermissionServicesModel {
+    const copy = new PermissionServicesModel();
+    copy.serviceId = source.serviceId;
+    copy.serviceName = source.serviceName;
+    copy.imageURL = source.imageURL;
+    copy.imageSelectedURL = source.imageSelectedURL;
+    copy.isSelected = source.isSelected;
+    copy.isContract = source.isContract;
+    copy.hasLines = source.hasLines;
+    copy.isExpanded = source.isExpanded;
+    copy.isExpandedTotal = source.isExpandedTotal;
+    copy.serviceRequest = source.serviceRequest;
+    copy.productRequest = source.productRequest;
+    copy.cameraOTTModel = source.cameraOTTModel;
+    copy.cameraComboModel = source.cameraComboModel;
+    copy.vrentPlayModel = source.vrentPlayModel;
+    copy.phoneNumber = source.phoneNumber;
+    copy.activationCodeMethod = source.activationCodeMethod;
+    copy.serviceConfig = source.serviceConfig;
+    copy.keysLocked = source.keysLocked;
+    return copy;
+  }
+
   toJson(): JsonMap {
     return new JsonWriter()
       .put("ServiceId", this.serviceId)
@@ -65,25 +93,6 @@ export class PermissionServicesModel extends JsonModel {
       .put("CustomerType", this.customerType)
       .done();
   }
-}
-
-/**
- * Gives `target` the working state of `source`: the referenced lines, form models and
- * configurations are shared, not copied, so that the copy edits the same order lines.
- */
-export function shareWorkingState(source: PermissionServicesModel, target: PermissionServicesModel): void {
-  target.hasLines = source.hasLines;
-  target.isExpanded = source.isExpanded;
-  target.isExpandedTotal = source.isExpandedTotal;
-  target.serviceRequest = source.serviceRequest;
-  target.productRequest = source.productRequest;
-  target.cameraOTTModel = source.cameraOTTModel;
-  target.cameraComboModel = source.cameraComboModel;
-  target.vrentPlayModel = source.vrentPlayModel;
-  target.phoneNumber = source.phoneNumber;
-  target.activationCodeMethod = source.activationCodeMethod;
-  target.serviceConfig = source.serviceConfig;
-  target.keysLocked = source.keysLocked;
 }
 
 /** The services that may be sold to the chosen customer type, with the order's default payment type. */
@@ -105,17 +114,7 @@ export class PermissionServicesResponseModel extends JsonModel {
   /** A copy whose service list can change on its own while the services' order lines stay shared. */
   static fromModel(other: PermissionServicesResponseModel): PermissionServicesResponseModel {
     const model = new PermissionServicesResponseModel();
-    model.services = other.services?.map((service) => {
-      const copy = new PermissionServicesModel();
-      copy.serviceId = service.serviceId;
-      copy.serviceName = service.serviceName;
-      copy.imageURL = service.imageURL;
-      copy.imageSelectedURL = service.imageSelectedURL;
-      copy.isSelected = service.isSelected;
-      copy.isContract = service.isContract;
-      shareWorkingState(service, copy);
-      return copy;
-    });
+    model.services = other.services?.map((service) => PermissionServicesModel.workingCopy(service));
     model.paymentTypeId = other.paymentTypeId;
     model.paymentTypeName = other.paymentTypeName;
     return model;

@@ -2,6 +2,16 @@ import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap }
 
 const ALL_DIGITS = /^\d+$/;
 
+/**
+ * A lead's contract object id, which comes as text, as an integer; unset unless the text is all
+ * digits, so that a stray text never breaks the lead screens.
+ */
+export function leadObjIdAsInteger(objId: string | null | undefined): number | undefined {
+  if (objId === null || objId === undefined || !ALL_DIGITS.test(objId)) return undefined;
+  const value = Number(objId);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** One past consultation of a lead. */
 export class AdvisoryHistories extends JsonModel {
   advisoryNumber?: number;
@@ -94,11 +104,8 @@ export class PotentialDetailItem extends JsonModel {
     return model;
   }
 
-  /** The contract's object id as an integer; unset unless `objId` is all digits, so a stray text never breaks the lead screens. */
   objIdAsInteger(): number | undefined {
-    if (this.objId === undefined || !ALL_DIGITS.test(this.objId)) return undefined;
-    const value = Number(this.objId);
-    return Number.isSafeInteger(value) ? value : undefined;
+    return leadObjIdAsInteger(this.objId);
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readModelArray, type JsonMap, type JsonValue } from "../json_fields";
+import { JsonModel, JsonWriter, readOptionalModelArray, type JsonMap, type JsonValue } from "../json_fields";
 import { ProductDetailRequestModel } from "../request/validate_order_detail_request_model";
 
 /** The offers for the chosen retail device, read from the reply's `Result` list itself. */
@@ -7,8 +7,7 @@ export class RetailListResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): RetailListResponseModel {
     const model = new RetailListResponseModel();
-    model.result =
-      list === undefined || list === null ? [] : readModelArray(list, ProductDetailRequestModel.fromJson);
+    model.result = readOptionalModelArray(list, ProductDetailRequestModel.fromJson) ?? [];
     return model;
   }
 

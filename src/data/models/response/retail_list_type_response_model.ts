@@ -3,7 +3,7 @@ import {
   JsonWriter,
   readBool,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readModelListOrEmpty,
   readText,
   type JsonMap,
@@ -67,8 +67,7 @@ export class RetailListTypeResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): RetailListTypeResponseModel {
     const model = new RetailListTypeResponseModel();
-    model.result =
-      list === undefined || list === null ? [] : readModelArray(list, RetailListTypeModel.fromJson);
+    model.result = readOptionalModelArray(list, RetailListTypeModel.fromJson) ?? [];
     return model;
   }
 

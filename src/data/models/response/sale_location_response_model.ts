@@ -2,7 +2,7 @@ import {
   JsonModel,
   JsonWriter,
   readInt,
-  readModelArray,
+  readOptionalModelArray,
   readText,
   type JsonMap,
   type JsonValue,
@@ -39,8 +39,7 @@ export class ListSaleLocationResponseModel extends JsonModel {
   /** Reads the array of `Data["Result"]`; unlike the address lists, none leaves the list unset. */
   static fromJson(list: JsonValue | undefined): ListSaleLocationResponseModel {
     const model = new ListSaleLocationResponseModel();
-    if (list !== undefined && list !== null)
-      model.data = readModelArray(list, SaleLocationResponseModel.fromJson);
+    model.data = readOptionalModelArray(list, SaleLocationResponseModel.fromJson);
     return model;
   }
 

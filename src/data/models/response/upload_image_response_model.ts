@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, readModelArray, type JsonMap, type JsonValue } from "../json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readOptionalModelArray,
+  type JsonMap,
+  type JsonValue,
+} from "../json_fields";
 
 /** One photo stored by the image service. */
 export class UploadImageResponseModel extends JsonModel {
@@ -23,8 +30,7 @@ export class ListImageUploadResponseModel extends JsonModel {
 
   static fromJson(list: JsonValue | undefined): ListImageUploadResponseModel {
     const model = new ListImageUploadResponseModel();
-    model.data =
-      list === undefined || list === null ? [] : readModelArray(list, UploadImageResponseModel.fromJson);
+    model.data = readOptionalModelArray(list, UploadImageResponseModel.fromJson) ?? [];
     return model;
   }
 

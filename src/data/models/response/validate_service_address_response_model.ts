@@ -1,17 +1,16 @@
-import { tryParseDouble } from "../../../presentation/utils/extension";
 import {
   JsonModel,
   JsonWriter,
-  readAsText,
   readBool,
   readInt,
   readModel,
   readModelList,
+  readMonths,
   readText,
   type JsonMap,
 } from "../json_fields";
 import { ListCrossSellingAddressModel } from "./cross_selling_service_response_model";
-import { PermissionServicesModel, shareWorkingState } from "./permission_services_response_model";
+import { PermissionServicesModel } from "./permission_services_response_model";
 import { ServiceConfigModel } from "./service_config_response_model";
 
 /** What the internet and TV forms need to know of the contract at the validated address. */
@@ -28,7 +27,7 @@ export class InternetModel extends JsonModel {
     model.localTypeId = readInt(map, "LocalTypeId");
     model.bookPort = readBool(map, "BookPort");
     model.phoneNumber = readText(map, "PhoneNumber");
-    model.prePaid = tryParseDouble(readAsText(map, "PrePaid"), { isRound: true });
+    model.prePaid = readMonths(map, "PrePaid") ?? 0;
     return model;
   }
 
@@ -87,15 +86,9 @@ export class ValidateServiceAddressResponseModel extends JsonModel {
       model.serviceAddress = ListCrossSellingAddressModel.fromModel(other.serviceAddress);
     }
     model.chosenServices = other.chosenServices?.map((service) => {
-      const copy = new PermissionServicesModel();
-      copy.serviceId = service.serviceId;
-      copy.serviceName = service.serviceName;
+      const copy = PermissionServicesModel.workingCopy(service);
+      // Unlike a copy of the order's service list, the chosen services keep their type.
       copy.type = service.type;
-      copy.imageURL = service.imageURL;
-      copy.imageSelectedURL = service.imageSelectedURL;
-      copy.isSelected = service.isSelected;
-      copy.isContract = service.isContract;
-      shareWorkingState(service, copy);
       return copy;
     });
     return model;

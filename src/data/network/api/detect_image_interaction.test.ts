@@ -16,6 +16,7 @@ import {
   NavigatorStore,
   type AppRoute,
 } from "../../../presentation/widgets/navigator/navigator_store";
+import { lastOf, recordFetch, type SentRequest } from "../../../test_support/fetch_recorder";
 import { sandboxSettings, setUpSandbox } from "../../../test_support/sandbox_setup";
 import type { DetectResponseModel } from "../../models/base/detect_response_model";
 import type { JsonMap } from "../../models/json_fields";
@@ -30,14 +31,7 @@ const text = (key: string): string | undefined => AppLocalizations.text(key) ?? 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9]);
 
-interface Sent {
-  readonly url: string;
-  readonly method: string;
-  readonly headers: Headers;
-  readonly body: BodyInit | null | undefined;
-}
-
-let sent: Sent[];
+let sent: SentRequest[];
 let answer: (url: string) => Response | Promise<Response>;
 let events: RecordingSink;
 let navigator: NavigatorStore;
@@ -48,16 +42,12 @@ function reply(body: BodyInit | null, status = 200, contentType = "application/j
 
 beforeEach(() => {
   setUpSandbox();
-  sent = [];
   answer = () => reply('{"Code":0}');
   events = new RecordingSink();
   AppTracking.setSink(events);
   navigator = new NavigatorStore();
   void navigator.push(createRoute({ view: createElement("p"), name: "/", kind: "page", opaque: true }));
-  vi.stubGlobal("fetch", (url: string, init: RequestInit = {}) => {
-    sent.push({ url, method: init.method ?? "GET", headers: new Headers(init.headers), body: init.body });
-    return Promise.resolve(answer(url));
-  });
+  sent = recordFetch((url) => answer(url));
 });
 
 afterEach(() => {
@@ -72,11 +62,7 @@ function interaction(
   return new DetectImageInteraction(createBuildContext(navigator, null), { showError: false, ...options });
 }
 
-function lastSent(): Sent {
-  const last = sent.at(-1);
-  if (last === undefined) throw new Error("nothing was sent");
-  return last;
-}
+const lastSent = (): SentRequest => lastOf(sent);
 
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();

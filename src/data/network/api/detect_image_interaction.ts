@@ -2,15 +2,12 @@
 // code 0; a kong-token reply and a download are not parsed; a detection reads a 400 reply too. An
 // expired token is renewed once and the call repeated; otherwise only an error alert remains. The
 // identity uploads of partner onboarding renew the public token instead of the user's.
-import { Assets } from "../../../common/assets";
 import { Globals } from "../../../common/globals";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
 import { Repository } from "../../../domain/repository";
 import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
 import type { BuildContext } from "../../../presentation/utils/build_context";
-import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
 import { scrubBodyText, WITHHELD } from "../../../presentation/utils/log_scrubber";
-import { customPrint, setupLogout } from "../../../presentation/utils/ultility";
+import { customPrint } from "../../../presentation/utils/ultility";
 import { DetectResponseModel } from "../../models/base/detect_response_model";
 import type { JsonMap } from "../../models/json_fields";
 import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
@@ -22,6 +19,7 @@ import {
 } from "../http/detect_image_connection";
 import type { MultipartFileModel } from "../http/http_connection";
 import { HttpStatusCode } from "../http/http_status_code";
+import { showServiceError, showTokenExpired } from "./reply_alerts";
 import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
 
 const IMAGE_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
@@ -46,10 +44,6 @@ function imageTypeOf(reply: HttpReply): string | null {
 /** A downloaded picture is named like a picked one: the time in microseconds and ".jpg". */
 function downloadName(): string {
   return `${Date.now() * 1000}.jpg`;
-}
-
-function text(key: string): string | undefined {
-  return AppLocalizations.text(key) ?? undefined;
 }
 
 type RenewedToken = "user" | "public";
@@ -109,12 +103,12 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     param: JsonMap | undefined,
     flags: DetectCallFlags,
   ): Promise<DetectResponseModel> {
-    const isDetect = flags.isDetect || flags.isOCR || flags.isOCRQuality || flags.isFaceMatch;
+    const { isKong, isDown, isDetect, isFaceMatch } = flags;
     return this.readReply(reply, {
       url,
       headers,
       param,
-      kind: { isKong: flags.isKong, isDown: flags.isDown, isDetect, isFaceMatch: flags.isFaceMatch },
+      kind: { isKong, isDown, isDetect, isFaceMatch },
       isKYC: false,
     });
   }
@@ -231,27 +225,13 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
   }
 
   private async showErrorAlert(reply: DetectResponseModel): Promise<void> {
-    if (!this.showError) return;
-    const alert = (): Promise<unknown> =>
-      CustomNavigator.showCustomAlertDialog(this.context, text("error"), reply.message ?? "", {
-        iconCenter: Assets.iconErrorNoti,
-      });
-    try {
-      await alert();
-    } catch (error) {
-      customPrint(error);
-      try {
-        await alert();
-      } catch (again) {
-        customPrint(again);
-      }
-    }
+    if (this.showError) await showServiceError(this.context, reply.message ?? "");
   }
 
   private async renewAndRetry(reply: DetectResponseModel, kind: RenewedToken): Promise<DetectResponseModel> {
     if (this.refreshCount >= 1) {
       // Refused again with a fresh token: the same end as a failed renewal.
-      await this.tokenExpired(kind);
+      await showTokenExpired(this.context, kind === "user");
       return reply;
     }
     this.refreshCount = 1;
@@ -269,7 +249,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     });
     const tokens = renewedTokensOf(await new Repository().refreshToken(this.context, request));
     if (tokens === null) {
-      await this.tokenExpired("user");
+      await showTokenExpired(this.context, true);
       return false;
     }
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
@@ -281,26 +261,11 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     const request = new RefreshTokenRequestModel({ grantType: "client_credentials" });
     const tokens = renewedTokensOf(await new Repository().refreshTokenPublic(this.context, request));
     if (tokens === null) {
-      await this.tokenExpired("public");
+      await showTokenExpired(this.context, false);
       return false;
     }
     await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
     return true;
-  }
-
-  /** The signed-in user must sign in again; a signed-out partner can only try again. */
-  private async tokenExpired(kind: RenewedToken): Promise<void> {
-    const signsOut = kind === "user";
-    try {
-      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
-        iconCenter: Assets.iconWarning,
-        cancelable: !signsOut,
-        enableCancel: !signsOut,
-        onSubmitted: signsOut ? () => setupLogout(this.context) : null,
-      });
-    } catch (error) {
-      customPrint(error);
-    }
   }
 }
 

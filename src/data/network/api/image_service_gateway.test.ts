@@ -7,18 +7,16 @@ import { Globals } from "../../../common/globals";
 import type { MemoryStore } from "../../local/shared_prefs/shared_prefs";
 import { Repository } from "../../../domain/repository";
 import { createBuildContext } from "../../../presentation/utils/build_context";
-import { hashSHA512 } from "../../../presentation/utils/ultility";
 import { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
 import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
+import { loadVersionTable, signInAs } from "../../../test_support/bloc_harness";
 import { setUpSandbox } from "../../../test_support/sandbox_setup";
 import { DownloadImageRequestModel } from "../../models/request/download_image_request_model";
-import { LoginRequestModel } from "../../models/request/login_request_model";
 import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
 import { UpdateDeviceInfoRequestModel } from "../../models/request/update_device_info_request_model";
 import { UploadImageRequestModel } from "../../models/request/upload_image_request_model";
 import { ListImageUploadResponseModel } from "../../models/response/upload_image_response_model";
 import { LoginResponseModel } from "../../models/response/login_response_model";
-import { VersionTableMappingModel } from "../../models/response/version_table_mapping_model";
 import { MultipartFileModel } from "../http/http_connection";
 import { Interaction } from "./interaction";
 
@@ -53,11 +51,7 @@ afterAll(async () => {
 beforeEach(async () => {
   store = setUpSandbox(servedBy(gateway.url));
   gateway.clearLog();
-  const table = await repository.getVersion(context);
-  Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
-  Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
-    (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
-  );
+  await loadVersionTable(context);
 });
 
 afterEach(() => {
@@ -66,17 +60,7 @@ afterEach(() => {
 });
 
 async function signIn(): Promise<void> {
-  const reply = await repository.login(
-    context,
-    new LoginRequestModel({
-      accountName: "demo.sale",
-      password: hashSHA512("Demo@2026"),
-      grantType: "password",
-    }),
-  );
-  const tokens = LoginResponseModel.fromJson(reply.data ?? {});
-  await Globals.prefs.setString("token", tokens.accessToken ?? "");
-  await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+  await signInAs(context, "demo.sale", "Demo@2026");
 }
 
 async function fetchKongToken(): Promise<void> {

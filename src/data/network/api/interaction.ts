@@ -20,6 +20,7 @@ import { HttpStatusCode } from "../http/http_status_code";
 import type { HttpReply } from "../http/connection_basics";
 import { failureResponse, HttpConnection, type MultipartFileModel } from "../http/http_connection";
 import { API } from "./api";
+import { showTokenExpired } from "./reply_alerts";
 import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
 
 function text(key: string): string | undefined {
@@ -299,12 +300,7 @@ export class Interaction extends HttpConnection {
       });
       return false;
     }
-    await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
-      iconCenter: Assets.iconWarning,
-      cancelable: false,
-      enableCancel: false,
-      onSubmitted: () => setupLogout(this.context),
-    });
+    await showTokenExpired(this.context, true);
     return false;
   }
 
@@ -320,9 +316,7 @@ export class Interaction extends HttpConnection {
       await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
       return true;
     }
-    await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
-      iconCenter: Assets.iconWarning,
-    });
+    await showTokenExpired(this.context, false);
     return false;
   }
 }

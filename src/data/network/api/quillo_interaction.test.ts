@@ -15,6 +15,7 @@ import {
   NavigatorStore,
   type AppRoute,
 } from "../../../presentation/widgets/navigator/navigator_store";
+import { lastOf, recordFetch, type SentRequest } from "../../../test_support/fetch_recorder";
 import { sandboxSettings, setUpSandbox } from "../../../test_support/sandbox_setup";
 import type { JsonMap } from "../../models/json_fields";
 import { MultipartFileModel } from "../http/http_connection";
@@ -24,14 +25,7 @@ const setting = (key: string): string => sandboxSettings[key] as string;
 const text = (key: string): string | undefined => AppLocalizations.text(key) ?? undefined;
 const walletBasic = `Basic ${Buffer.from(`${setting("clientKeyQuillo")}:${setting("clientSecretKeyQuillo")}`).toString("base64")}`;
 
-interface Sent {
-  readonly url: string;
-  readonly method: string;
-  readonly headers: Headers;
-  readonly body: BodyInit | null | undefined;
-}
-
-let sent: Sent[];
+let sent: SentRequest[];
 /** The replies of the fake service by the path of the call, each used once; {} when none is left. */
 let replies: Map<string, (() => Response | Promise<Response>)[]>;
 let events: RecordingSink;
@@ -51,7 +45,6 @@ function answer(path: string, ...next: (() => Response | Promise<Response>)[]): 
 
 beforeEach(() => {
   setUpSandbox();
-  sent = [];
   replies = new Map();
   events = new RecordingSink();
   AppTracking.setSink(events);
@@ -74,10 +67,9 @@ beforeEach(() => {
     });
     setTimeout(() => navigator.removeRoute(top), 0);
   });
-  vi.stubGlobal("fetch", (url: string, init: RequestInit = {}) => {
-    sent.push({ url, method: init.method ?? "GET", headers: new Headers(init.headers), body: init.body });
+  sent = recordFetch((url) => {
     const path = new URL(url).pathname.replace("/wallet/", "");
-    return Promise.resolve(replies.get(path)?.shift()?.() ?? json({}));
+    return replies.get(path)?.shift()?.() ?? json({});
   });
 });
 
@@ -94,11 +86,7 @@ function call(
   return new QuilloInteraction(createBuildContext(navigator, null), path, { showError: false, ...options });
 }
 
-function lastSent(): Sent {
-  const last = sent.at(-1);
-  if (last === undefined) throw new Error("nothing was sent");
-  return last;
-}
+const lastSent = (): SentRequest => lastOf(sent);
 
 async function settle(): Promise<void> {
   for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();

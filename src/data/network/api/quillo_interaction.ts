@@ -1,13 +1,11 @@
 // One call of the e-wallet provider's identity service, and what comes back: a reply is a success
 // exactly when it carries no "error". The only recovery is one renewal of the wallet token on 401
 // or -401 and a repetition of the call; nobody is signed out here.
-import { Assets } from "../../../common/assets";
 import { Globals } from "../../../common/globals";
 import { AppLocalizations } from "../../../common/localization/app_localizations";
 import { Repository } from "../../../domain/repository";
 import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
 import type { BuildContext } from "../../../presentation/utils/build_context";
-import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
 import { scrubBodyText, WITHHELD } from "../../../presentation/utils/log_scrubber";
 import { customPrint } from "../../../presentation/utils/ultility";
 import { QuilloResponseModel } from "../../models/base/quillo_response_model";
@@ -18,6 +16,7 @@ import { readJsonMap, type HttpReply } from "../http/connection_basics";
 import type { MultipartFileModel } from "../http/http_connection";
 import { HttpStatusCode } from "../http/http_status_code";
 import { QuilloHttpConnection, quilloFailure } from "../http/quillo_http_connection";
+import { showServiceError, showTokenExpired } from "./reply_alerts";
 import { sharedRenewal } from "./shared_renewal";
 
 function text(key: string): string | undefined {
@@ -114,30 +113,14 @@ export class QuilloInteraction extends QuilloHttpConnection {
   }
 
   private async showErrorAlert(reply: QuilloResponseModel): Promise<void> {
-    if (!this.showError) return;
-    const alert = (): Promise<unknown> =>
-      CustomNavigator.showCustomAlertDialog(
-        this.context,
-        text("error"),
-        reply.errorDescription ?? text("server_quillo_error"),
-        { iconCenter: Assets.iconErrorNoti },
-      );
-    try {
-      await alert();
-    } catch (error) {
-      customPrint(error);
-      try {
-        await alert();
-      } catch (again) {
-        customPrint(again);
-      }
-    }
+    if (this.showError)
+      await showServiceError(this.context, reply.errorDescription ?? text("server_quillo_error"));
   }
 
   private async renewAndRetry(reply: QuilloResponseModel): Promise<QuilloResponseModel> {
     if (this.renewalCount >= 1) {
       // Refused again with a fresh token: the same end as a failed renewal.
-      await this.tokenExpired();
+      await showTokenExpired(this.context, false);
       return reply;
     }
     this.renewalCount = 1;
@@ -152,21 +135,11 @@ export class QuilloInteraction extends QuilloHttpConnection {
     });
     const tokens = walletTokensOf(await new Repository().getTokenQuillo(this.context, request));
     if (tokens === null) {
-      await this.tokenExpired();
+      await showTokenExpired(this.context, false);
       return false;
     }
     await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
     await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
     return true;
-  }
-
-  private async tokenExpired(): Promise<void> {
-    try {
-      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("token_expired"), {
-        iconCenter: Assets.iconWarning,
-      });
-    } catch (error) {
-      customPrint(error);
-    }
   }
 }

@@ -32,7 +32,8 @@ export function renewedTokensOf(reply: ResponseModel): LoginResponseModel | null
   if (reply.code !== 200) return null;
   try {
     return LoginResponseModel.fromJson(reply.data ?? {});
-  } catch {
+  } catch (error) {
+    customPrint(error);
     return null;
   }
 }

@@ -7,13 +7,12 @@ import { Repository } from "../../../domain/repository";
 import { createBuildContext } from "../../../presentation/utils/build_context";
 import { hashSHA512 } from "../../../presentation/utils/ultility";
 import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
+import { loadVersionTable, signInAs } from "../../../test_support/bloc_harness";
 import { setUpSandbox } from "../../../test_support/sandbox_setup";
 import { CheckVersionRequestModel } from "../../models/request/check_version_request_model";
 import { LoginRequestModel } from "../../models/request/login_request_model";
 import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
 import { UpdateDeviceInfoRequestModel } from "../../models/request/update_device_info_request_model";
-import { LoginResponseModel } from "../../models/response/login_response_model";
-import { VersionTableMappingModel } from "../../models/response/version_table_mapping_model";
 import { Interaction } from "./interaction";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
@@ -35,12 +34,7 @@ afterAll(async () => {
 beforeEach(async () => {
   setUpSandbox({ server: gateway.url, serverLogin: gateway.url });
   gateway.clearLog();
-  const table = await repository.getVersion(context);
-  expect(table.code).toBe(200);
-  Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
-  Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
-    (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
-  );
+  expect(await loadVersionTable(context)).toBe(200);
 });
 
 afterEach(() => {
@@ -49,18 +43,7 @@ afterEach(() => {
 });
 
 async function signIn(): Promise<void> {
-  const reply = await repository.login(
-    context,
-    new LoginRequestModel({
-      accountName: "demo.sale",
-      password: hashSHA512("Demo@2026"),
-      grantType: "password",
-    }),
-  );
-  expect(reply.code).toBe(200);
-  const tokens = LoginResponseModel.fromJson(reply.data ?? {});
-  await Globals.prefs.setString("token", tokens.accessToken ?? "");
-  await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+  expect(await signInAs(context, "demo.sale", "Demo@2026")).toBe(200);
 }
 
 function registerDevice(): Promise<number | undefined> {

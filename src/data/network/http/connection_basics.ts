@@ -8,13 +8,13 @@ import { customPrint } from "../../../presentation/utils/ultility";
 import { asJsonMap, isJsonMap, textForm, type JsonMap } from "../../models/json_fields";
 import type { MultipartFileModel } from "./http_connection";
 
-export const TIME_LIMIT_MS = 90_000;
+const TIME_LIMIT_MS = 90_000;
 
 /** The kind of a call, recorded so that a retry repeats it. GOOGLE is a plain GET of an outside URL. */
 export const ApiConnectionMethod = { GET: "GET", POST: "POST", GOOGLE: "GOOGLE" } as const;
 export type ApiConnectionMethod = (typeof ApiConnectionMethod)[keyof typeof ApiConnectionMethod];
 
-export function apiConnectionMethodText(method: ApiConnectionMethod): string {
+function apiConnectionMethodText(method: ApiConnectionMethod): string {
   return `ApiConnectionMethod.${method}`;
 }
 

@@ -24,7 +24,6 @@ import {
   RecordedCall,
   sendingFailureKey,
   sendWithinLimit,
-  TIME_LIMIT_MS,
   type HttpReply,
 } from "./connection_basics";
 import type { MultipartFileModel } from "./http_connection";
@@ -78,7 +77,6 @@ export abstract class DetectImageHttpConnection {
   readonly contentTypeJson = "application/json";
   readonly contentTypeMultipart = "multipart/form-data; charset=utf-8";
   readonly tag = "HttpConnection";
-  readonly timeLimitMs = TIME_LIMIT_MS;
 
   private readonly call = new RecordedCall<DetectCallFlags>(NO_FLAGS);
 
@@ -94,6 +92,7 @@ export abstract class DetectImageHttpConnection {
   abstract get ocrFaceMatchUrl(): string;
   abstract get uploadUrl(): string;
 
+  /** `flags.isDetect` is set for the recognition services too. */
   protected abstract handleResponse(
     reply: HttpReply,
     url: string,

@@ -6,6 +6,7 @@ import { resetPlatform, setPlatform } from "../../../platform/platform";
 import { createBuildContext } from "../../../presentation/utils/build_context";
 import { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
 import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
+import { lastOf, recordFetch, type SentRequest } from "../../../test_support/fetch_recorder";
 import { sandboxSettings, setUpSandbox } from "../../../test_support/sandbox_setup";
 import type { JsonMap } from "../../models/json_fields";
 import { VersionRowItem } from "../../models/response/version_table_mapping_model";
@@ -27,27 +28,16 @@ const hmac = (message: string): string =>
 const NOW = Date.UTC(2026, 2, 1, 8, 0, 0, 900);
 const CREATED = String(Math.floor(NOW / 1000));
 
-interface Sent {
-  readonly url: string;
-  readonly method: string;
-  readonly headers: Headers;
-  readonly body: BodyInit | null | undefined;
-}
-
-let sent: Sent[] = [];
+let sent: SentRequest[];
 const context = createBuildContext(new NavigatorStore(), null);
 
 beforeEach(() => {
   setUpSandbox();
-  sent = [];
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(NOW);
-  vi.stubGlobal("fetch", (url: string, init: RequestInit = {}) => {
-    sent.push({ url, method: init.method ?? "GET", headers: new Headers(init.headers), body: init.body });
-    return Promise.resolve(
-      new Response('{"Code":200}', { status: 200, headers: { "content-type": "application/json" } }),
-    );
-  });
+  sent = recordFetch(
+    () => new Response('{"Code":200}', { status: 200, headers: { "content-type": "application/json" } }),
+  );
 });
 
 afterEach(() => {
@@ -56,11 +46,7 @@ afterEach(() => {
   resetPlatform();
 });
 
-function lastSent(): Sent {
-  const last = sent.at(-1);
-  if (last === undefined) throw new Error("nothing was sent");
-  return last;
-}
+const lastSent = (): SentRequest => lastOf(sent);
 
 describe("signing", () => {
   const param: JsonMap = { AccountName: "demo.sale", Note: "Trường học" };

@@ -21,7 +21,6 @@ import {
   queryOf,
   RecordedCall,
   sendWithinLimit,
-  TIME_LIMIT_MS,
   type HttpReply,
 } from "./connection_basics";
 
@@ -69,11 +68,26 @@ function gatewayFieldText(value: unknown): string {
   return isJsonMap(value) || value === null ? JSON.stringify(value) : plainTextForm(value);
 }
 
+/** The JSON text that a POST without files sends; the empty text without parameters. */
+function jsonBodyText(param: JsonMap | undefined): string {
+  return param === undefined ? "" : JSON.stringify(param);
+}
+
+/**
+ * The "Digest" of a call: the base64 HMAC-SHA256 of the parameters' compact JSON text (the empty
+ * text without parameters) under the signing key. The sign-in reply's checksum is keyed with it.
+ */
+export function requestDigest(param: JsonMap | undefined): string {
+  return hmacSha256Base64(
+    Globals.config?.httpSignatureSecret ?? "",
+    param === undefined ? "" : JSON.stringify(param),
+  );
+}
+
 export abstract class HttpConnection {
   readonly contentTypeJson = "application/json";
   readonly contentTypeMultipart = "multipart/form-data";
   readonly tag = "HttpConnection";
-  readonly timeLimitMs = TIME_LIMIT_MS;
 
   private readonly call = new RecordedCall<RecordedFlags>({
     isAuth: false,
@@ -156,13 +170,8 @@ export abstract class HttpConnection {
     }, url);
   }
 
-  /** The JSON text that a POST without files sends; the empty text without parameters. */
-  private bodyText(param: JsonMap | undefined): string {
-    return param === undefined ? "" : JSON.stringify(param);
-  }
-
   hashDigest(param: JsonMap | undefined): string {
-    return hmacSha256Base64(Globals.config?.httpSignatureSecret ?? "", this.bodyText(param));
+    return requestDigest(param);
   }
 
   checkSum(digest: string, isAuth: boolean, isBasic: boolean, isPublic: boolean): string {
@@ -211,10 +220,6 @@ export abstract class HttpConnection {
     return headers;
   }
 
-  private checkConnectivity(): Promise<boolean> {
-    return NetworkConnectivity.isConnected();
-  }
-
   private async handleConnection(
     flags: Required<Pick<ConnectionFlags, "isAuth">> & ConnectionFlags,
   ): Promise<ResponseModel> {
@@ -222,7 +227,7 @@ export abstract class HttpConnection {
     const handleError = (response: ResponseModel): Promise<ResponseModel> =>
       isPublic ? this.handleErrorPublic(response) : this.handleError(response);
 
-    if (!(await this.checkConnectivity()))
+    if (!(await NetworkConnectivity.isConnected()))
       return handleError(failureResponse(1, "warning", "connection_error"));
 
     const param = this.param;
@@ -252,7 +257,7 @@ export abstract class HttpConnection {
     if (method === ApiConnectionMethod.GOOGLE) return sendWithinLimit(url, { method: "GET" });
     if (method === ApiConnectionMethod.GET) return sendWithinLimit(url, { method: "GET", headers });
     if (this.files === undefined) {
-      const body = param === undefined ? undefined : this.bodyText(param);
+      const body = param === undefined ? undefined : jsonBodyText(param);
       if (body !== undefined) printSentBody(this.tag, body);
       const sent = { ...headers, "content-type": `${this.contentTypeJson}; charset=utf-8` };
       return sendWithinLimit(url, { method: "POST", headers: sent, body });

@@ -22,7 +22,6 @@ import {
   RecordedCall,
   sendingFailureKey,
   sendWithinLimit,
-  TIME_LIMIT_MS,
   type HttpReply,
 } from "./connection_basics";
 import type { MultipartFileModel } from "./http_connection";
@@ -49,7 +48,6 @@ export abstract class QuilloHttpConnection {
   readonly contentTypeJson = "application/json";
   readonly contentTypeMultipart = "multipart/form-data; charset=utf-8";
   readonly tag = "HttpConnection";
-  readonly timeLimitMs = TIME_LIMIT_MS;
 
   private readonly call = new RecordedCall<QuilloFlags>({ isAuth: false, isUpload: false });
 

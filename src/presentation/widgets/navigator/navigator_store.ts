@@ -2,6 +2,7 @@
 // `NavigatorView` draws it. Every route's push promise settles exactly once, when the route
 // leaves the stack by any means: with the value it was popped with, else null.
 import type { ReactElement } from "react";
+import { Listeners } from "../listeners";
 
 export type RouteKind = "page" | "dialog" | "sheet" | "hud";
 
@@ -43,7 +44,7 @@ export function createRoute(options: RouteOptions): AppRoute {
 
 export class NavigatorStore {
   private stack: readonly AppRoute[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly completers = new Map<AppRoute, (value: unknown) => void>();
   private readonly willPopCallbacks = new Map<AppRoute, WillPopCallback[]>();
 
@@ -64,10 +65,7 @@ export class NavigatorStore {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   push(route: AppRoute): Promise<unknown> {
@@ -136,7 +134,7 @@ export class NavigatorStore {
   private update(next: readonly AppRoute[], removed: ReadonlyArray<readonly [AppRoute, unknown]>): void {
     this.stack = Object.freeze(next);
     for (const [route] of removed) this.willPopCallbacks.delete(route);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
     for (const [route, value] of removed) {
       const complete = this.completers.get(route);
       this.completers.delete(route);

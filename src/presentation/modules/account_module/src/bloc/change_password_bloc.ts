@@ -13,8 +13,7 @@ import { CustomNavigator } from "../../../../utils/custom_navigator";
 import { customPrint, hashSHA512, setupLogout, stringToJson } from "../../../../utils/ultility";
 import { Validators } from "../../../../utils/validator";
 
-const PASSWORD_MIN_LENGTH = 6;
-const PASSWORD_MAX_LENGTH = 20;
+const validators = new Validators();
 
 function text(key: string): string | null {
   return AppLocalizations.text(key);
@@ -48,10 +47,9 @@ export function brokenPasswordRule(entries: ChangePasswordEntries, accountName: 
   const newPassword = entries.newPassword.trim();
   if (entries.currentPassword.trim() === "") return "warning_current_pass";
   if (newPassword === "") return "warning_new_pass";
-  if (newPassword.length < PASSWORD_MIN_LENGTH || newPassword.length > PASSWORD_MAX_LENGTH)
-    return "warning_length_pass";
+  if (!validators.isValidPasswordLength(newPassword)) return "warning_length_pass";
   if (entries.newPassword !== entries.confirmation) return "warning_pass_contains";
-  if (!new Validators().isValidPassword(newPassword)) return "warning_pass_noMatch";
+  if (!validators.isValidPassword(newPassword)) return "warning_pass_noMatch";
   if (newPassword.toLowerCase() === accountName.trim().toLowerCase()) return "warning_new_pass_2";
   return null;
 }

@@ -6,6 +6,7 @@ import { ReplaySubject } from "rxjs";
 import { Assets } from "../../../../../common/assets";
 import { Globals } from "../../../../../common/globals";
 import { hmacSha256Base64 } from "../../../../../common/hashing";
+import { requestDigest } from "../../../../../data/network/http/http_connection";
 import { AppLocalizations } from "../../../../../common/localization/app_localizations";
 import { AppFormat } from "../../../../../common/theme/app_format";
 import type { ResponseModel } from "../../../../../data/models/base/response_model";
@@ -14,16 +15,23 @@ import type { CheckVersionRequestModel } from "../../../../../data/models/reques
 import { LoginRequestModel } from "../../../../../data/models/request/login_request_model";
 import { UpdateDeviceInfoRequestModel } from "../../../../../data/models/request/update_device_info_request_model";
 import { CheckVersionResponseModel } from "../../../../../data/models/response/check_version_response_model";
-import { LoginResponseModel } from "../../../../../data/models/response/login_response_model";
-import { ServiceConfigResponseModel } from "../../../../../data/models/response/service_config_response_model";
 import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
 import type { VersionRowItem } from "../../../../../data/models/response/version_table_mapping_model";
+import { renewedTokensOf } from "../../../../../data/network/api/shared_renewal";
 import { MessagingConfiguration } from "../../../../../messaging_configuration";
 import { BaseBloc } from "../../../../interface/base_bloc";
 import { Backup } from "../../../../utils/backup_app";
 import type { BuildContext } from "../../../../utils/build_context";
 import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { customPrint, hashSHA512, isMobile, launchURL, platformName } from "../../../../utils/ultility";
+import { keepServiceConfig, serviceConfigOf } from "../../../../utils/service_config_store";
+import {
+  customPrint,
+  hashSHA512,
+  isMobile,
+  launchURL,
+  platformName,
+  versionOfCurrentLine,
+} from "../../../../utils/ultility";
 import { Generation } from "../../../../version/generation";
 
 /** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */
@@ -177,7 +185,7 @@ export class LoginBloc extends BaseBloc {
     Globals.bodyBytes = undefined;
     const reply = await this.repository.login(this.context, request);
     if (reply.code !== 200) return null;
-    const tokens = parsed(() => LoginResponseModel.fromJson(reply.data ?? {}));
+    const tokens = renewedTokensOf(reply);
     if (tokens === null || !this.valid(request)) {
       CustomNavigator.hideProgressDialog();
       await this.showError();
@@ -197,20 +205,18 @@ export class LoginBloc extends BaseBloc {
     return hmacSha256Base64(this.hashDigest(request.toJson()), body) === checksum;
   }
 
-  /** The request's digest: the base64 HMAC-SHA256 of its compact JSON text under the signing key. */
+  /** The request's digest, as the connection signed it. */
   hashDigest(map: JsonMap): string {
-    return hmacSha256Base64(Globals.config?.httpSignatureSecret ?? "", JSON.stringify(map));
+    return requestDigest(map);
   }
 
   async updateDeviceInfo(): Promise<SignInOutcome | null> {
-    const config = Globals.config;
     const pushToken = await MessagingConfiguration.getPushToken().catch((error: unknown) => {
       customPrint(error);
       return "";
     });
     const request = new UpdateDeviceInfoRequestModel({
-      currentVersion:
-        Globals.prefs.getString("current_version") === "1" ? config?.oldVersion : config?.versionName,
+      currentVersion: versionOfCurrentLine(),
       osDevice: platformName(),
       // The device layer reports no system version; the browser build sends "1".
       osVersion: isMobile() ? "Unknown" : "1",
@@ -233,9 +239,7 @@ export class LoginBloc extends BaseBloc {
 
   /** The mobile configuration; only the first failure in the life of the screen is retried. */
   async getMobileConfig(): Promise<SignInOutcome> {
-    const reply = await this.repository.getMobileConfig(this.context);
-    const config =
-      reply.code === 200 ? parsed(() => ServiceConfigResponseModel.fromJson(reply.data ?? {})) : null;
+    const config = serviceConfigOf(await this.repository.getMobileConfig(this.context));
     if (config === null) {
       this.mobileConfigFailures += 1;
       if (this.mobileConfigFailures < MOBILE_CONFIG_TRIES) return this.getMobileConfig();
@@ -243,8 +247,7 @@ export class LoginBloc extends BaseBloc {
       return this.nextScreen();
     }
     CustomNavigator.hideProgressDialog();
-    await Globals.prefs.setString("service_config", JSON.stringify(config.toJson()));
-    Globals.serviceConfig = config;
+    await keepServiceConfig(config);
     return this.nextScreen();
   }
 

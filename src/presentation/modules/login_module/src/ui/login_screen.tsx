@@ -10,6 +10,7 @@ import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
 import { CheckVersionRequestModel } from "../../../../../data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
 import { platform } from "../../../../../platform/platform";
+import { AFFILIATE_APP_IDS } from "../../../../utils/backup_app";
 import { useBuildContext, type BuildContext } from "../../../../utils/build_context";
 import { CustomNavigator } from "../../../../utils/custom_navigator";
 import {
@@ -35,7 +36,6 @@ import { ModuleSwitch, SwitchModule } from "../../../../version/module_switch";
 import { ResetPasswordScreen } from "../../../reset_password_module/src/ui/reset_password_screen";
 import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
 
-const AFFILIATE_APP_IDS: readonly string[] = ["kaso.yix.ombrisk", "kaso.yix.ombrisk.stag"];
 const hiddenEyeColor = 0xff777777;
 const shownEyeColor = 0xfff37021;
 const dividerColor = 0xffe4e6eb;

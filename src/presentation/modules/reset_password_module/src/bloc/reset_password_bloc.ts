@@ -10,19 +10,15 @@ import {
   AccountFPItem,
   ListAccountFPResponseModel,
 } from "../../../../../data/models/response/list_account_fp_response_model";
-import { LoginResponseModel } from "../../../../../data/models/response/login_response_model";
+import { renewedTokensOf } from "../../../../../data/network/api/shared_renewal";
 import { BaseBloc } from "../../../../interface/base_bloc";
 import type { BuildContext } from "../../../../utils/build_context";
 import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { customPrint } from "../../../../utils/ultility";
+import { customPrint, delay } from "../../../../utils/ultility";
 
 export const PUBLIC_TOKEN_TRIES = 3;
 /** The pause before the second try; it doubles before each further one. */
 export const PUBLIC_TOKEN_BACKOFF_MS = 1000;
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function emptyList(): ListAccountFPResponseModel {
   return new ListAccountFPResponseModel({ result: [] });
@@ -61,14 +57,10 @@ export class ResetPasswordBloc extends BaseBloc {
         new RefreshTokenRequestModel({ grantType: "client_credentials" }),
         { showError: attempt === PUBLIC_TOKEN_TRIES },
       );
-      if (reply.code === 200) {
-        try {
-          const tokens = LoginResponseModel.fromJson(reply.data ?? {});
-          await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
-          return;
-        } catch (error) {
-          customPrint(error);
-        }
+      const tokens = renewedTokensOf(reply);
+      if (tokens !== null) {
+        await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
+        return;
       }
       if (attempt === PUBLIC_TOKEN_TRIES || !this.context.mounted) return;
       await delay(PUBLIC_TOKEN_BACKOFF_MS * 2 ** (attempt - 1));

@@ -34,36 +34,58 @@ function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }
 
+interface Channel {
+  readonly type: 1 | 2 | 3;
+  readonly title: string;
+  readonly icon: string;
+  readonly isChosen: (item: AccountFPItem) => boolean;
+  /** Where the code goes; the wrong-information channel sends none. */
+  readonly receiver: (item: AccountFPItem) => string;
+}
+
 /** The three ways to receive the code, in the sheet's order. */
-const CHANNELS = [
-  { type: 1, title: "sms_otp_function", icon: Assets.iconPhoneFP },
-  { type: 2, title: "email_otp_function", icon: Assets.iconEmailFP },
-  { type: 3, title: "wrong_otp_function", icon: Assets.iconWrongFP },
-] as const;
+const CHANNELS: readonly Channel[] = [
+  {
+    type: 1,
+    title: "sms_otp_function",
+    icon: Assets.iconPhoneFP,
+    isChosen: (item) => item.isSmsChosen,
+    receiver: (item) => item.phoneNumber,
+  },
+  {
+    type: 2,
+    title: "email_otp_function",
+    icon: Assets.iconEmailFP,
+    isChosen: (item) => item.isEmailChosen,
+    receiver: (item) => item.email,
+  },
+  {
+    type: 3,
+    title: "wrong_otp_function",
+    icon: Assets.iconWrongFP,
+    isChosen: (item) => item.isWrongInfoChosen,
+    receiver: () => "",
+  },
+];
 
-function isChosen(item: AccountFPItem, type: number): boolean {
-  return type === 1 ? item.isSmsChosen : type === 2 ? item.isEmailChosen : item.isWrongInfoChosen;
+function descriptionOf(item: AccountFPItem, channel: Channel): string {
+  return channel.type === 3 ? text("wrong_otp_function_description") : channel.receiver(item);
 }
 
-function descriptionOf(item: AccountFPItem, type: number): string {
-  return type === 1 ? item.phoneNumber : type === 2 ? item.email : text("wrong_otp_function_description");
-}
-
-function isOffered(item: AccountFPItem, type: number): boolean {
-  return type === 3 || descriptionOf(item, type) !== "";
+function isOffered(item: AccountFPItem, channel: Channel): boolean {
+  return channel.type === 3 || channel.receiver(item) !== "";
 }
 
 /** The code request the sheet's choice stands for; null while nothing is chosen. */
 function requestOf(item: AccountFPItem): GetOTPFPRequestModel | null {
-  const choice = item.isSmsChosen
-    ? { type: 1, receiver: item.phoneNumber }
-    : item.isEmailChosen
-      ? { type: 2, receiver: item.email }
-      : item.isWrongInfoChosen
-        ? { type: 3, receiver: "" }
-        : null;
-  if (choice === null) return null;
-  return new GetOTPFPRequestModel({ accountName: item.accountName, accountId: item.accountId, ...choice });
+  const chosen = CHANNELS.find((channel) => channel.isChosen(item));
+  if (chosen === undefined) return null;
+  return new GetOTPFPRequestModel({
+    accountName: item.accountName,
+    accountId: item.accountId,
+    type: chosen.type,
+    receiver: chosen.receiver(item),
+  });
 }
 
 function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
@@ -95,8 +117,8 @@ function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
       onConfirm={() => void confirm()}
     >
       <div style={{ overflowY: "auto", minHeight: 0 }}>
-        {CHANNELS.filter((channel) => isOffered(item, channel.type)).map((channel) => {
-          const chosen = isChosen(item, channel.type);
+        {CHANNELS.filter((channel) => isOffered(item, channel)).map((channel) => {
+          const chosen = channel.isChosen(item);
           return (
             <CustomInkWell key={channel.type} onTap={() => choose(channel.type)} label={text(channel.title)}>
               <div
@@ -117,7 +139,7 @@ function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
                       chosen ? AppTextStyles.style14PrimaryWeight600 : AppTextStyles.style14Grey500Weight400
                     }
                   >
-                    {descriptionOf(item, channel.type)}
+                    {descriptionOf(item, channel)}
                   </span>
                 </div>
                 {chosen && (

@@ -5,19 +5,25 @@ import { BehaviorSubject } from "rxjs";
 import { Assets } from "../../../../../common/assets";
 import { Globals } from "../../../../../common/globals";
 import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import type { ResponseModel } from "../../../../../data/models/base/response_model";
 import { RefreshTokenRequestModel } from "../../../../../data/models/request/refresh_token_request_model";
-import { LoginResponseModel } from "../../../../../data/models/response/login_response_model";
-import { ServiceConfigResponseModel } from "../../../../../data/models/response/service_config_response_model";
 import {
   VersionTableMappingModel,
   type VersionRowItem,
 } from "../../../../../data/models/response/version_table_mapping_model";
+import { renewedTokensOf } from "../../../../../data/network/api/shared_renewal";
 import { MessagingConfiguration } from "../../../../../messaging_configuration";
 import { BaseBloc } from "../../../../interface/base_bloc";
 import type { BuildContext } from "../../../../utils/build_context";
 import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { checkPreLogin, customPrint, launchURL, platformName } from "../../../../utils/ultility";
+import { keepServiceConfig, serviceConfigOf } from "../../../../utils/service_config_store";
+import {
+  checkPreLogin,
+  customPrint,
+  delay,
+  launchURL,
+  platformName,
+  versionOfCurrentLine,
+} from "../../../../utils/ultility";
 import { Generation } from "../../../../version/generation";
 
 /** Where the splash goes: nowhere (a failure has been shown), the sign-in, or a generation's screen. */
@@ -33,10 +39,6 @@ const MOBILE_CONFIG_TRIES = 2;
 
 function text(key: string): string | null {
   return AppLocalizations.text(key);
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export class SplashBloc extends BaseBloc {
@@ -64,7 +66,7 @@ export class SplashBloc extends BaseBloc {
         token: Globals.prefs.getString("refresh_token"),
       }),
     );
-    const tokens = reply.code === 200 ? tokensOf(reply) : null;
+    const tokens = renewedTokensOf(reply);
     if (tokens === null) return this.forgetSignIn();
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
@@ -90,9 +92,7 @@ export class SplashBloc extends BaseBloc {
 
   /** This build's version of the stored line needs two or more rows of the platform. */
   async preCheckVersion(table: VersionTableMappingModel): Promise<boolean> {
-    const config = Globals.config;
-    const version =
-      Globals.prefs.getString("current_version") === "1" ? config?.oldVersion : config?.versionName;
+    const version = versionOfCurrentLine();
     const device = platformName().toLowerCase();
     const collected: VersionRowItem[] = [];
     let updateLink = "";
@@ -105,11 +105,7 @@ export class SplashBloc extends BaseBloc {
       return true;
     }
     if (updateLink === "") {
-      await CustomNavigator.showCustomAlertDialog(this.context, text("error"), text("error_message_2"), {
-        iconCenter: Assets.iconErrorNoti,
-        cancelable: false,
-        enableCancel: false,
-      });
+      await this.showStartUpError();
     } else {
       await CustomNavigator.showCustomAlertDialog(
         this.context,
@@ -129,8 +125,7 @@ export class SplashBloc extends BaseBloc {
   /** Loads the mobile configuration, once more after a failure, and answers the next screen. */
   async getMobileConfig(): Promise<SplashOutcome> {
     if (!Globals.prefs.getBool("is_update_device_success")) return this.forgetSignIn();
-    const reply = await this.repository.getMobileConfig(this.context);
-    const config = reply.code === 200 ? serviceConfigOf(reply) : null;
+    const config = serviceConfigOf(await this.repository.getMobileConfig(this.context));
     if (config === null) {
       this.mobileConfigFailures += 1;
       return this.mobileConfigFailures < MOBILE_CONFIG_TRIES ? this.getMobileConfig() : this.nextScreen();
@@ -138,9 +133,17 @@ export class SplashBloc extends BaseBloc {
     MessagingConfiguration.getPushToken()
       .then((pushToken) => Globals.prefs.setString("fcm_token", pushToken))
       .catch((error: unknown) => customPrint(error));
-    await Globals.prefs.setString("service_config", JSON.stringify(config.toJson()));
-    Globals.serviceConfig = config;
+    await keepServiceConfig(config);
     return this.nextScreen();
+  }
+
+  /** The alert after which the splash cannot go on; it cannot be dismissed. */
+  showStartUpError(): Promise<unknown> {
+    return CustomNavigator.showCustomAlertDialog(this.context, text("error"), text("error_message_2"), {
+      iconCenter: Assets.iconErrorNoti,
+      cancelable: false,
+      enableCancel: false,
+    });
   }
 
   private nextScreen(): SplashOutcome {
@@ -157,23 +160,5 @@ export class SplashBloc extends BaseBloc {
     await Globals.prefs.setString("token", "");
     await Globals.prefs.setString("refresh_token", "");
     return LOGIN;
-  }
-}
-
-function tokensOf(reply: ResponseModel): LoginResponseModel | null {
-  try {
-    return LoginResponseModel.fromJson(reply.data ?? {});
-  } catch (error) {
-    customPrint(error);
-    return null;
-  }
-}
-
-function serviceConfigOf(reply: ResponseModel): ServiceConfigResponseModel | null {
-  try {
-    return ServiceConfigResponseModel.fromJson(reply.data ?? {});
-  } catch (error) {
-    customPrint(error);
-    return null;
   }
 }

@@ -66,12 +66,7 @@ export function SplashScreen() {
       } catch (error) {
         // The splash cannot go on; it says so instead of standing still without a word.
         customPrint(error);
-        await CustomNavigator.showCustomAlertDialog(
-          context,
-          AppLocalizations.text("error"),
-          AppLocalizations.text("error_message_2"),
-          { iconCenter: Assets.iconErrorNoti, cancelable: false, enableCancel: false },
-        );
+        await bloc.showStartUpError();
         return;
       }
       openNext(context, outcome);

@@ -13,8 +13,7 @@ import { Validators } from "../../../../../utils/validator";
 
 const RESEND_COUNTDOWN_SECONDS = 60;
 export const CODE_LENGTH = 6;
-const PASSWORD_MIN_LENGTH = 6;
-const PASSWORD_MAX_LENGTH = 20;
+const validators = new Validators();
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -164,9 +163,8 @@ export class CreateNewPasswordBloc extends BaseBloc {
  */
 export function brokenNewPasswordRule(entries: NewPasswordEntries, accountName: string): string | null {
   const newPassword = entries.newPassword.trim();
-  if (newPassword.length < PASSWORD_MIN_LENGTH || newPassword.length > PASSWORD_MAX_LENGTH)
-    return "warning_length_pass";
-  if (!new Validators().isValidPassword(newPassword)) return "warning_pass_noMatch";
+  if (!validators.isValidPasswordLength(newPassword)) return "warning_length_pass";
+  if (!validators.isValidPassword(newPassword)) return "warning_pass_noMatch";
   if (newPassword.toLowerCase() === accountName.toLowerCase()) return "warning_new_pass_2";
   if (entries.newPassword !== entries.confirmation) return "warning_pass_contains";
   return null;
