@@ -2,7 +2,9 @@ import { defineConfig } from "@playwright/test";
 import { findChromium } from "./e2e/chromium_path";
 
 /** Pages of the browser tests that drive one piece of the app on its own. */
-export const HARNESS_URL = "http://127.0.0.1:5199/";
+// Another port (HARNESS_PORT) lets two checkouts run their browser tests at once.
+const HARNESS_PORT = Number(process.env.HARNESS_PORT ?? 5199);
+export const HARNESS_URL = `http://127.0.0.1:${HARNESS_PORT}/`;
 
 /** How the browser tests start the system's Chromium; a test that needs more flags extends these. */
 export const LAUNCH_OPTIONS = {
@@ -26,7 +28,7 @@ export default defineConfig({
   workers: 4,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
   webServer: {
-    command: "vite --config e2e/harness/vite.config.ts --port 5199",
+    command: `vite --config e2e/harness/vite.config.ts --port ${HARNESS_PORT}`,
     url: HARNESS_URL,
     reuseExistingServer: false,
     stdout: "ignore",

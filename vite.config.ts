@@ -1,8 +1,16 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 
+/** `@/` names src/; `@gateway/` lets tests reach the sandbox gateway. */
+export const sourceAliases = {
+  "@/": fileURLToPath(new URL("./src/", import.meta.url)),
+  "@gateway/": fileURLToPath(new URL("./gateway/", import.meta.url)),
+};
+
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: sourceAliases },
   build: {
     target: "es2022",
     sourcemap: false,

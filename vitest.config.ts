@@ -1,29 +1,31 @@
-import { defineConfig } from "vitest/config";
-import react from "@vitejs/plugin-react";
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config";
 
 // Logic runs in plain Node; views (.tsx tests) run in jsdom.
-export default defineConfig({
-  plugins: [react()],
-  test: {
-    reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
-    projects: [
-      {
-        extends: true,
-        test: {
-          name: "node",
-          environment: "node",
-          include: ["src/**/*.test.ts", "gateway/**/*.test.ts", "scripts/**/*.test.ts"],
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "node",
+            environment: "node",
+            include: ["src/**/*.test.ts", "gateway/**/*.test.ts", "scripts/**/*.test.ts"],
+          },
         },
-      },
-      {
-        extends: true,
-        test: {
-          name: "jsdom",
-          environment: "jsdom",
-          include: ["src/**/*.test.tsx"],
-          setupFiles: ["src/test_support/jsdom_setup.ts"],
+        {
+          extends: true,
+          test: {
+            name: "jsdom",
+            environment: "jsdom",
+            include: ["src/**/*.test.tsx"],
+            setupFiles: ["src/test_support/jsdom_setup.ts"],
+          },
         },
-      },
-    ],
-  },
-});
+      ],
+    },
+  }),
+);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { asJsonMap } from "../src/data/models/json_fields";
-import { ListDeploymentProgressResponseModel } from "../src/data/models/response/deployment_progress_response_model";
-import { NotificationDetailResponseModel } from "../src/data/models/response/notification_detail_response_model";
-import { NotificationListResponseModel } from "../src/data/models/response/notification_list_response_model";
+import { asJsonMap } from "@/data/models/json_fields";
+import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
+import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
+import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DetectResponseModel } from "../src/data/models/base/detect_response_model";
-import { asJsonMap } from "../src/data/models/json_fields";
-import { ListImageUploadResponseModel } from "../src/data/models/response/upload_image_response_model";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import { asJsonMap } from "@/data/models/json_fields";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { servedPathOf } from "./sandbox_config";
 import { startGateway, type GatewayHandle } from "./server";
 import {

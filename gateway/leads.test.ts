@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { asJsonMap } from "../src/data/models/json_fields";
-import { PotentialDetailItem } from "../src/data/models/response/potential_detail_response_model";
-import { PotentialListResponseModel } from "../src/data/models/response/potential_list_response_model";
+import { asJsonMap } from "@/data/models/json_fields";
+import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { PotentialListResponseModel } from "@/data/models/response/potential_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import {
   call,

@@ -1,16 +1,16 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ResponseModel } from "../src/data/models/base/response_model";
-import { asJsonMap, type JsonMap } from "../src/data/models/json_fields";
-import { ValidateCustomerInfoRequestModel } from "../src/data/models/request/validate_customer_info_request_model";
-import { CreateContractResponseModel } from "../src/data/models/response/create_contract_response_model";
-import { CreateOrderResponseModel } from "../src/data/models/response/create_order_response_model";
-import { OrderListResponseModel } from "../src/data/models/response/order_list_response_model";
-import { PaymentResponseModel } from "../src/data/models/response/payment_response_model";
-import { PriceQuotationResponseModel } from "../src/data/models/response/price_quotation_response_model";
-import { TotalOrderResponseModel } from "../src/data/models/response/total_order_response_model";
-import { ValidateCustomerInfoResponseModel } from "../src/data/models/response/validate_customer_info_response_model";
-import { ValidatePaymentResponseModel } from "../src/data/models/response/validate_payment_response_model";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
+import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
+import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
+import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
+import { PriceQuotationResponseModel } from "@/data/models/response/price_quotation_response_model";
+import { TotalOrderResponseModel } from "@/data/models/response/total_order_response_model";
+import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
+import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 

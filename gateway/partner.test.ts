@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DetectResponseModel } from "../src/data/models/base/detect_response_model";
-import { asJsonMap, type JsonMap } from "../src/data/models/json_fields";
-import { CreateUvoMemberResponseModel } from "../src/data/models/response/create_uvo_member_response_model";
-import { ListImageUploadResponseModel } from "../src/data/models/response/upload_image_response_model";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { servedPathOf } from "./sandbox_config";
 import { startGateway, type GatewayHandle } from "./server";
 import {

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { AppFormat } from "../src/common/theme/app_format";
+import { AppFormat } from "@/common/theme/app_format";
 import { sandbox } from "./test_support/signed_client";
 import { applyVersionRows, PathResolver, versionLines, type VersionRow } from "./version_paths";
 

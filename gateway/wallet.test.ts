@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { QuilloResponseModel } from "../src/data/models/base/quillo_response_model";
-import { asJsonMap } from "../src/data/models/json_fields";
-import { OCRFrontIdCardResponseModel } from "../src/data/models/response/ocr_front_idcard_response_model";
-import { TokenQuilloResponseModel } from "../src/data/models/response/token_quillo_response_model";
+import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
+import { asJsonMap } from "@/data/models/json_fields";
+import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
+import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
 import { servedPathOf } from "./sandbox_config";
 import { startGateway, type GatewayHandle } from "./server";
 import { photoForm, sandbox, signInDemo } from "./test_support/signed_client";

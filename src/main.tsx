@@ -2,11 +2,11 @@
 // root. A configuration that cannot be read is reported and the root still starts (the store is
 // open by then), so that the user meets the connection's own message instead of a blank page.
 import { createRoot } from "react-dom/client";
-import { AppTracking, ConsoleSink } from "./app_tracking";
-import { Config } from "./common/config";
-import { Globals } from "./common/globals";
-import { LocalStorageStore, MemoryStore, type KeyValueStore } from "./data/local/shared_prefs/shared_prefs";
-import { MessagingConfiguration } from "./messaging_configuration";
+import { AppTracking, ConsoleSink } from "@/app_tracking";
+import { Config } from "@/common/config";
+import { Globals } from "@/common/globals";
+import { LocalStorageStore, MemoryStore, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
+import { MessagingConfiguration } from "@/messaging_configuration";
 import { MyApp } from "./my_app";
 
 /** localStorage, or a store in memory where the browser refuses it (storage switched off). */

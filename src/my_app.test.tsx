@@ -1,12 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Config } from "./common/config";
-import { Globals } from "./common/globals";
-import { AppSizes } from "./common/theme/app_sizes";
-import { MyApp, type MyAppState } from "./my_app";
-import { rootNavigator } from "./presentation/widgets/navigator/root_navigator";
-import { clampTextScale, phoneFrameLayout } from "./presentation/widgets/phone_frame";
+import { Config } from "@/common/config";
+import { Globals } from "@/common/globals";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { OverlayHost } from "@/common/overlay_host";
+import { MyApp } from "./my_app";
+import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
+import { clampTextScale, phoneFrameLayout } from "@/presentation/widgets/phone_frame";
 
 function resizeWindow(width: number, height: number): void {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
@@ -81,7 +82,7 @@ describe("MyApp", () => {
 
   it("hosts toasts: one per key, each gone after its time", () => {
     vi.useFakeTimers();
-    const handle = createRef<MyAppState>();
+    const handle = createRef<OverlayHost>();
     render(<MyApp ref={handle} />);
     expect(Globals.myApp).toBe(handle.current);
 
@@ -97,7 +98,7 @@ describe("MyApp", () => {
   });
 
   it("keeps an overlay view until it is removed when no time is given", () => {
-    const handle = createRef<MyAppState>();
+    const handle = createRef<OverlayHost>();
     render(<MyApp ref={handle} />);
     let remove!: () => void;
     act(() => {

@@ -10,37 +10,23 @@ import {
   type ReactElement,
   type Ref,
 } from "react";
-import { Globals } from "./common/globals";
-import { AppSizes } from "./common/theme/app_sizes";
-import { AppTextStyles } from "./common/theme/app_text_styles";
-import { AppTheme, argbColor } from "./common/theme/app_theme";
-import { SplashScreen } from "./presentation/modules/splash_module/src/ui/splash_screen";
-import { keyboardDismissOnTap } from "./presentation/utils/ultility";
-import { CustomRoute } from "./presentation/widgets/custom_route";
-import { MyCustomScrollBehavior } from "./presentation/widgets/custom_scroll_behavior";
-import { NavigatorView } from "./presentation/widgets/navigator/navigator_view";
-import { rootNavigator } from "./presentation/widgets/navigator/root_navigator";
+import { Globals } from "@/common/globals";
+import type { OverlayHost, OverlayOptions } from "@/common/overlay_host";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { SplashScreen } from "@/presentation/modules/splash_module/src/ui/splash_screen";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_behavior";
+import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import {
   PhoneFrame,
   clampTextScale,
   systemTextScale,
   usePhoneFrame,
-} from "./presentation/widgets/phone_frame";
-
-export interface OverlayOptions {
-  /** A view shown under the key of one still showing replaces it. */
-  readonly key?: string;
-  /** How long the view stays; without it, until it is removed. */
-  readonly durationMs?: number;
-}
-
-/** The root's handle (`Globals.myApp`): the host on which banners and toasts are drawn over every screen. */
-export interface MyAppState {
-  /** Shows the view over the whole application; the result removes it. */
-  showOverlay(view: ReactElement, options?: OverlayOptions): () => void;
-  /** A short message near the bottom of the screen, 2 seconds unless told otherwise. */
-  showToast(text: string, options?: OverlayOptions): void;
-}
+} from "@/presentation/widgets/phone_frame";
 
 export const defaultAppTitle = "Ombrisk";
 export const homeRouteName = "/";
@@ -90,12 +76,12 @@ function ensureHomeRoute(): void {
     void rootNavigator.push(CustomRoute.create(<SplashScreen />, homeRouteName));
 }
 
-export function MyApp({ ref }: { readonly ref?: Ref<MyAppState> }) {
+export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
   const [entries, setEntries] = useState<readonly OverlayEntry[]>([]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const nextEntryId = useRef(1);
 
-  const handle = useMemo<MyAppState>(() => {
+  const handle = useMemo<OverlayHost>(() => {
     const remove = (id: number) => setEntries((current) => current.filter((entry) => entry.id !== id));
     const showOverlay = (view: ReactElement, options: OverlayOptions = {}) => {
       const id = nextEntryId.current++;

@@ -2,13 +2,13 @@
 // way a document-photo screen does, so that the camera can be driven in a real browser.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
-import { AppLocalizations } from "../../src/common/localization/app_localizations";
-import { AppSizes } from "../../src/common/theme/app_sizes";
-import { useBuildContext } from "../../src/presentation/utils/build_context";
-import { pickImage } from "../../src/presentation/utils/image_picking";
-import { CustomRoute } from "../../src/presentation/widgets/custom_route";
-import { rootNavigator } from "../../src/presentation/widgets/navigator/root_navigator";
-import { NavigatorView } from "../../src/presentation/widgets/navigator/navigator_view";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { pickImage } from "@/presentation/utils/image_picking";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
+import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 
 function DocumentCameraPage() {
   const context = useBuildContext();

@@ -7,5 +7,11 @@ export default defineConfig({
   root: fileURLToPath(new URL(".", import.meta.url)),
   publicDir: fileURLToPath(new URL("../../public", import.meta.url)),
   plugins: [react()],
+  resolve: {
+    alias: {
+      "@/": fileURLToPath(new URL("../../src/", import.meta.url)),
+      "@gateway/": fileURLToPath(new URL("../../gateway/", import.meta.url)),
+    },
+  },
   server: { host: "127.0.0.1", strictPort: true },
 });

@@ -1,6 +1,6 @@
 // Every browser test gets its own sandbox gateway and its own copy of the built app pointed at it.
 import { test as base, expect } from "@playwright/test";
-import { startGateway, type GatewayHandle } from "../../gateway/server";
+import { startGateway, type GatewayHandle } from "@gateway/server";
 import { startAppServer } from "./app_server";
 
 interface SandboxFixtures {

@@ -1,5 +1,5 @@
 // Assets shipped beside the application, read again on every call (no cache).
-import { asJsonMap, type JsonMap } from "../data/models/json_fields";
+import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
 
 export async function loadTextAsset(path: string): Promise<string> {
   const response = await fetch(new URL(path, document.baseURI), { cache: "no-store" });

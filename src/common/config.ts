@@ -3,8 +3,8 @@
 import { loadTextAsset } from "./asset_loader";
 import { Assets } from "./assets";
 import { Globals } from "./globals";
-import { LocalStorageStore, SharedPrefs, type KeyValueStore } from "../data/local/shared_prefs/shared_prefs";
-import { asJsonMap, JsonWriter, readBool, readText, type JsonMap } from "../data/models/json_fields";
+import { LocalStorageStore, SharedPrefs, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
+import { asJsonMap, JsonWriter, readBool, readText, type JsonMap } from "@/data/models/json_fields";
 
 function withFinalSlash(key: string, value: string | undefined): string {
   if (value === undefined) throw new TypeError(`the configuration has no "${key}"`);

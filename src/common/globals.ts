@@ -1,16 +1,16 @@
 // The process-wide state the subsystems share. Nothing persists it: what must outlive the
 // process is also saved in the preferences by the screen that sets it.
 import type { Config } from "./config";
-import type { SharedPrefs } from "../data/local/shared_prefs/shared_prefs";
-import { FilterPotential } from "../data/models/base/filter_potential_model";
-import { RetailListTypeRequestModel } from "../data/models/request/retail_list_type_request_model";
-import { ServiceConfigResponseModel } from "../data/models/response/service_config_response_model";
-import type { UpdateDeviceInfoResponseModel } from "../data/models/response/update_device_response_model";
+import type { SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import {
   VersionTableMappingModel,
   type VersionRowItem,
-} from "../data/models/response/version_table_mapping_model";
-import type { MyAppState } from "../my_app";
+} from "@/data/models/response/version_table_mapping_model";
+import type { OverlayHost } from "./overlay_host";
 
 /** Switches a generation's dashboard to a tab ("HOME_KEY", "ACCOUNT_KEY" …). */
 export type DashboardSetTab = (tabKey: string, options?: { indexChild?: number }) => Promise<unknown>;
@@ -92,7 +92,7 @@ export class Globals {
   /** The device's public address, as looked up for port booking. */
   static deviceIP: string | undefined;
   /** The handle of the application root, set once at start-up. */
-  static myApp: MyAppState | undefined;
+  static myApp: OverlayHost | undefined;
   static dashboardSetTabV1: DashboardSetTab | undefined;
   static dashboardSetTabV2: DashboardSetTab | undefined;
 

@@ -1,9 +1,9 @@
 // The in-app banner of a push message: a card at the top of the screen with the notification
 // icon, the title and the body. A tap runs its action; an upward swipe only removes it.
 import { useRef, type KeyboardEvent, type PointerEvent } from "react";
-import { AppSizes } from "../common/theme/app_sizes";
-import { AppTextStyles } from "../common/theme/app_text_styles";
-import { AppTheme, argbColor } from "../common/theme/app_theme";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 
 /** A colour from a hexadecimal text such as "#dee7f1" or "DEE7F1"; six digits are fully opaque. */
 export class HexColor {

@@ -2,10 +2,10 @@
 // settings, and the one subscription to each of the service's streams. Every payload shape is
 // turned into one map of application data before a handler sees it.
 import { createElement } from "react";
-import { Globals } from "../common/globals";
-import { isJsonMap } from "../data/models/json_fields";
-import type { OperatingSystem } from "../platform/device_info";
-import { platform } from "../platform/platform";
+import { Globals } from "@/common/globals";
+import { isJsonMap } from "@/data/models/json_fields";
+import type { OperatingSystem } from "@/platform/device_info";
+import { platform } from "@/platform/platform";
 import { BannerNotification } from "./banner_notification";
 import { browserMessagingPlatform } from "./browser_messaging_platform";
 import {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { OperatingSystem } from "../platform/device_info";
-import { resetPlatform, setPlatform } from "../platform/platform";
+import type { OperatingSystem } from "@/platform/device_info";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import {
   AUDIO_SOUND_SETUP_CHANNEL,
   AWS_MESSAGING_CHANNEL,

@@ -2,11 +2,11 @@
 // context through which the test navigates as a bloc would.
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { AppSizes } from "../common/theme/app_sizes";
-import { createBuildContext, type BuildContext } from "../presentation/utils/build_context";
-import { CustomRoute } from "../presentation/widgets/custom_route";
-import { NavigatorStore } from "../presentation/widgets/navigator/navigator_store";
-import { NavigatorView } from "../presentation/widgets/navigator/navigator_view";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 
 export function HomeScreen() {
   return <p>home</p>;

@@ -1,12 +1,12 @@
 // The sandbox configuration and a fresh preference store, as start-up would leave them, for the
 // tests of the connection layer.
 import { readFileSync } from "node:fs";
-import { Config } from "../common/config";
-import { Globals } from "../common/globals";
-import { AppLocalizations } from "../common/localization/app_localizations";
-import { MemoryStore, SharedPrefs } from "../data/local/shared_prefs/shared_prefs";
-import type { JsonMap } from "../data/models/json_fields";
-import { VersionTableMappingModel } from "../data/models/response/version_table_mapping_model";
+import { Config } from "@/common/config";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
+import type { JsonMap } from "@/data/models/json_fields";
+import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 
 // Not a React hook, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

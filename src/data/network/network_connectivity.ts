@@ -1,4 +1,4 @@
-import { platform } from "../../platform/platform";
+import { platform } from "@/platform/platform";
 
 export const NetworkConnectivity = {
   /** False only when the platform reports no network at all. */

@@ -1,14 +1,14 @@
 // The mobile configuration, the account, the password and its recovery, the notification switch
 // and the linked banks.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { AppInfoRequestModel } from "../../data/models/request/app_info_request_model";
-import type { ChangePasswordFPRequestModel } from "../../data/models/request/change_password_fp_request_model";
-import type { ChangePasswordRequestModel } from "../../data/models/request/change_password_request_model";
-import type { GetOTPFPRequestModel } from "../../data/models/request/get_otp_fp_request_model";
-import type { ListAccountFPRequestModel } from "../../data/models/request/list_account_fp_request_model";
-import type { SaleTestNotificationRequestModel } from "../../data/models/request/test_notification_request_model";
-import type { TurnOnNotificationsRequestModel } from "../../data/models/request/turn_on_notifications_request_model";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { AppInfoRequestModel } from "@/data/models/request/app_info_request_model";
+import type { ChangePasswordFPRequestModel } from "@/data/models/request/change_password_fp_request_model";
+import type { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
+import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import type { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
+import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
+import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class AccountResource {

@@ -1,13 +1,13 @@
 // The deployment appointment and the follow-up of deployments: returned slips, time zones, e-mail.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { AppointmentAbilityRequestModel } from "../../data/models/request/appointment_ability_request_model";
-import type { AppointmentCreateRequestModel } from "../../data/models/request/appointment_create_request_model";
-import type { AppointmentRequestModel } from "../../data/models/request/appointment_request_model";
-import type { AppointmentSubteamRequestModel } from "../../data/models/request/appointment_subteam_request_model";
-import type { AppointmentTimezoneRequestModel } from "../../data/models/request/appointment_timezone_request_model";
-import type { PushMailRequestModel } from "../../data/models/request/push_mail_request_model";
-import type { UpdatePTCReturnRequestModel } from "../../data/models/request/update_ptc_return_request_model";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { AppointmentAbilityRequestModel } from "@/data/models/request/appointment_ability_request_model";
+import type { AppointmentCreateRequestModel } from "@/data/models/request/appointment_create_request_model";
+import type { AppointmentRequestModel } from "@/data/models/request/appointment_request_model";
+import type { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
+import type { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
+import type { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
+import type { UpdatePTCReturnRequestModel } from "@/data/models/request/update_ptc_return_request_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class AppointmentResource {

@@ -1,11 +1,11 @@
 // Booking and releasing a network port for the installation address.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { BookPortAutoRequestModel } from "../../data/models/request/book_port_auto_request_model";
-import type { BookPortListPointRequestModel } from "../../data/models/request/book_port_list_point_request_model";
-import type { BookPortManualRequestModel } from "../../data/models/request/book_port_manual_request_model";
-import type { BookPortRevokeRequestModel } from "../../data/models/request/book_port_revoke_request_model";
-import type { ListPointManualRequestModel } from "../../data/models/request/list_point_manual_request_model";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
+import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
+import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
+import type { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import type { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class BookPortResource {

@@ -1,20 +1,20 @@
 // The public calls of partner onboarding, which runs without sign-in, and the upload of the
 // partner's identity images.
-import type { DetectResponseModel } from "../../data/models/base/detect_response_model";
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { BuildingRequestModel } from "../../data/models/request/get_building_request_model";
-import type { CheckReferralRequestModel } from "../../data/models/request/check_referral_request_model";
-import type { CreateAccountMemberRequestModel } from "../../data/models/request/create_account_member_request_model";
-import type { GenContractRequestModel } from "../../data/models/request/gen_contract_request_model";
-import type { GetDistrictRequestModel } from "../../data/models/request/get_district_request_model";
-import type { WardRequestModel } from "../../data/models/request/get_ward_request_model";
-import type { RefreshTokenRequestModel } from "../../data/models/request/refresh_token_request_model";
-import type { SendOTPRequestModel } from "../../data/models/request/send_otp_request_model";
-import type { UploadImageRequestModel } from "../../data/models/request/upload_image_request_model";
-import { API } from "../../data/network/api/api";
-import { DetectImageInteraction } from "../../data/network/api/detect_image_interaction";
-import type { MultipartFileModel } from "../../data/network/http/http_connection";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
+import type { CheckReferralRequestModel } from "@/data/models/request/check_referral_request_model";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import type { GenContractRequestModel } from "@/data/models/request/gen_contract_request_model";
+import type { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
+import type { WardRequestModel } from "@/data/models/request/get_ward_request_model";
+import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
+import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
+import { API } from "@/data/network/api/api";
+import { DetectImageInteraction } from "@/data/network/api/detect_image_interaction";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 const PUBLIC = { isPublic: true } as const;

@@ -1,12 +1,12 @@
 // Further services for an existing contract, from the contract check to the order's creation,
 // and the cancellation of an order of any kind.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { CheckContractRequestModel } from "../../data/models/request/check_contract_request_model";
-import type { OrderDetailRequestModel } from "../../data/models/request/order_detail_request_model";
-import type { PermissionServicesRequestModel } from "../../data/models/request/permission_service_request_model";
-import type { ValidateCustomerInfoRequestModel } from "../../data/models/request/validate_customer_info_request_model";
-import type { ValidateServiceAddressRequestModel } from "../../data/models/request/validate_service_address_request_model";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
+import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class CrossSellingResource {

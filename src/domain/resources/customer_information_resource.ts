@@ -1,18 +1,18 @@
 // The address lookups of the customer forms and the steps of a new order, from the debit check
 // to its creation.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { CheckDebitRequestModel } from "../../data/models/request/check_debit_request_model";
-import type { BuildingRequestModel } from "../../data/models/request/get_building_request_model";
-import type { GetDistrictRequestModel } from "../../data/models/request/get_district_request_model";
-import type { WardRequestModel } from "../../data/models/request/get_ward_request_model";
-import type { MethodPayChargesRequestModel } from "../../data/models/request/method_pay_charges_request_model";
-import type { OrderDetailRequestModel } from "../../data/models/request/order_detail_request_model";
-import type { PaymentTypeRequestModel } from "../../data/models/request/payment_type_request_model";
-import type { PermissionServicesRequestModel } from "../../data/models/request/permission_service_request_model";
-import type { PriceQuotationRequestModel } from "../../data/models/request/price_quotation_request_model";
-import type { RetailListTypeRequestModel } from "../../data/models/request/retail_list_type_request_model";
-import type { ValidateCustomerInfoRequestModel } from "../../data/models/request/validate_customer_info_request_model";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import type { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
+import type { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
+import type { WardRequestModel } from "@/data/models/request/get_ward_request_model";
+import type { MethodPayChargesRequestModel } from "@/data/models/request/method_pay_charges_request_model";
+import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import type { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
+import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
+import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class CustomerInformationResource {

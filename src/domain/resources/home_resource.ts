@@ -1,10 +1,10 @@
 // The home tab: banner detail, news, deployment progress, returned slips and the sale location.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { BannerDetailRequestModel } from "../../data/models/request/banner_detail_request_model";
-import type { DeploymentProgressRequestModel } from "../../data/models/request/deployment_progress_request_model";
-import type { PtcReturnRequestModel } from "../../data/models/request/ptc_return_request_model";
-import type { SaleLocationRequestModel } from "../../data/models/request/sale_location_request_model";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
+import type { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
+import type { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
+import type { SaleLocationRequestModel } from "@/data/models/request/sale_location_request_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class HomeResource {

@@ -1,12 +1,12 @@
 // The order photos: the image service's gateway token, upload and download of images, and the
 // reading of an ID card by the image service or, in a browser, by the gateway.
-import type { DetectResponseModel } from "../../data/models/base/detect_response_model";
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { DownloadImageRequestModel } from "../../data/models/request/download_image_request_model";
-import type { UploadImageRequestModel } from "../../data/models/request/upload_image_request_model";
-import { DetectImageInteraction } from "../../data/network/api/detect_image_interaction";
-import type { MultipartFileModel } from "../../data/network/http/http_connection";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
+import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
+import { DetectImageInteraction } from "@/data/network/api/detect_image_interaction";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class ImageResource {

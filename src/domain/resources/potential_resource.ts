@@ -1,18 +1,18 @@
 // The lead lists, the lead detail with its calls and consultation results, the assignment of
 // leads and the choices of the lead filter.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { AcceptPotentialCustomerRequestModel } from "../../data/models/request/accept_potential_customer_request_model";
-import type { AllPackageLocaltypeRequestModel } from "../../data/models/request/all_packages_localtype_request_model";
-import type { ContractDetailRequestModel } from "../../data/models/request/contract_detail_request_model";
-import type { ListCampaignsRequestModel } from "../../data/models/request/list_campaigns_request_model";
-import type { ListDistrictsPotentialRequestModel } from "../../data/models/request/list_districts_potential_request_model";
-import type { PotentialDetailRequestModel } from "../../data/models/request/potential_detail_request_model";
-import type { PotentialListRequestModel } from "../../data/models/request/potential_list_request_model";
-import type { PotentialUpdateAdisoryRequestModel } from "../../data/models/request/potential_update_advisory_request_model";
-import type { PotentialUpdateAssigneeRequestModel } from "../../data/models/request/potential_update_assignee_request_model";
-import type { UpdateTimeCallRequestModel } from "../../data/models/request/update_time_call_request_model";
-import { API } from "../../data/network/api/api";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
+import type { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
+import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import type { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
+import type { ListDistrictsPotentialRequestModel } from "@/data/models/request/list_districts_potential_request_model";
+import type { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
+import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
+import type { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
+import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
+import type { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
+import { API } from "@/data/network/api/api";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class PotentialResource {

@@ -1,13 +1,13 @@
 // Contract search and detail, the account and short-link resets of an order, and the camera
 // bundle's catalogue.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { CameraExtraDetailRequestModel } from "../../data/models/request/camera_service_extra_request_model";
-import type { ContractDetailRequestModel } from "../../data/models/request/contract_detail_request_model";
-import type { ContractSearchRequestModel } from "../../data/models/request/contract_search_request_model";
-import type { DemoNoti } from "../../data/models/request/demo_noti";
-import type { RetailListTypeRequestModel } from "../../data/models/request/retail_list_type_request_model";
-import { API } from "../../data/network/api/api";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { CameraExtraDetailRequestModel } from "@/data/models/request/camera_service_extra_request_model";
+import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import type { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
+import type { DemoNoti } from "@/data/models/request/demo_noti";
+import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { API } from "@/data/network/api/api";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class SaleResource {

@@ -1,11 +1,11 @@
 // Sign-in, token refresh, the version table, the version check and the device registration.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { CheckVersionRequestModel } from "../../data/models/request/check_version_request_model";
-import type { LoginRequestModel } from "../../data/models/request/login_request_model";
-import type { RefreshTokenRequestModel } from "../../data/models/request/refresh_token_request_model";
-import type { UpdateDeviceInfoRequestModel } from "../../data/models/request/update_device_info_request_model";
-import { API } from "../../data/network/api/api";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
+import type { LoginRequestModel } from "@/data/models/request/login_request_model";
+import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import type { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
+import { API } from "@/data/network/api/api";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class UserResource {

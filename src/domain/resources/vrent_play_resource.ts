@@ -1,11 +1,11 @@
 // The OTT TV service's devices, entertainment packages and activation methods, and the binding of
 // box MAC addresses to an order.
-import type { ResponseModel } from "../../data/models/base/response_model";
-import type { ListMacAvailableRequestModel } from "../../data/models/request/list_mac_available_request_model";
-import type { MacDeviceRequestModel } from "../../data/models/request/mac_device_request_model";
-import type { RetailListTypeRequestModel } from "../../data/models/request/retail_list_type_request_model";
-import type { MacDeviceResponseModel } from "../../data/models/response/mac_device_response_model";
-import type { BuildContext } from "../../presentation/utils/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { ListMacAvailableRequestModel } from "@/data/models/request/list_mac_available_request_model";
+import type { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
+import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import type { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class VrentPlayResource {

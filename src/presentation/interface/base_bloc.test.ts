@@ -1,8 +1,8 @@
 import { BehaviorSubject, ReplaySubject } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { Repository } from "../../domain/repository";
-import { createBuildContext } from "../utils/build_context";
-import { NavigatorStore } from "../widgets/navigator/navigator_store";
+import { Repository } from "@/domain/repository";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { BaseBloc } from "./base_bloc";
 
 class CounterBloc extends BaseBloc {

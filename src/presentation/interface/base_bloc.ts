@@ -1,8 +1,8 @@
 // The base of every screen's bloc: its own repository, the screen's build context, and the one
 // guarded way to publish, since replies may arrive after the screen and its subjects have closed.
 import type { Subject } from "rxjs";
-import { Repository } from "../../domain/repository";
-import type { BuildContext } from "../utils/build_context";
+import { Repository } from "@/domain/repository";
+import type { BuildContext } from "@/presentation/utils/build_context";
 
 /** What the bloc needs of a subject to close it and to know that it has closed. */
 interface ClosableSubject {

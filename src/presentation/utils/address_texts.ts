@@ -1,7 +1,7 @@
 // One-line texts of the addresses that travel as separate parts, and the trimming of an address
 // text before it goes to the geocoding service.
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import type { BuildAddress } from "../../data/models/request/validate_order_detail_request_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 
 const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "behind"] as const;
 

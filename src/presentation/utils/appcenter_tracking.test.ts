@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppTracking, RecordingSink } from "../../app_tracking";
-import { Globals } from "../../common/globals";
-import { UpdateDeviceInfoResponseModel } from "../../data/models/response/update_device_response_model";
-import { resetPlatform, setPlatform } from "../../platform/platform";
+import { AppTracking, RecordingSink } from "@/app_tracking";
+import { Globals } from "@/common/globals";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import { AppCenterTracking } from "./appcenter_tracking";
 
 const sink = new RecordingSink();

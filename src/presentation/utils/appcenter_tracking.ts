@@ -1,8 +1,8 @@
 // Adds the signed-in user and the device to every analytics event. Callers never wait for it,
 // and it never fails towards them; no event carries a credential.
-import { AppTracking } from "../../app_tracking";
-import { Globals } from "../../common/globals";
-import { platform } from "../../platform/platform";
+import { AppTracking } from "@/app_tracking";
+import { Globals } from "@/common/globals";
+import { platform } from "@/platform/platform";
 import { scrubBodyText, scrubMap, scrubUrl } from "./log_scrubber";
 
 type Entries = Readonly<Record<string, unknown>>;

@@ -1,13 +1,13 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { resetCapabilities, setCapabilities } from "../../platform/capabilities";
-import type { OperatingSystem } from "../../platform/device_info";
-import { FakeInstalledApps } from "../../platform/installed_apps";
-import { resetPlatform, setPlatform } from "../../platform/platform";
-import { RecordingUrlLauncher } from "../../platform/url_launcher";
-import { renderNavigator } from "../../test_support/navigator_harness";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
+import type { OperatingSystem } from "@/platform/device_info";
+import { FakeInstalledApps } from "@/platform/installed_apps";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
+import { renderNavigator } from "@/test_support/navigator_harness";
 import { Backup } from "./backup_app";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

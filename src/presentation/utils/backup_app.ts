@@ -1,8 +1,8 @@
 // Sends a user whose account belongs to the other edition to that edition: launched when it is
 // installed, its download link otherwise. The alert cannot be left, since sign-in cannot go on.
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { capabilities } from "../../platform/capabilities";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { capabilities } from "@/platform/capabilities";
 import type { BuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { launchURL, platformName } from "./ultility";

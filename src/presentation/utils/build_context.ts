@@ -1,8 +1,8 @@
 // The handle a screen gets from its route: blocs keep it to navigate, and ask it whether the
 // screen is still mounted before they touch the screen again.
 import { useContext, useEffect, useMemo, useRef } from "react";
-import type { AppRoute, NavigatorStore } from "../widgets/navigator/navigator_store";
-import { RouteScope } from "../widgets/navigator/route_scope";
+import type { AppRoute, NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { RouteScope } from "@/presentation/widgets/navigator/route_scope";
 
 export interface BuildContext {
   /** The navigator nearest to the view. */

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppTracking, RecordingSink } from "../../app_tracking";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { pressBrowserBack, renderNavigator } from "../../test_support/navigator_harness";
+import { AppTracking, RecordingSink } from "@/app_tracking";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { createBuildContext } from "./build_context";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
 

@@ -1,13 +1,13 @@
 // The one way screens, dialogs and sheets are opened and closed. Every opening first takes the
 // progress overlay away, so that nothing is ever shown under it, and reports the screen.
 import { createElement, type ReactElement } from "react";
-import { createRoute, type NavigatorStore } from "../widgets/navigator/navigator_store";
-import { CustomRoute, CustomRouteDialog, viewTypeName } from "../widgets/custom_route";
-import { CustomDialog } from "../widgets/custom_dialog";
-import { CustomAlertDialog } from "../widgets/custom_alert_dialog";
-import { CustomPopupDialog } from "../widgets/custom_popup_dialog";
-import { CustomExpendDialog } from "../widgets/custom_expend_dialog";
-import { ModalBottomSheet } from "../widgets/modal_bottom_sheet";
+import { createRoute, type NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { CustomRoute, CustomRouteDialog, viewTypeName } from "@/presentation/widgets/custom_route";
+import { CustomDialog } from "@/presentation/widgets/custom_dialog";
+import { CustomAlertDialog } from "@/presentation/widgets/custom_alert_dialog";
+import { CustomPopupDialog } from "@/presentation/widgets/custom_popup_dialog";
+import { CustomExpendDialog } from "@/presentation/widgets/custom_expend_dialog";
+import { ModalBottomSheet } from "@/presentation/widgets/modal_bottom_sheet";
 import { AppCenterTracking } from "./appcenter_tracking";
 import type { BuildContext } from "./build_context";
 import { ProgressDialog, hudRouteName } from "./progress_dialog";

@@ -1,8 +1,8 @@
 // Asks for a device permission; a refusal for good is met with an alert that leads to the
 // system settings, where only the user can still grant it.
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { capabilities } from "../../platform/capabilities";
-import type { PermissionKind } from "../../platform/permissions";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { capabilities } from "@/platform/capabilities";
+import type { PermissionKind } from "@/platform/permissions";
 import type { BuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 

@@ -23,10 +23,10 @@ export function deferred<P extends object>(
 
 export const DeferredSplashScreen = deferred(
   "SplashScreen",
-  async () => (await import("../modules/splash_module/src/ui/splash_screen")).SplashScreen,
+  async () => (await import("@/presentation/modules/splash_module/src/ui/splash_screen")).SplashScreen,
 );
 
 export const DeferredLoginScreen = deferred(
   "LoginScreen",
-  async () => (await import("../modules/login_module/src/ui/login_screen")).LoginScreen,
+  async () => (await import("@/presentation/modules/login_module/src/ui/login_screen")).LoginScreen,
 );

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import {
   convertToDate,
   firstWhereOrNull,

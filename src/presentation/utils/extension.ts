@@ -1,7 +1,7 @@
 // Small operations on basic values shared by the whole system: reading the back end's loosely
 // typed amounts, folding Vietnamese text for search, and formatting numbers for display.
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppFormat } from "../../common/theme/app_format";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppFormat } from "@/common/theme/app_format";
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -1,16 +1,16 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { resetCapabilities, setCapabilities } from "../../platform/capabilities";
-import { FakeCameraService } from "../../platform/camera";
-import type { OperatingSystem } from "../../platform/device_info";
-import { FakeGalleryPicker } from "../../platform/gallery_picker";
-import { FakeImageCodec } from "../../platform/image_codec";
-import { FakePermissionService, type FakePermissionAnswer } from "../../platform/permissions";
-import { resetPlatform, setPlatform } from "../../platform/platform";
-import { renderNavigator } from "../../test_support/navigator_harness";
-import type { ApplicationResult } from "../widgets/image_picker/application_result";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
+import { FakeCameraService } from "@/platform/camera";
+import type { OperatingSystem } from "@/platform/device_info";
+import { FakeGalleryPicker } from "@/platform/gallery_picker";
+import { FakeImageCodec } from "@/platform/image_codec";
+import { FakePermissionService, type FakePermissionAnswer } from "@/platform/permissions";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import { cameraDocumentType } from "./image_picking";
 import { errorDescriptionDetectImage, pickImage, showImagePicker } from "./ultility";
 

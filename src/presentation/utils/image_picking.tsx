@@ -1,12 +1,12 @@
 // The image-picking operations of the utility library: the camera-or-gallery sheet, a pick from
 // one source, and the text shown for a recognition reply's result code.
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import type { ApplicationResult } from "../widgets/image_picker/application_result";
-import { CustomImagePicker, errorText, type ImageSource } from "../widgets/image_picker/custom_image_picker";
-import { CustomItemBottomSheet } from "../widgets/custom_item_bottom_sheet";
-import { CustomListView } from "../widgets/custom_list_view";
-import { CustomMenuBottomSheet } from "../widgets/custom_menu_bottom_sheet";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { CustomImagePicker, errorText, type ImageSource } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import type { BuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { customPrint, isMobile } from "./ultility";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { CameraOTTModel } from "../../data/models/base/camera_ott_model";
-import { ServiceInternetModel } from "../../data/models/base/service_internet_model";
-import { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
-import { DeployItem } from "../../data/models/response/camera_ott_deploy_response_model";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import { ParseDataServices } from "./parse_data_service";
 import { cameraForm, feeLineOf, internetForm, ottTvForm, tvForm } from "./service_forms.fixture";
 

@@ -1,27 +1,27 @@
 // Turns what a service form returns on confirmation into the service's order lines. Every line
 // is a new object, except the internet form's fee line, which goes into the list itself.
-import { ConfigServiceKey } from "../../common/config_service_key";
-import type { CameraOTTModel } from "../../data/models/base/camera_ott_model";
-import { ServiceAddOnInternetModel } from "../../data/models/base/service_add_on_internet_model";
-import { ServiceExtraTvModel } from "../../data/models/base/service_extra_tv_model";
-import { ServiceInternetModel } from "../../data/models/base/service_internet_model";
-import { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
-import type { JsonMap } from "../../data/models/json_fields";
+import { ConfigServiceKey } from "@/common/config_service_key";
+import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
+import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import type { JsonMap } from "@/data/models/json_fields";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "../../data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_order_detail_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,
-} from "../../data/models/request/validate_service_request_model";
-import { CloudItem } from "../../data/models/response/camera_bundle_cloud_response_model";
-import type { DeviceItem } from "../../data/models/response/camera_bundle_device_response_model";
-import { ExtraItem } from "../../data/models/response/camera_bundle_extra_response_model";
-import { DeployItem } from "../../data/models/response/camera_ott_deploy_response_model";
-import { PermissionServicesModel } from "../../data/models/response/permission_services_response_model";
-import type { VrentPlayModel } from "../../data/models/response/vrent_play_model";
-import type { PrePaidModel } from "../../data/models/response/vrentplay_new_packages_response_model";
+} from "@/data/models/request/validate_service_request_model";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
+import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 
 /** A form item that becomes one service line. */
 export type ServiceLineItem =

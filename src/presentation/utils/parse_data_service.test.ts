@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "../../common/globals";
-import { MemoryStore, SharedPrefs } from "../../data/local/shared_prefs/shared_prefs";
-import type { JsonMap } from "../../data/models/json_fields";
+import { Globals } from "@/common/globals";
+import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
+import type { JsonMap } from "@/data/models/json_fields";
 import {
   ContractDetailResponseModel,
   type Items,
-} from "../../data/models/response/contract_detail_response_model";
-import { ServiceConfigResponseModel } from "../../data/models/response/service_config_response_model";
+} from "@/data/models/response/contract_detail_response_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import mobileConfig from "./mobile_config.fixture.json";
 import { ParseDataServices } from "./parse_data_service";
 

@@ -1,37 +1,37 @@
 // Conversions between a service's saved lines or a contract's items and what the screens show,
 // driven by the mobile configuration. Stateless: callers create one per use.
-import { ConfigServiceKey } from "../../common/config_service_key";
-import { Globals } from "../../common/globals";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import type { CameraOTTModel } from "../../data/models/base/camera_ott_model";
-import type { ServiceInternetModel } from "../../data/models/base/service_internet_model";
-import type { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
-import type { JsonMap } from "../../data/models/json_fields";
+import { ConfigServiceKey } from "@/common/config_service_key";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import type { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import type { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import type { JsonMap } from "@/data/models/json_fields";
 import type {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "../../data/models/request/validate_order_detail_request_model";
-import type { ValidateCustomerInfoRequestModel } from "../../data/models/request/validate_customer_info_request_model";
+} from "@/data/models/request/validate_order_detail_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,
-} from "../../data/models/request/validate_service_request_model";
+} from "@/data/models/request/validate_service_request_model";
 import type {
   ContractDetailResponseModel,
   Details,
-} from "../../data/models/response/contract_detail_response_model";
-import { MethodActiveCodeItem } from "../../data/models/response/method_active_code_repsonse_model";
-import type { PackageViewDetailResponseModel } from "../../data/models/response/package_view_detail_response_model";
+} from "@/data/models/response/contract_detail_response_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import type { PackageViewDetailResponseModel } from "@/data/models/response/package_view_detail_response_model";
 import {
   PermissionServicesModel,
   PermissionServicesResponseModel,
-} from "../../data/models/response/permission_services_response_model";
+} from "@/data/models/response/permission_services_response_model";
 import {
   ServiceConfigModel,
   type KeysService,
   type ServiceConfigResponseModel,
-} from "../../data/models/response/service_config_response_model";
-import type { VrentPlayModel } from "../../data/models/response/vrent_play_model";
+} from "@/data/models/response/service_config_response_model";
+import type { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import * as formLines from "./order_lines_from_forms";
 import { storedServiceConfig } from "./service_config_store";
 import * as savedLines from "./service_forms_from_lines";

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { ConfigServiceKey } from "../../common/config_service_key";
-import { Globals } from "../../common/globals";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { MemoryStore, SharedPrefs } from "../../data/local/shared_prefs/shared_prefs";
-import type { JsonMap } from "../../data/models/json_fields";
-import { RetailListTypeRequestModel } from "../../data/models/request/retail_list_type_request_model";
-import { ValidateCustomerInfoRequestModel } from "../../data/models/request/validate_customer_info_request_model";
-import { PackageViewDetailResponseModel } from "../../data/models/response/package_view_detail_response_model";
-import { ServiceConfigResponseModel } from "../../data/models/response/service_config_response_model";
+import { ConfigServiceKey } from "@/common/config_service_key";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
+import type { JsonMap } from "@/data/models/json_fields";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { PackageViewDetailResponseModel } from "@/data/models/response/package_view_detail_response_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { ParseDataServices } from "./parse_data_service";
 import serviceLinesConfig from "./service_lines_config.fixture.json";
 

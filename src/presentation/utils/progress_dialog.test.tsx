@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { CustomRoute } from "../widgets/custom_route";
-import { pressBrowserBack, renderNavigator } from "../../test_support/navigator_harness";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { CustomNavigator } from "./custom_navigator";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

@@ -1,8 +1,8 @@
 // The translucent overlay with a spinner that blocks the screen while a back-end call runs. It
 // lives as a route named "HUD" and only ever removes that route of its own, whatever lies above
 // it; it refuses the back button and hides itself at its 91st second.
-import { createRoute, type AppRoute } from "../widgets/navigator/navigator_store";
-import { CircularProgressIndicator } from "../widgets/circular_progress_indicator";
+import { createRoute, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
+import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
 import type { BuildContext } from "./build_context";
 
 export const hudRouteName = "HUD";

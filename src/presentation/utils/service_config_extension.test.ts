@@ -1,18 +1,18 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "../../data/models/json_fields";
+import type { JsonMap } from "@/data/models/json_fields";
 import {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "../../data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_order_detail_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,
-} from "../../data/models/request/validate_service_request_model";
+} from "@/data/models/request/validate_service_request_model";
 import {
   ListPackageResponseModel,
   PackageItemResponseModel,
-} from "../../data/models/response/package_item_response_model";
-import { ServiceConfigModel } from "../../data/models/response/service_config_response_model";
+} from "@/data/models/response/package_item_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import {
   createProductKey,
   groupPackage,

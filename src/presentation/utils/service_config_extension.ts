@@ -1,20 +1,20 @@
 // Applies a service's configuration to the flat line lists of one service: which part of the
 // form each line belongs to, its title and properties, and the order of the parts. The lines
 // are the receiver's own objects; only the list holders are new.
-import { JsonWriter, type JsonMap } from "../../data/models/json_fields";
+import { JsonWriter, type JsonMap } from "@/data/models/json_fields";
 import {
   ValidateProductsRequestModel,
   type ProductDetailRequestModel,
-} from "../../data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_order_detail_request_model";
 import {
   ValidateServiceRequestModel,
   type ServiceDetail,
-} from "../../data/models/request/validate_service_request_model";
-import type { PackageItemResponseModel } from "../../data/models/response/package_item_response_model";
+} from "@/data/models/request/validate_service_request_model";
+import type { PackageItemResponseModel } from "@/data/models/response/package_item_response_model";
 import type {
   KeysService,
   ServiceConfigModel,
-} from "../../data/models/response/service_config_response_model";
+} from "@/data/models/response/service_config_response_model";
 
 interface ConfiguredLine {
   subServiceTypeId?: number;

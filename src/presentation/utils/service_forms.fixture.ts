@@ -1,32 +1,32 @@
 // What each service form returns on confirmation, built fresh per call because the line
 // conversions write on what they are given. Sub-service types follow service_lines_config.fixture.json.
-import { CameraOTTModel } from "../../data/models/base/camera_ott_model";
-import { ServiceAddOnInternetModel } from "../../data/models/base/service_add_on_internet_model";
-import { ServiceExtraTvModel } from "../../data/models/base/service_extra_tv_model";
-import { ServiceInternetModel } from "../../data/models/base/service_internet_model";
-import { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
-import type { JsonMap } from "../../data/models/json_fields";
-import { ProductDetailRequestModel } from "../../data/models/request/validate_order_detail_request_model";
-import { ServiceDetail } from "../../data/models/request/validate_service_request_model";
-import { CloudItem } from "../../data/models/response/camera_bundle_cloud_response_model";
-import { DeviceItem } from "../../data/models/response/camera_bundle_device_response_model";
-import { ExtraItem } from "../../data/models/response/camera_bundle_extra_response_model";
-import { DeployItem } from "../../data/models/response/camera_ott_deploy_response_model";
-import { MethodActiveCodeItem } from "../../data/models/response/method_active_code_repsonse_model";
-import { GroupNetDeviceModel } from "../../data/models/response/net_device_response_model";
-import { NetExtraPackagesModel } from "../../data/models/response/net_extra_packages_response_model";
-import { NetPackagesModel } from "../../data/models/response/net_packages_response_model";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
+import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
+import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
+import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
+import { NetPackagesModel } from "@/data/models/response/net_packages_response_model";
 import {
   ServiceConfigResponseModel,
   type ServiceConfigModel,
-} from "../../data/models/response/service_config_response_model";
-import { VrentPlayModel } from "../../data/models/response/vrent_play_model";
-import { VrentPlayNewExtraModel } from "../../data/models/response/vrentplay_new_extra_response_model";
+} from "@/data/models/response/service_config_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
 import {
   DeployTypesModel,
   PrePaidModel,
   VrentPlayNewPackagesModel,
-} from "../../data/models/response/vrentplay_new_packages_response_model";
+} from "@/data/models/response/vrentplay_new_packages_response_model";
 import serviceLinesConfig from "./service_lines_config.fixture.json";
 
 /** A fresh copy of one service's configuration: applying it sorts its parts in place. */

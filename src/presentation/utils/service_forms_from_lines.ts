@@ -1,35 +1,35 @@
 // Rebuilds a service form's value model from the service's saved lines, so that a form opened
 // for editing shows the earlier choices as chosen. The configuration step first writes each
 // line's part name on the saved lines; the lines are then picked by part.
-import { CameraOTTModel } from "../../data/models/base/camera_ott_model";
-import { ServiceAddOnInternetModel } from "../../data/models/base/service_add_on_internet_model";
-import { ServiceExtraTvModel } from "../../data/models/base/service_extra_tv_model";
-import { ServiceInternetModel } from "../../data/models/base/service_internet_model";
-import { ServiceTvVrentModel } from "../../data/models/base/service_tv_vrent_model";
-import { RandomId } from "../../data/models/random_id";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
+import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import { RandomId } from "@/data/models/random_id";
 import type {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
-} from "../../data/models/request/validate_order_detail_request_model";
+} from "@/data/models/request/validate_order_detail_request_model";
 import type {
   ServiceDetail,
   ValidateServiceRequestModel,
-} from "../../data/models/request/validate_service_request_model";
-import { CloudItem, DeployTypes } from "../../data/models/response/camera_bundle_cloud_response_model";
-import { DeviceItem } from "../../data/models/response/camera_bundle_device_response_model";
-import { ExtraItem } from "../../data/models/response/camera_bundle_extra_response_model";
-import { DeployItem } from "../../data/models/response/camera_ott_deploy_response_model";
-import { GroupNetDeviceModel } from "../../data/models/response/net_device_response_model";
-import { NetExtraPackagesModel } from "../../data/models/response/net_extra_packages_response_model";
-import { NetPackagesModel } from "../../data/models/response/net_packages_response_model";
-import type { ServiceConfigModel } from "../../data/models/response/service_config_response_model";
-import { VrentPlayModel } from "../../data/models/response/vrent_play_model";
-import { VrentPlayNewExtraModel } from "../../data/models/response/vrentplay_new_extra_response_model";
+} from "@/data/models/request/validate_service_request_model";
+import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
+import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
+import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
+import { NetPackagesModel } from "@/data/models/response/net_packages_response_model";
+import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
 import {
   DeployTypesModel,
   PrePaidModel,
   VrentPlayNewPackagesModel,
-} from "../../data/models/response/vrentplay_new_packages_response_model";
+} from "@/data/models/response/vrentplay_new_packages_response_model";
 import { copyOfProductLine, copySubService, isRoamingFee } from "./order_lines_from_forms";
 import { setProductConfig, setServiceConfig } from "./service_config_extension";
 

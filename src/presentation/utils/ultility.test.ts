@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Globals } from "../../common/globals";
-import { VersionTableMappingModel } from "../../data/models/response/version_table_mapping_model";
-import type { OperatingSystem } from "../../platform/device_info";
-import { resetPlatform, setPlatform } from "../../platform/platform";
-import { RecordingUrlLauncher } from "../../platform/url_launcher";
-import { setUpSandbox } from "../../test_support/sandbox_setup";
+import { Globals } from "@/common/globals";
+import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
+import type { OperatingSystem } from "@/platform/device_info";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
   callPhone,
   checkPreLogin,

@@ -1,13 +1,13 @@
 // The utility library: platform questions, device services, digests, JSON decoding, the debug
 // print, focus handling, and the sign-out with the token version check.
 import { createElement } from "react";
-import { constant } from "../../common/constant";
-import { Globals } from "../../common/globals";
-import { md5Hex, sha512Hex } from "../../common/hashing";
-import { decodeJwtClaims } from "../../common/jwt_claims";
-import { asJsonMap, textForm, type JsonMap } from "../../data/models/json_fields";
-import type { GeoPosition } from "../../platform/location";
-import { platform } from "../../platform/platform";
+import { constant } from "@/common/constant";
+import { Globals } from "@/common/globals";
+import { md5Hex, sha512Hex } from "@/common/hashing";
+import { decodeJwtClaims } from "@/common/jwt_claims";
+import { asJsonMap, textForm, type JsonMap } from "@/data/models/json_fields";
+import type { GeoPosition } from "@/platform/location";
+import { platform } from "@/platform/platform";
 import type { BuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { DeferredSplashScreen } from "./entry_screens";

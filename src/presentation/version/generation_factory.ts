@@ -1,7 +1,7 @@
 // What both generations' factories build: the same screens, drawn under the factory's generation.
 // The dashboard modules are loaded on first use, so that the first screen carries none of them.
 import { createElement, type ComponentType, type ReactElement } from "react";
-import { deferred } from "../utils/entry_screens";
+import { deferred } from "@/presentation/utils/entry_screens";
 import { GenerationScope, type Generation } from "./generation";
 import type { ModuleSwitch, SwitchModule } from "./module_switch";
 
@@ -23,11 +23,11 @@ function lazyScreen<P extends object>(
 }
 
 const DashboardScreen = lazyScreen("DashboardScreen", () =>
-  import("../modules/dashboard_module/src/ui/dashboard_screen").then((module) => module.DashboardScreen),
+  import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen").then((module) => module.DashboardScreen),
 );
 
 const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>
-  import("../modules/account_module/src/ui/change_password_screen").then(
+  import("@/presentation/modules/account_module/src/ui/change_password_screen").then(
     (module) => module.ChangePasswordScreen,
   ),
 );

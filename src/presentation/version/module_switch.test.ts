@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { viewTypeName } from "../widgets/custom_route";
+import { viewTypeName } from "@/presentation/widgets/custom_route";
 import { ModuleSwitch, SwitchModule } from "./module_switch";
 import { NewVersion } from "./new_version";
 import { OldVersion } from "./old_version";

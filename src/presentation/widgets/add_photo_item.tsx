@@ -1,8 +1,8 @@
-import { Assets } from "../../common/assets";
-import { AppBoxShadow, boxShadowCss } from "../../common/theme/app_box_shadow";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 

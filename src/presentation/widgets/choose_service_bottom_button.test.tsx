@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { ChooseServiceBottomButton } from "./choose_service_bottom_button";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles, scaledFontSize } from "../../common/theme/app_text_styles";
-import { AppTextSizes } from "../../common/theme/app_text_sizes";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles, scaledFontSize } from "@/common/theme/app_text_styles";
+import { AppTextSizes } from "@/common/theme/app_text_sizes";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomErrorMessage } from "./custom_error_message";
 import { EditableText } from "./editable_text";
 import { FocusNode } from "./focus_node";

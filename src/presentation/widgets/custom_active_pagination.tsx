@@ -1,6 +1,6 @@
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
-import type { BannerResponseModel } from "../../data/models/response/banner_response_model";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import type { BannerResponseModel } from "@/data/models/response/banner_response_model";
 
 const trackColor = 0xfff1e4dc;
 

@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { pressBrowserBack, renderNavigator } from "../../test_support/navigator_harness";
-import { CustomNavigator, type AlertDialogOptions } from "../utils/custom_navigator";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { CustomNavigator, type AlertDialogOptions } from "@/presentation/utils/custom_navigator";
 import { dialogIconSide } from "./custom_alert_dialog";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

@@ -1,13 +1,13 @@
 // The standard alert of the system: errors, warnings, notices and confirmations. A callback
 // given for a button replaces the button's closing: it must pop the alert itself.
 import { useLayoutEffect, type CSSProperties, type RefObject } from "react";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { AppTheme, withOpacity } from "../../common/theme/app_theme";
-import { useBuildContext } from "../utils/build_context";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, withOpacity } from "@/common/theme/app_theme";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "./custom_button";
 import { CustomIconButton } from "./custom_icon_button";
 import { useWillPop } from "./navigator/route_scope";

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement } from "react";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { useBuildContext } from "../utils/build_context";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomIconButton } from "./custom_icon_button";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";

@@ -1,5 +1,5 @@
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
-import { scaledFontSize } from "../../common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { scaledFontSize } from "@/common/theme/app_text_styles";
 
 /**
  * The initials of a name split at every single space: the first character of the first and of

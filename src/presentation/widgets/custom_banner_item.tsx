@@ -1,5 +1,5 @@
-import type { BannerResponseModel } from "../../data/models/response/banner_response_model";
-import { AppSizes } from "../../common/theme/app_sizes";
+import type { BannerResponseModel } from "@/data/models/response/banner_response_model";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomNetworkImage } from "./custom_network_image";
 

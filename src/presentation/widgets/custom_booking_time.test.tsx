@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppointmentTimezoneModel } from "../../data/models/response/appointment_timezone_response_model";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { CustomBookingTime } from "./custom_booking_time";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
-import type { AppointmentTimezoneModel } from "../../data/models/response/appointment_timezone_response_model";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { AutoSizeText } from "./auto_size_text";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";

@@ -1,4 +1,4 @@
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 
 export interface CustomCheckboxProps {
   /** Null counts as not ticked. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 

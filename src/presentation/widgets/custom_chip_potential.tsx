@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 
 export interface CustomChipPotentialProps {
   readonly title: string;

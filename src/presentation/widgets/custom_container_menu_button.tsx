@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomContainerProjectItem } from "./custom_container_project_item";
 import { EditRemoveMenuButton } from "./edit_remove_menu";
 

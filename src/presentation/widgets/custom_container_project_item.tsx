@@ -1,7 +1,7 @@
 import { Children, Fragment, type ReactNode } from "react";
-import { AppBoxShadow, boxShadowCss, type BoxShadow } from "../../common/theme/app_box_shadow";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { argbColor } from "../../common/theme/app_theme";
+import { AppBoxShadow, boxShadowCss, type BoxShadow } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
 
 export interface CustomContainerProjectItemProps {
   readonly children: ReactNode;

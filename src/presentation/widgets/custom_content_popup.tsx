@@ -1,7 +1,7 @@
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { AppTextSizes } from "../../common/theme/app_text_sizes";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AutoSizeText } from "./auto_size_text";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomTitleProjectItem } from "./custom_title_project_item";

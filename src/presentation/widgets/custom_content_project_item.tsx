@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomPromotionTextPopup } from "./custom_promotion_text_pop_up";
 
 const contentColor = argbColor(0xff262b35);

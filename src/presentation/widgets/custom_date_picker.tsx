@@ -1,9 +1,9 @@
 // The date wheel of the date sheets, drawn as three lists (day, month, year) that offer only the
 // dates between the limits; a choice that leaves them settles on the nearest allowed date.
 import { useState, type ChangeEvent } from "react";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 
 export interface CustomDatePickerProps {
   /** Now by default. */

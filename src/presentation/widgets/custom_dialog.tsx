@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { useBuildContext } from "../utils/build_context";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export interface CustomDialogProps {
   readonly children: ReactNode;

@@ -1,8 +1,8 @@
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { useBuildContext } from "../utils/build_context";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DialogCloseButton, DialogPicture, DialogTitle, useDialogIconSide } from "./custom_alert_dialog";
 import { CustomButton } from "./custom_button";
 

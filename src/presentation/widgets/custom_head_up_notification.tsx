@@ -1,7 +1,7 @@
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 
 export interface CustomHeadUpNotificationProps {
   readonly message: string;

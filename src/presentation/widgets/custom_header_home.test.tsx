@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { BannerResponseModel } from "../../data/models/response/banner_response_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { BannerResponseModel } from "@/data/models/response/banner_response_model";
 import { CustomBannerItem } from "./custom_banner_item";
 import { CustomHeaderHome } from "./custom_header_home";
 

@@ -1,8 +1,8 @@
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomAvatar } from "./custom_avatar";
 import { CustomIconTextButton } from "./custom_icon_text_button";
 import { CustomInkWell } from "./custom_ink_well";

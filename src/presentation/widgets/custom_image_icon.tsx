@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 
 export interface CustomImageIconProps {
   /** A ready view (a network image) drawn in place of the asset. */

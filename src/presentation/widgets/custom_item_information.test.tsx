@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomItemInformation } from "./custom_item_information";
 import { TextEditingController } from "./text_editing_controller";
 

@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from "react";
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomDropDown } from "./custom_drop_down";
 import { CustomErrorMessage } from "./custom_error_message";
 import { CustomTextField } from "./custom_text_field";

@@ -1,5 +1,5 @@
-import { AppSizes } from "../../common/theme/app_sizes";
-import { argbColor } from "../../common/theme/app_theme";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
 
 export interface CustomLineProps {
   readonly isHorizontal?: boolean;

@@ -1,5 +1,5 @@
-import type { EvoucherInfoModel } from "../../data/models/response/evoucher_info_response_model";
-import { AppSizes } from "../../common/theme/app_sizes";
+import type { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomChipPromotion } from "./custom_chip_promotion";
 
 export interface CustomListEVouchersItemsProps {

@@ -1,5 +1,5 @@
 import { Fragment, isValidElement, useCallback, useState, type ReactNode } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { MyCustomScrollBehavior, type ScrollPhysics } from "./custom_scroll_behavior";
 import { ScrollController } from "./scroll_controller";
 

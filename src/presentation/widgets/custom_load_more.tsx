@@ -1,4 +1,4 @@
-import { AppSizes } from "../../common/theme/app_sizes";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
 
 /** The footer row of a paged list while its next page loads. */

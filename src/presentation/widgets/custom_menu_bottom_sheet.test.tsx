@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { renderNavigator } from "../../test_support/navigator_harness";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
 import { CustomMenuBottomSheet } from "./custom_menu_bottom_sheet";
 

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from "react";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CustomErrorMessage } from "./custom_error_message";
 import { CustomInkWell } from "./custom_ink_well";
 import { EditableText } from "./editable_text";

@@ -1,4 +1,4 @@
-import { AppSizes } from "../../common/theme/app_sizes";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomCheckbox } from "./custom_checkbox";
 import { sheetRowDivider, sheetRowTextStyle } from "./custom_item_bottom_sheet";
 

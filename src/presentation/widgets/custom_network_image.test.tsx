@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "../../common/assets";
+import { Assets } from "@/common/assets";
 import { CustomNetworkImage } from "./custom_network_image";
 
 /** Stands in for the browser's image loading: each created image waits until the test settles it. */

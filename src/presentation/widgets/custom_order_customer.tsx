@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import type { OrderModel } from "../../data/models/response/order_list_response_model";
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextSizes } from "../../common/theme/app_text_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import type { OrderModel } from "@/data/models/response/order_list_response_model";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextSizes } from "@/common/theme/app_text_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { AutoSizeText } from "./auto_size_text";
 import { CustomChip } from "./custom_chip";
 import { CustomImageIcon } from "./custom_image_icon";

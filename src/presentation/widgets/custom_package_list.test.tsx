@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { PackageItemResponseModel } from "../../data/models/response/package_item_response_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { PackageItemResponseModel } from "@/data/models/response/package_item_response_model";
 import { CustomPackageItem } from "./custom_package_item";
 import { CustomPackageList } from "./custom_package_list";
 

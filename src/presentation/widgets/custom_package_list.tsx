@@ -1,4 +1,4 @@
-import type { PackageItemResponseModel } from "../../data/models/response/package_item_response_model";
+import type { PackageItemResponseModel } from "@/data/models/response/package_item_response_model";
 import { CustomPackageItem } from "./custom_package_item";
 
 export interface CustomPackageListProps {

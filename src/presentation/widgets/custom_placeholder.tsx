@@ -1,4 +1,4 @@
-import { Assets } from "../../common/assets";
+import { Assets } from "@/common/assets";
 
 /** The application's icon, in place of a picture that is missing or failed to load. */
 export function CustomPlaceholder() {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { keyboardDismissOnTap } from "../utils/ultility";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
 
 export interface CustomPopupDialogProps {
   readonly children: ReactNode;

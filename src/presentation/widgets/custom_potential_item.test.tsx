@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { PotentialListItem } from "../../data/models/response/potential_list_response_model";
-import { renderNavigator } from "../../test_support/navigator_harness";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomPotentialItem } from "./custom_potential_item";
 import { CustomPotentialManagerItem } from "./custom_potential_manager_item";
 

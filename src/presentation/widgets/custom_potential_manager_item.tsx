@@ -1,9 +1,9 @@
 import type { KeyboardEvent, MouseEvent, ReactElement } from "react";
-import type { PotentialListItem } from "../../data/models/response/potential_list_response_model";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
-import { useBuildContext } from "../utils/build_context";
-import { CustomNavigator } from "../utils/custom_navigator";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomInkWell } from "./custom_ink_well";
 import { PotentialCardHeader, PotentialCardLines } from "./custom_potential_item";
 

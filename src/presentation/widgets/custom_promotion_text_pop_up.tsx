@@ -1,6 +1,6 @@
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PopupMenuButton } from "./popup_menu";
 
 /** The underlined "detail" link that reveals a long text in full in a pop-up menu. */

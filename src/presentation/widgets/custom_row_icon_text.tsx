@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 
 export interface CustomRowIconTextProps {
   readonly icon: string;

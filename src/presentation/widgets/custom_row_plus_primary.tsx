@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomInkWell } from "./custom_ink_well";
 
 export interface CustomRowPlusPrimaryProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { pressBrowserBack, renderNavigator } from "../../test_support/navigator_harness";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomOptionAppBar } from "./custom_app_bar";
 import { CustomScaffold, type CustomScaffoldProps } from "./custom_scaffold";
 

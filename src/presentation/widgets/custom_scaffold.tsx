@@ -2,11 +2,11 @@
 // to refresh), a bottom safe-area spacer, a floating button, and the handling of the back
 // button. The keyboard toolbar of the screen's fields exists on iOS only; the browser has none.
 import type { CSSProperties, ReactElement, ReactNode } from "react";
-import { AppBoxShadow, boxShadowCss } from "../../common/theme/app_box_shadow";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { argbColor } from "../../common/theme/app_theme";
-import { useBuildContext } from "../utils/build_context";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomAppBar, type CustomOptionAppBar, type TitleAlignment } from "./custom_app_bar";
 import { useWillPop } from "./navigator/route_scope";
 import { RefreshIndicator } from "./refresh_indicator";

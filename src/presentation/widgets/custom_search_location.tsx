@@ -1,6 +1,6 @@
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomTextField } from "./custom_text_field";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";

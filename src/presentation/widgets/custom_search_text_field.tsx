@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { EditableText } from "./editable_text";
 import { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
 

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppSizes } from "../../common/theme/app_sizes";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomModelTabBar, CustomTabBar } from "./custom_tab_bar";
 import { CustomTabBarView } from "./custom_tab_bar_view";
 import { TabController } from "./tab_controller";

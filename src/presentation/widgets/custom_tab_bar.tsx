@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactElement } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { AutoSizeText, type AutoSizeGroup } from "./auto_size_text";
 import type { TabController } from "./tab_controller";
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomSearchTextField } from "./custom_search_text_field";
 import { CustomTextField } from "./custom_text_field";

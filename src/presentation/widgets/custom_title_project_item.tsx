@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Assets } from "../../common/assets";
-import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 
 export interface CustomTitleProjectItemProps {

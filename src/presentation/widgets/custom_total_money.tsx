@@ -1,9 +1,9 @@
-import { Assets } from "../../common/assets";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
-import { getMoneyFormat } from "../utils/extension";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { getMoneyFormat } from "@/presentation/utils/extension";
 import { CustomIconTextButton } from "./custom_icon_text_button";
 
 export interface CustomTotalMoneyProps {

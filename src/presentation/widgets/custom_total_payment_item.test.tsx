@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Assets } from "../../common/assets";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { EvoucherInfoModel } from "../../data/models/response/evoucher_info_response_model";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { CustomListEVouchersItems } from "./custom_list_e_vouchers_items";
 import { CustomTotalPaymentItem } from "./custom_total_payment_item";
 import { HeaderTotalMoneyItem } from "./header_total_money_item";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 
 export interface CustomTotalPaymentItemProps {
   readonly value?: string | null;

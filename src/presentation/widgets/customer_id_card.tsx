@@ -1,9 +1,9 @@
-import { Assets } from "../../common/assets";
-import { AppBoxShadow, boxShadowCss } from "../../common/theme/app_box_shadow";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import { Assets } from "@/common/assets";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomButton } from "./custom_button";
 
 export interface CustomerIdCardProps {

@@ -1,4 +1,4 @@
-import { argbColor } from "../../common/theme/app_theme";
+import { argbColor } from "@/common/theme/app_theme";
 import { useBoxSize } from "./use_box_size";
 
 const dashWidth = 1.5;

@@ -1,8 +1,8 @@
 // Turns digits typed into a date field into "dd/MM/yyyy" as the user types: it inserts and removes the
 // separators, refuses impossible days, months and year beginnings, and keeps a complete date between
 // 1 January 1900 and today. The caret always ends up after the text.
-import { AppFormat } from "../../common/theme/app_format";
-import { Validators } from "../utils/validator";
+import { AppFormat } from "@/common/theme/app_format";
+import { Validators } from "@/presentation/utils/validator";
 import { textValue, type TextEditingValue } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
 

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { DeploymentProgressResponseModel } from "../../data/models/response/deployment_progress_response_model";
-import { Assets } from "../../common/assets";
-import { AppBoxShadow, boxShadowCss } from "../../common/theme/app_box_shadow";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles, type TextStyle } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import type { DeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
+import { Assets } from "@/common/assets";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomChip } from "./custom_chip";
 
 const completedGreen = 0xff00d172;

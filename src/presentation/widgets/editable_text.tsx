@@ -13,7 +13,7 @@ import {
   type HTMLAttributes,
   type KeyboardEvent,
 } from "react";
-import type { TextStyle } from "../../common/theme/app_text_styles";
+import type { TextStyle } from "@/common/theme/app_text_styles";
 import { FocusNode } from "./focus_node";
 import { TextEditingController, useTextEditingValue, type TextEditingValue } from "./text_editing_controller";
 import { formatEdit, type TextInputFormatter } from "./text_input_formatter";

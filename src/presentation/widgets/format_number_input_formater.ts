@@ -1,6 +1,6 @@
 // Turns the digits of a price field into an amount in thousands: "5" shows "5.000 đ" with the caret
 // after the "5", so that the user types thousands and never touches the last group.
-import { AppFormat } from "../../common/theme/app_format";
+import { AppFormat } from "@/common/theme/app_format";
 import { textValue, type TextEditingValue } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
 

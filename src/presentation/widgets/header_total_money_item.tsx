@@ -1,6 +1,6 @@
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextSizes } from "../../common/theme/app_text_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextSizes } from "@/common/theme/app_text_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AutoSizeText } from "./auto_size_text";
 
 export interface HeaderTotalMoneyItemProps {

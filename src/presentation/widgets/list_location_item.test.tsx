@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { ListLocationResponseModel } from "../../data/models/response/location_response_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { ListLocationItemsBottomSheet } from "./list_location_item";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

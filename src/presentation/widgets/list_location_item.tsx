@@ -2,7 +2,7 @@ import type { ComponentProps } from "react";
 import type {
   ListLocationResponseModel,
   LocationResponseModel,
-} from "../../data/models/response/location_response_model";
+} from "@/data/models/response/location_response_model";
 import { CustomDataNotFound } from "./custom_data_not_found";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
 import { CustomListView } from "./custom_list_view";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { argbColor } from "../../common/theme/app_theme";
+import { argbColor } from "@/common/theme/app_theme";
 
 export interface MaterialSwitchProps {
   readonly options?: readonly string[] | null;

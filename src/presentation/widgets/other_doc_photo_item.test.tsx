@@ -1,10 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { installFakeObjectUrls } from "../../test_support/fake_object_urls";
-import { DetectPhotoResponseModel, OtherImage } from "../../data/models/response/detect_photo_response_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
+import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { AdditionalProfileImageItem } from "./additional_profile_image_item";
 import { ApplicationResult } from "./image_picker/application_result";
 import { ISPProfilePhotoItem } from "./isp_profile_photo_item";

@@ -1,5 +1,5 @@
-import type { OtherImage } from "../../data/models/response/detect_photo_response_model";
-import { AppLocalizations } from "../../common/localization/app_localizations";
+import type { OtherImage } from "@/data/models/response/detect_photo_response_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ProfilePhotoGroup } from "./profile_photo_item";
 
 export interface OtherDocPhotoItemProps {

@@ -1,7 +1,7 @@
 // The phone-sized box the application is laid out in: at most 500 by 926 logical pixels, scaled
 // to fit the window and centred on the primary colour; on a smaller window the box is the window.
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { AppTheme, argbColor } from "../../common/theme/app_theme";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
 
 export const phoneFrameMaxWidth = 500;

@@ -2,7 +2,7 @@
 // chosen, when the user taps outside it or presses Escape.
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
-import { argbColor } from "../../common/theme/app_theme";
+import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
 
 export interface PopupMenuEntry<T> {

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { installFakeObjectUrls } from "../../test_support/fake_object_urls";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { ApplicationResult } from "./image_picker/application_result";
 import { ProfilePhotoItem } from "./profile_photo_item";
 

@@ -1,7 +1,7 @@
-import type { PtcReturnResponseModel } from "../../data/models/response/ptc_return_response_model";
-import { Assets } from "../../common/assets";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import { Assets } from "@/common/assets";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomLine } from "./custom_line";
 import { CardTextBand, HomeItemCardFrame } from "./deployment_item_card";
 

@@ -1,7 +1,7 @@
-import type { ServiceDetail } from "../../data/models/request/validate_service_request_model";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { argbColor } from "../../common/theme/app_theme";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
 import { CustomContentProjectItem } from "./custom_content_project_item";
 import { CustomLine } from "./custom_line";
 import { CustomTitleProjectItem } from "./custom_title_project_item";

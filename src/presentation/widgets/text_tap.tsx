@@ -1,5 +1,5 @@
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CustomInkWell } from "./custom_ink_well";
 
 export interface TextTapProps {

@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { resetPlatform, setPlatform } from "../../platform/platform";
-import { RecordingUrlLauncher } from "../../platform/url_launcher";
-import { renderNavigator } from "../../test_support/navigator_harness";
-import { CustomNavigator } from "../utils/custom_navigator";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomWebView } from "./web_view";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

@@ -1,10 +1,10 @@
 // One outside web page under a title, in a sandboxed frame. Only an https address is framed, and
 // the page is always offered in a browser tab too: a page that refuses to be framed shows
 // nothing, and the page around the frame cannot tell.
-import { AppLocalizations } from "../../common/localization/app_localizations";
-import { AppSizes } from "../../common/theme/app_sizes";
-import { AppTextStyles } from "../../common/theme/app_text_styles";
-import { isMobile, launchURL, webFrameAttributes } from "../utils/ultility";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { isMobile, launchURL, webFrameAttributes } from "@/presentation/utils/ultility";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomScaffold } from "./custom_scaffold";
 

@@ -1,10 +1,10 @@
-import type { AllPackageLocaltypeResponseModel } from "../response/all_package_localtype_response_model";
-import type { BaseSourceListItem } from "../response/base_source_response_model";
-import type { ContractStatusResponseModel } from "../response/contract_status_response_model";
-import type { KasoServicePotentialResponseModel } from "../response/kaso_service_potential_response_model";
-import type { ListCampaignsResponseModel } from "../response/list_campaigns_response_model";
-import type { ListLocationPotentialResponseModel } from "../response/list_location_responce_potential_model";
-import type { PotentialSalesProcessingItem } from "../response/potential_sales_processing_reponse_model";
+import type { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
+import type { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import type { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
+import type { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
+import type { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
+import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import type { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 
 /** The lead filter: the chosen source and staff, the marked lists and the two date ranges. */
 export class FilterPotential {

@@ -1,9 +1,9 @@
-import type { ProductDetailRequestModel } from "../request/validate_order_detail_request_model";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type {
   DeployTypesModel,
   PrePaidModel,
   VrentPlayNewPackagesModel,
-} from "../response/vrentplay_new_packages_response_model";
+} from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { ServiceExtraTvModel } from "./service_extra_tv_model";
 
 /** What the TV form returns when the user confirms the service. */

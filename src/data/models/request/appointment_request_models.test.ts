@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { expectWire } from "../../../test_support/wire_form";
-import { AppointmentSubTeamModel } from "../response/appointment_subteam_response_model";
-import { AppointmentTimezoneModel } from "../response/appointment_timezone_response_model";
-import { PtcReturnResponseModel } from "../response/ptc_return_response_model";
+import { expectWire } from "@/test_support/wire_form";
+import { AppointmentSubTeamModel } from "@/data/models/response/appointment_subteam_response_model";
+import { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
+import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { AppointmentTimezoneRequestModel } from "./appointment_timezone_request_model";
 import { UpdatePTCReturnRequestModel } from "./update_ptc_return_request_model";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "../../../common/globals";
-import { expectWire } from "../../../test_support/wire_form";
-import { BookPortSuccessResponseModel } from "../response/book_port_success_response_model";
-import { UpdateDeviceInfoResponseModel } from "../response/update_device_response_model";
+import { Globals } from "@/common/globals";
+import { expectWire } from "@/test_support/wire_form";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BookPortAutoRequestModel } from "./book_port_auto_request_model";
 import { BookPortListPointRequestModel } from "./book_port_list_point_request_model";
 import { BookPortManualRequestModel } from "./book_port_manual_request_model";

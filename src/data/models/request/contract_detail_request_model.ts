@@ -1,5 +1,5 @@
-import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
-import { leadObjIdAsInteger } from "../response/potential_detail_response_model";
+import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { leadObjIdAsInteger } from "@/data/models/response/potential_detail_response_model";
 
 export class ContractDetailRequestModel extends JsonModel {
   objId?: number;

@@ -1,5 +1,5 @@
-import { Globals } from "../../../common/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+import { Globals } from "@/common/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
 
 /** A contract search of the sales tab; `searchCriteria` 1 phone, 2 identity number, 3 address, 4 contract. */
 export class ContractSearchRequestModel extends JsonModel {

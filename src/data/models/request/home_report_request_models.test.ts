@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectWire } from "../../../test_support/wire_form";
+import { expectWire } from "@/test_support/wire_form";
 import { EquipmentListInventoryRequestModel } from "./equipment_list_inventory_request_model";
 import { EquipmentListSoldRequestModel } from "./equipment_list_sold_request_model";
 import { ReportManagerRequestModel } from "./report_manager_request_model";

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, type JsonMap, type JsonValue } from "../json_fields";
+import { JsonModel, JsonWriter, readInt, type JsonMap, type JsonValue } from "@/data/models/json_fields";
 
 /** What recognition read from one side of an identity card, passed on to the back end unchanged. */
 export class OCReKYCDataModel extends JsonModel {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Config } from "../../../common/config";
-import { Globals } from "../../../common/globals";
-import { expectWire } from "../../../test_support/wire_form";
-import { UpdateDeviceInfoResponseModel } from "../response/update_device_response_model";
+import { Config } from "@/common/config";
+import { Globals } from "@/common/globals";
+import { expectWire } from "@/test_support/wire_form";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CreateAccountMemberRequestModel } from "./create_account_member_request_model";
 import { FaceMatchQuilloRequestModel } from "./facematch_request_model";
 import { GenContractRequestModel } from "./gen_contract_request_model";

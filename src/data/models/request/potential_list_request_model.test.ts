@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "../../../common/globals";
-import { expectWire } from "../../../test_support/wire_form";
-import { FilterPotential } from "../base/filter_potential_model";
-import { AllPackageLocaltypeResponseModel } from "../response/all_package_localtype_response_model";
-import { BaseSourceListItem } from "../response/base_source_response_model";
-import { ContractStatusResponseModel } from "../response/contract_status_response_model";
-import { KasoServicePotentialResponseModel } from "../response/kaso_service_potential_response_model";
-import { ListCampaignsResponseModel } from "../response/list_campaigns_response_model";
-import { ListLocationPotentialResponseModel } from "../response/list_location_responce_potential_model";
-import { PotentialSalesProcessingItem } from "../response/potential_sales_processing_reponse_model";
-import { UpdateDeviceInfoResponseModel } from "../response/update_device_response_model";
+import { Globals } from "@/common/globals";
+import { expectWire } from "@/test_support/wire_form";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
+import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
+import { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
+import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
+import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { PotentialListRequestModel } from "./potential_list_request_model";
 
 const EMPTY_FILTER_WIRE = {

@@ -1,5 +1,5 @@
-import { AppFormat } from "../../../common/theme/app_format";
-import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+import { AppFormat } from "@/common/theme/app_format";
+import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
 
 /** The development report of a manager, edited by its search screen for as long as the report is open. */
 export class ReportManagerRequestModel extends JsonModel {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Globals } from "../../../common/globals";
-import { expectWire } from "../../../test_support/wire_form";
-import { ContractDetailResponseModel } from "../response/contract_detail_response_model";
-import { PermissionServicesModel } from "../response/permission_services_response_model";
-import { UpdateDeviceInfoResponseModel } from "../response/update_device_response_model";
+import { Globals } from "@/common/globals";
+import { expectWire } from "@/test_support/wire_form";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CheckContractRequestModel } from "./check_contract_request_model";
 import { ContractDetailRequestModel } from "./contract_detail_request_model";
 import { ContractSearchRequestModel } from "./contract_search_request_model";

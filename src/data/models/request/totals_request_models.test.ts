@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { expectWire } from "../../../test_support/wire_form";
+import { expectWire } from "@/test_support/wire_form";
 import { EvoucherInfoRequestModel } from "./evoucher_info_request_model";
 import { ListVoucherRequestModel } from "./list_voucher_request_model";
 import { MethodPayChargesRequestModel } from "./method_pay_charges_request_model";

@@ -1,7 +1,7 @@
-import { AppFormat } from "../../../common/theme/app_format";
-import type { AppointmentTimezoneModel } from "../response/appointment_timezone_response_model";
-import type { PtcReturnResponseModel } from "../response/ptc_return_response_model";
-import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+import { AppFormat } from "@/common/theme/app_format";
+import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
+import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
 
 /** The resend of a returned slip, with or without a new appointment. */
 export class UpdatePTCReturnRequestModel extends JsonModel {

@@ -1,6 +1,6 @@
-import { Globals } from "../../../common/globals";
-import type { MultipartFileModel } from "../../network/http/http_connection";
-import { JsonModel, JsonWriter, type JsonMap } from "../json_fields";
+import { Globals } from "@/common/globals";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
 
 /** Uploads are never linked to an earlier record. */
 const NO_LINK = 0;

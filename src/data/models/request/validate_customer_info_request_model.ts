@@ -9,11 +9,11 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "../json_fields";
-import { BookPortSuccessResponseModel } from "../response/book_port_success_response_model";
-import { ListCrossSellingAddressModel } from "../response/cross_selling_service_response_model";
-import { EvoucherInfoModel } from "../response/evoucher_info_response_model";
-import { PermissionServicesResponseModel } from "../response/permission_services_response_model";
+} from "@/data/models/json_fields";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
+import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { OCReKYCDataModel } from "./ocr_ekyc_data_model";
 import { OrderInfoRequestModel } from "./order_info_request_model";
 import { ValidateOrderDetailRequestModel } from "./validate_order_detail_request_model";

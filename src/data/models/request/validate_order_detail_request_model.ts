@@ -1,4 +1,4 @@
-import { buildAddress } from "../../../presentation/utils/address_texts";
+import { buildAddress } from "@/presentation/utils/address_texts";
 import {
   JsonModel,
   JsonWriter,
@@ -14,7 +14,7 @@ import {
   readTextList,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 import {
   PriceModel,
   ValidateServiceRequestModel,

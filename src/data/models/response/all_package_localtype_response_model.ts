@@ -6,7 +6,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** An internet package local type in the lead filter. */
 export class PackageLocaltypeResponseModel extends JsonModel {

@@ -5,7 +5,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** One version of the application's history. */
 export class AppVersionResponseModel extends JsonModel {

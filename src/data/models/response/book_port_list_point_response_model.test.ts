@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { RandomId } from "../random_id";
+import { RandomId } from "@/data/models/random_id";
 import { BookPortListPointResponseModel, PointItem } from "./book_port_list_point_response_model";
 
 afterEach(() => RandomId.reset());

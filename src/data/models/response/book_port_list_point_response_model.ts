@@ -6,8 +6,8 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
-import { RandomId } from "../random_id";
+} from "@/data/models/json_fields";
+import { RandomId } from "@/data/models/random_id";
 
 /** A connection point near the marker, for a manual booking. */
 export class PointItem extends JsonModel {

@@ -7,7 +7,7 @@ import {
   readMonths,
   readText,
   type JsonMap,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** An item installed at a service address. */
 export class Items extends JsonModel {

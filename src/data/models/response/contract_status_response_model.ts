@@ -6,7 +6,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** A contract status in the lead filter. */
 export class ContractStatusItem extends JsonModel {

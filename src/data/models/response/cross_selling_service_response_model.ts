@@ -6,8 +6,8 @@ import {
   readModel,
   readModelListOrEmpty,
   type JsonMap,
-} from "../json_fields";
-import { AddressRequestModel } from "../request/validate_order_detail_request_model";
+} from "@/data/models/json_fields";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { PermissionServicesModel } from "./permission_services_response_model";
 
 /** A service address of the contract, or the entry for a further address when it has none. */

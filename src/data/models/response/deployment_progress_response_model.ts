@@ -7,7 +7,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 import { PaginationModel } from "./order_list_response_model";
 
 /** A deployment in progress. */

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readAsText, readModelList, readText, type JsonMap } from "../json_fields";
+import { JsonModel, JsonWriter, readAsText, readModelList, readText, type JsonMap } from "@/data/models/json_fields";
 
 /** A supply (device) to receive, held or sold. */
 export class EquipmentItem extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readMoney,
   readText,
   type JsonMap,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** One service line that a voucher applies to. */
 export class VoucherApplyModel extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** A district of an address picker. */
 export class DistrictResponseModel extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** A ward of an address picker. */
 export class WardResponseModel extends JsonModel {

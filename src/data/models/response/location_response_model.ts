@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** A province, district, ward or street of the partner onboarding form's pickers. */
 export class LocationResponseModel extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** One way of paying the monthly fee. */
 export class MethodPayChargesModel extends JsonModel {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { asJsonMap, JsonTypeError } from "../json_fields";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { asJsonMap, JsonTypeError } from "@/data/models/json_fields";
 import { PackageItemResponseModel, PackageResponseModel, TagModel } from "./package_item_response_model";
 
 beforeAll(() => AppLocalizations.useTexts({ vnd: "đ" }));

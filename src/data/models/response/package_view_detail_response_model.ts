@@ -6,9 +6,9 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "../json_fields";
-import { ValidateProductsRequestModel } from "../request/validate_order_detail_request_model";
-import { ValidateServiceRequestModel } from "../request/validate_service_request_model";
+} from "@/data/models/json_fields";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 
 /** The order lines of a recommended package, per service of `serviceList`. */
 export class PackageViewDetailResponseModel extends JsonModel {

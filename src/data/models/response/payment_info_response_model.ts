@@ -6,7 +6,7 @@ import {
   readMoney,
   readText,
   type JsonMap,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** One service of the order with its amount. */
 export class ServiceInfo extends JsonModel {

@@ -1,4 +1,4 @@
-import type { CameraOTTModel } from "../base/camera_ott_model";
+import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import {
   JsonModel,
   JsonWriter,
@@ -7,9 +7,9 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "../json_fields";
-import type { ValidateProductsRequestModel } from "../request/validate_order_detail_request_model";
-import type { ValidateServiceRequestModel } from "../request/validate_service_request_model";
+} from "@/data/models/json_fields";
+import type { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "./method_active_code_repsonse_model";
 import type { ServiceConfigModel } from "./service_config_response_model";
 import type { VrentPlayModel } from "./vrent_play_model";

@@ -1,6 +1,6 @@
-import { JsonModel, JsonWriter, readModel, readModelList, type JsonMap } from "../json_fields";
-import { ValidateProductsRequestModel } from "../request/validate_order_detail_request_model";
-import { ValidateServiceRequestModel } from "../request/validate_service_request_model";
+import { JsonModel, JsonWriter, readModel, readModelList, type JsonMap } from "@/data/models/json_fields";
+import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "./evoucher_info_response_model";
 
 /** The order's lines as the back end has priced them. */

@@ -8,7 +8,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** A retail device of a device type. */
 export class ParentDetail extends JsonModel {

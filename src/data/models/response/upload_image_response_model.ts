@@ -5,7 +5,7 @@ import {
   readOptionalModelArray,
   type JsonMap,
   type JsonValue,
-} from "../json_fields";
+} from "@/data/models/json_fields";
 
 /** One photo stored by the image service. */
 export class UploadImageResponseModel extends JsonModel {

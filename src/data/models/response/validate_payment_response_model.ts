@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readBool, readText, readTextList, type JsonMap } from "../json_fields";
+import { JsonModel, JsonWriter, readBool, readText, readTextList, type JsonMap } from "@/data/models/json_fields";
 
 /** The verdict of one of the payment steps before paying. */
 export class ValidatePaymentResponseModel extends JsonModel {

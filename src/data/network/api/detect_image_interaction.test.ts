@@ -2,26 +2,26 @@
 // kind of call, the form, the failures on the device, and how each reply becomes a reply model.
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppTracking, RecordingSink } from "../../../app_tracking";
-import { Assets } from "../../../common/assets";
-import { Globals } from "../../../common/globals";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { FakeConnectivity } from "../../../platform/connectivity";
-import { resetPlatform, setPlatform } from "../../../platform/platform";
-import { createBuildContext } from "../../../presentation/utils/build_context";
-import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
-import { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
+import { AppTracking, RecordingSink } from "@/app_tracking";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { FakeConnectivity } from "@/platform/connectivity";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import {
   createRoute,
   NavigatorStore,
   type AppRoute,
-} from "../../../presentation/widgets/navigator/navigator_store";
-import { lastOf, recordFetch, type SentRequest } from "../../../test_support/fetch_recorder";
-import { sandboxSettings, setUpSandbox } from "../../../test_support/sandbox_setup";
-import type { DetectResponseModel } from "../../models/base/detect_response_model";
-import type { JsonMap } from "../../models/json_fields";
-import type { DetectFlags } from "../http/detect_image_connection";
-import { MultipartFileModel } from "../http/http_connection";
+} from "@/presentation/widgets/navigator/navigator_store";
+import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
+import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
+import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import type { DetectFlags } from "@/data/network/http/detect_image_connection";
+import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { DetectImageInteraction } from "./detect_image_interaction";
 
 const UPLOAD = "ImageManagerment/UploadQuenlo";

@@ -2,23 +2,23 @@
 // code 0; a kong-token reply and a download are not parsed; a detection reads a 400 reply too. An
 // expired token is renewed once and the call repeated; otherwise only an error alert remains. The
 // identity uploads of partner onboarding renew the public token instead of the user's.
-import { Globals } from "../../../common/globals";
-import { Repository } from "../../../domain/repository";
-import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
-import type { BuildContext } from "../../../presentation/utils/build_context";
-import { scrubBodyText, WITHHELD } from "../../../presentation/utils/log_scrubber";
-import { customPrint } from "../../../presentation/utils/ultility";
-import { DetectResponseModel } from "../../models/base/detect_response_model";
-import type { JsonMap } from "../../models/json_fields";
-import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
-import { readJsonMap, type HttpReply } from "../http/connection_basics";
+import { Globals } from "@/common/globals";
+import { Repository } from "@/domain/repository";
+import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { scrubBodyText, WITHHELD } from "@/presentation/utils/log_scrubber";
+import { customPrint } from "@/presentation/utils/ultility";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import { readJsonMap, type HttpReply } from "@/data/network/http/connection_basics";
 import {
   DetectImageHttpConnection,
   detectReply,
   type DetectCallFlags,
-} from "../http/detect_image_connection";
-import type { MultipartFileModel } from "../http/http_connection";
-import { HttpStatusCode } from "../http/http_status_code";
+} from "@/data/network/http/detect_image_connection";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { showServiceError, showTokenExpired } from "./reply_alerts";
 import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
 

@@ -1,19 +1,19 @@
 // The checks of the pictures of partner onboarding, made with the e-wallet's identity service: an
 // ID-card side is stored and read, the selfie is matched against the stored sides, the store photo
 // passes as it is. What each passed check learned stays here for the later checks and steps.
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { BaseBloc } from "../../../presentation/interface/base_bloc";
-import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
-import { customPrint, errorDescriptionDetectImage } from "../../../presentation/utils/ultility";
-import type { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
-import type { QuilloResponseModel } from "../../models/base/quillo_response_model";
-import type { JsonMap } from "../../models/json_fields";
-import { FaceMatchQuilloRequestModel } from "../../models/request/facematch_request_model";
-import { OCRQuilloRequestModel } from "../../models/request/ocr_quillo_request_model";
-import { SelfieImageModel } from "../../models/response/identity_verification_model";
-import { OCRBackIdCardResponseModel } from "../../models/response/ocr_back_idcard_response_model";
-import { OCRFrontIdCardResponseModel } from "../../models/response/ocr_front_idcard_response_model";
-import { MultipartFileModel } from "../http/http_connection";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint, errorDescriptionDetectImage } from "@/presentation/utils/ultility";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { FaceMatchQuilloRequestModel } from "@/data/models/request/facematch_request_model";
+import { OCRQuilloRequestModel } from "@/data/models/request/ocr_quillo_request_model";
+import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
+import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
+import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
+import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 
 const FRONT_ID_CARD = "FRONT_ID_CARD";
 const IMAGE_SELFIE = "IMAGE_SELFIE";

@@ -2,22 +2,22 @@
 // kong token, a photo stored and fetched back, and the renewal of an expired token.
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle } from "../../../../gateway/server";
-import { Globals } from "../../../common/globals";
-import type { MemoryStore } from "../../local/shared_prefs/shared_prefs";
-import { Repository } from "../../../domain/repository";
-import { createBuildContext } from "../../../presentation/utils/build_context";
-import { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
-import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
-import { loadVersionTable, signInAs } from "../../../test_support/bloc_harness";
-import { setUpSandbox } from "../../../test_support/sandbox_setup";
-import { DownloadImageRequestModel } from "../../models/request/download_image_request_model";
-import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
-import { UpdateDeviceInfoRequestModel } from "../../models/request/update_device_info_request_model";
-import { UploadImageRequestModel } from "../../models/request/upload_image_request_model";
-import { ListImageUploadResponseModel } from "../../models/response/upload_image_response_model";
-import { LoginResponseModel } from "../../models/response/login_response_model";
-import { MultipartFileModel } from "../http/http_connection";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { Globals } from "@/common/globals";
+import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
+import { Repository } from "@/domain/repository";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { loadVersionTable, signInAs } from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
+import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import { LoginResponseModel } from "@/data/models/response/login_response_model";
+import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { Interaction } from "./interaction";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";

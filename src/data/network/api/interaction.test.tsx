@@ -2,17 +2,17 @@
 // the alert to close, and the sign-outs and token renewals that follow.
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "../../../common/assets";
-import { Globals } from "../../../common/globals";
-import { createBuildContext, type BuildContext } from "../../../presentation/utils/build_context";
-import { createRoute } from "../../../presentation/widgets/navigator/navigator_store";
-import { NavigatorView } from "../../../presentation/widgets/navigator/navigator_view";
-import { rootNavigator } from "../../../presentation/widgets/navigator/root_navigator";
-import { setUpSandbox } from "../../../test_support/sandbox_setup";
-import { UpdateDeviceInfoResponseModel } from "../../models/response/update_device_response_model";
-import { VersionTableMappingModel } from "../../models/response/version_table_mapping_model";
-import type { ResponseModel } from "../../models/base/response_model";
-import type { ConnectionFlags } from "../http/http_connection";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { createRoute } from "@/presentation/widgets/navigator/navigator_store";
+import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { ConnectionFlags } from "@/data/network/http/http_connection";
 import { API } from "./api";
 import { Interaction } from "./interaction";
 

@@ -2,23 +2,23 @@
 // call, the token call's form, and how each reply becomes a reply model and, perhaps, an alert.
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppTracking, RecordingSink } from "../../../app_tracking";
-import { Assets } from "../../../common/assets";
-import { Globals } from "../../../common/globals";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { FakeConnectivity } from "../../../platform/connectivity";
-import { resetPlatform, setPlatform } from "../../../platform/platform";
-import { createBuildContext } from "../../../presentation/utils/build_context";
-import { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
+import { AppTracking, RecordingSink } from "@/app_tracking";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { FakeConnectivity } from "@/platform/connectivity";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import {
   createRoute,
   NavigatorStore,
   type AppRoute,
-} from "../../../presentation/widgets/navigator/navigator_store";
-import { lastOf, recordFetch, type SentRequest } from "../../../test_support/fetch_recorder";
-import { sandboxSettings, setUpSandbox } from "../../../test_support/sandbox_setup";
-import type { JsonMap } from "../../models/json_fields";
-import { MultipartFileModel } from "../http/http_connection";
+} from "@/presentation/widgets/navigator/navigator_store";
+import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
+import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
+import type { JsonMap } from "@/data/models/json_fields";
+import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { QuilloInteraction } from "./quillo_interaction";
 
 const setting = (key: string): string => sandboxSettings[key] as string;

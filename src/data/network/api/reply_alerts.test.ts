@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createBuildContext } from "../../../presentation/utils/build_context";
-import { CustomNavigator } from "../../../presentation/utils/custom_navigator";
-import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
-import { setUpSandbox } from "../../../test_support/sandbox_setup";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { showServiceError, showTokenExpired } from "./reply_alerts";
 
 const context = createBuildContext(new NavigatorStore(), null);

@@ -1,9 +1,9 @@
 // With rotating refresh tokens, two renewals in parallel would spend the same refresh token and
 // the later one would fail; calls that meet 401 together, on any of the connections, wait for one
 // renewal per kind of token.
-import { customPrint } from "../../../presentation/utils/ultility";
-import type { ResponseModel } from "../../models/base/response_model";
-import { LoginResponseModel } from "../../models/response/login_response_model";
+import { customPrint } from "@/presentation/utils/ultility";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { LoginResponseModel } from "@/data/models/response/login_response_model";
 
 /** The signed-in user's token, the public token of signed-out calls, the e-wallet's token. */
 export type TokenKind = "user" | "public" | "wallet";

@@ -1,18 +1,18 @@
 // The connection's calls against the sandbox gateway on loopback, which checks every signature.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle } from "../../../../gateway/server";
-import { Globals } from "../../../common/globals";
-import { hmacSha256Base64 } from "../../../common/hashing";
-import { Repository } from "../../../domain/repository";
-import { createBuildContext } from "../../../presentation/utils/build_context";
-import { hashSHA512 } from "../../../presentation/utils/ultility";
-import { NavigatorStore } from "../../../presentation/widgets/navigator/navigator_store";
-import { loadVersionTable, signInAs } from "../../../test_support/bloc_harness";
-import { setUpSandbox } from "../../../test_support/sandbox_setup";
-import { CheckVersionRequestModel } from "../../models/request/check_version_request_model";
-import { LoginRequestModel } from "../../models/request/login_request_model";
-import { RefreshTokenRequestModel } from "../../models/request/refresh_token_request_model";
-import { UpdateDeviceInfoRequestModel } from "../../models/request/update_device_info_request_model";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { Globals } from "@/common/globals";
+import { hmacSha256Base64 } from "@/common/hashing";
+import { Repository } from "@/domain/repository";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { hashSHA512 } from "@/presentation/utils/ultility";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { loadVersionTable, signInAs } from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
+import { LoginRequestModel } from "@/data/models/request/login_request_model";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
 import { Interaction } from "./interaction";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";

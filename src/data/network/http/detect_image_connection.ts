@@ -1,18 +1,18 @@
 // One call of the image service or of the ID-card recognition services behind its gateway. The
 // URL and the credential follow the kind of call; nothing is signed and none of the API gateway's
 // headers is sent; every outcome, failures on the device included, becomes a DetectResponseModel.
-import { Globals } from "../../../common/globals";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import type { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import {
   compressForUpload,
   type UploadBytes,
-} from "../../../presentation/widgets/image_picker/compress_for_upload";
-import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
-import { customPrint, isMobile } from "../../../presentation/utils/ultility";
-import { DetectResponseModel } from "../../models/base/detect_response_model";
-import type { JsonMap } from "../../models/json_fields";
-import { NetworkConnectivity } from "../network_connectivity";
+} from "@/presentation/widgets/image_picker/compress_for_upload";
+import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
+import { customPrint, isMobile } from "@/presentation/utils/ultility";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
   ApiConnectionMethod,
   formHeaders,
@@ -26,7 +26,7 @@ import {
   sendWithinLimit,
   type HttpReply,
 } from "./connection_basics";
-import type { MultipartFileModel } from "./http_connection";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 
 /** The kind of an image-service call; none set is an ordinary upload. */
 export interface DetectFlags {

@@ -1,16 +1,16 @@
 // One signed call to the provider's API gateway: the URL with its version placeholders filled,
 // the connectivity check, the headers with the two signing headers "Digest" and "CheckSum",
 // the JSON or multipart body, the 90-second limit, and every failure turned into a reply.
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { Globals } from "../../../common/globals";
-import { base64OfText, hmacSha256Base64 } from "../../../common/hashing";
-import type { ApplicationResult } from "../../../presentation/widgets/image_picker/application_result";
-import { compressForUpload } from "../../../presentation/widgets/image_picker/compress_for_upload";
-import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
-import { customPrint } from "../../../presentation/utils/ultility";
-import { isJsonMap, type JsonMap } from "../../models/json_fields";
-import { Message, ResponseModel } from "../../models/base/response_model";
-import { NetworkConnectivity } from "../network_connectivity";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { Globals } from "@/common/globals";
+import { base64OfText, hmacSha256Base64 } from "@/common/hashing";
+import { compressForUpload } from "@/presentation/widgets/image_picker/compress_for_upload";
+import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
+import { customPrint } from "@/presentation/utils/ultility";
+import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { Message, ResponseModel } from "@/data/models/base/response_model";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
   ApiConnectionMethod,
   formHeaders,
@@ -23,16 +23,6 @@ import {
   sendWithinLimit,
   type HttpReply,
 } from "./connection_basics";
-
-/** One file part of an upload: the picked image and its form field name. */
-export class MultipartFileModel {
-  file?: ApplicationResult;
-  name?: string;
-
-  constructor(init: Partial<Pick<MultipartFileModel, "file" | "name">> = {}) {
-    Object.assign(this, init);
-  }
-}
 
 export interface ConnectionFlags {
   readonly isAuth?: boolean;

@@ -1,16 +1,16 @@
 // One call of the e-wallet provider's identity service: its token, image upload and KYC services.
 // Nothing is signed; the token call carries the wallet's client pair, the others its access token;
 // every outcome, failures on the device included, becomes a QuilloResponseModel.
-import { Globals } from "../../../common/globals";
-import { base64OfText } from "../../../common/hashing";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { compressForUpload } from "../../../presentation/widgets/image_picker/compress_for_upload";
-import { AppCenterTracking } from "../../../presentation/utils/appcenter_tracking";
-import { customPrint, isMobile } from "../../../presentation/utils/ultility";
-import { platform } from "../../../platform/platform";
-import { QuilloResponseModel } from "../../models/base/quillo_response_model";
-import type { JsonMap } from "../../models/json_fields";
-import { NetworkConnectivity } from "../network_connectivity";
+import { Globals } from "@/common/globals";
+import { base64OfText } from "@/common/hashing";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { compressForUpload } from "@/presentation/widgets/image_picker/compress_for_upload";
+import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
+import { customPrint, isMobile } from "@/presentation/utils/ultility";
+import { platform } from "@/platform/platform";
+import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
   ApiConnectionMethod,
   formHeaders,
@@ -24,7 +24,7 @@ import {
   sendWithinLimit,
   type HttpReply,
 } from "./connection_basics";
-import type { MultipartFileModel } from "./http_connection";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 
 /** `isAuth`: the token call; `isUpload`: the image upload; neither: a KYC call. */
 export interface QuilloFlags {

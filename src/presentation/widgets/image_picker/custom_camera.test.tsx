@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { resetCapabilities, setCapabilities } from "../../../platform/capabilities";
-import { CameraException, FakeCameraService, type CameraDescription } from "../../../platform/camera";
-import { FakeImageCodec, type CropRect } from "../../../platform/image_codec";
-import { renderNavigator } from "../../../test_support/navigator_harness";
-import { CustomNavigator } from "../../utils/custom_navigator";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
+import { CameraException, FakeCameraService, type CameraDescription } from "@/platform/camera";
+import { FakeImageCodec, type CropRect } from "@/platform/image_codec";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CameraAndroidHome, Clip } from "./custom_camera";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

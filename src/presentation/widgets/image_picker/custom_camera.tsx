@@ -2,25 +2,25 @@
 // shape of the document, a title panel and a shutter. The capture is cropped to the document;
 // in selfie mode the front camera's plain picture is returned as taken.
 import { useEffect, useReducer, useState, type ReactNode } from "react";
-import { Assets } from "../../../common/assets";
-import { Globals } from "../../../common/globals";
-import { subscribeToAppLifecycle, type AppLifecycleState } from "../../../common/lifecycle_watcher_state";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { AppSizes } from "../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../common/theme/app_text_styles";
-import { capabilities } from "../../../platform/capabilities";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { subscribeToAppLifecycle, type AppLifecycleState } from "@/common/lifecycle_watcher_state";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { capabilities } from "@/platform/capabilities";
 import {
   CameraController,
   CameraException,
   type CameraDescription,
   type CameraFeed,
-} from "../../../platform/camera";
-import type { ImageSize } from "../../../platform/image_codec";
-import { useBuildContext, type BuildContext } from "../../utils/build_context";
-import { CustomNavigator } from "../../utils/custom_navigator";
-import { customPrint } from "../../utils/ultility";
-import { CustomImageIcon } from "../custom_image_icon";
-import { CustomInkWell } from "../custom_ink_well";
+} from "@/platform/camera";
+import type { ImageSize } from "@/platform/image_codec";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { ImageProcessor } from "./image_processor";
 
 export interface CameraAndroidHomeProps {

@@ -1,13 +1,13 @@
 // Every photo the system sends enters here: the permission, the document camera or the gallery,
 // the shrinking of pictures that are too long, and a copy under a time-stamped name.
-import { Assets } from "../../../common/assets";
-import { AppLocalizations } from "../../../common/localization/app_localizations";
-import { capabilities } from "../../../platform/capabilities";
-import { JPEG_TYPE } from "../../../platform/image_codec";
-import type { BuildContext } from "../../utils/build_context";
-import { CustomNavigator } from "../../utils/custom_navigator";
-import { CustomPermissionRequest } from "../../utils/custom_permission_request";
-import { customPrint, platformName } from "../../utils/ultility";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { capabilities } from "@/platform/capabilities";
+import { JPEG_TYPE } from "@/platform/image_codec";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomPermissionRequest } from "@/presentation/utils/custom_permission_request";
+import { customPrint, platformName } from "@/presentation/utils/ultility";
 import { ApplicationResult } from "./application_result";
 
 export type ImageSource = "camera" | "gallery";

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetCapabilities, setCapabilities } from "../../../platform/capabilities";
-import { FakeImageCodec } from "../../../platform/image_codec";
-import { resetPlatform, setPlatform } from "../../../platform/platform";
-import type { OperatingSystem } from "../../../platform/device_info";
-import type { PlatformName } from "../../utils/ultility";
+import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
+import { FakeImageCodec } from "@/platform/image_codec";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import type { OperatingSystem } from "@/platform/device_info";
+import type { PlatformName } from "@/presentation/utils/ultility";
 import { firstCropRect, ImageProcessor, secondCropRect, type CroppedDocument } from "./image_processor";
 
 const rect = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });

@@ -1,8 +1,8 @@
 // Cuts a captured document photo down to the band in which the user held the document. Each
 // kind of document has its own band, in fixed fractions of the picture's size.
-import { capabilities } from "../../../platform/capabilities";
-import type { CropRect, ImageSize } from "../../../platform/image_codec";
-import { customPrint, platformName, type PlatformName } from "../../utils/ultility";
+import { capabilities } from "@/platform/capabilities";
+import type { CropRect, ImageSize } from "@/platform/image_codec";
+import { customPrint, platformName, type PlatformName } from "@/presentation/utils/ultility";
 import { COMPRESSION_PERCENTAGE, COMPRESSION_QUALITY, copyName } from "./custom_image_picker";
 
 export type CroppedDocument = "idCard" | "passport" | "otherDoc";

@@ -2,7 +2,7 @@
 // `NavigatorView` draws it. Every route's push promise settles exactly once, when the route
 // leaves the stack by any means: with the value it was popped with, else null.
 import type { ReactElement } from "react";
-import { Listeners } from "../listeners";
+import { Listeners } from "@/presentation/widgets/listeners";
 
 export type RouteKind = "page" | "dialog" | "sheet" | "hud";
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
-import { Globals } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import {
   blocHarness,
   signInAs,
   useGateway,
   type BlocHarness,
-} from "../../../../../test_support/bloc_harness";
-import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
-import { hashSHA512 } from "../../../../utils/ultility";
+} from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { hashSHA512 } from "@/presentation/utils/ultility";
 import { brokenPasswordRule, ChangePasswordBloc, signedInAccountName } from "./change_password_bloc";
 
 describe("the rules of the new password", () => {

@@ -1,17 +1,17 @@
 // The signed-in user's change of password, also forced after a sign-in whose password equals the
 // account name. A successful change always signs the user out and forgets the remembered sign-in.
 import { ReplaySubject } from "rxjs";
-import { Assets } from "../../../../../common/assets";
-import { Globals } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { ChangePasswordRequestModel } from "../../../../../data/models/request/change_password_request_model";
-import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
-import { platform } from "../../../../../platform/platform";
-import { BaseBloc } from "../../../../interface/base_bloc";
-import type { BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { customPrint, hashSHA512, setupLogout, stringToJson } from "../../../../utils/ultility";
-import { Validators } from "../../../../utils/validator";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { platform } from "@/platform/platform";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint, hashSHA512, setupLogout, stringToJson } from "@/presentation/utils/ultility";
+import { Validators } from "@/presentation/utils/validator";
 
 const validators = new Validators();
 

@@ -1,20 +1,20 @@
 // The change of the signed-in user's password. Forced after a sign-in whose password equals the
 // account name, it cannot be left with back; the only way on is a change, which signs out.
 import { useEffect, useState } from "react";
-import { Assets } from "../../../../../common/assets";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { AppSizes } from "../../../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
-import { useBuildContext } from "../../../../utils/build_context";
-import { fieldFocusChange } from "../../../../utils/ultility";
-import { useHasFocus } from "../../../../utils/use_has_focus";
-import { useStream } from "../../../../utils/use_stream";
-import { CustomButton } from "../../../../widgets/custom_button";
-import { CustomScaffold } from "../../../../widgets/custom_scaffold";
-import { CustomTextField } from "../../../../widgets/custom_text_field";
-import { CustomTitleProjectItem } from "../../../../widgets/custom_title_project_item";
-import { FocusNode } from "../../../../widgets/focus_node";
-import { TextEditingController } from "../../../../widgets/text_editing_controller";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { fieldFocusChange } from "@/presentation/utils/ultility";
+import { useHasFocus } from "@/presentation/utils/use_has_focus";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTextField } from "@/presentation/widgets/custom_text_field";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChangePasswordBloc } from "../bloc/change_password_bloc";
 
 const grey = 0xff777777;

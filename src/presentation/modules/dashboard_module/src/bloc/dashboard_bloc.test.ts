@@ -1,16 +1,16 @@
 import { createElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ResponseModel } from "../../../../../data/models/base/response_model";
-import type { JsonMap } from "../../../../../data/models/json_fields";
-import { CheckDebitRequestModel } from "../../../../../data/models/request/check_debit_request_model";
-import { ContractSearchRequestModel } from "../../../../../data/models/request/contract_search_request_model";
-import { NotificationListRequestModel } from "../../../../../data/models/request/notification_list_request_model";
-import type { NotificationListResponseModel } from "../../../../../data/models/response/notification_list_response_model";
-import type { ContractSearchResponseModel } from "../../../../../data/models/response/contract_search_response_model";
-import { createBuildContext, type BuildContext } from "../../../../utils/build_context";
-import { CustomRoute } from "../../../../widgets/custom_route";
-import { NavigatorStore } from "../../../../widgets/navigator/navigator_store";
+import { ResponseModel } from "@/data/models/base/response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
+import { NotificationListRequestModel } from "@/data/models/request/notification_list_request_model";
+import type { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
+import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
+import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { dashboardModules } from "../ui/dashboard_modules";
 import { DashboardBloc } from "./dashboard_bloc";
 

@@ -3,22 +3,22 @@
 // (the debit check before a new sale, the notification list and its read marks, the contract
 // search, the current salary).
 import { ReplaySubject, type Observable } from "rxjs";
-import type { ContractSearchTypeItem } from "../../../../../data/models/base/contract_search_type";
-import type { CheckDebitRequestModel } from "../../../../../data/models/request/check_debit_request_model";
-import type { ContractSearchRequestModel } from "../../../../../data/models/request/contract_search_request_model";
+import type { ContractSearchTypeItem } from "@/data/models/base/contract_search_type";
+import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import type { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import {
   NOTIFICATION_PAGE_SIZE,
   NotificationListRequestModel,
-} from "../../../../../data/models/request/notification_list_request_model";
-import { NotificaitonReadAllRequestModel } from "../../../../../data/models/request/notification_read_all_request_model";
-import { ContractSearchResponseModel } from "../../../../../data/models/response/contract_search_response_model";
-import { NotificationListResponseModel } from "../../../../../data/models/response/notification_list_response_model";
-import { textForm } from "../../../../../data/models/json_fields";
-import { BaseBloc } from "../../../../interface/base_bloc";
-import type { BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { customPrint } from "../../../../utils/ultility";
-import { Generation } from "../../../../version/generation";
+} from "@/data/models/request/notification_list_request_model";
+import { NotificaitonReadAllRequestModel } from "@/data/models/request/notification_read_all_request_model";
+import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
+import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
+import { textForm } from "@/data/models/json_fields";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { Generation } from "@/presentation/version/generation";
 import { moduleScreen } from "../ui/dashboard_modules";
 
 export const createOrderRouteName = "/order/create";

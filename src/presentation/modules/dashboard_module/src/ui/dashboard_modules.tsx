@@ -2,7 +2,7 @@
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
 import { Suspense, type ComponentType, type ReactElement } from "react";
-import { GenerationScope, type Generation } from "../../../../version/generation";
+import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */

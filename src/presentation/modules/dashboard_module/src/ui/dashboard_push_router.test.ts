@@ -1,11 +1,11 @@
 import { createElement, Fragment } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "../../../../../common/globals";
-import { createBuildContext, type BuildContext } from "../../../../utils/build_context";
-import { Generation } from "../../../../version/generation";
-import { CustomRoute } from "../../../../widgets/custom_route";
-import { NavigatorStore, type AppRoute } from "../../../../widgets/navigator/navigator_store";
+import { Globals } from "@/common/globals";
+import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { Generation } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { dashboardModules, type DashboardModules } from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
 

@@ -2,20 +2,20 @@ import { act, cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { lazy, useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Globals, type DashboardSetTab } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { ResponseModel } from "../../../../../data/models/base/response_model";
-import type { ContractSearchResponseModel } from "../../../../../data/models/response/contract_search_response_model";
-import { Repository } from "../../../../../domain/repository";
-import { MessagingConfiguration, TestPushSource } from "../../../../../messaging_configuration";
+import { Globals, type DashboardSetTab } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
+import { Repository } from "@/domain/repository";
+import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
 import {
   pressBrowserBack,
   renderNavigator,
   type NavigatorHarness,
-} from "../../../../../test_support/navigator_harness";
-import { useBuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { Generation, GenerationScope } from "../../../../version/generation";
+} from "@/test_support/navigator_harness";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 import { dashboardModules } from "./dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";

@@ -3,29 +3,29 @@
 // notification or lead still pending when it starts, and publishes the tab switcher through which
 // the screens of its generation select a tab.
 import { useEffect, useState, type ComponentType, type ReactElement } from "react";
-import { Assets } from "../../../../../common/assets";
-import { Globals, type DashboardSetTab } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { AppSizes } from "../../../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
-import { argbColor } from "../../../../../common/theme/app_theme";
-import { TabModel } from "../../../../../data/models/base/tab_model";
+import { Assets } from "@/common/assets";
+import { Globals, type DashboardSetTab } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { TabModel } from "@/data/models/base/tab_model";
 import {
   NOTIFICATION_PAGE_SIZE,
   NotificationListRequestModel,
-} from "../../../../../data/models/request/notification_list_request_model";
-import { MessagingConfiguration } from "../../../../../messaging_configuration";
-import { useBuildContext, type BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { closeApp, customPrint, isMobile } from "../../../../utils/ultility";
-import { Generation, useGeneration } from "../../../../version/generation";
-import { CustomImageIcon } from "../../../../widgets/custom_image_icon";
-import { useTabIndex } from "../../../../widgets/custom_tab_bar";
-import { CustomRoute } from "../../../../widgets/custom_route";
-import { NavigatorStore } from "../../../../widgets/navigator/navigator_store";
-import { NavigatorView } from "../../../../widgets/navigator/navigator_view";
-import { useWillPop } from "../../../../widgets/navigator/route_scope";
-import { TabController } from "../../../../widgets/tab_controller";
+} from "@/data/models/request/notification_list_request_model";
+import { MessagingConfiguration } from "@/messaging_configuration";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeApp, customPrint, isMobile } from "@/presentation/utils/ultility";
+import { Generation, useGeneration } from "@/presentation/version/generation";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { useTabIndex } from "@/presentation/widgets/custom_tab_bar";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { useWillPop } from "@/presentation/widgets/navigator/route_scope";
+import { TabController } from "@/presentation/widgets/tab_controller";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { LoadingScreen, dashboardModules, moduleScreen } from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";

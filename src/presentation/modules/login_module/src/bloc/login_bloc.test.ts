@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
-import { Globals } from "../../../../../common/globals";
-import { hmacSha256Base64 } from "../../../../../common/hashing";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { ResponseModel } from "../../../../../data/models/base/response_model";
-import { CheckVersionRequestModel } from "../../../../../data/models/request/check_version_request_model";
-import { LoginRequestModel } from "../../../../../data/models/request/login_request_model";
-import { VersionRowItem } from "../../../../../data/models/response/version_table_mapping_model";
-import { Repository } from "../../../../../domain/repository";
-import { blocHarness, useGateway, type BlocHarness } from "../../../../../test_support/bloc_harness";
-import { hashSHA512 } from "../../../../utils/ultility";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { Globals } from "@/common/globals";
+import { hmacSha256Base64 } from "@/common/hashing";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
+import { LoginRequestModel } from "@/data/models/request/login_request_model";
+import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
+import { Repository } from "@/domain/repository";
+import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { hashSHA512 } from "@/presentation/utils/ultility";
 import { LoginBloc } from "./login_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";

@@ -3,27 +3,27 @@
 // the token request and the test of its signed reply, the tokens, the device registration and the
 // mobile configuration. It answers which screen opens next; the screen does the opening.
 import { ReplaySubject } from "rxjs";
-import { Assets } from "../../../../../common/assets";
-import { Globals } from "../../../../../common/globals";
-import { hmacSha256Base64 } from "../../../../../common/hashing";
-import { requestDigest } from "../../../../../data/network/http/http_connection";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { AppFormat } from "../../../../../common/theme/app_format";
-import type { ResponseModel } from "../../../../../data/models/base/response_model";
-import { readMap, type JsonMap } from "../../../../../data/models/json_fields";
-import type { CheckVersionRequestModel } from "../../../../../data/models/request/check_version_request_model";
-import { LoginRequestModel } from "../../../../../data/models/request/login_request_model";
-import { UpdateDeviceInfoRequestModel } from "../../../../../data/models/request/update_device_info_request_model";
-import { CheckVersionResponseModel } from "../../../../../data/models/response/check_version_response_model";
-import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
-import type { VersionRowItem } from "../../../../../data/models/response/version_table_mapping_model";
-import { renewedTokensOf } from "../../../../../data/network/api/shared_renewal";
-import { MessagingConfiguration } from "../../../../../messaging_configuration";
-import { BaseBloc } from "../../../../interface/base_bloc";
-import { Backup } from "../../../../utils/backup_app";
-import type { BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { keepServiceConfig, serviceConfigOf } from "../../../../utils/service_config_store";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { hmacSha256Base64 } from "@/common/hashing";
+import { requestDigest } from "@/data/network/http/http_connection";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppFormat } from "@/common/theme/app_format";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { readMap, type JsonMap } from "@/data/models/json_fields";
+import type { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
+import { LoginRequestModel } from "@/data/models/request/login_request_model";
+import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
+import { CheckVersionResponseModel } from "@/data/models/response/check_version_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import type { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
+import { renewedTokensOf } from "@/data/network/api/shared_renewal";
+import { MessagingConfiguration } from "@/messaging_configuration";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { Backup } from "@/presentation/utils/backup_app";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import {
   customPrint,
   hashSHA512,
@@ -31,8 +31,8 @@ import {
   launchURL,
   platformName,
   versionOfCurrentLine,
-} from "../../../../utils/ultility";
-import { Generation } from "../../../../version/generation";
+} from "@/presentation/utils/ultility";
+import { Generation } from "@/presentation/version/generation";
 
 /** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */
 export type SignInOutcome =

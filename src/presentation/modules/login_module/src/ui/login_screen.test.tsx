@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Globals } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import type { MemoryStore } from "../../../../../data/local/shared_prefs/shared_prefs";
-import { MemoryCredentialStore } from "../../../../../platform/credential_store";
-import { resetPlatform, setPlatform } from "../../../../../platform/platform";
-import { renderNavigator } from "../../../../../test_support/navigator_harness";
-import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
+import { MemoryCredentialStore } from "@/platform/credential_store";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { LoginScreen } from "./login_screen";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? key;

@@ -2,38 +2,38 @@
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
 import { createElement, useEffect, useState, type CSSProperties } from "react";
-import { Assets } from "../../../../../common/assets";
-import { Globals } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { AppSizes } from "../../../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
-import { CheckVersionRequestModel } from "../../../../../data/models/request/check_version_request_model";
-import { UpdateDeviceInfoResponseModel } from "../../../../../data/models/response/update_device_response_model";
-import { platform } from "../../../../../platform/platform";
-import { AFFILIATE_APP_IDS } from "../../../../utils/backup_app";
-import { useBuildContext, type BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { platform } from "@/platform/platform";
+import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   closeApp,
   customPrint,
   isMobile,
   keyboardDismissOnTap,
   platformName,
-} from "../../../../utils/ultility";
-import { useHasFocus } from "../../../../utils/use_has_focus";
-import { useStream } from "../../../../utils/use_stream";
-import { CustomButton } from "../../../../widgets/custom_button";
-import { CustomCheckbox } from "../../../../widgets/custom_checkbox";
-import { CustomInkWell } from "../../../../widgets/custom_ink_well";
-import { CustomLine } from "../../../../widgets/custom_line";
-import { CustomScaffold } from "../../../../widgets/custom_scaffold";
-import { CustomTextField } from "../../../../widgets/custom_text_field";
-import { FocusNode } from "../../../../widgets/focus_node";
-import { TextEditingController } from "../../../../widgets/text_editing_controller";
-import { TextTap } from "../../../../widgets/text_tap";
-import { Generation } from "../../../../version/generation";
-import { ModuleSwitch, SwitchModule } from "../../../../version/module_switch";
-import { ResetPasswordScreen } from "../../../reset_password_module/src/ui/reset_password_screen";
+} from "@/presentation/utils/ultility";
+import { useHasFocus } from "@/presentation/utils/use_has_focus";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTextField } from "@/presentation/widgets/custom_text_field";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { TextTap } from "@/presentation/widgets/text_tap";
+import { Generation } from "@/presentation/version/generation";
+import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
+import { ResetPasswordScreen } from "@/presentation/modules/reset_password_module/src/ui/reset_password_screen";
 import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
 
 const hiddenEyeColor = 0xff777777;

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Observable } from "rxjs";
-import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
-import { Assets } from "../../../../../common/assets";
-import { Globals } from "../../../../../common/globals";
-import { ResponseModel } from "../../../../../data/models/base/response_model";
-import { GetOTPFPRequestModel } from "../../../../../data/models/request/get_otp_fp_request_model";
-import { ListAccountFPRequestModel } from "../../../../../data/models/request/list_account_fp_request_model";
-import { Repository } from "../../../../../domain/repository";
-import { blocHarness, useGateway, type BlocHarness } from "../../../../../test_support/bloc_harness";
-import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
+import { Repository } from "@/domain/repository";
+import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PUBLIC_TOKEN_BACKOFF_MS, PUBLIC_TOKEN_TRIES, ResetPasswordBloc } from "./reset_password_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";

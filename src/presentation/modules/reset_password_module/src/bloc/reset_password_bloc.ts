@@ -1,20 +1,20 @@
 // The first screen of the password recovery: the public token, the accounts that match what was
 // typed, and the request of the one-time code by the channel chosen for one of them.
 import { ReplaySubject } from "rxjs";
-import { Assets } from "../../../../../common/assets";
-import { Globals } from "../../../../../common/globals";
-import type { GetOTPFPRequestModel } from "../../../../../data/models/request/get_otp_fp_request_model";
-import type { ListAccountFPRequestModel } from "../../../../../data/models/request/list_account_fp_request_model";
-import { RefreshTokenRequestModel } from "../../../../../data/models/request/refresh_token_request_model";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import type { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import {
   AccountFPItem,
   ListAccountFPResponseModel,
-} from "../../../../../data/models/response/list_account_fp_response_model";
-import { renewedTokensOf } from "../../../../../data/network/api/shared_renewal";
-import { BaseBloc } from "../../../../interface/base_bloc";
-import type { BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { customPrint, delay } from "../../../../utils/ultility";
+} from "@/data/models/response/list_account_fp_response_model";
+import { renewedTokensOf } from "@/data/network/api/shared_renewal";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint, delay } from "@/presentation/utils/ultility";
 
 export const PUBLIC_TOKEN_TRIES = 3;
 /** The pause before the second try; it doubles before each further one. */

@@ -1,11 +1,11 @@
-import { Assets } from "../../../../../common/assets";
-import { AppSizes } from "../../../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
-import { AppTheme } from "../../../../../common/theme/app_theme";
-import type { AccountFPItem } from "../../../../../data/models/response/list_account_fp_response_model";
-import { CustomImageIcon } from "../../../../widgets/custom_image_icon";
-import { CustomInkWell } from "../../../../widgets/custom_ink_well";
-import { CustomLine } from "../../../../widgets/custom_line";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme } from "@/common/theme/app_theme";
+import type { AccountFPItem } from "@/data/models/response/list_account_fp_response_model";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomLine } from "@/presentation/widgets/custom_line";
 
 export interface ForgetPasswordItemProps {
   readonly item: AccountFPItem;

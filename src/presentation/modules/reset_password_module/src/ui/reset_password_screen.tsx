@@ -1,32 +1,32 @@
 // The first screen of the password recovery: the search of the account by name or phone number,
 // the matching accounts, and for the one tapped the sheet of the ways to receive the code.
 import { createElement, useEffect, useState } from "react";
-import { Assets } from "../../../../../common/assets";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { AppSizes } from "../../../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
-import { AppTheme } from "../../../../../common/theme/app_theme";
-import { GetOTPFPRequestModel } from "../../../../../data/models/request/get_otp_fp_request_model";
-import { ListAccountFPRequestModel } from "../../../../../data/models/request/list_account_fp_request_model";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme } from "@/common/theme/app_theme";
+import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import {
   AccountFPItem,
   ListAccountFPResponseModel,
-} from "../../../../../data/models/response/list_account_fp_response_model";
-import { useBuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { isMobile } from "../../../../utils/ultility";
-import { useStream } from "../../../../utils/use_stream";
-import { CustomButton } from "../../../../widgets/custom_button";
-import { CustomDataNotFound } from "../../../../widgets/custom_data_not_found";
-import { CustomImageIcon } from "../../../../widgets/custom_image_icon";
-import { CustomInkWell } from "../../../../widgets/custom_ink_well";
-import { CustomLine } from "../../../../widgets/custom_line";
-import { CustomMenuBottomSheet } from "../../../../widgets/custom_menu_bottom_sheet";
-import { CustomScaffold } from "../../../../widgets/custom_scaffold";
-import { CustomSearchTextField } from "../../../../widgets/custom_search_text_field";
-import { FocusNode } from "../../../../widgets/focus_node";
-import { TextEditingController } from "../../../../widgets/text_editing_controller";
-import { CreateNewPasswordScreen } from "../../create_new_password/src/ui/create_new_password_screen";
+} from "@/data/models/response/list_account_fp_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { isMobile } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { CreateNewPasswordScreen } from "@/presentation/modules/reset_password_module/create_new_password/src/ui/create_new_password_screen";
 import { ResetPasswordBloc } from "../bloc/reset_password_bloc";
 import { ForgetPasswordItem } from "./forget_password_item";
 

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGateway, type GatewayHandle } from "../../../../../../gateway/server";
-import { Assets } from "../../../../../common/assets";
-import { Globals } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { VersionTableMappingModel } from "../../../../../data/models/response/version_table_mapping_model";
-import { resetPlatform, setPlatform } from "../../../../../platform/platform";
-import { BrowserDeviceInfo } from "../../../../../platform/device_info";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { BrowserDeviceInfo } from "@/platform/device_info";
 import {
   blocHarness,
   signInAs,
   useGateway,
   type BlocHarness,
-} from "../../../../../test_support/bloc_harness";
-import { setUpSandbox } from "../../../../../test_support/sandbox_setup";
+} from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SplashBloc } from "./splash_bloc";
 
 const VERSION_PATH = "gateway/auth/api/v1.0/version/get-version";

@@ -2,20 +2,20 @@
 // the saved sign-in (token refresh, the token's version, the mobile configuration). It answers
 // where the application goes next; the screen does the opening.
 import { BehaviorSubject } from "rxjs";
-import { Assets } from "../../../../../common/assets";
-import { Globals } from "../../../../../common/globals";
-import { AppLocalizations } from "../../../../../common/localization/app_localizations";
-import { RefreshTokenRequestModel } from "../../../../../data/models/request/refresh_token_request_model";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import {
   VersionTableMappingModel,
   type VersionRowItem,
-} from "../../../../../data/models/response/version_table_mapping_model";
-import { renewedTokensOf } from "../../../../../data/network/api/shared_renewal";
-import { MessagingConfiguration } from "../../../../../messaging_configuration";
-import { BaseBloc } from "../../../../interface/base_bloc";
-import type { BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { keepServiceConfig, serviceConfigOf } from "../../../../utils/service_config_store";
+} from "@/data/models/response/version_table_mapping_model";
+import { renewedTokensOf } from "@/data/network/api/shared_renewal";
+import { MessagingConfiguration } from "@/messaging_configuration";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import {
   checkPreLogin,
   customPrint,
@@ -23,8 +23,8 @@ import {
   launchURL,
   platformName,
   versionOfCurrentLine,
-} from "../../../../utils/ultility";
-import { Generation } from "../../../../version/generation";
+} from "@/presentation/utils/ultility";
+import { Generation } from "@/presentation/version/generation";
 
 /** Where the splash goes: nowhere (a failure has been shown), the sign-in, or a generation's screen. */
 export type SplashOutcome =

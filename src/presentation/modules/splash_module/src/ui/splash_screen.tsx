@@ -2,23 +2,23 @@
 // sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
 // language and runs the start-up sequence once, then opens what the sequence answers.
 import { createElement, useEffect, useRef, useState } from "react";
-import { Assets } from "../../../../../common/assets";
+import { Assets } from "@/common/assets";
 import {
   AppLocalizations,
   AppLocalizationsDelegate,
   LocalizationsConfig,
-} from "../../../../../common/localization/app_localizations";
-import { AppSizes } from "../../../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../../../common/theme/app_text_styles";
-import { useBuildContext, type BuildContext } from "../../../../utils/build_context";
-import { CustomNavigator } from "../../../../utils/custom_navigator";
-import { customPrint } from "../../../../utils/ultility";
-import { useStream } from "../../../../utils/use_stream";
-import { AutoSizeText } from "../../../../widgets/auto_size_text";
-import { CircularProgressIndicator } from "../../../../widgets/circular_progress_indicator";
-import { CustomScaffold } from "../../../../widgets/custom_scaffold";
-import { ModuleSwitch, SwitchModule } from "../../../../version/module_switch";
-import { LoginScreen } from "../../../login_module/src/ui/login_screen";
+} from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
+import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
+import { LoginScreen } from "@/presentation/modules/login_module/src/ui/login_screen";
 import { SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 
 /** The texts of the application's language; the texts loaded before stay when the file cannot be read. */

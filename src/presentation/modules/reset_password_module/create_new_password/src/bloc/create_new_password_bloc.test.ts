@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import type { Observable } from "rxjs";
-import { startGateway, type GatewayHandle } from "../../../../../../../gateway/server";
-import { AppLocalizations } from "../../../../../../common/localization/app_localizations";
-import { GetOTPFPRequestModel } from "../../../../../../data/models/request/get_otp_fp_request_model";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import {
   blocHarness,
   signInAs,
   useGateway,
   type BlocHarness,
-} from "../../../../../../test_support/bloc_harness";
-import { setUpSandbox } from "../../../../../../test_support/sandbox_setup";
-import { hashMD5, hashSHA512 } from "../../../../../utils/ultility";
-import { CustomRoute } from "../../../../../widgets/custom_route";
+} from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { hashMD5, hashSHA512 } from "@/presentation/utils/ultility";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { brokenNewPasswordRule, CreateNewPasswordBloc } from "./create_new_password_bloc";
 
 function latest<T>(stream: Observable<T>): T | undefined {

@@ -1,15 +1,15 @@
 // The second screen of the password recovery: the one-time code with its countdown to another
 // code, the rules of the new password, and the change itself.
 import { ReplaySubject } from "rxjs";
-import { Assets } from "../../../../../../common/assets";
-import { AppLocalizations } from "../../../../../../common/localization/app_localizations";
-import { ChangePasswordFPRequestModel } from "../../../../../../data/models/request/change_password_fp_request_model";
-import type { GetOTPFPRequestModel } from "../../../../../../data/models/request/get_otp_fp_request_model";
-import { BaseBloc } from "../../../../../interface/base_bloc";
-import type { BuildContext } from "../../../../../utils/build_context";
-import { CustomNavigator } from "../../../../../utils/custom_navigator";
-import { hashMD5, hashSHA512 } from "../../../../../utils/ultility";
-import { Validators } from "../../../../../utils/validator";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ChangePasswordFPRequestModel } from "@/data/models/request/change_password_fp_request_model";
+import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { hashMD5, hashSHA512 } from "@/presentation/utils/ultility";
+import { Validators } from "@/presentation/utils/validator";
 
 const RESEND_COUNTDOWN_SECONDS = 60;
 export const CODE_LENGTH = 6;

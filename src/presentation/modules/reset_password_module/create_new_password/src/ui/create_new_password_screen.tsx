@@ -1,32 +1,32 @@
 // The second screen of the password recovery: the six-digit code with the countdown to another
 // code, and the new password typed twice.
 import { useEffect, useState } from "react";
-import { Assets } from "../../../../../../common/assets";
-import { AppLocalizations } from "../../../../../../common/localization/app_localizations";
-import { AppSizes } from "../../../../../../common/theme/app_sizes";
-import { AppTextStyles } from "../../../../../../common/theme/app_text_styles";
-import { argbColor } from "../../../../../../common/theme/app_theme";
-import { useLifecycleWatcher } from "../../../../../../common/lifecycle_watcher_state";
-import type { GetOTPFPRequestModel } from "../../../../../../data/models/request/get_otp_fp_request_model";
-import { platform } from "../../../../../../platform/platform";
-import { useBuildContext } from "../../../../../utils/build_context";
-import { fieldFocusChange } from "../../../../../utils/ultility";
-import { useHasFocus } from "../../../../../utils/use_has_focus";
-import { useStream } from "../../../../../utils/use_stream";
-import { CustomButton } from "../../../../../widgets/custom_button";
-import { CustomErrorMessage } from "../../../../../widgets/custom_error_message";
-import { CustomInkWell } from "../../../../../widgets/custom_ink_well";
-import { CustomScaffold } from "../../../../../widgets/custom_scaffold";
-import { CustomTextField } from "../../../../../widgets/custom_text_field";
-import { CustomTitleProjectItem } from "../../../../../widgets/custom_title_project_item";
-import { EditableText } from "../../../../../widgets/editable_text";
-import { FocusNode } from "../../../../../widgets/focus_node";
-import { TextEditingController, useTextEditingValue } from "../../../../../widgets/text_editing_controller";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
+import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { platform } from "@/platform/platform";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { fieldFocusChange } from "@/presentation/utils/ultility";
+import { useHasFocus } from "@/presentation/utils/use_has_focus";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTextField } from "@/presentation/widgets/custom_text_field";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { EditableText } from "@/presentation/widgets/editable_text";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from "../../../../../widgets/text_input_formatter";
-import { MyMaterialTextSelectionControls } from "../../../../../widgets/text_selection_controls";
+} from "@/presentation/widgets/text_input_formatter";
+import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_selection_controls";
 import { CODE_LENGTH, CreateNewPasswordBloc } from "../bloc/create_new_password_bloc";
 
 const orange = 0xfff37021;

@@ -1,0 +1,11 @@
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+
+/** One file part of an upload: the picked image and its form field name. */
+export class MultipartFileModel {
+  file?: ApplicationResult;
+  name?: string;
+
+  constructor(init: Partial<Pick<MultipartFileModel, "file" | "name">> = {}) {
+    Object.assign(this, init);
+  }
+}
