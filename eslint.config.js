@@ -22,7 +22,14 @@ export default tseslint.config(
       "@typescript-eslint/unbound-method": ["error", { ignoreStatic: true }],
       "no-restricted-imports": [
         "error",
-        { patterns: [{ group: ["../../*"], message: "Import through @/ (src/) or @gateway/ instead of climbing folders." }] },
+        {
+          patterns: [
+            {
+              group: ["../../*"],
+              message: "Import through @/ (src/) or @gateway/ instead of climbing folders.",
+            },
+          ],
+        },
       ],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },

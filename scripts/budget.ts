@@ -11,14 +11,18 @@ const assets = join(dist, "assets");
 const gzipped = (file: string): number => gzipSync(readFileSync(file)).length;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
-for (const name of readdirSync(assets).filter((n) => n.endsWith(".js")).sort()) {
+for (const name of readdirSync(assets)
+  .filter((n) => n.endsWith(".js"))
+  .sort()) {
   console.log(`chunk ${name.padEnd(48)} ${kb(gzipped(join(assets, name))).padStart(10)} gzipped`);
 }
 
 // The first screen needs the entry script and every module it preloads.
 const html = readFileSync(join(dist, "index.html"), "utf8");
 const initial = new Set<string>();
-for (const match of html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)) {
+for (const match of html.matchAll(
+  /<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g,
+)) {
   initial.add(match[1]!.replace(/^\//, ""));
 }
 let total = 0;

@@ -100,11 +100,7 @@ import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { hashSHA512 } from "@/presentation/utils/ultility";
 import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import {
-  createRoute,
-  NavigatorStore,
-  type AppRoute,
-} from "@/presentation/widgets/navigator/navigator_store";
+import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { loadVersionTable } from "@/test_support/bloc_harness";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import { Repository } from "./repository";

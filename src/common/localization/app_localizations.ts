@@ -61,7 +61,10 @@ export class LocalizationsConfig {
   }
 
   /** The first supported locale whose language, or else whose country, is the locale's; else the first. */
-  static localeResolutionCallback(locale: AppLocale, supported: readonly AppLocale[] = supportedLocales): AppLocale {
+  static localeResolutionCallback(
+    locale: AppLocale,
+    supported: readonly AppLocale[] = supportedLocales,
+  ): AppLocale {
     const match = supported.find(
       (candidate) =>
         candidate.languageCode === locale.languageCode ||

@@ -3,7 +3,11 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import { CustomImagePicker, errorText, type ImageSource } from "@/presentation/widgets/image_picker/custom_image_picker";
+import {
+  CustomImagePicker,
+  errorText,
+  type ImageSource,
+} from "@/presentation/widgets/image_picker/custom_image_picker";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";

@@ -11,10 +11,7 @@ import {
   type ServiceDetail,
 } from "@/data/models/request/validate_service_request_model";
 import type { PackageItemResponseModel } from "@/data/models/response/package_item_response_model";
-import type {
-  KeysService,
-  ServiceConfigModel,
-} from "@/data/models/response/service_config_response_model";
+import type { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 
 interface ConfiguredLine {
   subServiceTypeId?: number;

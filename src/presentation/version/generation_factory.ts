@@ -23,7 +23,9 @@ function lazyScreen<P extends object>(
 }
 
 const DashboardScreen = lazyScreen("DashboardScreen", () =>
-  import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen").then((module) => module.DashboardScreen),
+  import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen").then(
+    (module) => module.DashboardScreen,
+  ),
 );
 
 const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>

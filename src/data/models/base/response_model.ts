@@ -1,4 +1,12 @@
-import { JsonModel, JsonWriter, readInt, readMap, readModel, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readMap,
+  readModel,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** The server's message to the user, which drives the alert of a failed call. */
 export class Message extends JsonModel {

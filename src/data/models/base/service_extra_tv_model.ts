@@ -1,5 +1,8 @@
 import type { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
-import type { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import type {
+  DeployTypesModel,
+  PrePaidModel,
+} from "@/data/models/response/vrentplay_new_packages_response_model";
 
 /** One extra TV package chosen in the extra-package form, with the quantity entered. */
 export class ServiceExtraTvModel {

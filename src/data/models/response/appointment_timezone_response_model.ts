@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelList,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** A time zone that an appointment can be booked in. */
 export class AppointmentTimezoneModel extends JsonModel {

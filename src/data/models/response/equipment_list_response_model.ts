@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readAsText, readModelList, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readAsText,
+  readModelList,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** A supply (device) to receive, held or sold. */
 export class EquipmentItem extends JsonModel {

@@ -1,4 +1,12 @@
-import { JsonModel, JsonWriter, readBool, readInt, readModel, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readInt,
+  readModel,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** How a payment goes on: `Code` chooses the way, `Value` carries its QR content or page address. */
 export class ResultModel extends JsonModel {

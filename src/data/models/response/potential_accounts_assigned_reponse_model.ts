@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelListOrEmpty,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** A staff member that leads can be assigned to. */
 export class PotentialAccountsAssignedItem extends JsonModel {

@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelList,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 const ALL_DIGITS = /^\d+$/;
 

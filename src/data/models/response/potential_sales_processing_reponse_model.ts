@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelListOrEmpty,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** A staff member whose processing the lead lists can be filtered by. */
 export class PotentialSalesProcessingItem extends JsonModel {

@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelList,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** One salary statement; `ReportHTML` is its content as HTML. */
 export class ReportSalary extends JsonModel {

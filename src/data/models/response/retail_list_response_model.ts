@@ -1,4 +1,10 @@
-import { JsonModel, JsonWriter, readOptionalModelArray, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readOptionalModelArray,
+  type JsonMap,
+  type JsonValue,
+} from "@/data/models/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 
 /** The offers for the chosen retail device, read from the reply's `Result` list itself. */

@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, readModelListOrEmpty, readText, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readModelListOrEmpty,
+  readText,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 // `IsDefault` 1 marks the back end's default choice; absent reads 0, which is never a default.
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import mobileConfig from "@/presentation/utils/mobile_config.fixture.json";
 import { asJsonMap } from "@/data/models/json_fields";
-import { ServiceDetail, ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
+import {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "@/data/models/request/validate_service_request_model";
 import {
   PermissionServicesModel,
   PermissionServicesResponseModel,

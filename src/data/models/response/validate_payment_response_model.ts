@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readBool, readText, readTextList, type JsonMap } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readBool,
+  readText,
+  readTextList,
+  type JsonMap,
+} from "@/data/models/json_fields";
 
 /** The verdict of one of the payment steps before paying. */
 export class ValidatePaymentResponseModel extends JsonModel {

@@ -11,11 +11,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import {
-  createRoute,
-  NavigatorStore,
-  type AppRoute,
-} from "@/presentation/widgets/navigator/navigator_store";
+import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import type { DetectResponseModel } from "@/data/models/base/detect_response_model";

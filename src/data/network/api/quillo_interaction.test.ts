@@ -10,11 +10,7 @@ import { FakeConnectivity } from "@/platform/connectivity";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import {
-  createRoute,
-  NavigatorStore,
-  type AppRoute,
-} from "@/presentation/widgets/navigator/navigator_store";
+import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import type { JsonMap } from "@/data/models/json_fields";

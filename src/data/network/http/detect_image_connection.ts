@@ -4,10 +4,7 @@
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import {
-  compressForUpload,
-  type UploadBytes,
-} from "@/presentation/widgets/image_picker/compress_for_upload";
+import { compressForUpload, type UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { customPrint, isMobile } from "@/presentation/utils/ultility";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";

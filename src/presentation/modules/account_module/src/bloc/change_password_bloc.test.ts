@@ -3,12 +3,7 @@ import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import {
-  blocHarness,
-  signInAs,
-  useGateway,
-  type BlocHarness,
-} from "@/test_support/bloc_harness";
+import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { hashSHA512 } from "@/presentation/utils/ultility";
 import { brokenPasswordRule, ChangePasswordBloc, signedInAccountName } from "./change_password_bloc";

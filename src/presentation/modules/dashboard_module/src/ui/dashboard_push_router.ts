@@ -6,13 +6,7 @@ import type { ReactElement } from "react";
 import { Globals } from "@/common/globals";
 import { NotificationPaymentModelItem } from "@/data/models/base/notification_payment_model";
 import { NotificationResponseModel } from "@/data/models/response/notification_response_model";
-import {
-  JsonTypeError,
-  isJsonMap,
-  readInt,
-  readText,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonTypeError, isJsonMap, readInt, readText, type JsonMap } from "@/data/models/json_fields";
 import { MessagingConfiguration, type PushData } from "@/messaging_configuration";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/presentation/utils/build_context";

@@ -8,11 +8,7 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { Repository } from "@/domain/repository";
 import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
-import {
-  pressBrowserBack,
-  renderNavigator,
-  type NavigatorHarness,
-} from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, GenerationScope } from "@/presentation/version/generation";

@@ -6,12 +6,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { BrowserDeviceInfo } from "@/platform/device_info";
-import {
-  blocHarness,
-  signInAs,
-  useGateway,
-  type BlocHarness,
-} from "@/test_support/bloc_harness";
+import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SplashBloc } from "./splash_bloc";
 

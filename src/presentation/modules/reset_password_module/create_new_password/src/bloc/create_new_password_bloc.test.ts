@@ -4,12 +4,7 @@ import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
-import {
-  blocHarness,
-  signInAs,
-  useGateway,
-  type BlocHarness,
-} from "@/test_support/bloc_harness";
+import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { hashMD5, hashSHA512 } from "@/presentation/utils/ultility";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
