@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from "vitest/config";
-import viteConfig from "./vite.config";
+import viteConfig from "./vite.config.ts";
 
 // Logic runs in plain Node; views (.tsx tests) run in jsdom.
 export default mergeConfig(

@@ -166,6 +166,17 @@ describe("client_credentials grant", () => {
     expect(claimsOf(access)).toMatchObject({ sub: sandbox.clientKeyPublic, desktop: sandbox.versionName });
   });
 
+  it("renews a signed-in user's pair when handed that user's live refresh token, once", async () => {
+    const { refresh: userRefresh } = tokensOf(await token(DEMO_SIGN_IN));
+    const renew = () =>
+      token({ GrantType: "client_credentials", Token: userRefresh }, { signing: publicTokenRefresh });
+
+    const renewed = tokensOf(await renew());
+    expect(claimsOf(renewed.access)).toMatchObject({ sub: "demo.sale" });
+    expect(renewed.refresh).toEqual(expect.any(String));
+    expect(claimsOf(tokensOf(await renew()).access)).toMatchObject({ sub: sandbox.clientKeyPublic });
+  });
+
   it.each([
     ["client_credentials for the sale client", { GrantType: "client_credentials" }, signIn],
     ["a password grant for the public client", DEMO_SIGN_IN, publicTokenRefresh],

@@ -50,6 +50,17 @@ export function tokenGrant(call: GatewayCall): HandlerReply {
     if (call.row !== "publicTokenRefresh") {
       return badGrant("Yêu cầu không hợp lệ.", "grant needs the public client");
     }
+    // The document screens renew the signed-in user's pair this way, handing over its refresh token.
+    const userToken = textOf(body.Token);
+    const subject = userToken === null ? null : tokens.redeemRefreshToken(userToken);
+    const user = subject === null ? undefined : accounts.find(subject);
+    if (user !== undefined) {
+      return tokenReply(
+        tokens.issueAccessToken(user.accountName, config.clientKey, user.appVersions),
+        tokens.issueRefreshToken(user.accountName),
+        "Thành công",
+      );
+    }
     return tokenReply(
       tokens.issueAccessToken(
         config.clientKeyPublic,

@@ -13,3 +13,9 @@ export function decodeJwtClaims(token: string | null | undefined): JsonMap | nul
     return null;
   }
 }
+
+/** True when the token is empty, unreadable, carries no expiry, or its expiry has passed. */
+export function isJwtExpired(token: string | null | undefined, nowMs: number = Date.now()): boolean {
+  const expiry = decodeJwtClaims(token)?.exp;
+  return typeof expiry !== "number" || expiry * 1000 <= nowMs;
+}

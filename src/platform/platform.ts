@@ -4,6 +4,7 @@ import { BrowserClipboard, type Clipboard } from "./clipboard";
 import { BrowserConnectivity, type Connectivity } from "./connectivity";
 import { BrowserCredentialStore, type CredentialStore } from "./credential_store";
 import { BrowserDeviceInfo, type DeviceInfo } from "./device_info";
+import { BrowserKeyboardVisibility, type KeyboardVisibility } from "./keyboard_visibility";
 import { BrowserLocationService, type LocationService } from "./location";
 import { BrowserUrlLauncher, type UrlLauncher } from "./url_launcher";
 
@@ -14,6 +15,7 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
   location: LocationService;
+  keyboard: KeyboardVisibility;
 }
 
 function browserServices(): PlatformServices {
@@ -24,6 +26,7 @@ function browserServices(): PlatformServices {
     urlLauncher: new BrowserUrlLauncher(),
     clipboard: new BrowserClipboard(),
     location: new BrowserLocationService(),
+    keyboard: new BrowserKeyboardVisibility(),
   };
 }
 

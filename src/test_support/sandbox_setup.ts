@@ -28,3 +28,16 @@ export function setUpSandbox(overrides: JsonMap = {}): MemoryStore {
   putTexts(readJson("../../public/languages/vi.json"));
   return store;
 }
+
+/** The servers of the configuration, the image and recognition services among them, at the gateway. */
+export function servicesAt(gatewayUrl: string): Record<string, string> {
+  const at = (path: string): string => new URL(path, gatewayUrl).href;
+  return {
+    server: gatewayUrl,
+    serverLogin: gatewayUrl,
+    apiKong: at("kong/oauth/token"),
+    apiUpload: at("image-service/"),
+    apiDetectPhoto: at("detect/api/v1/detect-document"),
+    apiOCR: at("recognition/api/v1/ocr"),
+  };
+}

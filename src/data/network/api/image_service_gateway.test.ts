@@ -10,7 +10,7 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { loadVersionTable, signInAs } from "@/test_support/bloc_harness";
-import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
@@ -28,18 +28,6 @@ let store: MemoryStore;
 const context = createBuildContext(new NavigatorStore(), null);
 const repository = new Repository();
 
-function servedBy(gatewayUrl: string): Record<string, string> {
-  const at = (path: string): string => new URL(path, gatewayUrl).href;
-  return {
-    server: gatewayUrl,
-    serverLogin: gatewayUrl,
-    apiKong: at("kong/oauth/token"),
-    apiUpload: at("image-service/"),
-    apiDetectPhoto: at("detect/api/v1/detect-document"),
-    apiOCR: at("recognition/api/v1/ocr"),
-  };
-}
-
 beforeAll(async () => {
   gateway = await startGateway({ now: () => Date.now() });
 });
@@ -49,7 +37,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  store = setUpSandbox(servedBy(gateway.url));
+  store = setUpSandbox(servicesAt(gateway.url));
   gateway.clearLog();
   await loadVersionTable(context);
 });

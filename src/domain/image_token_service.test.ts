@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { isJwtExpired } from "@/common/jwt_claims";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { blocHarness, loadVersionTable, signInAs } from "@/test_support/bloc_harness";
+import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
+import { ImageTokenService } from "./image_token_service";
+import { Repository } from "./repository";
+
+/** A token of the given expiry, in seconds since the epoch; its signature is never checked here. */
+function jwt(exp: number | undefined): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
+  return `${part({ alg: "HS256", typ: "JWT" })}.${part(exp === undefined ? {} : { exp })}.c2ln`;
+}
+
+const NOW_MS = 1_790_000_000_000;
+const LIVE = jwt(NOW_MS / 1000 + 600);
+const EXPIRED = jwt(NOW_MS / 1000 - 1);
+
+describe("isJwtExpired", () => {
+  it.each([
+    ["empty", "", true],
+    ["not a token", "abc.def", true],
+    ["without an expiry", jwt(undefined), true],
+    ["past its expiry", EXPIRED, true],
+    ["at its expiry", jwt(NOW_MS / 1000), true],
+    ["before its expiry", LIVE, false],
+  ])("%s: %s", (_case, token, expired) => {
+    expect(isJwtExpired(token, NOW_MS)).toBe(expired);
+  });
+});
+
+/** Token replies the test settles in turn; every request is counted. */
+class FakeTokenRepository extends Repository {
+  readonly kongReplies: DetectResponseModel[] = [];
+  readonly userReplies: ResponseModel[] = [];
+  kongCalls = 0;
+  userCalls = 0;
+
+  override getKongToken(): Promise<DetectResponseModel> {
+    this.kongCalls += 1;
+    return Promise.resolve(
+      this.kongReplies.shift() ?? Object.assign(new DetectResponseModel(), { code: 500 }),
+    );
+  }
+
+  override refreshTokenPublic(): Promise<ResponseModel> {
+    this.userCalls += 1;
+    return Promise.resolve(this.userReplies.shift() ?? Object.assign(new ResponseModel(), { code: 500 }));
+  }
+}
+
+const kongReply = (value: string) => Object.assign(new DetectResponseModel(), { code: 200, value });
+const userReply = (data: object) => Object.assign(new ResponseModel(), { code: 200, data });
+
+describe("ImageTokenService with a fake repository", () => {
+  const { context } = blocHarness();
+  let repository: FakeTokenRepository;
+  let service: ImageTokenService;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW_MS });
+    setUpSandbox();
+    repository = new FakeTokenRepository();
+    service = new ImageTokenService(repository);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it("asks for nothing while both tokens are live", async () => {
+    await Globals.prefs.setString("kong_token", LIVE);
+    await Globals.prefs.setString("token", LIVE);
+
+    expect(await service.getKongToken(context)).toBe(true);
+    expect([repository.kongCalls, repository.userCalls]).toEqual([0, 0]);
+  });
+
+  it("renews a malformed image token, then an expired user token, keeping a refresh token the reply lacks", async () => {
+    await Globals.prefs.setString("kong_token", "not-a-token");
+    await Globals.prefs.setString("token", EXPIRED);
+    await Globals.prefs.setString("refresh_token", "keep-me");
+    repository.kongReplies.push(kongReply(LIVE));
+    repository.userReplies.push(userReply({ AccessToken: LIVE, RefreshToken: null }));
+
+    expect(await service.getKongToken(context)).toBe(true);
+    expect(Globals.prefs.getString("kong_token")).toBe(LIVE);
+    expect(Globals.prefs.getString("token")).toBe(LIVE);
+    expect(Globals.prefs.getString("refresh_token")).toBe("keep-me");
+  });
+
+  it("answers a failure at once and tries once more in the background, which tries no further", async () => {
+    await Globals.prefs.setString("token", LIVE);
+    repository.kongReplies.push(Object.assign(new DetectResponseModel(), { code: 401 }), kongReply(LIVE));
+
+    expect(await service.getKongToken(context)).toBe(false);
+    await vi.waitFor(() => expect(Globals.prefs.getString("kong_token")).toBe(LIVE));
+    expect(repository.kongCalls).toBe(2);
+    expect(await service.getKongToken(context)).toBe(true);
+    expect(repository.kongCalls).toBe(2);
+  });
+
+  it("stops after the one background attempt when that fails too", async () => {
+    await Globals.prefs.setString("kong_token", LIVE);
+
+    expect(await service.refreshToken(context)).toBe(false);
+    await vi.waitFor(() => expect(repository.userCalls).toBe(2));
+    await Promise.resolve();
+    expect(repository.userCalls).toBe(2);
+  });
+});
+
+describe("ImageTokenService against the sandbox gateway", () => {
+  let gateway: GatewayHandle;
+  const { context } = blocHarness();
+
+  beforeEach(async () => {
+    gateway = await startGateway({ port: 0 });
+    setUpSandbox(servicesAt(gateway.url));
+    await loadVersionTable(context);
+    expect(await signInAs(context, "demo.sale", "Demo@2026")).toBe(200);
+  });
+
+  afterEach(() => gateway.close());
+
+  it("fetches the image token and renews the user's pair with the user's refresh token", async () => {
+    const spent = Globals.prefs.getString("refresh_token");
+    await Globals.prefs.setString("token", EXPIRED);
+
+    expect(await new ImageTokenService().getKongToken(context)).toBe(true);
+
+    expect(isJwtExpired(Globals.prefs.getString("kong_token"))).toBe(false);
+    expect(isJwtExpired(Globals.prefs.getString("token"))).toBe(false);
+    expect(Globals.prefs.getString("refresh_token")).not.toBe(spent);
+  });
+});

@@ -1,0 +1,65 @@
+// The image service is called with two tokens: its own ("kong_token", the bearer) and the user's
+// ("token", in the "kvdtoken" header). Both are made fresh before photos are uploaded or fetched.
+import { Globals } from "@/common/globals";
+import { isJwtExpired } from "@/common/jwt_claims";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import { renewedTokensOf, sharedRenewal } from "@/data/network/api/shared_renewal";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { Repository } from "./repository";
+
+/**
+ * After a failed renewal the caller is told at once and one further attempt runs in the
+ * background, so that the next tap finds fresh tokens; that attempt starts none of its own.
+ */
+export class ImageTokenService {
+  constructor(private readonly repository: Repository = new Repository()) {}
+
+  /** The image service's token, then the user's; true when both may be used. */
+  getKongToken(context: BuildContext): Promise<boolean> {
+    return this.freshKongToken(context, true);
+  }
+
+  /** The user's token; true when it may be used. */
+  refreshToken(context: BuildContext): Promise<boolean> {
+    return this.freshUserToken(context, true);
+  }
+
+  private async freshKongToken(context: BuildContext, retryOnFailure: boolean): Promise<boolean> {
+    if (!isJwtExpired(Globals.prefs.getString("kong_token"))) {
+      return this.freshUserToken(context, retryOnFailure);
+    }
+    const reply = await this.repository.getKongToken(context);
+    if (reply.code === 200 && reply.value !== undefined && reply.value !== "") {
+      await Globals.prefs.setString("kong_token", reply.value);
+      return this.freshUserToken(context, retryOnFailure);
+    }
+    if (retryOnFailure) void this.freshKongToken(context, false);
+    return false;
+  }
+
+  private async freshUserToken(context: BuildContext, retryOnFailure: boolean): Promise<boolean> {
+    if (!isJwtExpired(Globals.prefs.getString("token"))) return true;
+    // Joins a renewal the connection may have started for a call that met 401, so that the
+    // rotating refresh token is never spent twice.
+    const renewed = await sharedRenewal("user", () => this.renewUserToken(context));
+    if (!renewed && retryOnFailure) void this.freshUserToken(context, false);
+    return renewed;
+  }
+
+  private async renewUserToken(context: BuildContext): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grantType: "client_credentials",
+      token: Globals.prefs.getString("refresh_token"),
+    });
+    const reply = await this.repository.refreshTokenPublic(context, request, { showError: false });
+    const tokens = renewedTokensOf(reply);
+    if (tokens === null) return false;
+    await Globals.prefs.setString("token", tokens.accessToken ?? "");
+    // A reply without a refresh token leaves the stored one usable; blanking it would sign the
+    // user out at the next expiry.
+    if (tokens.refreshToken !== undefined && tokens.refreshToken !== "") {
+      await Globals.prefs.setString("refresh_token", tokens.refreshToken);
+    }
+    return true;
+  }
+}

@@ -1,0 +1,55 @@
+// Whether the on-screen keyboard covers part of the page. Browsers say it only through the
+// visual viewport, which shrinks under the keyboard; a desktop has no on-screen keyboard.
+
+export interface KeyboardVisibility {
+  isVisible(): boolean;
+  /** Calls the listener on every change; the result stops it. */
+  subscribe(listener: (visible: boolean) => void): () => void;
+}
+
+/** The keyboard covers at least this share of the layout viewport when it is up. */
+const COVERED_SHARE = 0.2;
+
+export class BrowserKeyboardVisibility implements KeyboardVisibility {
+  private visible = false;
+  private readonly listeners = new Set<(visible: boolean) => void>();
+  private stopWatching: (() => void) | null = null;
+
+  isVisible(): boolean {
+    return this.visible;
+  }
+
+  subscribe(listener: (visible: boolean) => void): () => void {
+    this.listeners.add(listener);
+    if (this.listeners.size === 1) this.watch();
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) {
+        this.stopWatching?.();
+        this.stopWatching = null;
+      }
+    };
+  }
+
+  private watch(): void {
+    if (
+      typeof window === "undefined" ||
+      window.visualViewport === null ||
+      window.visualViewport === undefined
+    )
+      return;
+    // A fine pointer without touch is a desktop, whose keyboard never covers the page.
+    if (!window.matchMedia?.("(pointer: coarse)").matches) return;
+    const viewport = window.visualViewport;
+    const update = () => {
+      const covered = 1 - viewport.height / window.innerHeight;
+      const visible = covered >= COVERED_SHARE;
+      if (visible === this.visible) return;
+      this.visible = visible;
+      for (const listener of Array.from(this.listeners)) listener(visible);
+    };
+    viewport.addEventListener("resize", update);
+    update();
+    this.stopWatching = () => viewport.removeEventListener("resize", update);
+  }
+}

@@ -1,0 +1,39 @@
+// Server HTML (banners, notifications, salary reports, partner terms and contracts) is drawn only
+// after this: a fragment that can neither run script nor frame, post or restyle the application.
+import DOMPurify, { type Config } from "dompurify";
+
+const CONFIG: Config = {
+  FORBID_TAGS: [
+    "style",
+    "script",
+    "iframe",
+    "frame",
+    "frameset",
+    "object",
+    "embed",
+    "form",
+    "input",
+    "button",
+    "textarea",
+    "select",
+    "link",
+    "meta",
+    "base",
+  ],
+  FORBID_ATTR: ["style", "target", "srcset", "formaction"],
+  ALLOW_DATA_ATTR: false,
+};
+
+/** The markup without anything that runs, frames, posts or restyles. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (html === null || html === undefined || html === "") return "";
+  return DOMPurify.sanitize(html, { ...CONFIG, RETURN_TRUSTED_TYPE: false });
+}
+
+/** The same markup as nodes of the current document, ready to be attached. */
+export function sanitizeHtmlToFragment(html: string | null | undefined): DocumentFragment {
+  if (html === null || html === undefined || html === "") return document.createDocumentFragment();
+  return (
+    DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
+  );
+}

@@ -1,0 +1,53 @@
+// Draws server HTML after the sanitiser. Wide tables scroll sideways inside their own box; a
+// tapped link or picture opens its address outside the application, and only when it is http(s).
+import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from "react";
+import { sanitizeHtmlToFragment } from "@/presentation/utils/sanitize_html";
+import { launchURL } from "@/presentation/utils/ultility";
+
+function wrapTables(fragment: DocumentFragment): void {
+  for (const table of Array.from(fragment.querySelectorAll("table"))) {
+    if (table.parentElement?.closest("table")) continue;
+    const box = document.createElement("div");
+    // Through the style object, which a content-security policy allows where style attributes are not.
+    box.style.overflowX = "auto";
+    box.style.maxWidth = "100%";
+    box.dataset.role = "table-scroll";
+    table.replaceWith(box);
+    box.appendChild(table);
+  }
+}
+
+function onContentClick(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target === null) return;
+  const link = target.closest("a");
+  if (link !== null) {
+    event.preventDefault();
+    launchURL(link.getAttribute("href"));
+    return;
+  }
+  if (target instanceof HTMLImageElement) {
+    event.preventDefault();
+    launchURL(target.getAttribute("src"));
+  }
+}
+
+export function HtmlContentView({
+  html,
+  style,
+}: {
+  readonly html: string | null | undefined;
+  readonly style?: CSSProperties;
+}) {
+  const container = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (element === null) return;
+    const fragment = sanitizeHtmlToFragment(html);
+    wrapTables(fragment);
+    element.replaceChildren(fragment);
+  }, [html]);
+  return <div ref={container} onClick={onContentClick} style={{ overflowWrap: "anywhere", ...style }} />;
+}
+
+HtmlContentView.displayName = "HtmlContentView";
