@@ -1,0 +1,155 @@
+// The booking panel of one connection point: what the point is, the two cable lengths and, on
+// FTTH, the cable and contract types, then the booking button. A point without a free port is
+// shown read-only.
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
+import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import { POINT_FULL, pointIcon, type BookPortScreenState } from "./book_port_screen_state";
+import { FTTH, infrastructureLabel } from "./infrastructure_type";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+const disabledGrey = 0xffa0a4af;
+
+/** The thin separator between the panel's rows. */
+function Line() {
+  return <CustomLine thickness={0.5} />;
+}
+
+interface PanelProps {
+  readonly state: BookPortScreenState;
+  readonly type: number;
+  readonly point: PointItem;
+}
+
+export function BookPortManualPanel({ state, type, point }: PanelProps) {
+  const bloc = state.bookPortBloc;
+  const indoorError = useStream(bloc.outputIndoorError);
+  const outdoorError = useStream(bloc.outputOutdoorError);
+  const cableError = useStream(bloc.outputCableError);
+  const contractError = useStream(bloc.outputContractError);
+  const isFull = point.status === POINT_FULL;
+  const rows: [string, string | undefined][] = [
+    ["address_point", point.address],
+    ["type_infrastructure", point.iNFName],
+    ["type_package", point.serviceName],
+    ["pop", point.popName],
+    ["book_port", point.groupPoint],
+    ["port", point.portFree === undefined ? undefined : String(point.portFree)],
+  ];
+  return (
+    <CustomMenuBottomSheet title={text("book_port_manual")}>
+      <div style={{ padding: `0 ${AppSizes.maxPadding}px`, display: "flex", flexDirection: "column" }}>
+        <div style={{ display: "flex", alignItems: "center", padding: `${AppSizes.minPadding}px 0` }}>
+          <img src={pointIcon(point.status)} alt="" width={20} height={26} />
+          <span style={{ width: AppSizes.minPadding }} />
+          <span style={AppTextStyles.style14BlackBold}>{text(infrastructureLabel(type))}</span>
+        </div>
+        {rows.map(([label, value]) => (
+          <div key={label}>
+            <CustomRowInformation label={text(label)} value={value} />
+            <Line />
+          </div>
+        ))}
+        <div style={{ height: AppSizes.minPadding }} />
+        <CustomItemInformation
+          title={`${text("length_indoor")} (m)`}
+          hint={text("input_information")}
+          controller={isFull ? null : state.indoorController}
+          focusNode={state.indoorFocusNode}
+          errorMessage={indoorError}
+          isPhone
+          readOnly={isFull}
+        />
+        <CustomItemInformation
+          title={`${text("length_outdoor")} (m)`}
+          hint={text("input_information")}
+          controller={isFull ? null : state.outdoorController}
+          focusNode={state.outdoorFocusNode}
+          errorMessage={outdoorError}
+          isPhone
+          readOnly={isFull}
+        />
+        {type === FTTH && (
+          <>
+            <CustomItemInformation
+              title={text("cable_type")}
+              hint={text("choose")}
+              controller={state.cableController}
+              isPicker
+              onPickerTap={isFull ? null : () => state.showCable(<CablePicker state={state} />)}
+              errorMessage={cableError}
+            />
+            <CustomItemInformation
+              title={text("type_contract")}
+              hint={text("choose")}
+              controller={state.contractController}
+              isPicker
+              onPickerTap={isFull ? null : () => state.showContract(<ContractPicker state={state} />)}
+              errorMessage={contractError}
+            />
+          </>
+        )}
+        <CustomButton
+          text={text("book_port_1")}
+          backgroundColor={isFull ? disabledGrey : null}
+          onTap={isFull ? null : () => void state.bookPortManualFunctionBottom(type, point)}
+        />
+      </div>
+    </CustomMenuBottomSheet>
+  );
+}
+
+BookPortManualPanel.displayName = "BookPortManualPanel";
+
+function CablePicker({ state }: { readonly state: BookPortScreenState }) {
+  const types = useStream(state.bookPortBloc.outputCableType) ?? [];
+  return (
+    <CustomMenuBottomSheet title={text("cable_type")} showConfirm onConfirm={() => state.doneCable()}>
+      <CustomListView shrinkWrap separatorHeight={0}>
+        {types.map((type: TypeCore, index) => (
+          <CustomItemBottomSheet
+            key={type.typeCoreId ?? index}
+            text={type.typeCoreName ?? ""}
+            isSelected={type.isSelected}
+            onTap={() => state.selectCable(type, types)}
+          />
+        ))}
+      </CustomListView>
+    </CustomMenuBottomSheet>
+  );
+}
+
+CablePicker.displayName = "CablePicker";
+
+function ContractPicker({ state }: { readonly state: BookPortScreenState }) {
+  const types = useStream(state.bookPortBloc.outputContractType) ?? [];
+  return (
+    <CustomMenuBottomSheet title={text("type_contract")} showConfirm onConfirm={() => state.doneContract()}>
+      <CustomListView shrinkWrap separatorHeight={0}>
+        {types.map((type: TypeContract, index) => (
+          <CustomItemBottomSheet
+            key={type.typeContractId ?? index}
+            text={type.typeContractName ?? ""}
+            isSelected={type.isSelected}
+            onTap={() => state.selectContract(type, types)}
+          />
+        ))}
+      </CustomListView>
+    </CustomMenuBottomSheet>
+  );
+}
+
+ContractPicker.displayName = "ContractPicker";
