@@ -3,6 +3,7 @@
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
 import { Suspense, type ComponentType, type ReactElement } from "react";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { deferred } from "@/presentation/utils/entry_screens";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
@@ -35,11 +36,19 @@ export interface DashboardModules {
 
 export const dashboardModules: DashboardModules = {
   HomeScreen: null,
-  SaleScreen: null,
+  SaleScreen: deferred(
+    "SaleScreen",
+    async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
+  ),
   ReportScreen: null,
   NotificationScreen: null,
   AccountScreen: null,
-  OrderListScreen: null,
+  OrderListScreen: deferred(
+    "OrderListScreen",
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
+        .OrderListScreen,
+  ),
   CreateOrderScreen: null,
   NotificationDetailScreen: null,
   PotentialSaleDetailScreen: null,

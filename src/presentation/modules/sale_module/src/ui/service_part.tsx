@@ -1,0 +1,57 @@
+// The label-and-value rows of the service detail's cards, on the two alternating light
+// backgrounds (the lighter first), and the card of a service line with its quantity.
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { TextStyle } from "@/common/theme/app_text_styles";
+import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
+
+export const LIGHTER_ROW = 0xfff9f9f9;
+export const DARKER_ROW = 0xfff4f4f4;
+
+export interface DetailRow {
+  /** The label's localisation key. */
+  readonly label: string;
+  readonly value: string | null | undefined;
+  readonly valueStyle?: TextStyle;
+  /** One line with a control that shows the whole value. */
+  readonly oneLineWithDetail?: boolean;
+}
+
+/** The rows, alternating from the lighter background on. */
+export function DetailRows({ rows }: { readonly rows: readonly DetailRow[] }) {
+  return (
+    <>
+      {rows.map((row, index) => (
+        <CustomerInformationContentItem
+          key={`${row.label}-${index}`}
+          title={AppLocalizations.text(row.label) ?? row.label}
+          content={row.value ?? ""}
+          backgroundColor={index % 2 === 0 ? LIGHTER_ROW : DARKER_ROW}
+          styleContent={row.valueStyle}
+          haveDetail={row.oneLineWithDetail === true}
+          maxLines={row.oneLineWithDetail === true ? 1 : 5}
+        />
+      ))}
+    </>
+  );
+}
+
+DetailRows.displayName = "DetailRows";
+
+export interface QuantityPartProps {
+  readonly itemName: string;
+  readonly quantity: string;
+}
+
+/** A package or service line: its name and its quantity. */
+export function ServicePart({ itemName, quantity }: QuantityPartProps) {
+  return (
+    <DetailRows
+      rows={[
+        { label: "package_service", value: itemName },
+        { label: "quantity", value: quantity },
+      ]}
+    />
+  );
+}
+
+ServicePart.displayName = "ServicePart";
