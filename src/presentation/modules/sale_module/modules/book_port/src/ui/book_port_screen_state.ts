@@ -273,11 +273,12 @@ export class BookPortScreenState {
     return false;
   }
 
-  /** Releases the port held, once, under its own infrastructure type. */
+  /** Releases each port held once, under its own infrastructure type. */
   async revokePortFunction(): Promise<void> {
-    if (this.tempPort) await this.releasePort(this.tempPort);
-    const given = this.widget.bookedPort;
-    if (this.isGivenPortHeld && given) await this.releasePort(given);
+    const temp = this.tempPort;
+    const given = this.isGivenPortHeld ? this.widget.bookedPort : undefined;
+    if (temp) await this.releasePort(temp);
+    if (given && !(temp && samePort(temp, given))) await this.releasePort(given);
   }
 
   /**
