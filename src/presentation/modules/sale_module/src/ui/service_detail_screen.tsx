@@ -1,7 +1,7 @@
 // What a contract holds of one kind of service: the internet package and add-ons, the TV package
 // with its boxes and extras, the camera bundle, or, per service address, the OTT TV, OTT camera
 // and retail-device lines. Read-only; an address card's open state lives in the contract.
-import { useState, type ReactNode } from "react";
+import { Fragment, useState, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -12,7 +12,9 @@ import type {
   Details,
   Extras,
   Items,
+  ObjServiceInfo,
   ServiceAvailable,
+  VrentPlaySA,
 } from "@/data/models/response/contract_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -66,95 +68,103 @@ export function ServiceDetailScreen({ service, contract }: ServiceDetailScreenPr
 
 ServiceDetailScreen.displayName = "ServiceDetailScreen";
 
+/** A group of an address's lines: its heading's key, the lines, their card and the text they show. */
+interface LineGroup {
+  readonly title: string;
+  readonly lines: (address: Details) => readonly Items[] | undefined;
+  readonly part: (props: QuantityPartProps) => ReactNode;
+  readonly name: (item: Items) => string | undefined;
+}
+
+const itemName = (item: Items) => item.itemName;
+const serviceCodeName = (item: Items) => item.serviceCodeName;
+
+/** The kinds given per service address, by service id: where the contract keeps them and their groups. */
+const ADDRESS_KINDS: Readonly<
+  Record<
+    number,
+    {
+      readonly block: (services: ObjServiceInfo) => VrentPlaySA | undefined;
+      readonly groups: readonly LineGroup[];
+    }
+  >
+> = {
+  3: {
+    block: (services) => services.vrentCameraOTTOnly,
+    groups: [
+      { title: "service", lines: (address) => address.cloudCameraOTT, part: ServicePart, name: itemName },
+      { title: "device", lines: (address) => address.deviceCameraOTT, part: DevicePart, name: itemName },
+      { title: "manage", lines: (address) => address.extraCameraOTT, part: DevicePart, name: itemName },
+      { title: "deployment", lines: (address) => address.deployCameraOTT, part: DevicePart, name: itemName },
+    ],
+  },
+  5: {
+    block: (services) => services.vrentPlaySA,
+    groups: [
+      {
+        title: "service",
+        lines: (address) => address.serviceBasicPlayVrentPlaySA,
+        part: ServicePart,
+        name: serviceCodeName,
+      },
+      {
+        title: "device",
+        lines: (address) => address.deviceVrentPlaySA,
+        part: DevicePart,
+        name: serviceCodeName,
+      },
+    ],
+  },
+  6: {
+    block: (services) => services.retailEquipment,
+    groups: [
+      {
+        title: "device",
+        lines: (address) => address.deviceRetailEquipment,
+        part: DevicePart,
+        name: (item) => item.deviceName,
+      },
+    ],
+  },
+};
+
+const CAMERA_COMBO_GROUPS: readonly LineGroup[] = [
+  {
+    title: "device_vrent_camera",
+    lines: (combo) => combo.deviceVrentCameraCombo,
+    part: DevicePart,
+    name: itemName,
+  },
+  {
+    title: "service_cloud",
+    lines: (combo) => combo.cloudVrentCameraCombo,
+    part: ServicePart,
+    name: itemName,
+  },
+  {
+    title: "service_extra_camera",
+    lines: (combo) => combo.extraVrentCameraCombo,
+    part: ServicePart,
+    name: itemName,
+  },
+];
+
 /** The section of a service id; none for an id outside 1, 3, 4, 5, 6 and 7. */
 function switchUI(serviceId: number | undefined, contract: ContractDetailResponseModel, redraw: () => void) {
   const services = contract.objServiceInfo;
+  const perAddress = ADDRESS_KINDS[serviceId ?? 0];
+  if (perAddress) {
+    const block = services && perAddress.block(services);
+    if (!block) return <EmptyService />;
+    return <AddressCards details={block.details} groups={perAddress.groups} redraw={redraw} />;
+  }
   switch (serviceId) {
     case 1:
       return withAddress(contract, services?.internet && <InternetInformation contract={contract} />);
-    case 3:
-      return (
-        <AddressCards
-          details={services?.vrentCameraOTTOnly?.details}
-          missing={!services?.vrentCameraOTTOnly}
-          redraw={redraw}
-        >
-          {(address) => (
-            <>
-              <Lines
-                title="service"
-                lines={address.cloudCameraOTT}
-                part={ServicePart}
-                name={(item) => item.itemName}
-              />
-              <Lines
-                title="device"
-                lines={address.deviceCameraOTT}
-                part={DevicePart}
-                name={(item) => item.itemName}
-              />
-              <Lines
-                title="manage"
-                lines={address.extraCameraOTT}
-                part={DevicePart}
-                name={(item) => item.itemName}
-              />
-              <Lines
-                title="deployment"
-                lines={address.deployCameraOTT}
-                part={DevicePart}
-                name={(item) => item.itemName}
-              />
-            </>
-          )}
-        </AddressCards>
-      );
     case 4:
       return withAddress(
         contract,
-        services?.vrentCameraCombo && <CameraComboInformation combo={services.vrentCameraCombo} />,
-      );
-    case 5:
-      return (
-        <AddressCards
-          details={services?.vrentPlaySA?.details}
-          missing={!services?.vrentPlaySA}
-          redraw={redraw}
-        >
-          {(address) => (
-            <>
-              <Lines
-                title="service"
-                lines={address.serviceBasicPlayVrentPlaySA}
-                part={ServicePart}
-                name={(item) => item.serviceCodeName}
-              />
-              <Lines
-                title="device"
-                lines={address.deviceVrentPlaySA}
-                part={DevicePart}
-                name={(item) => item.serviceCodeName}
-              />
-            </>
-          )}
-        </AddressCards>
-      );
-    case 6:
-      return (
-        <AddressCards
-          details={services?.retailEquipment?.details}
-          missing={!services?.retailEquipment}
-          redraw={redraw}
-        >
-          {(address) => (
-            <Lines
-              title="device"
-              lines={address.deviceRetailEquipment}
-              part={DevicePart}
-              name={(item) => item.deviceName}
-            />
-          )}
-        </AddressCards>
+        services?.vrentCameraCombo && <Groups groups={CAMERA_COMBO_GROUPS} of={services.vrentCameraCombo} />,
       );
     case 7:
       return withAddress(
@@ -285,69 +295,37 @@ function VrentPlayServiceInformation({ contract }: { readonly contract: Contract
 
 VrentPlayServiceInformation.displayName = "VrentPlayServiceInformation";
 
-function CameraComboInformation({ combo }: { readonly combo: Details }) {
+/** The groups of the lines of `of`, each under its heading; an empty group shows neither. */
+function Groups({ groups, of }: { readonly groups: readonly LineGroup[]; readonly of: Details }) {
   return (
     <>
-      <Lines
-        title="device_vrent_camera"
-        lines={combo.deviceVrentCameraCombo}
-        part={DevicePart}
-        name={(item) => item.itemName}
-      />
-      <Lines
-        title="service_cloud"
-        lines={combo.cloudVrentCameraCombo}
-        part={ServicePart}
-        name={(item) => item.itemName}
-      />
-      <Lines
-        title="service_extra_camera"
-        lines={combo.extraVrentCameraCombo}
-        part={ServicePart}
-        name={(item) => item.itemName}
-      />
+      {groups.map(({ title, lines, part: Part, name }) => {
+        const items = lines(of);
+        if (!items || items.length === 0) return null;
+        return (
+          <Fragment key={title}>
+            <PartHeading text={text(title)} />
+            {items.map((item, index) => (
+              <Part key={index} itemName={name(item) ?? ""} quantity={String(item.qty ?? 0)} />
+            ))}
+          </Fragment>
+        );
+      })}
     </>
   );
 }
 
-CameraComboInformation.displayName = "CameraComboInformation";
-
-interface LinesProps {
-  /** The heading's localisation key. */
-  readonly title: string;
-  readonly lines: readonly Items[] | undefined;
-  readonly part: (props: QuantityPartProps) => ReactNode;
-  /** The text a line is shown by. */
-  readonly name: (item: Items) => string | undefined;
-}
-
-/** A group of lines under its heading; an empty group shows neither. */
-function Lines({ title, lines, part: Part, name }: LinesProps) {
-  if (!lines || lines.length === 0) return null;
-  return (
-    <>
-      <PartHeading text={text(title)} />
-      {lines.map((item, index) => (
-        <Part key={index} itemName={name(item) ?? ""} quantity={String(item.qty ?? 0)} />
-      ))}
-    </>
-  );
-}
-
-Lines.displayName = "Lines";
+Groups.displayName = "Groups";
 
 interface AddressCardsProps {
   readonly details: readonly Details[] | undefined;
-  /** The contract lacks the kind. */
-  readonly missing: boolean;
-  readonly redraw: () => void;
   /** The groups of an open card. */
-  readonly children: (address: Details) => ReactNode;
+  readonly groups: readonly LineGroup[];
+  readonly redraw: () => void;
 }
 
 /** One card per service address, each opened and closed by its header. */
-function AddressCards({ details, missing, redraw, children }: AddressCardsProps) {
-  if (missing) return <EmptyService />;
+function AddressCards({ details, groups, redraw }: AddressCardsProps) {
   return (
     <>
       {(details ?? []).map((address, index) => {
@@ -369,7 +347,7 @@ function AddressCards({ details, missing, redraw, children }: AddressCardsProps)
             {open && (
               <>
                 <PartHeading text={text("service_information")} />
-                {children(address)}
+                <Groups groups={groups} of={address} />
               </>
             )}
           </section>

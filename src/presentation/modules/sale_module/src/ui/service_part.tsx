@@ -1,5 +1,5 @@
 // The label-and-value rows of the service detail's cards, on the two alternating light
-// backgrounds (the lighter first), and the card of a service line with its quantity.
+// backgrounds (the lighter first), and the cards of a line with its quantity.
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { TextStyle } from "@/common/theme/app_text_styles";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
@@ -42,16 +42,21 @@ export interface QuantityPartProps {
   readonly quantity: string;
 }
 
-/** A package or service line: its name and its quantity. */
-export function ServicePart({ itemName, quantity }: QuantityPartProps) {
-  return (
-    <DetailRows
-      rows={[
-        { label: "package_service", value: itemName },
-        { label: "quantity", value: quantity },
-      ]}
-    />
-  );
+/** The card of a line: its name, under the label of `nameLabel`, and its quantity. */
+export function quantityPart(nameLabel: string, displayName: string) {
+  function QuantityPart({ itemName, quantity }: QuantityPartProps) {
+    return (
+      <DetailRows
+        rows={[
+          { label: nameLabel, value: itemName },
+          { label: "quantity", value: quantity },
+        ]}
+      />
+    );
+  }
+  QuantityPart.displayName = displayName;
+  return QuantityPart;
 }
 
-ServicePart.displayName = "ServicePart";
+/** A package or service line and its quantity. */
+export const ServicePart = quantityPart("package_service", "ServicePart");

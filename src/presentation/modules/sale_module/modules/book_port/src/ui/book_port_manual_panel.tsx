@@ -1,6 +1,7 @@
 // The booking panel of one connection point: what the point is, the two cable lengths and, on
 // FTTH, the cable and contract types, then the booking button. A point without a free port is
 // shown read-only.
+import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -16,6 +17,7 @@ import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { POINT_FULL, pointIcon, type BookPortScreenState } from "./book_port_screen_state";
 import { FTTH, infrastructureLabel } from "./infrastructure_type";
+import type { TypePicker } from "./type_picker";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;
@@ -89,7 +91,19 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
               hint={text("choose")}
               controller={state.cableController}
               isPicker
-              onPickerTap={isFull ? null : () => state.showCable(<CablePicker state={state} />)}
+              onPickerTap={
+                isFull
+                  ? null
+                  : () =>
+                      state.showCable(
+                        <TypePickerSheet
+                          title="cable_type"
+                          types={bloc.outputCableType}
+                          picker={state.cablePicker}
+                          nameOf={(type: TypeCore) => type.typeCoreName}
+                        />,
+                      )
+              }
               errorMessage={cableError}
             />
             <CustomItemInformation
@@ -97,7 +111,19 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
               hint={text("choose")}
               controller={state.contractController}
               isPicker
-              onPickerTap={isFull ? null : () => state.showContract(<ContractPicker state={state} />)}
+              onPickerTap={
+                isFull
+                  ? null
+                  : () =>
+                      state.showContract(
+                        <TypePickerSheet
+                          title="type_contract"
+                          types={bloc.outputContractType}
+                          picker={state.contractPicker}
+                          nameOf={(type: TypeContract) => type.typeContractName}
+                        />,
+                      )
+              }
               errorMessage={contractError}
             />
           </>
@@ -114,17 +140,30 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
 
 BookPortManualPanel.displayName = "BookPortManualPanel";
 
-function CablePicker({ state }: { readonly state: BookPortScreenState }) {
-  const types = useStream(state.bookPortBloc.outputCableType) ?? [];
+interface TypePickerSheetProps<T extends { isSelected: boolean }> {
+  readonly title: string;
+  readonly types: Observable<T[] | undefined>;
+  readonly picker: TypePicker<T>;
+  readonly nameOf: (type: T) => string | undefined;
+}
+
+/** A picker's sheet: one row per type, the marked one bold, and the confirm button. */
+function TypePickerSheet<T extends { isSelected: boolean }>({
+  title,
+  types,
+  picker,
+  nameOf,
+}: TypePickerSheetProps<T>) {
+  const list = useStream(types) ?? [];
   return (
-    <CustomMenuBottomSheet title={text("cable_type")} showConfirm onConfirm={() => state.doneCable()}>
+    <CustomMenuBottomSheet title={text(title)} showConfirm onConfirm={() => picker.done()}>
       <CustomListView shrinkWrap separatorHeight={0}>
-        {types.map((type: TypeCore, index) => (
+        {list.map((type, index) => (
           <CustomItemBottomSheet
-            key={type.typeCoreId ?? index}
-            text={type.typeCoreName ?? ""}
+            key={index}
+            text={nameOf(type) ?? ""}
             isSelected={type.isSelected}
-            onTap={() => state.selectCable(type, types)}
+            onTap={() => picker.select(type, list)}
           />
         ))}
       </CustomListView>
@@ -132,24 +171,4 @@ function CablePicker({ state }: { readonly state: BookPortScreenState }) {
   );
 }
 
-CablePicker.displayName = "CablePicker";
-
-function ContractPicker({ state }: { readonly state: BookPortScreenState }) {
-  const types = useStream(state.bookPortBloc.outputContractType) ?? [];
-  return (
-    <CustomMenuBottomSheet title={text("type_contract")} showConfirm onConfirm={() => state.doneContract()}>
-      <CustomListView shrinkWrap separatorHeight={0}>
-        {types.map((type: TypeContract, index) => (
-          <CustomItemBottomSheet
-            key={type.typeContractId ?? index}
-            text={type.typeContractName ?? ""}
-            isSelected={type.isSelected}
-            onTap={() => state.selectContract(type, types)}
-          />
-        ))}
-      </CustomListView>
-    </CustomMenuBottomSheet>
-  );
-}
-
-ContractPicker.displayName = "ContractPicker";
+TypePickerSheet.displayName = "TypePickerSheet";

@@ -38,6 +38,7 @@ import { BookPortBloc } from "../bloc/book_port_bloc";
 import { BookPortManualPanel } from "./book_port_manual_panel";
 import { ADSL, FTTH, FTTH_NEW } from "./infrastructure_type";
 import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
+import { TypePicker } from "./type_picker";
 
 export const bookPortRouteName = "/order/book-port";
 
@@ -120,8 +121,8 @@ export class BookPortScreenState {
   typeMap = NORMAL_MAP;
   isAutoBooking = true;
   tempPort: BookPortSuccessResponseModel | undefined;
-  selectedCable: TypeCore | undefined;
-  selectedContract: TypeContract | undefined;
+  readonly cablePicker: TypePicker<TypeCore>;
+  readonly contractPicker: TypePicker<TypeContract>;
   isGivenPortHeld = false;
   private readonly listeners = new Listeners();
   private revision = 0;
@@ -134,6 +135,26 @@ export class BookPortScreenState {
     private readonly locate: () => Promise<LatLng | null> = getCurrentLocation,
   ) {
     this.bookPortBloc = bloc;
+    this.cablePicker = new TypePicker(
+      {
+        controller: this.cableController,
+        current: () => bloc.currentCableTypes,
+        publish: (list) => bloc.setCableType(list),
+        clearError: () => bloc.setCableError(undefined),
+        nameOf: (type) => type.typeCoreName,
+      },
+      context,
+    );
+    this.contractPicker = new TypePicker(
+      {
+        controller: this.contractController,
+        current: () => bloc.currentContractTypes,
+        publish: (list) => bloc.setContractType(list),
+        clearError: () => bloc.setContractError(undefined),
+        nameOf: (type) => type.typeContractName,
+      },
+      context,
+    );
   }
 
   get zoom(): number {
@@ -437,51 +458,36 @@ export class BookPortScreenState {
 
   // The two pickers of the manual panel.
 
-  /** An empty row opens the picker with no type marked; the type chosen before is still remembered. */
+  get selectedCable(): TypeCore | undefined {
+    return this.cablePicker.selected;
+  }
+
+  get selectedContract(): TypeContract | undefined {
+    return this.contractPicker.selected;
+  }
+
   showCable(sheet: ReactElement): void {
-    const types = this.bookPortBloc.currentCableTypes;
-    if (this.cableController.text === "" && types) {
-      for (const type of types) type.isSelected = false;
-      this.bookPortBloc.setCableType(types);
-    }
-    void CustomNavigator.showCustomBottomDialog(this.context, sheet);
+    this.cablePicker.show(sheet);
   }
 
   selectCable(cable: TypeCore, list: TypeCore[]): void {
-    for (const type of list) type.isSelected = false;
-    cable.isSelected = true;
-    this.selectedCable = cable;
-    this.bookPortBloc.setCableType(list);
+    this.cablePicker.select(cable, list);
   }
 
   doneCable(): void {
-    if (!this.selectedCable) return;
-    this.cableController.setText(this.selectedCable.typeCoreName ?? "");
-    this.bookPortBloc.setCableError(undefined);
-    CustomNavigator.pop(this.context);
+    this.cablePicker.done();
   }
 
   showContract(sheet: ReactElement): void {
-    const types = this.bookPortBloc.currentContractTypes;
-    if (this.contractController.text === "" && types) {
-      for (const type of types) type.isSelected = false;
-      this.bookPortBloc.setContractType(types);
-    }
-    void CustomNavigator.showCustomBottomDialog(this.context, sheet);
+    this.contractPicker.show(sheet);
   }
 
   selectContract(contract: TypeContract, list: TypeContract[]): void {
-    for (const type of list) type.isSelected = false;
-    contract.isSelected = true;
-    this.selectedContract = contract;
-    this.bookPortBloc.setContractType(list);
+    this.contractPicker.select(contract, list);
   }
 
   doneContract(): void {
-    if (!this.selectedContract) return;
-    this.contractController.setText(this.selectedContract.typeContractName ?? "");
-    this.bookPortBloc.setContractError(undefined);
-    CustomNavigator.pop(this.context);
+    this.contractPicker.done();
   }
 
   // The bottom panel.
