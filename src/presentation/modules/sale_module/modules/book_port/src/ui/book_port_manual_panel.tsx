@@ -1,6 +1,7 @@
 // The booking panel of one connection point: what the point is, the two cable lengths and, on
 // FTTH, the cable and contract types, then the booking button. A point without a free port is
 // shown read-only.
+import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -15,6 +16,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { POINT_FULL, pointIcon, type BookPortScreenState } from "./book_port_screen_state";
 import { FTTH, infrastructureLabel } from "./infrastructure_type";
 import type { TypePicker } from "./type_picker";
@@ -86,45 +88,23 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
         />
         {type === FTTH && (
           <>
-            <CustomItemInformation
-              title={text("cable_type")}
-              hint={text("choose")}
+            <PickerRow
+              title="cable_type"
               controller={state.cableController}
-              isPicker
-              onPickerTap={
-                isFull
-                  ? null
-                  : () =>
-                      state.showCable(
-                        <TypePickerSheet
-                          title="cable_type"
-                          types={bloc.outputCableType}
-                          picker={state.cablePicker}
-                          nameOf={(type: TypeCore) => type.typeCoreName}
-                        />,
-                      )
-              }
-              errorMessage={cableError}
+              error={cableError}
+              types={bloc.outputCableType}
+              picker={state.cablePicker}
+              nameOf={(type: TypeCore) => type.typeCoreName}
+              onOpen={isFull ? null : (sheet) => state.showCable(sheet)}
             />
-            <CustomItemInformation
-              title={text("type_contract")}
-              hint={text("choose")}
+            <PickerRow
+              title="type_contract"
               controller={state.contractController}
-              isPicker
-              onPickerTap={
-                isFull
-                  ? null
-                  : () =>
-                      state.showContract(
-                        <TypePickerSheet
-                          title="type_contract"
-                          types={bloc.outputContractType}
-                          picker={state.contractPicker}
-                          nameOf={(type: TypeContract) => type.typeContractName}
-                        />,
-                      )
-              }
-              errorMessage={contractError}
+              error={contractError}
+              types={bloc.outputContractType}
+              picker={state.contractPicker}
+              nameOf={(type: TypeContract) => type.typeContractName}
+              onOpen={isFull ? null : (sheet) => state.showContract(sheet)}
             />
           </>
         )}
@@ -139,6 +119,34 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
 }
 
 BookPortManualPanel.displayName = "BookPortManualPanel";
+
+interface PickerRowProps<T extends { isSelected: boolean }> extends TypePickerSheetProps<T> {
+  readonly controller: TextEditingController;
+  readonly error: string | undefined;
+  /** Opens the picker's sheet; none for a point that cannot be booked. */
+  readonly onOpen: ((sheet: ReactElement) => void) | null;
+}
+
+/** The row of a picker: the chosen type's name, or "choose", and its error line. */
+function PickerRow<T extends { isSelected: boolean }>({
+  controller,
+  error,
+  onOpen,
+  ...sheet
+}: PickerRowProps<T>) {
+  return (
+    <CustomItemInformation
+      title={text(sheet.title)}
+      hint={text("choose")}
+      controller={controller}
+      isPicker
+      onPickerTap={onOpen && (() => onOpen(<TypePickerSheet {...sheet} />))}
+      errorMessage={error}
+    />
+  );
+}
+
+PickerRow.displayName = "PickerRow";
 
 interface TypePickerSheetProps<T extends { isSelected: boolean }> {
   readonly title: string;
