@@ -4,6 +4,8 @@
 //
 //   `${HARNESS_URL}screen.html?gateway=${gateway.url}&screen=BookPortScreen&props={...}`
 //
+// (`harnessScreenUrl` of e2e/harness_screen.ts builds it from a test's gateway.)
+//
 // Query parameters:
 // - `gateway` (required): the test's gateway, "http://127.0.0.1:PORT/"; the configuration asset's
 //   servers and tile addresses are pointed at it.

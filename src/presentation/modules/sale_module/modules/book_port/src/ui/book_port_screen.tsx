@@ -64,7 +64,7 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
   const bloc = state.bookPortBloc;
   const typeMap = useStream(bloc.outputTypeMap, NORMAL_MAP);
   const markers = useStream(bloc.outputMarker, state.markers);
-  state.onMapType(typeMap);
+  useEffect(() => state.onMapType(typeMap), [state, typeMap]);
   const { latitude, longitude } = state.widget;
   return (
     <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
