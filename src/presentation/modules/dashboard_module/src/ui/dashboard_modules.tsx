@@ -2,6 +2,8 @@
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
 import { Suspense, type ComponentType, type ReactElement } from "react";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { deferred } from "@/presentation/utils/entry_screens";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
@@ -23,19 +25,36 @@ export interface DashboardModules {
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** The order detail; it may close with true when the order changed. */
+  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** A cross-selling order for the contract; without an order a new one, else the order given. */
+  CrossSellingOrdersScreen: ComponentType<{
+    readonly objId: number;
+    readonly order?: ValidateCustomerInfoRequestModel | null;
+  }> | null;
 }
 
 export const dashboardModules: DashboardModules = {
   HomeScreen: null,
-  SaleScreen: null,
+  SaleScreen: deferred(
+    "SaleScreen",
+    async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
+  ),
   ReportScreen: null,
   NotificationScreen: null,
   AccountScreen: null,
-  OrderListScreen: null,
+  OrderListScreen: deferred(
+    "OrderListScreen",
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
+        .OrderListScreen,
+  ),
   CreateOrderScreen: null,
   NotificationDetailScreen: null,
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
+  OrderInformationScreen: null,
+  CrossSellingOrdersScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;
