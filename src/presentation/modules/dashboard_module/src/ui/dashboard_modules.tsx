@@ -1,9 +1,19 @@
 // The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
-import { Suspense, type ComponentType, type ReactElement } from "react";
+import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
+
+/** What the order screen starts from; a plain new sale gives neither. */
+export interface CreateOrderScreenProps {
+  /** A stored order to update, or the new order of a lead (only its `OrderInfo`). */
+  readonly model?: ValidateCustomerInfoRequestModel;
+  /** The lead the sale starts from. */
+  readonly potentialDetail?: PotentialDetailItem;
+}
 
 /** The tabs that share the dashboard's bloc receive it. */
 export interface DashboardTabProps {
@@ -17,8 +27,10 @@ export interface DashboardModules {
   NotificationScreen: ComponentType<DashboardTabProps> | null;
   AccountScreen: ComponentType | null;
   OrderListScreen: ComponentType | null;
-  /** The new-sale order, opened with neither an order nor a lead. */
-  CreateOrderScreen: ComponentType | null;
+  /** The new-sale order on "/order/create", and a stored one on "/order/update". */
+  CreateOrderScreen: ComponentType<CreateOrderScreenProps> | null;
+  /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
+  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
@@ -32,7 +44,12 @@ export const dashboardModules: DashboardModules = {
   NotificationScreen: null,
   AccountScreen: null,
   OrderListScreen: null,
-  CreateOrderScreen: null,
+  CreateOrderScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen").then(
+      (module) => ({ default: module.CreateOrderScreen }),
+    ),
+  ),
+  OrderInformationScreen: null,
   NotificationDetailScreen: null,
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
