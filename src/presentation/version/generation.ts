@@ -1,7 +1,8 @@
 // The UI generation a screen is drawn in. Every dashboard screen exists once; the factories of
 // the two generations put it under this context, and a screen branches on it only where the two
 // generations differ.
-import { createContext, createElement, useContext, type ReactNode } from "react";
+import { createContext, createElement, useContext, type ReactElement, type ReactNode } from "react";
+import { viewTypeName } from "@/presentation/widgets/custom_route";
 
 export const Generation = { oldVersion: "old_version", newVersion: "new_version" } as const;
 export type Generation = (typeof Generation)[keyof typeof Generation];
@@ -24,3 +25,15 @@ export function GenerationScope({
 }
 
 GenerationScope.displayName = "GenerationScope";
+
+/**
+ * The view as a screen of its own drawn under the generation, named after the view (its route's
+ * and its analytics' name): a screen pushed by a screen of a generation stays in it.
+ */
+export function inGeneration(view: ReactElement, generation: Generation): ReactElement {
+  function GenerationScreen() {
+    return createElement(GenerationScope, { generation }, view);
+  }
+  GenerationScreen.displayName = viewTypeName(view);
+  return createElement(GenerationScreen);
+}
