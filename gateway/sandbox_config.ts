@@ -26,6 +26,10 @@ export interface SandboxConfig {
   readonly apiGetTokenQuillo: string;
   readonly apiUploadQuillo: string;
   readonly apiKycQuillo: string;
+  /** The host of the maps geocoding service. */
+  readonly apiGeocoding: string;
+  /** The key that every geocoding request carries in its query. */
+  readonly keyGeocoding: string;
 }
 
 const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
@@ -51,6 +55,8 @@ const KEYS = [
   "apiGetTokenQuillo",
   "apiUploadQuillo",
   "apiKycQuillo",
+  "apiGeocoding",
+  "keyGeocoding",
 ] as const;
 
 export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {

@@ -40,6 +40,10 @@ export class Config {
   apiOCR?: string;
   apiOCRQuality?: string;
   apiOCRFaceMatch?: string;
+  /** The host of the maps geocoding service. */
+  apiGeocoding?: string;
+  /** The geocoding key; every visitor of a browser build can read it, so the provider restricts it. */
+  keyGeocoding?: string;
 
   static fromJson(map: JsonMap): Config {
     const config = new Config();
@@ -73,6 +77,8 @@ export class Config {
     config.apiOCR = readText(map, "apiOCR");
     config.apiOCRQuality = readText(map, "apiOCRQuality");
     config.apiOCRFaceMatch = readText(map, "apiOCRFaceMatch");
+    config.apiGeocoding = readText(map, "apiGeocoding");
+    config.keyGeocoding = readText(map, "keyGeocoding");
     return config;
   }
 
