@@ -1,44 +1,57 @@
-// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes.
+// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes,
+// also when a bloc publishes the object it changed in place once more.
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 
+/** One publication: a new holder per value published, so that the same object published again redraws. */
+interface Published<T> {
+  readonly value: T;
+}
+
 interface StreamStore<T> {
   readonly subscribe: (onChange: () => void) => () => void;
-  readonly getSnapshot: () => T;
+  readonly getSnapshot: () => Published<T>;
 }
 
 function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStore<T> {
-  let current = initial;
+  let current: Published<T> = { value: initial };
   let subscribed = false;
   /** The value a replaying subject holds, read without waiting for the subscription of the view. */
   const replayed = (): T => {
     if (observable instanceof BehaviorSubject && !observable.hasError) return observable.getValue() as T;
     if (observable instanceof ReplaySubject) {
-      let value = current;
+      let value = current.value;
       observable.subscribe({ next: (next: T) => (value = next), error: () => undefined }).unsubscribe();
       return value;
     }
-    return current;
+    return current.value;
+  };
+  const take = (value: T): void => {
+    if (!Object.is(value, current.value)) current = { value };
   };
   return {
     subscribe: (onChange) => {
-      current = replayed();
-      subscribed = true;
+      take(replayed());
+      // The value a subject replays on subscribing has been drawn already; later ones are new publications.
+      let replaying = true;
       const subscription = observable.subscribe({
         next: (value) => {
-          current = value;
+          if (replaying) take(value);
+          else current = { value };
           onChange();
         },
         // A failed stream keeps showing its last value.
         error: () => undefined,
       });
+      replaying = false;
+      subscribed = true;
       return () => {
         subscribed = false;
         subscription.unsubscribe();
       };
     },
     getSnapshot: () => {
-      if (!subscribed) current = replayed();
+      if (!subscribed) take(replayed());
       return current;
     },
   };
@@ -53,5 +66,5 @@ export function useStream<T>(observable: Observable<T>, initial?: T): T | undefi
     () => createStreamStore<T | undefined>(observable, firstInitial),
     [observable, firstInitial],
   );
-  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot).value;
 }

@@ -2,6 +2,7 @@
 // until that module exists; the module then fills its slot with its screen loaded on first use
 // (`lazy(() => import(...))`), as the dashboard's slots are filled.
 import type { ComponentType } from "react";
+import { ServiceTab } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";
 import type { CustomerController } from "./customer_controller";
 
@@ -29,6 +30,6 @@ export interface CreateOrderPages {
 
 export const createOrderPages: CreateOrderPages = {
   CustomerInformationScreen: null,
-  ServiceTab: null,
+  ServiceTab,
   TotalMoneyTab: null,
 };
