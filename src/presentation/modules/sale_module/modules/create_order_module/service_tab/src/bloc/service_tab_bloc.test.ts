@@ -1,4 +1,5 @@
-import { createElement, isValidElement, type ComponentType } from "react";
+import { createElement, type ComponentType } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
@@ -64,15 +65,19 @@ function productLines(serviceId: number, ...subServiceIds: number[]): ValidatePr
   return request;
 }
 
-/** A form that only shows which service it was given. */
-const FakeForm: ComponentType<ServiceFormProps> = () => null;
+let given: PermissionServicesModel | undefined;
 
-/** The service the form on top was opened with. */
+/** A form that notes which service it was given. */
+const FakeForm: ComponentType<ServiceFormProps> = ({ service }) => {
+  given = service;
+  return null;
+};
+
+/** The service the form on top is drawn with. */
 function formService(): PermissionServicesModel | undefined {
-  const screen = navigator.top?.view.type as () => unknown;
-  const form = screen();
-  const scoped = isValidElement(form) ? (form.props as { children?: unknown }).children : undefined;
-  return isValidElement(scoped) ? (scoped.props as ServiceFormProps).service : undefined;
+  given = undefined;
+  renderToStaticMarkup(navigator.top!.view);
+  return given;
 }
 
 beforeEach(() => {

@@ -30,7 +30,8 @@ import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { Generation, inGeneration } from "@/presentation/version/generation";
-import { serviceForms, type ServiceForms } from "../ui/service_forms";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { serviceForms, type ServiceFormProps, type ServiceForms } from "../ui/service_forms";
 
 export const ServiceIds = {
   internet: 1,
@@ -215,7 +216,10 @@ export class ServiceTabBloc extends BaseBloc {
   ): Promise<unknown> {
     const form = serviceForms[name];
     if (form === null) return null;
-    const view = inGeneration(createElement(form, { service }), this.generation);
+    const view = inGeneration(
+      createElement(LoadingScreen<ServiceFormProps>, { screen: form, props: { service } }),
+      this.generation,
+    );
     return CustomNavigator.push(this.context, view, { routeName });
   }
 

@@ -16,7 +16,8 @@ import { ServiceIds } from "../bloc/service_tab_bloc";
 import { CameraOTTBoard } from "./camera_ott_board";
 import { InternetBoard } from "./internet_board";
 import { RetailDeviceBoard } from "./retail_device_board";
-import { serviceForms } from "./service_forms";
+import { serviceForms, type VrentPlayBoardProps } from "./service_forms";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { VrentPlayNewBoard } from "./vrent_play_new_board";
 
 export interface ListServiceBoardProps {
@@ -47,9 +48,12 @@ function summaryOf(service: PermissionServicesModel) {
     case ServiceIds.vrentPlay:
       return serviceForms.VrentPlayBoard === null
         ? null
-        : createElement(serviceForms.VrentPlayBoard, {
-            ...flags,
-            activationCodeMethod: service.activationCodeMethod ?? new MethodActiveCodeItem(),
+        : createElement(LoadingScreen<VrentPlayBoardProps>, {
+            screen: serviceForms.VrentPlayBoard,
+            props: {
+              ...flags,
+              activationCodeMethod: service.activationCodeMethod ?? new MethodActiveCodeItem(),
+            },
           });
     default:
       return null;

@@ -2,7 +2,7 @@
 // service that its list draws. A form or board of another module stays empty until that module
 // exists, and a "+" that would open it opens nothing; the module then fills its slot with its
 // screen loaded on first use (`lazy(() => import(...))`).
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
@@ -44,7 +44,11 @@ export interface ServiceForms {
 }
 
 export const serviceForms: ServiceForms = {
-  ServiceInternetScreen: null,
+  ServiceInternetScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/service_internet_module/src/ui/service_internet_screen").then(
+      (module) => ({ default: module.ServiceInternetScreen }),
+    ),
+  ),
   ServiceVrentCameraOTTScreen: null,
   ServiceVrentCameraComboScreen: null,
   VrentPlayScreen: null,
