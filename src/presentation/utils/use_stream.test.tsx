@@ -37,6 +37,19 @@ describe("useStream", () => {
     expect(screen.getByText("second")).toBeInTheDocument();
   });
 
+  it("redraws when the same object is published again after a change in place", () => {
+    const subject = new ReplaySubject<{ count: number }>(1);
+    const held = { count: 1 };
+    subject.next(held);
+    function Count() {
+      return <p>{useStream(subject)?.count}</p>;
+    }
+    render(<Count />);
+    held.count = 2;
+    act(() => subject.next(held));
+    expect(screen.getByText("2")).toBeInTheDocument();
+  });
+
   it("keeps the last value of a subject that its bloc has closed", () => {
     const subject = new BehaviorSubject("last");
     const { rerender } = render(<Shown stream={subject} seen={[]} />);

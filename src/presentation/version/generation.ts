@@ -2,6 +2,7 @@
 // the two generations put it under this context, and a screen branches on it only where the two
 // generations differ.
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from "react";
+import { viewTypeName } from "@/presentation/widgets/custom_route";
 
 export const Generation = { oldVersion: "old_version", newVersion: "new_version" } as const;
 export type Generation = (typeof Generation)[keyof typeof Generation];
@@ -30,11 +31,9 @@ GenerationScope.displayName = "GenerationScope";
  * navigator lies outside the screen that opens it. It keeps the view's name (its analytics name).
  */
 export function screenInGeneration(view: ReactElement, generation: Generation): ReactElement {
-  const type = view.type as { displayName?: string; name?: string } | string;
-  const name = typeof type === "string" ? type : (type.displayName ?? type.name ?? "");
   function GenerationScreen() {
     return createElement(GenerationScope, { generation }, view);
   }
-  GenerationScreen.displayName = name;
+  GenerationScreen.displayName = viewTypeName(view);
   return createElement(GenerationScreen);
 }

@@ -3,9 +3,18 @@
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
 import { Suspense, type ComponentType, type ReactElement } from "react";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
+
+/** What the order screen starts from; a plain new sale gives neither. */
+export interface CreateOrderScreenProps {
+  /** A stored order to update, or the new order of a lead (only its `OrderInfo`). */
+  readonly model?: ValidateCustomerInfoRequestModel;
+  /** The lead the sale starts from. */
+  readonly potentialDetail?: PotentialDetailItem;
+}
 
 /** The tabs that share the dashboard's bloc receive it. */
 export interface DashboardTabProps {
@@ -19,13 +28,13 @@ export interface DashboardModules {
   NotificationScreen: ComponentType<DashboardTabProps> | null;
   AccountScreen: ComponentType | null;
   OrderListScreen: ComponentType | null;
-  /** The new-sale order, opened with neither an order nor a lead. */
-  CreateOrderScreen: ComponentType | null;
+  /** The new-sale order on "/order/create", and a stored one on "/order/update". */
+  CreateOrderScreen: ComponentType<CreateOrderScreenProps> | null;
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
-  /** The order detail; it may close with true when the order changed. */
+  /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
   OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
   /** A cross-selling order for the contract; without an order a new one, else the order given. */
   CrossSellingOrdersScreen: ComponentType<{
@@ -49,7 +58,13 @@ export const dashboardModules: DashboardModules = {
       (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
         .OrderListScreen,
   ),
-  CreateOrderScreen: null,
+  CreateOrderScreen: deferred(
+    "CreateOrderScreen",
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen")
+      ).CreateOrderScreen,
+  ),
   NotificationDetailScreen: null,
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
