@@ -1,6 +1,7 @@
 // Draws a bloc's subject in a view: the view re-renders with every value the subject publishes.
-import { useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
+import { latestOf } from "./latest_value";
 
 interface StreamStore<T> {
   readonly subscribe: (onChange: () => void) => () => void;
@@ -54,4 +55,20 @@ export function useStream<T>(observable: Observable<T>, initial?: T): T | undefi
     [observable, firstInitial],
   );
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+}
+
+/**
+ * The latest value of the observable, redrawn on every publication: also when a bloc publishes
+ * the same object again after changing it in place (a mark moved, a page appended).
+ */
+export function usePublished<T>(observable: Observable<T>): T | undefined {
+  const [published, setPublished] = useState<{ readonly value?: T }>(() => ({ value: latestOf(observable) }));
+  useEffect(() => {
+    const subscription = observable.subscribe({
+      next: (value) => setPublished({ value }),
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  }, [observable]);
+  return published.value;
 }
