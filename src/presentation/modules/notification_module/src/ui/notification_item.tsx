@@ -145,7 +145,10 @@ export const NotificationItem = memo(function NotificationItem({
 
   const side = AppSizes.maxWidth * 0.1;
   return (
-    <div style={{ marginBottom: 2, contentVisibility: "auto", containIntrinsicSize: "auto 76px" }}>
+    <div
+      role="listitem"
+      style={{ marginBottom: 2, contentVisibility: "auto", containIntrinsicSize: "auto 76px" }}
+    >
       <CustomSlidable controller={controller} actionsWidth={2 * actionWidth} actions={actions}>
         <CustomInkWell
           onTap={open}

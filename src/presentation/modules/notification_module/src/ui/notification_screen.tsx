@@ -132,17 +132,19 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
         {rows.length === 0 ? (
           <EmptyNotification />
         ) : (
-          rows.map((model, index) => (
-            <NotificationItem
-              key={model.id ?? index}
-              model={model}
-              isRead={model.isRead === true}
-              reload={getNotificationList}
-              markRead={markRead}
-              bloc={bloc}
-              controller={controllerOf(model)}
-            />
-          ))
+          <div role="list">
+            {rows.map((model, index) => (
+              <NotificationItem
+                key={model.id ?? index}
+                model={model}
+                isRead={model.isRead === true}
+                reload={getNotificationList}
+                markRead={markRead}
+                bloc={bloc}
+                controller={controllerOf(model)}
+              />
+            ))}
+          </div>
         )}
       </div>
     </CustomScaffold>
