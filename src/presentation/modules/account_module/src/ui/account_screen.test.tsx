@@ -17,6 +17,14 @@ let harness: NavigatorHarness;
 /** Holds the permission answer until the test gives it. */
 let answerPermission: (status: "authorized" | "denied") => void;
 
+/** Gives the permission answer and lets the tab redraw with it. */
+async function answer(status: "authorized" | "denied"): Promise<void> {
+  await act(() => {
+    answerPermission(status);
+    return Promise.resolve();
+  });
+}
+
 async function openTab(): Promise<void> {
   harness = renderNavigator(<AccountScreen />);
   await act(() => Promise.resolve());
@@ -62,7 +70,7 @@ describe("the notification switch", () => {
     expect(screen.queryByText("Nguyễn Thị Thu Hà")).toBeNull();
     expect(repository.calls).toEqual([]);
 
-    await act(async () => answerPermission("denied"));
+    await answer("denied");
     expect(toggle()).not.toBeChecked();
     expect(await screen.findByText("Nguyễn Thị Thu Hà")).toBeVisible();
     await repository.answer("listBanking", { Code: 200, Data: { Result: { TotalLimit: "2,000,000" } } });
@@ -71,18 +79,18 @@ describe("the notification switch", () => {
 
   it("refused, opens the permission popup, whose button asks again and shows the new answer", async () => {
     await openTab();
-    await act(async () => answerPermission("denied"));
+    await answer("denied");
     fireEvent.click(toggle());
     const popup = await screen.findByText(text("message_permission_noti"));
     expect(popup).toBeVisible();
     fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
-    await act(async () => answerPermission("authorized"));
+    await answer("authorized");
     expect(toggle()).toBeChecked();
   });
 
   it("held, never flips: its popup's dimmed switch-on only closes it", async () => {
     await openTab();
-    await act(async () => answerPermission("authorized"));
+    await answer("authorized");
     fireEvent.click(toggle());
     fireEvent.click(await screen.findByRole("button", { name: text("turn_on_notifications") }));
     await act(() => Promise.resolve());
@@ -95,7 +103,7 @@ describe("the notification switch", () => {
 describe("the menu", () => {
   it("opens the account screens under their route names; the guide and the limit open nothing", async () => {
     await openTab();
-    await act(async () => answerPermission("authorized"));
+    await answer("authorized");
     await screen.findByText("Nguyễn Thị Thu Hà");
     fireEvent.click(menu("guild_line"));
     fireEvent.click(menu("limit"));
@@ -116,7 +124,7 @@ describe("the menu", () => {
 
   it("hands the linked banks screen no cards before the limit reply, and that screen loads them", async () => {
     await openTab();
-    await act(async () => answerPermission("authorized"));
+    await answer("authorized");
     await screen.findByText("Nguyễn Thị Thu Hà");
     fireEvent.click(menu("affiliate_bank"));
     await vi.waitFor(() => expect(repository.bodies("listBanking")).toHaveLength(2));
