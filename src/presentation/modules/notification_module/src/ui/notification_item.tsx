@@ -112,36 +112,27 @@ export const NotificationItem = memo(function NotificationItem({
       .catch(customPrint);
   };
 
-  const actions = (
-    <>
-      <CustomInkWell
-        onTap={read}
-        label={text("mark_read")}
-        style={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: "#2f80ed",
-        }}
-      >
-        <CustomImageIcon icon={Assets.iconUnNotification} color={0xffffffff} size={24} />
-      </CustomInkWell>
-      <CustomInkWell
-        onTap={() => undefined}
-        label={text("delete")}
-        style={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: "#eb5757",
-        }}
-      >
-        <CustomImageIcon icon={Assets.iconDeleteNotification} color={0xffffffff} size={24} />
-      </CustomInkWell>
-    </>
-  );
+  // Delete stays drawn and does nothing: no back-end operation stands behind it.
+  const actionTable = [
+    { label: text("mark_read"), icon: Assets.iconUnNotification, color: "#2f80ed", onTap: read },
+    { label: text("delete"), icon: Assets.iconDeleteNotification, color: "#eb5757", onTap: () => undefined },
+  ];
+  const actions = actionTable.map((action) => (
+    <CustomInkWell
+      key={action.icon}
+      onTap={action.onTap}
+      label={action.label}
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: action.color,
+      }}
+    >
+      <CustomImageIcon icon={action.icon} color={0xffffffff} size={24} />
+    </CustomInkWell>
+  ));
 
   const side = AppSizes.maxWidth * 0.1;
   return (

@@ -13,6 +13,7 @@ import type { NotificationModel } from "@/data/models/response/notification_list
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/presentation/utils/ultility";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { usePublished } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -72,24 +73,20 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
     return () => subscription.unsubscribe();
   }, [bloc]);
 
-  useEffect(() => {
-    getNotificationList();
-    const onScroll = () => {
-      const atEnd = scroll.offset >= scroll.maxScrollExtent - 1;
-      const { current, next } = pages.current;
-      if (!atEnd || loadingMore.current || current >= next) return;
-      loadingMore.current = true;
-      bloc
-        .getListNotification(
-          new NotificationListRequestModel({ pageNumber: current + 1, pageSize: NOTIFICATION_PAGE_SIZE }),
-          { loadMore: true },
-        )
-        .catch(customPrint)
-        .finally(() => (loadingMore.current = false));
-    };
-    scroll.addListener(onScroll);
-    return () => scroll.removeListener(onScroll);
-  }, [bloc, scroll, getNotificationList]);
+  useEffect(() => getNotificationList(), [getNotificationList]);
+
+  useScrollEnd(scroll, () => {
+    const { current, next } = pages.current;
+    if (loadingMore.current || current >= next) return;
+    loadingMore.current = true;
+    bloc
+      .getListNotification(
+        new NotificationListRequestModel({ pageNumber: current + 1, pageSize: NOTIFICATION_PAGE_SIZE }),
+        { loadMore: true },
+      )
+      .catch(customPrint)
+      .finally(() => (loadingMore.current = false));
+  });
 
   const markRead = useCallback(
     (model: NotificationModel) => {

@@ -11,6 +11,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/presentation/utils/ultility";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { usePublished } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
@@ -80,22 +81,19 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       bloc.setPackage(lines);
       loadFirstPage().catch(customPrint);
     }
-    const onScroll = () => {
-      const { page, next } = pages.current;
-      if (scroll.offset < scroll.maxScrollExtent - 1 || loading.current || page >= next) return;
-      loading.current = true;
-      bloc
-        .getReportManagerDetail(requestOf(page + 1), { loadMore: true })
-        .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
-        .catch(customPrint)
-        .finally(() => (loading.current = false));
-    };
-    scroll.addListener(onScroll);
-    return () => {
-      scroll.removeListener(onScroll);
-      bloc.dispose();
-    };
-  }, [bloc, item, scroll, requestOf, loadFirstPage]);
+    return () => bloc.dispose();
+  }, [bloc, item, loadFirstPage]);
+
+  useScrollEnd(scroll, () => {
+    const { page, next } = pages.current;
+    if (loading.current || page >= next) return;
+    loading.current = true;
+    bloc
+      .getReportManagerDetail(requestOf(page + 1), { loadMore: true })
+      .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
+      .catch(customPrint)
+      .finally(() => (loading.current = false));
+  });
 
   const showListPackage = () =>
     void CustomNavigator.showCustomBottomDialog(

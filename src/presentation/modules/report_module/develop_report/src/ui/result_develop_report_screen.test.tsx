@@ -29,7 +29,8 @@ function reportPage(names: string[], current: number, next: number): JsonMap {
 }
 
 const reportBodies = () => repository.bodies("getReportManager");
-const chips = () => screen.getByText(/01\/02\/2024 - 29\/02\/2024/).closest("div[style*='overflow-x']")!;
+const chips = () =>
+  screen.getByText(/01\/02\/2024 - 29\/02\/2024/).closest<HTMLElement>("div[style*='overflow-x']")!;
 
 function scrollToEnd(): void {
   const box = screen.getByText("sale.1").closest("div[style*='overflow-y']")!;

@@ -11,6 +11,7 @@ import type { ReportManagerItem } from "@/data/models/response/report_manager_re
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { usePublished, useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomBadge } from "@/presentation/widgets/custom_badge";
@@ -143,24 +144,21 @@ export function ResultDevelopReportScreen() {
     setRequest(model.copy());
     requestRef.current = model;
     load(model).catch(customPrint);
-    const onScroll = () => {
-      const { page, next } = pages.current;
-      if (scroll.offset < scroll.maxScrollExtent - 1 || loading.current || page >= next) return;
-      loading.current = true;
-      const current = requestRef.current;
-      current.pageNumber = page + 1;
-      bloc
-        .getReportManage(current, { loadMore: true })
-        .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
-        .catch(customPrint)
-        .finally(() => (loading.current = false));
-    };
-    scroll.addListener(onScroll);
-    return () => {
-      scroll.removeListener(onScroll);
-      bloc.dispose();
-    };
-  }, [bloc, scroll, load]);
+    return () => bloc.dispose();
+  }, [bloc, load]);
+
+  useScrollEnd(scroll, () => {
+    const { page, next } = pages.current;
+    if (loading.current || page >= next) return;
+    loading.current = true;
+    const current = requestRef.current;
+    current.pageNumber = page + 1;
+    bloc
+      .getReportManage(current, { loadMore: true })
+      .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
+      .catch(customPrint)
+      .finally(() => (loading.current = false));
+  });
 
   const goToSearchScreen = async () => {
     const confirmed = await CustomNavigator.push<ReportManagerRequestModel>(

@@ -8,15 +8,14 @@ import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import { DeptItem, DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
+import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
@@ -63,30 +62,6 @@ export function searchByChoices(agent: number | undefined): DeptListResponseMode
   return choices;
 }
 
-function DateSheet({
-  initial,
-  limits,
-  onConfirm,
-}: {
-  readonly initial: Date;
-  readonly limits: { minimumDate?: Date; maximumDate?: Date };
-  readonly onConfirm: (date: Date) => void;
-}) {
-  const [picked, setPicked] = useState(initial);
-  return (
-    <CustomMenuBottomSheet title={text("select_time")} showConfirm onConfirm={() => onConfirm(picked)}>
-      <CustomDatePicker
-        initialDateTime={initial}
-        minimumDate={limits.minimumDate}
-        maximumDate={limits.maximumDate}
-        onDateTimeChanged={setPicked}
-      />
-    </CustomMenuBottomSheet>
-  );
-}
-
-DateSheet.displayName = "DateSheet";
-
 export interface SearchDevelopReportScreenProps {
   /** The report's request, as a copy this screen may change. */
   readonly request: ReportManagerRequestModel;
@@ -132,37 +107,34 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
     return () => bloc.dispose();
   }, [bloc, fields]);
 
-  const showStartDatePicker = () =>
+  /** The start's or the end's picker, each limited by the other. */
+  const showDatePicker = (end: boolean) => {
+    const limits = end ? endDateLimits(chosen.start, chosen.end, openedAt) : startDateLimits(chosen.end);
     void CustomNavigator.showCustomBottomDialog(
       context,
-      <DateSheet
-        initial={chosen.start ?? openedAt}
-        limits={startDateLimits(chosen.end)}
+      <DatePickerSheet
+        initial={(end ? chosen.end : chosen.start) ?? openedAt}
+        minimumDate={limits.minimumDate}
+        maximumDate={limits.maximumDate}
         onConfirm={(date) => {
-          setChosen((dates) => ({ ...dates, start: date }));
-          edited.current.fromDateTime = date;
-          edited.current.fromDate = formatDay(date);
-          fields.fromDate.setText(edited.current.fromDate);
+          const request = edited.current;
+          const day = formatDay(date);
+          if (end) {
+            setChosen((dates) => ({ ...dates, end: date }));
+            request.toDateTime = date;
+            request.toDate = day;
+            fields.toDate.setText(day);
+          } else {
+            setChosen((dates) => ({ ...dates, start: date }));
+            request.fromDateTime = date;
+            request.fromDate = day;
+            fields.fromDate.setText(day);
+          }
           CustomNavigator.pop(context);
         }}
       />,
     );
-
-  const showEndDatePicker = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <DateSheet
-        initial={chosen.end ?? openedAt}
-        limits={endDateLimits(chosen.start, chosen.end, openedAt)}
-        onConfirm={(date) => {
-          setChosen((dates) => ({ ...dates, end: date }));
-          edited.current.toDateTime = date;
-          edited.current.toDate = formatDay(date);
-          fields.toDate.setText(edited.current.toDate);
-          CustomNavigator.pop(context);
-        }}
-      />,
-    );
+  };
 
   const showRoom = () =>
     void CustomNavigator.showCustomBottomDialog(
@@ -246,7 +218,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
                 hint={text("select_date")}
                 controller={fields.fromDate}
                 isPicker
-                onPickerTap={showStartDatePicker}
+                onPickerTap={() => showDatePicker(false)}
               />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
@@ -255,7 +227,7 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
                 hint={text("select_date")}
                 controller={fields.toDate}
                 isPicker
-                onPickerTap={showEndDatePicker}
+                onPickerTap={() => showDatePicker(true)}
               />
             </div>
           </div>

@@ -6,14 +6,14 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportSalaryRequestModel } from "@/data/models/request/report_salary_request_model";
+import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { usePublished } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
-import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
@@ -30,23 +30,6 @@ interface Shown {
   readonly year: number;
   readonly name: string;
 }
-
-function MonthSheet({
-  initial,
-  onConfirm,
-}: {
-  readonly initial: Date;
-  readonly onConfirm: (date: Date) => void;
-}) {
-  const [picked, setPicked] = useState(initial);
-  return (
-    <CustomMenuBottomSheet title={text("select_time")} showConfirm onConfirm={() => onConfirm(picked)}>
-      <CustomDatePicker initialDateTime={initial} onDateTimeChanged={setPicked} />
-    </CustomMenuBottomSheet>
-  );
-}
-
-MonthSheet.displayName = "MonthSheet";
 
 export function SalaryReportScreen() {
   const context = useBuildContext();
@@ -94,32 +77,29 @@ export function SalaryReportScreen() {
 
   useEffect(() => {
     loadFirstPage(shownRef.current).catch(customPrint);
-    const onScroll = () => {
-      const { page, total } = pages.current;
-      if (scroll.offset < scroll.maxScrollExtent - 1 || loading.current || page >= total) return;
-      loading.current = true;
-      const { month, year, name } = shownRef.current;
-      bloc
-        .getReportSalary(
-          new ReportSalaryRequestModel({
-            month,
-            year,
-            agentName: name,
-            pageNumber: page + 1,
-            pageSize: SALARY_PAGE_SIZE,
-          }),
-          { loadMore: true },
-        )
-        .then((result) => (pages.current = { page: page + 1, total: result.totalPage ?? 0 }))
-        .catch(customPrint)
-        .finally(() => (loading.current = false));
-    };
-    scroll.addListener(onScroll);
-    return () => {
-      scroll.removeListener(onScroll);
-      bloc.dispose();
-    };
-  }, [bloc, scroll, loadFirstPage]);
+    return () => bloc.dispose();
+  }, [bloc, loadFirstPage]);
+
+  useScrollEnd(scroll, () => {
+    const { page, total } = pages.current;
+    if (loading.current || page >= total) return;
+    loading.current = true;
+    const { month, year, name } = shownRef.current;
+    bloc
+      .getReportSalary(
+        new ReportSalaryRequestModel({
+          month,
+          year,
+          agentName: name,
+          pageNumber: page + 1,
+          pageSize: SALARY_PAGE_SIZE,
+        }),
+        { loadMore: true },
+      )
+      .then((result) => (pages.current = { page: page + 1, total: result.totalPage ?? 0 }))
+      .catch(customPrint)
+      .finally(() => (loading.current = false));
+  });
 
   const confirmMonth = (date: Date) => {
     pickedDate.current = date;
@@ -133,7 +113,7 @@ export function SalaryReportScreen() {
   const showDatePicker = () =>
     void CustomNavigator.showCustomBottomDialog(
       context,
-      <MonthSheet initial={pickedDate.current ?? openedAt} onConfirm={confirmMonth} />,
+      <DatePickerSheet initial={pickedDate.current ?? openedAt} onConfirm={confirmMonth} />,
       { isScrollControlled: false },
     );
 
