@@ -24,7 +24,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { DetailDevelopReportScreen } from "./detail_develop_report_screen";
-import { SaleAvatar } from "./sale_avatar";
+import { SaleNameRow } from "./sale_avatar";
 import { SearchDevelopReportScreen } from "./search_develop_report_screen";
 
 export const filterReportRouteName = "filter-report";
@@ -54,20 +54,7 @@ function ReportEntry({ item, onTap }: { readonly item: ReportManagerItem; readon
   const name = item.saleName ?? "";
   return (
     <CustomInkWell onTap={onTap} style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0` }}>
-      <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
-        <SaleAvatar name={name} />
-        <span
-          style={{
-            ...AppTextStyles.style14BlackBold,
-            minWidth: 0,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {name}
-        </span>
-      </div>
+      <SaleNameRow name={name} />
       {(item.rows ?? []).map((line, index) => (
         <div
           key={index}

@@ -4,7 +4,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import type { ReportSalary } from "@/data/models/response/report_salary_response_model";
-import { SaleAvatar } from "@/presentation/modules/report_module/develop_report/src/ui/sale_avatar";
+import { SaleNameRow } from "@/presentation/modules/report_module/develop_report/src/ui/sale_avatar";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
@@ -32,30 +32,19 @@ export function ReportSalaryItem({
     <div>
       <div style={{ height: 6, backgroundColor: argbColor(0xfff1f1f1) }} />
       <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
-        <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
-          <SaleAvatar name={name} />
-          <span
-            style={{
-              ...AppTextStyles.style14BlackBold,
-              flex: 1,
-              minWidth: 0,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {name}
-          </span>
-          <CustomInkWell onTap={onTap} label={name} style={{ display: "flex" }}>
-            <img
-              src={item.isExpanded ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
-              alt=""
-              width={24}
-              height={24}
-              aria-expanded={item.isExpanded}
-            />
-          </CustomInkWell>
-        </div>
+        <SaleNameRow
+          name={name}
+          trailing={
+            <CustomInkWell onTap={onTap} label={name} style={{ display: "flex" }}>
+              <img
+                src={item.isExpanded ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
+                alt=""
+                width={24}
+                height={24}
+              />
+            </CustomInkWell>
+          }
+        />
         {item.isExpanded && (
           <div>
             <Heading title={text("personal_information")} />
