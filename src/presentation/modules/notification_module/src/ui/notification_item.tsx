@@ -17,6 +17,7 @@ import {
 } from "@/presentation/modules/dashboard_module/src/ui/dashboard_push_router";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { customPrint } from "@/presentation/utils/ultility";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
@@ -136,10 +137,7 @@ export const NotificationItem = memo(function NotificationItem({
 
   const side = AppSizes.maxWidth * 0.1;
   return (
-    <div
-      role="listitem"
-      style={{ marginBottom: 2, contentVisibility: "auto", containIntrinsicSize: "auto 76px" }}
-    >
+    <div role="listitem" style={{ marginBottom: 2, ...offScreenSkipped(76) }}>
       <CustomSlidable controller={controller} actionsWidth={2 * actionWidth} actions={actions}>
         <CustomInkWell
           onTap={open}

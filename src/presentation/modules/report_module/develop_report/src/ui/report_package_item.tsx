@@ -3,6 +3,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { ReportDetailItem } from "@/data/models/response/report_manager_detail_response_model";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomChip } from "@/presentation/widgets/custom_chip";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 
@@ -18,6 +19,7 @@ export function ReportPackageItem({ item }: { readonly item: ReportDetailItem })
         padding: AppSizes.minPadding,
         border: `0.5px solid ${argbColor(0xffe4e6eb)}`,
         borderRadius: AppSizes.border8,
+        ...offScreenSkipped(130),
       }}
     >
       <span style={{ ...AppTextStyles.style14BlackBold, whiteSpace: "nowrap", overflow: "hidden" }}>

@@ -10,6 +10,7 @@ import { ReportManagerRequestModel } from "@/data/models/request/report_manager_
 import type { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { customPrint } from "@/presentation/utils/ultility";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { usePublished, useStream } from "@/presentation/utils/use_stream";
@@ -53,7 +54,10 @@ export function hintChips(request: ReportManagerRequestModel): string[] {
 function ReportEntry({ item, onTap }: { readonly item: ReportManagerItem; readonly onTap: () => void }) {
   const name = item.saleName ?? "";
   return (
-    <CustomInkWell onTap={onTap} style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0` }}>
+    <CustomInkWell
+      onTap={onTap}
+      style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`, ...offScreenSkipped(120) }}
+    >
       <SaleNameRow name={name} />
       {(item.rows ?? []).map((line, index) => (
         <div

@@ -5,6 +5,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import type { ReportSalary } from "@/data/models/response/report_salary_response_model";
 import { SaleNameRow } from "@/presentation/modules/report_module/develop_report/src/ui/sale_avatar";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
@@ -29,7 +30,7 @@ export function ReportSalaryItem({
 }) {
   const name = item.fullName ?? "";
   return (
-    <div>
+    <div style={offScreenSkipped(70)}>
       <div style={{ height: 6, backgroundColor: argbColor(0xfff1f1f1) }} />
       <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
         <SaleNameRow
