@@ -54,9 +54,14 @@ async function searchField(): Promise<HTMLElement> {
   return screen.getAllByPlaceholderText(text("hint_search_salary_report")).at(-1)!;
 }
 
-async function openReport(reply: JsonMap = salaryPage(["p1", "p2"], 3)): Promise<void> {
+/** Opens the report on its first page, waiting for that page's first entry to be drawn. */
+async function openReport(
+  reply: JsonMap = salaryPage(["p1", "p2"], 3),
+  first: string | null = "p1",
+): Promise<void> {
   harness = renderNavigator(<SalaryReportScreen />);
   await repository.answer("getSalaryReport", reply);
+  if (first !== null) await screen.findByText(first);
 }
 
 beforeEach(() => {
@@ -74,6 +79,7 @@ afterEach(() => {
 describe("paging", () => {
   it("loads the current month's pages up to the total, one at a time, appended", async () => {
     await openReport();
+    expect(await screen.findByText("p1")).toBeVisible();
     expect(screen.getByText("2/2024")).toBeVisible();
     scrollToEnd();
     scrollToEnd();
@@ -99,7 +105,7 @@ describe("paging", () => {
   });
 
   it("shows the empty view for a reply without a result, and pages no further", async () => {
-    await openReport({ Code: 200, Data: {} });
+    await openReport({ Code: 200, Data: {} }, null);
     expect(await screen.findByText(text("search_not_found"))).toBeVisible();
   });
 
@@ -149,7 +155,7 @@ describe("the name searched", () => {
 
 it("unfolds an entry by its icon only, several at once, into the server's HTML", async () => {
   await openReport();
-  fireEvent.click(screen.getByText("p1"));
+  fireEvent.click(await screen.findByText("p1"));
   expect(screen.queryByText("lương p1")).toBeNull();
   fireEvent.click(screen.getByRole("button", { name: "p1" }));
   fireEvent.click(screen.getByRole("button", { name: "p2" }));
