@@ -81,7 +81,8 @@ afterEach(() => {
 
 describe("paging", () => {
   it("asks for page 1 after its first frame, then for each further page once, appended below", async () => {
-    await openWithFirstPage(rowsFrom(1, 20));
+    // Short pages: the paging follows the replies' Pagination, not the number of rows.
+    await openWithFirstPage(rowsFrom(1, 3));
     expect(listBodies()).toEqual([{ PageNumber: 1, PageSize: 20 }]);
 
     scrollToEnd();
@@ -90,9 +91,9 @@ describe("paging", () => {
       { PageNumber: 1, PageSize: 20 },
       { PageNumber: 2, PageSize: 20 },
     ]);
-    await repository.answer("notificationList", pageReply(rowsFrom(21, 5), 2, 2));
-    expect(rows()).toHaveLength(25);
-    expect(rows()[20]).toHaveTextContent("title n21");
+    await repository.answer("notificationList", pageReply(rowsFrom(4, 2), 2, 2));
+    await vi.waitFor(() => expect(rows()).toHaveLength(5));
+    expect(rows()[3]).toHaveTextContent("title n4");
 
     scrollToEnd();
     expect(listBodies()).toHaveLength(2);
@@ -102,33 +103,33 @@ describe("paging", () => {
     ["a next page equal to the current one", 1],
     ["a next page below the current one", 0],
   ])("asks for nothing more after %s", async (_, next) => {
-    await openWithFirstPage(rowsFrom(1, 20), next);
+    await openWithFirstPage(rowsFrom(1, 3), next);
     scrollToEnd();
     expect(listBodies()).toHaveLength(1);
   });
 
   it("keeps its list and its pages after a failed further page, so the next scroll asks again", async () => {
-    await openWithFirstPage(rowsFrom(1, 20));
+    await openWithFirstPage(rowsFrom(1, 3));
     scrollToEnd();
     await repository.answer("notificationList", { Code: 500 });
-    expect(rows()).toHaveLength(20);
+    expect(rows()).toHaveLength(3);
     scrollToEnd();
     expect(listBodies().at(-1)).toEqual({ PageNumber: 2, PageSize: 20 });
   });
 
   it("continues from page 2 after a reload of page 1, however far it had paged", async () => {
-    await openWithFirstPage(rowsFrom(1, 20));
+    await openWithFirstPage(rowsFrom(1, 3));
     scrollToEnd();
-    await repository.answer("notificationList", pageReply(rowsFrom(21, 20), 2, 3));
+    await repository.answer("notificationList", pageReply(rowsFrom(4, 3), 2, 3));
     scrollToEnd();
-    await repository.answer("notificationList", pageReply(rowsFrom(41, 20), 3, 4));
-    expect(rows()).toHaveLength(60);
+    await repository.answer("notificationList", pageReply(rowsFrom(7, 3), 3, 4));
+    await vi.waitFor(() => expect(rows()).toHaveLength(9));
 
     fireEvent.click(within(rows()[0]!).getByRole("button", { name: /title n1/ }));
     await act(() => Promise.resolve());
     act(() => harness.navigator.pop());
-    await repository.answer("notificationList", pageReply(rowsFrom(1, 20), 1, 2));
-    expect(rows()).toHaveLength(20);
+    await repository.answer("notificationList", pageReply(rowsFrom(1, 3), 1, 2));
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
     scrollToEnd();
     expect(listBodies().at(-1)).toEqual({ PageNumber: 2, PageSize: 20 });
   });
