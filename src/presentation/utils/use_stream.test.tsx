@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { describe, expect, it } from "vitest";
-import { useStream } from "./use_stream";
+import { useStream, useStreamEvery } from "./use_stream";
 
 function Shown({ stream, seen }: { stream: Observable<string>; seen: string[] }) {
   const value = useStream(stream, "initial");
@@ -43,5 +43,27 @@ describe("useStream", () => {
     act(() => subject.complete());
     rerender(<Shown stream={subject} seen={[]} />);
     expect(screen.getByText("last")).toBeInTheDocument();
+  });
+});
+
+describe("useStreamEvery", () => {
+  class Model {
+    constructor(public label: string) {}
+  }
+
+  function Drawn({ stream }: { stream: Observable<Model> }) {
+    const model = useStreamEvery(stream);
+    return <p>{model?.label ?? "none"}</p>;
+  }
+
+  it("draws a model the subject already holds, and again when the same model is published changed", () => {
+    const subject = new ReplaySubject<Model>(1);
+    const model = new Model("first");
+    subject.next(model);
+    render(<Drawn stream={subject} />);
+    expect(screen.getByText("first")).toBeInTheDocument();
+    model.label = "changed in place";
+    act(() => subject.next(model));
+    expect(screen.getByText("changed in place")).toBeInTheDocument();
   });
 });
