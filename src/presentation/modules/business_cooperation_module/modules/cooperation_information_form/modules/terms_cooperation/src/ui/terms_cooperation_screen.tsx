@@ -29,9 +29,10 @@ function framedDocument(html: string | null | undefined): string {
 /** A link tapped in the frame goes outside the application instead, and only when it is http(s). */
 function interceptLinks(frameDocument: Document): () => void {
   const onClick = (event: MouseEvent): void => {
-    const target = event.target instanceof Element ? event.target : null;
-    const link = target?.closest("a");
-    if (link === null || link === undefined) return;
+    // The frame's nodes belong to the frame's own realm, so `instanceof Element` would fail on them.
+    const target = event.target as Partial<Element> | null;
+    const link = typeof target?.closest === "function" ? target.closest("a") : null;
+    if (link === null) return;
     event.preventDefault();
     if (event.type === "click") launchURL(link.getAttribute("href"));
   };
