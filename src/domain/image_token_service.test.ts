@@ -6,15 +6,12 @@ import { ResponseModel } from "@/data/models/base/response_model";
 import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { blocHarness, loadVersionTable, signInAs } from "@/test_support/bloc_harness";
+import { unsignedJwt } from "@/test_support/jwt";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { ImageTokenService } from "./image_token_service";
 import { Repository } from "./repository";
 
-/** A token of the given expiry, in seconds since the epoch; its signature is never checked here. */
-function jwt(exp: number | undefined): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
-  return `${part({ alg: "HS256", typ: "JWT" })}.${part(exp === undefined ? {} : { exp })}.c2ln`;
-}
+const jwt = unsignedJwt;
 
 const NOW_MS = 1_790_000_000_000;
 const LIVE = jwt(NOW_MS / 1000 + 600);

@@ -35,9 +35,9 @@ const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>
 );
 
 const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
-  import(
-    "@/presentation/modules/business_cooperation_module/modules/open_account_module/src/ui/open_account_screen"
-  ).then((module) => module.OpenAccountScreen),
+  import("@/presentation/modules/business_cooperation_module/modules/open_account_module/src/ui/open_account_screen").then(
+    (module) => module.OpenAccountScreen,
+  ),
 );
 
 /** The empty view of a module that no screen answers. */

@@ -142,8 +142,8 @@ export class InformationFormBloc extends BaseBloc {
   async getLocationPublic(): Promise<void> {
     const list = await this.load(() => this.repository.getLocationPublic(this.context));
     if (list === undefined) return;
-    this.fullLists.permanent.location = list ?? new ListLocationResponseModel();
-    this.fullLists.cooperation.location = list ?? new ListLocationResponseModel();
+    this.fullLists.permanent.location = list ?? listOf([]);
+    this.fullLists.cooperation.location = list ?? listOf([]);
     this.setList("location", false, this.fullLists.permanent.location);
     this.setList("location", true, this.fullLists.cooperation.location);
   }
@@ -209,7 +209,7 @@ export class InformationFormBloc extends BaseBloc {
     // A new holder of the same places, so that the picker redraws the new mark.
     this.setList(level, isCooperation, shown === undefined ? undefined : listOf(shown.data ?? []));
     for (const lower of ADDRESS_LEVELS.slice(ADDRESS_LEVELS.indexOf(level) + 1)) {
-      this.setList(lower, isCooperation, new ListLocationResponseModel());
+      this.setList(lower, isCooperation, listOf([]));
     }
   }
 
@@ -300,7 +300,7 @@ export class InformationFormBloc extends BaseBloc {
   ): Promise<void> {
     const list = await this.load(call);
     if (list === undefined) return;
-    const loaded = list ?? new ListLocationResponseModel();
+    const loaded = list ?? listOf([]);
     this.listsOf(isCooperation)[level] = loaded;
     this.setList(level, isCooperation, loaded);
   }
