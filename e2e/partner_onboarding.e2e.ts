@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Page } from "@playwright/test";
+import { PARTNER_RECORD } from "../gateway/endpoints/partner";
 import type { GatewayHandle } from "../gateway/server";
 import { LAUNCH_OPTIONS } from "../playwright.config";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
@@ -26,6 +27,13 @@ const IDENTITY_UPLOAD = "image-service/ImageManagerment/UploadeKYC";
 
 function requestsTo(gateway: GatewayHandle, path: string) {
   return gateway.requests.filter((request) => request.path === path);
+}
+
+/** The kinds of the identity images uploaded; the uploads run side by side, so in any order. */
+function uploadedTypes(gateway: GatewayHandle): number[] {
+  return requestsTo(gateway, IDENTITY_UPLOAD)
+    .map((upload) => Number(upload.form?.fields.find((field) => field.name === "Type")?.value))
+    .sort((a, b) => a - b);
 }
 
 async function fromGallery(page: Page, tile: string): Promise<void> {
@@ -57,44 +65,6 @@ async function fillAddress(page: Page, block: string): Promise<void> {
   await choosePlace(page, block, 3, "van linh", "Nguyễn Văn Linh");
   await page.getByRole("group", { name: block }).getByPlaceholder(t("enter_house_number")).fill("36");
 }
-
-/** The keys of the partner record, in the order the back end reads them. */
-const RECORD_KEYS = [
-  "PartnerId",
-  "ParentUvo",
-  "PermanentLocationId",
-  "PermanentDistrictId",
-  "PermanentWardId",
-  "PermanentStreetId",
-  "PermanentHomeNumber",
-  "LocationId",
-  "DistrictId",
-  "WardId",
-  "StreetId",
-  "HomeNumber",
-  "TaxId",
-  "OTPCode",
-  "StoreImgId",
-  "SelfieImgId",
-  "NationalImgFEId",
-  "NationalImgBEId",
-  "FullName",
-  "PhoneNumber",
-  "KYCBirthDay",
-  "KYCEmail",
-  "KYCAvatarUrl",
-  "Ethnic",
-  "KYCGender",
-  "KYCDocType",
-  "HomeTown",
-  "KYCNationalBackUR",
-  "KYCNationalFrontUR",
-  "KYCNationalIDNumber",
-  "KYCNationalIssueLoc",
-  "KYCNationalIssueDate",
-  "KYCNationalExpireDate",
-  "StoreName",
-];
 
 const RED = "rgb(255, 0, 0)";
 
@@ -168,14 +138,8 @@ test("a partner with a store enrols in the new generation and lands on the sign-
 
   await page.getByRole("button", { name: t("continue"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
-  const uploads = requestsTo(gateway, IDENTITY_UPLOAD);
   expect(paths(gateway).slice(0, 1)).toEqual([KONG_TOKEN]);
-  expect(uploads.map((upload) => upload.form?.fields.find((field) => field.name === "Type")?.value)).toEqual([
-    "5",
-    "7",
-    "30",
-    "31",
-  ]);
+  expect(uploadedTypes(gateway)).toEqual([5, 7, 30, 31]);
 
   // The form, pre-filled from the card.
   await expect(page.getByPlaceholder(t("enter_full_name"))).toHaveValue("LÊ HOÀNG ANH THƯ");
@@ -208,7 +172,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
   const validated = gateway.requests[0];
   expect(validated?.path).toBe(`${NEW_LINE}dtkd/check-validate`);
-  expect(Object.keys(validated?.json as object)).toEqual(RECORD_KEYS);
+  expect(Object.keys(validated?.json as object)).toEqual(PARTNER_RECORD);
   expect(validated?.json).toMatchObject({
     PartnerId: 1,
     ParentUvo: "QLS10234",
@@ -320,10 +284,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   gateway.clearLog();
   await page.getByRole("button", { name: t("continue"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
-  const types = requestsTo(gateway, IDENTITY_UPLOAD).map(
-    (upload) => upload.form?.fields.find((field) => field.name === "Type")?.value,
-  );
-  expect(types).toEqual(["5", "7", "30"]);
+  expect(uploadedTypes(gateway)).toEqual([5, 7, 30]);
   await expect(page.getByPlaceholder(t("store_name_hint"))).toHaveCount(0);
 
   // Everything but the cooperation address's street and house number, and the terms.

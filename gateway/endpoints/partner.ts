@@ -26,7 +26,7 @@ const CODE_REFUSED = -140;
 const PHONE = /^0\d{9}$/;
 
 /** The registration record, as the information form completes it; every key is written. */
-const PARTNER_RECORD = [
+export const PARTNER_RECORD = [
   "PartnerId",
   "ParentUvo",
   "PermanentLocationId",

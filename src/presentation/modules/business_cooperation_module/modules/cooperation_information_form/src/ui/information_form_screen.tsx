@@ -153,6 +153,48 @@ function DateSheet({
 
 DateSheet.displayName = "DateSheet";
 
+/** A required date of the form, chosen on a date sheet; marked when missing after a failed continue. */
+function DateRow({
+  title,
+  placeholder,
+  date,
+  onChange,
+  showMarks,
+}: {
+  readonly title: string;
+  readonly placeholder: string;
+  readonly date: Date | null;
+  readonly onChange: (date: Date) => void;
+  readonly showMarks: boolean;
+}) {
+  const context = useBuildContext();
+  const pick = (): void => {
+    const sheet = createElement(DateSheet, {
+      title,
+      date,
+      onConfirm: (picked: Date) => {
+        onChange(picked);
+        CustomNavigator.pop(context);
+      },
+    });
+    void CustomNavigator.showCustomBottomDialog(context, sheet, { isScrollControlled: false });
+  };
+  return (
+    <CustomItemInformation
+      title={title}
+      hint={date === null ? placeholder : AppFormat.formatDateWith(AppFormat.formatDate, date)}
+      isRequired
+      isPicker
+      isDropDown
+      suffixSize={12}
+      isError={showMarks && date === null}
+      onPickerTap={pick}
+    />
+  );
+}
+
+DateRow.displayName = "DateRow";
+
 export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -259,21 +301,6 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     void CustomNavigator.push(context, inGeneration(generation, terms));
   };
 
-  const pickDate = (title: string, date: Date | null, onPicked: (date: Date) => void): void => {
-    const sheet = createElement(DateSheet, {
-      title,
-      date,
-      onConfirm: (picked: Date) => {
-        onPicked(picked);
-        CustomNavigator.pop(context);
-      },
-    });
-    void CustomNavigator.showCustomBottomDialog(context, sheet, { isScrollControlled: false });
-  };
-
-  const shownDate = (date: Date | null, placeholder: string): string =>
-    date === null ? text(placeholder) : AppFormat.formatDateWith(AppFormat.formatDate, date);
-
   const divider = <CustomLine thickness={6} color={sectionDivider} />;
   const section = { display: "flex", flexDirection: "column", padding: AppSizes.maxPadding } as const;
 
@@ -299,15 +326,12 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
             problem={textProblems.required}
             showMarks={showMarks}
           />
-          <CustomItemInformation
+          <DateRow
             title={text("date_of_birth")}
-            hint={shownDate(birthDate, "choose_date_of_birth")}
-            isRequired
-            isPicker
-            isDropDown
-            suffixSize={12}
-            isError={showMarks && birthDate === null}
-            onPickerTap={() => pickDate(text("date_of_birth"), birthDate, setBirthDate)}
+            placeholder={text("choose_date_of_birth")}
+            date={birthDate}
+            onChange={setBirthDate}
+            showMarks={showMarks}
           />
           <MarkedTextRow
             title={text("id_card_number")}
@@ -323,15 +347,12 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
           />
           <div style={{ display: "flex", gap: AppSizes.minPadding }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <CustomItemInformation
+              <DateRow
                 title={text("date_range")}
-                hint={shownDate(issueDate, "date_range_hint")}
-                isRequired
-                isPicker
-                isDropDown
-                suffixSize={12}
-                isError={showMarks && issueDate === null}
-                onPickerTap={() => pickDate(text("date_range"), issueDate, setIssueDate)}
+                placeholder={text("date_range_hint")}
+                date={issueDate}
+                onChange={setIssueDate}
+                showMarks={showMarks}
               />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>

@@ -86,6 +86,8 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
   };
 
   const setupTimerResend = (timeLeft: number | undefined): void => {
+    // A code that arrives after the screen has closed starts no countdown.
+    if (!context.mounted) return;
     bloc.setMessageError("");
     focusNode.requestFocus();
     countdown.current = new CountdownTimer(timeLeft ?? DEFAULT_CODE_SECONDS, listener());
