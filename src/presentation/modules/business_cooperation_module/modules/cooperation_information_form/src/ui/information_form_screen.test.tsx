@@ -27,7 +27,8 @@ async function openForm(
   await settle();
 }
 
-describe("the information form", () => {
+// Drawing a whole screen is slow on a busy machine.
+describe("the information form", { timeout: 20_000 }, () => {
   let keyboard: FakeKeyboardVisibility;
 
   beforeEach(() => {

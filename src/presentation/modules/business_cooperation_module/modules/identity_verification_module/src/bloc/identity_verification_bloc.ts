@@ -156,11 +156,6 @@ export class IdentityVerificationBloc extends BaseBloc {
     return new ImageTokenService(this.repository, "public").getKongToken(this.context);
   }
 
-  /** The public token; true when it may be used. */
-  refreshToken(): Promise<boolean> {
-    return new ImageTokenService(this.repository, "public").refreshToken(this.context);
-  }
-
   /** Changes the image of the kind in place (a new one when there is none yet) and publishes it again. */
   private updateImage(type: number, change: (image: IdentityImage) => void): void {
     switch (type) {

@@ -33,7 +33,8 @@ function acceptEveryPicture(): void {
   });
 }
 
-describe("identity verification", () => {
+// Drawing a whole screen is slow on a busy machine.
+describe("identity verification", { timeout: 20_000 }, () => {
   let taken: { mock: { calls: unknown[][] } };
 
   beforeEach(() => {

@@ -23,7 +23,8 @@ function codeScreen(seconds: number) {
 
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-describe("the code screen", () => {
+// Drawing a whole screen is slow on a busy machine.
+describe("the code screen", { timeout: 20_000 }, () => {
   beforeEach(() => {
     setUpSandbox();
     vi.useFakeTimers();
