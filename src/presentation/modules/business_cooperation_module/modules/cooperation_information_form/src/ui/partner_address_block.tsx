@@ -1,7 +1,7 @@
 // One address of the partner information form, chosen level by level (province, district, ward,
 // street) from the back end's lists, plus the typed house number. Both addresses share the
 // province list; each marks its own choice on the shared places.
-import { createElement, useState } from "react";
+import { createElement } from "react";
 import type { LocationResponseModel } from "@/data/models/response/location_response_model";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -64,8 +64,7 @@ interface PlaceSheetProps {
 
 /** The searchable places of one level, as the bloc publishes them. */
 function PlaceSheet({ bloc, level, isCooperation, inputs, onSelect }: PlaceSheetProps) {
-  const [places] = useState(() => bloc.outputList(level, isCooperation));
-  const list = useStream(places);
+  const list = useStream(bloc.outputList(level, isCooperation));
   return (
     <CustomMenuBottomSheet title={text(LEVEL_TEXTS[level].label)}>
       <div style={{ height: AppSizes.maxHeight * 0.6, display: "flex", flexDirection: "column" }}>

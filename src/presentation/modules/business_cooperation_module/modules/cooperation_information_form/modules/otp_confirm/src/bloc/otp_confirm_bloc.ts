@@ -2,8 +2,7 @@
 // the creation of the partner account with the code.
 import { ReplaySubject } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonValue } from "@/data/models/json_fields";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap, type JsonValue } from "@/data/models/json_fields";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";

@@ -2,7 +2,7 @@
 // the screen, or the partner's contract, whose button has the one-time code sent and opens the
 // code screen. The document is sanitised and framed without scripts; a tapped link never
 // navigates the frame and opens outside the application only when it is http(s).
-import { createElement, useCallback, useEffect, useState } from "react";
+import { createElement, useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -79,7 +79,7 @@ export function TermsCooperationScreen({ document, title, buttonText, record }: 
     };
   }, [frame]);
 
-  const onButton = useCallback(async (): Promise<void> => {
+  const onButton = async (): Promise<void> => {
     if (record === null || record === undefined) {
       CustomNavigator.pop(context);
       return;
@@ -88,7 +88,7 @@ export function TermsCooperationScreen({ document, title, buttonText, record }: 
     if (seconds === null) return;
     const code = createElement(OTPConfirmScreen, { record, seconds });
     void CustomNavigator.push(context, inGeneration(generation, code));
-  }, [bloc, context, generation, record]);
+  };
 
   return (
     <CustomScaffold title={title ?? ""}>
