@@ -319,17 +319,31 @@ describe("token renewal", () => {
     expect(Globals.prefs.getString("refresh_token")).toBe("new-refresh");
   });
 
-  it("completes with the second 401 instead of renewing again", async () => {
-    backEnd.answer(PATH, json({ Code: -401 }), json({ Code: 401 }));
-    backEnd.answer(
-      API.token,
-      json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "r2" } }),
-    );
-    const reply = await call({ showError: false }).reply;
-    expect(reply.code).toBe(401);
-    expect(backEnd.callsTo(API.token)).toBe(1);
-    expect(backEnd.callsTo(PATH)).toBe(2);
-  });
+  it.each<{ kind: string; flags: ConnectionFlags; buttons: number; routes: string[] }>([
+    { kind: "a signed-in call", flags: {}, buttons: 1, routes: ["/"] },
+    { kind: "a public call", flags: { isPublic: true }, buttons: 2, routes: ["/dashboard"] },
+  ])(
+    "ends $kind refused again after its renewal like a failed renewal",
+    async ({ flags, buttons, routes }) => {
+      backEnd.answer(PATH, json({ Code: -401 }), json({ Code: 401 }));
+      backEnd.answer(
+        API.token,
+        json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "r2" } }),
+      );
+      const pending = call({ showError: false, flags });
+      const dialog = await screen.findByRole("dialog");
+      expect(
+        within(dialog).getByText("Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại."),
+      ).toBeInTheDocument();
+      expect(within(dialog).getAllByRole("button")).toHaveLength(buttons);
+      expect(pending.settled()).toBe(false);
+      press(dialog, "Xác nhận");
+      expect((await pending.reply).code).toBe(401);
+      expect(rootNavigator.routes.map((route) => route.name)).toEqual(routes);
+      expect(backEnd.callsTo(API.token)).toBe(1);
+      expect(backEnd.callsTo(PATH)).toBe(2);
+    },
+  );
 
   it("lets concurrent calls share one renewal", async () => {
     backEnd.answer(PATH, json({ Code: 401 }), json({ Code: 401 }));

@@ -17,7 +17,7 @@ import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
-import type { HttpReply } from "@/data/network/http/connection_basics";
+import { replyText, type HttpReply } from "@/data/network/http/connection_basics";
 import { failureResponse, HttpConnection } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { API } from "./api";
@@ -26,15 +26,6 @@ import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
-}
-
-/** The charset the content type names; UTF-8, the charset of JSON, when it names none. */
-function charsetOf(reply: HttpReply): string {
-  const contentType = reply.headers.get("content-type") ?? "";
-  const named = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1]?.toLowerCase();
-  if (named === undefined || named === "utf-8" || named === "utf8") return "utf-8";
-  if (named === "us-ascii" || named === "ascii") return "us-ascii";
-  return "iso-8859-1";
 }
 
 interface AlertOptions {
@@ -132,7 +123,7 @@ export class Interaction extends HttpConnection {
       void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
     };
 
-    const body = new TextDecoder(charsetOf(reply)).decode(reply.body);
+    const body = replyText(reply);
     const isTokenReply = this.isTokenCall();
     customPrint(`${this.tag} Response: ${scrubBodyText(body, { isTokenReply })}`);
     customPrint(`${this.tag} Status: ${reply.status}`);
@@ -274,7 +265,11 @@ export class Interaction extends HttpConnection {
   }
 
   private async refreshAndRetry(response: ResponseModel, kind: "user" | "public"): Promise<ResponseModel> {
-    if (this.refreshCount >= 1) return response;
+    if (this.refreshCount >= 1) {
+      // Refused again with a token just renewed: the session cannot go on, as after a failed renewal.
+      await showTokenExpired(this.context, kind === "user");
+      return response;
+    }
     this.refreshCount = 1;
     const renewed = await sharedRenewal(kind, () =>
       kind === "user" ? this.renewUserToken() : this.renewPublicToken(),

@@ -123,6 +123,25 @@ export async function sendWithinLimit(url: string, init: RequestInit): Promise<H
   };
 }
 
+/** The decoder of the charset the reply's content type names; UTF-8 when it names none or an unknown one. */
+function replyDecoder(reply: HttpReply): TextDecoder {
+  const contentType = reply.headers.get("content-type") ?? "";
+  const named = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1];
+  if (named !== undefined) {
+    try {
+      return new TextDecoder(named);
+    } catch {
+      // An encoding the browser does not know: JSON's own is the best guess.
+    }
+  }
+  return new TextDecoder("utf-8");
+}
+
+/** The reply's body as text, in the charset its content type names. */
+export function replyText(reply: HttpReply): string {
+  return replyDecoder(reply).decode(reply.body);
+}
+
 /** The body as UTF-8 JSON, whatever charset the reply declares; fails unless it is a JSON object. */
 export function readJsonMap(body: Uint8Array): JsonMap {
   return asJsonMap(JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)));
