@@ -28,6 +28,17 @@ function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
 }
 
+/**
+ * Whether the reply handling of a call that renews no token has dealt with this failure itself,
+ * even though the call asked for no alerts: the sign-outs of -120 and 403, and the message bands
+ * -399 to -100, whose Popup decides whether their message is shown. It is silent on every other
+ * failure of such a call, which its caller then reports.
+ */
+export function failureReportedAnyway(response: ResponseModel): boolean {
+  const code = response.code ?? Number.NaN;
+  return code === -120 || code === 403 || (code >= -399 && code <= -100);
+}
+
 interface AlertOptions {
   readonly icon: string;
   readonly locked?: boolean;

@@ -36,6 +36,7 @@ const STAY: SplashOutcome = { kind: "stay" };
 const LOGIN: SplashOutcome = { kind: "login" };
 const LOGIN_DELAY_MS = 1500;
 const MOBILE_CONFIG_TRIES = 2;
+const VERSION_TRY_GAP_MS = 2000;
 
 function text(key: string): string | null {
   return AppLocalizations.text(key);
@@ -74,10 +75,21 @@ export class SplashBloc extends BaseBloc {
     return this.getMobileConfig();
   }
 
-  /** Fetches the version table and checks this build against it; true only when the check passes. */
+  /**
+   * Fetches the version table and checks this build against it; true only when the check passes.
+   * A table that cannot be read is asked for again once the request layer's alert is closed, so
+   * that the splash always has a way on; tries start at least a few seconds apart.
+   */
   async getVersion(): Promise<boolean> {
-    const reply = await this.repository.getVersion(this.context);
-    if (reply.code !== 200) return false;
+    let started = Date.now();
+    let reply = await this.repository.getVersion(this.context);
+    while (reply.code !== 200) {
+      // A sign-out from the alert has replaced the splash, which then asks no more.
+      if (!this.context.mounted) return false;
+      await delay(Math.max(0, started + VERSION_TRY_GAP_MS - Date.now()));
+      started = Date.now();
+      reply = await this.repository.getVersion(this.context);
+    }
     let table: VersionTableMappingModel;
     try {
       table = VersionTableMappingModel.fromJson(reply.data ?? {});
