@@ -1,6 +1,7 @@
 // The process-wide record of the push package: the handlers the dashboard gave it, the banner's
 // settings, and the one subscription to each of the service's streams. Every payload shape is
 // turned into one map of application data before a handler sees it.
+import { customPrint } from "@/presentation/utils/ultility";
 import { createElement } from "react";
 import { Globals } from "@/common/globals";
 import { isJsonMap } from "@/data/models/json_fields";
@@ -69,7 +70,7 @@ function dataMapOf(value: unknown): PushData {
   try {
     return decodeJsonMap(value);
   } catch (error) {
-    console.log(error);
+    customPrint(error);
     return jsonCopyMap(value);
   }
 }
@@ -139,14 +140,14 @@ export class MessagingConfig {
     service.onMessage((message) => this.onServiceMessage(message));
     try {
       const initial = await service.getInitialMessage();
-      console.log("getInitialMessage: ", initial);
+      customPrint("getInitialMessage: ", initial);
       if (initial !== null && this.isFirstDelivery(initial, true))
         this.myBackgroundMessageHandler({ ...initial.data });
     } catch (error) {
       report(error);
     }
     service.onMessageOpenedApp((message) => {
-      console.log("onResume: ", message);
+      customPrint("onResume: ", message);
       if (this.isFirstDelivery(message, true)) this.myBackgroundMessageHandler({ ...message.data });
     });
   }
@@ -154,11 +155,11 @@ export class MessagingConfig {
   async methodCallHandler(call: MethodCall): Promise<unknown> {
     switch (call.method) {
       case "onMessage":
-        console.log("onMessage: ", call.arguments);
+        customPrint("onMessage: ", call.arguments);
         this.guard(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
         return null;
       case "onLaunch":
-        console.log("onLaunch: ", call.arguments);
+        customPrint("onLaunch: ", call.arguments);
         this.guard(() => this.myBackgroundMessageHandler(dataMapOf(textKeyedCopy(call.arguments).data)));
         return null;
       default:
@@ -227,7 +228,7 @@ export class MessagingConfig {
     );
     if (this.vibrate) {
       const channel = this.platform.channel(VIBRATE_CHANNEL);
-      channel?.invokeMethod("vibrate").catch((error: unknown) => console.log(error));
+      channel?.invokeMethod("vibrate").catch((error: unknown) => customPrint(error));
     }
     const sound = this.soundSetting;
     if (operatingSystem() !== "ios" || !sound) return;
@@ -235,7 +236,7 @@ export class MessagingConfig {
       if ((await this.platform.ringerMode()) === "normal")
         await this.platform.audioCache(SOUND_ASSET_PREFIX).play(sound.asset);
     } catch (error) {
-      console.log(error);
+      customPrint(error);
     }
   }
 
@@ -247,7 +248,7 @@ export class MessagingConfig {
       semaphore = 0;
     }, DEDUPLICATION_MS);
     this.isFirstDelivery(message, true);
-    console.log("onMessage: ", message);
+    customPrint("onMessage: ", message);
     this.guard(() => this.inAppMessageHandlerRemoteMessage(message));
   }
 

@@ -1,6 +1,7 @@
 // The push package's facade. It decides nothing about what a message means: it installs the
 // dashboard's handlers, hands every message on as one map of application data, shows the
 // in-app banner, and answers the push token and the notification permission.
+import { customPrint } from "@/presentation/utils/ultility";
 import {
   MessagingConfig,
   NOTIFICATION_SOUND_ASSET,
@@ -50,8 +51,8 @@ export class MessagingConfiguration {
         .channel(AUDIO_SOUND_SETUP_CHANNEL)
         ?.invokeMethod("setupSound", soundSetting)
         .then(
-          (answer) => console.log("setupSound: ", answer),
-          (error: unknown) => console.log("setupSound: ", error),
+          (answer) => customPrint("setupSound: ", answer),
+          (error: unknown) => customPrint("setupSound: ", error),
         );
     }
     if (system === "ios") record.setHandler();
@@ -69,7 +70,7 @@ export class MessagingConfiguration {
         return typeof token === "string" ? token : "";
       } catch (error) {
         if (!(error instanceof PlatformException)) throw error;
-        console.log("Error receivePushNotificationToken");
+        customPrint("Error receivePushNotificationToken");
         return "";
       }
     }
@@ -86,14 +87,14 @@ export class MessagingConfiguration {
   static async requestPermission(): Promise<boolean> {
     const status = await MessagingConfig.platform.pushService.requestPermission();
     if (status === "authorized") {
-      console.log("User granted permission");
+      customPrint("User granted permission");
       return true;
     }
     if (status === "provisional") {
-      console.log("User granted provisional permission");
+      customPrint("User granted provisional permission");
       return true;
     }
-    console.log("User declined or has not accepted permission");
+    customPrint("User declined or has not accepted permission");
     return false;
   }
 
@@ -120,7 +121,7 @@ export class MessagingConfiguration {
       const asset = await MessagingConfiguration.getAbsoluteUrl(platform.audioCache(SOUND_ASSET_PREFIX));
       return { asset, channelId: SOUND_CHANNEL_ID };
     } catch (error) {
-      console.log(error);
+      customPrint(error);
       return undefined;
     }
   }

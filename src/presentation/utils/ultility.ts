@@ -147,12 +147,22 @@ export function stringToJson(text: string | null | undefined): JsonMap | null {
   return asJsonMap(JSON.parse(text));
 }
 
-/** The debug print: silent unless the configuration's debug switch is on; never prints credentials. */
-export function customPrint(value: unknown): void {
+function printable(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  return textForm(scrubValue(value));
+}
+
+/**
+ * The debug print: silent unless the configuration's debug switch is on; never prints credentials.
+ * A function given in place of a value is called only when the switch is on, so that a costly
+ * line (a scrubbed body) is not even built otherwise.
+ */
+export function customPrint(...values: unknown[]): void {
   if (Globals.config?.displayPrint !== true) return;
-  if (typeof value === "string") console.log(value);
-  else if (value instanceof Error) console.log(`${value.name}: ${value.message}`);
-  else console.log(textForm(scrubValue(value)));
+  console.log(
+    ...values.map((value) => printable(typeof value === "function" ? (value as () => unknown)() : value)),
+  );
 }
 
 /** Moves the keyboard focus from one field to the next. */

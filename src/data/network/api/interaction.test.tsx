@@ -298,6 +298,22 @@ describe("a reply that asks for confirmation", () => {
   });
 });
 
+describe("a reply nested thousands of levels deep", () => {
+  const deep = `{"Code":-150,"Message":{"Message":"sâu"},"Data":{"Result":${"[".repeat(5000)}${"]".repeat(5000)}}}`;
+
+  it.each([false, true])("reaches the caller as read, the debug print on: %s", async (displayPrint) => {
+    setUpSandbox({ displayPrint });
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    backEnd.answer(PATH, new Response(deep, { headers: { "content-type": "application/json" } }));
+    const pending = call();
+    press(await screen.findByRole("dialog"), "Xác nhận");
+    const reply = await pending.reply;
+    expect(reply.code).toBe(-150);
+    expect(reply.message?.message).toBe("sâu");
+    log.mockRestore();
+  });
+});
+
 describe("token renewal", () => {
   it("renews once, stores both tokens and repeats the call with the new bearer", async () => {
     backEnd.answer(PATH, json({ Code: 401 }));

@@ -136,7 +136,7 @@ export class Interaction extends HttpConnection {
 
     const body = replyText(reply);
     const isTokenReply = this.isTokenCall();
-    customPrint(`${this.tag} Response: ${scrubBodyText(body, { isTokenReply })}`);
+    customPrint(() => `${this.tag} Response: ${scrubBodyText(body, { isTokenReply })}`);
     customPrint(`${this.tag} Status: ${reply.status}`);
 
     if (!HttpStatusCode.success.includes(reply.status)) {

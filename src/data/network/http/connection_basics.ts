@@ -167,12 +167,12 @@ export function printCall(
   param?: JsonMap,
 ): void {
   customPrint(`${tag} Method: ${apiConnectionMethodText(method)}`);
-  customPrint(`${tag} Url: ${scrubUrl(url)}`);
-  customPrint(`${tag} Header: ${JSON.stringify(scrubMap(headers))}`);
-  if (param !== undefined) customPrint(`${tag} param: ${JSON.stringify(scrubMap(param))}`);
+  customPrint(() => `${tag} Url: ${scrubUrl(url)}`);
+  customPrint(() => `${tag} Header: ${JSON.stringify(scrubMap(headers))}`);
+  if (param !== undefined) customPrint(() => `${tag} param: ${JSON.stringify(scrubMap(param))}`);
 }
 
 /** The debug line of a JSON body as it is sent, credentials left out. */
 export function printSentBody(tag: string, body: string): void {
-  customPrint(`${tag} Param: ${scrubBodyText(body)}`);
+  customPrint(() => `${tag} Param: ${scrubBodyText(body)}`);
 }
