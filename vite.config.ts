@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vite";
+import { defaultClientConditions, defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 
 /** `@/` names src/; `@gateway/` lets tests reach the sandbox gateway. */
@@ -10,7 +10,8 @@ export const sourceAliases = {
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: sourceAliases },
+  // "es2015" picks the modern build of the packages that ship one (rxjs): smaller, without tslib.
+  resolve: { alias: sourceAliases, conditions: ["es2015", ...defaultClientConditions] },
   build: {
     target: "es2022",
     sourcemap: false,

@@ -6,7 +6,7 @@ export {
   type PushMessageHandler,
   type SoundSetting,
 } from "./messaging_config";
-export { HexColor } from "./banner_notification";
+export { HexColor } from "./hex_color";
 export { PUSH_TEST_MESSAGE_TYPE, TestPushSource } from "./test_push_source";
 export {
   AUDIO_SOUND_SETUP_CHANNEL,

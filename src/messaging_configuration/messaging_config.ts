@@ -7,7 +7,6 @@ import { Globals } from "@/common/globals";
 import { isJsonMap } from "@/data/models/json_fields";
 import type { OperatingSystem } from "@/platform/device_info";
 import { platform } from "@/platform/platform";
-import { BannerNotification } from "./banner_notification";
 import { browserMessagingPlatform } from "./browser_messaging_platform";
 import {
   AWS_MESSAGING_CHANNEL,
@@ -201,6 +200,8 @@ export class MessagingConfig {
   ): Promise<void> {
     const host = Globals.myApp;
     if (title === null || title === undefined || body === null || body === undefined || !host) return;
+    // The banner's view loads with the first message, not with the first screen.
+    const { BannerNotification } = await import("./banner_notification");
     // A banner ends once, by its tap or its swipe, whichever comes first.
     let finished = false;
     const finish = (): void => {

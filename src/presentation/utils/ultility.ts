@@ -3,7 +3,7 @@
 import { createElement } from "react";
 import { constant } from "@/common/constant";
 import { Globals } from "@/common/globals";
-import { md5Hex, sha512Hex } from "@/common/hashing";
+import { sha512Hex } from "@/common/hashing";
 import { decodeJwtClaims } from "@/common/jwt_claims";
 import { asJsonMap, textForm, type JsonMap } from "@/data/models/json_fields";
 import type { GeoPosition } from "@/platform/location";
@@ -131,11 +131,6 @@ export function copyText(text: string): void {
   });
 }
 
-/** 32 lower-case hexadecimal digits of the MD5 of the text's UTF-8 bytes. */
-export function hashMD5(text: string): string {
-  return md5Hex(text);
-}
-
 /** 128 lower-case hexadecimal digits of the SHA-512 of the text's UTF-8 bytes. */
 export function hashSHA512(text: string): string {
   return sha512Hex(text);
@@ -216,5 +211,3 @@ export function checkPreLogin(accessToken: string | null | undefined): boolean {
     (row) => row.device?.toLowerCase() === name && row.appVer === version,
   );
 }
-
-export { errorDescriptionDetectImage, pickImage, showImagePicker } from "./image_picking";

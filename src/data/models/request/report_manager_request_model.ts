@@ -1,4 +1,5 @@
 import { AppFormat } from "@/common/theme/app_format";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
 
 /** The development report of a manager, edited by its search screen for as long as the report is open. */
@@ -27,8 +28,8 @@ export class ReportManagerRequestModel extends JsonModel {
   setPeriod(fromDay: Date, toDay: Date): void {
     this.fromDay = fromDay;
     this.toDay = toDay;
-    this.fromDate = AppFormat.formatDateWith(AppFormat.formatDate, fromDay);
-    this.toDate = AppFormat.formatDateWith(AppFormat.formatDate, toDay);
+    this.fromDate = AppDateFormat.formatDateWith(AppFormat.formatDate, fromDay);
+    this.toDate = AppDateFormat.formatDateWith(AppFormat.formatDate, toDay);
   }
 
   /** One for a complete period, one for a sales name, one for a department. */

@@ -25,16 +25,19 @@ function keysReadBy(fromJson: FromJson): string[] {
   const note = (key: string | symbol): void => {
     if (typeof key === "string") read.add(key);
   };
-  const probe = new Proxy({}, {
-    get: (_, key) => {
-      note(key);
-      return undefined;
+  const probe = new Proxy(
+    {},
+    {
+      get: (_, key) => {
+        note(key);
+        return undefined;
+      },
+      has: (_, key) => {
+        note(key);
+        return false;
+      },
     },
-    has: (_, key) => {
-      note(key);
-      return false;
-    },
-  });
+  );
   try {
     fromJson(probe);
   } catch {

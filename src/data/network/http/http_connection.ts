@@ -4,7 +4,6 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/common/globals";
 import { base64OfText, hmacSha256Base64 } from "@/common/hashing";
-import { compressForUpload } from "@/presentation/widgets/image_picker/compress_for_upload";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { scrubUrl } from "@/presentation/utils/log_scrubber";
 import { customPrint } from "@/presentation/utils/ultility";
@@ -283,7 +282,9 @@ export abstract class HttpConnection {
     const form = await multipartForm(param, this.files, {
       fieldText: gatewayFieldText,
       partContentType: this.contentTypeMultipart,
-      prepare: compressForUpload,
+      // The image code loads with the first upload, not with the first screen.
+      prepare: async (image) =>
+        (await import("@/presentation/widgets/image_picker/compress_for_upload")).compressForUpload(image),
     });
     return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }

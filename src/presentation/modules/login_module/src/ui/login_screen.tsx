@@ -13,6 +13,7 @@ import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { deferred } from "@/presentation/utils/entry_screens";
 import {
   closeApp,
   customPrint,
@@ -33,8 +34,14 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { TextTap } from "@/presentation/widgets/text_tap";
 import { Generation } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
-import { ResetPasswordScreen } from "@/presentation/modules/reset_password_module/src/ui/reset_password_screen";
 import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
+
+// The forgotten password is its own chunk: the sign-in form does not wait for it.
+const ResetPasswordScreen = deferred("ResetPasswordScreen", async () =>
+  import("@/presentation/modules/reset_password_module/src/ui/reset_password_screen").then(
+    (module) => module.ResetPasswordScreen,
+  ),
+);
 
 const hiddenEyeColor = 0xff777777;
 const shownEyeColor = 0xfff37021;
