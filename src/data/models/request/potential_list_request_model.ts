@@ -1,5 +1,4 @@
 import { Globals } from "@/common/globals";
-import { AppFormat } from "@/common/theme/app_format";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
