@@ -5,9 +5,12 @@ import { customPrint } from "@/presentation/utils/ultility";
 import { createElement } from "react";
 import { Globals } from "@/common/globals";
 import { isJsonMap } from "@/data/models/json_fields";
-import type { OperatingSystem } from "@/platform/device_info";
-import { platform } from "@/platform/platform";
-import { browserMessagingPlatform } from "./browser_messaging_platform";
+import {
+  SOUND_ASSET_PREFIX,
+  installMessagingPlatform,
+  messagingPlatform,
+  operatingSystem,
+} from "./messaging_platform_holder";
 import {
   AWS_MESSAGING_CHANNEL,
   PlatformException,
@@ -26,18 +29,18 @@ export interface SoundSetting {
   readonly channelId: number;
 }
 
-export const NOTIFICATION_SOUND_ASSET = "raw/sound_noti.mp3";
-export const SOUND_ASSET_PREFIX = "assets/";
-export const SOUND_CHANNEL_ID = 105;
+export {
+  NOTIFICATION_SOUND_ASSET,
+  SOUND_ASSET_PREFIX,
+  SOUND_CHANNEL_ID,
+  operatingSystem,
+} from "./messaging_platform_holder";
+
 const BANNER_DURATION_MS = 5000;
 const DEDUPLICATION_MS = 1000;
 
 // 1 while a foreground message handled on a platform other than iOS is less than a second old.
 let semaphore = 0;
-
-export function operatingSystem(): OperatingSystem {
-  return platform.deviceInfo.operatingSystem;
-}
 
 function report(error: unknown): void {
   console.error("push message handling failed", error);
@@ -81,7 +84,6 @@ function textKeyedCopy(value: unknown): PushData {
 
 export class MessagingConfig {
   private static record: MessagingConfig | undefined;
-  private static messagingPlatform: MessagingPlatform | undefined;
 
   foregroundHandler: PushMessageHandler | undefined;
   backgroundHandler: PushMessageHandler | undefined;
@@ -94,16 +96,19 @@ export class MessagingConfig {
   private constructor(readonly platform: MessagingPlatform) {}
 
   static get platform(): MessagingPlatform {
-    return (MessagingConfig.messagingPlatform ??= browserMessagingPlatform());
+    return messagingPlatform();
   }
 
+  /** The record on the platform in place; another platform put in place gets a fresh record. */
   static get singleton(): MessagingConfig {
-    return (MessagingConfig.record ??= new MessagingConfig(MessagingConfig.platform));
+    const current = messagingPlatform();
+    if (MessagingConfig.record?.platform !== current) MessagingConfig.record = new MessagingConfig(current);
+    return MessagingConfig.record;
   }
 
   /** Puts another platform in place (a native shell's, a test's); the record starts afresh on it. */
   static installPlatform(next: MessagingPlatform): void {
-    MessagingConfig.messagingPlatform = next;
+    installMessagingPlatform(next);
     MessagingConfig.record = undefined;
   }
 

@@ -5,7 +5,6 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import {
   AUDIO_SOUND_SETUP_CHANNEL,
   AWS_MESSAGING_CHANNEL,
-  MessagingConfig,
   MessagingConfiguration,
   PlatformException,
   TestPushSource,
@@ -16,6 +15,7 @@ import {
   type PushData,
   type RemoteMessage,
 } from "./index";
+import { MessagingConfig } from "./messaging_config";
 
 /** A native channel that records what this package invokes and answers as told. */
 class FakeChannel implements MethodChannel {
