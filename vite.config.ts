@@ -16,6 +16,8 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     reportCompressedSize: true,
+    // Every browser the app supports preloads modules itself; the polyfill would only cost the first screen.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       onwarn(warning, warn) {
         // The core opens the splash and sign-in screens through import() on purpose (see

@@ -1,7 +1,7 @@
 // The reply handling as the user meets it: which alert a reply raises, that the call waits for
 // the alert to close, and the sign-outs and token renewals that follow.
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
 import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
@@ -53,6 +53,11 @@ function tokenFor(version: string): string {
 
 let backEnd: FakeBackEnd;
 let context: BuildContext;
+
+beforeAll(async () => {
+  // The public renewal's operation loads with its first use; a busy run must not outwait the alert.
+  await import("@/domain/signed_in_resources");
+});
 
 beforeEach(async () => {
   setUpSandbox();

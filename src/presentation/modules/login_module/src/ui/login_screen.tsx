@@ -9,6 +9,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { preloadSignedInResources } from "@/domain/repository";
 import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
@@ -33,7 +34,7 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { TextTap } from "@/presentation/widgets/text_tap";
 import { Generation } from "@/presentation/version/generation";
-import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
+import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
 
 // The forgotten password is its own chunk: the sign-in form does not wait for it.
@@ -159,6 +160,9 @@ export function LoginScreen() {
       "user_name_and_password_the_same",
       name.toLowerCase() === secret.toLowerCase(),
     );
+    // The dashboard and the operations of its tabs load while the sign-in's requests run.
+    preloadScreen(SwitchModule.dashBoardScreen);
+    preloadSignedInResources();
     const request = new CheckVersionRequestModel({
       accountName: name,
       currentVersion: Globals.config?.versionName,
