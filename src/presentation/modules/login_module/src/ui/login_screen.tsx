@@ -186,12 +186,16 @@ export function LoginScreen() {
       }}
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        {/* Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */}
         <img
           src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
           alt=""
+          width={240}
+          height={80}
           style={{
             marginTop: AppSizes.statusBarHeight + 2.5 * AppSizes.maxPadding,
             width: affiliate ? AppSizes.maxWidth * 0.8 : undefined,
+            height: "auto",
           }}
         />
         <form

@@ -101,10 +101,13 @@ export function SplashScreen() {
             alignItems: "center",
           }}
         >
+          {/* Sized before the picture arrives, so that nothing below it moves when it does. */}
           <img
             src={Assets.appIcon}
             alt=""
-            style={{ width: AppSizes.maxWidth / 2, marginTop: AppSizes.maxHeight * 0.2 }}
+            width={96}
+            height={96}
+            style={{ width: AppSizes.maxWidth / 2, height: "auto", marginTop: AppSizes.maxHeight * 0.2 }}
           />
           {restoring && (
             <>
