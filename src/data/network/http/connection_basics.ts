@@ -89,6 +89,11 @@ export interface FormRules {
   readonly prepare: (image: ApplicationResult) => Promise<UploadBytes>;
 }
 
+/** A picked picture compressed for its file part; the image code loads with the first upload. */
+export async function compressedForUpload(image: ApplicationResult): Promise<UploadBytes> {
+  return (await import("@/presentation/widgets/image_picker/compress_for_upload")).compressForUpload(image);
+}
+
 /** One field per parameter, then one part per file model that holds a picked image, in order. */
 export async function multipartForm(
   param: JsonMap | undefined,

@@ -13,6 +13,7 @@ import type { MultipartFileModel } from "@/data/models/base/multipart_file_model
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
   ApiConnectionMethod,
+  compressedForUpload,
   formHeaders,
   multipartForm,
   plainTextForm,
@@ -282,9 +283,7 @@ export abstract class HttpConnection {
     const form = await multipartForm(param, this.files, {
       fieldText: gatewayFieldText,
       partContentType: this.contentTypeMultipart,
-      // The image code loads with the first upload, not with the first screen.
-      prepare: async (image) =>
-        (await import("@/presentation/widgets/image_picker/compress_for_upload")).compressForUpload(image),
+      prepare: compressedForUpload,
     });
     return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }
