@@ -74,6 +74,28 @@ export class CustomNavigator {
     navigator.replaceTop(CustomRoute.create(view, options.routeName ?? null));
   }
 
+  /**
+   * A replacement of the context's route built ahead of time: the screen is drawn at once, unseen
+   * below the route, and `replace()` only takes the route away, so that the moment of replacing
+   * draws nothing new. The splash opens the sign-in so while it waits.
+   */
+  static prepareReplacement(
+    context: BuildContext,
+    view: ReactElement,
+    options: { routeName?: string | null } = {},
+  ): { replace(): void } {
+    const navigator = context.rootNavigator;
+    const own = context.route;
+    navigator.insertBelow(CustomRoute.create(view, options.routeName ?? null), own);
+    return {
+      replace: () => {
+        reportScreen(screenNameOf(view));
+        NavigatorStateExtension.removeHUD(navigator);
+        if (own) navigator.removeRoute(own);
+      },
+    };
+  }
+
   static pop(context: BuildContext, object?: unknown): void {
     context.rootNavigator.pop(object ?? null);
   }

@@ -34,7 +34,8 @@ export type SplashOutcome =
 
 const STAY: SplashOutcome = { kind: "stay" };
 const LOGIN: SplashOutcome = { kind: "login" };
-const LOGIN_DELAY_MS = 1500;
+/** How long the splash stays before the sign-in screen replaces it. */
+export const LOGIN_DELAY_MS = 1500;
 const MOBILE_CONFIG_TRIES = 2;
 const VERSION_TRY_GAP_MS = 2000;
 
@@ -55,10 +56,8 @@ export class SplashBloc extends BaseBloc {
   async startUp(): Promise<SplashOutcome> {
     const token = Globals.prefs.getString("token");
     if (!(await this.getVersion())) return STAY;
-    if (token === "") {
-      await delay(LOGIN_DELAY_MS);
-      return LOGIN;
-    }
+    // The sign-in follows after the splash's wait, which the screen keeps (LOGIN_DELAY_MS).
+    if (token === "") return LOGIN;
     this.set(this.outputRestoring, true);
     const reply = await this.repository.refreshToken(
       this.context,
