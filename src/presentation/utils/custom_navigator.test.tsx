@@ -152,7 +152,9 @@ describe("CustomNavigator", () => {
     const { navigator } = renderNavigator();
     const home = createBuildContext(navigator, navigator.top);
     let next: { replace(): void } | undefined;
-    act(() => (next = CustomNavigator.prepareReplacement(home, <CounterScreen />, { routeName: "/login" })));
+    act(() => {
+      next = CustomNavigator.prepareReplacement(home, <CounterScreen />, { routeName: "/login" });
+    });
     expect(navigator.routes.map((route) => route.name)).toEqual(["/login", "/"]);
     expect(screen.getByRole("button", { name: "count 0", hidden: true }).closest("[inert]")).not.toBeNull();
     expect(sink.screenViews).toEqual([]);
