@@ -118,6 +118,14 @@ async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle):
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   const traffic = new GatewayTraffic(cdp, gateway.url);
+  // A user's build prints no debug lines; the sandbox configuration turns them on.
+  await page.route("**/assets/json/config.json", async (route) => {
+    const served = await route.fetch();
+    const config = (await served.json()) as Record<string, Record<string, unknown>>;
+    for (const environment of Object.values(config))
+      if (typeof environment === "object" && environment !== null) environment.displayPrint = false;
+    await route.fulfill({ response: served, json: config });
+  });
   await page.addInitScript(recordPerformance);
 
   const scripts = new Set<string>();
@@ -188,7 +196,7 @@ function median(values: readonly number[]): number {
 
 async function main(): Promise<void> {
   const gateway = await startGateway({ port: 0 });
-  const app = await startAppServer({ gatewayUrl: gateway.url });
+  const app = await startAppServer({ gatewayUrl: gateway.url, gzip: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   const runs: Run[] = [];
   try {
