@@ -151,7 +151,7 @@ describe("CustomNavigator", () => {
     const user = userEvent.setup();
     const { navigator } = renderNavigator();
     const home = createBuildContext(navigator, navigator.top);
-    let next: { replace(): void } | undefined;
+    let next: ReturnType<typeof CustomNavigator.prepareReplacement> | undefined;
     act(() => {
       next = CustomNavigator.prepareReplacement(home, <CounterScreen />, { routeName: "/login" });
     });

@@ -77,22 +77,25 @@ export class CustomNavigator {
   /**
    * A replacement of the context's route built ahead of time: the screen is drawn at once, unseen
    * below the route, and `replace()` only takes the route away, so that the moment of replacing
-   * draws nothing new. The splash opens the sign-in so while it waits.
+   * draws nothing new; `cancel()` takes the prepared screen away instead. The splash opens the
+   * sign-in so while it waits.
    */
   static prepareReplacement(
     context: BuildContext,
     view: ReactElement,
     options: { routeName?: string | null } = {},
-  ): { replace(): void } {
+  ): { replace(): void; cancel(): void } {
     const navigator = context.rootNavigator;
     const own = context.route;
-    navigator.insertBelow(CustomRoute.create(view, options.routeName ?? null), own);
+    const prepared = CustomRoute.create(view, options.routeName ?? null);
+    navigator.insertBelow(prepared, own);
     return {
       replace: () => {
         reportScreen(screenNameOf(view));
         NavigatorStateExtension.removeHUD(navigator);
         if (own) navigator.removeRoute(own);
       },
+      cancel: () => navigator.removeRoute(prepared),
     };
   }
 

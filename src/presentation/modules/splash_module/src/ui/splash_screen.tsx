@@ -42,7 +42,9 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
         routeName: "/login",
       });
       await delay(LOGIN_DELAY_MS);
+      // A splash that has gone meanwhile (a sign-out put a new one in place) takes it away again.
       if (context.mounted) signIn.replace();
+      else signIn.cancel();
       return;
     }
     case "generation":
