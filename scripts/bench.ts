@@ -5,7 +5,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
+import { chromium, type Browser, type Page } from "@playwright/test";
 import { startGateway, type GatewayHandle } from "../gateway/server";
 import { findChromium } from "../e2e/chromium_path";
 import { startAppServer } from "../e2e/support/app_server";
@@ -67,43 +67,36 @@ interface PageRecord {
 const pageRecord = (page: Page): Promise<PageRecord> =>
   page.evaluate(() => (window as unknown as { bench: PageRecord }).bench);
 
-/** The gateway calls of a window of time, preflights included, as the DevTools protocol saw them. */
-class GatewayTraffic {
-  private readonly started = new Map<string, number>();
-  readonly spans: { start: number; end: number }[] = [];
-  recording = false;
-
-  constructor(cdp: CDPSession, gatewayUrl: string) {
-    // A call's span holds its preflight, which the protocol's latency does not slow down.
-    cdp.on("Network.requestWillBeSent", (event) => {
-      if (this.recording && event.request.method !== "OPTIONS" && event.request.url.startsWith(gatewayUrl))
-        this.started.set(event.requestId, event.timestamp);
-    });
-    cdp.on("Network.loadingFinished", (event) => this.finish(event.requestId, event.timestamp));
-    cdp.on("Network.loadingFailed", (event) => this.finish(event.requestId, event.timestamp));
-  }
-
-  private finish(requestId: string, timestamp: number): void {
-    const start = this.started.get(requestId);
-    if (start === undefined) return;
-    this.started.delete(requestId);
-    this.spans.push({ start, end: timestamp });
-  }
-
-  /** The longest chain of calls of which each began after the one before had ended, and its time. */
-  sequentialChain(): { readonly calls: number; readonly ms: number } {
-    let calls = 0;
-    let seconds = 0;
-    let end = Number.NEGATIVE_INFINITY;
-    for (const span of [...this.spans].sort((a, b) => a.start - b.start)) {
-      if (span.start < end) continue;
-      calls += 1;
-      seconds += span.end - span.start;
-      end = span.end;
-    }
-    return { calls, ms: seconds * 1000 };
-  }
+/** A gateway call as the page saw it, from its start (its preflight included) to its reply's end. */
+interface CallSpan {
+  readonly start: number;
+  readonly end: number;
 }
+
+/** The longest chain of calls of which each began after the one before had ended, and their time. */
+function sequentialChain(spans: readonly CallSpan[]): { readonly calls: number; readonly ms: number } {
+  let calls = 0;
+  let ms = 0;
+  let end = Number.NEGATIVE_INFINITY;
+  for (const span of [...spans].sort((a, b) => a.start - b.start)) {
+    if (span.start < end) continue;
+    calls += 1;
+    ms += span.end - span.start;
+    end = span.end;
+  }
+  return { calls, ms };
+}
+
+/** The page's own timing of its calls to the gateway since `from`. */
+const gatewayCalls = (page: Page, gatewayUrl: string, from: number): Promise<CallSpan[]> =>
+  page.evaluate(
+    ([url, since]) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.name.startsWith(url) && entry.startTime >= since)
+        .map((entry) => ({ start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
+    [gatewayUrl, from] as const,
+  );
 
 async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
@@ -117,7 +110,6 @@ async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle):
     uploadThroughput: UP_BYTES_PER_S,
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  const traffic = new GatewayTraffic(cdp, gateway.url);
   // A user's build prints no debug lines; the sandbox configuration turns them on.
   await page.route("**/assets/json/config.json", async (route) => {
     const served = await route.fetch();
@@ -154,7 +146,6 @@ async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle):
 
   await page.getByPlaceholder(ACCOUNT_HINT).fill("demo.sale");
   await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill("Demo@2026");
-  traffic.recording = true;
   await page.getByRole("button", { name: SIGN_IN, exact: true }).click();
   const tabBarAt = await page.waitForFunction(
     () =>
@@ -163,8 +154,8 @@ async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle):
     { polling: "raf", timeout: 60_000 },
   );
   const reachedAt = (await tabBarAt.jsonValue()) as number;
-  traffic.recording = false;
   const afterTap = await pageRecord(page);
+  const chain = sequentialChain(await gatewayCalls(page, gateway.url, afterTap.tapAt));
   await context.close();
 
   const firstScreenScriptBytes = [...scripts].reduce(
@@ -184,8 +175,8 @@ async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle):
         .map(([, duration]) => duration),
     ),
     signInMs: reachedAt - afterTap.tapAt,
-    signInRoundTrips: traffic.sequentialChain().calls,
-    signInGatewayMs: traffic.sequentialChain().ms,
+    signInRoundTrips: chain.calls,
+    signInGatewayMs: chain.ms,
   };
 }
 
@@ -235,7 +226,11 @@ async function main(): Promise<void> {
       `${of((run) => run.signInMs).toFixed(0)} ms`,
       `≤ ${roundTrips * ROUND_TRIP_MS + CLIENT_WORK_MS} ms`,
     ],
-    ["  of which the gateway calls themselves", `${of((run) => run.signInGatewayMs).toFixed(0)} ms`, ""],
+    [
+      "  of which the gateway calls, preflights included",
+      `${of((run) => run.signInGatewayMs).toFixed(0)} ms`,
+      "",
+    ],
     [
       "  of which client work",
       `${of((run) => run.signInMs - run.signInGatewayMs).toFixed(0)} ms`,
