@@ -290,6 +290,22 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
   });
 });
 
+test("a version table that cannot be read is asked for again once its alert is closed", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await page.route(`${gateway.url}**`, (route) => route.abort("connectionrefused"));
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(appUrl);
+  const dialog = page.getByRole("dialog").filter({ hasText: t("timeout_error") });
+  await expect(dialog).toBeVisible();
+  await page.unroute(`${gateway.url}**`);
+  await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 10_000 });
+  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
+});
+
 test("a version table whose rows name another host keeps every call on the configured server", async ({
   page,
   appUrl,
