@@ -1,7 +1,8 @@
-// The two screens that the request layer and the sign-out open. Their modules hold blocs, which
-// import the request layer, so the core loads them on demand instead of importing them: a static
-// import would close a cycle in which a bloc's base class is not yet defined when the bloc loads.
-// In the app both modules are already part of the first screen, so nothing is fetched.
+// Views whose code loads on first use (`deferred`), and the two screens that the request layer and
+// the sign-out open through it. Those two modules hold blocs, which import the request layer, so
+// the core loads them on demand instead of importing them: a static import would close a cycle in
+// which a bloc's base class is not yet defined when the bloc loads. In the app both modules are
+// already part of the first screen, so nothing is fetched for them.
 import { createElement, lazy, Suspense, useState, type ComponentType } from "react";
 
 /** A view whose code loads on first use; `preload` starts the load ahead of that use. */
