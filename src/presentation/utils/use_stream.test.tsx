@@ -45,3 +45,20 @@ describe("useStream", () => {
     expect(screen.getByText("last")).toBeInTheDocument();
   });
 });
+
+describe("a value published again", () => {
+  it("redraws the view when a bloc publishes the same object after changing it", () => {
+    const list = { marked: "none" };
+    const subject = new ReplaySubject<typeof list>(1);
+    subject.next(list);
+    function Marked() {
+      const value = useStream(subject);
+      return <p>{value?.marked}</p>;
+    }
+    render(<Marked />);
+    expect(screen.getByText("none")).toBeInTheDocument();
+    list.marked = "Hà Nội";
+    act(() => subject.next(list));
+    expect(screen.getByText("Hà Nội")).toBeInTheDocument();
+  });
+});

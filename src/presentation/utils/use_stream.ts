@@ -1,37 +1,45 @@
-// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes.
+// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes,
+// also when a bloc publishes the same object again after changing it in place.
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 
 interface StreamStore<T> {
   readonly subscribe: (onChange: () => void) => () => void;
-  readonly getSnapshot: () => T;
+  readonly getSnapshot: () => Published<T>;
+}
+
+/** One published value; a new box per publication, so that React sees a change. */
+interface Published<T> {
+  readonly value: T;
 }
 
 function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStore<T> {
-  let current = initial;
+  let current: Published<T> = { value: initial };
   let subscribed = false;
   /** The value a replaying subject holds, read without waiting for the subscription of the view. */
-  const replayed = (): T => {
-    if (observable instanceof BehaviorSubject && !observable.hasError) return observable.getValue() as T;
-    if (observable instanceof ReplaySubject) {
-      let value = current;
+  const replayed = (): Published<T> => {
+    let value = current.value;
+    if (observable instanceof BehaviorSubject && !observable.hasError) value = observable.getValue() as T;
+    else if (observable instanceof ReplaySubject)
       observable.subscribe({ next: (next: T) => (value = next), error: () => undefined }).unsubscribe();
-      return value;
-    }
-    return current;
+    return Object.is(value, current.value) ? current : { value };
   };
   return {
     subscribe: (onChange) => {
       current = replayed();
       subscribed = true;
+      let replaying = true;
       const subscription = observable.subscribe({
         next: (value) => {
-          current = value;
+          // The value a replaying subject hands over on subscription is the one just read.
+          if (replaying && Object.is(value, current.value)) return;
+          current = { value };
           onChange();
         },
         // A failed stream keeps showing its last value.
         error: () => undefined,
       });
+      replaying = false;
       return () => {
         subscribed = false;
         subscription.unsubscribe();
@@ -53,5 +61,16 @@ export function useStream<T>(observable: Observable<T>, initial?: T): T | undefi
     () => createStreamStore<T | undefined>(observable, firstInitial),
     [observable, firstInitial],
   );
-  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot).value;
+}
+
+const waiting: unique symbol = Symbol("waiting");
+
+/** What the observable has published: whether anything yet, and its latest value (which may be absent). */
+export function useStreamState<T>(observable: Observable<T>): {
+  readonly hasValue: boolean;
+  readonly value?: T;
+} {
+  const latest = useStream<T | typeof waiting>(observable, waiting);
+  return latest === waiting ? { hasValue: false } : { hasValue: true, value: latest };
 }

@@ -1,7 +1,8 @@
 // The UI generation a screen is drawn in. Every dashboard screen exists once; the factories of
 // the two generations put it under this context, and a screen branches on it only where the two
 // generations differ.
-import { createContext, createElement, useContext, type ReactNode } from "react";
+import { createContext, createElement, useContext, type ReactElement, type ReactNode } from "react";
+import { viewTypeName } from "@/presentation/widgets/custom_route";
 
 export const Generation = { oldVersion: "old_version", newVersion: "new_version" } as const;
 export type Generation = (typeof Generation)[keyof typeof Generation];
@@ -24,3 +25,16 @@ export function GenerationScope({
 }
 
 GenerationScope.displayName = "GenerationScope";
+
+/**
+ * The view drawn under the generation, as the view of a route of its own: pushed screens are
+ * drawn apart from the screen that opens them. It keeps the view's name (its route name and its
+ * analytics name), or takes `name`.
+ */
+export function inGeneration(view: ReactElement, generation: Generation, name?: string): ReactElement {
+  function GenerationScreen() {
+    return createElement(GenerationScope, { generation }, view);
+  }
+  GenerationScreen.displayName = name ?? viewTypeName(view);
+  return createElement(GenerationScreen);
+}

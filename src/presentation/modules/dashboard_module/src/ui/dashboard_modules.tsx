@@ -2,7 +2,8 @@
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
 import { Suspense, type ComponentType, type ReactElement } from "react";
-import { GenerationScope, type Generation } from "@/presentation/version/generation";
+import { deferred } from "@/presentation/utils/entry_screens";
+import { inGeneration, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */
@@ -12,6 +13,8 @@ export interface DashboardTabProps {
 
 export interface DashboardModules {
   HomeScreen: ComponentType | null;
+  /** The sale-location search; it closes without a value once the user leaves it. */
+  SearchAddressScreen: ComponentType | null;
   SaleScreen: ComponentType<DashboardTabProps> | null;
   ReportScreen: ComponentType<DashboardTabProps> | null;
   NotificationScreen: ComponentType<DashboardTabProps> | null;
@@ -23,10 +26,23 @@ export interface DashboardModules {
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** The seller's lead lists, for the user's lead role 1, 2 or 4. */
+  PotentialSaleListScreen: ComponentType<{ readonly role: number }> | null;
+  /** The manager's lead lists, for every other lead role. */
+  PotentialManagerListScreen: ComponentType<{ readonly role: number }> | null;
 }
 
 export const dashboardModules: DashboardModules = {
-  HomeScreen: null,
+  HomeScreen: deferred(
+    "HomeScreen",
+    async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
+  ),
+  SearchAddressScreen: deferred(
+    "SearchAddressScreen",
+    async () =>
+      (await import("@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen"))
+        .SearchAddressScreen,
+  ),
   SaleScreen: null,
   ReportScreen: null,
   NotificationScreen: null,
@@ -36,6 +52,8 @@ export const dashboardModules: DashboardModules = {
   NotificationDetailScreen: null,
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
+  PotentialSaleListScreen: null,
+  PotentialManagerListScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;
@@ -70,14 +88,5 @@ export function moduleScreen<N extends DashboardModuleName>(
 ): ReactElement | null {
   const registered = dashboardModules[name] as ComponentType<PropsOf<N>> | null;
   if (registered === null) return null;
-  const screen = registered;
-  function ModuleScreen() {
-    return (
-      <GenerationScope generation={generation}>
-        <LoadingScreen screen={screen} props={props} />
-      </GenerationScope>
-    );
-  }
-  ModuleScreen.displayName = name;
-  return <ModuleScreen />;
+  return inGeneration(<LoadingScreen screen={registered} props={props} />, generation, name);
 }
