@@ -1,4 +1,3 @@
-import { createElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/data/models/json_fields";
