@@ -55,9 +55,16 @@ export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, car
                   showMessage
                 />,
               ]
-            : rows.map((row, index) => (
-                <div key={index}>{row.isLoadMore ? <CustomLoadMore /> : card(row)}</div>
-              ))}
+            : rows.map((row, index) =>
+                row.isLoadMore ? (
+                  <CustomLoadMore key={index} />
+                ) : (
+                  // Pages add up as the user scrolls: cards out of sight are not laid out or painted.
+                  <div key={index} style={{ contentVisibility: "auto", containIntrinsicSize: "auto 300px" }}>
+                    {card(row)}
+                  </div>
+                ),
+              )}
         </CustomListView>
       </RefreshIndicator>
     );

@@ -24,7 +24,7 @@ const asked = () =>
     .filter((call) => call.operation === "getTimezoneDeployment")
     .map((call) => call.body?.AppointmentDate);
 
-async function open(day: Date) {
+function open(day: Date) {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(day);
   const harness = renderNavigator();
@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe("the resend screen", () => {
   it("names tomorrow and the day after by day and month, and asks only for today at first", async () => {
-    await open(new Date(2026, 1, 27, 18, 30));
+    open(new Date(2026, 1, 27, 18, 30));
     await answerSlots();
     expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
       text("today"),
@@ -65,7 +65,7 @@ describe("the resend screen", () => {
   });
 
   it("asks for a tapped day at midnight; a refused day stops the tabs for good", async () => {
-    await open(new Date(2026, 11, 31, 9));
+    open(new Date(2026, 11, 31, 9));
     await answerSlots();
     fireEvent.click(screen.getByRole("tab", { name: "01/01" }));
     await answerSlots({ Code: -301, Message: { Popup: 0 } });
@@ -81,7 +81,7 @@ describe("the resend screen", () => {
   });
 
   it("opens one date picker from three days ahead, and asks for the date confirmed", async () => {
-    await open(new Date(2026, 4, 10, 9));
+    open(new Date(2026, 4, 10, 9));
     await answerSlots();
     const other = screen.getByRole("tab", { name: text("other") });
     fireEvent.click(other);
