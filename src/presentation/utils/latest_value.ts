@@ -7,4 +7,3 @@ export function latestOf<T>(subject: ReplaySubject<T>): T | undefined {
   subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
   return latest;
 }
-
