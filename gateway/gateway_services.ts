@@ -34,6 +34,8 @@ export interface GatewayServices {
   readonly equipment: JsonRecord[];
   /** Ids of the notifications marked read since start. */
   readonly readNotifications: Set<string>;
+  /** `PTCId` of the returned slips sent to deployment again since start; the slip list leaves them out. */
+  readonly resentSlips: Set<number>;
   readonly images: ImageStore;
   readonly codes: OneTimeCodes;
   /** Keys issued by order validations; creating an order needs one. */
@@ -70,6 +72,7 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     leads: seedOf(fixtures, LEADS_FIXTURE),
     equipment: seedOf(fixtures, EQUIPMENT_FIXTURE),
     readNotifications: new Set(),
+    resentSlips: new Set(),
     images: new ImageStore(),
     codes: new OneTimeCodes(options.oneTimeCode),
     validateKeys: new Set(),
