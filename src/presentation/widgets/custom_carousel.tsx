@@ -28,8 +28,7 @@ export function CustomCarousel({
   onPageChanged,
 }: CustomCarouselProps) {
   const plugins = useMemo(
-    () =>
-      autoPlay ? [Autoplay({ delay: autoPlayMs, stopOnInteraction: false, stopOnFocusIn: false })] : [],
+    () => (autoPlay ? [Autoplay({ delay: autoPlayMs, stopOnInteraction: false, stopOnFocusIn: false })] : []),
     [autoPlay, autoPlayMs],
   );
   const [viewport, api] = useEmblaCarousel(

@@ -40,8 +40,9 @@ export const dashboardModules: DashboardModules = {
   SearchAddressScreen: deferred(
     "SearchAddressScreen",
     async () =>
-      (await import("@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen"))
-        .SearchAddressScreen,
+      (
+        await import("@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen")
+      ).SearchAddressScreen,
   ),
   SaleScreen: null,
   ReportScreen: null,

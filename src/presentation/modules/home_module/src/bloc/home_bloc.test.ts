@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { firstValueFrom, type Observable } from "rxjs";
+import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/common/globals";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
@@ -8,6 +8,7 @@ import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { published } from "@/test_support/published";
 import { PendingRepository, settle } from "@/test_support/pending_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { HomeBloc } from "./home_bloc";
@@ -25,13 +26,6 @@ const user = (fields: JsonMap = {}): string =>
     LocationId: 8,
     ...fields,
   });
-
-/** The values the stream has published so far, in order. */
-function published<T>(stream: Observable<T>): T[] {
-  const values: T[] = [];
-  stream.subscribe((value) => values.push(value));
-  return values;
-}
 
 beforeEach(() => {
   setUpSandbox();

@@ -64,14 +64,17 @@ describe("the header", () => {
   it.each([
     ["new_version", 1],
     ["old_version", 0],
-  ] as const)("of the %s shows the user signed in without a stored one %i times", async (generation, times) => {
-    await Globals.prefs.setString("user_device_info", "");
-    Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ FullName: "Trần Văn Minh" });
-    open(generation);
-    await act(() => pending.answer("getListNews", banners()).catch(() => undefined));
-    expect(screen.queryAllByText("Trần Văn Minh")).toHaveLength(times);
-    expect(pending.calls).toEqual([]);
-  });
+  ] as const)(
+    "of the %s shows the user signed in without a stored one %i times",
+    async (generation, times) => {
+      await Globals.prefs.setString("user_device_info", "");
+      Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ FullName: "Trần Văn Minh" });
+      open(generation);
+      await act(() => pending.answer("getListNews", banners()).catch(() => undefined));
+      expect(screen.queryAllByText("Trần Văn Minh")).toHaveLength(times);
+      expect(pending.calls).toEqual([]);
+    },
+  );
 
   it("shows the user and the chosen location, and its avatar selects the account tab of its generation", async () => {
     const setTab = vi.fn(() => Promise.resolve());

@@ -1,8 +1,6 @@
 // The bloc the two tabs of the deployment screen share: the deployments in progress and the
 // returned slips, each paged from the back end, and the reminder e-mail of a deployment.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
 import type { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
 import { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
@@ -16,6 +14,7 @@ import {
 } from "@/data/models/response/ptc_return_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { PagedList } from "./paged_list";
 
 function placeholder<R extends { isLoadMore: boolean }>(row: R): R {
@@ -87,14 +86,7 @@ export class DeployBloc extends BaseBloc {
       .pushMail(this.context, model)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    const message = response.message;
-    if ((message?.popup ?? 1) === 1)
-      await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        message?.title ?? AppLocalizations.text("notification"),
-        message?.message ?? "",
-        { iconCenter: Assets.iconBell },
-      );
+    await showSuccessMessage(this.context, response);
     await this.getDeployment();
   }
 }

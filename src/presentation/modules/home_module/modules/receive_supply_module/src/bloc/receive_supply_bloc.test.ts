@@ -1,10 +1,11 @@
-import { firstValueFrom, type Observable } from "rxjs";
+import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/data/models/json_fields";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
 import { blocHarness } from "@/test_support/bloc_harness";
+import { published } from "@/test_support/published";
 import { PendingRepository } from "@/test_support/pending_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ReceiveSupplyBloc } from "./receive_supply_bloc";
@@ -16,12 +17,6 @@ const devices = (...macs: string[]): JsonMap => ({
   Code: 200,
   Data: { Result: macs.map((MacId) => ({ MacId })) },
 });
-
-function published<T>(stream: Observable<T>): T[] {
-  const values: T[] = [];
-  stream.subscribe((value) => values.push(value));
-  return values;
-}
 
 beforeEach(() => {
   setUpSandbox();

@@ -2,17 +2,15 @@
 // stock, on three tabs that only the strip switches.
 import { useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
-import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
+import { TabbedBody } from "@/presentation/modules/home_module/src/ui/tabbed_body";
 import { SupplyInventoryTab } from "./supply_inventory_tab";
 import { SupplyNotConfirmTab } from "./supply_not_confirm_tab";
 import { SupplySellTab } from "./supply_sell_tab";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
-const lineGrey = 0xfff1f1f1;
 
 export function ReceiveSupplyScreen() {
   const [tabs] = useState(() => [
@@ -23,11 +21,7 @@ export function ReceiveSupplyScreen() {
   const [controller] = useState(() => new TabController(tabs.length));
   return (
     <CustomScaffold title={text("receive_supply")} isShadow={false}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <CustomTabBar isEqualWidth listTab={tabs} controller={controller} />
-        <CustomLine thickness={6} color={lineGrey} />
-        <CustomTabBarView listTab={tabs} controller={controller} physics="never" />
-      </div>
+      <TabbedBody tabs={tabs} controller={controller} />
     </CustomScaffold>
   );
 }

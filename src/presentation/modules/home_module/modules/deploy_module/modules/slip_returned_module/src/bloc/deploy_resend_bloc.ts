@@ -16,6 +16,7 @@ import { AppFormat } from "@/common/theme/app_format";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 /** The back end's business refusal on the deployment calls, not a failure. */
 const REFUSED = -301;
@@ -151,14 +152,7 @@ export class DeployResendBloc extends BaseBloc {
       .updatePTCReturn(this.context, model)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code === 200) {
-      const message = response.message;
-      if ((message?.popup ?? 1) === 1)
-        await CustomNavigator.showCustomAlertDialog(
-          this.context,
-          message?.title ?? AppLocalizations.text("notification"),
-          message?.message ?? "",
-          { iconCenter: Assets.iconBell },
-        );
+      await showSuccessMessage(this.context, response);
       CustomNavigator.pop(this.context, true);
     } else if (response.code === REFUSED) {
       // The connection has shown the back end's warning; the slip is no longer the user's to send.
