@@ -44,21 +44,17 @@ describe("useStream", () => {
     rerender(<Shown stream={subject} seen={[]} />);
     expect(screen.getByText("last")).toBeInTheDocument();
   });
-});
 
-describe("a value published again", () => {
-  it("redraws the view when a bloc publishes the same object after changing it", () => {
-    const list = { marked: "none" };
-    const subject = new ReplaySubject<typeof list>(1);
-    subject.next(list);
-    function Marked() {
-      const value = useStream(subject);
-      return <p>{value?.marked}</p>;
+  it("redraws when a list changed in place is published again", () => {
+    const subject = new ReplaySubject<string[]>(1);
+    const names = ["first"];
+    subject.next(names);
+    function Names() {
+      return <p>{useStream(subject, []).join(" ")}</p>;
     }
-    render(<Marked />);
-    expect(screen.getByText("none")).toBeInTheDocument();
-    list.marked = "Hà Nội";
-    act(() => subject.next(list));
-    expect(screen.getByText("Hà Nội")).toBeInTheDocument();
+    render(<Names />);
+    names.push("second");
+    act(() => subject.next(names));
+    expect(screen.getByText("first second")).toBeInTheDocument();
   });
 });

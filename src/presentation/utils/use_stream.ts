@@ -1,58 +1,62 @@
-// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes,
-// also when a bloc publishes the same object again after changing it in place.
+// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes.
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
+
+/** One published value; a fresh box per value, so that the same object published again redraws. */
+interface Published<T> {
+  readonly value: T;
+}
 
 interface StreamStore<T> {
   readonly subscribe: (onChange: () => void) => () => void;
   readonly getSnapshot: () => Published<T>;
 }
 
-/** One published value; a new box per publication, so that React sees a change. */
-interface Published<T> {
-  readonly value: T;
-}
-
 function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStore<T> {
   let current: Published<T> = { value: initial };
   let subscribed = false;
   /** The value a replaying subject holds, read without waiting for the subscription of the view. */
-  const replayed = (): Published<T> => {
-    let value = current.value;
-    if (observable instanceof BehaviorSubject && !observable.hasError) value = observable.getValue() as T;
-    else if (observable instanceof ReplaySubject)
+  const replayed = (): T => {
+    if (observable instanceof BehaviorSubject && !observable.hasError) return observable.getValue() as T;
+    if (observable instanceof ReplaySubject) {
+      let value = current.value;
       observable.subscribe({ next: (next: T) => (value = next), error: () => undefined }).unsubscribe();
-    return Object.is(value, current.value) ? current : { value };
+      return value;
+    }
+    return current.value;
+  };
+  const holdReplayed = (): void => {
+    const value = replayed();
+    if (value !== current.value) current = { value };
   };
   return {
     subscribe: (onChange) => {
-      current = replayed();
+      holdReplayed();
       subscribed = true;
-      let replaying = true;
       const subscription = observable.subscribe({
         next: (value) => {
-          // The value a replaying subject hands over on subscription is the one just read.
-          if (replaying && Object.is(value, current.value)) return;
           current = { value };
           onChange();
         },
         // A failed stream keeps showing its last value.
         error: () => undefined,
       });
-      replaying = false;
       return () => {
         subscribed = false;
         subscription.unsubscribe();
       };
     },
     getSnapshot: () => {
-      if (!subscribed) current = replayed();
+      if (!subscribed) holdReplayed();
       return current;
     },
   };
 }
 
-/** The latest value of the observable; `initial` (else undefined) until it has published one. */
+/**
+ * The latest value of the observable; `initial` (else undefined) until it has published one. Every
+ * value redraws, also an object published again after it was changed in place.
+ */
 export function useStream<T>(observable: Observable<T>): T | undefined;
 export function useStream<T>(observable: Observable<T>, initial: T): T;
 export function useStream<T>(observable: Observable<T>, initial?: T): T | undefined {

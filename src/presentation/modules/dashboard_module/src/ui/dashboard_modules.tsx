@@ -2,8 +2,9 @@
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
 import { Suspense, type ComponentType, type ReactElement } from "react";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { deferred } from "@/presentation/utils/entry_screens";
-import { inGeneration, type Generation } from "@/presentation/version/generation";
+import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */
@@ -26,6 +27,13 @@ export interface DashboardModules {
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** The order detail; it may close with true when the order changed. */
+  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** A cross-selling order for the contract; without an order a new one, else the order given. */
+  CrossSellingOrdersScreen: ComponentType<{
+    readonly objId: number;
+    readonly order?: ValidateCustomerInfoRequestModel | null;
+  }> | null;
   /** The seller's lead lists, for the user's lead role 1, 2 or 4. */
   PotentialSaleListScreen: ComponentType<{ readonly role: number }> | null;
   /** The manager's lead lists, for every other lead role. */
@@ -44,15 +52,25 @@ export const dashboardModules: DashboardModules = {
         await import("@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen")
       ).SearchAddressScreen,
   ),
-  SaleScreen: null,
+  SaleScreen: deferred(
+    "SaleScreen",
+    async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
+  ),
   ReportScreen: null,
   NotificationScreen: null,
   AccountScreen: null,
-  OrderListScreen: null,
+  OrderListScreen: deferred(
+    "OrderListScreen",
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
+        .OrderListScreen,
+  ),
   CreateOrderScreen: null,
   NotificationDetailScreen: null,
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
+  OrderInformationScreen: null,
+  CrossSellingOrdersScreen: null,
   PotentialSaleListScreen: null,
   PotentialManagerListScreen: null,
 };
@@ -89,5 +107,14 @@ export function moduleScreen<N extends DashboardModuleName>(
 ): ReactElement | null {
   const registered = dashboardModules[name] as ComponentType<PropsOf<N>> | null;
   if (registered === null) return null;
-  return inGeneration(<LoadingScreen screen={registered} props={props} />, generation, name);
+  const screen = registered;
+  function ModuleScreen() {
+    return (
+      <GenerationScope generation={generation}>
+        <LoadingScreen screen={screen} props={props} />
+      </GenerationScope>
+    );
+  }
+  ModuleScreen.displayName = name;
+  return <ModuleScreen />;
 }

@@ -11,7 +11,7 @@ import { ReceiveSupplyScreen } from "@/presentation/modules/home_module/modules/
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
-import { inGeneration, type Generation } from "@/presentation/version/generation";
+import { screenInGeneration, type Generation } from "@/presentation/version/generation";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -29,7 +29,7 @@ export function pushInGeneration(
   view: ReactElement,
   routeName: string | null = null,
 ): void {
-  CustomNavigator.push(context, inGeneration(view, generation), { routeName }).catch(customPrint);
+  CustomNavigator.push(context, screenInGeneration(view, generation), { routeName }).catch(customPrint);
 }
 
 /** The alert of a shortcut whose feature is not there yet. */

@@ -12,7 +12,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
-import { Generation, inGeneration } from "@/presentation/version/generation";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -82,7 +82,7 @@ class SupplyNotConfirmTabState {
       return;
     }
     // One waiting-confirmation screen serves both generations.
-    const waiting = inGeneration(
+    const waiting = screenInGeneration(
       <DeviceWaitingConfirmScreen codes={[this.chosenCode]} />,
       Generation.newVersion,
     );

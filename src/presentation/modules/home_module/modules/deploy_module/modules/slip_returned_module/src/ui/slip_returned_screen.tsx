@@ -19,7 +19,7 @@ import { PagedTabPage } from "@/presentation/modules/home_module/modules/deploy_
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
-import { inGeneration, useGeneration } from "@/presentation/version/generation";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
@@ -82,7 +82,7 @@ function SlipCard({ item, bloc }: { readonly item: PtcReturnResponseModel; reado
   const resend = async () => {
     const sent = await CustomNavigator.push<boolean>(
       context,
-      inGeneration(<DeployResendScreen slip={item} />, generation),
+      screenInGeneration(<DeployResendScreen slip={item} />, generation),
       {
         routeName: ptcReturnRouteName,
       },
