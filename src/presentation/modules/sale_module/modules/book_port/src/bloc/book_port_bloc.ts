@@ -69,7 +69,7 @@ export class BookPortBloc extends BaseBloc {
   private readonly outdoorError = this.subject(new ReplaySubject<string | undefined>(1));
   private readonly contractError = this.subject(new ReplaySubject<string | undefined>(1));
   private readonly cableError = this.subject(new ReplaySubject<string | undefined>(1));
-  private readonly popUpInfo = this.subject(new ReplaySubject<PointItem>(1));
+  private readonly popUpInfo = this.subject(new ReplaySubject<PointItem | undefined>(1));
 
   readonly outputInfrastructure: Observable<number> = this.infrastructure;
   readonly outputTypeMap: Observable<number> = this.typeMap;
@@ -80,7 +80,7 @@ export class BookPortBloc extends BaseBloc {
   readonly outputOutdoorError: Observable<string | undefined> = this.outdoorError;
   readonly outputContractError: Observable<string | undefined> = this.contractError;
   readonly outputCableError: Observable<string | undefined> = this.cableError;
-  readonly outputPopUpInfo: Observable<PointItem> = this.popUpInfo;
+  readonly outputPopUpInfo: Observable<PointItem | undefined> = this.popUpInfo;
 
   /** The context given here is never used: each call brings its own. */
   constructor(context: BuildContext = createBuildContext(rootNavigator, null)) {
@@ -124,7 +124,8 @@ export class BookPortBloc extends BaseBloc {
     this.set(this.cableError, error);
   }
 
-  setPopUpInfo(point: PointItem): void {
+  /** The point whose card shows; none hides the card. */
+  setPopUpInfo(point: PointItem | undefined): void {
     this.set(this.popUpInfo, point);
   }
 
