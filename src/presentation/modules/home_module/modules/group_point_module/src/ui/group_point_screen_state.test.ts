@@ -154,7 +154,7 @@ describe("the map", () => {
     expect((await positions())["1"]).toEqual(located);
   });
 
-  it("alternates the normal and the hybrid map", async () => {
+  it("alternates the normal and the hybrid map", () => {
     const state = open();
     const types: number[] = [];
     bloc.outputTypeMap.subscribe((type) => types.push(type));
