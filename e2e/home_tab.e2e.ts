@@ -250,3 +250,108 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
     .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory").at(-1))
     .toEqual({ ListCodeId: [], Type: 2 });
 });
+
+test("all services: seven tiles, a feature to come, and the lead role asked for", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("all_service"), { exact: true })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+  const tiles = topRoute(page).getByTestId("service-picture");
+  await expect(tiles).toHaveCount(7);
+  await topRoute(page).getByText(t("customer_care"), { exact: true }).click();
+  await closeAlert(page, t("warning_feature_developing"));
+  gateway.clearLog();
+  await topRoute(page).getByText(t("customer_potential"), { exact: true }).click();
+  await expect.poll(() => paths(gateway)).toEqual([`${API}potential/get-permission`]);
+  // No lead list is built yet: the role opens nothing.
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+});
+
+test.describe("the group-point map at the device's position", () => {
+  const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
+  test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
+
+  test("lists the points around the pin by status, shows a point's card, follows the dragged pin and clears on a tab", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await openHome(page, appUrl);
+    await page
+      .getByRole("tabpanel", { name: t("home") })
+      .getByText(t("book_port"), { exact: true })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const pin = page.getByRole("button", { name: t("location"), exact: true });
+    await expect(pin).toBeVisible();
+
+    await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+    await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toBeVisible();
+    expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
+      { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 8, DistrictId: 0, WardId: 0 },
+    ]);
+    for (const [point, colour] of [
+      ["Q7-TH-004", "red"],
+      ["Q7-TP-012", "yellow"],
+      ["Q7-TK-001", "green"],
+    ])
+      await expect(page.getByRole("button", { name: point, exact: true })).toHaveAttribute(
+        "src",
+        new RegExp(`marker_${colour}`),
+      );
+
+    const start = (await pin.boundingBox())!;
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x + start.width / 2 + 60, start.y + start.height / 2 + 40, { steps: 6 });
+    await page.mouse.up();
+    await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+    await expect.poll(() => bodiesOf(gateway, "port/get-list-points")).toHaveLength(2);
+    const moved = bodiesOf(gateway, "port/get-list-points")[1] as { LatlngMarker: string };
+    expect(moved.LatlngMarker).toMatch(/^\d+(\.\d+)?, \d+(\.\d+)?$/);
+    expect(moved.LatlngMarker).not.toBe("10.7301, 106.7215");
+
+    await page.getByRole("button", { name: "Q7-TH-004", exact: true }).click();
+    const card = page.getByRole("region", { name: "Q7-TH-004" });
+    await expect(card).toContainText("Hẻm 12 Lê Văn Lương");
+    await expect(card).toContainText(new RegExp(`${t("distance")} \\d+m`));
+    await expect(page.getByText(`${t("free_port")}: 0, ${t("technology_en")} GPON`)).toBeVisible();
+
+    await page.getByRole("tab", { name: t("adsl"), exact: true }).click();
+    await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toHaveCount(0);
+    await expect(card).toHaveCount(0);
+    await expect(pin).toBeVisible();
+  });
+});
+
+test("the group-point map without the device's position opens at the default point with a warning", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("book_port"), { exact: true })
+    .click();
+  await closeAlert(page, t("book_port_warning"));
+  await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+  await expect
+    .poll(() => bodiesOf(gateway, "port/get-list-points"))
+    .toEqual([
+      {
+        LatlngMarker: "10.762622, 106.660172",
+        TypeInfrastructure: 3,
+        LocationId: 8,
+        DistrictId: 0,
+        WardId: 0,
+      },
+    ]);
+});

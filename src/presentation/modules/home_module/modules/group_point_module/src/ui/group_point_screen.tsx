@@ -33,7 +33,6 @@ export function GroupPointScreen(props: GroupPointScreenProps) {
     <CustomScaffold title={text("book_port")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <MapRegion state={state} />
-        <ChosenPoint state={state} />
         <BottomPanel state={state} />
       </div>
     </CustomScaffold>
@@ -70,15 +69,22 @@ function MapRegion({ state }: { readonly state: GroupPointScreenState }) {
         label={text("my_location")}
         onTap={() => void state.moveToCurrentLocation().catch(customPrint)}
       />
+      <ChosenPoint state={state} />
     </div>
   );
 }
 
 MapRegion.displayName = "MapRegion";
 
+/** Over the map above its buttons, so that the map keeps its size while the card comes and goes. */
 function ChosenPoint({ state }: { readonly state: GroupPointScreenState }) {
   const point = useStream(state.bloc.outputPopUpInfo);
-  return point === undefined ? null : <PointCard point={point} />;
+  if (point === undefined) return null;
+  return (
+    <div style={{ position: "absolute", left: 0, right: 0, bottom: AppSizes.maxPadding + 44, zIndex: 500 }}>
+      <PointCard point={point} />
+    </div>
+  );
 }
 
 ChosenPoint.displayName = "ChosenPoint";
