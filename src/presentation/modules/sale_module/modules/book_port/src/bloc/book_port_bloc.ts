@@ -25,6 +25,7 @@ import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_s
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/presentation/utils/ultility";
 import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
@@ -32,13 +33,6 @@ import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;
-}
-
-/** The latest value of a replaying subject; none before its first. */
-function latestOf<T>(subject: ReplaySubject<T>): T | undefined {
-  let latest: T | undefined;
-  subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
-  return latest;
 }
 
 /** What a successful reply holds under `Data["Result"]`, read by `read`; none when it cannot be read. */
