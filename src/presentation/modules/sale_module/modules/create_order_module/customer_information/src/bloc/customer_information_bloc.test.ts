@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/common/globals";
 import type { JsonMap } from "@/data/models/json_fields";
@@ -162,7 +163,9 @@ describe("customer types", () => {
     bloc.outputCustomerType.subscribe(
       (list) => (listed = list.filter((t) => t.isSelected).map((t) => t.cusTypeId!)),
     );
-    const individual = (await firstValue(bloc.outputCustomerType)).find((type) => type.cusTypeId === 102)!;
+    const individual = (await firstValueFrom(bloc.outputCustomerType)).find(
+      (type) => type.cusTypeId === 102,
+    )!;
     await bloc.selectedCustomerType(individual);
     expect(customer).toMatchObject({ fullName: "An", cusTypeL2Id: 11, cusTypeL2Name: "Cá nhân Việt Nam" });
     expect(listed).toEqual([102]);
@@ -185,7 +188,9 @@ describe("customer types", () => {
       imageIDCard: [Object.assign(new ImageIDCard(), { type: 5, imageId: 1 })],
       imageCustomer: [Object.assign(new ImageIDCard(), { type: 3, imageId: 2 })],
     });
-    const enterprise = (await firstValue(bloc.outputCustomerType)).find((type) => type.cusTypeId === 100)!;
+    const enterprise = (await firstValueFrom(bloc.outputCustomerType)).find(
+      (type) => type.cusTypeId === 100,
+    )!;
     let subTypes: string[] = [];
     bloc.outputCustomerSubType.subscribe((list) => (subTypes = list.map((item) => item.cusTypeL2Name!)));
     await bloc.selectedCustomerType(enterprise);
@@ -208,7 +213,7 @@ describe("customer types", () => {
 
   it("leaves the sub-type missing for a type without sub-types", async () => {
     await newOrder();
-    const other = (await firstValue(bloc.outputCustomerType)).find((type) => type.cusTypeId === 5)!;
+    const other = (await firstValueFrom(bloc.outputCustomerType)).find((type) => type.cusTypeId === 5)!;
     let subTypes: unknown[] | undefined;
     bloc.outputCustomerSubType.subscribe((list) => (subTypes = list));
     await bloc.selectedCustomerType(other);
@@ -224,7 +229,9 @@ describe("special customers", () => {
   ])("choosing kind %i leaves %s other-provider photos", async (kindId, kept) => {
     const shown = await newOrder();
     shown.imageOtherISP = [Object.assign(new ImageIDCard(), { type: 18, imageId: 9 })];
-    const kind = (await firstValue(bloc.outputSpecialCustomer)).find((item) => item.objectTypeId === kindId)!;
+    const kind = (await firstValueFrom(bloc.outputSpecialCustomer)).find(
+      (item) => item.objectTypeId === kindId,
+    )!;
     await bloc.selectedSpecialCustomer(kind);
     expect(customer?.imageOtherISP?.length).toBe(kept);
     expect(customer?.objectTypeId).toBe(kindId);
@@ -235,13 +242,6 @@ describe("special customers", () => {
     expect(customer).toBeUndefined();
   });
 });
-
-/** The value a replaying stream holds now. */
-function firstValue<T>(stream: {
-  subscribe: (next: (value: T) => void) => { unsubscribe(): void };
-}): Promise<T> {
-  return new Promise((resolve) => stream.subscribe(resolve).unsubscribe());
-}
 
 type Fields = Partial<CustomerInfoModel>;
 
@@ -327,7 +327,7 @@ describe("the installation address cascade", () => {
     });
     Object.assign(customer!, { addressNoMain: "12", positionMain: 1, positionMainName: "Đầu hẻm" });
 
-    const types = await firstValue(bloc.outputHouseType);
+    const types = await firstValueFrom(bloc.outputHouseType);
     await bloc.selectedHouseType(types[0]!);
     expect(repository.operations.filter((name) => name === "getBuilding")).toEqual([]);
     expect(customer).toMatchObject({
@@ -371,14 +371,16 @@ describe("the installation address cascade", () => {
   it("gives a level an empty holder after a failed lookup, and keeps a choice from a filtered list marked", async () => {
     await newOrder();
     bloc.searchDistrict("quan 7");
-    const filtered = await firstValue(bloc.outputListDistricts);
+    const filtered = await firstValueFrom(bloc.outputListDistricts);
     expect(filtered.data?.map((item) => item.id)).toEqual([807]);
     const picked = bloc.selectedDistrict(filtered.data![0]!);
     await repository.answer(failed);
     await picked;
-    expect((await firstValue(bloc.outputListWards)).data).toBeUndefined();
+    expect((await firstValueFrom(bloc.outputListWards)).data).toBeUndefined();
     bloc.searchDistrict("");
-    expect((await firstValue(bloc.outputListDistricts)).data?.find((item) => item.isSelected)?.id).toBe(807);
+    expect((await firstValueFrom(bloc.outputListDistricts)).data?.find((item) => item.isSelected)?.id).toBe(
+      807,
+    );
   });
 });
 
@@ -419,14 +421,14 @@ describe("an edited order", () => {
     });
     expect(emitted).toEqual(["streets", "wards", "districts"]);
     expect(repository.operations).not.toContain("getBuilding");
-    const types = await firstValue(bloc.outputCustomerType);
+    const types = await firstValueFrom(bloc.outputCustomerType);
     expect(types.find((type) => type.isSelected)?.cusTypeId).toBe(102);
-    expect((await firstValue(bloc.outputCustomerSubType)).find((item) => item.isSelected)?.cusTypeL2Id).toBe(
-      12,
-    );
-    expect((await firstValue(bloc.outputSpecialCustomer)).find((item) => item.isSelected)?.objectTypeId).toBe(
-      106,
-    );
+    expect(
+      (await firstValueFrom(bloc.outputCustomerSubType)).find((item) => item.isSelected)?.cusTypeL2Id,
+    ).toBe(12);
+    expect(
+      (await firstValueFrom(bloc.outputSpecialCustomer)).find((item) => item.isSelected)?.objectTypeId,
+    ).toBe(106);
   });
 
   it("marks two districts for a chargeable address edited on its own and loads an apartment's buildings", async () => {
