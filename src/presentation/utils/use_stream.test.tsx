@@ -37,6 +37,21 @@ describe("useStream", () => {
     expect(screen.getByText("second")).toBeInTheDocument();
   });
 
+  it("draws again when the bloc publishes the object it has changed in place", () => {
+    const subject = new ReplaySubject<{ name: string }>(1);
+    const shown = { name: "first" };
+    function Named() {
+      return <p>{useStream(subject)?.name ?? "none"}</p>;
+    }
+    subject.next(shown);
+    render(<Named />);
+    act(() => {
+      shown.name = "second";
+      subject.next(shown);
+    });
+    expect(screen.getByText("second")).toBeInTheDocument();
+  });
+
   it("keeps the last value of a subject that its bloc has closed", () => {
     const subject = new BehaviorSubject("last");
     const { rerender } = render(<Shown stream={subject} seen={[]} />);

@@ -1,24 +1,29 @@
-// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes.
+// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes,
+// also when a bloc publishes again the object it has changed in place.
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 
 interface StreamStore<T> {
   readonly subscribe: (onChange: () => void) => () => void;
-  readonly getSnapshot: () => T;
+  readonly getSnapshot: () => Snapshot<T>;
+}
+
+/** One publication; a new one for every value, so that an equal object still counts as a change. */
+interface Snapshot<T> {
+  readonly value: T;
 }
 
 function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStore<T> {
-  let current = initial;
+  let current: Snapshot<T> = { value: initial };
   let subscribed = false;
   /** The value a replaying subject holds, read without waiting for the subscription of the view. */
-  const replayed = (): T => {
-    if (observable instanceof BehaviorSubject && !observable.hasError) return observable.getValue() as T;
-    if (observable instanceof ReplaySubject) {
-      let value = current;
+  const replayed = (): Snapshot<T> => {
+    let value = current.value;
+    if (observable instanceof BehaviorSubject && !observable.hasError) value = observable.getValue() as T;
+    else if (observable instanceof ReplaySubject) {
       observable.subscribe({ next: (next: T) => (value = next), error: () => undefined }).unsubscribe();
-      return value;
     }
-    return current;
+    return Object.is(value, current.value) ? current : { value };
   };
   return {
     subscribe: (onChange) => {
@@ -26,7 +31,7 @@ function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStor
       subscribed = true;
       const subscription = observable.subscribe({
         next: (value) => {
-          current = value;
+          current = { value };
           onChange();
         },
         // A failed stream keeps showing its last value.
@@ -53,5 +58,5 @@ export function useStream<T>(observable: Observable<T>, initial?: T): T | undefi
     () => createStreamStore<T | undefined>(observable, firstInitial),
     [observable, firstInitial],
   );
-  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot).value;
 }

@@ -1,0 +1,213 @@
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
+import districts from "@gateway/fixtures/address/districts.json";
+import wards from "@gateway/fixtures/address/wards.json";
+import streets from "@gateway/fixtures/address/streets.json";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { Repository } from "@/domain/repository";
+import { setPlatform, resetPlatform } from "@/platform/platform";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import { CustomerInformationScreen } from "./customer_information_tab";
+
+const t = (key: string) => AppLocalizations.text(key) ?? key;
+const ok = (result: unknown) =>
+  ResponseModel.fromJson({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
+type Area = { Id: number; Name: string; LocationId?: number; DistrictId?: number };
+const areas = (fixture: unknown) => (fixture as { Data: { Result: Area[] } }).Data.Result;
+
+let harness: NavigatorHarness;
+let validated: ValidateCustomerInfoRequestModel[];
+let keyboard: FakeKeyboardVisibility;
+
+/** The back end of the customer tab, answered from the sandbox's fixtures. */
+function fakeBackEnd(): void {
+  vi.spyOn(Repository.prototype, "getSaleRangeInfo").mockResolvedValue(
+    ResponseModel.fromJson(saleRange),
+  );
+  vi.spyOn(Repository.prototype, "getDistrict").mockImplementation((_context, request) =>
+    Promise.resolve(ok(areas(districts).filter((area) => area.LocationId === request.locationId))),
+  );
+  vi.spyOn(Repository.prototype, "getWard").mockImplementation((_context, request) =>
+    Promise.resolve(ok(areas(wards).filter((area) => area.DistrictId === request.districtId))),
+  );
+  vi.spyOn(Repository.prototype, "getStreet").mockImplementation((_context, request) =>
+    Promise.resolve(ok(areas(streets).filter((area) => area.DistrictId === request.districtId))),
+  );
+  vi.spyOn(Repository.prototype, "validateCustomerInfo").mockImplementation((_context, request) => {
+    validated.push(request);
+    return Promise.resolve(ok({ IsValid: false, Reason: ["Thông tin chưa hợp lệ"] }));
+  });
+}
+
+async function openTab(): Promise<void> {
+  harness = renderNavigator();
+  const controller = new CustomerController();
+  const bloc = new CreateOrderBloc(harness.context);
+  act(() => {
+    void CustomNavigator.push(
+      harness.context,
+      <CustomerInformationScreen bloc={bloc} customerController={controller} />,
+      {
+        routeName: "/order/create",
+      },
+    );
+  });
+  await act(async () => {
+    await controller.initData?.({});
+  });
+  await screen.findByText("Cá nhân Việt Nam");
+}
+
+/** The form row whose title is shown as given. */
+function row(title: string) {
+  const item = screen.getAllByText(title)[0]?.closest('[role="listitem"]');
+  if (!(item instanceof HTMLElement)) throw new Error(`no row "${title}"`);
+  return within(item);
+}
+
+async function pick(title: string, choice: string, search?: string): Promise<void> {
+  await userEvent.click(row(`${title} *`).getByRole("button"));
+  const sheet = within(await screen.findByRole("dialog"));
+  if (search !== undefined) await userEvent.type(sheet.getByRole("textbox"), search);
+  await userEvent.click(await sheet.findByText(choice));
+  await act(async () => Promise.resolve());
+}
+
+const field = (name: string) => screen.getAllByRole("textbox", { name })[0]!;
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), {
+    accountName: "demo.sale",
+    locationIdSelected: 8,
+    locationNameSelected: "Hồ Chí Minh",
+  });
+  validated = [];
+  keyboard = new FakeKeyboardVisibility();
+  setPlatform({ keyboard });
+  fakeBackEnd();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+/** Types into the field whose accessible name is given, after clearing it. */
+async function typeInto(name: string, value: string): Promise<void> {
+  const input = field(name);
+  await userEvent.clear(input);
+  if (value !== "") await userEvent.type(input, value);
+}
+
+async function fillAddress(): Promise<void> {
+  await pick("Quận/Huyện", "Quận 7", "quan 7");
+  await pick("Phường/Xã", "Phường Tân Phong");
+  await pick("Tên đường", "Huỳnh Tấn Phát");
+  await pick("Loại nhà", "Nhà không có số nhà");
+  await pick("Vị trí nhà", "Đầu hẻm");
+}
+
+async function fillIdentity(): Promise<void> {
+  await typeInto(t("full_name"), " Trần Thị Bích ");
+  await typeInto(t("date_of_birth"), "14/02/1996");
+  await typeInto(t("id_card_number"), "079196002211");
+  await typeInto(t("date_range"), "12/05/2021");
+  await typeInto(t("issued_by"), "Cục Cảnh sát");
+  await userEvent.click(screen.getByRole("radio", { name: t("female") }));
+  await typeInto(t("address_id_card"), "77 Huỳnh Tấn Phát");
+  await typeInto(t("phone_number_transaction"), "091234567899");
+}
+
+const continueButton = () => screen.queryByRole("button", { name: t("continue") });
+
+describe("the customer tab", () => {
+  it("opens with the sale range's defaults and the wallet opened", async () => {
+    await openTab();
+    expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
+    expect(screen.getByRole("radio", { name: t("open_wallet") })).toBeChecked();
+    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
+  });
+
+  it("focuses the empty house number of a house without an address after the local check fails", async () => {
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await userEvent.click(continueButton()!);
+    const alert = await screen.findByRole("dialog");
+    expect(within(alert).getByText(t("warning_empty_customer"))).toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole("button", { name: t("confirm") }));
+    expect(field(t("house_number"))).toHaveFocus();
+    expect(validated).toEqual([]);
+  });
+
+  it("sends the typed texts as typed, blanks as missing, and the chargeable address cleared", async () => {
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await typeInto(t("email"), "   ");
+    await userEvent.click(screen.getByText(t("contact_information_1")));
+    await typeInto(t("phone_number"), "09a12");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+
+    expect(validated).toHaveLength(1);
+    const sent = validated[0]!.customerInfo!;
+    expect(sent).toMatchObject({
+      fullName: " Trần Thị Bích ",
+      dOB: "14/02/1996",
+      dateOfIssue: "12/05/2021",
+      gender: 2,
+      phoneSMS: "0912345678",
+      phone1: "0912",
+      quilloAgree: 1,
+      iDCardType: 1,
+      addressNoMain: "12",
+      addressMain: "Đầu hẻm 12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
+      districtIdChargeable: 0,
+      positionChargeable: 0,
+      addressNoChargeable: "",
+    });
+    expect(sent.email).toBeUndefined();
+  });
+
+  it("empties the identity for another customer type and keeps the contact and the address", async () => {
+    await openTab();
+    await pick("Quận/Huyện", "Quận 1");
+    await typeInto(t("full_name"), "Trần Thị Bích");
+    await userEvent.click(screen.getByRole("radio", { name: t("female") }));
+    await userEvent.click(screen.getByText(t("contact_information_1")));
+    await typeInto(t("phone_number"), "0912");
+    await pick(t("type"), "Doanh nghiệp");
+
+    expect(field(t("name_enterprise"))).toHaveValue("");
+    expect(screen.getByRole("textbox", { name: t("phone_number") })).toHaveValue("0912");
+    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 1");
+    expect(screen.queryByRole("radio", { name: t("open_wallet") })).toBeNull();
+    await pick(t("type"), "Cá nhân");
+    expect(field(t("full_name"))).toHaveValue("");
+    expect(screen.getByRole("radio", { name: t("female") })).not.toBeChecked();
+    expect(screen.getByRole("radio", { name: t("open_wallet") })).toBeChecked();
+  });
+
+  it("hides continue while the keyboard is up", async () => {
+    await openTab();
+    act(() => keyboard.show());
+    expect(continueButton()).toBeNull();
+    act(() => keyboard.hide());
+    expect(continueButton()).toBeInTheDocument();
+  });
+});
