@@ -1,5 +1,5 @@
 import { act, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
 import districts from "@gateway/fixtures/address/districts.json";
@@ -21,6 +21,8 @@ import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/crea
 import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { CustomerInformationScreen } from "./customer_information_tab";
 
+// The form is large: checking every ancestor's pointer-events style makes each tap slow in jsdom.
+const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
 const t = (key: string) => AppLocalizations.text(key) ?? key;
 const ok = (result: unknown) =>
   ResponseModel.fromJson({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
@@ -33,9 +35,7 @@ let keyboard: FakeKeyboardVisibility;
 
 /** The back end of the customer tab, answered from the sandbox's fixtures. */
 function fakeBackEnd(): void {
-  vi.spyOn(Repository.prototype, "getSaleRangeInfo").mockResolvedValue(
-    ResponseModel.fromJson(saleRange),
-  );
+  vi.spyOn(Repository.prototype, "getSaleRangeInfo").mockResolvedValue(ResponseModel.fromJson(saleRange));
   vi.spyOn(Repository.prototype, "getDistrict").mockImplementation((_context, request) =>
     Promise.resolve(ok(areas(districts).filter((area) => area.LocationId === request.locationId))),
   );
@@ -79,13 +79,18 @@ function row(title: string) {
 
 async function pick(title: string, choice: string, search?: string): Promise<void> {
   await userEvent.click(row(`${title} *`).getByRole("button"));
-  const sheet = within(await screen.findByRole("dialog"));
-  if (search !== undefined) await userEvent.type(sheet.getByRole("textbox"), search);
+  const sheet = within(screen.getByRole("dialog"));
+  if (search !== undefined) {
+    await userEvent.click(sheet.getByRole("textbox"));
+    await userEvent.paste(search);
+  }
   await userEvent.click(await sheet.findByText(choice));
   await act(async () => Promise.resolve());
 }
 
-const field = (name: string) => screen.getAllByRole("textbox", { name })[0]!;
+// Queries by label and text: role queries walk the accessibility tree of the whole form.
+const field = (name: string) => screen.getAllByLabelText(name)[0]!;
+const radio = (name: string) => screen.getByLabelText(name);
 
 beforeEach(() => {
   setUpSandbox();
@@ -109,7 +114,7 @@ afterEach(() => {
 async function typeInto(name: string, value: string): Promise<void> {
   const input = field(name);
   await userEvent.clear(input);
-  if (value !== "") await userEvent.type(input, value);
+  if (value !== "") await userEvent.paste(value);
 }
 
 async function fillAddress(): Promise<void> {
@@ -126,18 +131,19 @@ async function fillIdentity(): Promise<void> {
   await typeInto(t("id_card_number"), "079196002211");
   await typeInto(t("date_range"), "12/05/2021");
   await typeInto(t("issued_by"), "Cục Cảnh sát");
-  await userEvent.click(screen.getByRole("radio", { name: t("female") }));
+  await userEvent.click(radio(t("female")));
   await typeInto(t("address_id_card"), "77 Huỳnh Tấn Phát");
   await typeInto(t("phone_number_transaction"), "091234567899");
 }
 
-const continueButton = () => screen.queryByRole("button", { name: t("continue") });
+const continueButton = () => screen.queryByText(t("continue"));
 
-describe("the customer tab", () => {
+// A whole form is drawn and picked through as a seller would, which takes a while in jsdom.
+describe("the customer tab", { timeout: 20_000 }, () => {
   it("opens with the sale range's defaults and the wallet opened", async () => {
     await openTab();
     expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
-    expect(screen.getByRole("radio", { name: t("open_wallet") })).toBeChecked();
+    expect(radio(t("open_wallet"))).toBeChecked();
     expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
   });
 
@@ -188,19 +194,19 @@ describe("the customer tab", () => {
     await openTab();
     await pick("Quận/Huyện", "Quận 1");
     await typeInto(t("full_name"), "Trần Thị Bích");
-    await userEvent.click(screen.getByRole("radio", { name: t("female") }));
+    await userEvent.click(radio(t("female")));
     await userEvent.click(screen.getByText(t("contact_information_1")));
     await typeInto(t("phone_number"), "0912");
     await pick(t("type"), "Doanh nghiệp");
 
     expect(field(t("name_enterprise"))).toHaveValue("");
-    expect(screen.getByRole("textbox", { name: t("phone_number") })).toHaveValue("0912");
+    expect(field(t("phone_number"))).toHaveValue("0912");
     expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 1");
-    expect(screen.queryByRole("radio", { name: t("open_wallet") })).toBeNull();
+    expect(screen.queryByLabelText(t("open_wallet"))).toBeNull();
     await pick(t("type"), "Cá nhân");
     expect(field(t("full_name"))).toHaveValue("");
-    expect(screen.getByRole("radio", { name: t("female") })).not.toBeChecked();
-    expect(screen.getByRole("radio", { name: t("open_wallet") })).toBeChecked();
+    expect(radio(t("female"))).not.toBeChecked();
+    expect(radio(t("open_wallet"))).toBeChecked();
   });
 
   it("hides continue while the keyboard is up", async () => {
