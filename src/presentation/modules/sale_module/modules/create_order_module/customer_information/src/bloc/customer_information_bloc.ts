@@ -10,6 +10,7 @@ import { BuildingRequestModel } from "@/data/models/request/get_building_request
 import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
 import { WardRequestModel } from "@/data/models/request/get_ward_request_model";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import {
   BuildingResponseModel,
   ListBuildingResponseModel,
@@ -74,9 +75,14 @@ export const BUILDINGS: HolderKind<BuildingResponseModel, ListBuildingResponseMo
   fromJson: (list) => ListBuildingResponseModel.fromJson(list),
 };
 
-/** The sale location the signed-in user works in; every address lookup is made for it. */
+/** The signed-in user, whose selected sale location every address lookup is made for. */
+function saleUser(): UpdateDeviceInfoResponseModel | undefined {
+  return Globals.userModel;
+}
+
+/** The sale location the signed-in user works in. */
 export function userLocationId(): number | undefined {
-  return Globals.userModel?.locationIdSelected;
+  return saleUser()?.locationIdSelected;
 }
 
 /** The choices of a reply, or none when its `Result` cannot be read. */
@@ -250,7 +256,7 @@ export class CustomerInformationBloc extends BaseBloc {
     }
     this.setMarketingChannel(channels);
 
-    const user = Globals.userModel;
+    const user = saleUser();
     customer.locationIdMain = user?.locationIdSelected;
     customer.locationIdChargeable = user?.locationIdSelected;
     customer.locationMainName = user?.locationNameSelected;
