@@ -72,6 +72,17 @@ export function searchHolder<T extends AddressItem, H extends AddressHolder<T>>(
   return found;
 }
 
+/** Publishes what a picker shows for a search; nothing for a level never loaded. */
+export function publishSearch<T extends AddressItem, H extends AddressHolder<T>>(
+  full: H | undefined,
+  text: string,
+  empty: () => H,
+  publish: (holder: H) => void,
+): void {
+  const found = searchHolder(full, text, empty);
+  if (found !== undefined) publish(found);
+}
+
 /** The two marks of a picker's item. */
 export type Marked = Pick<AddressItem, "isSelected" | "isChargeableSelected">;
 

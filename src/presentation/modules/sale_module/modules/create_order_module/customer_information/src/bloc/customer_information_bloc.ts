@@ -39,7 +39,7 @@ import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
 import {
   clearMarks,
   holderOfReply,
-  searchHolder,
+  publishSearch,
   type AddressHolder,
   type AddressItem,
   type HolderKind,
@@ -508,27 +508,40 @@ export class CustomerInformationBloc extends BaseBloc {
   }
 
   async getStreets({ infoModel }: { infoModel?: CustomerInfoModel } = {}): Promise<void> {
-    const response = await this.lookUp(infoModel === undefined, () =>
-      this.repository.getStreet(this.context, this.addressRequest),
+    const streets = await this.loadLevel(
+      STREETS,
+      infoModel,
+      infoModel?.streetIdMain,
+      infoModel?.streetIdChargeable,
+      () => this.repository.getStreet(this.context, this.addressRequest),
     );
-    const streets = holderOfReply(response, STREETS, true);
-    if (infoModel !== undefined) {
-      markStored(streets.data, infoModel.streetIdMain, infoModel.streetIdChargeable ?? 0);
-    }
     this.allStreets = streets;
     this.setListStreets(streets);
   }
 
   async getBuildings({ infoModel }: { infoModel?: CustomerInfoModel } = {}): Promise<void> {
-    const response = await this.lookUp(infoModel === undefined, () =>
-      this.repository.getBuilding(this.context, this.addressRequest),
+    const buildings = await this.loadLevel(
+      BUILDINGS,
+      infoModel,
+      infoModel?.buildingIdMain,
+      infoModel?.buildingIdChargeable,
+      () => this.repository.getBuilding(this.context, this.addressRequest),
     );
-    const buildings = holderOfReply(response, BUILDINGS, true);
-    if (infoModel !== undefined) {
-      markStored(buildings.data, infoModel.buildingIdMain, infoModel.buildingIdChargeable ?? 0);
-    }
     this.allBuildings = buildings;
     this.setListBuildings(buildings);
+  }
+
+  /** A level's list; a restored customer's choices are marked in it. */
+  private async loadLevel<T extends AddressItem, H extends AddressHolder<T>>(
+    kind: HolderKind<T, H>,
+    infoModel: CustomerInfoModel | undefined,
+    main: number | undefined,
+    chargeable: number | undefined,
+    send: () => Promise<ResponseModel>,
+  ): Promise<H> {
+    const holder = holderOfReply(await this.lookUp(infoModel === undefined, send), kind, true);
+    if (infoModel !== undefined) markStored(holder.data, main, chargeable ?? 0);
+    return holder;
   }
 
   /** A lookup, under the progress overlay unless a stored customer is being restored. */
@@ -665,22 +678,18 @@ export class CustomerInformationBloc extends BaseBloc {
   }
 
   searchDistrict(text: string): void {
-    const found = searchHolder(this.allDistricts, text, DISTRICTS.empty);
-    if (found !== undefined) this.setListDistricts(found);
+    publishSearch(this.allDistricts, text, DISTRICTS.empty, this.setListDistricts);
   }
 
   searchWard(text: string): void {
-    const found = searchHolder(this.allWards, text, WARDS.empty);
-    if (found !== undefined) this.setListWards(found);
+    publishSearch(this.allWards, text, WARDS.empty, this.setListWards);
   }
 
   searchStreet(text: string): void {
-    const found = searchHolder(this.allStreets, text, STREETS.empty);
-    if (found !== undefined) this.setListStreets(found);
+    publishSearch(this.allStreets, text, STREETS.empty, this.setListStreets);
   }
 
   searchBuildings(text: string): void {
-    const found = searchHolder(this.allBuildings, text, BUILDINGS.empty);
-    if (found !== undefined) this.setListBuildings(found);
+    publishSearch(this.allBuildings, text, BUILDINGS.empty, this.setListBuildings);
   }
 }

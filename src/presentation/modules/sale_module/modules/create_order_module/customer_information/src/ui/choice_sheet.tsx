@@ -3,6 +3,7 @@
 import type { ReactElement } from "react";
 import { map, type Observable } from "rxjs";
 import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -94,4 +95,42 @@ export function openChoiceSheet<T>(
   isScrollControlled = true,
 ): Promise<unknown> {
   return CustomNavigator.showCustomBottomDialog(context, <ChoiceSheet {...props} />, { isScrollControlled });
+}
+
+export interface PickerRowProps<T> {
+  readonly context: BuildContext;
+  /** None: a row without a title of its own. */
+  readonly title?: string;
+  /** The chosen name; the placeholder while none is chosen. */
+  readonly shown: string | undefined;
+  readonly placeholder: string;
+  readonly isRequired?: boolean;
+  readonly isError?: boolean;
+  /** The sheet, made when the row is tapped. */
+  readonly sheet: () => ChoiceSheetProps<T>;
+  readonly isScrollControlled?: boolean;
+}
+
+/** A form row that shows a choice and opens its picker when tapped. */
+export function PickerRow<T>({
+  context,
+  title,
+  shown,
+  placeholder,
+  isRequired = false,
+  isError = false,
+  sheet,
+  isScrollControlled = true,
+}: PickerRowProps<T>) {
+  return (
+    <CustomItemInformation
+      title={title ?? null}
+      hint={shown ?? placeholder}
+      isRequired={isRequired}
+      isDropDown
+      isPicker
+      isError={isError}
+      onPickerTap={() => void openChoiceSheet(context, sheet(), isScrollControlled)}
+    />
+  );
 }

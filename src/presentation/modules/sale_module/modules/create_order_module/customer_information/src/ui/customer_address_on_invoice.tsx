@@ -4,13 +4,12 @@ import { createElement } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   AddressOnInvoiceScreen,
   billingAddressRouteName,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/edit_address/src/ui/address_on_invoice_screen";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
-import { AddressCard, takeSaved } from "./address_card";
+import { AddressCard, openEditor } from "./address_card";
 import type { FormField } from "./customer_information_screen_state";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
@@ -39,16 +38,13 @@ export function CustomerAddressOnInvoice({
   const texts = edited
     ? {}
     : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
-  const edit = async () => {
-    const saved = await CustomNavigator.push(
+  const edit = () =>
+    openEditor(
       context,
+      bloc,
       createElement(AddressOnInvoiceScreen, { customer, ...texts }),
-      {
-        routeName: billingAddressRouteName,
-      },
+      billingAddressRouteName,
     );
-    takeSaved(bloc, saved);
-  };
   return (
     <AddressCard
       title={text("address_on_invoice")}

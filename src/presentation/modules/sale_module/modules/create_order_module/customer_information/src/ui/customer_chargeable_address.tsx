@@ -5,12 +5,11 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { buildAddress } from "@/presentation/utils/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   ChargeableAddressScreen,
   chargeableAddressRouteName,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/edit_address/src/ui/chargeable_address_screen";
-import { AddressCard, takeSaved } from "./address_card";
+import { AddressCard, openEditor } from "./address_card";
 import type { AddressCardProps } from "./customer_address_on_invoice";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
@@ -47,16 +46,13 @@ export function CustomerChargeableAddress({
         }),
       )
     : null;
-  const edit = async () => {
-    const saved = await CustomNavigator.push(
+  const edit = () =>
+    openEditor(
       context,
+      bloc,
       createElement(ChargeableAddressScreen, { bloc, ...texts }),
-      {
-        routeName: chargeableAddressRouteName,
-      },
+      chargeableAddressRouteName,
     );
-    takeSaved(bloc, saved);
-  };
   return (
     <AddressCard
       title={text("chargeable_address")}

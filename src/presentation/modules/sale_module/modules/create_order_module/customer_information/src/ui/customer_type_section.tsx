@@ -8,7 +8,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import { openChoiceSheet } from "./choice_sheet";
+import { PickerRow } from "./choice_sheet";
 import { FormSection } from "./form_rows";
 import { EnterpriseBlock, IndividualSection, type SectionProps } from "./identity_sections";
 
@@ -66,41 +66,37 @@ function CustomerTypeSection(props: SectionProps) {
     );
   }
   rows.push(
-    <CustomItemInformation
+    <PickerRow
       key="type"
+      context={state.context}
       title={text("type")}
-      hint={customer.cusTypeName ?? text("choose")}
+      shown={customer.cusTypeName}
+      placeholder={text("choose")}
       isRequired
-      isDropDown
-      isPicker
       isError={error && customer.cusTypeId === undefined}
-      onPickerTap={() =>
-        void openChoiceSheet(state.context, {
-          title: text("type"),
-          items: state.bloc.outputCustomerType,
-          textOf: (type) => type.cusTypeName,
-          isChosen: (type) => type.isSelected,
-          onPick: (type) => void pickType(props, type),
-        })
-      }
+      sheet={() => ({
+        title: text("type"),
+        items: state.bloc.outputCustomerType,
+        textOf: (type) => type.cusTypeName,
+        isChosen: (type) => type.isSelected,
+        onPick: (type) => void pickType(props, type),
+      })}
     />,
-    <CustomItemInformation
+    <PickerRow
       key="subType"
+      context={state.context}
       title={text("customer_type")}
-      hint={customer.cusTypeL2Name ?? text("choose_customer_type")}
+      shown={customer.cusTypeL2Name}
+      placeholder={text("choose_customer_type")}
       isRequired
-      isDropDown
-      isPicker
       isError={error && customer.cusTypeL2Id === undefined}
-      onPickerTap={() =>
-        void openChoiceSheet(state.context, {
-          title: text("customer_type"),
-          items: state.bloc.outputCustomerSubType,
-          textOf: (subType) => subType.cusTypeL2Name,
-          isChosen: (subType) => subType.isSelected,
-          onPick: (subType) => void pickSubType(props, subType),
-        })
-      }
+      sheet={() => ({
+        title: text("customer_type"),
+        items: state.bloc.outputCustomerSubType,
+        textOf: (subType) => subType.cusTypeL2Name,
+        isChosen: (subType) => subType.isSelected,
+        onPick: (subType) => void pickSubType(props, subType),
+      })}
     />,
   );
   return <FormSection title={text("customer_information")}>{rows}</FormSection>;

@@ -7,7 +7,12 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import type { CustomerInformationScreenState } from "./customer_information_screen_state";
+import {
+  DATE_FIELDS,
+  type CustomerInformationScreenState,
+  type DateKey,
+  type FormField,
+} from "./customer_information_screen_state";
 import { DateRow, EARLIEST_DATE } from "./date_row";
 import { DIGITS, FormSection, HalfRows, SMS_PHONE, SectionDivider, TextRow } from "./form_rows";
 import { BankAccountSection } from "./special_customer_section";
@@ -62,6 +67,43 @@ function GenderRow({ state, customer }: SectionProps) {
   );
 }
 
+/** The date and the place of issue of a document, side by side. */
+function IssueRows({
+  state,
+  customer,
+  dateKey,
+  place,
+  isRequired,
+  isError,
+}: SectionProps & {
+  readonly dateKey: DateKey;
+  readonly place: FormField;
+  readonly isRequired: boolean;
+  readonly isError: boolean;
+}) {
+  return (
+    <HalfRows>
+      <DateRow
+        state={state}
+        customer={customer}
+        dateKey={dateKey}
+        label={text("date_range")}
+        hint={text("date_range_hint")}
+        minimumDate={EARLIEST_DATE}
+        isRequired={isRequired}
+        isError={isError && customer[DATE_FIELDS[dateKey]] === undefined}
+      />
+      <TextRow
+        field={place}
+        title={text("issued_by")}
+        hint={text("issued_by_hint")}
+        isRequired={isRequired}
+        isError={isError && place.isEmpty()}
+      />
+    </HalfRows>
+  );
+}
+
 export function IndividualSection({ state, customer }: SectionProps) {
   const error = customer.isError === true;
   return (
@@ -94,25 +136,15 @@ export function IndividualSection({ state, customer }: SectionProps) {
           isRequired
           isError={error && state.idCard.isEmpty()}
         />,
-        <HalfRows key="issue">
-          <DateRow
-            state={state}
-            customer={customer}
-            dateKey="dateOfIssue"
-            label={text("date_range")}
-            hint={text("date_range_hint")}
-            minimumDate={EARLIEST_DATE}
-            isRequired
-            isError={error && customer.dateOfIssue === undefined}
-          />
-          <TextRow
-            field={state.placeOfIssue}
-            title={text("issued_by")}
-            hint={text("issued_by_hint")}
-            isRequired
-            isError={error && state.placeOfIssue.isEmpty()}
-          />
-        </HalfRows>,
+        <IssueRows
+          key="issue"
+          state={state}
+          customer={customer}
+          dateKey="dateOfIssue"
+          place={state.placeOfIssue}
+          isRequired
+          isError={error}
+        />,
         <GenderRow key="gender" state={state} customer={customer} />,
         <TextRow
           key="address"
@@ -158,25 +190,15 @@ function EnterpriseSection({ state, customer }: SectionProps) {
           isRequired={!stateAgency}
           isError={error && state.taxCode.isEmpty() && !stateAgency}
         />,
-        <HalfRows key="issue">
-          <DateRow
-            state={state}
-            customer={customer}
-            dateKey="enterpriseDateOfIssue"
-            label={text("date_range")}
-            hint={text("date_range_hint")}
-            minimumDate={EARLIEST_DATE}
-            isRequired
-            isError={error && customer.dateOfIssue === undefined}
-          />
-          <TextRow
-            field={state.enterprisePlaceOfIssue}
-            title={text("issued_by")}
-            hint={text("issued_by_hint")}
-            isRequired
-            isError={error && state.enterprisePlaceOfIssue.isEmpty()}
-          />
-        </HalfRows>,
+        <IssueRows
+          key="issue"
+          state={state}
+          customer={customer}
+          dateKey="enterpriseDateOfIssue"
+          place={state.enterprisePlaceOfIssue}
+          isRequired
+          isError={error}
+        />,
         <DateRow
           key="founding"
           state={state}
@@ -246,21 +268,15 @@ function RepresentativeSection({ state, customer }: SectionProps) {
           title={text("id_card_number")}
           hint={text("id_card_number_hint")}
         />,
-        <HalfRows key="issue">
-          <DateRow
-            state={state}
-            customer={customer}
-            dateKey="representativeDateOfIssue"
-            label={text("date_range")}
-            hint={text("date_range_hint")}
-            minimumDate={EARLIEST_DATE}
-          />
-          <TextRow
-            field={state.representativePlaceOfIssue}
-            title={text("issued_by")}
-            hint={text("issued_by_hint")}
-          />
-        </HalfRows>,
+        <IssueRows
+          key="issue"
+          state={state}
+          customer={customer}
+          dateKey="representativeDateOfIssue"
+          place={state.representativePlaceOfIssue}
+          isRequired={false}
+          isError={false}
+        />,
       ]}
     </FormSection>
   );

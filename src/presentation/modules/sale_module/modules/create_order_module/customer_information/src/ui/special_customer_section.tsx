@@ -4,9 +4,8 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ObjectType } from "@/data/models/response/sale_range_info_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import { openChoiceSheet } from "./choice_sheet";
+import { PickerRow } from "./choice_sheet";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { DIGITS, FormSection, TextRow } from "./form_rows";
 import type { SectionProps } from "./identity_sections";
@@ -30,20 +29,18 @@ export function SpecialCustomerSection(props: SectionProps) {
   const { state, customer } = props;
   const error = customer.isError === true;
   const rows = [
-    <CustomItemInformation
+    <PickerRow
       key="kind"
-      hint={customer.objectTypeName ?? text("choose_customer_type")}
-      isDropDown
-      isPicker
-      onPickerTap={() =>
-        void openChoiceSheet(state.context, {
-          title: text("special_customer"),
-          items: state.bloc.outputSpecialCustomer,
-          textOf: (kind) => kind.objectTypeName,
-          isChosen: (kind) => kind.isSelected,
-          onPick: (kind) => void pickKind(props, kind),
-        })
-      }
+      context={state.context}
+      shown={customer.objectTypeName}
+      placeholder={text("choose_customer_type")}
+      sheet={() => ({
+        title: text("special_customer"),
+        items: state.bloc.outputSpecialCustomer,
+        textOf: (kind) => kind.objectTypeName,
+        isChosen: (kind) => kind.isSelected,
+        onPick: (kind) => void pickKind(props, kind),
+      })}
     />,
   ];
   if ((customer.objectTypeId ?? 0) === CustomerInformationConfig.vrentCitizenID) {

@@ -367,27 +367,40 @@ export class AddPhotoBloc extends BaseBloc {
   }
 
   removeFrontImage(): void {
-    if (this.valueOf(this.frontImage) === undefined) return;
-    const model = this.unconfirmed();
-    model.frontIdCard = new DetectFrontIDCardResponseModel();
-    this.setDetectPhotoModel(model);
-    this.setFrontImage(new DetectFrontIDCardResponseModel());
+    this.removeSingle(
+      this.frontImage,
+      () => new DetectFrontIDCardResponseModel(),
+      (model, part) => (model.frontIdCard = part),
+    );
   }
 
   removeBackImage(): void {
-    if (this.valueOf(this.backImage) === undefined) return;
-    const model = this.unconfirmed();
-    model.backIdCard = new DetectBackIDCardResponseModel();
-    this.setDetectPhotoModel(model);
-    this.setBackImage(new DetectBackIDCardResponseModel());
+    this.removeSingle(
+      this.backImage,
+      () => new DetectBackIDCardResponseModel(),
+      (model, part) => (model.backIdCard = part),
+    );
   }
 
   removePassportImage(): void {
-    if (this.valueOf(this.passportImage) === undefined) return;
+    this.removeSingle(
+      this.passportImage,
+      () => new PassportImage(),
+      (model, part) => (model.passportImage = part),
+    );
+  }
+
+  /** The part of one photo becomes empty, in the set and in its own subject. */
+  private removeSingle<P>(
+    subject: ReplaySubject<P>,
+    empty: () => P,
+    place: (model: DetectPhotoResponseModel, part: P) => void,
+  ): void {
+    if (this.valueOf(subject) === undefined) return;
     const model = this.unconfirmed();
-    model.passportImage = new PassportImage();
+    place(model, empty());
     this.setDetectPhotoModel(model);
-    this.setPassportImage(new PassportImage());
+    this.set(subject, empty());
   }
 
   removeOtherImage(index: number): void {

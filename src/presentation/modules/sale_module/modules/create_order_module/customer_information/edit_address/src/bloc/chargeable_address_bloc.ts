@@ -2,6 +2,7 @@
 // is picked level by level, each choice clearing what lies below it. The customer tab's home
 // locations and districts are shared, so the chargeable marks set here show there too.
 import { ReplaySubject, type Observable } from "rxjs";
+import type { ResponseModel } from "@/data/models/base/response_model";
 import { WardRequestModel } from "@/data/models/request/get_ward_request_model";
 import { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -27,7 +28,10 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   holderOfReply,
-  searchHolder,
+  publishSearch,
+  type AddressHolder,
+  type AddressItem,
+  type HolderKind,
   type Marked,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/address_levels";
 import {
@@ -162,27 +166,33 @@ export class ChargeableAddressBloc extends BaseBloc {
   }
 
   async getStreets(streetId: number | undefined, showOverlay: boolean): Promise<void> {
-    const response = await this.lookUp(showOverlay, () =>
+    const streets = await this.loadLevel(STREETS, showOverlay, streetId, () =>
       this.repository.getStreet(this.context, this.buildingRequest),
     );
-    const streets = holderOfReply(response, STREETS, false);
-    if (streetId !== undefined) {
-      for (const street of streets.data ?? []) street.isChargeableSelected = street.id === streetId;
-    }
     this.allStreets = streets;
     this.setListStreets(streets);
   }
 
   async getBuildings(buildingId: number | undefined, showOverlay: boolean): Promise<void> {
-    const response = await this.lookUp(showOverlay, () =>
+    const buildings = await this.loadLevel(BUILDINGS, showOverlay, buildingId, () =>
       this.repository.getBuilding(this.context, this.buildingRequest),
     );
-    const buildings = holderOfReply(response, BUILDINGS, false);
-    if (buildingId !== undefined) {
-      for (const building of buildings.data ?? []) building.isChargeableSelected = building.id === buildingId;
-    }
     this.allBuildings = buildings;
     this.setListBuildings(buildings);
+  }
+
+  /** A level's list, with the stored choice marked when one is given. */
+  private async loadLevel<T extends AddressItem, H extends AddressHolder<T>>(
+    kind: HolderKind<T, H>,
+    showOverlay: boolean,
+    chosenId: number | undefined,
+    send: () => Promise<ResponseModel>,
+  ): Promise<H> {
+    const holder = holderOfReply(await this.lookUp(showOverlay, send), kind, false);
+    if (chosenId !== undefined) {
+      for (const item of holder.data ?? []) item.isChargeableSelected = item.id === chosenId;
+    }
+    return holder;
   }
 
   /** The house types of a chargeable address; a failed or unreadable reply publishes nothing. */
@@ -309,22 +319,18 @@ export class ChargeableAddressBloc extends BaseBloc {
   }
 
   searchDistrict(text: string): void {
-    const found = searchHolder(this.allDistricts, text, DISTRICTS.empty);
-    if (found !== undefined) this.setListDistricts(found);
+    publishSearch(this.allDistricts, text, DISTRICTS.empty, this.setListDistricts);
   }
 
   searchWard(text: string): void {
-    const found = searchHolder(this.allWards, text, WARDS.empty);
-    if (found !== undefined) this.setListWards(found);
+    publishSearch(this.allWards, text, WARDS.empty, this.setListWards);
   }
 
   searchStreet(text: string): void {
-    const found = searchHolder(this.allStreets, text, STREETS.empty);
-    if (found !== undefined) this.setListStreets(found);
+    publishSearch(this.allStreets, text, STREETS.empty, this.setListStreets);
   }
 
   searchBuildings(text: string): void {
-    const found = searchHolder(this.allBuildings, text, BUILDINGS.empty);
-    if (found !== undefined) this.setListBuildings(found);
+    publishSearch(this.allBuildings, text, BUILDINGS.empty, this.setListBuildings);
   }
 }

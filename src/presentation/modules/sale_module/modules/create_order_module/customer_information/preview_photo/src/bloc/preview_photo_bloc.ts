@@ -65,13 +65,8 @@ export class PreviewPhotoBloc extends BaseBloc {
     kind: string,
     onFailure: RecognitionFailureHandler,
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.detectImage(this.context, file).finally(() => {
-      CustomNavigator.hideProgressDialog();
-      this.busy = false;
-    });
+    const reply = await this.recognise(() => this.repository.detectImage(this.context, file));
+    if (reply === null) return;
     const data = reply.rawReply;
     if (reply.code !== 0 || reply.dataList === undefined) {
       const message = errorDescriptionDetectImage(reply.code ?? 1, kind, reply.message ?? "");
@@ -101,13 +96,8 @@ export class PreviewPhotoBloc extends BaseBloc {
     kind: string,
     onFailure: RecognitionFailureHandler,
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.detectImageWeb(this.context, file).finally(() => {
-      CustomNavigator.hideProgressDialog();
-      this.busy = false;
-    });
+    const reply = await this.recognise(() => this.repository.detectImageWeb(this.context, file));
+    if (reply === null) return;
     const result = reply.data?.["Result"];
     if (reply.code === 200) {
       if (!isJsonMap(result)) return;
@@ -133,6 +123,17 @@ export class PreviewPhotoBloc extends BaseBloc {
     }
     // The dialog waits for the next tap on "use".
     this.fail(message, undefined, null);
+  }
+
+  /** One recognition request under the overlay; none while another is in flight. */
+  private async recognise<T>(send: () => Promise<T>): Promise<T | null> {
+    if (this.busy) return null;
+    this.busy = true;
+    CustomNavigator.showProgressDialog(this.context);
+    return send().finally(() => {
+      CustomNavigator.hideProgressDialog();
+      this.busy = false;
+    });
   }
 
   /** Puts the side the slot expects into the set and closes the preview with it; else `missing`. */
