@@ -19,6 +19,10 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import { addPhotoRouteName } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/ui/add_photo_screen";
 import { CustomerInformationScreen } from "./customer_information_tab";
 
 // The form is large: checking every ancestor's pointer-events style makes each tap slow in jsdom.
@@ -30,7 +34,10 @@ type Area = { Id: number; Name: string; LocationId?: number; DistrictId?: number
 const areas = (fixture: unknown) => (fixture as { Data: { Result: Area[] } }).Data.Result;
 
 let harness: NavigatorHarness;
+let orderBloc: CreateOrderBloc;
 let validated: ValidateCustomerInfoRequestModel[];
+/** The back end's verdict on the customer. */
+let customerValid: boolean;
 let keyboard: FakeKeyboardVisibility;
 
 /** The back end of the customer tab, answered from the sandbox's fixtures. */
@@ -47,18 +54,20 @@ function fakeBackEnd(): void {
   );
   vi.spyOn(Repository.prototype, "validateCustomerInfo").mockImplementation((_context, request) => {
     validated.push(request);
-    return Promise.resolve(ok({ IsValid: false, Reason: ["Thông tin chưa hợp lệ"] }));
+    return Promise.resolve(
+      ok(customerValid ? { IsValid: true } : { IsValid: false, Reason: ["Thông tin chưa hợp lệ"] }),
+    );
   });
 }
 
 async function openTab(): Promise<void> {
   harness = renderNavigator();
   const controller = new CustomerController();
-  const bloc = new CreateOrderBloc(harness.context);
+  orderBloc = new CreateOrderBloc(harness.context);
   act(() => {
     void CustomNavigator.push(
       harness.context,
-      <CustomerInformationScreen bloc={bloc} customerController={controller} />,
+      <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
       {
         routeName: "/order/create",
       },
@@ -100,6 +109,7 @@ beforeEach(() => {
     locationNameSelected: "Hồ Chí Minh",
   });
   validated = [];
+  customerValid = false;
   keyboard = new FakeKeyboardVisibility();
   setPlatform({ keyboard });
   fakeBackEnd();
@@ -207,6 +217,46 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(field(t("full_name"))).toHaveValue("");
     expect(radio(t("female"))).not.toBeChecked();
     expect(radio(t("open_wallet"))).toBeChecked();
+  });
+
+  it("keeps a confirmed change of kind, and the photos asked for it, on a customer the back end validated", async () => {
+    const uploaded = (type: number, id: number) =>
+      ListImageUploadResponseModel.fromJson([{ Id: id, Type: type }]);
+    const photos = Object.assign(new DetectPhotoResponseModel(), {
+      isUploaded: true,
+      isApplied: false,
+      frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { uploadResult: uploaded(5, 51) }),
+      otherProviderImages: Object.assign(new OtherImage(), { uploadResult: uploaded(18, 181) }),
+    });
+    const push = CustomNavigator.push.bind(CustomNavigator);
+    vi.spyOn(CustomNavigator, "push").mockImplementation((context, view, options) =>
+      options?.routeName === addPhotoRouteName
+        ? Promise.resolve(photos as never)
+        : push(context, view, options),
+    );
+    customerValid = true;
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+    expect(validated).toHaveLength(1);
+
+    await userEvent.click(screen.getByText("Hộ gia đình"));
+    await userEvent.click(within(screen.getByRole("dialog")).getByText("Khách hàng chuyển từ nhà mạng khác"));
+    const change = await screen.findByText(t("warning_change_customer_info"));
+    await userEvent.click(within(change.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
+    const isp = await screen.findByText(t("warning_upload_image"));
+    await userEvent.click(within(isp.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
+    await screen.findByText(t("change_image"));
+
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+    const sent = validated[1]!.customerInfo!;
+    expect(sent.objectTypeId).toBe(106);
+    expect(sent.imageOtherISP?.map((image) => image.imageId)).toEqual([181]);
+    expect(orderBloc.validateInfoModel?.customerInfoIsEdited).toBe(true);
   });
 
   it("hides continue while the keyboard is up", async () => {
