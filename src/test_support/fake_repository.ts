@@ -1,12 +1,15 @@
-// A repository whose calls wait until the test answers them, for bloc and screen tests that decide
-// each reply and its timing: the bloc's own repository is replaced by one of these.
+// A repository whose calls wait until the test answers them, recording what was sent, for bloc and
+// screen tests that decide each reply and the order in which replies arrive.
+import { vi } from "vitest";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
+import type { Repository } from "@/domain/repository";
 
 export interface FakeCall {
   readonly operation: string;
-  /** The request's wire form; null for a call without a request. */
+  /** The request's wire form; null for an operation without a body. */
   readonly body: JsonMap | null;
+  answered: boolean;
   readonly reply: (response: ResponseModel) => void;
 }
 
@@ -14,17 +17,35 @@ interface Request {
   toJson(): JsonMap;
 }
 
-/** Lets the promises the bloc is waiting for go on, without the clock (real or fake) moving. */
+/**
+ * Lets the replies already given run through the awaiting code: promise turns always, and a few
+ * timer turns too while the clock is real (a fake clock would never run them).
+ */
 export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await Promise.resolve();
+  if (vi.isFakeTimers()) return;
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 50 && !condition(); turn++) await settle(1);
+  if (!condition()) throw new Error("the call was never made");
 }
 
 export class FakeRepository {
   readonly calls: FakeCall[] = [];
-  private answered = 0;
 
-  /** Answers every operation named, each taking the build context and its request. */
-  constructor(operations: readonly string[]) {
+  /** Stands in for a bloc's repository: any operation is recorded and waits. */
+  readonly repository = new Proxy(
+    {},
+    {
+      get: (_target, operation) => (_context: unknown, request?: Request) =>
+        this.call(String(operation), request),
+    },
+  ) as Repository;
+
+  /** With operation names, the fake itself answers those operations, each taking the build context and its request. */
+  constructor(operations: readonly string[] = []) {
     const methods = this as unknown as Record<string, unknown>;
     for (const operation of operations) {
       methods[operation] = (_context: unknown, request?: Request) => this.call(operation, request);
@@ -36,19 +57,30 @@ export class FakeRepository {
     return this.calls.map((call) => call.operation);
   }
 
-  /** Answers the oldest unanswered call once it has been made; `confirmed` as if the user accepted its warning. */
-  async answer(reply: JsonMap, { confirmed = false }: { confirmed?: boolean } = {}): Promise<void> {
-    for (let turn = 0; turn < 50 && this.calls.length <= this.answered; turn++) await settle(1);
-    const call = this.calls[this.answered];
-    if (call === undefined) throw new Error("the call was never made");
-    this.answered += 1;
+  /** The bodies sent by one operation, in order. */
+  sent(operation: string): (JsonMap | null)[] {
+    return this.calls.filter((call) => call.operation === operation).map((call) => call.body);
+  }
+
+  /**
+   * Answers the oldest unanswered call (the one at `index` when given) once it has been made;
+   * `confirmed` as if the user accepted its warning.
+   */
+  async answer(reply: JsonMap, { index, confirmed = false }: { index?: number; confirmed?: boolean } = {}) {
+    const open = (call: FakeCall, position: number) =>
+      !call.answered && (index === undefined || position === index);
+    await until(() => this.calls.some(open));
+    const call = this.calls.find(open)!;
     const response = ResponseModel.fromJson(reply);
     if (confirmed) (response.message ??= new Message()).isConfirmed = true;
+    call.answered = true;
     call.reply(response);
     await settle();
   }
 
   private call(operation: string, request: Request | undefined): Promise<ResponseModel> {
-    return new Promise((reply) => this.calls.push({ operation, body: request?.toJson() ?? null, reply }));
+    return new Promise((reply) =>
+      this.calls.push({ operation, body: request?.toJson() ?? null, answered: false, reply }),
+    );
   }
 }

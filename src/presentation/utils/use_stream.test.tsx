@@ -37,19 +37,17 @@ describe("useStream", () => {
     expect(screen.getByText("second")).toBeInTheDocument();
   });
 
-  it("draws again when the bloc publishes the object it has changed in place", () => {
-    const subject = new ReplaySubject<{ name: string }>(1);
-    const shown = { name: "first" };
-    function Named() {
-      return <p>{useStream(subject)?.name ?? "none"}</p>;
+  it("redraws when the same object is published again after a change in place", () => {
+    const subject = new ReplaySubject<{ count: number }>(1);
+    const held = { count: 1 };
+    subject.next(held);
+    function Count() {
+      return <p>{useStream(subject)?.count}</p>;
     }
-    subject.next(shown);
-    render(<Named />);
-    act(() => {
-      shown.name = "second";
-      subject.next(shown);
-    });
-    expect(screen.getByText("second")).toBeInTheDocument();
+    render(<Count />);
+    held.count = 2;
+    act(() => subject.next(held));
+    expect(screen.getByText("2")).toBeInTheDocument();
   });
 
   it("keeps the last value of a subject that its bloc has closed", () => {
@@ -58,5 +56,40 @@ describe("useStream", () => {
     act(() => subject.complete());
     rerender(<Shown stream={subject} seen={[]} />);
     expect(screen.getByText("last")).toBeInTheDocument();
+  });
+
+  it("redraws when a list changed in place is published again", () => {
+    const subject = new ReplaySubject<string[]>(1);
+    const names = ["first"];
+    subject.next(names);
+    function Names() {
+      return <p>{useStream(subject, []).join(" ")}</p>;
+    }
+    render(<Names />);
+    names.push("second");
+    act(() => subject.next(names));
+    expect(screen.getByText("first second")).toBeInTheDocument();
+  });
+});
+
+describe("useStream with a model changed in place", () => {
+  class Model {
+    constructor(public label: string) {}
+  }
+
+  function Drawn({ stream }: { stream: Observable<Model> }) {
+    const model = useStream(stream);
+    return <p>{model?.label ?? "none"}</p>;
+  }
+
+  it("draws a model the subject already holds, and again when the same model is published changed", () => {
+    const subject = new ReplaySubject<Model>(1);
+    const model = new Model("first");
+    subject.next(model);
+    render(<Drawn stream={subject} />);
+    expect(screen.getByText("first")).toBeInTheDocument();
+    model.label = "changed in place";
+    act(() => subject.next(model));
+    expect(screen.getByText("changed in place")).toBeInTheDocument();
   });
 });

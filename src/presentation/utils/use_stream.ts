@@ -1,33 +1,37 @@
-// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes,
-// also when a bloc publishes again the object it has changed in place.
+// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes.
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 
-interface StreamStore<T> {
-  readonly subscribe: (onChange: () => void) => () => void;
-  readonly getSnapshot: () => Snapshot<T>;
-}
-
-/** One publication; a new one for every value, so that an equal object still counts as a change. */
-interface Snapshot<T> {
+/** One published value; a fresh box per value, so that the same object published again redraws. */
+interface Published<T> {
   readonly value: T;
 }
 
+interface StreamStore<T> {
+  readonly subscribe: (onChange: () => void) => () => void;
+  readonly getSnapshot: () => Published<T>;
+}
+
 function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStore<T> {
-  let current: Snapshot<T> = { value: initial };
+  let current: Published<T> = { value: initial };
   let subscribed = false;
   /** The value a replaying subject holds, read without waiting for the subscription of the view. */
-  const replayed = (): Snapshot<T> => {
-    let value = current.value;
-    if (observable instanceof BehaviorSubject && !observable.hasError) value = observable.getValue() as T;
-    else if (observable instanceof ReplaySubject) {
+  const replayed = (): T => {
+    if (observable instanceof BehaviorSubject && !observable.hasError) return observable.getValue() as T;
+    if (observable instanceof ReplaySubject) {
+      let value = current.value;
       observable.subscribe({ next: (next: T) => (value = next), error: () => undefined }).unsubscribe();
+      return value;
     }
-    return Object.is(value, current.value) ? current : { value };
+    return current.value;
+  };
+  const holdReplayed = (): void => {
+    const value = replayed();
+    if (value !== current.value) current = { value };
   };
   return {
     subscribe: (onChange) => {
-      current = replayed();
+      holdReplayed();
       subscribed = true;
       const subscription = observable.subscribe({
         next: (value) => {
@@ -43,13 +47,16 @@ function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStor
       };
     },
     getSnapshot: () => {
-      if (!subscribed) current = replayed();
+      if (!subscribed) holdReplayed();
       return current;
     },
   };
 }
 
-/** The latest value of the observable; `initial` (else undefined) until it has published one. */
+/**
+ * The latest value of the observable; `initial` (else undefined) until it has published one. Every
+ * value redraws, also an object published again after it was changed in place.
+ */
 export function useStream<T>(observable: Observable<T>): T | undefined;
 export function useStream<T>(observable: Observable<T>, initial: T): T;
 export function useStream<T>(observable: Observable<T>, initial?: T): T | undefined {

@@ -1,7 +1,7 @@
 // The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
 // until its module exists; the module then fills it with its screen loaded on first use
-// (`lazy(() => import(...))`), so that every module is a chunk of its own.
-import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+// (`moduleChunk(() => import(...))`), so that every module is a chunk of its own.
+import { Suspense, lazy, type ComponentType, type ReactElement } from "react";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
@@ -29,30 +29,85 @@ export interface DashboardModules {
   OrderListScreen: ComponentType | null;
   /** The new-sale order on "/order/create", and a stored one on "/order/update". */
   CreateOrderScreen: ComponentType<CreateOrderScreenProps> | null;
-  /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
-  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
+  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** A cross-selling order for the contract; without an order a new one, else the order given. */
+  CrossSellingOrdersScreen: ComponentType<{
+    readonly objId: number;
+    readonly order?: ValidateCustomerInfoRequestModel | null;
+  }> | null;
+}
+
+const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
+ * A failed fetch is tried again on the next use.
+ */
+export function moduleChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => ({ default: screen }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const screen = lazy(start);
+  chunkLoaders.set(screen, start);
+  return screen;
+}
+
+/** Starts fetching the chunks of the registered screens, so that a tap finds its screen loaded. */
+export function preloadDashboardModules(): void {
+  const screens: readonly (object | null)[] = Object.values(dashboardModules);
+  for (const screen of screens) {
+    const load = screen === null ? undefined : chunkLoaders.get(screen);
+    load?.().catch(() => undefined);
+  }
 }
 
 export const dashboardModules: DashboardModules = {
   HomeScreen: null,
-  SaleScreen: null,
-  ReportScreen: null,
-  NotificationScreen: null,
-  AccountScreen: null,
-  OrderListScreen: null,
-  CreateOrderScreen: lazy(() =>
-    import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen").then(
-      (module) => ({ default: module.CreateOrderScreen }),
-    ),
+  SaleScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
   ),
-  OrderInformationScreen: null,
-  NotificationDetailScreen: null,
+  ReportScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/report_module/src/ui/report_screen")).ReportScreen,
+  ),
+  NotificationScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/notification_module/src/ui/notification_screen"))
+        .NotificationScreen,
+  ),
+  AccountScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/account_module/src/ui/account_screen")).AccountScreen,
+  ),
+  OrderListScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
+        .OrderListScreen,
+  ),
+  CreateOrderScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen")
+      ).CreateOrderScreen,
+  ),
+  NotificationDetailScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/notification_module/src/ui/notification_detail_screen"))
+        .NotificationDetailScreen,
+  ),
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
+  OrderInformationScreen: null,
+  CrossSellingOrdersScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;

@@ -1,4 +1,4 @@
-import { createElement, isValidElement, type ReactElement } from "react";
+import { createElement } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
@@ -18,48 +18,12 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 import { CreateOrderBloc } from "./create_order_bloc";
 
-interface ShownDialog {
-  readonly kind: "alert" | "expandable";
-  readonly title: string | null;
-  readonly text: string | null;
-  readonly icon: string | null;
-}
-
-/** The dialogs on the navigator, bottom first, as the seller reads them. */
-function dialogs(): ShownDialog[] {
-  return navigator.routes.flatMap((route): ShownDialog[] => {
-    if (route.kind !== "dialog") return [];
-    const inner = (route.view.props as { children?: unknown }).children;
-    if (!isValidElement(inner)) return [];
-    const props = inner.props as {
-      content?: string;
-      title?: string;
-      iconCenter?: string;
-      children?: unknown;
-    };
-    if ("content" in props) {
-      return [
-        {
-          kind: "alert",
-          title: props.title ?? null,
-          text: props.content ?? null,
-          icon: props.iconCenter ?? null,
-        },
-      ];
-    }
-    const expandable = (props.children as ReactElement<{ title?: string; message?: string; icon?: string }>)
-      .props;
-    return [
-      {
-        kind: "expandable",
-        title: expandable.title ?? null,
-        text: expandable.message ?? null,
-        icon: expandable.icon ?? null,
-      },
-    ];
-  });
+/** The dialogs on the navigator, without their buttons. */
+function dialogs() {
+  return shownDialogs(navigator).map(({ kind, title, text, icon }) => ({ kind, title, text, icon }));
 }
 
 const names = () => navigator.routes.map((route) => route.name);

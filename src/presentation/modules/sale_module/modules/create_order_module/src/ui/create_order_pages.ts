@@ -2,6 +2,7 @@
 // until that module exists; the module then fills its slot with its screen loaded on first use
 // (`lazy(() => import(...))`), as the dashboard's slots are filled.
 import { lazy, type ComponentType } from "react";
+import { ServiceTab } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";
 import type { CustomerController } from "./customer_controller";
 
@@ -29,10 +30,10 @@ export interface CreateOrderPages {
 
 export const createOrderPages: CreateOrderPages = {
   CustomerInformationScreen: lazy(() =>
-    import(
-      "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab"
-    ).then((module) => ({ default: module.CustomerInformationScreen })),
+    import("@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab").then(
+      (module) => ({ default: module.CustomerInformationScreen }),
+    ),
   ),
-  ServiceTab: null,
+  ServiceTab,
   TotalMoneyTab: null,
 };

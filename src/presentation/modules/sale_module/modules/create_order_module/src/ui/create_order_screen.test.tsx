@@ -17,6 +17,7 @@ import type { CustomerInitArguments } from "./customer_controller";
 
 // A plain setter, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
+const filled = { ...createOrderPages };
 
 let bloc: CreateOrderBloc | undefined;
 let fills: { options: CustomerInitArguments; orderAtFill: ValidateCustomerInfoRequestModel | undefined }[];
@@ -70,8 +71,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  createOrderPages.CustomerInformationScreen = null;
-  createOrderPages.ServiceTab = null;
+  Object.assign(createOrderPages, filled);
 });
 
 describe("CreateOrderScreen", () => {

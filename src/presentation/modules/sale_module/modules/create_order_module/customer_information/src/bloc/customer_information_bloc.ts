@@ -2,7 +2,6 @@
 // level by level, and the customer being entered, which every choice writes and emits again.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { isJsonMap } from "@/data/models/json_fields";
@@ -10,7 +9,6 @@ import { BuildingRequestModel } from "@/data/models/request/get_building_request
 import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
 import { WardRequestModel } from "@/data/models/request/get_ward_request_model";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import {
   BuildingResponseModel,
   ListBuildingResponseModel,
@@ -35,6 +33,7 @@ import {
 } from "@/data/models/response/sale_range_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
 import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
 import {
   clearMarks,
@@ -75,14 +74,9 @@ export const BUILDINGS: HolderKind<BuildingResponseModel, ListBuildingResponseMo
   fromJson: (list) => ListBuildingResponseModel.fromJson(list),
 };
 
-/** The signed-in user, whose selected sale location every address lookup is made for. */
-function saleUser(): UpdateDeviceInfoResponseModel | undefined {
-  return Globals.userModel;
-}
-
-/** The sale location the signed-in user works in. */
+/** The sale location the signed-in user works in; every address lookup is made for it. */
 export function userLocationId(): number | undefined {
-  return saleUser()?.locationIdSelected;
+  return signedInUser()?.locationIdSelected;
 }
 
 /** The choices of a reply, or none when its `Result` cannot be read. */
@@ -256,7 +250,7 @@ export class CustomerInformationBloc extends BaseBloc {
     }
     this.setMarketingChannel(channels);
 
-    const user = saleUser();
+    const user = signedInUser();
     customer.locationIdMain = user?.locationIdSelected;
     customer.locationIdChargeable = user?.locationIdSelected;
     customer.locationMainName = user?.locationNameSelected;
