@@ -4,6 +4,7 @@
 import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import {
   CustomerInfoModel,
@@ -64,7 +65,7 @@ export const DATE_FIELDS: Readonly<
 
 /** A typed date as a day: "/" and "-" both separate its parts. */
 export function dateOfText(dateText: string): Date | undefined {
-  return AppFormat.parseDateWith(AppFormat.formatDate, dateText.replaceAll("-", "/")) ?? undefined;
+  return AppDateFormat.parseDateWith(AppFormat.formatDate, dateText.replaceAll("-", "/")) ?? undefined;
 }
 
 function filled(value: string): boolean {
@@ -414,7 +415,7 @@ export class CustomerInformationScreenState {
     if (date !== undefined) this.pickerDates[key] = date;
     const picked = this.pickerDates[key];
     if (picked === undefined) return;
-    const day = AppFormat.formatDateWith(AppFormat.formatDate, picked);
+    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
     write(day);
     this.dateFields[key].controller.setText(day);
   }

@@ -1,6 +1,7 @@
 // A date row of the customer form: on a phone a row that opens the date wheel, in the browser a
 // typed date field whose calendar icon opens the same wheel. The date goes into the customer at
 // once, as typed or as "dd/MM/yyyy" when picked.
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -37,7 +38,7 @@ function openPicker({ state, customer, dateKey, label, minimumDate }: DateRowPro
   const confirm = () => {
     const picked = state.pickerDates[dateKey];
     if (picked === undefined) return;
-    const day = AppFormat.formatDateWith(AppFormat.formatDate, picked);
+    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
     customer[DATE_FIELDS[dateKey]] = day;
     if (!isMobile()) state.dateFields[dateKey].controller.setText(day);
     state.bloc.setCustomerInfo(customer);

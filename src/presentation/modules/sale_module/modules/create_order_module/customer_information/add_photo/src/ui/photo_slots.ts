@@ -10,7 +10,7 @@ import {
 } from "@/data/models/response/detect_photo_response_model";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { showImagePicker } from "@/presentation/utils/ultility";
+import { showImagePicker } from "@/presentation/utils/image_picking";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import {
   PreviewPhotoScreen,

@@ -9,7 +9,8 @@ import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_re
 import { IdentityRecognitionResult } from "@/data/network/api/identity_recognition";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { errorDescriptionDetectImage, stringToJson } from "@/presentation/utils/ultility";
+import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
+import { stringToJson } from "@/presentation/utils/ultility";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import { DocumentKind } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/document_kind";
 

@@ -17,7 +17,8 @@ import {
 } from "@/data/models/response/detect_photo_response_model";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { isMobile, showImagePicker } from "@/presentation/utils/ultility";
+import { showImagePicker } from "@/presentation/utils/image_picking";
+import { isMobile } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
