@@ -30,6 +30,9 @@ export interface SandboxConfig {
   readonly apiGeocoding: string;
   /** The key that every geocoding request carries in its query. */
   readonly keyGeocoding: string;
+  /** The tile addresses of the port-booking map, "{z}", "{x}" and "{y}" in their query. */
+  readonly mapTileNormal: string;
+  readonly mapTileHybrid: string;
 }
 
 const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
@@ -57,6 +60,8 @@ const KEYS = [
   "apiKycQuillo",
   "apiGeocoding",
   "keyGeocoding",
+  "mapTileNormal",
+  "mapTileHybrid",
 ] as const;
 
 export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {

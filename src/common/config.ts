@@ -44,6 +44,10 @@ export class Config {
   apiGeocoding?: string;
   /** The geocoding key; every visitor of a browser build can read it, so the provider restricts it. */
   keyGeocoding?: string;
+  /** The map's tile addresses with "{z}", "{x}" and "{y}", and the credit its tiles need. */
+  mapTileNormal?: string;
+  mapTileHybrid?: string;
+  mapTileAttribution?: string;
 
   static fromJson(map: JsonMap): Config {
     const config = new Config();
@@ -79,6 +83,9 @@ export class Config {
     config.apiOCRFaceMatch = readText(map, "apiOCRFaceMatch");
     config.apiGeocoding = readText(map, "apiGeocoding");
     config.keyGeocoding = readText(map, "keyGeocoding");
+    config.mapTileNormal = readText(map, "mapTileNormal");
+    config.mapTileHybrid = readText(map, "mapTileHybrid");
+    config.mapTileAttribution = readText(map, "mapTileAttribution");
     return config;
   }
 

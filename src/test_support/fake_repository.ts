@@ -1,54 +1,81 @@
-// A repository whose calls wait until the test answers them, for bloc and screen tests that decide
-// each reply and its timing: the bloc's own repository is replaced by one of these.
-import { Message, ResponseModel } from "@/data/models/base/response_model";
+// A repository whose every operation waits until the test answers it, recording what was sent, for
+// the bloc tests that decide the order in which replies arrive.
+import { vi } from "vitest";
+import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
+import type { Repository } from "@/domain/repository";
 
 export interface FakeCall {
   readonly operation: string;
-  /** The request's wire form; null for a call without a request. */
+  /** The request's wire form; null for an operation without a body. */
   readonly body: JsonMap | null;
+  answered: boolean;
   readonly reply: (response: ResponseModel) => void;
-}
-
-interface Request {
-  toJson(): JsonMap;
-}
-
-/** Lets the promises the bloc is waiting for go on, without the clock (real or fake) moving. */
-export async function settle(turns = 20): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) await Promise.resolve();
 }
 
 export class FakeRepository {
   readonly calls: FakeCall[] = [];
-  private answered = 0;
 
-  /** Answers every operation named, each taking the build context and its request. */
-  constructor(operations: readonly string[]) {
-    const methods = this as unknown as Record<string, unknown>;
-    for (const operation of operations) {
-      methods[operation] = (_context: unknown, request?: Request) => this.call(operation, request);
-    }
-  }
+  /** Stands in for a bloc's repository: every operation is recorded and waits. */
+  readonly repository = new Proxy(
+    {},
+    {
+      get: (_target, operation) => (_context: unknown, request?: { toJson(): JsonMap }) =>
+        new Promise<ResponseModel>((reply) =>
+          this.calls.push({
+            operation: String(operation),
+            body: request?.toJson() ?? null,
+            answered: false,
+            reply,
+          }),
+        ),
+    },
+  ) as Repository;
 
   /** The operations called so far, in order. */
   get operations(): string[] {
     return this.calls.map((call) => call.operation);
   }
 
-  /** Answers the oldest unanswered call once it has been made; `confirmed` as if the user accepted its warning. */
-  async answer(reply: JsonMap, { confirmed = false }: { confirmed?: boolean } = {}): Promise<void> {
-    for (let turn = 0; turn < 50 && this.calls.length <= this.answered; turn++) await settle(1);
-    const call = this.calls[this.answered];
-    if (call === undefined) throw new Error("the call was never made");
-    this.answered += 1;
+  /** The bodies sent by one operation, in order. */
+  sent(operation: string): (JsonMap | null)[] {
+    return this.calls.filter((call) => call.operation === operation).map((call) => call.body);
+  }
+
+  /**
+   * Answers the oldest unanswered call (the one at `index` when given) once it has been made;
+   * `confirmed` as if the user had accepted the reply's warning.
+   */
+  async answer(reply: JsonMap, { index, confirmed = false }: { index?: number; confirmed?: boolean } = {}) {
+    await until(() =>
+      this.calls.some((call, position) => !call.answered && (index === undefined || position === index)),
+    );
+    const call = this.calls.find(
+      (candidate, position) => !candidate.answered && (index === undefined || position === index),
+    )!;
     const response = ResponseModel.fromJson(reply);
-    if (confirmed) (response.message ??= new Message()).isConfirmed = true;
+    if (confirmed && response.message) response.message.isConfirmed = true;
+    call.answered = true;
     call.reply(response);
     await settle();
   }
+}
 
-  private call(operation: string, request: Request | undefined): Promise<ResponseModel> {
-    return new Promise((reply) => this.calls.push({ operation, body: request?.toJson() ?? null, reply }));
+/** One turn of the event loop; under fake timers, which would never run it, a run of microtasks. */
+async function turn(): Promise<void> {
+  if (!vi.isFakeTimers()) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return;
   }
+  for (let step = 0; step < 20; step++) await Promise.resolve();
+}
+
+/** Lets the replies already given run through the awaiting code. */
+export async function settle(): Promise<void> {
+  for (let step = 0; step < 5; step++) await turn();
+}
+
+export async function until(condition: () => boolean): Promise<void> {
+  for (let step = 0; step < 50 && !condition(); step++) await turn();
+  if (!condition()) throw new Error("the call was never made");
 }

@@ -1,9 +1,8 @@
-// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes,
-// also when a bloc publishes the object it changed in place once more.
+// Draws a bloc's subject in a view: the view re-renders with every value the subject publishes.
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 
-/** One publication: a new holder per value published, so that the same object published again redraws. */
+/** One published value; a fresh box per value, so that the same object published again redraws. */
 interface Published<T> {
   readonly value: T;
 }
@@ -26,38 +25,38 @@ function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStor
     }
     return current.value;
   };
-  const take = (value: T): void => {
-    if (!Object.is(value, current.value)) current = { value };
+  const holdReplayed = (): void => {
+    const value = replayed();
+    if (value !== current.value) current = { value };
   };
   return {
     subscribe: (onChange) => {
-      take(replayed());
-      // The value a subject replays on subscribing has been drawn already; later ones are new publications.
-      let replaying = true;
+      holdReplayed();
+      subscribed = true;
       const subscription = observable.subscribe({
         next: (value) => {
-          if (replaying) take(value);
-          else current = { value };
+          current = { value };
           onChange();
         },
         // A failed stream keeps showing its last value.
         error: () => undefined,
       });
-      replaying = false;
-      subscribed = true;
       return () => {
         subscribed = false;
         subscription.unsubscribe();
       };
     },
     getSnapshot: () => {
-      if (!subscribed) take(replayed());
+      if (!subscribed) holdReplayed();
       return current;
     },
   };
 }
 
-/** The latest value of the observable; `initial` (else undefined) until it has published one. */
+/**
+ * The latest value of the observable; `initial` (else undefined) until it has published one. Every
+ * value redraws, also an object published again after it was changed in place.
+ */
 export function useStream<T>(observable: Observable<T>): T | undefined;
 export function useStream<T>(observable: Observable<T>, initial: T): T;
 export function useStream<T>(observable: Observable<T>, initial?: T): T | undefined {

@@ -2,7 +2,6 @@
 // the two generations put it under this context, and a screen branches on it only where the two
 // generations differ.
 import { createContext, createElement, useContext, type ReactElement, type ReactNode } from "react";
-import { viewTypeName } from "@/presentation/widgets/custom_route";
 
 export const Generation = { oldVersion: "old_version", newVersion: "new_version" } as const;
 export type Generation = (typeof Generation)[keyof typeof Generation];
@@ -27,13 +26,15 @@ export function GenerationScope({
 GenerationScope.displayName = "GenerationScope";
 
 /**
- * The view as a screen of its own drawn under the generation, named after the view (its route's
- * and its analytics' name): a screen pushed by a screen of a generation stays in it.
+ * The view under the generation, as the view of a route of its own: a route drawn on the root
+ * navigator lies outside the screen that opens it. It keeps the view's name (its analytics name).
  */
-export function inGeneration(view: ReactElement, generation: Generation): ReactElement {
+export function screenInGeneration(view: ReactElement, generation: Generation): ReactElement {
+  const type = view.type as { displayName?: string; name?: string } | string;
+  const name = typeof type === "string" ? type : (type.displayName ?? type.name ?? "");
   function GenerationScreen() {
     return createElement(GenerationScope, { generation }, view);
   }
-  GenerationScreen.displayName = viewTypeName(view);
+  GenerationScreen.displayName = name;
   return createElement(GenerationScreen);
 }

@@ -1,9 +1,10 @@
 // The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
-import { lazy, Suspense, type ComponentType, type ReactElement } from "react";
+import { Suspense, type ComponentType, type ReactElement } from "react";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { deferred } from "@/presentation/utils/entry_screens";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
@@ -29,30 +30,46 @@ export interface DashboardModules {
   OrderListScreen: ComponentType | null;
   /** The new-sale order on "/order/create", and a stored one on "/order/update". */
   CreateOrderScreen: ComponentType<CreateOrderScreenProps> | null;
-  /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
-  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
+  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** A cross-selling order for the contract; without an order a new one, else the order given. */
+  CrossSellingOrdersScreen: ComponentType<{
+    readonly objId: number;
+    readonly order?: ValidateCustomerInfoRequestModel | null;
+  }> | null;
 }
 
 export const dashboardModules: DashboardModules = {
   HomeScreen: null,
-  SaleScreen: null,
+  SaleScreen: deferred(
+    "SaleScreen",
+    async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
+  ),
   ReportScreen: null,
   NotificationScreen: null,
   AccountScreen: null,
-  OrderListScreen: null,
-  CreateOrderScreen: lazy(() =>
-    import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen").then(
-      (module) => ({ default: module.CreateOrderScreen }),
-    ),
+  OrderListScreen: deferred(
+    "OrderListScreen",
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
+        .OrderListScreen,
   ),
-  OrderInformationScreen: null,
+  CreateOrderScreen: deferred(
+    "CreateOrderScreen",
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen")
+      ).CreateOrderScreen,
+  ),
   NotificationDetailScreen: null,
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
+  OrderInformationScreen: null,
+  CrossSellingOrdersScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;

@@ -55,8 +55,8 @@ beforeEach(() => {
   const form = CustomRoute.create(createElement("main"), "/order/service-internet");
   void navigator.push(form);
   bloc = new ServiceInternetBloc(createBuildContext(navigator, form));
-  repository = new FakeRepository(["netPackages", "netDevice"]);
-  Object.assign(bloc, { repository });
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
   field = new TextEditingController("earlier group");
 });
 

@@ -43,7 +43,7 @@ async function open(answer: JsonMap, props: Partial<ServiceAddOnInternetScreenPr
     applySubServiceId: 1101,
     ...props,
   });
-  Object.assign(state.bloc, { repository });
+  Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
   await repository.answer(answer);
   await started;
@@ -75,7 +75,7 @@ beforeEach(() => {
   setUpSandbox();
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/service-internet"));
-  repository = new FakeRepository(["netExtraPackages"]);
+  repository = new FakeRepository();
 });
 
 afterEach(() => {

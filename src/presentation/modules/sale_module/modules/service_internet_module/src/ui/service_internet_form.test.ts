@@ -120,7 +120,7 @@ async function open(
     service,
     crossSelling ? { internetModel: undefined } : null,
   );
-  Object.assign(state.bloc, { repository });
+  Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
   if (packages !== null) await repository.answer(packages);
   await started;
@@ -168,7 +168,7 @@ beforeEach(() => {
   });
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
-  repository = new FakeRepository(["netPackages", "netDevice"]);
+  repository = new FakeRepository();
 });
 
 afterEach(() => {

@@ -29,7 +29,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { Generation, inGeneration } from "@/presentation/version/generation";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { serviceForms, type ServiceFormProps, type ServiceForms } from "../ui/service_forms";
 
@@ -216,7 +216,7 @@ export class ServiceTabBloc extends BaseBloc {
   ): Promise<unknown> {
     const form = serviceForms[name];
     if (form === null) return null;
-    const view = inGeneration(
+    const view = screenInGeneration(
       createElement(LoadingScreen<ServiceFormProps>, { screen: form, props: { service } }),
       this.generation,
     );

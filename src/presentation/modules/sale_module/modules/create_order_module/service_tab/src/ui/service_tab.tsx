@@ -24,7 +24,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { setServiceConfig } from "@/presentation/utils/service_config_extension";
 import { useStream } from "@/presentation/utils/use_stream";
-import { inGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
+import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
@@ -147,7 +147,7 @@ export class ServiceTabState {
 
   /** The choice of services; what it hands back becomes the order's services. */
   async buyService(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
-    const screen = inGeneration(
+    const screen = screenInGeneration(
       <ChooseRetailServicesScreen
         permissionServicesModel={this.serviceTabBloc.permissionServicesModel}
         bookPortModel={this.bookPort}
