@@ -9,8 +9,8 @@ import { catalogueEndpoints } from "./endpoints/catalogue";
 import { crossSellingEndpoints } from "./endpoints/cross_selling";
 import { homeEndpoints } from "./endpoints/home";
 import { imageServiceEndpoints } from "./endpoints/image_service";
-import { mapsEndpoints } from "./endpoints/maps";
 import { mapTileEndpoints } from "./endpoints/map_tiles";
+import { mapsEndpoints } from "./endpoints/maps";
 import { orderEndpoints } from "./endpoints/order";
 import { partnerEndpoints } from "./endpoints/partner";
 import { potentialEndpoints } from "./endpoints/potential";
@@ -103,7 +103,7 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...partnerEndpoints,
     ...imageServiceEndpoints(config),
     ...walletEndpoints(config),
-    ...mapsEndpoints(config),
     ...mapTileEndpoints(config),
+    ...mapsEndpoints(config),
   ];
 }

@@ -26,13 +26,13 @@ export interface SandboxConfig {
   readonly apiGetTokenQuillo: string;
   readonly apiUploadQuillo: string;
   readonly apiKycQuillo: string;
+  /** The tile addresses of the port-booking map, "{z}", "{x}" and "{y}" in their query. */
+  readonly mapTileNormal: string;
+  readonly mapTileHybrid: string;
   /** The host of the maps geocoding service. */
   readonly apiGeocoding: string;
   /** The key that every geocoding request carries in its query. */
   readonly keyGeocoding: string;
-  /** The tile addresses of the port-booking map, "{z}", "{x}" and "{y}" in their query. */
-  readonly mapTileNormal: string;
-  readonly mapTileHybrid: string;
 }
 
 const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
@@ -58,10 +58,10 @@ const KEYS = [
   "apiGetTokenQuillo",
   "apiUploadQuillo",
   "apiKycQuillo",
-  "apiGeocoding",
-  "keyGeocoding",
   "mapTileNormal",
   "mapTileHybrid",
+  "apiGeocoding",
+  "keyGeocoding",
 ] as const;
 
 export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {

@@ -40,14 +40,14 @@ export class Config {
   apiOCR?: string;
   apiOCRQuality?: string;
   apiOCRFaceMatch?: string;
-  /** The host of the maps geocoding service. */
-  apiGeocoding?: string;
-  /** The geocoding key; every visitor of a browser build can read it, so the provider restricts it. */
-  keyGeocoding?: string;
   /** The map's tile addresses with "{z}", "{x}" and "{y}", and the credit its tiles need. */
   mapTileNormal?: string;
   mapTileHybrid?: string;
   mapTileAttribution?: string;
+  /** The host of the maps geocoding service. */
+  apiGeocoding?: string;
+  /** The geocoding key; every visitor of a browser build can read it, so the provider restricts it. */
+  keyGeocoding?: string;
 
   static fromJson(map: JsonMap): Config {
     const config = new Config();
@@ -81,11 +81,11 @@ export class Config {
     config.apiOCR = readText(map, "apiOCR");
     config.apiOCRQuality = readText(map, "apiOCRQuality");
     config.apiOCRFaceMatch = readText(map, "apiOCRFaceMatch");
-    config.apiGeocoding = readText(map, "apiGeocoding");
-    config.keyGeocoding = readText(map, "keyGeocoding");
     config.mapTileNormal = readText(map, "mapTileNormal");
     config.mapTileHybrid = readText(map, "mapTileHybrid");
     config.mapTileAttribution = readText(map, "mapTileAttribution");
+    config.apiGeocoding = readText(map, "apiGeocoding");
+    config.keyGeocoding = readText(map, "keyGeocoding");
     return config;
   }
 

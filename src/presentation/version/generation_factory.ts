@@ -34,6 +34,12 @@ const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>
   ),
 );
 
+const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
+  import("@/presentation/modules/business_cooperation_module/modules/open_account_module/src/ui/open_account_screen").then(
+    (module) => module.OpenAccountScreen,
+  ),
+);
+
 /** The empty view of a module that no screen answers. */
 function Container() {
   return createElement("div");
@@ -62,9 +68,10 @@ export abstract class GenerationFactory implements ModuleSwitch {
           generation,
           allowPop: typeof this.data1 === "boolean" ? this.data1 : undefined,
         });
+      case "openAccountScreen":
+        return createElement(OpenAccountScreen, { generation });
       case "potentialSaleDetailScreen":
       case "potentialManagerDetailScreen":
-      case "openAccountScreen":
       case null:
         return createElement(Container);
     }
