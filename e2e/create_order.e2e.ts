@@ -1,0 +1,166 @@
+import type { Locator, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { harnessScreenUrl } from "./harness_screen";
+import { t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const SALE = { locationId: 8, districtId: 807, wardId: 80701 };
+const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
+/** A customer that the back end's customer check accepts, at an address the geocoding service knows. */
+const CUSTOMER = {
+  CusTypeId: 102,
+  FullName: "Nguyễn Văn An",
+  PhoneSMS: "0901234567",
+  LocationIdMain: 8,
+  DistrictIdMain: 807,
+  WardIdMain: 80701,
+  StreetIdMain: 5036,
+  TypeHouseMain: 1,
+  AddressNoMain: "77",
+  AddressMain: "77 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh",
+  StreetMainName: "Huỳnh Tấn Phát",
+  WardMainName: "Phường Tân Phong",
+  DistrictMainName: "Quận 7",
+  LocationMainName: "Hồ Chí Minh",
+};
+const GEOCODE_PATH = "maps/api/geocode/json";
+const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
+
+test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
+
+/** The bodies that one back-end operation ("order-info/validate-service-info") was sent, in order. */
+function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
+  return gateway.requests
+    .filter((request) => request.path.endsWith(`/api/${operation}`))
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+const button = (scope: Page | Locator, key: string) =>
+  scope.getByRole("button", { name: t(key), exact: true });
+const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
+const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
+/** The card of a chosen service, or of the port, on the services tab. */
+const card = (page: Page, title: string) =>
+  page.getByRole("listitem").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
+
+/** Opens the order screen and passes its customer check, which moves it to the services tab. */
+async function openServicesTab(page: Page, gateway: GatewayHandle, customer: object = CUSTOMER) {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer }, sale: SALE }));
+  await page.getByRole("button", { name: "customer check" }).click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+}
+
+/** "buy_service", the named services ticked, confirmed. */
+async function buyServices(page: Page, ...names: string[]) {
+  await button(page, "buy_service").click();
+  for (const name of names) await page.getByRole("button", { name, exact: true }).click();
+  await button(page, "confirm").click();
+}
+
+/** The internet form, under the screens it opens. */
+const internetForm = (page: Page) =>
+  page.getByRole("main").filter({ has: page.getByRole("heading", { name: "Dịch vụ cộng thêm", level: 3 }) });
+
+/** Picks an option in the choice sheet that the field opens. */
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole("textbox", { name: field, exact: true }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("button", { name: option, exact: true }).click();
+  await button(sheet, "confirm").click();
+  await expect(sheet).toBeHidden();
+}
+
+test("internet is configured, its port booked on the map, and the services checked", async ({
+  page,
+  gateway,
+}) => {
+  await openServicesTab(page, gateway);
+  await buyServices(page, "Internet");
+  await button(card(page, "Internet"), "add").click();
+
+  // The sections follow their configured places, not the order the configuration lists them in.
+  await expect(
+    page.getByRole("main").getByText(/^(Gói cước Internet|Thiết bị|Dịch vụ cộng thêm)$/),
+  ).toHaveText(["Gói cước Internet", "Thiết bị", "Dịch vụ cộng thêm"]);
+
+  // A package tapped in the sheet and the sheet closed leaves the field empty.
+  const packageField = page.getByRole("textbox", { name: t("select_package_service"), exact: true });
+  await packageField.click();
+  await page.getByRole("dialog").getByRole("button", { name: BUSINESS_PACKAGE }).click();
+  await button(page.getByRole("dialog"), "close").click();
+  await expect(packageField).toHaveValue("");
+
+  gateway.clearLog();
+  await choose(page, t("select_package_service"), BUSINESS_PACKAGE);
+  // Its one deployment type is taken without asking.
+  await expect(page.getByRole("textbox", { name: t("deployment"), exact: true })).toHaveValue(
+    "Triển khai mới",
+  );
+  await choose(page, t("choose_tariff_plan"), "Trả trước 12 tháng tặng 2 tháng");
+  await expect
+    .poll(() => sent(gateway, "net/device").at(-1))
+    .toMatchObject({ ApplySubServiceId: 1104, ApplyPrePaid: 12 });
+
+  // The group of a default device arrives open; its header closes and opens it, its button chooses it.
+  await page.getByRole("textbox", { name: t("choose_group_device"), exact: true }).click();
+  const group = page.getByRole("listitem").first();
+  const device = group.getByText("Router doanh nghiệp Dual WAN", { exact: true });
+  await expect(device).toBeVisible();
+  await group.locator("[aria-expanded]").click();
+  await expect(device).toBeHidden();
+  await group.locator("[aria-expanded]").click();
+  await expect(device).toBeVisible();
+  await button(group, "choose_1").click();
+  await expect(button(group, "unselect")).toBeVisible();
+  await button(page, "add").click();
+  await expect(page.getByRole("textbox", { name: t("choose_group_device"), exact: true })).toHaveValue(
+    /Router doanh nghiệp Dual WAN/,
+  );
+
+  // An add-on of a new sale belongs to no contract yet.
+  await button(page, "add").click();
+  await choose(page, t("select_package_service"), "IP tĩnh");
+  await choose(page, t("choose_tariff_plan"), "Trả sau hàng tháng");
+  await button(page, "add").click();
+  expect(sent(gateway, "net/extra-packages").at(-1)).toMatchObject({ ApplySubServiceId: 1104, ObjId: 0 });
+  await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
+  await button(page, "confirm").click();
+
+  // The port row's "+" locates the address and opens the map there.
+  gateway.clearLog();
+  await button(card(page, t("book_port_1")), "add").click();
+  await button(page, "book_port_1").click();
+  await button(page, "complete").click();
+  const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
+  expect(geocodes.map((request) => request.query.get("address"))).toEqual([
+    expect.stringContaining("Huỳnh Tấn Phát") as string,
+  ]);
+  expect(sent(gateway, "port/auto-bookport")).toEqual([
+    expect.objectContaining({ LatlngMarker: "10.7296, 106.718", SubServiceId: 1104 }),
+  ]);
+  const port = page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+  await expect(port.getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+
+  // "continue" checks the services with the port and moves on to the totals.
+  await button(page, "continue").click();
+  await expect(tab(page, "total_money")).toHaveAttribute("aria-selected", "true");
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check?.BookPort).toMatchObject({ GroupPoint: "Q7-TP-012", BookportCode: expect.any(String) });
+  expect(check?.OrderDetails).toEqual([
+    expect.objectContaining({ Services: [expect.objectContaining({ ServiceId: 1 })] }),
+  ]);
+
+  // Back on the services tab, the form opens again with every choice and the group.
+  await tab(page, "service").click();
+  await card(page, "Internet")
+    .getByRole("button", { name: t("options") })
+    .click();
+  await page.getByRole("menuitem", { name: t("edit1") }).click();
+  const field = (key: string) => page.getByRole("textbox", { name: t(key), exact: true });
+  await expect(field("select_package_service")).toHaveValue(BUSINESS_PACKAGE);
+  await expect(field("choose_tariff_plan")).toHaveValue("Trả trước 12 tháng tặng 2 tháng");
+  await expect(field("deployment")).toHaveValue("Triển khai mới");
+  await expect(field("choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
+  await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
+});
