@@ -71,6 +71,13 @@ async function choose(page: Page, field: string, option: string) {
   await expect(sheet).toBeHidden();
 }
 
+/** The port row's "+", an automatic booking on the map, and the port handed back. */
+async function bookPort(page: Page) {
+  await button(card(page, t("book_port_1")), "add").click();
+  await button(page, "book_port_1").click();
+  await button(page, "complete").click();
+}
+
 test("internet is configured, its port booked on the map, and the services checked", async ({
   page,
   gateway,
@@ -129,9 +136,7 @@ test("internet is configured, its port booked on the map, and the services check
 
   // The port row's "+" locates the address and opens the map there.
   gateway.clearLog();
-  await button(card(page, t("book_port_1")), "add").click();
-  await button(page, "book_port_1").click();
-  await button(page, "complete").click();
+  await bookPort(page);
   const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
   expect(geocodes.map((request) => request.query.get("address"))).toEqual([
     expect.stringContaining("Huỳnh Tấn Phát") as string,
@@ -163,4 +168,73 @@ test("internet is configured, its port booked on the map, and the services check
   await expect(field("deployment")).toHaveValue("Triển khai mới");
   await expect(field("choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
   await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
+});
+
+test("a recommended package replaces the ticked services, found through its tabs and the filter", async ({
+  page,
+  gateway,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openServicesTab(page, gateway);
+  await button(page, "buy_service").click();
+  await page.getByRole("button", { name: "Internet", exact: true }).click();
+  // The reply lists the entertainment group first; the tabs go by group id.
+  const groups = ["Combo gia đình", "Internet tốc độ cao", "Giải trí"];
+  await expect(page.getByRole("tab")).toHaveText(groups);
+
+  // In the full list a tab scrolls its group up; the list is taller than a short screen.
+  await page.setViewportSize({ width: 420, height: 560 });
+  await button(page, "see_all").click();
+  const familyCombo = page.getByRole("region", { name: groups[0] }).getByRole("button").first();
+  await expect(familyCombo).toBeInViewport();
+  await page.getByRole("tab", { name: groups[2] }).click();
+  await expect(page.getByRole("tab", { name: groups[2] })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("region", { name: groups[2] })).toBeInViewport();
+  await expect(familyCombo).not.toBeInViewport();
+
+  // A package-name tag narrows the list to its group; reset brings every group back.
+  await page.getByRole("button", { name: t("filter_search") }).click();
+  await page.getByRole("button", { name: "Internet Meta 1Gbps", exact: true }).click();
+  await button(page, "search").click();
+  await expect(page.getByRole("region")).toHaveCount(1);
+  await expect(page.getByRole("region", { name: groups[1] })).toBeVisible();
+  await page.getByRole("button", { name: t("filter_search") }).click();
+  await button(page, "reset").click();
+  await expect(page.getByRole("region")).toHaveCount(3);
+
+  // A pasted lower bound reads in thousands and keeps the dearer packages.
+  await page.getByRole("button", { name: t("filter_search") }).click();
+  const from = page.getByRole("textbox", { name: t("price_from"), exact: true });
+  await page.evaluate(() => navigator.clipboard.writeText("5000"));
+  await from.focus();
+  await page.keyboard.press("ControlOrMeta+V");
+  await expect(from).toHaveValue("5.000.000 đ");
+  await button(page, "search").click();
+  await expect(page.getByRole("region")).toHaveCount(2);
+
+  // A package over a ticked service asks first; then the tab holds the package's services.
+  await page.getByRole("region", { name: groups[0] }).getByRole("button").first().click();
+  const change = dialog(page, "warning_change_package");
+  await button(change, "confirm").click();
+  await expect(card(page, "Camera trọn gói")).toBeVisible();
+  await bookPort(page);
+  await button(page, "continue").click();
+  await expect(tab(page, "total_money")).toHaveAttribute("aria-selected", "true");
+  expect(sent(gateway, "package-view/detail")).toEqual([
+    expect.objectContaining({ PackageId: 802, Key: "PKG802-12" }),
+  ]);
+  // The package's own lines are checked; its payment type stays with the order for the totals.
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check?.OrderDetails).toEqual([
+    expect.objectContaining({
+      Services: [
+        expect.objectContaining({
+          ServiceId: 1,
+          ServiceDetail: expect.arrayContaining([expect.objectContaining({ SubServiceId: 1102 })]) as unknown,
+        }),
+        expect.objectContaining({ ServiceId: 4 }),
+      ],
+    }),
+  ]);
 });
