@@ -39,14 +39,22 @@ const button = (scope: Page | Locator, key: string) =>
   scope.getByRole("button", { name: t(key), exact: true });
 const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
 const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
-/** The card of a chosen service, or of the port, on the services tab. */
-const card = (page: Page, title: string) =>
-  page.getByRole("listitem").filter({ has: page.getByRole("heading", { name: title, exact: true }) });
+/** The card of a chosen service on the services tab. */
+const card = (page: Page, service: string) => page.getByRole("group", { name: service, exact: true });
+/** The port's row, or its card once booked. */
+const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+
+/** Opens the order screen on its customer tab. */
+async function openOrderScreen(page: Page, gateway: GatewayHandle) {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(
+    harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer: CUSTOMER }, sale: SALE }),
+  );
+}
 
 /** Opens the order screen and passes its customer check, which moves it to the services tab. */
-async function openServicesTab(page: Page, gateway: GatewayHandle, customer: object = CUSTOMER) {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer }, sale: SALE }));
+async function openServicesTab(page: Page, gateway: GatewayHandle) {
+  await openOrderScreen(page, gateway);
   await page.getByRole("button", { name: "customer check" }).click();
   await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
 }
@@ -73,7 +81,7 @@ async function choose(page: Page, field: string, option: string) {
 
 /** The port row's "+", an automatic booking on the map, and the port handed back. */
 async function bookPort(page: Page) {
-  await button(card(page, t("book_port_1")), "add").click();
+  await button(portBoard(page), "add").click();
   await button(page, "book_port_1").click();
   await button(page, "complete").click();
 }
@@ -138,14 +146,12 @@ test("internet is configured, its port booked on the map, and the services check
   gateway.clearLog();
   await bookPort(page);
   const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
-  expect(geocodes.map((request) => request.query.get("address"))).toEqual([
-    expect.stringContaining("Huỳnh Tấn Phát") as string,
-  ]);
+  expect(geocodes).toHaveLength(1);
+  expect(geocodes[0]?.query.get("address")).toContain("Huỳnh Tấn Phát");
   expect(sent(gateway, "port/auto-bookport")).toEqual([
     expect.objectContaining({ LatlngMarker: "10.7296, 106.718", SubServiceId: 1104 }),
   ]);
-  const port = page.getByRole("listitem").filter({ hasText: t("book_port_1") });
-  await expect(port.getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+  await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
 
   // "continue" checks the services with the port and moves on to the totals.
   await button(page, "continue").click();
@@ -231,10 +237,107 @@ test("a recommended package replaces the ticked services, found through its tabs
       Services: [
         expect.objectContaining({
           ServiceId: 1,
-          ServiceDetail: expect.arrayContaining([expect.objectContaining({ SubServiceId: 1102 })]) as unknown,
+          ServiceDetail: expect.arrayContaining([expect.objectContaining({ SubServiceId: 1102 })]),
         }),
         expect.objectContaining({ ServiceId: 4 }),
       ],
     }),
   ]);
+});
+
+/** The internet form filled with the business package and its monthly plan, confirmed. */
+async function configureInternet(page: Page) {
+  await button(card(page, "Internet"), "add").click();
+  await choose(page, t("select_package_service"), BUSINESS_PACKAGE);
+  await choose(page, t("choose_tariff_plan"), "Trả sau hàng tháng");
+  await button(internetForm(page), "confirm").click();
+}
+
+/** Picks an entry of the three-dot menu in the card. */
+async function menu(page: Page, scope: Locator, key: string) {
+  await scope.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t(key) }).click();
+}
+
+test("the services tab refuses to go on without services, configuration or port, and asks before dropping a port", async ({
+  page,
+  gateway,
+}) => {
+  await openServicesTab(page, gateway);
+  await button(page, "continue").click();
+  await button(dialog(page, "warning_service_empty"), "confirm").click();
+
+  await buyServices(page, "Internet", "Camera OTT");
+  await configureInternet(page);
+  await button(page, "continue").click();
+  // "no" goes on without the service that has no lines; the port is still missing.
+  const unconfigured = page
+    .getByRole("dialog")
+    .filter({ hasText: `${t("warning_remove_service")}Camera OTT` });
+  await button(unconfigured, "no").click();
+  await expect(card(page, "Camera OTT")).toHaveCount(0);
+  await button(dialog(page, "warning_book_port_empty"), "confirm").click();
+  expect(sent(gateway, "order-info/validate-service-info")).toEqual([]);
+
+  await bookPort(page);
+  const internet = card(page, "Internet");
+  await menu(page, internet, "remove");
+  await button(dialog(page, "warning_delete_internet_service"), "cancel").click();
+  await expect(internet).toBeVisible();
+
+  // The port card's own remove releases the port once and offers the booking row again.
+  await menu(page, portBoard(page), "remove");
+  await button(dialog(page, "warning_book_port_11"), "confirm").click();
+  await expect(button(portBoard(page), "add")).toBeVisible();
+  expect(sent(gateway, "port/clear-port")).toEqual([
+    expect.objectContaining({ BookportCode: expect.stringMatching(/^BP-/), OrderId: 0 }),
+  ]);
+  // Without a port, internet goes without asking.
+  await menu(page, internet, "remove");
+  await expect(card(page, "Internet")).toHaveCount(0);
+});
+
+test("an address the geocoding service cannot place opens the map at the default point", async ({
+  page,
+  gateway,
+}) => {
+  await openServicesTab(page, gateway);
+  await buyServices(page, "Internet");
+  await configureInternet(page);
+  gateway.nextReply(GEOCODE_PATH, { status: 500 });
+  gateway.nextReply(GEOCODE_PATH, { status: 500 });
+  await button(portBoard(page), "add").click();
+  await expect(dialog(page, "book_port_warning")).toBeVisible();
+  const addresses = gateway.requests
+    .filter((request) => request.path === GEOCODE_PATH)
+    .map((request) => request.query.get("address"));
+  expect(addresses).toHaveLength(2);
+  expect(addresses[1]).toBe("Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh");
+});
+
+test("the tabs go forward only through their checks, and back one at a time until the screen closes", async ({
+  page,
+  gateway,
+}) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(
+    harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer: CUSTOMER }, sale: SALE }),
+  );
+  const back = page.getByRole("banner").getByRole("button", { name: t("back") });
+  await tab(page, "service").click();
+  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+
+  await page.getByRole("button", { name: "customer check" }).click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await tab(page, "total_money").click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await tab(page, "customer_info").click();
+  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+
+  await page.getByRole("button", { name: "customer check" }).click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await back.click();
+  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+  await back.click();
+  await expect(page.locator('output[aria-label="result"]')).toHaveText("true");
 });
