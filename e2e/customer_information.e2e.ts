@@ -216,9 +216,13 @@ test("document photos: the recognised ID card fills the form, asks before replac
   await addPicture(page, t("front_photo"));
   await addPicture(page, t("back_photo"));
   await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
-  expect(
-    gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck")),
-  ).toHaveLength(2);
+  await expect
+    .poll(
+      () =>
+        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
+          .length,
+    )
+    .toBe(2);
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
 
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
