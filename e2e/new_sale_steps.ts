@@ -1,0 +1,126 @@
+// A new sale as a seller starts it: signed in, the sales tab's create button, the customer tab's
+// rows, an individual customer filled and checked, then the services tab, where services are
+// bought and their cards open their forms.
+import type { Locator, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+
+// The screens below the top one stay mounted, hidden: every locator keeps to what is shown.
+
+/** The innermost form row that shows this title. */
+export function row(page: Page, title: string): Locator {
+  return page
+    .getByRole("listitem")
+    .filter({ visible: true, has: page.getByText(title, { exact: true }) })
+    .last();
+}
+
+/** The box of a picker row, which shows the chosen name. */
+export const picker = (page: Page, title: string) => row(page, title).getByRole("button").first();
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+export async function pick(page: Page, title: string, choice: string, search?: string): Promise<void> {
+  await picker(page, title).click();
+  const sheet = page.getByRole("dialog");
+  if (search !== undefined) await sheet.getByRole("textbox").fill(search);
+  await sheet.getByText(choice, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Signs in and opens a new order on its customer tab. */
+export async function openNewOrder(page: Page, appUrl: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await page.getByRole("button", { name: `+ ${t("create")}` }).click();
+  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+}
+
+/** District 7, Tân Phong, Huỳnh Tấn Phát, a townhouse numbered 12. */
+export async function installationAddress(page: Page): Promise<void> {
+  await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
+  await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+  await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
+  await pick(page, `${t("house_type")} *`, "Nhà phố");
+  await field(page, t("house_number")).fill("12");
+}
+
+/** The identity and contact of an individual customer. */
+export async function fillIndividual(page: Page): Promise<void> {
+  await field(page, t("full_name")).fill("Trần Thị Bích");
+  await field(page, t("date_of_birth")).fill("14/02/1996");
+  await field(page, t("id_card_number")).fill("079196002211");
+  await field(page, t("date_range")).fill("12/05/2021");
+  await field(page, t("issued_by")).fill("Cục Cảnh sát QLHC về TTXH");
+  await page.getByLabel(t("female"), { exact: true }).check();
+  await field(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
+  await field(page, t("phone_number_transaction")).fill("0912345678");
+}
+
+export async function expectServicesTab(page: Page): Promise<void> {
+  await expect(page.getByRole("tab", { name: t("service") })).toHaveAttribute("aria-selected", "true");
+}
+
+export const button = (scope: Page | Locator, key: string) =>
+  scope.getByRole("button", { name: t(key), exact: true });
+
+/** The card of a chosen service on the services tab. */
+export const serviceCard = (page: Page, service: string) =>
+  page.getByRole("group", { name: service, exact: true });
+
+/** The bodies one back-end operation ("order-info/validate-service-info") was sent, in order. */
+export function sentTo(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
+  return gateway.requests
+    .filter((request) => request.path.endsWith(`/api/${operation}`))
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+/** Signs in, starts a new sale for an individual in District 7 and reaches the services tab. */
+export async function openServicesTab(page: Page, appUrl: string): Promise<void> {
+  await openNewOrder(page, appUrl);
+  await installationAddress(page);
+  await fillIndividual(page);
+  await page.getByRole("button", { name: t("continue") }).click();
+  await expectServicesTab(page);
+}
+
+/** "buy_service", the named services ticked, confirmed. */
+export async function buyServices(page: Page, ...names: string[]): Promise<void> {
+  await button(page, "buy_service").click();
+  for (const name of names) await page.getByRole("button", { name, exact: true }).click();
+  await button(page, "confirm").click();
+}
+
+/** A new sale that buys the service alone and opens its form from its card. */
+export async function openServiceForm(page: Page, appUrl: string, service: string): Promise<void> {
+  await openServicesTab(page, appUrl);
+  await buyServices(page, service);
+  await button(serviceCard(page, service), "add").click();
+}
+
+/** "continue" on the services tab: the totals come next; answers the services' check it sent. */
+export async function continueToTotals(page: Page, gateway: GatewayHandle): Promise<Record<string, unknown>> {
+  await button(page, "continue").click();
+  await expect(page.getByRole("tab", { name: t("total_money") })).toHaveAttribute("aria-selected", "true");
+  const [check] = sentTo(gateway, "order-info/validate-service-info");
+  expect(check).toBeDefined();
+  return check ?? {};
+}
+
+/** Picks an option in the sheet that a form's field opens, and confirms it. */
+export async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole("textbox", { name: field, exact: true }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("button", { name: option, exact: true }).click();
+  await button(sheet, "confirm").click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Picks an entry of a card's three-dot menu. */
+export async function menu(page: Page, scope: Locator, key: string): Promise<void> {
+  await scope.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t(key) }).click();
+}
