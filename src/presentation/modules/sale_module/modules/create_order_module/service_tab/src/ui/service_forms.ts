@@ -53,6 +53,10 @@ export const serviceForms: ServiceForms = {
   ServiceVrentCameraComboScreen: null,
   VrentPlayScreen: null,
   RetailDeviceScreen: null,
-  ServiceTvVrentScreen: null,
+  ServiceTvVrentScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/service_tv_vrent_module/src/ui/service_tv_vrent_screen").then(
+      (module) => ({ default: module.ServiceTvVrentScreen }),
+    ),
+  ),
   VrentPlayBoard: null,
 };
