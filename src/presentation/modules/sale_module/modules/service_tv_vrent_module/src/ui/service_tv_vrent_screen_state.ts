@@ -18,6 +18,7 @@ import {
 import { copiesOf } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_marks";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { screenInGeneration, type Generation } from "@/presentation/version/generation";
 import { FocusNode } from "@/presentation/widgets/focus_node";
@@ -77,28 +78,6 @@ export function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvMode
     line.deployType?.deployTypeId === other.deployType?.deployTypeId
   );
 }
-
-/**
- * Puts a returned line into a list of lines with quantities: a line that is the same as one of
- * them adds its quantity to that one; otherwise it is inserted at `index` (appended without one).
- */
-export function mergeLine<L>(
-  lines: L[],
-  returned: L,
-  index: number | undefined,
-  same: (line: L, other: L) => boolean,
-  quantity: { get: (line: L) => number | undefined; set: (line: L, value: number) => void },
-): void {
-  const found = lines.find((line) => same(line, returned));
-  if (found !== undefined) quantity.set(found, (quantity.get(found) ?? 0) + (quantity.get(returned) ?? 0));
-  else if (index === undefined) lines.push(returned);
-  else lines.splice(index, 0, returned);
-}
-
-const boxQuantity = {
-  get: (line: ProductDetailRequestModel) => line.qty,
-  set: (line: ProductDetailRequestModel, value: number) => void (line.qty = value),
-};
 
 const extraQuantity = {
   get: (line: ServiceExtraTvModel) => line.quantity,
@@ -325,7 +304,7 @@ export class ServiceTvVrentScreenState {
     if (this.locks.box2) return;
     const line = await this.openBox(DeviceTvBox2Screen, deviceBox2RouteName, undefined, title);
     if (line === null) return;
-    mergeLine(this.box2List, line, undefined, (one, other) => one.equals(other), boxQuantity);
+    mergeLine(this.box2List, line, undefined, (one, other) => one.equals(other), productQuantity);
     this.bloc.setErrorString("");
     this.bloc.setBox2Models(this.box2List);
   }
@@ -334,7 +313,7 @@ export class ServiceTvVrentScreenState {
     const line = await this.openBox(DeviceTvBox2Screen, deviceBox2RouteName, this.box2List[index], title);
     if (line === null) return;
     this.box2List.splice(index, 1);
-    mergeLine(this.box2List, line, index, (one, other) => one.equals(other), boxQuantity);
+    mergeLine(this.box2List, line, index, (one, other) => one.equals(other), productQuantity);
     this.bloc.setErrorString("");
     this.bloc.setBox2Models(this.box2List);
   }

@@ -52,7 +52,11 @@ export const serviceForms: ServiceForms = {
   ServiceVrentCameraOTTScreen: null,
   ServiceVrentCameraComboScreen: null,
   VrentPlayScreen: null,
-  RetailDeviceScreen: null,
+  RetailDeviceScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/retail_device_module/src/ui/retail_device_screen").then(
+      (module) => ({ default: module.RetailDeviceScreen }),
+    ),
+  ),
   ServiceTvVrentScreen: lazy(() =>
     import("@/presentation/modules/sale_module/modules/service_tv_vrent_module/src/ui/service_tv_vrent_screen").then(
       (module) => ({ default: module.ServiceTvVrentScreen }),
