@@ -73,6 +73,8 @@ export interface GatewayOptions {
   readonly now?: () => number;
   /** The one-time code every sandbox code message "sends"; "123456" unless given. */
   readonly oneTimeCode?: string;
+  /** The code sent to a partner's phone during onboarding; "1234" unless given. */
+  readonly partnerOneTimeCode?: string;
 }
 
 interface Reply {
@@ -184,6 +186,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     fixtures,
     now,
     ...(options.oneTimeCode === undefined ? {} : { oneTimeCode: options.oneTimeCode }),
+    ...(options.partnerOneTimeCode === undefined ? {} : { partnerOneTimeCode: options.partnerOneTimeCode }),
   });
   const resolver = new PathResolver(endpoints, versionLines(fixtures.get(VERSION_TABLE_FIXTURE)));
   const switches = new Map<Endpoint, ReplySwitch[]>();
@@ -275,7 +278,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
               ...cors,
               "access-control-allow-methods": "GET, POST, OPTIONS",
               "access-control-allow-headers": headers["access-control-request-headers"] ?? "",
-              "access-control-max-age": "600",
+              // Two hours, as a real gateway serving a browser should: a call's preflight is then
+              // made once per session, not before every call.
+              "access-control-max-age": "7200",
             }
           : {},
       );

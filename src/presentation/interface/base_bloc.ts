@@ -1,6 +1,6 @@
 // The base of every screen's bloc: its own repository, the screen's build context, and the one
 // guarded way to publish, since replies may arrive after the screen and its subjects have closed.
-import type { ReplaySubject, Subject } from "rxjs";
+import type { Observable, Subject } from "rxjs";
 import { Repository } from "@/domain/repository";
 import type { BuildContext } from "@/presentation/utils/build_context";
 
@@ -42,11 +42,11 @@ export abstract class BaseBloc {
     subject.next(value);
   }
 
-  /** The value a replaying subject holds now; none before its first. */
-  protected valueOf<T>(subject: ReplaySubject<T>): T | undefined {
-    let latest: T | undefined;
-    subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
-    return latest;
+  /** The value a replaying subject holds now; undefined before its first value. */
+  protected valueOf<T>(subject: Observable<T>): T | undefined {
+    let value: T | undefined;
+    subject.subscribe({ next: (next) => (value = next), error: () => undefined }).unsubscribe();
+    return value;
   }
 
   /** Completes every registered subject; subclasses that hold more call this too. */

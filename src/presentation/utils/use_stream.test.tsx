@@ -71,3 +71,25 @@ describe("useStream", () => {
     expect(screen.getByText("first second")).toBeInTheDocument();
   });
 });
+
+describe("useStream with a model changed in place", () => {
+  class Model {
+    constructor(public label: string) {}
+  }
+
+  function Drawn({ stream }: { stream: Observable<Model> }) {
+    const model = useStream(stream);
+    return <p>{model?.label ?? "none"}</p>;
+  }
+
+  it("draws a model the subject already holds, and again when the same model is published changed", () => {
+    const subject = new ReplaySubject<Model>(1);
+    const model = new Model("first");
+    subject.next(model);
+    render(<Drawn stream={subject} />);
+    expect(screen.getByText("first")).toBeInTheDocument();
+    model.label = "changed in place";
+    act(() => subject.next(model));
+    expect(screen.getByText("changed in place")).toBeInTheDocument();
+  });
+});

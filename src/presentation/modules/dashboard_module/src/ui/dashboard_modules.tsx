@@ -1,10 +1,9 @@
 // The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
 // until its module exists; the module then fills it with its screen loaded on first use
-// (`lazy(() => import(...))`), so that every module is a chunk of its own.
-import { Suspense, type ComponentType, type ReactElement } from "react";
+// (`moduleChunk(() => import(...))`), so that every module is a chunk of its own.
+import { Suspense, lazy, type ComponentType, type ReactElement } from "react";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { deferred } from "@/presentation/utils/entry_screens";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
@@ -43,29 +42,68 @@ export interface DashboardModules {
   }> | null;
 }
 
+const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
+ * A failed fetch is tried again on the next use.
+ */
+export function moduleChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => ({ default: screen }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const screen = lazy(start);
+  chunkLoaders.set(screen, start);
+  return screen;
+}
+
+/** Starts fetching the chunks of the registered screens, so that a tap finds its screen loaded. */
+export function preloadDashboardModules(): void {
+  const screens: readonly (object | null)[] = Object.values(dashboardModules);
+  for (const screen of screens) {
+    const load = screen === null ? undefined : chunkLoaders.get(screen);
+    load?.().catch(() => undefined);
+  }
+}
+
 export const dashboardModules: DashboardModules = {
   HomeScreen: null,
-  SaleScreen: deferred(
-    "SaleScreen",
+  SaleScreen: moduleChunk(
     async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
   ),
-  ReportScreen: null,
-  NotificationScreen: null,
-  AccountScreen: null,
-  OrderListScreen: deferred(
-    "OrderListScreen",
+  ReportScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/report_module/src/ui/report_screen")).ReportScreen,
+  ),
+  NotificationScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/notification_module/src/ui/notification_screen"))
+        .NotificationScreen,
+  ),
+  AccountScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/account_module/src/ui/account_screen")).AccountScreen,
+  ),
+  OrderListScreen: moduleChunk(
     async () =>
       (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
         .OrderListScreen,
   ),
-  CreateOrderScreen: deferred(
-    "CreateOrderScreen",
+  CreateOrderScreen: moduleChunk(
     async () =>
       (
         await import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen")
       ).CreateOrderScreen,
   ),
-  NotificationDetailScreen: null,
+  NotificationDetailScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/notification_module/src/ui/notification_detail_screen"))
+        .NotificationDetailScreen,
+  ),
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
   OrderInformationScreen: null,
