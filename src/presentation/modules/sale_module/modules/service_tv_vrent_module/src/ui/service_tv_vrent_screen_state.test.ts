@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import type { Observable } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
@@ -16,6 +15,7 @@ import { InternetModel } from "@/data/models/response/validate_service_address_r
 import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
 import { PrePaidModel, DeployTypesModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { ChoiceSheetProps } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -154,12 +154,6 @@ async function returning(operation: Promise<void>, result: unknown): Promise<voi
   await operation;
 }
 
-function latest<T>(stream: Observable<T>): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((next) => (value = next)).unsubscribe();
-  return value;
-}
-
 function basicTexts(): string[] {
   const { packageServiceController, tariffPlanController, deployController } = state.choice;
   return [packageServiceController.text, tariffPlanController.text, deployController.text];
@@ -215,15 +209,15 @@ describe("the TV form's package chain", () => {
     await open(saved());
     const before = basicTexts();
     expect(before).toEqual(["TV 7101", "Trả trước 6", "Triển khai 2"]);
-    expect(latest(state.bloc.outputErrorString)).toBeUndefined();
+    expect(latestOf(state.bloc.outputErrorString)).toBeUndefined();
     act();
     expect(basicTexts()).toEqual(texts ?? before);
     expect(state.box1Model !== undefined).toBe(boxes);
     expect(state.box2List.length > 0).toBe(boxes);
     expect(state.extraTvList).toHaveLength(1);
-    expect([latest(state.bloc.outputBox1), latest(state.bloc.outputBox2)]).toEqual(flags);
+    expect([latestOf(state.bloc.outputBox1), latestOf(state.bloc.outputBox2)]).toEqual(flags);
     const warning = `${text("device_tv_box_1")} ${text("and")} Đầu thu thêm${text("warning_change_basic_vrent_play")}Gói TV`;
-    expect(latest(state.bloc.outputErrorString)).toBe(boxes ? undefined : warning);
+    expect(latestOf(state.bloc.outputErrorString)).toBe(boxes ? undefined : warning);
   });
 
   it("offers a package with one deployment type that type at once, and none for two", async () => {
@@ -232,7 +226,7 @@ describe("the TV form's package chain", () => {
     expect(basicTexts()).toEqual(["TV 7102", "", "Triển khai 1"]);
     pick("package", "TV 7101");
     expect(basicTexts()).toEqual(["TV 7101", "", ""]);
-    expect(latest(state.bloc.outputBox1)).toBe(false);
+    expect(latestOf(state.bloc.outputBox1)).toBe(false);
   });
 });
 
@@ -253,7 +247,7 @@ describe("the TV form's confirm", () => {
         state.bloc.outputTariffPlanError,
         state.bloc.outputDeployError,
         state.bloc.outputPhoneError,
-      ].map(latest),
+      ].map((stream) => latestOf(stream)),
     ).toEqual(
       [
         "vrent_playnew_warning_package_service",
@@ -384,12 +378,12 @@ describe("the TV form's lines", () => {
   it("hides the warning with a set-top box change, not with an extra package change", async () => {
     await open(saved());
     pick("plan", "Trả trước 0");
-    expect(latest(state.bloc.outputErrorString)).not.toBe("");
+    expect(latestOf(state.bloc.outputErrorString)).not.toBe("");
     await returning(state.addExtraTv(undefined), extra(7402, "0", 1));
     state.removeExtraTv(0);
-    expect(latest(state.bloc.outputErrorString)).not.toBe("");
+    expect(latestOf(state.bloc.outputErrorString)).not.toBe("");
     await returning(state.addBox1(undefined), box(7201));
-    expect(latest(state.bloc.outputErrorString)).toBe("");
+    expect(latestOf(state.bloc.outputErrorString)).toBe("");
     state.removeBox1();
     expect(state.box1Model).toBeUndefined();
   });
@@ -411,7 +405,7 @@ describe("the cross-selling TV form's locks", () => {
     await open(service, { internetModel: address, packages: null });
     expect(repository.calls).toHaveLength(0);
     expect(basicTexts()).toEqual(["", "", ""]);
-    expect([latest(state.bloc.outputBox1), latest(state.bloc.outputBox2)]).toEqual([undefined, true]);
+    expect([latestOf(state.bloc.outputBox1), latestOf(state.bloc.outputBox2)]).toEqual([undefined, true]);
     state.confirm(BASIC);
     const model = (await closed) as ServiceTvVrentModel;
     expect(model.package).toMatchObject({ subServiceId: 7102, subServiceName: undefined });
@@ -425,7 +419,7 @@ describe("the cross-selling TV form's locks", () => {
       internetModel: address,
       packages: null,
     });
-    expect(latest(state.bloc.outputBox2)).toBeUndefined();
+    expect(latestOf(state.bloc.outputBox2)).toBeUndefined();
     const added = state.addBox2(undefined);
     await settle();
     expect(navigator.routes).toHaveLength(2);
@@ -439,8 +433,8 @@ describe("the cross-selling TV form's locks", () => {
     pick("plan", "Trả trước 0");
     expect(state.box1Model?.subServiceId).toBe(7201);
     expect(state.box2List).toEqual([]);
-    expect(latest(state.bloc.outputBox1)).toBe(false);
-    expect(latest(state.bloc.outputErrorString)).toBe(
+    expect(latestOf(state.bloc.outputBox1)).toBe(false);
+    expect(latestOf(state.bloc.outputErrorString)).toBe(
       `${text("device_tv_box_1")} ${text("and")} ${text("device_tv_box_2")}${text("warning_change_basic_vrent_play")}${text("package_service_tv_vrent")}`,
     );
     const edited = state.editBox1(undefined);

@@ -4,7 +4,7 @@ import type { JsonMap } from "@/data/models/json_fields";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
-import type { Observable } from "rxjs";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -65,12 +65,6 @@ let harness: BlocHarness;
 let repository: FakeRepository;
 let bloc: DeploymentDeviceBloc;
 
-function latest<T>(stream: Observable<T>): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((next) => (value = next)).unsubscribe();
-  return value;
-}
-
 async function start(line?: ProductDetailRequestModel, ...rowReplies: JsonMap[]): Promise<void> {
   const started = bloc.initData(line, RetailListRequestModel.fromSaleContext());
   await repository.answer(TYPES);
@@ -80,7 +74,7 @@ async function start(line?: ProductDetailRequestModel, ...rowReplies: JsonMap[])
 
 /** Taps the type then the device, confirming each, and answers the rows request with `rows`. */
 async function chooseDevice(typeIndex: number, deviceIndex: number, rows: JsonMap): Promise<void> {
-  const type = latest(bloc.outputRetailListTypeModel)!.result![typeIndex]!;
+  const type = latestOf(bloc.outputRetailListTypeModel)!.result![typeIndex]!;
   bloc.selectedListType(type);
   bloc.confirmSelectedListType();
   bloc.selectedParentDetail(type.parentDetail![deviceIndex]!);
@@ -113,7 +107,7 @@ describe("the device choice", () => {
     await chooseDevice(0, 0, SINGLE);
     expect(repository.sent("retailEquipmentList")[0]).toMatchObject({ SubServiceId: 61, LocationId: 8 });
     expect(repository.sent("retailEquipmentList")[0]).not.toHaveProperty("ParentName");
-    const line = latest(bloc.outputProductModel);
+    const line = latestOf(bloc.outputProductModel);
     expect(choices(line)).toEqual(["ROUTER", 61, 1, 2, 3]);
     expect(line).toMatchObject({
       groupId: 9,
@@ -128,18 +122,24 @@ describe("the device choice", () => {
   it("lists statuses in order of first appearance and, once one is confirmed, fills the single rest", async () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
-    expect(latest(bloc.outputListStatus)?.map((entry) => entry.statusId)).toEqual([2, 1]);
-    expect(choices(latest(bloc.outputProductModel))).toEqual(["ROUTER", 61, undefined, undefined, undefined]);
-    bloc.selectedStatus(latest(bloc.outputListStatus)![1]!);
+    expect(latestOf(bloc.outputListStatus)?.map((entry) => entry.statusId)).toEqual([2, 1]);
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
+      "ROUTER",
+      61,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    bloc.selectedStatus(latestOf(bloc.outputListStatus)![1]!);
     bloc.confirmSelectedStatus();
-    expect(choices(latest(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
   });
 
   it("marks each row list on its own, though one row stands in several", async () => {
     await start();
     await chooseDevice(0, 0, SINGLE);
-    const [status] = latest(bloc.outputListStatus)!;
-    const [recall] = latest(bloc.outputListRecall)!;
+    const [status] = latestOf(bloc.outputListStatus)!;
+    const [recall] = latestOf(bloc.outputListRecall)!;
     expect(status).toBe(recall);
     expect([status?.isStatusSelected, status?.isRecallSelected, status?.isDeploySelected]).toEqual([
       true,
@@ -151,47 +151,47 @@ describe("the device choice", () => {
   it("changes nothing for the type or device the line holds, and starts over for another", async () => {
     await start();
     await chooseDevice(0, 0, SINGLE);
-    const types = latest(bloc.outputRetailListTypeModel)!.result!;
+    const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
     bloc.selectedListType(types[0]!);
     bloc.confirmSelectedListType();
     bloc.selectedParentDetail(types[0]!.parentDetail![0]!);
     await bloc.confirmSelectedParentDetail();
     expect(repository.sent("retailEquipmentList")).toHaveLength(1);
-    expect(choices(latest(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
     bloc.selectedListType(types[1]!);
     bloc.confirmSelectedListType();
-    expect(choices(latest(bloc.outputProductModel))).toEqual([
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
       "CAMERA",
       undefined,
       undefined,
       undefined,
       undefined,
     ]);
-    expect(latest(bloc.outputListStatus)).toBeNull();
+    expect(latestOf(bloc.outputListStatus)).toBeNull();
   });
 
   it("puts the mark back on the line's status when the sheet is closed, so a later confirm changes nothing", async () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
-    const statuses = latest(bloc.outputListStatus)!;
+    const statuses = latestOf(bloc.outputListStatus)!;
     bloc.selectedStatus(statuses[1]!);
     bloc.confirmSelectedStatus();
     bloc.selectedStatus(statuses[0]!);
     bloc.cancelSelectStatus();
     expect(statuses.map((entry) => entry.isStatusSelected)).toEqual([false, true]);
     bloc.confirmSelectedStatus();
-    expect(latest(bloc.outputProductModel)?.statusId).toBe(1);
+    expect(latestOf(bloc.outputProductModel)?.statusId).toBe(1);
   });
 
   it("puts back the devices of the line's own type when the type sheet is closed", async () => {
     await start();
     await chooseDevice(0, 1, SINGLE);
-    const types = latest(bloc.outputRetailListTypeModel)!.result!;
+    const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
     bloc.selectedListType(types[1]!);
-    expect(latest(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
+    expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
     bloc.cancelSelectListType();
     expect(types.map((type) => type.isSelected)).toEqual([true, false]);
-    const devices = latest(bloc.outputParentDetail)!;
+    const devices = latestOf(bloc.outputParentDetail)!;
     expect(devices.map((device) => [device.subServiceId, device.isSelected])).toEqual([
       [61, false],
       [62, true],
@@ -227,7 +227,7 @@ describe("the device choice", () => {
     },
   ])("edits: $name", async ({ edited, rows, expected }) => {
     await start(ProductDetailRequestModel.fromJson(edited), ...(rows === null ? [] : [rows]));
-    const line = latest(bloc.outputProductModel);
+    const line = latestOf(bloc.outputProductModel);
     expect(choices(line)).toEqual(expected);
     expect(line?.total).toBeUndefined();
     expect(line?.policyId).toBeUndefined();
@@ -238,7 +238,7 @@ describe("the device choice", () => {
     const started = bloc.initData(undefined, RetailListRequestModel.fromSaleContext());
     await repository.answer({ Code: 500 });
     await started;
-    expect(latest(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
+    expect(latestOf(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
     expect(harness.overlayShown()).toBe(false);
   });
 });
