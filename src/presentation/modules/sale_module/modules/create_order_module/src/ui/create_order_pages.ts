@@ -1,7 +1,7 @@
 // The pages of the order screen's three tabs. A page that belongs to another module stays empty
 // until that module exists; the module then fills its slot with its screen loaded on first use
 // (`lazy(() => import(...))`), as the dashboard's slots are filled.
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 import { ServiceTab } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";
 import type { CustomerController } from "./customer_controller";
@@ -31,5 +31,9 @@ export interface CreateOrderPages {
 export const createOrderPages: CreateOrderPages = {
   CustomerInformationScreen: null,
   ServiceTab,
-  TotalMoneyTab: null,
+  TotalMoneyTab: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/total_money_tab").then(
+      (module) => ({ default: module.TotalMoneyTab }),
+    ),
+  ),
 };

@@ -62,5 +62,9 @@ export const serviceForms: ServiceForms = {
       (module) => ({ default: module.ServiceTvVrentScreen }),
     ),
   ),
-  VrentPlayBoard: null,
+  VrentPlayBoard: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board").then(
+      (module) => ({ default: module.VrentPlayBoard }),
+    ),
+  ),
 };
