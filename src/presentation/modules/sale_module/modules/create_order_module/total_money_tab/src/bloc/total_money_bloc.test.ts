@@ -487,9 +487,10 @@ describe("the user's choices", () => {
     await repository.answer(TOTALS);
     await shown;
     const detail = bloc.validateModel.orderDetails?.[0];
-    const byId = [...(detail?.services ?? []), ...(detail?.products ?? [])].flatMap((group) =>
-      "serviceDetail" in group ? (group.serviceDetail ?? []) : (group.productDetail ?? []),
-    );
+    const byId = [
+      ...(detail?.services ?? []).flatMap((group) => group.serviceDetail ?? []),
+      ...(detail?.products ?? []).flatMap((group) => group.productDetail ?? []),
+    ];
     expect(
       byId.map((entry) => [entry.subServiceId, entry.totalVAT, entry.psGroup, entry.isUpdatePrice]),
     ).toEqual([
