@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme } from "@/common/theme/app_theme";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
 import type {
@@ -306,6 +307,8 @@ function DeviceTvBoxScreen({ further, ...props }: DeviceTvBoxScreenProps & { rea
         <div style={{ padding: AppSizes.maxPadding }}>
           <CustomDoubleButton
             textLeft={text("cancel")}
+            colorLeft={0xfffff4ed}
+            borderColorLeft={AppTheme.primaryColor}
             textRight={text("add")}
             onTapLeft={() => CustomNavigator.pop(context)}
             onTapRight={() => state.confirm()}

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme } from "@/common/theme/app_theme";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentplay_new_extra_request_model";
 import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
@@ -224,6 +225,8 @@ export function ServiceExtraTvScreen({ editModel, title }: ServiceExtraTvScreenP
         <div style={{ padding: AppSizes.maxPadding }}>
           <CustomDoubleButton
             textLeft={text("cancel")}
+            colorLeft={0xfffff4ed}
+            borderColorLeft={AppTheme.primaryColor}
             textRight={text("add")}
             onTapLeft={() => CustomNavigator.pop(context)}
             onTapRight={() => state.confirm()}

@@ -1,7 +1,7 @@
 // The TV service form of a new sale and, with the address' locked parts, of cross-selling: one
 // section per configured part of the service (the package chain, the first and further set-top
 // boxes, the extra packages, the phone number) under the warning banner, and the confirm button.
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -81,15 +81,22 @@ function SectionEnd() {
   );
 }
 
+/** A section of the form, named by its shown title. */
+function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <section role="group" aria-label={title}>
+      {children}
+    </section>
+  );
+}
+
 function BasicSection({ state, title }: SectionProps) {
   const { bloc, choice } = state;
   const locked = state.locks.basic;
+  const shown = title ?? text("package_service_tv_vrent");
   return (
-    <section>
-      <CustomTitleProjectItem
-        title={title ?? text("package_service_tv_vrent")}
-        style={AppTextStyles.style16BlackWeight700}
-      />
+    <Section title={shown}>
+      <CustomTitleProjectItem title={shown} style={AppTextStyles.style16BlackWeight700} />
       <PickerRow
         label="select_package_service"
         hint="choose_package_service_internet"
@@ -115,19 +122,20 @@ function BasicSection({ state, title }: SectionProps) {
         isDisabled={locked}
       />
       <SectionEnd />
-    </section>
+    </Section>
   );
 }
 
 BasicSection.displayName = "BasicSection";
 
 function FirstBoxSection({ state, title }: SectionProps) {
+  const shown = title ?? text("device_tv_box_1");
   const line = useStream(state.bloc.outputBox1Model, state.box1Model);
   const canAdd = useStream(state.bloc.outputBox1, false);
   return (
-    <section>
+    <Section title={shown}>
       <CustomRowPlusPrimary
-        title={title ?? text("device_tv_box_1")}
+        title={shown}
         func={() => void state.addBox1(title)}
         done={!canAdd}
         hide={line !== undefined}
@@ -138,22 +146,19 @@ function FirstBoxSection({ state, title }: SectionProps) {
         edit={() => void state.editBox1(title)}
       />
       <SectionEnd />
-    </section>
+    </Section>
   );
 }
 
 FirstBoxSection.displayName = "FirstBoxSection";
 
 function FurtherBoxesSection({ state, title }: SectionProps) {
+  const shown = title ?? text("device_tv_box_2");
   const lines = useStream(state.bloc.outputBox2Models, state.box2List);
   const canAdd = useStream(state.bloc.outputBox2, false);
   return (
-    <section>
-      <CustomRowPlusPrimary
-        title={title ?? text("device_tv_box_2")}
-        func={() => void state.addBox2(title)}
-        done={!canAdd}
-      />
+    <Section title={shown}>
+      <CustomRowPlusPrimary title={shown} func={() => void state.addBox2(title)} done={!canAdd} />
       {lines.map((line, index) => (
         <DeviceTvBox2Board
           key={index}
@@ -163,18 +168,19 @@ function FurtherBoxesSection({ state, title }: SectionProps) {
         />
       ))}
       <SectionEnd />
-    </section>
+    </Section>
   );
 }
 
 FurtherBoxesSection.displayName = "FurtherBoxesSection";
 
 function ExtraTvSection({ state, title }: SectionProps) {
+  const shown = title ?? text("service_extra_tv");
   const lines = useStream(state.bloc.outputExtraTvModels, state.extraTvList);
   return (
-    <section>
+    <Section title={shown}>
       <CustomRowPlusPrimary
-        title={title ?? text("service_extra_tv")}
+        title={shown}
         func={() => void state.addExtraTv(title)}
         done={state.locks.extra}
       />
@@ -187,17 +193,18 @@ function ExtraTvSection({ state, title }: SectionProps) {
         />
       ))}
       <SectionEnd />
-    </section>
+    </Section>
   );
 }
 
 ExtraTvSection.displayName = "ExtraTvSection";
 
 function MoreInformationSection({ state, title }: SectionProps) {
+  const shown = title ?? text("more_information");
   const error = useStream(state.bloc.outputPhoneError, undefined);
   return (
-    <section>
-      <CustomRowPlusPrimary title={title ?? text("more_information")} done />
+    <Section title={shown}>
+      <CustomRowPlusPrimary title={shown} done />
       <div style={{ height: AppSizes.minPadding }} />
       <CustomItemInformation
         title={text("phone_number_to_use_the_service")}
@@ -210,7 +217,7 @@ function MoreInformationSection({ state, title }: SectionProps) {
         onChanged={() => state.bloc.setPhoneError(undefined)}
         isDisabled={state.locks.extendedProperty}
       />
-    </section>
+    </Section>
   );
 }
 

@@ -21,16 +21,19 @@ function text(key: string): string {
 }
 
 function TvLineCard({
+  name,
   rows,
   remove,
   edit,
 }: {
+  /** What the card is named by: its device or package. */
+  readonly name: string | undefined;
   readonly rows: readonly (readonly [label: string, value: string | undefined])[];
   readonly remove: () => void;
   readonly edit: () => void;
 }) {
   return (
-    <div style={{ marginTop: AppSizes.minPadding }}>
+    <div role="group" aria-label={name ?? ""} style={{ marginTop: AppSizes.minPadding }}>
       <CustomContainerProjectItem color={lightGrey} radius={AppSizes.border8}>
         <CustomRowThreeDot title={text("service_information")} showIcon onRemove={remove} onEdit={edit} />
         {rows.map(([label, value]) => (
@@ -47,6 +50,7 @@ export function DeviceTvBox1Board({ model, remove, edit }: TvLineBoardProps<Prod
   if (!model) return null;
   return (
     <TvLineCard
+      name={model.subServiceName}
       remove={remove}
       edit={edit}
       rows={[
@@ -65,6 +69,7 @@ export function DeviceTvBox2Board({ model, remove, edit }: TvLineBoardProps<Prod
   if (!model) return null;
   return (
     <TvLineCard
+      name={model.subServiceName}
       remove={remove}
       edit={edit}
       rows={[
@@ -84,6 +89,7 @@ export function ServiceExtraTvBoard({ model, remove, edit }: TvLineBoardProps<Se
   if (!model) return null;
   return (
     <TvLineCard
+      name={model.package?.subServiceName}
       remove={remove}
       edit={edit}
       rows={[

@@ -5,6 +5,7 @@ import { map } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme } from "@/common/theme/app_theme";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
@@ -267,6 +268,8 @@ function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenSta
       <div style={{ padding: AppSizes.maxPadding }}>
         <CustomDoubleButton
           textLeft={text("cancel")}
+          colorLeft={0xfffff4ed}
+          borderColorLeft={AppTheme.primaryColor}
           textRight={text("add")}
           onTapLeft={() => CustomNavigator.pop(state.context)}
           onTapRight={() => state.add(line)}

@@ -156,7 +156,12 @@ function RetailDeviceBody({
           done={state.locked}
         />
         {lines.map((line, index) => (
-          <div key={index} style={{ marginBottom: AppSizes.minPadding }}>
+          <div
+            key={index}
+            role="group"
+            aria-label={line.subServiceName ?? ""}
+            style={{ marginBottom: AppSizes.minPadding }}
+          >
             <DeviceCard
               line={line}
               onEdit={() => void state.onEdit(index, title)}
