@@ -29,7 +29,11 @@ export interface CreateOrderPages {
 }
 
 export const createOrderPages: CreateOrderPages = {
-  CustomerInformationScreen: null,
+  CustomerInformationScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab").then(
+      (module) => ({ default: module.CustomerInformationScreen }),
+    ),
+  ),
   ServiceTab,
   TotalMoneyTab: lazy(() =>
     import("@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/total_money_tab").then(
