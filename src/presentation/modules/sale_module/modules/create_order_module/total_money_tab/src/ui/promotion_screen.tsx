@@ -247,6 +247,8 @@ function OfferedVoucher({
   const chosen = voucher.isSelected;
   return (
     <div
+      role="group"
+      aria-label={voucher.code ?? ""}
       style={{
         display: "flex",
         alignItems: "center",

@@ -1,7 +1,7 @@
 // The totals tab of a new-sale order: the order and contract codes, the payment type, the priced
 // services, the booked port, the promotion codes, the sums and the monthly-fee method, and the
 // button that hands the priced order to validation and creation. Its state lives as long as the
-// order screen; it starts when the tab is first shown, as the order then has its services.
+// order screen; the order screen builds it when the tab is first shown, as the order then has its services.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
@@ -35,8 +35,6 @@ import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/mo
 import { TotalMoneyBloc } from "../bloc/total_money_bloc";
 import { DetailServicesTotal } from "./detail_service_total";
 
-/** The order screen's index of this tab. */
-const TOTAL_MONEY_TAB = 2;
 const bannerColor = 0xffffead6;
 const blue = 0xff2f80ed;
 const grey = 0xffa0a4af;
@@ -108,19 +106,6 @@ export class TotalMoneyTabState {
   dispose(): void {
     this.totals.dispose();
   }
-}
-
-/** Whether the order screen has shown this tab at least once. */
-function useShownOnce(bloc: CreateOrderBloc): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (shown) return;
-    const subscription = bloc.outputIndex.subscribe((index) => {
-      if (index === TOTAL_MONEY_TAB) setShown(true);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc, shown]);
-  return shown;
 }
 
 function CodesHeader({
@@ -315,9 +300,13 @@ TotalMoneyContent.displayName = "TotalMoneyContent";
 export function TotalMoneyTab({ bloc }: CreateOrderPageProps) {
   const context = useBuildContext();
   const [state] = useState(() => new TotalMoneyTabState(context, bloc));
-  const shown = useShownOnce(bloc);
-  useEffect(() => (shown ? state.start() : undefined), [shown, state]);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    const stop = state.start();
+    return () => {
+      stop();
+      state.dispose();
+    };
+  }, [state]);
   return <TotalMoneyContent state={state} />;
 }
 
