@@ -50,7 +50,7 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   await expect(field(page, "recall")).toHaveValue("Thu hồi khi thanh lý");
   await expect(field(page, "deployment").last()).toHaveValue("Nhân viên kỹ thuật lắp đặt");
   await button(top(page), "add").click();
-  await expect(sent(gateway, "vrentplay/device")[0]).toMatchObject({
+  expect(sent(gateway, "vrentplay/device")[0]).toMatchObject({
     ApplySubServiceId: 7101,
     ApplyPrePaid: 6,
     IsBoxFirst: 1,
