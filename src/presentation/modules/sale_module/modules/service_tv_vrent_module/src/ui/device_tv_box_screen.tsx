@@ -6,7 +6,6 @@ import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTheme } from "@/common/theme/app_theme";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
 import type {
@@ -26,7 +25,7 @@ import {
   type CascadeLevel,
 } from "@/presentation/utils/device_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -304,16 +303,7 @@ function DeviceTvBoxScreen({ further, ...props }: DeviceTvBoxScreenProps & { rea
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
           <BoxFields state={state} />
         </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomDoubleButton
-            textLeft={text("cancel")}
-            colorLeft={0xfffff4ed}
-            borderColorLeft={AppTheme.primaryColor}
-            textRight={text("add")}
-            onTapLeft={() => CustomNavigator.pop(context)}
-            onTapRight={() => state.confirm()}
-          />
-        </div>
+        <CancelAddButtons onCancel={() => CustomNavigator.pop(context)} onAdd={() => state.confirm()} />
       </div>
     </CustomScaffold>
   );

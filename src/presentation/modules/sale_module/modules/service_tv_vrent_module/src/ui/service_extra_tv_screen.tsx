@@ -4,23 +4,19 @@ import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTheme } from "@/common/theme/app_theme";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentplay_new_extra_request_model";
 import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
-import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { copiesOf } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_marks";
 import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceExtraTvBloc } from "../bloc/service_extra_tv_bloc";
 import { PackageChoice } from "./package_choice";
-import { markedIndex, pickFromSheet } from "./pick_from_sheet";
 
 export const extraTvRouteName = "/order/service-vrent-play/extra-vrent-play";
 
@@ -47,9 +43,10 @@ export class ServiceExtraTvScreenState {
     const bloc = new ServiceExtraTvBloc(context);
     this.bloc = bloc;
     this.choice = new PackageChoice(
+      context,
       () => bloc.extraResponse?.result ?? [],
+      VrentPlayNewExtraModel.fromJson,
       bloc,
-      () => CustomNavigator.pop(context),
       { takesOnlyPackage: true, clearsPlanError: true },
     );
     this.quantityController.subscribe(() => bloc.setQuantityError(undefined));
@@ -65,63 +62,6 @@ export class ServiceExtraTvScreenState {
     } finally {
       CustomNavigator.hideProgressDialog();
     }
-  }
-
-  showPackageService(): void {
-    const copies = copiesOf(this.bloc.extraResponse?.result, VrentPlayNewExtraModel.fromJson);
-    this.bloc.setPackageServiceModels(copies);
-    pickFromSheet(
-      this.context,
-      {
-        title: text("select_package_service"),
-        entries: this.bloc.outputPackageServiceModels,
-        initial: copies,
-        textOf: (entry) => entry.subServiceName,
-        onTap: (list, index) => {
-          if (this.choice.selectPackageService(list, index)) this.bloc.setPackageServiceModels(list);
-        },
-        onConfirm: () => this.choice.selectedPackageService(),
-      },
-      () => (this.choice.packageServiceIndex = markedIndex(this.bloc.extraResponse?.result)),
-    );
-  }
-
-  showTariffPlan(): void {
-    const copies = copiesOf(this.choice.packageService?.prePaid, PrePaidModel.fromJson);
-    this.bloc.setTariffPlanModels(copies);
-    pickFromSheet(
-      this.context,
-      {
-        title: text("choose_tariff_plan"),
-        entries: this.bloc.outputTariffPlanModels,
-        initial: copies,
-        textOf: (entry) => entry.value,
-        onTap: (list, index) => {
-          if (this.choice.selectTariffPlan(list, index)) this.bloc.setTariffPlanModels(list);
-        },
-        onConfirm: () => this.choice.selectedTariffPlan(),
-      },
-      () => (this.choice.tariffPlanIndex = markedIndex(this.choice.packageService?.prePaid)),
-    );
-  }
-
-  showDeploy(): void {
-    const copies = copiesOf(this.choice.packageService?.deployTypes, DeployTypesModel.fromJson);
-    this.bloc.setDeployModels(copies);
-    pickFromSheet(
-      this.context,
-      {
-        title: text("deployment"),
-        entries: this.bloc.outputDeployModels,
-        initial: copies,
-        textOf: (entry) => entry.deployTypeName,
-        onTap: (list, index) => {
-          if (this.choice.selectDeploy(list, index)) this.bloc.setDeployModels(list);
-        },
-        onConfirm: () => this.choice.selectedDeploy(),
-      },
-      () => (this.choice.deployIndex = markedIndex(this.choice.packageService?.deployTypes)),
-    );
   }
 
   /** "add": every empty row and a quantity of 0 show their errors at once. */
@@ -204,14 +144,14 @@ export function ServiceExtraTvScreen({ editModel, title }: ServiceExtraTvScreenP
             hint="choose"
             controller={choice.packageServiceController}
             error={bloc.outputPackageServiceError}
-            onTap={() => state.showPackageService()}
+            onTap={() => choice.showPackageService()}
           />
           <PickerRow
             label="choose_tariff_plan"
             hint="choose"
             controller={choice.tariffPlanController}
             error={bloc.outputTariffPlanError}
-            onTap={() => state.showTariffPlan()}
+            onTap={() => choice.showTariffPlan()}
           />
           <QuantityRow state={state} />
           <PickerRow
@@ -219,19 +159,10 @@ export function ServiceExtraTvScreen({ editModel, title }: ServiceExtraTvScreenP
             hint="choose"
             controller={choice.deployController}
             error={bloc.outputDeployError}
-            onTap={() => state.showDeploy()}
+            onTap={() => choice.showDeploy()}
           />
         </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomDoubleButton
-            textLeft={text("cancel")}
-            colorLeft={0xfffff4ed}
-            borderColorLeft={AppTheme.primaryColor}
-            textRight={text("add")}
-            onTapLeft={() => CustomNavigator.pop(context)}
-            onTapRight={() => state.confirm()}
-          />
-        </div>
+        <CancelAddButtons onCancel={() => CustomNavigator.pop(context)} onAdd={() => state.confirm()} />
       </div>
     </CustomScaffold>
   );

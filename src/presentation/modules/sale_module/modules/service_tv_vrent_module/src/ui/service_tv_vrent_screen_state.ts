@@ -11,11 +11,9 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import {
-  DeployTypesModel,
   PrePaidModel,
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { copiesOf } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_marks";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
@@ -32,7 +30,6 @@ import {
   type DeviceTvBoxScreenProps,
 } from "./device_tv_box_screen";
 import { PackageChoice } from "./package_choice";
-import { markedIndex, pickFromSheet } from "./pick_from_sheet";
 import {
   ServiceExtraTvScreen,
   extraTvRouteName,
@@ -107,12 +104,10 @@ export class ServiceTvVrentScreenState {
   ) {
     const bloc = new ServiceTvVrentBloc(context);
     this.bloc = bloc;
-    this.choice = new PackageChoice(
-      () => bloc.packages,
-      bloc,
-      () => CustomNavigator.pop(context),
-      { takesOnlyPackage: false, clearsPlanError: false },
-    );
+    this.choice = new PackageChoice(context, () => bloc.packages, VrentPlayNewPackagesModel.fromJson, bloc, {
+      takesOnlyPackage: false,
+      clearsPlanError: false,
+    });
     this.locks = crossSelling === null ? noLocks : locksOf(service);
   }
 
@@ -165,60 +160,15 @@ export class ServiceTvVrentScreenState {
   }
 
   showPackageService(): void {
-    const copies = copiesOf(this.bloc.packages, VrentPlayNewPackagesModel.fromJson);
-    this.bloc.setPackageServiceModels(copies);
-    pickFromSheet(
-      this.context,
-      {
-        title: text("select_package_service"),
-        entries: this.bloc.outputPackageServiceModels,
-        initial: copies,
-        textOf: (entry) => entry.subServiceName,
-        onTap: (list, index) => {
-          if (this.choice.selectPackageService(list, index)) this.bloc.setPackageServiceModels(list);
-        },
-        onConfirm: () => this.selectedPackageService(),
-      },
-      () => (this.choice.packageServiceIndex = markedIndex(this.bloc.packages)),
-    );
+    this.choice.showPackageService(() => this.selectedPackageService());
   }
 
   showTariffPlan(): void {
-    const copies = copiesOf(this.choice.packageService?.prePaid, PrePaidModel.fromJson);
-    this.bloc.setTariffPlanModels(copies);
-    pickFromSheet(
-      this.context,
-      {
-        title: text("choose_tariff_plan"),
-        entries: this.bloc.outputTariffPlanModels,
-        initial: copies,
-        textOf: (entry) => entry.value,
-        onTap: (list, index) => {
-          if (this.choice.selectTariffPlan(list, index)) this.bloc.setTariffPlanModels(list);
-        },
-        onConfirm: () => this.selectedTariffPlan(),
-      },
-      () => (this.choice.tariffPlanIndex = markedIndex(this.choice.packageService?.prePaid)),
-    );
+    this.choice.showTariffPlan(() => this.selectedTariffPlan());
   }
 
   showDeploy(): void {
-    const copies = copiesOf(this.choice.packageService?.deployTypes, DeployTypesModel.fromJson);
-    this.bloc.setDeployModels(copies);
-    pickFromSheet(
-      this.context,
-      {
-        title: text("deployment"),
-        entries: this.bloc.outputDeployModels,
-        initial: copies,
-        textOf: (entry) => entry.deployTypeName ?? "",
-        onTap: (list, index) => {
-          if (this.choice.selectDeploy(list, index)) this.bloc.setDeployModels(list);
-        },
-        onConfirm: () => this.choice.selectedDeploy(),
-      },
-      () => (this.choice.deployIndex = markedIndex(this.choice.packageService?.deployTypes)),
-    );
+    this.choice.showDeploy();
   }
 
   /** Another package empties the set-top boxes, which can be added again only with a tariff plan. */

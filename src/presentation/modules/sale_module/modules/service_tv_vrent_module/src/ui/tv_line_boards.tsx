@@ -46,41 +46,30 @@ function TvLineCard({
 
 TvLineCard.displayName = "TvLineCard";
 
+/** A set-top box line's rows; a line of further boxes shows its quantity after the device. */
+function boxRows(
+  model: ProductDetailRequestModel,
+  withQuantity: boolean,
+): (readonly [label: string, value: string | undefined])[] {
+  return [
+    ["select_device", model.subServiceName],
+    ...(withQuantity ? [["quantity", String(model.qty ?? 0)] as const] : []),
+    ["status_device", model.statusName],
+    ["recall", model.revokeName],
+    ["deployment", model.deployTypeName],
+  ];
+}
+
 export function DeviceTvBox1Board({ model, remove, edit }: TvLineBoardProps<ProductDetailRequestModel>) {
   if (!model) return null;
-  return (
-    <TvLineCard
-      name={model.subServiceName}
-      remove={remove}
-      edit={edit}
-      rows={[
-        ["select_device", model.subServiceName],
-        ["status_device", model.statusName],
-        ["recall", model.revokeName],
-        ["deployment", model.deployTypeName],
-      ]}
-    />
-  );
+  return <TvLineCard name={model.subServiceName} remove={remove} edit={edit} rows={boxRows(model, false)} />;
 }
 
 DeviceTvBox1Board.displayName = "DeviceTvBox1Board";
 
 export function DeviceTvBox2Board({ model, remove, edit }: TvLineBoardProps<ProductDetailRequestModel>) {
   if (!model) return null;
-  return (
-    <TvLineCard
-      name={model.subServiceName}
-      remove={remove}
-      edit={edit}
-      rows={[
-        ["select_device", model.subServiceName],
-        ["quantity", String(model.qty ?? 0)],
-        ["status_device", model.statusName],
-        ["recall", model.revokeName],
-        ["deployment", model.deployTypeName],
-      ]}
-    />
-  );
+  return <TvLineCard name={model.subServiceName} remove={remove} edit={edit} rows={boxRows(model, true)} />;
 }
 
 DeviceTvBox2Board.displayName = "DeviceTvBox2Board";

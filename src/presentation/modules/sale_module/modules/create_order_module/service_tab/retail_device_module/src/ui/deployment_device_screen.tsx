@@ -5,13 +5,12 @@ import { map } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTheme } from "@/common/theme/app_theme";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
@@ -265,16 +264,7 @@ function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenSta
         )}
         {pickerRows.slice(4).map(row)}
       </div>
-      <div style={{ padding: AppSizes.maxPadding }}>
-        <CustomDoubleButton
-          textLeft={text("cancel")}
-          colorLeft={0xfffff4ed}
-          borderColorLeft={AppTheme.primaryColor}
-          textRight={text("add")}
-          onTapLeft={() => CustomNavigator.pop(state.context)}
-          onTapRight={() => state.add(line)}
-        />
-      </div>
+      <CancelAddButtons onCancel={() => CustomNavigator.pop(state.context)} onAdd={() => state.add(line)} />
     </div>
   );
 }
