@@ -8,49 +8,32 @@ import type { ProductDetailRequestModel } from "@/data/models/request/validate_o
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import {
   VrentPlayNewPackagesResponseModel,
-  type DeployTypesModel,
-  type PrePaidModel,
   type VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
+import { PackageChoiceBloc } from "./package_choice_bloc";
 
-export class ServiceTvVrentBloc extends BaseBloc {
+export class ServiceTvVrentBloc extends PackageChoiceBloc<VrentPlayNewPackagesModel> {
   /** The packages of the last reply that could be read; their marks are the form's choices. */
   packagesResponse: VrentPlayNewPackagesResponseModel | undefined;
 
   private readonly errorString = this.subject(new ReplaySubject<string>(1));
   private readonly keyServices = this.subject(new ReplaySubject<readonly KeysService[]>(1));
-  private readonly packageServiceModels = this.subject(
-    new ReplaySubject<readonly VrentPlayNewPackagesModel[]>(1),
-  );
-  private readonly tariffPlanModels = this.subject(new ReplaySubject<readonly PrePaidModel[]>(1));
-  private readonly deployModels = this.subject(new ReplaySubject<readonly DeployTypesModel[]>(1));
   private readonly box1 = this.subject(new ReplaySubject<boolean>(1));
   private readonly box2 = this.subject(new ReplaySubject<boolean>(1));
   private readonly box1Model = this.subject(new ReplaySubject<ProductDetailRequestModel | undefined>(1));
   private readonly box2Models = this.subject(new ReplaySubject<readonly ProductDetailRequestModel[]>(1));
   private readonly extraTvModels = this.subject(new ReplaySubject<readonly ServiceExtraTvModel[]>(1));
-  private readonly packageServiceError = this.subject(new ReplaySubject<string | undefined>(1));
-  private readonly tariffPlanError = this.subject(new ReplaySubject<string | undefined>(1));
-  private readonly deployError = this.subject(new ReplaySubject<string | undefined>(1));
   private readonly phoneError = this.subject(new ReplaySubject<string | undefined>(1));
 
   readonly outputErrorString: Observable<string> = this.errorString;
   readonly outputKeyServices: Observable<readonly KeysService[]> = this.keyServices;
-  readonly outputPackageServiceModels: Observable<readonly VrentPlayNewPackagesModel[]> =
-    this.packageServiceModels;
-  readonly outputTariffPlanModels: Observable<readonly PrePaidModel[]> = this.tariffPlanModels;
-  readonly outputDeployModels: Observable<readonly DeployTypesModel[]> = this.deployModels;
   readonly outputBox1: Observable<boolean> = this.box1;
   readonly outputBox2: Observable<boolean> = this.box2;
   readonly outputBox1Model: Observable<ProductDetailRequestModel | undefined> = this.box1Model;
   readonly outputBox2Models: Observable<readonly ProductDetailRequestModel[]> = this.box2Models;
   readonly outputExtraTvModels: Observable<readonly ServiceExtraTvModel[]> = this.extraTvModels;
-  readonly outputPackageServiceError: Observable<string | undefined> = this.packageServiceError;
-  readonly outputTariffPlanError: Observable<string | undefined> = this.tariffPlanError;
-  readonly outputDeployError: Observable<string | undefined> = this.deployError;
   readonly outputPhoneError: Observable<string | undefined> = this.phoneError;
 
   /** The loaded packages, in reply order; none before a reply could be read. */
@@ -64,18 +47,6 @@ export class ServiceTvVrentBloc extends BaseBloc {
 
   setKeyServices(keys: readonly KeysService[]): void {
     this.set(this.keyServices, keys);
-  }
-
-  setPackageServiceModels(packages: readonly VrentPlayNewPackagesModel[]): void {
-    this.set(this.packageServiceModels, packages);
-  }
-
-  setTariffPlanModels(plans: readonly PrePaidModel[]): void {
-    this.set(this.tariffPlanModels, plans);
-  }
-
-  setDeployModels(types: readonly DeployTypesModel[]): void {
-    this.set(this.deployModels, types);
   }
 
   setBox1(canAdd: boolean): void {
@@ -96,18 +67,6 @@ export class ServiceTvVrentBloc extends BaseBloc {
 
   setExtraTvModels(lines: readonly ServiceExtraTvModel[]): void {
     this.set(this.extraTvModels, lines);
-  }
-
-  setPackageServiceError(error: string | undefined): void {
-    this.set(this.packageServiceError, error);
-  }
-
-  setTariffPlanError(error: string | undefined): void {
-    this.set(this.tariffPlanError, error);
-  }
-
-  setDeployError(error: string | undefined): void {
-    this.set(this.deployError, error);
   }
 
   setPhoneError(error: string | undefined): void {
