@@ -4,8 +4,8 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
+  customerField as field,
   expectServicesTab,
-  field,
   fillIndividual,
   installationAddress,
   openNewOrder,

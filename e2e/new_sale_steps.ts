@@ -1,14 +1,46 @@
-// A new sale as a seller starts it: signed in, the sales tab's create button, the customer tab's
-// rows, an individual customer filled and checked, then the services tab, where services are
-// bought and their cards open their forms.
+// What the browser roads of a new sale share: the way from sign-in through the sales tab's create
+// button and a valid customer to the services tab, the customer tab's rows, the services chosen
+// there, and the pickers and cards of the service forms as a seller uses them.
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
-// The screens below the top one stay mounted, hidden: every locator keeps to what is shown.
+export const API = "gateway/d2d/v3/api/";
 
-/** The innermost form row that shows this title. */
+/** The bodies that one back-end operation ("order-info/get-price-quotation") was sent, in order. */
+export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
+  return gateway.requests
+    .filter((request) => request.path === `${API}${operation}`)
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+export const button = (scope: Page | Locator, key: string) =>
+  scope.getByRole("button", { name: t(key), exact: true });
+
+export const dialog = (page: Page, text: string) => page.getByRole("dialog").filter({ hasText: text });
+
+/** A named group: a service's card on the services tab, a section of a form or a line's card. */
+export const group = (scope: Page | Locator, name: string) => scope.getByRole("group", { name, exact: true });
+
+export const field = (page: Page, key: string) => page.getByRole("textbox", { name: t(key), exact: true });
+
+/** The form on top: the screens below it stay mounted, hidden. */
+export const top = (page: Page) => page.getByRole("main").filter({ visible: true }).last();
+
+/** Picks an option in the sheet that a picker field opens, and confirms it. */
+export async function choose(page: Page, key: string, option: string): Promise<void> {
+  await field(page, key).filter({ visible: true }).last().click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("button", { name: option, exact: true }).click();
+  await button(sheet, "confirm").click();
+  await expect(sheet).toBeHidden();
+}
+
+// The customer tab. Its screens below the top one stay mounted, hidden: every locator keeps to
+// what is shown.
+
+/** The innermost row of the customer tab that shows this title. */
 export function row(page: Page, title: string): Locator {
   return page
     .getByRole("listitem")
@@ -18,7 +50,9 @@ export function row(page: Page, title: string): Locator {
 
 /** The box of a picker row, which shows the chosen name. */
 export const picker = (page: Page, title: string) => row(page, title).getByRole("button").first();
-export const field = (page: Page, label: string) =>
+
+/** A text field of the customer tab, by its label. */
+export const customerField = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
 export async function pick(page: Page, title: string, choice: string, search?: string): Promise<void> {
@@ -31,6 +65,7 @@ export async function pick(page: Page, title: string, choice: string, search?: s
 
 /** Signs in and opens a new order on its customer tab. */
 export async function openNewOrder(page: Page, appUrl: string): Promise<void> {
+  await page.setViewportSize({ width: 420, height: 860 });
   await openSignIn(page, appUrl);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
@@ -45,47 +80,38 @@ export async function installationAddress(page: Page): Promise<void> {
   await pick(page, `${t("wards")} *`, "Phường Tân Phong");
   await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
   await pick(page, `${t("house_type")} *`, "Nhà phố");
-  await field(page, t("house_number")).fill("12");
+  await customerField(page, t("house_number")).fill("12");
 }
 
 /** The identity and contact of an individual customer. */
 export async function fillIndividual(page: Page): Promise<void> {
-  await field(page, t("full_name")).fill("Trần Thị Bích");
-  await field(page, t("date_of_birth")).fill("14/02/1996");
-  await field(page, t("id_card_number")).fill("079196002211");
-  await field(page, t("date_range")).fill("12/05/2021");
-  await field(page, t("issued_by")).fill("Cục Cảnh sát QLHC về TTXH");
+  await customerField(page, t("full_name")).fill("Trần Thị Bích");
+  await customerField(page, t("date_of_birth")).fill("14/02/1996");
+  await customerField(page, t("id_card_number")).fill("079196002211");
+  await customerField(page, t("date_range")).fill("12/05/2021");
+  await customerField(page, t("issued_by")).fill("Cục Cảnh sát QLHC về TTXH");
   await page.getByLabel(t("female"), { exact: true }).check();
-  await field(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
-  await field(page, t("phone_number_transaction")).fill("0912345678");
+  await customerField(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
+  await customerField(page, t("phone_number_transaction")).fill("0912345678");
 }
 
 export async function expectServicesTab(page: Page): Promise<void> {
-  await expect(page.getByRole("tab", { name: t("service") })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: t("service"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 }
 
-export const button = (scope: Page | Locator, key: string) =>
-  scope.getByRole("button", { name: t(key), exact: true });
-
-/** The card of a chosen service on the services tab. */
-export const serviceCard = (page: Page, service: string) =>
-  page.getByRole("group", { name: service, exact: true });
-
-/** The bodies one back-end operation ("order-info/validate-service-info") was sent, in order. */
-export function sentTo(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
-  return gateway.requests
-    .filter((request) => request.path.endsWith(`/api/${operation}`))
-    .map((request) => request.json as Record<string, unknown>);
-}
-
-/** Signs in, starts a new sale for an individual in District 7 and reaches the services tab. */
+/** Signs in, opens a new sale and passes its customer check: a person at 12 Huỳnh Tấn Phát, Quận 7. */
 export async function openServicesTab(page: Page, appUrl: string): Promise<void> {
   await openNewOrder(page, appUrl);
   await installationAddress(page);
   await fillIndividual(page);
-  await page.getByRole("button", { name: t("continue") }).click();
+  await button(page, "continue").click();
   await expectServicesTab(page);
 }
+
+// The services tab.
 
 /** "buy_service", the named services ticked, confirmed. */
 export async function buyServices(page: Page, ...names: string[]): Promise<void> {
@@ -98,25 +124,16 @@ export async function buyServices(page: Page, ...names: string[]): Promise<void>
 export async function openServiceForm(page: Page, appUrl: string, service: string): Promise<void> {
   await openServicesTab(page, appUrl);
   await buyServices(page, service);
-  await button(serviceCard(page, service), "add").click();
+  await button(group(page, service), "add").click();
 }
 
 /** "continue" on the services tab: the totals come next; answers the services' check it sent. */
 export async function continueToTotals(page: Page, gateway: GatewayHandle): Promise<Record<string, unknown>> {
   await button(page, "continue").click();
   await expect(page.getByRole("tab", { name: t("total_money") })).toHaveAttribute("aria-selected", "true");
-  const [check] = sentTo(gateway, "order-info/validate-service-info");
+  const [check] = sent(gateway, "order-info/validate-service-info");
   expect(check).toBeDefined();
   return check ?? {};
-}
-
-/** Picks an option in the sheet that a form's field opens, and confirms it. */
-export async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole("textbox", { name: field, exact: true }).click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByRole("button", { name: option, exact: true }).click();
-  await button(sheet, "confirm").click();
-  await expect(sheet).toBeHidden();
 }
 
 /** Picks an entry of a card's three-dot menu. */
