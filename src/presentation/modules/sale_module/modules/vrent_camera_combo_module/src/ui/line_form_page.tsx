@@ -8,7 +8,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -64,14 +64,11 @@ export function LineFormPage({
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
           {children}
         </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomDoubleButton
-            textLeft={text("cancel")}
-            textRight={text(isEdit ? "edit1" : "add")}
-            onTapLeft={() => CustomNavigator.pop(context)}
-            onTapRight={onConfirm}
-          />
-        </div>
+        <CancelAddButtons
+          onCancel={() => CustomNavigator.pop(context)}
+          onAdd={onConfirm}
+          addText={text(isEdit ? "edit1" : "add")}
+        />
       </div>
     </CustomScaffold>
   );
