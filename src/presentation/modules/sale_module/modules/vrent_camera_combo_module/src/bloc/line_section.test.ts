@@ -1,3 +1,4 @@
+import { Subject } from "rxjs";
 import { afterEach, describe, expect, it } from "vitest";
 import { RandomId } from "@/data/models/random_id";
 import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
@@ -162,6 +163,7 @@ describe("saved lines", () => {
 });
 
 class ListStore<L> implements LineStore<L> {
+  readonly lines = new Subject<L[]>();
   list: L[] | undefined;
   publications = 0;
   current(): L[] | undefined {

@@ -2,11 +2,14 @@
 // merge rule, its expansion and its lock. The part works on copies of the saved lines, and a
 // sub-form's line reaches the list only when the sub-form returns it, so leaving the screen by back
 // changes nothing that the order holds.
+import type { Observable, Subject } from "rxjs";
 import { RandomId } from "@/data/models/random_id";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import type { BaseBloc } from "@/presentation/interface/base_bloc";
+import { latestOf } from "@/presentation/utils/latest_value";
 
 export interface ServiceLine {
   lineId?: number;
@@ -66,8 +69,14 @@ export type Expansion = "unset" | "expanded" | "collapsed";
 
 /** Where a part's list lives: a subject of the screen's bloc. */
 export interface LineStore<L> {
+  readonly lines: Observable<L[]>;
   current(): L[] | undefined;
   publish(list: L[]): void;
+}
+
+/** A part's list held by a replaying subject of the bloc, published through the bloc's guard. */
+export function lineStore<L>(bloc: BaseBloc, subject: Subject<L[]>): LineStore<L> {
+  return { lines: subject, current: () => latestOf(subject), publish: (list) => bloc.set(subject, list) };
 }
 
 export interface SubForm<L> {

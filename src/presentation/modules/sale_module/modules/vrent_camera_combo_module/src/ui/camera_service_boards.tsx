@@ -21,7 +21,7 @@ function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }
 
-function countText(count: number | undefined): string {
+export function countText(count: number | undefined): string {
   return String(count ?? 0);
 }
 
@@ -33,7 +33,7 @@ export function LineCard({
   edit,
 }: {
   readonly title: string;
-  readonly rows: readonly (readonly [label: string, value: string | undefined])[];
+  readonly rows: Rows;
   readonly remove?: (() => void) | null;
   readonly edit?: (() => void) | null;
 }) {
@@ -51,59 +51,45 @@ export function LineCard({
 
 LineCard.displayName = "LineCard";
 
-export function ServiceVrentCameraBoard({ item, remove, edit }: LineBoardProps<DeviceItem>) {
-  return (
-    <LineCard
-      title="information_device"
-      remove={remove}
-      edit={edit}
-      rows={[
-        ["type_device", item.parentNameVN],
-        ["device", item.subServiceName],
-        ["status", item.statusName],
-        ["recall", item.revokeName],
-        ["quantity", countText(item.qty)],
-        ["deployment", item.deployTypeName],
-      ]}
-    />
-  );
+type Rows = readonly (readonly [label: string, value: string | undefined])[];
+
+/** A card type that shows a line under the title, one row per field as `rowsOf` gives them. */
+export function lineBoard<L>(name: string, title: string, rowsOf: (item: L) => Rows) {
+  function Board({ item, remove, edit }: LineBoardProps<L>) {
+    return <LineCard title={title} remove={remove} edit={edit} rows={rowsOf(item)} />;
+  }
+  Board.displayName = name;
+  return Board;
 }
 
-ServiceVrentCameraBoard.displayName = "ServiceVrentCameraBoard";
+export const ServiceVrentCameraBoard = lineBoard<DeviceItem>(
+  "ServiceVrentCameraBoard",
+  "information_device",
+  (item) => [
+    ["type_device", item.parentNameVN],
+    ["device", item.subServiceName],
+    ["status", item.statusName],
+    ["recall", item.revokeName],
+    ["quantity", countText(item.qty)],
+    ["deployment", item.deployTypeName],
+  ],
+);
 
-export function ServiceCloudBoard({ item, remove, edit }: LineBoardProps<CloudItem>) {
-  return (
-    <LineCard
-      title="service_information"
-      remove={remove}
-      edit={edit}
-      rows={[
-        ["package_service", item.subServiceName],
-        ["package_billing", item.chosenPrePaid?.value],
-        ["quantity", countText(item.quantity)],
-        ["deployment", item.chosenDeployType?.deployTypeName],
-      ]}
-    />
-  );
-}
+export const ServiceCloudBoard = lineBoard<CloudItem>("ServiceCloudBoard", "service_information", (item) => [
+  ["package_service", item.subServiceName],
+  ["package_billing", item.chosenPrePaid?.value],
+  ["quantity", countText(item.quantity)],
+  ["deployment", item.chosenDeployType?.deployTypeName],
+]);
 
-ServiceCloudBoard.displayName = "ServiceCloudBoard";
-
-export function ServiceExtraVrentCameraBoard({ item, remove, edit }: LineBoardProps<ExtraItem>) {
-  return (
-    <LineCard
-      title="service_information"
-      remove={remove}
-      edit={edit}
-      rows={[
-        ["type_extra", item.extraTypeName],
-        ["package_service", item.subServiceName],
-        ["prepaid_months", item.chosenPrePaid?.value],
-        ["quantity", countText(item.quantity)],
-        ["deployment", item.chosenDeployType?.deployTypeName],
-      ]}
-    />
-  );
-}
-
-ServiceExtraVrentCameraBoard.displayName = "ServiceExtraVrentCameraBoard";
+export const ServiceExtraVrentCameraBoard = lineBoard<ExtraItem>(
+  "ServiceExtraVrentCameraBoard",
+  "service_information",
+  (item) => [
+    ["type_extra", item.extraTypeName],
+    ["package_service", item.subServiceName],
+    ["prepaid_months", item.chosenPrePaid?.value],
+    ["quantity", countText(item.quantity)],
+    ["deployment", item.chosenDeployType?.deployTypeName],
+  ],
+);
