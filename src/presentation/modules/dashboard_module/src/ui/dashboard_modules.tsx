@@ -15,6 +15,15 @@ export interface CreateOrderScreenProps {
   readonly potentialDetail?: PotentialDetailItem;
 }
 
+/** The order whose OTT TV boxes get their MAC addresses; a text that the order lacks is empty. */
+export interface SelectMacScreenProps {
+  readonly orderId: number;
+  /** The customer's installation address as one line. */
+  readonly address: string;
+  readonly contract: string;
+  readonly orderCode: string;
+}
+
 /** The tabs that share the dashboard's bloc receive it. */
 export interface DashboardTabProps {
   readonly bloc: DashboardBloc;
@@ -40,6 +49,8 @@ export interface DashboardModules {
     readonly objId: number;
     readonly order?: ValidateCustomerInfoRequestModel | null;
   }> | null;
+  /** The MAC binding of an order's OTT TV boxes on "/mac-vrent-play-sa"; its result is not used. */
+  SelectMacScreen: ComponentType<SelectMacScreenProps> | null;
 }
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
@@ -105,9 +116,20 @@ export const dashboardModules: DashboardModules = {
         .NotificationDetailScreen,
   ),
   PotentialSaleDetailScreen: null,
-  PaymentSuccessScreen: null,
-  OrderInformationScreen: null,
+  PaymentSuccessScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_success_screen")
+      ).PaymentSuccessScreen,
+  ),
+  OrderInformationScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen")
+      ).OrderInformationScreen,
+  ),
   CrossSellingOrdersScreen: null,
+  SelectMacScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;

@@ -80,6 +80,16 @@ function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfo
   return order;
 }
 
+/**
+ * The order to hand to an update screen: a copy whose header, customer, lines and service entries
+ * are its own, so that what the update screen changes and then abandons never reaches the detail.
+ */
+export function orderToUpdate(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+  const copy = ValidateCustomerInfoRequestModel.fromModel(order);
+  copy.orderServices = new ParseDataServices().mapDataService(copy);
+  return copy;
+}
+
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }
