@@ -15,15 +15,6 @@ export interface CreateOrderScreenProps {
   readonly potentialDetail?: PotentialDetailItem;
 }
 
-/** The order whose OTT TV boxes get their MAC addresses; a text that the order lacks is empty. */
-export interface SelectMacScreenProps {
-  readonly orderId: number;
-  /** The customer's installation address as one line. */
-  readonly address: string;
-  readonly contract: string;
-  readonly orderCode: string;
-}
-
 /** The tabs that share the dashboard's bloc receive it. */
 export interface DashboardTabProps {
   readonly bloc: DashboardBloc;
@@ -49,8 +40,16 @@ export interface DashboardModules {
     readonly objId: number;
     readonly order?: ValidateCustomerInfoRequestModel | null;
   }> | null;
-  /** The MAC binding of an order's OTT TV boxes on "/mac-vrent-play-sa"; its result is not used. */
-  SelectMacScreen: ComponentType<SelectMacScreenProps> | null;
+  /**
+   * The MAC binding of an order's OTT TV boxes on "/mac-vrent-play-sa", with the order's id, the
+   * customer's main address, the contract and the order code (empty texts for missing ones).
+   */
+  SelectMacScreen: ComponentType<{
+    readonly orderId: number;
+    readonly address: string;
+    readonly contract: string;
+    readonly orderCode: string;
+  }> | null;
 }
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
