@@ -22,6 +22,8 @@ export interface DashboardTabProps {
 
 export interface DashboardModules {
   HomeScreen: ComponentType | null;
+  /** The sale-location search; it closes without a value once the user leaves it. */
+  SearchAddressScreen: ComponentType | null;
   SaleScreen: ComponentType<DashboardTabProps> | null;
   ReportScreen: ComponentType<DashboardTabProps> | null;
   NotificationScreen: ComponentType<DashboardTabProps> | null;
@@ -50,6 +52,10 @@ export interface DashboardModules {
     readonly contract: string;
     readonly orderCode: string;
   }> | null;
+  /** The seller's lead lists, for the user's lead role 1, 2 or 4. */
+  PotentialSaleListScreen: ComponentType<{ readonly role: number }> | null;
+  /** The manager's lead lists, for every other lead role. */
+  PotentialManagerListScreen: ComponentType<{ readonly role: number }> | null;
 }
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
@@ -83,7 +89,15 @@ export function preloadDashboardModules(): void {
 }
 
 export const dashboardModules: DashboardModules = {
-  HomeScreen: null,
+  HomeScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
+  ),
+  SearchAddressScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen")
+      ).SearchAddressScreen,
+  ),
   SaleScreen: moduleChunk(
     async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
   ),
@@ -129,6 +143,8 @@ export const dashboardModules: DashboardModules = {
   ),
   CrossSellingOrdersScreen: null,
   SelectMacScreen: null,
+  PotentialSaleListScreen: null,
+  PotentialManagerListScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;

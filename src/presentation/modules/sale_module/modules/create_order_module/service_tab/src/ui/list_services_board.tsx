@@ -72,7 +72,7 @@ function ServiceCard({
   const configured = service.hasLines === true;
   const expanded = service.isExpanded === true;
   return (
-    <>
+    <div role="group" aria-label={service.serviceName ?? ""}>
       <div style={{ height: AppSizes.minPadding / 2 }} />
       <CustomContainerMenuButton
         color={white}
@@ -95,7 +95,7 @@ function ServiceCard({
           expanded ? <Fragment key="summary">{serviceSummaryBoard(service)}</Fragment> : null,
         ]}
       </CustomContainerMenuButton>
-    </>
+    </div>
   );
 }
 
