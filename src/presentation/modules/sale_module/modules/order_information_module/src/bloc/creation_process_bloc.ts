@@ -3,6 +3,7 @@
 // failed, which enables the screen's only way out.
 import { ReplaySubject, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -51,7 +52,7 @@ export abstract class CreationProcessBloc extends BaseBloc {
     const step = new CreationProcessModel({
       label,
       succeeded: true,
-      finishedAt: AppFormat.formatDateWith(AppFormat.formatDateTime, new Date()),
+      finishedAt: AppDateFormat.formatDateWith(AppFormat.formatDateTime, new Date()),
     });
     this.setResponseModel(new ResponseModel());
     this.updateStep(step, index);

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppointmentAbilityRequestModel } from "@/data/models/request/appointment_ability_request_model";
@@ -48,7 +49,7 @@ class DeployAbilityScreenState {
     private readonly orderId: number,
   ) {
     this.bloc = new DeployAbilityBloc(context);
-    this.bookingDate.setText(AppFormat.formatDateWith(AppFormat.formatDate, this.openingDate));
+    this.bookingDate.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, this.openingDate));
   }
 
   start(): void {
@@ -79,7 +80,7 @@ class DeployAbilityScreenState {
   };
 
   private confirm(date: Date): Promise<void> {
-    this.bookingDate.setText(AppFormat.formatDateWith(AppFormat.formatDate, date));
+    this.bookingDate.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, date));
     return this.bloc.appointmentGetAbility4Days(
       new AppointmentAbilityRequestModel({ orderId: this.orderId, appointmentDate: requestDate(date) }),
       this.partner,

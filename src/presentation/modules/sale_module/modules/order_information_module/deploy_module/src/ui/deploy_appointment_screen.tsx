@@ -4,6 +4,7 @@
 import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -43,7 +44,7 @@ function text(key: string): string {
 /** The titles of the four day tabs for a screen opened on `openingDate`. */
 export function dayTabTitles(openingDate: Date): string[] {
   const dayMonth = (offset: number) =>
-    AppFormat.formatDateWith(AppFormat.formatDateMonth, daysAfter(openingDate, offset));
+    AppDateFormat.formatDateWith(AppFormat.formatDateMonth, daysAfter(openingDate, offset));
   return [text("today"), dayMonth(1), dayMonth(2), text("other")];
 }
 
