@@ -34,7 +34,9 @@ export function recordReplies(page: Page): Map<string, Record<string, unknown>[]
     const operation = url.pathname.slice(at + "/api/".length);
     void response
       .json()
-      .then((body: Record<string, unknown>) => replies.set(operation, [...(replies.get(operation) ?? []), body]))
+      .then((body: Record<string, unknown>) =>
+        replies.set(operation, [...(replies.get(operation) ?? []), body]),
+      )
       .catch(() => undefined);
   });
   return replies;
@@ -59,7 +61,10 @@ export async function settlePage(page: Page): Promise<void> {
 /** The order list on the home tab's "order" shortcut. */
 export async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await openHome(page, appUrl);
-  await page.getByRole("tabpanel", { name: t("home") }).getByText(t("order"), { exact: true }).click();
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("order"), { exact: true })
+    .click();
   await expect(heading(page, "order_list")).toBeVisible();
 }
 

@@ -15,8 +15,18 @@ import { expect } from "./support/fixtures";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
-const CONTRACT_STEPS = ["contract/validate", "contract/create-registration", "contract/create", "contract/create-receipt"];
-const PAYMENT_STEPS = ["payment/validate-contract", "payment/validate", "payment/pre-payment", "payment/payment"];
+const CONTRACT_STEPS = [
+  "contract/validate",
+  "contract/create-registration",
+  "contract/create",
+  "contract/create-receipt",
+];
+const PAYMENT_STEPS = [
+  "payment/validate-contract",
+  "payment/validate",
+  "payment/pre-payment",
+  "payment/payment",
+];
 
 /** The dashboard and the order screens among the routes, bottom first. */
 async function orderRoutes(page: Page): Promise<(string | null)[]> {
@@ -59,7 +69,9 @@ test("an order's contract in four steps, then its cash payment, one status check
   const paymentKeys = keysOf(replies, PAYMENT_STEPS.slice(0, 3));
   expect(sent(gateway, PAYMENT_STEPS[0]!)).toEqual([{ OrderId: 10501, PaymentTypeId: 1 }]);
   PAYMENT_STEPS.slice(1).forEach((step, index) =>
-    expect(sent(gateway, step)).toEqual([{ OrderId: 10501, PaymentTypeId: 1, ValidateKey: paymentKeys[index] }]),
+    expect(sent(gateway, step)).toEqual([
+      { OrderId: 10501, PaymentTypeId: 1, ValidateKey: paymentKeys[index] },
+    ]),
   );
   await expect.poll(() => replies.get("payment/payment")?.length).toBe(1);
   await settlePage(page);
@@ -68,7 +80,9 @@ test("an order's contract in four steps, then its cash payment, one status check
   expect(sent(gateway, "payment/check")).toEqual([]);
   await page.clock.runFor(1_000);
   await expect(heading(page, "payment_success")).toBeVisible();
-  expect(sent(gateway, "payment/check")).toEqual([{ OrderId: 10501, PaymentTypeId: 1, ValidateKey: paymentKeys[2] }]);
+  expect(sent(gateway, "payment/check")).toEqual([
+    { OrderId: 10501, PaymentTypeId: 1, ValidateKey: paymentKeys[2] },
+  ]);
   await expect(page.getByRole("paragraph").filter({ hasText: t("payment_success_content") })).toHaveText(
     `${t("payment_success_content")} DH-10501 ${t("money_is")} 4.565.000 ${t("vnd")}`,
   );
@@ -77,7 +91,10 @@ test("an order's contract in four steps, then its cash payment, one status check
   await button(page, "order_details").click();
   await expect(heading(page, "order_information")).toBeVisible();
   await expect(button(page, "payment")).toBeHidden();
-  await page.getByRole("button", { name: t("back") }).first().click();
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
   await expect(heading(page, "order_list")).toBeVisible();
   // Every screen of the payment is gone: the order list lies on the dashboard.
   await expect.poll(() => orderRoutes(page)).toEqual(["/dashboard", "/order/list"]);
@@ -157,7 +174,10 @@ test("a payment message for the order opens success at once over the QR screen, 
   await expect(heading(page, "payment_success")).toBeVisible();
   await button(page, "back_to_home").click();
   await page.clock.runFor(500);
-  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   expect(await orderRoutes(page)).toEqual(["/dashboard"]);
   await page.clock.runFor(70_000);
   await settlePage(page);
@@ -177,8 +197,14 @@ test("a payment on the provider's page opens it in the web view; leaving it show
   await payOrder(page, "DH-10507");
 
   await expect(heading(page, "payment_gateway")).toBeVisible();
-  await expect(page.locator("iframe")).toHaveAttribute("src", "https://pay.sandbox.invalid/checkout?order=DH-10507");
-  await page.getByRole("button", { name: t("back") }).first().click();
+  await expect(page.locator("iframe")).toHaveAttribute(
+    "src",
+    "https://pay.sandbox.invalid/checkout?order=DH-10507",
+  );
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
 
   await expect(heading(page, "payment")).toBeVisible();
   await expect(page.getByText("Đã thanh toán", { exact: true }).filter({ visible: true })).toBeVisible();
@@ -196,7 +222,13 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
     body: {
       Code: 200,
       Message: { Title: "Không tạo được hợp đồng", Message: "Hợp đồng bị từ chối", ExMessage: "", Popup: 0 },
-      Data: { Result: { IsValid: false, Reason: ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"], ValidateKey: null } },
+      Data: {
+        Result: {
+          IsValid: false,
+          Reason: ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"],
+          ValidateKey: null,
+        },
+      },
     },
   });
   await openOrderList(page, appUrl);
