@@ -116,7 +116,6 @@ export class OrderBook {
         stepKey: null,
         issuedBy: null,
         paymentRequested: false,
-      unpaidChecks: 0,
         unpaidChecks: 0,
         appointment: null,
         macs: new Map(),

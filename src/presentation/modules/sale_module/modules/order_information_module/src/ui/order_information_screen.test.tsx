@@ -174,8 +174,20 @@ describe("the step's screen", () => {
 
   it.each<[string, Generation, JsonMap, string, string | null]>([
     ["a new sale", Generation.newVersion, order(), "/order/update", "CreateOrderScreen"],
-    ["a cross-selling order", Generation.newVersion, order({ OrderInfo: { Id: ORDER, OrderType: 2, ObjId: 7001 } }), "/order/cross-selling/update", "CrossSellingOrdersScreen"],
-    ["an old generation's cross-selling order", Generation.oldVersion, order({ OrderInfo: { Id: ORDER, OrderType: 2, ObjId: 7001 } }), "/order/update", "CrossSellingOrdersScreen"],
+    [
+      "a cross-selling order",
+      Generation.newVersion,
+      order({ OrderInfo: { Id: ORDER, OrderType: 2, ObjId: 7001 } }),
+      "/order/cross-selling/update",
+      "CrossSellingOrdersScreen",
+    ],
+    [
+      "an old generation's cross-selling order",
+      Generation.oldVersion,
+      order({ OrderInfo: { Id: ORDER, OrderType: 2, ObjId: 7001 } }),
+      "/order/update",
+      "CrossSellingOrdersScreen",
+    ],
   ])("an update of %s opens its screen on a copy", async (_, generation, result, route, screenName) => {
     const { harness, detailState } = await state(generation);
     const shown = ValidateCustomerInfoRequestModel.fromJson(result);
@@ -184,7 +196,11 @@ describe("the step's screen", () => {
 
     expect(harness.names().at(-1)).toBe(route);
     await act(() => settle());
-    const props = opened.find((entry) => entry.name === screenName)?.props as { model?: unknown; order?: unknown; objId?: number };
+    const props = opened.find((entry) => entry.name === screenName)?.props as {
+      model?: unknown;
+      order?: unknown;
+      objId?: number;
+    };
     const copy = props.model ?? props.order;
     expect(copy).toBeInstanceOf(ValidateCustomerInfoRequestModel);
     expect(copy).not.toBe(shown);
@@ -196,7 +212,11 @@ describe("the step's screen", () => {
   });
 
   it.each<[string, JsonMap, string]>([
-    ["at another sale location", order({ OrderDetails: [{ Address: { LocationId: 1, LocationName: "Hà Nội" } }] }), "Hà Nội."],
+    [
+      "at another sale location",
+      order({ OrderDetails: [{ Address: { LocationId: 1, LocationName: "Hà Nội" } }] }),
+      "Hà Nội.",
+    ],
     ["without an order detail", order({ OrderDetails: null }), "."],
     ["whose detail has no address", order({ OrderDetails: [{}] }), "."],
   ])("an update of an order %s only warns", async (_, result, ending) => {
@@ -206,7 +226,11 @@ describe("the step's screen", () => {
     await updated;
 
     const dialog = await screen.findByRole("dialog");
-    expect(within(dialog).getByText(/^Bạn chỉ có thể cập nhật đơn hàng/).textContent?.endsWith(ending)).toBe(true);
+    expect(
+      within(dialog)
+        .getByText(/^Bạn chỉ có thể cập nhật đơn hàng/)
+        .textContent?.endsWith(ending),
+    ).toBe(true);
     expect(harness.names()).toEqual(["/", "/order/detail", null]);
     expect(opened).toEqual([]);
   });
@@ -214,14 +238,20 @@ describe("the step's screen", () => {
   it("the MAC binding opens with the loaded order's id, address, contract and code", async () => {
     const { harness, detailState } = await state();
     const shown = ValidateCustomerInfoRequestModel.fromJson(
-      order({ OrderInfo: { Id: 10777, OrderCode: "DH-10777", ObjContract: "SGH1" }, CustomerInfo: { AddressMain: "77 Huỳnh Tấn Phát" } }),
+      order({
+        OrderInfo: { Id: 10777, OrderCode: "DH-10777", ObjContract: "SGH1" },
+        CustomerInfo: { AddressMain: "77 Huỳnh Tấn Phát" },
+      }),
     );
     await detailState.onSelected(6, shown);
     await act(() => settle());
 
     expect(harness.names().at(-1)).toBe("/mac-vrent-play-sa");
     expect(opened).toEqual([
-      { name: "SelectMacScreen", props: { orderId: 10777, address: "77 Huỳnh Tấn Phát", contract: "SGH1", orderCode: "DH-10777" } },
+      {
+        name: "SelectMacScreen",
+        props: { orderId: 10777, address: "77 Huỳnh Tấn Phát", contract: "SGH1", orderCode: "DH-10777" },
+      },
     ]);
   });
 
@@ -234,7 +264,10 @@ describe("the step's screen", () => {
     const dialog = await screen.findByRole("dialog");
     await userEvent.click(within(dialog).getByRole("button", { name: answer }));
     if (cancels > 0) {
-      await fake.answer("cancelOrder", { Code: 200, Message: { Title: "", Message: "", ExMessage: "", Popup: 0 } });
+      await fake.answer("cancelOrder", {
+        Code: 200,
+        Message: { Title: "", Message: "", ExMessage: "", Popup: 0 },
+      });
       await fake.answer("getDetailOrder", detail(order({ TrackingStatus: { CurrentStep: 0, Actions: [] } })));
     }
     await cancelled;

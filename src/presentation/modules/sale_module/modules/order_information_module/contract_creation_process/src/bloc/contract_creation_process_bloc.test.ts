@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
@@ -15,8 +15,8 @@ const STEPS = ["validateContract", "createRegistration", "createContract", "crea
 let harness: BlocHarness;
 let fake: FakeRepository;
 let bloc: ContractCreationProcessBloc;
-let openPayment: ReturnType<typeof vi.fn>;
-let close: ReturnType<typeof vi.fn>;
+let openPayment: Mock<(orderId: number) => Promise<unknown>>;
+let close: Mock<(result: boolean) => void>;
 let steps: CreationProcessModel[];
 let status: ResponseModel | undefined;
 /** Settles the payment screen that the run opened with what it closes with. */
@@ -43,7 +43,7 @@ beforeEach(() => {
   harness = blocHarness();
   fake = new FakeRepository();
   openPayment = vi.fn(() => new Promise((resolve) => (leavePayment = resolve)));
-  close = vi.fn();
+  close = vi.fn<(result: boolean) => void>();
   bloc = Object.assign(new ContractCreationProcessBloc(harness.context, { openPayment, close }), {
     repository: fake.repository,
   });

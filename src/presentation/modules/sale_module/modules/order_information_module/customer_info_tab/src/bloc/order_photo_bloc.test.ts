@@ -41,7 +41,14 @@ class Downloads {
 let harness: BlocHarness;
 let downloads: Downloads;
 
-function customer(fields: Partial<Record<"imageIDCard" | "imageDocument" | "imageOtherISP" | "imageCustomer" | "imageBilling", [number, number][]>>): CustomerInfoModel {
+function customer(
+  fields: Partial<
+    Record<
+      "imageIDCard" | "imageDocument" | "imageOtherISP" | "imageCustomer" | "imageBilling",
+      [number, number][]
+    >
+  >,
+): CustomerInfoModel {
   return CustomerInfoModel.fromJson(
     Object.fromEntries(
       Object.entries(fields).map(([key, entries]) => [
@@ -53,7 +60,9 @@ function customer(fields: Partial<Record<"imageIDCard" | "imageDocument" | "imag
 }
 
 async function names(photos: ApplicationResult[] | undefined): Promise<string[]> {
-  return Promise.all((photos ?? []).map(async (photo) => photo.file?.name ?? (await photo.readBytes()).length.toString()));
+  return Promise.all(
+    (photos ?? []).map(async (photo) => photo.file?.name ?? (await photo.readBytes()).length.toString()),
+  );
 }
 
 function latest<T>(observable: { subscribe(next: (value: T) => void): unknown }): () => T | undefined {
@@ -65,8 +74,8 @@ function latest<T>(observable: { subscribe(next: (value: T) => void): unknown })
 beforeEach(() => {
   setUpSandbox();
   const fresh = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-  Globals.prefs.setString("kong_token", fresh);
-  Globals.prefs.setString("token", fresh);
+  void Globals.prefs.setString("kong_token", fresh);
+  void Globals.prefs.setString("token", fresh);
   harness = blocHarness();
   downloads = new Downloads();
 });
@@ -83,7 +92,19 @@ describe("the new-sale viewer", () => {
     const additional = latest(bloc.outputAdditionalProfile);
     const isp = latest(bloc.outputISPProfile);
     const loaded = bloc.initDownload(
-      customer({ imageIDCard: [[7, 2], [5, 1], [20, 3]], imageDocument: [[21, 4], [3, 5], [19, 6]], imageOtherISP: [[18, 7]] }),
+      customer({
+        imageIDCard: [
+          [7, 2],
+          [5, 1],
+          [20, 3],
+        ],
+        imageDocument: [
+          [21, 4],
+          [3, 5],
+          [19, 6],
+        ],
+        imageOtherISP: [[18, 7]],
+      }),
       false,
     );
     await settle();
@@ -102,7 +123,15 @@ describe("the new-sale viewer", () => {
 
   it("shows the photos that arrived and one alert once all downloads have ended", async () => {
     const idCards = latest(bloc.outputIDCardPassport);
-    const loaded = bloc.initDownload(customer({ imageIDCard: [[5, 1], [7, 2]] }), false);
+    const loaded = bloc.initDownload(
+      customer({
+        imageIDCard: [
+          [5, 1],
+          [7, 2],
+        ],
+      }),
+      false,
+    );
     await settle();
     await downloads.arrive(2, true);
     expect(harness.alerts()).toEqual([]);
@@ -141,7 +170,7 @@ describe("the new-sale viewer", () => {
   });
 
   it("with a malformed stored image token fetches a new one first, and downloads nothing when that fails", async () => {
-    Globals.prefs.setString("kong_token", "not-a-token");
+    void Globals.prefs.setString("kong_token", "not-a-token");
     await bloc.initDownload(customer({ imageIDCard: [[5, 1]] }), false);
     await settle();
 
@@ -152,11 +181,24 @@ describe("the new-sale viewer", () => {
 });
 
 it("the cross-selling viewer puts the representative's card front and the latest profile photo first", async () => {
-  const bloc = Object.assign(new SeeCrossSellingPhotoBloc(harness.context), { repository: downloads.repository });
+  const bloc = Object.assign(new SeeCrossSellingPhotoBloc(harness.context), {
+    repository: downloads.repository,
+  });
   const idCards = latest(bloc.outputIDCardPassport);
   const owner = latest(bloc.outputContractOwnerPhoto);
   const loaded = bloc.initDownloadSellMore(
-    customer({ imageCustomer: [[3, 1], [3, 2]], imageIDCard: [[23, 3], [22, 4], [5, 5]], imageBilling: [[19, 6]] }),
+    customer({
+      imageCustomer: [
+        [3, 1],
+        [3, 2],
+      ],
+      imageIDCard: [
+        [23, 3],
+        [22, 4],
+        [5, 5],
+      ],
+      imageBilling: [[19, 6]],
+    }),
     false,
   );
   await settle();

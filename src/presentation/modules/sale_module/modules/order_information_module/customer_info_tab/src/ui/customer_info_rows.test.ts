@@ -27,40 +27,99 @@ function brief(row: CustomerRow): string {
   }
 }
 
-const rowsOf = (model: ValidateCustomerInfoRequestModel) => customerRows(model, (key) => unitWords[key] ?? key).map(brief);
+const rowsOf = (model: ValidateCustomerInfoRequestModel) =>
+  customerRows(model, (key) => unitWords[key] ?? key).map(brief);
 const labels = (rows: string[]) => rows.map((row) => row.split("=")[0]);
 
 describe("the rows by order and customer type", () => {
-  const individual = { CusTypeId: INDIVIDUAL, FullName: "Trần Thị Bích", CusTypeName: "Cá nhân", Gender: 0, QuilloAgree: 1 };
+  const individual = {
+    CusTypeId: INDIVIDUAL,
+    FullName: "Trần Thị Bích",
+    CusTypeName: "Cá nhân",
+    Gender: 0,
+    QuilloAgree: 1,
+  };
 
   it("of a new-sale individual: type, identity, special customer, then contact, channel and the three addresses", () => {
     expect(labels(rowsOf(order({ OrderType: 1 }, individual)))).toEqual([
-      "type*", "customer_type*",
-      "full_name*", "id_card_number*", "date_range*", "issued_by*", "date_of_birth*", "gender*", "address_id_card*", "email", "phone_number_transaction*", "open_quillo_wallet*",
-      "#special_customer", "",
-      "#contact_information_1", "full_name", "phone_number",
-      "#marketing_channel", "marketing_channel_type",
-      "#installation_address", "province*", "district*", "wards*", "house_type*", "house_num_street_name*", "home_location*", "note_address", "note_deployment",
-      "#address_on_invoice", "", "#chargeable_address", "",
+      "type*",
+      "customer_type*",
+      "full_name*",
+      "id_card_number*",
+      "date_range*",
+      "issued_by*",
+      "date_of_birth*",
+      "gender*",
+      "address_id_card*",
+      "email",
+      "phone_number_transaction*",
+      "open_quillo_wallet*",
+      "#special_customer",
+      "",
+      "#contact_information_1",
+      "full_name",
+      "phone_number",
+      "#marketing_channel",
+      "marketing_channel_type",
+      "#installation_address",
+      "province*",
+      "district*",
+      "wards*",
+      "house_type*",
+      "house_num_street_name*",
+      "home_location*",
+      "note_address",
+      "note_deployment",
+      "#address_on_invoice",
+      "",
+      "#chargeable_address",
+      "",
     ]);
   });
 
   it("of a new-sale enterprise: its eighteen rows with the bank and the representative", () => {
     const rows = labels(rowsOf(order({ OrderType: 1 }, { CusTypeId: ENTERPRISE })));
     expect(rows.slice(2, 20)).toEqual([
-      "name_enterprise*", "tax_code*", "date_range*", "issued_by*", "founding*", "address_license*", "email", "phone_office_number*", "phone_number_transaction*",
-      "#bank_account", "account_number", "bank_branch",
-      "#vicegerent", "full_name*", "date_of_birth", "id_card_number", "date_range", "issued_by",
+      "name_enterprise*",
+      "tax_code*",
+      "date_range*",
+      "issued_by*",
+      "founding*",
+      "address_license*",
+      "email",
+      "phone_office_number*",
+      "phone_number_transaction*",
+      "#bank_account",
+      "account_number",
+      "bank_branch",
+      "#vicegerent",
+      "full_name*",
+      "date_of_birth",
+      "id_card_number",
+      "date_range",
+      "issued_by",
     ]);
   });
 
   it.each<[string, JsonMap, string[]]>([
-    ["a cross-selling individual", { CusTypeId: INDIVIDUAL }, ["full_name*", "id_card_number*", "address_id_card*"]],
-    ["a cross-selling enterprise", { CusTypeId: ENTERPRISE }, ["name_enterprise*", "tax_code*", "address_license*"]],
+    [
+      "a cross-selling individual",
+      { CusTypeId: INDIVIDUAL },
+      ["full_name*", "id_card_number*", "address_id_card*"],
+    ],
+    [
+      "a cross-selling enterprise",
+      { CusTypeId: ENTERPRISE },
+      ["name_enterprise*", "tax_code*", "address_license*"],
+    ],
     ["a cross-selling customer of neither type", { CusTypeId: 7 }, []],
   ])("of %s: the short identity rows and no contact or address", (_, customer, identity) => {
     expect(labels(rowsOf(order({ OrderType: 2 }, customer)))).toEqual([
-      "type*", "customer_type*", ...identity, "#special_customer", "",
+      "type*",
+      "customer_type*",
+      ...identity,
+      "#special_customer",
+      "",
     ]);
   });
 
@@ -87,7 +146,12 @@ describe("the rows by order and customer type", () => {
   });
 
   it("shows the staff rows only for a new sale", () => {
-    const staff = { CusTypeId: INDIVIDUAL, ObjectTypeId: STAFF, ObjectTypeName: "Cán bộ", EmployeeId: "NV01" };
+    const staff = {
+      CusTypeId: INDIVIDUAL,
+      ObjectTypeId: STAFF,
+      ObjectTypeName: "Cán bộ",
+      EmployeeId: "NV01",
+    };
     expect(rowsOf(order(null, staff))).toContain("employee_code*=NV01");
     expect(labels(rowsOf(order({ OrderType: 2 }, staff))).slice(-2)).toEqual(["#special_customer", ""]);
   });
@@ -97,7 +161,11 @@ describe("the installation address", () => {
   const rows = (fields: JsonMap) => rowsOf(order(null, { CusTypeId: INDIVIDUAL, ...fields }));
 
   it.each<[string, JsonMap, string[]]>([
-    ["a townhouse without a number", { TypeHouseMain: 1, StreetMainName: "Huỳnh Tấn Phát" }, ["house_num_street_name*=, Huỳnh Tấn Phát"]],
+    [
+      "a townhouse without a number",
+      { TypeHouseMain: 1, StreetMainName: "Huỳnh Tấn Phát" },
+      ["house_num_street_name*=, Huỳnh Tấn Phát"],
+    ],
     [
       "an apartment without a floor",
       { TypeHouseMain: 2, BlockMain: "A", RoomMain: "1203", FloorMain: "", BuildingMainName: "Sunrise" },
@@ -121,10 +189,20 @@ describe("the installation address", () => {
   });
 
   it.each<[string, JsonMap, string]>([
-    ["no chargeable province", { LocationIdChargeable: 0, StreetChargeableName: "Lê Lợi" }, "=@chargeable_address_content"],
+    [
+      "no chargeable province",
+      { LocationIdChargeable: 0, StreetChargeableName: "Lê Lợi" },
+      "=@chargeable_address_content",
+    ],
     [
       "a chargeable province",
-      { LocationIdChargeable: 8, TypeHouseChargeable: 1, AddressNoChargeable: "5", StreetChargeableName: "Lê Lợi", LocationChargeableName: "Hồ Chí Minh" },
+      {
+        LocationIdChargeable: 8,
+        TypeHouseChargeable: 1,
+        AddressNoChargeable: "5",
+        StreetChargeableName: "Lê Lợi",
+        LocationChargeableName: "Hồ Chí Minh",
+      },
       "=5 Lê Lợi, Hồ Chí Minh.",
     ],
   ])("with %s shows %s under the chargeable heading", (_, fields, row) => {

@@ -14,7 +14,9 @@ const TODAY = new Date(2026, 10, 20);
 const PICKED = new Date(2026, 10, 25);
 const SUB_TEAM = {
   Code: 200,
-  Data: { Result: { PartnerId: 301, Partner: "Đối tác Nam Sài Gòn", SubId: 3011, SupId: 880012, WardId: 80701 } },
+  Data: {
+    Result: { PartnerId: 301, Partner: "Đối tác Nam Sài Gòn", SubId: 3011, SupId: 880012, WardId: 80701 },
+  },
 };
 const DAYS = { Code: 200, Data: { Result: [{ DateEffect: "25/11/2026 00:00:00", Detail: [] }] } };
 
@@ -26,7 +28,12 @@ const partner = new TextEditingController();
 const nest = new TextEditingController();
 
 function open(): Promise<void> {
-  return bloc.appointmentGetSubTeamId(new AppointmentSubteamRequestModel({ orderId: ORDER }), partner, nest, TODAY);
+  return bloc.appointmentGetSubTeamId(
+    new AppointmentSubteamRequestModel({ orderId: ORDER }),
+    partner,
+    nest,
+    TODAY,
+  );
 }
 
 function pick(): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { JsonMap } from "@/data/models/json_fields";
 import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
@@ -15,14 +15,21 @@ const NEW_YEARS_EVE = new Date(2026, 11, 31);
 const SUB_TEAM = {
   Code: 200,
   Data: {
-    Result: { PartnerId: 301, Partner: "Đối tác Nam Sài Gòn", SubId: 3011, SupId: 880012, LocationId: 8, BlockId: 0 },
+    Result: {
+      PartnerId: 301,
+      Partner: "Đối tác Nam Sài Gòn",
+      SubId: 3011,
+      SupId: 880012,
+      LocationId: 8,
+      BlockId: 0,
+    },
   },
 };
 
 let harness: BlocHarness;
 let fake: FakeRepository;
 let bloc: DeployAppointmentBloc;
-let showDetails: ReturnType<typeof vi.fn>;
+let showDetails: Mock<(orderId: number) => void>;
 const partner = new TextEditingController();
 const nest = new TextEditingController();
 
@@ -35,11 +42,20 @@ function slots(...times: string[]): JsonMap {
 
 const dates = () => fake.sent("appointmentGetTimezone").map((body) => body?.AppointmentDate);
 const shown = (tab: number) => bloc.slotsOf(tab);
-const chosen = () => [0, 1, 2, 3].map((tab) => shown(tab).filter((slot) => slot.isSelected).map((slot) => slot.timeZone));
+const chosen = () =>
+  [0, 1, 2, 3].map((tab) =>
+    shown(tab)
+      .filter((slot) => slot.isSelected)
+      .map((slot) => slot.timeZone),
+  );
 
 /** Opens with the sub-team and the slots of the first three days. */
 async function open(): Promise<void> {
-  const started = bloc.appointmentGetSubTeamId(new AppointmentSubteamRequestModel({ orderId: ORDER }), partner, nest);
+  const started = bloc.appointmentGetSubTeamId(
+    new AppointmentSubteamRequestModel({ orderId: ORDER }),
+    partner,
+    nest,
+  );
   await fake.answer(SUB_TEAM);
   await fake.answer(slots("08:00 - 10:00"));
   await fake.answer(slots("08:00 - 10:00", "13:30 - 15:30"));
@@ -64,7 +80,7 @@ beforeEach(() => {
   setUpSandbox();
   harness = blocHarness();
   fake = new FakeRepository();
-  showDetails = vi.fn();
+  showDetails = vi.fn<(orderId: number) => void>();
   bloc = Object.assign(new DeployAppointmentBloc(harness.context, NEW_YEARS_EVE, showDetails), {
     repository: fake.repository,
   });
@@ -92,7 +108,11 @@ describe("opened on 31 December", () => {
   });
 
   it("without a sub-team asks for no slot and shows empty fields", async () => {
-    const started = bloc.appointmentGetSubTeamId(new AppointmentSubteamRequestModel({ orderId: ORDER }), partner, nest);
+    const started = bloc.appointmentGetSubTeamId(
+      new AppointmentSubteamRequestModel({ orderId: ORDER }),
+      partner,
+      nest,
+    );
     await fake.answer({ Code: -1, Message: { Popup: 0 } });
     await started;
     await bloc.other(ORDER, new Date(2027, 0, 5));
@@ -157,7 +177,10 @@ describe("the chosen slot", () => {
     await book();
 
     expect(chosen()[DayTab.other]).toEqual(["17:00 - 19:00"]);
-    expect(fake.sent("appointmentCreate")[0]).toMatchObject({ AppointmentDate: "10/01/2027 00:00:00", TimeZone: "17:00 - 19:00" });
+    expect(fake.sent("appointmentCreate")[0]).toMatchObject({
+      AppointmentDate: "10/01/2027 00:00:00",
+      TimeZone: "17:00 - 19:00",
+    });
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -172,7 +195,9 @@ describe("the chosen slot", () => {
     await book();
 
     expect(fake.sent("appointmentCreate")).toEqual([]);
-    expect(harness.alerts().map((alert) => alert.content)).toEqual(["Vui lòng chọn khung giờ hẹn triển khai"]);
+    expect(harness.alerts().map((alert) => alert.content)).toEqual([
+      "Vui lòng chọn khung giờ hẹn triển khai",
+    ]);
   });
 
   it("on one of the first days survives the other tab's loads", async () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { Globals } from "@/common/globals";
 import type { JsonMap } from "@/data/models/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
@@ -7,7 +7,7 @@ import type { PaymentInfoResponseModel } from "@/data/models/response/payment_in
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { PaymentBloc } from "./payment_bloc";
+import { PaymentBloc, type OpenPaymentProcess } from "./payment_bloc";
 import { PaymentQrBloc } from "./payment_qr_bloc";
 
 const ORDER = 10502;
@@ -17,7 +17,9 @@ let fake: FakeRepository;
 
 const info = (fields: JsonMap = {}) => ({
   Code: 200,
-  Data: { Result: { OrderId: ORDER, OrderCode: "DH-10502", PaymentTypeId: 2, TotalVAT: "3267000", ...fields } },
+  Data: {
+    Result: { OrderId: ORDER, OrderCode: "DH-10502", PaymentTypeId: 2, TotalVAT: "3267000", ...fields },
+  },
 });
 
 beforeEach(() => {
@@ -30,7 +32,7 @@ beforeEach(() => {
 
 describe("the payment screen's bloc", () => {
   let bloc: PaymentBloc;
-  let openProcess: ReturnType<typeof vi.fn>;
+  let openProcess: Mock<OpenPaymentProcess>;
   let closeProcess: (result: unknown) => void;
   let enabled: boolean[];
   let shown: (PaymentInfoResponseModel | null)[];
@@ -101,11 +103,11 @@ describe("the payment screen's bloc", () => {
 
 describe("the QR screen's bloc", () => {
   let bloc: PaymentQrBloc;
-  let openSuccess: ReturnType<typeof vi.fn>;
+  let openSuccess: Mock<(orderId: number) => void>;
   let enabled: boolean[];
 
   beforeEach(() => {
-    openSuccess = vi.fn();
+    openSuccess = vi.fn<(orderId: number) => void>();
     bloc = Object.assign(new PaymentQrBloc(harness.context, openSuccess), { repository: fake.repository });
     enabled = [];
     bloc.outputEnableButton.subscribe((value) => enabled.push(value));
@@ -113,7 +115,8 @@ describe("the QR screen's bloc", () => {
 
   afterEach(() => bloc.dispose());
 
-  const check = () => bloc.checkStatusPayment(new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }));
+  const check = () =>
+    bloc.checkStatusPayment(new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }));
   const status = (paid: boolean, popup: number | null) => ({
     Code: 200,
     Message: { Title: "Thông báo", Message: "Chưa thanh toán", ExMessage: "", Popup: popup },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { Globals } from "@/common/globals";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -14,15 +14,10 @@ const ORDER = 10501;
 let harness: BlocHarness;
 let fake: FakeRepository;
 let bloc: PaymentProcessBloc;
-let routes: {
-  openQr: ReturnType<typeof vi.fn>;
-  openPaymentPage: ReturnType<typeof vi.fn>;
-  openSuccess: ReturnType<typeof vi.fn>;
-  close: ReturnType<typeof vi.fn>;
-};
+let routes: { [K in keyof PaymentProcessRoutes]: Mock<PaymentProcessRoutes[K]> };
 let steps: CreationProcessModel[];
 let status: ResponseModel | undefined;
-let onWait: ReturnType<typeof vi.fn>;
+let onWait: Mock<() => void>;
 /** Settles the screen that the bloc opened, as leaving it would. */
 let leaveOpened: () => void;
 
@@ -68,10 +63,10 @@ beforeEach(() => {
       leaveOpened = () => resolve(false);
     });
   routes = { openQr: vi.fn(opened), openPaymentPage: vi.fn(opened), openSuccess: vi.fn(), close: vi.fn() };
-  bloc = Object.assign(new PaymentProcessBloc(harness.context, routes as PaymentProcessRoutes), {
+  bloc = Object.assign(new PaymentProcessBloc(harness.context, routes), {
     repository: fake.repository,
   });
-  onWait = vi.fn();
+  onWait = vi.fn<() => void>();
   bloc.setListStep(paymentStepLabels().map((label, index) => ({ label, reached: index === 0 })));
   bloc.outputListStep.subscribe((list) => (steps = list));
   bloc.outputResponseModel.subscribe((reply) => (status = reply));
