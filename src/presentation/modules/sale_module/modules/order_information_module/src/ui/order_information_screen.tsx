@@ -4,7 +4,6 @@
 // creation or payment report that the order moved on, so that its opener reloads.
 import { useEffect, useState, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -36,6 +35,7 @@ import {
 import { TotalMoneyInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/total_money_info_tab/src/ui/total_money_info_tab_screen";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
@@ -242,7 +242,7 @@ export class OrderInformationScreenState {
     if (!(await this.bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId })))) return;
     const address = order.orderDetails?.[0]?.address;
     const location = address?.locationId;
-    if (location === undefined || location !== Globals.userModel?.locationIdSelected) {
+    if (location === undefined || location !== signedInUser()?.locationIdSelected) {
       void CustomNavigator.showCustomAlertDialog(
         this.context,
         text("warning"),
