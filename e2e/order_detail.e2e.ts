@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { test, topRoute } from "./home_steps";
-import { button, heading, openOrder, openOrderList, sent } from "./order_detail_steps";
+import { button, heading, openOrder, sent } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -20,8 +20,7 @@ test("the menu updates an order on a screen of its own, and cancels it after ask
   appUrl,
   gateway,
 }) => {
-  await openOrderList(page, appUrl);
-  await openOrder(page, "DH-10501");
+  await openOrder(page, appUrl, "DH-10501");
   await page.getByRole("button", { name: t("options") }).click();
   await expect(page.getByRole("menuitem")).toHaveText([
     t("update_order"),
@@ -54,8 +53,7 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
   appUrl,
   gateway,
 }) => {
-  await openOrderList(page, appUrl);
-  await openOrder(page, "DH-10502");
+  await openOrder(page, appUrl, "DH-10502");
   await chooseAction(page, "deploy_later");
 
   await expect(heading(page, "deploy_later")).toBeVisible();
@@ -104,8 +102,7 @@ test("the deployment capacity shows a tab for each day from the date picked", as
   appUrl,
   gateway,
 }) => {
-  await openOrderList(page, appUrl);
-  await openOrder(page, "DH-10502");
+  await openOrder(page, appUrl, "DH-10502");
   await chooseAction(page, "view_deployment_capacity");
 
   await expect(heading(page, "see_deployment_ability")).toBeVisible();
@@ -129,8 +126,7 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
   appUrl,
   gateway,
 }) => {
-  await openOrderList(page, appUrl);
-  await openOrder(page, "DH-10501");
+  await openOrder(page, appUrl, "DH-10501");
   const tab = page.getByRole("tabpanel").filter({ visible: true });
   for (const [label, value] of [
     [`${t("full_name")} *`, "Trần Thị Bích"],

@@ -58,18 +58,14 @@ export async function settlePage(page: Page): Promise<void> {
   });
 }
 
-/** The order list on the home tab's "order" shortcut. */
-export async function openOrderList(page: Page, appUrl: string): Promise<void> {
+/** An order's detail, from its row on the order list that the home tab's "order" shortcut opens. */
+export async function openOrder(page: Page, appUrl: string, orderCode: string): Promise<void> {
   await openHome(page, appUrl);
   await page
     .getByRole("tabpanel", { name: t("home") })
     .getByText(t("order"), { exact: true })
     .click();
   await expect(heading(page, "order_list")).toBeVisible();
-}
-
-/** An order's detail, from its row on the order list's open tab. */
-export async function openOrder(page: Page, orderCode: string): Promise<void> {
   await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();
 }

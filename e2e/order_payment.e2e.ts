@@ -4,7 +4,6 @@ import {
   button,
   heading,
   openOrder,
-  openOrderList,
   operations,
   recordReplies,
   sent,
@@ -49,8 +48,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   appUrl,
   gateway,
 }) => {
-  await openOrderList(page, appUrl);
-  await openOrder(page, "DH-10501");
+  await openOrder(page, appUrl, "DH-10501");
   const replies = recordReplies(page);
 
   await button(page, "create_contact").click();
@@ -102,8 +100,13 @@ test("an order's contract in four steps, then its cash payment, one status check
 });
 
 /** Opens the payment of an order from its detail and starts the payment process, with the clock paused when asked. */
-async function payOrder(page: Page, orderCode: string, { pause = false } = {}): Promise<void> {
-  await openOrder(page, orderCode);
+async function payOrder(
+  page: Page,
+  appUrl: string,
+  orderCode: string,
+  { pause = false } = {},
+): Promise<void> {
+  await openOrder(page, appUrl, orderCode);
   await button(page, "payment").click();
   await expect(heading(page, "payment")).toBeVisible();
   await expect(button(page, "payment")).toBeEnabled();
@@ -116,8 +119,7 @@ test("a QR payment shows the back end's code, keeps its check for a minute, and 
   appUrl,
   gateway,
 }) => {
-  await openOrderList(page, appUrl);
-  await payOrder(page, "DH-10502", { pause: true });
+  await payOrder(page, appUrl, "DH-10502", { pause: true });
 
   await expect(heading(page, "qr_payment")).toBeVisible();
   const qr = page.getByRole("img", { name: t("qr_payment") });
@@ -145,8 +147,7 @@ test("a payment message for the order opens success at once over the QR screen, 
   appUrl,
   gateway,
 }) => {
-  await openOrderList(page, appUrl);
-  await payOrder(page, "DH-10502", { pause: true });
+  await payOrder(page, appUrl, "DH-10502", { pause: true });
   await expect(heading(page, "qr_payment")).toBeVisible();
 
   await page.evaluate(() => {
@@ -193,8 +194,7 @@ test("a payment on the provider's page opens it in the web view; leaving it show
   await context.route("https://pay.sandbox.invalid/**", (route) =>
     route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
   );
-  await openOrderList(page, appUrl);
-  await payOrder(page, "DH-10507");
+  await payOrder(page, appUrl, "DH-10507");
 
   await expect(heading(page, "payment_gateway")).toBeVisible();
   await expect(page.locator("iframe")).toHaveAttribute(
@@ -231,8 +231,7 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
       },
     },
   });
-  await openOrderList(page, appUrl);
-  await openOrder(page, "DH-10501");
+  await openOrder(page, appUrl, "DH-10501");
   await button(page, "create_contact").click();
 
   await expect(page.getByText("Thiếu ảnh CCCD mặt sau")).toBeVisible();

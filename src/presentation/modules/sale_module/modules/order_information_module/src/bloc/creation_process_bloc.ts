@@ -8,7 +8,7 @@ import { AppFormat } from "@/common/theme/app_format";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { showServerMessage } from "./server_message_alert";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 /** The code a reply that the back end answered with 200 but refused is published with. */
 export const REFUSED_STEP = 201;
@@ -75,6 +75,6 @@ export abstract class CreationProcessBloc extends BaseBloc {
 
   /** The server's message when it asks for an alert (`Popup` 1 or none), until the alert is closed. */
   protected serverAlert(reply: ResponseModel): Promise<void> {
-    return showServerMessage(this.context, reply);
+    return showSuccessMessage(this.context, reply);
   }
 }

@@ -8,15 +8,14 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { DemoNoti } from "@/data/models/request/demo_noti";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { buildAddress } from "@/presentation/utils/address_texts";
+import { mainAddressOf } from "@/presentation/utils/address_texts";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { showServerMessage } from "./server_message_alert";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 const INTERNET = 1;
 const BASIC_INTERNET_KEY = "BasicNet";
@@ -27,35 +26,11 @@ export function isNewSale(order: ValidateCustomerInfoRequestModel | null | undef
   return (order?.orderInfo?.orderType ?? NEW_SALE) === NEW_SALE;
 }
 
-/** The installation address of the customer as one line, from its parts. */
-export function mainAddressOf(
-  customer: ValidateCustomerInfoRequestModel["customerInfo"],
-): string | undefined {
-  if (customer === undefined) return undefined;
-  return (
-    buildAddress(
-      new BuildAddress({
-        houseType: customer.typeHouseMain,
-        houseNumber: customer.addressNoMain,
-        province: customer.locationMainName,
-        block: customer.blockMain,
-        building: customer.buildingMainName,
-        district: customer.districtMainName,
-        floor: customer.floorMain,
-        position: customer.positionMainName,
-        room: customer.roomMain,
-        street: customer.streetMainName,
-        ward: customer.wardMainName,
-      }),
-    ) ?? undefined
-  );
-}
-
 /** The loaded order with what the screens draw from it: address line, service entries, service address. */
 function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
   const customer = order.customerInfo;
   if (customer && (customer.addressMain === undefined || customer.addressMain === "")) {
-    customer.addressMain = mainAddressOf(customer);
+    customer.addressMain = mainAddressOf(customer) ?? undefined;
   }
   order.orderServices = new ParseDataServices().mapDataService(order);
   if (!isNewSale(order)) {
@@ -169,7 +144,7 @@ export class OrderInformationBloc extends BaseBloc {
       .cancelOrder(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    await showServerMessage(this.context, response);
+    await showSuccessMessage(this.context, response);
     await this.getDetailOrder(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
   }
 

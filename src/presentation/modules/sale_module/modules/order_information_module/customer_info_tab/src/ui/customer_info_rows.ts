@@ -5,9 +5,8 @@ import type {
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
-import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
-import { buildAddress } from "@/presentation/utils/address_texts";
+import { chargeableAddressOf } from "@/presentation/utils/address_texts";
 
 /**
  * A label and its value (`valueKey` names a text instead), a sub-heading (no value), or a row that
@@ -171,29 +170,13 @@ function installAddressRows(customer: CustomerInfoModel, text: (key: string) => 
 }
 
 /** The chargeable address as one line; none when no province is chosen for it. */
-export function chargeableAddressOf(customer: CustomerInfoModel): string | undefined {
+function chargeableAddress(customer: CustomerInfoModel): string | undefined {
   if ((customer.locationIdChargeable ?? 0) === 0) return undefined;
-  return (
-    buildAddress(
-      new BuildAddress({
-        houseType: customer.typeHouseChargeable,
-        houseNumber: customer.addressNoChargeable,
-        province: customer.locationChargeableName,
-        block: customer.blockChargeable,
-        building: customer.buildingChargeableName,
-        district: customer.districtChargeableName,
-        floor: customer.floorChargeable,
-        position: customer.positionChargeableName,
-        room: customer.roomChargeable,
-        street: customer.streetChargeableName,
-        ward: customer.wardChargeableName,
-      }),
-    ) ?? ""
-  );
+  return chargeableAddressOf(customer) ?? "";
 }
 
 function newSaleAddressRows(customer: CustomerInfoModel, text: (key: string) => string): CustomerRow[] {
-  const chargeable = chargeableAddressOf(customer);
+  const chargeable = chargeableAddress(customer);
   return [
     heading("contact_information_1"),
     plain("full_name", customer.contact1),

@@ -9,9 +9,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppointmentAbilityRequestModel } from "@/data/models/request/appointment_ability_request_model";
 import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
 import type { AppointmentAbilityModel } from "@/data/models/response/appointment_ability_response_model";
-import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -23,6 +21,7 @@ import { TabController } from "@/presentation/widgets/tab_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeployAbilityBloc } from "../bloc/deploy_ability_bloc";
 import { daysAfter, midnightOf, requestDate, shownDate } from "../bloc/deploy_days";
+import { pickBookingDate } from "./booking_date_sheet";
 
 export const deployAbilityRouteName = "/deploy/ability";
 /** How far ahead the capacity can be looked at. */
@@ -61,22 +60,15 @@ class DeployAbilityScreenState {
     );
   }
 
-  readonly showDatePicker = (): void => {
-    void CustomNavigator.showCustomBottomDialog(
-      this.context,
-      <DatePickerSheet
-        title={text("select_booking_date")}
-        initial={this.pickedDate ?? this.openingDate}
-        minimumDate={this.openingDate}
-        maximumDate={daysAfter(this.openingDate, LATEST_DAY_OFFSET)}
-        onConfirm={(date) => {
-          this.pickedDate = date;
-          CustomNavigator.pop(this.context);
-          void this.confirm(date);
-        }}
-      />,
-      { isScrollControlled: false },
-    );
+  readonly showDatePicker = async (): Promise<void> => {
+    const date = await pickBookingDate(this.context, {
+      initial: this.pickedDate ?? this.openingDate,
+      earliest: this.openingDate,
+      latest: daysAfter(this.openingDate, LATEST_DAY_OFFSET),
+    });
+    if (date === null) return;
+    this.pickedDate = date;
+    await this.confirm(date);
   };
 
   private confirm(date: Date): Promise<void> {
@@ -154,7 +146,7 @@ export function DeployAbilityScreen({ orderId }: DeployAbilityScreenProps) {
             controller={state.bookingDate}
             readOnly
             suffixIcon={Assets.iconCalendar}
-            onSuffixTap={state.showDatePicker}
+            onSuffixTap={() => void state.showDatePicker()}
           />
         </div>
         {days !== null && <DayTabs days={days} />}

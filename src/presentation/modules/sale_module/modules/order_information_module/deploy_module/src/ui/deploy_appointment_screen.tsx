@@ -10,7 +10,6 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
-import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -26,6 +25,7 @@ import { TabController } from "@/presentation/widgets/tab_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DayTab, DeployAppointmentBloc } from "../bloc/deploy_appointment_bloc";
 import { daysAfter, midnightOf } from "../bloc/deploy_days";
+import { pickBookingDate } from "./booking_date_sheet";
 import { DeployDetailScreen, deployDetailRouteName } from "./deploy_detail_screen";
 
 export const deployAppointmentRouteName = "/deploy/appointment";
@@ -124,25 +124,14 @@ class DeployAppointmentScreenState {
     if (this.pickerOpen) return;
     this.pickerOpen = true;
     const earliest = daysAfter(this.openingDate, OTHER_FIRST_OFFSET);
-    try {
-      await CustomNavigator.showCustomBottomDialog(
-        this.context,
-        <DatePickerSheet
-          title={text("select_booking_date")}
-          initial={this.pickedOtherDate ?? earliest}
-          minimumDate={earliest}
-          maximumDate={daysAfter(earliest, OTHER_RANGE_DAYS)}
-          onConfirm={(date) => {
-            this.pickedOtherDate = date;
-            CustomNavigator.pop(this.context);
-            void this.confirm(date);
-          }}
-        />,
-        { isScrollControlled: false },
-      );
-    } finally {
-      this.pickerOpen = false;
-    }
+    const date = await pickBookingDate(this.context, {
+      initial: this.pickedOtherDate ?? earliest,
+      earliest,
+      latest: daysAfter(earliest, OTHER_RANGE_DAYS),
+    }).finally(() => (this.pickerOpen = false));
+    if (date === null) return;
+    this.pickedOtherDate = date;
+    await this.confirm(date);
   }
 
   private async confirm(date: Date): Promise<void> {

@@ -6,9 +6,9 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
 import { AppointmentRequestModel } from "@/data/models/request/appointment_request_model";
 import type { AppointmentModel } from "@/data/models/response/appointment_response_model";
+import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -34,31 +34,16 @@ function numberText(value: number | undefined): string {
   return value === undefined ? "" : String(value);
 }
 
-function Row({
-  label,
-  value = "",
-  isDark = false,
-  isTitle = false,
-}: {
-  readonly label: string;
-  readonly value?: string;
-  readonly isDark?: boolean;
-  readonly isTitle?: boolean;
-}) {
+function TitleRow({ label }: { readonly label: string }) {
   return (
-    <div
+    <span
       style={{
-        display: "flex",
-        gap: AppSizes.maxPadding,
+        ...AppTextStyles.style15BlackBold,
         padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-        backgroundColor: isTitle ? undefined : argbColor(isDark ? darkRow : lightRow),
       }}
     >
-      <span style={isTitle ? AppTextStyles.style15BlackBold : AppTextStyles.style13GrayWeight400}>
-        {label}
-      </span>
-      <span style={{ ...AppTextStyles.style13BlackWeight700, flex: 1, textAlign: "right" }}>{value}</span>
-    </div>
+      {label}
+    </span>
   );
 }
 
@@ -67,7 +52,13 @@ function Rows({ rows }: { readonly rows: readonly (readonly [string, string])[] 
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 2 }}>
       {rows.map(([label, value], index) => (
-        <Row key={label} label={text(label)} value={value} isDark={index % 2 === 1} />
+        <InfoRow
+          key={label}
+          label={text(label)}
+          value={value}
+          valueStyle={AppTextStyles.style13BlackWeight700}
+          color={index % 2 === 1 ? darkRow : lightRow}
+        />
       ))}
     </div>
   );
@@ -76,7 +67,7 @@ function Rows({ rows }: { readonly rows: readonly (readonly [string, string])[] 
 function Appointment({ appointment }: { readonly appointment: AppointmentModel }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-      <Row label={text("order_information")} isTitle />
+      <TitleRow label={text("order_information")} />
       <Rows
         rows={[
           ["salesman", appointment.account ?? ""],
@@ -84,7 +75,7 @@ function Appointment({ appointment }: { readonly appointment: AppointmentModel }
           ["contract_number", appointment.contract ?? ""],
         ]}
       />
-      <Row label={text("deploy_information")} isTitle />
+      <TitleRow label={text("deploy_information")} />
       <Rows
         rows={[
           ["create_date", appointment.date ?? ""],

@@ -10,7 +10,7 @@ import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_re
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { showServerMessage } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/server_message_alert";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 export class PaymentQrBloc extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
@@ -59,7 +59,7 @@ export class PaymentQrBloc extends BaseBloc {
       if (!Globals.paySuccess) this.openSuccess(request.orderId ?? 0);
       return;
     }
-    await showServerMessage(this.context, reply);
+    await showSuccessMessage(this.context, reply);
     this.setEnableButton(true);
   }
 }

@@ -21,7 +21,7 @@ import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { PaymentQrBloc } from "../bloc/payment_qr_bloc";
 import { PaymentSuccessScreen, paymentSuccessRouteName } from "./payment_success_screen";
-import { InfoRow } from "./info_row";
+import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 import { QrImage } from "./qr_image";
 
 export const paymentQrRouteName = "/order/payment/qr-code";

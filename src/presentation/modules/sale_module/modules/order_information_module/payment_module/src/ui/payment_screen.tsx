@@ -26,7 +26,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { DashedLine } from "@/presentation/widgets/dashed_line";
 import { PaymentBloc, isUnpaid } from "../bloc/payment_bloc";
-import { InfoRow } from "./info_row";
+import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 
 export const paymentRouteName = "/order/payment";
 

@@ -1,5 +1,5 @@
-// One line of the payment screens: a label on the left in grey and its value right-aligned, on
-// the line's band.
+// One line of the payment and appointment screens: a label on the left in grey and its value
+// right-aligned, on the line's band.
 import type { CSSProperties } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
