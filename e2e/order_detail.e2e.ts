@@ -172,3 +172,18 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
   }, fixtures);
   expect(shown).toEqual([0, 1]);
 });
+
+test("the totals tab of a paid OTT TV order draws the service's card with its lines and folds it", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10503", "paid");
+  await page.getByRole("tab", { name: t("total_money"), exact: true }).click();
+  const tab = page.getByRole("tabpanel").filter({ visible: true });
+
+  await expect(tab.getByRole("heading", { name: "Truyền hình OTT" })).toBeVisible();
+  await expect(tab.getByText("580.800 đ")).toBeVisible();
+  await tab.getByRole("button", { name: t("collapse") }).click();
+  await expect(tab.getByText("580.800 đ")).toBeHidden();
+  await expect(button(page, "payment")).toBeHidden();
+});

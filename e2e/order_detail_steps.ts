@@ -58,14 +58,23 @@ export async function settlePage(page: Page): Promise<void> {
   });
 }
 
-/** An order's detail, from its row on the order list that the home tab's "order" shortcut opens. */
-export async function openOrder(page: Page, appUrl: string, orderCode: string): Promise<void> {
+/**
+ * An order's detail, from its row on the order list that the home tab's "order" shortcut opens;
+ * on the list's tab named by `listTab` when given.
+ */
+export async function openOrder(
+  page: Page,
+  appUrl: string,
+  orderCode: string,
+  listTab?: string,
+): Promise<void> {
   await openHome(page, appUrl);
   await page
     .getByRole("tabpanel", { name: t("home") })
     .getByText(t("order"), { exact: true })
     .click();
   await expect(heading(page, "order_list")).toBeVisible();
+  if (listTab !== undefined) await page.getByRole("tab", { name: t(listTab), exact: true }).click();
   await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();
 }

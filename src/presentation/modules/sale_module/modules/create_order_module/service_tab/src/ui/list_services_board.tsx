@@ -32,12 +32,9 @@ export interface ListServiceBoardProps {
 
 const white = 0xffffffff;
 
-/**
- * The service's summary card, chosen by its id, without line actions; the services tab shows no
- * totals, the order detail shows them.
- */
-export function serviceSummaryBoard(service: PermissionServicesModel, isShowTotal = false) {
-  const flags = { service, isShowTotal, isEditTotal: false };
+/** The service's summary card, chosen by its id; the services tab shows no totals and no line actions. */
+function summaryOf(service: PermissionServicesModel) {
+  const flags = { service, isShowTotal: false, isEditTotal: false };
   switch (service.serviceId) {
     case ServiceIds.retailDevice:
       return <RetailDeviceBoard {...flags} />;
@@ -92,7 +89,7 @@ function ServiceCard({
             margin={0}
             padding={`${AppSizes.minPadding}px 0 ${expanded ? AppSizes.minPadding / 2 : AppSizes.minPadding}px`}
           />,
-          expanded ? <Fragment key="summary">{serviceSummaryBoard(service)}</Fragment> : null,
+          expanded ? <Fragment key="summary">{summaryOf(service)}</Fragment> : null,
         ]}
       </CustomContainerMenuButton>
     </div>

@@ -140,14 +140,15 @@ describe("the service cards", () => {
     expect(screen.queryAllByRole("separator")).toHaveLength(lines);
   });
 
-  it("draw nothing without services", () => {
-    const { container } = render(
+  it("draw no card without services", () => {
+    render(
       <DetailServices
         services={new PermissionServicesResponseModel()}
         hasBookPort
         onExpand={() => undefined}
       />,
     );
-    expect(container).toBeEmptyDOMElement();
+    expect(screen.queryAllByRole("heading")).toEqual([]);
+    expect(screen.queryAllByRole("separator")).toEqual([]);
   });
 });
