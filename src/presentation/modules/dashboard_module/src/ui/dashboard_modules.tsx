@@ -129,8 +129,18 @@ export const dashboardModules: DashboardModules = {
         .NotificationDetailScreen,
   ),
   PotentialSaleDetailScreen: null,
-  PaymentSuccessScreen: null,
-  OrderInformationScreen: null,
+  PaymentSuccessScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_success_screen")
+      ).PaymentSuccessScreen,
+  ),
+  OrderInformationScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen")
+      ).OrderInformationScreen,
+  ),
   CrossSellingOrdersScreen: null,
   SelectMacScreen: moduleChunk(
     async () =>
