@@ -88,15 +88,6 @@ const screens: Record<string, (props: JsonMap) => Promise<OpenedScreen>> = {
     ]);
     return { view: <OrderListScreen />, routeName: orderListRouteName };
   },
-  /** The screen's props: `orderId`, `address`, `contract`, `orderCode`. */
-  SelectMacScreen: async (props) => {
-    const { SelectMacScreen, selectMacRouteName } =
-      await import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen");
-    return {
-      view: <SelectMacScreen {...(props as unknown as Parameters<typeof SelectMacScreen>[0])} />,
-      routeName: selectMacRouteName,
-    };
-  },
   /** The screen's props, `bookedPort` in its wire form. */
   BookPortScreen: async (props) => {
     const { BookPortScreen, bookPortRouteName } =
