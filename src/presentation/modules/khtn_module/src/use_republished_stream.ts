@@ -12,7 +12,7 @@ function createStore<T>(observable: Observable<T>, initial: T) {
   // A replaying subject hands over its latest value at once; the first drawing shows it.
   observable.subscribe({ next: (value) => (snapshot = { value }), error: () => undefined }).unsubscribe();
   return {
-    subscribe(onChange: () => void): () => void {
+    subscribe: (onChange: () => void): (() => void) => {
       let replaying = true;
       const subscription = observable.subscribe({
         next: (value) => {

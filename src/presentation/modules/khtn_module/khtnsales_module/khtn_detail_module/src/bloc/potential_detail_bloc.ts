@@ -5,7 +5,6 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonValue } from "@/data/models/json_fields";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
@@ -173,9 +172,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     const response = await underOverlay(this.context, () =>
       this.repository.contractSearch(this.context, request),
     );
-    const found = replyData(response, (data) =>
-      ContractSearchResponseModel.fromJson(data.Result as JsonValue),
-    );
+    const found = replyData(response, (data) => ContractSearchResponseModel.fromJson(data.Result));
     if (found === undefined) return;
     if (request.searchCriteria === SEARCH_BY_CONTRACT) {
       if (found.result === undefined) {
