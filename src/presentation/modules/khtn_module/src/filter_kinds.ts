@@ -114,3 +114,14 @@ export const contractStatusKind: FilterListKind<ContractStatusResponseModel, Con
   isChosen: (entry) => entry.selected === true,
   choose: (entry, chosen) => (entry.selected = chosen),
 };
+
+/** The ids of the chosen entries, in list order. */
+export function chosenIds<M, I extends { toJson(): JsonMap }>(
+  kind: FilterListKind<M, I>,
+  model: M | null | undefined,
+): number[] {
+  return (kind.entries(model) ?? []).flatMap((entry) => {
+    const id = kind.id(entry);
+    return kind.isChosen(entry) && id !== undefined ? [id] : [];
+  });
+}
