@@ -1,6 +1,7 @@
 // What both generations' factories build: the same screens, drawn under the factory's generation.
 // The dashboard modules are loaded on first use, so that the first screen carries none of them.
 import { createElement, type ComponentType, type ReactElement } from "react";
+import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { GenerationScope, type Generation } from "./generation";
 import type { ModuleSwitch, SwitchModule } from "./module_switch";
@@ -22,7 +23,7 @@ function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const DashboardScreen = lazyScreen("DashboardScreen", () =>
+const DashboardScreen = lazyScreen<{ readonly initialIndex?: number }>("DashboardScreen", () =>
   import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen").then(
     (module) => module.DashboardScreen,
   ),
@@ -32,6 +33,22 @@ const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>
   import("@/presentation/modules/account_module/src/ui/change_password_screen").then(
     (module) => module.ChangePasswordScreen,
   ),
+);
+
+const PotentialSaleDetailScreen = lazyScreen<{ readonly potentialObjId?: number }>(
+  "PotentialSaleDetailScreen",
+  () =>
+    import("@/presentation/modules/khtn_module/khtn_module").then(
+      (module) => module.PotentialSaleDetailScreen,
+    ),
+);
+
+const PotentialManagerDetailScreen = lazyScreen<{ readonly item: PotentialListItem }>(
+  "PotentialManagerDetailScreen",
+  () =>
+    import("@/presentation/modules/khtn_module/khtn_module").then(
+      (module) => module.PotentialManagerDetailScreen,
+    ),
 );
 
 /** The empty view of a module that no screen answers. */
@@ -56,14 +73,24 @@ export abstract class GenerationFactory implements ModuleSwitch {
     const generation = this.generation;
     switch (this.module) {
       case "dashBoardScreen":
-        return createElement(DashboardScreen, { generation });
+        return createElement(DashboardScreen, {
+          generation,
+          initialIndex: typeof this.data1 === "number" ? this.data1 : undefined,
+        });
       case "changePasswordScreen":
         return createElement(ChangePasswordScreen, {
           generation,
           allowPop: typeof this.data1 === "boolean" ? this.data1 : undefined,
         });
       case "potentialSaleDetailScreen":
+        return createElement(PotentialSaleDetailScreen, {
+          generation,
+          potentialObjId: typeof this.data1 === "number" ? this.data1 : undefined,
+        });
       case "potentialManagerDetailScreen":
+        return this.data1 instanceof PotentialListItem
+          ? createElement(PotentialManagerDetailScreen, { generation, item: this.data1 })
+          : createElement(Container);
       case "openAccountScreen":
       case null:
         return createElement(Container);

@@ -21,3 +21,18 @@ export async function showActionAlert(context: BuildContext, response: ResponseM
     { iconCenter: Assets.iconBell },
   );
 }
+
+/** An alert of the lead screens: "notification" over the text of `key`, a blank and the suffix. */
+export function showLeadAlert(
+  context: BuildContext,
+  key: string,
+  options: { readonly icon: string; readonly suffix?: string; readonly onSubmitted?: () => void },
+): Promise<unknown> {
+  const message = AppLocalizations.text(key) ?? "";
+  return CustomNavigator.showCustomAlertDialog(
+    context,
+    AppLocalizations.text("notification"),
+    options.suffix === undefined ? message : `${message} ${options.suffix}`,
+    { iconCenter: options.icon, onSubmitted: options.onSubmitted ?? null },
+  );
+}

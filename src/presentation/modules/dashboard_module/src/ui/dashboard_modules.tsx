@@ -1,8 +1,11 @@
 // The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
-import { Suspense, type ComponentType, type ReactElement } from "react";
+import { Suspense, lazy, type ComponentType, type ReactElement } from "react";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ContractIem } from "@/data/models/response/contract_search_response_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */
@@ -17,12 +20,26 @@ export interface DashboardModules {
   NotificationScreen: ComponentType<DashboardTabProps> | null;
   AccountScreen: ComponentType | null;
   OrderListScreen: ComponentType | null;
-  /** The new-sale order, opened with neither an order nor a lead. */
-  CreateOrderScreen: ComponentType | null;
+  /** The new-sale order; a lead's order carries the lead's detail and an order of its origin. */
+  CreateOrderScreen: ComponentType<{
+    readonly model?: ValidateCustomerInfoRequestModel;
+    readonly potentialDetail?: PotentialDetailItem;
+  }> | null;
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
+  /** A contract found by a search, as a row that opens the contract's detail for a lead's order. */
+  SaleItemScreen: ComponentType<{
+    readonly item: ContractIem;
+    readonly potentialDetail?: PotentialDetailItem | null;
+  }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
+  /** The seller's lead lists, for the lead roles 1, 2 and 4. */
+  PotentialSaleListScreen: ComponentType<{ readonly role: number }> | null;
+  /** The manager's lead lists, for every other lead role. */
+  PotentialManagerListScreen: ComponentType<{ readonly role: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** The choice of the signed-in seller's sale location. */
+  SearchAddressScreen: ComponentType | null;
 }
 
 export const dashboardModules: DashboardModules = {
@@ -34,8 +51,24 @@ export const dashboardModules: DashboardModules = {
   OrderListScreen: null,
   CreateOrderScreen: null,
   NotificationDetailScreen: null,
-  PotentialSaleDetailScreen: null,
+  SaleItemScreen: null,
+  PotentialSaleDetailScreen: lazy(() =>
+    import("@/presentation/modules/khtn_module/khtn_module").then((module) => ({
+      default: module.PotentialSaleDetailScreen,
+    })),
+  ),
+  PotentialSaleListScreen: lazy(() =>
+    import("@/presentation/modules/khtn_module/khtn_module").then((module) => ({
+      default: module.PotentialSaleListScreen,
+    })),
+  ),
+  PotentialManagerListScreen: lazy(() =>
+    import("@/presentation/modules/khtn_module/khtn_module").then((module) => ({
+      default: module.PotentialManagerListScreen,
+    })),
+  ),
   PaymentSuccessScreen: null,
+  SearchAddressScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;
