@@ -46,7 +46,7 @@ describe("page 1", () => {
     ["the last page", { Current: 2, Next: 2 }, 20, false],
     ["no next page number", { Current: 1 }, 20, false],
     ["no pagination", undefined, 20, false],
-  ])("with %s publishes %i rows", async (_, pagination, count, further) => {
+  ])("with %s publishes its rows", async (_, pagination, count, further) => {
     const list = pagedList();
     const loaded = list.first();
     expect(list.published).toEqual([null]);

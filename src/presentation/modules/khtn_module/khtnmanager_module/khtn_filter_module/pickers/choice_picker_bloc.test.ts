@@ -37,7 +37,7 @@ describe("a multi-choice picker", () => {
     ["the all entry shown alone by a search", [], "ca", "Tất cả", [0, 1, 8, 5]],
     ["the last shown entry while the hidden ones are ticked", [1, 5], "ho", "Hồ Chí Minh", [0, 1, 8, 5]],
     ["the last shown entry while a hidden one is not", [5], "ho", "Hồ Chí Minh", [8, 5]],
-  ])("after %s ticks %j", (_, ticked, query, tapped, expected) => {
+  ])("after %s", (_, ticked, query, tapped, expected) => {
     const given = provinces(ticked);
     const bloc = new FilterPotentialLocationBloc(context, given);
     bloc.search(query);
@@ -60,7 +60,7 @@ describe("a multi-choice picker", () => {
     ["a word that no entry holds beside another", "ca doanh", []],
     ["blanks only", "   ", [1, 2, 3]],
     ["nothing", "", [1, 2, 3]],
-  ])("searching with %s shows %j", (_, query, expected) => {
+  ])("searching with %s", (_, query, expected) => {
     const bloc = new FilterPotentialAllPackageLocalTypeBloc(
       context,
       AllPackageLocaltypeResponseModel.fromJson({
@@ -96,7 +96,7 @@ describe("a single-choice picker", () => {
     ["the chosen row", "", 0, [41]],
     ["another row", "", 2, [43]],
     ["a row while the search hides the chosen one", "giga", 0, [42]],
-  ])("after a tap on %s has %j chosen", (_, query, index, expected) => {
+  ])("after a tap on %s", (_, query, index, expected) => {
     const bloc = new FilterPotentialCampaignBloc(context, campaigns());
     bloc.search(query);
     bloc.selectModel(index);

@@ -83,7 +83,7 @@ describe("a call to the lead", () => {
     ["a success without a message", { Code: 200 }, "0903123456", 1, ["tel:0903123456"]],
     ["a success for a lead without a number", { Code: 200, Message: { Popup: 0 } }, "", 0, []],
     ["a failure", { Code: 500 }, "0903123456", 0, []],
-  ])("after %s shows %i alerts, then dials %j", async (_, reply, phone, alerts, dialled) => {
+  ])("after %s dials once its alerts are closed", async (_, reply, phone, alerts, dialled) => {
     const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), phone);
     await repository.answer("updateTimeCall", reply);
     expect(harness.alerts()).toHaveLength(alerts);
@@ -132,7 +132,7 @@ describe("a consultation result", () => {
   it.each([
     ["a success", { Code: 200, Message: { Popup: 0 } }, ["/login"]],
     ["a failure", { Code: 400 }, ["/login", "entry"]],
-  ])("after %s leaves the routes %j", async (_, reply, routes) => {
+  ])("after %s leaves the entry open or closed", async (_, reply, routes) => {
     void harness.navigator.push(CustomRoute.create(createElement("p"), "entry"));
     const saving = bloc.updateAdvisoryPotential(
       new PotentialUpdateAdisoryRequestModel({ potentialId: 5003, advisoryId: 21, note: "  " }),
@@ -177,7 +177,7 @@ describe("moving the seller's sale location to the lead's", () => {
     ],
     ["a reply without a list", { Code: 200, Data: {} }, "refused", 8, "Hồ Chí Minh", 1],
     ["a failed request", { Code: 500 }, "refused", 8, "Hồ Chí Minh", 1],
-  ])("for %s ends %s, with the stored selection %i %s", async (_, reply, outcome, id, name, alerts) => {
+  ])("for %s ends as expected and rewrites the stored user", async (_, reply, outcome, id, name, alerts) => {
     await Globals.prefs.setString("user_device_info", JSON.stringify(STORED_USER));
     const handed: UpdateDeviceInfoResponseModel[] = [];
     const moving = bloc.setLocation(1, "Hà Nội", (user) => handed.push(user));
@@ -232,7 +232,7 @@ describe("the pending notification", () => {
     ["a detail", { Code: 200, Data: { Result: { Id: "n7" } } }, ""],
     ["no detail", { Code: 200, Data: { Result: null } }, "n7"],
     ["a failure", { Code: 500 }, "n7"],
-  ])("answered with %s leaves %j pending", async (_, reply, pending) => {
+  ])("answered with %s leaves the notification pending or not", async (_, reply, pending) => {
     Globals.notificationId = "n7";
     const reading = bloc.getDetail(harness.context, new NotificationDetailRequestModel({ id: "n7" }));
     await repository.answer("notificationDetail", reply);
