@@ -9,6 +9,7 @@ import { catalogueEndpoints } from "./endpoints/catalogue";
 import { crossSellingEndpoints } from "./endpoints/cross_selling";
 import { homeEndpoints } from "./endpoints/home";
 import { imageServiceEndpoints } from "./endpoints/image_service";
+import { mapTileEndpoints } from "./endpoints/map_tiles";
 import { orderEndpoints } from "./endpoints/order";
 import { partnerEndpoints } from "./endpoints/partner";
 import { potentialEndpoints } from "./endpoints/potential";
@@ -101,5 +102,6 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...partnerEndpoints,
     ...imageServiceEndpoints(config),
     ...walletEndpoints(config),
+    ...mapTileEndpoints(config),
   ];
 }

@@ -4,8 +4,10 @@ import { AccountBook } from "./accounts";
 import { AreaDirectory } from "./area_directory";
 import type { FixtureStore } from "./fixture_store";
 import { recordsOf, resultOf, type JsonRecord } from "./handler_kit";
+import { HeldPorts } from "./held_ports";
 import { ImageStore } from "./image_store";
 import { OneTimeCodes } from "./one_time_codes";
+import { newSaleBacklog } from "./order_backlog";
 import { OrderBook } from "./order_book";
 import type { SandboxConfig } from "./sandbox_config";
 import { TokenIssuer } from "./tokens";
@@ -14,6 +16,8 @@ const ACCOUNTS_FIXTURE = "accounts.json";
 const ORDERS_FIXTURE = "order/orders.json";
 const LEADS_FIXTURE = "potential/leads.json";
 const EQUIPMENT_FIXTURE = "home/equipment.json";
+/** Enough older new-sale orders for the new-sale list to page to a third page. */
+const BACKLOG_ORDERS = 40;
 
 export interface GatewayServices {
   readonly config: SandboxConfig;
@@ -28,6 +32,8 @@ export interface GatewayServices {
   fixtureBytes(name: string): Buffer;
   readonly areas: AreaDirectory;
   readonly orders: OrderBook;
+  /** The network ports booked and not released. */
+  readonly heldPorts: HeldPorts;
   /** The leads with their state; handlers change them in place. */
   readonly leads: JsonRecord[];
   /** The supplies with their state ("waiting", "stock", "sold"); handlers change them in place. */
@@ -57,6 +63,9 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
   const { config, fixtures, now } = options;
   const fixture = (name: string): unknown => fixtures.get(name);
   const areas = new AreaDirectory(fixture);
+  const orders = seedOf(fixtures, ORDERS_FIXTURE);
+  const template = orders[0];
+  if (template === undefined) throw new Error(`${ORDERS_FIXTURE} seeds no order`);
   return {
     config,
     accounts: AccountBook.fromJson(fixtures.get(ACCOUNTS_FIXTURE)),
@@ -66,7 +75,8 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     fixtureText: (name) => fixtures.text(name),
     fixtureBytes: (name) => fixtures.bytes(name),
     areas,
-    orders: new OrderBook(seedOf(fixtures, ORDERS_FIXTURE), areas),
+    orders: new OrderBook([...orders, ...newSaleBacklog(template, BACKLOG_ORDERS)], areas),
+    heldPorts: HeldPorts.ofOrders(orders),
     leads: seedOf(fixtures, LEADS_FIXTURE),
     equipment: seedOf(fixtures, EQUIPMENT_FIXTURE),
     readNotifications: new Set(),

@@ -26,6 +26,9 @@ export interface SandboxConfig {
   readonly apiGetTokenQuillo: string;
   readonly apiUploadQuillo: string;
   readonly apiKycQuillo: string;
+  /** The tile addresses of the port-booking map, "{z}", "{x}" and "{y}" in their query. */
+  readonly mapTileNormal: string;
+  readonly mapTileHybrid: string;
 }
 
 const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
@@ -51,6 +54,8 @@ const KEYS = [
   "apiGetTokenQuillo",
   "apiUploadQuillo",
   "apiKycQuillo",
+  "mapTileNormal",
+  "mapTileHybrid",
 ] as const;
 
 export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {

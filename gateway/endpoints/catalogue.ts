@@ -219,10 +219,7 @@ function autoBookPort(call: GatewayCall): HandlerReply {
   const point = pointsAround(call, marker).find((candidate) => (integerOf(candidate.PortFree) ?? 0) > 0);
   if (point === undefined)
     return refused("Không còn cổng trống gần vị trí lắp đặt.", "no free port", NO_FREE_PORT_CODE);
-  return ok(
-    { Result: bookedPort(point, body, 10, Math.round(Number(point.Distance))) },
-    "Giữ cổng thành công.",
-  );
+  return held(call, bookedPort(point, body, 10, Math.round(Number(point.Distance))));
 }
 
 function manualBookPort(call: GatewayCall): HandlerReply {
@@ -239,10 +236,26 @@ function manualBookPort(call: GatewayCall): HandlerReply {
     );
   }
   const chosen = { ...point, Latlng: body.Latlng ?? point.Latlng };
-  return ok(
-    { Result: bookedPort(chosen, body, body.Indoor ?? null, body.OutDoor ?? null) },
-    "Giữ cổng thành công.",
-  );
+  return held(call, bookedPort(chosen, body, body.Indoor ?? null, body.OutDoor ?? null));
+}
+
+/** The booking reply of a port, which the gateway holds from now on. */
+function held(call: GatewayCall, port: JsonRecord): HandlerReply {
+  call.services.heldPorts.hold(String(port.BookportCode), integerOf(port.TypeInfrastructure) ?? 3);
+  return ok({ Result: port }, "Giữ cổng thành công.");
+}
+
+/** Only a held port is released, and only under the infrastructure type it was booked on. */
+function clearPort(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const code = textOf(body.BookportCode);
+  if (!call.services.heldPorts.release(code, integerOf(body.TypeInfrastructure))) {
+    return refused(
+      "Cổng này không còn được giữ hoặc không thuộc hạ tầng đã chọn.",
+      `port ${JSON.stringify(code)} of type ${JSON.stringify(body.TypeInfrastructure ?? null)} is not held`,
+    );
+  }
+  return ok(null, "Đã hủy giữ cổng.");
 }
 
 export const catalogueEndpoints: readonly Endpoint[] = [
@@ -474,6 +487,6 @@ export const catalogueEndpoints: readonly Endpoint[] = [
     path: `${SALE}port/clear-port`,
     credentials: ORDINARY,
     body: json("TypeInfrastructure", "BookportCode", "IP", "Type", "OrderId"),
-    handler: acknowledge("Đã hủy giữ cổng."),
+    handler: clearPort,
   },
 ];

@@ -28,6 +28,7 @@ export class Assets {
   static readonly iconCheckCircle = "assets/images/icon_check_circle.svg";
   static readonly iconCheckDone = "assets/images/icon_check_done.svg";
   static readonly iconCheckFail = "assets/images/icon_check_fail.svg";
+  static readonly iconCircleOrange = "assets/images/icon_circle_orange.svg";
   static readonly iconContract = "assets/images/icon_contract.svg";
   static readonly iconCopy = "assets/images/icon_copy.svg";
   static readonly iconDeleteNotification = "assets/images/icon_delete_notification.svg";
@@ -71,6 +72,8 @@ export class Assets {
   static readonly iconMarkerBlue1 = "assets/images/icon_marker_blue1.svg";
   static readonly iconMarkerOrange = "assets/images/icon_marker_orange.svg";
   static readonly iconMinusPrimary = "assets/images/icon_minus_primary.svg";
+  static readonly iconMoveMap = "assets/images/icon_move_map.svg";
+  static readonly iconMoveToPosition = "assets/images/icon_move_to_position.svg";
   static readonly iconNoti = "assets/images/icon_noti.svg";
   static readonly iconNotiActive = "assets/images/icon_noti_active.svg";
   static readonly iconNotification1 = "assets/images/icon_notification1.svg";
@@ -102,6 +105,7 @@ export class Assets {
   static readonly iconThreeDot = "assets/images/icon_three_dot.svg";
   static readonly iconTimer = "assets/images/icon_timer.svg";
   static readonly iconTrash = "assets/images/icon_trash.svg";
+  static readonly iconTypeMap = "assets/images/icon_type_map.svg";
   static readonly iconUnNotification = "assets/images/icon_un_notification.svg";
   static readonly iconUserGuide = "assets/images/icon_user_guide.svg";
   static readonly iconVersion = "assets/images/icon_version.svg";
@@ -122,6 +126,7 @@ export class Assets {
   static readonly imgBag = "assets/images/img_bag.svg";
   static readonly imgBannerDetailPackage = "assets/images/img_banner_detail_package.svg";
   static readonly imgBannerReport = "assets/images/img_banner_report.svg";
+  static readonly imgEmptyService = "assets/images/img_empty_service.svg";
   static readonly imgHeaderAccount = "assets/images/img_header_account.svg";
   static readonly imgLogoOmbrisk = "assets/images/img_logo_ombrisk.svg";
   static readonly imgLogoQuenlo = "assets/images/img_logo_quenlo.svg";
@@ -129,7 +134,14 @@ export class Assets {
   static readonly imgProcessError = "assets/images/img_process_error.svg";
   static readonly imgProcessing = "assets/images/img_processing.svg";
   static readonly imgProcessSuccess = "assets/images/img_process_success.svg";
+  static readonly imgSaleSearch = "assets/images/img_sale_search.svg";
   static readonly imgSearchNotFound = "assets/images/img_search_not_found.svg";
+  static readonly markerBlack = "assets/images/marker_black.svg";
+  static readonly markerGreen = "assets/images/marker_green.svg";
+  static readonly markerOrange = "assets/images/marker_orange.svg";
+  static readonly markerRed = "assets/images/marker_red.svg";
+  static readonly markerSuccess = "assets/images/marker_success.svg";
+  static readonly markerYellow = "assets/images/marker_yellow.svg";
   static readonly splashImage = "assets/images/splash_image.svg";
   static readonly vrent1Icon = "assets/images/vrent1_icon.svg";
   static readonly vrentIcon = "assets/images/vrent_icon.svg";

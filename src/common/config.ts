@@ -40,6 +40,10 @@ export class Config {
   apiOCR?: string;
   apiOCRQuality?: string;
   apiOCRFaceMatch?: string;
+  /** The map's tile addresses with "{z}", "{x}" and "{y}", and the credit its tiles need. */
+  mapTileNormal?: string;
+  mapTileHybrid?: string;
+  mapTileAttribution?: string;
 
   static fromJson(map: JsonMap): Config {
     const config = new Config();
@@ -73,6 +77,9 @@ export class Config {
     config.apiOCR = readText(map, "apiOCR");
     config.apiOCRQuality = readText(map, "apiOCRQuality");
     config.apiOCRFaceMatch = readText(map, "apiOCRFaceMatch");
+    config.mapTileNormal = readText(map, "mapTileNormal");
+    config.mapTileHybrid = readText(map, "mapTileHybrid");
+    config.mapTileAttribution = readText(map, "mapTileAttribution");
     return config;
   }
 

@@ -6,6 +6,8 @@ import { AppTracking, RecordingSink } from "@/app_tracking";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { createBuildContext } from "./build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
 
 // A plain setter, whatever its name says.
@@ -59,6 +61,20 @@ describe("screenNameOf", () => {
 });
 
 describe("CustomNavigator", () => {
+  it("closes a sheet opened on a tab's own navigator, not the screen that holds the tab", async () => {
+    const { navigator } = renderNavigator();
+    const tab = new NavigatorStore(navigator);
+    void tab.push(CustomRoute.create(<Page label="tab" />, "/"));
+    const tabContext = createBuildContext(tab, tab.top);
+    const closed = CustomNavigator.showCustomBottomDialog(tabContext, <Page label="sheet" />);
+
+    CustomNavigator.pop(tabContext, "chosen");
+
+    await expect(closed).resolves.toBe("chosen");
+    expect(tab.routes).toHaveLength(1);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+  });
+
   it("settles a push with the value the route is popped with, and null without one", async () => {
     const { context } = renderNavigator();
     let withValue!: Promise<unknown>;

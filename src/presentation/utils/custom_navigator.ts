@@ -74,8 +74,17 @@ export class CustomNavigator {
     navigator.replaceTop(CustomRoute.create(view, options.routeName ?? null));
   }
 
+  /**
+   * Closes the top route. A sheet opened from a tab lies on the tab's own navigator; while nothing
+   * is drawn over it on the root navigator, it is the top route.
+   */
   static pop(context: BuildContext, object?: unknown): void {
-    context.rootNavigator.pop(object ?? null);
+    const nearest = context.navigator;
+    const rootTop = context.rootNavigator.top;
+    const overRoot = rootTop !== null && rootTop.kind !== "page";
+    if (nearest !== context.rootNavigator && nearest.top?.kind === "sheet" && !overRoot)
+      nearest.pop(object ?? null);
+    else context.rootNavigator.pop(object ?? null);
   }
 
   /** Whether the route that holds the context has a route below it on its own navigator. */

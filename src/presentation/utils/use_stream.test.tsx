@@ -44,4 +44,17 @@ describe("useStream", () => {
     rerender(<Shown stream={subject} seen={[]} />);
     expect(screen.getByText("last")).toBeInTheDocument();
   });
+
+  it("redraws when a list changed in place is published again", () => {
+    const subject = new ReplaySubject<string[]>(1);
+    const names = ["first"];
+    subject.next(names);
+    function Names() {
+      return <p>{useStream(subject, []).join(" ")}</p>;
+    }
+    render(<Names />);
+    names.push("second");
+    act(() => subject.next(names));
+    expect(screen.getByText("first second")).toBeInTheDocument();
+  });
 });

@@ -2,31 +2,40 @@
 import { useMemo, useState, useSyncExternalStore } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 
+/** One published value; a fresh box per value, so that the same object published again redraws. */
+interface Published<T> {
+  readonly value: T;
+}
+
 interface StreamStore<T> {
   readonly subscribe: (onChange: () => void) => () => void;
-  readonly getSnapshot: () => T;
+  readonly getSnapshot: () => Published<T>;
 }
 
 function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStore<T> {
-  let current = initial;
+  let current: Published<T> = { value: initial };
   let subscribed = false;
   /** The value a replaying subject holds, read without waiting for the subscription of the view. */
   const replayed = (): T => {
     if (observable instanceof BehaviorSubject && !observable.hasError) return observable.getValue() as T;
     if (observable instanceof ReplaySubject) {
-      let value = current;
+      let value = current.value;
       observable.subscribe({ next: (next: T) => (value = next), error: () => undefined }).unsubscribe();
       return value;
     }
-    return current;
+    return current.value;
+  };
+  const holdReplayed = (): void => {
+    const value = replayed();
+    if (value !== current.value) current = { value };
   };
   return {
     subscribe: (onChange) => {
-      current = replayed();
+      holdReplayed();
       subscribed = true;
       const subscription = observable.subscribe({
         next: (value) => {
-          current = value;
+          current = { value };
           onChange();
         },
         // A failed stream keeps showing its last value.
@@ -38,13 +47,16 @@ function createStreamStore<T>(observable: Observable<T>, initial: T): StreamStor
       };
     },
     getSnapshot: () => {
-      if (!subscribed) current = replayed();
+      if (!subscribed) holdReplayed();
       return current;
     },
   };
 }
 
-/** The latest value of the observable; `initial` (else undefined) until it has published one. */
+/**
+ * The latest value of the observable; `initial` (else undefined) until it has published one. Every
+ * value redraws, also an object published again after it was changed in place.
+ */
 export function useStream<T>(observable: Observable<T>): T | undefined;
 export function useStream<T>(observable: Observable<T>, initial: T): T;
 export function useStream<T>(observable: Observable<T>, initial?: T): T | undefined {
@@ -53,5 +65,5 @@ export function useStream<T>(observable: Observable<T>, initial?: T): T | undefi
     () => createStreamStore<T | undefined>(observable, firstInitial),
     [observable, firstInitial],
   );
-  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot).value;
 }

@@ -1,5 +1,6 @@
 import { Globals } from "@/common/globals";
 import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 
 /** A contract search of the sales tab; `searchCriteria` 1 phone, 2 identity number, 3 address, 4 contract. */
 export class ContractSearchRequestModel extends JsonModel {
@@ -12,9 +13,12 @@ export class ContractSearchRequestModel extends JsonModel {
     Object.assign(this, fields);
   }
 
-  /** A search in the sale location the signed-in user works in now. */
-  static inSelectedLocation(searchCriteria: number, searchValue: string): ContractSearchRequestModel {
-    const user = Globals.userModel;
+  /** A search in the sale location the user (the signed-in one unless given) works in now. */
+  static inSelectedLocation(
+    searchCriteria: number,
+    searchValue: string,
+    user: UpdateDeviceInfoResponseModel | undefined = Globals.userModel,
+  ): ContractSearchRequestModel {
     return new ContractSearchRequestModel({
       locationId: user?.locationIdSelected ?? user?.locationId,
       searchCriteria,

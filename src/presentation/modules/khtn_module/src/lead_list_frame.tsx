@@ -8,7 +8,7 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { Generation } from "@/presentation/version/generation";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -18,7 +18,6 @@ import { TabController } from "@/presentation/widgets/tab_controller";
 import { FilterPotentialScreen } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/src/ui/filter_potential_screen";
 import { afterNextFrame } from "./after_next_frame";
 import { FilterChipRow, filterChips, type ChipRowRules } from "./filter_chips";
-import { inGeneration } from "./in_generation";
 import { NOT_PROCESSED, type LeadListBloc } from "./lead_list_bloc";
 import { TabBuiltWhenShown } from "./tab_built_when_shown";
 
@@ -77,7 +76,7 @@ export class LeadListState {
     const { context, generation, role } = this.setup;
     const chosen = await CustomNavigator.push(
       context,
-      inGeneration(generation, FilterPotentialScreen, { role, filter: Globals.objFilter }),
+      screenInGeneration(<FilterPotentialScreen role={role} filter={Globals.objFilter} />, generation),
       { routeName: filterRouteName },
     );
     this.filter = chosen instanceof FilterPotential ? chosen : null;

@@ -1,5 +1,7 @@
 // Where a lead's order starts: a new sale on the new-sale order screen, a cross-sale on the
 // lead's contract list, each carrying the lead as the order's origin.
+import { createElement } from "react";
+import { screenInGeneration } from "@/presentation/version/generation";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -10,7 +12,6 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { PotentialListContract } from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/khtn_list_contract_module/potential_list_contract";
-import { inGeneration } from "./in_generation";
 
 export const NEW_SALE = 1;
 export const CROSS_SELLING = 2;
@@ -51,7 +52,7 @@ export function openLeadOrder(
   }
   void CustomNavigator.push(
     context,
-    inGeneration(generation, PotentialListContract, { potentialDetail: detail }),
+    screenInGeneration(createElement(PotentialListContract, { potentialDetail: detail }), generation),
     {
       routeName: listContractRouteName,
     },

@@ -5,12 +5,12 @@ import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
-import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { platform } from "@/platform/platform";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint, hashSHA512, setupLogout, stringToJson } from "@/presentation/utils/ultility";
+import { storedUser } from "@/presentation/utils/signed_in_user";
+import { hashSHA512, setupLogout } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
 
 const validators = new Validators();
@@ -28,15 +28,7 @@ export interface ChangePasswordEntries {
 
 /** The account name of the signed-in user, from the user model or, before one is set, the stored user. */
 export function signedInAccountName(): string {
-  const name = Globals.userModel?.accountName;
-  if (name !== undefined) return name;
-  try {
-    const stored = stringToJson(Globals.prefs.getString("user_device_info") || null);
-    return stored === null ? "" : (UpdateDeviceInfoResponseModel.fromJson(stored).accountName ?? "");
-  } catch (error) {
-    customPrint(error);
-    return "";
-  }
+  return Globals.userModel?.accountName ?? storedUser()?.accountName ?? "";
 }
 
 /**

@@ -19,9 +19,9 @@ import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
-import { moduleScreen } from "../ui/dashboard_modules";
+import { checkDebitThenCreateOrder } from "./debit_check";
 
-export const createOrderRouteName = "/order/create";
+export { createOrderRouteName } from "./debit_check";
 /** Read-all marks at most this many of the loaded unread notifications. */
 const READ_ALL_LIMIT = 20;
 
@@ -83,13 +83,9 @@ export class DashboardBloc extends BaseBloc {
   async checkDebit(request: CheckDebitRequestModel): Promise<void> {
     if (latestOf(this.enable) === false) return;
     this.setEnableButton(false);
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository.checkDebit(this.context, request).finally(() => {
-      CustomNavigator.hideProgressDialog();
-      this.setEnableButton(true);
-    });
-    // A warning the user confirmed lets the sale go on as if the check had passed.
-    if (response.code === 200 || response.message?.isConfirmed === true) this.openCreateOrder();
+    await checkDebitThenCreateOrder(this.context, this.repository, request, this.generation).finally(() =>
+      this.setEnableButton(true),
+    );
   }
 
   /**
@@ -168,11 +164,5 @@ export class DashboardBloc extends BaseBloc {
     const result = response.data?.Result;
     customPrint(result);
     this.setSalary(result === undefined || result === null ? "" : textForm(result));
-  }
-
-  private openCreateOrder(): void {
-    if (!this.context.mounted) return;
-    const view = moduleScreen("CreateOrderScreen", {}, this.generation);
-    if (view !== null) void CustomNavigator.push(this.context, view, { routeName: createOrderRouteName });
   }
 }

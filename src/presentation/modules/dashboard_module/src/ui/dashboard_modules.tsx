@@ -1,10 +1,10 @@
 // The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
 // until its module exists; the module then fills it with its screen loaded on first use
 // (`lazy(() => import(...))`), so that every module is a chunk of its own.
-import { Suspense, lazy, type ComponentType, type ReactElement } from "react";
-import { GenerationScope, type Generation } from "@/presentation/version/generation";
+import { Suspense, type ComponentType, type ReactElement } from "react";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { ContractIem } from "@/data/models/response/contract_search_response_model";
+import { deferred } from "@/presentation/utils/entry_screens";
+import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
@@ -26,11 +26,6 @@ export interface DashboardModules {
     readonly potentialDetail?: PotentialDetailItem;
   }> | null;
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
-  /** A contract found by a search, as a row that opens the contract's detail for a lead's order. */
-  SaleItemScreen: ComponentType<{
-    readonly item: ContractIem;
-    readonly potentialDetail?: PotentialDetailItem | null;
-  }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
   /** The seller's lead lists, for the lead roles 1, 2 and 4. */
@@ -38,36 +33,49 @@ export interface DashboardModules {
   /** The manager's lead lists, for every other lead role. */
   PotentialManagerListScreen: ComponentType<{ readonly role: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** The order detail; it may close with true when the order changed. */
+  OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
+  /** A cross-selling order for the contract; without an order a new one, else the order given. */
+  CrossSellingOrdersScreen: ComponentType<{
+    readonly objId: number;
+    readonly order?: ValidateCustomerInfoRequestModel | null;
+  }> | null;
   /** The choice of the signed-in seller's sale location. */
   SearchAddressScreen: ComponentType | null;
 }
 
 export const dashboardModules: DashboardModules = {
   HomeScreen: null,
-  SaleScreen: null,
+  SaleScreen: deferred(
+    "SaleScreen",
+    async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
+  ),
   ReportScreen: null,
   NotificationScreen: null,
   AccountScreen: null,
-  OrderListScreen: null,
+  OrderListScreen: deferred(
+    "OrderListScreen",
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
+        .OrderListScreen,
+  ),
   CreateOrderScreen: null,
   NotificationDetailScreen: null,
-  SaleItemScreen: null,
-  PotentialSaleDetailScreen: lazy(() =>
-    import("@/presentation/modules/khtn_module/khtn_module").then((module) => ({
-      default: module.PotentialSaleDetailScreen,
-    })),
+  PotentialSaleDetailScreen: deferred(
+    "PotentialSaleDetailScreen",
+    async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialSaleDetailScreen,
   ),
-  PotentialSaleListScreen: lazy(() =>
-    import("@/presentation/modules/khtn_module/khtn_module").then((module) => ({
-      default: module.PotentialSaleListScreen,
-    })),
+  PotentialSaleListScreen: deferred(
+    "PotentialSaleListScreen",
+    async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialSaleListScreen,
   ),
-  PotentialManagerListScreen: lazy(() =>
-    import("@/presentation/modules/khtn_module/khtn_module").then((module) => ({
-      default: module.PotentialManagerListScreen,
-    })),
+  PotentialManagerListScreen: deferred(
+    "PotentialManagerListScreen",
+    async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialManagerListScreen,
   ),
   PaymentSuccessScreen: null,
+  OrderInformationScreen: null,
+  CrossSellingOrdersScreen: null,
   SearchAddressScreen: null,
 };
 

@@ -4,12 +4,12 @@ import { Globals } from "@/common/globals";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { AnsweringRepository, settle } from "@/test_support/answering_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { PotentialManagerDetailBloc } from "./potential_manager_detail_bloc";
 
 let harness: BlocHarness;
-let repository: AnsweringRepository;
+let repository: FakeRepository;
 let bloc: PotentialManagerDetailBloc;
 
 const routes = () => harness.navigator.routes.map((route) => route.name);
@@ -17,7 +17,7 @@ const routes = () => harness.navigator.routes.map((route) => route.name);
 beforeEach(() => {
   harness = blocHarness();
   void harness.navigator.push(CustomRoute.create(createElement("p"), "potential/manager-detail-potential"));
-  repository = new AnsweringRepository().install("updateAssignee", "getPotentialDetail");
+  repository = new FakeRepository().install("updateAssignee", "getPotentialDetail");
   bloc = new PotentialManagerDetailBloc(harness.context);
   Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
     AccountId: 10235,
@@ -51,12 +51,15 @@ describe("re-assigning the lead", () => {
         new PotentialUpdateAssigneeRequestModel({ assignTo, potentialIds: [5006] }),
         done,
       );
-      await repository.answer("updateAssignee", reply);
+      await repository.answer(reply, { operation: "updateAssignee" });
       await assigning;
       if (reloads > 0)
-        await repository.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5006 } } });
+        await repository.answer(
+          { Code: 200, Data: { Result: { PotentialId: 5006 } } },
+          { operation: "getPotentialDetail" },
+        );
       expect(routes()).toEqual(expected);
-      expect(repository.callsOf("getPotentialDetail").map((call) => call.body)).toEqual(
+      expect(repository.sent("getPotentialDetail")).toEqual(
         Array.from({ length: reloads }, () => ({ PotentialId: 5006 })),
       );
       expect(done).toHaveBeenCalledTimes(reported ? 1 : 0);
@@ -69,7 +72,7 @@ describe("re-assigning the lead", () => {
       new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
       done,
     );
-    await repository.answer("updateAssignee", { Code: 200 });
+    await repository.answer({ Code: 200 }, { operation: "updateAssignee" });
     expect(harness.alerts()).toHaveLength(1);
     expect(done).not.toHaveBeenCalled();
     harness.closeTop();

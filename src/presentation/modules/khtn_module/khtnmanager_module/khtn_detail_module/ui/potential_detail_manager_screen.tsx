@@ -20,7 +20,7 @@ import type { PotentialDetailItem } from "@/data/models/response/potential_detai
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { Generation, useGeneration } from "@/presentation/version/generation";
+import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -29,7 +29,6 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
-import { inGeneration } from "@/presentation/modules/khtn_module/src/in_generation";
 import {
   CallPhoneButton,
   LeadHeader,
@@ -107,7 +106,7 @@ class ManagerDetailActions {
   async updateResult(): Promise<void> {
     await CustomNavigator.push(
       this.context,
-      inGeneration(this.generation, FilterConsultResultScreen, { potentialObjId: this.potentialId }),
+      screenInGeneration(<FilterConsultResultScreen potentialObjId={this.potentialId} />, this.generation),
       { routeName: consultResultRouteName },
     );
     void this.bloc.getPotentialDetail(this.request);
@@ -116,9 +115,10 @@ class ManagerDetailActions {
   seeHistory(detail: PotentialDetailItem): void {
     void CustomNavigator.push(
       this.context,
-      inGeneration(this.generation, PotentialConsultHistoryScreen, {
-        histories: detail.advisoryHistories ?? [],
-      }),
+      screenInGeneration(
+        <PotentialConsultHistoryScreen histories={detail.advisoryHistories ?? []} />,
+        this.generation,
+      ),
       { routeName: consultHistoryRouteName },
     );
   }
@@ -303,5 +303,5 @@ PotentialManagerDetailScreen.displayName = "PotentialManagerDetailScreen";
 
 /** The manager's detail of the new generation, which the manager's lead cards always open. */
 export function newGenerationManagerDetail(item: PotentialListItem, role: number) {
-  return inGeneration(Generation.newVersion, PotentialManagerDetailScreen, { item, role });
+  return screenInGeneration(<PotentialManagerDetailScreen item={item} role={role} />, Generation.newVersion);
 }

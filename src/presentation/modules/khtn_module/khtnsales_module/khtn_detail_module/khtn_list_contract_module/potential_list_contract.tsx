@@ -18,10 +18,7 @@ import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import {
-  LoadingScreen,
-  dashboardModules,
-} from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { SaleItemScreen } from "@/presentation/modules/sale_module/src/ui/sale_item_screen";
 import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
 import { PotentialDetailBloc, SEARCH_BY_CONTRACT } from "../src/bloc/potential_detail_bloc";
 
@@ -54,7 +51,6 @@ export function PotentialListContract({ potentialDetail }: PotentialListContract
   }, [bloc, potentialDetail]);
 
   const contracts = found.result ?? [];
-  const SaleItemScreen = dashboardModules.SaleItemScreen;
   const backToSales = () =>
     CustomNavigator.popToRootAndPushReplacement(
       context,
@@ -100,12 +96,12 @@ export function PotentialListContract({ potentialDetail }: PotentialListContract
           </span>
         </div>
         <div role="list" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-          {contracts.length === 0 || SaleItemScreen === null ? (
+          {contracts.length === 0 ? (
             <CustomDataNotFound image={Assets.imgOrderEmpty} message={text("search_not_found")} />
           ) : (
             contracts.map((contract, index) => (
               <div role="listitem" key={contract.objId ?? index}>
-                <LoadingScreen screen={SaleItemScreen} props={{ item: contract, potentialDetail }} />
+                <SaleItemScreen contract={contract} potentialItem={potentialDetail} />
               </div>
             ))
           )}

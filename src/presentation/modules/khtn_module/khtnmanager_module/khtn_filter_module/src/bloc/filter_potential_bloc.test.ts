@@ -4,15 +4,15 @@ import { BaseSourceListItem } from "@/data/models/response/base_source_response_
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
-import { AnsweringRepository } from "@/test_support/answering_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { FilterPotentialBloc } from "./filter_potential_bloc";
 
-let repository: AnsweringRepository;
+let repository: FakeRepository;
 let bloc: FilterPotentialBloc;
 
 beforeEach(() => {
-  repository = new AnsweringRepository().install(
+  repository = new FakeRepository().install(
     "getBaseSource",
     "getAccountsAssigned",
     "getLocationPotential",
@@ -59,7 +59,7 @@ describe("the lead filter's choices", () => {
       flags.push((model.result ?? []).map((item) => item.selected ?? false)),
     );
     const loading = bloc.getCampaign(new ListCampaignsRequestModel({ baseSource: 0, serviceList: [1] }));
-    await repository.answer("getCampaign", { Code: 200, Data: { Result: result } });
+    await repository.answer({ Code: 200, Data: { Result: result } }, { operation: "getCampaign" });
     await loading;
     expect(flags).toEqual(published);
   });
@@ -76,7 +76,7 @@ describe("the lead filter's choices", () => {
       flags.push((model.result ?? []).map((item) => item.selected ?? false)),
     );
     const loading = bloc.getBaseSource(chosen);
-    await repository.answer("getBaseSource", { Code: 200, Data: { Result: result } });
+    await repository.answer({ Code: 200, Data: { Result: result } }, { operation: "getBaseSource" });
     await loading;
     expect(flags).toEqual(published);
     expect(bloc.listBaseSource?.result).toHaveLength(result.length);
@@ -90,7 +90,7 @@ describe("the lead filter's choices", () => {
     bloc.outputListSaleProcessing.subscribe((model) => (staff = model.result ?? []));
     bloc.selectedSaleProcessing(new PotentialSalesProcessingItem());
     const loading = bloc.getSaleProcessing(chosen);
-    await repository.answer("getAccountsAssigned", { Code: 200, Data: { Result: STAFF } });
+    await repository.answer({ Code: 200, Data: { Result: STAFF } }, { operation: "getAccountsAssigned" });
     await loading;
     expect(staff.map((member) => member.isSelected)).toEqual(marked);
     bloc.selectedSaleProcessing(staff[0]!);

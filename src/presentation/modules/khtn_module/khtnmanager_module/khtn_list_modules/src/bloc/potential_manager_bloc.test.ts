@@ -4,17 +4,17 @@ import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/poten
 import { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { AnsweringRepository, settle } from "@/test_support/answering_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { PotentialManagerBloc } from "./potential_manager_bloc";
 
 let harness: BlocHarness;
-let repository: AnsweringRepository;
+let repository: FakeRepository;
 let bloc: PotentialManagerBloc;
 
 beforeEach(() => {
   harness = blocHarness();
-  repository = new AnsweringRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
+  repository = new FakeRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
   bloc = new PotentialManagerBloc(harness.context);
   Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 });
 });
@@ -29,10 +29,13 @@ async function loaded(status: number): Promise<PotentialListItem[]> {
   let rows: PotentialListItem[] | null = null;
   bloc.outProcessWaitingManager.subscribe((published) => (rows = published));
   const loading = bloc.getPotentialListManager(bloc.parseDataModel(null, 1, status));
-  await repository.answer("getPotentialList", {
-    Code: 200,
-    Data: { Result: [{ PotentialId: 5003 }, { PotentialId: 5004 }], Pagination: { Current: 1, Next: 2 } },
-  });
+  await repository.answer(
+    {
+      Code: 200,
+      Data: { Result: [{ PotentialId: 5003 }, { PotentialId: 5004 }], Pagination: { Current: 1, Next: 2 } },
+    },
+    { operation: "getPotentialList" },
+  );
   await loading;
   return rows ?? [];
 }
@@ -53,10 +56,13 @@ describe("the manager's lists", () => {
   it("choose exactly one member of staff, and none before the staff have come", async () => {
     bloc.selectedAccounts(new PotentialAccountsAssignedItem());
     const loading = bloc.getAccountsAssigned();
-    await repository.answer("getAccountsAssigned", {
-      Code: 200,
-      Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }, { AccountId: 10301 }] },
-    });
+    await repository.answer(
+      {
+        Code: 200,
+        Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }, { AccountId: 10301 }] },
+      },
+      { operation: "getAccountsAssigned" },
+    );
     await loading;
     let staff: PotentialAccountsAssignedItem[] = [];
     bloc.outputListAccounts.subscribe((model) => (staff = model.result ?? []));
@@ -75,7 +81,7 @@ describe("the manager's lists", () => {
       new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006, 5008] }),
       done,
     );
-    await repository.answer("updateAssignee", reply);
+    await repository.answer(reply, { operation: "updateAssignee" });
     expect(harness.alerts()).toHaveLength(alerts);
     if (alerts > 0) {
       expect(done).not.toHaveBeenCalled();
@@ -84,7 +90,7 @@ describe("the manager's lists", () => {
     }
     await assigning;
     expect(done).toHaveBeenCalledOnce();
-    expect(repository.callsOf("updateAssignee")[0]?.body).toEqual({
+    expect(repository.sent("updateAssignee")[0]).toEqual({
       AssignTo: "demo.sale",
       PotentialIds: [5006, 5008],
     });

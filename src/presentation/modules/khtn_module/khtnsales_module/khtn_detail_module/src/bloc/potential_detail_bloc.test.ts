@@ -17,13 +17,13 @@ import {
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
-import { AnsweringRepository } from "@/test_support/answering_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { PotentialDetailBloc } from "./potential_detail_bloc";
 
 let harness: BlocHarness;
-let repository: AnsweringRepository;
+let repository: FakeRepository;
 let bloc: PotentialDetailBloc;
 let launcher: RecordingUrlLauncher;
 
@@ -41,7 +41,7 @@ beforeEach(() => {
     warning_not_allow_sell: "Bạn không được phép bán hàng tại",
   });
   harness = blocHarness();
-  repository = new AnsweringRepository().install(
+  repository = new FakeRepository().install(
     "updateTimeCall",
     "acceptPotentialCustomer",
     "getPotentialDetail",
@@ -85,7 +85,7 @@ describe("a call to the lead", () => {
     ["a failure", { Code: 500 }, "0903123456", 0, []],
   ])("after %s dials once its alerts are closed", async (_, reply, phone, alerts, dialled) => {
     const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), phone);
-    await repository.answer("updateTimeCall", reply);
+    await repository.answer(reply, { operation: "updateTimeCall" });
     expect(harness.alerts()).toHaveLength(alerts);
     if (alerts > 0) {
       // The number is dialled only once the message is closed.
@@ -99,7 +99,7 @@ describe("a call to the lead", () => {
   it("says so, under the number, when the dialler cannot be opened", async () => {
     setPlatform({ urlLauncher: { launch: () => Promise.resolve(false) } });
     const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), "0903123456");
-    await repository.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
+    await repository.answer({ Code: 200, Message: { Popup: 0 } }, { operation: "updateTimeCall" });
     await calling;
     expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([
       ["0903123456", "Không thể thực hiện cuộc gọi."],
@@ -114,17 +114,18 @@ describe("taking the lead on", () => {
       new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }),
       done,
     );
-    await repository.answer("acceptPotentialCustomer", {
-      Code: 200,
-      Message: { Title: "Tiếp nhận", Popup: 1 },
-    });
-    expect(repository.callsOf("getPotentialDetail")).toHaveLength(0);
+    await repository.answer(
+      {
+        Code: 200,
+        Message: { Title: "Tiếp nhận", Popup: 1 },
+      },
+      { operation: "acceptPotentialCustomer" },
+    );
+    expect(repository.sent("getPotentialDetail")).toHaveLength(0);
     harness.closeTop();
     await accepted;
     expect(done).toHaveBeenCalledOnce();
-    expect(repository.callsOf("getPotentialDetail").map((call) => call.body)).toEqual([
-      { PotentialId: 5001 },
-    ]);
+    expect(repository.sent("getPotentialDetail")).toEqual([{ PotentialId: 5001 }]);
   });
 });
 
@@ -137,9 +138,9 @@ describe("a consultation result", () => {
     const saving = bloc.updateAdvisoryPotential(
       new PotentialUpdateAdisoryRequestModel({ potentialId: 5003, advisoryId: 21, note: "  " }),
     );
-    await repository.answer("updateAdvisoryPotential", reply);
+    await repository.answer(reply, { operation: "updateAdvisoryPotential" });
     await saving;
-    expect(repository.callsOf("updateAdvisoryPotential")[0]?.body).toEqual({
+    expect(repository.sent("updateAdvisoryPotential")[0]).toEqual({
       PotentialId: 5003,
       AdvisoryId: 21,
       Note: "  ",
@@ -181,9 +182,9 @@ describe("moving the seller's sale location to the lead's", () => {
     await Globals.prefs.setString("user_device_info", JSON.stringify(STORED_USER));
     const handed: UpdateDeviceInfoResponseModel[] = [];
     const moving = bloc.setLocation(1, "Hà Nội", (user) => handed.push(user));
-    await repository.answer("saleLocation", reply);
+    await repository.answer(reply, { operation: "saleLocation" });
     await expect(moving).resolves.toBe(outcome);
-    expect(repository.callsOf("saleLocation")[0]?.body).toEqual({ AccountId: 10234 });
+    expect(repository.sent("saleLocation")[0]).toEqual({ AccountId: 10234 });
     expect(stored()).toMatchObject({ LocationIdSelected: id, LocationNameSelected: name });
     expect(Globals.userModel?.locationIdSelected).toBe(id);
     expect(handed.map((user) => user.locationIdSelected)).toEqual([id]);
@@ -214,10 +215,10 @@ describe("the lead's contracts", () => {
       new ContractSearchRequestModel({ locationId: 1, searchCriteria: 4, searchValue: "HNH998877" }),
       "0912998877",
     );
-    await repository.answer("contractSearch", reply);
-    if (searches === 2) await repository.answer("contractSearch", { Code: 200, Data: {} });
+    await repository.answer(reply, { operation: "contractSearch" });
+    if (searches === 2) await repository.answer({ Code: 200, Data: {} }, { operation: "contractSearch" });
     await searching;
-    expect(repository.callsOf("contractSearch").map((call) => call.body)).toEqual(
+    expect(repository.sent("contractSearch")).toEqual(
       [
         { LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" },
         { LocationId: 8, SearchCriteria: 1, SearchValue: "0912998877" },
@@ -235,7 +236,7 @@ describe("the pending notification", () => {
   ])("answered with %s leaves the notification pending or not", async (_, reply, pending) => {
     Globals.notificationId = "n7";
     const reading = bloc.getDetail(harness.context, new NotificationDetailRequestModel({ id: "n7" }));
-    await repository.answer("notificationDetail", reply);
+    await repository.answer(reply, { operation: "notificationDetail" });
     await reading;
     expect(Globals.notificationId).toBe(pending);
   });

@@ -17,11 +17,10 @@ import type { PotentialDetailItem } from "@/data/models/response/potential_detai
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
-import { useGeneration, type Generation } from "@/presentation/version/generation";
+import { type Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
-import { inGeneration } from "@/presentation/modules/khtn_module/src/in_generation";
 import {
   CallPhoneButton,
   LeadHeader,
@@ -91,7 +90,7 @@ class SaleDetailActions {
   async updateResult(): Promise<void> {
     const saved = await CustomNavigator.push<boolean>(
       this.context,
-      inGeneration(this.generation, FilterConsultResultScreen, { potentialObjId: this.potentialObjId }),
+      screenInGeneration(<FilterConsultResultScreen potentialObjId={this.potentialObjId} />, this.generation),
       { routeName: consultResultRouteName },
     );
     if (saved !== true) return;
@@ -109,9 +108,10 @@ class SaleDetailActions {
   seeHistory(detail: PotentialDetailItem): void {
     void CustomNavigator.push(
       this.context,
-      inGeneration(this.generation, PotentialConsultHistoryScreen, {
-        histories: detail.advisoryHistories ?? [],
-      }),
+      screenInGeneration(
+        <PotentialConsultHistoryScreen histories={detail.advisoryHistories ?? []} />,
+        this.generation,
+      ),
       { routeName: consultHistoryRouteName },
     );
   }

@@ -6,18 +6,18 @@ import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accep
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { AnsweringRepository, settle } from "@/test_support/answering_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { PotentialSaleBloc } from "./potential_sale_bloc";
 
 let harness: BlocHarness;
-let repository: AnsweringRepository;
+let repository: FakeRepository;
 let bloc: PotentialSaleBloc;
 
 beforeEach(() => {
   AppLocalizations.useTexts({ notification: "Thông báo" });
   harness = blocHarness();
-  repository = new AnsweringRepository().install("getPotentialList", "acceptPotentialCustomer");
+  repository = new FakeRepository().install("getPotentialList", "acceptPotentialCustomer");
   bloc = new PotentialSaleBloc(harness.context);
   Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
     AccountId: 10234,
@@ -65,7 +65,10 @@ describe("page 1", () => {
     bloc.outProcessWaitingSale.subscribe((rows) => waiting.push(rows));
     const loaded = bloc.getPotentialSaleList(bloc.parseDataModel(null, 1, 5));
     expect(harness.overlayShown()).toBe(true);
-    await repository.answer("getPotentialList", { Code: 200, Data: { Result: [{ PotentialId: 5003 }] } });
+    await repository.answer(
+      { Code: 200, Data: { Result: [{ PotentialId: 5003 }] } },
+      { operation: "getPotentialList" },
+    );
     await loaded;
     expect(harness.overlayShown()).toBe(false);
     expect(waiting.map((rows) => rows?.map((lead) => lead.potentialId) ?? null)).toEqual([null, [5003]]);
@@ -74,28 +77,30 @@ describe("page 1", () => {
 
 describe("taking a lead on", () => {
   it.each([
-    ["a success without a message to show", { Code: 200, Message: { Title: "t", Popup: 0 } }, 0, true],
-    ["a success whose message has no Popup", { Code: 200, Message: { Title: "Đã tiếp nhận" } }, 1, false],
-    ["a success without a message", { Code: 200 }, 1, false],
-    ["a refusal", { Code: 400 }, 0, false],
-  ])("after %s shows the alerts expected and then reloads", async (_, reply, alerts, doneAtOnce) => {
+    ["a success without a message to show", { Code: 200, Message: { Title: "t", Popup: 0 } }, [], true],
+    [
+      "a success whose message has no Popup",
+      { Code: 200, Message: { Title: "Đã tiếp nhận" } },
+      ["Đã tiếp nhận"],
+      false,
+    ],
+    ["a success without a message", { Code: 200 }, ["Thông báo"], false],
+    ["a refusal", { Code: 400 }, [], false],
+  ])("after %s shows the alerts expected and then reloads", async (_, reply, titles, doneAtOnce) => {
     const done = vi.fn();
     const accepted = bloc.acceptPotentialCustomer(
       new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }),
       done,
     );
-    await repository.answer("acceptPotentialCustomer", reply);
-    expect(harness.alerts()).toHaveLength(alerts);
+    await repository.answer(reply, { operation: "acceptPotentialCustomer" });
+    expect(harness.alerts().map((alert) => alert.title)).toEqual(titles);
     expect(done).toHaveBeenCalledTimes(doneAtOnce ? 1 : 0);
-    if (alerts === 1) {
-      expect(harness.alerts()[0]?.title).toBe(
-        (reply.Message as { Title?: string } | undefined)?.Title ?? "Thông báo",
-      );
+    if (titles.length > 0) {
       harness.closeTop();
       await settle();
       expect(done).toHaveBeenCalledTimes(1);
     }
     await accepted;
-    expect(repository.callsOf("acceptPotentialCustomer")[0]?.body).toEqual({ PotentialId: 5001 });
+    expect(repository.sent("acceptPotentialCustomer")[0]).toEqual({ PotentialId: 5001 });
   });
 });

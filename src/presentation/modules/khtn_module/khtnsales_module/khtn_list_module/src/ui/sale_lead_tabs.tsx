@@ -11,7 +11,7 @@ import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accep
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { useGeneration } from "@/presentation/version/generation";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -19,7 +19,6 @@ import { CustomPotentialItem } from "@/presentation/widgets/custom_potential_ite
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { afterNextFrame } from "@/presentation/modules/khtn_module/src/after_next_frame";
-import { inGeneration } from "@/presentation/modules/khtn_module/src/in_generation";
 import { SaleTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import {
   NOT_PROCESSED,
@@ -79,8 +78,8 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
 
   const openDetail = (lead: PotentialListItem) => {
     const detail: ReactElement = opensSellerDetail(role)
-      ? inGeneration(generation, PotentialSaleDetailScreen, { potentialObjId: lead.potentialId })
-      : inGeneration(generation, PotentialManagerDetailScreen, { item: lead, role });
+      ? screenInGeneration(<PotentialSaleDetailScreen potentialObjId={lead.potentialId} />, generation)
+      : screenInGeneration(<PotentialManagerDetailScreen item={lead} role={role} />, generation);
     const routeName = opensSellerDetail(role) ? saleDetailRouteName : managerDetailRouteName;
     void CustomNavigator.push<boolean>(context, detail, { routeName }).then((changed) => {
       if (changed === true) void reload();

@@ -1,0 +1,85 @@
+import type { Locator } from "@playwright/test";
+import { harnessScreenUrl } from "./harness_screen";
+import { t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
+const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
+/** A refusal that asks for no alert. */
+const REFUSED = {
+  Code: -100,
+  Message: { Title: "Lỗi", Message: "Hệ thống bận", ExMessage: "", Popup: 0 },
+  Data: null,
+};
+
+/** Scrolls the list to within a few pixels of its end, in several scroll events. */
+async function scrollNearEnd(list: Locator): Promise<void> {
+  await list.evaluate(async (element) => {
+    for (const gap of [30, 20, 10, 0]) {
+      element.scrollTop = element.scrollHeight - element.clientHeight - gap;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+}
+
+test("the order lists page by 20, reload on a pull, and the tabs' button", async ({ page, gateway }) => {
+  const asked = () =>
+    gateway.requests
+      .filter((request) => request.path === ORDER_LIST_SENT)
+      .map((request) => request.json as { Type: number; PageNumber: number; PageSize: number });
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(harnessScreenUrl(gateway, "OrderListScreen"));
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+  const panel = page.getByRole("tabpanel");
+  const list = panel.getByRole("list").first();
+  // The rows of the list itself: an order card holds a list of its own.
+  const rows = list.locator(":scope > [role=listitem]");
+
+  await expect(rows).toHaveCount(21);
+  await expect(rows.last().getByRole("progressbar")).toBeVisible();
+  expect(asked()).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
+
+  // A failed second page keeps the loading row; the next scroll asks for it again.
+  gateway.nextReply(ORDER_LIST, { body: REFUSED, delayMs: 300 });
+  const refused = page.waitForResponse(
+    (response) => response.request().method() === "POST" && response.url().endsWith(ORDER_LIST_SENT),
+  );
+  await scrollNearEnd(list);
+  await refused;
+  expect(asked()).toHaveLength(2);
+  await expect(rows).toHaveCount(21);
+  await expect(rows.last().getByRole("progressbar")).toBeVisible();
+  await list.evaluate((element) => (element.scrollTop = 0));
+  gateway.nextReply(ORDER_LIST, { delayMs: 300 });
+  await scrollNearEnd(list);
+  await expect(rows).toHaveCount(41);
+  await scrollNearEnd(list);
+  await expect(rows).toHaveCount(43);
+  await expect(panel.getByRole("progressbar")).toHaveCount(0);
+  expect(asked().map((request) => request.PageNumber)).toEqual([1, 2, 2, 3]);
+
+  // Pulling the list down from its top reloads its first page alone.
+  await list.evaluate((element) => (element.scrollTop = 0));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await expect(rows).toHaveCount(21);
+  expect(asked().at(-1)).toEqual({ Type: 1, PageNumber: 1, PageSize: 20 });
+
+  // The paid tab has no button; the cross-selling tab's button closes the list.
+  const create = page.getByRole("button", { name: t("create"), exact: true });
+  await expect(create).toBeVisible();
+  await page.getByRole("tab", { name: t("paid") }).click();
+  await expect.poll(() => asked().at(-1)?.Type).toBe(3);
+  await expect(create).toBeHidden();
+  await page.getByRole("tab", { name: t("cross_selling") }).click();
+  await expect.poll(() => asked().at(-1)?.Type).toBe(2);
+  await create.click();
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
+  await expect(
+    page.getByRole("status", { name: "result" }).or(page.locator('output[aria-label="result"]')),
+  ).toHaveText("null");
+  expect(asked().filter((request) => request.Type !== 1)).toHaveLength(2);
+});

@@ -1,0 +1,125 @@
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const API = "gateway/d2d/v3/api/";
+const SEARCH = `${API}contract/search`;
+const DEBIT = `${API}order-info/check-debit`;
+
+function bodies(gateway: GatewayHandle, path: string): unknown[] {
+  return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
+}
+
+async function search(page: Page, criterionHint: string, text: string): Promise<void> {
+  await page.getByPlaceholder(criterionHint).fill(text);
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+}
+
+/** Opens the service tile of the contract detail and answers the service detail's body. */
+async function openService(page: Page, name: string) {
+  await page.getByRole("button", { name, exact: true }).first().click();
+  await expect(page.getByRole("heading", { name: t("service_details") })).toBeVisible();
+  return page.getByRole("main").last();
+}
+
+test("a contract found by phone or number opens its detail, its services and the new sale", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+
+  await search(page, t("enter_phone"), "  0903123456 ");
+  await expect(page.getByText("SGH123456")).toBeVisible();
+  expect(bodies(gateway, SEARCH)).toEqual([{ LocationId: 8, SearchCriteria: 1, SearchValue: "0903123456" }]);
+  await search(page, t("enter_phone"), "   ");
+  expect(bodies(gateway, SEARCH)).toHaveLength(1);
+
+  // A criterion confirmed with text in the field searches at once.
+  await page.getByPlaceholder(t("enter_phone")).fill("SGD456123");
+  await page.getByText(`${t("search_for")}: `).click();
+  await page.getByRole("button", { name: t("contract_number") }).click();
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByText("Phạm Quốc Bảo")).toBeVisible();
+  expect(bodies(gateway, SEARCH).at(-1)).toEqual({
+    LocationId: 8,
+    SearchCriteria: 4,
+    SearchValue: "SGD456123",
+  });
+  await expect(page.getByPlaceholder(t("input_contract_number"))).toBeVisible();
+
+  // The OTT TV address cards keep their open state while the contract detail stays open.
+  await page.getByText("SGD456123").click();
+  await expect(page.getByRole("heading", { name: t("contract_information") })).toBeVisible();
+  const detail = await openService(page, "Truyền hình OTT");
+  const card = detail.getByRole("button", { name: /208 Điện Biên Phủ/ });
+  await expect(card).toHaveAttribute("aria-expanded", "false");
+  await expect(detail.getByText("OTTBOX2")).toBeHidden();
+  await card.click();
+  await expect(card).toHaveAttribute("aria-expanded", "true");
+  await expect(detail.getByText("OTTBOX2")).toBeVisible();
+  await detail
+    .getByRole("button", { name: t("back"), exact: true })
+    .last()
+    .click();
+  const again = await openService(page, "Truyền hình OTT");
+  await expect(again.getByRole("button", { name: /208 Điện Biên Phủ/ })).toHaveAttribute(
+    "aria-expanded",
+    "true",
+  );
+  await expect(again.getByRole("button", { name: /Phan Xích Long/ })).toHaveAttribute(
+    "aria-expanded",
+    "false",
+  );
+  await again
+    .getByRole("button", { name: t("back"), exact: true })
+    .last()
+    .click();
+
+  // The contract lists OTT TV twice; the check names each service once.
+  await page.getByRole("button", { name: t("cross_selling") }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))
+    .toEqual([{ ObjId: 1020533, ObjContract: "SGD456123", ServiceAvailable: [1, 5, 6] }]);
+  await page
+    .getByRole("banner")
+    .last()
+    .getByRole("button", { name: t("back") })
+    .click();
+
+  // The TV service: its boxes and both kinds of extras.
+  await search(page, t("input_contract_number"), "SGH123456");
+  await page.getByText("SGH123456").click();
+  const tv = await openService(page, "Truyền hình");
+  await expect(tv.getByText("Box", { exact: true })).toBeVisible();
+  await expect(tv.getByText("Đầu thu truyền hình")).toBeVisible();
+  await expect(tv.getByText(`${t("extra_contract")}: `)).toBeVisible();
+  await expect(tv.getByText("Đầu thu HD (bổ sung)")).toBeVisible();
+  await expect(tv.getByText(`${t("extra_box")}: `)).toBeVisible();
+  await expect(tv.getByText("Đầu thu 4K HDR")).toBeVisible();
+  await tv
+    .getByRole("button", { name: t("back"), exact: true })
+    .last()
+    .click();
+  await page
+    .getByRole("banner")
+    .last()
+    .getByRole("button", { name: t("back") })
+    .click();
+
+  // However often it is tapped while the check runs, one debit check goes out.
+  gateway.nextReply(`gateway/d2d/{instanceVer}/api/order-info/check-debit`, { delayMs: 800 });
+  const create = page.getByRole("button", { name: `+ ${t("create")}` });
+  const box = (await create.boundingBox())!;
+  for (let tap = 0; tap < 3; tap++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(() => gateway.requests.filter((request) => request.path === DEBIT && request.status === 200).length)
+    .toBe(1);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  expect(bodies(gateway, DEBIT)).toEqual([{ RegId: -1, OrderType: 1 }]);
+});

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
+import { startGateway, type GatewayHandle } from "./server";
+import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+
+const SALE = "gateway/d2d/v3/api/";
+/** The port of the first seeded order, held from the start. */
+const SEEDED_PORT = "BP-Q7-000981";
+const AREA = { LocationId: 8, DistrictId: 807, WardId: 80701 };
+let gateway: GatewayHandle;
+let signing: Signing;
+
+async function post(operation: string, body: object): Promise<JsonMap> {
+  return asJsonMap((await call(gateway.url, SALE + operation, { signing, body })).json);
+}
+
+function release(code: string, type: number): Promise<JsonMap> {
+  return post("port/clear-port", {
+    TypeInfrastructure: type,
+    BookportCode: code,
+    IP: null,
+    Type: 1,
+    OrderId: 0,
+  });
+}
+
+async function autoBooked(): Promise<JsonMap> {
+  const reply = await post("port/auto-bookport", {
+    LatlngMarker: "10.7296, 106.718",
+    LatlngDevice: "10.762622, 106.660172",
+    TypeInfrastructure: 3,
+    IP: null,
+    ...AREA,
+    TypeCore: 1,
+    TypeContract: 1,
+    ServiceId: 1,
+    SubServiceTypeId: 101,
+    SubServiceId: 1101,
+  });
+  return asJsonMap(asJsonMap(reply.Data).Result);
+}
+
+beforeEach(async () => {
+  gateway = await startGateway();
+  signing = ordinary((await signInDemo(gateway.url)).access);
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+describe("held ports", () => {
+  it("releases a booked port once, under the type it was booked on", async () => {
+    const port = await autoBooked();
+    const code = port.BookportCode as string;
+
+    const wrongType = await release(code, 1);
+    const released = await release(code, 3);
+    const again = await release(code, 3);
+
+    expect(port.TypeInfrastructure).toBe(3);
+    expect([wrongType.Code, released.Code, again.Code]).toEqual([-100, 200, -100]);
+  });
+
+  it("holds the ports of the seeded orders and refuses a code it never gave", async () => {
+    expect((await release("BP-UNKNOWN", 3)).Code).toBe(-100);
+    expect((await release(SEEDED_PORT, 3)).Code).toBe(200);
+  });
+});
+
+describe("the new-sale list", () => {
+  it("runs to a third page of 20", async () => {
+    const page = async (number: number) =>
+      OrderListResponseModel.fromJson(
+        asJsonMap((await post("order/list", { Type: 1, PageNumber: number, PageSize: 20 })).Data),
+      );
+
+    const [first, third] = [await page(1), await page(3)];
+
+    expect(first.result).toHaveLength(20);
+    expect(first.pagination).toMatchObject({ current: 1, next: 2 });
+    expect(third.result?.length).toBeGreaterThan(0);
+    expect(third.pagination).toMatchObject({ current: 3, next: 3 });
+    const ids = [...(first.result ?? []), ...(third.result ?? [])].map((order) => order.orderId);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe("map tiles", () => {
+  it("answers every tile of either layer with a picture, and refuses one without coordinates", async () => {
+    const tile = await fetch(new URL("map/tiles/hybrid?z=18&x=208345&y=123456", gateway.url));
+    const bare = await fetch(new URL("map/tiles/normal", gateway.url));
+
+    expect(tile.status).toBe(200);
+    expect(tile.headers.get("content-type")).toBe("image/png");
+    expect(new Uint8Array(await tile.arrayBuffer()).slice(1, 4)).toEqual(new TextEncoder().encode("PNG"));
+    expect(bare.status).toBe(400);
+  });
+});

@@ -1,0 +1,26 @@
+// The debit check that comes before every new sale: under the progress overlay, and on a pass,
+// or on a warning the user confirmed, the new-sale order opens on top of the caller.
+import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import type { Repository } from "@/domain/repository";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { Generation } from "@/presentation/version/generation";
+import { moduleScreen } from "../ui/dashboard_modules";
+
+export const createOrderRouteName = "/order/create";
+
+export async function checkDebitThenCreateOrder(
+  context: BuildContext,
+  repository: Repository,
+  request: CheckDebitRequestModel,
+  generation: Generation,
+): Promise<void> {
+  CustomNavigator.showProgressDialog(context);
+  const response = await repository
+    .checkDebit(context, request)
+    .finally(() => CustomNavigator.hideProgressDialog());
+  if (response.code !== 200 && response.message?.isConfirmed !== true) return;
+  if (!context.mounted) return;
+  const view = moduleScreen("CreateOrderScreen", {}, generation);
+  if (view !== null) void CustomNavigator.push(context, view, { routeName: createOrderRouteName });
+}

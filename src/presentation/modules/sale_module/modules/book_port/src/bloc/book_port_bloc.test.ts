@@ -1,0 +1,169 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import type { OverlayHost } from "@/common/overlay_host";
+import type { JsonMap } from "@/data/models/json_fields";
+import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
+import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
+import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
+import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { BookPortBloc } from "./book_port_bloc";
+
+let harness: BlocHarness;
+let fake: FakeRepository;
+let bloc: BookPortBloc;
+let banners: { text: string; success: boolean; durationMs: number | undefined }[];
+
+const ok = (result: unknown): JsonMap => ({
+  Code: 200,
+  Data: result === undefined ? {} : { Result: result as JsonMap },
+});
+const REFUSED: JsonMap = { Code: -100, Message: { Popup: 0 } };
+const alerts = () => harness.alerts().map((alert) => [alert.title, alert.content, alert.iconCenter]);
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = blocHarness();
+  fake = new FakeRepository();
+  bloc = new BookPortBloc();
+  Object.assign(bloc, { repository: fake.repository });
+  banners = [];
+  const host: OverlayHost = {
+    showOverlay: (view, options) => {
+      const { message, isSuccess } = view.props as { message: string; isSuccess: boolean };
+      banners.push({ text: message, success: isSuccess, durationMs: options?.durationMs });
+      return () => undefined;
+    },
+    showToast: () => undefined,
+  };
+  Globals.myApp = host;
+});
+
+afterEach(() => {
+  Globals.myApp = undefined;
+  bloc.dispose();
+});
+
+describe("the point lists", () => {
+  it.each([
+    ["an empty list", ok([]), [], []],
+    [
+      "no list",
+      ok(undefined),
+      undefined,
+      [["Cảnh báo", "Không tìm thấy tập điểm nào gần vị trí đã chọn", "assets/images/icon_warning.svg"]],
+    ],
+    ["a failure", REFUSED, undefined, []],
+  ])("answer %s with %j and its alert", async (_, reply, points, shown) => {
+    const listed = bloc.getListPoint(harness.context, new BookPortListPointRequestModel());
+    await fake.answer(reply);
+
+    expect(await listed).toEqual(points);
+    expect(alerts()).toEqual(shown);
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("of the group-point map go on the infrastructure type published last, with their own alert", async () => {
+    bloc.setTypeInfrastructure(2);
+    const listed = bloc.getListPointManual(
+      harness.context,
+      new ListPointManualRequestModel({ typeInfrastructure: 3 }),
+    );
+    await fake.answer(ok(undefined));
+
+    expect(await listed).toBeUndefined();
+    expect(fake.sent("listPointManual")[0]).toMatchObject({ TypeInfrastructure: 2 });
+    expect(alerts()[0]?.[1]).toBe("Không tìm thấy tập điểm nào trong khu vực");
+  });
+});
+
+describe("the bookings", () => {
+  it.each([
+    ["a port", ok({ BookportCode: "BP-1", GroupPoint: "Q7" }), "BP-1"],
+    ["a Result that is no object", ok([{ BookportCode: "BP-1" }]), undefined],
+    ["no Result", ok(undefined), undefined],
+    ["a Result that cannot be read", ok({ BookportCode: 7 }), undefined],
+    ["a failure", REFUSED, undefined],
+  ])("automatic, answered with %s, yields %s and shows nothing itself", async (_, reply, code) => {
+    const booked = bloc.bookPortAuto(harness.context, new BookPortAutoRequestModel());
+    await fake.answer(reply);
+
+    expect((await booked)?.bookportCode).toBe(code);
+    expect(banners).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a port",
+      ok({ BookportCode: "BP-2" }),
+      "BP-2",
+      { text: "Giữ cổng thành công", success: true, durationMs: 3000 },
+    ],
+    [
+      "a Result that is no object",
+      ok("BP-2"),
+      undefined,
+      { text: "Giữ cổng không thành công", success: false, durationMs: 3000 },
+    ],
+    [
+      "a failure",
+      REFUSED,
+      undefined,
+      { text: "Giữ cổng không thành công", success: false, durationMs: 3000 },
+    ],
+  ])("manual, answered with %s, yields %s and shows its banner for 3 s", async (_, reply, code, banner) => {
+    const booked = bloc.bookPortManual(harness.context, new BookPortManualRequestModel());
+    await fake.answer(reply);
+
+    expect((await booked)?.bookportCode).toBe(code);
+    expect(banners).toEqual([banner]);
+  });
+});
+
+describe("clearPort", () => {
+  it.each([
+    [
+      "a success",
+      ok(undefined),
+      true,
+      [["Thông báo", "Thu hồi cổng thành công", "assets/images/icon_bell.svg"]],
+    ],
+    ["a failure", REFUSED, false, []],
+  ])("after %s yields %s with the alert %j", async (_, reply, released, shown) => {
+    const clearing = bloc.clearPort(harness.context, new BookPortRevokeRequestModel());
+    await fake.answer(reply);
+
+    expect(await clearing).toBe(released);
+    expect(alerts()).toEqual(shown);
+  });
+});
+
+describe("getCableInfo", () => {
+  it("publishes both lists without the progress overlay, and keeps them after a failure", async () => {
+    const cables: unknown[] = [];
+    bloc.outputCableType.subscribe((types) => cables.push(types?.map((type) => type.typeCoreName)));
+    const first = bloc.getCableInfo(harness.context);
+    expect(harness.overlayShown()).toBe(false);
+    await fake.answer(ok({ TypeCore: [{ TypeCoreId: 1, TypeCoreName: "1 sợi" }], TypeContract: [] }));
+    await first;
+    const second = bloc.getCableInfo(harness.context);
+    await fake.answer(REFUSED);
+    await second;
+
+    expect(cables).toEqual([["1 sợi"]]);
+    expect(bloc.currentContractTypes).toEqual([]);
+  });
+});
+
+it("drops what is published after dispose", () => {
+  const types: number[] = [];
+  bloc.outputInfrastructure.subscribe((type) => types.push(type));
+  bloc.setTypeInfrastructure(1);
+  bloc.dispose();
+  bloc.setTypeInfrastructure(2);
+
+  expect(types).toEqual([1]);
+});

@@ -1,0 +1,235 @@
+// The state streams and back-end calls of booking a network port: the infrastructure type, map
+// type and markers of a port map, the cable and contract types of a manual booking with the error
+// texts of its form, the point of a point popup, and the calls that list points, book, and release.
+// It keeps no build context: every call takes the context of the screen that makes it.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { isJsonMap, type JsonValue } from "@/data/models/json_fields";
+import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
+import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
+import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
+import type { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import type { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
+import {
+  BookPortCableTypeResponseModel,
+  type TypeContract,
+  type TypeCore,
+} from "@/data/models/response/book_port_cable_type_response_model";
+import {
+  BookPortListPointResponseModel,
+  type PointItem,
+} from "@/data/models/response/book_port_list_point_response_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
+import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
+import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+/** The latest value of a replaying subject; none before its first. */
+function latestOf<T>(subject: ReplaySubject<T>): T | undefined {
+  let latest: T | undefined;
+  subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
+  return latest;
+}
+
+/** What a successful reply holds under `Data["Result"]`, read by `read`; none when it cannot be read. */
+function resultOf<T>(response: ResponseModel, read: (result: JsonValue | undefined) => T): T | undefined {
+  if (response.code !== 200) return undefined;
+  try {
+    return read(response.data?.Result);
+  } catch (error) {
+    customPrint(error);
+    return undefined;
+  }
+}
+
+/** A booked port; a `Result` that is no object is no booking. */
+function bookedPortOf(response: ResponseModel): BookPortSuccessResponseModel | undefined {
+  return resultOf(response, (result) =>
+    isJsonMap(result) ? BookPortSuccessResponseModel.fromJson(result) : undefined,
+  );
+}
+
+export class BookPortBloc extends BaseBloc {
+  private readonly infrastructure = this.subject(new ReplaySubject<number>(1));
+  private readonly typeMap = this.subject(new ReplaySubject<number>(1));
+  private readonly marker = this.subject(new ReplaySubject<MapMarkers>(1));
+  private readonly cableType = this.subject(new ReplaySubject<TypeCore[] | undefined>(1));
+  private readonly contractType = this.subject(new ReplaySubject<TypeContract[] | undefined>(1));
+  private readonly indoorError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly outdoorError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly contractError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly cableError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly popUpInfo = this.subject(new ReplaySubject<PointItem>(1));
+
+  readonly outputInfrastructure: Observable<number> = this.infrastructure;
+  readonly outputTypeMap: Observable<number> = this.typeMap;
+  readonly outputMarker: Observable<MapMarkers> = this.marker;
+  readonly outputCableType: Observable<TypeCore[] | undefined> = this.cableType;
+  readonly outputContractType: Observable<TypeContract[] | undefined> = this.contractType;
+  readonly outputIndoorError: Observable<string | undefined> = this.indoorError;
+  readonly outputOutdoorError: Observable<string | undefined> = this.outdoorError;
+  readonly outputContractError: Observable<string | undefined> = this.contractError;
+  readonly outputCableError: Observable<string | undefined> = this.cableError;
+  readonly outputPopUpInfo: Observable<PointItem> = this.popUpInfo;
+
+  /** The context given here is never used: each call brings its own. */
+  constructor(context: BuildContext = createBuildContext(rootNavigator, null)) {
+    super(context);
+  }
+
+  setTypeInfrastructure(type: number): void {
+    this.set(this.infrastructure, type);
+  }
+
+  setTypeMap(type: number): void {
+    this.set(this.typeMap, type);
+  }
+
+  /** Publishes the very map given: its owner edits it in place and publishes it again. */
+  setMarker(markers: MapMarkers): void {
+    this.set(this.marker, markers);
+  }
+
+  setCableType(types: TypeCore[] | undefined): void {
+    this.set(this.cableType, types);
+  }
+
+  setContractType(types: TypeContract[] | undefined): void {
+    this.set(this.contractType, types);
+  }
+
+  setIndoorError(error: string | undefined): void {
+    this.set(this.indoorError, error);
+  }
+
+  setOutdoorError(error: string | undefined): void {
+    this.set(this.outdoorError, error);
+  }
+
+  setContractError(error: string | undefined): void {
+    this.set(this.contractError, error);
+  }
+
+  setCableError(error: string | undefined): void {
+    this.set(this.cableError, error);
+  }
+
+  setPopUpInfo(point: PointItem): void {
+    this.set(this.popUpInfo, point);
+  }
+
+  /** The infrastructure type published last; none before the first. */
+  get currentInfrastructure(): number | undefined {
+    return latestOf(this.infrastructure);
+  }
+
+  get currentMarkers(): MapMarkers | undefined {
+    return latestOf(this.marker);
+  }
+
+  get currentCableTypes(): TypeCore[] | undefined {
+    return latestOf(this.cableType);
+  }
+
+  get currentContractTypes(): TypeContract[] | undefined {
+    return latestOf(this.contractType);
+  }
+
+  /** Without the progress overlay; a failure keeps whatever the two lists held. */
+  async getCableInfo(context: BuildContext): Promise<void> {
+    const response = await this.repository.portCableContractTypeInfo(context);
+    const types = resultOf(response, (result) =>
+      isJsonMap(result) ? BookPortCableTypeResponseModel.fromJson(result) : undefined,
+    );
+    if (types === undefined) return;
+    this.setCableType(types.typeCore);
+    this.setContractType(types.typeContract);
+  }
+
+  /** The points near the marker; none after a failure or a reply without points. */
+  async getListPoint(
+    context: BuildContext,
+    request: BookPortListPointRequestModel,
+  ): Promise<PointItem[] | undefined> {
+    const response = await this.posted(context, () => this.repository.portListPointsManual(context, request));
+    return this.pointsOf(context, response, "not_find_list_point");
+  }
+
+  /** The points of the home tab's map, on the infrastructure type published last. */
+  async getListPointManual(
+    context: BuildContext,
+    request: ListPointManualRequestModel,
+  ): Promise<PointItem[] | undefined> {
+    request.typeInfrastructure = this.currentInfrastructure;
+    const response = await this.posted(context, () => this.repository.listPointManual(context, request));
+    return this.pointsOf(context, response, "not_find_list_point2");
+  }
+
+  /** The port the back end booked near the marker; none on a failure, which the screen reports. */
+  async bookPortAuto(
+    context: BuildContext,
+    request: BookPortAutoRequestModel,
+  ): Promise<BookPortSuccessResponseModel | undefined> {
+    const response = await this.posted(context, () => this.repository.portAutoBookPort(context, request));
+    return bookedPortOf(response);
+  }
+
+  /** The port booked on the chosen point, reported by the result banner either way. */
+  async bookPortManual(
+    context: BuildContext,
+    request: BookPortManualRequestModel,
+  ): Promise<BookPortSuccessResponseModel | undefined> {
+    const response = await this.posted(context, () => this.repository.portManualBookPort(context, request));
+    const port = bookedPortOf(response);
+    showHeadUpNotification(text(port ? "warning_book_port_10" : "warning_book_port_9"), port !== undefined);
+    return port;
+  }
+
+  /** Whether the port was released; a release is confirmed to the user. */
+  async clearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<boolean> {
+    const response = await this.posted(context, () => this.repository.portClearPort(context, request));
+    if (response.code !== 200) return false;
+    void CustomNavigator.showCustomAlertDialog(context, text("notification"), text("warning_book_port_11"), {
+      iconCenter: Assets.iconBell,
+    });
+    return true;
+  }
+
+  /** The call under the progress overlay, which goes as soon as the reply arrives. */
+  private async posted(context: BuildContext, send: () => Promise<ResponseModel>): Promise<ResponseModel> {
+    CustomNavigator.showProgressDialog(context);
+    try {
+      return await send();
+    } finally {
+      CustomNavigator.hideProgressDialog();
+    }
+  }
+
+  private pointsOf(
+    context: BuildContext,
+    response: ResponseModel,
+    missingText: string,
+  ): PointItem[] | undefined {
+    if (response.code !== 200) return undefined;
+    const result = response.data?.Result;
+    const points = Array.isArray(result)
+      ? resultOf(response, (list) => BookPortListPointResponseModel.fromJson(list).result)
+      : undefined;
+    if (points === undefined) {
+      void CustomNavigator.showCustomAlertDialog(context, text("warning"), text(missingText), {
+        iconCenter: Assets.iconWarning,
+      });
+    }
+    return points;
+  }
+}

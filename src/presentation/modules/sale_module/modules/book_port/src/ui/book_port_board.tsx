@@ -1,0 +1,66 @@
+// The card of a booked port in the service lists of the order screens: where it was booked, its
+// lengths and technology, and, where the order may still change, a menu to edit or remove it.
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import { CustomRowThreeDot } from "@/presentation/widgets/custom_row_three_dot";
+
+export interface BookPortBoardProps {
+  readonly bookedPort: BookPortSuccessResponseModel;
+  readonly onRemove?: (() => void) | null;
+  readonly onEdit?: (() => void) | null;
+  /** The title and its menu, where the port can be changed. */
+  readonly showHeader: boolean;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+function metres(length: number | undefined): string {
+  return `${length ?? 0} m`;
+}
+
+export function BookPortBoard({ bookedPort, onRemove, onEdit, showHeader }: BookPortBoardProps) {
+  return (
+    <div>
+      {showHeader && (
+        <CustomRowThreeDot title={text("book_port_1")} showIcon onEdit={onEdit} onRemove={onRemove} />
+      )}
+      <div
+        style={{
+          marginTop: AppSizes.minPadding,
+          padding: `0 ${AppSizes.minPadding}px ${AppSizes.minPadding}px`,
+          borderRadius: AppSizes.border8,
+          backgroundColor: argbColor(0xfff5f5f6),
+        }}
+      >
+        <CustomRowInformation
+          label={text("type_infrastructure")}
+          value={bookedPort.iNFName}
+          labelBold
+          valueBold
+        />
+        <CustomLine thickness={0.5} hasMargin />
+        <CustomRowInformation
+          label={text("tech_information")}
+          value={bookedPort.oDCCableType}
+          labelBold
+          valueBold
+        />
+        <CustomRowInformation label={text("book_port")} value={bookedPort.groupPoint} />
+        <CustomRowInformation label={text("port")} value={bookedPort.port} />
+        <CustomRowInformation label={text("pop")} value={bookedPort.popCode} />
+        <CustomRowInformation label={text("length_indoor")} value={metres(bookedPort.inDoor)} />
+        <CustomRowInformation label={text("length_outdoor")} value={metres(bookedPort.outDoor)} />
+        <CustomLine thickness={0.5} hasMargin />
+        <CustomRowInformation label={text("technology")} value={bookedPort.technology} labelBold valueBold />
+      </div>
+    </div>
+  );
+}
+
+BookPortBoard.displayName = "BookPortBoard";

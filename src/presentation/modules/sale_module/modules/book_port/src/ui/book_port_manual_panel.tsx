@@ -1,0 +1,182 @@
+// The booking panel of one connection point: what the point is, the two cable lengths and, on
+// FTTH, the cable and contract types, then the booking button. A point without a free port is
+// shown read-only.
+import type { ReactElement } from "react";
+import type { Observable } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
+import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { POINT_FULL, pointIcon, type BookPortScreenState } from "./book_port_screen_state";
+import { FTTH, infrastructureLabel } from "./infrastructure_type";
+import type { TypePicker } from "./type_picker";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+const disabledGrey = 0xffa0a4af;
+
+/** The thin separator between the panel's rows. */
+function Line() {
+  return <CustomLine thickness={0.5} />;
+}
+
+interface PanelProps {
+  readonly state: BookPortScreenState;
+  readonly type: number;
+  readonly point: PointItem;
+}
+
+export function BookPortManualPanel({ state, type, point }: PanelProps) {
+  const bloc = state.bookPortBloc;
+  const indoorError = useStream(bloc.outputIndoorError);
+  const outdoorError = useStream(bloc.outputOutdoorError);
+  const cableError = useStream(bloc.outputCableError);
+  const contractError = useStream(bloc.outputContractError);
+  const isFull = point.status === POINT_FULL;
+  const rows: [string, string | undefined][] = [
+    ["address_point", point.address],
+    ["type_infrastructure", point.iNFName],
+    ["type_package", point.serviceName],
+    ["pop", point.popName],
+    ["book_port", point.groupPoint],
+    ["port", point.portFree === undefined ? undefined : String(point.portFree)],
+  ];
+  return (
+    <CustomMenuBottomSheet title={text("book_port_manual")}>
+      <div style={{ padding: `0 ${AppSizes.maxPadding}px`, display: "flex", flexDirection: "column" }}>
+        <div style={{ display: "flex", alignItems: "center", padding: `${AppSizes.minPadding}px 0` }}>
+          <img src={pointIcon(point.status)} alt="" width={20} height={26} />
+          <span style={{ width: AppSizes.minPadding }} />
+          <span style={AppTextStyles.style14BlackBold}>{text(infrastructureLabel(type))}</span>
+        </div>
+        {rows.map(([label, value]) => (
+          <div key={label}>
+            <CustomRowInformation label={text(label)} value={value} />
+            <Line />
+          </div>
+        ))}
+        <div style={{ height: AppSizes.minPadding }} />
+        <CustomItemInformation
+          title={`${text("length_indoor")} (m)`}
+          hint={text("input_information")}
+          controller={isFull ? null : state.indoorController}
+          focusNode={state.indoorFocusNode}
+          errorMessage={indoorError}
+          isPhone
+          readOnly={isFull}
+        />
+        <CustomItemInformation
+          title={`${text("length_outdoor")} (m)`}
+          hint={text("input_information")}
+          controller={isFull ? null : state.outdoorController}
+          focusNode={state.outdoorFocusNode}
+          errorMessage={outdoorError}
+          isPhone
+          readOnly={isFull}
+        />
+        {type === FTTH && (
+          <>
+            <PickerRow
+              title="cable_type"
+              controller={state.cableController}
+              error={cableError}
+              types={bloc.outputCableType}
+              picker={state.cablePicker}
+              nameOf={(type: TypeCore) => type.typeCoreName}
+              onOpen={isFull ? null : (sheet) => state.showCable(sheet)}
+            />
+            <PickerRow
+              title="type_contract"
+              controller={state.contractController}
+              error={contractError}
+              types={bloc.outputContractType}
+              picker={state.contractPicker}
+              nameOf={(type: TypeContract) => type.typeContractName}
+              onOpen={isFull ? null : (sheet) => state.showContract(sheet)}
+            />
+          </>
+        )}
+        <CustomButton
+          text={text("book_port_1")}
+          backgroundColor={isFull ? disabledGrey : null}
+          onTap={isFull ? null : () => void state.bookPortManualFunctionBottom(type, point)}
+        />
+      </div>
+    </CustomMenuBottomSheet>
+  );
+}
+
+BookPortManualPanel.displayName = "BookPortManualPanel";
+
+interface PickerRowProps<T extends { isSelected: boolean }> extends TypePickerSheetProps<T> {
+  readonly controller: TextEditingController;
+  readonly error: string | undefined;
+  /** Opens the picker's sheet; none for a point that cannot be booked. */
+  readonly onOpen: ((sheet: ReactElement) => void) | null;
+}
+
+/** The row of a picker: the chosen type's name, or "choose", and its error line. */
+function PickerRow<T extends { isSelected: boolean }>({
+  controller,
+  error,
+  onOpen,
+  ...sheet
+}: PickerRowProps<T>) {
+  return (
+    <CustomItemInformation
+      title={text(sheet.title)}
+      hint={text("choose")}
+      controller={controller}
+      isPicker
+      onPickerTap={onOpen && (() => onOpen(<TypePickerSheet {...sheet} />))}
+      errorMessage={error}
+    />
+  );
+}
+
+PickerRow.displayName = "PickerRow";
+
+interface TypePickerSheetProps<T extends { isSelected: boolean }> {
+  readonly title: string;
+  readonly types: Observable<T[] | undefined>;
+  readonly picker: TypePicker<T>;
+  readonly nameOf: (type: T) => string | undefined;
+}
+
+/** A picker's sheet: one row per type, the marked one bold, and the confirm button. */
+function TypePickerSheet<T extends { isSelected: boolean }>({
+  title,
+  types,
+  picker,
+  nameOf,
+}: TypePickerSheetProps<T>) {
+  const list = useStream(types) ?? [];
+  return (
+    <CustomMenuBottomSheet title={text(title)} showConfirm onConfirm={() => picker.done()}>
+      <CustomListView shrinkWrap separatorHeight={0}>
+        {list.map((type, index) => (
+          <CustomItemBottomSheet
+            key={index}
+            text={nameOf(type) ?? ""}
+            isSelected={type.isSelected}
+            onTap={() => picker.select(type, list)}
+          />
+        ))}
+      </CustomListView>
+    </CustomMenuBottomSheet>
+  );
+}
+
+TypePickerSheet.displayName = "TypePickerSheet";

@@ -1,0 +1,249 @@
+// The port-booking screen: the map with the customer pin above a panel of the infrastructure
+// tabs, the customer's address and the two buttons. It closes with the port it holds.
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomMapView } from "@/presentation/widgets/map/custom_map_view";
+import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
+import { BookPortScreenState, type BookPortScreenProps } from "./book_port_screen_state";
+import { FTTH_NEW, INFRASTRUCTURE_TABS } from "./infrastructure_type";
+
+export { bookPortRouteName, type BookPortScreenProps } from "./book_port_screen_state";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+const PANEL_HEIGHT = 260;
+const lightGreen = 0xffe8f5e9;
+const lineGrey = 0xffe4e6eb;
+const tabGrey = 0xff8e929d;
+
+/** Redraws the view whenever the state changes. */
+function useScreenState(state: BookPortScreenState): void {
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.version,
+  );
+}
+
+export function BookPortScreen(props: BookPortScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new BookPortScreenState(props, context));
+  useEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  return (
+    <CustomScaffold
+      title={text("book_port_1")}
+      icon={Assets.closeIcon}
+      onWillPop={() => state.close()}
+      backgroundColor={lightGreen}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <MapRegion state={state} />
+        <BottomPanel state={state} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+BookPortScreen.displayName = "BookPortScreen";
+
+function MapRegion({ state }: { readonly state: BookPortScreenState }) {
+  useScreenState(state);
+  const bloc = state.bookPortBloc;
+  const typeMap = useStream(bloc.outputTypeMap, NORMAL_MAP);
+  const markers = useStream(bloc.outputMarker, state.markers);
+  useEffect(() => state.onMapType(typeMap), [state, typeMap]);
+  const { latitude, longitude } = state.widget;
+  return (
+    <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <CustomMapView
+        initialCamera={{ target: { latitude, longitude }, zoom: state.zoom }}
+        mapType={typeMap}
+        markers={[...markers.values()]}
+        myLocationEnabled
+        onMapCreated={(controller) => state.onMapCreated(controller)}
+        onCameraMove={() => state.onCameraMove()}
+      />
+      {!state.isMapMoved && <MoveMapAlert />}
+      <MapButton
+        side="left"
+        icon={Assets.iconTypeMap}
+        label={text("map_type")}
+        onTap={() => state.toggleMapType()}
+      />
+      <MapButton
+        side="right"
+        icon={Assets.iconMoveToPosition}
+        label={text("my_location")}
+        onTap={() => void state.moveToCurrentLocation()}
+      />
+    </div>
+  );
+}
+
+MapRegion.displayName = "MapRegion";
+
+/** The hint over the map until it first moves; it lets every touch through to the map. */
+function MoveMapAlert() {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        pointerEvents: "none",
+        zIndex: 500,
+      }}
+    >
+      <div
+        role="status"
+        style={{
+          width: "80%",
+          boxSizing: "border-box",
+          padding: AppSizes.minPadding,
+          borderRadius: AppSizes.border8,
+          backgroundColor: argbColor(0xff11192e, 0.7),
+          display: "flex",
+          alignItems: "center",
+          gap: AppSizes.minPadding,
+        }}
+      >
+        <img src={Assets.iconMoveMap} alt="" width={24} height={24} style={{ flex: "none" }} />
+        <span style={AppTextStyles.style14WhiteWeight400}>{text("move_map_to_select_position")}</span>
+      </div>
+    </div>
+  );
+}
+
+MoveMapAlert.displayName = "MoveMapAlert";
+
+function MapButton({
+  side,
+  icon,
+  label,
+  onTap,
+}: {
+  readonly side: "left" | "right";
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      label={label}
+      style={{
+        position: "absolute",
+        bottom: AppSizes.maxPadding,
+        [side]: AppSizes.maxPadding,
+        zIndex: 500,
+        width: 44,
+        height: 44,
+        borderRadius: 22,
+        backgroundColor: "#ffffff",
+        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img src={icon} alt="" width={24} height={24} />
+    </CustomInkWell>
+  );
+}
+
+MapButton.displayName = "MapButton";
+
+function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
+  useScreenState(state);
+  const current = useStream(state.bookPortBloc.outputInfrastructure, FTTH_NEW);
+  const buttons = state.doubleBottomButtonSwitchCase(current);
+  return (
+    <section
+      style={{
+        height: PANEL_HEIGHT,
+        flex: "none",
+        boxSizing: "border-box",
+        padding: AppSizes.maxPadding,
+        backgroundColor: "#ffffff",
+        borderRadius: "16px 16px 0 0",
+        display: "flex",
+        flexDirection: "column",
+        gap: AppSizes.minPadding,
+      }}
+    >
+      <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{text("customer_address")}</h2>
+      <div role="tablist" style={{ display: "flex" }}>
+        {INFRASTRUCTURE_TABS.map(({ type, label }) => {
+          const selected = type === current;
+          return (
+            <button
+              key={type}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => state.selectTab(type)}
+              style={{
+                ...(selected
+                  ? { ...AppTextStyles.style14PrimaryWeight600 }
+                  : { ...AppTextStyles.style14BlackWeight400, color: argbColor(tabGrey) }),
+                padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+                border: "none",
+                borderBottom: `2px solid ${argbColor(selected ? AppTheme.primaryColor : lineGrey)}`,
+                background: "none",
+                cursor: "pointer",
+                fontFamily: "inherit",
+              }}
+            >
+              {text(label)}
+            </button>
+          );
+        })}
+        <span style={{ flex: 1, borderBottom: `2px solid ${argbColor(lineGrey)}` }} />
+      </div>
+      <CustomInkWell
+        onTap={() => state.moveToCustomerLocation()}
+        style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding, flex: 1, minHeight: 0 }}
+      >
+        <img src={Assets.iconCircleOrange} alt="" width={12} height={12} style={{ flex: "none" }} />
+        <span
+          style={{
+            ...AppTextStyles.style14BlackBold,
+            display: "-webkit-box",
+            WebkitBoxOrient: "vertical",
+            WebkitLineClamp: 2,
+            overflow: "hidden",
+          }}
+        >
+          {state.widget.address ?? ""}
+        </span>
+      </CustomInkWell>
+      {buttons && (
+        <CustomDoubleButton
+          textLeft={text(buttons.left.label)}
+          onTapLeft={buttons.left.onTap}
+          colorLeft={0xfffff4ed}
+          borderColorLeft={AppTheme.primaryColor}
+          textRight={text(buttons.right.label)}
+          onTapRight={buttons.right.onTap}
+        />
+      )}
+    </section>
+  );
+}
+
+BottomPanel.displayName = "BottomPanel";

@@ -1,0 +1,541 @@
+// What the port-booking screen holds and does: the pin, the device and the customer positions,
+// the markers it shares with the map through its bloc, the held port, and the automatic booking,
+// the point list, the manual booking and the release of a port. The views draw from it and redraw
+// whenever it changes.
+import { createElement, type ReactElement } from "react";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
+import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
+import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
+import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
+import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import {
+  DEFAULT_POINT,
+  latLngText,
+  readLatlng,
+  stripParentheses,
+  type LatLng,
+} from "@/presentation/utils/lat_lng";
+import { getCurrentLocation } from "@/presentation/utils/ultility";
+import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { Listeners } from "@/presentation/widgets/listeners";
+import {
+  NORMAL_MAP,
+  HYBRID_MAP,
+  type MapController,
+  type MapMarker,
+  type MapMarkers,
+} from "@/presentation/widgets/map/map_marker";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { BookPortBloc } from "../bloc/book_port_bloc";
+import { BookPortManualPanel } from "./book_port_manual_panel";
+import { ADSL, FTTH, FTTH_NEW } from "./infrastructure_type";
+import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
+import { TypePicker } from "./type_picker";
+
+export const bookPortRouteName = "/order/book-port";
+
+const PIN_ID = "1";
+const CLOSE_ZOOM = 18;
+/** A point of this status has no free port: its panel is read-only. */
+export const POINT_FULL = 2;
+const MARKER_SIZE: readonly [number, number] = [30, 40];
+
+export interface BookPortScreenProps {
+  /** The installation address's position, the default point when it could not be placed. */
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The order the port is held for; none (or 0) before the order exists. */
+  readonly orderId?: number | null;
+  readonly serviceId?: number;
+  readonly subServiceTypeId?: number;
+  readonly subServiceId?: number;
+  readonly address?: string;
+  /** A port already held for this order. */
+  readonly bookedPort?: BookPortSuccessResponseModel | null;
+  /** 18 unless given; openers give 4 with the default point. */
+  readonly zoom?: number;
+}
+
+/** One button of the panel's pair: its text's key and what it does. */
+export interface PanelButton {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+export interface PanelButtons {
+  readonly left: PanelButton;
+  readonly right: PanelButton;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+/** The marker picture of a point by its status: 1 yellow, 2 red, 3 green, others black. */
+export function pointIcon(status: number | undefined): string {
+  switch (status) {
+    case 1:
+      return Assets.markerYellow;
+    case POINT_FULL:
+      return Assets.markerRed;
+    case 3:
+      return Assets.markerGreen;
+    default:
+      return Assets.markerBlack;
+  }
+}
+
+/** The same port: one object, or two that carry one booking code. */
+function samePort(
+  a: BookPortSuccessResponseModel,
+  b: BookPortSuccessResponseModel | null | undefined,
+): boolean {
+  return a === b || (b != null && a.bookportCode !== undefined && a.bookportCode === b.bookportCode);
+}
+
+export class BookPortScreenState {
+  readonly bookPortBloc: BookPortBloc;
+  markers: MapMarkers = new Map();
+  mapController: MapController | null = null;
+  isMapMoved = false;
+  readonly cableController = new TextEditingController();
+  readonly contractController = new TextEditingController();
+  readonly indoorController = new TextEditingController();
+  readonly outdoorController = new TextEditingController();
+  readonly indoorFocusNode = new FocusNode();
+  readonly outdoorFocusNode = new FocusNode();
+  latMarker = DEFAULT_POINT.latitude;
+  lngMarker = DEFAULT_POINT.longitude;
+  latDevice = DEFAULT_POINT.latitude;
+  lngDevice = DEFAULT_POINT.longitude;
+  latCustomer = DEFAULT_POINT.latitude;
+  lngCustomer = DEFAULT_POINT.longitude;
+  typeMap = NORMAL_MAP;
+  isAutoBooking = true;
+  tempPort: BookPortSuccessResponseModel | undefined;
+  readonly cablePicker: TypePicker<TypeCore>;
+  readonly contractPicker: TypePicker<TypeContract>;
+  isGivenPortHeld = false;
+  private readonly listeners = new Listeners();
+  private revision = 0;
+  private disposed = false;
+
+  constructor(
+    readonly widget: BookPortScreenProps,
+    readonly context: BuildContext,
+    bloc: BookPortBloc = new BookPortBloc(),
+    private readonly locate: () => Promise<LatLng | null> = getCurrentLocation,
+  ) {
+    this.bookPortBloc = bloc;
+    this.cablePicker = new TypePicker(
+      {
+        controller: this.cableController,
+        current: () => bloc.currentCableTypes,
+        publish: (list) => bloc.setCableType(list),
+        clearError: () => bloc.setCableError(undefined),
+        nameOf: (type) => type.typeCoreName,
+      },
+      context,
+    );
+    this.contractPicker = new TypePicker(
+      {
+        controller: this.contractController,
+        current: () => bloc.currentContractTypes,
+        publish: (list) => bloc.setContractType(list),
+        clearError: () => bloc.setContractError(undefined),
+        nameOf: (type) => type.typeContractName,
+      },
+      context,
+    );
+  }
+
+  get zoom(): number {
+    return this.widget.zoom ?? CLOSE_ZOOM;
+  }
+
+  /** Changes the state and redraws the views. */
+  setState(change?: () => void): void {
+    change?.();
+    this.revision += 1;
+    this.listeners.notify();
+  }
+
+  get version(): number {
+    return this.revision;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
+
+  /** After the first frame; nothing here is waited for. */
+  initState(): void {
+    void this.getCurrentLocationForInit();
+    this.latMarker = this.latCustomer = this.widget.latitude;
+    this.lngMarker = this.lngCustomer = this.widget.longitude;
+    void this.bookPortBloc.getCableInfo(this.context);
+    if (this.widget.bookedPort) {
+      this.tempPort = this.widget.bookedPort;
+      this.isGivenPortHeld = true;
+    }
+    if (
+      this.widget.latitude === DEFAULT_POINT.latitude &&
+      this.widget.longitude === DEFAULT_POINT.longitude
+    ) {
+      void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("book_port_warning"), {
+        iconCenter: Assets.iconWarning,
+      });
+    }
+    this.setState();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.bookPortBloc.dispose();
+  }
+
+  async getCurrentLocationForInit(): Promise<void> {
+    const position = await this.locate();
+    if (position === null) return;
+    this.latDevice = position.latitude;
+    this.lngDevice = position.longitude;
+  }
+
+  /** Closes the screen, handing back the port it holds. */
+  close(): void {
+    CustomNavigator.pop(this.context, this.tempPort ?? null);
+  }
+
+  // The map.
+
+  onMapCreated(controller: MapController): void {
+    this.mapController = controller;
+    const target = { latitude: this.widget.latitude, longitude: this.widget.longitude };
+    controller.animateCamera({ target, zoom: this.zoom });
+    this.markers = new Map([[PIN_ID, this.pinAt(target)]]);
+    this.bookPortBloc.setMarker(this.markers);
+  }
+
+  onCameraMove(): void {
+    if (!this.isMapMoved) this.setState(() => (this.isMapMoved = true));
+  }
+
+  onMapType(type: number): void {
+    this.typeMap = type;
+  }
+
+  toggleMapType(): void {
+    this.bookPortBloc.setTypeMap(this.typeMap === NORMAL_MAP ? HYBRID_MAP : NORMAL_MAP);
+  }
+
+  /** The pin was dropped there. */
+  updatePosition(latitude: number, longitude: number): void {
+    this.latMarker = latitude;
+    this.lngMarker = longitude;
+    this.markers.set(PIN_ID, this.pinAt({ latitude, longitude }));
+    this.bookPortBloc.setMarker(this.markers);
+  }
+
+  async moveToCurrentLocation(): Promise<void> {
+    const position = await this.locate();
+    if (position === null || this.disposed) return;
+    this.movePinAndCamera({ latitude: position.latitude, longitude: position.longitude });
+  }
+
+  moveToCustomerLocation(): void {
+    this.movePinAndCamera({ latitude: this.latCustomer, longitude: this.lngCustomer });
+  }
+
+  /** Only the pin stays on the map, where the user left it. */
+  clearListPoint(): void {
+    this.markers = new Map([[PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker })]]);
+    this.bookPortBloc.setMarker(this.markers);
+  }
+
+  /** The booked point's marker becomes the success marker; a point without a place gets none. */
+  changeMarker(point: PointItem): void {
+    const id = point.groupPoint ?? "";
+    this.markers.delete(id);
+    const position = readLatlng(point.latlng);
+    if (position !== null) {
+      this.markers.set(id, { id, position, icon: Assets.markerSuccess, iconSize: MARKER_SIZE, label: id });
+    }
+    this.bookPortBloc.setMarker(this.markers);
+  }
+
+  clearMarkerSuccess(port: BookPortSuccessResponseModel): void {
+    this.markers.delete(port.groupPoint ?? "");
+    this.bookPortBloc.setMarker(this.markers);
+  }
+
+  // Holding and releasing a port.
+
+  /** Whether a booking may start; while a port is held the user is asked to release it first. */
+  checkTempPort(): boolean {
+    const held = this.tempPort ?? (this.isGivenPortHeld ? this.widget.bookedPort : undefined);
+    if (!held) return true;
+    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("revoke_before"), {
+      iconCenter: Assets.iconWarning,
+      textSubmitted: text("recall"),
+      textSubSubmitted: text("cancel"),
+      onSubmitted: () => {
+        CustomNavigator.pop(this.context);
+        void this.releasePort(held);
+      },
+    });
+    return false;
+  }
+
+  /** Releases each port held once, under its own infrastructure type. */
+  async revokePortFunction(): Promise<void> {
+    const temp = this.tempPort;
+    const given = this.isGivenPortHeld ? this.widget.bookedPort : undefined;
+    if (temp) await this.releasePort(temp);
+    if (given && !(temp && samePort(temp, given))) await this.releasePort(given);
+  }
+
+  /**
+   * A released port is held no more, whether the screen held it as `tempPort`, as the port it was
+   * given, or both.
+   */
+  private async releasePort(port: BookPortSuccessResponseModel): Promise<void> {
+    const request = BookPortRevokeRequestModel.forBookedPort(port, this.widget.orderId);
+    const released = await this.bookPortBloc.clearPort(this.context, request);
+    if (!released || this.disposed) return;
+    this.setState(() => {
+      this.clearMarkerSuccess(port);
+      if (this.tempPort && samePort(port, this.tempPort)) this.tempPort = undefined;
+      if (samePort(port, this.widget.bookedPort)) this.isGivenPortHeld = false;
+    });
+  }
+
+  // Booking.
+
+  /** The sale context of the order; without its location nothing can be booked. */
+  private get hasSaleContext(): boolean {
+    return Globals.serviceRequestModel.locationId !== undefined;
+  }
+
+  private get markerText(): string {
+    return latLngText(this.latMarker, this.lngMarker);
+  }
+
+  private get deviceText(): string {
+    return latLngText(this.latDevice, this.lngDevice);
+  }
+
+  async bookPortAutoFunction(): Promise<void> {
+    if (!this.hasSaleContext || !this.checkTempPort()) return;
+    const request = BookPortAutoRequestModel.fromSaleContext();
+    Object.assign(request, {
+      latlngMarker: this.markerText,
+      latlngDevice: this.deviceText,
+      typeInfrastructure: FTTH_NEW,
+      typeCore: 1,
+      typeContract: 1,
+      serviceId: this.widget.serviceId,
+      subServiceTypeId: this.widget.subServiceTypeId,
+      subServiceId: this.widget.subServiceId,
+    });
+    const port = await this.bookPortBloc.bookPortAuto(this.context, request);
+    if (this.disposed) return;
+    if (!port) {
+      showHeadUpNotification(text("warning_book_port_8"), false);
+      this.setState(() => (this.isAutoBooking = false));
+      return;
+    }
+    showHeadUpNotification(text("warning_book_port_7"), true);
+    this.setState(() => {
+      this.changeMarker(Object.assign(new PointItem(), { groupPoint: port.groupPoint, latlng: port.latLng }));
+      this.tempPort = port;
+    });
+  }
+
+  /** Lists the points of infrastructure `type` near the pin and draws them beside the pin. */
+  async bookPortManualFunction(type: number): Promise<void> {
+    if (!this.hasSaleContext) return;
+    const request = BookPortListPointRequestModel.fromSaleContext();
+    Object.assign(request, {
+      latlngMarker: this.markerText,
+      typeInfrastructure: type,
+      serviceId: this.widget.serviceId,
+      subServiceTypeId: this.widget.subServiceTypeId,
+      subServiceId: this.widget.subServiceId,
+    });
+    const points = await this.bookPortBloc.getListPoint(this.context, request);
+    if (this.disposed) return;
+    this.markers.clear();
+    for (const point of points ?? []) {
+      point.latlng = stripParentheses(point.latlng ?? "");
+      const position = readLatlng(point.latlng);
+      if (position === null) continue;
+      const id = point.groupPoint ?? "";
+      this.markers.set(id, {
+        id,
+        position,
+        icon: pointIcon(point.status),
+        iconSize: MARKER_SIZE,
+        label: id,
+        onTap: () => this.openManualPanel(type, point),
+      });
+    }
+    this.markers.set(PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker }));
+    this.bookPortBloc.setMarker(this.markers);
+  }
+
+  /** The booking panel of a point, its input emptied. */
+  bookPortManual(type: number, point: PointItem): ReactElement {
+    this.bookPortBloc.setOutdoorError(undefined);
+    this.bookPortBloc.setIndoorError(undefined);
+    this.bookPortBloc.setContractError(undefined);
+    this.bookPortBloc.setCableError(undefined);
+    this.indoorController.clear();
+    this.outdoorController.clear();
+    this.cableController.clear();
+    this.contractController.clear();
+    return createElement(BookPortManualPanel, { state: this, type, point });
+  }
+
+  private openManualPanel(type: number, point: PointItem): void {
+    void CustomNavigator.showCustomBottomDialog(this.context, this.bookPortManual(type, point), {
+      disMissAble: false,
+    });
+  }
+
+  /** Checks the panel's input and books the point; the panel closes on a booking. */
+  async bookPortManualFunctionBottom(type: number, point: PointItem): Promise<void> {
+    if (point.status === POINT_FULL || !this.hasSaleContext) return;
+    const errors = manualBookingErrors({
+      type,
+      indoor: this.indoorController.text,
+      outdoor: this.outdoorController.text,
+      cable: this.cableController.text,
+      contract: this.contractController.text,
+    });
+    for (const [row, key] of errors) this.errorSetter(row)(text(key));
+    if (errors.length > 0 || !this.checkTempPort()) return;
+    const request = BookPortManualRequestModel.fromSaleContext();
+    Object.assign(request, {
+      latlng: point.latlng,
+      latlngDevice: this.deviceText,
+      latlngMarker: this.markerText,
+      typeInfrastructure: type,
+      groupPoint: point.groupPoint,
+      typeCore: this.selectedCable?.typeCoreId,
+      typeContract: this.selectedContract?.typeContractId,
+      indoor: BookPortManualRequestModel.cableLength(this.indoorController.text),
+      outDoor: BookPortManualRequestModel.cableLength(this.outdoorController.text),
+    });
+    const port = await this.bookPortBloc.bookPortManual(this.context, request);
+    if (!port || this.disposed) return;
+    this.setState(() => {
+      this.changeMarker(point);
+      this.tempPort = port;
+    });
+    CustomNavigator.pop(this.context);
+  }
+
+  private errorSetter(row: ManualBookingRow): (error: string) => void {
+    switch (row) {
+      case "indoor":
+        return (error) => this.bookPortBloc.setIndoorError(error);
+      case "outdoor":
+        return (error) => this.bookPortBloc.setOutdoorError(error);
+      case "cable":
+        return (error) => this.bookPortBloc.setCableError(error);
+      case "contract":
+        return (error) => this.bookPortBloc.setContractError(error);
+    }
+  }
+
+  // The two pickers of the manual panel.
+
+  get selectedCable(): TypeCore | undefined {
+    return this.cablePicker.selected;
+  }
+
+  get selectedContract(): TypeContract | undefined {
+    return this.contractPicker.selected;
+  }
+
+  showCable(sheet: ReactElement): void {
+    this.cablePicker.show(sheet);
+  }
+
+  selectCable(cable: TypeCore, list: TypeCore[]): void {
+    this.cablePicker.select(cable, list);
+  }
+
+  doneCable(): void {
+    this.cablePicker.done();
+  }
+
+  showContract(sheet: ReactElement): void {
+    this.contractPicker.show(sheet);
+  }
+
+  selectContract(contract: TypeContract, list: TypeContract[]): void {
+    this.contractPicker.select(contract, list);
+  }
+
+  doneContract(): void {
+    this.contractPicker.done();
+  }
+
+  // The bottom panel.
+
+  /** A tab chosen, also the current one: the points of an earlier listing leave the map. */
+  selectTab(type: number): void {
+    this.bookPortBloc.setTypeInfrastructure(type);
+    this.clearListPoint();
+  }
+
+  /** "recall", and the main button of the tab of `type`; none for a type without a tab. */
+  doubleBottomButtonSwitchCase(type: number): PanelButtons | null {
+    if (type !== ADSL && type !== FTTH && type !== FTTH_NEW) return null;
+    const left = { label: "recall", onTap: () => void this.revokePortFunction() };
+    if (this.tempPort && this.tempPort.typeInfrastructure === type) {
+      return { left, right: { label: "complete", onTap: () => this.close() } };
+    }
+    if (type === FTTH_NEW && this.isAutoBooking) {
+      return { left, right: { label: "book_port_1", onTap: () => void this.bookPortAutoFunction() } };
+    }
+    return {
+      left,
+      right: { label: "check_list_point", onTap: () => void this.bookPortManualFunction(type) },
+    };
+  }
+
+  private pinAt(position: LatLng): MapMarker {
+    return {
+      id: PIN_ID,
+      position,
+      icon: Assets.markerOrange,
+      iconSize: MARKER_SIZE,
+      label: text("customer_address"),
+      draggable: true,
+      onDragEnd: this.onPinDropped,
+    };
+  }
+
+  private readonly onPinDropped = (position: LatLng): void =>
+    this.updatePosition(position.latitude, position.longitude);
+
+  private movePinAndCamera(target: LatLng): void {
+    this.mapController?.moveCamera({ target, zoom: CLOSE_ZOOM });
+    this.markers.set(PIN_ID, this.pinAt(target));
+    this.setState(() => {
+      this.latMarker = target.latitude;
+      this.lngMarker = target.longitude;
+    });
+    this.bookPortBloc.setMarker(this.markers);
+  }
+}

@@ -1,0 +1,12 @@
+import {
+  ORDER_LIST_NEW_SALE,
+  type OrderListBloc,
+} from "@/presentation/modules/sale_module/modules/order_list_module/src/bloc/order_list_bloc";
+import { OrderListTab } from "@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_tab";
+
+/** The new-sale orders of the seller. */
+export function NewSaleTab({ bloc }: { readonly bloc: OrderListBloc }) {
+  return <OrderListTab bloc={bloc} type={ORDER_LIST_NEW_SALE} />;
+}
+
+NewSaleTab.displayName = "NewSaleTab";

@@ -1,0 +1,173 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
+import type { OrderModel } from "@/data/models/response/order_list_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { ORDER_LIST_NEW_SALE, ORDER_LIST_PAID, OrderListBloc } from "./order_list_bloc";
+
+let fake: FakeRepository;
+let bloc: OrderListBloc;
+let shown: (number | undefined)[][];
+
+function orders(from: number, count: number): JsonMap[] {
+  return Array.from({ length: count }, (_, index) => ({
+    OrderId: from + index,
+    FullName: `khách ${from + index}`,
+  }));
+}
+
+function page(result: JsonMap[], pagination: JsonMap | undefined): JsonMap {
+  return { Code: 200, Data: { Result: result, ...(pagination ? { Pagination: pagination } : {}) } };
+}
+
+/** The ids of the rows last shown, the loading row as undefined. */
+const lastShown = () => shown.at(-1);
+
+function firstPage(type = ORDER_LIST_NEW_SALE): Promise<void> {
+  return bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: 20 }));
+}
+
+async function loadFirstPage(reply: JsonMap): Promise<void> {
+  const loaded = firstPage();
+  await fake.answer(reply);
+  await loaded;
+}
+
+const pageNumbers = () => fake.sent("getOrderList").map((body) => body?.PageNumber);
+
+beforeEach(() => {
+  const navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("main"), "/order/list"));
+  bloc = new OrderListBloc(createBuildContext(navigator, navigator.top));
+  fake = new FakeRepository();
+  Object.assign(bloc, { repository: fake.repository });
+  shown = [];
+  bloc.outputNewOrders.subscribe((rows: OrderModel[]) => shown.push(rows.map((row) => row.orderId)));
+});
+
+afterEach(() => bloc.dispose());
+
+describe("a first page", () => {
+  it.each([
+    ["Current 1 and Next 2", { Current: 1, Next: 2 }, true],
+    ["Next equal to Current", { Current: 1, Next: 1 }, false],
+    ["no Next", { Current: 1 }, false],
+    ["no Current and Next 2", { Next: 2 }, true],
+    ["no pagination", undefined, false],
+  ])("with %s ends with a loading row: %s", async (_, pagination, more) => {
+    await loadFirstPage(page(orders(1, 2), pagination));
+
+    expect(lastShown()).toEqual(more ? [1, 2, undefined] : [1, 2]);
+    expect(bloc.hasMore(ORDER_LIST_NEW_SALE)).toBe(more);
+  });
+
+  it("that fails shows the empty list and keeps the rows and paging it had", async () => {
+    await loadFirstPage(page(orders(1, 20), { Current: 1, Next: 2 }));
+    await loadFirstPage({ Code: -100, Message: { Popup: 0 } });
+
+    expect(lastShown()).toEqual([]);
+    const more = bloc.loadMoreTabNew();
+    await fake.answer(page(orders(21, 3), { Current: 2, Next: 2 }));
+    await more;
+    expect(pageNumbers()).toEqual([1, 1, 2]);
+    expect(lastShown()).toHaveLength(23);
+  });
+
+  it("sends the type of its list, the paid list for any other", async () => {
+    const paid: (number | undefined)[][] = [];
+    bloc.outputPaidOrders.subscribe((rows) => paid.push(rows.map((row) => row.orderId)));
+    const loaded = firstPage(7);
+    await fake.answer(page(orders(9, 1), undefined));
+    await loaded;
+
+    expect(fake.sent("getOrderList")).toEqual([{ Type: 7, PageNumber: 1, PageSize: 20 }]);
+    expect(paid).toEqual([[9]]);
+    expect(shown).toEqual([]);
+    expect(bloc.hasMore(ORDER_LIST_PAID)).toBe(false);
+  });
+});
+
+describe("the next page", () => {
+  beforeEach(() => loadFirstPage(page(orders(1, 20), { Current: 1, Next: 2 })));
+
+  it("is asked for once however often the end is reached, and goes before a new loading row", async () => {
+    const first = bloc.loadMoreTabNew();
+    const second = bloc.loadMoreTabNew();
+    await fake.answer(page(orders(21, 20), { Current: 2, Next: 3 }));
+    await Promise.all([first, second]);
+
+    expect(pageNumbers()).toEqual([1, 2]);
+    expect(lastShown()).toEqual([...Array.from({ length: 40 }, (_, index) => index + 1), undefined]);
+  });
+
+  it("without rows only takes the loading row away, and nothing more is asked for", async () => {
+    const more = bloc.loadMoreTabNew();
+    await fake.answer(page([], { Current: 2, Next: 3 }));
+    await more;
+    await bloc.loadMoreTabNew();
+
+    expect(lastShown()).toHaveLength(20);
+    expect(pageNumbers()).toEqual([1, 2]);
+  });
+
+  it("that fails keeps the loading row and is asked for again", async () => {
+    const failed = bloc.loadMoreTabNew();
+    await fake.answer({ Code: 1 });
+    await failed;
+    expect(lastShown()).toHaveLength(21);
+    const again = bloc.loadMoreTabNew();
+    await fake.answer(page(orders(21, 3), { Current: 2, Next: 2 }));
+    await again;
+
+    expect(pageNumbers()).toEqual([1, 2, 2]);
+    expect(lastShown()).toEqual(Array.from({ length: 23 }, (_, index) => index + 1));
+  });
+
+  it.each([
+    ["before", [1, 2]],
+    ["after", [2, 1]],
+  ])("answered %s a reload that started after it is dropped, leaving the reloaded page", async (_, order) => {
+    const more = bloc.loadMoreTabNew();
+    const reload = firstPage();
+    const replies = {
+      1: page(orders(21, 20), { Current: 2, Next: 3 }),
+      2: page(orders(101, 20), { Current: 1, Next: 2 }),
+    } as Record<number, JsonMap>;
+    for (const index of order) await fake.answer(replies[index]!, { index });
+    await Promise.all([more, reload]);
+
+    expect(lastShown()).toEqual([...Array.from({ length: 20 }, (_, index) => 101 + index), undefined]);
+    const next = bloc.loadMoreTabNew();
+    await fake.answer(page([], { Current: 2, Next: 2 }));
+    await next;
+    expect(pageNumbers()).toEqual([1, 2, 1, 2]);
+  });
+
+  it("asked for while a reload is under way is not put after the reloaded page", async () => {
+    const reload = firstPage();
+    const more = bloc.loadMoreTabNew();
+    await fake.answer(page(orders(101, 20), { Current: 1, Next: 2 }), { index: 1 });
+    await fake.answer(page(orders(21, 20), { Current: 2, Next: 3 }), { index: 2 });
+    await Promise.all([reload, more]);
+
+    expect(lastShown()).toEqual([...Array.from({ length: 20 }, (_, index) => 101 + index), undefined]);
+    expect(bloc.hasMore(ORDER_LIST_NEW_SALE)).toBe(true);
+  });
+});
+
+describe("checkDebit", () => {
+  it("sends one check while one is running", async () => {
+    const request = new CheckDebitRequestModel({ regId: -1, orderType: 1 });
+    const first = bloc.checkDebit(request);
+    await bloc.checkDebit(request);
+    await fake.answer({ Code: -100, Message: { Popup: 0 } });
+    await first;
+
+    expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
+  });
+});

@@ -1,0 +1,190 @@
+// The three order lists of the seller (new sales, cross-selling, paid), each paged by 20 with a
+// loading row at its end while a further page exists, and the debit check before a new sale.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
+import { OrderListResponseModel, OrderModel } from "@/data/models/response/order_list_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { checkDebitThenCreateOrder } from "@/presentation/modules/dashboard_module/src/bloc/debit_check";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { customPrint } from "@/presentation/utils/ultility";
+import { Generation } from "@/presentation/version/generation";
+
+export const ORDER_LIST_NEW_SALE = 1;
+export const ORDER_LIST_CROSS_SELLING = 2;
+export const ORDER_LIST_PAID = 3;
+const PAGE_SIZE = 20;
+
+/** What one list holds between its replies. */
+interface OrderList {
+  /** The rows shown so far, the loading row last while a further page exists. */
+  reply: OrderListResponseModel;
+  /** A further page exists and no load of it is running. */
+  hasMore: boolean;
+  /** The page number of the last page received. */
+  page: number;
+  /**
+   * Counts the page-1 loads started and applied: a next page asked for before the last of them is
+   * no page of the list now shown.
+   */
+  generation: number;
+  readonly subject: ReplaySubject<OrderModel[]>;
+}
+
+/** The row that stands for the page being loaded: an order without an id. */
+function loadingRow(): OrderModel {
+  return new OrderModel();
+}
+
+function isLoadingRow(row: OrderModel | undefined): boolean {
+  return row !== undefined && row.orderId === undefined;
+}
+
+/** The page of a successful reply; null for a failure or a page that does not read as one. */
+function replyOf(response: ResponseModel): OrderListResponseModel | null {
+  if (response.code !== 200) return null;
+  try {
+    return OrderListResponseModel.fromJson(response.data ?? {});
+  } catch (error) {
+    customPrint(error);
+    return null;
+  }
+}
+
+export class OrderListBloc extends BaseBloc {
+  private readonly indexTab = this.subject(new ReplaySubject<number>(1));
+  private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
+  private readonly lists: Readonly<Record<number, OrderList>> = {
+    [ORDER_LIST_NEW_SALE]: this.newList(),
+    [ORDER_LIST_CROSS_SELLING]: this.newList(),
+    [ORDER_LIST_PAID]: this.newList(),
+  };
+  private checking = false;
+
+  readonly outputIndexTab: Observable<number> = this.indexTab;
+  readonly outputNewOrders: Observable<OrderModel[]> = this.listOf(ORDER_LIST_NEW_SALE).subject;
+  readonly outputCrossSellingOrders: Observable<OrderModel[]> = this.listOf(ORDER_LIST_CROSS_SELLING).subject;
+  readonly outputPaidOrders: Observable<OrderModel[]> = this.listOf(ORDER_LIST_PAID).subject;
+
+  constructor(
+    context: BuildContext,
+    private readonly generation: Generation = Generation.newVersion,
+  ) {
+    super(context);
+  }
+
+  setIndexTab(index: number): void {
+    this.set(this.indexTab, index);
+  }
+
+  setEnableButton(enabled: boolean): void {
+    this.checking = !enabled;
+    this.set(this.enableButton, enabled);
+  }
+
+  setNewOrders(rows: OrderModel[]): void {
+    this.set(this.listOf(ORDER_LIST_NEW_SALE).subject, rows);
+  }
+
+  setCrossSellingOrders(rows: OrderModel[]): void {
+    this.set(this.listOf(ORDER_LIST_CROSS_SELLING).subject, rows);
+  }
+
+  setPaidOrders(rows: OrderModel[]): void {
+    this.set(this.listOf(ORDER_LIST_PAID).subject, rows);
+  }
+
+  /** Whether a further page of the list exists and may be asked for now. */
+  hasMore(type: number): boolean {
+    return this.listOf(type).hasMore;
+  }
+
+  /** Loads the page of the request (the screens ask for page 1), which replaces the list. */
+  async getOrderList(request: OrderListRequestModel): Promise<void> {
+    const list = this.listOf(request.type);
+    list.generation += 1;
+    const response = await this.repository.getOrderList(this.context, request);
+    const reply = replyOf(response);
+    if (reply === null) {
+      this.set(list.subject, []);
+      return;
+    }
+    const current = reply.pagination?.current;
+    const more = (current ?? 0) < (reply.pagination?.next ?? 0);
+    const rows = (reply.result ??= []);
+    if (more) rows.push(loadingRow());
+    list.generation += 1;
+    list.hasMore = more;
+    list.page = current ?? 1;
+    list.reply = reply;
+    this.set(list.subject, rows);
+  }
+
+  loadMoreTabNew(): Promise<void> {
+    return this.loadMore(ORDER_LIST_NEW_SALE);
+  }
+
+  loadMoreTabCrossSelling(): Promise<void> {
+    return this.loadMore(ORDER_LIST_CROSS_SELLING);
+  }
+
+  loadMoreTabPaid(): Promise<void> {
+    return this.loadMore(ORDER_LIST_PAID);
+  }
+
+  /** One check at a time; the new-sale order opens on a pass or a confirmed warning. */
+  async checkDebit(request: CheckDebitRequestModel): Promise<void> {
+    if (this.checking) return;
+    this.setEnableButton(false);
+    await checkDebitThenCreateOrder(this.context, this.repository, request, this.generation).finally(() =>
+      this.setEnableButton(true),
+    );
+  }
+
+  private async loadMore(type: number): Promise<void> {
+    const list = this.listOf(type);
+    if (!list.hasMore) return;
+    list.hasMore = false;
+    const generation = list.generation;
+    const response = await this.repository.getOrderList(
+      this.context,
+      new OrderListRequestModel({ type, pageNumber: list.page + 1, pageSize: PAGE_SIZE }),
+    );
+    // A first page loaded since: this page belongs to a list no longer shown.
+    if (generation !== list.generation) return;
+    const reply = replyOf(response);
+    if (reply === null) {
+      list.hasMore = true;
+      return;
+    }
+    const current = reply.pagination?.current;
+    const rows = (list.reply.result ??= []);
+    if (isLoadingRow(rows.at(-1))) rows.pop();
+    const added = reply.result ?? [];
+    if (added.length > 0) {
+      const more = (current ?? 1) < (reply.pagination?.next ?? 0);
+      if (more) added.push(loadingRow());
+      list.hasMore = more;
+      rows.push(...added);
+    }
+    list.page = current ?? 1;
+    this.set(list.subject, rows);
+  }
+
+  private listOf(type: number | undefined): OrderList {
+    const list = this.lists[type ?? ORDER_LIST_PAID] ?? this.lists[ORDER_LIST_PAID];
+    if (list === undefined) throw new Error("the paid list always exists");
+    return list;
+  }
+
+  private newList(): OrderList {
+    return {
+      reply: new OrderListResponseModel(),
+      hasMore: false,
+      page: 1,
+      generation: 0,
+      subject: this.subject(new ReplaySubject<OrderModel[]>(1)),
+    };
+  }
+}

@@ -1,0 +1,97 @@
+// One tab of the order lists, the same for the three: its first page once it is first shown,
+// the next page near the end of the list, pull-down to reload, and the order detail on a tap.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
+import type { OrderModel } from "@/data/models/response/order_list_response_model";
+import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { useGeneration } from "@/presentation/version/generation";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
+import { CustomOrderCustomer } from "@/presentation/widgets/custom_order_customer";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, type OrderListBloc } from "../bloc/order_list_bloc";
+
+export const orderDetailRouteName = "/order/detail";
+const PAGE_SIZE = 20;
+/** Rows off the screen are laid out only when they come near it. */
+const ROW_HEIGHT_ESTIMATE = 170;
+
+export interface OrderListTabProps {
+  readonly bloc: OrderListBloc;
+  /** 1 new sales, 2 cross-selling, 3 paid orders. */
+  readonly type: number;
+}
+
+/** The rows of the list of `type` and the loading of its next page. */
+function listOf(bloc: OrderListBloc, type: number) {
+  switch (type) {
+    case ORDER_LIST_NEW_SALE:
+      return { rows: bloc.outputNewOrders, loadMore: () => bloc.loadMoreTabNew() };
+    case ORDER_LIST_CROSS_SELLING:
+      return { rows: bloc.outputCrossSellingOrders, loadMore: () => bloc.loadMoreTabCrossSelling() };
+    default:
+      return { rows: bloc.outputPaidOrders, loadMore: () => bloc.loadMoreTabPaid() };
+  }
+}
+
+export function OrderListTab({ bloc, type }: OrderListTabProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [listController] = useState(() => new ScrollController());
+  const rows = useStream(listOf(bloc, type).rows);
+  const firstPage = () =>
+    bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE }));
+
+  useEffect(() => {
+    const { loadMore } = listOf(bloc, type);
+    const onScroll = () => {
+      if (listController.offset >= listController.maxScrollExtent - AppSizes.heightLoadMore) void loadMore();
+    };
+    listController.addListener(onScroll);
+    void bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE }));
+    return () => listController.removeListener(onScroll);
+  }, [bloc, type, listController]);
+
+  if (rows === undefined) return <CustomLoadMore />;
+
+  const openDetail = async (order: OrderModel) => {
+    const view = moduleScreen("OrderInformationScreen", { orderId: order.orderId ?? 0 }, generation);
+    if (view === null) return;
+    const changed = await CustomNavigator.push(context, view, { routeName: orderDetailRouteName });
+    if (changed === true) await firstPage();
+  };
+
+  const items =
+    rows.length === 0
+      ? [
+          <CustomDataNotFound
+            key="empty"
+            image={Assets.imgOrderEmpty}
+            showMessage
+            message={AppLocalizations.text("order_empty")}
+          />,
+        ]
+      : rows.map((order, index) => (
+          <div
+            key={order.orderId ?? `loading-${index}`}
+            style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${ROW_HEIGHT_ESTIMATE}px` }}
+          >
+            <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
+          </div>
+        ));
+  return (
+    <RefreshIndicator onRefresh={firstPage} strokeWidth={2.5}>
+      <CustomListView controller={listController}>{items}</CustomListView>
+    </RefreshIndicator>
+  );
+}
+
+OrderListTab.displayName = "OrderListTab";

@@ -1,0 +1,128 @@
+import { readFileSync } from "node:fs";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
+import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ContractDetailResponseModel,
+  type ContractDetailResponseModel as Contract,
+} from "@/data/models/response/contract_detail_response_model";
+import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ContractDetailBloc } from "./contract_detail_bloc";
+
+function fixture(path: string): JsonMap {
+  return JSON.parse(
+    readFileSync(new URL(`../../../../../../gateway/fixtures/${path}`, import.meta.url), "utf8"),
+  ) as JsonMap;
+}
+
+const contracts = (fixture("sale/contract_details.json").Data as { Result: JsonMap[] }).Result;
+let harness: BlocHarness;
+let fake: FakeRepository;
+let bloc: ContractDetailBloc;
+let opened: { objId: number; order?: ValidateCustomerInfoRequestModel | null }[];
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(
+    fixture("account/mobile_config.json").Data as JsonMap,
+  );
+  harness = blocHarness();
+  fake = new FakeRepository();
+  bloc = new ContractDetailBloc(harness.context);
+  Object.assign(bloc, { repository: fake.repository });
+  opened = [];
+  dashboardModules.CrossSellingOrdersScreen = (props) => {
+    opened.push(props);
+    return null;
+  };
+});
+
+afterEach(() => {
+  dashboardModules.CrossSellingOrdersScreen = null;
+  bloc.dispose();
+});
+
+async function loaded(reply: JsonMap): Promise<Contract[]> {
+  const published: Contract[] = [];
+  bloc.outputDetail.subscribe((contract) => published.push(contract));
+  const loading = bloc.contractDetail(new ContractDetailRequestModel({ objId: 1 }));
+  await fake.answer(reply);
+  await loading;
+  return published;
+}
+
+describe("contractDetail", () => {
+  it("publishes the contract with its items sorted into the parts of the service configuration", async () => {
+    const tv = (await loaded({ Code: 200, Data: { Result: contracts[0]! } })).at(-1);
+    const ott = (await loaded({ Code: 200, Data: { Result: contracts[2]! } })).at(-1);
+
+    expect(tv?.objServiceInfo?.vrentPlay?.extrasBox?.map((extra) => extra.packageName)).toEqual([
+      "Đầu thu 4K HDR",
+    ]);
+    expect(tv?.objServiceInfo?.vrentPlay?.extrasContract?.map((extra) => extra.packageName)).toEqual([
+      "Đầu thu HD (bổ sung)",
+    ]);
+    const address = ott?.objServiceInfo?.vrentPlaySA?.details?.[0];
+    expect(address?.deviceVrentPlaySA?.map((item) => item.serviceCodeName)).toEqual(["OTTBOX2"]);
+    expect(address?.serviceBasicPlayVrentPlaySA?.map((item) => item.serviceCodeName)).toEqual(["VIP4"]);
+    expect(address?.isExpanded).toBe(false);
+  });
+
+  it.each([
+    ["a failure", { Code: -100, Message: { Popup: 0 } }],
+    ["a Result that is no object", { Code: 200, Data: { Result: [contracts[0]!] } }],
+    ["a Result that cannot be read", { Code: 200, Data: { Result: { ObjId: "1" } } }],
+  ])("publishes nothing after %s", async (_, reply) => {
+    expect(await loaded(reply)).toEqual([]);
+  });
+});
+
+describe("checkContract", () => {
+  const contract = ContractDetailResponseModel.fromJson(contracts[2]!);
+  const request = () => CheckContractRequestModel.fromContract(contract);
+  const lead = PotentialDetailItem.fromJson({ PotentialId: 5003, RefSource: 2 });
+
+  it("names each service of the contract once and opens a new cross-selling order", async () => {
+    const checking = bloc.checkContract(request(), null);
+    await fake.answer({ Code: 200 });
+    await checking;
+
+    expect(fake.sent("checkContract")).toEqual([
+      { ObjId: 1020533, ObjContract: "SGD456123", ServiceAvailable: [1, 5, 6] },
+    ]);
+    expect(harness.navigator.routes.map((route) => route.name)).toEqual([
+      "/login",
+      "/order/cross-selling/create",
+    ]);
+    expect(opened.length === 0 || opened[0]?.order === null).toBe(true);
+  });
+
+  it("hands a lead's order header over: id 0, the lead and its source", async () => {
+    const checking = bloc.checkContract(request(), lead);
+    await fake.answer({ Code: -360, Message: { Title: "t", Message: "m" } }, { confirmed: true });
+    await checking;
+
+    const route = harness.navigator.routes.at(-1);
+    expect(route?.name).toBe("/order/cross-selling/create");
+    renderToStaticMarkup(route!.view);
+    expect(opened[0]?.objId).toBe(1020533);
+    expect(opened[0]?.order?.orderInfo?.toJsonLocal()).toMatchObject({ Id: 0, RefId: 5003, RefSource: 2 });
+  });
+
+  it("opens nothing after a refusal the user did not confirm", async () => {
+    const checking = bloc.checkContract(request(), lead);
+    await fake.answer({ Code: -360, Message: { Title: "t", Message: "m" } });
+    await checking;
+
+    expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/login"]);
+  });
+});

@@ -1,0 +1,4 @@
+import { quantityPart } from "./service_part";
+
+/** A set-top box of the TV service: its kind and its quantity. */
+export const BoxPart = quantityPart("box_type", "BoxPart");

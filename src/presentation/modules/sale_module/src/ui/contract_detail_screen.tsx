@@ -1,0 +1,144 @@
+// One contract: its number with the start of a cross-selling order, the customer, the primary
+// address and the tiles of its services.
+import { useEffect, useState, type ReactNode } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
+import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useStream } from "@/presentation/utils/use_stream";
+import { useGeneration } from "@/presentation/version/generation";
+import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ContractDetailBloc } from "../bloc/contract_detail_bloc";
+import { ContractPart } from "./contract_part";
+
+export const contractDetailRouteName = "/contract-detail";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+export interface ContractDetailScreenProps {
+  readonly objId: number;
+  /** The lead the contract was found for; a cross-selling order then refers to it. */
+  readonly potentialItem?: PotentialDetailItem | null;
+}
+
+export function ContractDetailScreen({ objId, potentialItem = null }: ContractDetailScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new ContractDetailBloc(context, generation));
+  useEffect(() => {
+    void bloc.contractDetail(new ContractDetailRequestModel({ objId }));
+    return () => bloc.dispose();
+  }, [bloc, objId]);
+  const contract = useStream(bloc.outputDetail);
+  return (
+    <CustomScaffold title={text("contract_information")} backgroundColor={0xfff5f5f6}>
+      {contract !== undefined && (
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            padding: AppSizes.maxPadding,
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.maxPadding,
+          }}
+        >
+          <Card>
+            <ContractCode
+              contract={contract}
+              onCrossSelling={() =>
+                void bloc.checkContract(CheckContractRequestModel.fromContract(contract), potentialItem)
+              }
+            />
+            {(
+              [
+                ["full_name", contract.fullName],
+                ["id_card", contract.idCard],
+                ["phone_number", contract.phoneSMS],
+                ["address_id_card_1", contract.idAddress],
+              ] as const
+            ).map(([label, value]) => (
+              <CustomContentProjectItem
+                key={label}
+                label={text(label)}
+                content={value ?? ""}
+                startCrossAxis
+                maxLines={5}
+              />
+            ))}
+          </Card>
+          <Card>
+            <span style={AppTextStyles.style16BlackWeight700}>{text("address_information")}</span>
+            <ContractPart contract={contract} />
+          </Card>
+        </div>
+      )}
+    </CustomScaffold>
+  );
+}
+
+ContractDetailScreen.displayName = "ContractDetailScreen";
+
+function Card({ children }: { readonly children: ReactNode }) {
+  return (
+    <section
+      style={{
+        backgroundColor: "#ffffff",
+        borderRadius: AppSizes.border8,
+        padding: AppSizes.maxPadding,
+        display: "flex",
+        flexDirection: "column",
+        gap: AppSizes.minPadding,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+Card.displayName = "Card";
+
+function ContractCode({
+  contract,
+  onCrossSelling,
+}: {
+  readonly contract: ContractDetailResponseModel;
+  readonly onCrossSelling: () => void;
+}) {
+  return (
+    <div style={{ display: "flex", alignItems: "center" }}>
+      <span style={{ ...AppTextStyles.style18PrimaryBold, flex: 1, minWidth: 0 }}>
+        {contract.objContract ?? ""}
+      </span>
+      <CustomInkWell
+        onTap={onCrossSelling}
+        label={text("cross_selling")}
+        style={{
+          width: 28,
+          height: 28,
+          borderRadius: 6,
+          backgroundColor: argbColor(AppTheme.primaryColor),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <CustomImageIcon icon={Assets.iconPlusPrimary} color={0xffffffff} size={14} />
+      </CustomInkWell>
+    </div>
+  );
+}
+
+ContractCode.displayName = "ContractCode";

@@ -1,0 +1,99 @@
+// The address card of a contract: its primary address and one tile per service, each opening the
+// detail of that service.
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import type {
+  ContractDetailResponseModel,
+  ServiceAvailable,
+} from "@/data/models/response/contract_detail_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image";
+import { EmptyService } from "./empty_service";
+import { ServiceDetailScreen, serviceDetailRouteName } from "./service_detail_screen";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+export function ContractPart({ contract }: { readonly contract: ContractDetailResponseModel }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
+      <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+        <img src={Assets.iconMarkerBlue1} alt="" width={16} height={16} />
+        <span style={AppTextStyles.style14BlackWeight600}>{text("primary_address")}</span>
+      </div>
+      <span style={AppTextStyles.style13BlackWeight400}>{contract.objAddress ?? ""}</span>
+      <span style={AppTextStyles.style14BlackWeight600}>{text("service_information")}</span>
+      {contract.serviceAvailable === undefined ? (
+        <EmptyService />
+      ) : (
+        <div style={{ display: "flex", flexWrap: "wrap", gap: AppSizes.minPadding }}>
+          {contract.serviceAvailable.map((service, index) => (
+            <ServiceItemPart
+              key={`${service.serviceId ?? ""}-${index}`}
+              service={service}
+              contract={contract}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+ContractPart.displayName = "ContractPart";
+
+export interface ServiceItemPartProps {
+  readonly service: ServiceAvailable;
+  readonly contract: ContractDetailResponseModel;
+}
+
+/** A service of the contract; a tap opens what the contract holds of it. */
+export function ServiceItemPart({ service, contract }: ServiceItemPartProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const open = () =>
+    void CustomNavigator.push(
+      context,
+      screenInGeneration(<ServiceDetailScreen service={service} contract={contract} />, generation),
+      { routeName: serviceDetailRouteName(service.serviceName) },
+    );
+  return (
+    <CustomInkWell
+      onTap={open}
+      style={{
+        width: "100%",
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding,
+        padding: AppSizes.minPadding,
+        borderRadius: AppSizes.border8,
+        border: `1px solid ${argbColor(AppTheme.primaryColor)}`,
+        backgroundColor: argbColor(0xfff5f5f6),
+      }}
+    >
+      <CustomNetworkImage url={service.imageUrl} width={AppSizes.sizeOnTap} height={AppSizes.sizeOnTap} />
+      <span
+        style={{
+          ...AppTextStyles.style14BlackWeight500,
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {service.serviceName ?? ""}
+      </span>
+    </CustomInkWell>
+  );
+}
+
+ServiceItemPart.displayName = "ServiceItemPart";

@@ -1,0 +1,4 @@
+import { quantityPart } from "./service_part";
+
+/** A device of a service address: its name and its quantity. */
+export const DevicePart = quantityPart("device_name", "DevicePart");

@@ -1,0 +1,82 @@
+// A contract of the search: its number, customer, identity number, phone and address; a tap opens
+// its detail. The lead screens list the contracts of a lead with it and hand the lead on.
+import { Assets } from "@/common/assets";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { ContractIem } from "@/data/models/response/contract_search_response_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
+import { ContractDetailScreen, contractDetailRouteName } from "./contract_detail_screen";
+
+export interface SaleItemScreenProps {
+  readonly contract: ContractIem;
+  /** The lead whose contracts are listed; none in the sales tab. */
+  readonly potentialItem?: PotentialDetailItem | null;
+}
+
+export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const open = () => {
+    keyboardDismissOnTap();
+    const detail = <ContractDetailScreen objId={contract.objId ?? 0} potentialItem={potentialItem} />;
+    void CustomNavigator.push(context, screenInGeneration(detail, generation), {
+      routeName: contractDetailRouteName,
+    });
+  };
+  return (
+    <CustomInkWell
+      onTap={open}
+      style={{
+        display: "block",
+        marginTop: AppSizes.minPadding,
+        borderRadius: AppSizes.border8,
+        backgroundColor: "#ffffff",
+        boxShadow: boxShadowCss(AppBoxShadow.cardShadow),
+        overflow: "hidden",
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: AppSizes.minPadding,
+          padding: AppSizes.minPadding,
+          backgroundColor: argbColor(0xfff5f5f6),
+        }}
+      >
+        <img src={Assets.iconContract} alt="" width={20} height={20} style={{ flex: "none" }} />
+        <span
+          style={{
+            ...AppTextStyles.style14BlackBold,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {contract.objContract ?? ""}
+        </span>
+      </div>
+      <div style={{ padding: `0 ${AppSizes.minPadding}px ${AppSizes.minPadding}px` }}>
+        <CustomRowIconText icon={Assets.iconPerson} text={contract.fullName} maxLines={1} />
+        <CustomRowIconText
+          icon={Assets.iconCard}
+          text={contract.idCard}
+          maxLines={1}
+          style={AppTextStyles.style13PrimaryWeight400}
+        />
+        <CustomRowIconText icon={Assets.iconPhone} text={contract.phoneNumber} maxLines={1} />
+        <CustomRowIconText icon={Assets.iconMarkerAddress} text={contract.objAddress} maxLines={2} />
+      </div>
+    </CustomInkWell>
+  );
+}
+
+SaleItemScreen.displayName = "SaleItemScreen";

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { SaleScreen } from "./sale_screen";
+
+let fake: FakeRepository;
+
+function open() {
+  const bloc = new DashboardBloc(createBuildContext(new NavigatorStore(), null));
+  Object.assign(bloc, { repository: fake.repository });
+  renderNavigator(<SaleScreen bloc={bloc} />);
+  return bloc;
+}
+
+const field = () => screen.getByRole("textbox");
+const search = () => fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
+const criterionLine = () => screen.getByText("Tìm theo:", { exact: false }).parentElement!;
+
+async function pickCriterion(name: string, confirm: boolean): Promise<void> {
+  fireEvent.click(criterionLine());
+  const sheet = await screen.findByRole("heading", { name: "Tìm kiếm theo" });
+  const content = sheet.closest("div[style]")!.parentElement!.parentElement!;
+  fireEvent.click(within(content).getByRole("button", { name }));
+  fireEvent.click(within(content).getByRole("button", { name: confirm ? "Xác nhận" : "Đóng" }));
+  await act(() => Promise.resolve());
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository();
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
+    AccountName: "demo.sale",
+    LocationId: 8,
+    LocationIdSelected: 5,
+  });
+});
+
+describe("the contract search", () => {
+  it("starts on the phone number and sends the trimmed text in the selected location", async () => {
+    open();
+    expect(field()).toHaveAttribute("placeholder", "Nhập số điện thoại");
+    fireEvent.change(field(), { target: { value: "  0903 " } });
+    search();
+    fireEvent.change(field(), { target: { value: "   " } });
+    search();
+    await act(() => Promise.resolve());
+
+    expect(fake.sent("contractSearch")).toEqual([{ LocationId: 5, SearchCriteria: 1, SearchValue: "0903" }]);
+  });
+
+  it("keeps the criterion when the picker is closed, and shows the row marked last when it opens again", async () => {
+    open();
+    await pickCriterion("Địa chỉ", false);
+    expect(criterionLine().textContent).toContain("Số điện thoại");
+    fireEvent.change(field(), { target: { value: "Quận 7" } });
+    search();
+
+    fireEvent.click(criterionLine());
+    const marked = await screen.findByRole("img", { name: "Đã chọn" });
+    expect(marked.closest("[role=button]")?.textContent).toContain("Địa chỉ");
+    fireEvent.click(screen.getByRole("button", { name: "Xác nhận" }));
+    await act(() => Promise.resolve());
+
+    expect(fake.sent("contractSearch").map((body) => body?.SearchCriteria)).toEqual([1, 3]);
+    expect(field()).toHaveAttribute("placeholder", "Nhập địa chỉ");
+  });
+
+  it("confirms a criterion with an empty field without searching", async () => {
+    open();
+    await pickCriterion("Số hợp đồng", true);
+
+    expect(field()).toHaveAttribute("placeholder", "Nhập số hợp đồng");
+    expect(fake.calls).toEqual([]);
+  });
+});

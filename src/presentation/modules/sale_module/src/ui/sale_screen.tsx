@@ -1,0 +1,263 @@
+// The sales tab: the search of the contracts of the user's sale location by phone number, identity
+// number, contract number or address, their cards, and the start of a new sale after the debit
+// check. It works on the dashboard's bloc and owns none.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { ContractSearchTypeItem } from "@/data/models/base/contract_search_type";
+import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
+import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
+import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
+import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
+import { isMobile } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { SaleItemScreen } from "./sale_item_screen";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+/** The four criteria in the order of the picker; their codes are the back end's. */
+const SEARCH_OPTIONS = [
+  { criterion: 1, label: "phone_number", hint: "enter_phone" },
+  { criterion: 2, label: "identify_number_1", hint: "input_identify_number" },
+  { criterion: 4, label: "contract_number", hint: "input_contract_number" },
+  { criterion: 3, label: "address", hint: "enter_address" },
+] as const;
+
+const ILLUSTRATION_SWITCH_MS = 300;
+
+/** What the tab holds beside the dashboard's bloc: the field, its focus and the criterion in force. */
+class SaleScreenState {
+  readonly searchController = new TextEditingController();
+  readonly searchFocusNode = new FocusNode();
+  options: ContractSearchTypeItem[] = [];
+  selectedOption: ContractSearchTypeItem | undefined;
+
+  constructor(
+    readonly bloc: DashboardBloc,
+    private readonly context: BuildContext,
+    private readonly redraw: () => void,
+  ) {}
+
+  initSearchOption(): void {
+    this.options = SEARCH_OPTIONS.map(
+      (option, index) =>
+        new ContractSearchTypeItem({
+          criterion: option.criterion,
+          label: text(option.label),
+          hint: text(option.hint),
+          chosen: index === 0,
+        }),
+    );
+    this.selectedOption = this.options[0];
+    this.bloc.setSearch(this.options);
+    this.redraw();
+  }
+
+  selectTypeSearch(): void {
+    void CustomNavigator.showCustomBottomDialog(this.context, <SearchOptionSheet state={this} />);
+  }
+
+  selectType(options: ContractSearchTypeItem[], option: ContractSearchTypeItem): void {
+    for (const item of options) item.chosen = false;
+    option.chosen = true;
+    this.bloc.setSearch(options);
+  }
+
+  /** The marked criterion comes into force; with text in the field it searches at once. */
+  selectType1(options: ContractSearchTypeItem[]): void {
+    for (const option of options) if (option.chosen === true) this.selectedOption = option;
+    this.redraw();
+    CustomNavigator.pop(this.context);
+    if (this.searchController.text.trim() !== "") void this.search();
+  }
+
+  async search(): Promise<void> {
+    this.searchFocusNode.unfocus();
+    const value = this.searchController.text.trim();
+    if (value === "" || this.selectedOption === undefined) return;
+    await this.bloc.searchContract(
+      ContractSearchRequestModel.inSelectedLocation(this.selectedOption.criterion, value, signedInUser()),
+    );
+  }
+
+  create(): void {
+    this.searchFocusNode.unfocus();
+    void this.bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+  }
+}
+
+export function SaleScreen({ bloc }: DashboardTabProps) {
+  const context = useBuildContext();
+  const [, setRevision] = useState(0);
+  const [state] = useState(() => new SaleScreenState(bloc, context, () => setRevision((value) => value + 1)));
+  const [hasFocused, setHasFocused] = useState(false);
+
+  useEffect(() => {
+    const node = state.searchFocusNode;
+    const stop = node.subscribe(() => {
+      if (node.hasFocus) setHasFocused(true);
+      bloc.setFocus(node.hasFocus);
+    });
+    bloc.setContracts();
+    state.initSearchOption();
+    return stop;
+  }, [bloc, state]);
+
+  return (
+    <CustomScaffold
+      title={text("cart")}
+      alignmentTitle="centerLeft"
+      textStyleTitle={AppTextStyles.style22BlackBold}
+      allowPop={false}
+      isShadow={false}
+      rightWidget={<CreateButton onTap={() => state.create()} />}
+    >
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          backgroundColor: "#ffffff",
+          paddingBottom: AppSizes.minPadding,
+        }}
+      >
+        <SearchBar state={state} hasFocused={hasFocused} />
+        <Results bloc={bloc} />
+        <SearchButton state={state} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+SaleScreen.displayName = "SaleScreen";
+
+function CreateButton({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={{
+        ...AppTextStyles.style14WhiteWeight600,
+        marginRight: AppSizes.maxPadding,
+        padding: `6px ${AppSizes.minPadding * 1.5}px`,
+        borderRadius: AppSizes.border8,
+        backgroundColor: argbColor(AppTheme.primaryColor),
+        whiteSpace: "nowrap",
+      }}
+    >
+      {`+ ${text("create")}`}
+    </CustomInkWell>
+  );
+}
+
+CreateButton.displayName = "CreateButton";
+
+function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; readonly hasFocused: boolean }) {
+  const side = AppSizes.maxWidth / 4;
+  return (
+    <div style={{ flex: "none", padding: `${AppSizes.minPadding}px 0` }}>
+      <div
+        style={{
+          height: hasFocused ? 0 : AppSizes.maxWidth / 5,
+          opacity: hasFocused ? 0 : 1,
+          overflow: "hidden",
+          display: "flex",
+          justifyContent: "center",
+          transition: `height ${ILLUSTRATION_SWITCH_MS}ms, opacity ${ILLUSTRATION_SWITCH_MS}ms`,
+        }}
+      >
+        {!hasFocused && <img src={Assets.imgSaleSearch} alt="" width={side} height={AppSizes.maxWidth / 5} />}
+      </div>
+      <CustomInkWell
+        onTap={() => state.selectTypeSearch()}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          margin: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+        }}
+      >
+        <span style={AppTextStyles.style14Black50Weight400}>{`${text("search_for")}: `}</span>
+        <span style={{ ...AppTextStyles.style14BlackBold, marginLeft: 4 }}>
+          {state.selectedOption?.label ?? ""}
+        </span>
+        <span style={{ marginLeft: 4, display: "flex" }}>
+          <CustomImageIcon icon={Assets.iconDropDown} color={0xff11192e} size={12} />
+        </span>
+      </CustomInkWell>
+      <div style={{ padding: `0 ${AppSizes.maxPadding - AppSizes.minPadding}px` }}>
+        <CustomSearchTextField
+          controller={state.searchController}
+          focusNode={state.searchFocusNode}
+          hint={state.selectedOption?.hint}
+        />
+      </div>
+    </div>
+  );
+}
+
+SearchBar.displayName = "SearchBar";
+
+function Results({ bloc }: { readonly bloc: DashboardBloc }) {
+  const contracts = useStream(bloc.outputContracts);
+  const rows = contracts?.result;
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: `0 ${AppSizes.maxPadding}px` }}>
+      {contracts === undefined ? null : rows === undefined || rows.length === 0 ? (
+        <CustomDataNotFound showMessage />
+      ) : (
+        rows.map((contract, index) => <SaleItemScreen key={contract.objId ?? index} contract={contract} />)
+      )}
+    </div>
+  );
+}
+
+Results.displayName = "Results";
+
+function SearchButton({ state }: { readonly state: SaleScreenState }) {
+  const focused = useStream(state.bloc.outputFocus, false);
+  if (isMobile() && !focused) return null;
+  return (
+    <div style={{ flex: "none", padding: `0 ${AppSizes.maxPadding}px` }}>
+      <CustomButton text={text("search")} onTap={() => void state.search()} />
+    </div>
+  );
+}
+
+SearchButton.displayName = "SearchButton";
+
+function SearchOptionSheet({ state }: { readonly state: SaleScreenState }) {
+  const options = useStream(state.bloc.outputSearch, []);
+  return (
+    <CustomMenuBottomSheet title={text("search_by")} showConfirm onConfirm={() => state.selectType1(options)}>
+      {options.map((option, index) => (
+        <CustomItemBottomSheet
+          key={option.criterion}
+          text={option.label ?? ""}
+          isSelected={option.chosen === true}
+          hasDivider={index < options.length - 1}
+          onTap={() => state.selectType(options, option)}
+        />
+      ))}
+    </CustomMenuBottomSheet>
+  );
+}
+
+SearchOptionSheet.displayName = "SearchOptionSheet";

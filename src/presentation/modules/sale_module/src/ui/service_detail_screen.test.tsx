@@ -1,0 +1,142 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import {
+  ContractDetailResponseModel,
+  Extras,
+  ServiceAvailable,
+} from "@/data/models/response/contract_detail_response_model";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ServiceDetailScreen, serviceDetailRouteName } from "./service_detail_screen";
+
+function contractOf(services: JsonMap): ContractDetailResponseModel {
+  return ContractDetailResponseModel.fromJson({ ObjAddress: "45 Nguyễn Thị Thập", ObjServiceInfo: services });
+}
+
+function open(serviceId: number, contract: ContractDetailResponseModel) {
+  const service = ServiceAvailable.fromJson({ ServiceId: serviceId, ServiceName: "Dịch vụ" });
+  renderNavigator(<ServiceDetailScreen service={service} contract={contract} />);
+  return screen.getByRole("main");
+}
+
+function extra(name: string, status: string): Extras {
+  return Extras.fromJson({ PackageName: name, PackageStatusName: status });
+}
+
+beforeEach(() => setUpSandbox());
+
+describe("serviceDetailRouteName", () => {
+  it.each([
+    ["Truyền hình OTT", "/contract-detail/truyền-hình-ott"],
+    ["Internet", "/contract-detail/internet"],
+    [undefined, "/contract-detail/"],
+  ])("names the detail of %s %s", (name, route) => {
+    expect(serviceDetailRouteName(name)).toBe(route);
+  });
+});
+
+describe("the service detail", () => {
+  it.each([1, 3, 4, 5, 6, 7])(
+    "of service %i shows the empty view when the contract lacks it",
+    (serviceId) => {
+      const body = open(serviceId, contractOf({}));
+
+      expect(within(body).getByText("Chưa có dịch vụ")).toBeVisible();
+      expect(within(body).queryByText("Địa chỉ")).toBeNull();
+    },
+  );
+
+  it("of an unknown service shows only the back button", () => {
+    const body = open(9, contractOf({ Internet: {} }));
+
+    expect(body.textContent).toBe("Quay lại");
+  });
+
+  it("of TV lists its package, its boxes (0 without a quantity) and both kinds of extras", () => {
+    const contract = contractOf({
+      VrentPlay: {
+        Package: { PackageName: "Nâng cao", TotalScreen: 3 },
+        Devices: [{ ParentNameVN: "Đầu thu 4K", Qty: 2 }, { ParentNameVN: "Đầu thu HD" }],
+      },
+    });
+    const tv = contract.objServiceInfo!.vrentPlay!;
+    tv.extrasContract = [extra("Đầu thu bổ sung", "Đang dùng")];
+    tv.extrasBox = [extra("Gói Thiếu nhi", "Tạm ngưng")];
+    const body = open(7, contract);
+
+    const rows = [...body.querySelectorAll("span")].map((span) => span.textContent);
+    expect(rows).toEqual(
+      expect.arrayContaining(["Tổng số màn hình", "3", "Số màn hình đã dùng", "0", "Đầu thu HD"]),
+    );
+    expect(within(body).getByText("Box")).toBeVisible();
+    expect(
+      within(body)
+        .getAllByText("Số lượng")
+        .map((label) => label.parentElement?.textContent),
+    ).toEqual(["Số lượng2", "Số lượng0"]);
+    expect(within(body).getByText("Gói bổ sung theo hợp đồng:")).toBeVisible();
+    expect(within(body).getByText("Đang dùng")).toBeVisible();
+    expect(within(body).getByText("Gói bổ sung theo đầu thu:")).toBeVisible();
+    expect(within(body).getByText("Gói Thiếu nhi")).toBeVisible();
+  });
+
+  it.each([
+    ["an empty box list shows the title alone", { Devices: [] }, true],
+    ["no box list shows no title", {}, false],
+  ])("of TV without a package: %s", (_, tv, shown) => {
+    const body = open(7, contractOf({ VrentPlay: tv }));
+
+    expect(within(body).queryByText("Box") !== null).toBe(shown);
+    expect(within(body).queryByText("Số lượng")).toBeNull();
+    expect(within(body).queryByText("Gói dịch vụ")).toBeNull();
+  });
+
+  it("of a camera bundle with cloud packages only shows that group alone", () => {
+    const contract = contractOf({ VrentCameraCombo: { Items: [{ ItemName: "Cloud 7 ngày", Qty: 1 }] } });
+    const combo = contract.objServiceInfo!.vrentCameraCombo!;
+    combo.cloudVrentCameraCombo = combo.items;
+    const body = open(4, contract);
+
+    expect(within(body).getByText("Gói lưu trữ đám mây")).toBeVisible();
+    expect(within(body).getByText("Cloud 7 ngày")).toBeVisible();
+    expect(within(body).queryByText("Thiết bị camera")).toBeNull();
+    expect(within(body).queryByText("Camera mua thêm")).toBeNull();
+  });
+
+  it("of OTT TV has one closed card per address; a tap opens that one only", () => {
+    const contract = contractOf({
+      VrentPlaySA: {
+        Details: [
+          { FullAddress: "Địa chỉ một" },
+          { FullAddress: "Địa chỉ hai", Items: [{ ServiceCodeName: "OTTBOX2", Qty: 1 }] },
+          { FullAddress: "Địa chỉ ba" },
+        ],
+      },
+    });
+    const second = contract.objServiceInfo!.vrentPlaySA!.details![1]!;
+    second.deviceVrentPlaySA = second.items!;
+    const body = open(5, contract);
+    const cards = within(body).getAllByRole("button", { expanded: false });
+    expect(cards.map((card) => card.getAttribute("aria-label"))).toEqual([
+      "Địa chỉ một",
+      "Địa chỉ hai",
+      "Địa chỉ ba",
+    ]);
+
+    fireEvent.click(cards[1]!);
+
+    expect(cards.map((card) => card.getAttribute("aria-expanded"))).toEqual(["false", "true", "false"]);
+    expect(second.isExpanded).toBe(true);
+    expect(within(body).getByText("OTTBOX2")).toBeVisible();
+  });
+
+  it("of retail devices opens an address without devices to its heading alone", () => {
+    const body = open(6, contractOf({ RetailEquipment: { Details: [{ FullAddress: "Kho" }] } }));
+
+    fireEvent.click(within(body).getByRole("button", { name: "Kho" }));
+
+    expect(within(body).getByText("Thông tin dịch vụ")).toBeVisible();
+    expect(within(body).queryByText("Thiết bị")).toBeNull();
+  });
+});

@@ -1,0 +1,360 @@
+// What a contract holds of one kind of service: the internet package and add-ons, the TV package
+// with its boxes and extras, the camera bundle, or, per service address, the OTT TV, OTT camera
+// and retail-device lines. Read-only; an address card's open state lives in the contract.
+import { Fragment, useState, type ReactNode } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type {
+  ContractDetailResponseModel,
+  Details,
+  Extras,
+  Items,
+  ObjServiceInfo,
+  ServiceAvailable,
+  VrentPlaySA,
+} from "@/data/models/response/contract_detail_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { AddOnInternetPart } from "./add_on_internet_part";
+import { BoxPart } from "./box_part";
+import { contractDetailRouteName } from "./contract_detail_screen";
+import { DevicePart } from "./device_part";
+import { EmptyService } from "./empty_service";
+import { InternetPart } from "./internet_part";
+import { PartHeading } from "./part_heading";
+import { DetailRows, ServicePart, type QuantityPartProps } from "./service_part";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
+const separatorGrey = 0xffeff0f2;
+const green = AppTextStyles.style13GreenWeight500;
+
+/** "/contract-detail/" and the service's name, lower-cased, with its spaces as "-". */
+export function serviceDetailRouteName(serviceName: string | null | undefined): string {
+  return `${contractDetailRouteName}/${(serviceName ?? "").replaceAll(" ", "-").toLowerCase()}`;
+}
+
+export interface ServiceDetailScreenProps {
+  readonly service: ServiceAvailable;
+  /** As the contract detail loaded and grouped it. */
+  readonly contract: ContractDetailResponseModel;
+}
+
+export function ServiceDetailScreen({ service, contract }: ServiceDetailScreenProps) {
+  const context = useBuildContext();
+  const [, setRevision] = useState(0);
+  const redraw = () => setRevision((value) => value + 1);
+  return (
+    <CustomScaffold title={text("service_details")} icon={Assets.closeIcon}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          {switchUI(service.serviceId, contract, redraw)}
+        </div>
+        <div style={{ flex: "none", padding: AppSizes.maxPadding }}>
+          <CustomButton text={text("back")} onTap={() => CustomNavigator.pop(context)} />
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ServiceDetailScreen.displayName = "ServiceDetailScreen";
+
+/** A group of an address's lines: its heading's key, the lines, their card and the text they show. */
+interface LineGroup {
+  readonly title: string;
+  readonly lines: (address: Details) => readonly Items[] | undefined;
+  readonly part: (props: QuantityPartProps) => ReactNode;
+  readonly name: (item: Items) => string | undefined;
+}
+
+const itemName = (item: Items) => item.itemName;
+const serviceCodeName = (item: Items) => item.serviceCodeName;
+
+/** The kinds given per service address, by service id: where the contract keeps them and their groups. */
+const ADDRESS_KINDS: Readonly<
+  Record<
+    number,
+    {
+      readonly block: (services: ObjServiceInfo) => VrentPlaySA | undefined;
+      readonly groups: readonly LineGroup[];
+    }
+  >
+> = {
+  3: {
+    block: (services) => services.vrentCameraOTTOnly,
+    groups: [
+      { title: "service", lines: (address) => address.cloudCameraOTT, part: ServicePart, name: itemName },
+      { title: "device", lines: (address) => address.deviceCameraOTT, part: DevicePart, name: itemName },
+      { title: "manage", lines: (address) => address.extraCameraOTT, part: DevicePart, name: itemName },
+      { title: "deployment", lines: (address) => address.deployCameraOTT, part: DevicePart, name: itemName },
+    ],
+  },
+  5: {
+    block: (services) => services.vrentPlaySA,
+    groups: [
+      {
+        title: "service",
+        lines: (address) => address.serviceBasicPlayVrentPlaySA,
+        part: ServicePart,
+        name: serviceCodeName,
+      },
+      {
+        title: "device",
+        lines: (address) => address.deviceVrentPlaySA,
+        part: DevicePart,
+        name: serviceCodeName,
+      },
+    ],
+  },
+  6: {
+    block: (services) => services.retailEquipment,
+    groups: [
+      {
+        title: "device",
+        lines: (address) => address.deviceRetailEquipment,
+        part: DevicePart,
+        name: (item) => item.deviceName,
+      },
+    ],
+  },
+};
+
+const CAMERA_COMBO_GROUPS: readonly LineGroup[] = [
+  {
+    title: "device_vrent_camera",
+    lines: (combo) => combo.deviceVrentCameraCombo,
+    part: DevicePart,
+    name: itemName,
+  },
+  {
+    title: "service_cloud",
+    lines: (combo) => combo.cloudVrentCameraCombo,
+    part: ServicePart,
+    name: itemName,
+  },
+  {
+    title: "service_extra_camera",
+    lines: (combo) => combo.extraVrentCameraCombo,
+    part: ServicePart,
+    name: itemName,
+  },
+];
+
+/** The section of a service id; none for an id outside 1, 3, 4, 5, 6 and 7. */
+function switchUI(serviceId: number | undefined, contract: ContractDetailResponseModel, redraw: () => void) {
+  const services = contract.objServiceInfo;
+  const perAddress = ADDRESS_KINDS[serviceId ?? 0];
+  if (perAddress) {
+    const block = services && perAddress.block(services);
+    if (!block) return <EmptyService />;
+    return <AddressCards details={block.details} groups={perAddress.groups} redraw={redraw} />;
+  }
+  switch (serviceId) {
+    case 1:
+      return withAddress(contract, services?.internet && <InternetInformation contract={contract} />);
+    case 4:
+      return withAddress(
+        contract,
+        services?.vrentCameraCombo && <Groups groups={CAMERA_COMBO_GROUPS} of={services.vrentCameraCombo} />,
+      );
+    case 7:
+      return withAddress(
+        contract,
+        services?.vrentPlay && <VrentPlayServiceInformation contract={contract} />,
+      );
+    default:
+      return null;
+  }
+}
+
+/** A kind of the whole contract: its address above its information, or the empty view. */
+function withAddress(contract: ContractDetailResponseModel, information: ReactNode) {
+  if (!information) return <EmptyService />;
+  return (
+    <>
+      <Information address={contract.objAddress} />
+      <Separator height={8} />
+      <PartHeading text={text("service_information")} />
+      {information}
+    </>
+  );
+}
+
+function Separator({ height }: { readonly height: number }) {
+  return <div style={{ height, backgroundColor: argbColor(separatorGrey) }} />;
+}
+
+Separator.displayName = "Separator";
+
+/** The heading "address" and the address beside the blue marker. */
+function Information({ address }: { readonly address: string | undefined }) {
+  return (
+    <div
+      style={{
+        padding: AppSizes.maxPadding,
+        display: "flex",
+        flexDirection: "column",
+        gap: AppSizes.minPadding,
+      }}
+    >
+      <span style={AppTextStyles.style16BlackWeight500}>{text("address")}</span>
+      <div style={{ display: "flex", alignItems: "flex-start", gap: AppSizes.minPadding }}>
+        <img src={Assets.iconMarkerBlue1} alt="" width={16} height={16} style={{ flex: "none" }} />
+        <span style={AppTextStyles.style13BlackWeight400}>{address ?? ""}</span>
+      </div>
+    </div>
+  );
+}
+
+Information.displayName = "Information";
+
+function InternetInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
+  const internet = contract.objServiceInfo?.internet;
+  const pack = internet?.package;
+  return (
+    <>
+      {pack && (
+        <InternetPart
+          packageName={pack.packageName ?? ""}
+          promotionName={pack.promotionName ?? ""}
+          statusName={pack.statusName ?? ""}
+          createdDate={pack.createdDataNet ?? ""}
+        />
+      )}
+      {internet?.extras && (
+        <>
+          <PartHeading text={text("add_on_internet")} />
+          {internet.extras.map((extra, index) => (
+            <AddOnInternetPart
+              key={index}
+              title={extra.packageName ?? ""}
+              packageName={extra.packageName ?? ""}
+              promotionName={extra.promotionName ?? ""}
+              statusName=""
+            />
+          ))}
+        </>
+      )}
+    </>
+  );
+}
+
+InternetInformation.displayName = "InternetInformation";
+
+/** The TV package, its boxes (a box without a quantity counts 0) and its two kinds of extras. */
+function VrentPlayServiceInformation({ contract }: { readonly contract: ContractDetailResponseModel }) {
+  const tv = contract.objServiceInfo?.vrentPlay;
+  const pack = tv?.package;
+  const extras = (key: string, list: readonly Extras[] | undefined) =>
+    list !== undefined &&
+    list.length > 0 && (
+      <>
+        <PartHeading text={`${text(key)}: `} />
+        <DetailRows
+          rows={list.flatMap((extra) => [
+            { label: "package", value: extra.packageName },
+            { label: "status", value: extra.packageStatusName, valueStyle: green },
+          ])}
+        />
+      </>
+    );
+  return (
+    <>
+      <PartHeading text={text("service_vrent_play")} />
+      {pack && (
+        <DetailRows
+          rows={[
+            { label: "package_service", value: pack.packageName },
+            { label: "total_screen", value: String(pack.totalScreen ?? 0) },
+            { label: "used_screen", value: String(pack.numberUsed ?? 0) },
+          ]}
+        />
+      )}
+      {tv?.devices && (
+        <>
+          <PartHeading text="Box" />
+          {tv.devices.map((box, index) => (
+            <BoxPart key={index} itemName={box.parentNameVN ?? ""} quantity={String(box.qty ?? 0)} />
+          ))}
+        </>
+      )}
+      {extras("extra_contract", tv?.extrasContract)}
+      {extras("extra_box", tv?.extrasBox)}
+    </>
+  );
+}
+
+VrentPlayServiceInformation.displayName = "VrentPlayServiceInformation";
+
+/** The groups of the lines of `of`, each under its heading; an empty group shows neither. */
+function Groups({ groups, of }: { readonly groups: readonly LineGroup[]; readonly of: Details }) {
+  return (
+    <>
+      {groups.map(({ title, lines, part: Part, name }) => {
+        const items = lines(of);
+        if (!items || items.length === 0) return null;
+        return (
+          <Fragment key={title}>
+            <PartHeading text={text(title)} />
+            {items.map((item, index) => (
+              <Part key={index} itemName={name(item) ?? ""} quantity={String(item.qty ?? 0)} />
+            ))}
+          </Fragment>
+        );
+      })}
+    </>
+  );
+}
+
+Groups.displayName = "Groups";
+
+interface AddressCardsProps {
+  readonly details: readonly Details[] | undefined;
+  /** The groups of an open card. */
+  readonly groups: readonly LineGroup[];
+  readonly redraw: () => void;
+}
+
+/** One card per service address, each opened and closed by its header. */
+function AddressCards({ details, groups, redraw }: AddressCardsProps) {
+  return (
+    <>
+      {(details ?? []).map((address, index) => {
+        const open = address.isExpanded === true;
+        return (
+          <section key={index}>
+            <CustomInkWell
+              onTap={() => {
+                address.isExpanded = !open;
+                redraw();
+              }}
+              label={address.fullAddress ?? ""}
+              expanded={open}
+              style={{ display: "block" }}
+            >
+              <Information address={address.fullAddress} />
+            </CustomInkWell>
+            <Separator height={open ? 8 : 1} />
+            {open && (
+              <>
+                <PartHeading text={text("service_information")} />
+                <Groups groups={groups} of={address} />
+              </>
+            )}
+          </section>
+        );
+      })}
+    </>
+  );
+}
+
+AddressCards.displayName = "AddressCards";

@@ -1,0 +1,26 @@
+// The signed-in user. Sign-in leaves only the account name in `Globals.userModel` until the home
+// tab makes the user of the device registration the process-wide one; until then the user that the
+// registration stored stands for it.
+import { Globals } from "@/common/globals";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { customPrint, stringToJson } from "./ultility";
+
+const USER_PREFERENCE = "user_device_info";
+
+/** The user the device registration stored; none when nothing readable is stored. */
+export function storedUser(): UpdateDeviceInfoResponseModel | undefined {
+  try {
+    const stored = stringToJson(Globals.prefs.getString(USER_PREFERENCE) || null);
+    return stored === null ? undefined : UpdateDeviceInfoResponseModel.fromJson(stored);
+  } catch (error) {
+    customPrint(error);
+    return undefined;
+  }
+}
+
+/** The user whose sale location the searches are made in. */
+export function signedInUser(): UpdateDeviceInfoResponseModel | undefined {
+  const user = Globals.userModel;
+  if (user?.locationIdSelected !== undefined || user?.locationId !== undefined) return user;
+  return storedUser() ?? user;
+}

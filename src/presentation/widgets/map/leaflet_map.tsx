@@ -1,0 +1,140 @@
+// The one place that knows the map library: tiles from the configured servers, markers from
+// asset pictures, the device's dot, and the camera moves the screens ask for. It loads as a chunk
+// of its own, with the library's style sheet, the first time a map is drawn.
+import "leaflet/dist/leaflet.css";
+import { icon as leafletIcon, type LeafletEventHandlerFnMap, type Marker as LeafletMarker } from "leaflet";
+import { useEffect, useMemo, useState } from "react";
+import {
+  AttributionControl,
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Popup,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from "react-leaflet";
+import { Globals } from "@/common/globals";
+import type { LatLng } from "@/presentation/utils/lat_lng";
+import { getCurrentLocation } from "@/presentation/utils/ultility";
+import type { CustomMapViewProps } from "./custom_map_view";
+import { NORMAL_MAP, type MapController, type MapMarker } from "./map_marker";
+
+const DEFAULT_ICON_SIZE: readonly [number, number] = [30, 40];
+const DEVICE_DOT_COLOR = "#276edf";
+
+function toLeaflet({ latitude, longitude }: LatLng): [number, number] {
+  return [latitude, longitude];
+}
+
+/** Hands the screen its controller once, and reports every start of a camera move. */
+function MapBridge({
+  onMapCreated,
+  onCameraMove,
+}: Pick<CustomMapViewProps, "onMapCreated" | "onCameraMove">) {
+  const map = useMap();
+  useMapEvents({ movestart: () => onCameraMove?.(), zoomstart: () => onCameraMove?.() });
+  useEffect(() => {
+    const controller: MapController = {
+      animateCamera: ({ target, zoom }) => map.setView(toLeaflet(target), zoom, { animate: true }),
+      moveCamera: ({ target, zoom }) => map.setView(toLeaflet(target), zoom, { animate: false }),
+    };
+    onMapCreated?.(controller);
+    // Once per map: a later callback belongs to the same screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  return null;
+}
+
+function MarkerView({ marker }: { readonly marker: MapMarker }) {
+  const [width, height] = marker.iconSize ?? DEFAULT_ICON_SIZE;
+  const picture = useMemo(
+    () => leafletIcon({ iconUrl: marker.icon, iconSize: [width, height], iconAnchor: [width / 2, height] }),
+    [marker.icon, width, height],
+  );
+  const { onTap, onDragEnd } = marker;
+  const handlers = useMemo<LeafletEventHandlerFnMap>(
+    () => ({
+      click: () => onTap?.(),
+      dragend: (event) => {
+        const { lat, lng } = (event.target as LeafletMarker).getLatLng();
+        onDragEnd?.({ latitude: lat, longitude: lng });
+      },
+    }),
+    [onTap, onDragEnd],
+  );
+  const interactive = marker.draggable === true || onTap !== undefined || marker.popup !== undefined;
+  return (
+    <Marker
+      position={toLeaflet(marker.position)}
+      icon={picture}
+      draggable={marker.draggable === true}
+      interactive={interactive}
+      keyboard={interactive}
+      alt={marker.label}
+      title={marker.label}
+      autoPan={marker.draggable === true}
+      eventHandlers={handlers}
+    >
+      {marker.popup !== undefined && <Popup>{marker.popup}</Popup>}
+    </Marker>
+  );
+}
+
+/** The device's own position, read once when the map opens. */
+function DeviceDot() {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    let open = true;
+    void getCurrentLocation().then((found) => {
+      if (open && found !== null) setPosition(found);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  if (position === null) return null;
+  return (
+    <CircleMarker
+      center={toLeaflet(position)}
+      radius={7}
+      interactive={false}
+      pathOptions={{ color: "#ffffff", weight: 2, fillColor: DEVICE_DOT_COLOR, fillOpacity: 1 }}
+    />
+  );
+}
+
+export default function LeafletMap({
+  initialCamera,
+  mapType,
+  markers,
+  myLocationEnabled = false,
+  onMapCreated,
+  onCameraMove,
+}: CustomMapViewProps) {
+  const config = Globals.config;
+  const tiles = mapType === NORMAL_MAP ? config?.mapTileNormal : config?.mapTileHybrid;
+  return (
+    <MapContainer
+      center={toLeaflet(initialCamera.target)}
+      zoom={initialCamera.zoom}
+      zoomControl={false}
+      attributionControl={false}
+      style={{ position: "absolute", inset: 0 }}
+    >
+      {tiles !== undefined && (
+        <TileLayer
+          key={mapType === NORMAL_MAP ? "normal" : "hybrid"}
+          url={tiles}
+          attribution={config?.mapTileAttribution}
+        />
+      )}
+      <AttributionControl prefix={false} />
+      {myLocationEnabled && <DeviceDot />}
+      {markers.map((marker) => (
+        <MarkerView key={marker.id} marker={marker} />
+      ))}
+      <MapBridge onMapCreated={onMapCreated} onCameraMove={onCameraMove} />
+    </MapContainer>
+  );
+}
