@@ -114,9 +114,7 @@ describe("what the lead shows", () => {
   ])("%s offers %j", async (_, fields, offered) => {
     await open(fields);
     const actions = ["Tiếp nhận", "Gọi điện", "Cập nhật kết quả tư vấn", "Bán hàng"];
-    expect(actions.filter((name) => screen.queryByRole("button", { name }) !== null)).toEqual(
-      offered,
-    );
+    expect(actions.filter((name) => screen.queryByRole("button", { name }) !== null)).toEqual(offered);
     expect(screen.queryByRole("region", { name: "Lịch sử tư vấn" }) !== null).toBe(offered.length > 1);
   });
 
