@@ -10,6 +10,7 @@ import { crossSellingEndpoints } from "./endpoints/cross_selling";
 import { homeEndpoints } from "./endpoints/home";
 import { imageServiceEndpoints } from "./endpoints/image_service";
 import { mapTileEndpoints } from "./endpoints/map_tiles";
+import { mapsEndpoints } from "./endpoints/maps";
 import { orderEndpoints } from "./endpoints/order";
 import { partnerEndpoints } from "./endpoints/partner";
 import { potentialEndpoints } from "./endpoints/potential";
@@ -103,5 +104,6 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...imageServiceEndpoints(config),
     ...walletEndpoints(config),
     ...mapTileEndpoints(config),
+    ...mapsEndpoints(config),
   ];
 }

@@ -192,6 +192,19 @@ const detectedSides: Reader = (reply) => {
   });
 };
 
+/** The places the maps service knows: the words an address must hold and the position it answers. */
+const geocodePlaces: Reader = (table) => {
+  const places = asJsonMap(table).Places;
+  expect(Array.isArray(places) && places.length > 0).toBe(true);
+  for (const place of places as JsonValue[]) {
+    const { Words, Lat, Lng } = asJsonMap(place);
+    expect(
+      Array.isArray(Words) && Words.every((word) => typeof word === "string" && word === word.toLowerCase()),
+    ).toBe(true);
+    expect([typeof Lat, typeof Lng]).toEqual(["number", "number"]);
+  }
+};
+
 const FIXTURES: readonly (readonly [string, Reader])[] = [
   ["accounts.json", usersOf],
   ["version_table.json", data(VersionTableMappingModel)],
@@ -276,6 +289,7 @@ const FIXTURES: readonly (readonly [string, Reader])[] = [
   ["potential/kaso_services.json", data(KasoServicePotentialResponseModel)],
   ["potential/package_localtypes.json", data(AllPackageLocaltypeResponseModel)],
   ["potential/leads.json", all(eachResult(PotentialDetailItem), data(PotentialListResponseModel))],
+  ["maps/geocode_places.json", geocodePlaces],
   ["recognition/detect_document.json", detectedSides],
   ["recognition/id_card_fraudcheck.json", result(DetectPhotoResponseModel)],
   [

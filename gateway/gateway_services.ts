@@ -6,7 +6,7 @@ import type { FixtureStore } from "./fixture_store";
 import { recordsOf, resultOf, type JsonRecord } from "./handler_kit";
 import { HeldPorts } from "./held_ports";
 import { ImageStore } from "./image_store";
-import { OneTimeCodes } from "./one_time_codes";
+import { DEFAULT_PARTNER_ONE_TIME_CODE, OneTimeCodes } from "./one_time_codes";
 import { newSaleBacklog } from "./order_backlog";
 import { OrderBook } from "./order_book";
 import type { SandboxConfig } from "./sandbox_config";
@@ -42,6 +42,8 @@ export interface GatewayServices {
   readonly readNotifications: Set<string>;
   readonly images: ImageStore;
   readonly codes: OneTimeCodes;
+  /** The codes sent to the phones of partner onboarding. */
+  readonly partnerCodes: OneTimeCodes;
   /** Keys issued by order validations; creating an order needs one. */
   readonly validateKeys: Set<string>;
   /** Phone numbers of the partners registered since start. */
@@ -53,6 +55,7 @@ export interface ServicesOptions {
   readonly fixtures: FixtureStore;
   readonly now: () => number;
   readonly oneTimeCode?: string;
+  readonly partnerOneTimeCode?: string;
 }
 
 function seedOf(fixtures: FixtureStore, name: string): JsonRecord[] {
@@ -82,6 +85,7 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     readNotifications: new Set(),
     images: new ImageStore(),
     codes: new OneTimeCodes(options.oneTimeCode),
+    partnerCodes: new OneTimeCodes(options.partnerOneTimeCode ?? DEFAULT_PARTNER_ONE_TIME_CODE),
     validateKeys: new Set(),
     partnerPhones: new Set(),
   };

@@ -75,3 +75,46 @@ describe("paged lists", () => {
     expect(detail.isRead).toBe(true);
   });
 });
+
+describe("reports narrowed by a name", () => {
+  it.each([
+    ["", ["Nguyễn Thị Thu Hà", "Trần Quang Huy", "Lê Thị Mỹ", "Phạm Văn Đức"]],
+    ["pham van DUC", ["Phạm Văn Đức"]],
+    ["thị", ["Nguyễn Thị Thu Hà", "Lê Thị Mỹ"]],
+    ["nobody", []],
+  ])("the salary report of 11/2026 searched for %j lists %j", async (agentName, names) => {
+    const result = asJsonMap(
+      asJsonMap(
+        await data("report/report-salary", {
+          Month: 11,
+          Year: 2026,
+          Agent: 1,
+          AgentName: agentName,
+          PageNumber: 1,
+          PageSize: 10,
+        }),
+      ).Result,
+    );
+    expect((result.Report as { FullName: string }[]).map((row) => row.FullName)).toEqual(names);
+    expect(result.TotalPage).toBe(1);
+  });
+
+  it("the development report keeps the sales people whose account holds the name", async () => {
+    const page = asJsonMap(
+      await data("report/report-manager", {
+        Agent: 1,
+        AgentName: "TR",
+        PageNumber: 1,
+        PageSize: 10,
+        FromDate: "01/11/2026",
+        ToDate: "30/11/2026",
+        Dept: 0,
+      }),
+    );
+    expect((page.Result as { SaleName: string }[]).map((row) => row.SaleName)).toEqual([
+      "tran.quang.huy",
+      "vo.minh.tri",
+      "dang.thu.trang",
+    ]);
+  });
+});

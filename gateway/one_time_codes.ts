@@ -1,10 +1,12 @@
-// The one-time codes the sandbox "sends": every code is the gateway's sandbox code, and a code is
-// only accepted for someone it was requested for (an account that asked to reset its password, a
-// phone number of partner onboarding), once.
+// The one-time codes the sandbox "sends": every code of one kind is the same sandbox code, and a
+// code is only accepted for someone it was requested for (an account that asked to reset its
+// password, a phone number of partner onboarding), once.
 import { createHash } from "node:crypto";
 import { sameText } from "./signature";
 
 const DEFAULT_ONE_TIME_CODE = "123456";
+/** Partner onboarding's code screen takes four digits. */
+export const DEFAULT_PARTNER_ONE_TIME_CODE = "1234";
 
 export class OneTimeCodes {
   private readonly requested = new Set<string>();

@@ -115,8 +115,8 @@ describe("partner onboarding", () => {
     expect((await ask("dtkd/check-validate", record)).Code).toBe(200);
     await ask("sms/send-otp", { Phone: "0901234567" });
 
-    const wrong = await ask("dtkd/create-dtkd", { ...record, OTPCode: "111111" });
-    const created = await ask("dtkd/create-dtkd", { ...record, OTPCode: "123456" });
+    const wrong = await ask("dtkd/create-dtkd", { ...record, OTPCode: "123456" });
+    const created = await ask("dtkd/create-dtkd", { ...record, OTPCode: "1234" });
     const again = await ask("dtkd/check-validate", record);
 
     expect(wrong.Code).toBe(-140);

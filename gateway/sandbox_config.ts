@@ -29,6 +29,10 @@ export interface SandboxConfig {
   /** The tile addresses of the port-booking map, "{z}", "{x}" and "{y}" in their query. */
   readonly mapTileNormal: string;
   readonly mapTileHybrid: string;
+  /** The host of the maps geocoding service. */
+  readonly apiGeocoding: string;
+  /** The key that every geocoding request carries in its query. */
+  readonly keyGeocoding: string;
 }
 
 const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
@@ -56,6 +60,8 @@ const KEYS = [
   "apiKycQuillo",
   "mapTileNormal",
   "mapTileHybrid",
+  "apiGeocoding",
+  "keyGeocoding",
 ] as const;
 
 export function loadSandboxConfig(file: URL = CONFIG_FILE): SandboxConfig {

@@ -73,6 +73,8 @@ export interface GatewayOptions {
   readonly now?: () => number;
   /** The one-time code every sandbox code message "sends"; "123456" unless given. */
   readonly oneTimeCode?: string;
+  /** The code sent to a partner's phone during onboarding; "1234" unless given. */
+  readonly partnerOneTimeCode?: string;
 }
 
 interface Reply {
@@ -184,6 +186,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     fixtures,
     now,
     ...(options.oneTimeCode === undefined ? {} : { oneTimeCode: options.oneTimeCode }),
+    ...(options.partnerOneTimeCode === undefined ? {} : { partnerOneTimeCode: options.partnerOneTimeCode }),
   });
   const resolver = new PathResolver(endpoints, versionLines(fixtures.get(VERSION_TABLE_FIXTURE)));
   const switches = new Map<Endpoint, ReplySwitch[]>();

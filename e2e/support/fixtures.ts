@@ -8,11 +8,21 @@ interface SandboxFixtures {
   appUrl: string;
 }
 
-export const test = base.extend<SandboxFixtures>({
-  // Playwright reads the fixture's dependencies from this pattern; the gateway has none.
-  // eslint-disable-next-line no-empty-pattern
-  gateway: async ({}, provide) => {
-    const gateway = await startGateway({ port: 0 });
+interface SandboxOptions {
+  /**
+   * A moment both clocks stand still at: the page's and the gateway's, which must agree for the
+   * gateway to accept the page's signatures. Unset, both run on the real time.
+   */
+  fixedNow: number | undefined;
+}
+
+export const test = base.extend<SandboxFixtures & SandboxOptions>({
+  fixedNow: [undefined, { option: true }],
+  gateway: async ({ fixedNow }, provide) => {
+    const gateway = await startGateway({
+      port: 0,
+      now: fixedNow === undefined ? undefined : () => fixedNow,
+    });
     await provide(gateway);
     await gateway.close();
   },
@@ -20,6 +30,10 @@ export const test = base.extend<SandboxFixtures>({
     const app = await startAppServer({ gatewayUrl: gateway.url });
     await provide(app.url);
     await app.close();
+  },
+  page: async ({ page, fixedNow }, provide) => {
+    if (fixedNow !== undefined) await page.clock.setFixedTime(fixedNow);
+    await provide(page);
   },
 });
 

@@ -19,6 +19,8 @@ import {
   recordsOf,
   refused,
   resultOf,
+  searchable,
+  textOf,
   vietnamDateTime,
   type JsonRecord,
 } from "../handler_kit";
@@ -139,7 +141,16 @@ function readNotifications(call: GatewayCall): HandlerReply {
   return ok(null, "Đã đánh dấu đã đọc.");
 }
 
-/** A month's statements when a month is chosen, page by page; the reply names its page count itself. */
+/** Whether a name holds the searched one, as people type it: case and accents aside. */
+function namesOne(name: unknown, searched: unknown): boolean {
+  const wanted = searchable(textOf(searched) ?? "");
+  return wanted === "" || searchable(textOf(name) ?? "").includes(wanted);
+}
+
+/**
+ * A month's statements when a month is chosen, of the people whose name holds `AgentName`, page
+ * by page; the reply names its page count itself.
+ */
 function salaryReport(call: GatewayCall): HandlerReply {
   const request = pageRequest(call);
   if (isReply(request)) return request;
@@ -149,12 +160,24 @@ function salaryReport(call: GatewayCall): HandlerReply {
   const wanted = `${String(month).padStart(2, "0")}/${year}`;
   const report = resultOf(call.services.fixture(SALARY_FIXTURE), SALARY_FIXTURE);
   const statements = recordsOf(recordOf(report).Report, SALARY_FIXTURE).filter(
-    (statement) => month === 0 || statement.DateSalary === wanted,
+    (statement) =>
+      (month === 0 || statement.DateSalary === wanted) && namesOne(statement.FullName, body.AgentName),
   );
   const page = pageOf(statements, request.page, request.size);
   return ok({
     Result: { TotalPage: Math.max(1, Math.ceil(statements.length / request.size)), Report: page.Result },
   });
+}
+
+/** The development report of the sales people whose account holds `AgentName`, page by page. */
+function developmentReport(call: GatewayCall): HandlerReply {
+  const request = pageRequest(call);
+  if (isReply(request)) return request;
+  const searched = bodyOf(call).AgentName;
+  const rows = fixtureRecords(call, "report/report_manager.json").filter((row) =>
+    namesOne(row.SaleName, searched),
+  );
+  return ok(pageOf(rows, request.page, request.size));
 }
 
 export const homeEndpoints: readonly Endpoint[] = [
@@ -224,7 +247,7 @@ export const homeEndpoints: readonly Endpoint[] = [
     path: `${SALE}report/report-manager`,
     credentials: ORDINARY,
     body: json("Agent", "AgentName", "PageNumber", "PageSize", "FromDate", "ToDate", "Dept"),
-    handler: pagedFixture("report/report_manager.json"),
+    handler: developmentReport,
   },
   {
     path: `${SALE}report/get-dept-list`,

@@ -26,7 +26,7 @@ const CODE_REFUSED = -140;
 const PHONE = /^0\d{9}$/;
 
 /** The registration record, as the information form completes it; every key is written. */
-const PARTNER_RECORD = [
+export const PARTNER_RECORD = [
   "PartnerId",
   "ParentUvo",
   "PermanentLocationId",
@@ -175,7 +175,7 @@ function contractText(call: GatewayCall): HandlerReply {
 function sendCode(call: GatewayCall): HandlerReply {
   const phone = textOf(bodyOf(call).Phone) ?? "";
   if (!PHONE.test(phone)) return refused("Số điện thoại không hợp lệ.", "no phone number");
-  call.services.codes.request(phoneHolder(phone));
+  call.services.partnerCodes.request(phoneHolder(phone));
   const expiry = vietnamDateTime(call.services.now() + CODE_LIFETIME_SECONDS * 1000);
   return ok(
     { Result: { ExpireTime: expiry, TimeLeft: CODE_LIFETIME_SECONDS } },
@@ -188,7 +188,7 @@ function register(call: GatewayCall): HandlerReply {
   const problem = recordProblem(call, body);
   if (problem !== null) return refused(problem, "the partner record is refused");
   const phone = textOf(body.PhoneNumber) ?? "";
-  if (!call.services.codes.redeem(phoneHolder(phone), textOf(body.OTPCode) ?? "")) {
+  if (!call.services.partnerCodes.redeem(phoneHolder(phone), textOf(body.OTPCode) ?? "")) {
     return refused("Mã OTP không đúng hoặc đã hết hạn.", "one-time code refused", CODE_REFUSED);
   }
   call.services.partnerPhones.add(phone);

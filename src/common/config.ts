@@ -44,6 +44,10 @@ export class Config {
   mapTileNormal?: string;
   mapTileHybrid?: string;
   mapTileAttribution?: string;
+  /** The host of the maps geocoding service. */
+  apiGeocoding?: string;
+  /** The geocoding key; every visitor of a browser build can read it, so the provider restricts it. */
+  keyGeocoding?: string;
 
   static fromJson(map: JsonMap): Config {
     const config = new Config();
@@ -80,6 +84,8 @@ export class Config {
     config.mapTileNormal = readText(map, "mapTileNormal");
     config.mapTileHybrid = readText(map, "mapTileHybrid");
     config.mapTileAttribution = readText(map, "mapTileAttribution");
+    config.apiGeocoding = readText(map, "apiGeocoding");
+    config.keyGeocoding = readText(map, "keyGeocoding");
     return config;
   }
 

@@ -3,17 +3,15 @@ import { Globals } from "@/common/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { ResponseModel } from "@/data/models/base/response_model";
+import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { blocHarness, loadVersionTable, signInAs } from "@/test_support/bloc_harness";
+import { unsignedJwt } from "@/test_support/jwt";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { ImageTokenService } from "./image_token_service";
 import { Repository } from "./repository";
 
-/** A token of the given expiry, in seconds since the epoch; its signature is never checked here. */
-function jwt(exp: number | undefined): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
-  return `${part({ alg: "HS256", typ: "JWT" })}.${part(exp === undefined ? {} : { exp })}.c2ln`;
-}
+const jwt = unsignedJwt;
 
 const NOW_MS = 1_790_000_000_000;
 const LIVE = jwt(NOW_MS / 1000 + 600);
@@ -38,6 +36,7 @@ class FakeTokenRepository extends Repository {
   readonly userReplies: ResponseModel[] = [];
   kongCalls = 0;
   userCalls = 0;
+  readonly tokenBodies: unknown[] = [];
 
   override getKongToken(): Promise<DetectResponseModel> {
     this.kongCalls += 1;
@@ -46,8 +45,9 @@ class FakeTokenRepository extends Repository {
     );
   }
 
-  override refreshTokenPublic(): Promise<ResponseModel> {
+  override refreshTokenPublic(_context: unknown, request: RefreshTokenRequestModel): Promise<ResponseModel> {
     this.userCalls += 1;
+    this.tokenBodies.push(request.toJson());
     return Promise.resolve(this.userReplies.shift() ?? Object.assign(new ResponseModel(), { code: 500 }));
   }
 }
@@ -108,6 +108,50 @@ describe("ImageTokenService with a fake repository", () => {
     await vi.waitFor(() => expect(repository.userCalls).toBe(2));
     await Promise.resolve();
     expect(repository.userCalls).toBe(2);
+  });
+});
+
+describe("ImageTokenService for the public token of partner onboarding", () => {
+  const { context } = blocHarness();
+  let repository: FakeTokenRepository;
+  let service: ImageTokenService;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW_MS });
+    setUpSandbox();
+    repository = new FakeTokenRepository();
+    service = new ImageTokenService(repository, "public");
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it("takes a live image token as it is, without looking at an expired public token or the user's", async () => {
+    await Globals.prefs.setString("kong_token", LIVE);
+    await Globals.prefs.setString("token_public", EXPIRED);
+
+    expect(await service.getKongToken(context)).toBe(true);
+    expect([repository.kongCalls, repository.userCalls]).toEqual([0, 0]);
+  });
+
+  it("renews an expired public token, with the client grant alone, beside a newly fetched image token", async () => {
+    await Globals.prefs.setString("token_public", EXPIRED);
+    await Globals.prefs.setString("token", EXPIRED);
+    repository.kongReplies.push(kongReply(LIVE));
+    repository.userReplies.push(userReply({ AccessToken: LIVE }));
+
+    expect(await service.getKongToken(context)).toBe(true);
+    expect(repository.tokenBodies).toEqual([{ GrantType: "client_credentials" }]);
+    expect(Globals.prefs.getString("token_public")).toBe(LIVE);
+    expect(Globals.prefs.getString("token")).toBe(EXPIRED);
+  });
+
+  it("answers a failed public renewal at once and tries once more in the background, no further", async () => {
+    repository.kongReplies.push(kongReply(LIVE));
+
+    expect(await service.getKongToken(context)).toBe(false);
+    await vi.waitFor(() => expect(repository.userCalls).toBe(2));
+    await Promise.resolve();
+    expect([repository.kongCalls, repository.userCalls]).toEqual([1, 2]);
   });
 });
 

@@ -1,5 +1,7 @@
-// The image service is called with two tokens: its own ("kong_token", the bearer) and the user's
-// ("token", in the "kvdtoken" header). Both are made fresh before photos are uploaded or fetched.
+// The image service is called with two tokens: its own ("kong_token", the bearer) and, in the
+// "kvdtoken" header, the signed-in user's ("token") or, for the identity photos of partner
+// onboarding, the public one ("token_public"). Both are made fresh before photos are uploaded or
+// fetched.
 import { Globals } from "@/common/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
@@ -7,34 +9,50 @@ import { renewedTokensOf, sharedRenewal } from "@/data/network/api/shared_renewa
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { Repository } from "./repository";
 
+/** The token sent beside the image service's own: the signed-in user's, or the signed-out public one. */
+export type ImageServiceCompanion = "user" | "public";
+
 /**
  * After a failed renewal the caller is told at once and one further attempt runs in the
  * background, so that the next tap finds fresh tokens; that attempt starts none of its own.
  */
 export class ImageTokenService {
-  constructor(private readonly repository: Repository = new Repository()) {}
+  constructor(
+    private readonly repository: Repository = new Repository(),
+    private readonly companion: ImageServiceCompanion = "user",
+  ) {}
 
-  /** The image service's token, then the user's; true when both may be used. */
+  /**
+   * The image service's token, then the companion token; true when both may be used. Partner
+   * onboarding keeps its public token fresh in its own steps, so a live image token is enough
+   * there and the public token is looked at only beside a newly fetched one.
+   */
   getKongToken(context: BuildContext): Promise<boolean> {
     return this.freshKongToken(context, true);
   }
 
-  /** The user's token; true when it may be used. */
+  /** The companion token; true when it may be used. */
   refreshToken(context: BuildContext): Promise<boolean> {
-    return this.freshUserToken(context, true);
+    return this.freshCompanionToken(context, true);
   }
 
   private async freshKongToken(context: BuildContext, retryOnFailure: boolean): Promise<boolean> {
     if (!isJwtExpired(Globals.prefs.getString("kong_token"))) {
-      return this.freshUserToken(context, retryOnFailure);
+      return this.companion === "public" || this.freshUserToken(context, retryOnFailure);
     }
     const reply = await this.repository.getKongToken(context);
     if (reply.code === 200 && reply.value !== undefined && reply.value !== "") {
       await Globals.prefs.setString("kong_token", reply.value);
-      return this.freshUserToken(context, retryOnFailure);
+      return this.freshCompanionToken(context, retryOnFailure);
     }
     if (retryOnFailure) void this.freshKongToken(context, false);
     return false;
+  }
+
+  private freshCompanionToken(context: BuildContext, retryOnFailure: boolean): Promise<boolean> {
+    return this.companion === "public"
+      ? this.freshPublicToken(context, retryOnFailure)
+      : this.freshUserToken(context, retryOnFailure);
   }
 
   private async freshUserToken(context: BuildContext, retryOnFailure: boolean): Promise<boolean> {
@@ -60,6 +78,22 @@ export class ImageTokenService {
     if (tokens.refreshToken !== undefined && tokens.refreshToken !== "") {
       await Globals.prefs.setString("refresh_token", tokens.refreshToken);
     }
+    return true;
+  }
+
+  private async freshPublicToken(context: BuildContext, retryOnFailure: boolean): Promise<boolean> {
+    if (!isJwtExpired(Globals.prefs.getString("token_public"))) return true;
+    // The background attempt stays quiet: its alert would come long after the tap it follows.
+    const renewed = await sharedRenewal("public", () => this.renewPublicToken(context, retryOnFailure));
+    if (!renewed && retryOnFailure) void this.freshPublicToken(context, false);
+    return renewed;
+  }
+
+  private async renewPublicToken(context: BuildContext, showError: boolean): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({ grantType: "client_credentials" });
+    const tokens = renewedTokensOf(await this.repository.refreshTokenPublic(context, request, { showError }));
+    if (tokens === null) return false;
+    await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
     return true;
   }
 }

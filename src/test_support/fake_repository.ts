@@ -1,7 +1,7 @@
-// A repository whose every operation waits until the test answers it, recording what was sent, for
-// the bloc tests that decide the order in which replies arrive.
+// A repository whose calls wait until the test answers them, recording what was sent, for bloc and
+// screen tests that decide each reply and the order in which replies arrive.
 import { vi } from "vitest";
-import { ResponseModel } from "@/data/models/base/response_model";
+import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
 import { Repository } from "@/domain/repository";
 
@@ -13,24 +13,49 @@ export interface FakeCall {
   readonly reply: (response: ResponseModel) => void;
 }
 
+interface Request {
+  toJson(): JsonMap;
+}
+
+/**
+ * Lets the replies already given run through the awaiting code: promise turns always, and a few
+ * timer turns too while the clock is real (a fake clock would never run them).
+ */
+export async function settle(turns = 20): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) await Promise.resolve();
+  if (vi.isFakeTimers()) return;
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 50 && !condition(); turn++) await settle(1);
+  if (!condition()) throw new Error("the call was never made");
+}
+
 export class FakeRepository {
   readonly calls: FakeCall[] = [];
 
-  /** Stands in for a bloc's repository: every operation is recorded and waits. */
+  /** Stands in for a bloc's repository: any operation is recorded and waits. */
   readonly repository = new Proxy(
     {},
     {
-      get: (_target, operation) => (_context: unknown, request?: { toJson(): JsonMap }) =>
-        new Promise<ResponseModel>((reply) =>
-          this.calls.push({
-            operation: String(operation),
-            body: request?.toJson() ?? null,
-            answered: false,
-            reply,
-          }),
-        ),
+      get: (_target, operation) => (_context: unknown, request?: Request) =>
+        this.call(String(operation), request),
     },
   ) as Repository;
+
+  /** With operation names, the fake itself answers those operations, each taking the build context and its request. */
+  constructor(operations: readonly string[] = []) {
+    const methods = this as unknown as Record<string, unknown>;
+    for (const operation of operations) {
+      methods[operation] = (_context: unknown, request?: Request) => this.call(operation, request);
+    }
+  }
+
+  /** The operations called so far, in order. */
+  get operations(): string[] {
+    return this.calls.map((call) => call.operation);
+  }
 
   /**
    * Every repository, also those the screens' blocs make for themselves, sends these operations
@@ -51,33 +76,28 @@ export class FakeRepository {
 
   /**
    * Answers the oldest unanswered call (the one at `index`, or the oldest of `operation`, when
-   * given) once it has been made.
+   * given) once it has been made; `confirmed` as if the user accepted its warning.
    */
   async answer(
     reply: JsonMap,
     { index, operation, confirmed = false }: { index?: number; operation?: string; confirmed?: boolean } = {},
   ) {
-    const wanted = (call: FakeCall, position: number) =>
+    const open = (call: FakeCall, position: number) =>
       !call.answered &&
       (index === undefined || position === index) &&
       (operation === undefined || call.operation === operation);
-    await until(() => this.calls.some(wanted));
-    const call = this.calls.find(wanted)!;
+    await until(() => this.calls.some(open));
+    const call = this.calls.find(open)!;
     const response = ResponseModel.fromJson(reply);
-    if (confirmed && response.message) response.message.isConfirmed = true;
+    if (confirmed) (response.message ??= new Message()).isConfirmed = true;
     call.answered = true;
     call.reply(response);
     await settle();
   }
-}
 
-/** Lets the replies already given run through the awaiting code. */
-export async function settle(): Promise<void> {
-  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-export async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 50 && !condition(); turn++)
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  if (!condition()) throw new Error("the call was never made");
+  private call(operation: string, request: Request | undefined): Promise<ResponseModel> {
+    return new Promise((reply) =>
+      this.calls.push({ operation, body: request?.toJson() ?? null, answered: false, reply }),
+    );
+  }
 }

@@ -1,6 +1,6 @@
 // The base of every screen's bloc: its own repository, the screen's build context, and the one
 // guarded way to publish, since replies may arrive after the screen and its subjects have closed.
-import type { Subject } from "rxjs";
+import type { Observable, Subject } from "rxjs";
 import { Repository } from "@/domain/repository";
 import type { BuildContext } from "@/presentation/utils/build_context";
 
@@ -40,6 +40,13 @@ export abstract class BaseBloc {
   set<T>(subject: Subject<T>, value: T): void {
     if (subject.closed || this.stopped.has(subject)) return;
     subject.next(value);
+  }
+
+  /** The value a replaying subject holds now; undefined before its first value. */
+  protected valueOf<T>(subject: Observable<T>): T | undefined {
+    let value: T | undefined;
+    subject.subscribe({ next: (next) => (value = next), error: () => undefined }).unsubscribe();
+    return value;
   }
 
   /** Completes every registered subject; subclasses that hold more call this too. */

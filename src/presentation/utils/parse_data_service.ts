@@ -358,7 +358,7 @@ function withRoamingFee(
 }
 
 /** The fee line of the internet service; none when the "BasicNet" part names no sub-service type. */
-function roamingFeeLine(basicNet: KeysService): ServiceDetail | undefined {
+export function roamingFeeLine(basicNet: KeysService): ServiceDetail | undefined {
   const subServiceTypeId = basicNet.applySubServiceTypes?.[0];
   if (subServiceTypeId === undefined) return undefined;
   const line = new ServiceDetail();

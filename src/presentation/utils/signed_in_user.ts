@@ -18,6 +18,10 @@ export function storedUser(): UpdateDeviceInfoResponseModel | undefined {
   }
 }
 
+export function storeUser(user: UpdateDeviceInfoResponseModel): Promise<boolean> {
+  return Globals.prefs.setString(USER_PREFERENCE, JSON.stringify(user.toJson()));
+}
+
 /** The user whose sale location the searches are made in. */
 export function signedInUser(): UpdateDeviceInfoResponseModel | undefined {
   const user = Globals.userModel;

@@ -37,6 +37,19 @@ describe("useStream", () => {
     expect(screen.getByText("second")).toBeInTheDocument();
   });
 
+  it("redraws when the same object is published again after a change in place", () => {
+    const subject = new ReplaySubject<{ count: number }>(1);
+    const held = { count: 1 };
+    subject.next(held);
+    function Count() {
+      return <p>{useStream(subject)?.count}</p>;
+    }
+    render(<Count />);
+    held.count = 2;
+    act(() => subject.next(held));
+    expect(screen.getByText("2")).toBeInTheDocument();
+  });
+
   it("keeps the last value of a subject that its bloc has closed", () => {
     const subject = new BehaviorSubject("last");
     const { rerender } = render(<Shown stream={subject} seen={[]} />);
@@ -56,5 +69,27 @@ describe("useStream", () => {
     names.push("second");
     act(() => subject.next(names));
     expect(screen.getByText("first second")).toBeInTheDocument();
+  });
+});
+
+describe("useStream with a model changed in place", () => {
+  class Model {
+    constructor(public label: string) {}
+  }
+
+  function Drawn({ stream }: { stream: Observable<Model> }) {
+    const model = useStream(stream);
+    return <p>{model?.label ?? "none"}</p>;
+  }
+
+  it("draws a model the subject already holds, and again when the same model is published changed", () => {
+    const subject = new ReplaySubject<Model>(1);
+    const model = new Model("first");
+    subject.next(model);
+    render(<Drawn stream={subject} />);
+    expect(screen.getByText("first")).toBeInTheDocument();
+    model.label = "changed in place";
+    act(() => subject.next(model));
+    expect(screen.getByText("changed in place")).toBeInTheDocument();
   });
 });

@@ -51,6 +51,12 @@ const PotentialManagerDetailScreen = lazyScreen<{ readonly item: PotentialListIt
     ),
 );
 
+const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
+  import("@/presentation/modules/business_cooperation_module/modules/open_account_module/src/ui/open_account_screen").then(
+    (module) => module.OpenAccountScreen,
+  ),
+);
+
 /** The empty view of a module that no screen answers. */
 function Container() {
   return createElement("div");
@@ -82,6 +88,8 @@ export abstract class GenerationFactory implements ModuleSwitch {
           generation,
           allowPop: typeof this.data1 === "boolean" ? this.data1 : undefined,
         });
+      case "openAccountScreen":
+        return createElement(OpenAccountScreen, { generation });
       case "potentialSaleDetailScreen":
         return createElement(PotentialSaleDetailScreen, {
           generation,
@@ -91,7 +99,6 @@ export abstract class GenerationFactory implements ModuleSwitch {
         return this.data1 instanceof PotentialListItem
           ? createElement(PotentialManagerDetailScreen, { generation, item: this.data1 })
           : createElement(Container);
-      case "openAccountScreen":
       case null:
         return createElement(Container);
     }

@@ -48,7 +48,7 @@ describe("the screen built for each module", () => {
       type: "ChangePasswordScreen",
       props: { allowPop: undefined },
     },
-    { module: SwitchModule.openAccountScreen, data1: undefined, type: "Container", props: {} },
+    { module: SwitchModule.openAccountScreen, data1: undefined, type: "OpenAccountScreen", props: {} },
     {
       module: SwitchModule.potentialSaleDetailScreen,
       data1: 42,

@@ -51,6 +51,8 @@ export interface CustomItemInformationProps {
   /** Greyed, read-only, no taps. */
   readonly isDisabled?: boolean;
   readonly overflow?: "ellipsis" | "clip" | null;
+  /** The browser's autofill token of a plain text field. */
+  readonly autoComplete?: string;
 }
 
 const darkGrey = 0xff666d7c;
@@ -105,6 +107,7 @@ export function CustomItemInformation({
   onSuffixTap,
   isDisabled = false,
   overflow,
+  autoComplete,
 }: CustomItemInformationProps) {
   const controllerText = useControllerText(controller);
   const titleText = title === null ? null : `${title}${isRequired ? " *" : ""}`;
@@ -170,6 +173,7 @@ export function CustomItemInformation({
           inputFormatters={inputFormatters}
           maxLines={maxLines}
           keyboardType={keyboardType ?? "text"}
+          autoComplete={autoComplete}
           backgroundColor={fieldGrey}
         />
       )}

@@ -62,6 +62,8 @@ export interface CustomTextFieldProps {
   readonly selectionControls?: MyMaterialTextSelectionControls | null;
   /** The accessible name of the input when the hint does not name it. */
   readonly label?: string | null;
+  /** The browser's autofill token ("tel", "email", "name" …). */
+  readonly autoComplete?: string;
 }
 
 const red = 0xffe22119;
@@ -105,6 +107,7 @@ export function CustomTextField({
   suffixChild,
   selectionControls,
   label,
+  autoComplete,
 }: CustomTextFieldProps) {
   const errorId = useId();
   const errorText = error ?? "";
@@ -160,6 +163,7 @@ export function CustomTextField({
             onSubmitted={onSubmitted}
             onTap={onTap}
             label={label}
+            autoComplete={autoComplete}
             invalid={hasError}
             describedBy={showsErrorLine ? errorId : undefined}
             style={{

@@ -44,6 +44,12 @@ export class FormatNumberInputFormatter implements TextInputFormatter {
     return this.valueForAmount(amount) ?? oldValue;
   }
 
+  /** The amount a field's text holds ("15.000 đ" holds 15000); null for an empty or unreadable text. */
+  static amountOf(text: string): number | null {
+    const digits = withoutCurrency(text);
+    return digits === "" ? null : readGrouped(digits);
+  }
+
   /**
    * The field's value for an amount: capped, grouped and followed by " đ", the caret before the
    * last group; null for a negative amount or one that is no number.

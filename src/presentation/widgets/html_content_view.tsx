@@ -47,7 +47,9 @@ export function HtmlContentView({
     wrapTables(fragment);
     element.replaceChildren(fragment);
   }, [html]);
-  return <div ref={container} onClick={onContentClick} style={{ overflowWrap: "anywhere", ...style }} />;
+  // "break-word" breaks a long word only where it would overflow; "anywhere" would also shrink
+  // every table to its narrowest, so that no table ever needed its sideways scroll.
+  return <div ref={container} onClick={onContentClick} style={{ overflowWrap: "break-word", ...style }} />;
 }
 
 HtmlContentView.displayName = "HtmlContentView";

@@ -24,7 +24,13 @@ function frameColor(errorMessage: string | null | undefined): number {
 }
 
 /** The photo from its bytes when it has them, else from its file, through an address freed with the view. */
-function PhotoImage({ image, style }: { readonly image: ApplicationResult; readonly style: CSSProperties }) {
+export function PhotoImage({
+  image,
+  style,
+}: {
+  readonly image: ApplicationResult;
+  readonly style: CSSProperties;
+}) {
   const element = useRef<HTMLImageElement>(null);
   const source = image.bytes ?? image.file ?? null;
   useEffect(() => {

@@ -13,8 +13,8 @@ export class ReportManagerRequestModel extends JsonModel {
   toDate?: string = "";
   /** 0 for every department. */
   dept?: number = 0;
-  fromDay?: Date;
-  toDay?: Date;
+  fromDateTime?: Date;
+  toDateTime?: Date;
   deptName?: string = "";
   /** The number of filters in use, as the search button shows it. */
   filterCount?: number = 1;
@@ -24,16 +24,21 @@ export class ReportManagerRequestModel extends JsonModel {
     Object.assign(this, fields);
   }
 
-  setPeriod(fromDay: Date, toDay: Date): void {
-    this.fromDay = fromDay;
-    this.toDay = toDay;
-    this.fromDate = AppFormat.formatDateWith(AppFormat.formatDate, fromDay);
-    this.toDate = AppFormat.formatDateWith(AppFormat.formatDate, toDay);
+  /** A model of its own with the same choices, for a filter that may be left without confirming. */
+  copy(): ReportManagerRequestModel {
+    return new ReportManagerRequestModel({ ...this });
+  }
+
+  setPeriod(fromDateTime: Date, toDateTime: Date): void {
+    this.fromDateTime = fromDateTime;
+    this.toDateTime = toDateTime;
+    this.fromDate = AppFormat.formatDateWith(AppFormat.formatDate, fromDateTime);
+    this.toDate = AppFormat.formatDateWith(AppFormat.formatDate, toDateTime);
   }
 
   /** One for a complete period, one for a sales name, one for a department. */
   recountFilters(): void {
-    const period = this.fromDay !== undefined && this.toDay !== undefined ? 1 : 0;
+    const period = this.fromDateTime !== undefined && this.toDateTime !== undefined ? 1 : 0;
     const name = (this.agentName ?? "") !== "" ? 1 : 0;
     const dept = (this.dept ?? 0) !== 0 ? 1 : 0;
     this.filterCount = period + name + dept;

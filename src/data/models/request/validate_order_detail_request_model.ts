@@ -206,6 +206,8 @@ export class ProductDetailRequestModel extends JsonModel {
   lineIndex?: number;
   /** Whether the retail device form shows its warnings under the missing parts; in memory only. */
   showErrors?: boolean;
+  /** Position of a shown copy of the line in its display group (0 when unset); in memory only. */
+  groupIndex?: number;
 
   static fromJson(map: JsonMap): ProductDetailRequestModel {
     const line = new ProductDetailRequestModel();

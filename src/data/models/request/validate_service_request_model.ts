@@ -152,6 +152,8 @@ export class ServiceDetail extends JsonModel {
   key?: string;
   /** Position of the line in its service's list, counted from 0; in memory only. */
   lineIndex?: number;
+  /** Position of a shown copy of the line in its display group (0 when unset); in memory only. */
+  groupIndex?: number;
 
   static fromJson(map: JsonMap): ServiceDetail {
     const line = new ServiceDetail();

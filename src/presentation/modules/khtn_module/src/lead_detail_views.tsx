@@ -26,7 +26,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { PotentialCardHeader } from "@/presentation/widgets/custom_potential_item";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
-import { useRepublishedStream } from "./use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 
 /** How many consultations the detail shows before "see_more_result". */
 export const HISTORY_SHOWN = 3;
@@ -265,7 +265,7 @@ interface OrderKindSheetProps {
 
 /** The kinds of order a lead can become, and "confirm"; a tap moves the mark, the sheet stays. */
 export function OrderKindSheet({ bloc, kinds: initial, onSelect, onConfirm }: OrderKindSheetProps) {
-  const kinds = useRepublishedStream(bloc.outputListOrderInfo, initial);
+  const kinds = useStream(bloc.outputListOrderInfo, initial);
   return (
     <CustomMenuBottomSheet title={text("cart")}>
       {kinds.map((kind, index) => (

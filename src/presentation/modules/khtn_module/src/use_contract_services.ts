@@ -7,7 +7,7 @@ import type { PotentialDetailItem } from "@/data/models/response/potential_detai
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
-import { useRepublishedStream } from "./use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 
 export interface ContractServices {
   /** The services of the lead's contract; none until a reply with them has come. */
@@ -23,7 +23,7 @@ export interface ContractServices {
  */
 export function useContractServices(context: BuildContext, bloc: LeadDetailBloc): ContractServices {
   const [services, setServices] = useState<ServiceAvailable[] | undefined>(undefined);
-  const shown = useRepublishedStream(bloc.isShowService, false);
+  const shown = useStream(bloc.isShowService, false);
   useEffect(() => {
     const subscription = bloc.outputListServicesByContract.subscribe((contract) => {
       if (contract.serviceAvailable === undefined) return;

@@ -9,9 +9,9 @@ import { platform } from "@/platform/platform";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { storedUser } from "@/presentation/utils/signed_in_user";
 import { hashSHA512, setupLogout } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
+import { storedUser } from "@/presentation/utils/signed_in_user";
 
 const validators = new Validators();
 

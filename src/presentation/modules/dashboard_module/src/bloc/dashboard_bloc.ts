@@ -17,6 +17,7 @@ import { textForm } from "@/data/models/json_fields";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
 import { checkDebitThenCreateOrder } from "./debit_check";
@@ -24,13 +25,6 @@ import { checkDebitThenCreateOrder } from "./debit_check";
 export { createOrderRouteName } from "./debit_check";
 /** Read-all marks at most this many of the loaded unread notifications. */
 const READ_ALL_LIMIT = 20;
-
-/** The latest value of a replaying subject; none before its first. */
-function latestOf<T>(subject: ReplaySubject<T>): T | undefined {
-  let latest: T | undefined;
-  subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
-  return latest;
-}
 
 export class DashboardBloc extends BaseBloc {
   private readonly enable = this.subject(new ReplaySubject<boolean>(1));

@@ -1,12 +1,19 @@
 // The screens of other modules that the dashboard shows in its tabs or opens. A slot stays empty
 // until its module exists; the module then fills it with its screen loaded on first use
-// (`lazy(() => import(...))`), so that every module is a chunk of its own.
-import { Suspense, type ComponentType, type ReactElement } from "react";
+// (`moduleChunk(() => import(...))`), so that every module is a chunk of its own.
+import { Suspense, lazy, type ComponentType, type ReactElement } from "react";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { deferred } from "@/presentation/utils/entry_screens";
-import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
+
+/** What the order screen starts from; a plain new sale gives neither. */
+export interface CreateOrderScreenProps {
+  /** A stored order to update, or the new order of a lead (only its `OrderInfo`). */
+  readonly model?: ValidateCustomerInfoRequestModel;
+  /** The lead the sale starts from. */
+  readonly potentialDetail?: PotentialDetailItem;
+}
 
 /** The tabs that share the dashboard's bloc receive it. */
 export interface DashboardTabProps {
@@ -20,11 +27,8 @@ export interface DashboardModules {
   NotificationScreen: ComponentType<DashboardTabProps> | null;
   AccountScreen: ComponentType | null;
   OrderListScreen: ComponentType | null;
-  /** The new-sale order; a lead's order carries the lead's detail and an order of its origin. */
-  CreateOrderScreen: ComponentType<{
-    readonly model?: ValidateCustomerInfoRequestModel;
-    readonly potentialDetail?: PotentialDetailItem;
-  }> | null;
+  /** The new-sale order on "/order/create", and a stored one on "/order/update". */
+  CreateOrderScreen: ComponentType<CreateOrderScreenProps> | null;
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
@@ -33,7 +37,7 @@ export interface DashboardModules {
   /** The manager's lead lists, for every other lead role. */
   PotentialManagerListScreen: ComponentType<{ readonly role: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
-  /** The order detail; it may close with true when the order changed. */
+  /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
   OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
   /** A cross-selling order for the contract; without an order a new one, else the order given. */
   CrossSellingOrdersScreen: ComponentType<{
@@ -44,33 +48,75 @@ export interface DashboardModules {
   SearchAddressScreen: ComponentType | null;
 }
 
+const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
+ * A failed fetch is tried again on the next use.
+ */
+export function moduleChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (screen) => ({ default: screen }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const screen = lazy(start);
+  chunkLoaders.set(screen, start);
+  return screen;
+}
+
+/** Starts fetching the chunks of the registered screens, so that a tap finds its screen loaded. */
+export function preloadDashboardModules(): void {
+  const screens: readonly (object | null)[] = Object.values(dashboardModules);
+  for (const screen of screens) {
+    const load = screen === null ? undefined : chunkLoaders.get(screen);
+    load?.().catch(() => undefined);
+  }
+}
+
 export const dashboardModules: DashboardModules = {
   HomeScreen: null,
-  SaleScreen: deferred(
-    "SaleScreen",
+  SaleScreen: moduleChunk(
     async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
   ),
-  ReportScreen: null,
-  NotificationScreen: null,
-  AccountScreen: null,
-  OrderListScreen: deferred(
-    "OrderListScreen",
+  ReportScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/report_module/src/ui/report_screen")).ReportScreen,
+  ),
+  NotificationScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/notification_module/src/ui/notification_screen"))
+        .NotificationScreen,
+  ),
+  AccountScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/account_module/src/ui/account_screen")).AccountScreen,
+  ),
+  OrderListScreen: moduleChunk(
     async () =>
       (await import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"))
         .OrderListScreen,
   ),
-  CreateOrderScreen: null,
-  NotificationDetailScreen: null,
-  PotentialSaleDetailScreen: deferred(
-    "PotentialSaleDetailScreen",
+  CreateOrderScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen")
+      ).CreateOrderScreen,
+  ),
+  NotificationDetailScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/notification_module/src/ui/notification_detail_screen"))
+        .NotificationDetailScreen,
+  ),
+  PotentialSaleDetailScreen: moduleChunk(
     async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialSaleDetailScreen,
   ),
-  PotentialSaleListScreen: deferred(
-    "PotentialSaleListScreen",
+  PotentialSaleListScreen: moduleChunk(
     async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialSaleListScreen,
   ),
-  PotentialManagerListScreen: deferred(
-    "PotentialManagerListScreen",
+  PotentialManagerListScreen: moduleChunk(
     async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialManagerListScreen,
   ),
   PaymentSuccessScreen: null,

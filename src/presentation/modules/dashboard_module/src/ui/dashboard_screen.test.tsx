@@ -93,6 +93,9 @@ beforeEach(() => {
     ReportScreen: lazy(() => Promise.resolve({ default: () => <p>report body</p> })),
     OrderListScreen: () => <p>order list</p>,
     NotificationDetailScreen: ({ id }: { id: string }) => <p>notification {id}</p>,
+    // The shell alone: the modules' own screens are tested with their modules.
+    NotificationScreen: null,
+    AccountScreen: null,
   });
   Globals.dashboardSetTabV1 = undefined;
   Globals.dashboardSetTabV2 = undefined;

@@ -27,7 +27,7 @@ import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { useWillPop } from "@/presentation/widgets/navigator/route_scope";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
-import { LoadingScreen, dashboardModules, moduleScreen } from "./dashboard_modules";
+import { LoadingScreen, dashboardModules, moduleScreen, preloadDashboardModules } from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
 
 export const HOME_KEY = "HOME_KEY";
@@ -212,6 +212,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
     return () => state.dispose();
   }, [state]);
   useEffect(() => state.setUpPushMessaging(), [state]);
+  useEffect(() => preloadDashboardModules(), []);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
 

@@ -4,7 +4,6 @@
 // of its contract looked up, and an order started. Closes with true after a re-assignment.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -20,6 +19,7 @@ import type { PotentialDetailItem } from "@/data/models/response/potential_detai
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
@@ -46,7 +46,7 @@ import {
 } from "@/presentation/modules/khtn_module/src/lead_order";
 import { managerDetailView } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import {
   consultHistoryRouteName,
   PotentialConsultHistoryScreen,
@@ -124,7 +124,7 @@ class ManagerDetailActions {
   }
 
   async cart(detail: PotentialDetailItem): Promise<void> {
-    if (detail.locationId !== Globals.userModel?.locationIdSelected) {
+    if (detail.locationId !== signedInUser()?.locationIdSelected) {
       await showLeadAlert(this.context, "change_location_sell", {
         icon: Assets.iconWarning,
         suffix: detail.locationName ?? "",
@@ -167,7 +167,7 @@ function StaffSheet({
   readonly bloc: PotentialManagerDetailBloc;
   readonly onChoose: (member: PotentialAccountsAssignedItem) => void;
 }) {
-  const model = useRepublishedStream(bloc.outputListAccounts, new PotentialAccountsAssignedModel());
+  const model = useStream(bloc.outputListAccounts, new PotentialAccountsAssignedModel());
   const members = model.result ?? [];
   return (
     <CustomMenuBottomSheet title={text("assigned_staff_potential")}>
@@ -209,8 +209,8 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
   });
   const { bloc } = actions;
   const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
-  const detail = useRepublishedStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
-  const isError = useRepublishedStream(bloc.isError, false);
+  const detail = useStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
+  const isError = useStream(bloc.isError, false);
   const services = useContractServices(context, bloc);
   useEffect(() => {
     void bloc.getAccountsAssigned();

@@ -19,7 +19,7 @@ import { CustomMultiItemBottomSheet } from "@/presentation/widgets/custom_multi_
 import { CustomSearchLocation } from "@/presentation/widgets/custom_search_location";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import {
   FilterPotentialAllPackageLocalTypeBloc,
   FilterPotentialBaseSourceBloc,
@@ -48,7 +48,7 @@ function ChoicePickerSheet<M, I extends { toJson(): JsonMap }>({
   const context = useBuildContext();
   const [searchController] = useState(() => new TextEditingController());
   const [searchFocusNode] = useState(() => new FocusNode());
-  const model = useRepublishedStream(bloc.outputModel, bloc.listModel);
+  const model = useStream(bloc.outputModel, bloc.listModel);
   useEffect(() => () => bloc.dispose(), [bloc]);
   const { kind } = bloc;
   const entries = kind.entries(model) ?? [];

@@ -3,7 +3,6 @@
 // leads on to the contract's detail; the button leaves the lead for the dashboard's sales tab.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -13,13 +12,14 @@ import { ContractSearchResponseModel } from "@/data/models/response/contract_sea
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SaleItemScreen } from "@/presentation/modules/sale_module/src/ui/sale_item_screen";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc, SEARCH_BY_CONTRACT } from "../src/bloc/potential_detail_bloc";
 
 const searchedGrey = 0xfff5f5f6;
@@ -36,12 +36,12 @@ export function PotentialListContract({ potentialDetail }: PotentialListContract
   const context = useBuildContext();
   const generation = useGeneration();
   const [bloc] = useState(() => new PotentialDetailBloc(context));
-  const found = useRepublishedStream(bloc.outputContracts, new ContractSearchResponseModel());
-  const byContract = useRepublishedStream(bloc.isContract, true);
+  const found = useStream(bloc.outputContracts, new ContractSearchResponseModel());
+  const byContract = useStream(bloc.isContract, true);
   useEffect(() => {
     void bloc.searchContract(
       new ContractSearchRequestModel({
-        locationId: Globals.userModel?.locationIdSelected,
+        locationId: signedInUser()?.locationIdSelected,
         searchCriteria: SEARCH_BY_CONTRACT,
         searchValue: potentialDetail?.contract ?? "",
       }),

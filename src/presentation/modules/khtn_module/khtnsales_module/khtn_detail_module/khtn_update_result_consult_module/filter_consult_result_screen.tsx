@@ -21,7 +21,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
 
 export const consultResultRouteName = "potential/sale-detail-potential/filter-consult-result";
@@ -71,10 +71,10 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
   }>(() => ({ status: new AdvisoryResultResponseItem(), result: new AdvisoryItem() }));
   const scope = useRef<HTMLDivElement>(null);
   const keyboardVisible = useKeyboardBlur(scope);
-  const reply = useRepublishedStream(bloc.outputListAdvisoryResult, new AdvisoryResultResponseModel());
-  const results = useRepublishedStream<AdvisoryItem[] | undefined>(bloc.outputListAdvisory, []);
-  const statusError = useRepublishedStream(bloc.outputAdvisoryResultError, null);
-  const resultError = useRepublishedStream(bloc.outputAdvisoryError, null);
+  const reply = useStream(bloc.outputListAdvisoryResult, new AdvisoryResultResponseModel());
+  const results = useStream<AdvisoryItem[] | undefined>(bloc.outputListAdvisory, []);
+  const statusError = useStream(bloc.outputAdvisoryResultError, null);
+  const resultError = useStream(bloc.outputAdvisoryError, null);
   useEffect(() => {
     void bloc.getAdvisoryResult();
     return () => bloc.dispose();

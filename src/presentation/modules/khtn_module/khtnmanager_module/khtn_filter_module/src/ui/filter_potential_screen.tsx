@@ -30,7 +30,7 @@ import {
   type FilterListKind,
 } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterDateRange } from "./filter_date_range";
 import { FilterPotentialScreenState } from "./filter_potential_screen_state";
@@ -88,10 +88,7 @@ ChoiceRow.displayName = "ChoiceRow";
 
 /** The members of staff to filter by; a tap chooses one and closes the sheet. */
 function StaffSheet({ state }: { readonly state: FilterPotentialScreenState }) {
-  const model = useRepublishedStream(
-    state.bloc.outputListSaleProcessing,
-    new PotentialSalesProcessingModel(),
-  );
+  const model = useStream(state.bloc.outputListSaleProcessing, new PotentialSalesProcessingModel());
   const members = model.result ?? [];
   return (
     <CustomMenuBottomSheet title={text("customer_process_potential")}>
@@ -114,17 +111,17 @@ StaffSheet.displayName = "StaffSheet";
 
 function useChoices(bloc: FilterPotentialBloc) {
   return {
-    baseSources: useRepublishedStream(bloc.outputListBaseSource, new BaseSourceResponseModel()),
-    provinces: useRepublishedStream(bloc.outputLocation, new ListLocationPotentialResponseModel()),
-    districtsGreyed: useRepublishedStream(bloc.outputActiveDistrict, true),
-    districts: useRepublishedStream(bloc.outputDistrict, new ListLocationPotentialResponseModel()),
-    services: useRepublishedStream(bloc.outputKasoServices, new KasoServicePotentialResponseModel()),
-    packages: useRepublishedStream(bloc.outputAllPackageLocaltype, new AllPackageLocaltypeResponseModel()),
-    campaigns: useRepublishedStream(bloc.outputListCampaigns, new ListCampaignsResponseModel()),
-    contractStatuses: useRepublishedStream(bloc.outputContractStatus, new ContractStatusResponseModel()),
-    staff: useRepublishedStream(bloc.outputListSaleProcessing, new PotentialSalesProcessingModel()),
-    assignment: useRepublishedStream(bloc.outputDateTimeAssignment, undefined),
-    consultation: useRepublishedStream(bloc.outputDateTimeConsultation, undefined),
+    baseSources: useStream(bloc.outputListBaseSource, new BaseSourceResponseModel()),
+    provinces: useStream(bloc.outputLocation, new ListLocationPotentialResponseModel()),
+    districtsGreyed: useStream(bloc.outputActiveDistrict, true),
+    districts: useStream(bloc.outputDistrict, new ListLocationPotentialResponseModel()),
+    services: useStream(bloc.outputKasoServices, new KasoServicePotentialResponseModel()),
+    packages: useStream(bloc.outputAllPackageLocaltype, new AllPackageLocaltypeResponseModel()),
+    campaigns: useStream(bloc.outputListCampaigns, new ListCampaignsResponseModel()),
+    contractStatuses: useStream(bloc.outputContractStatus, new ContractStatusResponseModel()),
+    staff: useStream(bloc.outputListSaleProcessing, new PotentialSalesProcessingModel()),
+    assignment: useStream(bloc.outputDateTimeAssignment, undefined),
+    consultation: useStream(bloc.outputDateTimeConsultation, undefined),
   };
 }
 

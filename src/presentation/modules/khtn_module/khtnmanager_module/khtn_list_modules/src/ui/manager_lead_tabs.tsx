@@ -37,7 +37,7 @@ import {
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import { newGenerationManagerDetail } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 
@@ -78,7 +78,7 @@ function StaffSheet({
   readonly bloc: PotentialManagerBloc;
   readonly onChoose: (member: PotentialAccountsAssignedItem) => void;
 }) {
-  const model = useRepublishedStream(bloc.outputListAccounts, new PotentialAccountsAssignedModel());
+  const model = useStream(bloc.outputListAccounts, new PotentialAccountsAssignedModel());
   const members = model.result ?? [];
   return (
     <CustomMenuBottomSheet title={text("assigned_staff_potential")}>
@@ -155,11 +155,11 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
     afterNextFrame(() => void bloc.getAccountsAssigned());
     return () => scroll.removeListener(nearTheEnd);
   }, [scroll, bloc, design]);
-  const rows = useRepublishedStream<PotentialListItem[] | null>(design.rows(bloc), []);
-  const barShown = useRepublishedStream(design.bar(bloc), false);
-  const allChosen = useRepublishedStream(bloc.isCheckAllPotential, false);
-  const length = useRepublishedStream(bloc.outLengthPotential, 0);
-  const isError = useRepublishedStream(bloc.isError, false);
+  const rows = useStream<PotentialListItem[] | null>(design.rows(bloc), []);
+  const barShown = useStream(design.bar(bloc), false);
+  const allChosen = useStream(bloc.isCheckAllPotential, false);
+  const length = useStream(bloc.outLengthPotential, 0);
+  const isError = useStream(bloc.isError, false);
   if (rows === null) return null;
 
   const selected = rows.filter((lead) => lead.isSelected === true);

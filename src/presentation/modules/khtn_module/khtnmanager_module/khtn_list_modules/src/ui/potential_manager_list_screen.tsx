@@ -8,7 +8,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { LeadListFrame, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 import {
   NotProcessManagerController,
@@ -57,7 +57,7 @@ export function PotentialManagerListScreen({ role }: PotentialManagerListScreenP
       load: (request) => bloc.getPotentialListManager(request),
     });
   });
-  const shown = useRepublishedStream(state.bloc.outFilterDetail, new FilterPotential());
+  const shown = useStream(state.bloc.outFilterDetail, new FilterPotential());
   useEffect(() => state.initState(), [state]);
 
   return (

@@ -18,10 +18,10 @@ import {
   type AdvisoryResultResponseItem,
 } from "@/data/models/response/potential_advisory_result_reponse_model";
 import { ListSaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
-import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { stringToJson } from "@/presentation/utils/ultility";
+import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc, latestOf } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
@@ -30,7 +30,6 @@ export const SEARCH_BY_PHONE = 1;
 export const SEARCH_BY_CONTRACT = 4;
 /** The location of the search by phone number that follows a search by contract without a list. */
 const PHONE_SEARCH_LOCATION = 8;
-const USER_PREFERENCE = "user_device_info";
 
 /** What became of a change of the seller's sale location to a lead's. */
 export type SaleLocationChange = "moved" | "refused" | "noStoredUser";
@@ -145,9 +144,8 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     locationName: string | undefined,
     onUser?: (user: UpdateDeviceInfoResponseModel) => void,
   ): Promise<SaleLocationChange> {
-    const stored = Globals.prefs.getString(USER_PREFERENCE);
-    if (stored === "") return "noStoredUser";
-    const user = UpdateDeviceInfoResponseModel.fromJson(stringToJson(stored) ?? {});
+    const user = storedUser();
+    if (user === undefined) return "noStoredUser";
     const locations = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
     const allowed = locations?.data?.some((location) => location.id === locationId) === true;
     if (allowed) {
@@ -163,7 +161,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     }
     Globals.userModel = user;
     onUser?.(user);
-    await Globals.prefs.setString(USER_PREFERENCE, JSON.stringify(user.toJson()));
+    await storeUser(user);
     return allowed ? "moved" : "refused";
   }
 

@@ -16,6 +16,7 @@ import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_ca
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { customPrint } from "@/presentation/utils/ultility";
 import { type Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -37,7 +38,7 @@ import {
   refusalOfKind,
 } from "@/presentation/modules/khtn_module/src/lead_order";
 import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import {
   consultHistoryRouteName,
   PotentialConsultHistoryScreen,
@@ -139,7 +140,7 @@ class SaleDetailActions {
   }
 
   private changeLocation(detail: PotentialDetailItem): void {
-    const user = Globals.userModel;
+    const user = signedInUser();
     if (user === undefined) return;
     if (detail.locationId === user.locationIdSelected) {
       this.openOrder(detail);
@@ -202,7 +203,7 @@ export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetai
     return created;
   });
   const { bloc } = actions;
-  const detail = useRepublishedStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
+  const detail = useStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
   const services = useContractServices(context, bloc);
   useEffect(() => {
     void bloc.getPotentialDetail(actions.request);

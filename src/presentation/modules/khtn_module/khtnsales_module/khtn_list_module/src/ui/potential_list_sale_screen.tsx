@@ -7,7 +7,7 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import { LeadListFrame, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
 import { PotentialSaleBloc } from "../bloc/potential_sale_bloc";
 import {
@@ -57,7 +57,7 @@ export function PotentialSaleListScreen({ role }: PotentialSaleListScreenProps) 
       load: (request) => bloc.getPotentialSaleList(request),
     });
   });
-  const shown = useRepublishedStream(state.bloc.outFilterDetail, new FilterPotential());
+  const shown = useStream(state.bloc.outFilterDetail, new FilterPotential());
   useEffect(() => state.initState(), [state]);
 
   return (

@@ -27,7 +27,7 @@ import {
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { opensSellerDetail } from "@/presentation/modules/khtn_module/src/lead_roles";
-import { useRepublishedStream } from "@/presentation/modules/khtn_module/src/use_republished_stream";
+import { useStream } from "@/presentation/utils/use_stream";
 import {
   managerDetailRouteName,
   PotentialManagerDetailScreen,
@@ -73,7 +73,7 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
     scroll.addListener(nearTheEnd);
     return () => scroll.removeListener(nearTheEnd);
   }, [scroll, bloc, design]);
-  const rows = useRepublishedStream(design.rows(bloc), null);
+  const rows = useStream(design.rows(bloc), null);
   if (rows === null) return null;
 
   const openDetail = (lead: PotentialListItem) => {

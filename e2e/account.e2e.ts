@@ -1,0 +1,136 @@
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "../gateway/server";
+import { expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const SALE = "gateway/d2d/v3/api/";
+const KEPT_PREFERENCES = [
+  "fcm_token",
+  "init",
+  "language",
+  "version",
+  "version_code",
+  "imei",
+  "platform",
+  "notification_id",
+  "is_save_login",
+  "username",
+  "password",
+  "user_name_and_password_the_same",
+];
+
+function bodies(gateway: GatewayHandle, operation: string): unknown[] {
+  return gateway.requests
+    .filter((request) => request.path === SALE + operation)
+    .map((request) => request.json ?? null);
+}
+
+async function openAccount(page: Page, appUrl: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page.getByRole("tab", { name: t("account") }).click();
+}
+
+const panel = (page: Page) => page.getByRole("tabpanel", { name: t("account") });
+const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
+
+test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
+
+test("the account tab shows the user and the limit and opens its screens; the switch's popup sends a test push", async ({
+  page,
+  appUrl,
+  gateway,
+  context,
+}) => {
+  await context.grantPermissions(["notifications", "clipboard-read", "clipboard-write"]);
+  await openAccount(page, appUrl);
+  await expect(panel(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
+  await expect(panel(page).getByText("20.000.000 đ")).toBeVisible();
+  await expect(panel(page).getByText("Folder version: 3.2.0")).toBeVisible();
+
+  gateway.clearLog();
+  await panel(page).getByText(t("account_info")).click();
+  await expect(page.getByRole("heading", { name: t("account_info") })).toBeVisible();
+  await expect.poll(() => bodies(gateway, "account/account-info")).toEqual([null]);
+  await expect(page.getByText("demo.sale@example.com")).toBeVisible();
+  await page.getByRole("button", { name: t("qr_code") }).click();
+  const popup = page.getByRole("dialog").filter({ hasText: t("your_qr_code") });
+  await expect(popup.getByRole("img", { name: t("your_qr_code") })).toBeVisible();
+  await popup.getByRole("button", { name: t("close") }).click();
+  await expect(popup).toBeHidden();
+  await back(page).click();
+
+  gateway.clearLog();
+  await panel(page).getByText(t("affiliate_bank")).click();
+  await expect(page.getByText("970436******8812")).toBeVisible();
+  await expect(page.getByText("970407******2204")).toBeVisible();
+  expect(bodies(gateway, "account/limit-banking")).toEqual([]);
+  await page
+    .getByRole("button", { name: t("copy") })
+    .first()
+    .click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("970436******8812");
+  await back(page).click();
+
+  await panel(page).getByText(t("app_info")).click();
+  await expect(page.getByText("3.1.2")).toBeVisible();
+  expect(bodies(gateway, "account/app-info")).toEqual([{ OSDevice: "Desktop" }]);
+  await back(page).click();
+
+  const toggle = panel(page).getByRole("switch", { name: t("received_noti") });
+  await expect(toggle).toBeChecked();
+  await toggle.click();
+  const turnOn = page.getByRole("dialog").filter({ hasText: t("turn_on_notifications_content") });
+  await turnOn.getByRole("button", { name: t("test_notification") }).click();
+  await expect(turnOn).toBeHidden();
+  await expect
+    .poll(() => bodies(gateway, "Notification/app-push-message"))
+    .toEqual([
+      {
+        Title: t("test_notification_title"),
+        Type: 1,
+        Message: `Nguyễn Thị Thu Hà${t("test_notification_message")}`,
+      },
+    ]);
+  await expect(toggle).toBeChecked();
+});
+
+test("with notifications refused the switch shows off and leads to the permission popup", async ({
+  page,
+  appUrl,
+}) => {
+  await openAccount(page, appUrl);
+  const toggle = panel(page).getByRole("switch", { name: t("received_noti") });
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  const settings = page.getByRole("dialog").filter({ hasText: t("message_permission_noti") });
+  await expect(settings).toBeVisible();
+  await settings.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(settings).toBeHidden();
+  await expect(toggle).not.toBeChecked();
+});
+
+test("the sign-out asks, tells the back end and returns through the splash to the sign-in, keeping only the kept preferences", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openAccount(page, appUrl);
+  await panel(page).getByText(t("account_info")).click();
+  await page.getByRole("button", { name: t("logout") }).click();
+  const confirmation = page.getByRole("dialog").filter({ hasText: t("logout_content") });
+  await confirmation.getByRole("button", { name: t("canceled") }).click();
+  await expect(confirmation).toBeHidden();
+  expect(bodies(gateway, "account/logout")).toEqual([]);
+
+  await page.getByRole("button", { name: t("logout") }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("logout"), exact: true })
+    .click();
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  expect(bodies(gateway, "account/logout")).toEqual([null]);
+  const left = Object.keys(await storedPrefs(page));
+  expect(left.every((key) => KEPT_PREFERENCES.includes(key))).toBe(true);
+});

@@ -1,0 +1,176 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "../gateway/server";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const LIST = "gateway/d2d/v3/api/notification/list";
+const READ = "gateway/d2d/v3/api/notification/read";
+const DETAIL = "gateway/d2d/v3/api/notification/detail";
+const WHITE = "rgb(255, 255, 255)";
+
+interface FixtureRow {
+  readonly Id: string;
+  readonly Title: string;
+  readonly IsRead: boolean;
+}
+
+const fixtureRows = (
+  JSON.parse(
+    readFileSync(new URL("../gateway/fixtures/home/notifications.json", import.meta.url), "utf8"),
+  ) as {
+    Data: { Result: FixtureRow[] };
+  }
+).Data.Result;
+
+function bodies(gateway: GatewayHandle, path: string): unknown[] {
+  return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
+}
+
+test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
+
+async function openNotifications(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  gateway.clearLog();
+  await page.getByRole("tab", { name: t("notification") }).click();
+}
+
+const panel = (page: Page) => page.getByRole("tabpanel", { name: t("notification") });
+const rows = (page: Page) => panel(page).getByRole("listitem");
+/** The row of a fixture entry: the list keeps the fixture's order. */
+const row = (page: Page, entry: FixtureRow) => rows(page).nth(fixtureRows.indexOf(entry));
+const background = (page: Page, entry: FixtureRow) =>
+  row(page, entry)
+    .getByRole("button")
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test("the notification tab pages, opens a detail with its wide table and link, marks one and all read", async ({
+  page,
+  appUrl,
+  gateway,
+  context,
+}) => {
+  await context.route("https://sandbox.invalid/**", (route) => route.fulfill({ body: "order page" }));
+  await openNotifications(page, appUrl, gateway);
+
+  await expect(rows(page)).toHaveCount(20);
+  expect(bodies(gateway, LIST)).toContainEqual({ PageNumber: 1, PageSize: 20 });
+  expect(bodies(gateway, LIST).every((body) => (body as { PageNumber: number }).PageNumber === 1)).toBe(true);
+  const unread = fixtureRows.find((entry) => !entry.IsRead)!;
+  const read = fixtureRows.find((entry) => entry.IsRead)!;
+  expect(await background(page, unread)).not.toBe(WHITE);
+  expect(await background(page, read)).toBe(WHITE);
+
+  const list = panel(page).getByRole("list");
+  await list.evaluate((element) => element.parentElement!.scrollTo(0, element.parentElement!.scrollHeight));
+  await expect(rows(page)).toHaveCount(fixtureRows.length);
+  await list.evaluate((element) => element.parentElement!.scrollTo(0, element.parentElement!.scrollHeight));
+  expect(bodies(gateway, LIST).filter((body) => (body as { PageNumber: number }).PageNumber === 2)).toEqual([
+    { PageNumber: 2, PageSize: 20 },
+  ]);
+
+  // The first notification holds a table wider than the screen and a link.
+  gateway.clearLog();
+  const first = fixtureRows[0]!;
+  await row(page, first).click();
+  await expect(page.getByRole("heading", { name: first.Title })).toBeVisible();
+  expect(bodies(gateway, DETAIL)).toEqual([{ Id: first.Id }]);
+  const tableBox = page.locator("[data-role=table-scroll]");
+  expect(await tableBox.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  const opened = context.waitForEvent("page");
+  await page.getByRole("link", { name: "trang đơn hàng" }).click();
+  await expect.poll(async () => (await opened).url()).toBe("https://sandbox.invalid/orders/DH-10480");
+
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("back") }).click();
+  await expect(rows(page).first()).toBeVisible();
+  await expect.poll(() => bodies(gateway, LIST)).toEqual([{ PageNumber: 1, PageSize: 20 }]);
+
+  // Sliding a row uncovers its mark-as-read.
+  const target = row(page, unread);
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  gateway.clearLog();
+  await target.getByRole("button", { name: t("mark_read") }).click();
+  await expect.poll(() => bodies(gateway, READ)).toEqual([{ Id: [unread.Id] }]);
+  await expect.poll(() => background(page, unread)).toBe(WHITE);
+  expect(bodies(gateway, LIST)).toEqual([]);
+
+  gateway.clearLog();
+  await panel(page)
+    .getByRole("button", { name: t("read_all") })
+    .click();
+  const stillUnread = fixtureRows.slice(0, 20).filter((entry) => !entry.IsRead && entry !== unread);
+  await expect.poll(() => bodies(gateway, READ)).toEqual([{ Id: stillUnread.map((entry) => entry.Id) }]);
+  await expect.poll(() => bodies(gateway, LIST)).toEqual([{ PageNumber: 1, PageSize: 20 }]);
+  await expect(rows(page)).toHaveCount(20);
+  for (const entry of stillUnread) await expect.poll(() => background(page, entry)).toBe(WHITE);
+});
+
+async function postPush(page: Page, logId: string): Promise<void> {
+  await page.evaluate((id) => {
+    window.postMessage(
+      {
+        type: "push-test-message",
+        kind: "foreground",
+        message: {
+          messageId: `m-${id}`,
+          notification: { title: "Thông báo mới", body: "Bạn có một thông báo" },
+          data: { model: JSON.stringify({ LogId: id, Data: {} }), modelCategory: "10" },
+        },
+      },
+      window.location.origin,
+    );
+  }, logId);
+}
+
+test("a foreground push message shows its banner, whose tap opens the detail; a detail's unsafe content neither runs nor navigates", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openNotifications(page, appUrl, gateway);
+  await expect(rows(page)).toHaveCount(20);
+  const entry = fixtureRows[2]!;
+  gateway.clearLog();
+  await postPush(page, entry.Id);
+  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+  await expect(banner).toBeVisible();
+  await banner.click();
+  await expect(page.getByRole("heading", { name: entry.Title })).toBeVisible();
+  expect(bodies(gateway, DETAIL)).toEqual([{ Id: entry.Id }]);
+  await page.getByRole("button", { name: t("back") }).click();
+
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/notification/detail", {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
+      Data: {
+        Result: {
+          Id: "NTF-260003",
+          Type: 1,
+          Title: "Nội dung không an toàn",
+          SendDate: "20/11/2026 08:15:00",
+          Content:
+            '<p>Xin chào</p><script>window.__ran = "script"</script>' +
+            '<img src="x" onerror="window.__ran = \'handler\'">' +
+            "<a href=\"javascript:window.__ran = 'link'\">Mở</a>",
+        },
+      },
+    },
+  });
+  const before = page.url();
+  await rows(page).nth(3).click();
+  await expect(page.getByRole("heading", { name: "Nội dung không an toàn" })).toBeVisible();
+  await expect(page.getByText("Xin chào")).toBeVisible();
+  await page.getByText("Mở", { exact: true }).click();
+  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+  expect(page.url()).toBe(before);
+  expect(page.context().pages()).toHaveLength(1);
+});

@@ -1,0 +1,356 @@
+import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
+import { PARTNER_RECORD } from "../gateway/endpoints/partner";
+import type { GatewayHandle } from "../gateway/server";
+import { LAUNCH_OPTIONS } from "../playwright.config";
+import { TOKEN_PATH } from "../gateway/test_support/signed_client";
+import { closeAlert, openSignIn, paths, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+// Chromium's fake camera takes the selfie; the card sides and the store come from the file chooser.
+test.use({
+  launchOptions: {
+    ...LAUNCH_OPTIONS,
+    args: [...LAUNCH_OPTIONS.args, "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+  },
+});
+
+const PICTURE = fileURLToPath(new URL("../gateway/fixtures/images/880001.png", import.meta.url));
+const NEW_LINE = "gateway/d2d-nonsale/v2/public/api/";
+const OLD_LINE = "gateway/d2d-nonsale/v1/public/api/";
+const WALLET_TOKEN = "wallet/api/oauth/get_token";
+const WALLET_UPLOAD = "wallet/api/image/upload";
+const CARD_READING = "wallet/api/kvd-kyc/getExtractedInfo";
+const FACE_MATCH = "wallet/api/kvd-kyc";
+const KONG_TOKEN = "kong/oauth/token";
+const IDENTITY_UPLOAD = "image-service/ImageManagerment/UploadeKYC";
+
+function requestsTo(gateway: GatewayHandle, path: string) {
+  return gateway.requests.filter((request) => request.path === path);
+}
+
+/** The kinds of the identity images uploaded; the uploads run side by side, so in any order. */
+function uploadedTypes(gateway: GatewayHandle): number[] {
+  return requestsTo(gateway, IDENTITY_UPLOAD)
+    .map((upload) => Number(upload.form?.fields.find((field) => field.name === "Type")?.value))
+    .sort((a, b) => a - b);
+}
+
+async function fromGallery(page: Page, tile: string): Promise<void> {
+  await page.getByRole("button", { name: tile, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+/** Chooses one place of an address block's level, found by a search without accents. */
+async function choosePlace(
+  page: Page,
+  block: string,
+  level: number,
+  search: string,
+  place: string,
+): Promise<void> {
+  await page.getByRole("group", { name: block }).getByRole("button").nth(level).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByPlaceholder(t("enter_keyword")).fill(search);
+  await sheet.getByRole("button", { name: place, exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+async function fillAddress(page: Page, block: string): Promise<void> {
+  await choosePlace(page, block, 0, "ho chi minh", "Hồ Chí Minh");
+  await choosePlace(page, block, 1, "quan 7", "Quận 7");
+  await choosePlace(page, block, 2, "tan phu", "Phường Tân Phú");
+  await choosePlace(page, block, 3, "van linh", "Nguyễn Văn Linh");
+  await page.getByRole("group", { name: block }).getByPlaceholder(t("enter_house_number")).fill("36");
+}
+
+const RED = "rgb(255, 0, 0)";
+
+/** A contract that tries to run script three ways, with one ordinary outside link. */
+const HOSTILE_CONTRACT = [
+  "<h2>HỢP ĐỒNG HỢP TÁC KINH DOANH</h2>",
+  "<script>parent.document.title = 'ran';</script>",
+  `<img src="missing.png" onerror="parent.document.title = 'ran'">`,
+  `<p><a href="javascript:parent.document.title = 'ran'">Xem chi tiết</a></p>`,
+  `<p><a href="https://terms.example.org/hop-dong">Điều khoản đầy đủ</a></p>`,
+].join("");
+
+function documentReply(html: string): object {
+  return {
+    Code: 200,
+    Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
+    Data: { Result: Buffer.from(html, "utf8").toString("base64") },
+  };
+}
+
+async function takeSelfie(page: Page): Promise<void> {
+  await expect(page.locator("video")).toHaveJSProperty("paused", false);
+  await page.getByRole("button", { name: "Chụp ảnh" }).click();
+}
+
+async function usePicture(page: Page): Promise<void> {
+  await page.getByRole("button", { name: t("use"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
+}
+
+test("a partner with a store enrols in the new generation and lands on the sign-in with the new account", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await page.clock.install();
+  await openSignIn(page, appUrl);
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("register_business_cooperation") }).click();
+  await expect(page.getByRole("heading", { name: t("open_account") })).toBeVisible();
+  await expect(page.getByRole("radio", { name: t("have_store") })).toBeChecked();
+  await page.getByRole("button", { name: t("open_account"), exact: true }).click();
+
+  await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
+  expect(paths(gateway)).toEqual([TOKEN_PATH, WALLET_TOKEN]);
+  expect(gateway.requests[0]?.json).toEqual({ GrantType: "client_credentials" });
+
+  await fromGallery(page, t("front_photo"));
+  await usePicture(page);
+  await fromGallery(page, t("back_photo"));
+  await usePicture(page);
+  // Each side is stored on the identity service, then read there.
+  expect(paths(gateway).slice(2)).toEqual([WALLET_UPLOAD, CARD_READING, WALLET_UPLOAD, CARD_READING]);
+  const readings = requestsTo(gateway, CARD_READING);
+  // The first reading gets the person's document id, which every later check names.
+  expect(readings[0]?.query.get("docId")).toBeNull();
+  const docId = readings[1]?.query.get("docId");
+  expect(docId).toMatch(/^DOC-/);
+
+  await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
+  await takeSelfie(page);
+  await usePicture(page);
+  expect(
+    requestsTo(gateway, FACE_MATCH).map((request) => (request.json as { doc_id?: unknown }).doc_id),
+  ).toEqual([docId]);
+
+  gateway.clearLog();
+  await fromGallery(page, t("image_store"));
+  await usePicture(page);
+  expect(gateway.requests).toEqual([]);
+
+  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
+  expect(paths(gateway).slice(0, 1)).toEqual([KONG_TOKEN]);
+  expect(uploadedTypes(gateway)).toEqual([5, 7, 30, 31]);
+
+  // The form, pre-filled from the card.
+  await expect(page.getByPlaceholder(t("enter_full_name"))).toHaveValue("LÊ HOÀNG ANH THƯ");
+  await expect(page.getByPlaceholder(t("id_card_number_hint"))).toHaveValue("079194005566");
+  await expect(page.getByText("09/07/1994", { exact: true })).toBeVisible();
+  await expect(page.getByText("20/08/2021", { exact: true })).toBeVisible();
+  await expect(page.getByRole("radio", { name: t("female") })).toBeChecked();
+  await fillAddress(page, t("address_id_card_1"));
+  await fillAddress(page, t("cooperation_address"));
+  await page.getByPlaceholder(t("enter_phone")).fill("0901234567");
+  await page.getByPlaceholder(t("email_hint")).fill("thu.le@example.com");
+  await page.getByPlaceholder(t("store_name_hint")).fill("Cửa hàng Anh Thư");
+  gateway.clearLog();
+  await page.getByPlaceholder(t("department_code")).fill("QLS10234");
+  await page.getByPlaceholder(t("department_code")).press("Enter");
+  await expect.poll(() => paths(gateway)).toEqual([`${NEW_LINE}dtkd/check-referral`]);
+  expect(gateway.requests[0]?.json).toEqual({ AccountName: "QLS10234" });
+
+  await page
+    .getByRole("button", { name: t("general_terms") })
+    .first()
+    .click();
+  await expect(page.getByRole("heading", { name: t("terms_cooperation") })).toBeVisible();
+  await expect(page.frameLocator("iframe").locator("body")).not.toBeEmpty();
+  await page.getByRole("button", { name: t("close"), exact: true }).click();
+  await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
+
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
+  const validated = gateway.requests[0];
+  expect(validated?.path).toBe(`${NEW_LINE}dtkd/check-validate`);
+  expect(Object.keys(validated?.json as object)).toEqual(PARTNER_RECORD);
+  expect(validated?.json).toMatchObject({
+    PartnerId: 1,
+    ParentUvo: "QLS10234",
+    PermanentLocationId: 8,
+    PermanentDistrictId: 807,
+    PermanentWardId: 80702,
+    PermanentStreetId: 5035,
+    PermanentHomeNumber: "36",
+    LocationId: 8,
+    StreetId: 5035,
+    FullName: "LÊ HOÀNG ANH THƯ",
+    PhoneNumber: "0901234567",
+    KYCBirthDay: "09/07/1994",
+    KYCGender: 0,
+    KYCDocType: "CCCD",
+    KYCNationalIssueDate: "20/08/2021",
+    StoreName: "Cửa hàng Anh Thư",
+    OTPCode: null,
+  });
+  const stored = validated?.json as Record<string, unknown>;
+  for (const key of ["StoreImgId", "SelfieImgId", "NationalImgFEId", "NationalImgBEId"]) {
+    expect(stored[key]).toEqual(expect.any(Number));
+  }
+
+  // The summary, on the screen in front (the screens below stay, hidden).
+  const summary = page.getByRole("main");
+  await expect(summary.getByText(`${t("store_name")} *`)).toBeVisible();
+  await expect(summary.getByText("Cửa hàng Anh Thư")).toBeVisible();
+  await expect(summary.getByText("36 Phường Tân Phú, Quận 7, Hồ Chí Minh.")).toHaveCount(2);
+  await expect(summary.getByText(t("account_manager"), { exact: true })).toBeVisible();
+
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("commitment_and_registration_form") })).toBeVisible();
+  expect(paths(gateway)).toEqual([`${NEW_LINE}dtkd/gen-contract`]);
+  await expect(page.frameLocator("iframe").getByText("HỢP ĐỒNG HỢP TÁC KINH DOANH")).toBeVisible();
+  await expect(page.frameLocator("iframe").getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
+
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
+  expect(gateway.requests.map((request) => [request.path, request.json])).toEqual([
+    [`${NEW_LINE}sms/send-otp`, { Phone: "0901234567" }],
+  ]);
+
+  const code = page.getByLabel(t("otp_title"));
+  const resend = page.getByRole("button", { name: new RegExp(`^${t("get_another_code")}`) });
+  const confirm = page.getByRole("button", { name: t("confirm"), exact: true });
+  await code.fill("1111");
+  await confirm.click();
+  await closeAlert(page, "Mã OTP không đúng hoặc đã hết hạn.");
+  await expect(page.getByText("Mã OTP không đúng hoặc đã hết hạn.")).toBeVisible();
+  await expect(resend).toHaveAttribute("aria-disabled", "false");
+
+  gateway.clearLog();
+  await resend.click();
+  await expect.poll(() => paths(gateway)).toEqual([`${NEW_LINE}sms/send-otp`]);
+  await expect(code).toHaveValue("");
+  await expect(resend).toHaveAttribute("aria-disabled", "true");
+  await page.clock.runFor(1000);
+  await expect(resend).toHaveText(`${t("get_another_code")} (4:59)`);
+
+  gateway.clearLog();
+  await code.fill("1234");
+  await confirm.click();
+  await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
+  expect(gateway.requests[0]?.json).toMatchObject({
+    OTPCode: "1234",
+    PartnerId: 1,
+    PhoneNumber: "0901234567",
+  });
+  await page.getByRole("button", { name: t("login"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("dtkd.0901234567");
+});
+
+test("a partner without a store enrols in the old generation: a refused selfie, an incomplete form, a hostile contract, a failed creation", async ({
+  page,
+  context,
+  appUrl,
+  gateway,
+}) => {
+  // A stored old line makes the valid version rows name the old non-sale line.
+  await page.addInitScript(() => localStorage.setItem("current_version", JSON.stringify("1")));
+  await openSignIn(page, appUrl);
+  await page.getByRole("button", { name: t("register_business_cooperation") }).click();
+  await page.getByRole("radio", { name: t("no_store") }).click();
+  await page.getByRole("button", { name: t("open_account"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
+  await expect(page.getByText(t("image_store_message"))).toHaveCount(0);
+
+  await fromGallery(page, t("front_photo"));
+  await usePicture(page);
+  await fromGallery(page, t("back_photo"));
+  await usePicture(page);
+
+  gateway.nextReply(FACE_MATCH, { body: { qualified: false, similarity: 0.12 } });
+  await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
+  await takeSelfie(page);
+  const use = page.getByRole("button", { name: t("use"), exact: true });
+  await use.click();
+  await closeAlert(page, t("warning_ekyc"));
+  await expect(use).toBeDisabled();
+  await page.getByRole("button", { name: t("capture"), exact: true }).click();
+  await takeSelfie(page);
+  await expect(use).toBeEnabled();
+  await usePicture(page);
+
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
+  expect(uploadedTypes(gateway)).toEqual([5, 7, 30]);
+  await expect(page.getByPlaceholder(t("store_name_hint"))).toHaveCount(0);
+
+  // Everything but the cooperation address's street and house number, and the terms.
+  await fillAddress(page, t("address_id_card_1"));
+  const cooperation = page.getByRole("group", { name: t("cooperation_address") });
+  await choosePlace(page, t("cooperation_address"), 0, "ha noi", "Hà Nội");
+  await choosePlace(page, t("cooperation_address"), 1, "dong da", "Quận Đống Đa");
+  await choosePlace(page, t("cooperation_address"), 2, "lang ha", "Phường Láng Hạ");
+  await page.getByPlaceholder(t("enter_phone")).fill("0907654321");
+  await page.getByPlaceholder(t("email_hint")).fill("partner@example.com");
+  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  // The old generation's alert ends without the new one's full stop.
+  const warning = `${t("warning_agree")}${t("general_terms")}`;
+  await expect(page.getByRole("dialog").getByText(warning, { exact: true })).toBeVisible();
+  await closeAlert(page, warning);
+  const streetTitle = (block: string) =>
+    page.getByRole("group", { name: block }).getByText(`${t("street_name")} *`, { exact: true });
+  await expect(streetTitle(t("cooperation_address"))).toHaveCSS("color", RED);
+  await expect(streetTitle(t("address_id_card_1"))).not.toHaveCSS("color", RED);
+  await expect(page.getByText(`${t("full_name")} *`, { exact: false }).first()).not.toHaveCSS("color", RED);
+
+  await choosePlace(page, t("cooperation_address"), 3, "tay son", "Tây Sơn");
+  await cooperation.getByPlaceholder(t("enter_house_number")).fill("12");
+  await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
+  expect(gateway.requests[0]?.path).toBe(`${OLD_LINE}dtkd/check-validate`);
+  expect(gateway.requests[0]?.json).toMatchObject({ PartnerId: 0, StoreImgId: null, StoreName: null });
+  await expect(page.getByRole("main").getByText(`${t("store_name")} *`)).toHaveCount(0);
+
+  // The contract runs nothing and navigates nowhere; its outside link opens a browser tab.
+  gateway.nextReply(`${OLD_LINE}dtkd/gen-contract`, { body: documentReply(HOSTILE_CONTRACT) });
+  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  const contract = page.frameLocator("iframe");
+  await expect(contract.getByText("HỢP ĐỒNG HỢP TÁC KINH DOANH")).toBeVisible();
+  const title = await page.title();
+  await expect(contract.locator("script, [onerror]")).toHaveCount(0);
+  await contract.getByText("Xem chi tiết").click();
+  await context.route("https://terms.example.org/**", (route) => route.fulfill({ body: "terms" }));
+  const tab = context.waitForEvent("page");
+  await contract.getByText("Điều khoản đầy đủ").click();
+  expect((await tab).url()).toBe("https://terms.example.org/hop-dong");
+  expect(await page.title()).toBe(title);
+  await expect(contract.getByText("Xem chi tiết")).toBeVisible();
+
+  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
+  gateway.nextReply(`${OLD_LINE}dtkd/create-dtkd`, {
+    body: {
+      Code: -1,
+      Message: { Title: "Không thể đăng ký", Message: "Hệ thống đang bận.", Popup: 0 },
+      Data: null,
+    },
+  });
+  await page.getByLabel(t("otp_title")).fill("1234");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Không thể đăng ký" })).toBeVisible();
+  await expect(page.getByText("Hệ thống đang bận.")).toBeVisible();
+  await page
+    .getByRole("main")
+    .getByRole("button", { name: t("back"), exact: true })
+    .click();
+  await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
+
+  const publicCalls = paths(gateway).filter((path) => path.includes("d2d-nonsale"));
+  expect(publicCalls.length).toBeGreaterThan(0);
+  expect(publicCalls.every((path) => path.startsWith(OLD_LINE))).toBe(true);
+});

@@ -1,0 +1,158 @@
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "../gateway/server";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const SALE = "gateway/d2d/v3/api/";
+const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
+
+function bodies(gateway: GatewayHandle, operation: string): unknown[] {
+  return gateway.requests
+    .filter((request) => request.path === SALE + operation)
+    .map((request) => request.json);
+}
+
+async function openReports(page: Page, appUrl: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page.getByRole("tab", { name: t("report") }).click();
+}
+
+const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
+const sheet = (page: Page, title: string) => page.getByRole("listbox", { name: title });
+
+test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
+
+test("the salary is masked until revealed; the salary report goes by month and by name", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openReports(page, appUrl);
+  const tab = page.getByRole("tabpanel", { name: t("report") });
+  await expect(tab.getByText(`${t("salary_month")} 11`)).toBeVisible();
+  await expect(tab.getByText("********")).toBeVisible();
+  await tab.getByRole("button", { name: t("show_salary") }).click();
+  await expect(tab.getByText("15.750.000 đ")).toBeVisible();
+
+  gateway.clearLog();
+  await tab.getByText(t("salary_report")).click();
+  const base = { Agent: 1, PageNumber: 1, PageSize: 10 };
+  await expect(page.getByText("11/2026", { exact: true })).toBeVisible();
+  await expect(page.getByText("Phạm Văn Đức")).toBeVisible();
+  expect(bodies(gateway, "report/report-salary")).toEqual([
+    { Month: 11, Year: 2026, AgentName: "", ...base },
+  ]);
+
+  await page.getByText(t("detail_salary")).click();
+  await page.getByRole("combobox", { name: t("month") }).selectOption("9");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
+  expect(bodies(gateway, "report/report-salary").at(-1)).toEqual({
+    Month: 10,
+    Year: 2026,
+    AgentName: "",
+    ...base,
+  });
+
+  await page.getByRole("button", { name: "Lê Thị Mỹ" }).click();
+  await expect(page.getByText("Thực lĩnh tháng 10/2026")).toBeVisible();
+  await expect(page.getByText("le.thi.my@example.com")).toBeVisible();
+
+  await page.getByRole("button", { name: t("hint_search_salary_report") }).click();
+  await page.getByRole("textbox", { name: t("hint_search_salary_report") }).fill("  pham van ");
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByText("Lê Thị Mỹ")).toBeHidden();
+  await expect(page.getByText("Phạm Văn Đức")).toBeVisible();
+  expect(bodies(gateway, "report/report-salary").at(-1)).toEqual({
+    Month: 10,
+    Year: 2026,
+    AgentName: "pham van",
+    ...base,
+  });
+});
+
+test("the development report pages, filters on confirm only, and opens an entry's contracts by kind", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openReports(page, appUrl);
+  gateway.clearLog();
+  await page
+    .getByRole("tabpanel", { name: t("report") })
+    .getByText(t("develop_report"))
+    .click();
+  const first = { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 0 };
+  await expect(page.getByText("01/11/2026 - 30/11/2026")).toBeVisible();
+  await expect(page.getByText("do.tuan.anh")).toBeVisible();
+  expect(bodies(gateway, "report/report-manager")).toEqual([first]);
+
+  await page
+    .getByText("do.tuan.anh")
+    .evaluate((element) => element.closest("[style*='overflow-y']")!.scrollTo(0, 100_000));
+  await expect(page.getByText("cao.van.loc")).toBeVisible();
+  expect(bodies(gateway, "report/report-manager").at(-1)).toEqual({ ...first, PageNumber: 2 });
+
+  const filter = page.getByRole("button", { name: t("filter") });
+  await expect(filter).toHaveText("1");
+  await filter.click();
+  await expect(page.getByRole("heading", { name: t("filter_search") })).toBeVisible();
+  await page.getByRole("textbox", { name: t("room_1") }).click();
+  await sheet(page, t("room_1")).getByText("Phòng Kinh doanh Quận 7").click();
+  await page
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .last()
+    .click();
+  await page.getByRole("textbox", { name: t("search_by") }).click();
+  await sheet(page, t("search_by")).getByText(t("sale_name")).click();
+  await page
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .last()
+    .click();
+  await page.getByRole("textbox", { name: t("employee_information") }).fill(" tr ");
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(filter).toHaveText("3");
+  for (const chip of ["01/11/2026 - 30/11/2026", "Phòng Kinh doanh Quận 7", "tr"])
+    await expect(page.getByText(chip, { exact: true })).toBeVisible();
+  await expect(page.getByText("do.tuan.anh")).toBeHidden();
+  expect(bodies(gateway, "report/report-manager")).toEqual([
+    { Agent: 1, AgentName: "tr", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 1207 },
+  ]);
+
+  // A filter closed without confirming changes nothing in the report.
+  await filter.click();
+  await page.getByRole("textbox", { name: t("search_by") }).click();
+  await sheet(page, t("search_by")).getByText(t("all")).click();
+  await page
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .last()
+    .click();
+  await expect(page.getByRole("textbox", { name: t("employee_information") })).toHaveValue("");
+  gateway.clearLog();
+  await back(page).click();
+  await expect(page.getByRole("heading", { name: t("develop_report") })).toBeVisible();
+  await expect(filter).toHaveText("3");
+  await expect(page.getByText("tr", { exact: true })).toBeVisible();
+  expect(gateway.requests).toEqual([]);
+
+  await page.getByText("tran.quang.huy").click();
+  await expect(page.getByRole("heading", { name: t("detail_package") })).toBeVisible();
+  const detail = { SaleName: "tran.quang.huy", PageNumber: 1, PageSize: 10, ...NOVEMBER };
+  await expect
+    .poll(() => bodies(gateway, "report/report-manager-detail"))
+    .toEqual([{ ...detail, LocalType: 1 }]);
+  await expect(page.getByText("SGH124000")).toBeVisible();
+  await page.getByText(t("list_package_service")).click();
+  await sheet(page, t("search_by")).getByText("Truyền hình").click();
+  await page
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .last()
+    .click();
+  await expect
+    .poll(() => bodies(gateway, "report/report-manager-detail").at(-1))
+    .toEqual({ ...detail, LocalType: 2 });
+  await expect(page.getByRole("button", { name: `${t("list_package_service")} Truyền hình` })).toBeVisible();
+});

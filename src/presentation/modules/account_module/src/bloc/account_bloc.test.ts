@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Config } from "@/common/config";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
+import type { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
+import { AccountBloc, bankingOf, folderVersionLine } from "./account_bloc";
+
+describe("the version line", () => {
+  it.each([
+    ["kaso.yix.quenlovn", "0", "Folder version: 3.2.0"],
+    ["kaso.yix.quenlovn", "1", "Folder version: 2.9.0"],
+    ["kaso.yix.ombrisk.stag", "", "Folder version: 2.9.0"],
+    ["kaso.yix.ombrisk", "0", null],
+  ])("for %s with the stored line %j reads %j", (appId, currentVersion, line) => {
+    const config = Config.fromJson({ ...sandboxSettings, appId, versionName: "3.2.0", oldVersion: "2.9.0" });
+    expect(folderVersionLine(config, currentVersion)).toBe(line);
+  });
+});
+
+describe("the credit limit reply", () => {
+  it.each<[string, JsonMap, number | undefined, number | undefined]>([
+    [
+      "a limit with thousands commas",
+      { Code: 200, Data: { Result: { TotalLimit: "1,500,000" } } },
+      1_500_000,
+      undefined,
+    ],
+    ["an unparsable limit", { Code: 200, Data: { Result: { TotalLimit: "n/a" } } }, 0, undefined],
+    [
+      "cards",
+      { Code: 200, Data: { Result: { TotalLimit: 5, BankInfo: { TotalCard: 1, ListBank: [{}] } } } },
+      5,
+      1,
+    ],
+    ["a failure", { Code: -1 }, undefined, undefined],
+  ])("with %s gives the limit %j and %j cards", (_, reply, limit, cards) => {
+    const model = bankingOf(ResponseModel.fromJson(reply));
+    expect(model.totalLimit).toBe(limit);
+    expect(model.bankInfo?.listBank?.length).toBe(cards);
+  });
+});
+
+describe("the bloc", () => {
+  let repository: PendingRepository;
+  let harness: BlocHarness;
+  let bloc: AccountBloc;
+
+  beforeEach(() => {
+    setUpSandbox();
+    repository = new PendingRepository(["listBanking", "testPushNotification"]);
+    harness = blocHarness();
+    bloc = new AccountBloc(harness.context);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    bloc.dispose();
+  });
+
+  it("publishes an empty limit and a card list without cards after a failed limit call", async () => {
+    const limits: ListBankingResponseModel[] = [];
+    const banks: BankInfo[] = [];
+    bloc.outputLimitInfo.subscribe((value) => limits.push(value));
+    bloc.outputListBanking.subscribe((value) => banks.push(value));
+    const loaded = bloc.initApi();
+    await repository.answer("listBanking", { Code: -1 });
+    await loaded;
+    expect(limits.map((model) => model.totalLimit)).toEqual([undefined]);
+    expect(banks.map((bank) => bank.listBank)).toEqual([undefined]);
+  });
+
+  it.each<[string, JsonMap, [string | null, string | null] | null]>([
+    ["Popup 1", { Code: 200, Message: { Title: "T", Message: "M", Popup: 1 } }, ["T", "M"]],
+    ["no Popup", { Code: 200, Message: { Title: "T", Message: "M" } }, ["T", "M"]],
+    ["no Message", { Code: 200 }, ["notification", ""]],
+    ["Popup 0", { Code: 200, Message: { Title: "T", Message: "M", Popup: 0 } }, null],
+  ])("after a test push answered with %s shows %j", async (_, reply, alert) => {
+    const sent = bloc.testPushNotification(
+      new SaleTestNotificationRequestModel({ title: "t", message: "m" }),
+    );
+    expect(harness.overlayShown()).toBe(true);
+    await repository.answer("testPushNotification", reply);
+    expect(harness.overlayShown()).toBe(false);
+    expect(repository.bodies("testPushNotification")).toEqual([{ Title: "t", Type: 1, Message: "m" }]);
+    const shown = harness.alerts().map((shown) => [shown.title, shown.content]);
+    const expected =
+      alert === null
+        ? []
+        : [[alert[0] === "notification" ? AppLocalizations.text("notification") : alert[0], alert[1]]];
+    expect(shown).toEqual(expected);
+    if (alert !== null) expect(harness.alerts()[0]?.iconCenter).toBe(Assets.iconBell);
+    harness.closeTop();
+    await sent;
+  });
+});

@@ -1,0 +1,103 @@
+// The account tab: the stored user, the credit limit with the linked cards it carries, and the
+// test push message the notification switch's popup asks the back end to send.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { Config } from "@/common/config";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { isJsonMap } from "@/data/models/json_fields";
+import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
+import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
+import { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { storedUser } from "@/presentation/utils/signed_in_user";
+
+/** The editions whose account tab names the folder of versions it runs. */
+const FOLDER_VERSION_APPS = ["kaso.yix.quenlovn", "kaso.yix.ombrisk.stag"];
+
+/** "Folder version: " and the version of the stored line ("0" the new one); none for other editions. */
+export function folderVersionLine(config: Config | undefined, currentVersion: string): string | null {
+  if (config === undefined || !FOLDER_VERSION_APPS.includes(config.appId ?? "")) return null;
+  return `Folder version: ${(currentVersion === "0" ? config.versionName : config.oldVersion) ?? ""}`;
+}
+
+/** The credit limit reply's model; an empty one for a failed reply. */
+export function bankingOf(response: ResponseModel): ListBankingResponseModel {
+  const result = response.data?.Result;
+  return response.code === 200 && isJsonMap(result)
+    ? ListBankingResponseModel.fromJson(result)
+    : new ListBankingResponseModel();
+}
+
+/** The notice of a 200 reply that asks for one (Popup 1 or none). */
+export async function showReplyNotice(context: BuildContext, response: ResponseModel): Promise<void> {
+  const popup = response.message?.popup;
+  if (response.code !== 200 || (popup !== undefined && popup !== 1)) return;
+  await CustomNavigator.showCustomAlertDialog(
+    context,
+    response.message?.title ?? AppLocalizations.text("notification"),
+    response.message?.message ?? "",
+    { iconCenter: Assets.iconBell },
+  );
+}
+
+export class AccountBloc extends BaseBloc {
+  private readonly userInfo = this.subject(new ReplaySubject<UpdateDeviceInfoResponseModel | undefined>(1));
+  private readonly limitInfo = this.subject(new ReplaySubject<ListBankingResponseModel>(1));
+  private readonly listBanking = this.subject(new ReplaySubject<BankInfo>(1));
+
+  readonly outputUserInfo: Observable<UpdateDeviceInfoResponseModel | undefined> = this.userInfo;
+  readonly outputLimitInfo: Observable<ListBankingResponseModel> = this.limitInfo;
+  readonly outputListBanking: Observable<BankInfo> = this.listBanking;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setUserInfo(user: UpdateDeviceInfoResponseModel | undefined): void {
+    this.set(this.userInfo, user);
+  }
+
+  setLimitInfo(model: ListBankingResponseModel): void {
+    this.set(this.limitInfo, model);
+  }
+
+  setListBanking(bankInfo: BankInfo): void {
+    this.set(this.listBanking, bankInfo);
+  }
+
+  /** The user and the credit limit together; fails as soon as either fails. */
+  async initApi(): Promise<void> {
+    await Promise.all([this.getUserInfo(), this.getListBanking()]);
+  }
+
+  getUserInfo(): Promise<void> {
+    this.setUserInfo(storedUser());
+    return Promise.resolve();
+  }
+
+  async getListBanking(): Promise<void> {
+    const model = bankingOf(await this.repository.listBanking(this.context));
+    this.setListBanking(model.bankInfo ?? new BankInfo());
+    this.setLimitInfo(model);
+  }
+
+  async testPushNotification(request: SaleTestNotificationRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .testPushNotification(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    await showReplyNotice(this.context, response);
+  }
+
+  async turnOnNotifications(request: TurnOnNotificationsRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .turnOnNotifications(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    await showReplyNotice(this.context, response);
+  }
+}

@@ -1,0 +1,55 @@
+// The account information: the user refreshed from the back end (the chosen sale location kept)
+// and the sign-out.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import { isJsonMap } from "@/data/models/json_fields";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { setupLogout } from "@/presentation/utils/ultility";
+import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
+
+export class AccountInformationBloc extends BaseBloc {
+  private readonly userInfo = this.subject(new ReplaySubject<UpdateDeviceInfoResponseModel | undefined>(1));
+  readonly outputUserInfo: Observable<UpdateDeviceInfoResponseModel | undefined> = this.userInfo;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setUserInfo(user: UpdateDeviceInfoResponseModel | undefined): void {
+    this.set(this.userInfo, user);
+  }
+
+  /** Publishes the fresh user after a 200, the stored one otherwise. */
+  async getUserInfo(): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const stored = storedUser();
+    const response = await this.repository
+      .getUserInfo(this.context)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    const result = response.data?.Result;
+    if (response.code !== 200 || !isJsonMap(result)) {
+      this.setUserInfo(stored);
+      return;
+    }
+    const fresh = UpdateDeviceInfoResponseModel.fromJson(result);
+    fresh.locationIdSelected = stored?.locationIdSelected ?? fresh.locationId;
+    fresh.locationNameSelected = stored?.locationNameSelected ?? fresh.locationName;
+    Globals.userModel = fresh;
+    await storeUser(fresh);
+    if (fresh.sandbox !== undefined) await Globals.prefs.setString("sand_box", fresh.sandbox);
+    this.setUserInfo(fresh);
+  }
+
+  async logout(): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .logout(this.context)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    await Globals.prefs.setBool("is_update_device_success", false);
+    setupLogout(this.context);
+  }
+}

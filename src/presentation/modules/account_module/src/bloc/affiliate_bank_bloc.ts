@@ -1,0 +1,25 @@
+// The linked bank cards: those the account tab hands over, and those of a refresh.
+import { ReplaySubject, type Observable } from "rxjs";
+import { BankInfo } from "@/data/models/response/list_banking_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { bankingOf } from "./account_bloc";
+
+export class AffiliateBankBloc extends BaseBloc {
+  private readonly listBanking = this.subject(new ReplaySubject<BankInfo | undefined>(1));
+  readonly outputListBanking: Observable<BankInfo | undefined> = this.listBanking;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setListBanking(bankInfo: BankInfo | undefined): void {
+    this.set(this.listBanking, bankInfo);
+  }
+
+  /** A failed reply publishes a card list without cards. */
+  async getListBanking(): Promise<void> {
+    const model = bankingOf(await this.repository.listBanking(this.context));
+    this.setListBanking(model.bankInfo ?? new BankInfo());
+  }
+}

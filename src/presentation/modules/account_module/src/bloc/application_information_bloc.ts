@@ -1,0 +1,36 @@
+// The application's versions for this platform, as the back end lists them.
+import { ReplaySubject, type Observable } from "rxjs";
+import { AppInfoRequestModel } from "@/data/models/request/app_info_request_model";
+import { ListAppVersionResponseModel } from "@/data/models/response/app_version_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { platformName } from "@/presentation/utils/ultility";
+
+/** The request of one load: a new model each time. */
+export function appInfoRequest(): AppInfoRequestModel {
+  return new AppInfoRequestModel({ osDevice: platformName() });
+}
+
+export class ApplicationInformationBloc extends BaseBloc {
+  private readonly listAppVersion = this.subject(new ReplaySubject<ListAppVersionResponseModel>(1));
+  readonly outputListAppVersion: Observable<ListAppVersionResponseModel> = this.listAppVersion;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setListAppVersion(model: ListAppVersionResponseModel): void {
+    this.set(this.listAppVersion, model);
+  }
+
+  /** A failed reply publishes a model without a list. */
+  async appInfo(request: AppInfoRequestModel): Promise<void> {
+    const response = await this.repository.appInfo(this.context, request);
+    const result = response.data?.Result;
+    this.setListAppVersion(
+      response.code === 200
+        ? ListAppVersionResponseModel.fromJson(Array.isArray(result) ? result : null)
+        : new ListAppVersionResponseModel(),
+    );
+  }
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { AccountScreen } from "./account_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+let source: TestPushSource;
+let repository: PendingRepository;
+let harness: NavigatorHarness;
+
+/** Holds the permission answer until the test gives it. */
+let answerPermission: (status: "authorized" | "denied") => void;
+
+/** Gives the permission answer and lets the tab redraw with it. */
+async function answer(status: "authorized" | "denied"): Promise<void> {
+  await act(() => {
+    answerPermission(status);
+    return Promise.resolve();
+  });
+}
+
+async function openTab(): Promise<void> {
+  harness = renderNavigator(<AccountScreen />);
+  await act(() => Promise.resolve());
+}
+
+const toggle = () => screen.getByRole("switch", { name: text("received_noti") });
+const menu = (key: string) => screen.getByText(text(key));
+
+beforeEach(async () => {
+  setUpSandbox();
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  source = new TestPushSource();
+  source.requestPermission = () =>
+    new Promise((resolve) => {
+      answerPermission = resolve;
+    });
+  MessagingConfiguration.installPlatform({
+    pushService: source,
+    channel: () => null,
+    audioCache: (prefix) => ({
+      prefix,
+      load: (asset) => Promise.resolve(asset),
+      play: () => Promise.resolve(),
+    }),
+    ringerMode: () => Promise.resolve("normal"),
+  });
+  repository = new PendingRepository(["listBanking", "getUserInfo", "appInfo"]);
+  const user = UpdateDeviceInfoResponseModel.fromJson({
+    AccountName: "demo.sale",
+    FullName: "Nguyễn Thị Thu Hà",
+  });
+  await Globals.prefs.setString("user_device_info", JSON.stringify(user.toJson()));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the notification switch", () => {
+  it("shows on, without the user, until the permission answers; then loads the user and the limit", async () => {
+    await openTab();
+    expect(toggle()).toBeChecked();
+    expect(screen.queryByText("Nguyễn Thị Thu Hà")).toBeNull();
+    expect(repository.calls).toEqual([]);
+
+    await answer("denied");
+    expect(toggle()).not.toBeChecked();
+    expect(await screen.findByText("Nguyễn Thị Thu Hà")).toBeVisible();
+    await repository.answer("listBanking", { Code: 200, Data: { Result: { TotalLimit: "2,000,000" } } });
+    expect(screen.getByText("2.000.000 đ")).toBeVisible();
+  });
+
+  it("refused, opens the permission popup, whose button asks again and shows the new answer", async () => {
+    await openTab();
+    await answer("denied");
+    fireEvent.click(toggle());
+    const popup = await screen.findByText(text("message_permission_noti"));
+    expect(popup).toBeVisible();
+    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    await answer("authorized");
+    expect(toggle()).toBeChecked();
+  });
+
+  it("held, never flips: its popup's dimmed switch-on only closes it", async () => {
+    await openTab();
+    await answer("authorized");
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole("button", { name: text("turn_on_notifications") }));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(text("turn_on_notifications_content"))).toBeNull();
+    expect(toggle()).toBeChecked();
+    expect(harness.names()).toEqual(["/"]);
+  });
+});
+
+describe("the menu", () => {
+  it("opens the account screens under their route names; the guide and the limit open nothing", async () => {
+    await openTab();
+    await answer("authorized");
+    await screen.findByText("Nguyễn Thị Thu Hà");
+    fireEvent.click(menu("guild_line"));
+    fireEvent.click(menu("limit"));
+    expect(harness.names()).toEqual(["/"]);
+
+    fireEvent.click(menu("account_info"));
+    fireEvent.click(menu("chang_password"));
+    fireEvent.click(menu("affiliate_bank"));
+    fireEvent.click(menu("app_info"));
+    expect(harness.names()).toEqual([
+      "/",
+      "/account/demo.sale",
+      "/account/change-password",
+      "/account/linked-banks",
+      "/account/application-info",
+    ]);
+  });
+
+  it("hands the linked banks screen no cards before the limit reply, and that screen loads them", async () => {
+    await openTab();
+    await answer("authorized");
+    await screen.findByText("Nguyễn Thị Thu Hà");
+    fireEvent.click(menu("affiliate_bank"));
+    await vi.waitFor(() => expect(repository.bodies("listBanking")).toHaveLength(2));
+    await repository.answer("listBanking", { Code: -1 });
+    await repository.answer("listBanking", {
+      Code: 200,
+      Data: { Result: { BankInfo: { ListBank: [{ BankName: "Ngân hàng A" }] } } },
+    });
+    expect(await screen.findByText("Ngân hàng A")).toBeVisible();
+    expect(screen.getByText("0")).toBeVisible();
+  });
+});

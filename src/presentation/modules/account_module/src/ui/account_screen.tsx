@@ -1,0 +1,287 @@
+// The account tab: the user's header and the menu of the account screens, the credit limit, and
+// the notification switch, which shows whether notifications are permitted and never flips by
+// itself: it opens the popup that leads to the settings or the one that sends a test push.
+import { useEffect, useState, type ReactElement } from "react";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextSizes } from "@/common/theme/app_text_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { TabModel } from "@/data/models/base/tab_model";
+import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
+import { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { MessagingConfiguration } from "@/messaging_configuration";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { getMoneyFormat } from "@/presentation/utils/extension";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomSwitch } from "@/presentation/widgets/custom_switch";
+import { AccountBloc, folderVersionLine } from "../bloc/account_bloc";
+import { AccountInformationScreen } from "./account_information_screen";
+import { AffiliateBankScreen } from "./affiliate_bank_screen";
+import { ApplicationInformationScreen } from "./application_information_screen";
+import { ChangePasswordScreen } from "./change_password_screen";
+
+const lightGrey = 0xffe4e6eb;
+const iconGrey = 0xff666d7c;
+const limitGrey = 0xffa0a4af;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+interface NotificationFlags {
+  readonly isNotificationOn: boolean;
+  readonly isPermissionDenied: boolean;
+}
+
+const flagsFor = (held: boolean): NotificationFlags => ({
+  isNotificationOn: held,
+  isPermissionDenied: !held,
+});
+
+/**
+ * Whether notifications are permitted, after asking. The page asks the browser, on a phone as on
+ * a desktop: a page has no settings page of its own to send the user to.
+ */
+function notificationPermissionHeld(): Promise<boolean> {
+  return MessagingConfiguration.requestPermission();
+}
+
+function MenuRow({ entry }: { readonly entry: TabModel }) {
+  return (
+    <CustomInkWell
+      onTap={entry.action ?? null}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding,
+        padding: `${AppSizes.minPadding * 1.5}px 0`,
+        borderBottom: `0.5px solid ${argbColor(lightGrey)}`,
+      }}
+    >
+      <CustomImageIcon icon={entry.icon} color={iconGrey} size={20} />
+      <span style={{ ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0 }}>{entry.title}</span>
+      {entry.screen ?? <CustomImageIcon icon={Assets.iconArrowRight} color={iconGrey} size={18} />}
+    </CustomInkWell>
+  );
+}
+
+MenuRow.displayName = "MenuRow";
+
+function AccountHeader({ user }: { readonly user: UpdateDeviceInfoResponseModel | undefined }) {
+  const name = user?.fullName ?? "";
+  const avatar = AppSizes.maxHeight * 0.14;
+  return (
+    <div style={{ paddingTop: AppSizes.maxPadding, paddingBottom: AppSizes.maxPadding }}>
+      <div style={{ position: "relative", height: AppSizes.maxHeight * 0.2 }}>
+        <img
+          src={Assets.imgHeaderAccount}
+          alt=""
+          style={{
+            width: "100%",
+            height: AppSizes.maxHeight * 0.15,
+            objectFit: "cover",
+            borderRadius: "12px 12px 0 0",
+            display: "block",
+          }}
+        />
+        <div
+          style={{
+            position: "absolute",
+            bottom: 0,
+            left: "50%",
+            transform: "translateX(-50%)",
+            boxSizing: "border-box",
+            width: avatar,
+            height: avatar,
+            borderRadius: "50%",
+            border: `2px solid ${argbColor(0xfff5f5f6)}`,
+            backgroundColor: "#ffffff",
+          }}
+        >
+          <CustomAvatar name={name} fontSize={AppTextSizes.size30} />
+        </div>
+      </div>
+      <div style={{ height: AppSizes.minPadding }} />
+      <p style={{ ...AppTextStyles.style18BlackBold, margin: 0, textAlign: "center" }}>{name}</p>
+    </div>
+  );
+}
+
+AccountHeader.displayName = "AccountHeader";
+
+function LimitValue({ bloc }: { readonly bloc: AccountBloc }) {
+  const limit = useStream(bloc.outputLimitInfo);
+  return (
+    <span style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(limitGrey), textAlign: "right" }}>
+      {getMoneyFormat(limit?.totalLimit ?? 0)}
+    </span>
+  );
+}
+
+LimitValue.displayName = "LimitValue";
+
+/** The popup of the switch while notifications are permitted: a test push, or the (dimmed) switch-on. */
+function showPopupTurnOnNotification(
+  context: BuildContext,
+  bloc: AccountBloc,
+  isOn: boolean,
+  fullName: string,
+): void {
+  void CustomNavigator.showCustomAlertDialog(context, "", text("turn_on_notifications_content"), {
+    titleHeader: text("turn_on_notifications"),
+    textSubSubmitted: text("test_notification"),
+    onSubSubmitted: () => {
+      CustomNavigator.pop(context, false);
+      bloc
+        .testPushNotification(
+          new SaleTestNotificationRequestModel({
+            title: text("test_notification_title"),
+            message: fullName + text("test_notification_message"),
+          }),
+        )
+        .catch(customPrint);
+    },
+    textSubmitted: text("turn_on_notifications"),
+    enableSubmitted: !isOn,
+    onSubmitted: () => {
+      CustomNavigator.pop(context);
+      if (isOn) return;
+      bloc
+        .turnOnNotifications(
+          new TurnOnNotificationsRequestModel({ deviceToken: Globals.prefs.getString("fcm_token") }),
+        )
+        .catch(customPrint);
+    },
+  });
+}
+
+export function AccountScreen() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new AccountBloc(context));
+  const [flags, setFlags] = useState<NotificationFlags>({
+    isNotificationOn: true,
+    isPermissionDenied: false,
+  });
+  const user = useStream(bloc.outputUserInfo);
+
+  useEffect(() => {
+    let active = true;
+    const check = async () => {
+      const held = await notificationPermissionHeld();
+      if (active) setFlags(flagsFor(held));
+      await bloc.initApi();
+    };
+    check().catch(customPrint);
+    return () => {
+      active = false;
+      bloc.dispose();
+    };
+  }, [bloc]);
+
+  useLifecycleWatcher({
+    onResumed: () => {
+      notificationPermissionHeld()
+        .then((held) => setFlags(flagsFor(held)))
+        .catch(customPrint);
+    },
+    onInactive: () => undefined,
+    onPaused: () => undefined,
+    onDetached: () => undefined,
+  });
+
+  const toggle = () => {
+    if (!flags.isPermissionDenied) {
+      showPopupTurnOnNotification(context, bloc, flags.isNotificationOn, user?.fullName ?? "");
+      return;
+    }
+    void CustomNavigator.showCustomAlertDialog(context, "", text("message_permission_noti"), {
+      titleHeader: text("request_permissions_noti"),
+      onSubmitted: () => {
+        CustomNavigator.pop(context);
+        notificationPermissionHeld()
+          .then((held) => setFlags(flagsFor(held)))
+          .catch(customPrint);
+      },
+    });
+  };
+
+  const open = (view: ReactElement, routeName: string) => () =>
+    void CustomNavigator.push(context, view, { routeName });
+  const version = folderVersionLine(Globals.config, Globals.prefs.getString("current_version"));
+  const entries = [
+    new TabModel({
+      icon: Assets.iconProfile,
+      title: text("account_info"),
+      action: open(<AccountInformationScreen />, `/account/${user?.accountName ?? ""}`),
+    }),
+    new TabModel({
+      icon: Assets.iconNoti,
+      title: text("received_noti"),
+      screen: (
+        <CustomSwitch value={flags.isNotificationOn} onChanged={toggle} label={text("received_noti")} />
+      ),
+    }),
+    new TabModel({
+      icon: Assets.iconLocker,
+      title: text("chang_password"),
+      action: open(<ChangePasswordScreen allowPop />, "/account/change-password"),
+    }),
+    new TabModel({
+      icon: Assets.iconCard,
+      title: text("affiliate_bank"),
+      action: () =>
+        void CustomNavigator.push(
+          context,
+          <AffiliateBankScreen bankInfo={latestOf(bloc.outputListBanking)} />,
+          { routeName: "/account/linked-banks" },
+        ),
+    }),
+    new TabModel({ icon: Assets.iconWallet, title: text("limit"), screen: <LimitValue bloc={bloc} /> }),
+    new TabModel({ icon: Assets.iconBookmark, title: text("guild_line") }),
+    new TabModel({
+      icon: Assets.iconUserGuide,
+      title: text("app_info"),
+      action: open(<ApplicationInformationScreen />, "/account/application-info"),
+    }),
+  ];
+
+  return (
+    <CustomScaffold isBottomBar backgroundColor={0xfffafafa} onRefresh={() => bloc.initApi()}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          padding: `${AppSizes.statusBarHeight + AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`,
+        }}
+      >
+        <h1 style={{ ...AppTextStyles.style24BlackBold, margin: 0 }}>{text("account")}</h1>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <AccountHeader user={user} />
+          <div style={{ height: 0.5, backgroundColor: argbColor(lightGrey) }} />
+          {entries.map((entry) => (
+            <MenuRow key={entry.icon} entry={entry} />
+          ))}
+          {version !== null && (
+            <p style={{ ...AppTextStyles.style12Grey600Normal, textAlign: "center" }}>{version}</p>
+          )}
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+AccountScreen.displayName = "AccountScreen";

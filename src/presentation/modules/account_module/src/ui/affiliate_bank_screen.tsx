@@ -1,0 +1,142 @@
+// The bank cards linked to the account, with a copy of each card number; the tile for adding a
+// card offers no action.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { BankInfo, ListBank } from "@/data/models/response/list_banking_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { copyText, customPrint } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
+import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { AffiliateBankBloc } from "../bloc/affiliate_bank_bloc";
+
+const grey = 0xff777777;
+const panel = 0xfff5f5f6;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function AddCardTile() {
+  return (
+    <div style={{ position: "relative" }}>
+      <img src={Assets.imgAddCard} alt="" style={{ width: "100%", display: "block" }} />
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: AppSizes.minPadding / 2,
+        }}
+      >
+        <img src={Assets.iconAddCard} alt="" width={35} height={27} />
+        <span style={{ ...AppTextStyles.style14BlackWeight500, fontWeight: 400, color: argbColor(grey) }}>
+          {text("add_card")}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+AddCardTile.displayName = "AddCardTile";
+
+function BankRow({ bank }: { readonly bank: ListBank }) {
+  const cardNumber = bank.cardNumber ?? "0";
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: AppSizes.minPadding / 2,
+        padding: AppSizes.minPadding,
+        borderRadius: 10,
+        backgroundColor: argbColor(panel),
+      }}
+    >
+      {bank.bankImage !== undefined && (
+        <div style={{ backgroundColor: "#ffffff", borderRadius: 5, padding: 4, display: "flex" }}>
+          <CustomNetworkImage url={bank.bankImage} width={30} height={30} fit="contain" />
+        </div>
+      )}
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+        <span style={{ ...AppTextStyles.style14BlackWeight500, fontWeight: 600 }}>{bank.bankName ?? ""}</span>
+        <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
+          <span
+            style={{
+              ...AppTextStyles.style14BlackWeight500,
+              fontWeight: 400,
+              minWidth: 0,
+              whiteSpace: "nowrap",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
+          >
+            {cardNumber}
+          </span>
+          <CustomInkWell onTap={() => copyText(cardNumber)} label={text("copy")} style={{ display: "flex" }}>
+            <CustomImageIcon icon={Assets.iconCopy} color={grey} size={15} />
+          </CustomInkWell>
+        </div>
+      </div>
+      <CustomImageIcon icon={Assets.iconThreeDot} color={0xffa0a4af} size={18} />
+    </div>
+  );
+}
+
+BankRow.displayName = "BankRow";
+
+export interface AffiliateBankScreenProps {
+  /** The account tab's last cards; none before its reply, and the screen then loads them. */
+  readonly bankInfo?: BankInfo;
+}
+
+export function AffiliateBankScreen({ bankInfo }: AffiliateBankScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new AffiliateBankBloc(context));
+  const shown = useStream(bloc.outputListBanking);
+
+  useEffect(() => {
+    bloc.setListBanking(bankInfo);
+    if (bankInfo === undefined) bloc.getListBanking().catch(customPrint);
+    return () => bloc.dispose();
+  }, [bloc, bankInfo]);
+
+  return (
+    <CustomScaffold
+      title={text("affiliate_bank")}
+      isBorder
+      borderWidth={1}
+      isShadow={false}
+      onRefresh={() => bloc.getListBanking()}
+    >
+      {shown === undefined ? (
+        <CustomLoadMore />
+      ) : (
+        <CustomListView>
+          {[
+            <AddCardTile key="add" />,
+            <CustomTitleProjectItem
+              key="title"
+              title={text("linked_card")}
+              style={AppTextStyles.style16BlackWeight700}
+            />,
+            ...(shown.listBank ?? []).map((bank, index) => <BankRow key={index} bank={bank} />),
+          ]}
+        </CustomListView>
+      )}
+    </CustomScaffold>
+  );
+}
+
+AffiliateBankScreen.displayName = "AffiliateBankScreen";

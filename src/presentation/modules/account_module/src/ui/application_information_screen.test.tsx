@@ -1,0 +1,48 @@
+import { fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ApplicationInformationScreen } from "./application_information_screen";
+
+let repository: PendingRepository;
+
+beforeEach(() => {
+  setUpSandbox();
+  repository = new PendingRepository(["appInfo"]);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Pulls the list down far enough to refresh it, as a user's mouse does. */
+function pullToRefresh(): void {
+  const box = screen.getByRole("list").closest("main")!.firstElementChild!;
+  fireEvent.pointerDown(box, { pointerType: "mouse", clientY: 0 });
+  fireEvent.pointerMove(box, { pointerType: "mouse", clientY: 120 });
+  fireEvent.pointerUp(box, { pointerType: "mouse", clientY: 120 });
+}
+
+it("lists the platform's versions in the back end's order, and a failed refresh empties the list", async () => {
+  renderNavigator(<ApplicationInformationScreen />);
+  await repository.answer("appInfo", {
+    Code: 200,
+    Data: {
+      Result: [
+        { Version: "3.2.0", Description: "mới nhất" },
+        { Version: "3.1.2" },
+        { Version: "2.9.0", Description: "cũ" },
+      ],
+    },
+  });
+  const rows = await screen.findAllByRole("listitem");
+  expect(rows.map((row) => row.textContent)).toEqual(["3.2.0mới nhất", "3.1.2", "2.9.0cũ"]);
+  expect(repository.bodies("appInfo")).toEqual([{ OSDevice: "Desktop" }]);
+
+  pullToRefresh();
+  await repository.answer("appInfo", { Code: -1, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
+  expect(screen.queryByText("3.2.0")).toBeNull();
+  pullToRefresh();
+  expect(repository.bodies("appInfo")).toHaveLength(3);
+});

@@ -1,0 +1,78 @@
+// The application's versions for this platform, one row each, in the back end's order.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { AppVersionResponseModel } from "@/data/models/response/app_version_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ApplicationInformationBloc, appInfoRequest } from "../bloc/application_information_bloc";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function VersionRow({ version }: { readonly version: AppVersionResponseModel }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: AppSizes.minPadding / 2,
+        paddingBottom: AppSizes.minPadding,
+        borderBottom: `0.5px solid ${argbColor(0xffe4e6eb)}`,
+      }}
+    >
+      <CustomImageIcon icon={Assets.iconVersion} color={0xff444444} size={30} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+        <span style={{ ...AppTextStyles.style14BlackWeight500 }}>{version.version ?? ""}</span>
+        <span style={{ ...AppTextStyles.style13BlackWeight500, color: argbColor(0xff777777) }}>
+          {version.description ?? ""}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+VersionRow.displayName = "VersionRow";
+
+export function ApplicationInformationScreen() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new ApplicationInformationBloc(context));
+  const model = useStream(bloc.outputListAppVersion);
+
+  useEffect(() => {
+    bloc.appInfo(appInfoRequest()).catch(customPrint);
+    return () => bloc.dispose();
+  }, [bloc]);
+
+  const versions = model?.data ?? [];
+  return (
+    <CustomScaffold
+      title={text("app_info")}
+      isBorder
+      borderWidth={1}
+      isShadow={false}
+      onRefresh={() => bloc.appInfo(appInfoRequest())}
+    >
+      {model === undefined ? (
+        <CustomLoadMore />
+      ) : (
+        <CustomListView padding={`${AppSizes.minPadding}px ${AppSizes.maxPadding}px`} separatorHeight={1}>
+          {versions.length === 0
+            ? [<div key="empty" style={{ minHeight: 1 }} />]
+            : versions.map((version, index) => <VersionRow key={index} version={version} />)}
+        </CustomListView>
+      )}
+    </CustomScaffold>
+  );
+}
+
+ApplicationInformationScreen.displayName = "ApplicationInformationScreen";

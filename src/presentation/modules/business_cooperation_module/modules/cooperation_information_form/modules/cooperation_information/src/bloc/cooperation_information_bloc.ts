@@ -1,0 +1,26 @@
+// The summary of partner onboarding: the contract generated from the partner record.
+import { GenContractRequestModel } from "@/data/models/request/gen_contract_request_model";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
+
+export class CooperationInformationBloc extends BaseBloc {
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  /** The HTML of the partner's contract; null when none could be had. */
+  async genContractPublic(record: CreateAccountMemberRequestModel): Promise<string | null> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.genContractPublic(
+      this.context,
+      GenContractRequestModel.fromMember(record),
+    );
+    CustomNavigator.hideProgressDialog();
+    const result = reply.data?.Result;
+    if (reply.code !== 200 || result === undefined || result === null) return null;
+    return decodeHtmlDocument(result);
+  }
+}

@@ -1,0 +1,122 @@
+// The summary of partner onboarding: everything that will be registered, read-only; "register"
+// has the partner's contract generated and opens it.
+import { createElement, useEffect, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
+import { buildCooperationAddress } from "@/presentation/utils/address_texts";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
+import { TermsCooperationScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/terms_cooperation/src/ui/terms_cooperation_screen";
+import { CooperationInformationBloc } from "../bloc/cooperation_information_bloc";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+const lighterStripe = 0xfffafafa;
+const darkerStripe = 0xfff2f3f5;
+const MALE = 1;
+
+interface SummaryRow {
+  readonly label: string;
+  readonly required: boolean;
+  readonly value: string | null | undefined;
+}
+
+/** The rows of the summary, in order; the store row only for a partner with a store. */
+export function summaryRows(record: CreateAccountMemberRequestModel): SummaryRow[] {
+  const row = (label: string, value: string | null | undefined, required = true): SummaryRow => ({
+    label,
+    required,
+    value,
+  });
+  const permanent = buildCooperationAddress(
+    new BuildAddress({
+      province: record.permanentLocationName,
+      district: record.permanentDistrictName,
+      ward: record.permanentWardName,
+      street: record.permanentStreetName,
+      houseNumber: record.permanentHomeNumber,
+    }),
+  );
+  const cooperation = buildCooperationAddress(
+    new BuildAddress({
+      province: record.locationName,
+      district: record.districtName,
+      ward: record.wardName,
+      street: record.streetName,
+      houseNumber: record.homeNumber,
+    }),
+  );
+  return [
+    row("full_name", record.fullName),
+    row("date_of_birth", record.kYCBirthDay),
+    row("id_card", record.kYCNationalIDNumber),
+    row("date_range", record.kYCNationalIssueDate),
+    row("issued_by", record.kYCNationalIssueLoc),
+    row("address_id_card_1", permanent),
+    row("ethnicity", record.ethnic, false),
+    row("gender", text(record.kYCGender === MALE ? "male" : "female")),
+    ...(record.partnerId === 1 ? [row("store_name", record.storeName)] : []),
+    row("tax_code1", record.taxId, false),
+    row("email", record.kYCEmail),
+    row("cooperation_address", cooperation),
+    row("phone_number", record.phoneNumber),
+    row("account_manager", record.parentUvo, false),
+  ];
+}
+
+export function CooperationInformationScreen({
+  record,
+}: {
+  readonly record: CreateAccountMemberRequestModel;
+}) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new CooperationInformationBloc(context));
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const register = async (): Promise<void> => {
+    const document = await bloc.genContractPublic(record);
+    if (document === null) return;
+    const contract = createElement(TermsCooperationScreen, {
+      document,
+      title: text("commitment_and_registration_form"),
+      buttonText: text("register"),
+      record,
+    });
+    void CustomNavigator.push(context, screenInGeneration(contract, generation));
+  };
+
+  return (
+    <CustomScaffold title={text("cooperation_info")}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {summaryRows(record).map((row, index) => (
+          <CustomerInformationContentItem
+            key={row.label}
+            title={`${text(row.label)}${row.required ? " *" : ""}`}
+            content={row.value ?? ""}
+            backgroundColor={index % 2 === 0 ? lighterStripe : darkerStripe}
+          />
+        ))}
+      </div>
+      <div
+        style={{
+          padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
+          flex: "none",
+        }}
+      >
+        <CustomButton text={text("register")} onTap={() => void register()} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+CooperationInformationScreen.displayName = "CooperationInformationScreen";

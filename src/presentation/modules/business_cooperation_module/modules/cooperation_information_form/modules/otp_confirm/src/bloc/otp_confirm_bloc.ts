@@ -1,0 +1,119 @@
+// The one-time code of partner onboarding: the countdown to another code, the error line, and
+// the creation of the partner account with the code.
+import { ReplaySubject } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { asJsonMap, type JsonValue } from "@/data/models/json_fields";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
+import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { sentCodeOf } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
+
+/** The back end's answer to a code it refuses. */
+export const CODE_REFUSED = -140;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** What the result screen shows of an attempt to create the partner account. */
+export interface RegistrationOutcome {
+  readonly success: boolean;
+  readonly message: string;
+  readonly title: string | null;
+  readonly result: CreateUvoMemberResponseModel | null;
+}
+
+/** The created member: the first of a list, or the one object; none for anything else. */
+function createdMemberOf(result: JsonValue | undefined): CreateUvoMemberResponseModel | null {
+  const member = Array.isArray(result) ? result[0] : result;
+  if (member === undefined || member === null) return null;
+  try {
+    return CreateUvoMemberResponseModel.fromJson(asJsonMap(member, "Result"));
+  } catch (error) {
+    customPrint(error);
+    return null;
+  }
+}
+
+export class OTPConfirmBloc extends BaseBloc {
+  readonly outputTimerSeconds = this.subject(new ReplaySubject<number>(1));
+  readonly outputTimerMinutes = this.subject(new ReplaySubject<number>(1));
+  readonly outputEnableResend = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputButton = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputError = this.subject(new ReplaySubject<string>(1));
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setTimerSeconds(seconds: number): void {
+    this.set(this.outputTimerSeconds, seconds);
+  }
+
+  setTimerMinutes(minutes: number): void {
+    this.set(this.outputTimerMinutes, minutes);
+  }
+
+  setEnableResend(enabled: boolean): void {
+    this.set(this.outputEnableResend, enabled);
+  }
+
+  setButton(enabled: boolean): void {
+    this.set(this.outputButton, enabled);
+  }
+
+  setMessageError(error: string): void {
+    this.set(this.outputError, error);
+  }
+
+  /** Has another code sent; `onSent` hears the seconds it stays valid, when the back end says. */
+  async sendOTP(request: SendOTPRequestModel, onSent: (timeLeft: number | undefined) => void): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.sendOTP(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    const sent = sentCodeOf(reply);
+    if (sent !== null) onSent(sent.timeLeft);
+  }
+
+  /**
+   * Writes the code into the record and sends the record. A refused code keeps the screen, with
+   * the back end's message and another code to be had at once, and answers null; any other answer
+   * is the outcome to show.
+   */
+  async confirmRegistration(
+    record: CreateAccountMemberRequestModel,
+    code: string,
+    onRejected: () => void,
+  ): Promise<RegistrationOutcome | null> {
+    record.oTPCode = code;
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.confirmRegistration(this.context, record);
+    CustomNavigator.hideProgressDialog();
+    if (reply.code === 200) {
+      return {
+        success: true,
+        message: reply.message?.message ?? text("create_account_success"),
+        title: null,
+        result: createdMemberOf(reply.data?.Result),
+      };
+    }
+    if (reply.code === CODE_REFUSED) {
+      onRejected();
+      this.setTimerMinutes(0);
+      this.setTimerSeconds(0);
+      this.setEnableResend(true);
+      this.setMessageError(reply.message?.message ?? "");
+      return null;
+    }
+    return {
+      success: false,
+      message: reply.message?.message ?? text("create_account_fail"),
+      title: reply.message?.title ?? null,
+      result: null,
+    };
+  }
+}

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { Repository } from "@/domain/repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { OTPConfirmScreen } from "./otp_confirm_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+
+function codeScreen(seconds: number) {
+  const record = new CreateAccountMemberRequestModel({ phoneNumber: "0901234567", partnerId: 1 });
+  renderNavigator(<OTPConfirmScreen record={record} seconds={seconds} />);
+  return {
+    record,
+    code: screen.getByRole("textbox", { name: text("otp_title") }),
+    resend: screen.getByRole("button", { name: new RegExp(`^${text("get_another_code")}`) }),
+    confirm: screen.getByRole("button", { name: text("confirm") }),
+  };
+}
+
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+// Drawing a whole screen is slow on a busy machine.
+describe("the code screen", { timeout: 20_000 }, () => {
+  beforeEach(() => {
+    setUpSandbox();
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { seconds: 300, after: 1000, shown: " (4:59)" },
+    { seconds: 300, after: 56_000, shown: " (4:4)" },
+    { seconds: 3700, after: 1000, shown: " (1:39)" },
+  ])("counting $seconds s shows$shown after $after ms", async ({ seconds, after, shown }) => {
+    const { resend } = codeScreen(seconds);
+    expect(resend).toHaveTextContent(new RegExp(`^${text("get_another_code")}$`));
+    await tick(after);
+    expect(resend).toHaveTextContent(`${text("get_another_code")}${shown}`);
+    expect(resend).toHaveAttribute("aria-disabled", "true");
+  });
+
+  it("expires a second after opening with no time granted", async () => {
+    const { resend } = codeScreen(0);
+    await tick(1000);
+    expect(screen.getByText(text("otp_time_out"))).toBeInTheDocument();
+    expect(resend).toHaveAttribute("aria-disabled", "false");
+  });
+
+  it("confirms only four digits, and typing clears the error line", async () => {
+    const { code, confirm } = codeScreen(0);
+    await tick(1000);
+    fireEvent.change(code, { target: { value: "123" } });
+    expect(confirm).toBeDisabled();
+    expect(screen.queryByText(text("otp_time_out"))).toBeNull();
+    fireEvent.change(code, { target: { value: "1234" } });
+    expect(confirm).toBeEnabled();
+  });
+
+  it("stops the countdown on a refused code and shows the server's message instead of the time-out", async () => {
+    const refused = Object.assign(new ResponseModel(), {
+      code: -140,
+      message: { message: "Mã OTP không đúng hoặc đã hết hạn." },
+    });
+    const sent = vi.spyOn(Repository.prototype, "confirmRegistration").mockResolvedValue(refused);
+    const { record, code, confirm, resend } = codeScreen(300);
+    await tick(1000);
+
+    fireEvent.change(code, { target: { value: "4321" } });
+    fireEvent.click(confirm);
+    await act(() => Promise.resolve());
+
+    expect(sent).toHaveBeenCalledOnce();
+    expect(record.oTPCode).toBe("4321");
+    expect(screen.getByText("Mã OTP không đúng hoặc đã hết hạn.")).toBeInTheDocument();
+    expect(screen.queryByText(text("otp_time_out"))).toBeNull();
+    expect(resend).toHaveTextContent(new RegExp(`^${text("get_another_code")}$`));
+    expect(resend).toHaveAttribute("aria-disabled", "false");
+    await tick(10_000);
+    expect(resend).toHaveTextContent(new RegExp(`^${text("get_another_code")}$`));
+  });
+});

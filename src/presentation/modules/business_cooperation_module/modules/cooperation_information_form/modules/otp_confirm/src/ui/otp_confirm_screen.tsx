@@ -1,0 +1,134 @@
+// The one-time code of partner onboarding: four digits sent to the partner's phone, a countdown
+// after which (or after a refused code) another can be had, and the creation of the account.
+import { createElement, useCallback, useEffect, useRef, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CountdownTimer, type CountdownListener } from "@/presentation/utils/countdown_timer";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { ContainerOTP } from "@/presentation/widgets/container_otp";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { DEFAULT_CODE_SECONDS } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
+import { OTPConfirmBloc } from "../bloc/otp_confirm_bloc";
+import { OtpSuccessScreen } from "./otp_success_screen";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+const CODE_LENGTH = 4;
+
+export interface OTPConfirmScreenProps {
+  readonly record: CreateAccountMemberRequestModel;
+  /** How long the code sent stays valid. */
+  readonly seconds: number;
+}
+
+export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [focusNode] = useState(() => new FocusNode());
+  const [controller] = useState(() => new TextEditingController());
+  const [bloc] = useState(() => new OTPConfirmBloc(context));
+  const countdown = useRef<CountdownTimer | null>(null);
+  const minutes = useStream(bloc.outputTimerMinutes, 0);
+  const secondsLeft = useStream(bloc.outputTimerSeconds, 0);
+  const canResend = useStream(bloc.outputEnableResend, false);
+  const canConfirm = useStream(bloc.outputButton, false);
+  const error = useStream(bloc.outputError, "");
+
+  const listener = useCallback(
+    (): CountdownListener => ({
+      onTick: (left) => {
+        bloc.setTimerMinutes(Math.floor(left / 60) % 60);
+        bloc.setTimerSeconds(left % 60);
+      },
+      onEnd: () => {
+        bloc.setTimerMinutes(0);
+        bloc.setTimerSeconds(0);
+        bloc.setEnableResend(true);
+        bloc.setMessageError(text("otp_time_out"));
+      },
+    }),
+    [bloc],
+  );
+
+  useEffect(() => {
+    countdown.current = new CountdownTimer(seconds, listener());
+    return () => {
+      bloc.dispose();
+      countdown.current?.cancel();
+    };
+  }, [bloc, listener, seconds]);
+
+  const isComplete = (): boolean => controller.text.trim().length === CODE_LENGTH;
+
+  const onChanged = (): void => {
+    bloc.setMessageError("");
+    bloc.setButton(isComplete());
+  };
+
+  const confirm = async (): Promise<void> => {
+    if (!isComplete()) return;
+    bloc.setMessageError("");
+    const outcome = await bloc.confirmRegistration(record, controller.text, () =>
+      countdown.current?.cancel(),
+    );
+    if (outcome === null) return;
+    void CustomNavigator.push(
+      context,
+      screenInGeneration(createElement(OtpSuccessScreen, outcome), generation),
+    );
+  };
+
+  const setupTimerResend = (timeLeft: number | undefined): void => {
+    // A code that arrives after the screen has closed starts no countdown.
+    if (!context.mounted) return;
+    bloc.setMessageError("");
+    focusNode.requestFocus();
+    countdown.current = new CountdownTimer(timeLeft ?? DEFAULT_CODE_SECONDS, listener());
+  };
+
+  const reSendOTP = (): void => {
+    controller.clear();
+    onChanged();
+    bloc.setEnableResend(false);
+    void bloc.sendOTP(new SendOTPRequestModel({ phone: record.phoneNumber }), setupTimerResend);
+  };
+
+  return (
+    <CustomScaffold title={text("otp")}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <ContainerOTP
+          phone={record.phoneNumber ?? ""}
+          controller={controller}
+          focusNode={focusNode}
+          canResend={canResend}
+          hasError={error !== ""}
+          errorText={error}
+          onChanged={onChanged}
+          onResend={reSendOTP}
+          minutes={minutes}
+          seconds={secondsLeft}
+        />
+      </div>
+      <div
+        style={{
+          padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
+          flex: "none",
+        }}
+      >
+        <CustomButton text={text("confirm")} enable={canConfirm} onTap={() => void confirm()} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+OTPConfirmScreen.displayName = "OTPConfirmScreen";

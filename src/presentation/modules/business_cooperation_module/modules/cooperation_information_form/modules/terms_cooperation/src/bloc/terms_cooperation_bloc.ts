@@ -1,0 +1,25 @@
+// The contract screen of partner onboarding: the one-time code sent to the partner's phone.
+import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import {
+  DEFAULT_CODE_SECONDS,
+  sentCodeOf,
+} from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
+
+export class TermsCooperationBloc extends BaseBloc {
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  /** Has the code sent; answers the seconds it stays valid, or null when it was not sent. */
+  async sendOTP(request: SendOTPRequestModel): Promise<number | null> {
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.sendOTP(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    const sent = sentCodeOf(reply);
+    if (sent === null) return null;
+    return sent.timeLeft ?? DEFAULT_CODE_SECONDS;
+  }
+}

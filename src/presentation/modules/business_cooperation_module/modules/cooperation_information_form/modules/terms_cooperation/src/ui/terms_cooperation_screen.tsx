@@ -1,0 +1,115 @@
+// A document of the onboarding back end under one button: the general terms, whose button closes
+// the screen, or the partner's contract, whose button has the one-time code sent and opens the
+// code screen. The document is sanitised and framed without scripts; a tapped link never
+// navigates the frame and opens outside the application only when it is http(s).
+import { createElement, useEffect, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { sanitizeHtml } from "@/presentation/utils/sanitize_html";
+import { launchURL } from "@/presentation/utils/ultility";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { OTPConfirmScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/otp_confirm/src/ui/otp_confirm_screen";
+import { TermsCooperationBloc } from "../bloc/terms_cooperation_bloc";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The frame's document: the sanitised markup, read as UTF-8. */
+function framedDocument(html: string | null | undefined): string {
+  return `<!doctype html><html><head><meta charset="utf-8"></head><body>${sanitizeHtml(html)}</body></html>`;
+}
+
+/** A link tapped in the frame goes outside the application instead, and only when it is http(s). */
+function interceptLinks(frameDocument: Document): () => void {
+  const onClick = (event: MouseEvent): void => {
+    // The frame's nodes belong to the frame's own realm, so `instanceof Element` would fail on them.
+    const target = event.target as Partial<Element> | null;
+    const link = typeof target?.closest === "function" ? target.closest("a") : null;
+    if (link === null) return;
+    event.preventDefault();
+    if (event.type === "click") launchURL(link.getAttribute("href"));
+  };
+  frameDocument.addEventListener("click", onClick);
+  frameDocument.addEventListener("auxclick", onClick);
+  return () => {
+    frameDocument.removeEventListener("click", onClick);
+    frameDocument.removeEventListener("auxclick", onClick);
+  };
+}
+
+export interface TermsCooperationScreenProps {
+  readonly document?: string | null;
+  readonly title?: string | null;
+  /** The button's text; "close" when none is given. */
+  readonly buttonText?: string | null;
+  /** The partner's record, with which the button sends the code instead of closing the screen. */
+  readonly record?: CreateAccountMemberRequestModel | null;
+}
+
+export function TermsCooperationScreen({ document, title, buttonText, record }: TermsCooperationScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new TermsCooperationBloc(context));
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const srcDoc = framedDocument(document);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  // Every load of the frame is a new document, whose links are caught again.
+  useEffect(() => {
+    if (frame === null) return;
+    let release: (() => void) | null = null;
+    const onLoad = (): void => {
+      release?.();
+      const loaded = frame.contentDocument;
+      release = loaded === null ? null : interceptLinks(loaded);
+    };
+    frame.addEventListener("load", onLoad);
+    if (frame.contentDocument?.readyState === "complete") onLoad();
+    return () => {
+      frame.removeEventListener("load", onLoad);
+      release?.();
+    };
+  }, [frame]);
+
+  const onButton = async (): Promise<void> => {
+    if (record === null || record === undefined) {
+      CustomNavigator.pop(context);
+      return;
+    }
+    const seconds = await bloc.sendOTP(new SendOTPRequestModel({ phone: record.phoneNumber }));
+    if (seconds === null) return;
+    const code = createElement(OTPConfirmScreen, { record, seconds });
+    void CustomNavigator.push(context, screenInGeneration(code, generation));
+  };
+
+  return (
+    <CustomScaffold title={title ?? ""}>
+      <iframe
+        ref={setFrame}
+        title={title ?? ""}
+        srcDoc={srcDoc}
+        sandbox="allow-same-origin"
+        referrerPolicy="no-referrer"
+        style={{ flex: 1, minHeight: 0, width: "100%", border: 0 }}
+      />
+      <div
+        style={{
+          padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
+          flex: "none",
+        }}
+      >
+        <CustomButton text={buttonText ?? text("close")} onTap={() => void onButton()} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+TermsCooperationScreen.displayName = "TermsCooperationScreen";

@@ -1,0 +1,164 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Observable } from "rxjs";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { ResponseModel } from "@/data/models/base/response_model";
+import {
+  ListLocationResponseModel,
+  LocationResponseModel,
+} from "@/data/models/response/location_response_model";
+import { Repository } from "@/domain/repository";
+import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { InformationFormBloc, matchingPlaces } from "./information_form_bloc";
+
+function latest<T>(stream: Observable<T>): T | undefined {
+  let value: T | undefined;
+  stream.subscribe((next) => (value = next)).unsubscribe();
+  return value;
+}
+
+const names = (list: ListLocationResponseModel | undefined) => list?.data?.map((place) => place.name);
+
+function place(id: number, name: string): LocationResponseModel {
+  return LocationResponseModel.fromJson({ Id: id, Name: name });
+}
+
+describe("matchingPlaces", () => {
+  const places = [place(1, "Tân Phú"), place(2, "Phú Mỹ"), place(3, "Tân Hưng"), place(4, "Đường số 17")];
+
+  it.each([
+    ["tan phu", ["Tân Phú"]],
+    ["TÂN PHÚ", ["Tân Phú"]],
+    ["phu tan", ["Tân Phú"]],
+    ["tan  phu", ["Tân Phú"]],
+    [" my", ["Phú Mỹ"]],
+    ["duong", ["Đường số 17"]],
+    ["phu", ["Tân Phú", "Phú Mỹ"]],
+    ["hung vuong", []],
+  ])("%j keeps %j", (text, kept) => {
+    expect(matchingPlaces(places, text).map((kept) => kept.name)).toEqual(kept);
+  });
+});
+
+describe("InformationFormBloc with the sandbox's address lists", () => {
+  let gateway: GatewayHandle;
+  let harness: BlocHarness;
+  let bloc: InformationFormBloc;
+
+  beforeEach(async () => {
+    gateway = await startGateway();
+    harness = blocHarness();
+    await useGateway(gateway, harness.context);
+    bloc = new InformationFormBloc(harness.context);
+    await bloc.getLocationPublic();
+  });
+
+  afterEach(async () => {
+    await gateway.close();
+  });
+
+  it("gives both addresses one province list whose marks stay apart", () => {
+    const permanent = latest(bloc.outputPermanentLocation);
+    expect(latest(bloc.outputCooperationLocation)?.data).toBe(permanent?.data);
+    const hcm = permanent?.data?.find((province) => province.id === 8);
+    expect(hcm).toBeDefined();
+
+    bloc.selectLocation(hcm!, true);
+
+    expect([hcm?.isSelected, hcm?.isPermanentSelected]).toEqual([true, false]);
+    expect(latest(bloc.outputPermanentDistrict)).toBeUndefined();
+    expect(latest(bloc.outputCooperationDistrict)?.data).toEqual([]);
+  });
+
+  it("keeps a filtered list filtered when a place is picked, and clears a mark the filter hides", async () => {
+    const provinces = latest(bloc.outputPermanentLocation)?.data ?? [];
+    bloc.selectLocation(
+      provinces.find((province) => province.id === 8)!,
+      false,
+    );
+    await bloc.getDistrictPublic(8, false);
+    const districts = latest(bloc.outputPermanentDistrict)?.data ?? [];
+    const first = districts.find((district) => district.name === "Quận 1")!;
+    bloc.selectDistrict(first, false);
+
+    bloc.searchDistrict("quan 7", false);
+    const seventh = latest(bloc.outputPermanentDistrict)?.data?.[0];
+    bloc.selectDistrict(seventh!, false);
+
+    expect(names(latest(bloc.outputPermanentDistrict))).toEqual(["Quận 7"]);
+    expect(first.isPermanentSelected).toBe(false);
+    expect(seventh?.isPermanentSelected).toBe(true);
+    bloc.searchDistrict("", false);
+    expect(latest(bloc.outputPermanentDistrict)?.data).toHaveLength(districts.length);
+  });
+
+  it("shows no places for a level never loaded, and loads the wards and streets below a pick", async () => {
+    bloc.searchWard("tan", true);
+    expect(latest(bloc.outputCooperationWard)).toBeUndefined();
+
+    await bloc.getWardPublic(8, 807, true);
+    await bloc.getStreetPublic(8, 807, 80702, true);
+    expect(names(latest(bloc.outputCooperationWard))).toContain("Phường Tân Phú");
+    expect(names(latest(bloc.outputCooperationStreet))).toContain("Nguyễn Văn Linh");
+    expect(latest(bloc.outputPermanentStreet)).toBeUndefined();
+  });
+
+  it("accepts a known account manager as typed and refuses an unknown one", async () => {
+    expect(await bloc.checkReferral("QLS10234")).toBe(true);
+    expect(latest(bloc.outputAccount)).toBe(true);
+    const refused = bloc.checkReferral("nobody");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.closeTop();
+    expect(await refused).toBe(false);
+    expect(latest(bloc.outputAccount)).toBe(false);
+  });
+
+  it("decodes the general terms", async () => {
+    expect(await bloc.getTerms()).toContain("<");
+  });
+});
+
+/** One reply to the province list and the terms. */
+class FailingLists extends Repository {
+  constructor(private readonly reply: ResponseModel) {
+    super();
+  }
+
+  override getLocationPublic(): Promise<ResponseModel> {
+    return Promise.resolve(this.reply);
+  }
+
+  override getTermsPublic(): Promise<ResponseModel> {
+    return Promise.resolve(this.reply);
+  }
+}
+
+describe("InformationFormBloc when the back end fails", () => {
+  beforeEach(() => setUpSandbox());
+
+  it("leaves each address an empty province list of its own after a failed call", async () => {
+    const bloc = Object.assign(new InformationFormBloc(blocHarness().context), {
+      repository: new FailingLists(Object.assign(new ResponseModel(), { code: 1 })),
+    });
+    await bloc.getLocationPublic();
+
+    const permanent = latest(bloc.outputPermanentLocation);
+    expect(permanent?.data).toEqual([]);
+    expect(latest(bloc.outputCooperationLocation)?.data).toEqual([]);
+    expect(latest(bloc.outputCooperationLocation)).not.toBe(permanent);
+  });
+
+  it.each([
+    ["no result", Object.assign(new ResponseModel(), { code: 200, data: {} })],
+    [
+      "a result that is not base64",
+      Object.assign(new ResponseModel(), { code: 200, data: { Result: "@@" } }),
+    ],
+    ["a failed call", Object.assign(new ResponseModel(), { code: -100, data: { Result: "PHA+" } })],
+  ])("opens no terms for %s", async (_case, reply) => {
+    const bloc = Object.assign(new InformationFormBloc(blocHarness().context), {
+      repository: new FailingLists(reply),
+    });
+    expect(await bloc.getTerms()).toBeNull();
+  });
+});

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { LocationResponseModel } from "@/data/models/response/location_response_model";
+import {
+  fillPartnerRecord,
+  isFormComplete,
+  prefilledDate,
+  type AddressEntries,
+  type PartnerFormEntries,
+} from "./information_form_rules";
+
+const place = (id: number, name: string) => LocationResponseModel.fromJson({ Id: id, Name: name });
+
+const address: AddressEntries = {
+  location: place(8, "Hồ Chí Minh"),
+  district: place(807, "Quận 7"),
+  ward: place(80702, "Phường Tân Phú"),
+  street: place(5035, "Nguyễn Văn Linh"),
+  houseNumber: "36",
+};
+
+const complete: PartnerFormEntries = {
+  fullName: "Lê Hoàng Anh Thư",
+  birthDate: new Date(1994, 6, 9),
+  idNumber: "079194005566",
+  issueDate: new Date(2021, 7, 20),
+  issuePlace: "Cục CS QLHC về TTXH",
+  permanent: address,
+  genderId: 0,
+  taxCode: "",
+  email: "thu.le@example.com",
+  phone: "0901234567",
+  storeName: "",
+  hasStore: false,
+  cooperation: address,
+  termsAgreed: true,
+};
+
+describe("isFormComplete", () => {
+  it.each<[string, Partial<PartnerFormEntries>, boolean]>([
+    ["everything asked", {}, true],
+    ["a full name of blanks", { fullName: "   " }, false],
+    ["no birth date", { birthDate: null }, false],
+    ["no issue date", { issueDate: null }, false],
+    ["no gender", { genderId: null }, false],
+    ["the terms not agreed", { termsAgreed: false }, false],
+    ["a permanent address without street", { permanent: { ...address, street: null } }, false],
+    ["a cooperation house number of blanks", { cooperation: { ...address, houseNumber: "  " } }, false],
+    ["a tax code of three digits", { taxCode: "123" }, false],
+    ["a tax code of ten digits", { taxCode: "8012345678" }, true],
+    ["a tax code of thirteen digits", { taxCode: "8012345678123" }, true],
+    ["a phone of nine digits", { phone: "090123456" }, false],
+    ["a phone of ten digits not starting with 0", { phone: "9012345678" }, false],
+    ["a phone with blanks around it", { phone: " 0901234567 " }, true],
+    ["an e-mail with a leading blank", { email: " thu.le@example.com" }, false],
+    ["a partner with a store but no store name", { hasStore: true, storeName: " " }, false],
+    ["a partner with a store and its name", { hasStore: true, storeName: "Cửa hàng Thư" }, true],
+  ])("%s: %s", (_case, change, expected) => {
+    expect(isFormComplete({ ...complete, ...change })).toBe(expected);
+  });
+});
+
+describe("prefilledDate", () => {
+  const now = new Date(2026, 0, 15, 12, 0);
+
+  it.each<[string | undefined, Date | null]>([
+    ["05/07/1990", new Date(1990, 6, 5)],
+    ["5/7/1990", new Date(1990, 6, 5)],
+    ["05-07-1990", null],
+    ["31/12/1899", null],
+    ["01/01/1900", null],
+    ["02/01/1900", new Date(1900, 0, 2)],
+    ["20/01/2026", null],
+    ["31/02/1990", null],
+    ["", null],
+    [undefined, null],
+  ])("%s gives %s", (text, date) => {
+    expect(prefilledDate(text, now)).toEqual(date);
+  });
+});
+
+describe("fillPartnerRecord", () => {
+  const form = {
+    ...complete,
+    phone: " 0901234567 ",
+    ethnicity: "Kinh",
+    accountManager: "QLS10234  ",
+    accountManagerConfirmed: true,
+  };
+
+  it("writes the form into the record it was given, keeping what the identity step filled", () => {
+    const record = new CreateAccountMemberRequestModel({ partnerId: 0, selfieImgId: 3, kYCDocType: "CCCD" });
+    fillPartnerRecord(record, form);
+
+    expect(record).toMatchObject({
+      partnerId: 0,
+      selfieImgId: 3,
+      kYCDocType: "CCCD",
+      permanentStreetId: 5035,
+      permanentStreetName: "Nguyễn Văn Linh",
+      homeNumber: "36",
+      phoneNumber: "0901234567",
+      parentUvo: "QLS10234  ",
+      kYCGender: 0,
+      kYCBirthDay: "09/07/1994",
+      kYCNationalIssueDate: "20/08/2021",
+      ethnic: "Kinh",
+    });
+    expect(record.storeName).toBeUndefined();
+  });
+
+  it("leaves the account manager unset unless the back end confirmed it", () => {
+    const record = new CreateAccountMemberRequestModel();
+    fillPartnerRecord(record, { ...form, accountManagerConfirmed: false });
+    expect(record.parentUvo).toBeUndefined();
+  });
+});

@@ -1,0 +1,480 @@
+// The partner information form: personal data pre-filled from the ID card, the permanent and the
+// cooperation address, the account manager and the general terms. "continue" checks the form,
+// writes it into the partner record, has the back end validate it and opens the summary.
+import { createElement, useEffect, useRef, useState, type ComponentProps } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppFormat } from "@/common/theme/app_format";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { platform } from "@/platform/platform";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator, cooperationInformationRouteName } from "@/presentation/utils/custom_navigator";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { useStream } from "@/presentation/utils/use_stream";
+import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
+import { CustomItemGender, GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "@/presentation/widgets/text_input_formatter";
+import { CooperationInformationScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/cooperation_information/src/ui/cooperation_information_screen";
+import { TermsCooperationScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/terms_cooperation/src/ui/terms_cooperation_screen";
+import { InformationFormBloc } from "../bloc/information_form_bloc";
+import { AccountManagerSection, TermsSection } from "./account_manager_and_terms";
+import {
+  fillPartnerRecord,
+  isFormComplete,
+  prefilledDate,
+  textProblems,
+  type PartnerFormEntries,
+} from "./information_form_rules";
+import { AddressInputs, NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+const WITH_STORE = 1;
+const sectionDivider = 0xfff5f6f8;
+const textLimit = [new LengthLimitingTextInputFormatter(255)];
+const idNumberLimit = [new LengthLimitingTextInputFormatter(12)];
+const taxCodeFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(13)];
+const phoneFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(10)];
+
+/** The form's text inputs and their focus, held for the form's whole life; pre-filled from the ID card. */
+class PartnerFormInputs {
+  readonly fullName: TextEditingController;
+  readonly ethnicity: TextEditingController;
+  readonly idNumber: TextEditingController;
+  readonly issuePlace: TextEditingController;
+  readonly storeName = new TextEditingController();
+  readonly taxCode = new TextEditingController();
+  readonly email = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly accountManager = new TextEditingController();
+  readonly fullNameFocus = new FocusNode();
+  readonly ethnicityFocus = new FocusNode();
+  readonly idNumberFocus = new FocusNode();
+  readonly issuePlaceFocus = new FocusNode();
+  readonly storeNameFocus = new FocusNode();
+  readonly taxCodeFocus = new FocusNode();
+  readonly emailFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  readonly accountManagerFocus = new FocusNode();
+  readonly permanent = new AddressInputs();
+  readonly cooperation = new AddressInputs();
+
+  constructor(record: CreateAccountMemberRequestModel) {
+    this.fullName = new TextEditingController(record.fullName ?? "");
+    this.ethnicity = new TextEditingController(record.ethnic ?? "");
+    this.idNumber = new TextEditingController(record.kYCNationalIDNumber ?? "");
+    this.issuePlace = new TextEditingController(record.kYCNationalIssueLoc ?? "");
+  }
+}
+
+/** Male (1) and female (0), the one the ID card gave chosen; a gender of another id chooses none. */
+function genderOptions(recognised: number | undefined): GenderModel[] {
+  return [1, 0].map((id) => new GenderModel(recognised === id, text(id === 1 ? "male" : "female"), id));
+}
+
+type RowProps = ComponentProps<typeof CustomItemInformation>;
+
+/** A text row that marks itself, as its text changes, once the form has failed a continue. */
+function MarkedTextRow({
+  controller,
+  problem,
+  showMarks,
+  ...row
+}: RowProps & {
+  readonly controller: TextEditingController;
+  readonly problem?: (text: string) => boolean;
+  readonly showMarks: boolean;
+}) {
+  const typed = useTextEditingValue(controller).text;
+  return (
+    <CustomItemInformation
+      {...row}
+      controller={controller}
+      isError={showMarks && problem !== undefined && problem(typed)}
+    />
+  );
+}
+
+MarkedTextRow.displayName = "MarkedTextRow";
+
+function todayAtEnd(): Date {
+  const today = new Date();
+  today.setHours(23, 59, 0, 0);
+  return today;
+}
+
+/** The date wheel of a date row; "confirm" takes the wheel's date, and nothing while there is none. */
+function DateSheet({
+  title,
+  date,
+  onConfirm,
+}: {
+  readonly title: string;
+  readonly date: Date | null;
+  readonly onConfirm: (date: Date) => void;
+}) {
+  const [pending, setPending] = useState<Date | null>(date);
+  const [latest] = useState(todayAtEnd);
+  return (
+    <CustomMenuBottomSheet
+      title={title}
+      showConfirm
+      onConfirm={() => {
+        if (pending !== null) onConfirm(pending);
+      }}
+    >
+      <div style={{ height: AppSizes.maxHeight * 0.25 }}>
+        <CustomDatePicker
+          initialDateTime={date ?? new Date()}
+          minimumDate={new Date(1900, 0, 1)}
+          maximumDate={latest}
+          onDateTimeChanged={setPending}
+        />
+      </div>
+    </CustomMenuBottomSheet>
+  );
+}
+
+DateSheet.displayName = "DateSheet";
+
+/** A required date of the form, chosen on a date sheet; marked when missing after a failed continue. */
+function DateRow({
+  title,
+  placeholder,
+  date,
+  onChange,
+  showMarks,
+}: {
+  readonly title: string;
+  readonly placeholder: string;
+  readonly date: Date | null;
+  readonly onChange: (date: Date) => void;
+  readonly showMarks: boolean;
+}) {
+  const context = useBuildContext();
+  const pick = (): void => {
+    const sheet = createElement(DateSheet, {
+      title,
+      date,
+      onConfirm: (picked: Date) => {
+        onChange(picked);
+        CustomNavigator.pop(context);
+      },
+    });
+    void CustomNavigator.showCustomBottomDialog(context, sheet, { isScrollControlled: false });
+  };
+  return (
+    <CustomItemInformation
+      title={title}
+      hint={date === null ? placeholder : AppFormat.formatDateWith(AppFormat.formatDate, date)}
+      isRequired
+      isPicker
+      isDropDown
+      suffixSize={12}
+      isError={showMarks && date === null}
+      onPickerTap={pick}
+    />
+  );
+}
+
+DateRow.displayName = "DateRow";
+
+export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new InformationFormBloc(context));
+  const [inputs] = useState(() => new PartnerFormInputs(record));
+  const [initialGenders] = useState(() => genderOptions(record.kYCGender));
+  const genders = useStream(bloc.outputGenders, initialGenders);
+  const termsAgreed = useStream(bloc.outputAgree, false);
+  const accountManagerAccepted = useStream(bloc.outputAccount, null);
+  const [birthDate, setBirthDate] = useState(() => prefilledDate(record.kYCBirthDay));
+  const [issueDate, setIssueDate] = useState(() => prefilledDate(record.kYCNationalIssueDate));
+  const [permanent, setPermanent] = useState<AddressChoices>(NO_CHOICES);
+  const [cooperation, setCooperation] = useState<AddressChoices>(NO_CHOICES);
+  /** Unset until the first failed continue; then the completeness last published before it. */
+  const [marker, setMarker] = useState<boolean | undefined>(undefined);
+  const lastCompleteness = useRef<boolean | undefined>(undefined);
+  const keyboardVisible = useKeyboardVisible();
+  const hasStore = record.partnerId === WITH_STORE;
+  const showMarks = marker !== undefined;
+
+  // The gender choice works once its options are published; the provinces load once.
+  useEffect(() => {
+    bloc.setGenders([...initialGenders]);
+    void bloc.getLocationPublic();
+  }, [bloc, initialGenders]);
+
+  // No field keeps the focus once the keyboard is gone.
+  useEffect(
+    () =>
+      platform.keyboard.subscribe((visible) => {
+        if (!visible) keyboardDismissOnTap();
+      }),
+    [],
+  );
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const entries = (agreed: boolean): PartnerFormEntries => ({
+    fullName: inputs.fullName.text,
+    birthDate,
+    idNumber: inputs.idNumber.text,
+    issueDate,
+    issuePlace: inputs.issuePlace.text,
+    permanent: { ...permanent, houseNumber: inputs.permanent.houseNumber.text },
+    genderId: genders.find((gender) => gender.isSelected)?.id ?? null,
+    taxCode: inputs.taxCode.text,
+    email: inputs.email.text,
+    phone: inputs.phone.text,
+    storeName: inputs.storeName.text,
+    hasStore,
+    cooperation: { ...cooperation, houseNumber: inputs.cooperation.houseNumber.text },
+    termsAgreed: agreed,
+  });
+
+  const checkButton = (agreed: boolean = termsAgreed): boolean => {
+    const complete = isFormComplete(entries(agreed));
+    lastCompleteness.current = complete;
+    bloc.setButton(complete);
+    return complete;
+  };
+
+  const agreeWith = (agreed: boolean): void => {
+    bloc.setAgree(agreed);
+    checkButton(agreed);
+  };
+
+  const warnIncomplete = (): void => {
+    const reason = termsAgreed ? text("warning_terms") : text("warning_agree");
+    const ending = generation === Generation.newVersion ? "." : "";
+    void CustomNavigator.showCustomAlertDialog(
+      context,
+      text("warning"),
+      `${reason}${text("general_terms")}${ending}`,
+      {
+        iconCenter: Assets.iconWarning,
+      },
+    );
+  };
+
+  const onContinue = async (): Promise<void> => {
+    const before = lastCompleteness.current ?? false;
+    if (!checkButton()) {
+      setMarker(before);
+      warnIncomplete();
+      return;
+    }
+    fillPartnerRecord(record, {
+      ...entries(termsAgreed),
+      ethnicity: inputs.ethnicity.text,
+      accountManager: inputs.accountManager.text,
+      accountManagerConfirmed: accountManagerAccepted === true,
+    });
+    if (!(await bloc.checkValidatePublic(record))) return;
+    const summary = createElement(CooperationInformationScreen, { record });
+    void CustomNavigator.push(context, screenInGeneration(summary, generation), {
+      routeName: cooperationInformationRouteName,
+    });
+  };
+
+  const openTerms = async (): Promise<void> => {
+    const document = await bloc.getTerms();
+    if (document === null) return;
+    const terms = createElement(TermsCooperationScreen, { document, title: text("terms_cooperation") });
+    void CustomNavigator.push(context, screenInGeneration(terms, generation));
+  };
+
+  const divider = <CustomLine thickness={6} color={sectionDivider} />;
+  const section = { display: "flex", flexDirection: "column", padding: AppSizes.maxPadding } as const;
+
+  return (
+    <CustomScaffold title={text("declare_cooperation_info")}>
+      <div
+        onClick={(event) => keyboardDismissOnTap(event.target)}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
+        <section style={section}>
+          <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: `0 0 ${AppSizes.minPadding}px` }}>
+            {text("cooperation_info")}
+          </h2>
+          <MarkedTextRow
+            title={text("full_name")}
+            hint={text("enter_full_name")}
+            note={text("warning_full_name")}
+            isRequired
+            controller={inputs.fullName}
+            focusNode={inputs.fullNameFocus}
+            inputFormatters={textLimit}
+            autoComplete="name"
+            problem={textProblems.required}
+            showMarks={showMarks}
+          />
+          <DateRow
+            title={text("date_of_birth")}
+            placeholder={text("choose_date_of_birth")}
+            date={birthDate}
+            onChange={setBirthDate}
+            showMarks={showMarks}
+          />
+          <MarkedTextRow
+            title={text("id_card_number")}
+            hint={text("id_card_number_hint")}
+            isRequired
+            controller={inputs.idNumber}
+            focusNode={inputs.idNumberFocus}
+            inputFormatters={idNumberLimit}
+            keyboardType="number"
+            autoComplete="off"
+            problem={textProblems.required}
+            showMarks={showMarks}
+          />
+          <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <DateRow
+                title={text("date_range")}
+                placeholder={text("date_range_hint")}
+                date={issueDate}
+                onChange={setIssueDate}
+                showMarks={showMarks}
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <MarkedTextRow
+                title={text("issued_by")}
+                hint={text("issued_by_hint")}
+                isRequired
+                controller={inputs.issuePlace}
+                focusNode={inputs.issuePlaceFocus}
+                inputFormatters={textLimit}
+                problem={textProblems.required}
+                showMarks={showMarks}
+              />
+            </div>
+          </div>
+          <PartnerAddressBlock
+            bloc={bloc}
+            isCooperation={false}
+            title={text("address_id_card_1")}
+            choices={permanent}
+            inputs={inputs.permanent}
+            onChoicesChange={setPermanent}
+            marker={marker}
+          />
+          <MarkedTextRow
+            title={text("ethnicity")}
+            hint={text("ethnicity_hint")}
+            controller={inputs.ethnicity}
+            focusNode={inputs.ethnicityFocus}
+            inputFormatters={textLimit}
+            showMarks={showMarks}
+          />
+          <CustomItemGender
+            title={text("gender")}
+            genders={genders}
+            isError={showMarks && !genders.some((gender) => gender.isSelected)}
+            onSelect={(index) => {
+              const option = genders[index];
+              if (option !== undefined) bloc.selectedGender(option);
+            }}
+          />
+          <div style={{ height: AppSizes.minPadding }} />
+          <MarkedTextRow
+            title={text("tax_code1")}
+            hint={text("tax_code_hint1")}
+            controller={inputs.taxCode}
+            focusNode={inputs.taxCodeFocus}
+            inputFormatters={taxCodeFormatters}
+            keyboardType="number"
+            autoComplete="off"
+            problem={textProblems.taxCode}
+            showMarks={showMarks}
+          />
+          <MarkedTextRow
+            title={`${text("email")} *`}
+            hint={text("email_hint")}
+            controller={inputs.email}
+            focusNode={inputs.emailFocus}
+            keyboardType="emailAddress"
+            autoComplete="email"
+            problem={textProblems.email}
+            showMarks={showMarks}
+          />
+          <MarkedTextRow
+            title={text("phone_number")}
+            hint={text("enter_phone")}
+            note={text("receive_SMS")}
+            isRequired
+            controller={inputs.phone}
+            focusNode={inputs.phoneFocus}
+            inputFormatters={phoneFormatters}
+            keyboardType="phone"
+            autoComplete="tel"
+            problem={textProblems.phone}
+            showMarks={showMarks}
+          />
+          {hasStore && (
+            <MarkedTextRow
+              title={text("store_name")}
+              hint={text("store_name_hint")}
+              isRequired
+              controller={inputs.storeName}
+              focusNode={inputs.storeNameFocus}
+              inputFormatters={textLimit}
+              autoComplete="organization"
+              problem={textProblems.required}
+              showMarks={showMarks}
+            />
+          )}
+        </section>
+        {divider}
+        <section style={section}>
+          <PartnerAddressBlock
+            bloc={bloc}
+            isCooperation
+            title={text("cooperation_address")}
+            choices={cooperation}
+            inputs={inputs.cooperation}
+            onChoicesChange={setCooperation}
+            marker={marker}
+          />
+        </section>
+        {divider}
+        <section style={section}>
+          <AccountManagerSection
+            bloc={bloc}
+            controller={inputs.accountManager}
+            focusNode={inputs.accountManagerFocus}
+          />
+        </section>
+        {divider}
+        <section style={section}>
+          <TermsSection agreed={termsAgreed} onOpenTerms={() => void openTerms()} onAgree={agreeWith} />
+        </section>
+      </div>
+      {!keyboardVisible && (
+        <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`, flex: "none" }}>
+          <CustomButton text={text("continue")} onTap={() => void onContinue()} />
+        </div>
+      )}
+    </CustomScaffold>
+  );
+}
+
+InformationFormScreen.displayName = "InformationFormScreen";

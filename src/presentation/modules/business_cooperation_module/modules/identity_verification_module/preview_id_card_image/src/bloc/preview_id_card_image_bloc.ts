@@ -1,0 +1,23 @@
+// The preview of one picked identity picture: the picture shown and whether "use" may run the
+// recognition of it.
+import { ReplaySubject } from "rxjs";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+
+export class PreviewIdCardImageBloc extends BaseBloc {
+  readonly outputEnableButton = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputImage = this.subject(new ReplaySubject<ApplicationResult>(1));
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setEnableButton(enabled: boolean): void {
+    this.set(this.outputEnableButton, enabled);
+  }
+
+  setImage(image: ApplicationResult): void {
+    this.set(this.outputImage, image);
+  }
+}

@@ -1,0 +1,118 @@
+// One picked identity picture before it is taken: "use" runs its recognition and, once accepted,
+// hands every picture accepted so far back to identity verification; "capture" takes another.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import type { IdentityRecognition } from "@/data/network/api/identity_recognition";
+import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { pickImage, showImagePicker } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
+import { PreviewIdCardImageBloc } from "../bloc/preview_id_card_image_bloc";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export interface PreviewIdCardImageScreenProps {
+  readonly image: ApplicationResult;
+  /** "FRONT_ID_CARD", "BACK_ID_CARD", "IMAGE_SELFIE" or "IMAGE_STORE". */
+  readonly kind: string;
+  /** The title of the picker when the picture is taken again. */
+  readonly title: string;
+  /** The identity screen's recognition, which holds every picture accepted so far. */
+  readonly recognition: IdentityRecognition;
+}
+
+/** Every picture the recognition has accepted, as identity verification takes them back. */
+function acceptedPictures(recognition: IdentityRecognition): IdentityVerificationModel {
+  const accepted = new IdentityVerificationModel();
+  accepted.selfieImage = recognition.selfieModel;
+  accepted.storeImage = recognition.storeModel;
+  accepted.frontSide = recognition.frontCard;
+  accepted.backSide = recognition.backCard;
+  return accepted;
+}
+
+const outlinedText = { ...AppTextStyles.style15WhiteNormal, color: argbColor(AppTheme.primaryColor) };
+
+export function PreviewIdCardImageScreen({ image, kind, title, recognition }: PreviewIdCardImageScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new PreviewIdCardImageBloc(context));
+  const shown = useStream(bloc.outputImage, image);
+  const enabled = useStream(bloc.outputEnableButton, true);
+
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const retaken = (picked: ApplicationResult): void => {
+    bloc.setEnableButton(true);
+    bloc.setImage(picked);
+  };
+
+  const capture = (): void => {
+    if (kind === "IMAGE_SELFIE") {
+      void pickImage(context, text("image_selfie"), "", "camera", retaken, true);
+    } else {
+      showImagePicker(context, title, kind, retaken);
+    }
+  };
+
+  const identityRecognition = async (picture: ApplicationResult): Promise<void> => {
+    const result = await recognition.ocr(picture, kind);
+    if (result.qualified) {
+      bloc.setEnableButton(true);
+      CustomNavigator.pop(context, acceptedPictures(recognition));
+      return;
+    }
+    void CustomNavigator.showCustomAlertDialog(context, text("warning"), result.message ?? "", {
+      iconCenter: Assets.iconWarning,
+    });
+    bloc.setEnableButton(false);
+  };
+
+  return (
+    <CustomScaffold title="">
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+        <PhotoImage
+          image={shown}
+          style={{
+            width: "100%",
+            maxWidth: AppSizes.maxWidth,
+            maxHeight: 0.4 * AppSizes.maxHeight,
+            objectFit: "contain",
+            borderRadius: 6,
+            margin: "0 auto",
+          }}
+        />
+      </div>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: AppSizes.minPadding,
+          padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+          flex: "none",
+        }}
+      >
+        <CustomButton text={text("use")} enable={enabled} onTap={() => void identityRecognition(shown)} />
+        <CustomButton
+          text={text("capture")}
+          backgroundColor={0xffffffff}
+          borderColor={AppTheme.primaryColor}
+          style={outlinedText}
+          onTap={capture}
+        />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+PreviewIdCardImageScreen.displayName = "PreviewIdCardImageScreen";

@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import { ResponseModel } from "@/data/models/base/response_model";
+import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
+import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
+import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
+import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
+import { UploadImageResponseModel } from "@/data/models/response/upload_image_response_model";
+import { Repository } from "@/domain/repository";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { unsignedJwt } from "@/test_support/jwt";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { documentTypeOf, IdentityImageType, IdentityVerificationBloc } from "./identity_verification_bloc";
+
+const LIVE = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
+
+/** The image service: each upload of a kind is stored under a new id, unless that kind is set to fail. */
+class ImageService extends Repository {
+  readonly calls: string[] = [];
+  private nextId = 700;
+
+  constructor(private readonly failing: Readonly<Record<number, string>> = {}) {
+    super();
+  }
+
+  override getKongToken(): Promise<DetectResponseModel> {
+    this.calls.push("kong");
+    return Promise.resolve(Object.assign(new DetectResponseModel(), { code: 200, value: LIVE }));
+  }
+
+  override refreshTokenPublic(): Promise<ResponseModel> {
+    this.calls.push("public");
+    return Promise.resolve(Object.assign(new ResponseModel(), { code: 200, data: { AccessToken: LIVE } }));
+  }
+
+  override uploadImageKYC(_context: unknown, request: UploadImageRequestModel): Promise<DetectResponseModel> {
+    const type = request.type ?? 0;
+    this.calls.push(`upload ${type}`);
+    const failure = this.failing[type];
+    const reply =
+      failure === undefined
+        ? { code: 0, dataList: [{ Id: (this.nextId += 1), Type: type }] }
+        : { code: 1, message: failure };
+    return Promise.resolve(Object.assign(new DetectResponseModel(), reply));
+  }
+}
+
+function picture(name: string): ApplicationResult {
+  return new ApplicationResult(new File([new Uint8Array([1, 2, 3])], name, { type: "image/png" }));
+}
+
+function stored(id: number): UploadImageResponseModel {
+  return Object.assign(new UploadImageResponseModel(), { id });
+}
+
+describe("IdentityVerificationBloc's continue", () => {
+  let harness: BlocHarness;
+  let front: OCRFrontIdCardResponseModel;
+  let back: OCRBackIdCardResponseModel;
+  let selfie: SelfieImageModel;
+  let store: SelfieImageModel;
+
+  beforeEach(async () => {
+    setUpSandbox();
+    harness = blocHarness();
+    await Globals.prefs.setString("kong_token", LIVE);
+    front = Object.assign(
+      OCRFrontIdCardResponseModel.fromJson({
+        fullname: "LÊ HOÀNG ANH THƯ",
+        birthday: "09/07/1994",
+        gender: 0,
+        home_origin: "Long An",
+        national_id_number: "079194005566",
+        national_expire_date: "09/07/2034",
+        type_new: "cccd_chip",
+      }),
+      { image: picture("front.png"), walletImagePath: "wallet/front.png" },
+    );
+    back = Object.assign(
+      OCRBackIdCardResponseModel.fromJson({
+        national_issue_date: "20/08/2021",
+        issue_loc: "Cục CS QLHC về TTXH",
+        ethnicity: "Kinh",
+      }),
+      { image: picture("back.png"), walletImagePath: "wallet/back.png" },
+    );
+    selfie = Object.assign(new SelfieImageModel(), {
+      image: picture("selfie.png"),
+      walletImagePath: "wallet/selfie.png",
+    });
+    store = Object.assign(new SelfieImageModel(), { image: picture("store.png") });
+  });
+
+  function blocWith(repository: Repository, withStore: boolean): IdentityVerificationBloc {
+    const bloc = Object.assign(new IdentityVerificationBloc(harness.context), { repository });
+    bloc.setFrontIDCardImage(front);
+    bloc.setBackIDCardImage(back);
+    bloc.setSelfieImage(selfie);
+    if (withStore) bloc.setStoreImage(store);
+    return bloc;
+  }
+
+  it("uploads three pictures for a partner without a store and fills the record from the card", async () => {
+    const service = new ImageService();
+    const record = await blocWith(service, false).pushInformationFormScreen(false);
+
+    expect(service.calls).toEqual(["upload 5", "upload 7", "upload 30"]);
+    expect(record).toMatchObject({
+      partnerId: 0,
+      storeImgId: undefined,
+      nationalImgFEId: 701,
+      nationalImgBEId: 702,
+      selfieImgId: 703,
+      fullName: "LÊ HOÀNG ANH THƯ",
+      kYCBirthDay: "09/07/1994",
+      kYCGender: 0,
+      kYCDocType: "CCCD",
+      homeTown: "Long An",
+      kYCAvatarUrl: "wallet/selfie.png",
+      kYCNationalFrontUR: "wallet/front.png",
+      kYCNationalBackUR: "wallet/back.png",
+      kYCNationalIDNumber: "079194005566",
+      kYCNationalIssueLoc: "Cục CS QLHC về TTXH",
+      kYCNationalIssueDate: "20/08/2021",
+      kYCNationalExpireDate: "09/07/2034",
+      ethnic: "Kinh",
+    });
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("opens the form at once, without a call or the overlay, when every picture is stored", async () => {
+    front.uploadResult = stored(1);
+    back.uploadResult = stored(2);
+    selfie.uploadResult = stored(3);
+    store.uploadResult = stored(4);
+    const service = new ImageService();
+
+    const record = await blocWith(service, true).pushInformationFormScreen(true);
+
+    expect(service.calls).toEqual([]);
+    expect(record).toMatchObject({ partnerId: 1, storeImgId: 4, selfieImgId: 3 });
+  });
+
+  it("keeps the form closed after failed uploads, shows their messages, and uploads every picture again", async () => {
+    const service = new ImageService({
+      [IdentityImageType.back]: "",
+      [IdentityImageType.store]: "Ảnh cửa hàng không hợp lệ.",
+    });
+    const bloc = blocWith(service, true);
+
+    expect(await bloc.pushInformationFormScreen(true)).toBeNull();
+    expect(back.uploadError).toBe("Tải ảnh lên không thành công. Vui lòng thử lại.");
+    expect(store.uploadError).toBe("Ảnh cửa hàng không hợp lệ.");
+    expect([front.uploadError, selfie.uploadError]).toEqual(["", ""]);
+    expect(front.uploadResult?.id).toBeDefined();
+
+    service.calls.length = 0;
+    expect(await bloc.pushInformationFormScreen(true)).toBeNull();
+    expect(service.calls).toEqual(["upload 5", "upload 7", "upload 30", "upload 31"]);
+  });
+
+  it("fetches an image token that is no JWT, and the public token beside it, before any upload", async () => {
+    await Globals.prefs.setString("kong_token", "not-a-token");
+    const service = new ImageService();
+
+    await blocWith(service, false).pushInformationFormScreen(false);
+
+    expect(service.calls.slice(0, 2)).toEqual(["kong", "public"]);
+  });
+});
+
+describe("documentTypeOf", () => {
+  it.each([
+    ["cmnd_old", "CMND"],
+    ["the_cmnd_9", "CMND"],
+    ["CMND", "CCCD"],
+    ["cccd_chip", "CCCD"],
+    [undefined, "CCCD"],
+  ])("%s gives %s", (typeNew, type) => {
+    expect(documentTypeOf(typeNew)).toBe(type);
+  });
+});

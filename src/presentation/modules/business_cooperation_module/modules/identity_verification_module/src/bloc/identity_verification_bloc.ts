@@ -1,0 +1,215 @@
+// Identity verification of partner onboarding: the accepted pictures (both ID-card sides, the
+// selfie and, with a store, the store), the enabled controls, and on continue the upload of the
+// pictures as identity images and the partner record built from what recognition read.
+import { ReplaySubject } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
+import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
+import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
+import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import { ImageTokenService } from "@/domain/image_token_service";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+
+/** The image service's kinds of identity image. */
+export const IdentityImageType = { front: 5, back: 7, selfie: 30, store: 31 } as const;
+
+/** The form field each identity image is uploaded under. */
+const IMAGE_FIELD = "Image";
+
+/** What every identity image carries through the upload. */
+type IdentityImage = OCRFrontIdCardResponseModel | OCRBackIdCardResponseModel | SelfieImageModel;
+
+/** "CMND" for the old identity card, which the recognition names in its kind; "CCCD" otherwise. */
+export function documentTypeOf(typeNew: string | null | undefined): "CMND" | "CCCD" {
+  return typeNew?.includes("cmnd") === true ? "CMND" : "CCCD";
+}
+
+function isStored(image: IdentityImage | undefined): boolean {
+  return image?.uploadResult?.id !== undefined;
+}
+
+export class IdentityVerificationBloc extends BaseBloc {
+  readonly selfieRequest = UploadImageRequestModel.forPhotoKind(IdentityImageType.selfie);
+  readonly frontRequest = UploadImageRequestModel.forPhotoKind(IdentityImageType.front);
+  readonly backRequest = UploadImageRequestModel.forPhotoKind(IdentityImageType.back);
+  readonly storeRequest = UploadImageRequestModel.forPhotoKind(IdentityImageType.store);
+
+  readonly outputEnableButton = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputBackIDCardImage = this.subject(new ReplaySubject<OCRBackIdCardResponseModel>(1));
+  readonly outputFrontIDCardImage = this.subject(new ReplaySubject<OCRFrontIdCardResponseModel>(1));
+  readonly outputSelfieImage = this.subject(new ReplaySubject<SelfieImageModel>(1));
+  readonly outputStoreImage = this.subject(new ReplaySubject<SelfieImageModel>(1));
+  readonly outputEnableSelfie = this.subject(new ReplaySubject<boolean>(1));
+  readonly outputEnableStore = this.subject(new ReplaySubject<boolean>(1));
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setEnableButton(enabled: boolean): void {
+    this.set(this.outputEnableButton, enabled);
+  }
+
+  setBackIDCardImage(back: OCRBackIdCardResponseModel): void {
+    this.set(this.outputBackIDCardImage, back);
+  }
+
+  setFrontIDCardImage(front: OCRFrontIdCardResponseModel): void {
+    this.set(this.outputFrontIDCardImage, front);
+  }
+
+  setSelfieImage(selfie: SelfieImageModel): void {
+    this.set(this.outputSelfieImage, selfie);
+  }
+
+  setStoreImage(store: SelfieImageModel): void {
+    this.set(this.outputStoreImage, store);
+  }
+
+  setEnableSelfie(enabled: boolean): void {
+    this.set(this.outputEnableSelfie, enabled);
+  }
+
+  setEnableStore(enabled: boolean): void {
+    this.set(this.outputEnableStore, enabled);
+  }
+
+  /**
+   * Uploads the pictures unless every one the partner kind needs is stored already, and answers
+   * the new partner record for the information form; null when the form must not open.
+   */
+  async pushInformationFormScreen(hasStore: boolean): Promise<CreateAccountMemberRequestModel | null> {
+    const pictures: [IdentityImage | undefined, UploadImageRequestModel][] = [
+      [this.valueOf(this.outputFrontIDCardImage), this.frontRequest],
+      [this.valueOf(this.outputBackIDCardImage), this.backRequest],
+      [this.valueOf(this.outputSelfieImage), this.selfieRequest],
+      [this.valueOf(this.outputStoreImage), this.storeRequest],
+    ];
+    for (const [picture, request] of pictures) {
+      if (picture?.image !== undefined) {
+        request.files = [new MultipartFileModel({ file: picture.image, name: IMAGE_FIELD })];
+      }
+    }
+    const [front, back, selfie, store] = pictures.map(([picture]) => picture);
+    const allStored = isStored(front) && isStored(back) && isStored(selfie) && isStored(store) === hasStore;
+    if (allStored) {
+      this.setEnableButton(true);
+      return this.partnerRecord(hasStore);
+    }
+
+    CustomNavigator.showProgressDialog(this.context);
+    this.setEnableButton(false);
+    if (!(await this.getKongToken())) {
+      CustomNavigator.hideProgressDialog();
+      this.setEnableButton(true);
+      return null;
+    }
+    let failed: boolean;
+    try {
+      const answers = await Promise.all(pictures.map(([, request]) => this.uploadImage(request)));
+      failed = answers.some((answer) => answer === null);
+    } catch (error) {
+      customPrint(`Got error: ${String(error)}`);
+      failed = true;
+    }
+    CustomNavigator.hideProgressDialog();
+    this.setEnableButton(true);
+    return failed ? null : this.partnerRecord(hasStore);
+  }
+
+  /** The stored images of one upload; empty when there was nothing to send, null when it failed. */
+  async uploadImage(request: UploadImageRequestModel): Promise<ListImageUploadResponseModel | null> {
+    const type = request.type ?? 0;
+    if (request.files === undefined) return ListImageUploadResponseModel.fromJson([]);
+    const reply = await this.repository.uploadImageKYC(this.context, request, request.files);
+    if (reply.code === 0) {
+      const stored = ListImageUploadResponseModel.fromJson(reply.dataList);
+      this.saveResponse(type, stored);
+      return stored;
+    }
+    this.setErrorResponse(type, reply.message);
+    return null;
+  }
+
+  saveResponse(type: number, stored: ListImageUploadResponseModel): void {
+    this.updateImage(type, (image) => {
+      image.uploadResult = stored.data?.[0];
+      image.uploadError = "";
+    });
+  }
+
+  setErrorResponse(type: number, message: string | null | undefined): void {
+    const error = message === null || message === undefined || message === "" ? null : message;
+    this.updateImage(type, (image) => {
+      image.uploadError = error ?? AppLocalizations.text("upload_error") ?? "";
+    });
+  }
+
+  /** The image-service token and, beside a new one, the public token; true when both may be used. */
+  getKongToken(): Promise<boolean> {
+    return new ImageTokenService(this.repository, "public").getKongToken(this.context);
+  }
+
+  /** Changes the image of the kind in place (a new one when there is none yet) and publishes it again. */
+  private updateImage(type: number, change: (image: IdentityImage) => void): void {
+    switch (type) {
+      case IdentityImageType.front: {
+        const front = this.valueOf(this.outputFrontIDCardImage) ?? new OCRFrontIdCardResponseModel();
+        change(front);
+        this.setFrontIDCardImage(front);
+        return;
+      }
+      case IdentityImageType.back: {
+        const back = this.valueOf(this.outputBackIDCardImage) ?? new OCRBackIdCardResponseModel();
+        change(back);
+        this.setBackIDCardImage(back);
+        return;
+      }
+      case IdentityImageType.selfie: {
+        const selfie = this.valueOf(this.outputSelfieImage) ?? new SelfieImageModel();
+        change(selfie);
+        this.setSelfieImage(selfie);
+        return;
+      }
+      case IdentityImageType.store: {
+        const store = this.valueOf(this.outputStoreImage) ?? new SelfieImageModel();
+        change(store);
+        this.setStoreImage(store);
+        return;
+      }
+    }
+  }
+
+  private partnerRecord(hasStore: boolean): CreateAccountMemberRequestModel {
+    const front = this.valueOf(this.outputFrontIDCardImage);
+    const back = this.valueOf(this.outputBackIDCardImage);
+    const selfie = this.valueOf(this.outputSelfieImage);
+    const store = this.valueOf(this.outputStoreImage);
+    return new CreateAccountMemberRequestModel({
+      partnerId: hasStore ? 1 : 0,
+      storeImgId: store?.uploadResult?.id,
+      selfieImgId: selfie?.uploadResult?.id,
+      nationalImgFEId: front?.uploadResult?.id,
+      nationalImgBEId: back?.uploadResult?.id,
+      fullName: front?.fullname,
+      kYCBirthDay: front?.birthday,
+      kYCAvatarUrl: selfie?.walletImagePath,
+      ethnic: back?.ethnicity,
+      kYCGender: front?.gender,
+      kYCDocType: documentTypeOf(front?.typeNew),
+      homeTown: front?.homeOrigin,
+      kYCNationalBackUR: back?.walletImagePath,
+      kYCNationalFrontUR: front?.walletImagePath,
+      kYCNationalIDNumber: front?.nationalIdNumber,
+      kYCNationalIssueLoc: back?.nationalIssueLoc,
+      kYCNationalIssueDate: back?.nationalIssueDate,
+      kYCNationalExpireDate: front?.nationalExpireDate,
+    });
+  }
+}

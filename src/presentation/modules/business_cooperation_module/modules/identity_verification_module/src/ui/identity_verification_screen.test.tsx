@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { IdentityRecognition, IdentityRecognitionResult } from "@/data/network/api/identity_recognition";
+import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
+import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
+import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
+import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { IdentityVerificationScreen } from "./identity_verification_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+const settle = (): Promise<void> => act(() => Promise.resolve());
+
+installFakeObjectUrls();
+
+/** Every picture passes its check, and the recognition keeps it as its kind's model. */
+function acceptEveryPicture(): void {
+  vi.spyOn(IdentityRecognition.prototype, "ocr").mockImplementation(function (
+    this: IdentityRecognition,
+    image: ApplicationResult,
+    kind: string,
+  ) {
+    if (kind === "FRONT_ID_CARD")
+      this.frontCard = Object.assign(new OCRFrontIdCardResponseModel(), { image });
+    if (kind === "BACK_ID_CARD") this.backCard = Object.assign(new OCRBackIdCardResponseModel(), { image });
+    if (kind === "IMAGE_SELFIE") this.selfieModel = Object.assign(new SelfieImageModel(), { image });
+    if (kind === "IMAGE_STORE") this.storeModel = Object.assign(new SelfieImageModel(), { image });
+    return Promise.resolve(new IdentityRecognitionResult({ qualified: true }));
+  });
+}
+
+// Drawing a whole screen is slow on a busy machine.
+describe("identity verification", { timeout: 20_000 }, () => {
+  let taken: { mock: { calls: unknown[][] } };
+
+  beforeEach(() => {
+    setUpSandbox();
+    acceptEveryPicture();
+    taken = vi
+      .spyOn(CustomImagePicker.instance, "getImage")
+      .mockImplementation(() =>
+        Promise.resolve(
+          new ApplicationResult(new File([new Uint8Array([1])], "p.png", { type: "image/png" })),
+        ),
+      );
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const tile = (key: string) => screen.getByRole("button", { name: text(key) });
+  const continueButton = () => screen.getByRole("button", { name: text("continue") });
+
+  async function accept(key: string, fromGallery: boolean): Promise<void> {
+    fireEvent.click(tile(key));
+    if (fromGallery) fireEvent.click(await screen.findByText(text("gallery")));
+    fireEvent.click(await screen.findByRole("button", { name: text("use") }));
+    await screen.findByRole("heading", { name: text("identity_verification") });
+    await settle();
+  }
+
+  it("asks the pictures in order: both card sides, then the selfie, then the store", async () => {
+    renderNavigator(<IdentityVerificationScreen hasStore />);
+
+    fireEvent.click(tile("image_selfie"));
+    fireEvent.click(tile("image_store"));
+    await settle();
+    expect(taken).not.toHaveBeenCalled();
+    expect(continueButton()).toBeDisabled();
+
+    await accept("back_photo", true);
+    fireEvent.click(tile("image_selfie"));
+    await settle();
+    expect(taken).toHaveBeenCalledTimes(1);
+
+    await accept("front_photo", true);
+    await accept("image_selfie", false);
+    expect(taken.mock.calls[2]?.slice(1, 4)).toEqual(["camera", "IMAGE_SELFIE", true]);
+    expect(continueButton()).toBeDisabled();
+
+    await accept("image_store", true);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it("enables continue without a store picture for a partner without a store", async () => {
+    renderNavigator(<IdentityVerificationScreen hasStore={false} />);
+    expect(screen.queryByText(text("image_store_message"))).toBeNull();
+
+    await accept("front_photo", true);
+    await accept("back_photo", true);
+    await accept("image_selfie", false);
+    expect(continueButton()).toBeEnabled();
+  });
+});

@@ -1,0 +1,232 @@
+// Identity verification of partner onboarding: both sides of the ID card, then the selfie, then
+// (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
+// once every picture the partner kind needs is in.
+import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { IdentityRecognition } from "@/data/network/api/identity_recognition";
+import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { pickImage, showImagePicker } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
+import { InformationFormScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/ui/information_form_screen";
+import { PreviewIdCardImageScreen } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/preview_id_card_image/src/ui/preview_id_card_image_screen";
+import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+const disabledTile = 0xffe4e6eb;
+
+/** A picture of one slot as the bloc holds it: the picture and its upload message. */
+interface SlotPicture {
+  readonly image?: ApplicationResult;
+  readonly uploadError?: string;
+}
+
+/** The size of a photo tile, so that a slot keeps its place whether filled or empty. */
+const tileStyle = () => ({
+  width: (AppSizes.maxWidth - 2 * AppSizes.maxPadding) / 2,
+  height: 0.25 * AppSizes.maxHeight,
+  display: "flex",
+});
+
+function Slot({
+  picture,
+  index,
+  label,
+  color,
+  onAdd,
+}: {
+  readonly picture: SlotPicture | undefined;
+  readonly index: number;
+  readonly label: string;
+  readonly color?: number;
+  readonly onAdd: () => void;
+}) {
+  // A filled slot has no action here: a photo is not replaced on this screen, so a failed upload
+  // shows on the frame alone, without a capture-again mark.
+  if (picture?.image !== undefined) {
+    return <ProfilePhotoItem image={picture.image} index={index} errorMessage={picture.uploadError} />;
+  }
+  return (
+    <div style={tileStyle()}>
+      <AddPhotoItem title={label} color={color} onTap={onAdd} />
+    </div>
+  );
+}
+
+function Section({
+  title,
+  hint,
+  children,
+}: {
+  readonly title: string;
+  readonly hint: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
+      <h2 style={{ ...AppTextStyles.style15BlackBold, margin: 0 }}>{`${title} *`}</h2>
+      <p style={{ ...AppTextStyles.style13BlackWeight400, margin: 0 }}>{hint}</p>
+      <div style={{ display: "flex", justifyContent: "center" }}>{children}</div>
+    </section>
+  );
+}
+
+/** Which kinds have been handed back at least once. */
+interface Present {
+  front: boolean;
+  back: boolean;
+  selfie: boolean;
+  store: boolean;
+}
+
+export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: boolean }) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new IdentityVerificationBloc(context));
+  const [recognition] = useState(() => new IdentityRecognition(context));
+  const present = useRef<Present>({ front: false, back: false, selfie: false, store: false });
+  const front = useStream(bloc.outputFrontIDCardImage);
+  const back = useStream(bloc.outputBackIDCardImage);
+  const selfie = useStream(bloc.outputSelfieImage);
+  const store = useStream(bloc.outputStoreImage);
+  const enableSelfie = useStream(bloc.outputEnableSelfie, false);
+  const enableStore = useStream(bloc.outputEnableStore, false);
+  const enableButton = useStream(bloc.outputEnableButton, false);
+
+  useEffect(
+    () => () => {
+      bloc.dispose();
+      recognition.dispose();
+    },
+    [bloc, recognition],
+  );
+
+  const checkButton = (): void => {
+    const { front: hasFront, back: hasBack, selfie: hasSelfie, store: hasStorePicture } = present.current;
+    const storeCondition = !hasStore || hasStorePicture;
+    bloc.setEnableSelfie(hasFront && hasBack);
+    bloc.setEnableStore(hasFront && hasBack && hasSelfie);
+    bloc.setEnableButton(hasFront && hasBack && hasSelfie && storeCondition);
+  };
+
+  const pushPreviewImage = async (title: string, kind: string, image: ApplicationResult): Promise<void> => {
+    const preview = createElement(PreviewIdCardImageScreen, { image, kind, title, recognition });
+    const accepted = await CustomNavigator.push(context, screenInGeneration(preview, generation));
+    if (!(accepted instanceof IdentityVerificationModel)) return;
+    const seen = present.current;
+    if (accepted.frontSide !== undefined) {
+      bloc.setFrontIDCardImage(accepted.frontSide);
+      seen.front = true;
+    }
+    if (accepted.backSide !== undefined) {
+      bloc.setBackIDCardImage(accepted.backSide);
+      seen.back = true;
+    }
+    if (accepted.selfieImage !== undefined) {
+      bloc.setSelfieImage(accepted.selfieImage);
+      seen.selfie = true;
+    }
+    if (accepted.storeImage !== undefined) {
+      bloc.setStoreImage(accepted.storeImage);
+      seen.store = true;
+    }
+    checkButton();
+  };
+
+  const fromPicker = (labelKey: string, kind: string): void => {
+    const title = text(labelKey);
+    showImagePicker(context, title, kind, (image) => void pushPreviewImage(title, kind, image));
+  };
+
+  const takeSelfie = (): void => {
+    if (!enableSelfie) return;
+    const title = text("image_selfie");
+    void pickImage(
+      context,
+      title,
+      "IMAGE_SELFIE",
+      "camera",
+      (image) => void pushPreviewImage(title, "IMAGE_SELFIE", image),
+      true,
+    );
+  };
+
+  const takeStore = (): void => {
+    if (enableStore) fromPicker("image_store", "IMAGE_STORE");
+  };
+
+  const next = async (): Promise<void> => {
+    const record = await bloc.pushInformationFormScreen(hasStore);
+    if (record === null) return;
+    const form = createElement(InformationFormScreen, { record });
+    void CustomNavigator.push(context, screenInGeneration(form, generation));
+  };
+
+  return (
+    <CustomScaffold title={text("identity_verification")}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          padding: AppSizes.maxPadding,
+          display: "flex",
+          flexDirection: "column",
+          gap: AppSizes.maxPadding,
+        }}
+      >
+        <Section title={text("id_card_photo")} hint={text("id_card_message_2")}>
+          <Slot
+            picture={front}
+            index={1}
+            label={text("front_photo")}
+            onAdd={() => fromPicker("front_photo", "FRONT_ID_CARD")}
+          />
+          <Slot
+            picture={back}
+            index={2}
+            label={text("back_photo")}
+            onAdd={() => fromPicker("back_photo", "BACK_ID_CARD")}
+          />
+        </Section>
+        <Section title={text("image_selfie")} hint={text("image_selfie_message")}>
+          <Slot
+            picture={selfie}
+            index={0}
+            label={text("image_selfie")}
+            color={enableSelfie ? undefined : disabledTile}
+            onAdd={takeSelfie}
+          />
+        </Section>
+        {hasStore && (
+          <Section title={text("image_store")} hint={text("image_store_message")}>
+            <Slot
+              picture={store}
+              index={0}
+              label={text("image_store")}
+              color={enableStore ? undefined : disabledTile}
+              onAdd={takeStore}
+            />
+          </Section>
+        )}
+      </div>
+      <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`, flex: "none" }}>
+        <CustomButton text={text("continue")} enable={enableButton} onTap={() => void next()} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+IdentityVerificationScreen.displayName = "IdentityVerificationScreen";

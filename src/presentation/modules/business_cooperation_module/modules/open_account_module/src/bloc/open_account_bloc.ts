@@ -1,0 +1,101 @@
+// The first screen of partner onboarding: the kind of partner, and the two tokens the road needs
+// before identity verification: the public token of the signed-out calls and the e-wallet's.
+import { ReplaySubject } from "rxjs";
+import { Globals } from "@/common/globals";
+import { isJwtExpired } from "@/common/jwt_claims";
+import type { JsonMap } from "@/data/models/json_fields";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
+import { renewedTokensOf } from "@/data/network/api/shared_renewal";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { Generation } from "@/presentation/version/generation";
+import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
+
+/** Both token steps together are tried again once, until a public token is had again. */
+const MAX_FAILURES = 2;
+/** The public token reply after which the new generation tries no more. */
+const SIGNED_OUT_CODE = -120;
+
+export class OpenAccountBloc extends BaseBloc {
+  readonly outputOptions = this.subject(new ReplaySubject<GenderModel[]>(1));
+  private failures = 0;
+
+  constructor(
+    context: BuildContext,
+    readonly generation: Generation,
+  ) {
+    super(context);
+  }
+
+  setOptions(options: GenderModel[]): void {
+    this.set(this.outputOptions, options);
+  }
+
+  /** Moves the selection to the option; nothing before the options are published. */
+  selectedStoreStyle(option: GenderModel): void {
+    const options = this.valueOf(this.outputOptions);
+    if (options === undefined) return;
+    const selected = options.find((candidate) => candidate.isSelected);
+    if (selected !== undefined) selected.isSelected = false;
+    option.isSelected = true;
+    this.setOptions([...options]);
+  }
+
+  /**
+   * A usable public token, then a usable e-wallet token; answers true when identity verification
+   * may open. A token that cannot be read counts as expired and is fetched again.
+   */
+  async refreshToken(): Promise<boolean> {
+    CustomNavigator.showProgressDialog(this.context);
+    if (!isJwtExpired(Globals.prefs.getString("token_public"))) return this.getTokenQuillo();
+    const reply = await this.repository.refreshTokenPublic(
+      this.context,
+      new RefreshTokenRequestModel({ grantType: "client_credentials" }),
+    );
+    const tokens = renewedTokensOf(reply);
+    if (tokens !== null) {
+      await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
+      this.failures = 0;
+      return this.getTokenQuillo();
+    }
+    CustomNavigator.hideProgressDialog();
+    if (this.generation === Generation.newVersion && reply.code === SIGNED_OUT_CODE) return false;
+    this.failures += 1;
+    return this.failures < MAX_FAILURES ? this.refreshToken() : false;
+  }
+
+  /** A usable e-wallet token; answers true when identity verification may open. */
+  async getTokenQuillo(): Promise<boolean> {
+    if (!isJwtExpired(Globals.prefs.getString("access_token_quillo"))) {
+      CustomNavigator.hideProgressDialog();
+      return true;
+    }
+    const reply = await this.repository.getTokenQuillo(
+      this.context,
+      new RefreshTokenRequestModel({ grant_type: "client_credentials" }),
+    );
+    CustomNavigator.hideProgressDialog();
+    const tokens = reply.succeeded ? walletTokensOf(reply.rawReply) : null;
+    if (tokens !== null) {
+      await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
+      await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
+      return true;
+    }
+    this.failures += 1;
+    if (this.failures >= MAX_FAILURES) return false;
+    CustomNavigator.showProgressDialog(this.context);
+    return this.getTokenQuillo();
+  }
+}
+
+function walletTokensOf(reply: JsonMap | undefined): TokenQuilloResponseModel | null {
+  try {
+    return TokenQuilloResponseModel.fromJson(reply ?? {});
+  } catch (error) {
+    customPrint(error);
+    return null;
+  }
+}

@@ -1,0 +1,125 @@
+// The first screen of partner onboarding: the kind of partner, with or without a store. Its
+// button makes the road's tokens usable and opens identity verification for that kind.
+import { createElement, useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { IdentityVerificationScreen } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/ui/identity_verification_screen";
+import { OpenAccountBloc } from "../bloc/open_account_bloc";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The id of the kind "have_store"; the other kind, "no_store", is 1. */
+const WITH_STORE_ID = 0;
+
+function partnerKinds(): GenderModel[] {
+  return [
+    new GenderModel(true, text("have_store"), WITH_STORE_ID),
+    new GenderModel(false, text("no_store"), 1),
+  ];
+}
+
+export function OpenAccountScreen() {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new OpenAccountBloc(context, generation));
+  const [kinds] = useState(partnerKinds);
+  const options = useStream(bloc.outputOptions, kinds);
+
+  useEffect(() => bloc.setOptions(kinds), [bloc, kinds]);
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  const openAccount = async (): Promise<void> => {
+    const chosen = options.find((option) => option.isSelected);
+    if (chosen === undefined) return;
+    const hasStore = chosen.id === WITH_STORE_ID;
+    // The photos of an earlier attempt are dropped.
+    await CustomImagePicker.deleteCacheDir();
+    void bloc.refreshToken().then((ready) => {
+      if (!ready) return;
+      const next = createElement(IdentityVerificationScreen, { hasStore });
+      void CustomNavigator.push(context, screenInGeneration(next, generation));
+    });
+  };
+
+  return (
+    <CustomScaffold backgroundColor={0xfffafafa}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          padding: `${AppSizes.statusBarHeight + AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+        }}
+      >
+        <div style={{ alignSelf: "flex-start" }}>
+          <CustomInkWell
+            onTap={() => CustomNavigator.pop(context)}
+            label={text("back")}
+            style={{ display: "flex", padding: AppSizes.minPadding / 2 }}
+          >
+            <CustomImageIcon icon={Assets.iconBackCircle} color={0xff000000} size={32} />
+          </CustomInkWell>
+        </div>
+        <img src={Assets.appIcon} alt="" width={96} height={96} style={{ margin: AppSizes.maxPadding }} />
+        <section
+          style={{
+            boxSizing: "border-box",
+            width: "100%",
+            backgroundColor: "#ffffff",
+            borderRadius: 12,
+            boxShadow: boxShadowCss(AppBoxShadow.cardShadow),
+            padding: AppSizes.maxPadding,
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.minPadding,
+          }}
+        >
+          <h1 style={{ ...AppTextStyles.style22BlackBold, margin: 0, textAlign: "center" }}>
+            {text("open_account")}
+          </h1>
+          <p style={{ ...AppTextStyles.style14Grey500Weight400, margin: 0, textAlign: "center" }}>
+            {text("open_account_des")}
+          </p>
+          <p style={{ ...AppTextStyles.style15BlackBold, margin: `${AppSizes.minPadding}px 0 0` }}>
+            {text("select_account_type")}
+          </p>
+          <div
+            role="radiogroup"
+            aria-label={text("select_account_type")}
+            style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}
+          >
+            {options.map((option) => (
+              <CustomRadioItem
+                key={option.id}
+                label={option.name}
+                isSelected={option.isSelected}
+                isExpanded
+                onTap={() => bloc.selectedStoreStyle(option)}
+              />
+            ))}
+          </div>
+          <div style={{ height: AppSizes.minPadding }} />
+          <CustomButton text={text("open_account")} onTap={() => void openAccount()} />
+        </section>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+OpenAccountScreen.displayName = "OpenAccountScreen";

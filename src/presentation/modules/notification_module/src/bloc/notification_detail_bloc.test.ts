@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
+import type { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
+import { blocHarness } from "@/test_support/bloc_harness";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { NotificationDetailBloc } from "./notification_detail_bloc";
+
+let repository: PendingRepository;
+
+beforeEach(() => {
+  setUpSandbox();
+  repository = new PendingRepository(["notificationDetail"]);
+  Globals.notificationId = "n7";
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+it.each<[string, JsonMap, string | undefined, string]>([
+  ["a detail", { Code: 200, Data: { Result: { Id: "n7", Title: "Tiêu đề" } } }, "Tiêu đề", ""],
+  ["a reply without a result", { Code: 200, Data: {} }, undefined, "n7"],
+  ["a failure", { Code: -1, Message: { Title: "Lỗi", Message: "x" } }, undefined, "n7"],
+])("after %s publishes %j and leaves the pending notification %j", async (_, reply, title, pending) => {
+  const { context } = blocHarness();
+  const bloc = new NotificationDetailBloc(context);
+  const published: NotificationDetailResponseModel[] = [];
+  bloc.outputNotification.subscribe((detail) => published.push(detail));
+
+  const loaded = bloc.getDetail(context, new NotificationDetailRequestModel({ id: "n7" }));
+  await repository.answer("notificationDetail", reply);
+  await loaded;
+
+  expect(repository.bodies("notificationDetail")).toEqual([{ Id: "n7" }]);
+  expect(published.map((detail) => detail.title)).toEqual(title === undefined ? [] : [title]);
+  expect(Globals.notificationId).toBe(pending);
+});

@@ -1,0 +1,27 @@
+// One notification in full. Its arrival ends the pending notification, which held further push
+// messages back while it was being opened.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import { isJsonMap } from "@/data/models/json_fields";
+import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
+import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+
+export class NotificationDetailBloc extends BaseBloc {
+  private readonly notification = this.subject(new ReplaySubject<NotificationDetailResponseModel>(1));
+  readonly outputNotification: Observable<NotificationDetailResponseModel> = this.notification;
+
+  setNotification(detail: NotificationDetailResponseModel): void {
+    this.set(this.notification, detail);
+  }
+
+  /** A failed reply publishes nothing and leaves the pending notification as it was. */
+  async getDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<void> {
+    const response = await this.repository.notificationDetail(context, request);
+    const result = response.data?.Result;
+    if (response.code !== 200 || !isJsonMap(result)) return;
+    Globals.notificationId = "";
+    this.setNotification(NotificationDetailResponseModel.fromJson(result));
+  }
+}

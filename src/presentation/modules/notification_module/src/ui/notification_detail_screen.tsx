@@ -1,0 +1,44 @@
+// One notification: its send date, its title and its content, HTML from the server drawn through
+// the sanitiser (wide tables scroll sideways, links and pictures open outside the application).
+import { useEffect, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { HtmlContentView } from "@/presentation/widgets/html_content_view";
+import { NotificationDetailBloc } from "../bloc/notification_detail_bloc";
+
+export interface NotificationDetailScreenProps {
+  readonly id: string;
+}
+
+export function NotificationDetailScreen({ id }: NotificationDetailScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new NotificationDetailBloc(context));
+  const detail = useStream(bloc.outputNotification);
+
+  useEffect(() => {
+    bloc.getDetail(context, new NotificationDetailRequestModel({ id })).catch(customPrint);
+    return () => bloc.dispose();
+  }, [bloc, context, id]);
+
+  return (
+    <CustomScaffold title={AppLocalizations.text("detail") ?? ""}>
+      {detail !== undefined && (
+        <article style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.minPadding }}>
+          <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{detail.sendDate ?? ""}</p>
+          <h2 style={{ ...AppTextStyles.style18BlackBold, margin: `4px 0 ${AppSizes.minPadding}px` }}>
+            {detail.title ?? ""}
+          </h2>
+          <HtmlContentView html={detail.content} style={AppTextStyles.style14BlackWeight500} />
+        </article>
+      )}
+    </CustomScaffold>
+  );
+}
+
+NotificationDetailScreen.displayName = "NotificationDetailScreen";

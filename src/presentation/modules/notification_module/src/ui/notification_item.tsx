@@ -1,0 +1,164 @@
+// One notification of the list: tinted while unread, its icon by type. A tap opens its detail, or
+// for a lead notification the lead; sliding it left uncovers mark-as-read and an inert delete.
+import { memo, type ReactElement } from "react";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { isJsonMap } from "@/data/models/json_fields";
+import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
+import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
+import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import {
+  notificationDetailRouteName,
+  potentialRouteName,
+} from "@/presentation/modules/dashboard_module/src/ui/dashboard_push_router";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useGeneration } from "@/presentation/version/generation";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomSlidable, type SlidableController } from "@/presentation/widgets/custom_slidable";
+
+export const LEAD_NOTIFICATION_TYPE = 2;
+const unreadBlue = 0xffe8f1fd;
+const actionWidth = 64;
+
+/** The lead a lead notification names under "PotentialObjID"; none unless it is a whole number. */
+export function potentialObjIdOf(jsonExtra: string | undefined): number | undefined {
+  if (jsonExtra === undefined) return undefined;
+  try {
+    const extra: unknown = JSON.parse(jsonExtra);
+    if (!isJsonMap(extra)) return undefined;
+    const id = extra.PotentialObjID;
+    return typeof id === "number" && Number.isInteger(id) ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function iconOf(type: number | undefined): string {
+  if (type === 1) return Assets.iconNotification1;
+  if (type === LEAD_NOTIFICATION_TYPE) return Assets.iconNotification2;
+  return Assets.iconNotification3;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export interface NotificationItemProps {
+  readonly model: NotificationModel;
+  /** Drawn from the model, so that a row redraws when only its read mark changed. */
+  readonly isRead: boolean;
+  readonly reload: () => void;
+  readonly markRead: (model: NotificationModel) => void;
+  readonly bloc: DashboardBloc;
+  readonly controller: SlidableController;
+}
+
+const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+export const NotificationItem = memo(function NotificationItem({
+  model,
+  isRead,
+  reload,
+  markRead,
+  bloc,
+  controller,
+}: NotificationItemProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const id = model.id;
+
+  /** Opened as the push routing opens it: pending while open, no longer pending once closed. */
+  const openPending = (view: ReactElement | null, routeName: string) => {
+    if (view === null || id === undefined) return;
+    Globals.notificationId = id;
+    void CustomNavigator.push(context, view, { routeName }).then(() => {
+      if (Globals.notificationId === id) Globals.notificationId = "";
+      reload();
+    });
+  };
+
+  const open = () => {
+    if (model.type !== LEAD_NOTIFICATION_TYPE) {
+      openPending(
+        moduleScreen("NotificationDetailScreen", { id: id ?? "" }, generation),
+        notificationDetailRouteName,
+      );
+      return;
+    }
+    const potentialObjId = potentialObjIdOf(model.jsonExtra);
+    if (potentialObjId === undefined) return;
+    openPending(
+      moduleScreen("PotentialSaleDetailScreen", { potentialObjId }, generation),
+      potentialRouteName,
+    );
+  };
+
+  const read = () => {
+    if (id === undefined) return;
+    bloc
+      .readNotification(context, id)
+      .then((done) => {
+        if (!done) return;
+        controller.close();
+        markRead(model);
+      })
+      .catch(customPrint);
+  };
+
+  // Delete stays drawn and does nothing: no back-end operation stands behind it.
+  const actionTable = [
+    { label: text("mark_read"), icon: Assets.iconUnNotification, color: "#2f80ed", onTap: read },
+    { label: text("delete"), icon: Assets.iconDeleteNotification, color: "#eb5757", onTap: () => undefined },
+  ];
+  const actions = actionTable.map((action) => (
+    <CustomInkWell
+      key={action.icon}
+      onTap={action.onTap}
+      label={action.label}
+      style={{
+        flex: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: action.color,
+      }}
+    >
+      <CustomImageIcon icon={action.icon} color={0xffffffff} size={24} />
+    </CustomInkWell>
+  ));
+
+  const side = AppSizes.maxWidth * 0.1;
+  return (
+    <div role="listitem" style={{ marginBottom: 2, ...offScreenSkipped(76) }}>
+      <CustomSlidable controller={controller} actionsWidth={2 * actionWidth} actions={actions}>
+        <CustomInkWell
+          onTap={open}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: AppSizes.minPadding,
+            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+            backgroundColor: argbColor(isRead ? 0xffffffff : unreadBlue),
+          }}
+        >
+          <img src={iconOf(model.type)} alt="" width={side} height={side} style={{ flex: "none" }} />
+          <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 2 }}>
+            <span style={{ ...AppTextStyles.style14BlackBold, ...oneLine }}>{model.title ?? ""}</span>
+            <span style={{ ...AppTextStyles.style13BlackWeight400, ...oneLine }}>
+              {model.shortDescription ?? ""}
+            </span>
+            <span style={{ ...AppTextStyles.style12Grey600Normal, ...oneLine }}>{model.sendDate ?? ""}</span>
+          </div>
+        </CustomInkWell>
+      </CustomSlidable>
+    </div>
+  );
+});

@@ -1,0 +1,232 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { potentialObjIdOf } from "./notification_item";
+import { NotificationScreen } from "./notification_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+const slots = { ...dashboardModules };
+
+let repository: PendingRepository;
+let harness: NavigatorHarness;
+
+function Tab() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new DashboardBloc(context));
+  return <NotificationScreen bloc={bloc} />;
+}
+
+interface Row {
+  readonly Id: string;
+  readonly Type?: number;
+  readonly IsRead?: boolean;
+  readonly JsonExtra?: string | null;
+}
+
+function rowsFrom(first: number, count: number, fields: Partial<Row> = {}): Row[] {
+  return Array.from({ length: count }, (_, index) => ({
+    Id: `n${first + index}`,
+    Type: 1,
+    IsRead: true,
+    ...fields,
+  }));
+}
+
+function pageReply(rows: readonly Row[], current: number, next: number): JsonMap {
+  const result = rows.map((row) => ({ Title: `title ${row.Id}`, ...row }));
+  return { Code: 200, Data: { Result: result, Pagination: { Current: current, Next: next } } };
+}
+
+const listBodies = () => repository.bodies("notificationList");
+const rows = () => screen.queryAllByRole("listitem");
+
+/** Scrolls the list to its end, as a user does. */
+function scrollToEnd(): void {
+  const box = screen.getByRole("list").parentElement!;
+  Object.defineProperty(box, "scrollHeight", { configurable: true, value: 2000 });
+  Object.defineProperty(box, "clientHeight", { configurable: true, value: 500 });
+  box.scrollTop = 1500;
+  fireEvent.scroll(box);
+}
+
+async function openWithFirstPage(rowsOfPage: readonly Row[], next = 2): Promise<void> {
+  harness = renderNavigator(<Tab />);
+  await repository.answer("notificationList", pageReply(rowsOfPage, 1, next));
+  await screen.findAllByRole("listitem");
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  repository = new PendingRepository(["notificationList", "notificationReadAll"]);
+  Globals.notificationId = "";
+  dashboardModules.NotificationDetailScreen = ({ id }: { id: string }) => <p>detail of {id}</p>;
+  dashboardModules.PotentialSaleDetailScreen = ({ potentialObjId }: { potentialObjId?: number }) => (
+    <p>lead {potentialObjId}</p>
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(dashboardModules, slots);
+});
+
+describe("paging", () => {
+  it("asks for page 1 after its first frame, then for each further page once, appended below", async () => {
+    // Short pages: the paging follows the replies' Pagination, not the number of rows.
+    await openWithFirstPage(rowsFrom(1, 3));
+    expect(listBodies()).toEqual([{ PageNumber: 1, PageSize: 20 }]);
+
+    scrollToEnd();
+    scrollToEnd();
+    expect(listBodies()).toEqual([
+      { PageNumber: 1, PageSize: 20 },
+      { PageNumber: 2, PageSize: 20 },
+    ]);
+    await repository.answer("notificationList", pageReply(rowsFrom(4, 2), 2, 2));
+    await vi.waitFor(() => expect(rows()).toHaveLength(5));
+    expect(rows()[3]).toHaveTextContent("title n4");
+
+    scrollToEnd();
+    expect(listBodies()).toHaveLength(2);
+  });
+
+  it.each([
+    ["a next page equal to the current one", 1],
+    ["a next page below the current one", 0],
+  ])("asks for nothing more after %s", async (_, next) => {
+    await openWithFirstPage(rowsFrom(1, 3), next);
+    scrollToEnd();
+    expect(listBodies()).toHaveLength(1);
+  });
+
+  it("keeps its list and its pages after a failed further page, so the next scroll asks again", async () => {
+    await openWithFirstPage(rowsFrom(1, 3));
+    scrollToEnd();
+    await repository.answer("notificationList", { Code: 500 });
+    expect(rows()).toHaveLength(3);
+    scrollToEnd();
+    expect(listBodies().at(-1)).toEqual({ PageNumber: 2, PageSize: 20 });
+  });
+
+  it("continues from page 2 after a reload of page 1, however far it had paged", async () => {
+    await openWithFirstPage(rowsFrom(1, 3));
+    scrollToEnd();
+    await repository.answer("notificationList", pageReply(rowsFrom(4, 3), 2, 3));
+    scrollToEnd();
+    await repository.answer("notificationList", pageReply(rowsFrom(7, 3), 3, 4));
+    await vi.waitFor(() => expect(rows()).toHaveLength(9));
+
+    fireEvent.click(within(rows()[0]!).getByRole("button", { name: /title n1/ }));
+    await act(() => Promise.resolve());
+    act(() => harness.navigator.pop());
+    await repository.answer("notificationList", pageReply(rowsFrom(1, 3), 1, 2));
+    await vi.waitFor(() => expect(rows()).toHaveLength(3));
+    scrollToEnd();
+    expect(listBodies().at(-1)).toEqual({ PageNumber: 2, PageSize: 20 });
+  });
+
+  it("shows the empty state before its first page and for an empty page", async () => {
+    harness = renderNavigator(<Tab />);
+    expect(screen.getByText(text("empty_notification"))).toBeVisible();
+    await repository.answer("notificationList", pageReply([], 1, 1));
+    expect(screen.getByText(text("empty_notification"))).toBeVisible();
+  });
+});
+
+describe("opening a row", () => {
+  it("opens a notification's detail while it is pending, and reloads page 1 once it is closed", async () => {
+    await openWithFirstPage(rowsFrom(1, 3));
+    fireEvent.click(screen.getByRole("button", { name: /title n2/ }));
+    await screen.findByText("detail of n2");
+    expect(harness.names()).toEqual(["/", "/notification-detail"]);
+    expect(Globals.notificationId).toBe("n2");
+
+    act(() => harness.navigator.pop());
+    await vi.waitFor(() => expect(listBodies()).toHaveLength(2));
+    expect(Globals.notificationId).toBe("");
+  });
+
+  it("leaves a pending notification set by someone else while it was open", async () => {
+    await openWithFirstPage(rowsFrom(1, 3));
+    fireEvent.click(screen.getByRole("button", { name: /title n1/ }));
+    await screen.findByText("detail of n1");
+    Globals.notificationId = "pushed";
+    act(() => harness.navigator.pop());
+    await vi.waitFor(() => expect(listBodies()).toHaveLength(2));
+    expect(Globals.notificationId).toBe("pushed");
+  });
+
+  it.each([
+    ['{"PotentialObjID": 123}', 123],
+    ['{"PotentialObjID": "123"}', undefined],
+    ['{"PotentialObjID": 12.5}', undefined],
+    ['{"Other": 1}', undefined],
+    ["[123]", undefined],
+    ["not json", undefined],
+    [undefined, undefined],
+  ])("reads the lead of JsonExtra %j as %j", (jsonExtra, lead) => {
+    expect(potentialObjIdOf(jsonExtra)).toBe(lead);
+  });
+
+  it("opens the lead a lead notification names, under its route", async () => {
+    await openWithFirstPage([{ Id: "n1", Type: 2, JsonExtra: '{"PotentialObjID": 123}' }]);
+    fireEvent.click(screen.getByRole("button", { name: /title n1/ }));
+    await screen.findByText("lead 123");
+    expect(harness.names()).toEqual(["/", "potential"]);
+    expect(Globals.notificationId).toBe("n1");
+  });
+
+  it.each([
+    ["no whole lead id", '{"PotentialObjID": "x"}', true],
+    ["an undecodable JsonExtra", "{", true],
+    ["no lead detail in the application yet", '{"PotentialObjID": 123}', false],
+  ])("opens nothing for a lead notification with %s", async (_, jsonExtra, withLeadScreen) => {
+    if (!withLeadScreen) dashboardModules.PotentialSaleDetailScreen = null;
+    await openWithFirstPage([{ Id: "n1", Type: 2, JsonExtra: jsonExtra }]);
+    fireEvent.click(screen.getByRole("button", { name: /title n1/ }));
+    await act(() => Promise.resolve());
+    expect(harness.names()).toEqual(["/"]);
+    expect(Globals.notificationId).toBe("");
+  });
+});
+
+describe("marking read", () => {
+  const rowButton = (id: string) => screen.getByRole("button", { name: new RegExp(`title ${id}`) });
+
+  it("whitens the row once the back end took it, without reloading the list", async () => {
+    await openWithFirstPage(rowsFrom(1, 2, { IsRead: false }));
+    expect(rowButton("n1")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    const markRead = within(rows()[0]!).getByRole("button", { name: text("mark_read"), hidden: true });
+    fireEvent.click(markRead);
+    expect(repository.bodies("notificationReadAll")).toEqual([{ Id: ["n1"] }]);
+    await repository.answer("notificationReadAll", { Code: 200 });
+    await vi.waitFor(() => expect(rowButton("n1")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" }));
+    expect(rowButton("n2")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+    expect(listBodies()).toHaveLength(1);
+  });
+
+  it("leaves the row as it was when the back end refuses", async () => {
+    await openWithFirstPage(rowsFrom(1, 1, { IsRead: false }));
+    fireEvent.click(within(rows()[0]!).getByRole("button", { name: text("mark_read"), hidden: true }));
+    await repository.answer("notificationReadAll", { Code: -1 });
+    await act(() => Promise.resolve());
+    expect(rowButton("n1")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+  });
+
+  it("marks every loaded unread notification read through the header, then reloads page 1", async () => {
+    await openWithFirstPage([...rowsFrom(1, 2, { IsRead: false }), ...rowsFrom(3, 1)]);
+    fireEvent.click(screen.getByRole("button", { name: text("read_all") }));
+    await repository.answer("notificationReadAll", { Code: 200 });
+    expect(repository.bodies("notificationReadAll")).toEqual([{ Id: ["n1", "n2"] }]);
+    await vi.waitFor(() => expect(listBodies()).toHaveLength(2));
+  });
+});

@@ -1,0 +1,151 @@
+// The notification tab: the dashboard's published list, page 1 reloaded on pull and on return
+// from an opened notification, the next page when the list is scrolled to its end, and read-all.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import {
+  NOTIFICATION_PAGE_SIZE,
+  NotificationListRequestModel,
+} from "@/data/models/request/notification_list_request_model";
+import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
+import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { SlidableController } from "@/presentation/widgets/custom_slidable";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { NotificationItem } from "./notification_item";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function EmptyNotification() {
+  const side = AppSizes.maxWidth * 0.3;
+  return (
+    <div
+      style={{
+        height: AppSizes.maxHeight - AppSizes.statusBarHeight,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: AppSizes.minPadding,
+      }}
+    >
+      <img src={Assets.iconEmptyNotification} alt="" width={side} height={side} />
+      <p style={{ ...AppTextStyles.style14BlackWeight500, margin: 0 }}>{text("empty_notification")}</p>
+    </div>
+  );
+}
+
+EmptyNotification.displayName = "EmptyNotification";
+
+export function NotificationScreen({ bloc }: DashboardTabProps) {
+  const context = useBuildContext();
+  const [scroll] = useState(() => new ScrollController());
+  const [controllers] = useState(() => new WeakMap<NotificationModel, SlidableController>());
+  // Marking a row read republishes the same list, which must redraw.
+  const list = useStream(bloc.outputNotifications);
+  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+  const pages = useRef({ current: 1, next: 1 });
+  const loadingMore = useRef(false);
+
+  const getNotificationList = useCallback(() => {
+    bloc
+      .getListNotification(
+        new NotificationListRequestModel({ pageNumber: 1, pageSize: NOTIFICATION_PAGE_SIZE }),
+      )
+      .catch(customPrint);
+  }, [bloc]);
+
+  // Every published list carries the paging the next request continues from, reloads included.
+  useEffect(() => {
+    const subscription = bloc.outputNotifications.subscribe((published) => {
+      const { current, next } = published.pagination ?? {};
+      if (current !== undefined && next !== undefined) pages.current = { current, next };
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  useEffect(() => getNotificationList(), [getNotificationList]);
+
+  useScrollEnd(scroll, () => {
+    const { current, next } = pages.current;
+    if (loadingMore.current || current >= next) return;
+    loadingMore.current = true;
+    bloc
+      .getListNotification(
+        new NotificationListRequestModel({ pageNumber: current + 1, pageSize: NOTIFICATION_PAGE_SIZE }),
+        { loadMore: true },
+      )
+      .catch(customPrint)
+      .finally(() => (loadingMore.current = false));
+  });
+
+  const markRead = useCallback(
+    (model: NotificationModel) => {
+      model.isRead = true;
+      if (list !== undefined) bloc.setNotifications(list);
+    },
+    [bloc, list],
+  );
+
+  const controllerOf = (model: NotificationModel) => {
+    let controller = controllers.get(model);
+    if (controller === undefined) {
+      controller = new SlidableController();
+      controllers.set(model, controller);
+    }
+    return controller;
+  };
+
+  const rows = list?.result ?? [];
+  return (
+    <CustomScaffold
+      title={text("notification")}
+      alignmentTitle="centerLeft"
+      textStyleTitle={AppTextStyles.style24BlackBold}
+      allowPop={false}
+      isBottomBar
+      options={[
+        new CustomOptionAppBar({
+          icon: Assets.iconReadAll,
+          text: text("read_all"),
+          onTap: () => void bloc.readAllNotification(context).catch(customPrint),
+        }),
+      ]}
+      onRefresh={() => {
+        getNotificationList();
+        return Promise.resolve();
+      }}
+    >
+      <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto", backgroundColor: "#ffffff" }}>
+        {rows.length === 0 ? (
+          <EmptyNotification />
+        ) : (
+          <div role="list">
+            {rows.map((model, index) => (
+              <NotificationItem
+                key={model.id ?? index}
+                model={model}
+                isRead={model.isRead === true}
+                reload={getNotificationList}
+                markRead={markRead}
+                bloc={bloc}
+                controller={controllerOf(model)}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </CustomScaffold>
+  );
+}
+
+NotificationScreen.displayName = "NotificationScreen";

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
+import { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
+import type { DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
+import type { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
+import type { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DevelopBloc } from "./develop_bloc";
+
+let repository: PendingRepository;
+let harness: BlocHarness;
+let bloc: DevelopBloc;
+
+const names = (model: ReportManageResponseModel | undefined) => model?.result?.map((item) => item.saleName);
+const contracts = (model: ReportManagerDetailResponseModel | undefined) =>
+  model?.result?.map((item) => item.contract);
+
+function reportPage(names: string[], next?: number): JsonMap {
+  const pagination = next === undefined ? {} : { Pagination: { Current: 1, Next: next } };
+  return { Code: 200, Data: { Result: names.map((SaleName) => ({ SaleName })), ...pagination } };
+}
+
+function detailPage(contracts: string[], next: number): JsonMap {
+  return {
+    Code: 200,
+    Data: { Result: contracts.map((Contract) => ({ Contract })), Pagination: { Current: 1, Next: next } },
+  };
+}
+
+function latest<T>(subscribe: (next: (value: T) => void) => void): T[] {
+  const values: T[] = [];
+  subscribe((value) => values.push(value));
+  return values;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  repository = new PendingRepository(["getReportManager", "getReportManagerDetail", "getDeptList"]);
+  harness = blocHarness();
+  bloc = new DevelopBloc(harness.context);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  bloc.dispose();
+});
+
+describe("the report's pages", () => {
+  const request = new ReportManagerRequestModel({ pageNumber: 1 });
+
+  async function load(reply: JsonMap, loadMore = false): Promise<ReportManageResponseModel> {
+    const loaded = bloc.getReportManage(request, { loadMore });
+    expect(harness.overlayShown()).toBe(true);
+    await repository.answer("getReportManager", reply);
+    const result = await loaded;
+    expect(harness.overlayShown()).toBe(false);
+    return result;
+  }
+
+  it("appends a further page to the published report and takes its paging", async () => {
+    const published = latest<ReportManageResponseModel>((next) => bloc.outputList.subscribe(next));
+    await load(reportPage(["a", "b"], 2));
+    const result = await load(reportPage(["c"], 3), true);
+    expect(names(result)).toEqual(["a", "b", "c"]);
+    expect(result.pagination?.next).toBe(3);
+    expect(published.at(-1)).toBe(result);
+  });
+
+  it.each<[string, JsonMap, boolean]>([
+    ["a failed first page", { Code: -1 }, false],
+    ["a failed further page", { Code: -1 }, true],
+    ["a page without a result", { Code: 200, Data: {} }, false],
+  ])("shows the empty report and stops paging after %s", async (_, reply, loadMore) => {
+    const published = latest<ReportManageResponseModel>((next) => bloc.outputList.subscribe(next));
+    await load(reportPage(["a"], 2));
+    const result = await load(reply, loadMore);
+    expect(names(result)).toEqual([]);
+    expect(result.pagination?.next).toBe(0);
+    expect(names(published.at(-1))).toEqual([]);
+  });
+
+  it("stops paging after a page without paging", async () => {
+    const result = await load(reportPage(["a"]));
+    expect(result.pagination?.next ?? 0).toBe(0);
+  });
+});
+
+describe("the detail's pages", () => {
+  const request = new ReportManagerDetailRequestModel({ pageNumber: 1 });
+
+  async function load(reply: JsonMap, loadMore = false): Promise<ReportManagerDetailResponseModel> {
+    const loaded = bloc.getReportManagerDetail(request, { loadMore });
+    await repository.answer("getReportManagerDetail", reply);
+    return loaded;
+  }
+
+  it("appends a further page, and keeps the contracts after a failed one while it stops paging", async () => {
+    const published = latest<ReportManagerDetailResponseModel>((next) =>
+      bloc.outputListDetail.subscribe(next),
+    );
+    await load(detailPage(["c1"], 2));
+    expect(contracts(await load(detailPage(["c2"], 3), true))).toEqual(["c1", "c2"]);
+
+    const failed = await load({ Code: -1 }, true);
+    expect(contracts(failed)).toEqual([]);
+    expect(failed.pagination?.next).toBe(0);
+    expect(contracts(published.at(-1))).toEqual(["c1", "c2"]);
+  });
+});
+
+describe("the departments", () => {
+  it.each<[string, JsonMap, (number | undefined)[], boolean]>([
+    ["a list", { Code: 200, Data: { Result: [{ Id: 7, Name: "Q7" }] } }, [7], true],
+    ["a reply without a result", { Code: 200, Data: {} }, [], true],
+    ["a failure", { Code: -1 }, [], false],
+  ])("after %s answers %j and publishes: %s", async (_, reply, ids, publishes) => {
+    const published = latest<DeptListResponseModel>((next) => bloc.outputListDept.subscribe(next));
+    const loaded = bloc.getDeptList();
+    await repository.answer("getDeptList", reply);
+    const result = await loaded;
+    expect(result.result?.map((dept) => dept.id) ?? []).toEqual(ids);
+    expect(published).toHaveLength(publishes ? 1 : 0);
+  });
+});

@@ -1,0 +1,155 @@
+// The development report's bloc; the report, its filter and its detail each make their own.
+// Both paged calls append a further page to the list they last published; a failed report page
+// empties the report, a failed detail page leaves the detail as it was.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import type { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
+import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
+import { DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
+import {
+  Pagination as DetailPagination,
+  ReportManagerDetailResponseModel,
+} from "@/data/models/response/report_manager_detail_response_model";
+import {
+  Pagination1,
+  ReportManageResponseModel,
+  type Rows,
+} from "@/data/models/response/report_manager_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
+
+/** What both paged replies hold: their entries and a paging block whose missing `Next` is 0. */
+interface PagedModel<T> {
+  result?: T[];
+  pagination?: { next?: number };
+}
+
+export function emptyReport(): ReportManageResponseModel {
+  const model = new ReportManageResponseModel();
+  model.result = [];
+  model.pagination = new Pagination1();
+  return model;
+}
+
+export function emptyDetail(): ReportManagerDetailResponseModel {
+  const model = new ReportManagerDetailResponseModel();
+  model.result = [];
+  model.pagination = new DetailPagination();
+  return model;
+}
+
+export class DevelopBloc extends BaseBloc {
+  private readonly list = this.subject(new ReplaySubject<ReportManageResponseModel>(1));
+  private readonly listDetail = this.subject(new ReplaySubject<ReportManagerDetailResponseModel>(1));
+  private readonly listDept = this.subject(new ReplaySubject<DeptListResponseModel>(1));
+  private readonly searchBy = this.subject(new ReplaySubject<DeptListResponseModel>(1));
+  private readonly packages = this.subject(new ReplaySubject<Rows[]>(1));
+  private readonly count = this.subject(new ReplaySubject<number>(1));
+
+  readonly outputList: Observable<ReportManageResponseModel> = this.list;
+  readonly outputListDetail: Observable<ReportManagerDetailResponseModel> = this.listDetail;
+  readonly outputListDept: Observable<DeptListResponseModel> = this.listDept;
+  readonly outputSearchBy: Observable<DeptListResponseModel> = this.searchBy;
+  readonly outputPackage: Observable<Rows[]> = this.packages;
+  readonly outputCount: Observable<number> = this.count;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setList(model: ReportManageResponseModel): void {
+    this.set(this.list, model);
+  }
+
+  setListDetail(model: ReportManagerDetailResponseModel): void {
+    this.set(this.listDetail, model);
+  }
+
+  setListDept(model: DeptListResponseModel): void {
+    this.set(this.listDept, model);
+  }
+
+  setSearchBy(model: DeptListResponseModel): void {
+    this.set(this.searchBy, model);
+  }
+
+  setPackage(rows: Rows[]): void {
+    this.set(this.packages, rows);
+  }
+
+  setCount(count: number): void {
+    this.set(this.count, count);
+  }
+
+  async getReportManage(
+    request: ReportManagerRequestModel,
+    { loadMore = false }: { loadMore?: boolean } = {},
+  ): Promise<ReportManageResponseModel> {
+    const response = await this.underOverlay(this.repository.getReportManager(this.context, request));
+    const model = this.page(response, loadMore, this.list, ReportManageResponseModel.fromJson, emptyReport);
+    if (model !== undefined) return model;
+    const empty = emptyReport();
+    this.setList(empty);
+    return empty;
+  }
+
+  async getReportManagerDetail(
+    request: ReportManagerDetailRequestModel,
+    { loadMore = false }: { loadMore?: boolean } = {},
+  ): Promise<ReportManagerDetailResponseModel> {
+    const response = await this.underOverlay(this.repository.getReportManagerDetail(this.context, request));
+    return (
+      this.page(
+        response,
+        loadMore,
+        this.listDetail,
+        ReportManagerDetailResponseModel.fromJson,
+        emptyDetail,
+      ) ?? emptyDetail()
+    );
+  }
+
+  /** A failed reply leaves the departments as they were and answers an empty list. */
+  async getDeptList(): Promise<DeptListResponseModel> {
+    const response = await this.underOverlay(this.repository.getDeptList(this.context));
+    const data = response.data;
+    if (response.code !== 200 || data === undefined) return new DeptListResponseModel();
+    const model = DeptListResponseModel.fromJson(data);
+    model.result ??= [];
+    this.setListDept(model);
+    return model;
+  }
+
+  private async underOverlay(call: Promise<ResponseModel>): Promise<ResponseModel> {
+    CustomNavigator.showProgressDialog(this.context);
+    return call.finally(() => CustomNavigator.hideProgressDialog());
+  }
+
+  /** The published model after a 200 (a further page appended in place); none after a failure. */
+  private page<M extends PagedModel<unknown>>(
+    response: ResponseModel,
+    loadMore: boolean,
+    subject: ReplaySubject<M>,
+    fromJson: (data: JsonMap) => M,
+    empty: () => M,
+  ): M | undefined {
+    const data = response.data;
+    if (response.code !== 200 || data === undefined) return undefined;
+    if (!loadMore) {
+      const model =
+        isJsonMap(data) && data.Result !== undefined && data.Result !== null ? fromJson(data) : empty();
+      model.result ??= [];
+      this.set(subject, model);
+      return model;
+    }
+    const fresh = fromJson(data);
+    const current = latestOf(subject) ?? empty();
+    (current.result ??= []).push(...(fresh.result ?? []));
+    current.pagination = fresh.pagination;
+    this.set(subject, current);
+    return current;
+  }
+}

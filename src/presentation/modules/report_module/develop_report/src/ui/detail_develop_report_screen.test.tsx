@@ -1,0 +1,73 @@
+import { fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DetailDevelopReportScreen } from "./detail_develop_report_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+const period = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
+let repository: PendingRepository;
+
+function open(rows: { Title: string; LocalType: number; Total: number }[] | undefined) {
+  const item = ReportManagerItem.fromJson(
+    rows === undefined ? { SaleName: "sale.a" } : { SaleName: "sale.a", Rows: rows },
+  );
+  return renderNavigator(
+    <DetailDevelopReportScreen item={item} fromDate={period.FromDate} toDate={period.ToDate} />,
+  );
+}
+
+const selectorOf = (title: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${text("list_package_service")}\\s*${title}$`) });
+
+const page = (contracts: string[], next: number) => ({
+  Code: 200,
+  Data: { Result: contracts.map((Contract) => ({ Contract })), Pagination: { Current: 1, Next: next } },
+});
+
+beforeEach(() => {
+  setUpSandbox();
+  repository = new PendingRepository(["getReportManagerDetail"]);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+it("switches the kind of sale through its sheet, reloading page 1 of that kind; a closed sheet changes nothing", async () => {
+  open([
+    { Title: "A", LocalType: 3, Total: 1 },
+    { Title: "B", LocalType: 5, Total: 2 },
+  ]);
+  await repository.answer("getReportManagerDetail", page(["a1"], 1));
+  expect(await screen.findByText("a1")).toBeVisible();
+  const selector = selectorOf("A");
+
+  fireEvent.click(selector);
+  fireEvent.click(within(await screen.findByRole("listbox")).getByRole("button", { name: "B" }));
+  fireEvent.click(screen.getByRole("button", { name: text("close") }));
+  expect(repository.bodies("getReportManagerDetail")).toHaveLength(1);
+
+  fireEvent.click(selector);
+  const sheet = await screen.findByRole("listbox");
+  expect(within(sheet).getByRole("option", { selected: true })).toHaveTextContent("B");
+  fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
+  await repository.answer("getReportManagerDetail", page(["b1"], 2));
+  expect(await screen.findByText("b1")).toBeVisible();
+  expect(screen.queryByText("a1")).toBeNull();
+  expect(selectorOf("B")).toBeVisible();
+  expect(repository.bodies("getReportManagerDetail")).toEqual([
+    { SaleName: "sale.a", LocalType: 3, PageNumber: 1, PageSize: 10, ...period },
+    { SaleName: "sale.a", LocalType: 5, PageNumber: 1, PageSize: 10, ...period },
+  ]);
+});
+
+it("asks nothing for an entry without lines and shows the empty view", async () => {
+  open(undefined);
+  expect(await screen.findByText(text("search_not_found"))).toBeVisible();
+  expect(screen.getByText("sale.a")).toBeVisible();
+  expect(repository.calls).toEqual([]);
+});

@@ -1,0 +1,194 @@
+// The contracts behind one entry of the development report, one kind of sale at a time, page by
+// page; the sheet switches the kind. An entry without lines has nothing to ask for.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
+import type { ReportManagerItem, Rows } from "@/data/models/response/report_manager_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { DevelopBloc, emptyDetail } from "../bloc/develop_bloc";
+import { ChoiceSheet, selectOnly } from "./choice_sheet";
+import { ReportPackageItem } from "./report_package_item";
+import { SaleAvatar } from "./sale_avatar";
+
+const PAGE_SIZE = 10;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export interface DetailDevelopReportScreenProps {
+  readonly item: ReportManagerItem;
+  /** The report's period, "dd/MM/yyyy", passed on as it is. */
+  readonly fromDate: string;
+  readonly toDate: string;
+}
+
+export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDevelopReportScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new DevelopBloc(context));
+  const [scroll] = useState(() => new ScrollController());
+  // Each opening starts with the entry's first line.
+  const [chosenTitle, setChosenTitle] = useState(() => item.rows?.[0]?.title ?? "");
+  const chosenKind = useRef(item.rows?.[0]?.localType ?? 0);
+  const pages = useRef({ page: 1, next: 1 });
+  const loading = useRef(false);
+  const detail = useStream(bloc.outputListDetail);
+  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+
+  const requestOf = useCallback(
+    (pageNumber: number) =>
+      new ReportManagerDetailRequestModel({
+        saleName: item.saleName,
+        localType: chosenKind.current,
+        pageNumber,
+        pageSize: PAGE_SIZE,
+        fromDate,
+        toDate,
+      }),
+    [item, fromDate, toDate],
+  );
+
+  const loadFirstPage = useCallback(async () => {
+    loading.current = true;
+    try {
+      const result = await bloc.getReportManagerDetail(requestOf(1));
+      pages.current = { page: 1, next: result.pagination?.next ?? 0 };
+      return result;
+    } finally {
+      loading.current = false;
+    }
+  }, [bloc, requestOf]);
+
+  useEffect(() => {
+    const lines = item.rows ?? [];
+    const first = lines[0];
+    if (first === undefined) bloc.setListDetail(emptyDetail());
+    else {
+      selectOnly(lines, first);
+      bloc.setPackage(lines);
+      loadFirstPage().catch(customPrint);
+    }
+    return () => bloc.dispose();
+  }, [bloc, item, loadFirstPage]);
+
+  useScrollEnd(scroll, () => {
+    const { page, next } = pages.current;
+    if (loading.current || page >= next) return;
+    loading.current = true;
+    bloc
+      .getReportManagerDetail(requestOf(page + 1), { loadMore: true })
+      .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
+      .catch(customPrint)
+      .finally(() => (loading.current = false));
+  });
+
+  const showListPackage = () =>
+    void CustomNavigator.showCustomBottomDialog(
+      context,
+      <ChoiceSheet
+        title={text("search_by")}
+        stream={bloc.outputPackage}
+        entriesOf={(lines: Rows[]) => lines}
+        nameOf={(line) => line.title ?? ""}
+        onTap={(line) => {
+          const lines = latestOf(bloc.outputPackage) ?? [];
+          selectOnly(lines, line);
+          bloc.setPackage(lines);
+        }}
+        onConfirm={() => {
+          const selected = (latestOf(bloc.outputPackage) ?? []).find((line) => line.isSelected);
+          CustomNavigator.pop(context);
+          if (selected === undefined) return;
+          chosenKind.current = selected.localType ?? 0;
+          setChosenTitle(selected.title ?? "");
+          loadFirstPage()
+            .then((result) => bloc.setListDetail(result))
+            .catch(customPrint);
+        }}
+      />,
+    );
+
+  const name = item.saleName ?? "";
+  const contracts = detail?.result ?? [];
+  return (
+    <CustomScaffold title={text("detail_package")}>
+      {detail !== undefined && (
+        <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div
+            style={{
+              position: "relative",
+              height: AppSizes.maxWidth / 5,
+              display: "flex",
+              alignItems: "center",
+              gap: AppSizes.minPadding,
+              padding: `0 ${AppSizes.maxPadding}px`,
+            }}
+          >
+            <img
+              src={Assets.imgBannerDetailPackage}
+              alt=""
+              style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+            />
+            <div
+              style={{
+                position: "relative",
+                display: "flex",
+                alignItems: "center",
+                gap: AppSizes.minPadding,
+              }}
+            >
+              <SaleAvatar name={name} />
+              <span style={AppTextStyles.style14BlackBold}>{name}</span>
+            </div>
+          </div>
+          <CustomInkWell
+            onTap={showListPackage}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: AppSizes.minPadding / 2,
+              padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+            }}
+          >
+            <span style={{ ...AppTextStyles.style14BlackWeight500, flex: 1 }}>
+              {text("list_package_service")}
+            </span>
+            <span style={AppTextStyles.style14BlackBold}>{chosenTitle}</span>
+            <CustomImageIcon icon={Assets.iconDropDown} color={0xff666d7c} size={16} />
+          </CustomInkWell>
+          {contracts.length === 0 ? (
+            <CustomDataNotFound showMessage />
+          ) : (
+            <div
+              style={{
+                display: "flex",
+                flexDirection: "column",
+                gap: AppSizes.minPadding,
+                padding: `0 ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
+              }}
+            >
+              {contracts.map((contract, index) => (
+                <ReportPackageItem key={contract.id ?? index} item={contract} />
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+    </CustomScaffold>
+  );
+}
+
+DetailDevelopReportScreen.displayName = "DetailDevelopReportScreen";

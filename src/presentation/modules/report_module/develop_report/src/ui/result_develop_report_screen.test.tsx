@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ResultDevelopReportScreen } from "./result_develop_report_screen";
+import { endDateLimits, startDateLimits } from "./search_develop_report_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
+const FEBRUARY = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
+
+let repository: PendingRepository;
+let harness: NavigatorHarness;
+
+function reportPage(names: string[], current: number, next: number): JsonMap {
+  return {
+    Code: 200,
+    Data: {
+      Result: names.map((SaleName) => ({
+        SaleName,
+        Rows: [{ Title: "Internet", Total: 1234, LocalType: 1 }],
+      })),
+      Pagination: { Current: current, Next: next },
+    },
+  };
+}
+
+const reportBodies = () => repository.bodies("getReportManager");
+const chips = () =>
+  screen.getByText(/01\/02\/2024 - 29\/02\/2024/).closest<HTMLElement>("div[style*='overflow-x']")!;
+
+function scrollToEnd(): void {
+  const box = screen.getByText("sale.1").closest("div[style*='overflow-y']")!;
+  Object.defineProperty(box, "scrollHeight", { configurable: true, value: 2000 });
+  Object.defineProperty(box, "clientHeight", { configurable: true, value: 500 });
+  box.scrollTop = 1500;
+  fireEvent.scroll(box);
+}
+
+async function openReport(): Promise<void> {
+  harness = renderNavigator(<ResultDevelopReportScreen />);
+  await repository.answer("getReportManager", reportPage(["sale.1", "sale.2"], 1, 2));
+  await screen.findByText("sale.1");
+}
+
+/** Opens the filter, whose department list the test answers. */
+async function openFilter(): Promise<void> {
+  fireEvent.click(screen.getByRole("button", { name: text("filter") }));
+  await repository.answer("getDeptList", {
+    Code: 200,
+    Data: {
+      Result: [
+        { Id: 7, Name: "Phòng 7" },
+        { Id: 9, Name: "Phòng 9" },
+      ],
+    },
+  });
+  await screen.findByRole("heading", { name: text("filter_search") });
+}
+
+async function chooseDepartment(name: string): Promise<void> {
+  fireEvent.click(screen.getByRole("textbox", { name: text("room_1") }));
+  const sheet = await screen.findByRole("listbox", { name: text("room_1") });
+  fireEvent.click(within(sheet).getByRole("button", { name }));
+  fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
+  await act(() => Promise.resolve());
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2024, 1, 16, 10, 0));
+  repository = new PendingRepository(["getReportManager", "getDeptList", "getReportManagerDetail"]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the report", () => {
+  it("asks for the current month first, shows its chip and lines, and pages by scrolling", async () => {
+    await openReport();
+    expect(reportBodies()).toEqual([
+      { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...FEBRUARY, Dept: 0 },
+    ]);
+    expect(within(chips()).getAllByText(/./)).toHaveLength(1);
+    expect(screen.getAllByText("1234")).toHaveLength(2);
+    expect(screen.getByRole("button", { name: text("filter") })).toHaveTextContent("1");
+
+    scrollToEnd();
+    scrollToEnd();
+    expect(reportBodies().map((body) => body?.PageNumber)).toEqual([1, 2]);
+    await repository.answer("getReportManager", reportPage(["sale.3"], 2, 2));
+    expect(await screen.findByText("sale.3")).toBeVisible();
+    scrollToEnd();
+    expect(reportBodies()).toHaveLength(2);
+  });
+
+  it("empties the list after a failed further page", async () => {
+    await openReport();
+    scrollToEnd();
+    await repository.answer("getReportManager", {
+      Code: -1,
+      Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+    });
+    expect(await screen.findByText(text("search_not_found"))).toBeVisible();
+    expect(screen.queryByText("sale.1")).toBeNull();
+  });
+});
+
+describe("the filter", () => {
+  it("left without confirming sends nothing and leaves the chips and the next page's request as they were", async () => {
+    await openReport();
+    await openFilter();
+    await chooseDepartment("Phòng 7");
+    expect(screen.getByRole("textbox", { name: text("room_1") })).toHaveValue("Phòng 7");
+    act(() => harness.navigator.pop());
+    await act(() => Promise.resolve());
+
+    expect(reportBodies()).toHaveLength(1);
+    expect(screen.queryByText("Phòng 7")).toBeNull();
+    expect(screen.getByRole("button", { name: text("filter") })).toHaveTextContent("1");
+    scrollToEnd();
+    expect(reportBodies()[1]).toMatchObject({ PageNumber: 2, Dept: 0 });
+  });
+
+  it("confirmed reloads page 1 with its choices, counts them and shows them as chips", async () => {
+    await openReport();
+    await openFilter();
+    await chooseDepartment("Phòng 9");
+    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    await repository.answer("getReportManager", reportPage(["sale.9"], 1, 1));
+
+    expect(reportBodies().at(-1)).toEqual({
+      Agent: 0,
+      AgentName: "",
+      PageNumber: 1,
+      PageSize: 10,
+      ...FEBRUARY,
+      Dept: 9,
+    });
+    expect(await screen.findByText("sale.9")).toBeVisible();
+    expect(screen.getByText("Phòng 9")).toBeVisible();
+    expect(screen.getByRole("button", { name: text("filter") })).toHaveTextContent("2");
+  });
+
+  it.each([
+    ["no chosen end", undefined, undefined],
+    ["a chosen end", day(2024, 2, 20), day(2024, 2, 20)],
+  ])("lets the start go back freely and no later than the end, with %s", (_, end, maximum) => {
+    expect(startDateLimits(end)).toEqual({ maximumDate: maximum });
+  });
+
+  it.each([
+    ["the month's last day", day(2024, 2, 29), day(2024, 2, 29)],
+    ["an earlier day of the opening month", day(2024, 2, 10), day(2024, 2, 10)],
+    ["a day of an earlier month", day(2024, 1, 31), day(2024, 2, 16)],
+    ["no chosen end", undefined, day(2024, 2, 16)],
+  ])("lets the end reach %s at most as chosen, else the opening day", (_, end, maximum) => {
+    const openedAt = day(2024, 2, 16);
+    const start = day(2024, 2, 1);
+    expect(endDateLimits(start, end, openedAt)).toEqual({ minimumDate: start, maximumDate: maximum });
+  });
+});
+
+describe("an entry's detail", () => {
+  it("asks for the entry's first kind of sale with the report's period", async () => {
+    await openReport();
+    fireEvent.click(screen.getByText("sale.2"));
+    await repository.answer("getReportManagerDetail", {
+      Code: 200,
+      Data: { Result: [{ Contract: "SGH1" }], Pagination: { Current: 1, Next: 1 } },
+    });
+    expect(await screen.findByText("SGH1")).toBeVisible();
+    expect(repository.bodies("getReportManagerDetail")).toEqual([
+      { SaleName: "sale.2", LocalType: 1, PageNumber: 1, PageSize: 10, ...FEBRUARY },
+    ]);
+  });
+});

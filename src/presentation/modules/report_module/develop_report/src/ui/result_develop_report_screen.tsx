@@ -1,0 +1,223 @@
+// The development report: what each sales person sold in the period, one line per kind of sale,
+// page by page; the badge opens the filter and counts its filters, the chips show them.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
+import type { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
+import { CustomBadge } from "@/presentation/widgets/custom_badge";
+import { CustomChip } from "@/presentation/widgets/custom_chip";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { DevelopBloc } from "../bloc/develop_bloc";
+import { DetailDevelopReportScreen } from "./detail_develop_report_screen";
+import { SaleNameRow } from "./sale_avatar";
+import { SearchDevelopReportScreen } from "./search_develop_report_screen";
+
+export const filterReportRouteName = "filter-report";
+const chipGrey = 0xfff1f1f1;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The first and the last day of the month the date falls in. */
+export function monthOf(date: Date): { first: Date; last: Date } {
+  return {
+    first: new Date(date.getFullYear(), date.getMonth(), 1),
+    last: new Date(date.getFullYear(), date.getMonth() + 1, 0),
+  };
+}
+
+/** The chips of the filter in force: the period always, the department and the account when set. */
+export function hintChips(request: ReportManagerRequestModel): string[] {
+  const chips = [`${request.fromDate ?? ""} - ${request.toDate ?? ""}`];
+  if ((request.deptName ?? "") !== "") chips.push(request.deptName ?? "");
+  if ((request.agentName ?? "") !== "") chips.push(request.agentName ?? "");
+  return chips;
+}
+
+function ReportEntry({ item, onTap }: { readonly item: ReportManagerItem; readonly onTap: () => void }) {
+  const name = item.saleName ?? "";
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`, ...offScreenSkipped(120) }}
+    >
+      <SaleNameRow name={name} />
+      {(item.rows ?? []).map((line, index) => (
+        <div
+          key={index}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            marginLeft: 35 + AppSizes.minPadding,
+            padding: `${AppSizes.minPadding / 2}px 0`,
+            borderBottom: `0.5px solid ${argbColor(0xffe4e6eb)}`,
+          }}
+        >
+          <span style={{ ...AppTextStyles.style13BlackWeight400, flex: 1, minWidth: 0 }}>
+            {line.title ?? ""}
+          </span>
+          <span style={AppTextStyles.style13BlackWeight400}>SL: </span>
+          <span style={{ ...AppTextStyles.style13BlackWeight600, color: argbColor(AppTheme.primaryColor) }}>
+            {String(line.total ?? "")}
+          </span>
+        </div>
+      ))}
+      <div style={{ height: AppSizes.minPadding }} />
+      <CustomLine thickness={0.5} />
+    </CustomInkWell>
+  );
+}
+
+ReportEntry.displayName = "ReportEntry";
+
+function FilterBadge({ bloc, onTap }: { readonly bloc: DevelopBloc; readonly onTap: () => void }) {
+  const count = useStream(bloc.outputCount, 1);
+  return (
+    <CustomInkWell onTap={onTap} label={text("filter")} style={{ padding: 8, display: "flex" }}>
+      <CustomBadge text={String(count)}>
+        <CustomImageIcon icon={Assets.iconFilter} color={0xff000000} size={AppSizes.iconSize} />
+      </CustomBadge>
+    </CustomInkWell>
+  );
+}
+
+FilterBadge.displayName = "FilterBadge";
+
+export function ResultDevelopReportScreen() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new DevelopBloc(context));
+  const [scroll] = useState(() => new ScrollController());
+  const [request, setRequest] = useState(
+    () => new ReportManagerRequestModel({ agent: 0, pageSize: 10, dept: 0, filterCount: 1 }),
+  );
+  const requestRef = useRef(request);
+  const pages = useRef({ page: 1, next: 1 });
+  const loading = useRef(false);
+  const report = useStream(bloc.outputList);
+  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+
+  const load = useCallback(
+    async (model: ReportManagerRequestModel) => {
+      loading.current = true;
+      pages.current = { page: 1, next: 1 };
+      model.pageNumber = 1;
+      try {
+        const result = await bloc.getReportManage(model);
+        pages.current = { page: 1, next: result.pagination?.next ?? 0 };
+      } finally {
+        loading.current = false;
+      }
+    },
+    [bloc],
+  );
+
+  useEffect(() => {
+    const { first, last } = monthOf(new Date());
+    const model = requestRef.current;
+    model.setPeriod(first, last);
+    setRequest(model.copy());
+    requestRef.current = model;
+    load(model).catch(customPrint);
+    return () => bloc.dispose();
+  }, [bloc, load]);
+
+  useScrollEnd(scroll, () => {
+    const { page, next } = pages.current;
+    if (loading.current || page >= next) return;
+    loading.current = true;
+    const current = requestRef.current;
+    current.pageNumber = page + 1;
+    bloc
+      .getReportManage(current, { loadMore: true })
+      .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
+      .catch(customPrint)
+      .finally(() => (loading.current = false));
+  });
+
+  const goToSearchScreen = async () => {
+    const confirmed = await CustomNavigator.push<ReportManagerRequestModel>(
+      context,
+      <SearchDevelopReportScreen request={requestRef.current.copy()} />,
+      { routeName: filterReportRouteName },
+    );
+    if (!(confirmed instanceof ReportManagerRequestModel)) return;
+    requestRef.current = confirmed;
+    setRequest(confirmed.copy());
+    bloc.setCount(confirmed.filterCount ?? 0);
+    await load(confirmed);
+  };
+
+  const openDetail = (item: ReportManagerItem) =>
+    void CustomNavigator.push(
+      context,
+      <DetailDevelopReportScreen
+        item={item}
+        fromDate={requestRef.current.fromDate ?? ""}
+        toDate={requestRef.current.toDate ?? ""}
+      />,
+    );
+
+  const items = report?.result ?? [];
+  return (
+    <CustomScaffold
+      title={text("develop_report")}
+      isShadow={false}
+      options={[
+        new CustomOptionAppBar({
+          view: <FilterBadge bloc={bloc} onTap={() => void goToSearchScreen().catch(customPrint)} />,
+        }),
+      ]}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div
+          style={{
+            height: 55,
+            flex: "none",
+            display: "flex",
+            alignItems: "center",
+            gap: AppSizes.minPadding / 2,
+            padding: `0 ${AppSizes.maxPadding}px`,
+            overflowX: "auto",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {hintChips(request).map((chip, index) => (
+            <CustomChip
+              key={index}
+              text={chip}
+              backgroundColor={chipGrey}
+              textStyle={AppTextStyles.style13BlackWeight400}
+            />
+          ))}
+        </div>
+        <CustomLine thickness={0.5} />
+        <div ref={attach} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          {report === undefined ? null : items.length === 0 ? (
+            <CustomDataNotFound showMessage />
+          ) : (
+            items.map((item, index) => <ReportEntry key={index} item={item} onTap={() => openDetail(item)} />)
+          )}
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ResultDevelopReportScreen.displayName = "ResultDevelopReportScreen";

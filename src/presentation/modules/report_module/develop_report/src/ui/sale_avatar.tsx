@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
+
+/** The 35-wide initials circle of a person in the report lists. */
+export function SaleAvatar({ name }: { readonly name: string }) {
+  return (
+    <div style={{ width: 35, height: 35, flex: "none" }}>
+      <CustomAvatar name={name} fontSize={14} />
+    </div>
+  );
+}
+
+SaleAvatar.displayName = "SaleAvatar";
+
+/** A person's row of the report lists: the initials, the name in bold on one line, and what follows it. */
+export function SaleNameRow({ name, trailing }: { readonly name: string; readonly trailing?: ReactNode }) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+      <SaleAvatar name={name} />
+      <span
+        style={{
+          ...AppTextStyles.style14BlackBold,
+          flex: 1,
+          minWidth: 0,
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {name}
+      </span>
+      {trailing}
+    </div>
+  );
+}
+
+SaleNameRow.displayName = "SaleNameRow";

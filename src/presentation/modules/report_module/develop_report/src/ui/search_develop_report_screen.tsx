@@ -1,0 +1,269 @@
+// The filter of the development report: the period, a department, and whether to narrow the
+// report to one account. It edits its own copy of the report's request and hands it back only on
+// confirm, so that leaving it changes nothing in the report.
+import { useEffect, useRef, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppFormat } from "@/common/theme/app_format";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
+import { DeptItem, DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
+import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { DevelopBloc } from "../bloc/develop_bloc";
+import { ChoiceSheet, selectOnly } from "./choice_sheet";
+
+const ALL = 0;
+const BY_ACCOUNT = 1;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+const formatDay = (date: Date) => AppFormat.formatDateWith(AppFormat.formatDate, date);
+
+/** The start can go back as far as the picker allows, and no later than the chosen end. */
+export function startDateLimits(chosenEnd: Date | undefined): { minimumDate?: Date; maximumDate?: Date } {
+  return { maximumDate: chosenEnd };
+}
+
+/**
+ * The end cannot go before the chosen start, nor past the opening day, except up to a chosen end
+ * in the opening month (the month's last day at first).
+ */
+export function endDateLimits(
+  chosenStart: Date | undefined,
+  chosenEnd: Date | undefined,
+  openedAt: Date,
+): { minimumDate?: Date; maximumDate: Date } {
+  const sameMonth =
+    chosenEnd !== undefined &&
+    chosenEnd.getFullYear() === openedAt.getFullYear() &&
+    chosenEnd.getMonth() === openedAt.getMonth();
+  return { minimumDate: chosenStart, maximumDate: sameMonth ? chosenEnd : openedAt };
+}
+
+/** The two search-by choices, the one of the request's `Agent` marked. */
+export function searchByChoices(agent: number | undefined): DeptListResponseModel {
+  const choices = new DeptListResponseModel();
+  choices.result = [
+    DeptItem.fromJson({ Id: ALL, Name: text("all") }),
+    DeptItem.fromJson({ Id: BY_ACCOUNT, Name: text("sale_name") }),
+  ];
+  for (const choice of choices.result) choice.isSelected = choice.id === (agent ?? ALL);
+  return choices;
+}
+
+export interface SearchDevelopReportScreenProps {
+  /** The report's request, as a copy this screen may change. */
+  readonly request: ReportManagerRequestModel;
+}
+
+export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopReportScreenProps) {
+  const context = useBuildContext();
+  // The model being edited, changed in place by every choice.
+  const edited = useRef(pushed);
+  const [bloc] = useState(() => new DevelopBloc(context));
+  const [fields] = useState(() => ({
+    account: new TextEditingController(),
+    fromDate: new TextEditingController(),
+    toDate: new TextEditingController(),
+    searchBy: new TextEditingController(),
+    dept: new TextEditingController(),
+  }));
+  const [openedAt] = useState(() => new Date());
+  const [chosen, setChosen] = useState<{ start?: Date; end?: Date }>({});
+  const [accountDisabled, setAccountDisabled] = useState(true);
+  const keyboardShown = useKeyboardVisible();
+
+  useEffect(() => {
+    const fill = async () => {
+      const departments = await bloc.getDeptList();
+      const selected = (departments.result ?? []).find((dept) => dept.id === edited.current.dept);
+      if (selected !== undefined) {
+        selectOnly(departments.result ?? [], selected);
+        fields.dept.setText(selected.name ?? "");
+      }
+      bloc.setListDept(departments);
+      const choices = searchByChoices(edited.current.agent);
+      const choice = choices.result?.find((entry) => entry.isSelected);
+      fields.searchBy.setText(choice?.name ?? "");
+      setAccountDisabled(choice?.id !== BY_ACCOUNT);
+      bloc.setSearchBy(choices);
+      fields.fromDate.setText(edited.current.fromDate ?? "");
+      fields.toDate.setText(edited.current.toDate ?? "");
+      setChosen({ start: edited.current.fromDateTime, end: edited.current.toDateTime });
+      fields.account.setText(edited.current.agentName ?? "");
+    };
+    fill().catch(customPrint);
+    return () => bloc.dispose();
+  }, [bloc, fields]);
+
+  /** The start's or the end's picker, each limited by the other. */
+  const showDatePicker = (end: boolean) => {
+    const limits = end ? endDateLimits(chosen.start, chosen.end, openedAt) : startDateLimits(chosen.end);
+    void CustomNavigator.showCustomBottomDialog(
+      context,
+      <DatePickerSheet
+        initial={(end ? chosen.end : chosen.start) ?? openedAt}
+        minimumDate={limits.minimumDate}
+        maximumDate={limits.maximumDate}
+        onConfirm={(date) => {
+          const request = edited.current;
+          const day = formatDay(date);
+          if (end) {
+            setChosen((dates) => ({ ...dates, end: date }));
+            request.toDateTime = date;
+            request.toDate = day;
+            fields.toDate.setText(day);
+          } else {
+            setChosen((dates) => ({ ...dates, start: date }));
+            request.fromDateTime = date;
+            request.fromDate = day;
+            fields.fromDate.setText(day);
+          }
+          CustomNavigator.pop(context);
+        }}
+      />,
+    );
+  };
+
+  const showRoom = () =>
+    void CustomNavigator.showCustomBottomDialog(
+      context,
+      <ChoiceSheet
+        title={text("room_1")}
+        stream={bloc.outputListDept}
+        entriesOf={(list) => list.result ?? []}
+        nameOf={(dept) => dept.name ?? ""}
+        onTap={(dept) => {
+          const list = latestOf(bloc.outputListDept);
+          if (list === undefined) return;
+          selectOnly(list.result ?? [], dept);
+          bloc.setListDept(list);
+        }}
+        onConfirm={() => {
+          const selected = latestOf(bloc.outputListDept)?.result?.find((dept) => dept.isSelected);
+          if (selected !== undefined) {
+            fields.dept.setText(selected.name ?? "");
+            edited.current.dept = selected.id;
+            edited.current.deptName = selected.name;
+          }
+          CustomNavigator.pop(context);
+        }}
+      />,
+    );
+
+  const showSearchBy = () =>
+    void CustomNavigator.showCustomBottomDialog(
+      context,
+      <ChoiceSheet
+        title={text("search_by")}
+        stream={bloc.outputSearchBy}
+        entriesOf={(list) => list.result ?? []}
+        nameOf={(choice) => choice.name ?? ""}
+        onTap={(choice) => {
+          const choices = latestOf(bloc.outputSearchBy);
+          if (choices === undefined) return;
+          selectOnly(choices.result ?? [], choice);
+          bloc.setSearchBy(choices);
+        }}
+        onConfirm={() => {
+          const selected = latestOf(bloc.outputSearchBy)?.result?.find((choice) => choice.isSelected);
+          if (selected !== undefined) {
+            fields.searchBy.setText(selected.name ?? "");
+            edited.current.agent = selected.id;
+            const byAccount = selected.id === BY_ACCOUNT;
+            setAccountDisabled(!byAccount);
+            if (!byAccount) {
+              fields.account.clear();
+              edited.current.agentName = "";
+            }
+          }
+          CustomNavigator.pop(context);
+        }}
+      />,
+    );
+
+  const confirm = () => {
+    edited.current.recountFilters();
+    CustomNavigator.pop(context, edited.current);
+  };
+
+  return (
+    <CustomScaffold
+      title={text("filter_search")}
+      icon={Assets.closeIcon}
+      isShadow={false}
+      isBorder
+      borderWidth={1}
+    >
+      <div
+        onClick={(event) => keyboardDismissOnTap(event.target)}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+          <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CustomItemInformation
+                title={text("from_date")}
+                hint={text("select_date")}
+                controller={fields.fromDate}
+                isPicker
+                onPickerTap={() => showDatePicker(false)}
+              />
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CustomItemInformation
+                title={text("to_date")}
+                hint={text("select_date")}
+                controller={fields.toDate}
+                isPicker
+                onPickerTap={() => showDatePicker(true)}
+              />
+            </div>
+          </div>
+          <CustomItemInformation
+            title={text("room_1")}
+            hint={text("search_room_1")}
+            controller={fields.dept}
+            isPicker
+            onPickerTap={showRoom}
+          />
+          <CustomItemInformation
+            title={text("search_by")}
+            hint={text("choose")}
+            controller={fields.searchBy}
+            isPicker
+            onPickerTap={showSearchBy}
+          />
+          <CustomItemInformation
+            title={text("employee_information")}
+            hint={text("input_employee_account")}
+            controller={fields.account}
+            isDisabled={accountDisabled}
+            onChanged={(typed) => (edited.current.agentName = typed.trim())}
+          />
+        </div>
+        {!keyboardShown && (
+          <CustomButton
+            text={text("confirm")}
+            onTap={confirm}
+            marginHorizontal={AppSizes.maxPadding}
+            marginVertical={AppSizes.minPadding}
+          />
+        )}
+      </div>
+    </CustomScaffold>
+  );
+}
+
+SearchDevelopReportScreen.displayName = "SearchDevelopReportScreen";

@@ -1,0 +1,66 @@
+// The salary report of one month, page by page; a further page is appended to the published list.
+import { ReplaySubject, type Observable } from "rxjs";
+import { isJsonMap } from "@/data/models/json_fields";
+import type { ReportSalaryRequestModel } from "@/data/models/request/report_salary_request_model";
+import {
+  ReportSalaryResponseModel,
+  type ReportSalary,
+} from "@/data/models/response/report_salary_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
+
+export const SALARY_PAGE_SIZE = 10;
+
+function emptySalaryReport(): ReportSalaryResponseModel {
+  const model = new ReportSalaryResponseModel();
+  model.totalPage = 0;
+  model.report = [];
+  return model;
+}
+
+export class SalaryReportBloc extends BaseBloc {
+  private readonly list = this.subject(new ReplaySubject<ReportSalaryResponseModel>(1));
+  readonly outputList: Observable<ReportSalaryResponseModel> = this.list;
+
+  constructor(context: BuildContext) {
+    super(context);
+  }
+
+  setList(model: ReportSalaryResponseModel): void {
+    this.set(this.list, model);
+  }
+
+  /** Opens or closes one entry; any number may be open at once. */
+  flipExpanded(entry: ReportSalary): void {
+    const model = latestOf(this.list);
+    if (model === undefined) return;
+    entry.isExpanded = !entry.isExpanded;
+    this.setList(model);
+  }
+
+  /** A failed reply leaves the list as it was and answers no pages at all. */
+  async getReportSalary(
+    request: ReportSalaryRequestModel,
+    { loadMore = false }: { loadMore?: boolean } = {},
+  ): Promise<ReportSalaryResponseModel> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .getSalaryReport(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return emptySalaryReport();
+    const result = response.data?.Result;
+    const fresh = isJsonMap(result) ? ReportSalaryResponseModel.fromJson(result) : emptySalaryReport();
+    fresh.report ??= [];
+    const current = loadMore ? latestOf(this.list) : undefined;
+    if (current === undefined) {
+      this.setList(fresh);
+      return fresh;
+    }
+    current.totalPage = fresh.totalPage;
+    (current.report ??= []).push(...fresh.report);
+    this.setList(current);
+    return current;
+  }
+}

@@ -1,0 +1,65 @@
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { ReportSalary } from "@/data/models/response/report_salary_response_model";
+import { SaleNameRow } from "@/presentation/modules/report_module/develop_report/src/ui/sale_avatar";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import { HtmlContentView } from "@/presentation/widgets/html_content_view";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function Heading({ title }: { readonly title: string }) {
+  return (
+    <h3 style={{ ...AppTextStyles.style14BlackBold, margin: `${AppSizes.minPadding}px 0 4px` }}>{title}</h3>
+  );
+}
+
+/** One person's salary entry; only its drop-down icon unfolds it into the details and the server's HTML. */
+export function ReportSalaryItem({
+  item,
+  onTap,
+}: {
+  readonly item: ReportSalary;
+  readonly onTap: () => void;
+}) {
+  const name = item.fullName ?? "";
+  return (
+    <div style={offScreenSkipped(70)}>
+      <div style={{ height: 6, backgroundColor: argbColor(0xfff1f1f1) }} />
+      <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
+        <SaleNameRow
+          name={name}
+          trailing={
+            <CustomInkWell onTap={onTap} label={name} style={{ display: "flex" }}>
+              <img
+                src={item.isExpanded ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
+                alt=""
+                width={24}
+                height={24}
+              />
+            </CustomInkWell>
+          }
+        />
+        {item.isExpanded && (
+          <div>
+            <Heading title={text("personal_information")} />
+            <CustomRowInformation label={text("email")} value={item.email} />
+            <CustomRowInformation label={text("room")} value={item.dept} />
+            <CustomRowInformation label={text("branch")} value={item.branch} />
+            <CustomRowInformation label={text("date_salary")} value={item.dateSalary} />
+            <Heading title={text("salary_information")} />
+            <HtmlContentView html={item.reportHTML} style={AppTextStyles.style13BlackWeight400} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+ReportSalaryItem.displayName = "ReportSalaryItem";

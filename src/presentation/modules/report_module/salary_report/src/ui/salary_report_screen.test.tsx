@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { SalaryReportScreen } from "./salary_report_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+let repository: PendingRepository;
+let harness: NavigatorHarness;
+
+function salaryPage(names: string[], totalPage: number): JsonMap {
+  return {
+    Code: 200,
+    Data: {
+      Result: {
+        TotalPage: totalPage,
+        Report: names.map((FullName) => ({
+          FullName,
+          Email: `${FullName}@x.vn`,
+          ReportHTML: `<p>lương ${FullName}</p>`,
+        })),
+      },
+    },
+  };
+}
+
+const bodies = () => repository.bodies("getSalaryReport");
+const request = (fields: JsonMap) => ({
+  Month: 2,
+  Year: 2024,
+  Agent: 1,
+  AgentName: "",
+  PageSize: 10,
+  ...fields,
+});
+
+function scrollToEnd(): void {
+  // The list is what follows the month row.
+  const box = screen.getByText(text("detail_salary")).closest("[role=button]")!.nextElementSibling!;
+  Object.defineProperty(box, "scrollHeight", { configurable: true, value: 2000 });
+  Object.defineProperty(box, "clientHeight", { configurable: true, value: 500 });
+  box.scrollTop = 1500;
+  fireEvent.scroll(box);
+}
+
+/** The search screen's field, above the report's own, which takes no input. */
+async function searchField(): Promise<HTMLElement> {
+  await vi.waitFor(() =>
+    expect(screen.getAllByPlaceholderText(text("hint_search_salary_report"))).toHaveLength(2),
+  );
+  return screen.getAllByPlaceholderText(text("hint_search_salary_report")).at(-1)!;
+}
+
+/** Opens the report on its first page, waiting for that page's first entry to be drawn. */
+async function openReport(
+  reply: JsonMap = salaryPage(["p1", "p2"], 3),
+  first: string | null = "p1",
+): Promise<void> {
+  harness = renderNavigator(<SalaryReportScreen />);
+  await repository.answer("getSalaryReport", reply);
+  if (first !== null) await screen.findByText(first);
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2024, 1, 16, 10, 0));
+  repository = new PendingRepository(["getSalaryReport"]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("paging", () => {
+  it("loads the current month's pages up to the total, one at a time, appended", async () => {
+    await openReport();
+    expect(await screen.findByText("p1")).toBeVisible();
+    expect(screen.getByText("2/2024")).toBeVisible();
+    scrollToEnd();
+    scrollToEnd();
+    await repository.answer("getSalaryReport", salaryPage(["p3"], 3));
+    await screen.findByText("p3");
+    scrollToEnd();
+    await repository.answer("getSalaryReport", salaryPage(["p4"], 3));
+    await screen.findByText("p4");
+    scrollToEnd();
+    expect(bodies()).toEqual([1, 2, 3].map((PageNumber) => request({ PageNumber })));
+  });
+
+  it("keeps the list after a failed further page and stops paging", async () => {
+    await openReport();
+    scrollToEnd();
+    await repository.answer("getSalaryReport", {
+      Code: -1,
+      Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+    });
+    expect(screen.getByText("p2")).toBeVisible();
+    scrollToEnd();
+    expect(bodies()).toHaveLength(2);
+  });
+
+  it("shows the empty view for a reply without a result, and pages no further", async () => {
+    await openReport({ Code: 200, Data: {} }, null);
+    expect(await screen.findByText(text("search_not_found"))).toBeVisible();
+  });
+
+  it("starts again from page 1 for a picked month, then pages that month", async () => {
+    await openReport();
+    scrollToEnd();
+    await repository.answer("getSalaryReport", salaryPage(["p3"], 3));
+    fireEvent.click(screen.getByText(text("detail_salary")));
+    fireEvent.change(await screen.findByRole("combobox", { name: text("month") }), {
+      target: { value: "0" },
+    });
+    fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
+    await repository.answer("getSalaryReport", salaryPage(["q1"], 2));
+    expect(await screen.findByText("1/2024")).toBeVisible();
+    expect(screen.queryByText("p1")).toBeNull();
+    scrollToEnd();
+    expect(bodies().slice(2)).toEqual([
+      request({ Month: 1, PageNumber: 1 }),
+      request({ Month: 1, PageNumber: 2 }),
+    ]);
+  });
+});
+
+describe("the name searched", () => {
+  it("is sent for the shown month from page 1; coming back without one changes nothing", async () => {
+    await openReport();
+    fireEvent.click(screen.getByRole("button", { name: text("hint_search_salary_report") }));
+    const field = await searchField();
+    act(() => harness.navigator.pop());
+    await act(() => Promise.resolve());
+    expect(bodies()).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("button", { name: text("hint_search_salary_report") }));
+    const again = await searchField();
+    expect(again).not.toBe(field);
+    expect(again).toHaveValue("");
+    fireEvent.focus(again);
+    fireEvent.change(again, { target: { value: "   " } });
+    fireEvent.click(await screen.findByRole("button", { name: text("search") }));
+    expect(harness.names()).toEqual(["/", "SearchSalaryReportScreen"]);
+    fireEvent.change(again, { target: { value: "  Thu Hà " } });
+    fireEvent.click(screen.getByRole("button", { name: text("search") }));
+    await repository.answer("getSalaryReport", salaryPage(["Thu Hà"], 1));
+    expect(bodies().at(-1)).toEqual(request({ AgentName: "Thu Hà", PageNumber: 1 }));
+  });
+});
+
+it("unfolds an entry by its icon only, several at once, into the server's HTML", async () => {
+  await openReport();
+  fireEvent.click(await screen.findByText("p1"));
+  expect(screen.queryByText("lương p1")).toBeNull();
+  fireEvent.click(screen.getByRole("button", { name: "p1" }));
+  fireEvent.click(screen.getByRole("button", { name: "p2" }));
+  expect(await screen.findByText("lương p1")).toBeVisible();
+  expect(screen.getByText("lương p2")).toBeVisible();
+  expect(screen.getByText("p1@x.vn")).toBeVisible();
+});

@@ -1,0 +1,34 @@
+// The sheet of a date for the reports: the wheels only change what the sheet holds, its confirm
+// button hands that date on, and closing it any other way changes nothing.
+import { useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+
+export interface DatePickerSheetProps {
+  readonly initial: Date;
+  /** The picker's own limits when absent. */
+  readonly minimumDate?: Date;
+  readonly maximumDate?: Date;
+  readonly onConfirm: (date: Date) => void;
+}
+
+export function DatePickerSheet({ initial, minimumDate, maximumDate, onConfirm }: DatePickerSheetProps) {
+  const [picked, setPicked] = useState(initial);
+  return (
+    <CustomMenuBottomSheet
+      title={AppLocalizations.text("select_time") ?? ""}
+      showConfirm
+      onConfirm={() => onConfirm(picked)}
+    >
+      <CustomDatePicker
+        initialDateTime={initial}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onDateTimeChanged={setPicked}
+      />
+    </CustomMenuBottomSheet>
+  );
+}
+
+DatePickerSheet.displayName = "DatePickerSheet";

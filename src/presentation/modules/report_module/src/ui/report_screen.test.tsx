@@ -1,0 +1,64 @@
+import { fireEvent, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { PendingRepository } from "@/test_support/pending_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { MASKED_SALARY, ReportScreen } from "./report_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+let repository: PendingRepository;
+let harness: NavigatorHarness;
+
+function Tab() {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new DashboardBloc(context));
+  return <ReportScreen bloc={bloc} />;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2024, 6, 31, 23, 0));
+  repository = new PendingRepository(["getCurrentSalary", "getSalaryReport", "getReportManager"]);
+  harness = renderNavigator(<Tab />);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+it("masks the salary until its eye reveals it, and masks it again", async () => {
+  expect(screen.getByText(`${text("salary_month")} 7`)).toBeVisible();
+  expect(screen.queryByText(MASKED_SALARY)).toBeNull();
+  await repository.answer("getCurrentSalary", { Code: 200, Data: { Result: "12.345.000 đ" } });
+  expect(await screen.findByText(MASKED_SALARY)).toBeVisible();
+  fireEvent.click(screen.getByRole("button", { name: text("show_salary") }));
+  expect(screen.getByText("12.345.000 đ")).toBeVisible();
+  fireEvent.click(screen.getByRole("button", { name: text("hide_salary") }));
+  expect(screen.getByText(MASKED_SALARY)).toBeVisible();
+});
+
+it("shows no salary, no mask and no eye for a reply without one", async () => {
+  await repository.answer("getCurrentSalary", { Code: 200, Data: {} });
+  expect(screen.queryByText(MASKED_SALARY)).toBeNull();
+  expect(screen.queryByRole("button", { name: text("show_salary") })).toBeNull();
+});
+
+it("opens nothing for the OTT TV report", () => {
+  fireEvent.click(screen.getByText(text("vrent_play_report")));
+  expect(harness.names()).toEqual(["/"]);
+});
+
+it.each([
+  ["salary_report", "salary-report"],
+  ["develop_report", "develop-report"],
+])("opens the %s under %j", (title, routeName) => {
+  fireEvent.click(screen.getByText(text(title)));
+  // The report's first page is loading under the progress overlay.
+  expect(harness.names().slice(0, 2)).toEqual(["/", routeName]);
+});

@@ -1,0 +1,175 @@
+// The report tab: the current salary as the back end formats it, masked until the eye reveals it,
+// and the list of reports.
+import { useEffect, useState, type ReactElement } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { ResultDevelopReportScreen } from "@/presentation/modules/report_module/develop_report/src/ui/result_develop_report_screen";
+import { SalaryReportScreen } from "@/presentation/modules/report_module/salary_report/src/ui/salary_report_screen";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ReportBloc } from "../bloc/report_bloc";
+
+export const MASKED_SALARY = "********";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function SalaryRow({ salary, reportBloc }: { readonly salary: string; readonly reportBloc: ReportBloc }) {
+  const hidden = useStream(reportBloc.outputHide, true);
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: AppSizes.minPadding / 2,
+      }}
+    >
+      <span style={AppTextStyles.style24BlackBold}>{hidden ? MASKED_SALARY : salary}</span>
+      <CustomInkWell
+        onTap={() => reportBloc.setHide(!hidden)}
+        label={text(hidden ? "show_salary" : "hide_salary")}
+        style={{ width: 35, height: 35, display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
+        <img src={hidden ? Assets.iconOpenEye : Assets.eyeIcon} alt="" width={24} height={24} />
+      </CustomInkWell>
+    </div>
+  );
+}
+
+SalaryRow.displayName = "SalaryRow";
+
+interface ReportEntry {
+  readonly icon: string;
+  readonly title: string;
+  readonly screen: (() => ReactElement) | null;
+  readonly routeName: string;
+}
+
+const reports: readonly ReportEntry[] = [
+  {
+    icon: Assets.iconReportSalary,
+    title: "salary_report",
+    screen: () => <SalaryReportScreen />,
+    routeName: "salary-report",
+  },
+  {
+    icon: Assets.iconDevelopSalary,
+    title: "develop_report",
+    screen: () => <ResultDevelopReportScreen />,
+    routeName: "develop-report",
+  },
+  { icon: Assets.iconVrentPlaySalary, title: "vrent_play_report", screen: null, routeName: "" },
+];
+
+export function ReportScreen({ bloc }: DashboardTabProps) {
+  const context = useBuildContext();
+  const [reportBloc] = useState(() => new ReportBloc(context));
+  const [month] = useState(() => String(new Date().getMonth() + 1));
+  const salary = useStream(bloc.outputSalary);
+
+  useEffect(() => {
+    bloc.getCurrentSalary().catch(customPrint);
+    return () => reportBloc.dispose();
+  }, [bloc, reportBloc]);
+
+  const bannerHeight = AppSizes.maxWidth / 2;
+  const open = (entry: ReportEntry) => () => {
+    if (entry.screen !== null)
+      void CustomNavigator.push(context, entry.screen(), { routeName: entry.routeName });
+  };
+  return (
+    <CustomScaffold
+      allowPop={false}
+      onRefresh={() => {
+        bloc.getCurrentSalary().catch(customPrint);
+        return Promise.resolve();
+      }}
+    >
+      <div style={{ position: "relative", flex: 1, minHeight: AppSizes.maxHeight, overflowY: "auto" }}>
+        <div style={{ position: "relative", height: bannerHeight }}>
+          <img
+            src={Assets.imgBannerReport}
+            alt=""
+            style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+          />
+          <h1
+            style={{
+              ...AppTextStyles.style24BlackBold,
+              position: "absolute",
+              top: AppSizes.statusBarHeight + AppSizes.minPadding,
+              left: AppSizes.maxPadding,
+              margin: 0,
+            }}
+          >
+            {text("report")}
+          </h1>
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: AppSizes.minPadding / 2,
+            }}
+          >
+            <span style={AppTextStyles.style14BlackWeight500}>{`${text("salary_month")} ${month}`}</span>
+            {salary !== undefined && salary !== "" && <SalaryRow salary={salary} reportBloc={reportBloc} />}
+          </div>
+        </div>
+        <section
+          style={{
+            position: "absolute",
+            top: bannerHeight * 0.95,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: "#ffffff",
+            borderRadius: "16px 16px 0 0",
+            padding: AppSizes.maxPadding,
+          }}
+        >
+          <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{text("report_list")}</h2>
+          {reports.map((entry) => (
+            <div key={entry.title}>
+              <CustomInkWell
+                onTap={open(entry)}
+                style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding, padding: "12px 0" }}
+              >
+                <img src={entry.icon} alt="" width={35} height={35} />
+                <span
+                  style={{
+                    ...AppTextStyles.style14BlackWeight500,
+                    flex: 1,
+                    minWidth: 0,
+                    whiteSpace: "nowrap",
+                    overflow: "hidden",
+                    textOverflow: "ellipsis",
+                  }}
+                >
+                  {text(entry.title)}
+                </span>
+                <CustomImageIcon icon={Assets.iconArrowRight} color={0xffa0a4af} size={18} />
+              </CustomInkWell>
+              <CustomLine thickness={0.5} />
+            </div>
+          ))}
+        </section>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ReportScreen.displayName = "ReportScreen";

@@ -1,0 +1,240 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import {
+  PackageItemResponseModel,
+  type PackageResponseModel,
+} from "@/data/models/response/package_item_response_model";
+import {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { ChooseRetailServicesBloc } from "./choose_retail_services_bloc";
+
+const CONFIG = {
+  Result: [{ ServiceId: 1, Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }] }],
+};
+
+function permitted(...services: JsonMap[]): JsonMap {
+  return { Code: 200, Data: { Result: { CustomerTypeId: 1, Services: services } } };
+}
+
+const tile = (serviceId: number, fields: JsonMap = {}): JsonMap => ({
+  ServiceId: serviceId,
+  ServiceName: `Dịch vụ ${serviceId}`,
+  ...fields,
+});
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: ChooseRetailServicesBloc;
+let shown: PermissionServicesResponseModel | undefined;
+let packages: PackageResponseModel | undefined;
+/** What the choice of services closes with. */
+let closed: Promise<unknown>;
+
+function held(...services: PermissionServicesModel[]): PermissionServicesResponseModel {
+  const model = new PermissionServicesResponseModel();
+  model.services = services;
+  return model;
+}
+
+function load(current?: PermissionServicesResponseModel): Promise<void> {
+  return bloc.getPermissionServices(new PermissionServicesRequestModel({ serviceAvailable: [] }), current);
+}
+
+const names = () => navigator.routes.map((route) => route.name);
+const textOf = (key: string) => AppLocalizations.text(key) ?? "";
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(CONFIG);
+  Globals.serviceRequestModel = new RetailListTypeRequestModel({ cusTypeId: 1, locationId: 1 });
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
+  const screen = CustomRoute.create(createElement("main"), "/order/choose-service");
+  closed = navigator.push(screen);
+  bloc = new ChooseRetailServicesBloc(createBuildContext(navigator, screen));
+  repository = new FakeRepository([
+    "getPermissionServices",
+    "getMobileConfig",
+    "getPackageViewList",
+    "getPackageViewDetail",
+  ]);
+  Object.assign(bloc, { repository });
+  shown = undefined;
+  packages = undefined;
+  bloc.outputPermissionServicesModel.subscribe((model) => (shown = model));
+  bloc.outputPackageViewList.subscribe((model) => (packages = model));
+});
+
+afterEach(() => {
+  bloc.dispose();
+});
+
+describe("the permitted services", () => {
+  it("tick what the order holds with its own choices, leave out what is no longer permitted, and keep the reply's ticks", async () => {
+    const lines = new ValidateServiceRequestModel();
+    const tv = Object.assign(new PermissionServicesModel(), {
+      serviceId: 7,
+      hasLines: true,
+      serviceRequest: lines,
+    });
+    const loaded = load(held(tv, Object.assign(new PermissionServicesModel(), { serviceId: 6 })));
+    await repository.answer(permitted(tile(1), tile(7), tile(3, { IsSelected: true })));
+    await loaded;
+    expect(shown?.services?.map((service) => [service.serviceId, service.isSelected])).toEqual([
+      [1, false],
+      [7, true],
+      [3, true],
+    ]);
+    expect(shown?.services?.[1]?.serviceRequest).toBe(lines);
+    expect(shown?.services?.[0]?.serviceConfig?.keys?.[0]?.name).toBe("BasicNet");
+  });
+
+  it.each([
+    ["a failed reply", { Code: -100 }],
+    ["a reply without a Result", { Code: 200, Data: {} }],
+  ])("are none after %s", async (_, reply) => {
+    const loaded = load();
+    await repository.answer(reply);
+    await loaded;
+    expect(shown?.services).toBeUndefined();
+  });
+
+  it("go without configuration after the configuration fails to load, which is tried once more in the background", async () => {
+    Globals.serviceConfig = new ServiceConfigResponseModel();
+    const loaded = load();
+    await repository.answer(permitted(tile(1)));
+    await repository.answer({ Code: -100 });
+    await loaded;
+    expect(shown?.services?.[0]?.serviceConfig).toBeUndefined();
+    await repository.answer({ Code: -100 });
+    await settle();
+    expect(repository.operations).toEqual(["getPermissionServices", "getMobileConfig", "getMobileConfig"]);
+    const again = load();
+    await repository.answer(permitted(tile(1)));
+    await repository.answer({ Code: 200, Data: CONFIG });
+    await again;
+    expect(shown?.services?.[0]?.serviceConfig?.serviceId).toBe(1);
+    expect(Globals.prefs.getString("service_config")).toContain("BasicNet");
+  });
+});
+
+describe("selectService", () => {
+  let dropped: number;
+  const port = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" });
+
+  beforeEach(async () => {
+    dropped = 0;
+    const loaded = load();
+    await repository.answer(permitted(tile(1), tile(7)));
+    await loaded;
+  });
+
+  const internet = () => shown!.services![0]!;
+
+  it("ticks and unticks at once without a port, and a service ticked again starts without lines", async () => {
+    await bloc.selectService(internet(), null, () => dropped++);
+    internet().serviceRequest = new ValidateServiceRequestModel();
+    internet().hasLines = true;
+    await bloc.selectService(internet(), null, () => dropped++);
+    await bloc.selectService(internet(), null, () => dropped++);
+    expect([internet().isSelected, internet().serviceRequest, internet().hasLines, dropped]).toEqual([
+      true,
+      undefined,
+      undefined,
+      0,
+    ]);
+  });
+
+  it("asks before unticking internet while a port is booked: cancel keeps it, confirm drops the port", async () => {
+    await bloc.selectService(internet(), port, () => dropped++);
+    expect(internet().isSelected).toBe(true);
+    const cancelled = bloc.selectService(internet(), port, () => dropped++);
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(
+      ["warning_delete_internet_service"].map((key) => textOf(key)),
+    );
+    pressDialogButton(navigator, "second");
+    await cancelled;
+    expect([internet().isSelected, dropped]).toEqual([true, 0]);
+    const confirmed = bloc.selectService(internet(), port, () => dropped++);
+    pressDialogButton(navigator, "main");
+    await confirmed;
+    expect([internet().isSelected, dropped]).toEqual([false, 1]);
+  });
+});
+
+describe("the recommended packages", () => {
+  const offer = PackageItemResponseModel.fromJson({ PackageId: 801, Key: "PKG801-12", PackageGroupId: 1 });
+
+  it("are not asked for without a customer type", async () => {
+    Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    await bloc.getPackageViewList();
+    await bloc.getPackageViewDetail(offer, false);
+    expect(repository.calls).toEqual([]);
+    expect(packages).toBeUndefined();
+  });
+
+  it("are an empty list after a reply without a Result", async () => {
+    const loaded = bloc.getPackageViewList();
+    await repository.answer({ Code: 200, Data: {} });
+    await loaded;
+    expect(packages?.packages).toBeUndefined();
+  });
+
+  it.each([false, true])(
+    "close the choice with a package's services, from the list: %s",
+    async (fromPackageList) => {
+      if (fromPackageList)
+        void navigator.push(CustomRoute.create(createElement("main"), "/order/package-view/list"));
+      const loaded = bloc.getPackageViewDetail(offer, fromPackageList);
+      expect(repository.calls[0]?.body).toMatchObject({ PackageId: 801, Key: "PKG801-12", CusTypeId: 1 });
+      await repository.answer({
+        Code: 200,
+        Data: {
+          Result: {
+            ServiceList: [1],
+            Services: [
+              {
+                ServiceId: 1,
+                ServiceName: "Internet",
+                ServiceDetail: [{ ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1101 }],
+              },
+            ],
+            PaymentTypeId: 2,
+            PaymentTypeName: "Chuyển khoản",
+          },
+        },
+      });
+      await loaded;
+      expect(names()).toEqual(["/order/create"]);
+      const services = (await closed) as PermissionServicesResponseModel;
+      expect(services.paymentTypeId).toBe(2);
+      expect(services.services?.map((service) => [service.serviceId, service.isSelected])).toEqual([
+        [1, true],
+      ]);
+      expect(Globals.serviceRequestModel.packageId).toBe(801);
+    },
+  );
+
+  it("leave the screens open when the detail fails", async () => {
+    const loaded = bloc.getPackageViewDetail(offer, false);
+    await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
+    await loaded;
+    expect(names()).toEqual(["/order/create", "/order/choose-service"]);
+  });
+});

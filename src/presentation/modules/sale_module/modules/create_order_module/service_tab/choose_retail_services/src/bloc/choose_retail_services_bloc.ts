@@ -1,0 +1,218 @@
+// The choice of services of a new sale: the services the account may sell, ticked when the order
+// holds them, and the recommended packages, whose detail replaces the choice.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import {
+  PackageResponseModel,
+  type PackageItemResponseModel,
+} from "@/data/models/response/package_item_response_model";
+import { PackageViewDetailResponseModel } from "@/data/models/response/package_view_detail_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import {
+  keepServiceConfig,
+  serviceConfigOf,
+  storedServiceConfig,
+} from "@/presentation/utils/service_config_store";
+import { customPrint } from "@/presentation/utils/ultility";
+import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+
+/** A failed mobile-configuration load is followed by at most this many in the bloc's life. */
+const CONFIG_LOADS_AFTER_FAILURE = 1;
+
+function resultMapOf(response: ResponseModel): JsonMap | undefined {
+  const result = response.code === 200 ? response.data?.["Result"] : undefined;
+  return isJsonMap(result) ? result : undefined;
+}
+
+/** The reply's `Result` read by the model; none for any other reply or one that does not read. */
+function readResult<T>(response: ResponseModel, read: (map: JsonMap) => T): T | undefined {
+  const result = resultMapOf(response);
+  if (result === undefined) return undefined;
+  try {
+    return read(result);
+  } catch (error) {
+    customPrint(error);
+    return undefined;
+  }
+}
+
+/** The service's choices, made or copied together: its display flags, lines, form models and extras. */
+function takeSelection(target: PermissionServicesModel, source: PermissionServicesModel | null): void {
+  target.hasLines = source?.hasLines;
+  target.isExpanded = source?.isExpanded;
+  target.isExpandedTotal = source?.isExpandedTotal;
+  target.serviceRequest = source?.serviceRequest;
+  target.productRequest = source?.productRequest;
+  target.cameraOTTModel = source?.cameraOTTModel;
+  target.cameraComboModel = source?.cameraComboModel;
+  target.vrentPlayModel = source?.vrentPlayModel;
+  target.phoneNumber = source?.phoneNumber;
+  target.activationCodeMethod = source?.activationCodeMethod;
+}
+
+export class ChooseRetailServicesBloc extends BaseBloc {
+  private readonly packageViewList = this.subject(new ReplaySubject<PackageResponseModel>(1));
+  private readonly permissionServices = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));
+  private failedConfigLoads = 0;
+
+  readonly outputPackageViewList: Observable<PackageResponseModel> = this.packageViewList;
+  readonly outputPermissionServicesModel: Observable<PermissionServicesResponseModel> =
+    this.permissionServices;
+
+  setPackageViewList(model: PackageResponseModel): void {
+    this.set(this.packageViewList, model);
+  }
+
+  setPermissionServicesModel(model: PermissionServicesResponseModel): void {
+    this.set(this.permissionServices, model);
+  }
+
+  get permissionServicesModel(): PermissionServicesResponseModel | undefined {
+    return this.valueOf(this.permissionServices);
+  }
+
+  /** The permitted services and the recommended packages, loaded side by side. */
+  async initApi(
+    request: PermissionServicesRequestModel,
+    current: PermissionServicesResponseModel | undefined,
+  ): Promise<void> {
+    await Promise.all([this.getPermissionServices(request, current), this.getPackageViewList()]);
+  }
+
+  /**
+   * The services the account may sell, each with its configuration; those the order holds come
+   * ticked with the order's choices (the same objects). A reply that cannot be read gives none.
+   */
+  async getPermissionServices(
+    request: PermissionServicesRequestModel,
+    current: PermissionServicesResponseModel | undefined,
+  ): Promise<void> {
+    const response = await this.repository.getPermissionServices(this.context, request);
+    const model = readResult(response, (map) => PermissionServicesResponseModel.fromJson(map));
+    if (model === undefined) {
+      this.setPermissionServicesModel(new PermissionServicesResponseModel());
+      return;
+    }
+    const config = await this.serviceConfig();
+    const held = current?.services ?? [];
+    for (const service of model.services ?? []) {
+      service.serviceConfig = config.result?.find((entry) => entry.serviceId === service.serviceId);
+      const chosen = held.find((entry) => entry.serviceId === service.serviceId);
+      if (chosen) {
+        service.isSelected = true;
+        takeSelection(service, chosen);
+      }
+    }
+    this.setPermissionServicesModel(model);
+  }
+
+  /** Loads the configuration, keeps it and answers it; an empty one after a failure, which is retried once in the background. */
+  async getMobileConfig(): Promise<ServiceConfigResponseModel> {
+    const config = serviceConfigOf(await this.repository.getMobileConfig(this.context));
+    if (config !== null) {
+      await keepServiceConfig(config);
+      return config;
+    }
+    this.failedConfigLoads += 1;
+    if (this.failedConfigLoads <= CONFIG_LOADS_AFTER_FAILURE) {
+      this.getMobileConfig().catch((error: unknown) => customPrint(error));
+    }
+    return new ServiceConfigResponseModel();
+  }
+
+  /** The recommended packages for the order's customer type; nothing is asked without one. */
+  async getPackageViewList(): Promise<void> {
+    const request = Globals.serviceRequestModel;
+    if (request.cusTypeId === undefined) return;
+    const response = await this.repository.getPackageViewList(this.context, request);
+    this.setPackageViewList(
+      readResult(response, (map) => PackageResponseModel.fromJson(map)) ?? new PackageResponseModel(),
+    );
+  }
+
+  /**
+   * The package's services, which close the choice as its result (the package list first when the
+   * package came from there); any other reply leaves the screens open.
+   */
+  async getPackageViewDetail(offer: PackageItemResponseModel, fromPackageList: boolean): Promise<void> {
+    const request = Globals.serviceRequestModel;
+    if (request.cusTypeId === undefined) return;
+    CustomNavigator.showProgressDialog(this.context);
+    request.packageId = offer.packageId;
+    request.key = offer.key;
+    const response = await this.repository
+      .getPackageViewDetail(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    const detail = readResult(response, (map) => PackageViewDetailResponseModel.fromJson(map));
+    if (detail === undefined) return;
+    const services = new ParseDataServices().mapDataServicePackage(detail);
+    request.packageId = offer.packageId;
+    if (fromPackageList) CustomNavigator.pop(this.context);
+    CustomNavigator.pop(this.context, services);
+  }
+
+  /**
+   * Ticks or unticks a service; unticking internet while a port is booked asks first and drops the
+   * port. A service that is unticked loses its choices.
+   */
+  async selectService(
+    service: PermissionServicesModel,
+    bookPort: BookPortSuccessResponseModel | null | undefined,
+    onRemoveBookPort: (() => void) | null | undefined,
+  ): Promise<void> {
+    if (this.permissionServicesModel === undefined) return;
+    if (service.serviceId === ServiceIds.internet && service.isSelected === true && bookPort) {
+      const answer = await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        AppLocalizations.text("warning"),
+        AppLocalizations.text("warning_delete_internet_service"),
+        {
+          iconCenter: Assets.iconWarning,
+          textSubmitted: AppLocalizations.text("confirm"),
+          onSubmitted: () => CustomNavigator.pop(this.context, true),
+          textSubSubmitted: AppLocalizations.text("cancel"),
+        },
+      );
+      if (answer !== true) return;
+      onRemoveBookPort?.();
+    }
+    const model = this.permissionServicesModel;
+    if (model === undefined) return;
+    const listed = model.services?.find((entry) => entry.serviceId === service.serviceId);
+    if (listed) {
+      listed.isSelected = !(listed.isSelected ?? false);
+      if (!listed.isSelected) takeSelection(listed, null);
+    }
+    this.setPermissionServicesModel(model);
+  }
+
+  /** Unticks every service and forgets their choices, before a package replaces them. */
+  clearSelection(model: PermissionServicesResponseModel): void {
+    const services = model.services ?? [];
+    if (services.length === 0) return;
+    for (const service of services) {
+      service.isSelected = false;
+      takeSelection(service, null);
+    }
+    this.setPermissionServicesModel(model);
+  }
+
+  /** The configuration in memory, else the stored one, else loaded now. */
+  private async serviceConfig(): Promise<ServiceConfigResponseModel> {
+    if ((Globals.serviceConfig.result?.length ?? 0) > 0) return Globals.serviceConfig;
+    return storedServiceConfig() ?? (await this.getMobileConfig());
+  }
+}

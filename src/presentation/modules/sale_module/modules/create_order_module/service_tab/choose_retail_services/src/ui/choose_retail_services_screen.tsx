@@ -1,0 +1,180 @@
+// The choice of services of a new sale: the services the account may sell, ticked on and off as
+// tiles, and the recommended packages, of which one can replace the choice. It closes with the
+// ticked services, with a package's services, or with nothing.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import {
+  PackageResponseModel,
+  type PackageItemResponseModel,
+} from "@/data/models/response/package_item_response_model";
+import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { deferred } from "@/presentation/utils/entry_screens";
+import { useStream } from "@/presentation/utils/use_stream";
+import { ChooseServiceBottomButton } from "@/presentation/widgets/choose_service_bottom_button";
+import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import type { PackageListScreenProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/package_list_module/src/ui/package_list_screen";
+import { ChooseRetailServicesBloc } from "../bloc/choose_retail_services_bloc";
+import { packageGroupsOf } from "./package_groups";
+import { RecommendedPackageScreen } from "./recommended_package_screen";
+
+export const packageListRouteName = "/order/package-view/list";
+
+const PackageListScreen = deferred<PackageListScreenProps>(
+  "PackageListScreen",
+  async () =>
+    (
+      await import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/package_list_module/src/ui/package_list_screen")
+    ).PackageListScreen,
+);
+
+export interface ChooseRetailServicesScreenProps {
+  /** The services the order holds so far, with their choices. */
+  readonly permissionServicesModel: PermissionServicesResponseModel | null | undefined;
+  /** The port booked for the order's installation address. */
+  readonly bookPortModel: BookPortSuccessResponseModel | null | undefined;
+  /** Drops the booked port in the services tab, at once. */
+  readonly onRemoveBookPort: (() => void) | null | undefined;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** A package tapped in either view replaces the ticked services, once the seller has agreed. */
+async function choosePackage(
+  context: BuildContext,
+  bloc: ChooseRetailServicesBloc,
+  offer: PackageItemResponseModel | null | undefined,
+  fromPackageList: boolean,
+  onRemoveBookPort: (() => void) | null | undefined,
+): Promise<void> {
+  if (!offer) return;
+  const shown = bloc.permissionServicesModel ?? new PermissionServicesResponseModel();
+  if ((shown.services ?? []).some((service) => service.isSelected === true)) {
+    const answer = await CustomNavigator.showCustomAlertDialog(
+      context,
+      text("warning"),
+      text("warning_change_package"),
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: text("confirm"),
+        onSubmitted: () => CustomNavigator.pop(context, true),
+        textSubSubmitted: text("cancel"),
+      },
+    );
+    if (answer !== true) return;
+    onRemoveBookPort?.();
+  }
+  bloc.clearSelection(shown);
+  void bloc.getPackageViewDetail(offer, fromPackageList);
+}
+
+function PackageSection({
+  bloc,
+  onPackage,
+}: {
+  readonly bloc: ChooseRetailServicesBloc;
+  readonly onPackage: (offer: PackageItemResponseModel, fromPackageList: boolean) => void;
+}) {
+  const context = useBuildContext();
+  const packages = useStream(bloc.outputPackageViewList);
+  if (packages === undefined) return <CustomLoadMore />;
+  if (!packages.packages?.length || packageGroupsOf(packages.packages).length === 0) return null;
+  const seeAll = () => {
+    const copy = PackageResponseModel.fromJsonLocal(packages.toJsonLocal());
+    void CustomNavigator.push(
+      context,
+      <PackageListScreen packageModel={copy} onTapPackage={(offer) => onPackage(offer, true)} />,
+      { routeName: packageListRouteName },
+    );
+  };
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <CustomTitleProjectItem
+        title={text("combo_title")}
+        style={AppTextStyles.style16BlackWeight700}
+        trailing={
+          <CustomIconTextButton
+            text={text("see_all")}
+            icon={Assets.iconArrowRight}
+            isTextFirst
+            onTap={seeAll}
+          />
+        }
+      />
+      <RecommendedPackageScreen packageResponseModel={packages} onTap={(offer) => onPackage(offer, false)} />
+    </div>
+  );
+}
+
+PackageSection.displayName = "PackageSection";
+
+export function ChooseRetailServicesScreen({
+  permissionServicesModel,
+  bookPortModel,
+  onRemoveBookPort,
+}: ChooseRetailServicesScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new ChooseRetailServicesBloc(context));
+  const [current] = useState(() => permissionServicesModel);
+  useEffect(() => {
+    void bloc.initApi(new PermissionServicesRequestModel({ serviceAvailable: [] }), current ?? undefined);
+    return () => bloc.dispose();
+  }, [bloc, current]);
+  const model = useStream(bloc.outputPermissionServicesModel);
+  const onPackage = (offer: PackageItemResponseModel, fromPackageList: boolean) =>
+    void choosePackage(context, bloc, offer, fromPackageList, onRemoveBookPort);
+
+  const selected = (model?.services ?? []).filter((service) => service.isSelected === true);
+  const confirm = () => {
+    const chosen = new PermissionServicesResponseModel();
+    chosen.services = selected;
+    CustomNavigator.pop(context, chosen);
+  };
+  return (
+    <CustomScaffold title={text("service")} isBorder>
+      {model === undefined ? (
+        <CustomLoadMore />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+            <CustomTitleProjectItem
+              title={text("retail_service")}
+              style={AppTextStyles.style16BlackWeight700}
+            />
+            <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
+              {(model.services ?? []).map((service, index) => (
+                <div role="listitem" key={`${service.serviceId ?? "none"}-${index}`}>
+                  <CustomServiceItem
+                    imageUrl={
+                      (service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""
+                    }
+                    title={service.serviceName ?? ""}
+                    onTap={() => void bloc.selectService(service, bookPortModel, onRemoveBookPort)}
+                  />
+                </div>
+              ))}
+            </div>
+            <CustomLine thickness={6} hasMargin />
+            <PackageSection bloc={bloc} onPackage={onPackage} />
+          </div>
+          {selected.length > 0 && <ChooseServiceBottomButton count={selected.length} onConfirm={confirm} />}
+        </div>
+      )}
+    </CustomScaffold>
+  );
+}
+
+ChooseRetailServicesScreen.displayName = "ChooseRetailServicesScreen";

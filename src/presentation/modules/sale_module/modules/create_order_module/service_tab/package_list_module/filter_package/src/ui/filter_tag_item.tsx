@@ -1,0 +1,83 @@
+// A tag chip of the package filter, and the row that shows a section's remaining tags or hides them.
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import type { TagItem } from "@/data/models/response/package_item_response_model";
+import { isMobile } from "@/presentation/utils/ultility";
+import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+
+const lightOrange = 0xfffff2eb;
+const lightGrey = 0xfff5f5f6;
+const grey = 0xffa0a4af;
+const MIN_FONT_SIZE = 12;
+
+/** A month tag reads "12 tháng"; the others show their name. */
+export function tagText(tag: TagItem): string {
+  const name = tag.name ?? "";
+  return tag.keyItem === "MonthUsedTag" ? `${name} ${AppLocalizations.text("month") ?? ""}` : name;
+}
+
+export function FilterTagItem({ tag, onTap }: { readonly tag: TagItem; readonly onTap: () => void }) {
+  const selected = tag.isSelected === true;
+  const margins = isMobile() ? 2.5 : 3;
+  const color = selected ? AppTheme.primaryColor : 0xff000000;
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        boxSizing: "border-box",
+        width: (AppSizes.maxWidth - margins * AppSizes.maxPadding) / 2,
+        minHeight: AppSizes.sizeOnTap,
+        padding: `${AppSizes.minPadding / 2}px ${AppSizes.minPadding}px`,
+        borderRadius: AppSizes.border8,
+        border: selected ? `1px solid ${argbColor(AppTheme.primaryColor)}` : "1px solid transparent",
+        backgroundColor: argbColor(selected ? lightOrange : lightGrey),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: AppSizes.minPadding / 2,
+        cursor: "pointer",
+        fontFamily: "inherit",
+      }}
+    >
+      <span style={{ minWidth: 0, display: "flex" }}>
+        <AutoSizeText
+          text={tagText(tag)}
+          minFontSize={MIN_FONT_SIZE}
+          style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(color) }}
+        />
+      </span>
+      {selected && <CustomImageIcon icon={Assets.iconCheck} color={AppTheme.primaryColor} size={14} />}
+    </button>
+  );
+}
+
+FilterTagItem.displayName = "FilterTagItem";
+
+export function RowSeeMore({ expanded, onTap }: { readonly expanded: boolean; readonly onTap: () => void }) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      style={{
+        display: "flex",
+        justifyContent: "center",
+        alignItems: "center",
+        gap: 4,
+        padding: AppSizes.minPadding / 2,
+      }}
+    >
+      <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(grey) }}>
+        {AppLocalizations.text(expanded ? "hide" : "see_more") ?? ""}
+      </span>
+      <CustomImageIcon icon={expanded ? Assets.iconDropUp : Assets.iconDropDown} color={grey} size={14} />
+    </CustomInkWell>
+  );
+}
+
+RowSeeMore.displayName = "RowSeeMore";

@@ -1,0 +1,53 @@
+// Where the port-booking map opens for an order: the installation address located by the maps
+// geocoding service, then its joined area names, and at last the fixed default point, which the
+// map screen recognises and warns about.
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
+import { cutAddress } from "@/presentation/utils/address_texts";
+
+export interface MapStart {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zoom: number;
+}
+
+/** The map's zoom at a located address. */
+export const LOCATED_ZOOM = 18;
+/** Stands for an address that could not be located; the map screen warns when it is given it. */
+export const DEFAULT_MAP_START: MapStart = { latitude: 10.762622, longitude: 106.660172, zoom: 4 };
+
+function startAt(reply: GeocodingReply): MapStart | null {
+  return reply.kind === "found" ? { ...reply.position, zoom: LOCATED_ZOOM } : null;
+}
+
+/** The customer's street, ward, district and province names joined by ", ", the missing ones left out. */
+export function joinedAreaNames(customer: CustomerInfoModel | undefined): string {
+  return [
+    customer?.streetMainName,
+    customer?.wardMainName,
+    customer?.districtMainName,
+    customer?.locationMainName,
+  ]
+    .filter((name): name is string => name !== undefined && name.trim() !== "")
+    .join(", ");
+}
+
+/**
+ * Locates the installation address without its position words. A reply without results opens the
+ * default point; no reply tries the joined area names; a reply that cannot be read (of the first
+ * request or of the second) tries them once more. The requests run one after another.
+ */
+export async function locateInstallation(
+  customer: CustomerInfoModel | undefined,
+  client: GeocodingClient = new GeocodingClient(),
+): Promise<MapStart> {
+  const first = await client.geocode(cutAddress(customer?.addressMain ?? ""));
+  if (first.kind !== "none" && first.kind !== "unreadable") return startAt(first) ?? DEFAULT_MAP_START;
+  const names = joinedAreaNames(customer);
+  if (names === "") return DEFAULT_MAP_START;
+  if (first.kind === "none") {
+    const second = await client.geocode(names);
+    if (second.kind !== "unreadable") return startAt(second) ?? DEFAULT_MAP_START;
+  }
+  return startAt(await client.geocode(names)) ?? DEFAULT_MAP_START;
+}

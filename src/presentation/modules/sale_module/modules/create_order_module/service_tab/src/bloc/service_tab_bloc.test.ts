@@ -1,0 +1,323 @@
+import { createElement, type ComponentType } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "@/data/models/request/validate_service_request_model";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { serviceForms, type ServiceFormProps } from "../ui/service_forms";
+import { ServiceTabBloc } from "./service_tab_bloc";
+
+const empty = { ...serviceForms };
+let navigator: NavigatorStore;
+let bloc: ServiceTabBloc;
+let published: number;
+
+function entry(serviceId: number, fields: Partial<PermissionServicesModel> = {}): PermissionServicesModel {
+  return Object.assign(
+    new PermissionServicesModel(),
+    { serviceId, serviceName: `service ${serviceId}` },
+    fields,
+  );
+}
+
+function listOf(...services: PermissionServicesModel[]): PermissionServicesResponseModel {
+  const model = new PermissionServicesResponseModel();
+  model.services = services;
+  return model;
+}
+
+function serviceLines(serviceId: number, ...subServiceIds: number[]): ValidateServiceRequestModel {
+  const request = new ValidateServiceRequestModel();
+  request.serviceId = serviceId;
+  request.serviceDetail = subServiceIds.map((subServiceId) =>
+    Object.assign(new ServiceDetail(), { serviceId, subServiceId }),
+  );
+  return request;
+}
+
+function productLines(serviceId: number, ...subServiceIds: number[]): ValidateProductsRequestModel {
+  const request = new ValidateProductsRequestModel();
+  request.serviceId = serviceId;
+  request.productDetail = subServiceIds.map((subServiceId) =>
+    Object.assign(new ProductDetailRequestModel(), { serviceId, subServiceId }),
+  );
+  return request;
+}
+
+let given: PermissionServicesModel | undefined;
+
+/** A form that notes which service it was given. */
+const FakeForm: ComponentType<ServiceFormProps> = ({ service }) => {
+  given = service;
+  return null;
+};
+
+/** The service the form on top is drawn with. */
+function formService(): PermissionServicesModel | undefined {
+  given = undefined;
+  renderToStaticMarkup(navigator.top!.view);
+  return given;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  const tab = CustomRoute.create(createElement("main"), "/order/create");
+  void navigator.push(tab);
+  bloc = new ServiceTabBloc(createBuildContext(navigator, tab));
+  published = 0;
+  bloc.outputPermissionServicesModel.subscribe(() => (published += 1));
+});
+
+afterEach(() => {
+  bloc.dispose();
+  Object.assign(serviceForms, empty);
+});
+
+describe("the list operations", () => {
+  it("do nothing before the tab has published the order's services", () => {
+    bloc.expandService(1);
+    bloc.removeService(entry(1));
+    bloc.updateService(entry(1, { serviceRequest: serviceLines(1, 11) }));
+    expect(published).toBe(0);
+    expect(bloc.parseService(new CustomerInfoModel())).toBeUndefined();
+  });
+
+  it("expand the first service of an id, whose unset flag counts as closed, and republish an unknown id", () => {
+    const first = entry(7);
+    const second = entry(7, { isExpanded: false });
+    bloc.setPermissionServicesModel(listOf(first, second));
+    bloc.expandService(7);
+    expect([first.isExpanded, second.isExpanded]).toEqual([true, false]);
+    bloc.expandService(7);
+    bloc.expandService(3);
+    expect(first.isExpanded).toBe(false);
+    expect(published).toBe(4);
+  });
+
+  it("remove the first service of an id and republish the list unchanged for an id it does not hold", () => {
+    const model = listOf(entry(1), entry(6), entry(6, { serviceName: "second retail" }));
+    bloc.setPermissionServicesModel(model);
+    bloc.removeService(entry(6));
+    bloc.removeService(entry(4));
+    expect(model.services?.map((service) => service.serviceName)).toEqual(["service 1", "second retail"]);
+    expect(published).toBe(3);
+  });
+
+  it.each([
+    { lines: { serviceRequest: serviceLines(1, 11) }, configured: true },
+    { lines: { productRequest: productLines(1, 21) }, configured: true },
+    { lines: { serviceRequest: serviceLines(1) }, configured: false },
+    { lines: {}, configured: false },
+  ])("merge the lines $lines into the listed entry, configured: $configured", ({ lines, configured }) => {
+    const listed = entry(1, { isExpandedTotal: false, hasLines: true, isExpanded: true });
+    bloc.setPermissionServicesModel(listOf(listed));
+    const phone = configured ? "0901234567" : undefined;
+    bloc.updateService(entry(1, { ...lines, phoneNumber: phone }));
+    expect(listed.serviceRequest).toBe(lines.serviceRequest);
+    expect(listed.productRequest).toBe(lines.productRequest);
+    expect(listed.phoneNumber).toBe(phone);
+    expect([listed.hasLines, listed.isExpanded, listed.isExpandedTotal]).toEqual(
+      configured ? [true, true, true] : [undefined, undefined, false],
+    );
+  });
+
+  it("merge nothing into a list without services", () => {
+    bloc.setPermissionServicesModel(new PermissionServicesResponseModel());
+    bloc.updateService(entry(1, { serviceRequest: serviceLines(1, 11) }));
+    expect(published).toBe(1);
+  });
+});
+
+describe("the form openers", () => {
+  const cloud = Object.assign(new CloudItem(), { subServiceTypeId: 302, subServiceId: 3201, quantity: 1 });
+  const method = Object.assign(new MethodActiveCodeItem(), {
+    activationCodeMethodId: 2,
+    activationCodeMethodName: "SMS",
+  });
+  const box = Object.assign(new ProductDetailRequestModel(), { subServiceTypeId: 702, subServiceId: 7201 });
+  const feeLine = Object.assign(new ServiceDetail(), { subServiceTypeId: 101, subServiceId: -1 });
+
+  it.each([
+    {
+      id: 1,
+      open: "pusServiceInternetScreen",
+      form: "ServiceInternetScreen",
+      route: "/order/service-internet",
+      result: new ServiceInternetModel({ feeLine, addOns: [] }),
+      check: (service: PermissionServicesModel) =>
+        expect(service.serviceRequest?.serviceDetail?.map((line) => line.subServiceId)).toEqual([-1]),
+    },
+    {
+      id: 3,
+      open: "pusCameraOTTScreen",
+      form: "ServiceVrentCameraOTTScreen",
+      route: "/order/service-vrent-camera-ott",
+      result: new CameraOTTModel({ clouds: [cloud] }),
+      check: (service: PermissionServicesModel) => {
+        expect(service.cameraOTTModel?.clouds).toEqual([cloud]);
+        expect(service.serviceRequest?.serviceDetail?.map((line) => line.subServiceId)).toEqual([3201]);
+      },
+    },
+    {
+      id: 4,
+      open: "pusCameraComboScreen",
+      form: "ServiceVrentCameraComboScreen",
+      route: "/order/service-vrent-camera-combo",
+      result: new CameraOTTModel({ clouds: [cloud] }),
+      check: (service: PermissionServicesModel) => {
+        expect(service.cameraComboModel?.clouds).toEqual([cloud]);
+        expect(service.cameraOTTModel).toBeUndefined();
+      },
+    },
+    {
+      id: 5,
+      open: "pushVrentPlayScreen",
+      form: "VrentPlayScreen",
+      route: "/order/service-vrent-play",
+      result: Object.assign(new VrentPlayModel(), { packages: [cloud], activationCodeMethod: method }),
+      check: (service: PermissionServicesModel) => {
+        expect(service.activationCodeMethod).toBe(method);
+        expect(service.vrentPlayModel?.packages).toEqual([cloud]);
+      },
+    },
+    {
+      id: 7,
+      open: "pusVrentPlayNewScreen",
+      form: "ServiceTvVrentScreen",
+      route: "/order/service-vrent-play",
+      result: new ServiceTvVrentModel({ firstBox: box, phoneNumber: "0912345678" }),
+      check: (service: PermissionServicesModel) => {
+        expect(service.phoneNumber).toBe("0912345678");
+        expect(
+          service.productRequest?.productDetail?.map((line) => [line.serviceId, line.subServiceId]),
+        ).toEqual([[7, 7201]]);
+      },
+    },
+    {
+      id: 6,
+      open: "pushRetailDeviceScreen",
+      form: "RetailDeviceScreen",
+      route: "/order/service-other-products",
+      result: [box],
+      check: (service: PermissionServicesModel) => {
+        expect(service.productRequest).toMatchObject({
+          serviceId: 6,
+          serviceName: "service 6",
+          productDetail: [box],
+        });
+        expect(box.serviceId).toBe(6);
+      },
+    },
+  ] as const)("$open opens $form on $route with the entry and takes its result", async (row) => {
+    const service = entry(row.id);
+    bloc.setPermissionServicesModel(listOf(entry(2), service));
+    serviceForms[row.form] = FakeForm;
+    const done = bloc[row.open](service);
+    expect(navigator.top?.name).toBe(row.route);
+    expect(formService()).toBe(service);
+    navigator.pop(row.result);
+    await done;
+    row.check(service);
+    expect([service.hasLines, service.isExpanded, service.isExpandedTotal]).toEqual([true, true, true]);
+    expect(published).toBe(2);
+  });
+
+  it("changes nothing when a form closes without a result, and opens nothing without the form", async () => {
+    const service = entry(1, { serviceRequest: serviceLines(1, 11) });
+    bloc.setPermissionServicesModel(listOf(service));
+    serviceForms.ServiceInternetScreen = FakeForm;
+    const done = bloc.pusServiceInternetScreen(service);
+    navigator.pop();
+    await done;
+    expect(service.serviceRequest?.serviceDetail).toHaveLength(1);
+    await bloc.pusCameraOTTScreen(entry(3));
+    await settle();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
+    expect(published).toBe(1);
+  });
+
+  it("drops the device lines of a retail service whose form hands back an empty list", async () => {
+    const service = entry(6, { productRequest: productLines(6, 61), hasLines: true, isExpanded: true });
+    bloc.setPermissionServicesModel(listOf(service));
+    serviceForms.RetailDeviceScreen = FakeForm;
+    const done = bloc.pushRetailDeviceScreen(service);
+    navigator.pop([]);
+    await done;
+    expect([service.productRequest, service.hasLines, service.isExpanded]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe("parseService", () => {
+  it("puts only the lines there are into one detail at the installation address, without extras", () => {
+    const internet = entry(1, { serviceRequest: serviceLines(1, 11), productRequest: productLines(1, 21) });
+    bloc.setPermissionServicesModel(listOf(entry(7), internet));
+    const customer = Object.assign(new CustomerInfoModel(), {
+      locationIdMain: 79,
+      districtIdMain: 760,
+      wardIdMain: 26734,
+      streetIdMain: 4401,
+      typeHouseMain: 1,
+      addressNoMain: "12",
+    });
+    const request = bloc.parseService(customer);
+    expect(request?.customerInfo).toBe(customer);
+    expect(request?.extendedProperties).toBeUndefined();
+    expect(request?.orderDetails).toHaveLength(1);
+    const detail = request!.orderDetails![0]!;
+    expect(detail.services).toEqual([internet.serviceRequest]);
+    expect(detail.products).toEqual([internet.productRequest]);
+    expect(detail.address?.toJson()).toEqual({
+      LocationId: 79,
+      DistrictId: 760,
+      WardId: 26734,
+      StreetId: 4401,
+      TypeHouse: 1,
+      Position: 0,
+      BuildingId: 0,
+      Floor: null,
+      Room: null,
+      Block: null,
+      AddressNo: "12",
+    });
+  });
+
+  it("carries the TV phone and the OTT TV activation method as extras", () => {
+    const method = Object.assign(new MethodActiveCodeItem(), {
+      activationCodeMethodId: 2,
+      activationCodeMethodName: "SMS",
+    });
+    bloc.setPermissionServicesModel(
+      listOf(entry(7, { phoneNumber: "0912345678" }), entry(5, { activationCodeMethod: method })),
+    );
+    expect(bloc.parseService(new CustomerInfoModel())?.extendedProperties?.toJson()).toEqual({
+      VrentPlay: { ActiveKPlus: 0, PhoneNumber: "0912345678" },
+      VrentPlaySA: { ActivationCodeMethod: 2, ActivationCodeMethodName: "SMS" },
+    });
+  });
+});

@@ -1,0 +1,249 @@
+// The services of a new order as the services tab lists them: it opens each service's form, turns
+// what the form hands back into the service's order lines, merges them into the list, and finally
+// turns the list into the request of the service check. The list's entries change in place and the
+// same value is published again, so that the tab redraws.
+import { createElement } from "react";
+import { ReplaySubject, type Observable } from "rxjs";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import {
+  CustomerInfoModel,
+  ExtendedProperties,
+  ValidateCustomerInfoRequestModel,
+  VrentPlayRequestModel,
+  VrentPlaySARequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import {
+  AddressRequestModel,
+  ProductDetailRequestModel,
+  ValidateOrderDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import type {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { serviceForms, type ServiceFormProps, type ServiceForms } from "../ui/service_forms";
+
+export const ServiceIds = {
+  internet: 1,
+  cameraOTT: 3,
+  cameraCombo: 4,
+  vrentPlay: 5,
+  retailDevice: 6,
+  tv: 7,
+} as const;
+
+type FormName = Exclude<keyof ServiceForms, "VrentPlayBoard">;
+
+/** Whether the service holds at least one service line or device line. */
+export function hasOrderLines(service: PermissionServicesModel): boolean {
+  return (
+    (service.serviceRequest?.serviceDetail?.length ?? 0) > 0 ||
+    (service.productRequest?.productDetail?.length ?? 0) > 0
+  );
+}
+
+export class ServiceTabBloc extends BaseBloc {
+  private readonly services = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));
+
+  readonly outputPermissionServicesModel: Observable<PermissionServicesResponseModel> = this.services;
+
+  /** `generation` is the services tab's: the forms open in it. */
+  constructor(
+    context: BuildContext,
+    private readonly generation: Generation = Generation.newVersion,
+  ) {
+    super(context);
+  }
+
+  get permissionServicesModel(): PermissionServicesResponseModel | undefined {
+    return this.valueOf(this.services);
+  }
+
+  setPermissionServicesModel(services: PermissionServicesResponseModel): void {
+    this.set(this.services, services);
+  }
+
+  /** Opens or closes the card of the first service with that id. */
+  expandService(serviceId: number | undefined): void {
+    const model = this.permissionServicesModel;
+    if (model === undefined) return;
+    const service = model.services?.find((entry) => entry.serviceId === serviceId);
+    if (service) service.isExpanded = !(service.isExpanded ?? false);
+    this.setPermissionServicesModel(model);
+  }
+
+  /** Takes the first service with the given one's id out of the list. */
+  removeService(service: PermissionServicesModel): void {
+    const model = this.permissionServicesModel;
+    if (model === undefined) return;
+    const index = model.services?.findIndex((entry) => entry.serviceId === service.serviceId) ?? -1;
+    if (index >= 0) model.services?.splice(index, 1);
+    this.setPermissionServicesModel(model);
+  }
+
+  /** Merges a service's lines and form choices into the list's entry of its id, and its display flags. */
+  updateService(service: PermissionServicesModel): void {
+    const model = this.permissionServicesModel;
+    if (model?.services === undefined) return;
+    const entry = model.services.find((listed) => listed.serviceId === service.serviceId);
+    if (entry) {
+      if (hasOrderLines(service)) {
+        entry.hasLines = true;
+        entry.isExpanded = true;
+        entry.isExpandedTotal = true;
+      } else {
+        entry.hasLines = undefined;
+        entry.isExpanded = undefined;
+      }
+      entry.serviceRequest = service.serviceRequest;
+      entry.productRequest = service.productRequest;
+      entry.cameraOTTModel = service.cameraOTTModel;
+      entry.cameraComboModel = service.cameraComboModel;
+      entry.vrentPlayModel = service.vrentPlayModel;
+      entry.phoneNumber = service.phoneNumber;
+      entry.activationCodeMethod = service.activationCodeMethod;
+    }
+    this.setPermissionServicesModel(model);
+  }
+
+  async pusServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
+    const model = await this.openForm("ServiceInternetScreen", service, "/order/service-internet");
+    if (!(model instanceof ServiceInternetModel)) return;
+    this.takeLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, model));
+  }
+
+  async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
+    const model = await this.openForm(
+      "ServiceVrentCameraOTTScreen",
+      service,
+      "/order/service-vrent-camera-ott",
+    );
+    if (!(model instanceof CameraOTTModel)) return;
+    service.cameraOTTModel = model;
+    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model));
+  }
+
+  async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
+    const model = await this.openForm(
+      "ServiceVrentCameraComboScreen",
+      service,
+      "/order/service-vrent-camera-combo",
+    );
+    if (!(model instanceof CameraOTTModel)) return;
+    service.cameraComboModel = model;
+    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model));
+  }
+
+  async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
+    const model = await this.openForm("VrentPlayScreen", service, "/order/service-vrent-play");
+    if (!(model instanceof VrentPlayModel)) return;
+    service.vrentPlayModel = model;
+    service.activationCodeMethod = model.activationCodeMethod;
+    this.takeLines(service, new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, model));
+  }
+
+  async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
+    const model = await this.openForm("ServiceTvVrentScreen", service, "/order/service-vrent-play");
+    if (!(model instanceof ServiceTvVrentModel)) return;
+    service.phoneNumber = model.phoneNumber;
+    this.takeLines(service, new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, model));
+  }
+
+  async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
+    const lines = await this.openForm("RetailDeviceScreen", service, "/order/service-other-products");
+    if (!Array.isArray(lines)) return;
+    const devices = lines.filter((line) => line instanceof ProductDetailRequestModel);
+    for (const device of devices) device.serviceId = service.serviceId;
+    if (devices.length === 0) service.productRequest = undefined;
+    else {
+      const products = new ValidateProductsRequestModel();
+      products.serviceId = service.serviceId;
+      products.serviceName = service.serviceName;
+      products.productDetail = devices;
+      service.productRequest = products;
+    }
+    this.updateService(service);
+  }
+
+  /**
+   * The request of the service check: the customer, one order detail at the customer's installation
+   * address holding every service's lines, and the TV and OTT TV extras when a service has them.
+   */
+  parseService(customer: CustomerInfoModel | undefined): ValidateCustomerInfoRequestModel | undefined {
+    const model = this.permissionServicesModel;
+    if (model === undefined) return undefined;
+    const request = new ValidateCustomerInfoRequestModel();
+    request.customerInfo = customer;
+    const detail = new ValidateOrderDetailRequestModel();
+    detail.address = addressOf(customer ?? new CustomerInfoModel());
+    detail.services = [];
+    detail.products = [];
+    const extras = new ExtendedProperties();
+    for (const service of model.services ?? []) {
+      if (service.serviceRequest) detail.services.push(service.serviceRequest);
+      if (service.productRequest) detail.products.push(service.productRequest);
+      if (service.serviceId === ServiceIds.tv && service.phoneNumber !== undefined) {
+        extras.vrentPlay = new VrentPlayRequestModel();
+        extras.vrentPlay.phoneNumber = service.phoneNumber;
+      }
+      const method = service.activationCodeMethod;
+      if (service.serviceId === ServiceIds.vrentPlay && method !== undefined) {
+        extras.vrentPlaySA = new VrentPlaySARequestModel();
+        extras.vrentPlaySA.activationCodeMethod = method.activationCodeMethodId;
+        extras.vrentPlaySA.activationCodeMethodName = method.activationCodeMethodName;
+      }
+    }
+    request.orderDetails = [detail];
+    if (extras.vrentPlay || extras.vrentPlaySA) request.extendedProperties = extras;
+    return request;
+  }
+
+  /** Opens the service's form and waits; nothing while the form's module does not exist. */
+  private async openForm(
+    name: FormName,
+    service: PermissionServicesModel,
+    routeName: string,
+  ): Promise<unknown> {
+    const form = serviceForms[name];
+    if (form === null) return null;
+    const view = screenInGeneration(
+      createElement(LoadingScreen<ServiceFormProps>, { screen: form, props: { service } }),
+      this.generation,
+    );
+    return CustomNavigator.push(this.context, view, { routeName });
+  }
+
+  /** The service takes the lines of a form's result, then the list takes the service. */
+  private takeLines(service: PermissionServicesModel, lines: PermissionServicesModel): void {
+    service.serviceRequest = lines.serviceRequest;
+    service.productRequest = lines.productRequest;
+    this.updateService(service);
+  }
+}
+
+/** The order detail's address: the customer's installation address. */
+function addressOf(customer: CustomerInfoModel): AddressRequestModel {
+  const address = new AddressRequestModel();
+  address.locationId = customer.locationIdMain ?? 0;
+  address.districtId = customer.districtIdMain ?? 0;
+  address.wardId = customer.wardIdMain ?? 0;
+  address.streetId = customer.streetIdMain ?? 0;
+  address.typeHouse = customer.typeHouseMain ?? 0;
+  address.position = customer.positionMain ?? 0;
+  address.buildingId = customer.buildingIdMain ?? 0;
+  address.floor = customer.floorMain;
+  address.room = customer.roomMain;
+  address.block = customer.blockMain;
+  address.addressNo = customer.addressNoMain;
+  return address;
+}

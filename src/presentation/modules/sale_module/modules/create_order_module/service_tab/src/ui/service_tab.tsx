@@ -1,0 +1,363 @@
+// The services tab of the new-sale order: the installation address with the services chosen for
+// it, the choice of services, each service's form, the port that internet needs, and "continue",
+// which checks the services and hands them to the order screen's bloc.
+import { useEffect, useLayoutEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { ConfigServiceKey } from "@/common/config_service_key";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppBoxShadow } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
+import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { deferred } from "@/presentation/utils/entry_screens";
+import { setServiceConfig } from "@/presentation/utils/service_config_extension";
+import { useStream } from "@/presentation/utils/use_stream";
+import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
+import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import type { ChooseRetailServicesScreenProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/choose_retail_services_screen";
+import { ServiceIds, ServiceTabBloc } from "../bloc/service_tab_bloc";
+import { ListServiceBoard } from "./list_services_board";
+
+export const chooseServiceRouteName = "/order/choose-service";
+const lightGrey = 0xfff5f5f6;
+const white = 0xffffffff;
+
+const ChooseRetailServicesScreen = deferred<ChooseRetailServicesScreenProps>(
+  "ChooseRetailServicesScreen",
+  async () =>
+    (
+      await import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/choose_retail_services_screen")
+    ).ChooseRetailServicesScreen,
+);
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The tab's working state: the services bloc, the booked port and whether internet needs one. */
+export class ServiceTabState {
+  readonly serviceTabBloc: ServiceTabBloc;
+  bookPort: BookPortSuccessResponseModel | undefined;
+  needBookPort = false;
+  /** Redraws the tab; given by the view while it is mounted. */
+  private onRedraw: () => void = () => undefined;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly generation: Generation,
+    readonly bloc: CreateOrderBloc,
+  ) {
+    this.serviceTabBloc = new ServiceTabBloc(context, generation);
+  }
+
+  setRedraw(redraw: () => void): void {
+    this.onRedraw = redraw;
+  }
+
+  /** Every drawing: a changed customer empties the services and the port; a stored order loads its own. */
+  applyOrder(order: ValidateCustomerInfoRequestModel | undefined): void {
+    if (order?.customerInfoIsEdited === true) {
+      this.needBookPort = false;
+      this.bookPort = undefined;
+      this.serviceTabBloc.setPermissionServicesModel(new PermissionServicesResponseModel());
+      return;
+    }
+    if (order?.orderServices === undefined) return;
+    this.serviceTabBloc.setPermissionServicesModel(order.orderServices);
+    if (order.bookPort?.bookportCode) this.bookPort = order.bookPort;
+  }
+
+  /**
+   * Whether internet needs a port, worked out from the services being drawn, and its package line:
+   * its first "BasicNet" line other than the fixed fee line. A list without internet, or internet
+   * without a "BasicNet" part, forgets the port.
+   */
+  portNeed(services: PermissionServicesResponseModel): ServiceDetail | undefined {
+    if (services.services === undefined) return undefined;
+    const internet = services.services.find((service) => service.serviceId === ServiceIds.internet);
+    const basicNet = internet?.serviceConfig?.keys?.find((key) => key.name === "BasicNet");
+    if (internet === undefined || basicNet === undefined) {
+      this.needBookPort = false;
+      this.bookPort = undefined;
+      return undefined;
+    }
+    this.needBookPort = true;
+    if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
+    return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
+      (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
+    );
+  }
+
+  /** Removes a service; the internet service asks first while a port is booked for it. */
+  async onRemoveService(service: PermissionServicesModel): Promise<void> {
+    if (service.serviceId !== ServiceIds.internet || this.bookPort === undefined) {
+      this.serviceTabBloc.removeService(service);
+      return;
+    }
+    const answer = await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("notification"),
+      text("warning_delete_internet_service"),
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: text("confirm"),
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+        textSubSubmitted: text("cancel"),
+      },
+    );
+    if (answer === true) this.serviceTabBloc.removeService(service);
+  }
+
+  /** Opens the service's form; a service of another kind opens nothing. */
+  functionPushScreen(service: PermissionServicesModel): Promise<void> {
+    const bloc = this.serviceTabBloc;
+    switch (service.serviceId) {
+      case ServiceIds.internet:
+        return bloc.pusServiceInternetScreen(service);
+      case ServiceIds.cameraOTT:
+        return bloc.pusCameraOTTScreen(service);
+      case ServiceIds.cameraCombo:
+        return bloc.pusCameraComboScreen(service);
+      case ServiceIds.vrentPlay:
+        return bloc.pushVrentPlayScreen(service);
+      case ServiceIds.retailDevice:
+        return bloc.pushRetailDeviceScreen(service);
+      case ServiceIds.tv:
+        return bloc.pusVrentPlayNewScreen(service);
+      default:
+        return Promise.resolve();
+    }
+  }
+
+  /** The choice of services; what it hands back becomes the order's services. */
+  async buyService(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
+    const screen = screenInGeneration(
+      <ChooseRetailServicesScreen
+        permissionServicesModel={this.serviceTabBloc.permissionServicesModel}
+        bookPortModel={this.bookPort}
+        onRemoveBookPort={() => this.onRemovePort()}
+      />,
+      this.generation,
+    );
+    const chosen = await CustomNavigator.push(this.context, screen, { routeName: chooseServiceRouteName });
+    if (!(chosen instanceof PermissionServicesResponseModel)) return;
+    const copy = this.orderCopy(order ?? this.bloc.validateInfoModel);
+    if (copy.customerInfoIsEdited === true) copy.serviceEdited = true;
+    if (chosen.paymentTypeId !== undefined) {
+      copy.orderInfo ??= Object.assign(new OrderInfoRequestModel(), { id: 0 });
+      copy.orderInfo.paymentType = chosen.paymentTypeId;
+      copy.orderInfo.paymentTypeName = chosen.paymentTypeName;
+    }
+    copy.customerInfoIsEdited = false;
+    copy.orderServices = undefined;
+    this.bloc.setValidateInfoModel(copy);
+    this.serviceTabBloc.setPermissionServicesModel(chosen);
+  }
+
+  /** The choice of services drops the booked port at once; the order goes on without it. */
+  onRemovePort(): void {
+    this.bookPort = undefined;
+    this.needBookPort = false;
+    this.onRedraw();
+    const copy = this.orderCopy(this.bloc.validateInfoModel);
+    copy.bookPort = undefined;
+    this.bloc.setValidateInfoModel(copy);
+  }
+
+  /** Checks the services and the port, then sends the services for the service check. */
+  async continueOrder(
+    services: PermissionServicesResponseModel,
+    order: ValidateCustomerInfoRequestModel | undefined,
+  ): Promise<void> {
+    const listed = services.services ?? [];
+    const withoutLines = listed.filter(
+      (service) => service.serviceRequest === undefined && service.productRequest === undefined,
+    );
+    if (listed.length === 0 || withoutLines.length === listed.length) {
+      this.warn("warning_service_empty");
+      return;
+    }
+    if (withoutLines.length > 0 && !(await this.dropServicesWithoutLines(services, withoutLines))) return;
+    if (this.needBookPort && this.bookPort === undefined) {
+      this.warn("warning_book_port_empty");
+      return;
+    }
+    const request = this.serviceTabBloc.parseService(order?.customerInfo);
+    if (request === undefined) return;
+    this.decideServiceEdited(request, order);
+    request.bookPort = this.bookPort;
+    request.groupPoint = this.bookPort?.groupPoint;
+    this.bloc.setPermissionServicesModel(services);
+    await this.bloc.validateServiceInfo(request);
+  }
+
+  dispose(): void {
+    this.serviceTabBloc.dispose();
+  }
+
+  /** A copy of the order to change and publish; a new order while none is held. */
+  orderCopy(order: ValidateCustomerInfoRequestModel | undefined): ValidateCustomerInfoRequestModel {
+    return order === undefined
+      ? new ValidateCustomerInfoRequestModel()
+      : ValidateCustomerInfoRequestModel.fromModel(order);
+  }
+
+  private warn(key: string): void {
+    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
+      iconCenter: Assets.iconWarning,
+    });
+  }
+
+  /** Asks whether to go on without the services that have no lines; answers whether to go on. */
+  private async dropServicesWithoutLines(
+    services: PermissionServicesResponseModel,
+    withoutLines: readonly PermissionServicesModel[],
+  ): Promise<boolean> {
+    const names = withoutLines.map((service) => service.serviceName ?? "").join(", ");
+    const answer = await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("warning"),
+      `${text("warning_remove_service")}${names}${text("warning_remove_service_2")}`,
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: text("yes"),
+        onSubmitted: () => CustomNavigator.pop(this.context, false),
+        textSubSubmitted: text("no"),
+        onSubSubmitted: () => CustomNavigator.pop(this.context, true),
+      },
+    );
+    if (answer !== true) return false;
+    services.services = services.services?.filter((service) => !withoutLines.includes(service));
+    this.serviceTabBloc.setPermissionServicesModel(services);
+    if (withoutLines.some((service) => service.serviceId === ServiceIds.internet)) {
+      this.needBookPort = false;
+      this.bookPort = undefined;
+    }
+    return true;
+  }
+
+  /**
+   * Whether the services changed since the order's lines were last priced. Unchanged lines (in any
+   * order) keep the order's own priced details, moved to the new address.
+   */
+  private decideServiceEdited(
+    request: ValidateCustomerInfoRequestModel,
+    order: ValidateCustomerInfoRequestModel | undefined,
+  ): void {
+    const held = order?.orderDetails ?? [];
+    const built = request.orderDetails?.[0];
+    const first = held[0];
+    if (first === undefined || built === undefined) request.serviceEdited = order?.serviceEdited === true;
+    else if (first.hasSameLinesAs(built)) {
+      request.serviceEdited = false;
+      for (const detail of held) detail.address = built.address;
+      request.orderDetails = held;
+    } else request.serviceEdited = true;
+    const heldCode = order?.bookPort?.bookportCode;
+    const bookedCode = this.bookPort?.bookportCode;
+    if (heldCode && bookedCode && heldCode !== bookedCode) request.serviceEdited = true;
+  }
+}
+
+function AddressBoard({
+  state,
+  order,
+  services,
+}: {
+  readonly state: ServiceTabState;
+  readonly order: ValidateCustomerInfoRequestModel | undefined;
+  readonly services: PermissionServicesResponseModel;
+}) {
+  const bloc = state.serviceTabBloc;
+  return (
+    <CustomContainerProjectItem color={white} radius={AppSizes.border8} boxShadow={AppBoxShadow.cardShadow}>
+      <span style={{ ...AppTextStyles.style14BlackWeight500, textAlign: "start" }}>
+        {order?.customerInfo?.addressMain ?? ""}
+      </span>
+      <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("primary_address")} />
+      <CustomLine />
+      <CustomButton
+        text={text("buy_service")}
+        icon={Assets.iconCart}
+        backgroundColor={white}
+        style={{ ...AppTextStyles.style14BlackWeight500 }}
+        heightButton={AppSizes.smallButton}
+        onTap={() => void state.buyService(order)}
+      />
+      <CustomLine />
+      <ListServiceBoard
+        servicesModel={services}
+        onEdit={(service) => void state.functionPushScreen(service)}
+        onRemove={(service) => void state.onRemoveService(service)}
+        onExpand={(service) => bloc.expandService(service.serviceId)}
+      />
+    </CustomContainerProjectItem>
+  );
+}
+
+AddressBoard.displayName = "AddressBoard";
+
+function ServiceTabBody({
+  state,
+  order,
+}: {
+  readonly state: ServiceTabState;
+  readonly order: ValidateCustomerInfoRequestModel | undefined;
+}) {
+  const [empty] = useState(() => new PermissionServicesResponseModel());
+  const services = useStream(state.serviceTabBloc.outputPermissionServicesModel, empty);
+  state.portNeed(services);
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: argbColor(lightGrey),
+      }}
+    >
+      <CustomListView>
+        {[<AddressBoard key="address" state={state} order={order} services={services} />]}
+      </CustomListView>
+      <div style={{ padding: `0 ${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>
+        <CustomButton text={text("continue")} onTap={() => void state.continueOrder(services, order)} />
+      </div>
+    </div>
+  );
+}
+
+ServiceTabBody.displayName = "ServiceTabBody";
+
+export function ServiceTab({ bloc }: CreateOrderPageProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new ServiceTabState(context, generation, bloc));
+  const order = useStream(bloc.outputValidateInfoModel);
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    state.setRedraw(() => setVersion((version) => version + 1));
+    return () => state.dispose();
+  }, [state]);
+  // Every drawing of the tab, as the order's state may have moved on since the last one.
+  useLayoutEffect(() => state.applyOrder(order));
+  return <ServiceTabBody state={state} order={order} />;
+}
+
+ServiceTab.displayName = "ServiceTab";

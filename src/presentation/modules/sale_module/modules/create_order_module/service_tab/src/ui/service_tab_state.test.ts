@@ -1,0 +1,373 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ConfigServiceKey } from "@/common/config_service_key";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import {
+  CustomerInfoModel,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import {
+  AddressRequestModel,
+  ValidateOrderDetailRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "@/data/models/request/validate_service_request_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { Generation } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { ServiceTabState } from "./service_tab";
+
+const INTERNET_CONFIG = ServiceConfigModel.fromJson({
+  Keys: [
+    { IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] },
+    { IndexSubService: 3, Name: "ExtraNet", ApplySubServiceTypes: [103] },
+  ],
+});
+
+let navigator: NavigatorStore;
+let orderBloc: CreateOrderBloc;
+let state: ServiceTabState;
+let sent: ValidateCustomerInfoRequestModel[];
+
+function lines(serviceId: number, ...ids: [type: number, subService: number][]): ValidateServiceRequestModel {
+  const request = new ValidateServiceRequestModel();
+  request.serviceId = serviceId;
+  request.serviceDetail = ids.map(([subServiceTypeId, subServiceId]) =>
+    Object.assign(new ServiceDetail(), {
+      serviceId,
+      subServiceTypeId,
+      subServiceId,
+      subServiceName: `${subServiceId}`,
+    }),
+  );
+  return request;
+}
+
+function service(serviceId: number, fields: Partial<PermissionServicesModel> = {}): PermissionServicesModel {
+  return Object.assign(
+    new PermissionServicesModel(),
+    { serviceId, serviceName: `Dịch vụ ${serviceId}` },
+    fields,
+  );
+}
+
+function servicesOf(...entries: PermissionServicesModel[]): PermissionServicesResponseModel {
+  const model = new PermissionServicesResponseModel();
+  model.services = entries;
+  return model;
+}
+
+function port(code: string): BookPortSuccessResponseModel {
+  return BookPortSuccessResponseModel.fromJson({
+    BookportCode: code,
+    GroupPoint: `GP-${code}`,
+    TypeInfrastructure: 1,
+  });
+}
+
+function orderWith(fields: Partial<ValidateCustomerInfoRequestModel> = {}): ValidateCustomerInfoRequestModel {
+  return Object.assign(
+    new ValidateCustomerInfoRequestModel(),
+    {
+      customerInfo: Object.assign(new CustomerInfoModel(), {
+        locationIdMain: 1,
+        districtIdMain: 101,
+        addressNoMain: "12",
+      }),
+    },
+    fields,
+  );
+}
+
+/** An order detail holding these service lines, at an address of another house number. */
+function detailWith(...requests: ValidateServiceRequestModel[]): ValidateOrderDetailRequestModel {
+  const detail = new ValidateOrderDetailRequestModel();
+  detail.address = Object.assign(new AddressRequestModel(), { addressNo: "old" });
+  detail.services = requests;
+  detail.products = [];
+  return detail;
+}
+
+/** "continue" over the services the tab shows. */
+function continueWith(
+  services: PermissionServicesResponseModel,
+  order: ValidateCustomerInfoRequestModel,
+): Promise<void> {
+  state.serviceTabBloc.setPermissionServicesModel(services);
+  return state.continueOrder(services, order);
+}
+
+const texts = () => shownDialogs(navigator).map((dialog) => dialog.text);
+const text = (key: string) => AppLocalizations.text(key) ?? "";
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  const screen = CustomRoute.create(createElement("main"), "/order/create");
+  void navigator.push(screen);
+  const context = createBuildContext(navigator, screen);
+  orderBloc = new CreateOrderBloc(context);
+  sent = [];
+  vi.spyOn(orderBloc, "validateServiceInfo").mockImplementation((request) => {
+    sent.push(request);
+    return Promise.resolve();
+  });
+  state = new ServiceTabState(context, Generation.newVersion, orderBloc);
+});
+
+afterEach(() => {
+  state.dispose();
+  orderBloc.dispose();
+});
+
+describe("the port that internet needs", () => {
+  it.each([
+    { name: "no internet", services: servicesOf(service(7)), need: false, line: undefined },
+    { name: "internet without a basic part", services: servicesOf(service(1)), need: false, line: undefined },
+    {
+      name: "internet without lines",
+      services: servicesOf(service(1, { serviceConfig: INTERNET_CONFIG })),
+      need: true,
+      line: undefined,
+    },
+    {
+      name: "internet with its fee line only",
+      services: servicesOf(
+        service(1, {
+          serviceConfig: INTERNET_CONFIG,
+          serviceRequest: lines(1, [101, ConfigServiceKey.subServiceBasicNet]),
+        }),
+      ),
+      need: true,
+      line: undefined,
+    },
+    {
+      name: "internet with its package",
+      services: servicesOf(
+        service(1, {
+          serviceConfig: INTERNET_CONFIG,
+          serviceRequest: lines(1, [103, 1301], [101, ConfigServiceKey.subServiceBasicNet], [101, 1101]),
+        }),
+      ),
+      need: true,
+      line: 1101,
+    },
+  ])("with $name: needed $need, package line $line", ({ services, need, line }) => {
+    state.bookPort = port("BP1");
+    const found = state.portNeed(services);
+    expect(state.needBookPort).toBe(need);
+    expect(found?.subServiceId).toBe(line);
+    expect(state.bookPort?.bookportCode).toBe(need ? "BP1" : undefined);
+  });
+
+  it("keeps the port and its need for a services value without a list", () => {
+    state.needBookPort = true;
+    state.bookPort = port("BP1");
+    state.portNeed(new PermissionServicesResponseModel());
+    expect([state.needBookPort, state.bookPort.bookportCode]).toEqual([true, "BP1"]);
+  });
+});
+
+describe("the order the tab is drawn for", () => {
+  it("empties the services and forgets the port of a changed customer, and loads a stored order's own", () => {
+    const seen: (PermissionServicesModel[] | undefined)[] = [];
+    state.serviceTabBloc.outputPermissionServicesModel.subscribe((model) => seen.push(model.services));
+    const stored = servicesOf(service(1));
+    state.applyOrder(orderWith({ orderServices: stored, bookPort: port("BP9") }));
+    expect(state.bookPort?.bookportCode).toBe("BP9");
+    state.needBookPort = true;
+    state.applyOrder(orderWith({ customerInfoIsEdited: true, orderServices: stored }));
+    expect(seen).toEqual([stored.services, undefined]);
+    expect([state.needBookPort, state.bookPort]).toEqual([false, undefined]);
+  });
+});
+
+describe("continue", () => {
+  it.each([
+    { name: "no services", services: new PermissionServicesResponseModel(), key: "warning_service_empty" },
+    {
+      name: "only services without lines",
+      services: servicesOf(service(1), service(7)),
+      key: "warning_service_empty",
+    },
+  ])("refuses $name", async ({ services, key }) => {
+    await continueWith(services, orderWith());
+    expect(texts()).toEqual([text(key)]);
+    expect(sent).toEqual([]);
+  });
+
+  it("asks about services without lines: yes keeps them and sends nothing, no drops them and goes on", async () => {
+    const services = servicesOf(
+      service(7, { serviceRequest: lines(7, [701, 7101]) }),
+      service(3),
+      service(4, { serviceName: undefined }),
+    );
+    const first = continueWith(services, orderWith());
+    expect(texts()).toEqual([
+      `${text("warning_remove_service")}Dịch vụ 3, ${text("warning_remove_service_2")}`,
+    ]);
+    expect(shownDialogs(navigator)[0]?.buttons).toEqual([text("yes"), text("no")]);
+    pressDialogButton(navigator, "main");
+    await first;
+    expect(services.services).toHaveLength(3);
+    expect(sent).toEqual([]);
+    const second = continueWith(services, orderWith());
+    pressDialogButton(navigator, "second");
+    await second;
+    expect(services.services?.map((entry) => entry.serviceId)).toEqual([7]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it("forgets the port need of an internet service that the question drops", async () => {
+    state.needBookPort = true;
+    const services = servicesOf(service(1), service(7, { serviceRequest: lines(7, [701, 7101]) }));
+    const done = continueWith(services, orderWith());
+    pressDialogButton(navigator, "second");
+    await done;
+    expect(state.needBookPort).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+
+  it("refuses internet that needs a port without one, and hands port and group point on with one", async () => {
+    const services = servicesOf(service(1, { serviceRequest: lines(1, [101, 1101]) }));
+    state.needBookPort = true;
+    await continueWith(services, orderWith());
+    expect(texts()).toEqual([text("warning_book_port_empty")]);
+    navigator.pop();
+    state.bookPort = port("BP2");
+    await continueWith(services, orderWith());
+    expect(sent[0]?.bookPort).toBe(state.bookPort);
+    expect(sent[0]?.groupPoint).toBe("GP-BP2");
+    expect(orderBloc.permissionServicesModel).toBe(services);
+  });
+
+  it.each([
+    { name: "an order without details", held: undefined, edited: undefined, expected: false, keeps: false },
+    {
+      name: "an order without details, changed before",
+      held: undefined,
+      edited: true,
+      expected: true,
+      keeps: false,
+    },
+    {
+      name: "the same lines in another order",
+      held: "same",
+      edited: undefined,
+      expected: false,
+      keeps: true,
+    },
+    { name: "a changed line", held: "changed", edited: undefined, expected: true, keeps: false },
+  ])("decides the services changed for $name: $expected", async ({ held, edited, expected, keeps }) => {
+    const internet = lines(1, [101, 1101], [103, 1301]);
+    const services = servicesOf(service(1, { serviceRequest: internet }));
+    const details =
+      held === undefined
+        ? undefined
+        : [
+            detailWith(
+              held === "same" ? lines(1, [103, 1301], [101, 1101]) : lines(1, [101, 1102], [103, 1301]),
+            ),
+          ];
+    const order = orderWith({ orderDetails: details, serviceEdited: edited });
+    await continueWith(services, order);
+    const request = sent[0]!;
+    expect(request.serviceEdited).toBe(expected);
+    expect(request.orderDetails === details).toBe(keeps);
+    expect(request.orderDetails?.[0]?.address?.addressNo).toBe("12");
+  });
+
+  it.each([
+    { held: "BP1", booked: "BP2", edited: true },
+    { held: "BP1", booked: "BP1", edited: false },
+    { held: undefined, booked: "BP2", edited: false },
+  ])("takes a port $booked for one held as $held as a change: $edited", async ({ held, booked, edited }) => {
+    const internet = lines(1, [101, 1101]);
+    state.bookPort = port(booked);
+    state.needBookPort = true;
+    await continueWith(
+      servicesOf(service(1, { serviceRequest: internet })),
+      orderWith({
+        orderDetails: [detailWith(lines(1, [101, 1101]))],
+        bookPort: held === undefined ? undefined : port(held),
+      }),
+    );
+    expect(sent[0]?.serviceEdited).toBe(edited);
+  });
+});
+
+describe("removing a service", () => {
+  it("asks before removing internet while a port is booked, and removes any other at once", async () => {
+    const services = servicesOf(service(1), service(7));
+    state.serviceTabBloc.setPermissionServicesModel(services);
+    state.bookPort = port("BP1");
+    await state.onRemoveService(services.services![1]!);
+    expect(services.services?.map((entry) => entry.serviceId)).toEqual([1]);
+    const cancelled = state.onRemoveService(services.services![0]!);
+    expect(texts()).toEqual([text("warning_delete_internet_service")]);
+    pressDialogButton(navigator, "second");
+    await cancelled;
+    expect(services.services).toHaveLength(1);
+    const confirmed = state.onRemoveService(services.services![0]!);
+    pressDialogButton(navigator, "main");
+    await confirmed;
+    expect(services.services).toEqual([]);
+    expect(state.bookPort?.bookportCode).toBe("BP1");
+  });
+});
+
+describe("the choice of services", () => {
+  it("makes what the choice hands back the order's services, with the package's payment type", async () => {
+    const order = orderWith({ customerInfoIsEdited: true, orderServices: servicesOf(service(7)) });
+    orderBloc.setValidateInfoModel(order);
+    const chosen = servicesOf(service(1));
+    chosen.paymentTypeId = 2;
+    chosen.paymentTypeName = "Chuyển khoản";
+    const done = state.buyService(order);
+    expect(navigator.top?.name).toBe("/order/choose-service");
+    navigator.pop(chosen);
+    await done;
+    const copy = orderBloc.validateInfoModel!;
+    expect(copy).not.toBe(order);
+    expect(copy).toMatchObject({
+      serviceEdited: true,
+      customerInfoIsEdited: false,
+      orderServices: undefined,
+    });
+    expect(copy.orderInfo).toMatchObject({ id: 0, paymentType: 2, paymentTypeName: "Chuyển khoản" });
+    expect(state.serviceTabBloc.permissionServicesModel).toBe(chosen);
+  });
+
+  it("keeps the order when the choice is left by back, and drops the port when the choice asks", async () => {
+    const order = orderWith({
+      orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 5 }),
+      bookPort: port("BP1"),
+    });
+    orderBloc.setValidateInfoModel(order);
+    state.bookPort = port("BP1");
+    state.needBookPort = true;
+    const done = state.buyService(order);
+    state.onRemovePort();
+    navigator.pop();
+    await done;
+    await settle();
+    expect([state.bookPort, state.needBookPort]).toEqual([undefined, false]);
+    expect(orderBloc.validateInfoModel?.bookPort).toBeUndefined();
+    expect(orderBloc.validateInfoModel?.orderInfo?.id).toBe(5);
+    expect(order.bookPort?.bookportCode).toBe("BP1");
+  });
+});

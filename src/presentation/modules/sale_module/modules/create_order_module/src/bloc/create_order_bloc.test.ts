@@ -1,0 +1,350 @@
+import { createElement } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import {
+  CustomerInfoModel,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { Generation } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
+import { CreateOrderBloc } from "./create_order_bloc";
+
+/** The dialogs on the navigator, without their buttons. */
+function dialogs() {
+  return shownDialogs(navigator).map(({ kind, title, text, icon }) => ({ kind, title, text, icon }));
+}
+
+const names = () => navigator.routes.map((route) => route.name);
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: CreateOrderBloc;
+let indexes: number[];
+
+/** A new bloc on a fresh "/dashboard", "/order/create" stack. */
+function makeBloc(generation: Generation = Generation.newVersion): void {
+  bloc?.dispose();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
+  const screen = CustomRoute.create(createElement("main"), "/order/create");
+  void navigator.push(screen);
+  bloc = new CreateOrderBloc(createBuildContext(navigator, screen), generation);
+  repository = new FakeRepository([
+    "validateCustomerInfo",
+    "validateServiceInfo",
+    "validateOrder",
+    "createOrder",
+  ]);
+  Object.assign(bloc, { repository });
+  indexes = [];
+  bloc.outputIndex.subscribe((index) => indexes.push(index));
+}
+
+function verdict(result: JsonMap | null, message: JsonMap = {}): JsonMap {
+  return { Code: 200, Message: message, Data: result === null ? {} : { Result: result } };
+}
+
+function customerRequest(customer: Partial<CustomerInfoModel> = {}): ValidateCustomerInfoRequestModel {
+  const request = new ValidateCustomerInfoRequestModel();
+  request.customerInfo = Object.assign(new CustomerInfoModel(), customer);
+  return request;
+}
+
+function heldOrder(): ValidateCustomerInfoRequestModel {
+  const order = new ValidateCustomerInfoRequestModel();
+  order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" });
+  order.groupPoint = "GP1";
+  order.orderDetails = [new ValidateOrderDetailRequestModel()];
+  order.orderServices = new PermissionServicesResponseModel();
+  return order;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setUpSandbox();
+  makeBloc();
+});
+
+afterEach(() => {
+  bloc.dispose();
+  vi.useRealTimers();
+  dashboardModules.OrderInformationScreen = null;
+  Globals.dashboardSetTabV1 = undefined;
+  Globals.dashboardSetTabV2 = undefined;
+  Globals.callAPIError = false;
+});
+
+describe("validateCustomerInfo", () => {
+  it("makes a valid customer's request the order, fills the sale context and moves to the services 100 ms later", async () => {
+    const request = customerRequest({
+      locationIdMain: 79,
+      districtIdMain: 760,
+      wardIdMain: 26734,
+      cusTypeId: 102,
+      phoneSMS: "0901234567",
+    });
+    const done = bloc.validateCustomerInfo(request);
+    await repository.answer(verdict({ IsValid: true }));
+    expect(bloc.validateInfoModel).toBe(request);
+    expect(request.customerInfo).toMatchObject({ isValidated: true, isError: false });
+    expect(Globals.serviceRequestModel.toJson()).toEqual({
+      LocationId: 79,
+      DistrictId: 760,
+      WardId: 26734,
+      BuildingId: 0,
+      CusTypeId: 102,
+      CusTypeL2Id: 0,
+      ObjectTypeId: 0,
+      ServiceAvailable: null,
+    });
+    expect(Globals.serviceRequestModel.phoneSms).toBe("0901234567");
+    await vi.advanceTimersByTimeAsync(99);
+    expect(indexes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(indexes).toEqual([1]);
+    expect(names()).toEqual(["/dashboard", "/order/create"]);
+  });
+
+  it.each([
+    { edited: true, kept: false },
+    { edited: false, kept: true },
+  ])(
+    "puts the customer into the held order; edited $edited keeps the services and port: $kept",
+    async ({ edited, kept }) => {
+      const order = heldOrder();
+      bloc.setValidateInfoModel(order);
+      const request = customerRequest({ fullName: "Lê Văn Tám", isEdited: edited });
+      void bloc.validateCustomerInfo(request);
+      await repository.answer(verdict({ IsValid: true }));
+      expect(bloc.validateInfoModel).toBe(order);
+      expect(order.customerInfo).toBe(request.customerInfo);
+      expect(order.customerInfo?.isEdited).toBe(false);
+      expect(order.customerInfoIsEdited === true).toBe(!kept);
+      expect(
+        [order.bookPort, order.groupPoint, order.orderDetails, order.orderServices].every(
+          (part) => part !== undefined,
+        ),
+      ).toBe(kept);
+    },
+  );
+
+  it.each([
+    { reasons: [], kind: "alert", text: "" },
+    { reasons: ["a", "b"], kind: "alert", text: "a\nb\n" },
+    { reasons: ["a", "b", "c"], kind: "expandable", text: "a\nb\nc\n" },
+  ])("marks a refused customer in error and shows $reasons as $kind", async ({ reasons, kind, text }) => {
+    const request = customerRequest();
+    void bloc.validateCustomerInfo(request);
+    await repository.answer(verdict({ IsValid: false, Reason: reasons }, { Title: "Thông tin chưa hợp lệ" }));
+    expect(request.customerInfo?.isError).toBe(true);
+    expect(dialogs()).toEqual([{ kind, title: "Thông tin chưa hợp lệ", text, icon: Assets.iconWarning }]);
+    await vi.runAllTimersAsync();
+    expect(indexes).toEqual([]);
+    expect(bloc.validateInfoModel).toBeUndefined();
+  });
+
+  it.each([
+    ["no Result", null],
+    ["a Result without IsValid", { Reason: ["x"] }],
+    ["an IsValid that is no flag", { IsValid: "yes" }],
+  ])("takes a 200 reply with %s for a refusal without reasons", async (_, result) => {
+    void bloc.validateCustomerInfo(customerRequest());
+    await repository.answer(verdict(result));
+    const shown = dialogs();
+    expect(shown.map((dialog) => dialog.kind)).toEqual(["alert"]);
+    expect(shown[0]?.title).toBe("Cảnh báo");
+    await vi.runAllTimersAsync();
+    expect(indexes).toEqual([]);
+  });
+});
+
+describe("validateServiceInfo", () => {
+  it("copies the lines, port, group point and extras into the held order and keeps the rest", async () => {
+    const order = heldOrder();
+    order.customerInfo = new CustomerInfoModel();
+    bloc.setValidateInfoModel(order);
+    const request = new ValidateCustomerInfoRequestModel();
+    request.orderDetails = [new ValidateOrderDetailRequestModel()];
+    request.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP2" });
+    request.groupPoint = "GP2";
+    request.serviceEdited = true;
+    void bloc.validateServiceInfo(request);
+    await repository.answer(verdict({ IsValid: true }));
+    expect(bloc.validateInfoModel).toBe(order);
+    expect(order.orderDetails).toBe(request.orderDetails);
+    expect(order.bookPort).toBe(request.bookPort);
+    expect(order.groupPoint).toBe("GP2");
+    expect(order.extendedProperties).toBeUndefined();
+    expect(order.serviceEdited).toBeUndefined();
+    expect(order.callbackApiTotalMoney).toBe(true);
+  });
+
+  it.each([
+    { edited: true, failedBefore: false, held: undefined, due: true },
+    { edited: false, failedBefore: true, held: undefined, due: true },
+    { edited: false, failedBefore: false, held: undefined, due: undefined },
+    { edited: false, failedBefore: false, held: true, due: true },
+  ])("marks the totals due: edited $edited, failed before $failedBefore, due before $held", async (row) => {
+    const order = new ValidateCustomerInfoRequestModel();
+    order.callbackApiTotalMoney = row.held;
+    bloc.setValidateInfoModel(order);
+    Globals.callAPIError = row.failedBefore;
+    const request = new ValidateCustomerInfoRequestModel();
+    request.serviceEdited = row.edited;
+    void bloc.validateServiceInfo(request);
+    await repository.answer(verdict({ IsValid: true }));
+    expect(order.callbackApiTotalMoney).toBe(row.due);
+  });
+
+  it.each([
+    { generation: Generation.oldVersion, wait: 100 },
+    { generation: Generation.newVersion, wait: 200 },
+  ])(
+    "moves the $generation screen to the totals $wait ms after a valid reply",
+    async ({ generation, wait }) => {
+      makeBloc(generation);
+      const request = new ValidateCustomerInfoRequestModel();
+      void bloc.validateServiceInfo(request);
+      await repository.answer(verdict({ IsValid: true }));
+      expect(bloc.validateInfoModel).toBe(request);
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(indexes).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(indexes).toEqual([2]);
+    },
+  );
+
+  it("shows nothing for a refusal without reasons, and the reasons of one with them", async () => {
+    void bloc.validateServiceInfo(new ValidateCustomerInfoRequestModel());
+    await repository.answer(verdict({ IsValid: false, Reason: [] }));
+    expect(dialogs()).toEqual([]);
+    void bloc.validateServiceInfo(new ValidateCustomerInfoRequestModel());
+    await repository.answer(verdict({ IsValid: false, Reason: ["Thiếu cổng"] }));
+    expect(dialogs().map((dialog) => dialog.text)).toEqual(["Thiếu cổng\n"]);
+    expect(bloc.validateInfoModel).toBeUndefined();
+  });
+});
+
+describe("validateOrder and createOrder", () => {
+  function stubDetail(): void {
+    dashboardModules.OrderInformationScreen = function OrderInformationScreen({ orderId }) {
+      return createElement("p", null, `order ${orderId}`);
+    };
+  }
+
+  it("sends nothing while a validation and its creation run, and again once the creation failed", async () => {
+    const order = new ValidateCustomerInfoRequestModel();
+    void bloc.validateOrder(order);
+    void bloc.validateOrder(order);
+    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-1", CustomerInfoDuplicate: [7] }));
+    void bloc.validateOrder(order);
+    expect(repository.operations).toEqual(["validateOrder", "createOrder"]);
+    expect(repository.calls[1]?.body).toMatchObject({ ValidateKey: "VK-1", CustomerInfoDuplicate: [7] });
+    expect(names()).toContain("HUD");
+    await repository.answer({ Code: 1, Message: { Title: "Lỗi", Message: "Hết thời gian chờ" } });
+    expect(names()).not.toContain("HUD");
+    void bloc.validateOrder(order);
+    expect(repository.operations).toEqual(["validateOrder", "createOrder", "validateOrder"]);
+  });
+
+  it.each([
+    { reply: verdict({ IsValid: false, Reason: ["Hết hạn mức"] }), shown: ["Hết hạn mức\n"] },
+    { reply: verdict({ IsValid: false }), shown: [] },
+    { reply: { Code: -120 }, shown: [] },
+  ])("gives the button back after a refused validation", async ({ reply, shown }) => {
+    void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+    await repository.answer(reply);
+    expect(dialogs().map((dialog) => dialog.text)).toEqual(shown);
+    expect(names()).not.toContain("HUD");
+    void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+    expect(repository.operations).toEqual(["validateOrder", "validateOrder"]);
+  });
+
+  it("validates once more with Confirm 1 after a warning the seller confirmed, and not after one declined", async () => {
+    const order = new ValidateCustomerInfoRequestModel();
+    void bloc.validateOrder(order);
+    await repository.answer(
+      { Code: -360, Data: { Result: { CustomerInfoDuplicate: [3, 4] } } },
+      { confirmed: true },
+    );
+    expect(repository.calls[1]?.body).toMatchObject({ Confirm: 1, CustomerInfoDuplicate: [3, 4] });
+    await repository.answer({ Code: -399 });
+    expect(repository.operations).toEqual(["validateOrder", "validateOrder"]);
+  });
+
+  it("shows the reasons of a creation that did not succeed, keeps the sale and opens no detail", async () => {
+    stubDetail();
+    Globals.serviceRequestModel.cusTypeId = 102;
+    void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+    await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-2" }));
+    await repository.answer(
+      verdict({ IsSuccess: false, Reason: ["Trùng đơn hàng"] }, { Popup: 1, Message: "x" }),
+    );
+    expect(dialogs()).toEqual([
+      { kind: "alert", title: "Cảnh báo", text: "Trùng đơn hàng\n", icon: Assets.iconWarning },
+    ]);
+    expect(names()).toEqual(["/dashboard", "/order/create", null]);
+    expect(Globals.serviceRequestModel.cusTypeId).toBe(102);
+    void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+    expect(repository.operations.at(-1)).toBe("validateOrder");
+  });
+
+  it.each([
+    { popup: { Popup: 0 }, alert: false },
+    { popup: { Title: "Xong" }, alert: true },
+  ])(
+    "opens the created order's detail, after the server's message when it asks ($popup)",
+    async ({ popup, alert }) => {
+      stubDetail();
+      Globals.serviceRequestModel.cusTypeId = 102;
+      void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+      await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-3" }));
+      await repository.answer(verdict({ IsSuccess: true, OrderId: 10601 }, popup));
+      if (alert) {
+        expect(dialogs()).toEqual([{ kind: "alert", title: "Xong", text: "", icon: Assets.iconBell }]);
+        navigator.pop();
+        await settle();
+      }
+      expect(names()).toEqual(["/dashboard", "/order/create", "/order/detail"]);
+      expect(renderToStaticMarkup(navigator.top!.view)).toBe("<p>order 10601</p>");
+      expect(Globals.serviceRequestModel.cusTypeId).toBeUndefined();
+    },
+  );
+
+  it.each([
+    { generation: Generation.oldVersion, closedWith: false, opens: "v1" },
+    { generation: Generation.newVersion, closedWith: true, opens: "v2" },
+    { generation: Generation.newVersion, closedWith: undefined, opens: null },
+  ])(
+    "after the $generation detail closes with $closedWith, returns to the dashboard's order list",
+    async (row) => {
+      makeBloc(row.generation);
+      stubDetail();
+      const opened: string[] = [];
+      Globals.dashboardSetTabV1 = (key, options) =>
+        Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`));
+      Globals.dashboardSetTabV2 = (key, options) =>
+        Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`));
+      void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+      await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-4" }));
+      await repository.answer(verdict({ IsSuccess: true, OrderId: 10602 }, { Popup: 0 }));
+      navigator.pop(row.closedWith);
+      await settle();
+      expect(names()).toEqual(row.opens === null ? ["/dashboard", "/order/create"] : ["/dashboard"]);
+      expect(opened).toEqual(row.opens === null ? [] : [`${row.opens} HOME_KEY 1`]);
+    },
+  );
+});

@@ -1,0 +1,249 @@
+// The one bloc of the new-sale order screen, shared by its three tabs: the order being built, the
+// current tab, the services as the services tab last handed them over, and the guard of the create
+// button; and the four back-end steps of a new sale, of which the first two move the tabs forward.
+import { createElement } from "react";
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import type {
+  CustomerInfoModel,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";
+import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { DashboardScreen, HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showReasonDialog } from "@/presentation/utils/reason_dialog";
+import { delay } from "@/presentation/utils/ultility";
+import { Generation } from "@/presentation/version/generation";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+
+export const orderDetailRouteName = "/order/detail";
+/** The pause before the order screen shows the next tab after a valid check. */
+const CUSTOMER_TAB_DELAY_MS = 100;
+const SERVICE_TAB_DELAY_MS: Readonly<Record<Generation, number>> = {
+  [Generation.oldVersion]: 100,
+  [Generation.newVersion]: 200,
+};
+/** The order list, the child of the home tab that the dashboard opens after a creation. */
+const ORDER_LIST_CHILD = 1;
+
+/** The `Result` of a reply as the model reads it; none when the reply holds none that can be read. */
+function resultOf<T>(response: ResponseModel, read: (map: JsonMap) => T): T | undefined {
+  const result = response.data?.["Result"];
+  if (!isJsonMap(result)) return undefined;
+  try {
+    return read(result);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A check's verdict; a reply whose verdict cannot be read counts as not valid, without reasons. */
+function verdictOf(response: ResponseModel): ValidateCustomerInfoResponseModel {
+  return (
+    resultOf(response, (map) => ValidateCustomerInfoResponseModel.fromJson(map)) ??
+    new ValidateCustomerInfoResponseModel()
+  );
+}
+
+/** The customer was changed after the services were chosen: the services and the port start again. */
+function markChangedCustomer(order: ValidateCustomerInfoRequestModel, customer: CustomerInfoModel): void {
+  if (customer.isEdited === true) {
+    order.customerInfoIsEdited = true;
+    order.bookPort = undefined;
+    order.groupPoint = undefined;
+    order.orderDetails = undefined;
+    order.orderServices = undefined;
+  }
+  customer.isEdited = false;
+}
+
+export class CreateOrderBloc extends BaseBloc {
+  private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
+  private readonly index = this.subject(new ReplaySubject<number>(1));
+  private readonly permissionServices = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));
+  private readonly validateInfo = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel>(1));
+
+  readonly outputEnableButton: Observable<boolean> = this.enableButton;
+  readonly outputIndex: Observable<number> = this.index;
+  readonly outputPermissionServicesModel: Observable<PermissionServicesResponseModel> =
+    this.permissionServices;
+  readonly outputValidateInfoModel: Observable<ValidateCustomerInfoRequestModel> = this.validateInfo;
+
+  /** `generation` is the order screen's: it decides the pause before the totals and whose dashboard follows. */
+  constructor(
+    context: BuildContext,
+    private readonly generation: Generation = Generation.newVersion,
+  ) {
+    super(context);
+  }
+
+  /** The order as the tabs share it now; none before the first is published. */
+  get validateInfoModel(): ValidateCustomerInfoRequestModel | undefined {
+    return this.valueOf(this.validateInfo);
+  }
+
+  /** The services as the services tab last handed them over. */
+  get permissionServicesModel(): PermissionServicesResponseModel | undefined {
+    return this.valueOf(this.permissionServices);
+  }
+
+  setEnableButton(enabled: boolean): void {
+    this.set(this.enableButton, enabled);
+  }
+
+  setIndex(index: number): void {
+    this.set(this.index, index);
+  }
+
+  setPermissionServicesModel(services: PermissionServicesResponseModel): void {
+    this.set(this.permissionServices, services);
+  }
+
+  setValidateInfoModel(order: ValidateCustomerInfoRequestModel): void {
+    this.set(this.validateInfo, order);
+  }
+
+  /** The customer tab's check, with a request that holds only the customer. */
+  async validateCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
+    const checked = await this.check(() => this.repository.validateCustomerInfo(this.context, request));
+    if (checked === null) return;
+    const { response, verdict } = checked;
+    const customer = request.customerInfo;
+    if (verdict.isValid !== true) {
+      if (customer) customer.isError = true;
+      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
+      return;
+    }
+    Globals.serviceRequestModel = new RetailListTypeRequestModel({
+      locationId: customer?.locationIdMain ?? 0,
+      districtId: customer?.districtIdMain ?? 0,
+      wardId: customer?.wardIdMain ?? 0,
+      buildingId: customer?.buildingIdMain ?? 0,
+      cusTypeId: customer?.cusTypeId ?? 0,
+      cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
+      objectTypeId: customer?.objectTypeId ?? 0,
+      phoneSms: customer?.phoneSMS ?? "",
+    });
+    const order = this.validateInfoModel ?? request;
+    if (customer) {
+      customer.isError = false;
+      customer.isValidated = true;
+      order.customerInfo = customer;
+      markChangedCustomer(order, customer);
+    }
+    this.setValidateInfoModel(order);
+    await delay(CUSTOMER_TAB_DELAY_MS);
+    this.setIndex(1);
+  }
+
+  /** The services tab's check, with the request that it built from its services. */
+  async validateServiceInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
+    const checked = await this.check(() => this.repository.validateServiceInfo(this.context, request));
+    if (checked === null) return;
+    const { response, verdict } = checked;
+    if (verdict.isValid !== true) {
+      const reasons = verdict.reason ?? [];
+      if (reasons.length > 0) void showReasonDialog(this.context, response.message?.title, reasons);
+      return;
+    }
+    const current = this.validateInfoModel;
+    const order = current ?? request;
+    if (current) {
+      current.orderDetails = request.orderDetails;
+      current.bookPort = request.bookPort;
+      current.groupPoint = request.groupPoint;
+      current.extendedProperties = request.extendedProperties;
+    }
+    // Never set false here: totals that are due stay due until the totals tab has fetched them.
+    if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
+    this.setValidateInfoModel(order);
+    await delay(SERVICE_TAB_DELAY_MS[this.generation]);
+    this.setIndex(2);
+  }
+
+  /** A check under the progress overlay; none for a reply other than 200, whose alert the connection showed. */
+  private async check(
+    send: () => Promise<ResponseModel>,
+  ): Promise<{ response: ResponseModel; verdict: ValidateCustomerInfoResponseModel } | null> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await send().finally(() => CustomNavigator.hideProgressDialog());
+    return response.code === 200 ? { response, verdict: verdictOf(response) } : null;
+  }
+
+  /** The totals tab's create button; ignored while a validation or the creation after it runs. */
+  async validateOrder(order: ValidateCustomerInfoRequestModel): Promise<void> {
+    if (this.valueOf(this.enableButton) === false) return;
+    this.setEnableButton(false);
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.validateOrder(this.context, order);
+    if (response.code === 200) {
+      const verdict = verdictOf(response);
+      if (verdict.isValid === true) {
+        order.validateKey = verdict.validateKey;
+        order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
+        // The overlay stays up and the button disabled until the creation has answered.
+        await this.createOrder(order);
+        return;
+      }
+      CustomNavigator.hideProgressDialog();
+      this.setEnableButton(true);
+      const reasons = verdict.reason ?? [];
+      if (reasons.length > 0) void showReasonDialog(this.context, response.message?.title, reasons);
+      return;
+    }
+    CustomNavigator.hideProgressDialog();
+    this.setEnableButton(true);
+    if (response.message?.isConfirmed !== true) return;
+    order.customerInfoDuplicate = verdictOf(response).customerInfoDuplicate ?? [];
+    order.confirm = 1;
+    await this.validateOrder(order);
+  }
+
+  /** Creates the validated order, opens its detail and, once that closes, the order list. */
+  async createOrder(order: ValidateCustomerInfoRequestModel): Promise<void> {
+    const response = await this.repository.createOrder(this.context, order).finally(() => {
+      CustomNavigator.hideProgressDialog();
+      // Whatever came back, the create button works again.
+      this.setEnableButton(true);
+    });
+    if (response.code !== 200) return;
+    const created = resultOf(response, (map) => CreateOrderResponseModel.fromJson(map));
+    if (created?.isSuccess === false) {
+      void showReasonDialog(this.context, response.message?.title, created.reason ?? []);
+      return;
+    }
+    const message = response.message;
+    if ((message?.popup ?? 1) === 1) {
+      await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        message?.title ?? AppLocalizations.text("notification"),
+        message?.message ?? "",
+        { iconCenter: Assets.iconBell },
+      );
+    }
+    await CustomImagePicker.deleteCacheDir();
+    Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    const detail = moduleScreen(
+      "OrderInformationScreen",
+      { orderId: created?.orderId ?? 0 },
+      this.generation,
+    );
+    if (detail === null || !this.context.mounted) return;
+    const closedWith = await CustomNavigator.push(this.context, detail, { routeName: orderDetailRouteName });
+    if (closedWith === null) return;
+    CustomNavigator.popToScreen(this.context, createElement(DashboardScreen));
+    const setTab =
+      this.generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
+    await setTab?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
+  }
+}

@@ -1,0 +1,35 @@
+// The pages of the order screen's three tabs. A page that belongs to another module stays empty
+// until that module exists; the module then fills its slot with its screen loaded on first use
+// (`lazy(() => import(...))`), as the dashboard's slots are filled.
+import type { ComponentType } from "react";
+import { ServiceTab } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import type { CreateOrderBloc } from "../bloc/create_order_bloc";
+import type { CustomerController } from "./customer_controller";
+
+/** Every page works on the order screen's one bloc. */
+export interface CreateOrderPageProps {
+  readonly bloc: CreateOrderBloc;
+}
+
+/**
+ * The customer page also gets the screen's controller, in which it registers its `initData` when
+ * its state is created; its confirm calls `bloc.validateCustomerInfo` with a request holding the customer.
+ */
+export interface CustomerPageProps extends CreateOrderPageProps {
+  readonly customerController: CustomerController;
+}
+
+export interface CreateOrderPages {
+  /** "customer_info": the customer tab. */
+  CustomerInformationScreen: ComponentType<CustomerPageProps> | null;
+  /** "service": the services tab; its "continue" calls `bloc.validateServiceInfo`. */
+  ServiceTab: ComponentType<CreateOrderPageProps> | null;
+  /** "total_money": the totals tab; its create button calls `bloc.validateOrder`. */
+  TotalMoneyTab: ComponentType<CreateOrderPageProps> | null;
+}
+
+export const createOrderPages: CreateOrderPages = {
+  CustomerInformationScreen: null,
+  ServiceTab,
+  TotalMoneyTab: null,
+};

@@ -1,0 +1,146 @@
+// The new-sale order screen: the customer, services and totals tabs over one bloc. The screen
+// itself calls no back end; it lets the seller go back to an earlier tab, never forward, and
+// releases the bloc and the order's shared state when it is left.
+import { useEffect, useState, type ComponentType } from "react";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import {
+  LoadingScreen,
+  type CreateOrderScreenProps,
+} from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import { TabController } from "@/presentation/widgets/tab_controller";
+import { CreateOrderBloc } from "../bloc/create_order_bloc";
+import { createOrderPages } from "./create_order_pages";
+import { CustomerController } from "./customer_controller";
+
+const TAB_SEPARATOR_HEIGHT = 6;
+
+/** A tab's page from its slot, drawn once its code has loaded; an empty page while the slot is empty. */
+function pageOf<P extends object>(page: ComponentType<P> | null, props: P) {
+  return page === null ? null : <LoadingScreen screen={page} props={props} />;
+}
+
+/** The screen's state: its bloc, its three tabs, the customer tab's controller and the tab shown. */
+export class CreateOrderScreenState {
+  readonly customerController = new CustomerController();
+  readonly bloc: CreateOrderBloc;
+  readonly tabs: readonly CustomModelTabBar[];
+  readonly controller: TabController;
+  /** The tab index the bloc last published. */
+  currentIndex = 0;
+
+  constructor(
+    private readonly context: BuildContext,
+    generation: Generation,
+    private readonly props: CreateOrderScreenProps,
+  ) {
+    this.bloc = new CreateOrderBloc(context, generation);
+    const bloc = this.bloc;
+    this.tabs = [
+      new CustomModelTabBar({
+        title: AppLocalizations.text("customer_info"),
+        view: pageOf(createOrderPages.CustomerInformationScreen, {
+          bloc,
+          customerController: this.customerController,
+        }),
+      }),
+      new CustomModelTabBar({
+        title: AppLocalizations.text("service"),
+        view: pageOf(createOrderPages.ServiceTab, { bloc }),
+      }),
+      new CustomModelTabBar({
+        title: AppLocalizations.text("total_money"),
+        view: pageOf(createOrderPages.TotalMoneyTab, { bloc }),
+      }),
+    ];
+    this.controller = new TabController(this.tabs.length);
+  }
+
+  get title(): string {
+    const orderCode = this.props.model?.orderInfo?.orderCode;
+    return AppLocalizations.text(orderCode ? "update_order" : "create_order") ?? "";
+  }
+
+  /** After the first frame: the given order goes to the bloc first, then the customer tab fills itself. */
+  afterFirstFrame(): void {
+    const { model, potentialDetail } = this.props;
+    if (model === undefined) {
+      this.customerController.fill({ potentialDetail });
+      return;
+    }
+    this.bloc.setValidateInfoModel(model);
+    this.customerController.fill({ model, potentialDetail });
+  }
+
+  /** Follows the bloc's tab index, the only way forward. */
+  showIndex(index: number): void {
+    this.currentIndex = index;
+    this.controller.animateTo(index);
+  }
+
+  /** An earlier tab is shown; any other tap puts the strip back on the current tab. */
+  onTapTab(tapped: number): void {
+    const current = this.currentIndex;
+    if (current !== 0 && tapped < current) {
+      this.bloc.setIndex(tapped === 0 ? 0 : current - 1);
+      return;
+    }
+    if (this.controller.index !== current) this.controller.animateTo(current);
+  }
+
+  /** Back goes one tab back; on the first tab it leaves the screen with true. */
+  onWillPop(): void {
+    if (this.controller.index !== 0) {
+      this.bloc.setIndex(this.currentIndex - 1);
+      return;
+    }
+    Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    this.dispose();
+    CustomNavigator.pop(this.context, true);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
+    Globals.callAPIError = false;
+    Globals.policyNotFound = false;
+  }
+}
+
+export function CreateOrderScreen({ model, potentialDetail }: CreateOrderScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new CreateOrderScreenState(context, generation, { model, potentialDetail }));
+  useEffect(() => {
+    const subscription = state.bloc.outputIndex.subscribe((index) => state.showIndex(index));
+    state.afterFirstFrame();
+    return () => {
+      subscription.unsubscribe();
+      state.dispose();
+    };
+  }, [state]);
+
+  return (
+    <CustomScaffold title={state.title} onWillPop={() => state.onWillPop()}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <CustomTabBar
+          isEqualWidth
+          listTab={state.tabs}
+          controller={state.controller}
+          onTap={(index) => state.onTapTab(index)}
+        />
+        <CustomLine thickness={TAB_SEPARATOR_HEIGHT} />
+        <CustomTabBarView listTab={state.tabs} controller={state.controller} physics="never" />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+CreateOrderScreen.displayName = "CreateOrderScreen";

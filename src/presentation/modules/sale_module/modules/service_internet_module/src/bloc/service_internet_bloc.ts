@@ -1,0 +1,172 @@
+// The working state of the internet forms, of a new sale and of cross-selling alike: the parts of
+// the service, the pickers' lists, the add-ons, the rows' errors and the add-on switch; the
+// internet packages of the order's address, the device groups of a package and tariff plan, and
+// the choice of one group.
+import { createElement } from "react";
+import { ReplaySubject, type Observable } from "rxjs";
+import type { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
+import type { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
+import type { NetPackagesRequestModel } from "@/data/models/request/net_packages_request_model";
+import {
+  GroupNetDeviceModel,
+  NetDeviceResponseModel,
+} from "@/data/models/response/net_device_response_model";
+import {
+  NetPackagesResponseModel,
+  type NetPackagesModel,
+} from "@/data/models/response/net_packages_response_model";
+import type { KeysService } from "@/data/models/response/service_config_response_model";
+import type {
+  DeployTypesModel,
+  PrePaidModel,
+} from "@/data/models/response/vrentplay_new_packages_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ChooseGroupDeviceScreen } from "../ui/choose_group_device_screen";
+
+export const chooseDeviceRouteName = "/order/service-internet/choose-device";
+
+/** A group the chooser may change: the flags are its own, the devices shared with the original. */
+function chooserCopy(group: GroupNetDeviceModel): GroupNetDeviceModel {
+  const copy = new GroupNetDeviceModel();
+  copy.groupId = group.groupId;
+  copy.groupName = group.groupName;
+  copy.groupKey = group.groupKey;
+  copy.devices = group.devices;
+  copy.isExpanded = group.isExpanded;
+  copy.isSelected = group.isSelected;
+  return copy;
+}
+
+export class ServiceInternetBloc extends BaseBloc {
+  /** The packages of the last reply that could be read; their marks are the committed choices. */
+  netPackagesResponseModel: NetPackagesResponseModel | undefined;
+  groupDeviceModels: GroupNetDeviceModel[] = [];
+  /** The chosen device group, which the form returns. */
+  groupDeviceModel: GroupNetDeviceModel | undefined;
+
+  private readonly keyServices = this.subject(new ReplaySubject<readonly KeysService[]>(1));
+  private readonly packageServiceModels = this.subject(new ReplaySubject<readonly NetPackagesModel[]>(1));
+  private readonly tariffPlanModels = this.subject(new ReplaySubject<readonly PrePaidModel[]>(1));
+  private readonly deployModels = this.subject(new ReplaySubject<readonly DeployTypesModel[]>(1));
+  private readonly addOnModels = this.subject(new ReplaySubject<readonly ServiceAddOnInternetModel[]>(1));
+  private readonly packageServiceError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly tariffPlanError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly deployError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly addOn = this.subject(new ReplaySubject<boolean>(1));
+
+  readonly outputKeyServices: Observable<readonly KeysService[]> = this.keyServices;
+  readonly outputPackageServiceModels: Observable<readonly NetPackagesModel[]> = this.packageServiceModels;
+  readonly outputTariffPlanModels: Observable<readonly PrePaidModel[]> = this.tariffPlanModels;
+  readonly outputDeployModels: Observable<readonly DeployTypesModel[]> = this.deployModels;
+  readonly outputAddOnModels: Observable<readonly ServiceAddOnInternetModel[]> = this.addOnModels;
+  readonly outputPackageServiceError: Observable<string | undefined> = this.packageServiceError;
+  readonly outputTariffPlanError: Observable<string | undefined> = this.tariffPlanError;
+  readonly outputDeployError: Observable<string | undefined> = this.deployError;
+  readonly outputAddOn: Observable<boolean> = this.addOn;
+
+  setKeyServices(keys: readonly KeysService[]): void {
+    this.set(this.keyServices, keys);
+  }
+
+  setPackageServiceModels(packages: readonly NetPackagesModel[]): void {
+    this.set(this.packageServiceModels, packages);
+  }
+
+  setTariffPlanModels(plans: readonly PrePaidModel[]): void {
+    this.set(this.tariffPlanModels, plans);
+  }
+
+  setDeployModels(types: readonly DeployTypesModel[]): void {
+    this.set(this.deployModels, types);
+  }
+
+  setAddOnModels(addOns: readonly ServiceAddOnInternetModel[]): void {
+    this.set(this.addOnModels, addOns);
+  }
+
+  setPackageServiceError(error: string | undefined): void {
+    this.set(this.packageServiceError, error);
+  }
+
+  setTariffPlanError(error: string | undefined): void {
+    this.set(this.tariffPlanError, error);
+  }
+
+  setDeployError(error: string | undefined): void {
+    this.set(this.deployError, error);
+  }
+
+  /** Switches the add-on row on; nothing switches it off again. */
+  setAddOn(): void {
+    this.set(this.addOn, true);
+  }
+
+  /** The packages that may be sold at the order's address; a failed reply keeps those held. */
+  async netPackages(request: NetPackagesRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .netPackages(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    try {
+      this.netPackagesResponseModel = NetPackagesResponseModel.fromJson(response.data ?? {});
+    } catch (error) {
+      customPrint(error);
+    }
+  }
+
+  /**
+   * The device groups of the package and tariff plan in the request. The group whose key equals
+   * `previousGroup`'s is chosen again (the last of them when several match); without one, none.
+   */
+  async netDevice(
+    request: NetDeviceRequestModel,
+    controller: TextEditingController,
+    previousGroup: GroupNetDeviceModel | null | undefined,
+  ): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .netDevice(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    this.groupDeviceModels = [];
+    let devices: NetDeviceResponseModel["result"];
+    try {
+      devices =
+        response.code === 200
+          ? (NetDeviceResponseModel.fromJson(response.data ?? {}).result ?? [])
+          : undefined;
+    } catch (error) {
+      customPrint(error);
+    }
+    if (devices === undefined) {
+      this.groupDeviceModel = undefined;
+      controller.clear();
+      return;
+    }
+    this.groupDeviceModels = GroupNetDeviceModel.groupDevices(devices, previousGroup);
+    this.groupDeviceModel = this.groupDeviceModels.findLast((group) => group.isSelected === true);
+    controller.setText(this.groupDeviceModel?.groupName ?? "");
+  }
+
+  /** Opens the chooser over copies of the groups; what it hands back becomes the groups and the choice. */
+  async pushChooseGroupDevice(controller: TextEditingController): Promise<void> {
+    const copies = this.groupDeviceModels.map(chooserCopy);
+    const result = await CustomNavigator.push(
+      this.context,
+      createElement(ChooseGroupDeviceScreen, { groups: copies }),
+      {
+        routeName: chooseDeviceRouteName,
+      },
+    );
+    if (!Array.isArray(result)) return;
+    this.groupDeviceModels = result.filter((group) => group instanceof GroupNetDeviceModel);
+    this.groupDeviceModel = this.groupDeviceModels.find((group) => group.isSelected === true);
+    controller.setText(this.groupDeviceModel?.groupName ?? "");
+  }
+}
+
+/** The bloc of the cross-selling internet form: the same state and operations. */
+export class CrossSellingInternetBloc extends ServiceInternetBloc {}

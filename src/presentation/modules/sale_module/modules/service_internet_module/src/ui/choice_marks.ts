@@ -1,0 +1,30 @@
+// The marks of a picker's entries: the committed entry of a list carries `selected`, and a sheet
+// moves the mark within its own copies until its confirm commits it.
+import type { JsonMap } from "@/data/models/json_fields";
+
+export interface Markable {
+  selected?: boolean;
+}
+
+/** Takes the mark off the first marked entry, if any. */
+export function clearFirstMark(list: readonly Markable[] | null | undefined): void {
+  const marked = list?.find((entry) => entry.selected === true);
+  if (marked) marked.selected = false;
+}
+
+/** Marks the entry at `index` in place of the marked one; false when it is marked already or missing. */
+export function moveMark(list: readonly Markable[], index: number): boolean {
+  const entry = list[index];
+  if (entry === undefined || entry.selected === true) return false;
+  clearFirstMark(list);
+  entry.selected = true;
+  return true;
+}
+
+/** Copies of the entries, marks included, made through their JSON form; none for an absent list. */
+export function copiesOf<T extends { toJson(): JsonMap }>(
+  list: readonly T[] | null | undefined,
+  read: (map: JsonMap) => T,
+): T[] {
+  return (list ?? []).map((entry) => read(entry.toJson()));
+}

@@ -1,0 +1,50 @@
+// The bottom sheet of a form's picker: its entries as rows marked on tap, and a confirm button.
+import type { Observable } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+
+export interface ChoiceSheetProps<T extends { selected?: boolean }> {
+  readonly title: string;
+  readonly entries: Observable<readonly T[]>;
+  /** The list the sheet opens with. */
+  readonly initial: readonly T[];
+  readonly textOf: (entry: T) => string | undefined;
+  readonly onTap: (list: readonly T[], index: number) => void;
+  readonly onConfirm: () => void;
+}
+
+export function ChoiceSheet<T extends { selected?: boolean }>({
+  title,
+  entries,
+  initial,
+  textOf,
+  onTap,
+  onConfirm,
+}: ChoiceSheetProps<T>) {
+  const list = useStream(entries, initial);
+  return (
+    <CustomMenuBottomSheet
+      title={title}
+      showConfirm
+      confirmText={AppLocalizations.text("confirm")}
+      onConfirm={onConfirm}
+    >
+      <CustomListView shrinkWrap separatorHeight={0}>
+        {list.map((entry, index) => (
+          <CustomItemBottomSheet
+            key={index}
+            text={textOf(entry) ?? ""}
+            isSelected={entry.selected === true}
+            onTap={() => onTap(list, index)}
+            hasDivider={index < list.length - 1}
+          />
+        ))}
+      </CustomListView>
+    </CustomMenuBottomSheet>
+  );
+}
+
+ChoiceSheet.displayName = "ChoiceSheet";

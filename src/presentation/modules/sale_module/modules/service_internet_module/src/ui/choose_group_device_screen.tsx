@@ -1,0 +1,172 @@
+// The choice of the device group of an internet service: one card per group that opens on its
+// devices, at most one group chosen; "add" hands the groups back with their flags.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomChooseGroupDevice } from "@/presentation/widgets/custom_choose_group_device";
+import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
+import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { ChooseGroupDeviceBloc } from "../bloc/choose_group_device_bloc";
+
+export interface ChooseGroupDeviceScreenProps {
+  readonly groups: readonly GroupNetDeviceModel[];
+}
+
+const lightGrey = 0xfff5f5f6;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The box of one device of a group, numbered from 1. */
+export function GroupDeviceBoard({
+  device,
+  number,
+}: {
+  readonly device: ProductDetailRequestModel;
+  readonly number: number;
+}) {
+  return (
+    <CustomContainerProjectItem color={lightGrey} radius={AppSizes.border8}>
+      <CustomTitleProjectItem title={`${text("device")} ${number}`} />
+      <CustomRowInformation label={text("type_device")} value={device.parentNameVN ?? ""} />
+      <CustomRowInformation label={text("device_name")} value={device.subServiceName ?? ""} />
+      <CustomRowInformation label={text("status")} value={device.statusName ?? ""} />
+      <CustomRowInformation label={text("recall")} value={device.revokeName ?? ""} />
+      <CustomRowInformation label={text("deployment")} value={device.deployTypeName ?? ""} />
+    </CustomContainerProjectItem>
+  );
+}
+
+GroupDeviceBoard.displayName = "GroupDeviceBoard";
+
+/** The card of one group: its header, and its devices while it is open. */
+export function GroupDeviceItem({
+  group,
+  onTap,
+  onChoose,
+}: {
+  readonly group: GroupNetDeviceModel;
+  readonly onTap: () => void;
+  readonly onChoose: () => void;
+}) {
+  const expanded = group.isExpanded === true;
+  return (
+    <div style={{ display: "flex", flexDirection: "column" }}>
+      <div
+        aria-expanded={expanded}
+        onClick={(event) => {
+          // The choose button chooses; the rest of the header opens or closes the card.
+          if (!(event.target instanceof Element && event.target.closest("button"))) onTap();
+        }}
+        style={{ cursor: "pointer" }}
+      >
+        <CustomChooseGroupDevice
+          groupName={group.groupName}
+          isExpanded={expanded}
+          isSelected={group.isSelected === true}
+          onTap={onChoose}
+        />
+      </div>
+      {expanded && (
+        <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
+          {(group.devices ?? []).map((device, index) => (
+            <GroupDeviceBoard key={index} device={device} number={index + 1} />
+          ))}
+        </div>
+      )}
+      <CustomLine thickness={0.5} />
+    </div>
+  );
+}
+
+GroupDeviceItem.displayName = "GroupDeviceItem";
+
+/** The chooser's own list of the given groups, whose flags its taps change in place. */
+export class ChooseGroupDeviceScreenState {
+  readonly bloc: ChooseGroupDeviceBloc;
+  readonly list: GroupNetDeviceModel[] = [];
+
+  constructor(
+    context: BuildContext,
+    private readonly given: readonly GroupNetDeviceModel[],
+  ) {
+    this.bloc = new ChooseGroupDeviceBloc(context);
+  }
+
+  /** After the first frame: the groups as the opener handed them. */
+  start(): void {
+    this.list.push(...this.given);
+    this.bloc.setModels(this.list);
+  }
+
+  expend(index: number): void {
+    const group = this.list[index];
+    if (group) group.isExpanded = !(group.isExpanded ?? false);
+    this.bloc.setModels(this.list);
+  }
+
+  /** The group becomes the only chosen one. */
+  selectGroupNetDevice(index: number): void {
+    this.list.forEach((group, position) => (group.isSelected = position === index));
+    this.bloc.setModels(this.list);
+  }
+
+  unselectGroupNetDevice(index: number): void {
+    const group = this.list[index];
+    if (group) group.isSelected = false;
+    this.bloc.setModels(this.list);
+  }
+
+  choose(index: number): void {
+    if (this.list[index]?.isSelected === true) this.unselectGroupNetDevice(index);
+    else this.selectGroupNetDevice(index);
+  }
+}
+
+export function ChooseGroupDeviceScreen({ groups }: ChooseGroupDeviceScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new ChooseGroupDeviceScreenState(context, groups));
+  useEffect(() => {
+    state.start();
+    return () => state.bloc.dispose();
+  }, [state]);
+  const shown = useStream(state.bloc.outputModels, state.list);
+  return (
+    <CustomScaffold title={text("choose_group_device_1")} icon={Assets.closeIcon}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div role="list" style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+          {shown.map((group, index) => (
+            <div role="listitem" key={index}>
+              <GroupDeviceItem
+                group={group}
+                onTap={() => state.expend(index)}
+                onChoose={() => state.choose(index)}
+              />
+            </div>
+          ))}
+        </div>
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <CustomDoubleButton
+            textLeft={text("cancel")}
+            textRight={text("add")}
+            onTapLeft={() => CustomNavigator.pop(context)}
+            onTapRight={() => CustomNavigator.pop(context, state.list)}
+          />
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ChooseGroupDeviceScreen.displayName = "ChooseGroupDeviceScreen";

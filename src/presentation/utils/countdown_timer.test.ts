@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CountdownTimer } from "./countdown_timer";
+
+function heard(seconds: number) {
+  const events: (number | "end")[] = [];
+  const timer = new CountdownTimer(seconds, {
+    onTick: (left) => events.push(left),
+    onEnd: () => events.push("end"),
+  });
+  return { timer, events };
+}
+
+describe("CountdownTimer", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("ticks the seconds left once a second and ends when the time is up", () => {
+    const { timer, events } = heard(3);
+    vi.advanceTimersByTime(999);
+    expect(events).toEqual([]);
+    vi.advanceTimersByTime(10_000);
+    expect(events).toEqual([2, 1, "end"]);
+    expect(timer.isRunning).toBe(false);
+  });
+
+  it("ends at the first tick when no time was given", () => {
+    const { events } = heard(0);
+    vi.advanceTimersByTime(1000);
+    expect(events).toEqual(["end"]);
+  });
+
+  it("ends once when cancelled while running, and not again when cancelled later", () => {
+    const { timer, events } = heard(60);
+    vi.advanceTimersByTime(2000);
+    timer.cancel();
+    timer.cancel();
+    vi.advanceTimersByTime(60_000);
+    expect(events).toEqual([59, 58, "end"]);
+  });
+
+  it("tells a listener that comes later only what happens from then on", () => {
+    const timer = new CountdownTimer(5);
+    vi.advanceTimersByTime(2000);
+    const events: (number | "end")[] = [];
+    timer.listen({ onTick: (left) => events.push(left), onEnd: () => events.push("end") });
+    vi.advanceTimersByTime(5000);
+    expect(events).toEqual([2, 1, "end"]);
+  });
+});

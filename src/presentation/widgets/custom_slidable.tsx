@@ -1,0 +1,131 @@
+// A row that slides left under a pointer drag to uncover its actions at its right end. A drag is
+// told from a tap by a few pixels of sideways travel, so that a tap still reaches the row.
+import {
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from "react";
+import { Listeners } from "./listeners";
+
+/** Whether a row's actions are uncovered; each row has its own. */
+export class SlidableController {
+  private opened = false;
+  private readonly listeners = new Listeners();
+
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
+  open(): void {
+    this.set(true);
+  }
+
+  close(): void {
+    this.set(false);
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
+
+  private set(opened: boolean): void {
+    if (this.opened === opened) return;
+    this.opened = opened;
+    this.listeners.notify();
+  }
+}
+
+export interface CustomSlidableProps {
+  readonly controller: SlidableController;
+  /** The width the actions take when uncovered. */
+  readonly actionsWidth: number;
+  readonly actions: ReactNode;
+  readonly children: ReactNode;
+}
+
+const dragThreshold = 6;
+
+interface Drag {
+  readonly x: number;
+  readonly base: number;
+  moved: boolean;
+}
+
+export function CustomSlidable({ controller, actionsWidth, actions, children }: CustomSlidableProps) {
+  const open = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.isOpen,
+  );
+  const [dragOffset, setDragOffset] = useState<number | null>(null);
+  const drag = useRef<Drag | null>(null);
+  const swallowClick = useRef(false);
+  const offset = dragOffset ?? (open ? -actionsWidth : 0);
+  const clamp = (value: number) => Math.max(-actionsWidth, Math.min(0, value));
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.button !== 0) return;
+    drag.current = { x: event.clientX, base: offset, moved: false };
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === null) return;
+    const travel = event.clientX - current.x;
+    if (!current.moved) {
+      if (Math.abs(travel) < dragThreshold) return;
+      current.moved = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    setDragOffset(clamp(current.base + travel));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    drag.current = null;
+    if (current === null || !current.moved) return;
+    swallowClick.current = true;
+    const final = clamp(current.base + event.clientX - current.x);
+    setDragOffset(null);
+    if (final < -actionsWidth / 2) controller.open();
+    else controller.close();
+  };
+  // The click that ends a drag, and a tap that closes the uncovered actions, open nothing.
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (!swallowClick.current && !controller.isOpen) return;
+    swallowClick.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+    controller.close();
+  };
+
+  const covered = offset === 0;
+  return (
+    <div style={{ position: "relative", overflow: "hidden" }}>
+      <div
+        inert={covered || undefined}
+        aria-hidden={covered || undefined}
+        style={{ position: "absolute", top: 0, right: 0, bottom: 0, width: actionsWidth, display: "flex" }}
+      >
+        {actions}
+      </div>
+      <div
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={onClickCapture}
+        style={{
+          position: "relative",
+          transform: `translateX(${offset}px)`,
+          transition: dragOffset === null ? "transform 150ms" : "none",
+          touchAction: "pan-y",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+CustomSlidable.displayName = "CustomSlidable";

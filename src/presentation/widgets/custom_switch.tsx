@@ -1,0 +1,55 @@
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+
+export interface CustomSwitchProps {
+  readonly value: boolean;
+  /** Gets the value the user asks for; the owner decides whether the switch moves. */
+  readonly onChanged?: ((value: boolean) => void) | null;
+  readonly label?: string | null;
+}
+
+const trackWidth = 40;
+const trackHeight = 24;
+const thumbGap = 3;
+const offTrack = 0xffd4d6dc;
+
+/** An on/off switch that shows the value it is given. */
+export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
+  const thumb = trackHeight - 2 * thumbGap;
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label ?? undefined}
+      onClick={onChanged ? () => onChanged(!value) : undefined}
+      style={{
+        position: "relative",
+        flex: "none",
+        width: trackWidth,
+        height: trackHeight,
+        padding: 0,
+        border: "none",
+        borderRadius: trackHeight / 2,
+        backgroundColor: argbColor(value ? AppTheme.primaryColor : offTrack),
+        cursor: onChanged ? "pointer" : "default",
+        transition: "background-color 150ms",
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          top: thumbGap,
+          left: value ? trackWidth - thumb - thumbGap : thumbGap,
+          width: thumb,
+          height: thumb,
+          borderRadius: "50%",
+          backgroundColor: "#ffffff",
+          boxShadow: "0 1px 2px rgba(0, 0, 0, 0.3)",
+          transition: "left 150ms",
+        }}
+      />
+    </button>
+  );
+}
+
+CustomSwitch.displayName = "CustomSwitch";

@@ -1,0 +1,25 @@
+// The one place that knows the QR library: the text as UTF-8, error correction L, dark on light.
+import { QRCodeSVG } from "qrcode.react";
+
+export interface QrCodeViewProps {
+  readonly value: string;
+  /** The side of the square symbol. */
+  readonly size: number;
+  readonly label?: string | null;
+}
+
+export function QrCodeView({ value, size, label }: QrCodeViewProps) {
+  return (
+    <QRCodeSVG
+      value={value}
+      size={size}
+      level="L"
+      bgColor="#ffffff"
+      fgColor="#000000"
+      role="img"
+      aria-label={label ?? undefined}
+    />
+  );
+}
+
+QrCodeView.displayName = "QrCodeView";
