@@ -71,16 +71,18 @@ interface ChoiceRowProps {
 
 function ChoiceRow({ titleKey, value, onTap, isRequired = false, isDisabled = false }: ChoiceRowProps) {
   return (
-    <CustomItemInformation
-      title={text(titleKey)}
-      hint={value}
-      isDropDown
-      isPicker
-      isRequired={isRequired}
-      isDisabled={isDisabled}
-      onPickerTap={onTap}
-      overflow="ellipsis"
-    />
+    <div role="group" aria-label={text(titleKey)}>
+      <CustomItemInformation
+        title={text(titleKey)}
+        hint={value}
+        isDropDown
+        isPicker
+        isRequired={isRequired}
+        isDisabled={isDisabled}
+        onPickerTap={onTap}
+        overflow="ellipsis"
+      />
+    </div>
   );
 }
 
