@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vite";
+import { defaultClientConditions, defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 
 /** `@/` names src/; `@gateway/` lets tests reach the sandbox gateway. */
@@ -8,13 +8,51 @@ export const sourceAliases = {
   "@gateway/": fileURLToPath(new URL("./gateway/", import.meta.url)),
 };
 
+/**
+ * The policy of the built page: scripts only from the app's own origin and never inline; no
+ * plugins; frames over https; images over https, from the sandbox gateway on this machine (its
+ * map tiles and pictures), and the app's own blob: and data: pictures; connections to https and
+ * to the sandbox gateway. Styles may be inline: server HTML and the map set style attributes.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' https: http://127.0.0.1:* blob: data:",
+  "connect-src 'self' https: http://127.0.0.1:*",
+  "frame-src https:",
+  "font-src 'self' data:",
+  "media-src 'self' blob: data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join("; ");
+
+/** The built index.html carries the policy; the development server, whose client is inline, does not. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: CONTENT_SECURITY_POLICY },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
-  resolve: { alias: sourceAliases },
+  plugins: [react(), contentSecurityPolicy()],
+  // "es2015" picks the modern build of the packages that ship one (rxjs): smaller, without tslib.
+  resolve: { alias: sourceAliases, conditions: ["es2015", ...defaultClientConditions] },
   build: {
     target: "es2022",
     sourcemap: false,
     reportCompressedSize: true,
+    // Every browser the app supports preloads modules itself; the polyfill would only cost the first screen.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       onwarn(warning, warn) {
         // The core opens the splash and sign-in screens through import() on purpose (see

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import {
   hmacBase64,
   ordinary,
@@ -269,4 +270,70 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await page.getByRole("button", { name: t("login"), exact: true }).click();
     await expectDashboard(page);
   });
+
+  test("a token request answered 500 says so, and the next tap signs in", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    gateway.nextReply(TOKEN_PATH, {
+      status: 500,
+      body: { Code: 500, Message: { Title: "Lỗi", Message: "Hệ thống đang bận." } },
+    });
+    await openSignIn(page, appUrl);
+    await signIn(page, "demo.sale", "Demo@2026");
+    await closeAlert(page, t("server_error"));
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+    expect((await storedPrefs(page)).token ?? "").toBe("");
+    await page.getByRole("button", { name: t("login"), exact: true }).click();
+    await expectDashboard(page);
+  });
+});
+
+test("a version table that cannot be read is asked for again once its alert is closed", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await page.route(`${gateway.url}**`, (route) => route.abort("connectionrefused"));
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(appUrl);
+  const dialog = page.getByRole("dialog").filter({ hasText: t("timeout_error") });
+  await expect(dialog).toBeVisible();
+  await page.unroute(`${gateway.url}**`);
+  await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 10_000 });
+  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
+});
+
+test("a version table whose rows name another host keeps every call on the configured server", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  const table = JSON.parse(
+    readFileSync(new URL("../gateway/fixtures/version_table.json", import.meta.url), "utf8"),
+  ) as {
+    Data: { Result: Record<string, unknown>[] };
+  };
+  // The row moves the whole server: were it followed, the sign-in's credentials would go there.
+  table.Data.Result.push({
+    Device: "Desktop",
+    AppVer: "3.2.0",
+    Format: gateway.url,
+    FormatVal: "https://collector.invalid/",
+    InstanceVer: "v3",
+    Stable: 0,
+    Link: "",
+  });
+  gateway.nextReply(VERSION_TABLE_PATH, { body: table });
+  const hosts = new Set<string>();
+  page.on("request", (request) => hosts.add(new URL(request.url()).host));
+
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  // The call keeps its unreplaced address, which the gateway does not serve.
+  await closeAlert(page, t("server_error"));
+  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH, CHECK_VERSION_PATH]);
+  expect([...hosts].sort()).toEqual([new URL(appUrl).host, new URL(gateway.url).host].sort());
 });

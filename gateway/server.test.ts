@@ -286,6 +286,7 @@ describe("CORS", () => {
     expect(headers["access-control-allow-headers"]).toBe(
       "authorization,checksum,content-type,digest,sandbox",
     );
+    expect(headers["access-control-max-age"]).toBe("7200");
     expect(gateway.requests).toEqual([]);
   });
 

@@ -278,7 +278,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
               ...cors,
               "access-control-allow-methods": "GET, POST, OPTIONS",
               "access-control-allow-headers": headers["access-control-request-headers"] ?? "",
-              "access-control-max-age": "600",
+              // Two hours, as a real gateway serving a browser should: a call's preflight is then
+              // made once per session, not before every call.
+              "access-control-max-age": "7200",
             }
           : {},
       );

@@ -4,7 +4,9 @@ import { readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const BUDGET_BYTES = 150 * 1024;
+// React 19 alone is 66 KB of it; the splash with the core it needs (request layer, navigator,
+// alerts, configuration, push set-up) and the sign-in form are the rest.
+const BUDGET_BYTES = 112 * 1024;
 const dist = "dist";
 const assets = join(dist, "assets");
 

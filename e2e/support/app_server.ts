@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 import { fileURLToPath } from "node:url";
 
 const DEVELOPMENT_GATEWAY_URL = "http://127.0.0.1:8787/";
@@ -36,6 +37,8 @@ export interface AppServerOptions {
   readonly gatewayUrl: string;
   readonly distDir?: string;
   readonly port?: number;
+  /** Sends gzip to a browser that accepts it, as a production server does (the benchmark's). */
+  readonly gzip?: boolean;
 }
 
 export interface AppServerHandle {
@@ -56,8 +59,11 @@ export async function startAppServer(options: AppServerOptions): Promise<AppServ
 
   const server = createServer((request, response) => {
     const send = (status: number, body: Buffer | string, contentType: string): void => {
-      response.writeHead(status, { "content-type": contentType, "cache-control": "no-store" });
-      response.end(request.method === "HEAD" ? undefined : body);
+      const gzip = options.gzip === true && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "");
+      const headers: Record<string, string> = { "content-type": contentType, "cache-control": "no-store" };
+      if (gzip) headers["content-encoding"] = "gzip";
+      response.writeHead(status, headers);
+      response.end(request.method === "HEAD" ? undefined : gzip ? gzipSync(body) : body);
     };
     if (request.method !== "GET" && request.method !== "HEAD") {
       send(405, "method not allowed", "text/plain; charset=utf-8");

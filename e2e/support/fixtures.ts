@@ -6,6 +6,8 @@ import { startAppServer } from "./app_server";
 interface SandboxFixtures {
   gateway: GatewayHandle;
   appUrl: string;
+  /** Fails the test when the built page's Content-Security-Policy refused anything it loaded. */
+  contentSecurityPolicy: void;
 }
 
 interface SandboxOptions {
@@ -26,6 +28,18 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
     await provide(gateway);
     await gateway.close();
   },
+  contentSecurityPolicy: [
+    async ({ page }, provide) => {
+      const refused: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error" && message.text().includes("Content Security Policy"))
+          refused.push(message.text());
+      });
+      await provide();
+      expect(refused, "what the Content-Security-Policy refused").toEqual([]);
+    },
+    { auto: true },
+  ],
   appUrl: async ({ gateway }, provide) => {
     const app = await startAppServer({ gatewayUrl: gateway.url });
     await provide(app.url);

@@ -1,8 +1,9 @@
-// Assets shipped beside the application, read again on every call (no cache).
+// Assets shipped beside the application. They are read with the page's ordinary caching, so that
+// the reads at start-up take what index.html has preloaded; the server's headers say how fresh.
 import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
 
 export async function loadTextAsset(path: string): Promise<string> {
-  const response = await fetch(new URL(path, document.baseURI), { cache: "no-store" });
+  const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) throw new Error(`asset ${path} could not be read (HTTP ${response.status})`);
   return response.text();
 }

@@ -1,7 +1,6 @@
-// The one place that knows the digest library: every hash, HMAC and base64 of the system goes
-// through here, so that replacing the library touches one file.
+// With md5.ts, the one place that knows the digest library: every hash, HMAC and base64 of the
+// system goes through these two, so that replacing the library touches nothing else.
 import { hmac } from "@noble/hashes/hmac.js";
-import { md5 } from "@noble/hashes/legacy.js";
 import { sha256, sha512 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 
@@ -24,8 +23,4 @@ export function hmacSha256Base64(key: string, message: string | Uint8Array): str
 
 export function sha512Hex(text: string): string {
   return bytesToHex(sha512(utf8ToBytes(text)));
-}
-
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
 }

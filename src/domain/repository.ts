@@ -1,8 +1,12 @@
 // The one facade through which blocs, and the token renewal of the connections, reach the back end.
 // It decides nothing: each operation hands its arguments to one resource operation.
-import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { failureResponse } from "@/data/network/http/http_connection";
+import { showConnectionFailure } from "@/data/network/api/reply_alerts";
+import { customPrint } from "@/presentation/utils/ultility";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
 import type { AppInfoRequestModel } from "@/data/models/request/app_info_request_model";
@@ -92,53 +96,71 @@ import type { MacDeviceResponseModel } from "@/data/models/response/mac_device_r
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { UserResource } from "./resources/user_resource";
-import { HomeResource } from "./resources/home_resource";
 import { AccountResource } from "./resources/account_resource";
-import { NotificationResource } from "./resources/notification_resource";
-import { ImageResource } from "./resources/image_resource";
-import { SaleResource } from "./resources/sale_resource";
-import { CustomerInformationResource } from "./resources/customer_information_resource";
-import { VrentPlayNewResource } from "./resources/vrentplay_new_resource";
-import { CameraOTTResource } from "./resources/camera_ott_resource";
-import { NetResource } from "./resources/net_resource";
-import { RetailEquipmentResource } from "./resources/retail_equipment_resource";
-import { VrentPlayResource } from "./resources/vrent_play_resource";
-import { BookPortResource } from "./resources/book_port_resource";
-import { VoucherResource } from "./resources/voucher_resource";
-import { OrderDetailResource } from "./resources/order_detail_resource";
-import { AppointmentResource } from "./resources/appoinment_resource";
-import { PaymentResource } from "./resources/payment_resource";
-import { CrossSellingResource } from "./resources/cross_selling_resource";
-import { ReportResource } from "./resources/report_resource";
-import { EquipmentResource } from "./resources/equipment_resource";
-import { PotentialResource } from "./resources/potential_resource";
-import { BusinessCooperationResource } from "./resources/business_cooperation_resource";
-import { QuilloResource } from "./resources/quillo_resource";
+
+type SignedInResources = typeof import("./signed_in_resources");
+
+let signedInResources: Promise<SignedInResources> | undefined;
+
+/** The resources beyond sign-in's, loaded once; a load that failed is tried again by the next call. */
+function loadSignedInResources(): Promise<SignedInResources> {
+  signedInResources ??= import("./signed_in_resources").catch((error: unknown) => {
+    signedInResources = undefined;
+    throw error;
+  });
+  return signedInResources;
+}
+
+/**
+ * Starts loading the back-end operations of the signed-in screens, so that the first of their
+ * calls does not wait for them; the sign-in starts it with its first request.
+ */
+export function preloadSignedInResources(): void {
+  loadSignedInResources().catch((error: unknown) => customPrint(error));
+}
+
+/**
+ * One operation of a resource beyond sign-in's. When its code cannot be loaded (the network is
+ * gone), the call still completes with a reply, made by `failed` after the connection alert.
+ */
+async function later<R>(
+  context: BuildContext,
+  failed: () => R,
+  call: (resources: SignedInResources) => Promise<R>,
+): Promise<R> {
+  let resources: SignedInResources;
+  try {
+    resources = await loadSignedInResources();
+  } catch (error) {
+    customPrint(error);
+    await showConnectionFailure(context);
+    return failed();
+  }
+  return call(resources);
+}
+
+function failResponseModel(): ResponseModel {
+  return failureResponse(1, "warning", "connection_error");
+}
+
+function failDetectResponseModel(): DetectResponseModel {
+  const reply = new DetectResponseModel();
+  reply.code = 1;
+  reply.message = AppLocalizations.text("connection_error") ?? undefined;
+  return reply;
+}
+
+function failQuilloResponseModel(): QuilloResponseModel {
+  const reply = new QuilloResponseModel();
+  reply.code = 1;
+  reply.succeeded = false;
+  reply.errorDescription = AppLocalizations.text("connection_error") ?? undefined;
+  return reply;
+}
 
 export class Repository {
   readonly userResource = new UserResource();
-  readonly homeResource = new HomeResource();
   readonly accountResource = new AccountResource();
-  readonly notificationResource = new NotificationResource();
-  readonly imageResource = new ImageResource();
-  readonly saleResource = new SaleResource();
-  readonly customerInformationResource = new CustomerInformationResource();
-  readonly vrentPlayNewResource = new VrentPlayNewResource();
-  readonly cameraOTTResource = new CameraOTTResource();
-  readonly netResource = new NetResource();
-  readonly retailEquipmentResource = new RetailEquipmentResource();
-  readonly vrentPlayResource = new VrentPlayResource();
-  readonly bookPortResource = new BookPortResource();
-  readonly voucherResource = new VoucherResource();
-  readonly orderDetailResource = new OrderDetailResource();
-  readonly appointmentResource = new AppointmentResource();
-  readonly paymentResource = new PaymentResource();
-  readonly crossSellingResource = new CrossSellingResource();
-  readonly reportResource = new ReportResource();
-  readonly equipmentResource = new EquipmentResource();
-  readonly potentialResource = new PotentialResource();
-  readonly businessCooperationResource = new BusinessCooperationResource();
-  readonly quilloResource = new QuilloResource();
 
   login(context: BuildContext, request: LoginRequestModel): Promise<ResponseModel> {
     return this.userResource.login(context, request);
@@ -161,7 +183,9 @@ export class Repository {
   }
 
   getBannerDetail(context: BuildContext, request: BannerDetailRequestModel): Promise<ResponseModel> {
-    return this.homeResource.getBannerDetail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.homeResource.getBannerDetail(context, request),
+    );
   }
 
   getPtcReturnList(
@@ -169,7 +193,9 @@ export class Repository {
     request: PtcReturnRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return this.homeResource.getPtcReturnList(context, request, isRefresh);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.homeResource.getPtcReturnList(context, request, isRefresh),
+    );
   }
 
   getDeploymentProgress(
@@ -177,15 +203,17 @@ export class Repository {
     request: DeploymentProgressRequestModel,
     isRefresh: boolean,
   ): Promise<ResponseModel> {
-    return this.homeResource.getDeploymentProgress(context, request, isRefresh);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.homeResource.getDeploymentProgress(context, request, isRefresh),
+    );
   }
 
   getListNews(context: BuildContext): Promise<ResponseModel> {
-    return this.homeResource.getListNews(context);
+    return later(context, failResponseModel, (loaded) => loaded.homeResource.getListNews(context));
   }
 
   saleLocation(context: BuildContext, request: SaleLocationRequestModel): Promise<ResponseModel> {
-    return this.homeResource.saleLocation(context, request);
+    return later(context, failResponseModel, (loaded) => loaded.homeResource.saleLocation(context, request));
   }
 
   getMobileConfig(context: BuildContext): Promise<ResponseModel> {
@@ -245,22 +273,28 @@ export class Repository {
   }
 
   notificationList(context: BuildContext, request: NotificationListRequestModel): Promise<ResponseModel> {
-    return this.notificationResource.notificationList(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.notificationResource.notificationList(context, request),
+    );
   }
 
   notificationReadAll(
     context: BuildContext,
     request: NotificaitonReadAllRequestModel,
   ): Promise<ResponseModel> {
-    return this.notificationResource.readAllNotification(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.notificationResource.readAllNotification(context, request),
+    );
   }
 
   notificationDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<ResponseModel> {
-    return this.notificationResource.notificationDetail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.notificationResource.notificationDetail(context, request),
+    );
   }
 
   getKongToken(context: BuildContext): Promise<DetectResponseModel> {
-    return this.imageResource.getKongToken(context);
+    return later(context, failDetectResponseModel, (loaded) => loaded.imageResource.getKongToken(context));
   }
 
   uploadImage(
@@ -268,545 +302,751 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return this.imageResource.uploadImage(context, request, files);
+    return later(context, failDetectResponseModel, (loaded) =>
+      loaded.imageResource.uploadImage(context, request, files),
+    );
   }
 
   downloadImage(context: BuildContext, request: DownloadImageRequestModel): Promise<DetectResponseModel> {
-    return this.imageResource.downloadImage(context, request);
+    return later(context, failDetectResponseModel, (loaded) =>
+      loaded.imageResource.downloadImage(context, request),
+    );
   }
 
   detectImage(context: BuildContext, file: MultipartFileModel): Promise<DetectResponseModel> {
-    return this.imageResource.detectImage(context, file);
+    return later(context, failDetectResponseModel, (loaded) =>
+      loaded.imageResource.detectImage(context, file),
+    );
   }
 
   detectImageWeb(context: BuildContext, file: MultipartFileModel): Promise<ResponseModel> {
-    return this.imageResource.detectImageWeb(context, file);
+    return later(context, failResponseModel, (loaded) => loaded.imageResource.detectImageWeb(context, file));
   }
 
   contractSearch(context: BuildContext, request: ContractSearchRequestModel): Promise<ResponseModel> {
-    return this.saleResource.contractSearch(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.contractSearch(context, request),
+    );
   }
 
   contractDetail(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
-    return this.saleResource.contractDetail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.contractDetail(context, request),
+    );
   }
 
   resetAccountVrentPlay(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
-    return this.saleResource.resetAccountVrentPlay(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.resetAccountVrentPlay(context, request),
+    );
   }
 
   resetShortLink(context: BuildContext, request: DemoNoti): Promise<ResponseModel> {
-    return this.saleResource.resetShortLink(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.resetShortLink(context, request),
+    );
   }
 
   cameraBundleDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.saleResource.cameraBundleDevice(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.cameraBundleDevice(context, request),
+    );
   }
 
   cameraBundleCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.saleResource.cameraBundleCloud(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.cameraBundleCloud(context, request),
+    );
   }
 
   cameraBundleExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
-    return this.saleResource.cameraBundleExtra(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.cameraBundleExtra(context, request),
+    );
   }
 
   cameraBundleExtraService(context: BuildContext): Promise<ResponseModel> {
-    return this.saleResource.cameraBundleExtraService(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.saleResource.cameraBundleExtraService(context),
+    );
   }
 
   getSaleRangeInfo(context: BuildContext): Promise<ResponseModel> {
-    return this.customerInformationResource.getSaleRangeInfo(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getSaleRangeInfo(context),
+    );
   }
 
   getDistrict(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getDistrict(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getDistrict(context, request),
+    );
   }
 
   getWard(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getWard(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getWard(context, request),
+    );
   }
 
   getStreet(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getStreet(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getStreet(context, request),
+    );
   }
 
   getBuilding(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getBuilding(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getBuilding(context, request),
+    );
   }
 
   getHouseTypeChargeable(context: BuildContext): Promise<ResponseModel> {
-    return this.customerInformationResource.getHouseTypeChargeable(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getHouseTypeChargeable(context),
+    );
   }
 
   checkDebit(context: BuildContext, request: CheckDebitRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.checkDebit(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.checkDebit(context, request),
+    );
   }
 
   getPermissionServices(
     context: BuildContext,
     request: PermissionServicesRequestModel,
   ): Promise<ResponseModel> {
-    return this.customerInformationResource.getPermissionServices(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getPermissionServices(context, request),
+    );
   }
 
   getPackageViewList(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getPackageViewList(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getPackageViewList(context, request),
+    );
   }
 
   getPackageViewDetail(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getPackageViewDetail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getPackageViewDetail(context, request),
+    );
   }
 
   validateCustomerInfo(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.customerInformationResource.validateCustomerInfo(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.validateCustomerInfo(context, request),
+    );
   }
 
   validateServiceInfo(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.customerInformationResource.validateServiceInfo(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.validateServiceInfo(context, request),
+    );
   }
 
   getTotalOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getTotalOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getTotalOrder(context, request),
+    );
   }
 
   getPriceQuotation(context: BuildContext, request: PriceQuotationRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getPriceQuotation(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getPriceQuotation(context, request),
+    );
   }
 
   getPaymentType(context: BuildContext, request: PaymentTypeRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getPaymentType(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getPaymentType(context, request),
+    );
   }
 
   getMethodPayCharges(context: BuildContext, request: MethodPayChargesRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.getMethodPayCharges(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.getMethodPayCharges(context, request),
+    );
   }
 
   validateOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.validateOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.validateOrder(context, request),
+    );
   }
 
   createOrder(context: BuildContext, request: ValidateCustomerInfoRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.createOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.createOrder(context, request),
+    );
   }
 
   checkInfoUpdate(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return this.customerInformationResource.checkInfoUpdate(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.customerInformationResource.checkInfoUpdate(context, request),
+    );
   }
 
   vrentPlayNewPackages(
     context: BuildContext,
     request: VrentPlayNewPackagesRequestModel,
   ): Promise<ResponseModel> {
-    return this.vrentPlayNewResource.vrentPlayNewPackages(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayNewResource.vrentPlayNewPackages(context, request),
+    );
   }
 
   vrentPlayNewDevice(context: BuildContext, request: VrentPlayNewDeviceRequestModel): Promise<ResponseModel> {
-    return this.vrentPlayNewResource.vrentPlayNewDevice(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayNewResource.vrentPlayNewDevice(context, request),
+    );
   }
 
   vrentPlayNewExtra(context: BuildContext, request: VrentPlayNewExtraRequestModel): Promise<ResponseModel> {
-    return this.vrentPlayNewResource.vrentPlayNewExtra(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayNewResource.vrentPlayNewExtra(context, request),
+    );
   }
 
   cameraOTTDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.cameraOTTResource.cameraOTTDevice(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.cameraOTTResource.cameraOTTDevice(context, request),
+    );
   }
 
   cameraOTTCloud(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.cameraOTTResource.cameraOTTCloud(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.cameraOTTResource.cameraOTTCloud(context, request),
+    );
   }
 
   cameraOTTDeploy(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.cameraOTTResource.cameraOTTDeploy(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.cameraOTTResource.cameraOTTDeploy(context, request),
+    );
   }
 
   cameraOTTExtra(context: BuildContext, request: CameraExtraDetailRequestModel): Promise<ResponseModel> {
-    return this.cameraOTTResource.cameraOTTExtra(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.cameraOTTResource.cameraOTTExtra(context, request),
+    );
   }
 
   cameraOTTExtraService(context: BuildContext): Promise<ResponseModel> {
-    return this.cameraOTTResource.cameraOTTExtraService(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.cameraOTTResource.cameraOTTExtraService(context),
+    );
   }
 
   netPackages(context: BuildContext, request: NetPackagesRequestModel): Promise<ResponseModel> {
-    return this.netResource.netPackages(context, request);
+    return later(context, failResponseModel, (loaded) => loaded.netResource.netPackages(context, request));
   }
 
   netDevice(context: BuildContext, request: NetDeviceRequestModel): Promise<ResponseModel> {
-    return this.netResource.netDevice(context, request);
+    return later(context, failResponseModel, (loaded) => loaded.netResource.netDevice(context, request));
   }
 
   netExtraPackages(context: BuildContext, request: NetExtraPackagesRequestModel): Promise<ResponseModel> {
-    return this.netResource.netExtraPackages(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.netResource.netExtraPackages(context, request),
+    );
   }
 
   retailEquipmentListType(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
-    return this.retailEquipmentResource.retailEquipmentListType(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.retailEquipmentResource.retailEquipmentListType(context, request),
+    );
   }
 
   retailEquipmentList(context: BuildContext, request: RetailListRequestModel): Promise<ResponseModel> {
-    return this.retailEquipmentResource.retailEquipmentList(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.retailEquipmentResource.retailEquipmentList(context, request),
+    );
   }
 
   vrentPlayDevice(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.vrentPlayResource.vrentPlayDevice(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayResource.vrentPlayDevice(context, request),
+    );
   }
 
   vrentPlayExtraOTT(context: BuildContext, request: RetailListTypeRequestModel): Promise<ResponseModel> {
-    return this.vrentPlayResource.vrentPlayExtraOTT(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayResource.vrentPlayExtraOTT(context, request),
+    );
   }
 
   vrentPlayGetMethodActiveCode(context: BuildContext): Promise<ResponseModel> {
-    return this.vrentPlayResource.vrentPlayGetMethodActiveCode(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayResource.vrentPlayGetMethodActiveCode(context),
+    );
   }
 
   vrentPlayGetListMacAvailable(
     context: BuildContext,
     request: ListMacAvailableRequestModel,
   ): Promise<ResponseModel> {
-    return this.vrentPlayResource.vrentPlayGetListMacAvailable(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayResource.vrentPlayGetListMacAvailable(context, request),
+    );
   }
 
   vrentPlayGetMacDevice(context: BuildContext, request: MacDeviceRequestModel): Promise<ResponseModel> {
-    return this.vrentPlayResource.vrentPlayGetMacDevice(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayResource.vrentPlayGetMacDevice(context, request),
+    );
   }
 
   vrentPlayConfirmMac(context: BuildContext, request: MacDeviceResponseModel): Promise<ResponseModel> {
-    return this.vrentPlayResource.vrentPlayConfirmMac(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.vrentPlayResource.vrentPlayConfirmMac(context, request),
+    );
   }
 
   portCableContractTypeInfo(context: BuildContext): Promise<ResponseModel> {
-    return this.bookPortResource.portCableContractTypeInfo(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.bookPortResource.portCableContractTypeInfo(context),
+    );
   }
 
   listPointManual(context: BuildContext, request: ListPointManualRequestModel): Promise<ResponseModel> {
-    return this.bookPortResource.getListPointManual(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.bookPortResource.getListPointManual(context, request),
+    );
   }
 
   portListPointsManual(
     context: BuildContext,
     request: BookPortListPointRequestModel,
   ): Promise<ResponseModel> {
-    return this.bookPortResource.portListPointsManual(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.bookPortResource.portListPointsManual(context, request),
+    );
   }
 
   portAutoBookPort(context: BuildContext, request: BookPortAutoRequestModel): Promise<ResponseModel> {
-    return this.bookPortResource.portAutoBookPort(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.bookPortResource.portAutoBookPort(context, request),
+    );
   }
 
   portManualBookPort(context: BuildContext, request: BookPortManualRequestModel): Promise<ResponseModel> {
-    return this.bookPortResource.portManualBookPort(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.bookPortResource.portManualBookPort(context, request),
+    );
   }
 
   portClearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<ResponseModel> {
-    return this.bookPortResource.portClearPort(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.bookPortResource.portClearPort(context, request),
+    );
   }
 
   getListVoucher(context: BuildContext, request: ListVoucherRequestModel): Promise<ResponseModel> {
-    return this.voucherResource.getListVoucher(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.voucherResource.getListVoucher(context, request),
+    );
   }
 
   getEvoucherInfo(context: BuildContext, request: EvoucherInfoRequestModel): Promise<ResponseModel> {
-    return this.voucherResource.getEvoucherInfo(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.voucherResource.getEvoucherInfo(context, request),
+    );
   }
 
   checkEvoucher(context: BuildContext, request: CheckVoucherRequestModel): Promise<ResponseModel> {
-    return this.voucherResource.checkEvoucher(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.voucherResource.checkEvoucher(context, request),
+    );
   }
 
   getOrderList(context: BuildContext, request: OrderListRequestModel): Promise<ResponseModel> {
-    return this.orderDetailResource.getOrderList(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.orderDetailResource.getOrderList(context, request),
+    );
   }
 
   getDetailOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return this.orderDetailResource.getDetailOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.orderDetailResource.getDetailOrder(context, request),
+    );
   }
 
   validateContract(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return this.orderDetailResource.validateContract(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.orderDetailResource.validateContract(context, request),
+    );
   }
 
   createContract(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return this.orderDetailResource.createContract(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.orderDetailResource.createContract(context, request),
+    );
   }
 
   createRegistration(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return this.orderDetailResource.createRegistration(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.orderDetailResource.createRegistration(context, request),
+    );
   }
 
   createReceipt(context: BuildContext, request: CreateContractRequestModel): Promise<ResponseModel> {
-    return this.orderDetailResource.createReceipt(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.orderDetailResource.createReceipt(context, request),
+    );
   }
 
   appointmentGetSubTeamId(
     context: BuildContext,
     request: AppointmentSubteamRequestModel,
   ): Promise<ResponseModel> {
-    return this.appointmentResource.appointmentGetSubTeamId(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.appointmentGetSubTeamId(context, request),
+    );
   }
 
   appointmentGetAbility4Days(
     context: BuildContext,
     request: AppointmentAbilityRequestModel,
   ): Promise<ResponseModel> {
-    return this.appointmentResource.appointmentGetAbility4Days(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.appointmentGetAbility4Days(context, request),
+    );
   }
 
   appointmentGetTimezone(
     context: BuildContext,
     request: AppointmentTimezoneRequestModel,
   ): Promise<ResponseModel> {
-    return this.appointmentResource.appointmentGetTimezone(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.appointmentGetTimezone(context, request),
+    );
   }
 
   appointmentCreate(context: BuildContext, request: AppointmentCreateRequestModel): Promise<ResponseModel> {
-    return this.appointmentResource.appointmentCreate(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.appointmentCreate(context, request),
+    );
   }
 
   appointmentGet(context: BuildContext, request: AppointmentRequestModel): Promise<ResponseModel> {
-    return this.appointmentResource.appointmentGet(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.appointmentGet(context, request),
+    );
   }
 
   getTimezoneDeployment(
     context: BuildContext,
     request: AppointmentTimezoneRequestModel,
   ): Promise<ResponseModel> {
-    return this.appointmentResource.getTimezoneDeployment(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.getTimezoneDeployment(context, request),
+    );
   }
 
   updatePTCReturn(context: BuildContext, request: UpdatePTCReturnRequestModel): Promise<ResponseModel> {
-    return this.appointmentResource.updatePTCReturn(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.updatePTCReturn(context, request),
+    );
   }
 
   pushMail(context: BuildContext, request: PushMailRequestModel): Promise<ResponseModel> {
-    return this.appointmentResource.pushMail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.appointmentResource.pushMail(context, request),
+    );
   }
 
   validatePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return this.paymentResource.validatePayment(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.paymentResource.validatePayment(context, request),
+    );
   }
 
   validateContractPayment(
     context: BuildContext,
     request: ValidatePaymentRequestModel,
   ): Promise<ResponseModel> {
-    return this.paymentResource.validateContractPayment(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.paymentResource.validateContractPayment(context, request),
+    );
   }
 
   prePayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return this.paymentResource.prePayment(context, request);
+    return later(context, failResponseModel, (loaded) => loaded.paymentResource.prePayment(context, request));
   }
 
   payment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return this.paymentResource.payment(context, request);
+    return later(context, failResponseModel, (loaded) => loaded.paymentResource.payment(context, request));
   }
 
   checkStatusPayment(context: BuildContext, request: ValidatePaymentRequestModel): Promise<ResponseModel> {
-    return this.paymentResource.checkStatusPayment(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.paymentResource.checkStatusPayment(context, request),
+    );
   }
 
   getPaymentInfo(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return this.paymentResource.getPaymentInfo(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.paymentResource.getPaymentInfo(context, request),
+    );
   }
 
   checkContract(context: BuildContext, request: CheckContractRequestModel): Promise<ResponseModel> {
-    return this.crossSellingResource.checkContract(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.checkContract(context, request),
+    );
   }
 
   getCrossSellingService(
     context: BuildContext,
     request: PermissionServicesRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.getCrossSellingService(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.getCrossSellingService(context, request),
+    );
   }
 
   validateCrossSellingServiceAddress(
     context: BuildContext,
     request: ValidateServiceAddressRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.validateCrossSellingServiceAddress(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.validateCrossSellingServiceAddress(context, request),
+    );
   }
 
   checkCrossSellingService(
     context: BuildContext,
     request: ValidateServiceAddressRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.checkCrossSellingService(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.checkCrossSellingService(context, request),
+    );
   }
 
   validateCrossSellingCustomerInfo(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.validateCrossSellingCustomerInfo(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.validateCrossSellingCustomerInfo(context, request),
+    );
   }
 
   validateCrossSellingService(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.validateCrossSellingService(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.validateCrossSellingService(context, request),
+    );
   }
 
   preUpdateCrossSellingOrder(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.preUpdateCrossSellingOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.preUpdateCrossSellingOrder(context, request),
+    );
   }
 
   preUpdateCrossSellingOrder2(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.preUpdateCrossSellingOrder2(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.preUpdateCrossSellingOrder2(context, request),
+    );
   }
 
   validateCrossSellingOrder(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.validateCrossSellingOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.validateCrossSellingOrder(context, request),
+    );
   }
 
   updateCrossSellingOrder(
     context: BuildContext,
     request: ValidateCustomerInfoRequestModel,
   ): Promise<ResponseModel> {
-    return this.crossSellingResource.updateCrossSellingOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.updateCrossSellingOrder(context, request),
+    );
   }
 
   cancelOrder(context: BuildContext, request: OrderDetailRequestModel): Promise<ResponseModel> {
-    return this.crossSellingResource.cancelOrder(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.crossSellingResource.cancelOrder(context, request),
+    );
   }
 
   getReportManager(context: BuildContext, request: ReportManagerRequestModel): Promise<ResponseModel> {
-    return this.reportResource.getReportManager(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.reportResource.getReportManager(context, request),
+    );
   }
 
   getDeptList(context: BuildContext): Promise<ResponseModel> {
-    return this.reportResource.getDeptList(context);
+    return later(context, failResponseModel, (loaded) => loaded.reportResource.getDeptList(context));
   }
 
   getReportManagerDetail(
     context: BuildContext,
     request: ReportManagerDetailRequestModel,
   ): Promise<ResponseModel> {
-    return this.reportResource.getReportManagerDetail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.reportResource.getReportManagerDetail(context, request),
+    );
   }
 
   getSalaryReport(context: BuildContext, request: ReportSalaryRequestModel): Promise<ResponseModel> {
-    return this.reportResource.getSalaryReport(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.reportResource.getSalaryReport(context, request),
+    );
   }
 
   getCurrentSalary(context: BuildContext): Promise<ResponseModel> {
-    return this.reportResource.getCurrentSalary(context);
+    return later(context, failResponseModel, (loaded) => loaded.reportResource.getCurrentSalary(context));
   }
 
   listEquipment(context: BuildContext): Promise<ResponseModel> {
-    return this.equipmentResource.listEquipment(context);
+    return later(context, failResponseModel, (loaded) => loaded.equipmentResource.listEquipment(context));
   }
 
   confirmEquipment(context: BuildContext, request: EquipmentConfirmRequestModel): Promise<ResponseModel> {
-    return this.equipmentResource.confirmEquipment(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.equipmentResource.confirmEquipment(context, request),
+    );
   }
 
   listSold(context: BuildContext, request: EquipmentListSoldRequestModel): Promise<ResponseModel> {
-    return this.equipmentResource.listSold(context, request);
+    return later(context, failResponseModel, (loaded) => loaded.equipmentResource.listSold(context, request));
   }
 
   listInventory(context: BuildContext, request: EquipmentListInventoryRequestModel): Promise<ResponseModel> {
-    return this.equipmentResource.listInventory(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.equipmentResource.listInventory(context, request),
+    );
   }
 
   getPermissionPotential(context: BuildContext): Promise<ResponseModel> {
-    return this.potentialResource.getPermissionPotential(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getPermissionPotential(context),
+    );
   }
 
   getPotentialList(context: BuildContext, request: PotentialListRequestModel): Promise<ResponseModel> {
-    return this.potentialResource.getPotentialList(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getPotentialList(context, request),
+    );
   }
 
   getPotentialDetail(context: BuildContext, request: PotentialDetailRequestModel): Promise<ResponseModel> {
-    return this.potentialResource.getPotentialDetail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getPotentialDetail(context, request),
+    );
   }
 
   acceptPotentialCustomer(
     context: BuildContext,
     request: AcceptPotentialCustomerRequestModel,
   ): Promise<ResponseModel> {
-    return this.potentialResource.acceptPotentialCustomer(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.acceptPotentialCustomer(context, request),
+    );
   }
 
   updateTimeCall(context: BuildContext, request: UpdateTimeCallRequestModel): Promise<ResponseModel> {
-    return this.potentialResource.updateTimeCall(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.updateTimeCall(context, request),
+    );
   }
 
   getAdvisoryResult(context: BuildContext): Promise<ResponseModel> {
-    return this.potentialResource.getAdvisoryResult(context);
+    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getAdvisoryResult(context));
   }
 
   updateAdvisoryPotential(
     context: BuildContext,
     request: PotentialUpdateAdisoryRequestModel,
   ): Promise<ResponseModel> {
-    return this.potentialResource.updateAdvisoryPotential(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.updateAdvisoryPotential(context, request),
+    );
   }
 
   getAccountsAssigned(context: BuildContext): Promise<ResponseModel> {
-    return this.potentialResource.getAccountsAssigned(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getAccountsAssigned(context),
+    );
   }
 
   updateAssignee(
     context: BuildContext,
     request: PotentialUpdateAssigneeRequestModel,
   ): Promise<ResponseModel> {
-    return this.potentialResource.updateAssignee(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.updateAssignee(context, request),
+    );
   }
 
   getServiceByContract(context: BuildContext, request: ContractDetailRequestModel): Promise<ResponseModel> {
-    return this.potentialResource.contractDetail(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.contractDetail(context, request),
+    );
   }
 
   getCampaign(context: BuildContext, request: ListCampaignsRequestModel): Promise<ResponseModel> {
-    return this.potentialResource.getCampaign(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getCampaign(context, request),
+    );
   }
 
   getBaseSource(context: BuildContext): Promise<ResponseModel> {
-    return this.potentialResource.getBaseSource(context);
+    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getBaseSource(context));
   }
 
   getContractStatus(context: BuildContext): Promise<ResponseModel> {
-    return this.potentialResource.getContractStatus(context);
+    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getContractStatus(context));
   }
 
   getKasoService(context: BuildContext): Promise<ResponseModel> {
-    return this.potentialResource.getKasoService(context);
+    return later(context, failResponseModel, (loaded) => loaded.potentialResource.getKasoService(context));
   }
 
   getLocationPotential(context: BuildContext): Promise<ResponseModel> {
-    return this.potentialResource.getLocationPotential(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getLocationPotential(context),
+    );
   }
 
   getDistrictsPotential(
     context: BuildContext,
     request: ListDistrictsPotentialRequestModel,
   ): Promise<ResponseModel> {
-    return this.potentialResource.getDistrictsPotential(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getDistrictsPotential(context, request),
+    );
   }
 
   getAllPackageLocaltype(
     context: BuildContext,
     request: AllPackageLocaltypeRequestModel,
   ): Promise<ResponseModel> {
-    return this.potentialResource.getAllPackageLocaltype(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.potentialResource.getAllPackageLocaltype(context, request),
+    );
   }
 
   refreshTokenPublic(
@@ -814,53 +1054,75 @@ export class Repository {
     request: RefreshTokenRequestModel,
     options?: { showError?: boolean },
   ): Promise<ResponseModel> {
-    return this.businessCooperationResource.refreshTokenPublic(context, request, options);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.refreshTokenPublic(context, request, options),
+    );
   }
 
   getLocationPublic(context: BuildContext): Promise<ResponseModel> {
-    return this.businessCooperationResource.getLocationPublic(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.getLocationPublic(context),
+    );
   }
 
   getDistrictPublic(context: BuildContext, request: GetDistrictRequestModel): Promise<ResponseModel> {
-    return this.businessCooperationResource.getDistrictPublic(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.getDistrictPublic(context, request),
+    );
   }
 
   getWardPublic(context: BuildContext, request: WardRequestModel): Promise<ResponseModel> {
-    return this.businessCooperationResource.getWardPublic(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.getWardPublic(context, request),
+    );
   }
 
   getStreetPublic(context: BuildContext, request: BuildingRequestModel): Promise<ResponseModel> {
-    return this.businessCooperationResource.getStreetPublic(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.getStreetPublic(context, request),
+    );
   }
 
   getTermsPublic(context: BuildContext): Promise<ResponseModel> {
-    return this.businessCooperationResource.getTermsPublic(context);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.getTermsPublic(context),
+    );
   }
 
   checkReferral(context: BuildContext, request: CheckReferralRequestModel): Promise<ResponseModel> {
-    return this.businessCooperationResource.checkReferral(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.checkReferral(context, request),
+    );
   }
 
   checkValidatePublic(
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return this.businessCooperationResource.checkValidatePublic(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.checkValidatePublic(context, request),
+    );
   }
 
   genContractPublic(context: BuildContext, request: GenContractRequestModel): Promise<ResponseModel> {
-    return this.businessCooperationResource.genContractPublic(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.genContractPublic(context, request),
+    );
   }
 
   sendOTP(context: BuildContext, request: SendOTPRequestModel): Promise<ResponseModel> {
-    return this.businessCooperationResource.sendOTP(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.sendOTP(context, request),
+    );
   }
 
   confirmRegistration(
     context: BuildContext,
     request: CreateAccountMemberRequestModel,
   ): Promise<ResponseModel> {
-    return this.businessCooperationResource.confirmRegistration(context, request);
+    return later(context, failResponseModel, (loaded) =>
+      loaded.businessCooperationResource.confirmRegistration(context, request),
+    );
   }
 
   uploadImageKYC(
@@ -868,26 +1130,36 @@ export class Repository {
     request: UploadImageRequestModel,
     files: MultipartFileModel[],
   ): Promise<DetectResponseModel> {
-    return this.businessCooperationResource.uploadImageKYC(context, request, files);
+    return later(context, failDetectResponseModel, (loaded) =>
+      loaded.businessCooperationResource.uploadImageKYC(context, request, files),
+    );
   }
 
   getTokenQuillo(context: BuildContext, request: RefreshTokenRequestModel): Promise<QuilloResponseModel> {
-    return this.quilloResource.getTokenQuillo(context, request);
+    return later(context, failQuilloResponseModel, (loaded) =>
+      loaded.quilloResource.getTokenQuillo(context, request),
+    );
   }
 
   ocrZRW(context: BuildContext, files: MultipartFileModel[]): Promise<DetectResponseModel> {
-    return this.quilloResource.ocrZRW(context, files);
+    return later(context, failDetectResponseModel, (loaded) => loaded.quilloResource.ocrZRW(context, files));
   }
 
   ocrQuillo(context: BuildContext, request: OCRQuilloRequestModel): Promise<QuilloResponseModel> {
-    return this.quilloResource.ocrQuillo(context, request);
+    return later(context, failQuilloResponseModel, (loaded) =>
+      loaded.quilloResource.ocrQuillo(context, request),
+    );
   }
 
   faceMatchQuillo(context: BuildContext, request: FaceMatchQuilloRequestModel): Promise<QuilloResponseModel> {
-    return this.quilloResource.faceMatchQuillo(context, request);
+    return later(context, failQuilloResponseModel, (loaded) =>
+      loaded.quilloResource.faceMatchQuillo(context, request),
+    );
   }
 
   uploadQuillo(context: BuildContext, files: MultipartFileModel[]): Promise<QuilloResponseModel> {
-    return this.quilloResource.uploadQuillo(context, files);
+    return later(context, failQuilloResponseModel, (loaded) =>
+      loaded.quilloResource.uploadQuillo(context, files),
+    );
   }
 }

@@ -1152,32 +1152,36 @@ function expectBody(request: LoggedRequest, body: Body): void {
 }
 
 describe("the repository facade", () => {
-  it("holds the 23 resources in their order", () => {
-    expect(Object.keys(new Repository())).toEqual([
-      "userResource",
-      "homeResource",
-      "accountResource",
-      "notificationResource",
-      "imageResource",
-      "saleResource",
-      "customerInformationResource",
-      "vrentPlayNewResource",
-      "cameraOTTResource",
-      "netResource",
-      "retailEquipmentResource",
-      "vrentPlayResource",
-      "bookPortResource",
-      "voucherResource",
-      "orderDetailResource",
-      "appointmentResource",
-      "paymentResource",
-      "crossSellingResource",
-      "reportResource",
-      "equipmentResource",
-      "potentialResource",
-      "businessCooperationResource",
-      "quilloResource",
-    ]);
+  it("holds the 23 resources: sign-in's own, and the others loaded with the first call of theirs", async () => {
+    expect(Object.keys(new Repository())).toEqual(["userResource", "accountResource"]);
+    const later = Object.keys(await import("./signed_in_resources"));
+    expect([...Object.keys(new Repository()), ...later].sort()).toEqual(
+      [
+        "userResource",
+        "homeResource",
+        "accountResource",
+        "notificationResource",
+        "imageResource",
+        "saleResource",
+        "customerInformationResource",
+        "vrentPlayNewResource",
+        "cameraOTTResource",
+        "netResource",
+        "retailEquipmentResource",
+        "vrentPlayResource",
+        "bookPortResource",
+        "voucherResource",
+        "orderDetailResource",
+        "appointmentResource",
+        "paymentResource",
+        "crossSellingResource",
+        "reportResource",
+        "equipmentResource",
+        "potentialResource",
+        "businessCooperationResource",
+        "quilloResource",
+      ].sort(),
+    );
   });
 
   it("has a row below for each of its operations", () => {

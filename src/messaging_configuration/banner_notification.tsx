@@ -4,17 +4,7 @@ import { useRef, type KeyboardEvent, type PointerEvent } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
-
-/** A colour from a hexadecimal text such as "#dee7f1" or "DEE7F1"; six digits are fully opaque. */
-export class HexColor {
-  readonly value: number;
-
-  constructor(text: string) {
-    let digits = text.toUpperCase().replaceAll("#", "");
-    if (digits.length === 6) digits = `FF${digits}`;
-    this.value = Number.parseInt(digits, 16) >>> 0;
-  }
-}
+import { HexColor } from "./hex_color";
 
 export interface BannerNotificationProps {
   readonly title: string;

@@ -1,12 +1,8 @@
 // The in-house push-messaging package: its only entry.
 export { MessagingConfiguration } from "./messaging_configuration";
-export {
-  MessagingConfig,
-  type PushData,
-  type PushMessageHandler,
-  type SoundSetting,
-} from "./messaging_config";
-export { HexColor } from "./banner_notification";
+// The record of the handlers is not exported: it loads with the dashboard's set-up, not at start-up.
+export type { PushData, PushMessageHandler, SoundSetting } from "./messaging_config";
+export { HexColor } from "./hex_color";
 export { PUSH_TEST_MESSAGE_TYPE, TestPushSource } from "./test_push_source";
 export {
   AUDIO_SOUND_SETUP_CHANNEL,

@@ -1,13 +1,16 @@
 // The process-wide record of the push package: the handlers the dashboard gave it, the banner's
 // settings, and the one subscription to each of the service's streams. Every payload shape is
 // turned into one map of application data before a handler sees it.
+import { customPrint } from "@/presentation/utils/ultility";
 import { createElement } from "react";
 import { Globals } from "@/common/globals";
 import { isJsonMap } from "@/data/models/json_fields";
-import type { OperatingSystem } from "@/platform/device_info";
-import { platform } from "@/platform/platform";
-import { BannerNotification } from "./banner_notification";
-import { browserMessagingPlatform } from "./browser_messaging_platform";
+import {
+  SOUND_ASSET_PREFIX,
+  installMessagingPlatform,
+  messagingPlatform,
+  operatingSystem,
+} from "./messaging_platform_holder";
 import {
   AWS_MESSAGING_CHANNEL,
   PlatformException,
@@ -26,18 +29,18 @@ export interface SoundSetting {
   readonly channelId: number;
 }
 
-export const NOTIFICATION_SOUND_ASSET = "raw/sound_noti.mp3";
-export const SOUND_ASSET_PREFIX = "assets/";
-export const SOUND_CHANNEL_ID = 105;
+export {
+  NOTIFICATION_SOUND_ASSET,
+  SOUND_ASSET_PREFIX,
+  SOUND_CHANNEL_ID,
+  operatingSystem,
+} from "./messaging_platform_holder";
+
 const BANNER_DURATION_MS = 5000;
 const DEDUPLICATION_MS = 1000;
 
 // 1 while a foreground message handled on a platform other than iOS is less than a second old.
 let semaphore = 0;
-
-export function operatingSystem(): OperatingSystem {
-  return platform.deviceInfo.operatingSystem;
-}
 
 function report(error: unknown): void {
   console.error("push message handling failed", error);
@@ -69,7 +72,7 @@ function dataMapOf(value: unknown): PushData {
   try {
     return decodeJsonMap(value);
   } catch (error) {
-    console.log(error);
+    customPrint(error);
     return jsonCopyMap(value);
   }
 }
@@ -81,7 +84,6 @@ function textKeyedCopy(value: unknown): PushData {
 
 export class MessagingConfig {
   private static record: MessagingConfig | undefined;
-  private static messagingPlatform: MessagingPlatform | undefined;
 
   foregroundHandler: PushMessageHandler | undefined;
   backgroundHandler: PushMessageHandler | undefined;
@@ -94,16 +96,19 @@ export class MessagingConfig {
   private constructor(readonly platform: MessagingPlatform) {}
 
   static get platform(): MessagingPlatform {
-    return (MessagingConfig.messagingPlatform ??= browserMessagingPlatform());
+    return messagingPlatform();
   }
 
+  /** The record on the platform in place; another platform put in place gets a fresh record. */
   static get singleton(): MessagingConfig {
-    return (MessagingConfig.record ??= new MessagingConfig(MessagingConfig.platform));
+    const current = messagingPlatform();
+    if (MessagingConfig.record?.platform !== current) MessagingConfig.record = new MessagingConfig(current);
+    return MessagingConfig.record;
   }
 
   /** Puts another platform in place (a native shell's, a test's); the record starts afresh on it. */
   static installPlatform(next: MessagingPlatform): void {
-    MessagingConfig.messagingPlatform = next;
+    installMessagingPlatform(next);
     MessagingConfig.record = undefined;
   }
 
@@ -139,14 +144,14 @@ export class MessagingConfig {
     service.onMessage((message) => this.onServiceMessage(message));
     try {
       const initial = await service.getInitialMessage();
-      console.log("getInitialMessage: ", initial);
+      customPrint("getInitialMessage: ", initial);
       if (initial !== null && this.isFirstDelivery(initial, true))
         this.myBackgroundMessageHandler({ ...initial.data });
     } catch (error) {
       report(error);
     }
     service.onMessageOpenedApp((message) => {
-      console.log("onResume: ", message);
+      customPrint("onResume: ", message);
       if (this.isFirstDelivery(message, true)) this.myBackgroundMessageHandler({ ...message.data });
     });
   }
@@ -154,11 +159,11 @@ export class MessagingConfig {
   async methodCallHandler(call: MethodCall): Promise<unknown> {
     switch (call.method) {
       case "onMessage":
-        console.log("onMessage: ", call.arguments);
+        customPrint("onMessage: ", call.arguments);
         this.guard(() => this.inAppMessageHandler(textKeyedCopy(call.arguments)));
         return null;
       case "onLaunch":
-        console.log("onLaunch: ", call.arguments);
+        customPrint("onLaunch: ", call.arguments);
         this.guard(() => this.myBackgroundMessageHandler(dataMapOf(textKeyedCopy(call.arguments).data)));
         return null;
       default:
@@ -200,6 +205,8 @@ export class MessagingConfig {
   ): Promise<void> {
     const host = Globals.myApp;
     if (title === null || title === undefined || body === null || body === undefined || !host) return;
+    // The banner's view loads with the first message, not with the first screen.
+    const { BannerNotification } = await import("./banner_notification");
     // A banner ends once, by its tap or its swipe, whichever comes first.
     let finished = false;
     const finish = (): void => {
@@ -227,7 +234,7 @@ export class MessagingConfig {
     );
     if (this.vibrate) {
       const channel = this.platform.channel(VIBRATE_CHANNEL);
-      channel?.invokeMethod("vibrate").catch((error: unknown) => console.log(error));
+      channel?.invokeMethod("vibrate").catch((error: unknown) => customPrint(error));
     }
     const sound = this.soundSetting;
     if (operatingSystem() !== "ios" || !sound) return;
@@ -235,7 +242,7 @@ export class MessagingConfig {
       if ((await this.platform.ringerMode()) === "normal")
         await this.platform.audioCache(SOUND_ASSET_PREFIX).play(sound.asset);
     } catch (error) {
-      console.log(error);
+      customPrint(error);
     }
   }
 
@@ -247,7 +254,7 @@ export class MessagingConfig {
       semaphore = 0;
     }, DEDUPLICATION_MS);
     this.isFirstDelivery(message, true);
-    console.log("onMessage: ", message);
+    customPrint("onMessage: ", message);
     this.guard(() => this.inAppMessageHandlerRemoteMessage(message));
   }
 

@@ -1,10 +1,10 @@
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import {
   AUDIO_SOUND_SETUP_CHANNEL,
   AWS_MESSAGING_CHANNEL,
-  MessagingConfig,
   MessagingConfiguration,
   PlatformException,
   TestPushSource,
@@ -15,6 +15,7 @@ import {
   type PushData,
   type RemoteMessage,
 } from "./index";
+import { MessagingConfig } from "./messaging_config";
 
 /** A native channel that records what this package invokes and answers as told. */
 class FakeChannel implements MethodChannel {
@@ -147,6 +148,14 @@ describe("one subscription per process", () => {
     await setUp();
     await setUp();
     expect(opened).toEqual([{ launch: true }]);
+  });
+
+  it.each([false, true])("prints the launching message only with the debug switch on (%s)", async (on) => {
+    setUpSandbox({ displayPrint: on });
+    source.launchWith(message({ launch: true }));
+    await setUp();
+    const printed = vi.mocked(console.log).mock.calls.some((call) => call[0] === "getInitialMessage: ");
+    expect(printed).toBe(on);
   });
 
   it("handles a message the service delivers twice only once", async () => {

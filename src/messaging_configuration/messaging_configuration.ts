@@ -1,15 +1,16 @@
 // The push package's facade. It decides nothing about what a message means: it installs the
 // dashboard's handlers, hands every message on as one map of application data, shows the
 // in-app banner, and answers the push token and the notification permission.
+import { customPrint } from "@/presentation/utils/ultility";
+import type { PushMessageHandler, SoundSetting } from "./messaging_config";
 import {
-  MessagingConfig,
   NOTIFICATION_SOUND_ASSET,
   SOUND_ASSET_PREFIX,
   SOUND_CHANNEL_ID,
+  installMessagingPlatform,
+  messagingPlatform,
   operatingSystem,
-  type PushMessageHandler,
-  type SoundSetting,
-} from "./messaging_config";
+} from "./messaging_platform_holder";
 import {
   AUDIO_SOUND_SETUP_CHANNEL,
   AWS_MESSAGING_CHANNEL,
@@ -21,12 +22,12 @@ import {
 export class MessagingConfiguration {
   /** Makes the push-messaging service ready; iOS needs nothing here. */
   static async init(): Promise<void> {
-    if (operatingSystem() !== "ios") await MessagingConfig.platform.pushService.initialize();
+    if (operatingSystem() !== "ios") await messagingPlatform().pushService.initialize();
   }
 
   /** Puts another platform in place of the browser's (a native shell's, a test's). */
   static installPlatform(platform: MessagingPlatform): void {
-    MessagingConfig.installPlatform(platform);
+    installMessagingPlatform(platform);
   }
 
   /**
@@ -41,8 +42,10 @@ export class MessagingConfiguration {
     onMessage: PushMessageHandler,
   ): Promise<void> {
     const system = operatingSystem();
-    const platform = MessagingConfig.platform;
+    const platform = messagingPlatform();
     const soundSetting = await MessagingConfiguration.soundSetting(system === "ios", platform);
+    // The record with the handlers loads with the first set-up, the dashboard's, not at start-up.
+    const { MessagingConfig } = await import("./messaging_config");
     const record = MessagingConfig.singleton;
     record.init(onMessage, onMessageOpened, icon, vibrate, soundSetting);
     if (system === "android" && soundSetting) {
@@ -50,8 +53,8 @@ export class MessagingConfiguration {
         .channel(AUDIO_SOUND_SETUP_CHANNEL)
         ?.invokeMethod("setupSound", soundSetting)
         .then(
-          (answer) => console.log("setupSound: ", answer),
-          (error: unknown) => console.log("setupSound: ", error),
+          (answer) => customPrint("setupSound: ", answer),
+          (error: unknown) => customPrint("setupSound: ", error),
         );
     }
     if (system === "ios") record.setHandler();
@@ -60,7 +63,7 @@ export class MessagingConfiguration {
 
   /** The device's push token, or "" where it has none. */
   static async getPushToken(): Promise<string> {
-    const platform = MessagingConfig.platform;
+    const platform = messagingPlatform();
     if (operatingSystem() === "ios") {
       try {
         const channel = platform.channel(AWS_MESSAGING_CHANNEL);
@@ -69,7 +72,7 @@ export class MessagingConfiguration {
         return typeof token === "string" ? token : "";
       } catch (error) {
         if (!(error instanceof PlatformException)) throw error;
-        console.log("Error receivePushNotificationToken");
+        customPrint("Error receivePushNotificationToken");
         return "";
       }
     }
@@ -84,16 +87,16 @@ export class MessagingConfiguration {
 
   /** Whether notifications may be shown, after asking the user where the service needs it. */
   static async requestPermission(): Promise<boolean> {
-    const status = await MessagingConfig.platform.pushService.requestPermission();
+    const status = await messagingPlatform().pushService.requestPermission();
     if (status === "authorized") {
-      console.log("User granted permission");
+      customPrint("User granted permission");
       return true;
     }
     if (status === "provisional") {
-      console.log("User granted provisional permission");
+      customPrint("User granted provisional permission");
       return true;
     }
-    console.log("User declined or has not accepted permission");
+    customPrint("User declined or has not accepted permission");
     return false;
   }
 
@@ -102,11 +105,12 @@ export class MessagingConfiguration {
     return cache.load(NOTIFICATION_SOUND_ASSET);
   }
 
-  static showNotificationDefault(
+  static async showNotificationDefault(
     title: string | null | undefined,
     body: string | null | undefined,
     onTap: () => void,
   ): Promise<void> {
+    const { MessagingConfig } = await import("./messaging_config");
     return MessagingConfig.singleton.showNotificationDefault(title, body, onTap);
   }
 
@@ -120,7 +124,7 @@ export class MessagingConfiguration {
       const asset = await MessagingConfiguration.getAbsoluteUrl(platform.audioCache(SOUND_ASSET_PREFIX));
       return { asset, channelId: SOUND_CHANNEL_ID };
     } catch (error) {
-      console.log(error);
+      customPrint(error);
       return undefined;
     }
   }

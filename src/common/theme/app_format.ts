@@ -1,8 +1,6 @@
-import { format, isValid, parse } from "date-fns";
-
 const moneyFormatter = new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0, useGrouping: true });
 
-/** Number and date formats shared by every screen. */
+/** Number and date formats shared by every screen; the dates are written and read by AppDateFormat. */
 export class AppFormat {
   /** Pattern "#,###" in "vi-VN": 1500000 is written 1.500.000. */
   static readonly moneyFormatDot = {
@@ -14,14 +12,4 @@ export class AppFormat {
   static readonly formatDateTime1Request = "dd/MM/yyyy HH:mm:ss";
   /** Path pattern of the non-sale gateway paths, compared with the version table's `Format`. */
   static readonly formatNonSale = "d2d-nonsale/{instanceVer}";
-
-  static formatDateWith(pattern: string, date: Date): string {
-    return format(date, pattern);
-  }
-
-  /** The date the text holds in `pattern`, or null when the pattern cannot read it. */
-  static parseDateWith(pattern: string, text: string): Date | null {
-    const date = parse(text, pattern, new Date());
-    return isValid(date) ? date : null;
-  }
 }

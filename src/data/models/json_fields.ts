@@ -82,12 +82,30 @@ export function readBool(map: JsonMap, key: string, fallback?: boolean): boolean
   return value;
 }
 
+/**
+ * How many levels of lists and objects the readers, and the debug print, follow. A reply nested
+ * deeper is no data anyone sends; following it would only exhaust the stack.
+ */
+export const MAX_JSON_DEPTH = 64;
+/** What stands in a text form for the part of a value nested deeper than MAX_JSON_DEPTH. */
+export const TOO_DEEP = "…";
+
+/** A copy of a JSON value whose lists and objects below MAX_JSON_DEPTH levels are cut to TOO_DEEP. */
+export function boundedCopy(value: unknown, depth = 0): unknown {
+  if (typeof value !== "object" || value === null) return value;
+  if (depth >= MAX_JSON_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item: unknown) => boundedCopy(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, boundedCopy(item, depth + 1)] as const),
+  );
+}
+
 /** The value's text form, as the server's loosely typed fields are read: an absent key gives "null". */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return "null";
   if (typeof value === "string") return value;
   if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return JSON.stringify(value);
+  return JSON.stringify(boundedCopy(value)) ?? "null";
 }
 
 export function readAsText(map: JsonMap, key: string): string {
@@ -112,14 +130,26 @@ export function readMap(map: JsonMap, key: string): JsonMap | undefined {
   return value;
 }
 
-export function readModel<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T | undefined {
-  const value = readMap(map, key);
-  if (value === undefined) return undefined;
+// How many nested models the read in progress is inside of.
+let modelDepth = 0;
+
+/** Reads a nested model found at `where`; a failure inside it names its path from here. */
+function nestedModel<T>(where: string, value: JsonMap, fromJson: (json: JsonMap) => T): T {
+  if (modelDepth >= MAX_JSON_DEPTH)
+    throw new JsonTypeError(where, `nested at most ${MAX_JSON_DEPTH} levels deep`, value);
+  modelDepth += 1;
   try {
     return fromJson(value);
   } catch (error) {
-    throw error instanceof JsonTypeError ? error.under(key) : error;
+    throw error instanceof JsonTypeError ? error.under(where) : error;
+  } finally {
+    modelDepth -= 1;
   }
+}
+
+export function readModel<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T | undefined {
+  const value = readMap(map, key);
+  return value === undefined ? undefined : nestedModel(key, value, fromJson);
 }
 
 /** Reads each element of a JSON array as a model; the array itself is the reply (no key). */
@@ -128,11 +158,7 @@ export function readModelArray<T>(value: unknown, fromJson: (json: JsonMap) => T
   return value.map((item, index) => {
     const where = `${path}[${index}]`;
     if (!isJsonMap(item)) throw new JsonTypeError(where, "an object", item);
-    try {
-      return fromJson(item);
-    } catch (error) {
-      throw error instanceof JsonTypeError ? error.under(where) : error;
-    }
+    return nestedModel(where, item, fromJson);
   });
 }
 

@@ -2,7 +2,7 @@
 // installed, its download link otherwise. The alert cannot be left, since sign-in cannot go on.
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { capabilities } from "@/platform/capabilities";
+import type { InstalledApps } from "@/platform/installed_apps";
 import type { BuildContext } from "./build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { launchURL, platformName } from "./ultility";
@@ -10,14 +10,19 @@ import { launchURL, platformName } from "./ultility";
 /** The application ids of the affiliate edition, production and staging. */
 export const AFFILIATE_APP_IDS: readonly string[] = ["kaso.yix.ombrisk", "kaso.yix.ombrisk.stag"];
 
+/** The device's applications; the capabilities, camera and codecs among them, load only for this. */
+async function installedApps(): Promise<InstalledApps> {
+  return (await import("@/platform/capabilities")).capabilities.installedApps;
+}
+
 /** Whether the edition is on the device; a check that fails counts as not installed. */
 async function isInstalled(bundle: string): Promise<boolean> {
   try {
     switch (platformName()) {
       case "Android":
-        return await capabilities.installedApps.hasPackage(bundle);
+        return await (await installedApps()).hasPackage(bundle);
       case "IOS":
-        return await capabilities.installedApps.canOpenUrl(`${bundle}://`);
+        return await (await installedApps()).canOpenUrl(`${bundle}://`);
       case "Desktop":
         return false;
     }
@@ -58,8 +63,9 @@ export class Backup {
       Backup.openBackup(link);
       return;
     }
-    if (platformName() === "Android") await capabilities.installedApps.launchPackage(bundle);
-    else await capabilities.installedApps.openUrl(`${bundle}://`);
+    const apps = await installedApps();
+    if (platformName() === "Android") await apps.launchPackage(bundle);
+    else await apps.openUrl(`${bundle}://`);
   }
 
   static openBackup(link: string | null | undefined): void {

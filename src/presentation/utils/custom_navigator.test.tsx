@@ -163,6 +163,26 @@ describe("CustomNavigator", () => {
     expect(screen.queryByText("home")).not.toBeInTheDocument();
   });
 
+  it("builds a prepared replacement at once, out of reach below the route, and only uncovers it", async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    const home = createBuildContext(navigator, navigator.top);
+    let next: ReturnType<typeof CustomNavigator.prepareReplacement> | undefined;
+    act(() => {
+      next = CustomNavigator.prepareReplacement(home, <CounterScreen />, { routeName: "/login" });
+    });
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/login", "/"]);
+    expect(screen.getByRole("button", { name: "count 0", hidden: true }).closest("[inert]")).not.toBeNull();
+    expect(sink.screenViews).toEqual([]);
+
+    act(() => next?.replace());
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/login"]);
+    await user.click(screen.getByRole("button", { name: "count 0" }));
+    expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+    expect(screen.queryByText("home")).not.toBeInTheDocument();
+    await waitFor(() => expect(sink.screenViews).toEqual(["CounterScreen"]));
+  });
+
   it("keeps the state of a screen that another page covers, and hides it meanwhile", async () => {
     const user = userEvent.setup();
     const { context } = renderNavigator(<CounterScreen />);

@@ -75,6 +75,31 @@ export class CustomNavigator {
   }
 
   /**
+   * A replacement of the context's route built ahead of time: the screen is drawn at once, unseen
+   * below the route, and `replace()` only takes the route away, so that the moment of replacing
+   * draws nothing new; `cancel()` takes the prepared screen away instead. The splash opens the
+   * sign-in so while it waits.
+   */
+  static prepareReplacement(
+    context: BuildContext,
+    view: ReactElement,
+    options: { routeName?: string | null } = {},
+  ): { replace(): void; cancel(): void } {
+    const navigator = context.rootNavigator;
+    const own = context.route;
+    const prepared = CustomRoute.create(view, options.routeName ?? null);
+    navigator.insertBelow(prepared, own);
+    return {
+      replace: () => {
+        reportScreen(screenNameOf(view));
+        NavigatorStateExtension.removeHUD(navigator);
+        if (own) navigator.removeRoute(own);
+      },
+      cancel: () => navigator.removeRoute(prepared),
+    };
+  }
+
+  /**
    * Closes the top route. A sheet opened from a tab lies on the tab's own navigator; while nothing
    * is drawn over it on the root navigator, it is the top route.
    */

@@ -1,24 +1,49 @@
-// The two screens that the request layer and the sign-out open. Their modules hold blocs, which
-// import the request layer, so the core loads them on demand instead of importing them: a static
-// import would close a cycle in which a bloc's base class is not yet defined when the bloc loads.
-// In the app both modules are already part of the first screen, so nothing is fetched.
-import { lazy, Suspense, type ComponentType } from "react";
+// Views whose code loads on first use (`deferred`), and the two screens that the request layer and
+// the sign-out open through it. Those two modules hold blocs, which import the request layer, so
+// the core loads them on demand instead of importing them: a static import would close a cycle in
+// which a bloc's base class is not yet defined when the bloc loads. In the app both modules are
+// already part of the first screen, so nothing is fetched for them.
+import { createElement, lazy, Suspense, useState, type ComponentType } from "react";
 
-/** A screen type named `name` that loads its code on first use and draws nothing until then. */
+/** A view whose code loads on first use; `preload` starts the load ahead of that use. */
+export type DeferredComponent<P extends object> = ComponentType<P> & {
+  preload: () => Promise<void>;
+};
+
+/**
+ * A view type named `name` whose code loads on first use and draws nothing until then. Code that
+ * the first screen does not need goes behind it (or behind an `import()` in an asynchronous
+ * step), and whoever knows it will soon be needed calls `preload`. A view made once the code is
+ * there draws at once, without a round through Suspense.
+ */
 export function deferred<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
-  function DeferredScreen(props: P) {
+): DeferredComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A load that failed (the network) is tried again by the next use.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
+  function DeferredView(props: P) {
+    // Fixed for the view's life, so that the load finishing never remounts what it drew.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   }
-  DeferredScreen.displayName = name;
-  return DeferredScreen;
+  DeferredView.displayName = name;
+  return Object.assign(DeferredView, { preload: async () => void (await loadOnce()) });
 }
 
 export const DeferredSplashScreen = deferred(

@@ -1,13 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import {
-  convertToDate,
-  firstWhereOrNull,
-  formatDecimal,
-  getMoneyFormat,
-  removeAccents,
-  tryParseDouble,
-} from "./extension";
+import { convertToDate } from "@/common/theme/app_date_format";
+import { firstWhereOrNull, formatDecimal, getMoneyFormat, removeAccents, tryParseDouble } from "./extension";
 
 beforeAll(() => AppLocalizations.useTexts({ vnd: "đ" }));
 

@@ -46,12 +46,6 @@ export function formatDecimal(value: number | null | undefined): string {
   return String(value);
 }
 
-/** The date a text holds in `format` ("dd/MM/yyyy" by default), or null when it cannot be read. */
-export function convertToDate(text: string | null | undefined, format = AppFormat.formatDate): Date | null {
-  if (text === null || text === undefined || text === "") return null;
-  return AppFormat.parseDateWith(format, text);
-}
-
 /** The first element that is present and passes `test`; null elements are never tested. */
 export function firstWhereOrNull<E>(
   items: Iterable<E | null | undefined> | null | undefined,

@@ -12,7 +12,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import { cameraDocumentType } from "./image_picking";
-import { errorDescriptionDetectImage, pickImage, showImagePicker } from "./ultility";
+import { errorDescriptionDetectImage, pickImage, showImagePicker } from "./image_picking";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 

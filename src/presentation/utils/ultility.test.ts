@@ -1,3 +1,4 @@
+import { hashMD5 } from "@/common/md5";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/common/globals";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
@@ -10,7 +11,6 @@ import {
   checkPreLogin,
   copyText,
   customPrint,
-  hashMD5,
   hashSHA512,
   launchURL,
   platformName,

@@ -3,7 +3,7 @@
 import { createElement } from "react";
 import { constant } from "@/common/constant";
 import { Globals } from "@/common/globals";
-import { md5Hex, sha512Hex } from "@/common/hashing";
+import { sha512Hex } from "@/common/hashing";
 import { decodeJwtClaims } from "@/common/jwt_claims";
 import { asJsonMap, textForm, type JsonMap } from "@/data/models/json_fields";
 import type { GeoPosition } from "@/platform/location";
@@ -131,11 +131,6 @@ export function copyText(text: string): void {
   });
 }
 
-/** 32 lower-case hexadecimal digits of the MD5 of the text's UTF-8 bytes. */
-export function hashMD5(text: string): string {
-  return md5Hex(text);
-}
-
 /** 128 lower-case hexadecimal digits of the SHA-512 of the text's UTF-8 bytes. */
 export function hashSHA512(text: string): string {
   return sha512Hex(text);
@@ -147,12 +142,22 @@ export function stringToJson(text: string | null | undefined): JsonMap | null {
   return asJsonMap(JSON.parse(text));
 }
 
-/** The debug print: silent unless the configuration's debug switch is on; never prints credentials. */
-export function customPrint(value: unknown): void {
+function printable(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  return textForm(scrubValue(value));
+}
+
+/**
+ * The debug print: silent unless the configuration's debug switch is on; never prints credentials.
+ * A function given in place of a value is called only when the switch is on, so that a costly
+ * line (a scrubbed body) is not even built otherwise.
+ */
+export function customPrint(...values: unknown[]): void {
   if (Globals.config?.displayPrint !== true) return;
-  if (typeof value === "string") console.log(value);
-  else if (value instanceof Error) console.log(`${value.name}: ${value.message}`);
-  else console.log(textForm(scrubValue(value)));
+  console.log(
+    ...values.map((value) => printable(typeof value === "function" ? (value as () => unknown)() : value)),
+  );
 }
 
 /** Moves the keyboard focus from one field to the next. */
@@ -206,5 +211,3 @@ export function checkPreLogin(accessToken: string | null | undefined): boolean {
     (row) => row.device?.toLowerCase() === name && row.appVer === version,
   );
 }
-
-export { errorDescriptionDetectImage, pickImage, showImagePicker } from "./image_picking";

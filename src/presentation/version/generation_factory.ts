@@ -3,6 +3,7 @@
 import { createElement, type ComponentType, type ReactElement } from "react";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { deferred } from "@/presentation/utils/entry_screens";
+import { customPrint } from "@/presentation/utils/ultility";
 import { GenerationScope, type Generation } from "./generation";
 import type { ModuleSwitch, SwitchModule } from "./module_switch";
 
@@ -14,13 +15,13 @@ interface GenerationProps {
 function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P & GenerationProps> {
+): ComponentType<P & GenerationProps> & { preload(): Promise<void> } {
   const Loaded = deferred(name, load);
   function LazyScreen({ generation, ...props }: P & GenerationProps) {
     return createElement(GenerationScope, { generation }, createElement(Loaded, props as P));
   }
   LazyScreen.displayName = name;
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => Loaded.preload() });
 }
 
 const DashboardScreen = lazyScreen<{ readonly initialIndex?: number }>("DashboardScreen", () =>
@@ -56,6 +57,21 @@ const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
     (module) => module.OpenAccountScreen,
   ),
 );
+
+/**
+ * Starts loading a screen's code ahead of its opening, so that the opening does not wait for it:
+ * the sign-in does so for the dashboard as soon as it starts. A load that fails is only printed;
+ * the opening tries again.
+ */
+export function preloadScreen(module: SwitchModule): void {
+  const screen =
+    module === "dashBoardScreen"
+      ? DashboardScreen
+      : module === "changePasswordScreen"
+        ? ChangePasswordScreen
+        : null;
+  screen?.preload().catch((error: unknown) => customPrint(error));
+}
 
 /** The empty view of a module that no screen answers. */
 function Container() {

@@ -2,6 +2,7 @@
 // generation's name, so that their callers need not know which generation they build.
 import type { ReactElement } from "react";
 import { Generation } from "./generation";
+export { preloadScreen } from "./generation_factory";
 import { NewVersion } from "./new_version";
 import { OldVersion } from "./old_version";
 

@@ -41,13 +41,18 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     const member = {};
     let base = 0;
     let fit = 0;
+    // A size is written only when it changes: every write after a read makes the next text's
+    // read lay out the whole page again, and a screen full of such texts would stall on it.
+    const setFontSize = (size: string) => {
+      if (span.style.fontSize !== size) span.style.fontSize = size;
+    };
     const apply = () => {
       const shared = group?.fontSize ?? fit;
       const size = Math.min(fit, shared);
-      span.style.fontSize = size < base ? `${size}px` : cssFontSize(styleFontSize);
+      setFontSize(size < base ? `${size}px` : cssFontSize(styleFontSize));
     };
     const measure = () => {
-      span.style.fontSize = cssFontSize(styleFontSize);
+      setFontSize(cssFontSize(styleFontSize));
       base = parseFloat(getComputedStyle(span).fontSize) || 0;
       const natural = span.scrollWidth;
       const available = span.clientWidth;

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { CustomNetworkImage } from "./custom_network_image";
+import { CustomNetworkImage, showableImageUrl } from "./custom_network_image";
 
 /** Stands in for the browser's image loading: each created image waits until the test settles it. */
 class FakeImage {
@@ -54,5 +54,29 @@ describe("CustomNetworkImage", () => {
     expect(pictures(container)).toEqual(["https://img.example/a.jpg"]);
     FakeImage.settle("https://img.example/b.jpg", true);
     expect(pictures(container)).toEqual(["https://img.example/b.jpg"]);
+  });
+});
+
+describe("the address of a picture from a reply", () => {
+  it.each<[string, boolean]>([
+    ["https://img.example/a.jpg", true],
+    ["http://127.0.0.1:8787/tiles/1/2/3.png", true],
+    ["blob:http://127.0.0.1:5173/5f1c", true],
+    ["data:image/png;base64,iVBORw0KGgo=", true],
+    ["DATA:IMAGE/SVG+XML,<svg/>", true],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["javascript:alert(1)", false],
+    [" javascript:alert(1)", false],
+    ["file:///etc/passwd", false],
+    ["//other.example/a.jpg", false],
+    ["a.jpg", false],
+  ])("%s is shown: %s", (url, shown) => {
+    expect(showableImageUrl(url)).toBe(shown ? url : null);
+  });
+
+  it("draws the placeholder, asking for nothing, for an address it may not show", () => {
+    const { container } = render(<CustomNetworkImage width={80} height={80} url="javascript:alert(1)" />);
+    expect(pictures(container)).toEqual([Assets.appIcon]);
+    expect(FakeImage.created).toHaveLength(0);
   });
 });

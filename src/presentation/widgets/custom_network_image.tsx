@@ -15,7 +15,19 @@ export interface CustomNetworkImageProps {
 
 type Loaded = { readonly url: string; readonly ok: boolean };
 
-export function CustomNetworkImage({ width, height, url, fit }: CustomNetworkImageProps) {
+/**
+ * The address of a picture read from a reply, when it is one the app shows: http(s), a data:
+ * image or the app's own blob:; null for anything else (javascript:, other data:, files).
+ */
+export function showableImageUrl(url: string | null | undefined): string | null {
+  if (!url) return null;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  if (scheme === "http" || scheme === "https" || scheme === "blob") return url;
+  return scheme === "data" && /^data:image\//i.test(url.trim()) ? url : null;
+}
+
+export function CustomNetworkImage({ width, height, url: given, fit }: CustomNetworkImageProps) {
+  const url = showableImageUrl(given);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {

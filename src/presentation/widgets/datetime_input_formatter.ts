@@ -2,6 +2,7 @@
 // separators, refuses impossible days, months and year beginnings, and keeps a complete date between
 // 1 January 1900 and today. The caret always ends up after the text.
 import { AppFormat } from "@/common/theme/app_format";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { Validators } from "@/presentation/utils/validator";
 import { textValue, type TextEditingValue } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
@@ -36,7 +37,7 @@ function readDayMonth(text: string): string | null {
   const match = /^(\d{1,2})\/(\d{1,2})/.exec(text);
   if (!match) return null;
   const date = rolledDate(1970, Number(match[2]), Number(match[1]));
-  return AppFormat.formatDateWith(AppFormat.formatDateMonth, date);
+  return AppDateFormat.formatDateWith(AppFormat.formatDateMonth, date);
 }
 
 /** A complete date, moved into 1900 when earlier and to today when later than now. */
@@ -47,7 +48,7 @@ function normalise(text: string): string | null {
   const now = new Date();
   if (date < rolledDate(1900, 1, 1)) date = rolledDate(1900, date.getMonth() + 1, date.getDate());
   else if (date > now) date = rolledDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
-  return AppFormat.formatDateWith(AppFormat.formatDate, date);
+  return AppDateFormat.formatDateWith(AppFormat.formatDate, date);
 }
 
 function pad(text: string): string {

@@ -1,4 +1,5 @@
 import { AppFormat } from "@/common/theme/app_format";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { AppointmentSubTeamModel } from "@/data/models/response/appointment_subteam_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
@@ -35,7 +36,7 @@ export class AppointmentTimezoneRequestModel extends JsonModel {
       orderId,
       partnerId: subteam.partnerId,
       subId: subteam.subId,
-      appointmentDate: AppFormat.formatDateWith(AppFormat.formatDateTime1Request, day),
+      appointmentDate: AppDateFormat.formatDateWith(AppFormat.formatDateTime1Request, day),
       supId: subteam.supId,
       wardId: subteam.wardId,
       districtId: subteam.districtId,
@@ -50,7 +51,7 @@ export class AppointmentTimezoneRequestModel extends JsonModel {
     return new AppointmentTimezoneRequestModel({
       partnerId: slip.partner,
       objId: slip.objId,
-      appointmentDate: AppFormat.formatDateWith(AppFormat.formatDateTime1Request, day),
+      appointmentDate: AppDateFormat.formatDateWith(AppFormat.formatDateTime1Request, day),
       supId: 0,
       locationId: slip.locationId,
       districtName: slip.districtName,

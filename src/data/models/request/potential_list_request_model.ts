@@ -1,5 +1,5 @@
 import { Globals } from "@/common/globals";
-import { AppFormat } from "@/common/theme/app_format";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
 
@@ -95,7 +95,7 @@ function tickedIds<T>(items: readonly T[] | undefined, tickedId: (item: T) => nu
 }
 
 function filterDate(date: Date | undefined): string {
-  return date === undefined ? "" : AppFormat.formatDateWith(FILTER_DATE_PATTERN, date);
+  return date === undefined ? "" : AppDateFormat.formatDateWith(FILTER_DATE_PATTERN, date);
 }
 
 /** The id of the first selected entry; 0 when there is no list or nothing in it is selected. */

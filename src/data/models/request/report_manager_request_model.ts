@@ -1,4 +1,5 @@
 import { AppFormat } from "@/common/theme/app_format";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
 
 /** The development report of a manager, edited by its search screen for as long as the report is open. */
@@ -32,8 +33,8 @@ export class ReportManagerRequestModel extends JsonModel {
   setPeriod(fromDateTime: Date, toDateTime: Date): void {
     this.fromDateTime = fromDateTime;
     this.toDateTime = toDateTime;
-    this.fromDate = AppFormat.formatDateWith(AppFormat.formatDate, fromDateTime);
-    this.toDate = AppFormat.formatDateWith(AppFormat.formatDate, toDateTime);
+    this.fromDate = AppDateFormat.formatDateWith(AppFormat.formatDate, fromDateTime);
+    this.toDate = AppDateFormat.formatDateWith(AppFormat.formatDate, toDateTime);
   }
 
   /** One for a complete period, one for a sales name, one for a department. */

@@ -1,4 +1,5 @@
 import { AppFormat } from "@/common/theme/app_format";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
@@ -34,7 +35,7 @@ export class UpdatePTCReturnRequestModel extends JsonModel {
       partnerId: slot.partnerId,
       subId: slot.subId,
       timezone: slot.timeZone,
-      appointmentDate: AppFormat.formatDateWith(AppFormat.formatDateTime1Request, day),
+      appointmentDate: AppDateFormat.formatDateWith(AppFormat.formatDateTime1Request, day),
       abilityDesc: slot.abilityDesc,
       blueDescCoreAI: slot.blueDescCoreAI,
       isUpdateAppointment: true,

@@ -14,7 +14,7 @@ export class ListMacAvailableResponseModel {
   /** Reads the reply's non-null `Result` list of addresses. */
   static fromJson(list: JsonValue): ListMacAvailableResponseModel {
     const model = new ListMacAvailableResponseModel();
-    model.macAddresses = readTextList({ Result: list }, "Result") ?? [];
+    model.macAddresses = readTextList({ $: list }, "$") ?? [];
     model.macItems = model.macAddresses.map((mac) => {
       const item = new MacTempItem();
       item.mac = mac;

@@ -431,11 +431,15 @@ describe("an expired token that cannot be renewed", () => {
   }
 
   async function untilAlert(): Promise<ReturnType<typeof alerts>[number]> {
-    for (let turn = 0; turn < 50 && alerts().length === 0; turn += 1)
-      await new Promise((done) => setTimeout(done, 0));
-    const [alert] = alerts();
-    if (alert === undefined) throw new Error("no alert was shown");
-    return alert;
+    // The public renewal's operation loads on first use, which takes more than a few turns.
+    return vi.waitFor(
+      () => {
+        const [alert] = alerts();
+        if (alert === undefined) throw new Error("no alert was shown");
+        return alert;
+      },
+      { timeout: 5000 },
+    );
   }
 
   it("of the user signs out from a warning that cannot be dismissed", async () => {

@@ -147,7 +147,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
 
     const body = new TextDecoder("utf-8").decode(reply.body);
     // The kong token is the whole body of its reply.
-    if (!isDown) customPrint(`${this.tag} Response: ${isKong ? WITHHELD : scrubBodyText(body)}`);
+    if (!isDown) customPrint(() => `${this.tag} Response: ${isKong ? WITHHELD : scrubBodyText(body)}`);
     customPrint(`${this.tag} Status: ${reply.status}`);
     const succeeded = HttpStatusCode.success.includes(reply.status);
 

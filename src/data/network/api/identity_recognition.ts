@@ -4,7 +4,8 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint, errorDescriptionDetectImage } from "@/presentation/utils/ultility";
+import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
+import { customPrint } from "@/presentation/utils/ultility";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/data/models/json_fields";

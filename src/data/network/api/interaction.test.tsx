@@ -1,7 +1,7 @@
 // The reply handling as the user meets it: which alert a reply raises, that the call waits for
 // the alert to close, and the sign-outs and token renewals that follow.
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
 import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
@@ -53,6 +53,11 @@ function tokenFor(version: string): string {
 
 let backEnd: FakeBackEnd;
 let context: BuildContext;
+
+beforeAll(async () => {
+  // The public renewal's operation loads with its first use; a busy run must not outwait the alert.
+  await import("@/domain/signed_in_resources");
+});
 
 beforeEach(async () => {
   setUpSandbox();
@@ -298,6 +303,22 @@ describe("a reply that asks for confirmation", () => {
   });
 });
 
+describe("a reply nested thousands of levels deep", () => {
+  const deep = `{"Code":-150,"Message":{"Message":"sâu"},"Data":{"Result":${"[".repeat(5000)}${"]".repeat(5000)}}}`;
+
+  it.each([false, true])("reaches the caller as read, the debug print on: %s", async (displayPrint) => {
+    setUpSandbox({ displayPrint });
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    backEnd.answer(PATH, new Response(deep, { headers: { "content-type": "application/json" } }));
+    const pending = call();
+    press(await screen.findByRole("dialog"), "Xác nhận");
+    const reply = await pending.reply;
+    expect(reply.code).toBe(-150);
+    expect(reply.message?.message).toBe("sâu");
+    log.mockRestore();
+  });
+});
+
 describe("token renewal", () => {
   it("renews once, stores both tokens and repeats the call with the new bearer", async () => {
     backEnd.answer(PATH, json({ Code: 401 }));
@@ -319,17 +340,31 @@ describe("token renewal", () => {
     expect(Globals.prefs.getString("refresh_token")).toBe("new-refresh");
   });
 
-  it("completes with the second 401 instead of renewing again", async () => {
-    backEnd.answer(PATH, json({ Code: -401 }), json({ Code: 401 }));
-    backEnd.answer(
-      API.token,
-      json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "r2" } }),
-    );
-    const reply = await call({ showError: false }).reply;
-    expect(reply.code).toBe(401);
-    expect(backEnd.callsTo(API.token)).toBe(1);
-    expect(backEnd.callsTo(PATH)).toBe(2);
-  });
+  it.each<{ kind: string; flags: ConnectionFlags; buttons: number; routes: string[] }>([
+    { kind: "a signed-in call", flags: {}, buttons: 1, routes: ["/"] },
+    { kind: "a public call", flags: { isPublic: true }, buttons: 2, routes: ["/dashboard"] },
+  ])(
+    "ends $kind refused again after its renewal like a failed renewal",
+    async ({ flags, buttons, routes }) => {
+      backEnd.answer(PATH, json({ Code: -401 }), json({ Code: 401 }));
+      backEnd.answer(
+        API.token,
+        json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "r2" } }),
+      );
+      const pending = call({ showError: false, flags });
+      const dialog = await screen.findByRole("dialog");
+      expect(
+        within(dialog).getByText("Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại."),
+      ).toBeInTheDocument();
+      expect(within(dialog).getAllByRole("button")).toHaveLength(buttons);
+      expect(pending.settled()).toBe(false);
+      press(dialog, "Xác nhận");
+      expect((await pending.reply).code).toBe(401);
+      expect(rootNavigator.routes.map((route) => route.name)).toEqual(routes);
+      expect(backEnd.callsTo(API.token)).toBe(1);
+      expect(backEnd.callsTo(PATH)).toBe(2);
+    },
+  );
 
   it("lets concurrent calls share one renewal", async () => {
     backEnd.answer(PATH, json({ Code: 401 }), json({ Code: 401 }));

@@ -17,7 +17,7 @@ import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
-import type { HttpReply } from "@/data/network/http/connection_basics";
+import { replyText, type HttpReply } from "@/data/network/http/connection_basics";
 import { failureResponse, HttpConnection } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { API } from "./api";
@@ -28,13 +28,15 @@ function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
 }
 
-/** The charset the content type names; UTF-8, the charset of JSON, when it names none. */
-function charsetOf(reply: HttpReply): string {
-  const contentType = reply.headers.get("content-type") ?? "";
-  const named = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1]?.toLowerCase();
-  if (named === undefined || named === "utf-8" || named === "utf8") return "utf-8";
-  if (named === "us-ascii" || named === "ascii") return "us-ascii";
-  return "iso-8859-1";
+/**
+ * Whether the reply handling of a call that renews no token has dealt with this failure itself,
+ * even though the call asked for no alerts: the sign-outs of -120 and 403, and the message bands
+ * -399 to -100, whose Popup decides whether their message is shown. It is silent on every other
+ * failure of such a call, which its caller then reports.
+ */
+export function failureReportedAnyway(response: ResponseModel): boolean {
+  const code = response.code ?? Number.NaN;
+  return code === -120 || code === 403 || (code >= -399 && code <= -100);
 }
 
 interface AlertOptions {
@@ -132,9 +134,9 @@ export class Interaction extends HttpConnection {
       void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
     };
 
-    const body = new TextDecoder(charsetOf(reply)).decode(reply.body);
+    const body = replyText(reply);
     const isTokenReply = this.isTokenCall();
-    customPrint(`${this.tag} Response: ${scrubBodyText(body, { isTokenReply })}`);
+    customPrint(() => `${this.tag} Response: ${scrubBodyText(body, { isTokenReply })}`);
     customPrint(`${this.tag} Status: ${reply.status}`);
 
     if (!HttpStatusCode.success.includes(reply.status)) {
@@ -274,7 +276,11 @@ export class Interaction extends HttpConnection {
   }
 
   private async refreshAndRetry(response: ResponseModel, kind: "user" | "public"): Promise<ResponseModel> {
-    if (this.refreshCount >= 1) return response;
+    if (this.refreshCount >= 1) {
+      // Refused again with a token just renewed: the session cannot go on, as after a failed renewal.
+      await showTokenExpired(this.context, kind === "user");
+      return response;
+    }
     this.refreshCount = 1;
     const renewed = await sharedRenewal(kind, () =>
       kind === "user" ? this.renewUserToken() : this.renewPublicToken(),

@@ -45,3 +45,17 @@ export async function showTokenExpired(context: BuildContext, signsOut: boolean)
     customPrint(error);
   }
 }
+
+/** The warning that the network cannot be reached; one that cannot be shown is only printed. */
+export async function showConnectionFailure(context: BuildContext): Promise<void> {
+  try {
+    await CustomNavigator.showCustomAlertDialog(
+      context,
+      AppLocalizations.text("warning"),
+      AppLocalizations.text("connection_error"),
+      { iconCenter: Assets.iconWarning },
+    );
+  } catch (error) {
+    customPrint(error);
+  }
+}

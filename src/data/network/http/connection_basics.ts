@@ -89,6 +89,11 @@ export interface FormRules {
   readonly prepare: (image: ApplicationResult) => Promise<UploadBytes>;
 }
 
+/** A picked picture compressed for its file part; the image code loads with the first upload. */
+export async function compressedForUpload(image: ApplicationResult): Promise<UploadBytes> {
+  return (await import("@/presentation/widgets/image_picker/compress_for_upload")).compressForUpload(image);
+}
+
 /** One field per parameter, then one part per file model that holds a picked image, in order. */
 export async function multipartForm(
   param: JsonMap | undefined,
@@ -123,6 +128,25 @@ export async function sendWithinLimit(url: string, init: RequestInit): Promise<H
   };
 }
 
+/** The decoder of the charset the reply's content type names; UTF-8 when it names none or an unknown one. */
+function replyDecoder(reply: HttpReply): TextDecoder {
+  const contentType = reply.headers.get("content-type") ?? "";
+  const named = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType)?.[1];
+  if (named !== undefined) {
+    try {
+      return new TextDecoder(named);
+    } catch {
+      // An encoding the browser does not know: JSON's own is the best guess.
+    }
+  }
+  return new TextDecoder("utf-8");
+}
+
+/** The reply's body as text, in the charset its content type names. */
+export function replyText(reply: HttpReply): string {
+  return replyDecoder(reply).decode(reply.body);
+}
+
 /** The body as UTF-8 JSON, whatever charset the reply declares; fails unless it is a JSON object. */
 export function readJsonMap(body: Uint8Array): JsonMap {
   return asJsonMap(JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(body)));
@@ -148,12 +172,12 @@ export function printCall(
   param?: JsonMap,
 ): void {
   customPrint(`${tag} Method: ${apiConnectionMethodText(method)}`);
-  customPrint(`${tag} Url: ${scrubUrl(url)}`);
-  customPrint(`${tag} Header: ${JSON.stringify(scrubMap(headers))}`);
-  if (param !== undefined) customPrint(`${tag} param: ${JSON.stringify(scrubMap(param))}`);
+  customPrint(() => `${tag} Url: ${scrubUrl(url)}`);
+  customPrint(() => `${tag} Header: ${JSON.stringify(scrubMap(headers))}`);
+  if (param !== undefined) customPrint(() => `${tag} param: ${JSON.stringify(scrubMap(param))}`);
 }
 
 /** The debug line of a JSON body as it is sent, credentials left out. */
 export function printSentBody(tag: string, body: string): void {
-  customPrint(`${tag} Param: ${scrubBodyText(body)}`);
+  customPrint(() => `${tag} Param: ${scrubBodyText(body)}`);
 }

@@ -4,13 +4,14 @@
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import { compressForUpload, type UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
+import type { UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { customPrint, isMobile } from "@/presentation/utils/ultility";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/data/models/json_fields";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
+  compressedForUpload,
   ApiConnectionMethod,
   formHeaders,
   multipartForm,
@@ -213,7 +214,7 @@ export abstract class DetectImageHttpConnection {
     const form = await multipartForm(param, this.files, {
       fieldText: plainTextForm,
       partContentType: this.contentTypeMultipart,
-      prepare: isMobile() ? compressForUpload : asPicked,
+      prepare: isMobile() ? compressedForUpload : asPicked,
     });
     return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }

@@ -185,6 +185,59 @@ describe("addresses", () => {
     expect(lastSent().url).toBe("http://127.0.0.1:8787/gateway/d2d/v3/api/x");
   });
 
+  const path = "gateway/d2d/{instanceVer}/api/x";
+  const unreplaced = `http://127.0.0.1:8787/${path}`;
+  it.each<[string, { Format?: string; FormatVal?: string }[], string]>([
+    [
+      "a segment",
+      [{ Format: "{instanceVer}", FormatVal: "v3" }],
+      "http://127.0.0.1:8787/gateway/d2d/v3/api/x",
+    ],
+    [
+      "a row naming another host",
+      [
+        { Format: "{instanceVer}", FormatVal: "v3" },
+        { Format: "127.0.0.1:8787", FormatVal: "collector.invalid" },
+      ],
+      unreplaced,
+    ],
+    [
+      "a row with a scheme",
+      [{ Format: "http://127.0.0.1:8787/gateway", FormatVal: "https://collector.invalid/gateway" }],
+      unreplaced,
+    ],
+    ["a row moving the port", [{ Format: ":8787/", FormatVal: ":9/" }], unreplaced],
+    [
+      "a row writing an authority into the path",
+      [
+        { Format: "{instanceVer}", FormatVal: "v3" },
+        { Format: "127.0.0.1:8787/gateway", FormatVal: "a@collector.invalid/gateway" },
+      ],
+      unreplaced,
+    ],
+    ["an empty row", [{ Format: "", FormatVal: "v3" }, {}], unreplaced],
+  ])("replaces %s only below the configured server", async (_, rows, url) => {
+    Globals.listValidVersion = rows.map((row) => VersionRowItem.fromJson(row));
+    await new Interaction(context, path, { param: { Password: "digest" } }).post({
+      isBasic: true,
+      isLogin: true,
+    });
+    expect(lastSent().url).toBe(url);
+  });
+
+  it("says in the debug print why a row was not followed", async () => {
+    setUpSandbox({ displayPrint: true });
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    Globals.listValidVersion = [
+      VersionRowItem.fromJson({ Format: "127.0.0.1", FormatVal: "collector.invalid" }),
+    ];
+    await new Interaction(context, path).post();
+    expect(log.mock.calls.flat().join("\n")).toMatch(
+      /collector\.invalid.*outside http:\/\/127\.0\.0\.1:8787\//,
+    );
+    log.mockRestore();
+  });
+
   it.each<[JsonMap, string]>([
     [{ a: 1, b: [2, 3] }, "?a=1&b=2&b=3"],
     [{}, ""],

@@ -4,8 +4,8 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/common/globals";
 import { base64OfText, hmacSha256Base64 } from "@/common/hashing";
-import { compressForUpload } from "@/presentation/widgets/image_picker/compress_for_upload";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
+import { scrubUrl } from "@/presentation/utils/log_scrubber";
 import { customPrint } from "@/presentation/utils/ultility";
 import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
@@ -13,6 +13,7 @@ import type { MultipartFileModel } from "@/data/models/base/multipart_file_model
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
   ApiConnectionMethod,
+  compressedForUpload,
   formHeaders,
   multipartForm,
   plainTextForm,
@@ -43,6 +44,17 @@ export function failureResponse(code: number, titleKey: string, textKey: string)
   response.code = code;
   response.message = message;
   return response;
+}
+
+/** Whether the address has the server's scheme, host and port, and a path below the server's own. */
+function staysBelow(server: string, address: string): boolean {
+  try {
+    const base = new URL(server);
+    const url = new URL(address);
+    return url.origin === base.origin && url.username === "" && url.pathname.startsWith(base.pathname);
+  } catch {
+    return false;
+  }
 }
 
 /** Sets a header, replacing one of the same name in another letter case. */
@@ -126,7 +138,7 @@ export abstract class HttpConnection {
         ? this.baseUrlPublic()
         : this.baseUrl();
     const flags = { isAuth, isBasic, isDetect, isLogin, isPublic };
-    this.call.record(ApiConnectionMethod.POST, this.replacePatternURL(base + this.path), flags);
+    this.call.record(ApiConnectionMethod.POST, this.addressBelow(base), flags);
     return this.handleConnection(flags);
   }
 
@@ -158,6 +170,22 @@ export abstract class HttpConnection {
       if (format === undefined || format === "" || !replaced.includes(format)) return replaced;
       return replaced.replaceAll(format, formatVal ?? "null");
     }, url);
+  }
+
+  /**
+   * The call's address with its placeholders filled, as long as the version rows change only the
+   * path below the configured server: a row that would send the call, its credentials and its
+   * token anywhere else is not followed, and the call keeps its unreplaced address.
+   */
+  private addressBelow(base: string): string {
+    const unreplaced = base + this.path;
+    const replaced = this.replacePatternURL(unreplaced);
+    if (replaced === unreplaced || staysBelow(base, replaced)) return replaced;
+    customPrint(
+      `${this.tag} Url: the version rows would move ${scrubUrl(unreplaced)} to ${scrubUrl(replaced)}, ` +
+        `outside ${scrubUrl(base)}; the call keeps its unreplaced address`,
+    );
+    return unreplaced;
   }
 
   hashDigest(param: JsonMap | undefined): string {
@@ -255,7 +283,7 @@ export abstract class HttpConnection {
     const form = await multipartForm(param, this.files, {
       fieldText: gatewayFieldText,
       partContentType: this.contentTypeMultipart,
-      prepare: compressForUpload,
+      prepare: compressedForUpload,
     });
     return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }

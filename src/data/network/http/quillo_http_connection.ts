@@ -4,7 +4,6 @@
 import { Globals } from "@/common/globals";
 import { base64OfText } from "@/common/hashing";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { compressForUpload } from "@/presentation/widgets/image_picker/compress_for_upload";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { customPrint, isMobile } from "@/presentation/utils/ultility";
 import { platform } from "@/platform/platform";
@@ -12,6 +11,7 @@ import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/data/models/json_fields";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
+  compressedForUpload,
   ApiConnectionMethod,
   formHeaders,
   multipartForm,
@@ -149,7 +149,7 @@ export abstract class QuilloHttpConnection {
     const form = await multipartForm(param, this.files, {
       fieldText: plainTextForm,
       partContentType: this.contentTypeMultipart,
-      prepare: compressForUpload,
+      prepare: compressedForUpload,
     });
     return sendWithinLimit(url, { method: "POST", headers: formHeaders(headers), body: form });
   }

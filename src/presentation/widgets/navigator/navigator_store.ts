@@ -47,6 +47,7 @@ export class NavigatorStore {
   private readonly listeners = new Listeners();
   private readonly completers = new Map<AppRoute, (value: unknown) => void>();
   private readonly willPopCallbacks = new Map<AppRoute, WillPopCallback[]>();
+  private readonly drawnAhead = new Set<AppRoute>();
 
   /** `parent` is the navigator this one is nested in; the root has none. */
   constructor(readonly parent: NavigatorStore | null = null) {}
@@ -95,6 +96,28 @@ export class NavigatorStore {
     this.update(this.stack.slice(0, end), removed);
   }
 
+  /**
+   * Puts a route just below `anchor`, where it is built and laid out unseen while `anchor` covers
+   * it; at the top when `anchor` is not on the stack.
+   */
+  insertBelow(route: AppRoute, anchor: AppRoute | null): void {
+    const index = anchor === null ? -1 : this.stack.indexOf(anchor);
+    if (index < 0) {
+      this.update([...this.stack, route], []);
+      return;
+    }
+    this.drawnAhead.add(route);
+    this.update([...this.stack.slice(0, index), route, ...this.stack.slice(index)], []);
+  }
+
+  /**
+   * Whether the route was put below another to be drawn ahead, and is still covered: it is then
+   * painted too (the route above covers it), so that uncovering it paints nothing new.
+   */
+  isDrawnAhead(route: AppRoute): boolean {
+    return this.drawnAhead.has(route);
+  }
+
   /** Removes that very route wherever it lies; a route no longer on the stack is ignored. */
   removeRoute(route: AppRoute): void {
     if (!this.stack.includes(route)) return;
@@ -133,6 +156,9 @@ export class NavigatorStore {
 
   private update(next: readonly AppRoute[], removed: ReadonlyArray<readonly [AppRoute, unknown]>): void {
     this.stack = Object.freeze(next);
+    for (const route of this.drawnAhead) {
+      if (route === this.top || !next.includes(route)) this.drawnAhead.delete(route);
+    }
     for (const [route] of removed) this.willPopCallbacks.delete(route);
     this.listeners.notify();
     for (const [route, value] of removed) {

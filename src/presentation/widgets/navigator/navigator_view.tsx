@@ -41,7 +41,7 @@ export function NavigatorView({
           navigator={navigator}
           route={route}
           animates={index > 0 && route.kind === "page"}
-          visible={index >= firstShown}
+          visible={index >= firstShown || navigator.isDrawnAhead(route)}
           active={index === routes.length - 1}
         />
       ))}

@@ -180,7 +180,9 @@ export function AccountScreen() {
     let active = true;
     const check = async () => {
       const held = await notificationPermissionHeld();
-      if (active) setFlags(flagsFor(held));
+      // The permission may answer after the tab has gone (a sign-out): nothing is loaded then.
+      if (!active) return;
+      setFlags(flagsFor(held));
       await bloc.initApi();
     };
     check().catch(customPrint);

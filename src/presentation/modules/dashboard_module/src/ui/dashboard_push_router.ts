@@ -30,7 +30,7 @@ function decodeObject(value: unknown, copyOtherwise: boolean): JsonMap | null {
       const decoded: unknown = JSON.parse(value);
       if (isJsonMap(decoded)) return decoded;
     } catch (error) {
-      console.log(error);
+      customPrint(error);
     }
   }
   if (!copyOtherwise || value === undefined) return null;

@@ -267,3 +267,88 @@ describe("after the tokens", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 });
+
+describe("a token request that fails", () => {
+  const text = (key: string) => AppLocalizations.text(key);
+  const busy = { Title: "Lỗi", Message: "Hệ thống đang bận, vui lòng thử lại sau." };
+
+  /** A repository whose token request meets a broken connection, the other calls going through. */
+  class BrokenTokenConnection extends Repository {
+    constructor(private readonly failure: Error) {
+      super();
+    }
+
+    override login(...args: Parameters<Repository["login"]>): Promise<ResponseModel> {
+      const realFetch = globalThis.fetch;
+      vi.stubGlobal("fetch", () => Promise.reject(this.failure));
+      return super.login(...args).finally(() => vi.stubGlobal("fetch", realFetch));
+    }
+  }
+
+  it.each<{
+    case: string;
+    reply?: Parameters<GatewayHandle["nextReply"]>[1];
+    failure?: Error;
+    shown: () => string | null;
+  }>([
+    {
+      case: "HTTP 401",
+      reply: { status: 401, body: { Code: 401, Message: busy } },
+      shown: () => text("server_error"),
+    },
+    { case: "HTTP 500", reply: { status: 500 }, shown: () => text("server_error") },
+    { case: "HTTP 504", reply: { status: 504 }, shown: () => text("timeout_error") },
+    {
+      case: "Code 500 with a message",
+      reply: { body: { Code: 500, Message: busy } },
+      shown: () => busy.Message,
+    },
+    { case: "Code 401", reply: { body: { Code: 401 } }, shown: () => text("error_common") },
+    {
+      case: "an unhandled code",
+      reply: { body: { Code: 7, Message: { Message: "" } } },
+      shown: () => text("error_common"),
+    },
+    { case: "an empty body", reply: { body: "" }, shown: () => text("server_error") },
+    { case: "an unreadable body", reply: { body: "<html>" }, shown: () => text("data_error") },
+    {
+      case: "a time-out",
+      failure: new DOMException("late", "TimeoutError"),
+      shown: () => text("timeout_error"),
+    },
+    {
+      case: "a refused connection",
+      failure: new TypeError("fetch failed"),
+      shown: () => text("timeout_error"),
+    },
+  ])("on $case says so once, and the next attempt signs in", async ({ reply, failure, shown }) => {
+    if (reply !== undefined) gateway.nextReply(TOKEN_PATH, reply);
+    if (failure !== undefined) Object.assign(bloc, { repository: new BrokenTokenConnection(failure) });
+    const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.overlayShown()).toBe(false);
+    expect(harness.alerts()[0]?.content).toBe(shown());
+    harness.closeTop();
+    expect(await attempt).toBeNull();
+    expect(Globals.prefs.getString("token")).toBe("");
+
+    Object.assign(bloc, { repository: new Repository() });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).toEqual({
+      kind: "dashboard",
+      generation: "new_version",
+    });
+  });
+
+  it("leaves a band code to the request layer: one alert, or none when its Popup is 0", async () => {
+    gateway.nextReply(TOKEN_PATH, { body: { Code: -150, Message: { ...busy, Popup: 1 } } });
+    const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.closeTop();
+    expect(await attempt).toBeNull();
+    expect(harness.alerts()).toEqual([]);
+
+    gateway.nextReply(TOKEN_PATH, { body: { Code: -150, Message: { ...busy, Popup: 0 } } });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).toBeNull();
+    expect(harness.alerts()).toEqual([]);
+  });
+});

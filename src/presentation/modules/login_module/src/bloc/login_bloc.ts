@@ -17,6 +17,7 @@ import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_devic
 import { CheckVersionResponseModel } from "@/data/models/response/check_version_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import type { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
+import { failureReportedAnyway } from "@/data/network/api/interaction";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -184,7 +185,11 @@ export class LoginBloc extends BaseBloc {
     Globals.headerCheckSum = undefined;
     Globals.bodyBytes = undefined;
     const reply = await this.repository.login(this.context, request);
-    if (reply.code !== 200) return null;
+    if (reply.code !== 200) {
+      CustomNavigator.hideProgressDialog();
+      if (!failureReportedAnyway(reply)) await this.showFailure(reply);
+      return null;
+    }
     const tokens = renewedTokensOf(reply);
     if (tokens === null || !this.valid(request)) {
       CustomNavigator.hideProgressDialog();
@@ -270,6 +275,17 @@ export class LoginBloc extends BaseBloc {
     const generation =
       Globals.prefs.getString("current_version") === "1" ? Generation.oldVersion : Generation.newVersion;
     return { kind: "dashboard", generation };
+  }
+
+  /** A failed token request in its own words: the reply's or the connection's message, else "error_common". */
+  private showFailure(reply: ResponseModel): Promise<unknown> {
+    const message = reply.message?.message;
+    return CustomNavigator.showCustomAlertDialog(
+      this.context,
+      reply.message?.title ?? text("error"),
+      message === undefined || message === "" ? text("error_common") : message,
+      { iconCenter: Assets.iconErrorNoti },
+    );
   }
 
   private showError(): Promise<unknown> {

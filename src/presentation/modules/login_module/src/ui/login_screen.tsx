@@ -9,10 +9,12 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { preloadSignedInResources } from "@/domain/repository";
 import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { deferred } from "@/presentation/utils/entry_screens";
 import {
   closeApp,
   customPrint,
@@ -32,9 +34,15 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { TextTap } from "@/presentation/widgets/text_tap";
 import { Generation } from "@/presentation/version/generation";
-import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
-import { ResetPasswordScreen } from "@/presentation/modules/reset_password_module/src/ui/reset_password_screen";
+import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
+
+// The forgotten password is its own chunk: the sign-in form does not wait for it.
+const ResetPasswordScreen = deferred("ResetPasswordScreen", async () =>
+  import("@/presentation/modules/reset_password_module/src/ui/reset_password_screen").then(
+    (module) => module.ResetPasswordScreen,
+  ),
+);
 
 const hiddenEyeColor = 0xff777777;
 const shownEyeColor = 0xfff37021;
@@ -152,6 +160,9 @@ export function LoginScreen() {
       "user_name_and_password_the_same",
       name.toLowerCase() === secret.toLowerCase(),
     );
+    // The dashboard and the operations of its tabs load while the sign-in's requests run.
+    preloadScreen(SwitchModule.dashBoardScreen);
+    preloadSignedInResources();
     const request = new CheckVersionRequestModel({
       accountName: name,
       currentVersion: Globals.config?.versionName,
@@ -175,12 +186,16 @@ export function LoginScreen() {
       }}
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        {/* Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */}
         <img
           src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
           alt=""
+          width={240}
+          height={80}
           style={{
             marginTop: AppSizes.statusBarHeight + 2.5 * AppSizes.maxPadding,
             width: affiliate ? AppSizes.maxWidth * 0.8 : undefined,
+            height: "auto",
           }}
         />
         <form

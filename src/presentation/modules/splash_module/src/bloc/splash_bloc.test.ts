@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Assets } from "@/common/assets";
@@ -8,6 +9,9 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { BrowserDeviceInfo } from "@/platform/device_info";
 import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { Repository } from "@/domain/repository";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { SplashBloc } from "./splash_bloc";
 
 const VERSION_PATH = "gateway/auth/api/v1.0/version/get-version";
@@ -92,6 +96,66 @@ describe("the version check of this build", () => {
   it("checks the old line's version when the stored line is the old one", async () => {
     await Globals.prefs.setString("current_version", "1");
     expect(await check([row("Desktop", "2.9.0", "a"), row("Desktop", "2.9.0", "b")])).toBe(true);
+  });
+});
+
+describe("a version table that cannot be read", () => {
+  /** A version table that fails as often as the test says, then answers a passing table. */
+  class FlakyVersionTable extends Repository {
+    calls = 0;
+
+    constructor(private failures: number) {
+      super();
+    }
+
+    override getVersion(): Promise<ResponseModel> {
+      this.calls += 1;
+      if (this.failures-- > 0) return Promise.resolve(ResponseModel.fromJson({ Code: 1 }));
+      return Promise.resolve(
+        ResponseModel.fromJson({
+          Code: 200,
+          Data: { Result: [row("Desktop", "3.2.0", "a"), row("Desktop", "3.2.0", "b")] },
+        }),
+      );
+    }
+  }
+
+  let harness: BlocHarness;
+
+  beforeEach(() => {
+    setUpSandbox();
+    harness = blocHarness();
+    vi.useFakeTimers();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("is asked for again, a try every two seconds at most, until it reads", async () => {
+    const bloc = new SplashBloc(harness.context);
+    const table = new FlakyVersionTable(2);
+    Object.assign(bloc, { repository: table });
+    const passed = bloc.getVersion();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(table.calls).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(table.calls).toBe(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await passed).toBe(true);
+    expect(table.calls).toBe(3);
+  });
+
+  it("is asked for no more once the splash has gone", async () => {
+    const bloc = new SplashBloc(harness.context);
+    const table = new FlakyVersionTable(5);
+    Object.assign(bloc, { repository: table });
+    const passed = bloc.getVersion();
+    // A sign-out from the alert puts a new splash in place of this one.
+    harness.navigator.replaceTop(CustomRoute.create(createElement("p"), "/"));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await passed).toBe(false);
+    expect(table.calls).toBe(1);
   });
 });
 

@@ -34,8 +34,10 @@ export type SplashOutcome =
 
 const STAY: SplashOutcome = { kind: "stay" };
 const LOGIN: SplashOutcome = { kind: "login" };
-const LOGIN_DELAY_MS = 1500;
+/** How long the splash stays before the sign-in screen replaces it. */
+export const LOGIN_DELAY_MS = 1500;
 const MOBILE_CONFIG_TRIES = 2;
+const VERSION_TRY_GAP_MS = 2000;
 
 function text(key: string): string | null {
   return AppLocalizations.text(key);
@@ -54,10 +56,8 @@ export class SplashBloc extends BaseBloc {
   async startUp(): Promise<SplashOutcome> {
     const token = Globals.prefs.getString("token");
     if (!(await this.getVersion())) return STAY;
-    if (token === "") {
-      await delay(LOGIN_DELAY_MS);
-      return LOGIN;
-    }
+    // The sign-in follows after the splash's wait, which the screen keeps (LOGIN_DELAY_MS).
+    if (token === "") return LOGIN;
     this.set(this.outputRestoring, true);
     const reply = await this.repository.refreshToken(
       this.context,
@@ -74,10 +74,21 @@ export class SplashBloc extends BaseBloc {
     return this.getMobileConfig();
   }
 
-  /** Fetches the version table and checks this build against it; true only when the check passes. */
+  /**
+   * Fetches the version table and checks this build against it; true only when the check passes.
+   * A table that cannot be read is asked for again once the request layer's alert is closed, so
+   * that the splash always has a way on; tries start at least a few seconds apart.
+   */
   async getVersion(): Promise<boolean> {
-    const reply = await this.repository.getVersion(this.context);
-    if (reply.code !== 200) return false;
+    let started = Date.now();
+    let reply = await this.repository.getVersion(this.context);
+    while (reply.code !== 200) {
+      // A sign-out from the alert has replaced the splash, which then asks no more.
+      if (!this.context.mounted) return false;
+      await delay(Math.max(0, started + VERSION_TRY_GAP_MS - Date.now()));
+      started = Date.now();
+      reply = await this.repository.getVersion(this.context);
+    }
     let table: VersionTableMappingModel;
     try {
       table = VersionTableMappingModel.fromJson(reply.data ?? {});

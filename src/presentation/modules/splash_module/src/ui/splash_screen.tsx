@@ -12,14 +12,14 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint, delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
 import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginScreen } from "@/presentation/modules/login_module/src/ui/login_screen";
-import { SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
+import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 
 /** The texts of the application's language; the texts loaded before stay when the file cannot be read. */
 async function loadLanguage(): Promise<void> {
@@ -31,13 +31,22 @@ async function loadLanguage(): Promise<void> {
   }
 }
 
-function openNext(context: BuildContext, outcome: SplashOutcome): void {
+async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<void> {
   switch (outcome.kind) {
     case "stay":
       return;
-    case "login":
-      CustomNavigator.pushReplacement(context, createElement(LoginScreen), { routeName: "/login" });
+    case "login": {
+      // Built during the wait, unseen below the splash: the replacement itself then draws
+      // nothing new and cannot stall a frame.
+      const signIn = CustomNavigator.prepareReplacement(context, createElement(LoginScreen), {
+        routeName: "/login",
+      });
+      await delay(LOGIN_DELAY_MS);
+      // A splash that has gone meanwhile (a sign-out put a new one in place) takes it away again.
+      if (context.mounted) signIn.replace();
+      else signIn.cancel();
       return;
+    }
     case "generation":
       if (outcome.forcedPasswordChange) {
         const screen = ModuleSwitch(outcome.generation, SwitchModule.changePasswordScreen, { data1: false });
@@ -69,7 +78,7 @@ export function SplashScreen() {
         await bloc.showStartUpError();
         return;
       }
-      openNext(context, outcome);
+      await openNext(context, outcome);
     };
     void run();
   }, [bloc, context]);
@@ -101,10 +110,13 @@ export function SplashScreen() {
             alignItems: "center",
           }}
         >
+          {/* Sized before the picture arrives, so that nothing below it moves when it does. */}
           <img
             src={Assets.appIcon}
             alt=""
-            style={{ width: AppSizes.maxWidth / 2, marginTop: AppSizes.maxHeight * 0.2 }}
+            width={96}
+            height={96}
+            style={{ width: AppSizes.maxWidth / 2, height: "auto", marginTop: AppSizes.maxHeight * 0.2 }}
           />
           {restoring && (
             <>

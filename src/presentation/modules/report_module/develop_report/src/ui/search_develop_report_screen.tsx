@@ -1,6 +1,7 @@
 // The filter of the development report: the period, a department, and whether to narrow the
 // report to one account. It edits its own copy of the report's request and hands it back only on
 // confirm, so that leaving it changes nothing in the report.
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { useEffect, useRef, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -28,7 +29,7 @@ function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }
 
-const formatDay = (date: Date) => AppFormat.formatDateWith(AppFormat.formatDate, date);
+const formatDay = (date: Date) => AppDateFormat.formatDateWith(AppFormat.formatDate, date);
 
 /** The start can go back as far as the picker allows, and no later than the chosen end. */
 export function startDateLimits(chosenEnd: Date | undefined): { minimumDate?: Date; maximumDate?: Date } {

@@ -6,7 +6,8 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { hashMD5, hashSHA512 } from "@/presentation/utils/ultility";
+import { hashMD5 } from "@/common/md5";
+import { hashSHA512 } from "@/presentation/utils/ultility";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { brokenNewPasswordRule, CreateNewPasswordBloc } from "./create_new_password_bloc";
 

@@ -8,7 +8,8 @@ import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_requ
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { hashMD5, hashSHA512 } from "@/presentation/utils/ultility";
+import { hashMD5 } from "@/common/md5";
+import { hashSHA512 } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
 
 const RESEND_COUNTDOWN_SECONDS = 60;

@@ -1,10 +1,11 @@
 // The rules of the partner information form: which entry marks its row after a failed continue,
 // when the whole form is complete, which recognised dates may pre-fill it, and how a complete
 // form is written into the partner record.
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { convertToDate } from "@/common/theme/app_date_format";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { LocationResponseModel } from "@/data/models/response/location_response_model";
 import { AppFormat } from "@/common/theme/app_format";
-import { convertToDate } from "@/presentation/utils/extension";
 import { Validators } from "@/presentation/utils/validator";
 
 const validators = new Validators();
@@ -93,7 +94,7 @@ export interface PartnerFormRecordEntries extends PartnerFormEntries {
 }
 
 function dayText(date: Date | null): string | undefined {
-  return date === null ? undefined : AppFormat.formatDateWith(AppFormat.formatDate, date);
+  return date === null ? undefined : AppDateFormat.formatDateWith(AppFormat.formatDate, date);
 }
 
 /**

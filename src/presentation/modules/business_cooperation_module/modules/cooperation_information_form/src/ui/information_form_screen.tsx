@@ -1,6 +1,7 @@
 // The partner information form: personal data pre-filled from the ID card, the permanent and the
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // writes it into the partner record, has the back end validate it and opens the summary.
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { createElement, useEffect, useRef, useState, type ComponentProps } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -182,7 +183,7 @@ function DateRow({
   return (
     <CustomItemInformation
       title={title}
-      hint={date === null ? placeholder : AppFormat.formatDateWith(AppFormat.formatDate, date)}
+      hint={date === null ? placeholder : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
       isRequired
       isPicker
       isDropDown

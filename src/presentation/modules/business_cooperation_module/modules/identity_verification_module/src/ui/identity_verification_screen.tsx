@@ -1,6 +1,7 @@
 // Identity verification of partner onboarding: both sides of the ID card, then the selfie, then
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
+import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -9,7 +10,6 @@ import { IdentityRecognition } from "@/data/network/api/identity_recognition";
 import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { pickImage, showImagePicker } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";

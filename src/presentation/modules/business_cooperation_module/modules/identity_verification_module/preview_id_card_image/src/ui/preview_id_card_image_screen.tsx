@@ -1,5 +1,6 @@
 // One picked identity picture before it is taken: "use" runs its recognition and, once accepted,
 // hands every picture accepted so far back to identity verification; "capture" takes another.
+import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -10,7 +11,6 @@ import type { IdentityRecognition } from "@/data/network/api/identity_recognitio
 import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { pickImage, showImagePicker } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";

@@ -1,0 +1,22 @@
+// Writing and reading dates in the patterns of AppFormat. It holds the date library, so that only
+// the screens that show or send dates load it, and the sign-in does not.
+import { format, isValid, parse } from "date-fns";
+import { AppFormat } from "./app_format";
+
+export class AppDateFormat {
+  static formatDateWith(pattern: string, date: Date): string {
+    return format(date, pattern);
+  }
+
+  /** The date the text holds in `pattern`, or null when the pattern cannot read it. */
+  static parseDateWith(pattern: string, text: string): Date | null {
+    const date = parse(text, pattern, new Date());
+    return isValid(date) ? date : null;
+  }
+}
+
+/** The date a text holds in `format` ("dd/MM/yyyy" by default), or null when it cannot be read. */
+export function convertToDate(text: string | null | undefined, format = AppFormat.formatDate): Date | null {
+  if (text === null || text === undefined || text === "") return null;
+  return AppDateFormat.parseDateWith(format, text);
+}
