@@ -1,5 +1,6 @@
 // The chip row over a lead list: one chip per criterion of the lead filter in force.
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -29,7 +30,7 @@ export interface ChipRowRules {
 
 function dateRange(from: Date | undefined, to: Date | undefined): string | undefined {
   if (from === undefined || to === undefined) return undefined;
-  return `${AppFormat.formatDateWith(AppFormat.formatDate, from)}-${AppFormat.formatDateWith(AppFormat.formatDate, to)}`;
+  return `${AppDateFormat.formatDateWith(AppFormat.formatDate, from)}-${AppDateFormat.formatDateWith(AppFormat.formatDate, to)}`;
 }
 
 /** The chips of the filter, in their order; none at all when the row does not show. */

@@ -2,12 +2,12 @@
 // on the date wheel of a sheet, and red marks on the empty end of a half-filled range.
 import { createElement, useRef } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { convertToDate } from "@/presentation/utils/extension";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date_picker_and_text_field";
@@ -163,7 +163,7 @@ export function FilterDateRange({ titleKey: heading, range, shown }: FilterDateR
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomDatePickerAndTextField
           title={AppLocalizations.text(titleKey(end))}
-          hint={date === undefined ? "dd/mm/yyyy" : AppFormat.formatDateWith(AppFormat.formatDate, date)}
+          hint={date === undefined ? "dd/mm/yyyy" : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
           controller={end === "from" ? range.fromController : range.toController}
           focusNode={end === "from" ? range.fromFocusNode : range.toFocusNode}
           isError={range.isError(end)}
