@@ -1,7 +1,7 @@
 // What both generations' factories build: the same screens, drawn under the factory's generation.
 // The dashboard modules are loaded on first use, so that the first screen carries none of them.
 import { createElement, type ComponentType, type ReactElement } from "react";
-import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { customPrint } from "@/presentation/utils/ultility";
 import { GenerationScope, type Generation } from "./generation";
@@ -112,8 +112,9 @@ export abstract class GenerationFactory implements ModuleSwitch {
           potentialObjId: typeof this.data1 === "number" ? this.data1 : undefined,
         });
       case "potentialManagerDetailScreen":
-        return this.data1 instanceof PotentialListItem
-          ? createElement(PotentialManagerDetailScreen, { generation, item: this.data1 })
+        // A lead list item; the model's class stays out of the first screen's code.
+        return typeof this.data1 === "object" && this.data1 !== null
+          ? createElement(PotentialManagerDetailScreen, { generation, item: this.data1 as PotentialListItem })
           : createElement(Container);
       case null:
         return createElement(Container);
