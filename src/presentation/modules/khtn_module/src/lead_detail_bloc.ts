@@ -15,13 +15,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { callPhone } from "@/presentation/utils/ultility";
 import { asksForAlert, showActionAlert } from "./action_alert";
 import { replyData, underOverlay } from "./lead_calls";
-
-/** The latest value of a replaying subject; none before its first. */
-export function latestOf<T>(subject: ReplaySubject<T>): T | undefined {
-  let latest: T | undefined;
-  subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
-  return latest;
-}
+import { chooseOnly, latestOf } from "./selection";
 
 export abstract class LeadDetailBloc extends BaseBloc {
   private readonly detail = this.subject(new ReplaySubject<PotentialDetailItem>(1));
@@ -72,7 +66,8 @@ export abstract class LeadDetailBloc extends BaseBloc {
   selectedOrderInfo(index: number): void {
     const kinds = latestOf(this.orderInfo);
     if (kinds === undefined) return;
-    kinds.forEach((kind, position) => (kind.isSelected = position === index));
+    const kind = kinds[index];
+    if (kind !== undefined) chooseOnly(kinds, kind);
     this.setOrderInfo(kinds);
   }
 

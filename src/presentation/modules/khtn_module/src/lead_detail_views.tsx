@@ -26,6 +26,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { PotentialCardHeader } from "@/presentation/widgets/custom_potential_item";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
+import type { ContractServices } from "./use_contract_services";
 import { useStream } from "@/presentation/utils/use_stream";
 
 /** How many consultations the detail shows before "see_more_result". */
@@ -287,3 +288,75 @@ export function OrderKindSheet({ bloc, kinds: initial, onSelect, onConfirm }: Or
 }
 
 OrderKindSheet.displayName = "OrderKindSheet";
+
+interface LeadDetailBodyProps {
+  readonly detail: PotentialDetailItem;
+  /** The lead is worked: the call, the status and history sections, and the result entry. */
+  readonly working: boolean;
+  readonly services: ContractServices;
+  /** What the "staff_handling" row shows, on at most `staffLines` lines. */
+  readonly staffHandling: string;
+  readonly staffLines: number;
+  /** Above the part that scrolls. */
+  readonly top?: ReactNode;
+  readonly onCall: () => void;
+  readonly onSeeMore: () => void;
+  readonly onUpdateResult: () => void;
+  /** The text key and the action of the button at the bottom. */
+  readonly last: { readonly key: string; readonly onTap: () => void };
+}
+
+/** A lead's detail under its title bar: the information that scrolls, then its buttons. */
+export function LeadDetailBody({
+  detail,
+  working,
+  services,
+  staffHandling,
+  staffLines,
+  top,
+  onCall,
+  onSeeMore,
+  onUpdateResult,
+  last,
+}: LeadDetailBodyProps) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {top}
+      <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: AppSizes.maxPadding }}>
+        <LeadHeader detail={detail} callButton={working ? <CallPhoneButton onTap={onCall} /> : null} />
+        <div style={{ height: 15 }} />
+        <LeadInformationRows detail={detail} staffHandling={staffHandling} staffLines={staffLines} />
+        {working && (
+          <>
+            <LeadStatusSection
+              detail={detail}
+              services={services.services}
+              servicesShown={services.shown}
+              onToggleServices={() => services.toggle(detail)}
+            />
+            <LeadHistorySection histories={detail.advisoryHistories} onSeeMore={onSeeMore} />
+          </>
+        )}
+      </div>
+      {working && (
+        <CustomButton
+          text={text("update_result_consult")}
+          onTap={onUpdateResult}
+          backgroundColor={0xffffffff}
+          borderColor={AppTheme.primaryColor}
+          style={AppTextStyles.style15PrimaryNormal}
+          marginHorizontal={AppSizes.maxPadding}
+          marginVertical={AppSizes.minPadding / 2}
+        />
+      )}
+      <CustomButton
+        text={text(last.key)}
+        onTap={last.onTap}
+        marginHorizontal={AppSizes.maxPadding}
+        marginVertical={AppSizes.minPadding / 2}
+      />
+    </div>
+  );
+}
+
+LeadDetailBody.displayName = "LeadDetailBody";

@@ -11,7 +11,8 @@ import {
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { LeadDetailBloc, latestOf } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
 
 export class PotentialManagerDetailBloc extends LeadDetailBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
@@ -43,8 +44,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
     const model = latestOf(this.accounts);
     if (model === undefined) return;
-    for (const account of model.result ?? []) account.isSelected = false;
-    item.isSelected = true;
+    chooseOnly(model.result, item);
     this.setAccountsAssigned(model);
   }
 

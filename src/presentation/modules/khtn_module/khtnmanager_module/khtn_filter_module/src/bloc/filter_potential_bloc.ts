@@ -21,10 +21,19 @@ import {
 } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { latestOf } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
 
 /** A date range as the date rows show it: from, then to. */
 export type DateRange = readonly [Date, Date];
+
+/** Chooses the first entry of a fresh list; answers whether there was one. */
+function chooseFirst(items: { selected?: boolean }[] | undefined): boolean {
+  return markFirst(
+    items,
+    () => true,
+    (item) => (item.selected = true),
+  );
+}
 
 /** Marks the first entry that matches; answers whether there was one. */
 function markFirst<T>(
@@ -127,101 +136,71 @@ export class FilterPotentialBloc extends BaseBloc {
     if (marked || chosen !== undefined) this.setBaseSource(model);
   }
 
-  async getLocation(given?: ListLocationPotentialResponseModel): Promise<void> {
-    if (given !== undefined) {
-      this.setLocation(given);
-      this.setActiveDistrict(false);
-      return;
-    }
-    const model = await this.load(
+  getLocation(given?: ListLocationPotentialResponseModel): Promise<void> {
+    const shown = this.showOrLoad(
+      given,
+      (model) => this.setLocation(model),
       () => this.repository.getLocationPotential(this.context),
       ListLocationPotentialResponseModel.fromJson,
     );
-    if (model !== undefined) this.setLocation(model);
+    // A province list of an earlier search has provinces chosen, whose districts may be picked.
+    if (given !== undefined) this.setActiveDistrict(false);
+    return shown;
   }
 
-  async getDistricts(
+  getDistricts(
     request: ListDistrictsPotentialRequestModel,
     given?: ListLocationPotentialResponseModel,
   ): Promise<void> {
-    if (given !== undefined) {
-      this.setDistrict(given);
-      return;
-    }
-    const model = await this.load(
+    return this.showOrLoad(
+      given,
+      (model) => this.setDistrict(model),
       () => this.repository.getDistrictsPotential(this.context, request),
       ListLocationPotentialResponseModel.fromJson,
     );
-    if (model !== undefined) this.setDistrict(model);
   }
 
-  async getKasoService(given?: KasoServicePotentialResponseModel): Promise<void> {
-    if (given !== undefined) {
-      this.setKasoServices(given);
-      return;
-    }
-    const model = await this.load(
+  getKasoService(given?: KasoServicePotentialResponseModel): Promise<void> {
+    return this.showOrLoad(
+      given,
+      (model) => this.setKasoServices(model),
       () => this.repository.getKasoService(this.context),
       KasoServicePotentialResponseModel.fromJson,
     );
-    if (model !== undefined) this.setKasoServices(model);
   }
 
-  async getAllPackageLocaltype(
+  getAllPackageLocaltype(
     request: AllPackageLocaltypeRequestModel,
     given?: AllPackageLocaltypeResponseModel,
   ): Promise<void> {
-    if (given !== undefined) {
-      this.setAllPackageLocaltype(given);
-      return;
-    }
-    const model = await this.load(
+    return this.showOrLoad(
+      given,
+      (model) => this.setAllPackageLocaltype(model),
       () => this.repository.getAllPackageLocaltype(this.context, request),
       AllPackageLocaltypeResponseModel.fromJson,
     );
-    if (model !== undefined) this.setAllPackageLocaltype(model);
   }
 
   /** A fresh list has its first entry chosen; an empty one is not shown. */
-  async getContractStatus(given?: ContractStatusResponseModel): Promise<void> {
-    if (given !== undefined) {
-      this.setContractStatus(given);
-      return;
-    }
-    const model = await this.load(
+  getContractStatus(given?: ContractStatusResponseModel): Promise<void> {
+    return this.showOrLoad(
+      given,
+      (model) => this.setContractStatus(model),
       () => this.repository.getContractStatus(this.context),
       ContractStatusResponseModel.fromJson,
+      (model) => chooseFirst(model.result),
     );
-    if (
-      model !== undefined &&
-      markFirst(
-        model.result,
-        () => true,
-        (item) => (item.selected = true),
-      )
-    )
-      this.setContractStatus(model);
   }
 
   /** A fresh list has its first entry chosen; an empty one is not shown. */
-  async getCampaign(request: ListCampaignsRequestModel, given?: ListCampaignsResponseModel): Promise<void> {
-    if (given !== undefined) {
-      this.setCampaigns(given);
-      return;
-    }
-    const model = await this.load(
+  getCampaign(request: ListCampaignsRequestModel, given?: ListCampaignsResponseModel): Promise<void> {
+    return this.showOrLoad(
+      given,
+      (model) => this.setCampaigns(model),
       () => this.repository.getCampaign(this.context, request),
       ListCampaignsResponseModel.fromJson,
+      (model) => chooseFirst(model.result),
     );
-    if (
-      model !== undefined &&
-      markFirst(
-        model.result,
-        () => true,
-        (item) => (item.selected = true),
-      )
-    )
-      this.setCampaigns(model);
   }
 
   /** Always loads; marks the chosen member again, or the first one when none was chosen. */
@@ -242,9 +221,27 @@ export class FilterPotentialBloc extends BaseBloc {
   selectedSaleProcessing(item: PotentialSalesProcessingItem): void {
     const model = latestOf(this.saleProcessing);
     if (model === undefined) return;
-    for (const member of model.result ?? []) member.isSelected = false;
-    item.isSelected = true;
+    chooseOnly(model.result, item);
     this.setSaleProcessing(model);
+  }
+
+  /**
+   * Shows the list the filter holds at once, without a request; else loads one, which is shown
+   * when `takes` (which may mark it) accepts it.
+   */
+  private async showOrLoad<M>(
+    given: M | undefined,
+    show: (model: M) => void,
+    call: () => Promise<ResponseModel>,
+    read: (data: JsonMap) => M,
+    takes: (model: M) => boolean = () => true,
+  ): Promise<void> {
+    if (given !== undefined) {
+      show(given);
+      return;
+    }
+    const model = await this.load(call, read);
+    if (model !== undefined && takes(model)) show(model);
   }
 
   private async load<M>(

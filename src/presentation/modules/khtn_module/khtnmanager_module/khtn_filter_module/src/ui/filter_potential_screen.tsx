@@ -16,11 +16,8 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import {
   ALL_ENTRY_ID,
@@ -31,6 +28,7 @@ import {
 } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
+import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterDateRange } from "./filter_date_range";
 import { FilterPotentialScreenState } from "./filter_potential_screen_state";
@@ -87,29 +85,6 @@ function ChoiceRow({ titleKey, value, onTap, isRequired = false, isDisabled = fa
 }
 
 ChoiceRow.displayName = "ChoiceRow";
-
-/** The members of staff to filter by; a tap chooses one and closes the sheet. */
-function StaffSheet({ state }: { readonly state: FilterPotentialScreenState }) {
-  const model = useStream(state.bloc.outputListSaleProcessing, new PotentialSalesProcessingModel());
-  const members = model.result ?? [];
-  return (
-    <CustomMenuBottomSheet title={text("customer_process_potential")}>
-      <CustomListView padding={0} shrinkWrap>
-        {members.map((member, index) => (
-          <CustomItemBottomSheet
-            key={index}
-            text={member.accountName ?? ""}
-            isSelected={member.isSelected}
-            hasDivider={index < members.length - 1}
-            onTap={() => state.chooseStaff(member)}
-          />
-        ))}
-      </CustomListView>
-    </CustomMenuBottomSheet>
-  );
-}
-
-StaffSheet.displayName = "StaffSheet";
 
 function useChoices(bloc: FilterPotentialBloc) {
   return {
@@ -215,7 +190,14 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
                 isRequired
                 value={state.saleProcessingItem?.accountName ?? text("all_in")}
                 onTap={() =>
-                  void CustomNavigator.showCustomBottomDialog(context, <StaffSheet state={state} />)
+                  void CustomNavigator.showCustomBottomDialog(
+                    context,
+                    <StaffSheet
+                      titleKey="customer_process_potential"
+                      staff={state.bloc.outputListSaleProcessing}
+                      onChoose={(member) => state.chooseStaff(member)}
+                    />,
+                  )
                 }
               />
             )}

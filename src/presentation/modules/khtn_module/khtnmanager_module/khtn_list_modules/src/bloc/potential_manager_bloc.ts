@@ -10,7 +10,7 @@ import {
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { latestOf } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
   NOT_PROCESSED,
@@ -114,8 +114,7 @@ export class PotentialManagerBloc extends LeadListBloc {
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
     const model = latestOf(this.accounts);
     if (model === undefined) return;
-    for (const account of model.result ?? []) account.isSelected = false;
-    item.isSelected = true;
+    chooseOnly(model.result, item);
     this.setAccountsAssigned(model);
   }
 

@@ -11,21 +11,16 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme } from "@/common/theme/app_theme";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
-import {
-  PotentialAccountsAssignedModel,
-  type PotentialAccountsAssignedItem,
-} from "@/data/models/response/potential_accounts_assigned_reponse_model";
+import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomPotentialManagerItem } from "@/presentation/widgets/custom_potential_manager_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
@@ -38,6 +33,7 @@ import {
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import { useStream } from "@/presentation/utils/use_stream";
+import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import { newGenerationManagerDetail } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 
@@ -70,34 +66,6 @@ function text(key: string): string {
 
 /** A real lead, not the blank one that ends a list with a further page. */
 const isLead = (lead: PotentialListItem) => lead.potentialId !== undefined;
-
-function StaffSheet({
-  bloc,
-  onChoose,
-}: {
-  readonly bloc: PotentialManagerBloc;
-  readonly onChoose: (member: PotentialAccountsAssignedItem) => void;
-}) {
-  const model = useStream(bloc.outputListAccounts, new PotentialAccountsAssignedModel());
-  const members = model.result ?? [];
-  return (
-    <CustomMenuBottomSheet title={text("assigned_staff_potential")}>
-      <CustomListView padding={0} shrinkWrap>
-        {members.map((member, index) => (
-          <CustomItemBottomSheet
-            key={index}
-            text={member.accountName ?? ""}
-            isSelected={member.isSelected}
-            hasDivider={index < members.length - 1}
-            onTap={() => onChoose(member)}
-          />
-        ))}
-      </CustomListView>
-    </CustomMenuBottomSheet>
-  );
-}
-
-StaffSheet.displayName = "StaffSheet";
 
 function CartCount({ count }: { readonly count: number }) {
   return (
@@ -187,7 +155,8 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
     void CustomNavigator.showCustomBottomDialog(
       context,
       <StaffSheet
-        bloc={bloc}
+        titleKey="assigned_staff_potential"
+        staff={bloc.outputListAccounts}
         onChoose={(member) => {
           bloc.selectedAccounts(member);
           CustomNavigator.pop(context);

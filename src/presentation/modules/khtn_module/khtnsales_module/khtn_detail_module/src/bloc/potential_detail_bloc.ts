@@ -24,7 +24,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { LeadDetailBloc, latestOf } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
 
 export const SEARCH_BY_PHONE = 1;
 export const SEARCH_BY_CONTRACT = 4;
@@ -114,8 +115,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   selectedAdvisoryResult(status: AdvisoryResultResponseItem): void {
     const model = latestOf(this.advisoryResult);
     if (model === undefined) return;
-    for (const item of model.result ?? []) item.isSelected = false;
-    status.isSelected = true;
+    chooseOnly(model.result, status);
     this.setAdvisory(status.advisory);
     this.setAdvisoryResult(model);
   }
@@ -123,8 +123,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   selectedAdvisory(result: AdvisoryItem): void {
     const results = latestOf(this.advisory);
     if (results === undefined) return;
-    for (const item of results) item.isSelected = false;
-    result.isSelected = true;
+    chooseOnly(results, result);
     this.setAdvisory(results);
   }
 
