@@ -14,7 +14,6 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
@@ -24,7 +23,7 @@ import { openSaleLocationSearch } from "@/presentation/modules/khtn_module/src/l
 import { managerDetailView } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
 import { useStream } from "@/presentation/utils/use_stream";
-import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
+import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import { PotentialManagerDetailBloc } from "../bloc/potential_manager_detail_bloc";
 
 export const managerDetailRouteName = "potential/manager-detail-potential";
@@ -107,20 +106,6 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
     return () => bloc.dispose();
   }, [actions, bloc]);
 
-  const chooseStaff = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <StaffSheet
-        titleKey="assigned_staff_potential"
-        staff={bloc.outputListAccounts}
-        onChoose={(member) => {
-          bloc.selectedAccounts(member);
-          CustomNavigator.pop(context);
-          setStaff(member);
-        }}
-      />,
-    );
-
   const assigning = detail !== undefined && managerDetailView(role, detail.acceptStatus) === "assignment";
   return (
     <CustomScaffold
@@ -138,15 +123,7 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
           top={
             assigning && (
               <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0` }}>
-                <CustomItemInformation
-                  title={text("assigned_staff_potential")}
-                  isRequired
-                  isDropDown
-                  isPicker
-                  isError={isError}
-                  hint={staff?.accountName ?? text("choose")}
-                  onPickerTap={chooseStaff}
-                />
+                <AssignedStaffRow bloc={bloc} chosen={staff} isError={isError} onChoose={setStaff} />
                 <CustomLine />
               </div>
             )

@@ -13,11 +13,8 @@ import { AppTheme } from "@/common/theme/app_theme";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
@@ -33,7 +30,7 @@ import {
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import { useStream } from "@/presentation/utils/use_stream";
-import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
+import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import { newGenerationManagerDetail } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 
@@ -99,7 +96,6 @@ function CartCount({ count }: { readonly count: number }) {
 CartCount.displayName = "CartCount";
 
 function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { readonly design: TabDesign }) {
-  const context = useBuildContext();
   const [scroll] = useState(() => new ScrollController());
   const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
   const { status } = design;
@@ -151,19 +147,6 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
     void reload();
     bloc.checkIsError(false);
   };
-  const chooseStaff = () =>
-    void CustomNavigator.showCustomBottomDialog(
-      context,
-      <StaffSheet
-        titleKey="assigned_staff_potential"
-        staff={bloc.outputListAccounts}
-        onChoose={(member) => {
-          bloc.selectedAccounts(member);
-          CustomNavigator.pop(context);
-          setStaff(member);
-        }}
-      />,
-    );
   const confirm = () => {
     if (staff === undefined) {
       bloc.checkIsError(true);
@@ -232,15 +215,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
             padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
           }}
         >
-          <CustomItemInformation
-            title={text("assigned_staff_potential")}
-            isRequired
-            isDropDown
-            isPicker
-            isError={isError}
-            hint={staff?.accountName || text("choose")}
-            onPickerTap={chooseStaff}
-          />
+          <AssignedStaffRow bloc={bloc} chosen={staff} isError={isError} onChoose={setStaff} />
           {design.dividerUnderStaff && <CustomLine />}
           <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
             <div

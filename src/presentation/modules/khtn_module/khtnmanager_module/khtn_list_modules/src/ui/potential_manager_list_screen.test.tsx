@@ -36,6 +36,17 @@ const shownList = () =>
   screen.getAllByRole("list").find((list) => list.closest('[role="tabpanel"]:not([hidden])'))!;
 const warningMarks = () => document.querySelectorAll(`[data-icon="${Assets.iconWarningError}"]`);
 
+/** Picks demo.sale in the selection bar's staff sheet and confirms the assignment. */
+async function chooseStaffAndConfirm(): Promise<void> {
+  fireEvent.click(within(bar()!).getByText("Chọn"));
+  const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
+    '[role="dialog"]',
+  );
+  fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
+  await settle();
+  fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+}
+
 beforeEach(() => {
   setUpSandbox();
   fake = new FakeRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
@@ -66,13 +77,7 @@ describe("the manager's lead list", () => {
 
     fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
     expect(warningMarks()).toHaveLength(1);
-    fireEvent.click(within(bar()!).getByText("Chọn"));
-    const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
-      '[role="dialog"]',
-    );
-    fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
-    await settle();
-    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+    await chooseStaffAndConfirm();
     await settle();
     expect(bar()).toBeNull();
     expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5101, 5103] }]);
@@ -97,13 +102,7 @@ describe("the manager's lead list", () => {
     expect(within(bar()!).getByRole("img", { name: `Đã chọn: ${ticked}` })).toBeInTheDocument();
     expect(within(bar()!).getByRole("button", { name: "Bỏ chọn" })).toBeInTheDocument();
 
-    fireEvent.click(within(bar()!).getByText("Chọn"));
-    const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
-      '[role="dialog"]',
-    );
-    fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
-    await settle();
-    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+    await chooseStaffAndConfirm();
     expect(fake.sent("updateAssignee")[0]).toEqual({
       AssignTo: "demo.sale",
       PotentialIds: leads(ticked).map((lead) => lead.PotentialId),
