@@ -12,7 +12,7 @@ function bodies(gateway: GatewayHandle, path: string): unknown[] {
 }
 
 /** A lead's push message whose system notification the user opened. */
-async function openLeadMessage(page: Page, logId: string, leadId: number): Promise<void> {
+async function postLeadMessage(page: Page, logId: string, leadId: number): Promise<void> {
   await page.evaluate(
     ({ logId, leadId }) => {
       window.postMessage(
@@ -35,6 +35,17 @@ async function openLeadMessage(page: Page, logId: string, leadId: number): Promi
   );
 }
 
+/**
+ * Delivers the message until the dashboard, which installs its push handlers after its first
+ * frame, has taken it; the same message delivered again is dropped.
+ */
+async function openLeadMessage(page: Page, logId: string, leadId: number, shows: string): Promise<void> {
+  await expect(async () => {
+    await postLeadMessage(page, logId, leadId);
+    await expect(page.getByText(shows)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 test("a lead's push message opens the seller's detail and marks its notification read once", async ({
   page,
   appUrl,
@@ -45,9 +56,8 @@ test("a lead's push message opens the seller's detail and marks its notification
   await expectDashboard(page);
   gateway.clearLog();
 
-  await openLeadMessage(page, "NTF-260001", 5003);
+  await openLeadMessage(page, "NTF-260001", 5003, "Bùi Thị Thanh Hương");
   await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
-  await expect(page.getByText("Bùi Thị Thanh Hương")).toBeVisible();
   await expect(page.getByRole("button", { name: t("cart"), exact: true })).toBeVisible();
   await expect.poll(() => bodies(gateway, NOTIFICATION_DETAIL)).toEqual([{ Id: "NTF-260001" }]);
   expect(bodies(gateway, LEAD_DETAIL)).toEqual([{ PotentialId: 5003 }]);
@@ -55,8 +65,7 @@ test("a lead's push message opens the seller's detail and marks its notification
   // Back on the dashboard, nothing is pending: the next lead's message marks its own notification.
   await page.getByRole("button", { name: t("back") }).click();
   await expectDashboard(page);
-  await openLeadMessage(page, "NTF-260004", 5005);
-  await expect(page.getByText("Ngô Thị Mai")).toBeVisible();
+  await openLeadMessage(page, "NTF-260004", 5005, "Ngô Thị Mai");
   await expect
     .poll(() => bodies(gateway, NOTIFICATION_DETAIL))
     .toEqual([{ Id: "NTF-260001" }, { Id: "NTF-260004" }]);
