@@ -168,7 +168,7 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   const before = page.url();
   await rows(page).nth(3).click();
   await expect(page.getByRole("heading", { name: "Nội dung không an toàn" })).toBeVisible();
-  await expect(page.getByText("Xin chào")).toBeVisible();
+  await expect(page.getByText("Xin chào", { exact: true })).toBeVisible();
   await page.getByText("Mở", { exact: true }).click();
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   expect(page.url()).toBe(before);

@@ -45,7 +45,7 @@ test("a contract found by phone or number opens its detail, its services and the
   await page.getByText(`${t("search_for")}: `).click();
   await page.getByRole("button", { name: t("contract_number") }).click();
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await expect(page.getByText("Phạm Quốc Bảo")).toBeVisible();
+  await expect(page.getByRole("tabpanel", { name: t("cart") }).getByText("Phạm Quốc Bảo")).toBeVisible();
   expect(bodies(gateway, SEARCH).at(-1)).toEqual({
     LocationId: 8,
     SearchCriteria: 4,

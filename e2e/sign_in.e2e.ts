@@ -18,6 +18,7 @@ import {
   grants,
   openSignIn,
   paths,
+  pathsBesidesHomeTab,
   signIn,
   storedPrefs,
   t,
@@ -47,7 +48,7 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
 
-  expect(paths(gateway).slice(1)).toEqual(NEW_LINE);
+  expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual(NEW_LINE);
   const token = gateway.requests[2]!;
   expect(token.json).toEqual({
     AccountName: "demo.sale",
@@ -98,7 +99,11 @@ test("a reload with the stored session refreshes the token and opens the dashboa
   await page.reload();
   await expectDashboard(page);
   await expect(page.getByRole("heading", { name: t("login") })).toHaveCount(0);
-  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH, TOKEN_PATH, "gateway/d2d/v3/api/config/mobile-config"]);
+  expect(pathsBesidesHomeTab(gateway)).toEqual([
+    VERSION_TABLE_PATH,
+    TOKEN_PATH,
+    "gateway/d2d/v3/api/config/mobile-config",
+  ]);
   expect(gateway.requests[1]?.json).toEqual({ GrantType: "refresh_token", Token: signedIn.refresh_token });
   const restored = await storedPrefs(page);
   expect(restored.token).not.toBe(signedIn.token);
@@ -129,7 +134,7 @@ test("a version check naming the old version opens the old generation on the old
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
 
-  expect(paths(gateway).slice(1)).toEqual([
+  expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual([
     "gateway/d2d/v3/api/account/check-version",
     TOKEN_PATH,
     "gateway/d2d/v2/api/account/update-device-info",
@@ -245,7 +250,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await openSignIn(page, appUrl);
     await signIn(page, "demo.sale", "Demo@2026");
     await expectDashboard(page);
-    expect(paths(gateway).slice(1)).toEqual([
+    expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual([
       "gateway/d2d/v3/api/account/check-version",
       TOKEN_PATH,
       "gateway/d2d/v3/api/account/update-device-info",

@@ -32,6 +32,14 @@ export function paths(gateway: GatewayHandle): string[] {
   return gateway.requests.map((request) => request.path);
 }
 
+/** The home tab's own loads, which every dashboard drawn on its home tab sends. */
+const HOME_TAB_LOADS = ["/api/Post/list", "/api/deploy/deployment-progress", "/api/deploy/ptc-return-list"];
+
+/** The paths of the calls made, without the home tab's own loads. */
+export function pathsBesidesHomeTab(gateway: GatewayHandle): string[] {
+  return paths(gateway).filter((path) => !HOME_TAB_LOADS.some((load) => path.endsWith(load)));
+}
+
 /** The token grants sent, in order. */
 export function grants(gateway: GatewayHandle): unknown[] {
   return gateway.requests

@@ -13,10 +13,11 @@ export interface Envelope {
   readonly Data: unknown;
 }
 
-export function successEnvelope(data: unknown, message = "Thành công"): Envelope {
+/** `popup` 1 asks the app to show the message. */
+export function successEnvelope(data: unknown, message = "Thành công", popup = 0): Envelope {
   return {
     Code: 200,
-    Message: { Title: "Thông báo", Message: message, ExMessage: "", Popup: 0 },
+    Message: { Title: "Thông báo", Message: message, ExMessage: "", Popup: popup },
     Data: data,
   };
 }

@@ -40,6 +40,8 @@ export interface GatewayServices {
   readonly equipment: JsonRecord[];
   /** Ids of the notifications marked read since start. */
   readonly readNotifications: Set<string>;
+  /** `PTCId` of the returned slips sent to deployment again since start; the slip list leaves them out. */
+  readonly resentSlips: Set<number>;
   readonly images: ImageStore;
   readonly codes: OneTimeCodes;
   /** The codes sent to the phones of partner onboarding. */
@@ -83,6 +85,7 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     leads: seedOf(fixtures, LEADS_FIXTURE),
     equipment: seedOf(fixtures, EQUIPMENT_FIXTURE),
     readNotifications: new Set(),
+    resentSlips: new Set(),
     images: new ImageStore(),
     codes: new OneTimeCodes(options.oneTimeCode),
     partnerCodes: new OneTimeCodes(options.partnerOneTimeCode ?? DEFAULT_PARTNER_ONE_TIME_CODE),

@@ -24,8 +24,13 @@ export function bodyOf(call: GatewayCall): JsonRecord {
   return recordOf(call.json);
 }
 
-export function ok(data: unknown, message = "Thành công"): HandlerReply {
-  return { body: successEnvelope(data, message) };
+export function ok(data: unknown, message = "Thành công", popup = 0): HandlerReply {
+  return { body: successEnvelope(data, message, popup) };
+}
+
+/** A success whose message the app shows the user. */
+export function announced(message: string): HandlerReply {
+  return ok(null, message, 1);
 }
 
 export function refused(message: string, verdict: string, code = REFUSED_CODE): HandlerReply {

@@ -3,6 +3,7 @@ import { asJsonMap } from "@/data/models/json_fields";
 import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
+import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
 
@@ -116,5 +117,56 @@ describe("reports narrowed by a name", () => {
       "vo.minh.tri",
       "dang.thu.trang",
     ]);
+  });
+});
+
+describe("returned slips", () => {
+  const slips = async (page: number) =>
+    ListPtcReturnResponseModel.fromJson(
+      asJsonMap(await data("deploy/ptc-return-list", { PageNumber: page, IsHome: false })),
+    );
+  const resend = (body: object) =>
+    call(gateway.url, `${SALE}deploy/update`, {
+      signing,
+      body: {
+        PartnerId: 0,
+        SubId: 0,
+        InsideEmail: "trienkhai.q7@example.com",
+        Timezone: "",
+        AppointmentDate: "",
+        AbilityDesc: 0,
+        BlueDescCoreAI: 0,
+        ObjId: 1020601,
+        PTCId: 70101,
+        Contract: "SGH123601",
+        IsUpdateAppointment: false,
+        ...body,
+      },
+    });
+
+  it("come in two pages of ten", async () => {
+    const [first, second] = [await slips(1), await slips(2)];
+    expect(first.result).toHaveLength(10);
+    expect(first.pagination).toMatchObject({ current: 1, next: 2 });
+    expect(second.result).toHaveLength(3);
+    expect(second.pagination).toMatchObject({ current: 2, next: 2 });
+  });
+
+  it("leave out a slip once it is sent to deployment again, which can happen once", async () => {
+    expect((await resend({})).json).toMatchObject({ Code: 200, Message: { Popup: 1 } });
+    expect((await slips(1)).result?.map((slip) => slip.pTCId)).not.toContain(70101);
+    expect((await resend({})).json).toMatchObject({ Code: -100 });
+  });
+
+  it.each([
+    [
+      "an appointment without its slot",
+      { IsUpdateAppointment: true, AppointmentDate: "21/11/2026 00:00:00" },
+    ],
+    ["no appointment with a slot", { Timezone: "08:00 - 10:00" }],
+    ["an unknown slip", { PTCId: 1 }],
+  ])("refuse %s", async (_, body) => {
+    expect((await resend(body)).json).toMatchObject({ Code: -100 });
+    expect((await slips(1)).result?.map((slip) => slip.pTCId)).toContain(70101);
   });
 });

@@ -27,6 +27,7 @@ import {
 
 const SALE = "gateway/d2d/{instanceVer}/api/";
 const NOTIFICATIONS_FIXTURE = "home/notifications.json";
+export const RETURNED_SLIPS_FIXTURE = "home/ptc_returns.json";
 const SALARY_FIXTURE = "report/report_salary.json";
 /** The lists of the home tab and of the deployment screens carry no page size. */
 const HOME_PAGE_SIZE = 10;
@@ -106,6 +107,17 @@ function confirmEquipment(call: GatewayCall): HandlerReply {
     null,
     accepted ? `Đã xác nhận nhận ${ticked.length} thiết bị.` : `Đã từ chối nhận ${ticked.length} thiết bị.`,
   );
+}
+
+/** The returned slips not sent to deployment again, page by page. */
+function returnedSlips(call: GatewayCall): HandlerReply {
+  const request = pageRequest(call, HOME_PAGE_SIZE);
+  if (isReply(request)) return request;
+  const resent = call.services.resentSlips;
+  const slips = fixtureRecords(call, RETURNED_SLIPS_FIXTURE).filter(
+    (slip) => !resent.has(slip.PTCId as number),
+  );
+  return ok(pageOf(slips, request.page, request.size));
 }
 
 function notifications(call: GatewayCall): JsonRecord[] {
@@ -191,7 +203,7 @@ export const homeEndpoints: readonly Endpoint[] = [
     path: `${SALE}deploy/ptc-return-list`,
     credentials: ORDINARY,
     body: json("PageNumber", "IsHome"),
-    handler: pagedFixture("home/ptc_returns.json", HOME_PAGE_SIZE),
+    handler: returnedSlips,
   },
   {
     path: `${SALE}deploy/deployment-progress`,

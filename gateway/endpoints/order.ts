@@ -5,7 +5,7 @@ import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, Handler, HandlerReply } from "../endpoints";
 import {
-  acknowledge,
+  announced,
   bodyOf,
   fixtureRecords,
   integerOf,
@@ -22,6 +22,7 @@ import {
   type JsonRecord,
 } from "../handler_kit";
 import { PAYMENT_TYPE_NAMES, type OrderRecord } from "../order_book";
+import { RETURNED_SLIPS_FIXTURE } from "./home";
 
 const SALE = "gateway/d2d/{instanceVer}/api/";
 const APPOINTMENTS_FIXTURE = "order/appointments.json";
@@ -281,6 +282,27 @@ const TIMEZONE_KEYS = [
   "BlockId",
 ];
 
+/**
+ * Sends a returned slip to deployment again, once: with an appointment the slot and its date are
+ * needed, without one they are sent empty.
+ */
+function resendSlip(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const id = integerOf(body.PTCId);
+  const known = fixtureRecords(call, RETURNED_SLIPS_FIXTURE).some((slip) => slip.PTCId === id);
+  if (id === null || !known || call.services.resentSlips.has(id))
+    return refused("Không tìm thấy phiếu trả về.", `no returned slip ${JSON.stringify(body.PTCId ?? null)}`);
+  const withAppointment = body.IsUpdateAppointment === true;
+  const timezone = textOf(body.Timezone) ?? "";
+  const date = textOf(body.AppointmentDate) ?? "";
+  if (withAppointment && (timezone === "" || parseVietnamDateTime(date) === null))
+    return refused("Vui lòng chọn khung giờ hẹn.", "an appointment without its slot or date");
+  if (!withAppointment && (timezone !== "" || date !== ""))
+    return refused("Phiếu gửi lại không hẹn không mang khung giờ.", "no appointment, yet a slot");
+  call.services.resentSlips.add(id);
+  return announced("Đã gửi lại phiếu triển khai cho đối tác.");
+}
+
 export const orderEndpoints: readonly Endpoint[] = [
   {
     path: `${SALE}order/list`,
@@ -415,12 +437,12 @@ export const orderEndpoints: readonly Endpoint[] = [
       "Contract",
       "IsUpdateAppointment",
     ),
-    handler: acknowledge("Đã gửi lại phiếu triển khai cho đối tác."),
+    handler: resendSlip,
   },
   {
     path: `${SALE}deploy/push-email`,
     credentials: ORDINARY,
     body: json("Contract", "WaitTime", "DeployAppointmentDate", "InsideEmail"),
-    handler: acknowledge("Đã gửi email nhắc triển khai."),
+    handler: () => announced("Đã gửi email nhắc triển khai."),
   },
 ];

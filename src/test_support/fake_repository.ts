@@ -5,16 +5,26 @@ import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
 import { Repository } from "@/domain/repository";
 
+/** The names of the repository's operations. */
+export type RepositoryOperation = {
+  [K in keyof Repository]: Repository[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof Repository];
+
 export interface FakeCall {
   readonly operation: string;
   /** The request's wire form; null for an operation without a body. */
   readonly body: JsonMap | null;
+  /** The arguments after the build context and the request (flags such as `isRefresh`). */
+  readonly flags: readonly unknown[];
   answered: boolean;
   readonly reply: (response: ResponseModel) => void;
 }
 
-interface Request {
-  toJson(): JsonMap;
+type Where = (body: JsonMap | null) => boolean;
+type Operation = (...args: unknown[]) => Promise<ResponseModel>;
+
+function hasToJson(value: unknown): value is { toJson(): JsonMap } {
+  return typeof value === "object" && value !== null && "toJson" in value;
 }
 
 /**
@@ -27,9 +37,9 @@ export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export async function until(condition: () => boolean): Promise<void> {
+export async function until(condition: () => boolean, what = "the call"): Promise<void> {
   for (let turn = 0; turn < 50 && !condition(); turn++) await settle(1);
-  if (!condition()) throw new Error("the call was never made");
+  if (!condition()) throw new Error(`${what} was never made`);
 }
 
 export class FakeRepository {
@@ -39,8 +49,11 @@ export class FakeRepository {
   readonly repository = new Proxy(
     {},
     {
-      get: (_target, operation) => (_context: unknown, request?: Request) =>
-        this.call(String(operation), request),
+      get: (_target, operation) => {
+        if (typeof operation !== "string" || operation === "then") return undefined;
+        return (_context: unknown, request?: unknown, ...flags: unknown[]) =>
+          this.call(operation, request, flags);
+      },
     },
   ) as Repository;
 
@@ -48,8 +61,22 @@ export class FakeRepository {
   constructor(operations: readonly string[] = []) {
     const methods = this as unknown as Record<string, unknown>;
     for (const operation of operations) {
-      methods[operation] = (_context: unknown, request?: Request) => this.call(operation, request);
+      methods[operation] = (_context: unknown, request?: unknown, ...flags: unknown[]) =>
+        this.call(operation, request, flags);
     }
+  }
+
+  /**
+   * Makes the operations of every repository, also those that screens create for their own
+   * blocs, wait for this test's answers; the test's afterEach restores them (`vi.restoreAllMocks`).
+   */
+  install(...operations: RepositoryOperation[]): this {
+    const answering = this.repository as unknown as Record<string, Operation>;
+    const prototype = Repository.prototype as unknown as Record<string, Operation>;
+    for (const operation of operations) {
+      vi.spyOn(prototype, operation).mockImplementation((...args) => answering[operation]!(...args));
+    }
+    return this;
   }
 
   /** The operations called so far, in order. */
@@ -57,36 +84,39 @@ export class FakeRepository {
     return this.calls.map((call) => call.operation);
   }
 
-  /**
-   * Every repository, also those the screens' blocs make for themselves, sends these operations
-   * here (until vi.restoreAllMocks).
-   */
-  install(...operations: (keyof Repository)[]): this {
-    const prototype = Repository.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
-    const fake = this.repository as unknown as Record<string, (...args: unknown[]) => unknown>;
-    for (const operation of operations)
-      vi.spyOn(prototype, operation).mockImplementation((...args) => fake[operation]!(...args));
-    return this;
-  }
-
   /** The bodies sent by one operation, in order. */
   sent(operation: string): (JsonMap | null)[] {
     return this.calls.filter((call) => call.operation === operation).map((call) => call.body);
   }
 
+  /** Whether a call of the operation waits for its answer, of those whose body passes `where`. */
+  isWaiting(operation: string, where: Where = () => true): boolean {
+    return this.calls.some((call) => call.operation === operation && !call.answered && where(call.body));
+  }
+
   /**
-   * Answers the oldest unanswered call (the one at `index`, or the oldest of `operation`, when
-   * given) once it has been made; `confirmed` as if the user accepted its warning.
+   * Answers, once it has been made, the oldest unanswered call: of any operation (the one at
+   * `index` when given; `confirmed` as if the user accepted its warning), or of the named
+   * operation whose body passes `where`.
    */
+  answer(reply: JsonMap, options?: { index?: number; confirmed?: boolean }): Promise<void>;
+  answer(operation: string, reply: JsonMap, where?: Where): Promise<void>;
   async answer(
-    reply: JsonMap,
-    { index, operation, confirmed = false }: { index?: number; operation?: string; confirmed?: boolean } = {},
-  ) {
+    first: JsonMap | string,
+    second?: JsonMap | { index?: number; confirmed?: boolean },
+    where: Where = () => true,
+  ): Promise<void> {
+    const byOperation = typeof first === "string";
+    const reply = (byOperation ? second : first) as JsonMap;
+    const { index, confirmed = false } = byOperation
+      ? {}
+      : ((second ?? {}) as { index?: number; confirmed?: boolean });
     const open = (call: FakeCall, position: number) =>
       !call.answered &&
-      (index === undefined || position === index) &&
-      (operation === undefined || call.operation === operation);
-    await until(() => this.calls.some(open));
+      (byOperation
+        ? call.operation === first && where(call.body)
+        : index === undefined || position === index);
+    await until(() => this.calls.some(open), byOperation ? first : "the call");
     const call = this.calls.find(open)!;
     const response = ResponseModel.fromJson(reply);
     if (confirmed) (response.message ??= new Message()).isConfirmed = true;
@@ -95,9 +125,15 @@ export class FakeRepository {
     await settle();
   }
 
-  private call(operation: string, request: Request | undefined): Promise<ResponseModel> {
+  private call(operation: string, request: unknown, flags: readonly unknown[]): Promise<ResponseModel> {
     return new Promise((reply) =>
-      this.calls.push({ operation, body: request?.toJson() ?? null, answered: false, reply }),
+      this.calls.push({
+        operation,
+        body: hasToJson(request) ? request.toJson() : null,
+        flags,
+        answered: false,
+        reply,
+      }),
     );
   }
 }

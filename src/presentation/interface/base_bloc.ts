@@ -3,6 +3,7 @@
 import type { Observable, Subject } from "rxjs";
 import { Repository } from "@/domain/repository";
 import type { BuildContext } from "@/presentation/utils/build_context";
+import { latestOf } from "@/presentation/utils/latest_value";
 
 /** What the bloc needs of a subject to close it and to know that it has closed. */
 interface ClosableSubject {
@@ -44,9 +45,7 @@ export abstract class BaseBloc {
 
   /** The value a replaying subject holds now; undefined before its first value. */
   protected valueOf<T>(subject: Observable<T>): T | undefined {
-    let value: T | undefined;
-    subject.subscribe({ next: (next) => (value = next), error: () => undefined }).unsubscribe();
-    return value;
+    return latestOf(subject);
   }
 
   /** Completes every registered subject; subclasses that hold more call this too. */

@@ -67,3 +67,14 @@ export function useStream<T>(observable: Observable<T>, initial?: T): T | undefi
   );
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot).value;
 }
+
+const waiting: unique symbol = Symbol("waiting");
+
+/** What the observable has published: whether anything yet, and its latest value (which may be absent). */
+export function useStreamState<T>(observable: Observable<T>): {
+  readonly hasValue: boolean;
+  readonly value?: T;
+} {
+  const latest = useStream<T | typeof waiting>(observable, waiting);
+  return latest === waiting ? { hasValue: false } : { hasValue: true, value: latest };
+}

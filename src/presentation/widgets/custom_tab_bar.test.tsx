@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomModelTabBar, CustomTabBar } from "./custom_tab_bar";
@@ -52,5 +52,30 @@ describe("tabs", () => {
 
     await user.click(screen.getByRole("tab", { name: "Khách hàng" }));
     expect(screen.getByRole("textbox", { name: "customer" })).toHaveValue("An");
+  });
+
+  it("builds a page only when it is first selected, and keeps it afterwards", async () => {
+    const user = userEvent.setup();
+    const controller = new TabController(2);
+    const started: string[] = [];
+    function Page({ name }: { name: string }) {
+      useEffect(() => void started.push(name), [name]);
+      return <p>{name}</p>;
+    }
+    const listTab = [
+      new CustomModelTabBar({ title: "Hỗ trợ triển khai", view: <Page name="deployments" /> }),
+      new CustomModelTabBar({ title: "Phiếu trả về", view: <Page name="slips" /> }),
+    ];
+    render(
+      <>
+        <CustomTabBar controller={controller} listTab={listTab} />
+        <CustomTabBarView controller={controller} listTab={listTab} physics="never" />
+      </>,
+    );
+    expect(started).toEqual(["deployments"]);
+    await user.click(screen.getByRole("tab", { name: "Phiếu trả về" }));
+    await user.click(screen.getByRole("tab", { name: "Hỗ trợ triển khai" }));
+    await user.click(screen.getByRole("tab", { name: "Phiếu trả về" }));
+    expect(started).toEqual(["deployments", "slips"]);
   });
 });

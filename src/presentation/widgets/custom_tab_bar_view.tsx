@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import type { ScrollPhysics } from "./custom_scroll_behavior";
 import { useTabIndex, type CustomModelTabBar } from "./custom_tab_bar";
 import type { TabController } from "./tab_controller";
@@ -12,9 +12,14 @@ export interface CustomTabBarViewProps {
 
 const swipeDistance = 50;
 
-/** The pages of a tabbed screen: the selected one shows, the others keep their state hidden. */
+/**
+ * The pages of a tabbed screen: a page is built when it is first selected, so that its first
+ * load waits until the user looks at it; the selected one shows, the others keep their state hidden.
+ */
 export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarViewProps) {
   const selected = useTabIndex(controller);
+  const [built] = useState(() => new Set<number>());
+  built.add(selected);
   const start = useRef<{ x: number; y: number } | null>(null);
   const swipes = physics !== "never";
   return (
@@ -42,21 +47,23 @@ export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarV
         touchAction: "pan-y",
       }}
     >
-      {listTab.map((tab, index) => (
-        <div
-          key={index}
-          role="tabpanel"
-          hidden={index !== selected}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: index === selected ? "flex" : "none",
-            flexDirection: "column",
-          }}
-        >
-          {tab.view}
-        </div>
-      ))}
+      {listTab.map((tab, index) =>
+        built.has(index) ? (
+          <div
+            key={index}
+            role="tabpanel"
+            hidden={index !== selected}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: index === selected ? "flex" : "none",
+              flexDirection: "column",
+            }}
+          >
+            {tab.view}
+          </div>
+        ) : null,
+      )}
     </div>
   );
 }

@@ -15,7 +15,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { callPhone } from "@/presentation/utils/ultility";
 import { asksForAlert, showActionAlert } from "./action_alert";
 import { replyData, underOverlay } from "./lead_calls";
-import { chooseOnly, latestOf } from "./selection";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "./selection";
 
 export abstract class LeadDetailBloc extends BaseBloc {
   private readonly detail = this.subject(new ReplaySubject<PotentialDetailItem>(1));

@@ -19,7 +19,6 @@ import { FilterPotentialScreen } from "@/presentation/modules/khtn_module/khtnma
 import { afterNextFrame } from "./after_next_frame";
 import { FilterChipRow, filterChips, type ChipRowRules } from "./filter_chips";
 import { NOT_PROCESSED, type LeadListBloc } from "./lead_list_bloc";
-import { TabBuiltWhenShown } from "./tab_built_when_shown";
 
 export const filterRouteName = "potential/filter-potential";
 const FILTER_ICON_SIZE = 30;
@@ -48,14 +47,10 @@ export class LeadListState {
     this.bloc = setup.bloc;
     this.tabController = new TabController(setup.tabs.length);
     this.tabs = setup.tabs.map(
-      (tab, index) =>
+      (tab) =>
         new CustomModelTabBar({
           title: AppLocalizations.text(tab.title),
-          view: (
-            <TabBuiltWhenShown controller={this.tabController} index={index}>
-              {tab.view}
-            </TabBuiltWhenShown>
-          ),
+          view: tab.view,
         }),
     );
   }

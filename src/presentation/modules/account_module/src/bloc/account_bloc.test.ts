@@ -7,7 +7,7 @@ import type { JsonMap } from "@/data/models/json_fields";
 import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountBloc, bankingOf, folderVersionLine } from "./account_bloc";
 
@@ -47,13 +47,13 @@ describe("the credit limit reply", () => {
 });
 
 describe("the bloc", () => {
-  let repository: PendingRepository;
+  let repository: FakeRepository;
   let harness: BlocHarness;
   let bloc: AccountBloc;
 
   beforeEach(() => {
     setUpSandbox();
-    repository = new PendingRepository(["listBanking", "testPushNotification"]);
+    repository = new FakeRepository().install("listBanking", "testPushNotification");
     harness = blocHarness();
     bloc = new AccountBloc(harness.context);
   });
@@ -87,7 +87,7 @@ describe("the bloc", () => {
     expect(harness.overlayShown()).toBe(true);
     await repository.answer("testPushNotification", reply);
     expect(harness.overlayShown()).toBe(false);
-    expect(repository.bodies("testPushNotification")).toEqual([{ Title: "t", Type: 1, Message: "m" }]);
+    expect(repository.sent("testPushNotification")).toEqual([{ Title: "t", Type: 1, Message: "m" }]);
     const shown = harness.alerts().map((shown) => [shown.title, shown.content]);
     const expected =
       alert === null

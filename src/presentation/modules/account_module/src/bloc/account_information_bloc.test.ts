@@ -3,12 +3,12 @@ import { Globals } from "@/common/globals";
 import type { JsonMap } from "@/data/models/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountInformationBloc } from "./account_information_bloc";
 import { storedUser } from "@/presentation/utils/signed_in_user";
 
-let repository: PendingRepository;
+let repository: FakeRepository;
 let harness: BlocHarness;
 let bloc: AccountInformationBloc;
 let published: (UpdateDeviceInfoResponseModel | undefined)[];
@@ -39,7 +39,7 @@ async function refresh(reply: JsonMap): Promise<void> {
 
 beforeEach(async () => {
   setUpSandbox();
-  repository = new PendingRepository(["getUserInfo", "logout"]);
+  repository = new FakeRepository().install("getUserInfo", "logout");
   harness = blocHarness();
   bloc = new AccountInformationBloc(harness.context);
   published = [];

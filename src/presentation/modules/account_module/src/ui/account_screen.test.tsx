@@ -4,14 +4,14 @@ import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountScreen } from "./account_screen";
 
 const text = (key: string) => AppLocalizations.text(key) ?? key;
 let source: TestPushSource;
-let repository: PendingRepository;
+let repository: FakeRepository;
 let harness: NavigatorHarness;
 
 /** Holds the permission answer until the test gives it. */
@@ -51,7 +51,7 @@ beforeEach(async () => {
     }),
     ringerMode: () => Promise.resolve("normal"),
   });
-  repository = new PendingRepository(["listBanking", "getUserInfo", "appInfo"]);
+  repository = new FakeRepository().install("listBanking", "getUserInfo", "appInfo");
   const user = UpdateDeviceInfoResponseModel.fromJson({
     AccountName: "demo.sale",
     FullName: "Nguyễn Thị Thu Hà",
@@ -127,7 +127,7 @@ describe("the menu", () => {
     await answer("authorized");
     await screen.findByText("Nguyễn Thị Thu Hà");
     fireEvent.click(menu("affiliate_bank"));
-    await vi.waitFor(() => expect(repository.bodies("listBanking")).toHaveLength(2));
+    await vi.waitFor(() => expect(repository.sent("listBanking")).toHaveLength(2));
     await repository.answer("listBanking", { Code: -1 });
     await repository.answer("listBanking", {
       Code: 200,

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ApplicationInformationScreen } from "./application_information_screen";
 
-let repository: PendingRepository;
+let repository: FakeRepository;
 
 beforeEach(() => {
   setUpSandbox();
-  repository = new PendingRepository(["appInfo"]);
+  repository = new FakeRepository().install("appInfo");
 });
 
 afterEach(() => {
@@ -38,11 +38,11 @@ it("lists the platform's versions in the back end's order, and a failed refresh 
   });
   const rows = await screen.findAllByRole("listitem");
   expect(rows.map((row) => row.textContent)).toEqual(["3.2.0mới nhất", "3.1.2", "2.9.0cũ"]);
-  expect(repository.bodies("appInfo")).toEqual([{ OSDevice: "Desktop" }]);
+  expect(repository.sent("appInfo")).toEqual([{ OSDevice: "Desktop" }]);
 
   pullToRefresh();
   await repository.answer("appInfo", { Code: -1, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
   expect(screen.queryByText("3.2.0")).toBeNull();
   pullToRefresh();
-  expect(repository.bodies("appInfo")).toHaveLength(3);
+  expect(repository.sent("appInfo")).toHaveLength(3);
 });

@@ -22,6 +22,8 @@ export interface DashboardTabProps {
 
 export interface DashboardModules {
   HomeScreen: ComponentType | null;
+  /** The sale-location search; it closes without a value once the user leaves it. */
+  SearchAddressScreen: ComponentType | null;
   SaleScreen: ComponentType<DashboardTabProps> | null;
   ReportScreen: ComponentType<DashboardTabProps> | null;
   NotificationScreen: ComponentType<DashboardTabProps> | null;
@@ -44,8 +46,6 @@ export interface DashboardModules {
     readonly objId: number;
     readonly order?: ValidateCustomerInfoRequestModel | null;
   }> | null;
-  /** The choice of the signed-in seller's sale location. */
-  SearchAddressScreen: ComponentType | null;
 }
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
@@ -79,7 +79,15 @@ export function preloadDashboardModules(): void {
 }
 
 export const dashboardModules: DashboardModules = {
-  HomeScreen: null,
+  HomeScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
+  ),
+  SearchAddressScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen")
+      ).SearchAddressScreen,
+  ),
   SaleScreen: moduleChunk(
     async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
   ),
@@ -122,7 +130,6 @@ export const dashboardModules: DashboardModules = {
   PaymentSuccessScreen: null,
   OrderInformationScreen: null,
   CrossSellingOrdersScreen: null,
-  SearchAddressScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;

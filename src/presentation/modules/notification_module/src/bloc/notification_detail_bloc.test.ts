@@ -4,15 +4,15 @@ import type { JsonMap } from "@/data/models/json_fields";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import type { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { blocHarness } from "@/test_support/bloc_harness";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { NotificationDetailBloc } from "./notification_detail_bloc";
 
-let repository: PendingRepository;
+let repository: FakeRepository;
 
 beforeEach(() => {
   setUpSandbox();
-  repository = new PendingRepository(["notificationDetail"]);
+  repository = new FakeRepository().install("notificationDetail");
   Globals.notificationId = "n7";
 });
 
@@ -34,7 +34,7 @@ it.each<[string, JsonMap, string | undefined, string]>([
   await repository.answer("notificationDetail", reply);
   await loaded;
 
-  expect(repository.bodies("notificationDetail")).toEqual([{ Id: "n7" }]);
+  expect(repository.sent("notificationDetail")).toEqual([{ Id: "n7" }]);
   expect(published.map((detail) => detail.title)).toEqual(title === undefined ? [] : [title]);
   expect(Globals.notificationId).toBe(pending);
 });

@@ -7,7 +7,7 @@ import type { JsonMap } from "@/data/models/json_fields";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { potentialObjIdOf } from "./notification_item";
@@ -16,7 +16,7 @@ import { NotificationScreen } from "./notification_screen";
 const text = (key: string) => AppLocalizations.text(key) ?? key;
 const slots = { ...dashboardModules };
 
-let repository: PendingRepository;
+let repository: FakeRepository;
 let harness: NavigatorHarness;
 
 function Tab() {
@@ -46,7 +46,7 @@ function pageReply(rows: readonly Row[], current: number, next: number): JsonMap
   return { Code: 200, Data: { Result: result, Pagination: { Current: current, Next: next } } };
 }
 
-const listBodies = () => repository.bodies("notificationList");
+const listBodies = () => repository.sent("notificationList");
 const rows = () => screen.queryAllByRole("listitem");
 
 /** Scrolls the list to its end, as a user does. */
@@ -66,7 +66,7 @@ async function openWithFirstPage(rowsOfPage: readonly Row[], next = 2): Promise<
 
 beforeEach(() => {
   setUpSandbox();
-  repository = new PendingRepository(["notificationList", "notificationReadAll"]);
+  repository = new FakeRepository().install("notificationList", "notificationReadAll");
   Globals.notificationId = "";
   dashboardModules.NotificationDetailScreen = ({ id }: { id: string }) => <p>detail of {id}</p>;
   dashboardModules.PotentialSaleDetailScreen = ({ potentialObjId }: { potentialObjId?: number }) => (
@@ -207,7 +207,7 @@ describe("marking read", () => {
     expect(rowButton("n1")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
     const markRead = within(rows()[0]!).getByRole("button", { name: text("mark_read"), hidden: true });
     fireEvent.click(markRead);
-    expect(repository.bodies("notificationReadAll")).toEqual([{ Id: ["n1"] }]);
+    expect(repository.sent("notificationReadAll")).toEqual([{ Id: ["n1"] }]);
     await repository.answer("notificationReadAll", { Code: 200 });
     await vi.waitFor(() => expect(rowButton("n1")).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" }));
     expect(rowButton("n2")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
@@ -226,7 +226,7 @@ describe("marking read", () => {
     await openWithFirstPage([...rowsFrom(1, 2, { IsRead: false }), ...rowsFrom(3, 1)]);
     fireEvent.click(screen.getByRole("button", { name: text("read_all") }));
     await repository.answer("notificationReadAll", { Code: 200 });
-    expect(repository.bodies("notificationReadAll")).toEqual([{ Id: ["n1", "n2"] }]);
+    expect(repository.sent("notificationReadAll")).toEqual([{ Id: ["n1", "n2"] }]);
     await vi.waitFor(() => expect(listBodies()).toHaveLength(2));
   });
 });

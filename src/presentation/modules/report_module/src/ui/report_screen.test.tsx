@@ -4,13 +4,13 @@ import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { MASKED_SALARY, ReportScreen } from "./report_screen";
 
 const text = (key: string) => AppLocalizations.text(key) ?? key;
-let repository: PendingRepository;
+let repository: FakeRepository;
 let harness: NavigatorHarness;
 
 function Tab() {
@@ -23,7 +23,7 @@ beforeEach(() => {
   setUpSandbox();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2024, 6, 31, 23, 0));
-  repository = new PendingRepository(["getCurrentSalary", "getSalaryReport", "getReportManager"]);
+  repository = new FakeRepository().install("getCurrentSalary", "getSalaryReport", "getReportManager");
   harness = renderNavigator(<Tab />);
 });
 

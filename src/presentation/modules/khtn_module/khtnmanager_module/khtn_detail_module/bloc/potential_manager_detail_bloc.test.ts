@@ -51,13 +51,10 @@ describe("re-assigning the lead", () => {
         new PotentialUpdateAssigneeRequestModel({ assignTo, potentialIds: [5006] }),
         done,
       );
-      await repository.answer(reply, { operation: "updateAssignee" });
+      await repository.answer("updateAssignee", reply);
       await assigning;
       if (reloads > 0)
-        await repository.answer(
-          { Code: 200, Data: { Result: { PotentialId: 5006 } } },
-          { operation: "getPotentialDetail" },
-        );
+        await repository.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5006 } } });
       expect(routes()).toEqual(expected);
       expect(repository.sent("getPotentialDetail")).toEqual(
         Array.from({ length: reloads }, () => ({ PotentialId: 5006 })),
@@ -72,7 +69,7 @@ describe("re-assigning the lead", () => {
       new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
       done,
     );
-    await repository.answer({ Code: 200 }, { operation: "updateAssignee" });
+    await repository.answer("updateAssignee", { Code: 200 });
     expect(harness.alerts()).toHaveLength(1);
     expect(done).not.toHaveBeenCalled();
     harness.closeTop();

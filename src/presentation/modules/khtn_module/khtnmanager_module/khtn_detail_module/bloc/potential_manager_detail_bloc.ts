@@ -12,7 +12,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
-import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
 
 export class PotentialManagerDetailBloc extends LeadDetailBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));

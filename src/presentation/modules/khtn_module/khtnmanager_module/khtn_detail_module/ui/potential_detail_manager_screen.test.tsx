@@ -38,14 +38,11 @@ async function open(role: number | undefined, fields: JsonMap = {}): Promise<voi
       (value) => (closedWith = value),
     );
   });
-  await fake.answer(
-    { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] } },
-    { operation: "getAccountsAssigned" },
-  );
-  await fake.answer(
-    { Code: 200, Data: { Result: { ...LEAD, ...fields } } },
-    { operation: "getPotentialDetail" },
-  );
+  await fake.answer("getAccountsAssigned", {
+    Code: 200,
+    Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] },
+  });
+  await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { ...LEAD, ...fields } } });
   await screen.findByText("Lý Hoàng Nam");
 }
 
@@ -110,7 +107,7 @@ describe("re-assigning", () => {
     expect(screen.getByText("demo.sale")).toBeInTheDocument();
     fireEvent.click(button("Phân công"));
     expect(warningMarks()).toHaveLength(0);
-    await fake.answer({ Code: 200, Message: { Popup: 0 } }, { operation: "updateAssignee" });
+    await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
     expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5006] }]);
     expect(harness.names()).toEqual(["/"]);
     expect(closedWith).toBe(true);
@@ -121,18 +118,18 @@ describe("the services of the lead's contract", () => {
   it("open once when they arrive, and stay as they are when the lead is drawn again", async () => {
     await open(2);
     fireEvent.click(button("Dịch vụ đang sử dụng"));
-    await fake.answer(
-      { Code: 200, Data: { Result: { ServiceAvailable: [{ ServiceName: "Internet" }] } } },
-      { operation: "getServiceByContract" },
-    );
+    await fake.answer("getServiceByContract", {
+      Code: 200,
+      Data: { Result: { ServiceAvailable: [{ ServiceName: "Internet" }] } },
+    });
     const chips = () => screen.queryByRole("list", { name: "Dịch vụ đang sử dụng" });
     expect(chips()).not.toBeNull();
 
     // The result entry closes without a result; the lead is loaded and drawn again.
     fireEvent.click(button("Cập nhật kết quả tư vấn"));
-    await fake.answer({ Code: 200, Data: { Result: [] } }, { operation: "getAdvisoryResult" });
+    await fake.answer("getAdvisoryResult", { Code: 200, Data: { Result: [] } });
     act(() => pressBrowserBack());
-    await fake.answer({ Code: 200, Data: { Result: LEAD } }, { operation: "getPotentialDetail" });
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
     expect(chips()).not.toBeNull();
     expect(fake.sent("getServiceByContract")).toHaveLength(1);
   });

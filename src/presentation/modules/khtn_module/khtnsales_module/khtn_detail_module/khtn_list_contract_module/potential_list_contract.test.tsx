@@ -48,7 +48,7 @@ afterEach(() => {
 describe("the lead's contracts", () => {
   it("are looked for by the lead's contract number in the selected sale location", async () => {
     open();
-    await fake.answer(FOUND, { operation: "contractSearch" });
+    await fake.answer("contractSearch", FOUND);
     expect(fake.sent("contractSearch")).toEqual([
       { LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" },
     ]);
@@ -58,8 +58,8 @@ describe("the lead's contracts", () => {
 
   it("are looked for by the lead's phone number when the contract number finds no list", async () => {
     open();
-    await fake.answer({ Code: 200, Data: { Result: null } }, { operation: "contractSearch" });
-    await fake.answer({ Code: 200, Data: { Result: [] } }, { operation: "contractSearch" });
+    await fake.answer("contractSearch", { Code: 200, Data: { Result: null } });
+    await fake.answer("contractSearch", { Code: 200, Data: { Result: [] } });
     expect(fake.sent("contractSearch")[1]).toEqual({
       LocationId: 8,
       SearchCriteria: 1,
@@ -72,7 +72,7 @@ describe("the lead's contracts", () => {
 
   it("give way to the dashboard's sales tab, with no screen left behind", async () => {
     open();
-    await fake.answer(FOUND, { operation: "contractSearch" });
+    await fake.answer("contractSearch", FOUND);
     fireEvent.click(screen.getByRole("button", { name: "Quay lại màn hình bán hàng" }));
     expect(harness.names()).toEqual(["/dashboard"]);
   });

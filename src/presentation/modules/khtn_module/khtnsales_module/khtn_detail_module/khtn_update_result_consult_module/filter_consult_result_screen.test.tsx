@@ -38,7 +38,7 @@ async function open(): Promise<void> {
       (value) => (returned = value),
     );
   });
-  await fake.answer(RESULTS, { operation: "getAdvisoryResult" });
+  await fake.answer("getAdvisoryResult", RESULTS);
 }
 
 const errors = () =>
@@ -103,10 +103,10 @@ describe("the consultation result entry", () => {
       target: { value: "  gọi lại  " },
     });
     confirm();
-    await fake.answer(
-      { Code: 200, Message: { Title: "Thông báo", Message: "Đã lưu" } },
-      { operation: "updateAdvisoryPotential" },
-    );
+    await fake.answer("updateAdvisoryPotential", {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đã lưu" },
+    });
     expect(fake.sent("updateAdvisoryPotential")).toEqual([
       { PotentialId: 5003, AdvisoryId: 21, Note: "  gọi lại  " },
     ]);

@@ -6,11 +6,11 @@ import type { DeptListResponseModel } from "@/data/models/response/dept_list_res
 import type { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import type { ReportManageResponseModel } from "@/data/models/response/report_manager_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DevelopBloc } from "./develop_bloc";
 
-let repository: PendingRepository;
+let repository: FakeRepository;
 let harness: BlocHarness;
 let bloc: DevelopBloc;
 
@@ -38,7 +38,7 @@ function latest<T>(subscribe: (next: (value: T) => void) => void): T[] {
 
 beforeEach(() => {
   setUpSandbox();
-  repository = new PendingRepository(["getReportManager", "getReportManagerDetail", "getDeptList"]);
+  repository = new FakeRepository().install("getReportManager", "getReportManagerDetail", "getDeptList");
   harness = blocHarness();
   bloc = new DevelopBloc(harness.context);
 });

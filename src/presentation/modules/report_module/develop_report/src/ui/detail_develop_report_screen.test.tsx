@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DetailDevelopReportScreen } from "./detail_develop_report_screen";
 
 const text = (key: string) => AppLocalizations.text(key) ?? key;
 const period = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
-let repository: PendingRepository;
+let repository: FakeRepository;
 
 function open(rows: { Title: string; LocalType: number; Total: number }[] | undefined) {
   const item = ReportManagerItem.fromJson(
@@ -30,7 +30,7 @@ const page = (contracts: string[], next: number) => ({
 
 beforeEach(() => {
   setUpSandbox();
-  repository = new PendingRepository(["getReportManagerDetail"]);
+  repository = new FakeRepository().install("getReportManagerDetail");
 });
 
 afterEach(() => {
@@ -49,7 +49,7 @@ it("switches the kind of sale through its sheet, reloading page 1 of that kind; 
   fireEvent.click(selector);
   fireEvent.click(within(await screen.findByRole("listbox")).getByRole("button", { name: "B" }));
   fireEvent.click(screen.getByRole("button", { name: text("close") }));
-  expect(repository.bodies("getReportManagerDetail")).toHaveLength(1);
+  expect(repository.sent("getReportManagerDetail")).toHaveLength(1);
 
   fireEvent.click(selector);
   const sheet = await screen.findByRole("listbox");
@@ -59,7 +59,7 @@ it("switches the kind of sale through its sheet, reloading page 1 of that kind; 
   expect(await screen.findByText("b1")).toBeVisible();
   expect(screen.queryByText("a1")).toBeNull();
   expect(selectorOf("B")).toBeVisible();
-  expect(repository.bodies("getReportManagerDetail")).toEqual([
+  expect(repository.sent("getReportManagerDetail")).toEqual([
     { SaleName: "sale.a", LocalType: 3, PageNumber: 1, PageSize: 10, ...period },
     { SaleName: "sale.a", LocalType: 5, PageNumber: 1, PageSize: 10, ...period },
   ]);

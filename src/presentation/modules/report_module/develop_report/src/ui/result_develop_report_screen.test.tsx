@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/data/models/json_fields";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ResultDevelopReportScreen } from "./result_develop_report_screen";
@@ -12,7 +12,7 @@ const text = (key: string) => AppLocalizations.text(key) ?? key;
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const FEBRUARY = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
 
-let repository: PendingRepository;
+let repository: FakeRepository;
 let harness: NavigatorHarness;
 
 function reportPage(names: string[], current: number, next: number): JsonMap {
@@ -28,7 +28,7 @@ function reportPage(names: string[], current: number, next: number): JsonMap {
   };
 }
 
-const reportBodies = () => repository.bodies("getReportManager");
+const reportBodies = () => repository.sent("getReportManager");
 const chips = () =>
   screen.getByText(/01\/02\/2024 - 29\/02\/2024/).closest<HTMLElement>("div[style*='overflow-x']")!;
 
@@ -73,7 +73,7 @@ beforeEach(() => {
   setUpSandbox();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2024, 1, 16, 10, 0));
-  repository = new PendingRepository(["getReportManager", "getDeptList", "getReportManagerDetail"]);
+  repository = new FakeRepository().install("getReportManager", "getDeptList", "getReportManagerDetail");
 });
 
 afterEach(() => {
@@ -176,7 +176,7 @@ describe("an entry's detail", () => {
       Data: { Result: [{ Contract: "SGH1" }], Pagination: { Current: 1, Next: 1 } },
     });
     expect(await screen.findByText("SGH1")).toBeVisible();
-    expect(repository.bodies("getReportManagerDetail")).toEqual([
+    expect(repository.sent("getReportManagerDetail")).toEqual([
       { SaleName: "sale.2", LocalType: 1, PageNumber: 1, PageSize: 10, ...FEBRUARY },
     ]);
   });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/data/models/json_fields";
-import { PendingRepository } from "@/test_support/pending_repository";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SalaryReportScreen } from "./salary_report_screen";
 
 const text = (key: string) => AppLocalizations.text(key) ?? key;
-let repository: PendingRepository;
+let repository: FakeRepository;
 let harness: NavigatorHarness;
 
 function salaryPage(names: string[], totalPage: number): JsonMap {
@@ -27,7 +27,7 @@ function salaryPage(names: string[], totalPage: number): JsonMap {
   };
 }
 
-const bodies = () => repository.bodies("getSalaryReport");
+const bodies = () => repository.sent("getSalaryReport");
 const request = (fields: JsonMap) => ({
   Month: 2,
   Year: 2024,
@@ -68,7 +68,7 @@ beforeEach(() => {
   setUpSandbox();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2024, 1, 16, 10, 0));
-  repository = new PendingRepository(["getSalaryReport"]);
+  repository = new FakeRepository().install("getSalaryReport");
 });
 
 afterEach(() => {

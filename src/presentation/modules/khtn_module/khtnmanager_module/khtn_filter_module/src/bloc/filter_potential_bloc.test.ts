@@ -59,7 +59,7 @@ describe("the lead filter's choices", () => {
       flags.push((model.result ?? []).map((item) => item.selected ?? false)),
     );
     const loading = bloc.getCampaign(new ListCampaignsRequestModel({ baseSource: 0, serviceList: [1] }));
-    await repository.answer({ Code: 200, Data: { Result: result } }, { operation: "getCampaign" });
+    await repository.answer("getCampaign", { Code: 200, Data: { Result: result } });
     await loading;
     expect(flags).toEqual(published);
   });
@@ -76,7 +76,7 @@ describe("the lead filter's choices", () => {
       flags.push((model.result ?? []).map((item) => item.selected ?? false)),
     );
     const loading = bloc.getBaseSource(chosen);
-    await repository.answer({ Code: 200, Data: { Result: result } }, { operation: "getBaseSource" });
+    await repository.answer("getBaseSource", { Code: 200, Data: { Result: result } });
     await loading;
     expect(flags).toEqual(published);
     expect(bloc.listBaseSource?.result).toHaveLength(result.length);
@@ -90,7 +90,7 @@ describe("the lead filter's choices", () => {
     bloc.outputListSaleProcessing.subscribe((model) => (staff = model.result ?? []));
     bloc.selectedSaleProcessing(new PotentialSalesProcessingItem());
     const loading = bloc.getSaleProcessing(chosen);
-    await repository.answer({ Code: 200, Data: { Result: STAFF } }, { operation: "getAccountsAssigned" });
+    await repository.answer("getAccountsAssigned", { Code: 200, Data: { Result: STAFF } });
     await loading;
     expect(staff.map((member) => member.isSelected)).toEqual(marked);
     bloc.selectedSaleProcessing(staff[0]!);

@@ -21,7 +21,8 @@ import {
 } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
 
 /** A date range as the date rows show it: from, then to. */
 export type DateRange = readonly [Date, Date];

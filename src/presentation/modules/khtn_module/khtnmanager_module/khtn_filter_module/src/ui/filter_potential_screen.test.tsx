@@ -47,13 +47,13 @@ function open(role: number, filter?: FilterPotential): void {
 }
 
 async function answerStart(): Promise<void> {
-  await fake.answer(SOURCES, { operation: "getBaseSource" });
-  await fake.answer(PROVINCES, { operation: "getLocationPotential" });
-  await fake.answer(ok([{ ServiceId: 0, ServiceName: "Tất cả" }]), { operation: "getKasoService" });
-  await fake.answer(ok([]), { operation: "getAllPackageLocaltype" });
-  await fake.answer(ok([{ Id: 1, Description: "Đang sử dụng dịch vụ" }]), { operation: "getContractStatus" });
-  await fake.answer(CAMPAIGNS, { operation: "getCampaign" });
-  await fake.answer(STAFF, { operation: "getAccountsAssigned" });
+  await fake.answer("getBaseSource", SOURCES);
+  await fake.answer("getLocationPotential", PROVINCES);
+  await fake.answer("getKasoService", ok([{ ServiceId: 0, ServiceName: "Tất cả" }]));
+  await fake.answer("getAllPackageLocaltype", ok([]));
+  await fake.answer("getContractStatus", ok([{ Id: 1, Description: "Đang sử dụng dịch vụ" }]));
+  await fake.answer("getCampaign", CAMPAIGNS);
+  await fake.answer("getAccountsAssigned", STAFF);
 }
 
 const row = (title: string) => screen.getByRole("group", { name: title });
@@ -109,7 +109,7 @@ describe("the rows of the lead filter", () => {
         districts: ListLocationPotentialResponseModel.fromJson({ Result: [] }),
       }),
     );
-    await fake.answer(SOURCES, { operation: "getBaseSource" });
+    await fake.answer("getBaseSource", SOURCES);
     await settle();
     expect(fake.sent("getLocationPotential")).toEqual([]);
     expect(fake.sent("getDistrictsPotential")).toEqual([]);
@@ -128,9 +128,7 @@ describe("the rows of the lead filter", () => {
       within(within(sheet).getByText(name).parentElement!).getByRole("checkbox");
     fireEvent.click(entry("HNI"));
     fireEvent.click(within(sheet).getByRole("button", { name: "Xác nhận" }));
-    await fake.answer(ok([{ Id: 105, Name: "Quận Cầu Giấy", CodeName: "CGY" }]), {
-      operation: "getDistrictsPotential",
-    });
+    await fake.answer("getDistrictsPotential", ok([{ Id: 105, Name: "Quận Cầu Giấy", CodeName: "CGY" }]));
     expect(fake.sent("getDistrictsPotential")).toEqual([{ LocationId: [1] }]);
     expect(fake.sent("getCampaign").at(-1)).toEqual({
       BaseSource: 1,

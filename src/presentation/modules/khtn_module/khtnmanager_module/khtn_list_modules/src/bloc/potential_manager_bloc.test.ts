@@ -29,13 +29,10 @@ async function loaded(status: number): Promise<PotentialListItem[]> {
   let rows: PotentialListItem[] | null = null;
   bloc.outProcessWaitingManager.subscribe((published) => (rows = published));
   const loading = bloc.getPotentialListManager(bloc.parseDataModel(null, 1, status));
-  await repository.answer(
-    {
-      Code: 200,
-      Data: { Result: [{ PotentialId: 5003 }, { PotentialId: 5004 }], Pagination: { Current: 1, Next: 2 } },
-    },
-    { operation: "getPotentialList" },
-  );
+  await repository.answer("getPotentialList", {
+    Code: 200,
+    Data: { Result: [{ PotentialId: 5003 }, { PotentialId: 5004 }], Pagination: { Current: 1, Next: 2 } },
+  });
   await loading;
   return rows ?? [];
 }
@@ -56,13 +53,10 @@ describe("the manager's lists", () => {
   it("choose exactly one member of staff, and none before the staff have come", async () => {
     bloc.selectedAccounts(new PotentialAccountsAssignedItem());
     const loading = bloc.getAccountsAssigned();
-    await repository.answer(
-      {
-        Code: 200,
-        Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }, { AccountId: 10301 }] },
-      },
-      { operation: "getAccountsAssigned" },
-    );
+    await repository.answer("getAccountsAssigned", {
+      Code: 200,
+      Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }, { AccountId: 10301 }] },
+    });
     await loading;
     let staff: PotentialAccountsAssignedItem[] = [];
     bloc.outputListAccounts.subscribe((model) => (staff = model.result ?? []));
@@ -81,7 +75,7 @@ describe("the manager's lists", () => {
       new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006, 5008] }),
       done,
     );
-    await repository.answer(reply, { operation: "updateAssignee" });
+    await repository.answer("updateAssignee", reply);
     expect(harness.alerts()).toHaveLength(alerts);
     if (alerts > 0) {
       expect(done).not.toHaveBeenCalled();

@@ -10,7 +10,8 @@ import {
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
-import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
   NOT_PROCESSED,

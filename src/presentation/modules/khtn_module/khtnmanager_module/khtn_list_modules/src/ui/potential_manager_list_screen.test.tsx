@@ -26,8 +26,8 @@ const STAFF = { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "de
 
 async function open(first: JsonMap): Promise<void> {
   renderNavigator(<PotentialManagerListScreen role={3} />);
-  await fake.answer(first, { operation: "getPotentialList" });
-  await fake.answer(STAFF, { operation: "getAccountsAssigned" });
+  await fake.answer("getPotentialList", first);
+  await fake.answer("getAccountsAssigned", STAFF);
 }
 
 const tickBox = (name: string) => screen.getByRole("checkbox", { name });
@@ -82,8 +82,8 @@ describe("the manager's lead list", () => {
     expect(bar()).toBeNull();
     expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5101, 5103] }]);
 
-    await fake.answer({ Code: 200, Message: { Popup: 0 } }, { operation: "updateAssignee" });
-    await fake.answer(page([]), { operation: "getPotentialList" });
+    await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
+    await fake.answer("getPotentialList", page([]));
     expect(fake.sent("getPotentialList")).toHaveLength(2);
   });
 
@@ -115,14 +115,14 @@ describe("the manager's lead list", () => {
     fireEvent.scroll(list);
     fireEvent.scroll(list);
     expect(fake.sent("getPotentialList").map((body) => body?.PageNumber)).toEqual([1, 2]);
-    await fake.answer(page(leads(5, 5121), 2), { operation: "getPotentialList" });
+    await fake.answer("getPotentialList", page(leads(5, 5121), 2));
     expect(screen.getByText("Khách 5125")).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole("tab", { name: "Đã xử lý" }));
-    await fake.answer({ Code: 500 }, { operation: "getPotentialList" });
-    await fake.answer(STAFF, { operation: "getAccountsAssigned" });
+    await fake.answer("getPotentialList", { Code: 500 });
+    await fake.answer("getAccountsAssigned", STAFF);
     fireEvent.click(screen.getByRole("tab", { name: "Chưa xử lý" }));
-    await fake.answer({ Code: 502 }, { operation: "getPotentialList" });
+    await fake.answer("getPotentialList", { Code: 502 });
     await act(() => settle());
     fireEvent.scroll(shownList());
     expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([

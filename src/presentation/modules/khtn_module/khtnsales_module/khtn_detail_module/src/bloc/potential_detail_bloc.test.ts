@@ -85,7 +85,7 @@ describe("a call to the lead", () => {
     ["a failure", { Code: 500 }, "0903123456", 0, []],
   ])("after %s dials once its alerts are closed", async (_, reply, phone, alerts, dialled) => {
     const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), phone);
-    await repository.answer(reply, { operation: "updateTimeCall" });
+    await repository.answer("updateTimeCall", reply);
     expect(harness.alerts()).toHaveLength(alerts);
     if (alerts > 0) {
       // The number is dialled only once the message is closed.
@@ -99,7 +99,7 @@ describe("a call to the lead", () => {
   it("says so, under the number, when the dialler cannot be opened", async () => {
     setPlatform({ urlLauncher: { launch: () => Promise.resolve(false) } });
     const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), "0903123456");
-    await repository.answer({ Code: 200, Message: { Popup: 0 } }, { operation: "updateTimeCall" });
+    await repository.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
     await calling;
     expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([
       ["0903123456", "Không thể thực hiện cuộc gọi."],
@@ -114,13 +114,10 @@ describe("taking the lead on", () => {
       new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }),
       done,
     );
-    await repository.answer(
-      {
-        Code: 200,
-        Message: { Title: "Tiếp nhận", Popup: 1 },
-      },
-      { operation: "acceptPotentialCustomer" },
-    );
+    await repository.answer("acceptPotentialCustomer", {
+      Code: 200,
+      Message: { Title: "Tiếp nhận", Popup: 1 },
+    });
     expect(repository.sent("getPotentialDetail")).toHaveLength(0);
     harness.closeTop();
     await accepted;
@@ -138,7 +135,7 @@ describe("a consultation result", () => {
     const saving = bloc.updateAdvisoryPotential(
       new PotentialUpdateAdisoryRequestModel({ potentialId: 5003, advisoryId: 21, note: "  " }),
     );
-    await repository.answer(reply, { operation: "updateAdvisoryPotential" });
+    await repository.answer("updateAdvisoryPotential", reply);
     await saving;
     expect(repository.sent("updateAdvisoryPotential")[0]).toEqual({
       PotentialId: 5003,
@@ -182,7 +179,7 @@ describe("moving the seller's sale location to the lead's", () => {
     await Globals.prefs.setString("user_device_info", JSON.stringify(STORED_USER));
     const handed: UpdateDeviceInfoResponseModel[] = [];
     const moving = bloc.setLocation(1, "Hà Nội", (user) => handed.push(user));
-    await repository.answer(reply, { operation: "saleLocation" });
+    await repository.answer("saleLocation", reply);
     await expect(moving).resolves.toBe(outcome);
     expect(repository.sent("saleLocation")[0]).toEqual({ AccountId: 10234 });
     expect(stored()).toMatchObject({ LocationIdSelected: id, LocationNameSelected: name });
@@ -215,8 +212,8 @@ describe("the lead's contracts", () => {
       new ContractSearchRequestModel({ locationId: 1, searchCriteria: 4, searchValue: "HNH998877" }),
       "0912998877",
     );
-    await repository.answer(reply, { operation: "contractSearch" });
-    if (searches === 2) await repository.answer({ Code: 200, Data: {} }, { operation: "contractSearch" });
+    await repository.answer("contractSearch", reply);
+    if (searches === 2) await repository.answer("contractSearch", { Code: 200, Data: {} });
     await searching;
     expect(repository.sent("contractSearch")).toEqual(
       [
@@ -236,7 +233,7 @@ describe("the pending notification", () => {
   ])("answered with %s leaves the notification pending or not", async (_, reply, pending) => {
     Globals.notificationId = "n7";
     const reading = bloc.getDetail(harness.context, new NotificationDetailRequestModel({ id: "n7" }));
-    await repository.answer(reply, { operation: "notificationDetail" });
+    await repository.answer("notificationDetail", reply);
     await reading;
     expect(Globals.notificationId).toBe(pending);
   });

@@ -25,7 +25,8 @@ import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
-import { chooseOnly, latestOf } from "@/presentation/modules/khtn_module/src/selection";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
 
 export const SEARCH_BY_PHONE = 1;
 export const SEARCH_BY_CONTRACT = 4;

@@ -53,10 +53,7 @@ async function open(fields: JsonMap = {}, potentialObjId = 5004): Promise<void> 
       <PotentialSaleDetailScreen potentialObjId={potentialObjId} />,
     ).then((value) => (closedWith = value));
   });
-  await fake.answer(
-    { Code: 200, Data: { Result: { ...LEAD, ...fields } } },
-    { operation: "getPotentialDetail" },
-  );
+  await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { ...LEAD, ...fields } } });
   await screen.findByText("Trần Văn Minh");
 }
 
@@ -146,13 +143,10 @@ describe("the services of the lead's contract", () => {
     await open();
     const arrow = button("Dịch vụ đang sử dụng");
     fireEvent.click(arrow);
-    await fake.answer(
-      {
-        Code: 200,
-        Data: { Result: { ServiceAvailable: [{ ServiceName: "Internet" }, { ServiceName: "Truyền hình" }] } },
-      },
-      { operation: "getServiceByContract" },
-    );
+    await fake.answer("getServiceByContract", {
+      Code: 200,
+      Data: { Result: { ServiceAvailable: [{ ServiceName: "Internet" }, { ServiceName: "Truyền hình" }] } },
+    });
     expect(fake.sent("getServiceByContract")).toEqual([{ ObjId: 1020304 }]);
     const chips = () => screen.queryByRole("list", { name: "Dịch vụ đang sử dụng" });
     expect(within(chips()!).getAllByRole("listitem")).toHaveLength(2);
@@ -222,7 +216,7 @@ describe("the cart", () => {
     await open({ LocationId: 1, LocationName: "Hà Nội" });
     await chooseKind("Bán mới");
     await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
-    await fake.answer(reply, { operation: "saleLocation" });
+    await fake.answer("saleLocation", reply);
     expect(screen.queryByText(ORDER) !== null).toBe(opens);
     expect(dialog("Bạn không được phép bán hàng tại Hà Nội") !== undefined).toBe(!opens);
     expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
@@ -245,8 +239,8 @@ describe("closing", () => {
     await open(receive ? { AcceptStatus: 0 } : {});
     if (receive) {
       fireEvent.click(button("Tiếp nhận"));
-      await fake.answer({ Code: 200, Message: { Popup: 0 } }, { operation: "acceptPotentialCustomer" });
-      await fake.answer({ Code: 500 }, { operation: "getPotentialDetail" });
+      await fake.answer("acceptPotentialCustomer", { Code: 200, Message: { Popup: 0 } });
+      await fake.answer("getPotentialDetail", { Code: 500 });
     }
     act(() => pressBrowserBack());
     await settle();

@@ -21,6 +21,7 @@ import { LeadDetailBody } from "@/presentation/modules/khtn_module/src/lead_deta
 import { openSaleLocationSearch } from "@/presentation/modules/khtn_module/src/lead_order";
 import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
 import { useStream } from "@/presentation/utils/use_stream";
+import { HomeBloc } from "@/presentation/modules/home_module/src/bloc/home_bloc";
 import { PotentialDetailBloc } from "../bloc/potential_detail_bloc";
 
 export const saleDetailRouteName = "potential/sale-detail-potential";
@@ -38,6 +39,9 @@ function hasContract(detail: PotentialDetailItem): boolean {
 
 /** The lead's order, once the seller sells where the lead is. */
 class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
+  /** Its one use: it receives the signed-in user after a change of sale location. */
+  readonly homeBloc = new HomeBloc(this.context, this.generation);
+
   async updateResult(): Promise<void> {
     if (!(await this.enterResult())) return;
     this.changed = true;
@@ -96,7 +100,9 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
   /** A location the seller may not sell in is refused, and no order opens for it. */
   private async setLocation(detail: PotentialDetailItem): Promise<void> {
     try {
-      const change = await this.bloc.setLocation(detail.locationId, detail.locationName);
+      const change = await this.bloc.setLocation(detail.locationId, detail.locationName, (user) =>
+        this.homeBloc.setUpdateDeviceInfo(user),
+      );
       if (change !== "refused") this.openOrder(detail);
     } catch (error) {
       customPrint(error);
@@ -111,16 +117,9 @@ export interface PotentialSaleDetailScreenProps {
 export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetailScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [actions] = useState(() => {
-    const created = new SaleDetailActions(
-      context,
-      generation,
-      new PotentialDetailBloc(context),
-      potentialObjId,
-    );
-    created.bloc.setOrderInfo(created.kinds);
-    return created;
-  });
+  const [actions] = useState(
+    () => new SaleDetailActions(context, generation, new PotentialDetailBloc(context), potentialObjId),
+  );
   const { bloc } = actions;
   const detail = useStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
   const services = useContractServices(context, bloc);
@@ -132,7 +131,10 @@ export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetai
       Globals.notificationId = "";
       Globals.potentialObjId = "";
     }
-    return () => bloc.dispose();
+    return () => {
+      actions.homeBloc.dispose();
+      bloc.dispose();
+    };
   }, [actions, bloc, context]);
 
   const accepted = detail?.acceptStatus === ACCEPTED;

@@ -65,10 +65,7 @@ describe("page 1", () => {
     bloc.outProcessWaitingSale.subscribe((rows) => waiting.push(rows));
     const loaded = bloc.getPotentialSaleList(bloc.parseDataModel(null, 1, 5));
     expect(harness.overlayShown()).toBe(true);
-    await repository.answer(
-      { Code: 200, Data: { Result: [{ PotentialId: 5003 }] } },
-      { operation: "getPotentialList" },
-    );
+    await repository.answer("getPotentialList", { Code: 200, Data: { Result: [{ PotentialId: 5003 }] } });
     await loaded;
     expect(harness.overlayShown()).toBe(false);
     expect(waiting.map((rows) => rows?.map((lead) => lead.potentialId) ?? null)).toEqual([null, [5003]]);
@@ -92,7 +89,7 @@ describe("taking a lead on", () => {
       new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }),
       done,
     );
-    await repository.answer(reply, { operation: "acceptPotentialCustomer" });
+    await repository.answer("acceptPotentialCustomer", reply);
     expect(harness.alerts().map((alert) => alert.title)).toEqual(titles);
     expect(done).toHaveBeenCalledTimes(doneAtOnce ? 1 : 0);
     if (titles.length > 0) {

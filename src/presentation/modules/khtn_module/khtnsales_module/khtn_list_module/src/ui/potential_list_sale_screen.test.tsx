@@ -24,7 +24,7 @@ const NONE = { Code: 200, Data: { Result: [] } };
 
 async function open(role = 1): Promise<void> {
   harness = renderNavigator(<PotentialSaleListScreen role={role} />);
-  await fake.answer(LEADS, { operation: "getPotentialList" });
+  await fake.answer("getPotentialList", LEADS);
 }
 
 const statuses = () => fake.sent("getPotentialList").map((body) => [body?.Status, body?.BaseSource]);
@@ -32,24 +32,21 @@ const tab = (name: string) => screen.getByRole("tab", { name });
 
 async function choose(name: string, reply: JsonMap = NONE): Promise<void> {
   fireEvent.click(tab(name));
-  await fake.answer(reply, { operation: "getPotentialList" });
+  await fake.answer("getPotentialList", reply);
 }
 
 /** Opens the lead filter, waits for its sources, and searches with the first one marked. */
 async function filterByFirstSource(): Promise<void> {
   fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
-  await fake.answer(
-    {
-      Code: 200,
-      Data: {
-        Result: [
-          { Id: 1, Source: "Tổng đài" },
-          { Id: 2, Source: "Website" },
-        ],
-      },
+  await fake.answer("getBaseSource", {
+    Code: 200,
+    Data: {
+      Result: [
+        { Id: 1, Source: "Tổng đài" },
+        { Id: 2, Source: "Website" },
+      ],
     },
-    { operation: "getBaseSource" },
-  );
+  });
   await screen.findByText("Tổng đài");
   fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
   await settle();
@@ -95,7 +92,7 @@ describe("the seller's lead list", () => {
     await open();
     await choose("Đang xử lý");
     await filterByFirstSource();
-    await fake.answer(NONE, { operation: "getPotentialList" });
+    await fake.answer("getPotentialList", NONE);
     expect(screen.getByText("Nguồn tạo: Tổng đài")).toBeInTheDocument();
     await choose("Chưa xử lý");
     expect(statuses()).toEqual([
@@ -109,10 +106,7 @@ describe("the seller's lead list", () => {
   it("changes nothing when the filter is left by back", async () => {
     await open();
     fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
-    await fake.answer(
-      { Code: 200, Data: { Result: [{ Id: 1, Source: "Tổng đài" }] } },
-      { operation: "getBaseSource" },
-    );
+    await fake.answer("getBaseSource", { Code: 200, Data: { Result: [{ Id: 1, Source: "Tổng đài" }] } });
     await screen.findByText("Tổng đài");
     act(() => pressBrowserBack());
     await act(() => settle());
@@ -142,14 +136,14 @@ describe("the seller's lead list", () => {
     await open();
     const card = screen.getByText("Đặng Minh Châu").closest('[role="listitem"]') as HTMLElement;
     fireEvent.click(within(card).getByRole("button", { name: "Tiếp nhận" }));
-    await fake.answer(
-      { Code: 200, Message: { Title: "Thông báo", Message: "Đã tiếp nhận" } },
-      { operation: "acceptPotentialCustomer" },
-    );
+    await fake.answer("acceptPotentialCustomer", {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đã tiếp nhận" },
+    });
     expect(fake.sent("getPotentialList")).toHaveLength(1);
     const alert = screen.getAllByRole("dialog").find((item) => item.textContent?.includes("Đã tiếp nhận"))!;
     fireEvent.click(within(alert).getByRole("button", { name: "Xác nhận" }));
-    await fake.answer(NONE, { operation: "getPotentialList" });
+    await fake.answer("getPotentialList", NONE);
     expect(statuses()).toEqual([
       [0, 0],
       [0, 0],

@@ -25,6 +25,7 @@ import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_s
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/presentation/utils/ultility";
 import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
@@ -32,13 +33,6 @@ import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;
-}
-
-/** The latest value of a replaying subject; none before its first. */
-function latestOf<T>(subject: ReplaySubject<T>): T | undefined {
-  let latest: T | undefined;
-  subject.subscribe({ next: (value) => (latest = value), error: () => undefined }).unsubscribe();
-  return latest;
 }
 
 /** What a successful reply holds under `Data["Result"]`, read by `read`; none when it cannot be read. */
@@ -69,7 +63,7 @@ export class BookPortBloc extends BaseBloc {
   private readonly outdoorError = this.subject(new ReplaySubject<string | undefined>(1));
   private readonly contractError = this.subject(new ReplaySubject<string | undefined>(1));
   private readonly cableError = this.subject(new ReplaySubject<string | undefined>(1));
-  private readonly popUpInfo = this.subject(new ReplaySubject<PointItem>(1));
+  private readonly popUpInfo = this.subject(new ReplaySubject<PointItem | undefined>(1));
 
   readonly outputInfrastructure: Observable<number> = this.infrastructure;
   readonly outputTypeMap: Observable<number> = this.typeMap;
@@ -80,7 +74,7 @@ export class BookPortBloc extends BaseBloc {
   readonly outputOutdoorError: Observable<string | undefined> = this.outdoorError;
   readonly outputContractError: Observable<string | undefined> = this.contractError;
   readonly outputCableError: Observable<string | undefined> = this.cableError;
-  readonly outputPopUpInfo: Observable<PointItem> = this.popUpInfo;
+  readonly outputPopUpInfo: Observable<PointItem | undefined> = this.popUpInfo;
 
   /** The context given here is never used: each call brings its own. */
   constructor(context: BuildContext = createBuildContext(rootNavigator, null)) {
@@ -124,7 +118,8 @@ export class BookPortBloc extends BaseBloc {
     this.set(this.cableError, error);
   }
 
-  setPopUpInfo(point: PointItem): void {
+  /** The point whose card shows; none hides the card. */
+  setPopUpInfo(point: PointItem | undefined): void {
     this.set(this.popUpInfo, point);
   }
 

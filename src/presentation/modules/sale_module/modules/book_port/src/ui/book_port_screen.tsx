@@ -14,7 +14,8 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomMapView } from "@/presentation/widgets/map/custom_map_view";
 import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
 import { BookPortScreenState, type BookPortScreenProps } from "./book_port_screen_state";
-import { FTTH_NEW, INFRASTRUCTURE_TABS } from "./infrastructure_type";
+import { FTTH_NEW } from "./infrastructure_type";
+import { InfrastructureTabs, MapButton } from "./map_controls";
 
 export { bookPortRouteName, type BookPortScreenProps } from "./book_port_screen_state";
 
@@ -24,8 +25,6 @@ function text(key: string): string {
 
 const PANEL_HEIGHT = 260;
 const lightGreen = 0xffe8f5e9;
-const lineGrey = 0xffe4e6eb;
-const tabGrey = 0xff8e929d;
 
 /** Redraws the view whenever the state changes. */
 function useScreenState(state: BookPortScreenState): void {
@@ -131,43 +130,6 @@ function MoveMapAlert() {
 
 MoveMapAlert.displayName = "MoveMapAlert";
 
-function MapButton({
-  side,
-  icon,
-  label,
-  onTap,
-}: {
-  readonly side: "left" | "right";
-  readonly icon: string;
-  readonly label: string;
-  readonly onTap: () => void;
-}) {
-  return (
-    <CustomInkWell
-      onTap={onTap}
-      label={label}
-      style={{
-        position: "absolute",
-        bottom: AppSizes.maxPadding,
-        [side]: AppSizes.maxPadding,
-        zIndex: 500,
-        width: 44,
-        height: 44,
-        borderRadius: 22,
-        backgroundColor: "#ffffff",
-        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <img src={icon} alt="" width={24} height={24} />
-    </CustomInkWell>
-  );
-}
-
-MapButton.displayName = "MapButton";
-
 function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
   useScreenState(state);
   const current = useStream(state.bookPortBloc.outputInfrastructure, FTTH_NEW);
@@ -187,34 +149,7 @@ function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
       }}
     >
       <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{text("customer_address")}</h2>
-      <div role="tablist" style={{ display: "flex" }}>
-        {INFRASTRUCTURE_TABS.map(({ type, label }) => {
-          const selected = type === current;
-          return (
-            <button
-              key={type}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => state.selectTab(type)}
-              style={{
-                ...(selected
-                  ? { ...AppTextStyles.style14PrimaryWeight600 }
-                  : { ...AppTextStyles.style14BlackWeight400, color: argbColor(tabGrey) }),
-                padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
-                border: "none",
-                borderBottom: `2px solid ${argbColor(selected ? AppTheme.primaryColor : lineGrey)}`,
-                background: "none",
-                cursor: "pointer",
-                fontFamily: "inherit",
-              }}
-            >
-              {text(label)}
-            </button>
-          );
-        })}
-        <span style={{ flex: 1, borderBottom: `2px solid ${argbColor(lineGrey)}` }} />
-      </div>
+      <InfrastructureTabs current={current} onSelect={(type) => state.selectTab(type)} />
       <CustomInkWell
         onTap={() => state.moveToCustomerLocation()}
         style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding, flex: 1, minHeight: 0 }}

@@ -1,0 +1,52 @@
+// What the home-tab browser tests share: a signed-in seller on the home tab at a fixed time, and
+// the bodies the gateway received.
+import type { Page } from "@playwright/test";
+import { startGateway, type GatewayHandle } from "../gateway/server";
+import { expectDashboard, openSignIn, signIn } from "./sign_in_steps";
+import { expect, test as sandboxTest } from "./support/fixtures";
+
+export const API = "gateway/d2d/v3/api/";
+/** Friday 20 November 2026, 09:00 in Hồ Chí Minh City. */
+export const NOW = new Date("2026-11-20T09:00:00+07:00");
+
+/**
+ * The sandbox fixtures with the gateway's clock running from `NOW` too, so that it takes the
+ * signatures the browser makes at its fixed time.
+ */
+export const test = sandboxTest.extend({
+  // Playwright reads the fixture's dependencies from this pattern; the gateway has none.
+  // eslint-disable-next-line no-empty-pattern
+  gateway: async ({}, provide) => {
+    const started = Date.now();
+    const gateway = await startGateway({ port: 0, now: () => NOW.getTime() + Date.now() - started });
+    await provide(gateway);
+    await gateway.close();
+  },
+});
+
+/** Stops the browser's clock a moment from now; timers then run only as the test lets them. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+}
+
+/** Signs demo.sale in with the clock installed at `NOW` and waits for the home tab's header. */
+export async function openHome(page: Page, appUrl: string): Promise<void> {
+  await page.clock.install({ time: NOW });
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await expect(page.getByText("Nguyễn Thị Thu Hà")).toBeVisible();
+}
+
+/** The bodies of the calls on one operation, in order. */
+export function bodiesOf(gateway: GatewayHandle, operation: string): unknown[] {
+  return gateway.requests
+    .filter((request) => request.path === API + operation)
+    .map((request) => request.json);
+}
+
+/** The name of the route on top of the root navigator. */
+export function topRoute(page: Page) {
+  return page.locator("[data-route-name]").last();
+}

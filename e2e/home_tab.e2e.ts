@@ -1,0 +1,357 @@
+import { API, bodiesOf, openHome, pauseClock, test, topRoute } from "./home_steps";
+import { closeAlert, paths, storedPrefs, t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+
+test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
+
+test("the home tab shows the user, turning banners with their dots, the shortcuts and both sections; a banner opens in full", async ({
+  page,
+  appUrl,
+  gateway,
+  context,
+}) => {
+  await openHome(page, appUrl);
+  const home = page.getByRole("tabpanel", { name: t("home") });
+  await expect(home.getByRole("button", { name: "Hồ Chí Minh" })).toBeVisible();
+  await expect(home.getByRole("group")).toHaveCount(4);
+  for (const key of [
+    "order",
+    "get_supplies",
+    "deployment",
+    "customer_care",
+    "customer_potential",
+    "liquidation",
+    "all_service",
+  ])
+    await expect(home.getByText(t(key), { exact: true })).toBeVisible();
+  await expect(home.getByRole("region", { name: t("implementation_progress") })).toBeVisible();
+  await expect(home.getByRole("region", { name: t("slip_returned") })).toBeVisible();
+  expect(bodiesOf(gateway, "deploy/deployment-progress")).toEqual([{ PageNumber: 1, IsHome: true }]);
+
+  const lit = () => home.locator('[data-active="true"]');
+  await expect(home.locator("[data-active]")).toHaveCount(4);
+  await expect(lit()).toHaveCount(0);
+  await pauseClock(page);
+  await page.clock.runFor(5_000);
+  await expect(lit()).toHaveCount(1);
+  await expect(home.locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
+  await page.clock.runFor(5_000);
+  await expect(home.locator("[data-active]").nth(2)).toHaveAttribute("data-active", "true");
+  await page.clock.resume();
+
+  await home.getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/banner-details?id=3101");
+  await expect(page.getByRole("heading", { name: "Internet Giga chỉ từ 220.000 đ/tháng" })).toHaveCount(2);
+  expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
+  await context.route("https://khuyenmai.sandbox.invalid/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>Thể lệ</p>" }),
+  );
+  const opened = context.waitForEvent("page");
+  await page.getByRole("link", { name: "trang khuyến mãi" }).click();
+  expect((await opened).url()).toBe("https://khuyenmai.sandbox.invalid/internet-giga");
+});
+
+test("the sale location is found without accents and chosen on the device only", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByRole("button", { name: "Hồ Chí Minh" })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/search-location");
+  await page.getByPlaceholder(t("enter_keyword")).fill("NANG DA");
+  await expect(page.getByRole("listitem")).toHaveCount(1);
+  gateway.clearLog();
+  await page.getByRole("button", { name: "Đà Nẵng" }).click();
+  await expect(page.locator('[role="listitem"][aria-current="true"]')).toHaveText("Đà Nẵng");
+  const stored = JSON.parse((await storedPrefs(page)).user_device_info as string) as Record<string, unknown>;
+  expect(stored).toMatchObject({ LocationIdSelected: 5, LocationNameSelected: "Đà Nẵng", LocationId: 8 });
+
+  await page.getByRole("button", { name: t("back") }).click();
+  await expect(
+    page.getByRole("tabpanel", { name: t("home") }).getByRole("button", { name: "Đà Nẵng" }),
+  ).toBeVisible();
+  expect(paths(gateway)).toEqual([]);
+});
+
+test("deployments page on, remind their team, and a returned slip is sent again with tomorrow's slot", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("deployment"), { exact: true })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  const first = page.getByRole("article", { name: "SGH123500" });
+  await expect(first).toBeVisible();
+  await page.getByRole("article", { name: "SGH123509" }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole("article", { name: "SGH123511" })).toBeVisible();
+  expect(bodiesOf(gateway, "deploy/deployment-progress").slice(1)).toEqual([
+    { PageNumber: 1, IsHome: false },
+    { PageNumber: 2, IsHome: false },
+  ]);
+
+  gateway.clearLog();
+  await first.getByText("Đã phân công").click();
+  await closeAlert(page, "Đã gửi email nhắc triển khai.");
+  await expect
+    .poll(() => paths(gateway))
+    .toEqual([`${API}deploy/push-email`, `${API}deploy/deployment-progress`]);
+  expect(gateway.requests[0]?.json).toEqual({
+    Contract: "SGH123500",
+    WaitTime: 24,
+    DeployAppointmentDate: "02/11/2026 08:00:00",
+    InsideEmail: "trienkhai.q7@example.com",
+  });
+
+  await page.getByRole("tab", { name: t("slip_returned") }).click();
+  const slip = page.getByRole("article", { name: "SGH123601" });
+  await expect(slip.getByText("0938765411", { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole("article", { name: "SGH123602" }).getByRole("button", { name: t("deployment_resend") }),
+  ).toBeDisabled();
+  await slip.getByRole("button", { name: t("deployment_resend") }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy/ptc-return");
+  await page.getByRole("tab", { name: "21/11" }).click();
+  await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("booking"), exact: true }).click();
+  await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await expect(page.getByRole("article", { name: "SGH123601" })).toHaveCount(0);
+  expect(bodiesOf(gateway, "deploy/update")).toEqual([
+    {
+      PartnerId: 301,
+      SubId: 3011,
+      InsideEmail: "trienkhai.q7@example.com",
+      Timezone: "08:00 - 10:00",
+      AppointmentDate: "21/11/2026 00:00:00",
+      AbilityDesc: 1,
+      BlueDescCoreAI: 0,
+      ObjId: 1020601,
+      PTCId: 70101,
+      Contract: "SGH123601",
+      IsUpdateAppointment: true,
+    },
+  ]);
+  expect(bodiesOf(gateway, "deploy/ptc-return-list")).toEqual([{ PageNumber: 1, IsHome: false }]);
+});
+
+test("after a refused slot request only the resend without appointment works", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  gateway.nextReply(`${API}deploy/get-timezone`, {
+    body: {
+      Code: -301,
+      Message: { Title: "Cảnh báo", Message: "Phiếu đang chờ đối tác xử lý.", Popup: 1 },
+      Data: null,
+    },
+  });
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByRole("region", { name: t("slip_returned") })
+    .getByText(t("see_all"))
+    .click();
+  await page
+    .getByRole("article", { name: "SGH123600" })
+    .getByRole("button", { name: t("deployment_resend") })
+    .click();
+  await closeAlert(page, "Phiếu đang chờ đối tác xử lý.");
+  await expect(page.getByRole("button", { name: t("booking"), exact: true })).toBeDisabled();
+  gateway.clearLog();
+  await page.getByRole("tab", { name: "22/11" }).click();
+  await page.getByRole("button", { name: t("no_appointment") }).click();
+  await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
+  expect(paths(gateway)[0]).toBe(`${API}deploy/update`);
+  expect(bodiesOf(gateway, "deploy/update")).toEqual([
+    {
+      PartnerId: 0,
+      SubId: 0,
+      InsideEmail: "trienkhai.q7@example.com",
+      Timezone: "",
+      AppointmentDate: "",
+      AbilityDesc: 0,
+      BlueDescCoreAI: 0,
+      ObjId: 1020600,
+      PTCId: 70100,
+      Contract: "SGH123600",
+      IsUpdateAppointment: false,
+    },
+  ]);
+});
+
+test("supplies: a kind is needed, its waiting devices are refused after asking, and the sold and stock tabs ask for theirs", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("get_supplies"), { exact: true })
+    .click();
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByText(t("please_choose_device"))).toBeVisible();
+  await page.getByRole("button", { name: t("select_device_hint") }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByText("Modem Wifi 6 AX1800").click();
+  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
+  expect(bodiesOf(gateway, "mac/equipment/list-inventory")).toEqual([{ ListCodeId: [1], Type: 1 }]);
+
+  const waiting = page.getByRole("checkbox");
+  const count = await waiting.count();
+  expect(count).toBeGreaterThanOrEqual(2);
+  const macs = [
+    await waiting.nth(0).getAttribute("aria-label"),
+    await waiting.nth(1).getAttribute("aria-label"),
+  ];
+  await waiting.nth(0).click();
+  await waiting.nth(1).click();
+  gateway.clearLog();
+  await page
+    .getByRole("button", { name: t("denied") })
+    .first()
+    .click();
+  const question = page.getByRole("dialog").filter({ hasText: t("deny_receiver_equipment") });
+  await question.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect
+    .poll(() => paths(gateway))
+    .toEqual([`${API}mac/equipment/confirm`, `${API}mac/equipment/list-inventory`]);
+  expect(gateway.requests[0]?.json).toEqual({ ListCodeId: [1], ListMacId: macs, Confirm: 0 });
+  await expect(page.getByRole("checkbox")).toHaveCount(count - 2);
+
+  await page.getByRole("button", { name: t("back") }).click();
+  await page.getByRole("tab", { name: t("sell") }).click();
+  await page.getByRole("button", { name: t("1_month") }).click();
+  await page.getByRole("dialog").getByText(t("3_month")).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .click();
+  await expect
+    .poll(() => bodiesOf(gateway, "mac/equipment/list-sold"))
+    .toEqual([
+      { ListCodeId: [], MonthUse: 1 },
+      { ListCodeId: [], MonthUse: 3 },
+    ]);
+  await page.getByRole("tab", { name: t("inventory") }).click();
+  await expect
+    .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory").at(-1))
+    .toEqual({ ListCodeId: [], Type: 2 });
+});
+
+test("all services: seven tiles, a feature to come, and the lead role asked for", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("all_service"), { exact: true })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+  const tiles = topRoute(page).getByTestId("service-picture");
+  await expect(tiles).toHaveCount(7);
+  await topRoute(page).getByText(t("customer_care"), { exact: true }).click();
+  await closeAlert(page, t("warning_feature_developing"));
+  gateway.clearLog();
+  await topRoute(page).getByText(t("customer_potential"), { exact: true }).click();
+  await expect.poll(() => paths(gateway)).toEqual([`${API}potential/get-permission`]);
+  // No lead list is built yet: the role opens nothing.
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+});
+
+test.describe("the group-point map at the device's position", () => {
+  const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
+  test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
+
+  test("lists the points around the pin by status, shows a point's card, follows the dragged pin and clears on a tab", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await openHome(page, appUrl);
+    await page
+      .getByRole("tabpanel", { name: t("home") })
+      .getByText(t("book_port"), { exact: true })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    const pin = page.getByRole("button", { name: t("location"), exact: true });
+    await expect(pin).toBeVisible();
+
+    await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+    await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toBeVisible();
+    expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
+      { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 8, DistrictId: 0, WardId: 0 },
+    ]);
+    for (const [point, colour] of [
+      ["Q7-TH-004", "red"],
+      ["Q7-TP-012", "yellow"],
+      ["Q7-TK-001", "green"],
+    ])
+      await expect(page.getByRole("button", { name: point, exact: true })).toHaveAttribute(
+        "src",
+        new RegExp(`marker_${colour}`),
+      );
+
+    const start = (await pin.boundingBox())!;
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x + start.width / 2 + 60, start.y + start.height / 2 + 40, { steps: 6 });
+    await page.mouse.up();
+    await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+    await expect.poll(() => bodiesOf(gateway, "port/get-list-points")).toHaveLength(2);
+    const moved = bodiesOf(gateway, "port/get-list-points")[1] as { LatlngMarker: string };
+    expect(moved.LatlngMarker).toMatch(/^\d+(\.\d+)?, \d+(\.\d+)?$/);
+    expect(moved.LatlngMarker).not.toBe("10.7301, 106.7215");
+
+    await page.getByRole("button", { name: "Q7-TH-004", exact: true }).click();
+    const card = page.getByRole("region", { name: "Q7-TH-004" });
+    await expect(card).toContainText("Hẻm 12 Lê Văn Lương");
+    await expect(card).toContainText(new RegExp(`${t("distance")} \\d+m`));
+    await expect(page.getByText(`${t("free_port")}: 0, ${t("technology_en")} GPON`)).toBeVisible();
+
+    await page.getByRole("tab", { name: t("adsl"), exact: true }).click();
+    await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toHaveCount(0);
+    await expect(card).toHaveCount(0);
+    await expect(pin).toBeVisible();
+  });
+});
+
+test("the group-point map without the device's position opens at the default point with a warning", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("book_port"), { exact: true })
+    .click();
+  await closeAlert(page, t("book_port_warning"));
+  await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+  await expect
+    .poll(() => bodiesOf(gateway, "port/get-list-points"))
+    .toEqual([
+      {
+        LatlngMarker: "10.762622, 106.660172",
+        TypeInfrastructure: 3,
+        LocationId: 8,
+        DistrictId: 0,
+        WardId: 0,
+      },
+    ]);
+});

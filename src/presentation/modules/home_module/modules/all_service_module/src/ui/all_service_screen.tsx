@@ -1,0 +1,58 @@
+// Every service of the application as a grid of tiles: the home tab's shortcuts but its own.
+import { useEffect, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { deployRouteName } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
+import { serviceShortcuts } from "@/presentation/modules/home_module/src/ui/service_shortcuts";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { customPrint } from "@/presentation/utils/ultility";
+import { Generation, useGeneration } from "@/presentation/version/generation";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { AllServiceBloc } from "../bloc/all_service_bloc";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export function AllServiceScreen() {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new AllServiceBloc(context, generation));
+  const [services] = useState(() =>
+    serviceShortcuts(context, generation, {
+      // Only the old generation names the deployment screen's route from here.
+      deploymentRouteName: generation === Generation.oldVersion ? deployRouteName : null,
+      openLeadList: () => void bloc.getPotentialPermission().catch(customPrint),
+    }),
+  );
+  useEffect(() => () => bloc.dispose(), [bloc]);
+
+  return (
+    <CustomScaffold title={text("all_service_title")} isShadow={false} isBorder borderWidth={1}>
+      <CustomListView padding={0} separatorHeight={0}>
+        {[
+          <div key="title" style={{ padding: AppSizes.maxPadding }}>
+            <CustomTitleProjectItem
+              title={text("list_services")}
+              style={AppTextStyles.style16BlackWeight700}
+            />
+          </div>,
+          <div key="tiles" style={{ display: "flex", flexWrap: "wrap" }}>
+            {services.map((service) => (
+              <CustomServiceItem
+                key={service.title}
+                icon={service.icon}
+                title={service.title}
+                onTap={service.action}
+              />
+            ))}
+          </div>,
+        ]}
+      </CustomListView>
+    </CustomScaffold>
+  );
+}
+
+AllServiceScreen.displayName = "AllServiceScreen";

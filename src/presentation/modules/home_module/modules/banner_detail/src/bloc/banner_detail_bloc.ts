@@ -1,0 +1,26 @@
+// One banner of the home carousel in full, fetched once when its screen opens.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
+import { BannerDetailResponseModel } from "@/data/models/response/banner_detail_response_model";
+import { asJsonMap } from "@/data/models/json_fields";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+
+export class BannerDetailBloc extends BaseBloc {
+  private readonly bannerDetail = this.subject(new ReplaySubject<BannerDetailResponseModel>(1));
+  readonly outputBannerDetail: Observable<BannerDetailResponseModel> = this.bannerDetail;
+
+  setBannerDetail(detail: BannerDetailResponseModel): void {
+    this.set(this.bannerDetail, detail);
+  }
+
+  /** A failed reply publishes nothing; the request's own alert tells why. */
+  async getBannerDetail(request: BannerDetailRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .getBannerDetail(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code === 200)
+      this.setBannerDetail(BannerDetailResponseModel.fromJson(asJsonMap(response.data?.Result)));
+  }
+}

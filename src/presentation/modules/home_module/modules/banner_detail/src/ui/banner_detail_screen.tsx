@@ -1,0 +1,91 @@
+// A banner of the home carousel in full: its picture, date, title and content, under a round back
+// button. The content is server HTML: it is drawn through the sanitised view, whose links and
+// pictures open only http(s) addresses.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { customPrint } from "@/presentation/utils/ultility";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { HtmlContentView } from "@/presentation/widgets/html_content_view";
+import { BannerDetailBloc } from "../bloc/banner_detail_bloc";
+
+export const bannerDetailRouteName = (id: number | undefined): string => `/banner-details?id=${id ?? ""}`;
+const dateGrey = 0xffa0a4af;
+
+export interface BannerDetailScreenProps {
+  /** The banner's `Id`, sent as `PostId`. */
+  readonly id: number | undefined;
+}
+
+export function BannerDetailScreen({ id }: BannerDetailScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new BannerDetailBloc(context));
+  const banner = useStream(bloc.outputBannerDetail);
+
+  useEffect(() => {
+    bloc.getBannerDetail(new BannerDetailRequestModel({ postId: id })).catch(customPrint);
+    return () => bloc.dispose();
+  }, [bloc, id]);
+
+  return (
+    <CustomScaffold>
+      <div style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {banner !== undefined && (
+          <div>
+            <CustomNetworkImage
+              url={banner.image ?? ""}
+              width="100%"
+              height={AppSizes.maxHeight * 0.25}
+              fit="cover"
+            />
+            <div
+              style={{
+                padding: AppSizes.minPadding * 1.5,
+                display: "flex",
+                flexDirection: "column",
+                gap: AppSizes.minPadding,
+              }}
+            >
+              <span style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(dateGrey) }}>
+                {banner.createdDate ?? ""}
+              </span>
+              <h1 style={{ ...AppTextStyles.style18BlackBold, margin: 0 }}>{banner.title ?? ""}</h1>
+              <HtmlContentView html={banner.content ?? ""} />
+            </div>
+          </div>
+        )}
+        <div
+          style={{
+            position: "absolute",
+            top: AppSizes.statusBarHeight + AppSizes.minPadding,
+            left: AppSizes.maxPadding,
+          }}
+        >
+          <CustomInkWell
+            onTap={() => CustomNavigator.pop(context)}
+            label={AppLocalizations.text("back")}
+            style={{
+              width: AppSizes.sizeOnTap,
+              height: AppSizes.sizeOnTap,
+              display: "flex",
+              alignItems: "center",
+            }}
+          >
+            <img src={Assets.iconBackCircle} alt="" width={32} height={32} />
+          </CustomInkWell>
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+BannerDetailScreen.displayName = "BannerDetailScreen";

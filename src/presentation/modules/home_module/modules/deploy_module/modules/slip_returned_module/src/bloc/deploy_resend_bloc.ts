@@ -1,0 +1,202 @@
+// The resend of a returned slip: the appointment slots of the slip's area for four day buckets
+// (today, tomorrow, the day after and one other date), the one slot chosen, which of the two
+// update buttons the back end's answers leave usable, and the update itself.
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { addDays } from "date-fns";
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
+import { UpdatePTCReturnRequestModel } from "@/data/models/request/update_ptc_return_request_model";
+import {
+  AppointmentTimezoneResponseModel,
+  type AppointmentTimezoneModel,
+} from "@/data/models/response/appointment_timezone_response_model";
+import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import { AppFormat } from "@/common/theme/app_format";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
+
+/** The back end's business refusal on the deployment calls, not a failure. */
+const REFUSED = -301;
+const OTHER_BUCKET = 3;
+
+type Slots = AppointmentTimezoneModel[];
+
+/** Only the red (0) and green (1) slots can be booked. */
+function isSelectable(slot: AppointmentTimezoneModel): boolean {
+  return slot.abilityDesc === 0 || slot.abilityDesc === 1;
+}
+
+export class DeployResendBloc extends BaseBloc {
+  /** The selected slot belongs to the other-date bucket. */
+  private isOther = false;
+  private selectedSlot?: AppointmentTimezoneModel;
+  private selectedDate?: Date;
+  /** The date of the last other-date request. */
+  private otherDay?: Date;
+  /** The slots of each bucket as last fetched: today, tomorrow, the day after, the other date. */
+  readonly buckets: [Slots, Slots, Slots, Slots] = [[], [], [], []];
+
+  private readonly disableBookingTime = this.subject(new ReplaySubject<boolean>(1));
+  private readonly disableNoAppointment = this.subject(new ReplaySubject<boolean>(1));
+  private readonly disableAppointment = this.subject(new ReplaySubject<boolean>(1));
+  private readonly bucketSubjects = [
+    this.subject(new ReplaySubject<Slots>(1)),
+    this.subject(new ReplaySubject<Slots>(1)),
+    this.subject(new ReplaySubject<Slots>(1)),
+    this.subject(new ReplaySubject<Slots>(1)),
+  ] as const;
+
+  readonly outputDisableBookingTime: Observable<boolean> = this.disableBookingTime;
+  readonly outputDisableNoAppointment: Observable<boolean> = this.disableNoAppointment;
+  readonly outputDisableAppointment: Observable<boolean> = this.disableAppointment;
+  readonly outputToday: Observable<Slots> = this.bucketSubjects[0];
+  readonly outputTomorrow: Observable<Slots> = this.bucketSubjects[1];
+  readonly outputAfterTomorrow: Observable<Slots> = this.bucketSubjects[2];
+  readonly outputOther: Observable<Slots> = this.bucketSubjects[3];
+
+  /** `baseDate` is the screen's today at local midnight, the base of the day buckets. */
+  constructor(
+    context: BuildContext,
+    readonly baseDate: Date,
+  ) {
+    super(context);
+  }
+
+  /** The slots of one day, or none on any failure; the answer decides which buttons stay usable. */
+  async getTimezoneDeployment(
+    request: AppointmentTimezoneRequestModel,
+  ): Promise<AppointmentTimezoneResponseModel | undefined> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .getTimezoneDeployment(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code === 200) {
+      this.set(this.disableAppointment, false);
+      this.set(this.disableNoAppointment, false);
+      return AppointmentTimezoneResponseModel.fromJson(response.data ?? {});
+    }
+    if (response.code === REFUSED) {
+      // From then on only the update without appointment can be sent, and no day is asked for again.
+      this.set(this.disableAppointment, true);
+      this.set(this.disableNoAppointment, false);
+      this.set(this.disableBookingTime, true);
+    } else {
+      this.set(this.disableNoAppointment, true);
+      this.set(this.disableAppointment, true);
+    }
+    return undefined;
+  }
+
+  today(request: AppointmentTimezoneRequestModel): Promise<void> {
+    return this.loadDay(0, request);
+  }
+
+  tomorrow(request: AppointmentTimezoneRequestModel): Promise<void> {
+    return this.loadDay(1, request);
+  }
+
+  afterTomorrow(request: AppointmentTimezoneRequestModel): Promise<void> {
+    return this.loadDay(2, request);
+  }
+
+  /** With both, the slots of that date; with either missing, an empty other-date bucket. */
+  async otherDate(request?: AppointmentTimezoneRequestModel, date?: Date): Promise<void> {
+    if (request === undefined || date === undefined) {
+      this.buckets[OTHER_BUCKET] = [];
+      this.publish(OTHER_BUCKET);
+      return;
+    }
+    this.otherDay = date;
+    request.appointmentDate = AppDateFormat.formatDateWith(AppFormat.formatDateTime1Request, date);
+    await this.fill(OTHER_BUCKET, request, date);
+  }
+
+  /** Makes the slot the one chosen, on the day of its bucket; the one already chosen changes nothing. */
+  selected(slot: AppointmentTimezoneModel, index: number): void {
+    if (slot.isSelected) return;
+    this.isOther = index === OTHER_BUCKET;
+    this.selectedDate = this.isOther ? this.otherDay : addDays(this.baseDate, index);
+    for (const bucket of this.buckets) {
+      const marked = bucket.find((candidate) => candidate.isSelected);
+      if (marked !== undefined) marked.isSelected = false;
+    }
+    slot.isSelected = true;
+    this.selectedSlot = slot;
+    this.buckets.forEach((_, bucket) => this.publish(bucket));
+  }
+
+  /**
+   * Sends the slip back to deployment, with the chosen slot or, with `noAppointment`, without
+   * one; a success closes the screen with true, after the back end's message.
+   */
+  async updatePTCReturn(slip: PtcReturnResponseModel, noAppointment: boolean): Promise<void> {
+    const slot = this.selectedSlot;
+    let model: UpdatePTCReturnRequestModel;
+    if (noAppointment) model = UpdatePTCReturnRequestModel.withoutAppointment(slip);
+    else if (slot !== undefined && this.selectedDate !== undefined)
+      model = UpdatePTCReturnRequestModel.withAppointment(slip, slot, this.selectedDate);
+    else {
+      void CustomNavigator.showCustomAlertDialog(
+        this.context,
+        AppLocalizations.text("warning"),
+        AppLocalizations.text("not_selected_timezone"),
+        { iconCenter: Assets.iconWarning },
+      );
+      return;
+    }
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .updatePTCReturn(this.context, model)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code === 200) {
+      await showSuccessMessage(this.context, response);
+      CustomNavigator.pop(this.context, true);
+    } else if (response.code === REFUSED) {
+      // The connection has shown the back end's warning; the slip is no longer the user's to send.
+      CustomNavigator.pop(this.context, true);
+    }
+  }
+
+  private loadDay(index: 0 | 1 | 2, request: AppointmentTimezoneRequestModel): Promise<void> {
+    return this.fill(index, request, addDays(this.baseDate, index));
+  }
+
+  /** Fetches a bucket of `day`; when it holds the chosen slot, that slot is marked again or the choice dropped. */
+  private async fill(index: number, request: AppointmentTimezoneRequestModel, day: Date): Promise<void> {
+    const reply = await this.getTimezoneDeployment(request);
+    const slots = reply === undefined ? [] : (reply.result ?? []);
+    this.buckets[index] = slots;
+    if (this.holdsChoice(index, day)) this.markChoiceAgain(slots);
+    this.publish(index);
+  }
+
+  private holdsChoice(index: number, day: Date): boolean {
+    return (
+      this.selectedSlot !== undefined &&
+      this.isOther === (index === OTHER_BUCKET) &&
+      this.selectedDate?.getTime() === day.getTime()
+    );
+  }
+
+  /** The same window of the fresh slots becomes the choice while it can still be booked. */
+  private markChoiceAgain(slots: Slots): void {
+    const again = slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone);
+    if (again !== undefined && isSelectable(again)) {
+      again.isSelected = true;
+      this.selectedSlot = again;
+    } else {
+      this.selectedSlot = undefined;
+      this.selectedDate = undefined;
+    }
+  }
+
+  private publish(index: number): void {
+    const subject = this.bucketSubjects[index];
+    const slots = this.buckets[index];
+    if (subject !== undefined && slots !== undefined) this.set(subject, slots);
+  }
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DeployResendScreen } from "./deploy_resend_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+const SLIP = PtcReturnResponseModel.fromJson({
+  Contract: "SGH123600",
+  Phone: "0938765400,0912000111",
+  Address: "9 Đường số 17",
+  Partner: 301,
+  ObjId: 1020600,
+  LocationId: 8,
+});
+let pending: FakeRepository;
+
+const asked = () =>
+  pending.calls
+    .filter((call) => call.operation === "getTimezoneDeployment")
+    .map((call) => call.body?.AppointmentDate);
+
+function open(day: Date) {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(day);
+  const harness = renderNavigator();
+  act(
+    () =>
+      void harness.navigator.push(
+        CustomRoute.create(<DeployResendScreen slip={SLIP} />, "/deploy/ptc-return"),
+      ),
+  );
+  return harness;
+}
+
+const answerSlots = (reply: object = { Code: 200, Data: { Result: [] } }) =>
+  act(() => pending.answer("getTimezoneDeployment", reply as never));
+
+beforeEach(() => {
+  setUpSandbox();
+  pending = new FakeRepository().install("getTimezoneDeployment", "updatePTCReturn");
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the resend screen", () => {
+  it("names tomorrow and the day after by day and month, and asks only for today at first", async () => {
+    open(new Date(2026, 1, 27, 18, 30));
+    await answerSlots();
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      text("today"),
+      "28/02",
+      "01/03",
+      text("other"),
+    ]);
+    expect(asked()).toEqual(["27/02/2026 00:00:00"]);
+    expect(screen.getByText("0938765400")).toBeInTheDocument();
+  });
+
+  it("asks for a tapped day at midnight; a refused day stops the tabs for good", async () => {
+    open(new Date(2026, 11, 31, 9));
+    await answerSlots();
+    fireEvent.click(screen.getByRole("tab", { name: "01/01" }));
+    await answerSlots({ Code: -301, Message: { Popup: 0 } });
+    expect(asked()).toEqual(["31/12/2026 00:00:00", "01/01/2027 00:00:00"]);
+    expect(screen.getByRole("button", { name: text("booking") })).toBeDisabled();
+    expect(screen.getByRole("button", { name: text("no_appointment") })).toBeEnabled();
+
+    fireEvent.click(screen.getByRole("tab", { name: "02/01" }));
+    fireEvent.click(screen.getByRole("tab", { name: text("other") }));
+    await act(() => Promise.resolve());
+    expect(asked()).toHaveLength(2);
+    expect(screen.queryByText(text("select_booking_date"))).not.toBeInTheDocument();
+  });
+
+  it("opens one date picker from three days ahead, and asks for the date confirmed", async () => {
+    open(new Date(2026, 4, 10, 9));
+    await answerSlots();
+    const other = screen.getByRole("tab", { name: text("other") });
+    fireEvent.click(other);
+    fireEvent.click(other);
+    expect(screen.getAllByText(text("select_booking_date"))).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    await answerSlots();
+    expect(asked()).toEqual(["10/05/2026 00:00:00", "13/05/2026 00:00:00"]);
+  });
+});

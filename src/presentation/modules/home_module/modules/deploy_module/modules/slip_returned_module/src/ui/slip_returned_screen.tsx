@@ -1,0 +1,137 @@
+// The second tab of the deployment screen: the slips that deployment sent back, each of which
+// the back end may allow to be sent again; a successful resend reloads the list from page 1.
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import type { DeployBloc } from "@/presentation/modules/home_module/modules/deploy_module/src/bloc/deploy_bloc";
+import {
+  DeployCard,
+  DeployCardHead,
+} from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_card";
+import {
+  firstPhoneNumber,
+  statusChipColor,
+} from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_card_texts";
+import { PagedTabPage } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/paged_tab_page";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
+import { DeployResendScreen } from "./deploy_resend_screen";
+
+export const ptcReturnRouteName = "/deploy/ptc-return";
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+const slipRed = 0xffe22119;
+const liquidationGrey = 0xff707581;
+const boxGrey = 0xfff4f4f4;
+const emptyGrey = 0xffa0a4af;
+
+export function SlipReturnedScreen({ bloc }: { readonly bloc: DeployBloc }) {
+  return (
+    <PagedTabPage
+      stream={bloc.outputListPtcReturn}
+      paged={bloc.slips}
+      emptyText={text("slip_return_empty")}
+      card={(item: PtcReturnResponseModel) => <SlipCard item={item} bloc={bloc} />}
+    />
+  );
+}
+
+SlipReturnedScreen.displayName = "SlipReturnedScreen";
+
+function SectionTitle({ title }: { readonly title?: string | null }) {
+  return <span style={AppTextStyles.style13BlackWeight600}>{title ?? ""}</span>;
+}
+
+SectionTitle.displayName = "SectionTitle";
+
+/** A light-grey box with the text, or the empty-state text centred in grey. */
+function SectionContent({ content, whenEmpty }: { readonly content?: string; readonly whenEmpty: string }) {
+  const isEmpty = !content;
+  return (
+    <div
+      style={{
+        backgroundColor: argbColor(boxGrey),
+        borderRadius: 5,
+        padding: isEmpty ? AppSizes.maxPadding : AppSizes.minPadding,
+        textAlign: isEmpty ? "center" : "left",
+      }}
+    >
+      {isEmpty ? (
+        <span style={{ ...AppTextStyles.style12BlackWeight400, color: argbColor(emptyGrey) }}>
+          {whenEmpty}
+        </span>
+      ) : (
+        <span style={AppTextStyles.style13BlackWeight400}>{content}</span>
+      )}
+    </div>
+  );
+}
+
+SectionContent.displayName = "SectionContent";
+
+function SlipCard({ item, bloc }: { readonly item: PtcReturnResponseModel; readonly bloc: DeployBloc }) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const resend = async () => {
+    const sent = await CustomNavigator.push<boolean>(
+      context,
+      screenInGeneration(<DeployResendScreen slip={item} />, generation),
+      {
+        routeName: ptcReturnRouteName,
+      },
+    );
+    if (sent === true) await bloc.getPtcReturnList();
+  };
+  return (
+    <DeployCard label={item.contract ?? ""}>
+      <DeployCardHead
+        contract={item.contract}
+        status={item.returnStatus}
+        statusColor={statusChipColor(item.returnStatus, "TRẢ")}
+      />
+      <span style={{ ...AppTextStyles.style13BlackWeight500, textAlign: "right" }}>
+        {item.returnDate ?? ""}
+      </span>
+      <CustomLine thickness={0.5} />
+      <span style={AppTextStyles.style14BlackWeight500}>{item.fullName ?? ""}</span>
+      <CustomLine thickness={0.5} />
+      <CustomRowIconText icon={Assets.iconMail} text={item.insideEmail} maxLines={2} />
+      <CustomRowIconText icon={Assets.iconCallingPhone} text={firstPhoneNumber(item.phone)} maxLines={1} />
+      <CustomRowIconText icon={Assets.iconMarkerAddress} text={item.address} maxLines={2} />
+      <SectionTitle title={text("deployment_status")} />
+      <span style={{ ...AppTextStyles.style13BlackWeight400, color: argbColor(slipRed) }}>
+        {item.pTCStatusName ?? ""}
+      </span>
+      <div style={{ height: AppSizes.minPadding }} />
+      <SectionTitle title={text("return_reason")} />
+      <SectionContent content={item.returnCause} whenEmpty={text("content_empty")} />
+      <SectionTitle title={text("note")} />
+      <SectionContent content={item.description} whenEmpty={text("note_empty")} />
+      <div style={{ display: "flex", gap: AppSizes.minPadding, marginTop: AppSizes.minPadding }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomButton
+            text={text("deployment_resend")}
+            enable={item.showRevertPTC === true}
+            onTap={() => void resend().catch(customPrint)}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <CustomButton
+            text={text("liquidation_before_use")}
+            enable={item.showSuggestLiquidations === true}
+            backgroundColor={liquidationGrey}
+          />
+        </div>
+      </div>
+    </DeployCard>
+  );
+}
+
+SlipCard.displayName = "SlipCard";

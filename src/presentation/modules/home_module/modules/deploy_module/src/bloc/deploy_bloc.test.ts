@@ -1,0 +1,163 @@
+import { firstValueFrom } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
+import type { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DeployBloc } from "./deploy_bloc";
+
+let harness: BlocHarness;
+let pending: FakeRepository;
+let bloc: DeployBloc;
+
+/** A page of deployments named by their contracts. */
+function page(contracts: string[], current: number, next?: number): JsonMap {
+  return {
+    Code: 200,
+    Data: {
+      Result: contracts.map((Contract) => ({ Contract })),
+      Pagination: next === undefined ? { Current: current } : { Current: current, Next: next },
+    },
+  };
+}
+
+/** The published list as its contracts, the placeholder as "…". */
+async function shown(): Promise<string[]> {
+  const list: ListDeploymentProgressResponseModel = await firstValueFrom(bloc.outputListDeployment);
+  return (list.result ?? []).map((row) => (row.isLoadMore ? "…" : (row.contract ?? "")));
+}
+
+async function firstPage(reply: JsonMap): Promise<void> {
+  const loaded = bloc.getDeployment();
+  await pending.answer("getDeploymentProgress", reply);
+  await loaded;
+}
+
+const pagesAsked = () =>
+  pending.calls
+    .filter((call) => call.operation === "getDeploymentProgress")
+    .map((call) => call.body?.PageNumber);
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = blocHarness();
+  bloc = new DeployBloc(harness.context);
+  pending = new FakeRepository();
+  Object.assign(bloc, { repository: pending.repository });
+});
+
+describe("the paging merge", () => {
+  it.each([
+    { name: "no Next", first: page(["A"], 1), rows: ["A"], more: false },
+    { name: "Next not above Current", first: page(["A"], 2, 2), rows: ["A"], more: false },
+    { name: "Next above Current", first: page(["A"], 1, 2), rows: ["A", "…"], more: true },
+    { name: "a failure", first: { Code: 500 }, rows: [], more: false },
+  ])("a first page with $name shows $rows", async ({ first, rows, more }) => {
+    await firstPage(first);
+    expect(await shown()).toEqual(rows);
+    expect(bloc.deployments.hasMore).toBe(more);
+  });
+
+  it.each([
+    { name: "the last page", next: page(["B"], 2, 2), rows: ["A", "B"], more: false },
+    { name: "a page announcing more", next: page(["B"], 2, 3), rows: ["A", "B", "…"], more: true },
+    { name: "an empty page", next: page([], 2, 3), rows: ["A"], more: false },
+  ])("a next page that is $name gives $rows", async ({ next, rows, more }) => {
+    await firstPage(page(["A"], 1, 2));
+    const loaded = bloc.loadMoreDeployment();
+    await pending.answer("getDeploymentProgress", next);
+    await loaded;
+    expect(await shown()).toEqual(rows);
+    expect(bloc.deployments.hasMore).toBe(more);
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it("keeps the placeholder after a failed next page and asks for the same page again", async () => {
+    await firstPage(page(["A"], 1, 2));
+    const failed = bloc.loadMoreDeployment();
+    void bloc.loadMoreDeployment();
+    await pending.answer("getDeploymentProgress", { Code: 500 });
+    await failed;
+    expect(await shown()).toEqual(["A", "…"]);
+    const again = bloc.loadMoreDeployment();
+    await pending.answer("getDeploymentProgress", page(["B"], 2, 2));
+    await again;
+    expect(pagesAsked()).toEqual([1, 2, 2]);
+    expect(await shown()).toEqual(["A", "B"]);
+  });
+
+  it.each([
+    { name: "after", nextFirst: false },
+    { name: "before", nextFirst: true },
+  ])(
+    "drops a next page answered $name the reload that started while it was out, removing no real row",
+    async ({ nextFirst }) => {
+      await firstPage(page(["A", "B"], 1, 2));
+      const next = bloc.loadMoreDeployment();
+      const reload = bloc.getDeployment();
+      const ofPage = (number: number) => (body: JsonMap | null) => body?.PageNumber === number;
+      const answerNext = () => pending.answer("getDeploymentProgress", page(["C"], 2, 3), ofPage(2));
+      if (nextFirst) await answerNext();
+      await pending.answer("getDeploymentProgress", page(["X", "Y"], 1, 1), ofPage(1));
+      if (!nextFirst) await answerNext();
+      await Promise.all([next, reload]);
+      expect(await shown()).toEqual(["X", "Y"]);
+      expect(bloc.deployments.hasMore).toBe(false);
+    },
+  );
+
+  it("sends one first page while one is out", async () => {
+    const first = bloc.getDeployment();
+    await bloc.getDeployment();
+    await pending.answer("getDeploymentProgress", page(["A"], 1));
+    await first;
+    expect(pagesAsked()).toEqual([1]);
+    expect(pending.calls[0]?.body).toEqual({ PageNumber: 1, IsHome: false });
+    expect(pending.calls[0]?.flags).toEqual([false]);
+  });
+
+  it("pages the returned slips on their own", async () => {
+    const loaded = bloc.getPtcReturnList();
+    await pending.answer("getPtcReturnList", {
+      Code: 200,
+      Data: { Result: [{ PTCId: 1 }], Pagination: { Current: 1, Next: 2 } },
+    });
+    await loaded;
+    const slips = await firstValueFrom(bloc.outputListPtcReturn);
+    expect(slips.result?.map((slip) => slip.isLoadMore)).toEqual([false, true]);
+    expect(bloc.deployments.hasMore).toBe(false);
+  });
+});
+
+describe("the reminder", () => {
+  const model = new PushMailRequestModel({ contract: "SGH123500", waitTime: 24 });
+
+  it("shows the server's message, then reloads the list once it is closed", async () => {
+    const sent = bloc.pushMail(model);
+    await pending.answer("pushMail", {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đã gửi", Popup: 1 },
+    });
+    expect(harness.alerts()).toMatchObject([{ title: "Thông báo", content: "Đã gửi" }]);
+    expect(pagesAsked()).toEqual([]);
+    harness.closeTop();
+    await pending.answer("getDeploymentProgress", page(["A"], 1));
+    await sent;
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it.each([
+    ["popup 0 reloads without an alert", { Code: 200, Message: { Popup: 0 } }, [1]],
+    ["a failure reloads nothing", { Code: 500 }, []],
+  ])("%s", async (_, reply, pages) => {
+    const sent = bloc.pushMail(model);
+    await pending.answer("pushMail", reply);
+    if (pages.length > 0) await pending.answer("getDeploymentProgress", page(["A"], 1));
+    await sent;
+    expect(harness.alerts()).toEqual([]);
+    expect(pagesAsked()).toEqual(pages);
+    expect(harness.overlayShown()).toBe(false);
+  });
+});

@@ -1,0 +1,92 @@
+// The bloc the two tabs of the deployment screen share: the deployments in progress and the
+// returned slips, each paged from the back end, and the reminder e-mail of a deployment.
+import { ReplaySubject, type Observable } from "rxjs";
+import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
+import type { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
+import { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
+import {
+  DeploymentProgressResponseModel,
+  ListDeploymentProgressResponseModel,
+} from "@/data/models/response/deployment_progress_response_model";
+import {
+  ListPtcReturnResponseModel,
+  PtcReturnResponseModel,
+} from "@/data/models/response/ptc_return_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
+import { PagedList } from "./paged_list";
+
+function placeholder<R extends { isLoadMore: boolean }>(row: R): R {
+  row.isLoadMore = true;
+  return row;
+}
+
+export class DeployBloc extends BaseBloc {
+  private readonly listPtcReturn = this.subject(new ReplaySubject<ListPtcReturnResponseModel>(1));
+  private readonly listDeployment = this.subject(new ReplaySubject<ListDeploymentProgressResponseModel>(1));
+
+  readonly outputListPtcReturn: Observable<ListPtcReturnResponseModel> = this.listPtcReturn;
+  readonly outputListDeployment: Observable<ListDeploymentProgressResponseModel> = this.listDeployment;
+
+  readonly slips = new PagedList({
+    fetch: (page) =>
+      this.repository.getPtcReturnList(
+        this.context,
+        new PtcReturnRequestModel({ pageNumber: page, isHome: false }),
+        false,
+      ),
+    parse: (data) => ListPtcReturnResponseModel.fromJson(data),
+    empty: () => new ListPtcReturnResponseModel(),
+    placeholder: () => placeholder(new PtcReturnResponseModel()),
+    publish: (list) => this.setListPtcReturn(list),
+  });
+
+  readonly deployments = new PagedList({
+    fetch: (page) =>
+      this.repository.getDeploymentProgress(
+        this.context,
+        new DeploymentProgressRequestModel({ pageNumber: page, isHome: false }),
+        false,
+      ),
+    parse: (data) => ListDeploymentProgressResponseModel.fromJson(data),
+    empty: () => new ListDeploymentProgressResponseModel(),
+    placeholder: () => placeholder(new DeploymentProgressResponseModel()),
+    publish: (list) => this.setListDeployment(list),
+  });
+
+  setListPtcReturn(list: ListPtcReturnResponseModel): void {
+    this.set(this.listPtcReturn, list);
+  }
+
+  setListDeployment(list: ListDeploymentProgressResponseModel): void {
+    this.set(this.listDeployment, list);
+  }
+
+  getDeployment(): Promise<void> {
+    return this.deployments.loadFirstPage();
+  }
+
+  loadMoreDeployment(): Promise<void> {
+    return this.deployments.loadNextPage();
+  }
+
+  getPtcReturnList(): Promise<void> {
+    return this.slips.loadFirstPage();
+  }
+
+  loadMorePtcReturnList(): Promise<void> {
+    return this.slips.loadNextPage();
+  }
+
+  /** Reminds the deployment team; after the back end's message the list shows the deployment's new state. */
+  async pushMail(model: PushMailRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .pushMail(this.context, model)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    await showSuccessMessage(this.context, response);
+    await this.getDeployment();
+  }
+}

@@ -1,0 +1,21 @@
+// What the deployment and returned-slip cards derive from the texts of a row.
+
+const ongoingOrange = 0xffffa93a;
+const alertRed = 0xffe22119;
+const otherGreen = 0xff00d172;
+
+/**
+ * The status chip's colour: orange for a status that holds "ĐANG" in any case, else red for one
+ * that holds `redWord` ("TRỄ" on deployments, "TRẢ" on returned slips), else green.
+ */
+export function statusChipColor(status: string | null | undefined, redWord: "TRỄ" | "TRẢ"): number {
+  const upper = (status ?? "").toUpperCase();
+  if (upper.includes("ĐANG")) return ongoingOrange;
+  if (upper.includes(redWord)) return alertRed;
+  return otherGreen;
+}
+
+/** The first of the numbers a slip's phone text holds, separated by commas. */
+export function firstPhoneNumber(phone: string | null | undefined): string {
+  return (phone ?? "").split(",")[0] ?? "";
+}

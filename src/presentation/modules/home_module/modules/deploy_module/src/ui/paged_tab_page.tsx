@@ -1,0 +1,87 @@
+// A tab of the deployment screen: its list as the bloc publishes it, pulled to reload page 1 and
+// asking for the next page when scrolled near its end. The placeholder row is the loading footer.
+import { useEffect, useState, type ReactNode } from "react";
+import type { Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
+import { useStreamState } from "@/presentation/utils/use_stream";
+import { customPrint } from "@/presentation/utils/ultility";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import type { PagedList, PagedModel, PagedRow } from "../bloc/paged_list";
+
+const pageGrey = 0xfff5f6f8;
+
+export interface PagedTabPageProps<R extends PagedRow> {
+  readonly stream: Observable<PagedModel<R> | undefined>;
+  /** The bloc's list: page 1 after the first frame and on the pull, the next page near the end. */
+  readonly paged: Pick<PagedList<R, PagedModel<R>>, "loadFirstPage" | "loadNextPage">;
+  /** The text of the empty list. */
+  readonly emptyText: string;
+  readonly card: (row: R) => ReactNode;
+}
+
+export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, card }: PagedTabPageProps<R>) {
+  const [scroll] = useState(() => new ScrollController());
+  const { hasValue, value: list } = useStreamState(stream);
+
+  useEffect(() => {
+    const nearEnd = () => {
+      if (scroll.offset >= scroll.maxScrollExtent - AppSizes.heightLoadMore)
+        paged.loadNextPage().catch(customPrint);
+    };
+    scroll.addListener(nearEnd);
+    paged.loadFirstPage().catch(customPrint);
+    return () => scroll.removeListener(nearEnd);
+  }, [scroll, paged]);
+
+  let content: ReactNode = null;
+  if (!hasValue) content = <CustomLoadMore />;
+  else if (list !== undefined) {
+    const rows = list.result ?? [];
+    content = (
+      <RefreshIndicator onRefresh={() => paged.loadFirstPage()}>
+        <CustomListView controller={scroll}>
+          {rows.length === 0
+            ? [
+                <CustomDataNotFound
+                  key="empty"
+                  title={emptyText}
+                  image={Assets.iconSlipReturnEmpty}
+                  showMessage
+                />,
+              ]
+            : rows.map((row, index) =>
+                row.isLoadMore ? (
+                  <CustomLoadMore key={index} />
+                ) : (
+                  // Pages add up as the user scrolls: cards out of sight are not laid out or painted.
+                  <div key={index} style={{ contentVisibility: "auto", containIntrinsicSize: "auto 300px" }}>
+                    {card(row)}
+                  </div>
+                ),
+              )}
+        </CustomListView>
+      </RefreshIndicator>
+    );
+  }
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: argbColor(pageGrey),
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+PagedTabPage.displayName = "PagedTabPage";

@@ -1,0 +1,166 @@
+import { firstValueFrom } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
+import type { LatLng } from "@/presentation/utils/lat_lng";
+import type { MapCamera, MapController } from "@/presentation/widgets/map/map_marker";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { GroupPointScreenState } from "./group_point_screen_state";
+
+let harness: BlocHarness;
+let pending: FakeRepository;
+let bloc: BookPortBloc;
+let located: LatLng | null;
+let moves: MapCamera[];
+
+const controller: MapController = {
+  animateCamera: (camera) => moves.push(camera),
+  moveCamera: (camera) => moves.push(camera),
+};
+
+function open(latitude = 10.7301, longitude = 106.7215): GroupPointScreenState {
+  const state = new GroupPointScreenState({ latitude, longitude }, harness.context, bloc, () =>
+    Promise.resolve(located),
+  );
+  state.initState();
+  state.onMapCreated(controller);
+  return state;
+}
+
+const point = (GroupPoint: string, Latlng: string | null, fields: JsonMap = {}): JsonMap => ({
+  GroupPoint,
+  Latlng,
+  PortFree: 6,
+  Status: 1,
+  ...fields,
+});
+
+async function load(state: GroupPointScreenState, ...points: JsonMap[]): Promise<void> {
+  const loaded = state.getListPointFunction();
+  await pending.answer("listPointManual", { Code: 200, Data: { Result: points } });
+  await loaded;
+}
+
+const shown = async () => firstValueFrom(bloc.outputMarker);
+const positions = async () =>
+  Object.fromEntries([...(await shown()).values()].map((marker) => [marker.id, marker.position]));
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ LocationId: 8, LocationIdSelected: 5 });
+  harness = blocHarness();
+  bloc = new BookPortBloc();
+  pending = new FakeRepository();
+  Object.assign(bloc, { repository: pending.repository });
+  located = null;
+  moves = [];
+});
+
+describe("the group points", () => {
+  it("are asked for around the pin, on the tab's type, in the chosen sale location", async () => {
+    const state = open();
+    await load(state);
+    expect(pending.calls[0]?.body).toEqual({
+      LatlngMarker: "10.7301, 106.7215",
+      TypeInfrastructure: 3,
+      LocationId: 5,
+      DistrictId: 0,
+      WardId: 0,
+    });
+    expect(moves).toEqual([{ target: { latitude: 10.7301, longitude: 106.7215 }, zoom: 18 }]);
+  });
+
+  it.each([
+    ["10.8,106.7", { latitude: 10.8, longitude: 106.7 }],
+    ["(10.8, 106.7)", { latitude: 10.8, longitude: 106.7 }],
+    [" 10.8 , 106.7 ", { latitude: 10.8, longitude: 106.7 }],
+    ["x,106.7", undefined],
+    ["10.8,", undefined],
+    ["10.8", undefined],
+    ["", undefined],
+    [null, undefined],
+  ])("with Latlng %j stand at %j", async (latlng, position) => {
+    const state = open();
+    await load(state, point("Q7-A", latlng));
+    expect((await positions())["Q7-A"]).toEqual(position);
+  });
+
+  it("show one marker per group point, the later one, and the pin over a point named like it", async () => {
+    const state = open();
+    await load(
+      state,
+      point("Q7-A", "10.1,106.1"),
+      point("Q7-A", "10.2,106.2", { Status: 3 }),
+      point("1", "10.3,106.3"),
+    );
+    const markers = await shown();
+    expect([...markers.keys()].sort()).toEqual(["1", "Q7-A"]);
+    expect(markers.get("Q7-A")?.position).toEqual({ latitude: 10.2, longitude: 106.2 });
+    expect(markers.get("1")?.draggable).toBe(true);
+  });
+
+  it("are loaded at the pin's new place once it is dragged, and only then", async () => {
+    const state = open();
+    const pin = (await shown()).get("1");
+    pin?.onDragEnd?.({ latitude: 10.75, longitude: 106.7 });
+    expect(pending.calls).toEqual([]);
+    expect((await positions())["1"]).toEqual({ latitude: 10.75, longitude: 106.7 });
+    await load(state);
+    expect(pending.calls[0]?.body?.LatlngMarker).toBe("10.75, 106.7");
+  });
+
+  it("go with their card on a tab change, the pin staying; a later load leaves a card shown", async () => {
+    const state = open();
+    await load(state, point("Q7-A", "10.1,106.1"));
+    (await shown()).get("Q7-A")?.onTap?.();
+    expect((await firstValueFrom(bloc.outputPopUpInfo))?.groupPoint).toBe("Q7-A");
+    await load(state, point("Q7-B", "10.2,106.2"));
+    expect((await firstValueFrom(bloc.outputPopUpInfo))?.groupPoint).toBe("Q7-A");
+
+    state.selectTab(1);
+    expect(await firstValueFrom(bloc.outputPopUpInfo)).toBeUndefined();
+    expect([...(await shown()).keys()]).toEqual(["1"]);
+    expect(await firstValueFrom(bloc.outputInfrastructure)).toBe(1);
+  });
+
+  it("leave the pin alone after a failed load", async () => {
+    const state = open();
+    const loaded = state.getListPointFunction();
+    await pending.answer("listPointManual", { Code: 500 });
+    await loaded;
+    expect([...(await shown()).keys()]).toEqual(["1"]);
+  });
+});
+
+describe("the map", () => {
+  it("warns once when opened at the default point, and nowhere else", () => {
+    open(10.762622, 106.660172);
+    open(10.762622, 106.66);
+    expect(harness.alerts()).toMatchObject([{ content: AppLocalizations.text("book_port_warning") }]);
+  });
+
+  it("moves the pin and the camera to the device, and nothing without a position", async () => {
+    const state = open();
+    await state.moveToCurrentLocation();
+    expect(moves).toHaveLength(1);
+    located = { latitude: 10.8, longitude: 106.8 };
+    await state.moveToCurrentLocation();
+    expect(moves.at(-1)).toEqual({ target: located, zoom: 18 });
+    expect((await positions())["1"]).toEqual(located);
+  });
+
+  it("alternates the normal and the hybrid map", () => {
+    const state = open();
+    const types: number[] = [];
+    bloc.outputTypeMap.subscribe((type) => types.push(type));
+    state.toggleMapType(0);
+    state.toggleMapType(types.at(-1) ?? 0);
+    state.toggleMapType(types.at(-1) ?? 0);
+    expect(types).toEqual([1, 0, 1]);
+  });
+});

@@ -1,0 +1,166 @@
+// What the group-point map holds and does: the pin the user moves, the markers of the points the
+// back end lists around it (shared with the map through the port-booking bloc), and the camera.
+// It books nothing.
+import { createElement } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
+import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
+import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
+import { pointIcon } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_state";
+import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { DEFAULT_POINT, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
+import { customPrint, getCurrentLocation } from "@/presentation/utils/ultility";
+import { Listeners } from "@/presentation/widgets/listeners";
+import {
+  HYBRID_MAP,
+  NORMAL_MAP,
+  type MapController,
+  type MapMarker,
+  type MapMarkers,
+} from "@/presentation/widgets/map/map_marker";
+import type { GroupPointScreenProps } from "./group_point_route";
+import { PointInfoWindow } from "./point_info_window";
+
+export const PIN_ID = "1";
+export const CLOSE_ZOOM = 18;
+const MARKER_SIZE: readonly [number, number] = [30, 40];
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+
+export class GroupPointScreenState {
+  /** The markers by id: the pin under "1", the points under their `GroupPoint`. */
+  markers: MapMarkers = new Map();
+  mapController: MapController | null = null;
+  pin: LatLng = DEFAULT_POINT;
+  private readonly listeners = new Listeners();
+  private revision = 0;
+  private disposed = false;
+
+  constructor(
+    readonly widget: GroupPointScreenProps,
+    readonly context: BuildContext,
+    readonly bloc: BookPortBloc = new BookPortBloc(),
+    private readonly locate: () => Promise<LatLng | null> = getCurrentLocation,
+  ) {}
+
+  get start(): LatLng {
+    return { latitude: this.widget.latitude, longitude: this.widget.longitude };
+  }
+
+  get version(): number {
+    return this.revision;
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.listeners.subscribe(listener);
+  }
+
+  /** After the first frame: the pin at the start, new FTTH, and the warning at the default point. */
+  initState(): void {
+    this.pin = this.start;
+    this.bloc.setTypeInfrastructure(FTTH_NEW);
+    if (this.widget.latitude === DEFAULT_POINT.latitude && this.widget.longitude === DEFAULT_POINT.longitude)
+      CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("book_port_warning"), {
+        iconCenter: Assets.iconWarning,
+      }).catch(customPrint);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.bloc.dispose();
+  }
+
+  onMapCreated(controller: MapController): void {
+    this.mapController = controller;
+    controller.animateCamera({ target: this.start, zoom: CLOSE_ZOOM });
+    this.markers = new Map([[PIN_ID, this.pinAt(this.start)]]);
+    this.bloc.setMarker(this.markers);
+  }
+
+  toggleMapType(current: number): void {
+    this.bloc.setTypeMap(current === NORMAL_MAP ? HYBRID_MAP : NORMAL_MAP);
+  }
+
+  /** A tab: its type, no card, and only the pin on the map. */
+  selectTab(type: number): void {
+    this.bloc.setTypeInfrastructure(type);
+    this.bloc.setPopUpInfo(undefined);
+    this.clearListPoint();
+  }
+
+  clearListPoint(): void {
+    this.markers = new Map([[PIN_ID, this.pinAt(this.pin)]]);
+    this.bloc.setMarker(this.markers);
+  }
+
+  /** The points around the pin, by status, and the pin where it stands once they are drawn. */
+  async getListPointFunction(): Promise<void> {
+    const request = ListPointManualRequestModel.inSelectedLocation(
+      latLngText(this.pin.latitude, this.pin.longitude),
+      FTTH_NEW,
+    );
+    const points = await this.bloc.getListPointManual(this.context, request);
+    if (this.disposed) return;
+    this.markers.clear();
+    const fresh: MapMarkers = new Map();
+    for (const point of points ?? []) {
+      const marker = this.pointMarker(point);
+      if (marker !== null) fresh.set(marker.id, marker);
+    }
+    for (const [id, marker] of fresh) this.markers.set(id, marker);
+    this.markers.set(PIN_ID, this.pinAt(this.pin));
+    this.bloc.setMarker(this.markers);
+  }
+
+  /** The pin was dropped there; the camera stays and nothing is loaded. */
+  updatePosition(position: LatLng): void {
+    this.pin = position;
+    // While a load has taken the pin off, the load puts it back at this position.
+    if (this.markers.has(PIN_ID)) this.markers.set(PIN_ID, this.pinAt(position));
+    this.bloc.setMarker(this.markers);
+  }
+
+  async moveToCurrentLocation(): Promise<void> {
+    const position = await this.locate();
+    if (position === null || this.disposed) return;
+    this.mapController?.moveCamera({ target: position, zoom: CLOSE_ZOOM });
+    if (this.markers.has(PIN_ID)) this.markers.set(PIN_ID, this.pinAt(position));
+    this.pin = position;
+    this.revision += 1;
+    this.listeners.notify();
+    this.bloc.setMarker(this.markers);
+  }
+
+  /** A point's marker; a point whose `Latlng` has no readable latitude and longitude gets none. */
+  private pointMarker(point: PointItem): MapMarker | null {
+    const position = readLatlng(point.latlng, { fallback: null });
+    if (position === null) return null;
+    const id = point.groupPoint ?? "";
+    return {
+      id,
+      position,
+      icon: pointIcon(point.status),
+      iconSize: MARKER_SIZE,
+      label: id,
+      onTap: () => this.bloc.setPopUpInfo(point),
+      popup: createElement(PointInfoWindow, { point }),
+    };
+  }
+
+  private pinAt(position: LatLng): MapMarker {
+    return {
+      id: PIN_ID,
+      position,
+      icon: Assets.markerOrange,
+      iconSize: MARKER_SIZE,
+      label: text("location"),
+      draggable: true,
+      onDragEnd: this.onPinDropped,
+    };
+  }
+
+  private readonly onPinDropped = (position: LatLng): void => this.updatePosition(position);
+}

@@ -1,0 +1,112 @@
+import { firstValueFrom } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
+import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
+import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
+import { blocHarness } from "@/test_support/bloc_harness";
+import { published } from "@/test_support/published";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ReceiveSupplyBloc } from "./receive_supply_bloc";
+
+let pending: FakeRepository;
+let bloc: ReceiveSupplyBloc;
+
+const devices = (...macs: string[]): JsonMap => ({
+  Code: 200,
+  Data: { Result: macs.map((MacId) => ({ MacId })) },
+});
+
+beforeEach(() => {
+  setUpSandbox();
+  bloc = new ReceiveSupplyBloc(blocHarness().context);
+  pending = new FakeRepository();
+  Object.assign(bloc, { repository: pending.repository });
+});
+
+describe("the device lists", () => {
+  it.each([
+    [1, "outputListEquipment", "outputListInventory"],
+    [2, "outputListInventory", "outputListEquipment"],
+  ] as const)("Type %i fills only %s", async (type, filled, untouched) => {
+    const other = published(bloc[untouched]);
+    const loaded = bloc.listInventory(new EquipmentListInventoryRequestModel({ listCodeId: [1], type }));
+    await pending.answer("listInventory", devices("A4:01"));
+    await loaded;
+    expect((await firstValueFrom(bloc[filled])).result?.map((item) => item.macId)).toEqual(["A4:01"]);
+    expect(other).toEqual([]);
+  });
+
+  it.each([
+    ["a failure", { Code: 500 }],
+    ["a reply without a result", { Code: 200, Data: {} }],
+  ])("the stock after %s is an empty list, while the sold list keeps the previous one", async (_, reply) => {
+    const stock = bloc.listInventory(new EquipmentListInventoryRequestModel({ type: 2 }));
+    await pending.answer("listInventory", reply);
+    await stock;
+    expect((await firstValueFrom(bloc.outputListInventory)).result).toEqual([]);
+
+    const first = bloc.listSold(new EquipmentListSoldRequestModel({ monthUse: 1 }));
+    await pending.answer("listSold", devices("A4:02"));
+    await first;
+    const second = bloc.listSold(new EquipmentListSoldRequestModel({ monthUse: 3 }));
+    await pending.answer("listSold", reply);
+    await second;
+    expect((await firstValueFrom(bloc.outputListEquipmentSold)).result?.map((item) => item.macId)).toEqual([
+      "A4:02",
+    ]);
+  });
+
+  it.each([
+    [{ Code: 200 }, true],
+    [{ Code: 500 }, false],
+  ])("confirming answered %j completes with %s", async (reply, taken) => {
+    const confirmed = bloc.confirmEquipment(
+      new EquipmentConfirmRequestModel({ listCodeId: [1], listMacId: ["A4:01"], confirm: 1 }),
+    );
+    await pending.answer("confirmEquipment", reply);
+    expect(await confirmed).toBe(taken);
+  });
+});
+
+describe("searchLocal", () => {
+  beforeEach(async () => {
+    const loaded = bloc.getListEquipment();
+    await pending.answer("listEquipment", {
+      Code: 200,
+      Data: {
+        Result: [
+          { DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" },
+          { DeviceValue: 2, DeviceName: "Đầu thu truyền hình 4K" },
+          { DeviceValue: 4, DeviceName: "Box OTT 4K thế hệ 2" },
+        ],
+      },
+    });
+    await loaded;
+  });
+
+  it.each([
+    ["", [1, 2, 4]],
+    ["   ", [1, 2, 4]],
+    [" 4k ", [2, 4]],
+    ["MODEM", [1]],
+    ["dau thu", []],
+    ["đầu thu", [2]],
+    ["4k thu", []],
+  ])("%j keeps the kinds %j", async (query, values) => {
+    bloc.searchLocal(query);
+    expect((await firstValueFrom(bloc.outputListDevice)).result?.map((kind) => kind.deviceValue)).toEqual(
+      values,
+    );
+  });
+
+  it("keeps the kinds' marks shared with the full list", async () => {
+    bloc.searchLocal("modem");
+    const modem = (await firstValueFrom(bloc.outputListDevice)).result?.[0];
+    if (modem === undefined) throw new Error("the modem is not found");
+    modem.isSelected = true;
+    bloc.searchLocal("");
+    expect((await firstValueFrom(bloc.outputListDevice)).result?.[0]?.isSelected).toBe(true);
+  });
+});

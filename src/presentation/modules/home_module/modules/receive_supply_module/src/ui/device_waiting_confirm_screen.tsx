@@ -1,0 +1,140 @@
+// The devices of the chosen kinds handed over to the user and not yet accepted: the user ticks
+// some and accepts them, or refuses them after a question.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
+import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
+import { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ReceiveSupplyBloc, WAITING_TYPE } from "../bloc/receive_supply_bloc";
+import { SupplyItem, WAITING_CARD } from "./supply_item";
+import { SupplyCountRow, SupplyList } from "./supply_list";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+const ACCEPT = 1;
+const REFUSE = 0;
+
+export interface DeviceWaitingConfirmScreenProps {
+  /** The device kinds whose waiting devices are shown. */
+  readonly codes: readonly number[];
+}
+
+class DeviceWaitingConfirmScreenState {
+  readonly bloc: ReceiveSupplyBloc;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly codes: readonly number[],
+  ) {
+    this.bloc = new ReceiveSupplyBloc(context);
+  }
+
+  load(): Promise<void> {
+    return this.bloc.listInventory(
+      new EquipmentListInventoryRequestModel({ listCodeId: [...this.codes], type: WAITING_TYPE }),
+    );
+  }
+
+  /** The MAC ids of the ticked devices, in list order. */
+  private tickedMacs(): string[] {
+    const items = this.bloc.currentEquipment()?.result ?? [];
+    return items.flatMap((item) => (item.isSelected && item.macId !== undefined ? [item.macId] : []));
+  }
+
+  private warnNoneTicked(): void {
+    CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("please_choose_device"), {
+      iconCenter: Assets.iconWarning,
+    }).catch(customPrint);
+  }
+
+  private async answer(macs: string[], decision: number): Promise<void> {
+    const taken = await this.bloc.confirmEquipment(
+      new EquipmentConfirmRequestModel({ listCodeId: [...this.codes], listMacId: macs, confirm: decision }),
+    );
+    if (taken) await this.load();
+  }
+
+  /** Accepts the ticked devices at once. */
+  confirmFunction(): void {
+    const macs = this.tickedMacs();
+    if (macs.length === 0) this.warnNoneTicked();
+    else this.answer(macs, ACCEPT).catch(customPrint);
+  }
+
+  /** Refuses the ticked devices once the user has said so. */
+  denyFunction(): void {
+    const macs = this.tickedMacs();
+    if (macs.length === 0) {
+      this.warnNoneTicked();
+      return;
+    }
+    CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("deny_receiver_equipment"), {
+      iconCenter: Assets.iconWarning,
+      textSubSubmitted: text("cancel"),
+      onSubmitted: () => {
+        CustomNavigator.pop(this.context);
+        this.answer(macs, REFUSE).catch(customPrint);
+      },
+    }).catch(customPrint);
+  }
+
+  /** A tap on a card turns its tick. */
+  toggle(list: EquipmentListResponseModel, index: number): void {
+    const item = list.result?.[index];
+    if (item === undefined) return;
+    item.isSelected = !item.isSelected;
+    this.bloc.setListEquipment(list);
+  }
+}
+
+export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new DeviceWaitingConfirmScreenState(context, codes));
+  const list = useStream(state.bloc.outputListEquipment, new EquipmentListResponseModel());
+  const items = list.result ?? [];
+
+  useEffect(() => {
+    state.load().catch(customPrint);
+    return () => state.bloc.dispose();
+  }, [state]);
+
+  return (
+    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+      <CustomScaffold title={text("device_waiting_confirm")} onRefresh={() => state.load()}>
+        <SupplyCountRow count={items.length} />
+        <SupplyList
+          items={items}
+          card={(item) => (
+            <SupplyItem
+              item={item}
+              kind={WAITING_CARD}
+              onTap={() => state.toggle(list, items.indexOf(item))}
+            />
+          )}
+        />
+        {items.length > 0 && (
+          <div style={{ padding: AppSizes.maxPadding, marginTop: "auto" }}>
+            <CustomDoubleButton
+              textLeft={text("denied")}
+              textRight={text("confirm")}
+              colorLeft={0xff000000}
+              styleLeft={AppTextStyles.style15WhiteNormal}
+              onTapLeft={() => state.denyFunction()}
+              onTapRight={() => state.confirmFunction()}
+            />
+          </div>
+        )}
+      </CustomScaffold>
+    </div>
+  );
+}
+
+DeviceWaitingConfirmScreen.displayName = "DeviceWaitingConfirmScreen";

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DeviceWaitingConfirmScreen } from "./device_waiting_confirm_screen";
+import { ReceiveSupplyScreen } from "./receive_supply_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+const KINDS = {
+  Code: 200,
+  Data: {
+    Result: [
+      { DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" },
+      { DeviceValue: 2, DeviceName: "Đầu thu truyền hình 4K" },
+    ],
+  },
+};
+const devices = (...macs: string[]): JsonMap => ({
+  Code: 200,
+  Data: {
+    Result: macs.map((MacId) => ({
+      MacId,
+      EqName: "Modem",
+      ParentName: "MODEM",
+      DateAcceptTransfer: " ",
+      Contract: "",
+    })),
+  },
+});
+let pending: FakeRepository;
+let keyboard: FakeKeyboardVisibility;
+
+beforeEach(() => {
+  setUpSandbox();
+  keyboard = new FakeKeyboardVisibility();
+  setPlatform({ keyboard });
+  pending = new FakeRepository().install("listEquipment", "listInventory", "listSold", "confirmEquipment");
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+function open(view = <ReceiveSupplyScreen />) {
+  const harness = renderNavigator();
+  act(() => void harness.navigator.push(CustomRoute.create(view)));
+  return harness;
+}
+
+const settle = () => act(() => Promise.resolve());
+
+describe("the supplies screen", () => {
+  it("loads each tab once, when it is first shown", async () => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("tab", { name: text("inventory") }));
+    await act(() => pending.answer("listInventory", devices("A4:01")));
+    fireEvent.click(screen.getByRole("tab", { name: text("sell") }));
+    await act(() => pending.answer("listSold", devices()));
+    fireEvent.click(screen.getByRole("tab", { name: text("inventory") }));
+    fireEvent.click(screen.getByRole("tab", { name: text("not_confirm") }));
+    await settle();
+    expect(pending.calls.map((call) => [call.operation, call.body])).toEqual([
+      ["listEquipment", null],
+      ["listInventory", { ListCodeId: [], Type: 2 }],
+      ["listSold", { ListCodeId: [], MonthUse: 1 }],
+    ]);
+  });
+
+  it("opens no picker while it has no kinds", async () => {
+    const harness = open();
+    await act(() => pending.answer("listEquipment", { Code: 500 }));
+    fireEvent.click(screen.getByRole("button", { name: text("select_device_hint") }));
+    expect(harness.navigator.routes).toHaveLength(2);
+  });
+
+  it("asks for a kind before searching, and opens the waiting devices of the confirmed kind", async () => {
+    const harness = open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("button", { name: text("search") }));
+    expect(screen.getByText(text("please_choose_device"))).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole("button", { name: text("select_device_hint") }));
+    const sheet = within(screen.getByRole("dialog"));
+    fireEvent.change(sheet.getByPlaceholderText(text("enter_keyword")), { target: { value: "4k" } });
+    fireEvent.click(sheet.getByText("Đầu thu truyền hình 4K"));
+    fireEvent.click(sheet.getByRole("button", { name: text("confirm") }));
+    expect(screen.queryByText(text("please_choose_device"))).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: text("search") }));
+    await settle();
+    expect(harness.names().at(-2)).toBe("DeviceWaitingConfirmScreen");
+    expect(pending.calls.at(-1)).toMatchObject({
+      operation: "listInventory",
+      body: { ListCodeId: [2], Type: 1 },
+    });
+  });
+
+  it("keeps the field when the picker is closed without its confirm button", async () => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("button", { name: text("select_device_hint") }));
+    const sheet = within(screen.getByRole("dialog"));
+    fireEvent.click(sheet.getByText("Modem Wifi 6 AX1800"));
+    fireEvent.click(sheet.getByRole("button", { name: text("close") }));
+    await settle();
+    expect(screen.getByRole("button", { name: text("select_device_hint") })).toBeInTheDocument();
+  });
+
+  it("hides the search button while the keyboard is up", async () => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    act(() => keyboard.show());
+    expect(screen.queryByRole("button", { name: text("search") })).not.toBeInTheDocument();
+    act(() => keyboard.hide());
+    expect(screen.getByRole("button", { name: text("search") })).toBeInTheDocument();
+  });
+
+  it("applies the period of the sold tab only on confirm", async () => {
+    open();
+    await act(() => pending.answer("listEquipment", KINDS));
+    fireEvent.click(screen.getByRole("tab", { name: text("sell") }));
+    await act(() => pending.answer("listSold", devices()));
+    fireEvent.click(screen.getByRole("button", { name: text("1_month") }));
+    fireEvent.click(within(screen.getByRole("dialog")).getByText(text("3_month")));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: text("confirm") }));
+    await act(() => pending.answer("listSold", devices("A4:09")));
+    expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [], MonthUse: 3 });
+    expect(screen.getByRole("button", { name: text("3_month") })).toBeInTheDocument();
+    expect(screen.getByText(`${text("quantity")}: 1`)).toBeInTheDocument();
+  });
+});
+
+describe("the waiting devices", () => {
+  it("warns when none is ticked, and refuses the ticked ones after asking, then reloads", async () => {
+    const harness = open(<DeviceWaitingConfirmScreen codes={[1]} />);
+    await act(() => pending.answer("listInventory", devices("A4:01", "A4:02", "A4:03")));
+    expect(screen.getByText(`${text("quantity")}: 3`)).toBeInTheDocument();
+    expect(screen.queryByText(text("time_receive"))).not.toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole("button", { name: text("denied") })[0]!);
+    expect(screen.getByRole("dialog")).toHaveTextContent(text("please_choose_device"));
+    act(() => harness.navigator.pop());
+
+    fireEvent.click(screen.getByText("A4:01"));
+    fireEvent.click(screen.getByText("A4:03"));
+    expect(screen.getByRole("checkbox", { name: "A4:03" })).toHaveAttribute("aria-checked", "true");
+    fireEvent.click(screen.getAllByRole("button", { name: text("denied") })[0]!);
+    const question = within(screen.getByRole("dialog"));
+    expect(question.getByText(text("deny_receiver_equipment"))).toBeInTheDocument();
+    fireEvent.click(question.getByRole("button", { name: text("confirm") }));
+    await act(() => pending.answer("confirmEquipment", { Code: 200 }));
+    await act(() => pending.answer("listInventory", devices("A4:02")));
+    expect(pending.calls.map((call) => call.body)).toEqual([
+      { ListCodeId: [1], Type: 1 },
+      { ListCodeId: [1], ListMacId: ["A4:01", "A4:03"], Confirm: 0 },
+      { ListCodeId: [1], Type: 1 },
+    ]);
+    expect(screen.getByRole("checkbox", { name: "A4:02" })).toHaveAttribute("aria-checked", "false");
+  });
+
+  it("accepts without asking and keeps the ticks when the back end refuses", async () => {
+    open(<DeviceWaitingConfirmScreen codes={[1]} />);
+    await act(() => pending.answer("listInventory", devices("A4:01")));
+    fireEvent.click(screen.getByText("A4:01"));
+    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    await act(() => pending.answer("confirmEquipment", { Code: 500 }));
+    expect(pending.operations).toEqual(["listInventory", "confirmEquipment"]);
+    expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
+  });
+
+  it("shows no buttons for an empty list", async () => {
+    open(<DeviceWaitingConfirmScreen codes={[1]} />);
+    await act(() => pending.answer("listInventory", { Code: 500 }));
+    expect(screen.getByText(text("empty_device"))).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: text("denied") })).not.toBeInTheDocument();
+  });
+});

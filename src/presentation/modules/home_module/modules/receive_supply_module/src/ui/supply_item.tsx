@@ -1,0 +1,118 @@
+// The card of one device in the supplies lists; a device waiting for confirmation (kind 1) shows
+// a tick box, which a tap on the card turns.
+import type { ReactNode } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import type { EquipmentItem } from "@/data/models/response/equipment_list_response_model";
+import { Generation, useGeneration } from "@/presentation/version/generation";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+
+/** A device waiting for the user's confirmation; 2 is a sold device, 3 one in stock. */
+export const WAITING_CARD = 1;
+export const SOLD_CARD = 2;
+export const STOCK_CARD = 3;
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+const cardGrey = 0xfff5f6f8;
+const borderGrey = 0xffa0a4af;
+
+export interface SupplyItemProps {
+  readonly item: EquipmentItem;
+  readonly kind: number;
+  /** None in the old generation, whose cards do nothing on a tap. */
+  readonly onTap?: (() => void) | null;
+}
+
+function TickBox({ ticked }: { readonly ticked: boolean }) {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        boxSizing: "border-box",
+        width: 20,
+        height: 20,
+        flex: "none",
+        borderRadius: 4,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        backgroundColor: ticked ? argbColor(AppTheme.primaryColor) : "#ffffff",
+        border: ticked ? "none" : `1px solid ${argbColor(borderGrey)}`,
+      }}
+    >
+      {ticked && (
+        <svg viewBox="0 0 24 24" width={14} height={14}>
+          <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#ffffff" strokeWidth={3} />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+TickBox.displayName = "TickBox";
+
+export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
+  const generation = useGeneration();
+  const tap = generation === Generation.oldVersion ? null : onTap;
+  const isWaiting = kind === WAITING_CARD;
+  const rows: [string, string | undefined][] = [
+    ["device", item.eqName],
+    ["mac", item.macId],
+    ["account_give_supply", item.transferBy],
+    ["time_give", item.dateTransfer],
+  ];
+  if ((item.dateAcceptTransfer ?? "").trim() !== "") rows.push(["time_receive", item.dateAcceptTransfer]);
+  if ((item.contract ?? "").trim() !== "") rows.push(["contract_code", item.contract]);
+  const content: ReactNode = (
+    <>
+      <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+        <span
+          style={{
+            ...AppTextStyles.style14BlackWeight600,
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {item.parentName ?? ""}
+        </span>
+        {isWaiting && <TickBox ticked={item.isSelected} />}
+      </div>
+      {rows.map(([label, value]) => (
+        <CustomRowInformation key={label} label={text(label)} value={value} />
+      ))}
+    </>
+  );
+  const style = {
+    boxSizing: "border-box" as const,
+    width: "100%",
+    padding: AppSizes.minPadding * 1.5,
+    borderRadius: 8,
+    backgroundColor: argbColor(cardGrey),
+  };
+  if (isWaiting)
+    return (
+      <div
+        role="checkbox"
+        aria-checked={item.isSelected}
+        aria-label={item.macId ?? ""}
+        style={{ display: "block" }}
+      >
+        <CustomInkWell onTap={tap} style={style}>
+          {content}
+        </CustomInkWell>
+      </div>
+    );
+  return (
+    <CustomInkWell onTap={tap} style={style}>
+      {content}
+    </CustomInkWell>
+  );
+}
+
+SupplyItem.displayName = "SupplyItem";

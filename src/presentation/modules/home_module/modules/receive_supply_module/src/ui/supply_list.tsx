@@ -1,0 +1,63 @@
+// The count row and the list of device cards that the supplies tabs and the waiting-confirmation
+// screen share; an empty list shows "empty_device".
+import type { ReactNode } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import type { EquipmentItem } from "@/data/models/response/equipment_list_response_model";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+/** "list_of_device" and the number of devices of the list, ticked or not. */
+export function SupplyCountRow({ count }: { readonly count: number }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-between",
+        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+      }}
+    >
+      <span style={AppTextStyles.style14BlackWeight600}>{text("list_of_device")}</span>
+      <span style={AppTextStyles.style14BlackWeight400}>{`${text("quantity")}: ${count}`}</span>
+    </div>
+  );
+}
+
+SupplyCountRow.displayName = "SupplyCountRow";
+
+/** The cards in reply order, or the empty-list view. */
+export function SupplyList({
+  items,
+  card,
+}: {
+  readonly items: readonly EquipmentItem[];
+  readonly card: (item: EquipmentItem) => ReactNode;
+}) {
+  if (items.length === 0) return <CustomDataNotFound title={text("empty_device")} showMessage />;
+  return (
+    <div
+      role="list"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        gap: AppSizes.minPadding,
+        padding: `0 ${AppSizes.maxPadding}px ${AppSizes.maxPadding}px`,
+      }}
+    >
+      {items.map((item, index) => (
+        // Cards out of sight are not laid out or painted: a stock can hold hundreds of devices.
+        <div
+          role="listitem"
+          key={`${item.macId ?? ""}-${index}`}
+          style={{ contentVisibility: "auto", containIntrinsicSize: "auto 180px" }}
+        >
+          {card(item)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+SupplyList.displayName = "SupplyList";

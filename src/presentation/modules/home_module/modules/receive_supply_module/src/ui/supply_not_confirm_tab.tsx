@@ -1,0 +1,177 @@
+// The first tab of the supplies screen: the user picks one kind of device and opens the devices
+// of that kind handed over and waiting for the user's confirmation.
+import { useEffect, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import {
+  EquipmentListDeviceResponseModel,
+  type DeviceItem,
+} from "@/data/models/response/equipment_list_device_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { useStream } from "@/presentation/utils/use_stream";
+import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomSearchLocation } from "@/presentation/widgets/custom_search_location";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
+import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
+import { DeviceWaitingConfirmScreen } from "./device_waiting_confirm_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+/** The tab's choice: the kind's value (0 until one is confirmed) and the fields of the picker. */
+class SupplyNotConfirmTabState {
+  chosenCode = 0;
+  readonly deviceField = new TextEditingController();
+  readonly pickerSearch = new TextEditingController();
+  readonly pickerFocus = new FocusNode();
+  readonly bloc: ReceiveSupplyBloc;
+
+  constructor(private readonly context: BuildContext) {
+    this.bloc = new ReceiveSupplyBloc(context);
+  }
+
+  /** The kind picker over the kinds shown now, the chosen one marked; nothing before any kinds arrived. */
+  showDevice(): void {
+    const shown = this.bloc.currentDevices();
+    if (shown === undefined) return;
+    for (const kind of shown.result ?? []) kind.isSelected = kind.deviceValue === this.chosenCode;
+    this.bloc.setListDevice(shown);
+    CustomNavigator.showCustomBottomDialog(
+      this.context,
+      <DevicePicker
+        bloc={this.bloc}
+        search={this.pickerSearch}
+        focus={this.pickerFocus}
+        onTap={(kind, kinds) => this.functionDevice(kind, kinds)}
+        onConfirm={(kinds) => this.functionDevice1(kinds)}
+      />,
+    ).catch(customPrint);
+  }
+
+  /** Marks only the tapped kind; the field changes on confirm. */
+  functionDevice(kind: DeviceItem, kinds: EquipmentListDeviceResponseModel): void {
+    for (const other of kinds.result ?? []) other.isSelected = false;
+    kind.isSelected = true;
+    this.bloc.setListDevice(kinds);
+  }
+
+  /** Takes the marked kind into the field; with none marked the field keeps its value. */
+  functionDevice1(kinds: EquipmentListDeviceResponseModel): void {
+    for (const kind of kinds.result ?? []) {
+      if (!kind.isSelected) continue;
+      this.deviceField.text = kind.deviceName ?? "";
+      this.chosenCode = kind.deviceValue ?? 0;
+    }
+    this.bloc.setDeviceError("");
+    CustomNavigator.pop(this.context);
+  }
+
+  /** The waiting devices of the chosen kind; without a kind, the error under the field. */
+  confirm(): void {
+    if (this.deviceField.text === "") {
+      this.bloc.setDeviceError(text("please_choose_device"));
+      return;
+    }
+    // One waiting-confirmation screen serves both generations.
+    const waiting = screenInGeneration(
+      <DeviceWaitingConfirmScreen codes={[this.chosenCode]} />,
+      Generation.newVersion,
+    );
+    CustomNavigator.push(this.context, waiting).catch(customPrint);
+  }
+}
+
+function DevicePicker({
+  bloc,
+  search,
+  focus,
+  onTap,
+  onConfirm,
+}: {
+  readonly bloc: ReceiveSupplyBloc;
+  readonly search: TextEditingController;
+  readonly focus: FocusNode;
+  readonly onTap: (kind: DeviceItem, kinds: EquipmentListDeviceResponseModel) => void;
+  readonly onConfirm: (kinds: EquipmentListDeviceResponseModel) => void;
+}) {
+  const kinds = useStream(bloc.outputListDevice, new EquipmentListDeviceResponseModel());
+  return (
+    <CustomMenuBottomSheet title={text("select_device_hint")} showConfirm onConfirm={() => onConfirm(kinds)}>
+      <CustomSearchLocation
+        controller={search}
+        focusNode={focus}
+        onChanged={(typed) => bloc.searchLocal(typed)}
+      />
+      {(kinds.result ?? []).map((kind, index) => (
+        <CustomItemBottomSheet
+          key={kind.deviceValue ?? index}
+          text={kind.deviceName ?? ""}
+          isSelected={kind.isSelected}
+          onTap={() => onTap(kind, kinds)}
+        />
+      ))}
+    </CustomMenuBottomSheet>
+  );
+}
+
+DevicePicker.displayName = "DevicePicker";
+
+export function SupplyNotConfirmTab() {
+  const context = useBuildContext();
+  const [state] = useState(() => new SupplyNotConfirmTabState(context));
+  const keyboardShown = useKeyboardVisible();
+  const deviceError = useStream(state.bloc.outputDeviceError, "");
+  // The field's text redraws the tab when a kind is confirmed.
+  useTextEditingValue(state.deviceField);
+
+  useEffect(() => {
+    state.bloc.getListEquipment().catch(customPrint);
+    return () => state.bloc.dispose();
+  }, [state]);
+
+  return (
+    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+      <CustomScaffold>
+        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <CustomListView>
+            {[
+              <CustomItemInformation
+                key="device"
+                title={text("device")}
+                hint={text("select_device_hint")}
+                controller={state.deviceField}
+                isDropDown
+                isPicker
+                readOnly
+                onPickerTap={() => state.showDevice()}
+                errorMessage={deviceError}
+              />,
+              <CustomItemInformation
+                key="status"
+                title={text("status")}
+                hint={text("received_status")}
+                readOnly
+              />,
+            ]}
+          </CustomListView>
+          {!keyboardShown && (
+            <div style={{ padding: AppSizes.maxPadding }}>
+              <CustomButton text={text("search")} onTap={() => state.confirm()} />
+            </div>
+          )}
+        </div>
+      </CustomScaffold>
+    </div>
+  );
+}
+
+SupplyNotConfirmTab.displayName = "SupplyNotConfirmTab";

@@ -1,0 +1,127 @@
+// The second tab of the supplies screen: the devices the user sold in the last one, two or three
+// months, the period chosen in a sheet and applied by its confirm button.
+import { useEffect, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
+import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
+import { SOLD_CARD, SupplyItem } from "./supply_item";
+import { SupplyCountRow, SupplyList } from "./supply_list";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+/** The tab's period: the months chosen and the month field showing them. */
+class SupplySellTabState {
+  monthUse = 1;
+  readonly monthField = new TextEditingController(text("1_month"));
+  readonly bloc: ReceiveSupplyBloc;
+
+  constructor(private readonly context: BuildContext) {
+    this.bloc = new ReceiveSupplyBloc(context);
+    this.bloc.setListTime(
+      new ListTimeModel([
+        new TimeItem({ id: 1, name: text("1_month"), chosen: true }),
+        new TimeItem({ id: 2, name: text("2_month"), chosen: false }),
+        new TimeItem({ id: 3, name: text("3_month"), chosen: false }),
+      ]),
+    );
+  }
+
+  listSold(): Promise<void> {
+    return this.bloc.listSold(new EquipmentListSoldRequestModel({ monthUse: this.monthUse }));
+  }
+
+  /** The period sheet; a tapped period is only marked until the confirm button applies it. */
+  showTime(): void {
+    CustomNavigator.showCustomBottomDialog(
+      this.context,
+      <TimePicker
+        bloc={this.bloc}
+        onConfirm={(periods) => this.applyPeriod(periods)}
+        onTap={(periods, period) => {
+          for (const item of periods.result) item.chosen = item.id === period.id;
+          this.bloc.setListTime(periods);
+        }}
+      />,
+      { isScrollControlled: false },
+    ).catch(customPrint);
+  }
+
+  private applyPeriod(periods: ListTimeModel): void {
+    const chosen = periods.result.find((period) => period.chosen === true);
+    if (chosen !== undefined) {
+      this.monthUse = chosen.id;
+      this.monthField.text = chosen.name ?? "";
+    }
+    CustomNavigator.pop(this.context);
+    this.listSold().catch(customPrint);
+  }
+}
+
+function TimePicker({
+  bloc,
+  onTap,
+  onConfirm,
+}: {
+  readonly bloc: ReceiveSupplyBloc;
+  readonly onTap: (periods: ListTimeModel, period: TimeItem) => void;
+  readonly onConfirm: (periods: ListTimeModel) => void;
+}) {
+  const periods = useStream(bloc.outputListTime, new ListTimeModel());
+  return (
+    <CustomMenuBottomSheet title={text("select_time")} showConfirm onConfirm={() => onConfirm(periods)}>
+      {periods.result.map((period) => (
+        <CustomItemBottomSheet
+          key={period.id}
+          text={period.name ?? ""}
+          isSelected={period.chosen === true}
+          onTap={() => onTap(periods, period)}
+        />
+      ))}
+    </CustomMenuBottomSheet>
+  );
+}
+
+TimePicker.displayName = "TimePicker";
+
+export function SupplySellTab() {
+  const context = useBuildContext();
+  const [state] = useState(() => new SupplySellTabState(context));
+  const sold = useStream(state.bloc.outputListEquipmentSold)?.result ?? [];
+
+  useEffect(() => {
+    state.listSold().catch(customPrint);
+    return () => state.bloc.dispose();
+  }, [state]);
+
+  return (
+    <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>
+      <CustomScaffold onRefresh={() => state.listSold()}>
+        <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0` }}>
+          <CustomItemInformation
+            title={text("time")}
+            hint={text("select_time")}
+            controller={state.monthField}
+            isDropDown
+            isPicker
+            onPickerTap={() => state.showTime()}
+          />
+        </div>
+        <SupplyCountRow count={sold.length} />
+        <SupplyList items={sold} card={(item) => <SupplyItem item={item} kind={SOLD_CARD} />} />
+      </CustomScaffold>
+    </div>
+  );
+}
+
+SupplySellTab.displayName = "SupplySellTab";

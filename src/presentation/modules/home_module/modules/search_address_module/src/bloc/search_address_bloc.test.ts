@@ -1,0 +1,129 @@
+import { createElement } from "react";
+import { firstValueFrom } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import type { ListSaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { SearchAddressBloc } from "./search_address_bloc";
+
+const PROVINCES = [
+  { Id: 8, Name: "Hồ Chí Minh", LocationType: "Tỉnh/Thành phố" },
+  { Id: 1, Name: "Hà Nội", LocationType: "Tỉnh/Thành phố" },
+  { Id: 5, Name: "Đà Nẵng", LocationType: "Tỉnh/Thành phố" },
+  { Id: 30, Name: "Bà Rịa - Vũng Tàu", LocationType: "Tỉnh/Thành phố" },
+];
+
+let pending: FakeRepository;
+let bloc: SearchAddressBloc;
+
+function storeUser(fields: JsonMap = {}): Promise<boolean> {
+  return Globals.prefs.setString(
+    "user_device_info",
+    JSON.stringify({ AccountId: 11, LocationName: "Hồ Chí Minh", LocationId: 8, ...fields }),
+  );
+}
+
+async function loaded(reply: JsonMap = { Code: 200, Data: { Result: PROVINCES } }) {
+  const done = bloc.initLocation();
+  await pending.answer("saleLocation", reply);
+  await done;
+}
+
+const shown = (): Promise<ListSaleLocationResponseModel | undefined> =>
+  firstValueFrom(bloc.outputListSaleLocation);
+const names = async () => (await shown())?.data?.map((row) => row.name);
+const marked = async () => (await shown())?.data?.filter((row) => row.isSelected).map((row) => row.name);
+
+beforeEach(() => {
+  setUpSandbox();
+  const navigator = new NavigatorStore();
+  const route = CustomRoute.create(createElement("main"), "/search-location");
+  void navigator.push(route);
+  bloc = new SearchAddressBloc(createBuildContext(navigator, route));
+  pending = new FakeRepository();
+  Object.assign(bloc, { repository: pending.repository });
+});
+
+describe("initLocation", () => {
+  it("asks for the account's locations and marks the chosen one, which the signed-in user takes", async () => {
+    await storeUser({ LocationIdSelected: 5, LocationNameSelected: "Da Nang" });
+    await loaded();
+    expect(pending.calls[0]?.body).toEqual({ AccountId: 11 });
+    expect(await marked()).toEqual(["Đà Nẵng"]);
+    expect(Globals.userModel).toBe(bloc.userModel);
+    expect(Globals.userModel?.locationNameSelected).toBe("Đà Nẵng");
+    expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
+      LocationNameSelected: "Đà Nẵng",
+    });
+  });
+
+  it("marks nothing when the chosen location is not offered, and keeps the user's choice", async () => {
+    await storeUser({ LocationIdSelected: 64, LocationNameSelected: "Gia Lai" });
+    await loaded();
+    expect(await marked()).toEqual([]);
+    expect(Globals.userModel).toMatchObject({ locationIdSelected: 64, locationNameSelected: "Gia Lai" });
+  });
+
+  it.each([
+    ["a failed reply", { Code: 500 }],
+    ["a reply without a list", { Code: 200, Data: {} }],
+  ])("shows no location after %s, and still adopts the stored user", async (_, reply) => {
+    await storeUser();
+    await loaded(reply);
+    expect((await shown())?.data).toBeUndefined();
+    expect(Globals.userModel?.accountId).toBe(11);
+  });
+
+  it("without a stored user asks nothing and shows no location", async () => {
+    await bloc.initLocation();
+    expect(pending.calls).toEqual([]);
+    expect((await shown())?.data).toBeUndefined();
+  });
+});
+
+describe("searchSaleLocation", () => {
+  beforeEach(async () => {
+    await storeUser();
+    await loaded();
+  });
+
+  it.each([
+    ["ha noi", ["Hà Nội"]],
+    ["HÀ NỘI", ["Hà Nội"]],
+    ["noi ha", ["Hà Nội"]],
+    ["da", ["Đà Nẵng"]],
+    ["vung tau ba", ["Bà Rịa - Vũng Tàu"]],
+    ["h", ["Hồ Chí Minh", "Hà Nội"]],
+    ["   ", ["Hồ Chí Minh", "Hà Nội", "Đà Nẵng", "Bà Rịa - Vũng Tàu"]],
+    ["", ["Hồ Chí Minh", "Hà Nội", "Đà Nẵng", "Bà Rịa - Vũng Tàu"]],
+    ["hue", []],
+  ])("%j shows %j", async (query, expected) => {
+    bloc.searchSaleLocation(query);
+    expect(await names()).toEqual(expected);
+  });
+});
+
+describe("selectedSaleLocation", () => {
+  it("clears a mark the filter hides, so that the whole list shows one chosen location", async () => {
+    await storeUser({ LocationIdSelected: 8 });
+    await loaded();
+    bloc.searchSaleLocation("ha noi");
+    const hanoi = (await shown())?.data?.[0];
+    if (hanoi === undefined) throw new Error("Hà Nội is not shown");
+    await bloc.selectedSaleLocation(hanoi);
+    expect(await marked()).toEqual(["Hà Nội"]);
+
+    bloc.searchSaleLocation("");
+    expect(await marked()).toEqual(["Hà Nội"]);
+    expect(Globals.userModel).toMatchObject({ locationIdSelected: 1, locationNameSelected: "Hà Nội" });
+    expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
+      LocationIdSelected: 1,
+      LocationNameSelected: "Hà Nội",
+    });
+  });
+});

@@ -1,0 +1,105 @@
+// The sale locations the back end allows for the user's account, filtered on the device as the
+// user types; a tap makes one the chosen location of the signed-in user, on this device only.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import { SaleLocationRequestModel } from "@/data/models/request/sale_location_request_model";
+import {
+  ListSaleLocationResponseModel,
+  type SaleLocationResponseModel,
+} from "@/data/models/response/sale_location_response_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
+import { removeAccents } from "@/presentation/utils/extension";
+import { latestOf } from "@/presentation/utils/latest_value";
+
+export class SearchAddressBloc extends BaseBloc {
+  private readonly listSaleLocation = this.subject(
+    new ReplaySubject<ListSaleLocationResponseModel | undefined>(1),
+  );
+  /** The list shown: the full list, or a filtered one holding the same rows. */
+  readonly outputListSaleLocation: Observable<ListSaleLocationResponseModel | undefined> =
+    this.listSaleLocation;
+
+  /** The stored user; none until `initLocation` has read it. */
+  userModel?: UpdateDeviceInfoResponseModel;
+  /** None until `initLocation` has finished. */
+  fullList?: ListSaleLocationResponseModel;
+
+  setListSaleLocation(list: ListSaleLocationResponseModel | undefined): void {
+    this.set(this.listSaleLocation, list);
+  }
+
+  /** Loads the account's locations and marks the chosen one; the stored user becomes the signed-in one. */
+  async initLocation(): Promise<void> {
+    const user = storedUser();
+    if (user === undefined) {
+      this.fullList = new ListSaleLocationResponseModel();
+      this.setListSaleLocation(this.fullList);
+      return;
+    }
+    const result = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
+    if (result === undefined) {
+      this.fullList = new ListSaleLocationResponseModel();
+    } else {
+      const chosen = result.data?.find((row) => row.id === user.locationIdSelected);
+      if (chosen !== undefined) {
+        user.locationIdSelected = chosen.id;
+        user.locationNameSelected = chosen.name;
+        chosen.isSelected = true;
+      }
+      this.fullList = result;
+    }
+    this.userModel = user;
+    Globals.userModel = user;
+    void storeUser(user);
+    this.setListSaleLocation(this.fullList);
+  }
+
+  /** The locations of the account; none when the reply failed. No overlay. */
+  async saleLocation(request: SaleLocationRequestModel): Promise<ListSaleLocationResponseModel | undefined> {
+    const response = await this.repository.saleLocation(this.context, request);
+    return response.code === 200 ? ListSaleLocationResponseModel.fromJson(response.data?.Result) : undefined;
+  }
+
+  /** Shows the locations whose name holds every blank-separated word of the text, accents and case aside. */
+  searchSaleLocation(text: string): void {
+    const rows = this.fullList?.data;
+    if (rows === undefined || text === "") {
+      this.setListSaleLocation(this.fullList);
+      return;
+    }
+    const words = removeAccents(text).split(" ");
+    const filtered = new ListSaleLocationResponseModel();
+    filtered.data = rows.filter((row) => {
+      const name = removeAccents(row.name ?? "");
+      return words.every((word) => name.includes(word));
+    });
+    this.setListSaleLocation(filtered);
+  }
+
+  /** Makes the location the chosen one and stores the user with it; the screen stays open. */
+  async selectedSaleLocation(item: SaleLocationResponseModel): Promise<void> {
+    const shown = latestOf(this.listSaleLocation);
+    unmarkFirst(shown?.data);
+    // The mark may sit on a row that the current filter hides.
+    unmarkFirst(this.fullList?.data);
+    const row = shown?.data?.find((candidate) => candidate.id === item.id);
+    const user = this.userModel;
+    if (row !== undefined) {
+      row.isSelected = true;
+      if (user !== undefined) {
+        user.locationIdSelected = row.id;
+        user.locationNameSelected = row.name;
+      }
+    }
+    item.isSelected = true;
+    this.setListSaleLocation(shown);
+    if (user !== undefined) await storeUser(user);
+  }
+}
+
+function unmarkFirst(rows: readonly SaleLocationResponseModel[] | undefined): void {
+  const marked = rows?.find((row) => row.isSelected);
+  if (marked !== undefined) marked.isSelected = false;
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { SearchAddressScreen } from "./search_address_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+const PROVINCES = {
+  Code: 200,
+  Data: {
+    Result: [
+      { Id: 8, Name: "Hồ Chí Minh" },
+      { Id: 1, Name: "Hà Nội" },
+    ],
+  },
+};
+let pending: FakeRepository;
+
+beforeEach(async () => {
+  setUpSandbox();
+  await Globals.prefs.setString("user_device_info", JSON.stringify({ AccountId: 11, LocationId: 8 }));
+  pending = new FakeRepository().install("saleLocation");
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function open(alone = false) {
+  const harness = renderNavigator(alone ? <SearchAddressScreen /> : undefined);
+  // As the home tab opens it, over the tab.
+  if (!alone)
+    act(() => void harness.navigator.push(CustomRoute.create(<SearchAddressScreen />, "/search-location")));
+  await act(() => pending.answer("saleLocation", PROVINCES));
+  return harness;
+}
+
+describe("the sale-location search", () => {
+  it("marks the tapped location bold and checked, and keeps it when the search is cleared", async () => {
+    await open();
+    expect(screen.getByRole("listitem", { current: true })).toHaveTextContent("Hồ Chí Minh");
+    fireEvent.change(screen.getByPlaceholderText(text("enter_keyword")), { target: { value: "ha noi" } });
+    expect(screen.getAllByRole("listitem")).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByText("Hà Nội"));
+      await Promise.resolve();
+    });
+    expect(screen.getByRole("listitem", { current: true })).toHaveTextContent("Hà Nội");
+    expect(Globals.userModel?.locationNameSelected).toBe("Hà Nội");
+  });
+
+  it("shows the not-found row for a search that matches nothing", async () => {
+    await open();
+    fireEvent.change(screen.getByPlaceholderText(text("enter_keyword")), { target: { value: "hue" } });
+    expect(screen.getByText(text("search_not_found"))).toBeInTheDocument();
+  });
+
+  it("closes on back when a screen lies below it", async () => {
+    const harness = await open();
+    fireEvent.change(screen.getByPlaceholderText(text("enter_keyword")), { target: { value: "ha noi" } });
+    act(() => pressBrowserBack());
+    expect(harness.names()).toEqual(["/"]);
+  });
+
+  it("gives way to the dashboard of its generation when nothing lies below it", async () => {
+    const harness = await open(true);
+    act(() => pressBrowserBack());
+    expect(harness.names()).toEqual(["/dashboard"]);
+  });
+});

@@ -1,0 +1,181 @@
+import { createElement } from "react";
+import { firstValueFrom } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { published } from "@/test_support/published";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { HomeBloc } from "./home_bloc";
+
+const empty = { ...dashboardModules };
+let navigator: NavigatorStore;
+let pending: FakeRepository;
+let bloc: HomeBloc;
+
+const user = (fields: JsonMap = {}): string =>
+  JSON.stringify({
+    AccountId: 11,
+    FullName: "Nguyễn Thị Thu Hà",
+    LocationName: "Hồ Chí Minh",
+    LocationId: 8,
+    ...fields,
+  });
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  const home = CustomRoute.create(createElement("main"), "/");
+  void navigator.push(home);
+  bloc = new HomeBloc(createBuildContext(navigator, home));
+  pending = new FakeRepository();
+  Object.assign(bloc, { repository: pending.repository });
+});
+
+afterEach(() => {
+  bloc.dispose();
+  Object.assign(dashboardModules, empty);
+});
+
+describe("initApi", () => {
+  it("without a stored user publishes nothing and asks for nothing", async () => {
+    await Globals.prefs.setString("token", "t");
+    const users = published(bloc.outputUpdateDeviceInfo);
+    await bloc.initApi();
+    expect(users).toEqual([]);
+    expect(pending.calls).toEqual([]);
+  });
+
+  it("makes the stored user the signed-in one, its own location chosen when none is", async () => {
+    await Globals.prefs.setString(
+      "user_device_info",
+      user({ LocationNameSelected: "", LocationIdSelected: 7 }),
+    );
+    const users = published(bloc.outputUpdateDeviceInfo);
+    void bloc.initApi();
+    await settle();
+
+    expect(users).toHaveLength(1);
+    expect(Globals.userModel).toBe(users[0]);
+    expect(bloc.userModel).toBe(users[0]);
+    expect(users[0]).toMatchObject({ locationNameSelected: "Hồ Chí Minh", locationIdSelected: 7 });
+    expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
+      LocationNameSelected: "Hồ Chí Minh",
+      LocationIdSelected: 7,
+    });
+  });
+
+  it("without a token asks for the banners only", async () => {
+    await Globals.prefs.setString("user_device_info", user());
+    const deployments = published(bloc.outputListDeploymentProgress);
+    const loaded = bloc.initApi();
+    await pending.answer("getListNews", { Code: 200, Data: { Result: [{ Id: 1 }] } });
+    await loaded;
+    expect(pending.operations).toEqual(["getListNews"]);
+    expect(deployments).toEqual([]);
+  });
+
+  it("asks for the first home page of both lists, quietly", async () => {
+    await Globals.prefs.setString("user_device_info", user());
+    await Globals.prefs.setString("token", "t");
+    void bloc.initApi();
+    await settle();
+    expect(pending.calls.map((call) => [call.operation, call.body, call.flags])).toEqual([
+      ["getListNews", null, []],
+      ["getDeploymentProgress", { PageNumber: 1, IsHome: true }, [true]],
+      ["getPtcReturnList", { PageNumber: 1, IsHome: true }, [true]],
+    ]);
+  });
+
+  it("publishes a failed list's message before its empty list", async () => {
+    await Globals.prefs.setString("user_device_info", user());
+    await Globals.prefs.setString("token", "t");
+    const order: string[] = [];
+    bloc.outputDeployError.subscribe((text) => order.push(`error ${text}`));
+    bloc.outputListDeploymentProgress.subscribe((list) =>
+      order.push(`list of ${list.result?.length ?? "none"}`),
+    );
+    void bloc.initApi();
+    await pending.answer("getDeploymentProgress", { Code: 500, Message: { Message: "Hệ thống bận" } });
+    expect(order).toEqual(["error Hệ thống bận", "list of none"]);
+  });
+
+  it("starts no second load while one runs, and a new one once it failed", async () => {
+    await Globals.prefs.setString("user_device_info", user());
+    await Globals.prefs.setString("token", "t");
+    const users = published(bloc.outputUpdateDeviceInfo);
+    const first = bloc.initApi();
+    void bloc.initApi();
+    await settle();
+    expect(users).toHaveLength(2);
+    expect(pending.calls).toHaveLength(3);
+
+    // A page whose rows are no objects cannot be read: the load fails at once.
+    const failed = expect(first).rejects.toThrow();
+    await pending.answer("getDeploymentProgress", { Code: 200, Data: { Result: [1] } });
+    await failed;
+    void bloc.initApi();
+    await settle();
+    expect(pending.operations.slice(3)).toEqual(["getListNews", "getDeploymentProgress", "getPtcReturnList"]);
+  });
+});
+
+describe("the lead shortcut", () => {
+  beforeEach(() => {
+    dashboardModules.PotentialSaleListScreen = ({ role }) => createElement("p", null, `seller ${role}`);
+    dashboardModules.PotentialManagerListScreen = ({ role }) => createElement("p", null, `manager ${role}`);
+  });
+
+  it.each([
+    [1, "PotentialSaleListScreen"],
+    [2, "PotentialSaleListScreen"],
+    [4, "PotentialSaleListScreen"],
+    [0, "PotentialManagerListScreen"],
+    [3, "PotentialManagerListScreen"],
+  ])("role %i opens %s on a fresh filter", async (role, screen) => {
+    const before = Globals.objFilter;
+    const opened = bloc.getPotentialPermission();
+    await pending.answer("getPermissionPotential", { Code: 200, Data: { Result: { Role: role } } });
+    await opened;
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/", "potential"]);
+    const pushed = navigator.top?.view;
+    expect((pushed?.type as { displayName?: string }).displayName).toBe(screen);
+    expect(Globals.objFilter).not.toBe(before);
+    expect(Globals.objFilter).toEqual(new FilterPotential());
+  });
+
+  it.each([
+    ["a failed reply", { Code: 500 }],
+    ["a reply without a result", { Code: 200, Data: {} }],
+  ])("opens nothing after %s and keeps the filter", async (_, reply) => {
+    const before = Globals.objFilter;
+    const opened = bloc.getPotentialPermission();
+    await pending.answer("getPermissionPotential", reply);
+    await opened;
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+    expect(Globals.objFilter).toBe(before);
+  });
+});
+
+describe("the sale-location search", () => {
+  it("publishes the stored user again once the search is closed, chosen or not", async () => {
+    dashboardModules.SearchAddressScreen = () => createElement("p", null, "search");
+    await Globals.prefs.setString(
+      "user_device_info",
+      user({ LocationIdSelected: 1, LocationNameSelected: "Hà Nội" }),
+    );
+    const users = published(bloc.outputUpdateDeviceInfo);
+    const closed = bloc.pushSaleLocationPage();
+    expect(navigator.top?.name).toBe("/search-location");
+    navigator.pop();
+    await closed;
+    expect(users.map((published) => published.locationNameSelected)).toEqual(["Hà Nội"]);
+    expect(await firstValueFrom(bloc.outputUpdateDeviceInfo)).toBe(bloc.userModel);
+    expect(Globals.userModel).toBeUndefined();
+  });
+});

@@ -1,0 +1,151 @@
+// The home tab's bloc: the signed-in user of the header with the sale location chosen, and the
+// three lists of the tab (banners, the first page of deployments in progress and of returned
+// slips), which a refresh loads again only once the previous load is over.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
+import { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
+import { ListBannerResponseModel } from "@/data/models/response/banner_response_model";
+import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
+import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation } from "@/presentation/version/generation";
+import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { openLeadListByRole } from "./lead_list_opener";
+import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
+
+export const searchLocationRouteName = "/search-location";
+
+export class HomeBloc extends BaseBloc {
+  private readonly ptcReturnError = this.subject(new ReplaySubject<string>(1));
+  private readonly deployError = this.subject(new ReplaySubject<string>(1));
+  private readonly updateDeviceInfo = this.subject(new ReplaySubject<UpdateDeviceInfoResponseModel>(1));
+  private readonly listBanner = this.subject(new ReplaySubject<ListBannerResponseModel>(1));
+  private readonly listDeploymentProgress = this.subject(
+    new ReplaySubject<ListDeploymentProgressResponseModel>(1),
+  );
+  private readonly listPtcReturn = this.subject(new ReplaySubject<ListPtcReturnResponseModel>(1));
+
+  readonly outputPTCReturnError: Observable<string> = this.ptcReturnError;
+  readonly outputDeployError: Observable<string> = this.deployError;
+  readonly outputUpdateDeviceInfo: Observable<UpdateDeviceInfoResponseModel> = this.updateDeviceInfo;
+  readonly outputListBanner: Observable<ListBannerResponseModel> = this.listBanner;
+  readonly outputListDeploymentProgress: Observable<ListDeploymentProgressResponseModel> =
+    this.listDeploymentProgress;
+  readonly outputListPtcReturn: Observable<ListPtcReturnResponseModel> = this.listPtcReturn;
+
+  /** The bloc's copy of the signed-in user; none until the first `initApi`. */
+  userModel?: UpdateDeviceInfoResponseModel;
+  /** From the start of a load of the three lists until it is over, failed or not. */
+  private loading = false;
+
+  /** `generation` is the tab's: it decides whose screens the bloc opens. */
+  constructor(
+    context: BuildContext,
+    private readonly generation: Generation = Generation.newVersion,
+  ) {
+    super(context);
+  }
+
+  setPTCReturnError(text: string): void {
+    this.set(this.ptcReturnError, text);
+  }
+
+  setDeployError(text: string): void {
+    this.set(this.deployError, text);
+  }
+
+  setUpdateDeviceInfo(user: UpdateDeviceInfoResponseModel): void {
+    this.set(this.updateDeviceInfo, user);
+  }
+
+  setListBanner(model: ListBannerResponseModel): void {
+    this.set(this.listBanner, model);
+  }
+
+  setListDeploymentProgress(model: ListDeploymentProgressResponseModel): void {
+    this.set(this.listDeploymentProgress, model);
+  }
+
+  setListPtcReturn(model: ListPtcReturnResponseModel): void {
+    this.set(this.listPtcReturn, model);
+  }
+
+  /**
+   * Makes the stored user the signed-in one, with its own location as the chosen one when none
+   * is chosen, and loads the three lists unless a load is running. Completes with the first
+   * failure of the load.
+   */
+  async initApi(): Promise<void> {
+    const user = storedUser();
+    if (user === undefined) return;
+    if (!user.locationNameSelected) user.locationNameSelected = user.locationName;
+    user.locationIdSelected ??= user.locationId;
+    this.userModel = user;
+    Globals.userModel = user;
+    void storeUser(user);
+    this.setUpdateDeviceInfo(user);
+    if (this.loading) return;
+    try {
+      await Promise.all([
+        this.getListNews(),
+        this.getDeploymentProgress(new DeploymentProgressRequestModel({ pageNumber: 1, isHome: true })),
+        this.getPtcReturnList(new PtcReturnRequestModel({ pageNumber: 1, isHome: true })),
+      ]);
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  /** A failed reply hides the carousel: the model then holds no list. */
+  async getListNews(): Promise<void> {
+    this.loading = true;
+    const response = await this.repository.getListNews(this.context);
+    const banners =
+      response.code === 200
+        ? ListBannerResponseModel.fromJson(response.data?.Result)
+        : new ListBannerResponseModel();
+    this.setListBanner(banners);
+  }
+
+  async getDeploymentProgress(request: DeploymentProgressRequestModel): Promise<void> {
+    if (Globals.prefs.getString("token") === "") return;
+    const response = await this.repository.getDeploymentProgress(this.context, request, true);
+    const ok = response.code === 200;
+    const list = ok
+      ? ListDeploymentProgressResponseModel.fromJson(response.data ?? {})
+      : new ListDeploymentProgressResponseModel();
+    // The error first: a section that reacts to the list finds its message current.
+    this.setDeployError(ok ? "" : (response.message?.message ?? ""));
+    this.setListDeploymentProgress(list);
+  }
+
+  async getPtcReturnList(request: PtcReturnRequestModel): Promise<void> {
+    if (Globals.prefs.getString("token") === "") return;
+    const response = await this.repository.getPtcReturnList(this.context, request, true);
+    const ok = response.code === 200;
+    const list = ok
+      ? ListPtcReturnResponseModel.fromJson(response.data ?? {})
+      : new ListPtcReturnResponseModel();
+    this.setPTCReturnError(ok ? "" : (response.message?.message ?? ""));
+    this.setListPtcReturn(list);
+  }
+
+  getPotentialPermission(): Promise<void> {
+    return openLeadListByRole(this.context, this.repository, this.generation);
+  }
+
+  /** Opens the sale-location search; once it is closed the header shows the stored user again. */
+  async pushSaleLocationPage(): Promise<void> {
+    const search = moduleScreen("SearchAddressScreen", {}, this.generation);
+    if (search === null) return;
+    await CustomNavigator.push(this.context, search, { routeName: searchLocationRouteName });
+    const user = storedUser();
+    if (user === undefined) return;
+    this.userModel = user;
+    this.setUpdateDeviceInfo(user);
+  }
+}

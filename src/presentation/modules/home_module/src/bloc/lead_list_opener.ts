@@ -1,0 +1,34 @@
+// The lead shortcut of the home tab and of the all-services screen: the back end names the
+// user's lead role, which decides whether the seller's or the manager's lead lists open.
+import { Globals } from "@/common/globals";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { PotentialPermissionModel } from "@/data/models/response/potential_permission_response_model";
+import type { Repository } from "@/domain/repository";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { Generation } from "@/presentation/version/generation";
+import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+
+export const potentialRouteName = "potential";
+const SELLER_ROLES: readonly number[] = [1, 2, 4];
+
+/** Asks for the lead role and opens its lead list with a fresh filter; a failed reply opens nothing. */
+export async function openLeadListByRole(
+  context: BuildContext,
+  repository: Repository,
+  generation: Generation,
+): Promise<void> {
+  CustomNavigator.showProgressDialog(context);
+  const response = await repository
+    .getPermissionPotential(context)
+    .finally(() => CustomNavigator.hideProgressDialog());
+  if (response.code !== 200) return;
+  const role = PotentialPermissionModel.fromJson(response.data ?? {}).result?.role;
+  if (role === undefined) return;
+  Globals.objFilter = new FilterPotential();
+  const list = SELLER_ROLES.includes(role)
+    ? moduleScreen("PotentialSaleListScreen", { role }, generation)
+    : moduleScreen("PotentialManagerListScreen", { role }, generation);
+  if (list !== null && context.mounted)
+    void CustomNavigator.push(context, list, { routeName: potentialRouteName });
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { GenerationScope, type Generation } from "@/presentation/version/generation";
+import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { HomeScreen } from "./home_screen";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? key;
+let pending: FakeRepository;
+
+const STORED = { AccountId: 11, FullName: "Nguyễn Thị Thu Hà", LocationName: "Hồ Chí Minh", LocationId: 8 };
+const banners = (...ids: number[]): JsonMap => ({
+  Code: 200,
+  Data: {
+    Result: ids.map((Id) => ({ Id, Title: `Banner ${Id}`, Image: `https://static.example/${Id}.jpg` })),
+  },
+});
+const page = (result: JsonMap[]): JsonMap => ({
+  Code: 200,
+  Data: { Result: result, Pagination: { Current: 1 } },
+});
+
+beforeEach(async () => {
+  setUpSandbox();
+  installFakeObservers();
+  await Globals.prefs.setString("user_device_info", JSON.stringify(STORED));
+  await Globals.prefs.setString("token", "t");
+  pending = new FakeRepository().install(
+    "getListNews",
+    "getDeploymentProgress",
+    "getPtcReturnList",
+    "getPermissionPotential",
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  Globals.dashboardSetTabV1 = undefined;
+  Globals.dashboardSetTabV2 = undefined;
+});
+
+function open(generation: Generation = "new_version") {
+  return renderNavigator(
+    <GenerationScope generation={generation}>
+      <HomeScreen />
+    </GenerationScope>,
+  );
+}
+
+async function loaded(lists: { banners?: JsonMap; deployments?: JsonMap; slips?: JsonMap } = {}) {
+  await act(() => pending.answer("getListNews", lists.banners ?? banners()));
+  await act(() => pending.answer("getDeploymentProgress", lists.deployments ?? page([])));
+  await act(() => pending.answer("getPtcReturnList", lists.slips ?? page([])));
+}
+
+describe("the header", () => {
+  it.each([
+    ["new_version", 1],
+    ["old_version", 0],
+  ] as const)(
+    "of the %s shows the user signed in without a stored one %i times",
+    async (generation, times) => {
+      await Globals.prefs.setString("user_device_info", "");
+      Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ FullName: "Trần Văn Minh" });
+      open(generation);
+      await act(() => pending.answer("getListNews", banners()).catch(() => undefined));
+      expect(screen.queryAllByText("Trần Văn Minh")).toHaveLength(times);
+      expect(pending.calls).toEqual([]);
+    },
+  );
+
+  it("shows the user and the chosen location, and its avatar selects the account tab of its generation", async () => {
+    const setTab = vi.fn(() => Promise.resolve());
+    Globals.dashboardSetTabV1 = setTab;
+    open("old_version");
+    await loaded();
+    expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
+    fireEvent.click(screen.getByText("NH"));
+    expect(setTab).toHaveBeenCalledWith("ACCOUNT_KEY");
+  });
+});
+
+describe("the sections", () => {
+  it("without banners shows neither carousel nor dots", async () => {
+    open();
+    await loaded();
+    expect(screen.queryByRole("group")).not.toBeInTheDocument();
+    expect(document.querySelector("[data-active]")).toBeNull();
+  });
+
+  it("with one banner shows one unlit dot, and opens the banner tapped on its own route", async () => {
+    const harness = open();
+    await loaded({ banners: banners(12) });
+    expect(document.querySelectorAll("[data-active]")).toHaveLength(1);
+    expect(document.querySelector("[data-active]")).toHaveAttribute("data-active", "false");
+    fireEvent.click(screen.getByRole("button", { name: "Banner 12" }));
+    expect(harness.names()).toContain("/banner-details?id=12");
+  });
+
+  it("shows each empty list's text, or the server's message when its load failed", async () => {
+    open();
+    await loaded({ slips: { Code: 500, Message: { Message: "Hệ thống bận" } } });
+    expect(screen.getByText(text("development_empty"))).toBeInTheDocument();
+    expect(screen.getByText("Hệ thống bận")).toBeInTheDocument();
+  });
+
+  it("shows nothing of the returned slips until the deployments have arrived", async () => {
+    open();
+    await act(() => pending.answer("getListNews", banners()));
+    await act(() => pending.answer("getPtcReturnList", page([{ FullName: "Võ Thành Long" }])));
+    expect(screen.queryByText("Võ Thành Long")).toBeInTheDocument();
+    expect(screen.queryByRole("region", { name: text("implementation_progress") })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["implementation_progress", 0],
+    ["slip_returned", 1],
+  ])("'see_all' of %s opens the deployment screen on tab %i", async (key, tab) => {
+    const title = text(key);
+    const harness = open();
+    await loaded({
+      deployments: page([{ FullName: "Trần Văn Minh" }]),
+      slips: page([{ FullName: "Võ Thành Long" }]),
+    });
+    fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(text("see_all")));
+    expect(harness.names().at(-1)).toBe("/deploy");
+    expect(screen.getAllByRole("tab", { selected: true }).at(-1)).toHaveTextContent(
+      tab === 0 ? text("deploy_support") : text("slip_returned"),
+    );
+  });
+});
+
+describe("the shortcuts", () => {
+  it("customer care and liquidation only show that the feature is coming", async () => {
+    const harness = open();
+    await loaded();
+    for (const key of ["customer_care", "liquidation"]) {
+      fireEvent.click(screen.getByText(text(key)));
+      expect(screen.getByRole("dialog")).toHaveTextContent(text("warning_feature_developing"));
+      act(() => harness.navigator.pop());
+    }
+    expect(harness.names()).toEqual(["/"]);
+  });
+});
+
+describe("the status strip", () => {
+  it("fades once the header is gone and at most a tenth of the banners shows, and comes back", async () => {
+    open();
+    await loaded({ banners: banners(1, 2) });
+    const strip = document.querySelector("[data-faded]");
+    const header = document.querySelector('[data-visibility-key="Header"]');
+    const bannerBox = document.querySelector('[data-visibility-key="banner"]');
+    if (!header || !bannerBox) throw new Error("the header and the banners are not drawn");
+    act(() => showShare(header, 0));
+    expect(strip).toHaveAttribute("data-faded", "false");
+    act(() => showShare(bannerBox, 0.1));
+    expect(strip).toHaveAttribute("data-faded", "true");
+    act(() => showShare(header, 0.05));
+    expect(strip).toHaveAttribute("data-faded", "true");
+    act(() => showShare(bannerBox, 0.05));
+    expect(strip).toHaveAttribute("data-faded", "false");
+  });
+});

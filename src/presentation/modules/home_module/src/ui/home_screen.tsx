@@ -1,0 +1,159 @@
+// The home tab: the user and the sale location, the banners, the service shortcuts, and the
+// first deployments and returned slips. Its state lives as long as the dashboard.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
+import { TabModel } from "@/data/models/base/tab_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { AllServiceScreen } from "@/presentation/modules/home_module/modules/all_service_module/src/ui/all_service_screen";
+import { deployRouteName } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { useVisibleFraction } from "@/presentation/utils/use_visible_fraction";
+import { customPrint } from "@/presentation/utils/ultility";
+import { Generation, useGeneration } from "@/presentation/version/generation";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { HomeBloc } from "../bloc/home_bloc";
+import { storedUser } from "@/presentation/utils/signed_in_user";
+import { HomeBanners, HomeDeployments, HomeHeader, HomeSlips } from "./home_sections";
+import { pushInGeneration, serviceShortcuts } from "./service_shortcuts";
+import { stripFades } from "./status_strip";
+
+export const allServicesRouteName = "/all-services";
+const pageColor = 0xfffafafa;
+const stripStart = 0xfffff1d3;
+const stripEnd = 0xffffe5d4;
+
+class HomeScreenState {
+  readonly bloc: HomeBloc;
+  /** The header's data until the bloc publishes the user. */
+  readonly user: UpdateDeviceInfoResponseModel | undefined;
+  readonly shortcuts: TabModel[];
+  /** The share of the header on screen, in percent. */
+  private headerPercent = 100;
+
+  constructor(context: BuildContext, generation: Generation) {
+    this.bloc = new HomeBloc(context, generation);
+    // The new generation shows the user already signed in; the old one always the stored user.
+    this.user = generation === Generation.oldVersion ? storedUser() : (Globals.userModel ?? storedUser());
+    this.shortcuts = serviceShortcuts(context, generation, {
+      deploymentRouteName: deployRouteName,
+      openLeadList: () => void this.bloc.getPotentialPermission().catch(customPrint),
+    });
+    this.shortcuts.push(
+      new TabModel({
+        icon: Assets.iconMain8,
+        title: AppLocalizations.text("all_service") ?? "",
+        action: () => pushInGeneration(context, generation, <AllServiceScreen />, allServicesRouteName),
+      }),
+    );
+  }
+
+  /** A change of the header alone only keeps its share. */
+  headerVisible(fraction: number): void {
+    this.headerPercent = fraction * 100;
+  }
+
+  /** Whether the strip fades, run on every change of the banners' share. */
+  bannersVisible(fraction: number): boolean {
+    return stripFades(fraction * 100, this.headerPercent);
+  }
+}
+
+/** The strip behind the status bar: the two warm colours fading to the page colour over a second. */
+function StatusStrip({ faded }: { readonly faded: boolean }) {
+  return (
+    <div
+      data-faded={faded}
+      style={{ height: AppSizes.statusBarHeight, flex: "none", backgroundColor: argbColor(pageColor) }}
+    >
+      <div
+        style={{
+          height: "100%",
+          backgroundImage: `linear-gradient(to right, ${argbColor(stripStart)}, ${argbColor(stripEnd)})`,
+          opacity: faded ? 0 : 1,
+          transition: "opacity 1s linear",
+        }}
+      />
+    </div>
+  );
+}
+
+StatusStrip.displayName = "StatusStrip";
+
+export function HomeScreen() {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new HomeScreenState(context, generation));
+  const bloc = state.bloc;
+  const [faded, setFaded] = useState(false);
+  const watchHeader = useVisibleFraction<HTMLDivElement>((fraction) => state.headerVisible(fraction));
+  const watchBanners = useVisibleFraction<HTMLDivElement>((fraction) =>
+    setFaded(state.bannersVisible(fraction)),
+  );
+
+  useEffect(() => {
+    bloc.initApi().catch(customPrint);
+    return () => bloc.dispose();
+  }, [bloc]);
+
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: argbColor(pageColor),
+      }}
+    >
+      <StatusStrip faded={faded} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          backgroundImage: `url(${Assets.imgBackgroundHome})`,
+          backgroundSize: "cover",
+          backgroundPosition: "top center",
+        }}
+      >
+        <RefreshIndicator
+          strokeWidth={2.5}
+          onRefresh={() => {
+            // The sections change as the replies arrive; the pull ends at once.
+            bloc.initApi().catch(customPrint);
+            return Promise.resolve();
+          }}
+        >
+          <div style={{ minHeight: "calc(100% + 1px)", display: "flex", flexDirection: "column" }}>
+            <div ref={watchHeader} data-visibility-key="Header">
+              <HomeHeader bloc={bloc} initialUser={state.user} />
+            </div>
+            <div ref={watchBanners} data-visibility-key="banner">
+              <HomeBanners bloc={bloc} />
+            </div>
+            <div style={{ display: "flex", flexWrap: "wrap", padding: `${AppSizes.maxPadding}px 0` }}>
+              {state.shortcuts.map((shortcut) => (
+                <CustomServiceItem
+                  key={shortcut.title}
+                  icon={shortcut.icon}
+                  title={shortcut.title}
+                  onTap={shortcut.action}
+                />
+              ))}
+            </div>
+            <CustomLine thickness={6} />
+            <HomeDeployments bloc={bloc} />
+            <HomeSlips bloc={bloc} />
+          </div>
+        </RefreshIndicator>
+      </div>
+    </div>
+  );
+}
+
+HomeScreen.displayName = "HomeScreen";

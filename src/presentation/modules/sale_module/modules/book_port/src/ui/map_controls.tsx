@@ -1,0 +1,90 @@
+// The controls the port maps share: the round buttons over the map's bottom corners, and the row
+// of infrastructure tabs under it.
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { INFRASTRUCTURE_TABS } from "./infrastructure_type";
+
+const lineGrey = 0xffe4e6eb;
+const tabGrey = 0xff8e929d;
+
+export function MapButton({
+  side,
+  icon,
+  label,
+  onTap,
+}: {
+  readonly side: "left" | "right";
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      label={label}
+      style={{
+        position: "absolute",
+        bottom: AppSizes.maxPadding,
+        [side]: AppSizes.maxPadding,
+        zIndex: 500,
+        width: 44,
+        height: 44,
+        borderRadius: 22,
+        backgroundColor: "#ffffff",
+        boxShadow: "0 2px 6px rgba(0, 0, 0, 0.2)",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <img src={icon} alt="" width={24} height={24} />
+    </CustomInkWell>
+  );
+}
+
+MapButton.displayName = "MapButton";
+
+/** "ftth_new", "ftth" and "adsl", the one of `current` underlined, then an empty cell to the end. */
+export function InfrastructureTabs({
+  current,
+  onSelect,
+}: {
+  readonly current: number;
+  readonly onSelect: (type: number) => void;
+}) {
+  return (
+    <div role="tablist" style={{ display: "flex" }}>
+      {INFRASTRUCTURE_TABS.map(({ type, label }) => {
+        const selected = type === current;
+        return (
+          <button
+            key={type}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(type)}
+            style={{
+              ...(selected
+                ? { ...AppTextStyles.style14PrimaryWeight600 }
+                : { ...AppTextStyles.style14BlackWeight400, color: argbColor(tabGrey) }),
+              padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+              border: "none",
+              borderBottom: `2px solid ${argbColor(selected ? AppTheme.primaryColor : lineGrey)}`,
+              background: "none",
+              cursor: "pointer",
+              fontFamily: "inherit",
+            }}
+          >
+            {AppLocalizations.text(label) ?? label}
+          </button>
+        );
+      })}
+      <span style={{ flex: 1, borderBottom: `2px solid ${argbColor(lineGrey)}` }} />
+    </div>
+  );
+}
+
+InfrastructureTabs.displayName = "InfrastructureTabs";
