@@ -70,3 +70,101 @@ test("a lead's push message opens the seller's detail and marks its notification
     .poll(() => bodies(gateway, NOTIFICATION_DETAIL))
     .toEqual([{ Id: "NTF-260001" }, { Id: "NTF-260004" }]);
 });
+
+/** Signs the account in and opens its lead lists from the home tab's shortcut. */
+async function openLeads(page: Page, appUrl: string, accountName: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, accountName, "Demo@2026");
+  await expectDashboard(page);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("customer_potential"), { exact: true })
+    .click();
+  await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
+}
+
+/** The card of a lead in the tab shown. */
+function card(page: Page, customer: string) {
+  return page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: customer });
+}
+
+/** The name of the route on top, once no load holds the progress overlay over it. */
+function topRoute(page: Page) {
+  return page.locator("[data-route-name]").last();
+}
+
+/** Opens the sheet of a required picker row and taps the entry. */
+async function pick(page: Page, row: string, entry: string): Promise<void> {
+  await page.getByText(`${row} *`).locator("xpath=ancestor::div[3]").getByRole("button").click();
+  const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: row }) });
+  await sheet.getByText(entry, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+test("a manager assigns two leads to a seller, who takes one on, calls, records a result and orders", async ({
+  page,
+  appUrl,
+  gateway,
+  browser,
+}) => {
+  await openLeads(page, appUrl, "demo.manager");
+  await card(page, "Đỗ Văn Tài").getByRole("checkbox").click();
+  await card(page, "Nguyễn Văn An").getByRole("checkbox").click();
+  const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
+  await bar.getByText(t("choose"), { exact: true }).click();
+  await page.getByRole("dialog").getByText("demo.sale", { exact: true }).click();
+  await bar.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}potential/update-assignee`))
+    .toEqual([{ AssignTo: "demo.sale", PotentialIds: [5008, 5101] }]);
+
+  const sellerContext = await browser.newContext();
+  const seller = await sellerContext.newPage();
+  await openLeads(seller, appUrl, "demo.sale");
+  await expect(card(seller, "Nguyễn Văn An")).toBeVisible();
+  await card(seller, "Đỗ Văn Tài")
+    .getByRole("button", { name: t("receive") })
+    .click();
+  await expect
+    .poll(() => bodies(gateway, `${API}potential/accept-potential-customer`))
+    .toEqual([{ PotentialId: 5008 }]);
+  await expect(card(seller, "Đỗ Văn Tài")).toBeHidden();
+
+  await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await card(seller, "Đỗ Văn Tài").getByText(t("subscription_service")).click();
+  await expect(seller.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await seller.getByRole("button", { name: t("update_result_consult") }).click();
+  await expect(topRoute(seller)).toHaveAttribute(
+    "data-route-name",
+    "potential/sale-detail-potential/filter-consult-result",
+  );
+  await pick(seller, t("status_consult"), "Tư vấn thành công");
+  await pick(seller, t("consult_result"), "Đồng ý đăng ký dịch vụ");
+  await seller.getByPlaceholder(t("enter_note_detail")).fill("Khách muốn lắp trong tuần");
+  await seller.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(seller.getByText(/Đồng ý đăng ký dịch vụ - Khách muốn lắp trong tuần $/)).toBeVisible();
+  expect(bodies(gateway, `${API}potential/update-advisory`)).toEqual([
+    { PotentialId: 5008, AdvisoryId: 21, Note: "Khách muốn lắp trong tuần" },
+  ]);
+
+  await seller.getByRole("button", { name: t("cart"), exact: true }).click();
+  await seller
+    .getByRole("dialog")
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .click();
+  await expect(seller.locator("[data-route-name]").last()).toHaveAttribute(
+    "data-route-name",
+    "/order/create",
+  );
+  await expect(seller.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue("0922113344");
+
+  // Last, since the dialler the call opens holds the browser's input.
+  await seller.getByRole("button", { name: t("back") }).click();
+  // The sheet of the kinds of order lay under the order screen.
+  await seller.getByRole("dialog").getByRole("button", { name: t("close") }).click();
+  await seller.getByRole("button", { name: t("call_phone") }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}potential/update-time-call`))
+    .toEqual([{ PotentialId: 5008 }]);
+  await sellerContext.close();
+});

@@ -137,7 +137,7 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
     <CustomScaffold title={text("update_result_consult")} isShadow>
       <div
         ref={scope}
-        onPointerDown={(event) => keyboardDismissOnTap(event.target)}
+        onClick={(event) => keyboardDismissOnTap(event.target)}
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: 15 }}
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>

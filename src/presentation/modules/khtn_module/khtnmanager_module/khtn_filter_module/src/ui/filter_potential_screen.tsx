@@ -131,7 +131,7 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
     <CustomScaffold title={text("filter_customer_potential")} onWillPop={() => CustomNavigator.pop(context)}>
       <div
         ref={scope}
-        onPointerDown={(event) => keyboardDismissOnTap(event.target)}
+        onClick={(event) => keyboardDismissOnTap(event.target)}
         style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
