@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { closeAlert, expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 const API = "gateway/d2d/v3/api/";
@@ -156,15 +156,88 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
     "data-route-name",
     "/order/create",
   );
-  await expect(seller.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue("0922113344");
+  await expect(seller.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue(
+    "0922113344",
+  );
 
   // Last, since the dialler the call opens holds the browser's input.
   await seller.getByRole("button", { name: t("back") }).click();
   // The sheet of the kinds of order lay under the order screen.
-  await seller.getByRole("dialog").getByRole("button", { name: t("close") }).click();
+  await seller
+    .getByRole("dialog")
+    .getByRole("button", { name: t("close") })
+    .click();
   await seller.getByRole("button", { name: t("call_phone") }).click();
   await expect
     .poll(() => bodies(gateway, `${API}potential/update-time-call`))
     .toEqual([{ PotentialId: 5008 }]);
   await sellerContext.close();
+});
+
+const LIST = `${API}potential/get-potentials`;
+
+/** The pages and statuses of the lead lists asked for, in order. */
+function listRequests(gateway: GatewayHandle): [unknown, unknown][] {
+  return (bodies(gateway, LIST) as { Status: unknown; PageNumber: unknown }[]).map((body) => [
+    body.Status,
+    body.PageNumber,
+  ]);
+}
+
+/** Scrolls the list of the tab shown to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .getByRole("tabpanel")
+    .getByRole("list")
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead from its detail", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.manager");
+  await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
+  await scrollToEnd(page);
+  await expect(card(page, "Đặng Văn Kiên")).toBeVisible();
+  await scrollToEnd(page);
+  expect(listRequests(gateway)).toEqual([
+    [0, 1],
+    [0, 2],
+  ]);
+
+  await card(page, "Đỗ Văn Tài").getByRole("checkbox").click();
+  const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
+  await bar.getByRole("button", { name: t("selected_all_potential") }).click();
+  await expect(bar.getByRole("img", { name: `${t("selected")}: 20` })).toBeVisible();
+  await expect(page.getByRole("tabpanel").getByRole("checkbox", { checked: true })).toHaveCount(20);
+
+  // A reload of page 1 that fails leaves nothing to page through.
+  await page.getByRole("tab", { name: t("processed_potential") }).click();
+  await expect.poll(() => listRequests(gateway).length).toBe(3);
+  gateway.nextReply(LIST, { status: 502 });
+  await page.getByRole("tab", { name: t("not_process_potential") }).click();
+  await closeAlert(page, t("timeout_error"));
+  await expect(page.getByText(t("warning_potential_customer_information_in_this_situation"))).toBeVisible();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("list")
+    .evaluate((element) => element.dispatchEvent(new Event("scroll")));
+  expect(listRequests(gateway)).toHaveLength(4);
+
+  await page.getByRole("tab", { name: t("processed_potential") }).click();
+  await page.getByRole("tab", { name: t("not_process_potential") }).click();
+  await card(page, "Đỗ Văn Tài").getByText(t("subscription_service")).click();
+  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await page.getByText(t("choose"), { exact: true }).click();
+  await page.getByRole("dialog").getByText("tran.quang.huy", { exact: true }).click();
+  await page.getByRole("button", { name: t("assignment"), exact: true }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}potential/update-assignee`))
+    .toEqual([{ AssignTo: "tran.quang.huy", PotentialIds: [5008] }]);
+  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeHidden();
+  await expect.poll(() => listRequests(gateway).at(-1)).toEqual([0, 1]);
+  await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
+  expect(listRequests(gateway)).toHaveLength(7);
 });
