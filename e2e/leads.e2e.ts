@@ -241,3 +241,94 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
   expect(listRequests(gateway)).toHaveLength(7);
 });
+
+/** The row of a filter criterion, whose button opens its picker. */
+function criterion(page: Page, title: string) {
+  return page.getByRole("group", { name: title });
+}
+
+/** Opens a criterion's sheet, ticks the entries (after typing the search, if any) and confirms. */
+async function tick(page: Page, title: string, entries: string[], search?: string): Promise<void> {
+  await criterion(page, title).getByRole("button").click();
+  const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title }) });
+  if (search !== undefined) {
+    await sheet.getByRole("textbox").fill(search);
+    await expect(sheet.getByRole("listitem")).toHaveCount(entries.length);
+  }
+  for (const entry of entries) {
+    await sheet.getByText(entry, { exact: true }).locator("..").getByRole("checkbox").click();
+  }
+  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** One end of a date range of the filter. */
+function dateField(page: Page, range: string, end: "from_date" | "to_date") {
+  return page.getByRole("region", { name: range }).getByRole("textbox", { name: t(end) });
+}
+
+test("a seller filters the leads by source, two provinces, their districts, a package and assignment dates", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.sale");
+  await expect.poll(() => listRequests(gateway)).toEqual([[0, 1]]);
+  const filterButton = page.getByRole("button", { name: t("filter_customer_potential") });
+  await filterButton.click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
+
+  await criterion(page, t("source_create")).getByRole("button").click();
+  await page.getByRole("dialog").getByText("Website", { exact: true }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .click();
+  await expect(criterion(page, t("source_create"))).toContainText("Website");
+
+  // The places are listed by their codes.
+  await tick(page, t("province"), ["HNI", "HPG"]);
+  await expect(criterion(page, t("province"))).toContainText("HNI,HPG");
+  await tick(page, t("district"), ["BDH", "LCN"]);
+  await expect(criterion(page, t("district"))).toContainText("BDH,LCN");
+  await tick(page, t("internet_service_package_using"), ["Internet cá nhân - hộ gia đình"], "ca nhan");
+  await expect(criterion(page, t("internet_service_package_using"))).toContainText(
+    "Internet cá nhân - hộ gia đình",
+  );
+
+  // Half a range keeps the screen open and asks for nothing.
+  await dateField(page, t("assignment_date"), "from_date").fill("01/03/2025");
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
+  expect(listRequests(gateway)).toHaveLength(1);
+
+  await dateField(page, t("assignment_date"), "to_date").fill("15/03/2025");
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
+  await expect.poll(() => listRequests(gateway)).toHaveLength(2);
+  expect(bodies(gateway, LIST).at(-1)).toMatchObject({
+    BaseSource: 2,
+    Status: 0,
+    PageNumber: 1,
+    Locationlist: [1, 4],
+    DistrictList: [101, 402],
+    LocalTypes: [1],
+    FromAssignDate: "2025-03-01 00:00:00.000",
+    ToAssignDate: "2025-03-15 00:00:00.000",
+    FromAdvisoryDate: "",
+    ToAdvisoryDate: "",
+  });
+  const chips = page.getByRole("list", { name: t("filter_customer_potential") });
+  for (const chip of ["Website", "HNI", "BDH", "Internet cá nhân - hộ gia đình", "01/03/2025-15/03/2025"]) {
+    await expect(chips).toContainText(chip);
+  }
+
+  // The filter opens on the choices in force; back closes it without a request.
+  await filterButton.click();
+  await expect(criterion(page, t("district"))).toContainText("BDH,LCN");
+  await expect(dateField(page, t("assignment_date"), "to_date")).toHaveAttribute("placeholder", "15/03/2025");
+  await page.getByRole("button", { name: t("back") }).click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
+  await expect(chips).toContainText("HNI");
+  expect(listRequests(gateway)).toHaveLength(2);
+});
