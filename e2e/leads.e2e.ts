@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { closeAlert, expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 const API = "gateway/d2d/v3/api/";
+const listContractRoute = "potential/sale-detail-potential/potential-list-contract";
 const NOTIFICATION_DETAIL = `${API}notification/detail`;
 const LEAD_DETAIL = `${API}potential/get-potential-detail`;
 
@@ -331,4 +332,46 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
   await expect(chips).toContainText("HNI");
   expect(listRequests(gateway)).toHaveLength(2);
+});
+
+/** Opens the being-processed lead's detail and asks for a cross-selling order. */
+async function askCrossSelling(page: Page, customer: string): Promise<void> {
+  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await card(page, customer).getByText(t("subscription_service")).click();
+  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await page.getByRole("button", { name: t("cart"), exact: true }).click();
+  const kinds = page.getByRole("dialog");
+  await kinds.getByText(t("cross_selling"), { exact: true }).click();
+  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+}
+
+async function storedUser(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await storedPrefs(page)).user_device_info as string) as Record<string, unknown>;
+}
+
+test("a cross-sale moves the seller's sale location to the lead's, unless the seller may not sell there", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.sale");
+  await askCrossSelling(page, "Nguyễn Thị Lan");
+  await closeAlert(page, `${t("comfirm_change_location")} Hà Nội`);
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
+  expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1, LocationNameSelected: "Hà Nội" });
+  await expect
+    .poll(() => bodies(gateway, `${API}contract/search`))
+    .toEqual([{ LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" }]);
+  await expect(page.getByRole("button", { name: "HNH998877 Nguyễn Thị Lan" })).toBeVisible();
+
+  // Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell.
+  await page.getByRole("button", { name: t("back"), exact: true }).click();
+  await page.getByRole("button", { name: t("back"), exact: true }).click();
+  await askCrossSelling(page, "Phạm Văn Hùng");
+  await closeAlert(page, `${t("comfirm_change_location")} Hải Phòng`);
+  await closeAlert(page, `${t("warning_not_allow_sell")} Hải Phòng`);
+  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential/sale-detail-potential");
+  expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
+  expect(bodies(gateway, `${API}contract/search`)).toHaveLength(1);
 });
