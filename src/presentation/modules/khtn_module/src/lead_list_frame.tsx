@@ -2,6 +2,7 @@
 // reloaded from page 1 whenever it becomes the selected one; the chip row of the filter in force;
 // and the filter button, whose returned filter becomes the lists' filter and reloads the tab shown.
 import { useEffect, useRef, type ReactElement } from "react";
+import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
@@ -9,9 +10,11 @@ import type { PotentialListRequestModel } from "@/data/models/request/potential_
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomModelTabBar, CustomTabBar, useTabIndex } from "@/presentation/widgets/custom_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
@@ -98,15 +101,18 @@ export class LeadListState {
   }
 }
 
-export interface LeadListFrameProps {
+export interface LeadListScaffoldProps {
   readonly state: LeadListState;
-  /** The filter the chip row shows. */
-  readonly filter: FilterPotential;
   readonly chipRules: ChipRowRules;
 }
 
-/** The chip row, the tab strip and the tabs, which only the strip changes. */
-export function LeadListFrame({ state, filter, chipRules }: LeadListFrameProps) {
+/**
+ * A lead list's screen: the title with the filter button, the chip row of the filter the bloc
+ * shows, the tab strip and the tabs, which only the strip changes.
+ */
+export function LeadListScaffold({ state, chipRules }: LeadListScaffoldProps) {
+  const filter = useStream(state.bloc.outFilterDetail, new FilterPotential());
+  useEffect(() => state.initState(), [state]);
   // The requests of the tabs are built from the filter that the chip row shows.
   useEffect(() => {
     Globals.objFilter = filter;
@@ -120,13 +126,19 @@ export function LeadListFrame({ state, filter, chipRules }: LeadListFrameProps) 
     state.onTabSettled(selected);
   }, [state, selected]);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <FilterChipRow chips={filterChips(filter, chipRules)} />
-      <CustomTabBar listTab={state.tabs} controller={state.tabController} isEqualWidth />
-      <CustomLine thickness={0.5} />
-      <CustomTabBarView listTab={state.tabs} controller={state.tabController} physics="never" />
-    </div>
+    <CustomScaffold
+      title={AppLocalizations.text("potential") ?? ""}
+      isShadow={false}
+      options={state.options(Assets.iconFilterPotential)}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <FilterChipRow chips={filterChips(filter, chipRules)} />
+        <CustomTabBar listTab={state.tabs} controller={state.tabController} isEqualWidth />
+        <CustomLine thickness={0.5} />
+        <CustomTabBarView listTab={state.tabs} controller={state.tabController} physics="never" />
+      </div>
+    </CustomScaffold>
   );
 }
 
-LeadListFrame.displayName = "LeadListFrame";
+LeadListScaffold.displayName = "LeadListScaffold";

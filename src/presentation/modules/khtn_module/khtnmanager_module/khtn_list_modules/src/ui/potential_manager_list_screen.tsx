@@ -1,14 +1,9 @@
 // The manager's leads in three tabs by processing state, under the chip row of the lead filter in
 // force and the filter button that opens the lead filter.
-import { useEffect, useState } from "react";
-import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
-import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { useState } from "react";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useGeneration } from "@/presentation/version/generation";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { LeadListFrame, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
-import { useStream } from "@/presentation/utils/use_stream";
+import { LeadListScaffold, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
 import { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 import {
   NotProcessManagerController,
@@ -57,18 +52,7 @@ export function PotentialManagerListScreen({ role }: PotentialManagerListScreenP
       load: (request) => bloc.getPotentialListManager(request),
     });
   });
-  const shown = useStream(state.bloc.outFilterDetail, new FilterPotential());
-  useEffect(() => state.initState(), [state]);
-
-  return (
-    <CustomScaffold
-      title={AppLocalizations.text("potential") ?? ""}
-      isShadow={false}
-      options={state.options(Assets.iconFilterPotential)}
-    >
-      <LeadListFrame state={state} filter={shown} chipRules={{ needsStaff: true, showsStaff: true }} />
-    </CustomScaffold>
-  );
+  return <LeadListScaffold state={state} chipRules={{ needsStaff: true, showsStaff: true }} />;
 }
 
 PotentialManagerListScreen.displayName = "PotentialManagerListScreen";

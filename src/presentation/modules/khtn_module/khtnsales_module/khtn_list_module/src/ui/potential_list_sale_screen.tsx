@@ -1,14 +1,9 @@
 // The seller's leads in three tabs by processing state, under the chip row of the lead filter in
 // force and the filter button that opens the lead filter.
-import { useEffect, useState } from "react";
-import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
-import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { useState } from "react";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useGeneration } from "@/presentation/version/generation";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { useStream } from "@/presentation/utils/use_stream";
-import { LeadListFrame, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
+import { LeadListScaffold, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
 import { PotentialSaleBloc } from "../bloc/potential_sale_bloc";
 import {
   NotProcessSaleController,
@@ -57,18 +52,7 @@ export function PotentialSaleListScreen({ role }: PotentialSaleListScreenProps) 
       load: (request) => bloc.getPotentialSaleList(request),
     });
   });
-  const shown = useStream(state.bloc.outFilterDetail, new FilterPotential());
-  useEffect(() => state.initState(), [state]);
-
-  return (
-    <CustomScaffold
-      title={AppLocalizations.text("potential") ?? ""}
-      isShadow={false}
-      options={state.options(Assets.iconFilterPotential)}
-    >
-      <LeadListFrame state={state} filter={shown} chipRules={{ needsStaff: false, showsStaff: role !== 1 }} />
-    </CustomScaffold>
-  );
+  return <LeadListScaffold state={state} chipRules={{ needsStaff: false, showsStaff: role !== 1 }} />;
 }
 
 PotentialSaleListScreen.displayName = "PotentialSaleListScreen";
