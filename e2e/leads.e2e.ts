@@ -36,6 +36,11 @@ async function postLeadMessage(page: Page, logId: string, leadId: number): Promi
   );
 }
 
+/** The name of the route on top, once no load holds the progress overlay over it. */
+function topRoute(page: Page) {
+  return page.locator("[data-route-name]").last();
+}
+
 /**
  * Delivers the message until the dashboard, which installs its push handlers after its first
  * frame, has taken it; the same message delivered again is dropped.
@@ -43,7 +48,7 @@ async function postLeadMessage(page: Page, logId: string, leadId: number): Promi
 async function openLeadMessage(page: Page, logId: string, leadId: number, shows: string): Promise<void> {
   await expect(async () => {
     await postLeadMessage(page, logId, leadId);
-    await expect(page.getByText(shows)).toBeVisible({ timeout: 1000 });
+    await expect(topRoute(page).getByText(shows)).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
 
@@ -87,11 +92,6 @@ async function openLeads(page: Page, appUrl: string, accountName: string): Promi
 /** The card of a lead in the tab shown. */
 function card(page: Page, customer: string) {
   return page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: customer });
-}
-
-/** The name of the route on top, once no load holds the progress overlay over it. */
-function topRoute(page: Page) {
-  return page.locator("[data-route-name]").last();
 }
 
 /** Opens the sheet of a required picker row and taps the entry. */
