@@ -107,7 +107,7 @@ describe("an order's way from creation to payment", () => {
     expect(verdict.validateKey).toBeUndefined();
   });
 
-  it("creates the contract in four steps, each carrying the key of the one before, then takes a QR payment", async () => {
+  it("creates the contract in four steps, each carrying the key of the one before, then takes a QR payment that the first check finds unpaid", async () => {
     const id = await createdOrder();
     const step = async (operation: string, key?: string) =>
       CreateContractResponseModel.fromJson(result(await post(operation, { OrderId: id, ValidateKey: key })));
@@ -134,6 +134,7 @@ describe("an order's way from creation to payment", () => {
     const paid = PaymentResponseModel.fromJson(
       result(await post("payment/payment", { ...payment, ValidateKey: key })),
     );
+    const notYet = await post("payment/check", payment);
     const status = result(await post("payment/check", payment));
     const paidList = OrderListResponseModel.fromJson(
       asJsonMap((await post("order/list", { Type: 3, PageNumber: 1, PageSize: 20 })).data),
@@ -145,6 +146,7 @@ describe("an order's way from creation to payment", () => {
         .subarray(1, 4)
         .toString(),
     ).toBe("PNG");
+    expect([result(notYet).IsPaid, notYet.message?.popup]).toEqual([false, 1]);
     expect(status.IsPaid).toBe(true);
     expect(paidList.result?.map((row) => row.orderId)).toContain(id);
   });
@@ -172,6 +174,43 @@ describe("pricing", () => {
     const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
     // Internet Giga 300Mbps at 220.000 đ a month, paid twelve months ahead.
     expect([internet?.total, internet?.totalVAT]).toEqual([2_640_000, 2_904_000]);
+  });
+
+  it("offers each quoted line the default policy and another of its price group, and totals a line by the one it carries", async () => {
+    const quoted = PriceQuotationResponseModel.fromJson(
+      asJsonMap(
+        (
+          await post("order-info/get-price-quotation", {
+            ...CONTEXT,
+            ServiceAvailable: null,
+            GroupPoint: null,
+            PaymentTypeId: 1,
+            Services: lines.Services,
+            Products: lines.Products,
+          })
+        ).data,
+      ),
+    );
+    const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
+    expect(internet?.price?.map((option) => [option.priceGroupId, option.psGroup, option.default])).toEqual([
+      ["PG2026", 1, 1],
+      ["PG2026", 2, 0],
+    ]);
+    expect(internet?.psGroup).toBe(1);
+    expect(internet?.price?.[1]?.totalVAT).toBeLessThan(internet?.totalVAT ?? 0);
+
+    const chosen = structuredClone(lines) as { Services: { ServiceId: number; ServiceDetail: JsonMap[] }[] };
+    for (const service of chosen.Services) {
+      if (service.ServiceId === 1) for (const line of service.ServiceDetail) line.PsGroup = 2;
+    }
+    const [regular, preferred] = await Promise.all(
+      [lines, chosen].map(async (detail) =>
+        TotalOrderResponseModel.fromJson(result(await post("order/get-total", { OrderDetails: [detail] }))),
+      ),
+    );
+    expect((regular?.totalVAT ?? 0) - (preferred?.totalVAT ?? 0)).toBe(
+      (internet?.totalVAT ?? 0) - (internet?.price?.[1]?.totalVAT ?? 0),
+    );
   });
 
   it("totals the order's lines less its vouchers", async () => {

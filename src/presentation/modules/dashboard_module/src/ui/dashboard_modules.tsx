@@ -46,6 +46,16 @@ export interface DashboardModules {
     readonly objId: number;
     readonly order?: ValidateCustomerInfoRequestModel | null;
   }> | null;
+  /**
+   * The MAC binding of an order's OTT TV boxes on "/mac-vrent-play-sa", with the order's id, the
+   * customer's main address, the contract and the order code (empty texts for missing ones).
+   */
+  SelectMacScreen: ComponentType<{
+    readonly orderId: number;
+    readonly address: string;
+    readonly contract: string;
+    readonly orderCode: string;
+  }> | null;
 }
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
@@ -127,9 +137,20 @@ export const dashboardModules: DashboardModules = {
   PotentialManagerListScreen: moduleChunk(
     async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialManagerListScreen,
   ),
-  PaymentSuccessScreen: null,
-  OrderInformationScreen: null,
+  PaymentSuccessScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_success_screen")
+      ).PaymentSuccessScreen,
+  ),
+  OrderInformationScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen")
+      ).OrderInformationScreen,
+  ),
   CrossSellingOrdersScreen: null,
+  SelectMacScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;
