@@ -150,7 +150,11 @@ export const dashboardModules: DashboardModules = {
       ).OrderInformationScreen,
   ),
   CrossSellingOrdersScreen: null,
-  SelectMacScreen: null,
+  SelectMacScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen"))
+        .SelectMacScreen,
+  ),
 };
 
 export type DashboardModuleName = keyof DashboardModules;
