@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
+import { topRoute } from "./home_steps";
+import { assignLeads, card, openCard, openLeadMessage, openLeads, orderNewSale, recordAgreement } from "./lead_steps";
 import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
@@ -10,46 +12,6 @@ const LEAD_DETAIL = `${API}potential/get-potential-detail`;
 
 function bodies(gateway: GatewayHandle, path: string): unknown[] {
   return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
-}
-
-/** A lead's push message whose system notification the user opened. */
-async function postLeadMessage(page: Page, logId: string, leadId: number): Promise<void> {
-  await page.evaluate(
-    ({ logId, leadId }) => {
-      window.postMessage(
-        {
-          type: "push-test-message",
-          kind: "opened",
-          message: {
-            messageId: `m-${logId}`,
-            notification: { title: "Khách hàng tiềm năng", body: "Bạn được phân công một khách hàng" },
-            data: {
-              model: JSON.stringify({ LogId: logId, Data: { PotentialObjID: leadId } }),
-              modelCategory: "20",
-            },
-          },
-        },
-        window.location.origin,
-      );
-    },
-    { logId, leadId },
-  );
-}
-
-/** The name of the route on top, once no load holds the progress overlay over it. */
-function topRoute(page: Page) {
-  return page.locator("[data-route-name]").last();
-}
-
-/**
- * Delivers the message until the dashboard, which installs its push handlers after its first
- * frame, has taken it; the same message delivered again is dropped.
- */
-async function openLeadMessage(page: Page, logId: string, leadId: number, shows: string): Promise<void> {
-  await expect(async () => {
-    await postLeadMessage(page, logId, leadId);
-    await expect(topRoute(page).getByText(shows)).toBeVisible({ timeout: 1000 });
-  }).toPass();
 }
 
 test("a lead's push message opens the seller's detail and marks its notification read once", async ({
@@ -77,31 +39,6 @@ test("a lead's push message opens the seller's detail and marks its notification
     .toEqual([{ Id: "NTF-260001" }, { Id: "NTF-260004" }]);
 });
 
-/** Signs the account in and opens its lead lists from the home tab's shortcut. */
-async function openLeads(page: Page, appUrl: string, accountName: string): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, accountName, "Demo@2026");
-  await expectDashboard(page);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("customer_potential"), { exact: true })
-    .click();
-  await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
-}
-
-/** The card of a lead in the tab shown. */
-function card(page: Page, customer: string) {
-  return page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: customer });
-}
-
-/** Opens the sheet of a required picker row and taps the entry. */
-async function pick(page: Page, row: string, entry: string): Promise<void> {
-  await page.getByText(`${row} *`).locator("xpath=ancestor::div[3]").getByRole("button").click();
-  const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: row }) });
-  await sheet.getByText(entry, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
-
 test("a manager assigns two leads to a seller, who takes one on, calls, records a result and orders", async ({
   page,
   appUrl,
@@ -109,12 +46,7 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   browser,
 }) => {
   await openLeads(page, appUrl, "demo.manager");
-  await card(page, "Đỗ Văn Tài").getByRole("checkbox").click();
-  await card(page, "Nguyễn Văn An").getByRole("checkbox").click();
-  const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
-  await bar.getByText(t("choose"), { exact: true }).click();
-  await page.getByRole("dialog").getByText("demo.sale", { exact: true }).click();
-  await bar.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await assignLeads(page, ["Đỗ Văn Tài", "Nguyễn Văn An"], "demo.sale");
   await expect
     .poll(() => bodies(gateway, `${API}potential/update-assignee`))
     .toEqual([{ AssignTo: "demo.sale", PotentialIds: [5008, 5101] }]);
@@ -132,31 +64,13 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   await expect(card(seller, "Đỗ Văn Tài")).toBeHidden();
 
   await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
-  await card(seller, "Đỗ Văn Tài").getByText(t("subscription_service")).click();
-  await expect(seller.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
-  await seller.getByRole("button", { name: t("update_result_consult") }).click();
-  await expect(topRoute(seller)).toHaveAttribute(
-    "data-route-name",
-    "potential/sale-detail-potential/filter-consult-result",
-  );
-  await pick(seller, t("status_consult"), "Tư vấn thành công");
-  await pick(seller, t("consult_result"), "Đồng ý đăng ký dịch vụ");
-  await seller.getByPlaceholder(t("enter_note_detail")).fill("Khách muốn lắp trong tuần");
-  await seller.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await expect(seller.getByText(/Đồng ý đăng ký dịch vụ - Khách muốn lắp trong tuần $/)).toBeVisible();
+  await openCard(seller, "Đỗ Văn Tài");
+  await recordAgreement(seller, "Khách muốn lắp trong tuần");
   expect(bodies(gateway, `${API}potential/update-advisory`)).toEqual([
     { PotentialId: 5008, AdvisoryId: 21, Note: "Khách muốn lắp trong tuần" },
   ]);
 
-  await seller.getByRole("button", { name: t("cart"), exact: true }).click();
-  await seller
-    .getByRole("dialog")
-    .getByRole("button", { name: t("confirm"), exact: true })
-    .click();
-  await expect(seller.locator("[data-route-name]").last()).toHaveAttribute(
-    "data-route-name",
-    "/order/create",
-  );
+  await orderNewSale(seller);
   await expect(seller.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue(
     "0922113344",
   );
@@ -229,8 +143,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
 
   await page.getByRole("tab", { name: t("processed_potential") }).click();
   await page.getByRole("tab", { name: t("not_process_potential") }).click();
-  await card(page, "Đỗ Văn Tài").getByText(t("subscription_service")).click();
-  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await openCard(page, "Đỗ Văn Tài");
   await page.getByText(t("choose"), { exact: true }).click();
   await page.getByRole("dialog").getByText("tran.quang.huy", { exact: true }).click();
   await page.getByRole("button", { name: t("assignment"), exact: true }).click();
@@ -337,8 +250,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
 /** Opens the being-processed lead's detail and asks for a cross-selling order. */
 async function askCrossSelling(page: Page, customer: string): Promise<void> {
   await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
-  await card(page, customer).getByText(t("subscription_service")).click();
-  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await openCard(page, customer);
   await page.getByRole("button", { name: t("cart"), exact: true }).click();
   const kinds = page.getByRole("dialog");
   await kinds.getByText(t("cross_selling"), { exact: true }).click();
@@ -374,4 +286,31 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential/sale-detail-potential");
   expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
   expect(bodies(gateway, `${API}contract/search`)).toHaveLength(1);
+});
+
+test("a lead with a contract, refused a new sale, goes on to cross-selling on its contract", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.sale");
+  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await openCard(page, "Trần Văn Minh");
+  await page.getByRole("button", { name: t("cart"), exact: true }).click();
+  const kinds = page.getByRole("dialog").filter({ hasText: t("cross_selling") });
+  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await closeAlert(page, t("status_contract_newsell"));
+  await kinds.getByText(t("cross_selling"), { exact: true }).click();
+  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
+  await expect
+    .poll(() => bodies(gateway, `${API}contract/search`))
+    .toEqual([{ LocationId: 8, SearchCriteria: 4, SearchValue: "SGH123456" }]);
+  await page.getByRole("button", { name: "SGH123456 Trần Văn Minh" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/contract-detail");
+  await page.getByRole("button", { name: t("cross_selling") }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))
+    .toMatchObject([{ ObjId: 1020304, ObjContract: "SGH123456" }]);
 });
