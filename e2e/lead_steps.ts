@@ -97,7 +97,12 @@ async function postLeadMessage(page: Page, logId: string, leadId: number): Promi
  * Delivers the message until the dashboard, which installs its push handlers after its first
  * frame, has taken it; the same message delivered again is dropped.
  */
-export async function openLeadMessage(page: Page, logId: string, leadId: number, shows: string): Promise<void> {
+export async function openLeadMessage(
+  page: Page,
+  logId: string,
+  leadId: number,
+  shows: string,
+): Promise<void> {
   await expect(async () => {
     await postLeadMessage(page, logId, leadId);
     await expect(topRoute(page).getByText(shows)).toBeVisible({ timeout: 1000 });

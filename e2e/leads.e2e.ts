@@ -1,7 +1,15 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { topRoute } from "./home_steps";
-import { assignLeads, card, openCard, openLeadMessage, openLeads, orderNewSale, recordAgreement } from "./lead_steps";
+import {
+  assignLeads,
+  card,
+  openCard,
+  openLeadMessage,
+  openLeads,
+  orderNewSale,
+  recordAgreement,
+} from "./lead_steps";
 import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
