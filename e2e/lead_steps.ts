@@ -22,6 +22,14 @@ export function card(page: Page, customer: string) {
   return page.getByRole("tabpanel").getByRole("listitem").filter({ hasText: customer });
 }
 
+/** "receive" on the lead's card: the lead is taken on and leaves the not-processed tab. */
+export async function takeOn(page: Page, customer: string): Promise<void> {
+  await card(page, customer)
+    .getByRole("button", { name: t("receive") })
+    .click();
+  await expect(card(page, customer)).toBeHidden();
+}
+
 /** Opens the lead's detail from its card in the tab shown. */
 export async function openCard(page: Page, customer: string): Promise<void> {
   await card(page, customer).getByText(t("subscription_service")).click();

@@ -9,6 +9,7 @@ import {
   openLeads,
   orderNewSale,
   recordAgreement,
+  takeOn,
 } from "./lead_steps";
 import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -63,13 +64,8 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   const seller = await sellerContext.newPage();
   await openLeads(seller, appUrl, "demo.sale");
   await expect(card(seller, "Nguyễn Văn An")).toBeVisible();
-  await card(seller, "Đỗ Văn Tài")
-    .getByRole("button", { name: t("receive") })
-    .click();
-  await expect
-    .poll(() => bodies(gateway, `${API}potential/accept-potential-customer`))
-    .toEqual([{ PotentialId: 5008 }]);
-  await expect(card(seller, "Đỗ Văn Tài")).toBeHidden();
+  await takeOn(seller, "Đỗ Văn Tài");
+  expect(bodies(gateway, `${API}potential/accept-potential-customer`)).toEqual([{ PotentialId: 5008 }]);
 
   await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
   await openCard(seller, "Đỗ Văn Tài");

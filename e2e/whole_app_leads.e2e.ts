@@ -4,12 +4,12 @@ import type { GatewayHandle } from "@gateway/server";
 import { bodiesOf } from "./home_steps";
 import {
   assignLeads,
-  card,
   openCard,
   openLeadMessage,
   openLeads,
   orderNewSale,
   recordAgreement,
+  takeOn,
 } from "./lead_steps";
 import { button, customerField } from "./new_sale_steps";
 import { expectDashboard, t } from "./sign_in_steps";
@@ -40,10 +40,7 @@ test("a manager assigns a lead; the seller takes it on from the home tab, opens 
   const seller = await sellerContext.newPage();
   gateway.clearLog();
   await openLeads(seller, appUrl, "demo.sale");
-  await card(seller, "Đỗ Văn Tài")
-    .getByRole("button", { name: t("receive") })
-    .click();
-  await expect(card(seller, "Đỗ Văn Tài")).toBeHidden();
+  await takeOn(seller, "Đỗ Văn Tài");
   await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
   await openCard(seller, "Đỗ Văn Tài");
   await button(seller, "back").click();
