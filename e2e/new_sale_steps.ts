@@ -56,14 +56,22 @@ async function fillCustomer(page: Page, key: string, text: string): Promise<void
   await page.getByLabel(t(key), { exact: true }).filter({ visible: true }).first().fill(text);
 }
 
-/** Signs in, opens a new sale and passes its customer check: a person at 12 Huỳnh Tấn Phát, Quận 7. */
-export async function openServicesTab(page: Page, appUrl: string): Promise<void> {
+/** Signs in and opens a new sale from the sales tab's create button, on its customer tab. */
+export async function openNewSale(page: Page, appUrl: string): Promise<void> {
   await page.setViewportSize({ width: 420, height: 860 });
   await openSignIn(page, appUrl);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
   await page.getByRole("tab", { name: t("cart") }).click();
   await page.getByRole("button", { name: `+ ${t("create")}` }).click();
+  await expect(page.getByRole("tab", { name: t("customer_info"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+}
+
+/** Fills the customer tab with a person at 12 Huỳnh Tấn Phát, Quận 7 and passes its check. */
+export async function passCustomerCheck(page: Page): Promise<void> {
   await pickCustomer(page, `${t("district")} *`, "Quận 7");
   await pickCustomer(page, `${t("wards")} *`, "Phường Tân Phong");
   await pickCustomer(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
@@ -82,6 +90,12 @@ export async function openServicesTab(page: Page, appUrl: string): Promise<void>
     "aria-selected",
     "true",
   );
+}
+
+/** Signs in, opens a new sale and passes its customer check. */
+export async function openServicesTab(page: Page, appUrl: string): Promise<void> {
+  await openNewSale(page, appUrl);
+  await passCustomerCheck(page);
 }
 
 /** "buy_service", the named services ticked, confirmed. */
