@@ -4,10 +4,12 @@ import {
   button,
   buyServices,
   group as card,
+  expectServicesTab,
+  fillIndividual,
+  installationAddress,
   menu,
-  openNewSale,
+  openNewOrder,
   openServicesTab,
-  passCustomerCheck,
   sent,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
@@ -274,12 +276,15 @@ test("the tabs go forward only through their checks, and back one at a time unti
   page,
   appUrl,
 }) => {
-  await openNewSale(page, appUrl);
+  await openNewOrder(page, appUrl);
   const back = page.getByRole("banner").getByRole("button", { name: t("back") });
   await tab(page, "service").click();
   await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
 
-  await passCustomerCheck(page);
+  await installationAddress(page);
+  await fillIndividual(page);
+  await button(page, "continue").click();
+  await expectServicesTab(page);
   await tab(page, "total_money").click();
   await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
   await tab(page, "customer_info").click();
