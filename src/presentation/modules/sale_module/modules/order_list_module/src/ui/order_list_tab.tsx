@@ -15,14 +15,17 @@ import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomOrderCustomer } from "@/presentation/widgets/custom_order_customer";
+import { NearScreenRow } from "@/presentation/widgets/near_screen_row";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, type OrderListBloc } from "../bloc/order_list_bloc";
 
 export const orderDetailRouteName = "/order/detail";
 const PAGE_SIZE = 20;
-/** Rows off the screen are laid out only when they come near it. */
+/** Rows off the screen are drawn only when they come near it. */
 const ROW_HEIGHT_ESTIMATE = 170;
+/** The rows drawn before the list has been measured: more than a screen holds. */
+const FIRST_SCREEN_ROWS = 8;
 
 export interface OrderListTabProps {
   readonly bloc: OrderListBloc;
@@ -80,12 +83,13 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
           />,
         ]
       : rows.map((order, index) => (
-          <div
+          <NearScreenRow
             key={order.orderId ?? `loading-${index}`}
-            style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${ROW_HEIGHT_ESTIMATE}px` }}
+            expectedHeight={ROW_HEIGHT_ESTIMATE}
+            initiallyNear={index < FIRST_SCREEN_ROWS || order.orderId === undefined}
           >
             <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
-          </div>
+          </NearScreenRow>
         ));
   return (
     <RefreshIndicator onRefresh={firstPage} strokeWidth={2.5}>
