@@ -82,15 +82,20 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
             message={AppLocalizations.text("order_empty")}
           />,
         ]
-      : rows.map((order, index) => (
-          <NearScreenRow
-            key={order.orderId ?? `loading-${index}`}
-            expectedHeight={ROW_HEIGHT_ESTIMATE}
-            initiallyNear={index < FIRST_SCREEN_ROWS || order.orderId === undefined}
-          >
-            <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
-          </NearScreenRow>
-        ));
+      : rows.map((order, index) =>
+          // The end marker of a list with more pages is always drawn: its spinner says more is coming.
+          order.orderId === undefined ? (
+            <CustomOrderCustomer key={`loading-${index}`} order={order} />
+          ) : (
+            <NearScreenRow
+              key={order.orderId}
+              expectedHeight={ROW_HEIGHT_ESTIMATE}
+              initiallyNear={index < FIRST_SCREEN_ROWS}
+            >
+              <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
+            </NearScreenRow>
+          ),
+        );
   return (
     <RefreshIndicator onRefresh={firstPage} strokeWidth={2.5}>
       <CustomListView controller={listController}>{items}</CustomListView>
