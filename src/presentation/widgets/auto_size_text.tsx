@@ -52,13 +52,13 @@ function measureSoon(measurement: Measurement): void {
 }
 
 /** One observer for all texts: their resizes arrive in one callback. */
-const resized = new Map<Element, () => void>();
+const resized = new Map<Element, (width: number) => void>();
 let resizeObserver: ResizeObserver | null = null;
 
-function watchResize(element: Element, onResize: () => void): () => void {
+function watchResize(element: Element, onResize: (width: number) => void): () => void {
   if (typeof ResizeObserver !== "function") return () => undefined;
   resizeObserver ??= new ResizeObserver((entries) => {
-    for (const entry of entries) resized.get(entry.target)?.();
+    for (const entry of entries) resized.get(entry.target)?.(entry.contentRect.width);
   });
   resized.set(element, onResize);
   resizeObserver.observe(element);
@@ -85,6 +85,7 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     const member = {};
     let base = 0;
     let fit = 0;
+    let measuredWidth: number | null = null;
     // A size is written only when it changes.
     const setFontSize = (size: string) => {
       if (span.style.fontSize !== size) span.style.fontSize = size;
@@ -100,6 +101,7 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
         base = parseFloat(getComputedStyle(span).fontSize) || 0;
         const natural = span.scrollWidth;
         const available = span.clientWidth;
+        measuredWidth = available;
         fit =
           base > 0 && natural > available && natural > 0
             ? Math.max(minFontSize, Math.floor((base * available) / natural))
@@ -112,7 +114,10 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     };
     measureSoon(measurement);
     const stopGroup = group?.subscribe(apply);
-    const stopResize = watchResize(span, () => measureSoon(measurement));
+    // Only a new width changes the fit: the observer's first report and a new font's height do not.
+    const stopResize = watchResize(span, (width) => {
+      if (Math.round(width) !== measuredWidth) measureSoon(measurement);
+    });
     return () => {
       pending.delete(measurement);
       stopResize();
