@@ -1,34 +1,12 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { harnessScreenUrl } from "./harness_screen";
 import { t } from "./sign_in_steps";
+import { button, buyServices, choose, group, menu, openServicesTab, sent, top } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 
 const API = "gateway/d2d/v3/api/port/";
-const SALE = { locationId: 8, districtId: 807, wardId: 80701 };
+const GEOCODE_PATH = "maps/api/geocode/json";
 const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
-const SCREEN = {
-  orderId: 0,
-  serviceId: 1,
-  subServiceTypeId: 101,
-  subServiceId: 1101,
-  address: "77 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
-};
-/** The port of the first seeded order, which the gateway holds from the start. */
-const HELD_PORT = {
-  BookportType: 1,
-  BookportCode: "BP-Q7-000981",
-  ODCCableType: "ODC-12F",
-  GroupPoint: "Q7-TP-012",
-  Port: "7",
-  PopCode: "HCMP0701",
-  LatLng: "10.7296,106.7180",
-  OutDoor: 35,
-  InDoor: 12,
-  Technology: "GPON",
-  TypeInfrastructure: 3,
-  INFName: "Tủ ODF Q7-TP-012",
-};
 /** A refusal that asks for no alert. */
 const REFUSED = {
   Code: -310,
@@ -38,24 +16,52 @@ const REFUSED = {
 
 test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
 
-function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
+function portCalls(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
   return gateway.requests
     .filter((request) => request.path === API + operation)
     .map((request) => request.json as Record<string, unknown>);
 }
 
-async function openPortScreen(page: Page, gateway: GatewayHandle, props: object): Promise<void> {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(
-    harnessScreenUrl(gateway, "BookPortScreen", { props: { ...SCREEN, ...props }, sale: SALE }),
-  );
+const pin = (page: Page) => page.getByRole("button", { name: t("customer_address"), exact: true });
+/** The services tab's port row, or its card once a port is booked. */
+const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+const mapOpen = (page: Page) => page.locator('[data-route-name="/order/book-port"]');
+
+/**
+ * Signs in, opens a new sale for a customer at Huỳnh Tấn Phát, Quận 7, and gives it the home
+ * internet package, whose port the services tab's port row then books on the map.
+ */
+async function openServicesWithInternet(page: Page, appUrl: string): Promise<void> {
+  await openServicesTab(page, appUrl);
+  await buyServices(page, "Internet");
+  await button(group(page, "Internet"), "add").click();
+  await choose(page, "select_package_service", "Internet Giga 300Mbps");
+  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await button(top(page), "confirm").click();
+  await expect(button(portBoard(page), "add")).toBeVisible();
 }
 
-const button = (page: Page, key: string) => page.getByRole("button", { name: t(key), exact: true });
-const pin = (page: Page) => page.getByRole("button", { name: t("customer_address"), exact: true });
+/** The port row's "+": the address located (or not), and the map opened there. */
+async function openPortScreen(page: Page): Promise<void> {
+  await button(portBoard(page), "add").click();
+  await expect(mapOpen(page)).toHaveCount(1);
+}
 
-test("an automatic booking at the dragged pin hands the port back", async ({ page, gateway }) => {
-  await openPortScreen(page, gateway, { latitude: 10.762622, longitude: 106.660172, zoom: 4 });
+/** Zooms the map out by three levels with the wheel, so that the points around the address show. */
+async function zoomOut(page: Page): Promise<void> {
+  const box = (await page.locator(".leaflet-container").boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 180);
+  await expect(page.locator(".leaflet-container")).not.toHaveClass(/leaflet-zoom-anim/);
+}
+
+test("an automatic booking at the dragged pin hands the port back", async ({ page, appUrl, gateway }) => {
+  await openServicesWithInternet(page, appUrl);
+  // An address that the geocoding service cannot place opens the map at the default point.
+  gateway.nextReply(GEOCODE_PATH, { status: 500 });
+  gateway.nextReply(GEOCODE_PATH, { status: 500 });
+  await openPortScreen(page);
   const warning = page.getByRole("dialog").filter({ hasText: t("book_port_warning") });
   await expect(warning).toBeVisible();
   await warning.getByRole("button", { name: t("confirm"), exact: true }).click();
@@ -69,7 +75,7 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await button(page, "book_port_1").click();
 
   await expect(page.getByRole("status").filter({ hasText: t("warning_book_port_7") })).toBeVisible();
-  const [booking] = sent(gateway, "auto-bookport");
+  const [booking] = portCalls(gateway, "auto-bookport");
   expect(booking).toMatchObject({
     LatlngDevice: "10.7301, 106.7215",
     TypeInfrastructure: 3,
@@ -88,24 +94,32 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await expect(page.getByRole("img", { name: "Q7-TP-012" })).toBeVisible();
 
   await button(page, "complete").click();
-  const result = JSON.parse((await page.locator('output[aria-label="result"]').textContent()) ?? "null") as {
-    BookportCode?: string;
-  } | null;
-  expect(result?.BookportCode).toMatch(/^BP-\d+$/);
+  await expect(mapOpen(page)).toHaveCount(0);
+  await expect(portBoard(page).getByText("Q7-TP-012", { exact: true })).toBeVisible();
+  await button(page, "continue").click();
+  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check?.BookPort).toMatchObject({ BookportCode: expect.stringMatching(/^BP-\d+$/) });
 });
 
 test("after a refused automatic booking, points are listed and one is booked by hand", async ({
   page,
+  appUrl,
   gateway,
 }) => {
-  await openPortScreen(page, gateway, { latitude: 10.7296, longitude: 106.718, zoom: 15 });
+  await openServicesWithInternet(page, appUrl);
+  await openPortScreen(page);
+  await zoomOut(page);
   gateway.nextReply("gateway/d2d/{instanceVer}/api/port/auto-bookport", { body: REFUSED });
   await button(page, "book_port_1").click();
   await expect(page.getByRole("status").filter({ hasText: t("warning_book_port_8") })).toBeVisible();
   await button(page, "check_list_point").click();
 
   await expect
-    .poll(() => sent(gateway, "get-list-points-manual"))
+    .poll(() => portCalls(gateway, "get-list-points-manual"))
     .toEqual([
       {
         LatlngMarker: "10.7296, 106.718",
@@ -127,14 +141,14 @@ test("after a refused automatic booking, points are listed and one is booked by 
   await button(page, "book_port_1").last().click();
   await expect(page.getByText(t("warning_book_port_1"))).toBeVisible();
   await expect(page.getByText(t("warning_book_port_2"))).toBeVisible();
-  expect(sent(gateway, "manual-bookport")).toEqual([]);
+  expect(portCalls(gateway, "manual-bookport")).toEqual([]);
   await button(page, "close").last().click();
 
   // On FTTH the panel asks for the cable and contract types as well.
   await page.getByRole("tab", { name: t("ftth"), exact: true }).click();
   await expect(page.getByRole("button", { name: "Q7-TK-001", exact: true })).toBeHidden();
   await button(page, "check_list_point").click();
-  await expect.poll(() => sent(gateway, "get-list-points-manual").at(-1)?.TypeInfrastructure).toBe(2);
+  await expect.poll(() => portCalls(gateway, "get-list-points-manual").at(-1)?.TypeInfrastructure).toBe(2);
   await page.getByRole("button", { name: "Q7-TK-001", exact: true }).click();
   await page.getByLabel(`${t("length_indoor")} (m)`).fill("12");
   await page.getByLabel(`${t("length_outdoor")} (m)`).fill("30");
@@ -152,7 +166,7 @@ test("after a refused automatic booking, points are listed and one is booked by 
 
   await expect(page.getByRole("status").filter({ hasText: t("warning_book_port_10") })).toBeVisible();
   await expect
-    .poll(() => sent(gateway, "manual-bookport"))
+    .poll(() => portCalls(gateway, "manual-bookport"))
     .toEqual([
       expect.objectContaining({
         LatlngMarker: "10.7296, 106.718",
@@ -170,14 +184,21 @@ test("after a refused automatic booking, points are listed and one is booked by 
 
 test("a port given to the screen is released once, under its own type, before a new booking", async ({
   page,
+  appUrl,
   gateway,
 }) => {
-  await openPortScreen(page, gateway, {
-    latitude: 10.7296,
-    longitude: 106.718,
-    zoom: 15,
-    bookedPort: HELD_PORT,
-  });
+  await openServicesWithInternet(page, appUrl);
+  await openPortScreen(page);
+  const booking = page.waitForResponse((response) => response.url().endsWith(`${API}auto-bookport`));
+  await button(page, "book_port_1").click();
+  const reply = (await (await booking).json()) as { Data?: { Result?: { BookportCode?: string } } };
+  const heldPort = reply.Data?.Result?.BookportCode;
+  expect(heldPort).toMatch(/^BP-\d+$/);
+  await button(page, "complete").click();
+  // The port card's edit opens the map again with the port it holds.
+  await menu(page, portBoard(page), "edit1");
+  await expect(mapOpen(page)).toHaveCount(1);
+  await zoomOut(page);
   // The new-FTTH tab holds the given port's type; on the ADSL tab a booking must release it first.
   await expect(button(page, "complete")).toBeVisible();
   await page.getByRole("tab", { name: t("adsl"), exact: true }).click();
@@ -193,15 +214,16 @@ test("a port given to the screen is released once, under its own type, before a 
   const released = page.getByRole("dialog").filter({ hasText: t("warning_book_port_11") });
   await expect(released).toBeVisible();
   await released.getByRole("button", { name: t("confirm"), exact: true }).click();
-  expect(sent(gateway, "clear-port")).toEqual([
-    { TypeInfrastructure: 3, BookportCode: "BP-Q7-000981", IP: null, Type: 1, OrderId: 0 },
+  expect(portCalls(gateway, "clear-port")).toEqual([
+    { TypeInfrastructure: 3, BookportCode: heldPort, IP: null, Type: 1, OrderId: 0 },
   ]);
-  expect(sent(gateway, "manual-bookport")).toEqual([]);
+  expect(portCalls(gateway, "manual-bookport")).toEqual([]);
 
   // Nothing is held any more: "recall" sends nothing, and the screen hands back no port.
   await button(page, "close").last().click();
   await button(page, "recall").first().click();
   await page.getByRole("banner").getByRole("button").first().click();
-  await expect(page.locator('output[aria-label="result"]')).toHaveText("null");
-  expect(sent(gateway, "clear-port")).toHaveLength(1);
+  await expect(mapOpen(page)).toHaveCount(0);
+  await expect(button(portBoard(page), "add")).toBeVisible();
+  expect(portCalls(gateway, "clear-port")).toHaveLength(1);
 });

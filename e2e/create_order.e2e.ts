@@ -1,70 +1,29 @@
-import type { Locator, Page } from "@playwright/test";
-import type { GatewayHandle } from "@gateway/server";
-import { harnessScreenUrl } from "./harness_screen";
+import type { Page } from "@playwright/test";
 import { t } from "./sign_in_steps";
+import {
+  button,
+  buyServices,
+  group as card,
+  expectServicesTab,
+  fillIndividual,
+  installationAddress,
+  menu,
+  openNewOrder,
+  openServicesTab,
+  sent,
+} from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 
-const SALE = { locationId: 8, districtId: 807, wardId: 80701 };
 const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
-/** A customer that the back end's customer check accepts, at an address the geocoding service knows. */
-const CUSTOMER = {
-  CusTypeId: 102,
-  FullName: "Nguyễn Văn An",
-  PhoneSMS: "0901234567",
-  LocationIdMain: 8,
-  DistrictIdMain: 807,
-  WardIdMain: 80701,
-  StreetIdMain: 5036,
-  TypeHouseMain: 1,
-  AddressNoMain: "77",
-  AddressMain: "77 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh",
-  StreetMainName: "Huỳnh Tấn Phát",
-  WardMainName: "Phường Tân Phong",
-  DistrictMainName: "Quận 7",
-  LocationMainName: "Hồ Chí Minh",
-};
 const GEOCODE_PATH = "maps/api/geocode/json";
 const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
 
 test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
 
-/** The bodies that one back-end operation ("order-info/validate-service-info") was sent, in order. */
-function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
-  return gateway.requests
-    .filter((request) => request.path.endsWith(`/api/${operation}`))
-    .map((request) => request.json as Record<string, unknown>);
-}
-
-const button = (scope: Page | Locator, key: string) =>
-  scope.getByRole("button", { name: t(key), exact: true });
 const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
 const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
-/** The card of a chosen service on the services tab. */
-const card = (page: Page, service: string) => page.getByRole("group", { name: service, exact: true });
 /** The port's row, or its card once booked. */
 const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
-
-/** Opens the order screen on its customer tab. */
-async function openOrderScreen(page: Page, gateway: GatewayHandle) {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(
-    harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer: CUSTOMER }, sale: SALE }),
-  );
-}
-
-/** Opens the order screen and passes its customer check, which moves it to the services tab. */
-async function openServicesTab(page: Page, gateway: GatewayHandle) {
-  await openOrderScreen(page, gateway);
-  await page.getByRole("button", { name: "customer check" }).click();
-  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
-}
-
-/** "buy_service", the named services ticked, confirmed. */
-async function buyServices(page: Page, ...names: string[]) {
-  await button(page, "buy_service").click();
-  for (const name of names) await page.getByRole("button", { name, exact: true }).click();
-  await button(page, "confirm").click();
-}
 
 /** The internet form, under the screens it opens. */
 const internetForm = (page: Page) =>
@@ -88,9 +47,10 @@ async function bookPort(page: Page) {
 
 test("internet is configured, its port booked on the map, and the services checked", async ({
   page,
+  appUrl,
   gateway,
 }) => {
-  await openServicesTab(page, gateway);
+  await openServicesTab(page, appUrl);
   await buyServices(page, "Internet");
   await button(card(page, "Internet"), "add").click();
 
@@ -178,11 +138,12 @@ test("internet is configured, its port booked on the map, and the services check
 
 test("a recommended package replaces the ticked services, found through its tabs and the filter", async ({
   page,
+  appUrl,
   gateway,
   context,
 }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await openServicesTab(page, gateway);
+  await openServicesTab(page, appUrl);
   await button(page, "buy_service").click();
   await page.getByRole("button", { name: "Internet", exact: true }).click();
   // The reply lists the entertainment group first; the tabs go by group id.
@@ -253,17 +214,12 @@ async function configureInternet(page: Page) {
   await button(internetForm(page), "confirm").click();
 }
 
-/** Picks an entry of the three-dot menu in the card. */
-async function menu(page: Page, scope: Locator, key: string) {
-  await scope.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t(key) }).click();
-}
-
 test("the services tab refuses to go on without services, configuration or port, and asks before dropping a port", async ({
   page,
+  appUrl,
   gateway,
 }) => {
-  await openServicesTab(page, gateway);
+  await openServicesTab(page, appUrl);
   await button(page, "continue").click();
   await button(dialog(page, "warning_service_empty"), "confirm").click();
 
@@ -299,9 +255,10 @@ test("the services tab refuses to go on without services, configuration or port,
 
 test("an address the geocoding service cannot place opens the map at the default point", async ({
   page,
+  appUrl,
   gateway,
 }) => {
-  await openServicesTab(page, gateway);
+  await openServicesTab(page, appUrl);
   await buyServices(page, "Internet");
   await configureInternet(page);
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
@@ -317,27 +274,28 @@ test("an address the geocoding service cannot place opens the map at the default
 
 test("the tabs go forward only through their checks, and back one at a time until the screen closes", async ({
   page,
-  gateway,
+  appUrl,
 }) => {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(
-    harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer: CUSTOMER }, sale: SALE }),
-  );
+  await openNewOrder(page, appUrl);
   const back = page.getByRole("banner").getByRole("button", { name: t("back") });
   await tab(page, "service").click();
   await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
 
-  await page.getByRole("button", { name: "customer check" }).click();
-  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await installationAddress(page);
+  await fillIndividual(page);
+  await button(page, "continue").click();
+  await expectServicesTab(page);
   await tab(page, "total_money").click();
   await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
   await tab(page, "customer_info").click();
   await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
 
-  await page.getByRole("button", { name: "customer check" }).click();
+  await button(page, "continue").click();
   await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
   await back.click();
   await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
   await back.click();
-  await expect(page.locator('output[aria-label="result"]')).toHaveText("true");
+  await expect(page.locator('[data-route-name="/order/create"]')).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: t("cart") })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("button", { name: `+ ${t("create")}` })).toBeVisible();
 });

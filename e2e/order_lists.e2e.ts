@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
-import { harnessScreenUrl } from "./harness_screen";
-import { t } from "./sign_in_steps";
+import { topRoute } from "./home_steps";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
@@ -22,14 +22,24 @@ async function scrollNearEnd(list: Locator): Promise<void> {
   });
 }
 
-test("the order lists page by 20, reload on a pull, and the tabs' button", async ({ page, gateway }) => {
+test("the order lists page by 20, reload on a pull, and the tabs' button", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
   const asked = () =>
     gateway.requests
       .filter((request) => request.path === ORDER_LIST_SENT)
       .map((request) => request.json as { Type: number; PageNumber: number; PageSize: number });
-  await page.setViewportSize({ width: 420, height: 860 });
-  await page.goto(harnessScreenUrl(gateway, "OrderListScreen"));
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("order"), { exact: true })
+    .click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/list");
   const panel = page.getByRole("tabpanel");
   const list = panel.getByRole("list").first();
   // The rows of the list itself: an order card holds a list of its own.
@@ -68,7 +78,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await expect(rows).toHaveCount(21);
   expect(asked().at(-1)).toEqual({ Type: 1, PageNumber: 1, PageSize: 20 });
 
-  // The paid tab has no button; the cross-selling tab's button closes the list.
+  // The paid tab has no button; the cross-selling tab's button closes the list for the sales tab.
   const create = page.getByRole("button", { name: t("create"), exact: true });
   await expect(create).toBeVisible();
   await page.getByRole("tab", { name: t("paid") }).click();
@@ -78,8 +88,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await expect.poll(() => asked().at(-1)?.Type).toBe(2);
   await create.click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
-  await expect(
-    page.getByRole("status", { name: "result" }).or(page.locator('output[aria-label="result"]')),
-  ).toHaveText("null");
+  await expect(page.locator('[data-route-name="/order/list"]')).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: t("cart") })).toHaveAttribute("aria-selected", "true");
   expect(asked().filter((request) => request.Type !== 1)).toHaveLength(2);
 });

@@ -58,6 +58,7 @@ export interface ServicesOptions {
   readonly now: () => number;
   readonly oneTimeCode?: string;
   readonly partnerOneTimeCode?: string;
+  readonly newSaleBacklog?: number;
 }
 
 function seedOf(fixtures: FixtureStore, name: string): JsonRecord[] {
@@ -80,7 +81,10 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     fixtureText: (name) => fixtures.text(name),
     fixtureBytes: (name) => fixtures.bytes(name),
     areas,
-    orders: new OrderBook([...orders, ...newSaleBacklog(template, BACKLOG_ORDERS)], areas),
+    orders: new OrderBook(
+      [...orders, ...newSaleBacklog(template, options.newSaleBacklog ?? BACKLOG_ORDERS)],
+      areas,
+    ),
     heldPorts: HeldPorts.ofOrders(orders),
     leads: seedOf(fixtures, LEADS_FIXTURE),
     equipment: seedOf(fixtures, EQUIPMENT_FIXTURE),

@@ -1,18 +1,19 @@
 // Older new-sale orders of the sandbox, made from the first seeded one, so that the new-sale list
-// runs to a third page of 20: each has its own id, code, customer and phone, and the orders wait
+// runs to a third page of 20 (the benchmark's to a thousand rows): each has its own id, code, customer and phone, and the orders wait
 // in turn for their contract and for their payment.
 import { recordOf, type JsonRecord } from "./handler_kit";
 
 const FAMILY_NAMES = ["Nguyễn", "Trần", "Lê", "Phạm", "Hoàng", "Huỳnh", "Phan", "Vũ"];
 const GIVEN_NAMES = ["Văn An", "Thị Bình", "Minh Châu", "Quốc Dũng", "Thu Hà"];
-/** Below the seeded ids, so that the seeded orders stay the newest. */
-const FIRST_ID = 10001;
+/** Counting down below the seeded ids, so that the seeded orders stay the newest. */
+const NEWEST_ID = 10500;
 const CONTRACT_STEP = { Actions: [1, 2, 8], NextStep: 2, CurrentStep: 1 };
 const PAYMENT_STEP = { Actions: [2, 4, 3, 8], NextStep: 3, CurrentStep: 2 };
 
 export function newSaleBacklog(template: JsonRecord, count: number): JsonRecord[] {
+  if (count > NEWEST_ID) throw new Error(`a backlog of ${count} orders runs out of ids`);
   return Array.from({ length: count }, (_, index) => {
-    const id = FIRST_ID + index;
+    const id = NEWEST_ID - index;
     const fullName = `${FAMILY_NAMES[index % FAMILY_NAMES.length]} ${GIVEN_NAMES[index % GIVEN_NAMES.length]}`;
     const phone = `09${String(10000000 + id).slice(-8)}`;
     const order = structuredClone(template);

@@ -75,6 +75,8 @@ export interface GatewayOptions {
   readonly oneTimeCode?: string;
   /** The code sent to a partner's phone during onboarding; "1234" unless given. */
   readonly partnerOneTimeCode?: string;
+  /** How many older new-sale orders lie below the seeded ones; 39 unless given. */
+  readonly newSaleBacklog?: number;
 }
 
 interface Reply {
@@ -187,6 +189,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     now,
     ...(options.oneTimeCode === undefined ? {} : { oneTimeCode: options.oneTimeCode }),
     ...(options.partnerOneTimeCode === undefined ? {} : { partnerOneTimeCode: options.partnerOneTimeCode }),
+    ...(options.newSaleBacklog === undefined ? {} : { newSaleBacklog: options.newSaleBacklog }),
   });
   const resolver = new PathResolver(endpoints, versionLines(fixtures.get(VERSION_TABLE_FIXTURE)));
   const switches = new Map<Endpoint, ReplySwitch[]>();

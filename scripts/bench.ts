@@ -1,6 +1,7 @@
 // What a user on a slow phone waits for, measured in Chromium on the built app and a sandbox
 // gateway: 150 ms round trips, 1.6 Mbps down, 750 kbps up and a CPU four times slower, through
-// the DevTools protocol. Five cold runs; the table gives each figure's median beside its target.
+// the DevTools protocol. Five cold runs; the table gives each figure's median beside its target,
+// then the screens' own figures beside a bare React page (scripts/screen_bench.ts).
 // It fails nothing: it shows where the app stands (`npm run bench`, after the build).
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -9,6 +10,7 @@ import { chromium, type Browser, type Page } from "@playwright/test";
 import { startGateway, type GatewayHandle } from "../gateway/server";
 import { findChromium } from "../e2e/chromium_path";
 import { startAppServer } from "../e2e/support/app_server";
+import { screenFigures, silenceDebugLines, type ScreenFigures } from "./screen_bench";
 
 const RUNS = 5;
 const ROUND_TRIP_MS = 150;
@@ -110,14 +112,7 @@ async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle):
     uploadThroughput: UP_BYTES_PER_S,
   });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  // A user's build prints no debug lines; the sandbox configuration turns them on.
-  await page.route("**/assets/json/config.json", async (route) => {
-    const served = await route.fetch();
-    const config = (await served.json()) as Record<string, Record<string, unknown>>;
-    for (const environment of Object.values(config))
-      if (typeof environment === "object" && environment !== null) environment.displayPrint = false;
-    await route.fulfill({ response: served, json: config });
-  });
+  await silenceDebugLines(page);
   await page.addInitScript(recordPerformance);
 
   const scripts = new Set<string>();
@@ -190,11 +185,13 @@ async function main(): Promise<void> {
   const app = await startAppServer({ gatewayUrl: gateway.url, gzip: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   const runs: Run[] = [];
+  let screens: ScreenFigures;
   try {
     for (let run = 1; run <= RUNS; run += 1) {
       runs.push(await oneRun(browser, app.url, gateway));
       console.error(`run ${run} of ${RUNS} done`);
     }
+    screens = await screenFigures(browser, CPU_SLOWDOWN);
   } finally {
     await browser.close();
     await app.close();
@@ -236,12 +233,28 @@ async function main(): Promise<void> {
       `${of((run) => run.signInMs - run.signInGatewayMs).toFixed(0)} ms`,
       `≤ ${CLIENT_WORK_MS} ms`,
     ],
+    [
+      "keystroke in the customer tab's full-name field, to its layout",
+      `${screens.keystrokeMs.toFixed(1)} ms`,
+      `≤ ${(screens.bareKeystrokeMs * 1.2).toFixed(1)} ms (1.2 × the bare form's ${screens.bareKeystrokeMs.toFixed(1)} ms)`,
+    ],
+    [
+      "longest frame scrolling an order list of 1,000 rows",
+      `${screens.longestScrollFrameMs.toFixed(0)} ms`,
+      `≤ 50 ms (the bare list's ${screens.bareLongestScrollFrameMs.toFixed(0)} ms)`,
+    ],
+    [
+      "  frames over 50 ms",
+      `${screens.scrollFramesOver50}`,
+      `0 (the bare list's ${screens.bareScrollFramesOver50})`,
+    ],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(
     `median of ${RUNS} cold runs; ${ROUND_TRIP_MS} ms round trips, 1.6 Mbps down, 750 kbps up, ${CPU_SLOWDOWN}x CPU`,
   );
   console.log(`${"measure".padEnd(width)}  ${"median".padStart(18)}  target`);
+  // The screens' figures come from one run each, at the same CPU, without the network's limits.
   for (const [name, value, target] of rows)
     console.log(`${name.padEnd(width)}  ${value.padStart(18)}  ${target}`);
 }

@@ -1,8 +1,9 @@
 // A page of the browser tests alone (never part of the build): it signs in to the test's own
-// sandbox gateway and opens one screen by name, for the screens that no opener of the app reaches
-// yet. It is served by the harness's vite server (HARNESS_URL of playwright.config.ts):
+// sandbox gateway and opens one screen by name. It serves only the screens that no opener of the
+// app reaches yet; every other road starts from the sign-in. It is served by the harness's vite
+// server (HARNESS_URL of playwright.config.ts):
 //
-//   `${HARNESS_URL}screen.html?gateway=${gateway.url}&screen=BookPortScreen&props={...}`
+//   `${HARNESS_URL}screen.html?gateway=${gateway.url}&screen=SomeScreen&props={...}`
 //
 // (`harnessScreenUrl` of e2e/harness_screen.ts builds it from a test's gateway.)
 //
@@ -15,23 +16,21 @@
 //   field names ({"locationId": 8, "districtId": 807, "wardId": 80701}).
 // - `generation`: "old_version" draws the screen in the old generation; the new one otherwise.
 // - `account`, `password`: who signs in; the demo seller unless given.
-// - For `CreateOrderScreen`, `props.customer`: the customer that the stand-in customer page checks.
 //
 // The sign-in goes the app's own way (token, device registration, mobile configuration); the
 // signed-in user of the device registration then becomes `Globals.userModel`, as the home tab
 // makes it. The screen is pushed over a plain first page whose `output` "result" shows, as JSON,
-// what the screen was closed with ("null" for nothing). To open another screen, add an entry to
-// `screens` that loads it and builds it from its JSON props.
+// what the screen was closed with ("null" for nothing). To open a screen that has no opener yet,
+// add an entry to `screens` that loads it and builds it from its JSON props.
 import type { ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 import { configOfAsset } from "@/common/config";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
-import { asJsonMap, isJsonMap, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap, type JsonValue } from "@/data/models/json_fields";
 import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import { Repository } from "@/domain/repository";
@@ -50,60 +49,12 @@ interface OpenedScreen {
   readonly routeName: string;
 }
 
-/** The screens this page opens, each from its JSON props. */
-const screens: Record<string, (props: JsonMap) => Promise<OpenedScreen>> = {
-  /**
-   * The new-sale order screen, whose customer page stands in for the customer tab: its button
-   * "customer check" sends the customer of `customer` (the customer's local form) to the order's check.
-   */
-  CreateOrderScreen: async (props) => {
-    const [{ CreateOrderScreen }, { createOrderPages }, orders, { createOrderRouteName }] = await Promise.all(
-      [
-        import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen"),
-        import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages"),
-        import("@/data/models/request/validate_customer_info_request_model"),
-        import("@/presentation/modules/dashboard_module/src/bloc/debit_check"),
-      ],
-    );
-    const customer = isJsonMap(props.customer) ? props.customer : {};
-    createOrderPages.CustomerInformationScreen = function HarnessCustomerPage({ bloc }) {
-      const check = () => {
-        const request = new orders.ValidateCustomerInfoRequestModel();
-        request.customerInfo = orders.CustomerInfoModel.fromJson(customer);
-        void bloc.validateCustomerInfo(request);
-      };
-      return (
-        <button type="button" onClick={check}>
-          customer check
-        </button>
-      );
-    };
-    return { view: <CreateOrderScreen />, routeName: createOrderRouteName };
-  },
-  /** No props. */
-  OrderListScreen: async () => {
-    const [{ OrderListScreen }, { orderListRouteName }] = await Promise.all([
-      import("@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_screen"),
-      import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen"),
-    ]);
-    return { view: <OrderListScreen />, routeName: orderListRouteName };
-  },
-  /** The screen's props, `bookedPort` in its wire form. */
-  BookPortScreen: async (props) => {
-    const { BookPortScreen, bookPortRouteName } =
-      await import("@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen");
-    const { bookedPort, ...rest } = props;
-    return {
-      view: (
-        <BookPortScreen
-          {...(rest as unknown as Parameters<typeof BookPortScreen>[0])}
-          bookedPort={isJsonMap(bookedPort) ? BookPortSuccessResponseModel.fromJson(bookedPort) : undefined}
-        />
-      ),
-      routeName: bookPortRouteName,
-    };
-  },
-};
+/**
+ * The screens this page opens, each from its JSON props: only screens that no opener of the app
+ * reaches yet. A screen leaves the table once the app opens it, and its roads then start from the
+ * sign-in.
+ */
+const screens: Record<string, (props: JsonMap) => Promise<OpenedScreen>> = {};
 
 function jsonParameter(query: URLSearchParams, name: string): JsonMap {
   const text = query.get(name);

@@ -24,6 +24,50 @@ export class AutoSizeGroup {
   }
 }
 
+/**
+ * One text's fitting, in three steps. The texts drawn or resized together are fitted together:
+ * every reset, then every read, then every write, so that a screen or a list's newly drawn rows
+ * cost one layout, not one per text (each read after another text's write lays the page out anew).
+ */
+interface Measurement {
+  reset(): void;
+  read(): void;
+  apply(): void;
+}
+
+const pending = new Set<Measurement>();
+
+function measurePending(): void {
+  const batch = [...pending];
+  pending.clear();
+  for (const measurement of batch) measurement.reset();
+  for (const measurement of batch) measurement.read();
+  for (const measurement of batch) measurement.apply();
+}
+
+/** Fits the text at the end of the current commit or resize callback, together with the others. */
+function measureSoon(measurement: Measurement): void {
+  if (pending.size === 0) queueMicrotask(measurePending);
+  pending.add(measurement);
+}
+
+/** One observer for all texts: their resizes arrive in one callback. */
+const resized = new Map<Element, (width: number) => void>();
+let resizeObserver: ResizeObserver | null = null;
+
+function watchResize(element: Element, onResize: (width: number) => void): () => void {
+  if (typeof ResizeObserver !== "function") return () => undefined;
+  resizeObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) resized.get(entry.target)?.(entry.contentRect.width);
+  });
+  resized.set(element, onResize);
+  resizeObserver.observe(element);
+  return () => {
+    resized.delete(element);
+    resizeObserver?.unobserve(element);
+  };
+}
+
 export interface AutoSizeTextProps {
   readonly text: string;
   readonly style?: CSSProperties;
@@ -41,8 +85,8 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     const member = {};
     let base = 0;
     let fit = 0;
-    // A size is written only when it changes: every write after a read makes the next text's
-    // read lay out the whole page again, and a screen full of such texts would stall on it.
+    let measuredWidth: number | null = null;
+    // A size is written only when it changes.
     const setFontSize = (size: string) => {
       if (span.style.fontSize !== size) span.style.fontSize = size;
     };
@@ -51,24 +95,32 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
       const size = Math.min(fit, shared);
       setFontSize(size < base ? `${size}px` : cssFontSize(styleFontSize));
     };
-    const measure = () => {
-      setFontSize(cssFontSize(styleFontSize));
-      base = parseFloat(getComputedStyle(span).fontSize) || 0;
-      const natural = span.scrollWidth;
-      const available = span.clientWidth;
-      fit =
-        base > 0 && natural > available && natural > 0
-          ? Math.max(minFontSize, Math.floor((base * available) / natural))
-          : base;
-      group?.report(member, fit);
-      apply();
+    const measurement: Measurement = {
+      reset: () => setFontSize(cssFontSize(styleFontSize)),
+      read: () => {
+        base = parseFloat(getComputedStyle(span).fontSize) || 0;
+        const natural = span.scrollWidth;
+        const available = span.clientWidth;
+        measuredWidth = available;
+        fit =
+          base > 0 && natural > available && natural > 0
+            ? Math.max(minFontSize, Math.floor((base * available) / natural))
+            : base;
+      },
+      apply: () => {
+        group?.report(member, fit);
+        apply();
+      },
     };
-    measure();
+    measureSoon(measurement);
     const stopGroup = group?.subscribe(apply);
-    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
-    observer?.observe(span);
+    // Only a new width changes the fit: the observer's first report and a new font's height do not.
+    const stopResize = watchResize(span, (width) => {
+      if (Math.round(width) !== measuredWidth) measureSoon(measurement);
+    });
     return () => {
-      observer?.disconnect();
+      pending.delete(measurement);
+      stopResize();
       stopGroup?.();
       group?.report(member, null);
     };

@@ -13,7 +13,7 @@ import { preloadSignedInResources } from "@/domain/repository";
 import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
 import {
   closeApp,
@@ -64,7 +64,7 @@ function openNext(context: BuildContext, outcome: SignInOutcome): void {
     return;
   }
   const screen = ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen);
-  void CustomNavigator.push(context, screen.screen, { routeName: "/dashboard" });
+  void CustomNavigator.push(context, screen.screen, { routeName: dashboardRouteName });
 }
 
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };

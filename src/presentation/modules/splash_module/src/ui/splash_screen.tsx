@@ -11,7 +11,7 @@ import {
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
 import { customPrint, delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
@@ -53,7 +53,7 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
         CustomNavigator.pushReplacement(context, screen.screen);
       } else {
         const screen = ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen);
-        CustomNavigator.pushReplacement(context, screen.screen, { routeName: "/dashboard" });
+        CustomNavigator.pushReplacement(context, screen.screen, { routeName: dashboardRouteName });
       }
   }
 }

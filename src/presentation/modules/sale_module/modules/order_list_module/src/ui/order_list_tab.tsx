@@ -15,14 +15,17 @@ import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomOrderCustomer } from "@/presentation/widgets/custom_order_customer";
+import { NearScreenRow } from "@/presentation/widgets/near_screen_row";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, type OrderListBloc } from "../bloc/order_list_bloc";
 
 export const orderDetailRouteName = "/order/detail";
 const PAGE_SIZE = 20;
-/** Rows off the screen are laid out only when they come near it. */
+/** Rows off the screen are drawn only when they come near it. */
 const ROW_HEIGHT_ESTIMATE = 170;
+/** The rows drawn before the list has been measured: more than a screen holds. */
+const FIRST_SCREEN_ROWS = 8;
 
 export interface OrderListTabProps {
   readonly bloc: OrderListBloc;
@@ -79,14 +82,20 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
             message={AppLocalizations.text("order_empty")}
           />,
         ]
-      : rows.map((order, index) => (
-          <div
-            key={order.orderId ?? `loading-${index}`}
-            style={{ contentVisibility: "auto", containIntrinsicSize: `auto ${ROW_HEIGHT_ESTIMATE}px` }}
-          >
-            <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
-          </div>
-        ));
+      : rows.map((order, index) =>
+          // The end marker of a list with more pages is always drawn: its spinner says more is coming.
+          order.orderId === undefined ? (
+            <CustomOrderCustomer key={`loading-${index}`} order={order} />
+          ) : (
+            <NearScreenRow
+              key={order.orderId}
+              expectedHeight={ROW_HEIGHT_ESTIMATE}
+              initiallyNear={index < FIRST_SCREEN_ROWS}
+            >
+              <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
+            </NearScreenRow>
+          ),
+        );
   return (
     <RefreshIndicator onRefresh={firstPage} strokeWidth={2.5}>
       <CustomListView controller={listController}>{items}</CustomListView>

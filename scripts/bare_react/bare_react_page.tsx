@@ -1,0 +1,51 @@
+// The benchmark's yardsticks: what plain React of the app's own version costs for the same
+// measure, without any of the app's widgets. "#form" is a form that keeps all its fields in one
+// state, as a form is first written; "#list" draws every row of a list of a thousand orders.
+import { useState, type CSSProperties } from "react";
+import { createRoot } from "react-dom/client";
+
+const BARE_FIELDS = 24;
+const BARE_ROWS = 1000;
+
+const fieldStyle: CSSProperties = { display: "flex", flexDirection: "column", gap: 4, padding: "6px 16px" };
+
+function BareForm() {
+  const [values, setValues] = useState<readonly string[]>(() =>
+    Array.from({ length: BARE_FIELDS }, () => ""),
+  );
+  return (
+    <form onSubmit={(event) => event.preventDefault()}>
+      {values.map((value, index) => (
+        <label key={index} style={fieldStyle}>
+          {`field ${index + 1}`}
+          <input
+            value={value}
+            onChange={(event) =>
+              setValues(values.map((old, at) => (at === index ? event.target.value : old)))
+            }
+          />
+        </label>
+      ))}
+    </form>
+  );
+}
+
+const rowStyle: CSSProperties = { padding: 16, borderBottom: "6px solid #f5f5f6", fontSize: 13 };
+
+function BareList() {
+  return (
+    <div role="list" style={{ height: "100vh", overflowY: "auto" }}>
+      {Array.from({ length: BARE_ROWS }, (_, index) => (
+        <div role="listitem" key={index} style={rowStyle}>
+          <strong style={{ fontSize: 16 }}>{`DH-${10000 + index}`}</strong>
+          <div>{`Khách hàng ${index + 1}`}</div>
+          <div>{`09${String(10000000 + index).slice(-8)} · 12 Huỳnh Tấn Phát, Quận 7`}</div>
+          <div>{`Internet · ${(index % 5) + 1} dịch vụ`}</div>
+          <div>{`Chờ thanh toán · 4.565.000 đ`}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+createRoot(document.getElementById("root")!).render(location.hash === "#list" ? <BareList /> : <BareForm />);

@@ -1,0 +1,162 @@
+import { act, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { Repository } from "@/domain/repository";
+import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
+import { potentialRouteName } from "@/presentation/modules/dashboard_module/src/ui/dashboard_push_router";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
+import { managerDetailRouteName } from "@/presentation/widgets/custom_potential_manager_item";
+import { viewTypeName } from "@/presentation/widgets/custom_route";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { Generation } from "./generation";
+import { ModuleSwitch, SwitchModule } from "./module_switch";
+import { NewVersion } from "./new_version";
+import { OldVersion } from "./old_version";
+
+const slots = { ...dashboardModules };
+
+interface Row {
+  readonly module: SwitchModule;
+  readonly data1?: unknown;
+  /** The screen's name, which also names its route when its opener gives the route no name. */
+  readonly screen: string;
+  /** The route name under which the app's openers push it; none for a route named after the screen. */
+  readonly openedOn: string | null;
+  readonly route: string;
+  /** A text key of the language file that the screen draws. */
+  readonly shows?: string;
+  /**
+   * A screen whose module has not landed yet: its factory may still give the empty container, but
+   * once it gives anything else that must be the screen of this row.
+   */
+  readonly stillMissing?: true;
+}
+
+const ROWS: readonly Row[] = [
+  {
+    module: SwitchModule.dashBoardScreen,
+    screen: "DashboardScreen",
+    openedOn: dashboardRouteName,
+    route: "/dashboard",
+    shows: "home",
+  },
+  {
+    module: SwitchModule.changePasswordScreen,
+    data1: false,
+    screen: "ChangePasswordScreen",
+    openedOn: null,
+    route: "ChangePasswordScreen",
+    shows: "current_password",
+  },
+  {
+    module: SwitchModule.openAccountScreen,
+    screen: "OpenAccountScreen",
+    openedOn: null,
+    route: "OpenAccountScreen",
+    shows: "open_account_des",
+  },
+  {
+    module: SwitchModule.potentialSaleDetailScreen,
+    data1: 42,
+    screen: "PotentialSaleDetailScreen",
+    openedOn: potentialRouteName,
+    route: "potential",
+    stillMissing: true,
+  },
+  {
+    module: SwitchModule.potentialManagerDetailScreen,
+    data1: PotentialListItem.fromJson({ Id: 42, CustomerName: "Lê Văn Tâm" }),
+    screen: "PotentialManagerDetailScreen",
+    openedOn: managerDetailRouteName,
+    route: "potential/manager-detail-potential",
+    stillMissing: true,
+  },
+];
+
+const FACTORIES = [
+  { generation: Generation.oldVersion, factory: OldVersion },
+  { generation: Generation.newVersion, factory: NewVersion },
+];
+
+const CASES = FACTORIES.flatMap(({ generation, factory }) =>
+  ROWS.map((row) => ({ ...row, generation, factory, name: `${generation} ${row.module}` })),
+);
+
+beforeEach(() => {
+  setUpSandbox();
+  // Every back-end call waits: the screens draw as they do before their first reply.
+  const operations = Object.getOwnPropertyNames(Repository.prototype).filter(
+    (name) => name !== "constructor",
+  ) as Parameters<FakeRepository["install"]>;
+  new FakeRepository().install(...operations);
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+  MessagingConfiguration.installPlatform({
+    pushService: new TestPushSource(),
+    channel: () => null,
+    audioCache: (prefix) => ({
+      prefix,
+      load: (asset) => Promise.resolve(asset),
+      play: () => Promise.resolve(),
+    }),
+    ringerMode: () => Promise.resolve("normal"),
+  });
+  // The dashboard's shell alone: its tabs' modules are tested with their modules.
+  for (const slot of Object.keys(dashboardModules)) Object.assign(dashboardModules, { [slot]: null });
+  Globals.dashboardSetTabV1 = undefined;
+  Globals.dashboardSetTabV2 = undefined;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(dashboardModules, slots);
+});
+
+describe("the screens of both generations' factories", () => {
+  it.each(CASES)(
+    "$name",
+    async ({ module, data1, screen, openedOn, route, shows, stillMissing, generation, factory }) => {
+      const created = ModuleSwitch(generation, module, { data1 });
+      expect(created).toBeInstanceOf(factory);
+      const view = created.screen;
+      if (stillMissing && viewTypeName(view) === "Container") return;
+      expect(viewTypeName(view)).toBe(screen);
+      expect((view.props as { generation?: unknown }).generation).toBe(generation);
+
+      const harness = renderNavigator();
+      await act(async () => {
+        void CustomNavigator.push(harness.context, view, { routeName: openedOn });
+        await Promise.resolve();
+      });
+      expect(harness.names()).toEqual(["/", route]);
+      // The screen's own code has loaded and drawn: the empty container draws nothing.
+      const drawn = () => document.querySelectorAll("[data-route-name]")[1];
+      // A module's first import in a test run can take seconds.
+      await waitFor(() => expect(drawn()?.textContent).not.toBe(""), { timeout: 10_000 });
+      if (shows !== undefined) expect(drawn()?.textContent).toContain(AppLocalizations.text(shows));
+    },
+  );
+
+  it.each(FACTORIES)("the $generation dashboard registers its own tab switcher", async ({ generation }) => {
+    const harness = renderNavigator();
+    const dashboard = ModuleSwitch(generation, SwitchModule.dashBoardScreen).screen;
+    await act(async () => {
+      void CustomNavigator.push(harness.context, dashboard, { routeName: dashboardRouteName });
+      await Promise.resolve();
+    });
+    const own = () =>
+      generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
+    const other = () =>
+      generation === Generation.oldVersion ? Globals.dashboardSetTabV2 : Globals.dashboardSetTabV1;
+    await waitFor(() => expect(own()).toBeDefined());
+    expect(other()).toBeUndefined();
+  });
+
+  it("gives the empty container for no module", () => {
+    for (const { factory } of FACTORIES) expect(viewTypeName(new factory(null).screen)).toBe("Container");
+  });
+});
