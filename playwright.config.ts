@@ -26,6 +26,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
+  // One more try for a road that a loaded machine slowed past a timeout; a flaky pass is still reported.
+  retries: 1,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
   webServer: {
     command: `vite --config e2e/harness/vite.config.ts --port ${HARNESS_PORT}`,

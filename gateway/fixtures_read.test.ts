@@ -326,7 +326,7 @@ const CONTEXT = {
   DistrictId: 807,
   WardId: 80702,
   BuildingId: 0,
-  CusTypeId: 1,
+  CusTypeId: 102,
   CusTypeL2Id: 11,
   ObjectTypeId: 1,
 };

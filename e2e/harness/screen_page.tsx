@@ -15,6 +15,7 @@
 //   field names ({"locationId": 8, "districtId": 807, "wardId": 80701}).
 // - `generation`: "old_version" draws the screen in the old generation; the new one otherwise.
 // - `account`, `password`: who signs in; the demo seller unless given.
+// - For `CreateOrderScreen`, `props.customer`: the customer that the stand-in customer page checks.
 //
 // The sign-in goes the app's own way (token, device registration, mobile configuration); the
 // signed-in user of the device registration then becomes `Globals.userModel`, as the home tab
@@ -51,6 +52,34 @@ interface OpenedScreen {
 
 /** The screens this page opens, each from its JSON props. */
 const screens: Record<string, (props: JsonMap) => Promise<OpenedScreen>> = {
+  /**
+   * The new-sale order screen, whose customer page stands in for the customer tab: its button
+   * "customer check" sends the customer of `customer` (the customer's local form) to the order's check.
+   */
+  CreateOrderScreen: async (props) => {
+    const [{ CreateOrderScreen }, { createOrderPages }, orders, { createOrderRouteName }] = await Promise.all(
+      [
+        import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen"),
+        import("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages"),
+        import("@/data/models/request/validate_customer_info_request_model"),
+        import("@/presentation/modules/dashboard_module/src/bloc/debit_check"),
+      ],
+    );
+    const customer = isJsonMap(props.customer) ? props.customer : {};
+    createOrderPages.CustomerInformationScreen = function HarnessCustomerPage({ bloc }) {
+      const check = () => {
+        const request = new orders.ValidateCustomerInfoRequestModel();
+        request.customerInfo = orders.CustomerInfoModel.fromJson(customer);
+        void bloc.validateCustomerInfo(request);
+      };
+      return (
+        <button type="button" onClick={check}>
+          customer check
+        </button>
+      );
+    };
+    return { view: <CreateOrderScreen />, routeName: createOrderRouteName };
+  },
   /** No props. */
   OrderListScreen: async () => {
     const [{ OrderListScreen }, { orderListRouteName }] = await Promise.all([

@@ -48,8 +48,12 @@ export class DetectPhotoResponseModel {
   additionalImages?: OtherImage;
   /** Photos of another provider's contract. */
   otherProviderImages?: OtherImage;
+  /** Uploaded by a confirmation, or restored from the image service. */
   isUploaded?: boolean;
+  /** The photo screen was left by back without confirming. */
   isApplied?: boolean;
+  /** The tab the photos belong to: 1 ID card, 2 passport, 3 other documents; 0 or absent for none. */
+  typeDocument?: number;
 
   static fromJson(map: JsonMap): DetectPhotoResponseModel {
     const model = new DetectPhotoResponseModel();

@@ -41,13 +41,8 @@ function makeBloc(generation: Generation = Generation.newVersion): void {
   const screen = CustomRoute.create(createElement("main"), "/order/create");
   void navigator.push(screen);
   bloc = new CreateOrderBloc(createBuildContext(navigator, screen), generation);
-  repository = new FakeRepository([
-    "validateCustomerInfo",
-    "validateServiceInfo",
-    "validateOrder",
-    "createOrder",
-  ]);
-  Object.assign(bloc, { repository });
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
   indexes = [];
   bloc.outputIndex.subscribe((index) => indexes.push(index));
 }
@@ -277,7 +272,11 @@ describe("validateOrder and createOrder", () => {
     const order = new ValidateCustomerInfoRequestModel();
     void bloc.validateOrder(order);
     await repository.answer(
-      { Code: -360, Data: { Result: { CustomerInfoDuplicate: [3, 4] } } },
+      {
+        Code: -360,
+        Message: { Title: "t", Message: "Trùng khách hàng" },
+        Data: { Result: { CustomerInfoDuplicate: [3, 4] } },
+      },
       { confirmed: true },
     );
     expect(repository.calls[1]?.body).toMatchObject({ Confirm: 1, CustomerInfoDuplicate: [3, 4] });

@@ -1,7 +1,7 @@
 // The pages of the order screen's three tabs. A page that belongs to another module stays empty
 // until that module exists; the module then fills its slot with its screen loaded on first use
 // (`lazy(() => import(...))`), as the dashboard's slots are filled.
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 import { ServiceTab } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";
 import type { CustomerController } from "./customer_controller";
@@ -29,7 +29,11 @@ export interface CreateOrderPages {
 }
 
 export const createOrderPages: CreateOrderPages = {
-  CustomerInformationScreen: null,
+  CustomerInformationScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab").then(
+      (module) => ({ default: module.CustomerInformationScreen }),
+    ),
+  ),
   ServiceTab,
   TotalMoneyTab: null,
 };

@@ -90,6 +90,11 @@ export class ServiceInternetScreenState {
     return this.bloc.netPackagesResponseModel?.result ?? [];
   }
 
+  /** The service's basic part, which confirm checks. */
+  get basicNetKey(): KeysService | undefined {
+    return this.service.serviceConfig?.keys?.find((key) => key.name === "BasicNet");
+  }
+
   /** After the first frame: the parts, the packages (unless locked), then the saved choices again. */
   async start(): Promise<void> {
     this.bloc.setKeyServices(this.service.serviceConfig?.keys ?? []);
@@ -461,7 +466,6 @@ function sectionOf(state: ServiceInternetScreenState, key: KeysService, index: n
 function InternetServiceForm({ state }: { readonly state: ServiceInternetScreenState }) {
   const keys = useStream(state.bloc.outputKeyServices, []);
   const sorted = [...keys].sort(byIndexSubService);
-  const basicNetKey = keys.find((key) => key.name === "BasicNet");
   return (
     <CustomScaffold title={text("internet_service")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
@@ -469,7 +473,7 @@ function InternetServiceForm({ state }: { readonly state: ServiceInternetScreenS
           {sorted.length === 0 ? <div /> : sorted.map((key, index) => sectionOf(state, key, index))}
         </div>
         <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomButton text={text("confirm")} onTap={() => state.confirm(basicNetKey)} />
+          <CustomButton text={text("confirm")} onTap={() => state.confirm(state.basicNetKey)} />
         </div>
       </div>
     </CustomScaffold>

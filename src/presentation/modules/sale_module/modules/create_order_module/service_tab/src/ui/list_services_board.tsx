@@ -69,7 +69,7 @@ function ServiceCard({
   const configured = service.hasLines === true;
   const expanded = service.isExpanded === true;
   return (
-    <>
+    <div role="group" aria-label={service.serviceName ?? ""}>
       <div style={{ height: AppSizes.minPadding / 2 }} />
       <CustomContainerMenuButton
         color={white}
@@ -92,7 +92,7 @@ function ServiceCard({
           expanded ? <Fragment key="summary">{summaryOf(service)}</Fragment> : null,
         ]}
       </CustomContainerMenuButton>
-    </>
+    </div>
   );
 }
 

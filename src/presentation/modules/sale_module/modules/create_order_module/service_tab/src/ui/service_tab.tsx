@@ -9,6 +9,7 @@ import { AppBoxShadow } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
@@ -17,12 +18,16 @@ import {
   PermissionServicesResponseModel,
   type PermissionServicesModel,
 } from "@/data/models/response/permission_services_response_model";
+import { GeocodingClient } from "@/data/network/api/geocoding_client";
+import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
+import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { setServiceConfig } from "@/presentation/utils/service_config_extension";
+import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -30,13 +35,18 @@ import { CustomContainerProjectItem } from "@/presentation/widgets/custom_contai
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import type { ChooseRetailServicesScreenProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/choose_retail_services_screen";
+import { locateInstallation } from "../bloc/installation_position";
 import { ServiceIds, ServiceTabBloc } from "../bloc/service_tab_bloc";
+import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
 import { ListServiceBoard } from "./list_services_board";
 
 export const chooseServiceRouteName = "/order/choose-service";
 const lightGrey = 0xfff5f5f6;
 const white = 0xffffffff;
+/** The pause before the address is located, under the progress overlay. */
+const LOCATE_DELAY_MS = 1000;
 
 const ChooseRetailServicesScreen = deferred<ChooseRetailServicesScreenProps>(
   "ChooseRetailServicesScreen",
@@ -53,6 +63,8 @@ function text(key: string): string {
 /** The tab's working state: the services bloc, the booked port and whether internet needs one. */
 export class ServiceTabState {
   readonly serviceTabBloc: ServiceTabBloc;
+  /** Releases a booked port. */
+  readonly bookPortBloc: BookPortBloc;
   bookPort: BookPortSuccessResponseModel | undefined;
   needBookPort = false;
   /** Redraws the tab; given by the view while it is mounted. */
@@ -62,8 +74,11 @@ export class ServiceTabState {
     readonly context: BuildContext,
     readonly generation: Generation,
     readonly bloc: CreateOrderBloc,
+    private readonly openBookPort: BookPortOpener = openBookPortScreen,
+    private readonly geocoding: GeocodingClient = new GeocodingClient(),
   ) {
     this.serviceTabBloc = new ServiceTabBloc(context, generation);
+    this.bookPortBloc = new BookPortBloc(context);
   }
 
   setRedraw(redraw: () => void): void {
@@ -207,8 +222,62 @@ export class ServiceTabState {
     await this.bloc.validateServiceInfo(request);
   }
 
+  /**
+   * Locates the installation address and opens the map there, with the port booked so far when it
+   * is edited; the map's port becomes the tab's. The order takes it at "continue".
+   */
+  async goToBookPort(
+    port: BookPortSuccessResponseModel | undefined,
+    order: ValidateCustomerInfoRequestModel | undefined,
+    basicLine: ServiceDetail | undefined,
+  ): Promise<void> {
+    if (!(await checkPermission())) return;
+    const orderId = order?.orderInfo?.id || 0;
+    CustomNavigator.showProgressDialog(this.context);
+    await delay(LOCATE_DELAY_MS);
+    const start = await locateInstallation(order?.customerInfo, this.geocoding);
+    CustomNavigator.hideProgressDialog();
+    const booked = await this.openBookPort(this.context, this.generation, {
+      latitude: start.latitude,
+      longitude: start.longitude,
+      zoom: start.zoom,
+      orderId,
+      serviceId: basicLine?.serviceId,
+      subServiceTypeId: basicLine?.subServiceTypeId,
+      subServiceId: basicLine?.subServiceId,
+      address: order?.customerInfo?.addressMain ?? "",
+      bookedPort: port,
+    });
+    if (booked !== null && order?.orderServices !== undefined) this.publishOrderCopy(order);
+    this.bookPort = booked ?? undefined;
+    this.onRedraw();
+  }
+
+  /** Releases the booked port; a port the back end keeps stays booked. */
+  async clearPort(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
+    if (this.bookPort === undefined) return;
+    const request = BookPortRevokeRequestModel.forBookedPort(this.bookPort, order?.orderInfo?.id);
+    if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
+    if (order?.orderServices !== undefined) this.publishOrderCopy(order);
+    this.bookPort = undefined;
+    this.onRedraw();
+  }
+
   dispose(): void {
     this.serviceTabBloc.dispose();
+    this.bookPortBloc.dispose();
+  }
+
+  /**
+   * A stored order whose services this tab now holds: its copy forgets them, so that the next
+   * drawing does not load the stored services and port again.
+   */
+  private publishOrderCopy(order: ValidateCustomerInfoRequestModel): void {
+    const copy = this.orderCopy(order);
+    if (copy.customerInfoIsEdited === true) copy.serviceEdited = true;
+    copy.customerInfoIsEdited = false;
+    copy.orderServices = undefined;
+    this.bloc.setValidateInfoModel(copy);
   }
 
   /** A copy of the order to change and publish; a new order while none is held. */
@@ -313,6 +382,40 @@ function AddressBoard({
 
 AddressBoard.displayName = "AddressBoard";
 
+/** The port that internet needs: a row to book one, or the booked port's card with its menu. */
+function PortBoard({
+  state,
+  order,
+  basicLine,
+}: {
+  readonly state: ServiceTabState;
+  readonly order: ValidateCustomerInfoRequestModel | undefined;
+  readonly basicLine: ServiceDetail | undefined;
+}) {
+  if (order?.customerInfoIsEdited === true) return null;
+  const booked = state.bookPort;
+  return (
+    <CustomContainerProjectItem color={white} radius={AppSizes.border8}>
+      {booked === undefined ? (
+        <CustomRowPlusPrimary
+          title={text("book_port_1")}
+          done={basicLine?.subServiceTypeId === undefined}
+          func={() => void state.goToBookPort(undefined, order, basicLine)}
+        />
+      ) : (
+        <BookPortBoard
+          bookedPort={booked}
+          showHeader
+          onEdit={() => void state.goToBookPort(booked, order, basicLine)}
+          onRemove={() => void state.clearPort(order)}
+        />
+      )}
+    </CustomContainerProjectItem>
+  );
+}
+
+PortBoard.displayName = "PortBoard";
+
 function ServiceTabBody({
   state,
   order,
@@ -322,7 +425,7 @@ function ServiceTabBody({
 }) {
   const [empty] = useState(() => new PermissionServicesResponseModel());
   const services = useStream(state.serviceTabBloc.outputPermissionServicesModel, empty);
-  state.portNeed(services);
+  const basicLine = state.portNeed(services);
   return (
     <div
       style={{
@@ -334,7 +437,12 @@ function ServiceTabBody({
       }}
     >
       <CustomListView>
-        {[<AddressBoard key="address" state={state} order={order} services={services} />]}
+        {[
+          <AddressBoard key="address" state={state} order={order} services={services} />,
+          ...(state.needBookPort
+            ? [<PortBoard key="port" state={state} order={order} basicLine={basicLine} />]
+            : []),
+        ]}
       </CustomListView>
       <div style={{ padding: `0 ${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>
         <CustomButton text={text("continue")} onTap={() => void state.continueOrder(services, order)} />

@@ -29,6 +29,9 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
+import { FakeRepository } from "@/test_support/fake_repository";
+import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
 import { ServiceTabState } from "./service_tab";
 
 const INTERNET_CONFIG = ServiceConfigModel.fromJson({
@@ -370,4 +373,134 @@ describe("the choice of services", () => {
     expect(orderBloc.validateInfoModel?.orderInfo?.id).toBe(5);
     expect(order.bookPort?.bookportCode).toBe("BP1");
   });
+});
+
+describe("the port flow", () => {
+  /** The map as the tab opens it: what it was given, and the port it closes with. */
+  let opened: BookPortScreenProps[];
+  let closesWith: BookPortSuccessResponseModel | null;
+  let geocoded: GeocodingReply;
+  let release: FakeRepository;
+
+  class OneReply extends GeocodingClient {
+    override geocode(): Promise<GeocodingReply> {
+      return Promise.resolve(geocoded);
+    }
+  }
+
+  function portState(): ServiceTabState {
+    const screen = navigator.routes[0]!;
+    const context = createBuildContext(navigator, screen);
+    const opener = (_context: unknown, _generation: unknown, props: BookPortScreenProps) => {
+      opened.push(props);
+      return Promise.resolve(closesWith);
+    };
+    const made = new ServiceTabState(context, Generation.newVersion, orderBloc, opener, new OneReply());
+    Object.assign(made.bookPortBloc, { repository: release.repository });
+    return made;
+  }
+
+  const basicLine = Object.assign(new ServiceDetail(), {
+    serviceId: 1,
+    subServiceTypeId: 101,
+    subServiceId: 1101,
+  });
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    opened = [];
+    closesWith = port("BP7");
+    geocoded = { kind: "found", position: { latitude: 21.03, longitude: 105.81 } };
+    release = new FakeRepository();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("opens the map at the located address with the order's package line and takes the booked port", async () => {
+    state = portState();
+    const order = orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id: 10601 }) });
+    order.customerInfo!.addressMain = "12 Kim Mã, Đối diện chợ, Ba Đình";
+    const booking = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(1000);
+    await booking;
+    expect(opened).toEqual([
+      {
+        latitude: 21.03,
+        longitude: 105.81,
+        zoom: 18,
+        orderId: 10601,
+        serviceId: 1,
+        subServiceTypeId: 101,
+        subServiceId: 1101,
+        address: "12 Kim Mã, Đối diện chợ, Ba Đình",
+        bookedPort: undefined,
+      },
+    ]);
+    expect(state.bookPort?.bookportCode).toBe("BP7");
+  });
+
+  it("opens a new order's map at the default point when the address is unknown, and forgets a port the map hands not back", async () => {
+    state = portState();
+    state.bookPort = port("BP1");
+    geocoded = { kind: "empty" };
+    closesWith = null;
+    const booking = state.goToBookPort(state.bookPort, orderWith(), undefined);
+    await vi.advanceTimersByTimeAsync(1000);
+    await booking;
+    expect(opened[0]).toMatchObject({
+      latitude: 10.762622,
+      longitude: 106.660172,
+      zoom: 4,
+      orderId: 0,
+      subServiceId: undefined,
+    });
+    expect(opened[0]?.bookedPort?.bookportCode).toBe("BP1");
+    expect(state.bookPort).toBeUndefined();
+  });
+
+  it("makes a stored order forget its stored services once a port is booked for it", async () => {
+    state = portState();
+    const order = orderWith({ orderServices: servicesOf(service(1)), customerInfoIsEdited: true });
+    orderBloc.setValidateInfoModel(order);
+    const booking = state.goToBookPort(undefined, order, basicLine);
+    await vi.advanceTimersByTimeAsync(1000);
+    await booking;
+    expect(orderBloc.validateInfoModel).not.toBe(order);
+    expect(orderBloc.validateInfoModel).toMatchObject({
+      orderServices: undefined,
+      customerInfoIsEdited: false,
+      serviceEdited: true,
+    });
+  });
+
+  it.each([
+    { id: undefined, sent: { Type: 1, OrderId: 0 } },
+    { id: 10601, sent: { Type: 2, OrderId: 10601 } },
+  ])(
+    "releases the port of order $id as $sent, and keeps it when the release is refused",
+    async ({ id, sent }) => {
+      state = portState();
+      state.bookPort = port("BP3");
+      const order = orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id }) });
+      const refused = state.clearPort(order);
+      await release.answer({
+        Code: -100,
+        Message: { Title: "Lỗi", Message: "Cổng không còn giữ", Popup: 0 },
+      });
+      await refused;
+      expect(state.bookPort?.bookportCode).toBe("BP3");
+      const released = state.clearPort(order);
+      await release.answer({ Code: 200, Data: {} });
+      await released;
+      expect(release.sent("portClearPort")[1]).toEqual({
+        TypeInfrastructure: 1,
+        BookportCode: "BP3",
+        IP: null,
+        ...sent,
+      });
+      expect(state.bookPort).toBeUndefined();
+    },
+  );
 });

@@ -68,13 +68,8 @@ beforeEach(() => {
   const screen = CustomRoute.create(createElement("main"), "/order/choose-service");
   closed = navigator.push(screen);
   bloc = new ChooseRetailServicesBloc(createBuildContext(navigator, screen));
-  repository = new FakeRepository([
-    "getPermissionServices",
-    "getMobileConfig",
-    "getPackageViewList",
-    "getPackageViewDetail",
-  ]);
-  Object.assign(bloc, { repository });
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
   shown = undefined;
   packages = undefined;
   bloc.outputPermissionServicesModel.subscribe((model) => (shown = model));

@@ -1,0 +1,343 @@
+import type { Locator, Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { harnessScreenUrl } from "./harness_screen";
+import { t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const SALE = { locationId: 8, districtId: 807, wardId: 80701 };
+const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
+/** A customer that the back end's customer check accepts, at an address the geocoding service knows. */
+const CUSTOMER = {
+  CusTypeId: 102,
+  FullName: "Nguyễn Văn An",
+  PhoneSMS: "0901234567",
+  LocationIdMain: 8,
+  DistrictIdMain: 807,
+  WardIdMain: 80701,
+  StreetIdMain: 5036,
+  TypeHouseMain: 1,
+  AddressNoMain: "77",
+  AddressMain: "77 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh",
+  StreetMainName: "Huỳnh Tấn Phát",
+  WardMainName: "Phường Tân Phong",
+  DistrictMainName: "Quận 7",
+  LocationMainName: "Hồ Chí Minh",
+};
+const GEOCODE_PATH = "maps/api/geocode/json";
+const BUSINESS_PACKAGE = "Internet Doanh nghiệp Super 250";
+
+test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
+
+/** The bodies that one back-end operation ("order-info/validate-service-info") was sent, in order. */
+function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
+  return gateway.requests
+    .filter((request) => request.path.endsWith(`/api/${operation}`))
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+const button = (scope: Page | Locator, key: string) =>
+  scope.getByRole("button", { name: t(key), exact: true });
+const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
+const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
+/** The card of a chosen service on the services tab. */
+const card = (page: Page, service: string) => page.getByRole("group", { name: service, exact: true });
+/** The port's row, or its card once booked. */
+const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+
+/** Opens the order screen on its customer tab. */
+async function openOrderScreen(page: Page, gateway: GatewayHandle) {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(
+    harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer: CUSTOMER }, sale: SALE }),
+  );
+}
+
+/** Opens the order screen and passes its customer check, which moves it to the services tab. */
+async function openServicesTab(page: Page, gateway: GatewayHandle) {
+  await openOrderScreen(page, gateway);
+  await page.getByRole("button", { name: "customer check" }).click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+}
+
+/** "buy_service", the named services ticked, confirmed. */
+async function buyServices(page: Page, ...names: string[]) {
+  await button(page, "buy_service").click();
+  for (const name of names) await page.getByRole("button", { name, exact: true }).click();
+  await button(page, "confirm").click();
+}
+
+/** The internet form, under the screens it opens. */
+const internetForm = (page: Page) =>
+  page.getByRole("main").filter({ has: page.getByRole("heading", { name: "Dịch vụ cộng thêm", level: 3 }) });
+
+/** Picks an option in the choice sheet that the field opens. */
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole("textbox", { name: field, exact: true }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("button", { name: option, exact: true }).click();
+  await button(sheet, "confirm").click();
+  await expect(sheet).toBeHidden();
+}
+
+/** The port row's "+", an automatic booking on the map, and the port handed back. */
+async function bookPort(page: Page) {
+  await button(portBoard(page), "add").click();
+  await button(page, "book_port_1").click();
+  await button(page, "complete").click();
+}
+
+test("internet is configured, its port booked on the map, and the services checked", async ({
+  page,
+  gateway,
+}) => {
+  await openServicesTab(page, gateway);
+  await buyServices(page, "Internet");
+  await button(card(page, "Internet"), "add").click();
+
+  // The sections follow their configured places, not the order the configuration lists them in.
+  await expect(
+    page.getByRole("main").getByText(/^(Gói cước Internet|Thiết bị|Dịch vụ cộng thêm)$/),
+  ).toHaveText(["Gói cước Internet", "Thiết bị", "Dịch vụ cộng thêm"]);
+
+  // A package tapped in the sheet and the sheet closed leaves the field empty.
+  const packageField = page.getByRole("textbox", { name: t("select_package_service"), exact: true });
+  await packageField.click();
+  await page.getByRole("dialog").getByRole("button", { name: BUSINESS_PACKAGE }).click();
+  await button(page.getByRole("dialog"), "close").click();
+  await expect(packageField).toHaveValue("");
+
+  gateway.clearLog();
+  await choose(page, t("select_package_service"), BUSINESS_PACKAGE);
+  // Its one deployment type is taken without asking.
+  await expect(page.getByRole("textbox", { name: t("deployment"), exact: true })).toHaveValue(
+    "Triển khai mới",
+  );
+  await choose(page, t("choose_tariff_plan"), "Trả trước 12 tháng tặng 2 tháng");
+  await expect
+    .poll(() => sent(gateway, "net/device").at(-1))
+    .toMatchObject({ ApplySubServiceId: 1104, ApplyPrePaid: 12 });
+
+  // The group of a default device arrives open; its header closes and opens it, its button chooses it.
+  await page.getByRole("textbox", { name: t("choose_group_device"), exact: true }).click();
+  const group = page.getByRole("listitem").first();
+  const device = group.getByText("Router doanh nghiệp Dual WAN", { exact: true });
+  await expect(device).toBeVisible();
+  await group.locator("[aria-expanded]").click();
+  await expect(device).toBeHidden();
+  await group.locator("[aria-expanded]").click();
+  await expect(device).toBeVisible();
+  await button(group, "choose_1").click();
+  await expect(button(group, "unselect")).toBeVisible();
+  await button(page, "add").click();
+  await expect(page.getByRole("textbox", { name: t("choose_group_device"), exact: true })).toHaveValue(
+    /Router doanh nghiệp Dual WAN/,
+  );
+
+  // An add-on of a new sale belongs to no contract yet.
+  await button(page, "add").click();
+  await choose(page, t("select_package_service"), "IP tĩnh");
+  await choose(page, t("choose_tariff_plan"), "Trả sau hàng tháng");
+  await button(page, "add").click();
+  expect(sent(gateway, "net/extra-packages").at(-1)).toMatchObject({ ApplySubServiceId: 1104, ObjId: 0 });
+  await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
+  await button(page, "confirm").click();
+
+  // The port row's "+" locates the address and opens the map there.
+  gateway.clearLog();
+  await bookPort(page);
+  const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
+  expect(geocodes).toHaveLength(1);
+  expect(geocodes[0]?.query.get("address")).toContain("Huỳnh Tấn Phát");
+  expect(sent(gateway, "port/auto-bookport")).toEqual([
+    expect.objectContaining({ LatlngMarker: "10.7296, 106.718", SubServiceId: 1104 }),
+  ]);
+  await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+
+  // "continue" checks the services with the port and moves on to the totals.
+  await button(page, "continue").click();
+  await expect(tab(page, "total_money")).toHaveAttribute("aria-selected", "true");
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check?.BookPort).toMatchObject({ GroupPoint: "Q7-TP-012", BookportCode: expect.any(String) });
+  expect(check?.OrderDetails).toEqual([
+    expect.objectContaining({ Services: [expect.objectContaining({ ServiceId: 1 })] }),
+  ]);
+
+  // Back on the services tab, the form opens again with every choice and the group.
+  await tab(page, "service").click();
+  await card(page, "Internet")
+    .getByRole("button", { name: t("options") })
+    .click();
+  await page.getByRole("menuitem", { name: t("edit1") }).click();
+  const field = (key: string) => page.getByRole("textbox", { name: t(key), exact: true });
+  await expect(field("select_package_service")).toHaveValue(BUSINESS_PACKAGE);
+  await expect(field("choose_tariff_plan")).toHaveValue("Trả trước 12 tháng tặng 2 tháng");
+  await expect(field("deployment")).toHaveValue("Triển khai mới");
+  await expect(field("choose_group_device")).toHaveValue(/Router doanh nghiệp Dual WAN/);
+  await expect(internetForm(page).getByText("IP tĩnh", { exact: true })).toBeVisible();
+});
+
+test("a recommended package replaces the ticked services, found through its tabs and the filter", async ({
+  page,
+  gateway,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openServicesTab(page, gateway);
+  await button(page, "buy_service").click();
+  await page.getByRole("button", { name: "Internet", exact: true }).click();
+  // The reply lists the entertainment group first; the tabs go by group id.
+  const groups = ["Combo gia đình", "Internet tốc độ cao", "Giải trí"];
+  await expect(page.getByRole("tab")).toHaveText(groups);
+
+  // In the full list a tab scrolls its group up; the list is taller than a short screen.
+  await page.setViewportSize({ width: 420, height: 560 });
+  await button(page, "see_all").click();
+  const familyCombo = page.getByRole("region", { name: groups[0] }).getByRole("button").first();
+  await expect(familyCombo).toBeInViewport();
+  await page.getByRole("tab", { name: groups[2] }).click();
+  await expect(page.getByRole("tab", { name: groups[2] })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("region", { name: groups[2] })).toBeInViewport();
+  await expect(familyCombo).not.toBeInViewport();
+
+  // A package-name tag narrows the list to its group; reset brings every group back.
+  await page.getByRole("button", { name: t("filter_search") }).click();
+  await page.getByRole("button", { name: "Internet Meta 1Gbps", exact: true }).click();
+  await button(page, "search").click();
+  await expect(page.getByRole("region")).toHaveCount(1);
+  await expect(page.getByRole("region", { name: groups[1] })).toBeVisible();
+  await page.getByRole("button", { name: t("filter_search") }).click();
+  await button(page, "reset").click();
+  await expect(page.getByRole("region")).toHaveCount(3);
+
+  // A pasted lower bound reads in thousands and keeps the dearer packages.
+  await page.getByRole("button", { name: t("filter_search") }).click();
+  const from = page.getByRole("textbox", { name: t("price_from"), exact: true });
+  await page.evaluate(() => navigator.clipboard.writeText("5000"));
+  await from.focus();
+  await page.keyboard.press("ControlOrMeta+V");
+  await expect(from).toHaveValue("5.000.000 đ");
+  await button(page, "search").click();
+  await expect(page.getByRole("region")).toHaveCount(2);
+
+  // A package over a ticked service asks first; then the tab holds the package's services.
+  await page.getByRole("region", { name: groups[0] }).getByRole("button").first().click();
+  const change = dialog(page, "warning_change_package");
+  await button(change, "confirm").click();
+  await expect(card(page, "Camera trọn gói")).toBeVisible();
+  await bookPort(page);
+  await button(page, "continue").click();
+  await expect(tab(page, "total_money")).toHaveAttribute("aria-selected", "true");
+  expect(sent(gateway, "package-view/detail")).toEqual([
+    expect.objectContaining({ PackageId: 802, Key: "PKG802-12" }),
+  ]);
+  // The package's own lines are checked; its payment type stays with the order for the totals.
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check?.OrderDetails).toEqual([
+    expect.objectContaining({
+      Services: [
+        expect.objectContaining({
+          ServiceId: 1,
+          ServiceDetail: expect.arrayContaining([expect.objectContaining({ SubServiceId: 1102 })]),
+        }),
+        expect.objectContaining({ ServiceId: 4 }),
+      ],
+    }),
+  ]);
+});
+
+/** The internet form filled with the business package and its monthly plan, confirmed. */
+async function configureInternet(page: Page) {
+  await button(card(page, "Internet"), "add").click();
+  await choose(page, t("select_package_service"), BUSINESS_PACKAGE);
+  await choose(page, t("choose_tariff_plan"), "Trả sau hàng tháng");
+  await button(internetForm(page), "confirm").click();
+}
+
+/** Picks an entry of the three-dot menu in the card. */
+async function menu(page: Page, scope: Locator, key: string) {
+  await scope.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t(key) }).click();
+}
+
+test("the services tab refuses to go on without services, configuration or port, and asks before dropping a port", async ({
+  page,
+  gateway,
+}) => {
+  await openServicesTab(page, gateway);
+  await button(page, "continue").click();
+  await button(dialog(page, "warning_service_empty"), "confirm").click();
+
+  await buyServices(page, "Internet", "Camera OTT");
+  await configureInternet(page);
+  await button(page, "continue").click();
+  // "no" goes on without the service that has no lines; the port is still missing.
+  const unconfigured = page
+    .getByRole("dialog")
+    .filter({ hasText: `${t("warning_remove_service")}Camera OTT` });
+  await button(unconfigured, "no").click();
+  await expect(card(page, "Camera OTT")).toHaveCount(0);
+  await button(dialog(page, "warning_book_port_empty"), "confirm").click();
+  expect(sent(gateway, "order-info/validate-service-info")).toEqual([]);
+
+  await bookPort(page);
+  const internet = card(page, "Internet");
+  await menu(page, internet, "remove");
+  await button(dialog(page, "warning_delete_internet_service"), "cancel").click();
+  await expect(internet).toBeVisible();
+
+  // The port card's own remove releases the port once and offers the booking row again.
+  await menu(page, portBoard(page), "remove");
+  await button(dialog(page, "warning_book_port_11"), "confirm").click();
+  await expect(button(portBoard(page), "add")).toBeVisible();
+  expect(sent(gateway, "port/clear-port")).toEqual([
+    expect.objectContaining({ BookportCode: expect.stringMatching(/^BP-/), OrderId: 0 }),
+  ]);
+  // Without a port, internet goes without asking.
+  await menu(page, internet, "remove");
+  await expect(card(page, "Internet")).toHaveCount(0);
+});
+
+test("an address the geocoding service cannot place opens the map at the default point", async ({
+  page,
+  gateway,
+}) => {
+  await openServicesTab(page, gateway);
+  await buyServices(page, "Internet");
+  await configureInternet(page);
+  gateway.nextReply(GEOCODE_PATH, { status: 500 });
+  gateway.nextReply(GEOCODE_PATH, { status: 500 });
+  await button(portBoard(page), "add").click();
+  await expect(dialog(page, "book_port_warning")).toBeVisible();
+  const addresses = gateway.requests
+    .filter((request) => request.path === GEOCODE_PATH)
+    .map((request) => request.query.get("address"));
+  expect(addresses).toHaveLength(2);
+  expect(addresses[1]).toBe("Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh");
+});
+
+test("the tabs go forward only through their checks, and back one at a time until the screen closes", async ({
+  page,
+  gateway,
+}) => {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(
+    harnessScreenUrl(gateway, "CreateOrderScreen", { props: { customer: CUSTOMER }, sale: SALE }),
+  );
+  const back = page.getByRole("banner").getByRole("button", { name: t("back") });
+  await tab(page, "service").click();
+  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+
+  await page.getByRole("button", { name: "customer check" }).click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await tab(page, "total_money").click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await tab(page, "customer_info").click();
+  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+
+  await page.getByRole("button", { name: "customer check" }).click();
+  await expect(tab(page, "service")).toHaveAttribute("aria-selected", "true");
+  await back.click();
+  await expect(tab(page, "customer_info")).toHaveAttribute("aria-selected", "true");
+  await back.click();
+  await expect(page.locator('output[aria-label="result"]')).toHaveText("true");
+});

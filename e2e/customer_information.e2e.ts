@@ -1,0 +1,341 @@
+// The customer tab of a new sale, from the sales tab's create button to the services tab: the
+// sale range's defaults, the installation address, the identity of a person or an enterprise,
+// the document photos with the recognised ID card, and the chargeable and invoice addresses.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const API = "gateway/d2d/v3/api/";
+const VALIDATE = `${API}order-info/validate-customer-info`;
+const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";
+const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
+const WARNING_ICON = '[data-icon$="icon_warning_error.svg"]';
+
+type Body = Record<string, unknown>;
+
+async function openNewOrder(page: Page, appUrl: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await page.getByRole("button", { name: `+ ${t("create")}` }).click();
+  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+}
+
+// The screens below the top one stay mounted, hidden: every locator keeps to what is shown.
+
+/** The innermost form row that shows this title. */
+function row(page: Page, title: string) {
+  return page
+    .getByRole("listitem")
+    .filter({ visible: true, has: page.getByText(title, { exact: true }) })
+    .last();
+}
+
+/** A card of the tab's list: the outermost item that shows this title. */
+function card(page: Page, title: string) {
+  return page
+    .getByRole("listitem")
+    .filter({ visible: true, has: page.getByText(title, { exact: true }) })
+    .first();
+}
+
+/** The box of a picker row, which shows the chosen name. */
+const picker = (page: Page, title: string) => row(page, title).getByRole("button").first();
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+async function pick(page: Page, title: string, choice: string, search?: string): Promise<void> {
+  await picker(page, title).click();
+  const sheet = page.getByRole("dialog");
+  if (search !== undefined) await sheet.getByRole("textbox").fill(search);
+  await sheet.getByText(choice, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** District 7, Tân Phong, Huỳnh Tấn Phát, a townhouse numbered 12. */
+async function installationAddress(page: Page): Promise<void> {
+  await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
+  await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+  await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
+  await pick(page, `${t("house_type")} *`, "Nhà phố");
+  await field(page, t("house_number")).fill("12");
+}
+
+function bodies(gateway: GatewayHandle, path: string): Body[] {
+  return gateway.requests.filter((request) => request.path === path).map((request) => request.json as Body);
+}
+
+async function expectServicesTab(page: Page): Promise<void> {
+  await expect(page.getByRole("tab", { name: t("service") })).toHaveAttribute("aria-selected", "true");
+}
+
+const CHARGEABLE_IDS = ["Location", "District", "Ward", "Street", "TypeHouse", "Position", "Building"].map(
+  (part) => (part === "TypeHouse" || part === "Position" ? `${part}Chargeable` : `${part}IdChargeable`),
+);
+const CHARGEABLE_TEXTS = ["BlockChargeable", "FloorChargeable", "RoomChargeable", "AddressNoChargeable"];
+
+test("an individual: the sale range's defaults, the address by accent-free search, the local check, and the services tab", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openNewOrder(page, appUrl);
+  await expect(picker(page, `${t("type")} *`)).toHaveText("Cá nhân");
+  await expect(picker(page, `${t("customer_type")} *`)).toHaveText("Cá nhân Việt Nam");
+  await expect(row(page, t("marketing_channel_type")).getByRole("button")).toHaveText("Tư vấn trực tiếp");
+  await expect(page.getByLabel(t("open_wallet"), { exact: true })).toBeChecked();
+
+  await picker(page, `${t("district")} *`).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("textbox").fill("quan 7");
+  await expect(sheet.getByRole("listitem")).toHaveText(["Quận 7"]);
+  await sheet.getByText("Quận 7", { exact: true }).click();
+  await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+  await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
+  await pick(page, `${t("house_type")} *`, "Nhà phố");
+  await field(page, t("house_number")).fill("12");
+
+  await page.getByRole("button", { name: t("continue") }).click();
+  const alert = page.getByRole("dialog").filter({ hasText: t("warning_empty_customer") });
+  await alert.getByRole("button", { name: t("confirm") }).click();
+  await expect(field(page, t("full_name"))).toBeFocused();
+  await expect(row(page, `${t("full_name")} *`).locator(WARNING_ICON)).toBeVisible();
+  expect(bodies(gateway, VALIDATE)).toEqual([]);
+
+  await field(page, t("full_name")).fill("Trần Thị Bích");
+  await field(page, t("date_of_birth")).fill("14/02/1996");
+  await field(page, t("id_card_number")).fill("079196002211");
+  await field(page, t("date_range")).fill("12/05/2021");
+  await field(page, t("issued_by")).fill("Cục Cảnh sát QLHC về TTXH");
+  await page.getByLabel(t("female"), { exact: true }).check();
+  await field(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
+  await field(page, t("phone_number_transaction")).fill("0912345678");
+  await page.getByRole("button", { name: t("continue") }).click();
+
+  await expectServicesTab(page);
+  const [customer] = bodies(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
+  expect(customer).toMatchObject({
+    CusTypeId: 102,
+    CusTypeL2Id: 11,
+    FullName: "Trần Thị Bích",
+    DOB: "14/02/1996",
+    Gender: 2,
+    QuilloAgree: 1,
+    IDCardType: 1,
+    LocationIdMain: 8,
+    DistrictIdMain: 807,
+    WardIdMain: 80701,
+    StreetIdMain: 5036,
+    TypeHouseMain: 1,
+    AddressNoMain: "12",
+  });
+  for (const key of CHARGEABLE_IDS) expect(customer?.[key], key).toBe(0);
+  for (const key of CHARGEABLE_TEXTS) expect(customer?.[key] ?? "", key).toBe("");
+});
+
+test("an enterprise of the state-agency kind needs no tax code and sends no wallet; another type empties its identity", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openNewOrder(page, appUrl);
+  await pick(page, `${t("type")} *`, "Doanh nghiệp");
+  await pick(page, `${t("customer_type")} *`, "Cơ quan nhà nước");
+  await expect(page.getByText(t("tax_code"), { exact: true })).toBeVisible();
+  await expect(page.getByText(`${t("tax_code")} *`, { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel(t("open_wallet"), { exact: true })).toHaveCount(0);
+
+  await field(page, t("name_enterprise")).fill("UBND Phường Tân Phong");
+  await field(page, t("date_range")).fill("01/03/2015");
+  await field(page, t("issued_by")).fill("Sở Nội vụ");
+  await field(page, t("founding")).fill("01/03/2015");
+  await field(page, t("address_license")).fill("1 Nguyễn Văn Linh, Quận 7");
+  await field(page, t("phone_office_number")).fill("02838123456");
+  await field(page, t("phone_number_transaction")).fill("0912345678");
+  // The representative's is the only full name of an enterprise.
+  await field(page, t("full_name")).fill("Lê Minh Khang");
+  await installationAddress(page);
+  await page.getByRole("button", { name: t("continue") }).click();
+
+  await expectServicesTab(page);
+  const [customer] = bodies(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
+  expect(customer).toMatchObject({
+    CusTypeId: 100,
+    CusTypeL2Id: 122,
+    FullName: "UBND Phường Tân Phong",
+    IDCard: null,
+    DOB: "01/03/2015",
+    OfficePhone: "02838123456",
+    RepresentativeFullName: "Lê Minh Khang",
+    IDCardType: 4,
+    QuilloAgree: 0,
+  });
+
+  // A validated customer asks before its type changes; then the identity of the enterprise is gone.
+  await page.getByRole("tab", { name: t("customer_info") }).click();
+  await picker(page, `${t("type")} *`).click();
+  await page.getByRole("dialog").getByText("Cá nhân", { exact: true }).click();
+  const warning = page.getByRole("dialog").filter({ hasText: t("warning_change_customer_info") });
+  await warning.getByRole("button", { name: t("confirm") }).click();
+  await expect(picker(page, `${t("type")} *`)).toHaveText("Cá nhân");
+  await expect(field(page, t("full_name"))).toHaveValue("");
+  await expect(field(page, t("phone_number_transaction"))).toHaveValue("");
+  await expect(page.getByLabel(t("open_wallet"), { exact: true })).toBeChecked();
+  await pick(page, `${t("type")} *`, "Doanh nghiệp");
+  await expect(field(page, t("name_enterprise"))).toHaveValue("");
+  await expect(field(page, t("phone_office_number"))).toHaveValue("");
+  await expect(field(page, t("house_number"))).toHaveValue("12");
+});
+
+/** A picture from the gallery for a photo slot, accepted on its preview. */
+async function addPicture(page: Page, slot: string): Promise<void> {
+  await page.getByRole("button", { name: slot, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByRole("button", { name: t("use"), exact: true }).click();
+}
+
+const uploads = (gateway: GatewayHandle) =>
+  gateway.requests
+    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
+    .map((request) =>
+      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
+    );
+
+test("document photos: the recognised ID card fills the form, asks before replacing typed texts, and an untrusted side is kept without fields", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openNewOrder(page, appUrl);
+  await page.getByRole("button", { name: t("add_picture") }).click();
+  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
+  await addPicture(page, t("front_photo"));
+  await addPicture(page, t("back_photo"));
+  await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
+          .length,
+    )
+    .toBe(2);
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  expect(gateway.requests.some((request) => request.path.endsWith("kong/oauth/token"))).toBe(true);
+  expect(uploads(gateway)).toEqual(
+    ["5", "7"].map((type) =>
+      expect.objectContaining({ LinkId: "0", Source: "217", Type: type, SaleName: "demo.sale" }),
+    ),
+  );
+  await expect(field(page, t("full_name"))).toHaveValue("TRẦN THỊ BÍCH");
+  await expect(field(page, t("id_card_number"))).toHaveValue("079196002211");
+  await expect(field(page, t("date_of_birth"))).toHaveValue("14/02/1996");
+  await expect(field(page, t("date_range"))).toHaveValue("12/05/2021");
+  await expect(field(page, t("issued_by"))).toHaveValue("Cục Cảnh sát quản lý hành chính về trật tự xã hội");
+
+  // Back from the photo screen changes nothing.
+  await field(page, t("full_name")).fill("Nguyễn Văn An");
+  await page.getByRole("button", { name: t("change_image") }).click();
+  await expect(page.getByRole("button", { name: t("confirm"), exact: true })).toBeDisabled();
+  await page.getByRole("button", { name: t("back") }).click();
+  await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+
+  // A side the gateway will not vouch for is kept, after its warning, without recognised fields.
+  await page.getByRole("button", { name: t("change_image") }).click();
+  await page
+    .getByRole("button", { name: t("remove") })
+    .first()
+    .click();
+  gateway.nextReply(OCR, {
+    body: {
+      Code: -301,
+      Message: { Title: "Cảnh báo", Message: "Ảnh CMND/CCCD có dấu hiệu bị chỉnh sửa.", Popup: 0 },
+      Data: {},
+    },
+  });
+  await addPicture(page, t("front_photo"));
+  const untrusted = page.getByRole("dialog").filter({ hasText: "Ảnh CMND/CCCD có dấu hiệu bị chỉnh sửa." });
+  await untrusted.getByRole("button", { name: t("use"), exact: true }).click();
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["5", "7", "5"]);
+  await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
+
+  // A recognised side over typed texts asks first; "no" keeps them.
+  await page.getByRole("button", { name: t("change_image") }).click();
+  await page
+    .getByRole("button", { name: t("remove") })
+    .first()
+    .click();
+  await addPicture(page, t("front_photo"));
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  const question = page.getByRole("dialog").filter({ hasText: t("warning_auto_fill_info") });
+  await question.getByRole("button", { name: t("no"), exact: true }).click();
+  await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
+});
+
+test("the chargeable and invoice addresses start from the installation address, refuse what is missing, and back changes nothing", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openNewOrder(page, appUrl);
+  await installationAddress(page);
+  const chargeableCard = card(page, t("chargeable_address"));
+  const invoiceCard = card(page, t("address_on_invoice"));
+  await expect(chargeableCard).toContainText(t("chargeable_address_content"));
+
+  await chargeableCard.getByRole("button", { name: t("edit") }).click();
+  await expect(page.getByRole("heading", { name: t("edit_chargeable_address") })).toBeVisible();
+  await expect(picker(page, `${t("district")} *`)).toHaveText("Quận 7");
+  await expect(picker(page, `${t("street_name")} *`)).toHaveText("Huỳnh Tấn Phát");
+  // Back leaves the tab's chargeable address as it was.
+  await pick(page, `${t("house_type")} *`, "Nhà không có số nhà");
+  await page.getByRole("button", { name: t("back") }).click();
+  await expect(chargeableCard).toContainText(t("chargeable_address_content"));
+
+  await chargeableCard.getByRole("button", { name: t("edit") }).click();
+  gateway.clearLog();
+  // The editor starts from the districts the tab showed last, narrowed by its search.
+  await pick(page, `${t("district")} *`, "Quận 1", "quan 1");
+  expect(bodies(gateway, `${API}order-info/get-ward`)).toEqual([{ DistrictId: 801, LocationId: 8 }]);
+  await expect(picker(page, `${t("house_type")} *`)).toHaveText(t("choose"));
+  await pick(page, `${t("wards")} *`, "Phường Bến Thành");
+  await pick(page, `${t("street_name")} *`, "Lê Lợi");
+  await pick(page, `${t("house_type")} *`, "Chung cư - tòa nhà");
+  await pick(page, `${t("apartment_name")} *`, "Tòa nhà văn phòng Sài Gòn Center");
+  await field(page, t("floor_number")).fill("5");
+  await page.getByRole("button", { name: t("save") }).click();
+  await expect(row(page, `${t("room_number")} *`).locator(WARNING_ICON)).toBeVisible();
+  await expect(row(page, `${t("floor_number")} *`).locator(WARNING_ICON)).toHaveCount(0);
+  await field(page, t("room_number")).fill("502");
+  await page.getByRole("button", { name: t("save") }).click();
+  await expect(chargeableCard).toContainText(
+    "Tầng 5, Phòng 502, Tòa nhà văn phòng Sài Gòn Center, Lê Lợi, Phường Bến Thành, Quận 1, Hồ Chí Minh.",
+  );
+
+  await invoiceCard.getByRole("button", { name: t("edit") }).click();
+  await expect(page.getByRole("heading", { name: t("edit_address_on_invoice") })).toBeVisible();
+  const address = field(page, t("address"));
+  await expect(address).toHaveValue("12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.");
+  await address.fill("   ");
+  await page.getByRole("button", { name: t("save") }).click();
+  await expect(page.locator(WARNING_ICON).filter({ visible: true })).toHaveCount(1);
+  await address.fill("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
+  await page.getByRole("button", { name: t("back") }).click();
+  await expect(invoiceCard).toContainText(t("address_on_invoice_content"));
+
+  await invoiceCard.getByRole("button", { name: t("edit") }).click();
+  await field(page, t("address")).fill("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
+  await page.getByRole("button", { name: t("save") }).click();
+  await expect(invoiceCard).toContainText("Phòng kế toán, 12 Huỳnh Tấn Phát, Quận 7");
+  // The installation address is picked again without touching the chargeable one.
+  await pick(page, `${t("district")} *`, "Quận 3", "quan 3");
+  await expect(chargeableCard).toContainText("Phường Bến Thành, Quận 1");
+});

@@ -1,0 +1,241 @@
+// The three tabs of the document-photo screen: the ID card's two sides, the passport, and other
+// documents, each with the additional and ISP sections it offers and its confirm button. They keep
+// nothing of their own: every slot is drawn from the bloc.
+import type { ReactNode } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import {
+  DetectPhotoResponseModel,
+  OtherImage,
+  PassportImage,
+} from "@/data/models/response/detect_photo_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useStream } from "@/presentation/utils/use_stream";
+import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
+import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_profile_image_item";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_item";
+import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
+import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
+import { DocumentTab, type AddPhotoBloc } from "../bloc/add_photo_bloc";
+import { DocumentKind } from "../bloc/document_kind";
+import { addPhoto } from "./photo_slots";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export interface DocumentTabProps {
+  readonly bloc: AddPhotoBloc;
+  /** The customer comes from another provider: the ISP photos are asked for. */
+  readonly isISP: boolean;
+}
+
+const sectionTitle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
+
+function hasWarning(message: string | undefined): message is string {
+  return message !== undefined && message !== "";
+}
+
+/** A single photo's slot: its add tile, or its framed photo with a retake (after a warning) or a remove. */
+function PhotoSlot({
+  image,
+  warning,
+  label,
+  onAdd,
+  onRemove,
+}: {
+  readonly image: ApplicationResult | undefined;
+  readonly warning: string | undefined;
+  readonly label: string;
+  readonly onAdd: () => void;
+  readonly onRemove: () => void;
+}) {
+  return (
+    <div style={{ flex: "1 1 0", minWidth: 0, height: 0.2 * AppSizes.maxHeight, display: "flex" }}>
+      {image === undefined ? (
+        <AddPhotoItem title={label} onTap={onAdd} />
+      ) : (
+        <ProfilePhotoItem
+          image={image}
+          index={0}
+          isExpanded
+          canDelete
+          errorMessage={warning}
+          onCapture={onAdd}
+          onDelete={onRemove}
+        />
+      )}
+    </div>
+  );
+}
+
+function Warning({ message }: { readonly message: string | undefined }) {
+  return hasWarning(message) ? <CustomErrorMessage text={message} isCenter /> : null;
+}
+
+/** The photos added to a profile, shared by the ID-card and passport tabs. */
+function AdditionalSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; readonly tabId: number }) {
+  const context = useBuildContext();
+  const part = useStream(bloc.outputAdditionalImage, new OtherImage());
+  const title = text("additional_profile_photo");
+  return (
+    <AdditionalProfileImageItem
+      photos={Object.assign(new DetectPhotoResponseModel(), { additionalImages: part })}
+      errorMessage={part.uploadError}
+      onAdd={() => addPhoto(context, bloc, tabId, DocumentKind.additional, title)}
+      onDelete={(index) => bloc.removeAdditionalImage(index)}
+    />
+  );
+}
+
+/** The other provider's contract photos, shared by every tab. */
+function IspSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; readonly tabId: number }) {
+  const context = useBuildContext();
+  const part = useStream(bloc.outputISPImage, new OtherImage());
+  const title = text("isp_photo");
+  return (
+    <ISPProfilePhotoItem
+      photos={Object.assign(new DetectPhotoResponseModel(), { otherProviderImages: part })}
+      errorMessage={part.uploadError}
+      onAdd={() => addPhoto(context, bloc, tabId, DocumentKind.isp, title)}
+      onDelete={(index) => bloc.removeISPImage(index)}
+    />
+  );
+}
+
+/** A tab's scrolling content above its confirm button, which is off while the set is the uploaded one. */
+function TabFrame({
+  bloc,
+  isISP,
+  tabId,
+  children,
+}: DocumentTabProps & { readonly tabId: number; readonly children: ReactNode }) {
+  const model = useStream(bloc.outputDetectPhotoModel, undefined);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          padding: AppSizes.maxPadding,
+          display: "flex",
+          flexDirection: "column",
+          gap: AppSizes.maxPadding,
+        }}
+      >
+        {children}
+        {isISP && <IspSection bloc={bloc} tabId={tabId} />}
+      </div>
+      <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
+        <CustomButton
+          text={text("confirm")}
+          enable={model?.isUploaded !== true}
+          onTap={() => void bloc.checkEnableButton(isISP, tabId)}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
+  const context = useBuildContext();
+  const front = useStream(bloc.outputFrontImage, new DetectFrontIDCardResponseModel());
+  const back = useStream(bloc.outputBackImage, new DetectBackIDCardResponseModel());
+  const functionAddImage = (isFront: boolean) =>
+    isFront
+      ? addPhoto(context, bloc, DocumentTab.idCard, DocumentKind.front, text("front_idCard"))
+      : addPhoto(context, bloc, DocumentTab.idCard, DocumentKind.back, text("back_idCard"));
+  return (
+    <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.idCard}>
+      <div>
+        <CustomTitleProjectItem title={`${text("id_card_photo")} *`} style={sectionTitle} />
+        <span style={AppTextStyles.style13BlackWeight400}>{text("id_card_message")}</span>
+      </div>
+      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+        <PhotoSlot
+          image={front.image}
+          warning={front.uploadError}
+          label={text("front_photo")}
+          onAdd={() => functionAddImage(true)}
+          onRemove={() => bloc.removeFrontImage()}
+        />
+        <PhotoSlot
+          image={back.image}
+          warning={back.uploadError}
+          label={text("back_photo")}
+          onAdd={() => functionAddImage(false)}
+          onRemove={() => bloc.removeBackImage()}
+        />
+      </div>
+      <Warning message={front.uploadError} />
+      <Warning message={back.uploadError} />
+      <AdditionalSection bloc={bloc} tabId={DocumentTab.idCard} />
+    </TabFrame>
+  );
+}
+
+IDCardTab.displayName = "IDCardTab";
+
+export function PassportTab({ bloc, isISP }: DocumentTabProps) {
+  const context = useBuildContext();
+  const passport = useStream(bloc.outputPassportImage, new PassportImage());
+  const funcAddPassport = () =>
+    addPhoto(context, bloc, DocumentTab.passport, DocumentKind.passport, text("passport_photo"));
+  return (
+    <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.passport}>
+      <div>
+        <CustomTitleProjectItem title={`${text("passport_photo")} *`} style={sectionTitle} />
+        <span style={AppTextStyles.style13BlackWeight400}>{text("passport_photo_message")}</span>
+      </div>
+      {passport.image === undefined ? (
+        <div style={{ display: "flex" }}>
+          <AddPhotoItem title={text("add_passport_photo")} onTap={funcAddPassport} />
+        </div>
+      ) : (
+        <div style={{ display: "flex", justifyContent: "center" }}>
+          <div style={{ width: "50%", height: AppSizes.maxHeight / 4, display: "flex" }}>
+            <ProfilePhotoItem
+              image={passport.image}
+              index={0}
+              isExpanded
+              canDelete
+              errorMessage={passport.uploadError}
+              onCapture={funcAddPassport}
+              onDelete={() => bloc.removePassportImage()}
+            />
+          </div>
+        </div>
+      )}
+      <Warning message={passport.uploadError} />
+      <AdditionalSection bloc={bloc} tabId={DocumentTab.passport} />
+    </TabFrame>
+  );
+}
+
+PassportTab.displayName = "PassportTab";
+
+export function OtherDocumentTab({ bloc, isISP }: DocumentTabProps) {
+  const context = useBuildContext();
+  const other = useStream(bloc.outputOtherImage, new OtherImage());
+  return (
+    <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.other}>
+      <OtherDocPhotoItem
+        otherImage={other}
+        showHeader
+        errorMessage={other.uploadError}
+        onAdd={() =>
+          addPhoto(context, bloc, DocumentTab.other, DocumentKind.other, text("other_document_photo"))
+        }
+        onDelete={(index) => bloc.removeOtherImage(index)}
+      />
+    </TabFrame>
+  );
+}
+
+OtherDocumentTab.displayName = "OtherDocumentTab";

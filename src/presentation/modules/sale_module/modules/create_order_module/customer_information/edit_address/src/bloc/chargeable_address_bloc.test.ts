@@ -1,0 +1,202 @@
+import { createElement } from "react";
+import { firstValueFrom } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { ListDistrictResponseModel } from "@/data/models/response/get_district_response_model";
+import { HouseCoordinate } from "@/data/models/response/sale_range_info_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { CustomerInformationBloc } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_bloc";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ChargeableAddressBloc } from "./chargeable_address_bloc";
+
+const ok = (result: unknown): JsonMap => ({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
+const WARDS = [
+  { Id: 80101, Name: "Phường Bến Nghé" },
+  { Id: 80102, Name: "Phường Bến Thành" },
+];
+const STREETS = [{ Id: 5025, Name: "Lê Lợi" }];
+const BUILDINGS = [{ Id: 9005, Name: "Tòa nhà Bitexco" }];
+const HOUSE_TYPES = [
+  { HouseTypeId: 1, HouseTypeName: "Nhà phố" },
+  { HouseTypeId: 2, HouseTypeName: "Chung cư" },
+];
+
+let navigator: NavigatorStore;
+let tab: CustomerInformationBloc;
+let repository: FakeRepository;
+let bloc: ChargeableAddressBloc;
+
+const overlayShown = () => navigator.routes.some((route) => route.kind === "hud");
+
+function customer(fields: Partial<CustomerInfoModel>): CustomerInfoModel {
+  return Object.assign(new CustomerInfoModel(), fields);
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { locationIdSelected: 8 });
+  navigator = new NavigatorStore();
+  const screen = CustomRoute.create(createElement("main"), "/order/customer-info/chargeable-address");
+  void navigator.push(screen);
+  const context = createBuildContext(navigator, screen);
+  tab = new CustomerInformationBloc(context);
+  tab.allDistricts = ListDistrictResponseModel.fromJson([
+    { Id: 801, Name: "Quận 1" },
+    { Id: 807, Name: "Quận 7" },
+  ]);
+  tab.setListDistricts(tab.allDistricts);
+  tab.setHouseCoordinate([Object.assign(new HouseCoordinate(), { id: 1, name: "Đầu hẻm" })]);
+  bloc = new ChargeableAddressBloc(context);
+  repository = new FakeRepository(["getWard", "getStreet", "getBuilding", "getHouseTypeChargeable"]);
+  Object.assign(bloc, { repository });
+});
+
+describe("opening the chargeable editor", () => {
+  it("starts from an empty customer when the tab has none yet, and takes its overlay down", async () => {
+    const opened = bloc.initData(tab);
+    expect(overlayShown()).toBe(true);
+    await repository.answer({ Code: 500, Message: {}, Data: {} });
+    await opened;
+    expect(repository.operations).toEqual(["getHouseTypeChargeable"]);
+    expect(bloc.customerInfo.isEditChargeable).toBe(false);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it("copies the installation address over stale chargeable fields of a copy, never the tab's customer", async () => {
+    const source = customer({
+      districtIdMain: 807,
+      wardIdMain: 80701,
+      typeHouseMain: 1,
+      addressNoMain: "12",
+      districtIdChargeable: 801,
+      addressNoChargeable: "99",
+    });
+    tab.setCustomerInfo(source);
+    const opened = bloc.initData(tab);
+    await repository.answer(ok(WARDS));
+    await repository.answer(ok(HOUSE_TYPES));
+    await repository.answer(ok(STREETS));
+    await opened;
+    expect(bloc.customerInfo).not.toBe(source);
+    expect(bloc.customerInfo).toMatchObject({ districtIdChargeable: 807, addressNoChargeable: "12" });
+    expect(source.addressNoChargeable).toBe("99");
+    expect(repository.calls[0]?.body).toEqual({ DistrictId: 807, LocationId: 8 });
+  });
+
+  it("marks a stored chargeable address in fresh lists and loads an apartment's buildings after its streets", async () => {
+    tab.setCustomerInfo(
+      customer({
+        isEditChargeable: true,
+        districtIdChargeable: 801,
+        wardIdChargeable: 80102,
+        streetIdChargeable: 5025,
+        typeHouseChargeable: 2,
+        buildingIdChargeable: 9005,
+      }),
+    );
+    const opened = bloc.initData(tab);
+    await repository.answer(ok(WARDS));
+    await repository.answer(ok(HOUSE_TYPES));
+    await repository.answer(ok(STREETS));
+    await repository.answer(ok(BUILDINGS));
+    await opened;
+    expect(repository.operations).toEqual(["getWard", "getHouseTypeChargeable", "getStreet", "getBuilding"]);
+    expect(repository.calls[3]?.body).toEqual({ LocationId: 8, DistrictId: 801, WardId: 80102 });
+    expect(bloc.allWards?.data?.map((ward) => ward.isChargeableSelected)).toEqual([false, true]);
+    expect(bloc.allStreets?.data?.[0]?.isChargeableSelected).toBe(true);
+    expect(bloc.allBuildings?.data?.[0]?.isChargeableSelected).toBe(true);
+  });
+
+  it("reads a 200 reply whose Result is not a list as a failed lookup", async () => {
+    tab.setCustomerInfo(
+      customer({ isEditChargeable: true, districtIdChargeable: 801, wardIdChargeable: 80101 }),
+    );
+    const opened = bloc.initData(tab);
+    await repository.answer(ok({ Id: 1 }));
+    await repository.answer(ok(HOUSE_TYPES));
+    await opened;
+    expect(bloc.allWards?.data).toBeUndefined();
+    expect(repository.operations).not.toContain("getStreet");
+  });
+});
+
+describe("choices of the chargeable address", () => {
+  async function opened(): Promise<void> {
+    tab.setCustomerInfo(
+      customer({
+        isEditChargeable: true,
+        districtIdChargeable: 801,
+        wardIdChargeable: 80101,
+        streetIdChargeable: 5025,
+        typeHouseChargeable: 1,
+        positionChargeable: 1,
+        positionChargeableName: "Đầu hẻm",
+        addressNoChargeable: "12",
+        blockChargeable: "A",
+      }),
+    );
+    const done = bloc.initData(tab);
+    await repository.answer(ok(WARDS));
+    await repository.answer(ok(HOUSE_TYPES));
+    await repository.answer(ok(STREETS));
+    await done;
+  }
+
+  it("clears the levels, house parts and home location below a street, and requests nothing", async () => {
+    await opened();
+    const calls = repository.calls.length;
+    await bloc.selectedStreet(bloc.allStreets!.data![0]!);
+    expect(bloc.customerInfo).toMatchObject({
+      streetIdChargeable: 5025,
+      typeHouseChargeable: undefined,
+      addressNoChargeable: undefined,
+      blockChargeable: undefined,
+      positionChargeable: undefined,
+      wardIdChargeable: 80101,
+    });
+    expect(repository.calls).toHaveLength(calls);
+  });
+
+  it("keeps the house parts on a house-type choice and loads buildings only for an apartment", async () => {
+    await opened();
+    const [townhouse, apartment] = (await firstValueFrom(bloc.outputHouseType)) ?? [];
+    await bloc.selectedHouseType(townhouse!);
+    expect(bloc.customerInfo).toMatchObject({
+      typeHouseChargeable: 1,
+      addressNoChargeable: "12",
+      positionChargeable: 1,
+    });
+    expect(repository.operations.at(-1)).toBe("getStreet");
+    const chosen = bloc.selectedHouseType(apartment!);
+    expect(overlayShown()).toBe(true);
+    await repository.answer(ok(BUILDINGS));
+    await chosen;
+    expect(repository.operations.at(-1)).toBe("getBuilding");
+    expect(overlayShown()).toBe(false);
+  });
+
+  it("moves the chargeable mark of a shared district and clears the home location's", async () => {
+    await opened();
+    const [first, second] = tab.allDistricts!.data!;
+    first!.isChargeableSelected = true;
+    const position = tab.houseCoordinateValue![0]!;
+    position.isChargeableSelected = true;
+    const chosen = bloc.selectedDistrict(second!);
+    await repository.answer(ok(WARDS));
+    await chosen;
+    expect([first!.isChargeableSelected, second!.isChargeableSelected, second!.isSelected]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(position.isChargeableSelected).toBe(false);
+    expect(bloc.customerInfo).toMatchObject({ districtIdChargeable: 807, wardIdChargeable: undefined });
+    expect(tab.customerInfoValue?.districtIdChargeable).toBe(801);
+  });
+});

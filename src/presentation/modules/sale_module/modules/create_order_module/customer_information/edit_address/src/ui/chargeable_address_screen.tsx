@@ -1,0 +1,185 @@
+// The chargeable-address editor: the same cascade as the installation address over a copy of the
+// customer, then the rows its house type needs. Save returns the edited copy; leaving returns
+// nothing, and the customer tab keeps its chargeable address.
+import { useEffect, useRef, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { platform } from "@/platform/platform";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import type { CustomerInformationBloc } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_bloc";
+import {
+  CHARGEABLE,
+  type AddressLevel,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_addresses";
+import { addressRows } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/address_rows";
+import { FormField } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_screen_state";
+import { FormSection } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/form_rows";
+import { ChargeableAddressBloc } from "../bloc/chargeable_address_bloc";
+import { chargeableComplete, savedChargeable } from "./chargeable_save";
+
+export const chargeableAddressRouteName = "/order/customer-info/chargeable-address";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+const chosen = (id: number | undefined) => id !== undefined && id !== 0;
+
+export interface ChargeableAddressScreenProps {
+  /** The customer tab's bloc: its customer, districts and home locations. */
+  readonly bloc: CustomerInformationBloc;
+  readonly block: string;
+  readonly floor: string;
+  readonly room: string;
+  readonly houseNumber: string;
+}
+
+/** The editor's bloc, its text fields and what its pickers and Save do. */
+export class ChargeableAddressScreenState {
+  readonly bloc: ChargeableAddressBloc;
+  readonly houseNumber = new FormField();
+  readonly block = new FormField();
+  readonly floor = new FormField();
+  readonly room = new FormField();
+  readonly districtSearch = new FormField();
+  readonly wardSearch = new FormField();
+  readonly streetSearch = new FormField();
+  readonly buildingSearch = new FormField();
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly props: ChargeableAddressScreenProps,
+  ) {
+    this.bloc = new ChargeableAddressBloc(context);
+  }
+
+  /** Starts the bloc from the tab's customer and puts the given house texts into their fields. */
+  afterFirstFrame(): void {
+    void this.bloc.initData(this.props.bloc);
+    const { houseNumber, block, floor, room } = this.props;
+    for (const [field, value] of [
+      [this.houseNumber, houseNumber],
+      [this.block, block],
+      [this.floor, floor],
+      [this.room, room],
+    ] as const) {
+      if (value.trim() !== "") field.controller.setText(value);
+    }
+  }
+
+  /** A choice that changes its level first clears the texts below it; then the bloc takes it. */
+  choose(
+    currentId: number | undefined,
+    pickedId: number | undefined,
+    cleared: readonly FormField[],
+    apply: () => Promise<void>,
+    closeFirst = true,
+  ): void {
+    if (currentId === undefined || currentId !== pickedId)
+      for (const field of cleared) field.controller.clear();
+    if (closeFirst) CustomNavigator.pop(this.context);
+    void apply();
+    if (!closeFirst) CustomNavigator.pop(this.context);
+  }
+
+  save(): void {
+    const customer = this.bloc.customerInfo;
+    const texts = {
+      block: this.block.text,
+      floor: this.floor.text,
+      room: this.room.text,
+      houseNumber: this.houseNumber.text,
+    };
+    if (!chargeableComplete(customer, texts)) {
+      customer.isErrorChargeable = true;
+      this.bloc.setCustomerInfo(customer);
+      return;
+    }
+    CustomNavigator.pop(this.context, savedChargeable(customer, texts));
+  }
+}
+
+function ChargeableForm({
+  state,
+  customer,
+}: {
+  readonly state: ChargeableAddressScreenState;
+  readonly customer: CustomerInfoModel;
+}) {
+  const missing = (level: AddressLevel): boolean => {
+    switch (level) {
+      case "district":
+      case "ward":
+      case "street":
+        return !chosen(customer[CHARGEABLE.ids[level]]);
+      case "typeHouse":
+        return customer.typeHouseChargeableName === undefined;
+      default:
+        return customer[CHARGEABLE.ids[level]] === undefined;
+    }
+  };
+  return (
+    <FormSection>
+      {addressRows({
+        context: state.context,
+        cascade: state.bloc,
+        fields: state,
+        side: CHARGEABLE,
+        customer,
+        mark: "isChargeableSelected",
+        flagged: customer.isErrorChargeable === true,
+        missing,
+        clearedByBuilding: [state.block, state.floor, state.room],
+        pick: (currentId, pickedId, cleared, apply, closeFirst) =>
+          state.choose(currentId, pickedId, cleared, apply, closeFirst),
+      })}
+    </FormSection>
+  );
+}
+
+export function ChargeableAddressScreen(props: ChargeableAddressScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new ChargeableAddressScreenState(context, props));
+  const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
+  const keyboardVisible = useKeyboardVisible();
+  const page = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    state.afterFirstFrame();
+    // Once the keyboard has gone, no field of the page keeps the focus.
+    const unsubscribe = platform.keyboard.subscribe((visible) => {
+      const active = document.activeElement;
+      if (!visible && active instanceof HTMLElement && page.current?.contains(active)) active.blur();
+    });
+    return () => {
+      unsubscribe();
+      state.bloc.dispose();
+    };
+  }, [state]);
+
+  return (
+    <CustomScaffold title={text("edit_chargeable_address")} icon={Assets.closeIcon}>
+      <div
+        ref={page}
+        onClick={(event) => keyboardDismissOnTap(event.target)}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: AppSizes.maxPadding }}>
+          <ChargeableForm state={state} customer={customer} />
+        </div>
+        {!keyboardVisible && (
+          <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
+            <CustomButton text={text("save")} onTap={() => state.save()} />
+          </div>
+        )}
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ChargeableAddressScreen.displayName = "ChargeableAddressScreen";

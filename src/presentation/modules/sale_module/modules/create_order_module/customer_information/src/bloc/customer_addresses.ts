@@ -1,0 +1,110 @@
+// The two addresses of a customer, the installation ("Main") and the chargeable one, as one
+// shape, so that the cascades can set and clear a level of either in the same way.
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+
+type KeyOf<V> = {
+  [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends V | undefined ? K : never;
+}[keyof CustomerInfoModel];
+
+/** The levels picked from a list, each an id and the name shown. */
+export type AddressLevel =
+  "location" | "district" | "ward" | "street" | "typeHouse" | "building" | "position";
+/** The typed parts of the house. */
+export type HousePart = "addressNo" | "block" | "floor" | "room";
+
+export interface AddressSide {
+  readonly ids: Readonly<Record<AddressLevel, KeyOf<number>>>;
+  readonly names: Readonly<Record<AddressLevel, KeyOf<string>>>;
+  readonly parts: Readonly<Record<HousePart, KeyOf<string>>>;
+}
+
+export const INSTALLATION: AddressSide = {
+  ids: {
+    location: "locationIdMain",
+    district: "districtIdMain",
+    ward: "wardIdMain",
+    street: "streetIdMain",
+    typeHouse: "typeHouseMain",
+    building: "buildingIdMain",
+    position: "positionMain",
+  },
+  names: {
+    location: "locationMainName",
+    district: "districtMainName",
+    ward: "wardMainName",
+    street: "streetMainName",
+    typeHouse: "typeHouseMainName",
+    building: "buildingMainName",
+    position: "positionMainName",
+  },
+  parts: { addressNo: "addressNoMain", block: "blockMain", floor: "floorMain", room: "roomMain" },
+};
+
+export const CHARGEABLE: AddressSide = {
+  ids: {
+    location: "locationIdChargeable",
+    district: "districtIdChargeable",
+    ward: "wardIdChargeable",
+    street: "streetIdChargeable",
+    typeHouse: "typeHouseChargeable",
+    building: "buildingIdChargeable",
+    position: "positionChargeable",
+  },
+  names: {
+    location: "locationChargeableName",
+    district: "districtChargeableName",
+    ward: "wardChargeableName",
+    street: "streetChargeableName",
+    typeHouse: "typeHouseChargeableName",
+    building: "buildingChargeableName",
+    position: "positionChargeableName",
+  },
+  parts: {
+    addressNo: "addressNoChargeable",
+    block: "blockChargeable",
+    floor: "floorChargeable",
+    room: "roomChargeable",
+  },
+};
+
+const LEVELS: readonly AddressLevel[] = [
+  "location",
+  "district",
+  "ward",
+  "street",
+  "typeHouse",
+  "building",
+  "position",
+];
+const PARTS: readonly HousePart[] = ["addressNo", "block", "floor", "room"];
+
+export function setLevel(
+  customer: CustomerInfoModel,
+  side: AddressSide,
+  level: AddressLevel,
+  id: number | undefined,
+  name: string | undefined,
+): void {
+  customer[side.ids[level]] = id;
+  customer[side.names[level]] = name;
+}
+
+/** Makes the levels' ids and names and the house parts missing. */
+export function clearAddress(
+  customer: CustomerInfoModel,
+  side: AddressSide,
+  levels: readonly AddressLevel[],
+  parts: readonly HousePart[] = [],
+): void {
+  for (const level of levels) setLevel(customer, side, level, undefined, undefined);
+  for (const part of parts) customer[side.parts[part]] = undefined;
+}
+
+/** Every level and house part of the chargeable address becomes the installation address's. */
+export function copyInstallationToChargeable(customer: CustomerInfoModel): void {
+  for (const level of LEVELS) {
+    customer[CHARGEABLE.ids[level]] = customer[INSTALLATION.ids[level]];
+    customer[CHARGEABLE.names[level]] = customer[INSTALLATION.names[level]];
+  }
+  for (const part of PARTS) customer[CHARGEABLE.parts[part]] = customer[INSTALLATION.parts[part]];
+}

@@ -1,0 +1,492 @@
+import { createElement } from "react";
+import { firstValueFrom } from "rxjs";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CustomerInformationBloc } from "./customer_information_bloc";
+
+const ok = (result: unknown): JsonMap => ({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
+const failed: JsonMap = { Code: -1, Message: { Message: "Lỗi" }, Data: {} };
+
+const SALE_RANGE = {
+  CusType: [
+    {
+      CusTypeId: 100,
+      CusTypeName: "Doanh nghiệp",
+      IsDefault: 0,
+      CusTypeL2: [
+        { CusTypeId: 100, CusTypeL2Id: 121, CusTypeL2Name: "Công ty TNHH", IsDefault: 1 },
+        { CusTypeId: 100, CusTypeL2Id: 122, CusTypeL2Name: "Cơ quan nhà nước", IsDefault: 0 },
+      ],
+    },
+    {
+      CusTypeId: 102,
+      CusTypeName: "Cá nhân",
+      IsDefault: 1,
+      CusTypeL2: [
+        { CusTypeId: 102, CusTypeL2Id: 11, CusTypeL2Name: "Cá nhân Việt Nam", IsDefault: 1 },
+        { CusTypeId: 102, CusTypeL2Id: 12, CusTypeL2Name: "Cá nhân nước ngoài", IsDefault: 0 },
+      ],
+    },
+    { CusTypeId: 5, CusTypeName: "Khác", IsDefault: 0 },
+  ],
+  ObjectType: [
+    { ObjectTypeId: 1, ObjectTypeName: "Hộ gia đình", IsDefault: 1 },
+    { ObjectTypeId: 106, ObjectTypeName: "Khách hàng nhà mạng khác", IsDefault: 0 },
+  ],
+  HouseType: [
+    { HouseTypeId: 1, HouseTypeName: "Nhà phố", IsDefault: 1 },
+    { HouseTypeId: 2, HouseTypeName: "Chung cư", IsDefault: 0 },
+    { HouseTypeId: 3, HouseTypeName: "Nhà không số", IsDefault: 0 },
+  ],
+  HouseCoordinate: [
+    { Id: 1, Name: "Đầu hẻm", IsDefault: 1 },
+    { Id: 2, Name: "Cuối hẻm" },
+  ],
+  MarketingChannel: [{ MarketingChannelId: 1, MarketingChannelName: "Tư vấn trực tiếp", IsDefault: 1 }],
+};
+const DISTRICTS = [
+  { Id: 801, Name: "Quận 1" },
+  { Id: 807, Name: "Quận 7" },
+];
+const WARDS = [
+  { Id: 80701, Name: "Phường Tân Phong" },
+  { Id: 80702, Name: "Phường Tân Phú" },
+];
+const STREETS = [{ Id: 5036, Name: "Huỳnh Tấn Phát" }];
+const BUILDINGS = [{ Id: 9001, Name: "Chung cư Hoàng Anh" }];
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: CustomerInformationBloc;
+let customer: CustomerInfoModel | undefined;
+
+function makeBloc(): void {
+  navigator = new NavigatorStore();
+  const screen = CustomRoute.create(createElement("main"), "/order/create");
+  void navigator.push(screen);
+  bloc = new CustomerInformationBloc(createBuildContext(navigator, screen));
+  repository = new FakeRepository(["getSaleRangeInfo", "getDistrict", "getWard", "getStreet", "getBuilding"]);
+  Object.assign(bloc, { repository });
+  customer = undefined;
+  bloc.outputCustomerInfo.subscribe((value) => (customer = value));
+}
+
+const overlayShown = () => navigator.routes.some((route) => route.kind === "hud");
+
+/** A new order whose choices and districts have arrived. */
+async function newOrder(): Promise<CustomerInfoModel> {
+  const loaded = bloc.initApi();
+  await repository.answer(ok(SALE_RANGE));
+  await repository.answer(ok(DISTRICTS));
+  await loaded;
+  return customer!;
+}
+
+/** Chooses district 807, ward 80701 and street 5036 with their replies. */
+async function pickUpToStreet(): Promise<void> {
+  const district = bloc.selectedDistrict(bloc.allDistricts!.data![1]!);
+  await repository.answer(ok(WARDS));
+  await district;
+  const ward = bloc.selectedWard(bloc.allWards!.data![0]!);
+  await repository.answer(ok(STREETS));
+  await ward;
+  await bloc.selectedStreet(bloc.allStreets!.data![0]!);
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), {
+    locationIdSelected: 8,
+    locationNameSelected: "Hồ Chí Minh",
+  });
+  makeBloc();
+});
+
+describe("a new order", () => {
+  it("loads the choices and the districts of the user's location under one overlay and takes the defaults", async () => {
+    const loaded = bloc.initApi();
+    expect(overlayShown()).toBe(true);
+    await repository.answer(ok(SALE_RANGE));
+    expect(overlayShown()).toBe(false);
+    await repository.answer(ok(DISTRICTS));
+    await loaded;
+    expect(repository.calls.map((call) => [call.operation, call.body])).toEqual([
+      ["getSaleRangeInfo", null],
+      ["getDistrict", { LocationId: 8 }],
+    ]);
+    expect(customer).toMatchObject({
+      cusTypeId: 102,
+      cusTypeName: "Cá nhân",
+      cusTypeL2Id: 11,
+      cusTypeL2Name: "Cá nhân Việt Nam",
+      objectTypeId: 1,
+      marketingChannel: 1,
+      marketingChannelName: "Tư vấn trực tiếp",
+      locationIdMain: 8,
+      locationIdChargeable: 8,
+      locationMainName: "Hồ Chí Minh",
+      locationChargeableName: "Hồ Chí Minh",
+      isError: false,
+      isValidated: false,
+      isEditChargeable: false,
+    });
+    expect(customer?.typeHouseMain).toBeUndefined();
+    expect(customer?.positionMain).toBeUndefined();
+    expect(bloc.houseCoordinateValue?.some((item) => item.isSelected)).toBe(false);
+    expect(bloc.listDistrictsValue?.data?.map((item) => item.name)).toEqual(["Quận 1", "Quận 7"]);
+  });
+
+  it("gives no defaults and no lists after a failed sale range", async () => {
+    const loaded = bloc.initApi();
+    await repository.answer(failed);
+    await repository.answer(ok(DISTRICTS));
+    await loaded;
+    expect(customer).toBeUndefined();
+    expect(overlayShown()).toBe(false);
+  });
+});
+
+describe("customer types", () => {
+  it("keeps the identity when the chosen type is chosen again, and resets the sub-type to its default", async () => {
+    const shown = await newOrder();
+    Object.assign(shown, { fullName: "An", cusTypeL2Id: 12, cusTypeL2Name: "Cá nhân nước ngoài" });
+    let listed: number[] = [];
+    bloc.outputCustomerType.subscribe(
+      (list) => (listed = list.filter((t) => t.isSelected).map((t) => t.cusTypeId!)),
+    );
+    const individual = (await firstValueFrom(bloc.outputCustomerType)).find(
+      (type) => type.cusTypeId === 102,
+    )!;
+    await bloc.selectedCustomerType(individual);
+    expect(customer).toMatchObject({ fullName: "An", cusTypeL2Id: 11, cusTypeL2Name: "Cá nhân Việt Nam" });
+    expect(listed).toEqual([102]);
+  });
+
+  it("drops the former type's identity but keeps the representative, contacts and addresses", async () => {
+    const shown = await newOrder();
+    Object.assign(shown, {
+      fullName: "An",
+      iDCard: "079",
+      email: "an@example.com",
+      phoneSMS: "0912345678",
+      dOB: "01/01/1990",
+      gender: 1,
+      iDCardType: 1,
+      representativeFullName: "Bình",
+      representativeIDCard: "001",
+      contact1: "Chi",
+      employeeId: "7",
+      imageIDCard: [Object.assign(new ImageIDCard(), { type: 5, imageId: 1 })],
+      imageCustomer: [Object.assign(new ImageIDCard(), { type: 3, imageId: 2 })],
+    });
+    const enterprise = (await firstValueFrom(bloc.outputCustomerType)).find(
+      (type) => type.cusTypeId === 100,
+    )!;
+    let subTypes: string[] = [];
+    bloc.outputCustomerSubType.subscribe((list) => (subTypes = list.map((item) => item.cusTypeL2Name!)));
+    await bloc.selectedCustomerType(enterprise);
+    expect(customer).toMatchObject({
+      cusTypeId: 100,
+      cusTypeL2Id: 121,
+      iDCardType: 0,
+      representativeFullName: "Bình",
+      representativeIDCard: "001",
+      contact1: "Chi",
+      employeeId: "7",
+      locationIdMain: 8,
+    });
+    for (const key of ["fullName", "iDCard", "email", "phoneSMS", "dOB", "gender", "imageIDCard"] as const) {
+      expect(customer?.[key]).toBeUndefined();
+    }
+    expect(customer?.imageCustomer).toHaveLength(1);
+    expect(subTypes).toEqual(["Công ty TNHH", "Cơ quan nhà nước"]);
+  });
+
+  it("leaves the sub-type missing for a type without sub-types", async () => {
+    await newOrder();
+    const other = (await firstValueFrom(bloc.outputCustomerType)).find((type) => type.cusTypeId === 5)!;
+    let subTypes: unknown[] | undefined;
+    bloc.outputCustomerSubType.subscribe((list) => (subTypes = list));
+    await bloc.selectedCustomerType(other);
+    expect(customer?.cusTypeL2Id).toBeUndefined();
+    expect(subTypes).toEqual([]);
+  });
+});
+
+describe("special customers", () => {
+  it.each([
+    [1, undefined],
+    [106, 1],
+  ])("choosing kind %i leaves %s other-provider photos", async (kindId, kept) => {
+    const shown = await newOrder();
+    shown.imageOtherISP = [Object.assign(new ImageIDCard(), { type: 18, imageId: 9 })];
+    const kind = (await firstValueFrom(bloc.outputSpecialCustomer)).find(
+      (item) => item.objectTypeId === kindId,
+    )!;
+    await bloc.selectedSpecialCustomer(kind);
+    expect(customer?.imageOtherISP?.length).toBe(kept);
+    expect(customer?.objectTypeId).toBe(kindId);
+  });
+
+  it("changes nothing before the lists have arrived", () => {
+    bloc.selectedGender(new GenderModel(false, "Nam", 1));
+    expect(customer).toBeUndefined();
+  });
+});
+
+type Fields = Partial<CustomerInfoModel>;
+
+describe("the installation address cascade", () => {
+  const filledAddress: Fields = {
+    districtIdMain: 807,
+    wardIdMain: 80701,
+    streetIdMain: 5036,
+    typeHouseMain: 1,
+    typeHouseMainName: "Nhà phố",
+    buildingIdMain: 9001,
+    positionMain: 1,
+    addressNoMain: "12",
+    blockMain: "A",
+    floorMain: "3",
+    roomMain: "301",
+  };
+
+  it.each<[string, boolean, Fields]>([
+    [
+      "a district, mirrored",
+      false,
+      {
+        districtIdMain: 801,
+        districtIdChargeable: 801,
+        wardIdMain: undefined,
+        wardIdChargeable: undefined,
+        streetIdMain: undefined,
+        typeHouseMain: undefined,
+        buildingIdMain: undefined,
+        positionMain: 1,
+        addressNoMain: "12",
+      },
+    ],
+    [
+      "a district, not mirrored",
+      true,
+      {
+        districtIdMain: 801,
+        districtIdChargeable: 3,
+        wardIdChargeable: 4,
+        typeHouseChargeable: 2,
+        wardIdMain: undefined,
+        addressNoMain: "12",
+        floorMain: "3",
+      },
+    ],
+  ])("%s", async (_name, editedOnItsOwn, expected) => {
+    const shown = await newOrder();
+    Object.assign(shown, filledAddress, {
+      isEditChargeable: editedOnItsOwn,
+      districtIdChargeable: 3,
+      wardIdChargeable: 4,
+      typeHouseChargeable: 2,
+    });
+    const chosen = bloc.allDistricts!.data![0]!;
+    const picked = bloc.selectedDistrict(chosen);
+    await repository.answer(ok(WARDS));
+    await picked;
+    expect(customer).toMatchObject(expected);
+    expect(chosen.isSelected).toBe(true);
+    expect(chosen.isChargeableSelected).toBe(!editedOnItsOwn);
+    expect(repository.calls.at(-1)).toMatchObject({
+      operation: "getWard",
+      body: { DistrictId: 801, LocationId: 8 },
+    });
+  });
+
+  it("writes each level, clears what depends on it, and loads the next list", async () => {
+    await newOrder();
+    await pickUpToStreet();
+    expect(customer).toMatchObject({
+      districtIdMain: 807,
+      districtMainName: "Quận 7",
+      wardIdMain: 80701,
+      wardIdChargeable: 80701,
+      streetIdMain: 5036,
+      streetChargeableName: "Huỳnh Tấn Phát",
+    });
+    expect(repository.calls.at(-1)).toMatchObject({
+      operation: "getStreet",
+      body: { LocationId: 8, DistrictId: 807, WardId: 80701 },
+    });
+    Object.assign(customer!, { addressNoMain: "12", positionMain: 1, positionMainName: "Đầu hẻm" });
+
+    const types = await firstValueFrom(bloc.outputHouseType);
+    await bloc.selectedHouseType(types[0]!);
+    expect(repository.operations.filter((name) => name === "getBuilding")).toEqual([]);
+    expect(customer).toMatchObject({
+      typeHouseMain: 1,
+      typeHouseChargeable: 1,
+      addressNoMain: undefined,
+      positionMain: undefined,
+    });
+
+    const apartment = bloc.selectedHouseType(types[1]!);
+    await repository.answer(ok(BUILDINGS));
+    await apartment;
+    expect(repository.calls.at(-1)).toMatchObject({ operation: "getBuilding", body: { WardId: 80701 } });
+    customer!.isError = true;
+    await bloc.selectedBuilding(bloc.allBuildings!.data![0]!);
+    expect(customer).toMatchObject({
+      buildingIdMain: 9001,
+      buildingIdChargeable: 9001,
+      isError: false,
+      typeHouseMain: 2,
+    });
+
+    await bloc.selectedStreet(bloc.allStreets!.data![0]!);
+    expect(customer).toMatchObject({
+      typeHouseMain: undefined,
+      typeHouseMainName: undefined,
+      buildingIdMain: 9001,
+    });
+  });
+
+  it("reloads the wards for the district already chosen", async () => {
+    await newOrder();
+    await pickUpToStreet();
+    const again = bloc.selectedDistrict(bloc.allDistricts!.data![1]!);
+    await repository.answer(ok(WARDS));
+    await again;
+    expect(customer?.wardIdMain).toBeUndefined();
+    expect(repository.operations.filter((name) => name === "getWard")).toHaveLength(2);
+  });
+
+  it("gives a level an empty holder after a failed lookup, and keeps a choice from a filtered list marked", async () => {
+    await newOrder();
+    bloc.searchDistrict("quan 7");
+    const filtered = await firstValueFrom(bloc.outputListDistricts);
+    expect(filtered.data?.map((item) => item.id)).toEqual([807]);
+    const picked = bloc.selectedDistrict(filtered.data![0]!);
+    await repository.answer(failed);
+    await picked;
+    expect((await firstValueFrom(bloc.outputListWards)).data).toBeUndefined();
+    bloc.searchDistrict("");
+    expect((await firstValueFrom(bloc.outputListDistricts)).data?.find((item) => item.isSelected)?.id).toBe(
+      807,
+    );
+  });
+});
+
+describe("an edited order", () => {
+  const stored = (fields: Fields = {}): CustomerInfoModel =>
+    Object.assign(new CustomerInfoModel(), {
+      cusTypeId: 102,
+      cusTypeL2Id: 12,
+      objectTypeId: 106,
+      locationIdMain: 8,
+      districtIdMain: 807,
+      wardIdMain: 80701,
+      streetIdMain: 5036,
+      typeHouseMain: 1,
+      addressNoMain: "12",
+      ...fields,
+    });
+
+  it("copies the installation address into an unedited chargeable one and restores the lists bottom-up", async () => {
+    const order = stored({ districtIdChargeable: 0, billingAddress: "12 Huỳnh Tấn Phát" });
+    const emitted: string[] = [];
+    bloc.outputListDistricts.subscribe(() => emitted.push("districts"));
+    bloc.outputListWards.subscribe(() => emitted.push("wards"));
+    bloc.outputListStreets.subscribe(() => emitted.push("streets"));
+    const restored = bloc.initApi(order);
+    await repository.answer(ok(SALE_RANGE));
+    await repository.answer(ok(DISTRICTS));
+    await repository.answer(ok(WARDS));
+    await repository.answer(ok(STREETS));
+    await restored;
+    expect(customer).toBe(order);
+    expect(order).toMatchObject({
+      isValidated: true,
+      isEditChargeable: false,
+      isEditBillingAddress: true,
+      districtIdChargeable: 807,
+      addressNoChargeable: "12",
+    });
+    expect(emitted).toEqual(["streets", "wards", "districts"]);
+    expect(repository.operations).not.toContain("getBuilding");
+    const types = await firstValueFrom(bloc.outputCustomerType);
+    expect(types.find((type) => type.isSelected)?.cusTypeId).toBe(102);
+    expect(
+      (await firstValueFrom(bloc.outputCustomerSubType)).find((item) => item.isSelected)?.cusTypeL2Id,
+    ).toBe(12);
+    expect(
+      (await firstValueFrom(bloc.outputSpecialCustomer)).find((item) => item.isSelected)?.objectTypeId,
+    ).toBe(106);
+  });
+
+  it("marks two districts for a chargeable address edited on its own and loads an apartment's buildings", async () => {
+    const order = stored({ districtIdChargeable: 801, typeHouseMain: 2, buildingIdMain: 9001 });
+    const restored = bloc.initApi(order);
+    await repository.answer(ok(SALE_RANGE));
+    await repository.answer(ok(DISTRICTS));
+    await repository.answer(ok(WARDS));
+    await repository.answer(ok(STREETS));
+    await repository.answer(ok(BUILDINGS));
+    await restored;
+    const districts = bloc.listDistrictsValue!.data!;
+    expect(districts.map((item) => [item.id, item.isSelected, item.isChargeableSelected])).toEqual([
+      [801, false, true],
+      [807, true, false],
+    ]);
+    expect(order.isEditChargeable).toBe(true);
+    expect(bloc.allBuildings?.data?.[0]?.isSelected).toBe(true);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it("makes no street lookup after a failed ward lookup, and none at all without a district", async () => {
+    const restored = bloc.initApi(stored());
+    await repository.answer(ok(SALE_RANGE));
+    await repository.answer(ok(DISTRICTS));
+    await repository.answer(failed);
+    await restored;
+    expect(repository.operations).toEqual(["getSaleRangeInfo", "getDistrict", "getWard"]);
+    expect(bloc.listDistrictsValue?.data?.find((item) => item.isSelected)?.id).toBe(807);
+
+    makeBloc();
+    const bare = bloc.initApi(stored({ districtIdMain: undefined }));
+    await repository.answer(ok(SALE_RANGE));
+    await repository.answer(ok(DISTRICTS));
+    await bare;
+    expect(repository.operations).toEqual(["getSaleRangeInfo", "getDistrict"]);
+  });
+});
+
+describe("checkValidate", () => {
+  it("marks a failing customer and emits it; a passing one is left alone", async () => {
+    await newOrder();
+    const failing = new CustomerInfoModel();
+    expect(bloc.checkValidate(failing)).toBe(false);
+    expect(customer).toBe(failing);
+    expect(failing.isError).toBe(true);
+
+    const passing = Object.assign(new CustomerInfoModel(), {
+      cusTypeId: 5,
+      cusTypeL2Id: 1,
+      districtIdMain: 1,
+      wardIdMain: 1,
+      streetIdMain: 1,
+      typeHouseMain: 9,
+      isError: true,
+    });
+    expect(bloc.checkValidate(passing)).toBe(true);
+    expect(customer).toBe(failing);
+    expect(passing.isError).toBe(true);
+  });
+});

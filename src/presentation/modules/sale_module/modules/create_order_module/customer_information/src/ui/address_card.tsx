@@ -1,0 +1,51 @@
+// The frame of the two address cards of the customer tab: a title with "edit" over the address,
+// and the taking over of what an editor saved.
+import type { ReactElement } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
+import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
+import { copyOfCustomer } from "./document_photos";
+import { FormSection, sectionTitleStyle } from "./form_rows";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export function AddressCard({
+  title,
+  content,
+  onEdit,
+}: {
+  readonly title: string;
+  readonly content: string;
+  readonly onEdit: () => void;
+}) {
+  return (
+    <FormSection>
+      {[
+        <CustomTitleProjectItem
+          key="title"
+          title={title}
+          style={sectionTitleStyle}
+          trailing={<CustomIconTextButton icon={Assets.iconEdit} text={text("edit")} onTap={onEdit} />}
+        />,
+        <CustomContentProjectItem key="content" content={content} />,
+      ]}
+    </FormSection>
+  );
+}
+
+/** Opens an editor; the customer it saves becomes the bloc's, as a copy, and leaving it changes nothing. */
+export async function openEditor(
+  context: BuildContext,
+  bloc: CustomerInformationBloc,
+  editor: ReactElement,
+  routeName: string,
+): Promise<void> {
+  const saved = await CustomNavigator.push(context, editor, { routeName });
+  if (saved instanceof CustomerInfoModel) bloc.setCustomerInfo(copyOfCustomer(saved));
+}

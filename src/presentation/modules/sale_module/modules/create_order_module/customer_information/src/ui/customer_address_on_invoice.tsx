@@ -1,0 +1,61 @@
+// The card of the address printed on the invoice: the installation address until the seller
+// sets one of its own in the editor.
+import { createElement } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import {
+  AddressOnInvoiceScreen,
+  billingAddressRouteName,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/edit_address/src/ui/address_on_invoice_screen";
+import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
+import { AddressCard, openEditor } from "./address_card";
+import type { FormField } from "./customer_information_screen_state";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+/** The customer, the bloc and the installation address's typed parts the editors start from. */
+export interface AddressCardProps {
+  readonly customer: CustomerInfoModel;
+  readonly bloc: CustomerInformationBloc;
+  readonly block: FormField;
+  readonly floor: FormField;
+  readonly room: FormField;
+  readonly houseNumber: FormField;
+}
+
+export function CustomerAddressOnInvoice({
+  customer,
+  bloc,
+  block,
+  floor,
+  room,
+  houseNumber,
+}: AddressCardProps) {
+  const context = useBuildContext();
+  const edited = customer.isEditBillingAddress === true;
+  // The installation address's texts as they stand at this redraw; none once the invoice address is set.
+  const texts = edited
+    ? {}
+    : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
+  const edit = () =>
+    openEditor(
+      context,
+      bloc,
+      createElement(AddressOnInvoiceScreen, { customer, ...texts }),
+      billingAddressRouteName,
+    );
+  return (
+    <AddressCard
+      title={text("address_on_invoice")}
+      content={
+        edited
+          ? (customer.billingAddress ?? text("address_on_invoice_content"))
+          : text("address_on_invoice_content")
+      }
+      onEdit={() => void edit()}
+    />
+  );
+}
+
+CustomerAddressOnInvoice.displayName = "CustomerAddressOnInvoice";

@@ -1,0 +1,65 @@
+// The card of the chargeable address: the installation address until the seller edits it on its
+// own, then that address joined into one line.
+import { createElement } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
+import { buildAddress } from "@/presentation/utils/address_texts";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import {
+  ChargeableAddressScreen,
+  chargeableAddressRouteName,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/edit_address/src/ui/chargeable_address_screen";
+import { AddressCard, openEditor } from "./address_card";
+import type { AddressCardProps } from "./customer_address_on_invoice";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export function CustomerChargeableAddress({
+  customer,
+  bloc,
+  block,
+  floor,
+  room,
+  houseNumber,
+}: AddressCardProps) {
+  const context = useBuildContext();
+  const edited = customer.isEditChargeable === true;
+  const texts = edited
+    ? {
+        block: customer.blockChargeable ?? "",
+        floor: customer.floorChargeable ?? "",
+        room: customer.roomChargeable ?? "",
+        houseNumber: customer.addressNoChargeable ?? "",
+      }
+    : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
+  const joined = edited
+    ? buildAddress(
+        new BuildAddress({
+          houseType: customer.typeHouseChargeable,
+          street: customer.streetChargeableName,
+          ward: customer.wardChargeableName,
+          district: customer.districtChargeableName,
+          province: customer.locationChargeableName,
+          ...texts,
+          position: customer.positionChargeableName,
+          building: customer.buildingChargeableName,
+        }),
+      )
+    : null;
+  const edit = () =>
+    openEditor(
+      context,
+      bloc,
+      createElement(ChargeableAddressScreen, { bloc, ...texts }),
+      chargeableAddressRouteName,
+    );
+  return (
+    <AddressCard
+      title={text("chargeable_address")}
+      content={joined ?? text("chargeable_address_content")}
+      onEdit={() => void edit()}
+    />
+  );
+}
+
+CustomerChargeableAddress.displayName = "CustomerChargeableAddress";

@@ -1,0 +1,59 @@
+// The contact person of the customer tab: a header that folds the name and phone rows in and out.
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import type { FormField } from "./customer_information_screen_state";
+import { DIGITS, FormSection, TextRow, sectionTitleStyle } from "./form_rows";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export interface CustomerContactInformationProps {
+  readonly title: string | undefined;
+  readonly name: FormField;
+  readonly phone: FormField;
+  readonly onTap: () => void;
+  readonly isExpanded: boolean;
+}
+
+export function CustomerContactInformation({
+  title,
+  name,
+  phone,
+  onTap,
+  isExpanded,
+}: CustomerContactInformationProps) {
+  const header = (
+    <CustomInkWell key="header" onTap={onTap}>
+      <CustomTitleProjectItem
+        title={title ?? ""}
+        style={sectionTitleStyle}
+        trailing={
+          <CustomImageIcon
+            icon={isExpanded ? Assets.iconDropUp : Assets.iconDropDown}
+            color={0xff666d7c}
+            size={AppSizes.iconSize}
+          />
+        }
+      />
+    </CustomInkWell>
+  );
+  const rows = isExpanded
+    ? [
+        <TextRow key="name" field={name} title={text("full_name")} hint={text("enter_full_name")} />,
+        <TextRow
+          key="phone"
+          field={phone}
+          title={text("phone_number")}
+          hint={text("enter_phone")}
+          keyboardType="phone"
+          inputFormatters={DIGITS}
+        />,
+      ]
+    : [];
+  return <FormSection>{[header, ...rows]}</FormSection>;
+}
+
+CustomerContactInformation.displayName = "CustomerContactInformation";

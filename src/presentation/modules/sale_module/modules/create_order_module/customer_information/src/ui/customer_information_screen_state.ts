@@ -1,0 +1,565 @@
+// The customer tab's state: every text field, focus node and picked date of the form, the photo
+// set of the last visit, and the operations that fill the form, copy it into the customer,
+// confirm changes, clear it for a new customer type, take photos over and submit.
+import { createElement } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import {
+  CustomerInfoModel,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
+import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
+import { buildAddress } from "@/presentation/utils/address_texts";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Validators } from "@/presentation/utils/validator";
+import { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import type {
+  CustomerController,
+  CustomerInitArguments,
+} from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import {
+  AddPhotoScreen,
+  addPhotoRouteName,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/ui/add_photo_screen";
+import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
+import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import {
+  IdCardType,
+  copyOfCustomer,
+  keptForNextVisit,
+  mapInfoImageRequestModel,
+  recognisedDate,
+} from "./document_photos";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+const validators = new Validators();
+
+/** The six picked dates of the form. */
+export type DateKey =
+  | "dateOfIssue"
+  | "enterpriseDateOfIssue"
+  | "dateOfBirth"
+  | "representativeDob"
+  | "representativeDateOfIssue"
+  | "foundingDate";
+
+/** The customer's date text that each date row writes. */
+export const DATE_FIELDS: Readonly<
+  Record<DateKey, "dOB" | "dateOfIssue" | "representativeDOB" | "representativeDateOfIssue">
+> = {
+  dateOfIssue: "dateOfIssue",
+  enterpriseDateOfIssue: "dateOfIssue",
+  dateOfBirth: "dOB",
+  foundingDate: "dOB",
+  representativeDob: "representativeDOB",
+  representativeDateOfIssue: "representativeDateOfIssue",
+};
+
+/** A typed date as a day: "/" and "-" both separate its parts. */
+export function dateOfText(dateText: string): Date | undefined {
+  return AppDateFormat.parseDateWith(AppFormat.formatDate, dateText.replaceAll("-", "/")) ?? undefined;
+}
+
+function filled(value: string): boolean {
+  return value.trim() !== "";
+}
+
+function isEnterprise(customer: CustomerInfoModel): boolean {
+  return (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeEnterpriseId;
+}
+
+/** A text field and the node of its keyboard focus. */
+export class FormField {
+  readonly controller = new TextEditingController();
+  readonly focus = new FocusNode();
+
+  get text(): string {
+    return this.controller.text;
+  }
+
+  /** The text when it holds more than blanks; otherwise none. */
+  get value(): string | undefined {
+    return filled(this.controller.text) ? this.controller.text : undefined;
+  }
+
+  isEmpty(): boolean {
+    return !filled(this.controller.text);
+  }
+
+  /** Takes a value; a missing one leaves the field as it is. */
+  fill(value: string | undefined): void {
+    if (value !== undefined && value !== null) this.controller.setText(value);
+  }
+}
+
+export class CustomerInformationScreenState {
+  hasPhotos = false;
+  isOtherIspCustomer = false;
+  readonly scrollController = new ScrollController();
+  readonly bloc: CustomerInformationBloc;
+
+  readonly employeeCode = new FormField();
+  readonly memberCompany = new FormField();
+  readonly contactName = new FormField();
+  readonly contactPhone = new FormField();
+  readonly fullName = new FormField();
+  readonly idCard = new FormField();
+  readonly placeOfIssue = new FormField();
+  readonly idAddress = new FormField();
+  readonly email = new FormField();
+  readonly phoneSms = new FormField();
+  /** The typed date fields of the browser build, one per date row. */
+  readonly dateFields: Readonly<Record<DateKey, FormField>> = {
+    dateOfIssue: new FormField(),
+    enterpriseDateOfIssue: new FormField(),
+    dateOfBirth: new FormField(),
+    representativeDob: new FormField(),
+    representativeDateOfIssue: new FormField(),
+    foundingDate: new FormField(),
+  };
+  /** The date each row's wheel starts at and its confirm writes; none until one is picked, typed or loaded. */
+  readonly pickerDates: Record<DateKey, Date | undefined> = {
+    dateOfIssue: undefined,
+    enterpriseDateOfIssue: undefined,
+    dateOfBirth: undefined,
+    representativeDob: undefined,
+    representativeDateOfIssue: undefined,
+    foundingDate: undefined,
+  };
+  readonly genderOptions: GenderModel[];
+  walletOptions: GenderModel[];
+  readonly districtSearch = new FormField();
+  readonly wardSearch = new FormField();
+  readonly streetSearch = new FormField();
+  readonly buildingSearch = new FormField();
+  readonly houseNumber = new FormField();
+  readonly block = new FormField();
+  readonly floor = new FormField();
+  readonly room = new FormField();
+  readonly noteAddress = new FormField();
+  readonly noteDeploy = new FormField();
+  readonly enterpriseName = new FormField();
+  readonly potentialCode = new FormField();
+  readonly taxCode = new FormField();
+  readonly enterprisePlaceOfIssue = new FormField();
+  readonly licenseAddress = new FormField();
+  readonly bankAccount = new FormField();
+  readonly bankBranch = new FormField();
+  readonly officePhone = new FormField();
+  readonly representativeName = new FormField();
+  readonly representativeIdCard = new FormField();
+  readonly representativePlaceOfIssue = new FormField();
+  /** The photo set of the last visit to the photo screen, which the next one starts from. */
+  lastRecognition = new DetectPhotoResponseModel();
+  contactExpanded = false;
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly createOrderBloc: CreateOrderBloc,
+    customerController: CustomerController,
+    /** Draws the tab again, as a state change does. */
+    private readonly redraw: () => void,
+  ) {
+    this.bloc = new CustomerInformationBloc(context);
+    this.genderOptions = [new GenderModel(false, text("male"), 1), new GenderModel(false, text("female"), 2)];
+    this.walletOptions = [
+      new GenderModel(true, text("open_wallet"), 1),
+      new GenderModel(false, text("do_not_open_wallet"), 0),
+    ];
+    customerController.setInitData((options) => this.initData(options));
+  }
+
+  /** Runs a change of the state and draws the tab again. */
+  setState(change: () => void = () => undefined): void {
+    change();
+    this.redraw();
+  }
+
+  /** The customer the body draws: the bloc's, or an empty one before the first. */
+  get customer(): CustomerInfoModel {
+    return this.bloc.customerInfoValue ?? new CustomerInfoModel();
+  }
+
+  /** The document card draws the photo flag; the submission decides `IDCardType` by it. */
+  photosDrawn(hasPhotos: boolean): void {
+    this.hasPhotos = hasPhotos;
+  }
+
+  /** Each redraw of the body follows the customer's special kind. */
+  drawing(customer: CustomerInfoModel): void {
+    this.isOtherIspCustomer = (customer.objectTypeId ?? 0) === CustomerInformationConfig.ispID;
+  }
+
+  // Filling.
+
+  /** Fills the tab once, from the edited order or the lead, and loads its choice lists. */
+  async initData({ model, potentialDetail }: CustomerInitArguments): Promise<void> {
+    const customer = model?.customerInfo;
+    if (customer?.gender !== undefined) {
+      for (const option of this.genderOptions) option.isSelected = option.id === customer.gender;
+    }
+    if (customer?.quilloAgree === undefined) {
+      this.bloc.setQuilloWallet(this.walletOptions);
+      const open = this.walletOptions[0];
+      if (open) this.bloc.selectOptionQuillo(open);
+    } else {
+      for (const option of this.walletOptions) option.isSelected = option.id === customer.quilloAgree;
+      this.bloc.setQuilloWallet(this.walletOptions);
+    }
+    const order = model?.orderInfo;
+    if (order?.refSource === 1) {
+      if (order.refCode !== undefined && order.refCode !== null)
+        this.potentialCode.controller.setText(order.refCode);
+      else if (order.refId !== undefined) this.potentialCode.controller.setText(String(order.refId));
+    }
+    const leadPhone = potentialDetail?.phoneNumber;
+    if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
+    else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
+    this.bloc.setGenders(this.genderOptions);
+    const loaded = this.bloc.initApi(customer);
+    this.initDataTextField(customer);
+    await loaded;
+  }
+
+  /** The form's texts and dates from a stored customer. */
+  initDataTextField(customer: CustomerInfoModel | undefined): void {
+    if (customer === undefined) return;
+    const enterprise = isEnterprise(customer);
+    (enterprise ? this.enterpriseName : this.fullName).fill(customer.fullName);
+    (enterprise ? this.taxCode : this.idCard).fill(customer.iDCard);
+    (enterprise ? this.enterprisePlaceOfIssue : this.placeOfIssue).fill(customer.placeOfIssue);
+    (enterprise ? this.licenseAddress : this.idAddress).fill(customer.iDAddress);
+    this.email.fill(customer.email);
+    const dates: [string | undefined, DateKey][] = [
+      [customer.dOB, enterprise ? "foundingDate" : "dateOfBirth"],
+      [customer.dateOfIssue, enterprise ? "enterpriseDateOfIssue" : "dateOfIssue"],
+      [customer.representativeDateOfIssue, "representativeDateOfIssue"],
+      [customer.representativeDOB, "representativeDob"],
+    ];
+    for (const [dateText, key] of dates) {
+      if (dateText === undefined || !validators.isValidDatetimeDDMMYYYY(dateText)) continue;
+      this.pickerDates[key] = dateOfText(dateText);
+      this.dateFields[key].controller.setText(dateText);
+    }
+    this.contactPhone.fill(customer.phone1);
+    this.contactName.fill(customer.contact1);
+    this.bankAccount.fill(customer.bankAccount);
+    this.bankBranch.fill(customer.bank);
+    this.noteAddress.fill(customer.noteAddress);
+    this.noteDeploy.fill(customer.noteDeploy);
+    this.representativeName.fill(customer.representativeFullName);
+    this.representativeIdCard.fill(customer.representativeIDCard);
+    this.representativePlaceOfIssue.fill(customer.representativePlaceOfIssue);
+    this.officePhone.fill(customer.officePhone);
+    this.employeeCode.fill(customer.employeeId);
+    this.memberCompany.fill(customer.companyName);
+    this.houseNumber.fill(customer.addressNoMain);
+    this.block.fill(customer.blockMain);
+    this.floor.fill(customer.floorMain);
+    this.room.fill(customer.roomMain);
+    this.isOtherIspCustomer = customer.objectTypeId === CustomerInformationConfig.ispID;
+    const images = [
+      customer.imageIDCard,
+      customer.imageDocument,
+      customer.imageOtherISP,
+      customer.imageCustomer,
+      customer.imageBilling,
+    ];
+    if (images.some((list) => (list?.length ?? 0) > 0)) this.bloc.setAddPhoto(true);
+    this.redraw();
+  }
+
+  // The sections' operations.
+
+  /** Empties the identity part of the form for a newly chosen customer type. */
+  clearCustomerInfo(cusTypeId: number | undefined): void {
+    const identity = [
+      this.fullName,
+      this.idCard,
+      this.placeOfIssue,
+      this.idAddress,
+      this.enterpriseName,
+      this.taxCode,
+      this.enterprisePlaceOfIssue,
+      this.licenseAddress,
+      this.email,
+      this.phoneSms,
+      ...Object.values(this.dateFields),
+      this.bankAccount,
+      this.bankBranch,
+      this.representativeName,
+      this.representativeIdCard,
+      this.representativePlaceOfIssue,
+      this.officePhone,
+    ];
+    for (const field of identity) field.controller.clear();
+    for (const key of Object.keys(this.pickerDates) as DateKey[]) this.pickerDates[key] = undefined;
+    for (const option of this.genderOptions) option.isSelected = false;
+    this.bloc.setGenders(this.genderOptions);
+    const enterprise = cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
+    for (const option of this.walletOptions)
+      option.isSelected = enterprise ? option.id === 0 : option.id === 1;
+    this.bloc.setQuilloWallet(this.walletOptions);
+    this.lastRecognition = new DetectPhotoResponseModel();
+    this.bloc.setAddPhoto(false);
+  }
+
+  /**
+   * Whether a choice may change the customer: at once before its first validation and after a
+   * confirmed change; otherwise the seller is asked, and a refusal closes the open sheet.
+   */
+  async confirmChangeInfo(customer: CustomerInfoModel): Promise<boolean> {
+    if (customer.isValidated !== true) return true;
+    if (customer.isEdited !== true && !(await this.bloc.confirmChangeInfo())) {
+      CustomNavigator.pop(this.context);
+      return false;
+    }
+    const changed = copyOfCustomer(customer);
+    changed.isEdited = true;
+    this.bloc.setCustomerInfo(changed);
+    return true;
+  }
+
+  /** A customer of another provider needs that provider's contract photographed. */
+  async showWarningISP(customer: CustomerInfoModel): Promise<void> {
+    const answer = await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("warning"),
+      text("warning_upload_image"),
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: text("confirm"),
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+      },
+    );
+    // The customer as it stands now: a confirmed change has replaced the one drawn before the choice.
+    if (answer === true) await this.onTapAddPicture(this.bloc.customerInfoValue ?? customer);
+  }
+
+  // The document photos.
+
+  /** Opens the photo screen and takes a confirmed upload over into the customer. */
+  async onTapAddPicture(customer: CustomerInfoModel): Promise<void> {
+    const returned = await CustomNavigator.push<DetectPhotoResponseModel>(
+      this.context,
+      createElement(AddPhotoScreen, {
+        isISP: this.isOtherIspCustomer,
+        customerInfo: customer,
+        detectPhotoModel: this.lastRecognition,
+      }),
+      { routeName: addPhotoRouteName },
+    );
+    this.lastRecognition = returned ?? new DetectPhotoResponseModel();
+    if (returned === null || returned.isUploaded !== true || (returned.isApplied ?? true)) return;
+    this.bloc.setAddPhoto(true);
+    const mapped = mapInfoImageRequestModel(returned, customer);
+    this.bloc.setCustomerInfo(mapped);
+    if (isEnterprise(mapped)) {
+      // An enterprise is never filled from an ID card; its recognition data still goes with the order.
+      this.lastRecognition = keptForNextVisit(returned, true);
+      return;
+    }
+    const warn = this.checkWarningAutoFill();
+    const recognised = (value: string | undefined) => value !== undefined && value !== "";
+    if (!recognised(returned.frontIdCard?.id) && !recognised(returned.backIdCard?.issueDate)) return;
+    if (!warn) {
+      this.autoFillInfo(returned, mapped);
+    } else {
+      const answer = await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        text("warning"),
+        text("warning_auto_fill_info"),
+        {
+          iconCenter: Assets.iconWarning,
+          textSubmitted: text("yes"),
+          onSubmitted: () => CustomNavigator.pop(this.context, true),
+          textSubSubmitted: text("no"),
+        },
+      );
+      if (answer === true) this.autoFillInfo(returned, mapped);
+    }
+    this.lastRecognition = keptForNextVisit(returned, false);
+  }
+
+  /** Whether the seller has typed identity texts that a fill would replace. */
+  checkWarningAutoFill(): boolean {
+    return [this.fullName, this.idAddress, this.idCard, this.placeOfIssue].some((field) => !field.isEmpty());
+  }
+
+  /** Fills the identity rows from the recognised ID card and writes the form into a copy of the customer. */
+  autoFillInfo(photos: DetectPhotoResponseModel, customer: CustomerInfoModel): void {
+    const copy = copyOfCustomer(customer);
+    const present = (value: string | undefined): value is string => value !== undefined && value !== "";
+    const front = photos.frontIdCard;
+    const back = photos.backIdCard;
+    if (present(front?.name)) this.fullName.controller.setText(front.name);
+    if (present(front?.dob)) this.takeDate(front.dob, "dateOfBirth", (day) => (copy.dOB = day));
+    if (present(front?.address)) this.idAddress.controller.setText(front.address);
+    if (present(front?.id)) this.idCard.controller.setText(front.id);
+    if (present(back?.issueDate))
+      this.takeDate(back.issueDate, "dateOfIssue", (day) => (copy.dateOfIssue = day));
+    if (present(back?.issueLoc)) this.placeOfIssue.controller.setText(back.issueLoc);
+    this.setCustomerInfo(copy);
+  }
+
+  private takeDate(dateText: string, key: DateKey, write: (day: string) => void): void {
+    const date = recognisedDate(dateText);
+    if (date !== undefined) this.pickerDates[key] = date;
+    const picked = this.pickerDates[key];
+    if (picked === undefined) return;
+    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
+    write(day);
+    this.dateFields[key].controller.setText(day);
+  }
+
+  // Submission.
+
+  /** Copies the typed form into the customer, emits it and answers it. */
+  setCustomerInfo(customer: CustomerInfoModel): CustomerInfoModel {
+    const take = (field: FormField, write: (value: string | undefined) => void, trimmed = false) => {
+      const value = field.value;
+      write(trimmed ? value?.trim() : value);
+      if (value !== undefined) customer.isError = false;
+    };
+    const enterprise = isEnterprise(customer);
+    take(enterprise ? this.enterpriseName : this.fullName, (value) => (customer.fullName = value));
+    take(enterprise ? this.taxCode : this.idCard, (value) => (customer.iDCard = value));
+    take(
+      enterprise ? this.enterprisePlaceOfIssue : this.placeOfIssue,
+      (value) => (customer.placeOfIssue = value),
+    );
+    take(enterprise ? this.licenseAddress : this.idAddress, (value) => (customer.iDAddress = value));
+    if (enterprise) customer.quilloAgree = 0;
+    take(this.email, (value) => (customer.email = value));
+    take(this.phoneSms, (value) => (customer.phoneSMS = value));
+    take(this.officePhone, (value) => (customer.officePhone = value));
+    take(this.bankBranch, (value) => (customer.bank = value));
+    take(this.bankAccount, (value) => (customer.bankAccount = value));
+    take(this.representativeName, (value) => (customer.representativeFullName = value));
+    take(this.representativeIdCard, (value) => (customer.representativeIDCard = value));
+    take(this.representativePlaceOfIssue, (value) => (customer.representativePlaceOfIssue = value));
+    take(this.contactName, (value) => (customer.contact1 = value));
+    take(this.contactPhone, (value) => (customer.phone1 = value));
+    take(this.employeeCode, (value) => (customer.employeeId = value), true);
+    take(this.memberCompany, (value) => (customer.companyName = value));
+    take(this.noteAddress, (value) => (customer.noteAddress = value));
+    take(this.noteDeploy, (value) => (customer.noteDeploy = value));
+    const mirror = customer.isEditChargeable !== true;
+    take(this.block, (value) => {
+      customer.blockMain = value;
+      if (mirror) customer.blockChargeable = value;
+    });
+    take(this.houseNumber, (value) => {
+      customer.addressNoMain = value;
+      if (mirror) customer.addressNoChargeable = value;
+    });
+    take(this.floor, (value) => {
+      customer.floorMain = value;
+      if (mirror) customer.floorChargeable = value;
+    });
+    take(this.room, (value) => {
+      customer.roomMain = value;
+      if (mirror) customer.roomChargeable = value;
+    });
+    this.bloc.setCustomerInfo(customer);
+    return customer;
+  }
+
+  /** "continue": the local check, then the order screen's check with the completed customer. */
+  async submit(): Promise<void> {
+    const customer = this.setCustomerInfo(copyOfCustomer(this.customer));
+    if (!this.bloc.checkValidate(customer)) {
+      await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        text("warning"),
+        text("warning_empty_customer"),
+        {
+          iconCenter: Assets.iconWarning,
+        },
+      );
+      this.requestFocus(customer);
+      return;
+    }
+    if (!this.hasPhotos) customer.iDCardType = IdCardType.idCard;
+    if (isEnterprise(customer)) {
+      customer.iDCardType = IdCardType.enterprise;
+      customer.quilloAgree = 0;
+    }
+    customer.addressMain =
+      buildAddress(
+        new BuildAddress({
+          houseType: customer.typeHouseMain,
+          houseNumber: customer.addressNoMain,
+          province: customer.locationMainName,
+          block: customer.blockMain,
+          building: customer.buildingMainName,
+          district: customer.districtMainName,
+          floor: customer.floorMain,
+          position: customer.positionMainName,
+          room: customer.roomMain,
+          street: customer.streetMainName,
+          ward: customer.wardMainName,
+        }),
+      ) ?? undefined;
+    if (customer.isEditChargeable !== true) {
+      customer.locationIdChargeable = 0;
+      customer.districtIdChargeable = 0;
+      customer.wardIdChargeable = 0;
+      customer.streetIdChargeable = 0;
+      customer.typeHouseChargeable = 0;
+      customer.positionChargeable = 0;
+      customer.buildingIdChargeable = 0;
+      customer.floorChargeable = "";
+      customer.roomChargeable = "";
+      customer.blockChargeable = "";
+      customer.addressNoChargeable = "";
+      customer.addressChargeable = "";
+    }
+    const request = new ValidateCustomerInfoRequestModel();
+    request.customerInfo = customer;
+    void this.createOrderBloc.validateCustomerInfo(request);
+  }
+
+  /** Gives the focus to the first required field that is still empty or wrong. */
+  requestFocus(customer: CustomerInfoModel): void {
+    const phoneWrong = () => this.phoneSms.isEmpty() || !validators.isValidPhoneSMS(this.phoneSms.text);
+    const checks: [FormField, () => boolean][] = isEnterprise(customer)
+      ? [
+          [this.enterpriseName, () => this.enterpriseName.isEmpty()],
+          [this.taxCode, () => this.taxCode.isEmpty()],
+          [this.enterprisePlaceOfIssue, () => this.enterprisePlaceOfIssue.isEmpty()],
+          [this.licenseAddress, () => this.licenseAddress.isEmpty()],
+          [this.phoneSms, phoneWrong],
+          [this.officePhone, () => this.officePhone.isEmpty()],
+          [this.representativeName, () => this.representativeName.isEmpty()],
+        ]
+      : [
+          [this.fullName, () => this.fullName.isEmpty()],
+          [this.idCard, () => this.idCard.isEmpty()],
+          [this.placeOfIssue, () => this.placeOfIssue.isEmpty()],
+          [this.idAddress, () => this.idAddress.isEmpty()],
+          [this.phoneSms, phoneWrong],
+        ];
+    checks.push([this.email, () => !this.email.isEmpty() && !validators.isValidMail(this.email.text)]);
+    if (customer.objectTypeId === CustomerInformationConfig.vrentCitizenID) {
+      checks.push(
+        [this.employeeCode, () => this.employeeCode.isEmpty()],
+        [this.memberCompany, () => this.memberCompany.isEmpty()],
+      );
+    }
+    if (customer.typeHouseMain === 1 || customer.typeHouseMain === 3) {
+      checks.push([this.houseNumber, () => this.houseNumber.isEmpty()]);
+    } else if (customer.typeHouseMain === 2) {
+      checks.push([this.floor, () => this.floor.isEmpty()], [this.room, () => this.room.isEmpty()]);
+    }
+    checks.find(([, fails]) => fails())?.[0].focus.requestFocus();
+  }
+}

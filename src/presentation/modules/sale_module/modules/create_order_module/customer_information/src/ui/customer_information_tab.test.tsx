@@ -1,0 +1,269 @@
+import { act, screen, within } from "@testing-library/react";
+import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
+import districts from "@gateway/fixtures/address/districts.json";
+import wards from "@gateway/fixtures/address/wards.json";
+import streets from "@gateway/fixtures/address/streets.json";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { Repository } from "@/domain/repository";
+import { setPlatform, resetPlatform } from "@/platform/platform";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import { addPhotoRouteName } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/ui/add_photo_screen";
+import { CustomerInformationScreen } from "./customer_information_tab";
+
+// The form is large: checking every ancestor's pointer-events style makes each tap slow in jsdom.
+const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+const t = (key: string) => AppLocalizations.text(key) ?? key;
+const ok = (result: unknown) =>
+  ResponseModel.fromJson({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
+type Area = { Id: number; Name: string; LocationId?: number; DistrictId?: number };
+const areas = (fixture: unknown) => (fixture as { Data: { Result: Area[] } }).Data.Result;
+
+let harness: NavigatorHarness;
+let orderBloc: CreateOrderBloc;
+let validated: ValidateCustomerInfoRequestModel[];
+/** The back end's verdict on the customer. */
+let customerValid: boolean;
+let keyboard: FakeKeyboardVisibility;
+
+/** The back end of the customer tab, answered from the sandbox's fixtures. */
+function fakeBackEnd(): void {
+  vi.spyOn(Repository.prototype, "getSaleRangeInfo").mockResolvedValue(ResponseModel.fromJson(saleRange));
+  vi.spyOn(Repository.prototype, "getDistrict").mockImplementation((_context, request) =>
+    Promise.resolve(ok(areas(districts).filter((area) => area.LocationId === request.locationId))),
+  );
+  vi.spyOn(Repository.prototype, "getWard").mockImplementation((_context, request) =>
+    Promise.resolve(ok(areas(wards).filter((area) => area.DistrictId === request.districtId))),
+  );
+  vi.spyOn(Repository.prototype, "getStreet").mockImplementation((_context, request) =>
+    Promise.resolve(ok(areas(streets).filter((area) => area.DistrictId === request.districtId))),
+  );
+  vi.spyOn(Repository.prototype, "validateCustomerInfo").mockImplementation((_context, request) => {
+    validated.push(request);
+    return Promise.resolve(
+      ok(customerValid ? { IsValid: true } : { IsValid: false, Reason: ["Thông tin chưa hợp lệ"] }),
+    );
+  });
+}
+
+async function openTab(): Promise<void> {
+  harness = renderNavigator();
+  const controller = new CustomerController();
+  orderBloc = new CreateOrderBloc(harness.context);
+  act(() => {
+    void CustomNavigator.push(
+      harness.context,
+      <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
+      {
+        routeName: "/order/create",
+      },
+    );
+  });
+  await act(async () => {
+    await controller.initData?.({});
+  });
+  await screen.findByText("Cá nhân Việt Nam");
+}
+
+/** The form row whose title is shown as given. */
+function row(title: string) {
+  const item = screen.getAllByText(title)[0]?.closest('[role="listitem"]');
+  if (!(item instanceof HTMLElement)) throw new Error(`no row "${title}"`);
+  return within(item);
+}
+
+async function pick(title: string, choice: string, search?: string): Promise<void> {
+  await userEvent.click(row(`${title} *`).getByRole("button"));
+  const sheet = within(screen.getByRole("dialog"));
+  if (search !== undefined) {
+    await userEvent.click(sheet.getByRole("textbox"));
+    await userEvent.paste(search);
+  }
+  await userEvent.click(await sheet.findByText(choice));
+  await act(async () => Promise.resolve());
+}
+
+// Queries by label and text: role queries walk the accessibility tree of the whole form.
+const field = (name: string) => screen.getAllByLabelText(name)[0]!;
+const radio = (name: string) => screen.getByLabelText(name);
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), {
+    accountName: "demo.sale",
+    locationIdSelected: 8,
+    locationNameSelected: "Hồ Chí Minh",
+  });
+  validated = [];
+  customerValid = false;
+  keyboard = new FakeKeyboardVisibility();
+  setPlatform({ keyboard });
+  fakeBackEnd();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+/** Types into the field whose accessible name is given, after clearing it. */
+async function typeInto(name: string, value: string): Promise<void> {
+  const input = field(name);
+  await userEvent.clear(input);
+  if (value !== "") await userEvent.paste(value);
+}
+
+async function fillAddress(): Promise<void> {
+  await pick("Quận/Huyện", "Quận 7", "quan 7");
+  await pick("Phường/Xã", "Phường Tân Phong");
+  await pick("Tên đường", "Huỳnh Tấn Phát");
+  await pick("Loại nhà", "Nhà không có số nhà");
+  await pick("Vị trí nhà", "Đầu hẻm");
+}
+
+async function fillIdentity(): Promise<void> {
+  await typeInto(t("full_name"), " Trần Thị Bích ");
+  await typeInto(t("date_of_birth"), "14/02/1996");
+  await typeInto(t("id_card_number"), "079196002211");
+  await typeInto(t("date_range"), "12/05/2021");
+  await typeInto(t("issued_by"), "Cục Cảnh sát");
+  await userEvent.click(radio(t("female")));
+  await typeInto(t("address_id_card"), "77 Huỳnh Tấn Phát");
+  await typeInto(t("phone_number_transaction"), "091234567899");
+}
+
+const continueButton = () => screen.queryByText(t("continue"));
+
+// A whole form is drawn and picked through as a seller would, which takes a while in jsdom.
+describe("the customer tab", { timeout: 20_000 }, () => {
+  it("opens with the sale range's defaults and the wallet opened", async () => {
+    await openTab();
+    expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
+    expect(radio(t("open_wallet"))).toBeChecked();
+    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
+  });
+
+  it("focuses the empty house number of a house without an address after the local check fails", async () => {
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await userEvent.click(continueButton()!);
+    const alert = await screen.findByRole("dialog");
+    expect(within(alert).getByText(t("warning_empty_customer"))).toBeInTheDocument();
+    await userEvent.click(within(alert).getByRole("button", { name: t("confirm") }));
+    expect(field(t("house_number"))).toHaveFocus();
+    expect(validated).toEqual([]);
+  });
+
+  it("sends the typed texts as typed, blanks as missing, and the chargeable address cleared", async () => {
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await typeInto(t("email"), "   ");
+    await userEvent.click(screen.getByText(t("contact_information_1")));
+    await typeInto(t("phone_number"), "09a12");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+
+    expect(validated).toHaveLength(1);
+    const sent = validated[0]!.customerInfo!;
+    expect(sent).toMatchObject({
+      fullName: " Trần Thị Bích ",
+      dOB: "14/02/1996",
+      dateOfIssue: "12/05/2021",
+      gender: 2,
+      phoneSMS: "0912345678",
+      phone1: "0912",
+      quilloAgree: 1,
+      iDCardType: 1,
+      addressNoMain: "12",
+      addressMain: "Đầu hẻm 12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
+      districtIdChargeable: 0,
+      positionChargeable: 0,
+      addressNoChargeable: "",
+    });
+    expect(sent.email).toBeUndefined();
+  });
+
+  it("empties the identity for another customer type and keeps the contact and the address", async () => {
+    await openTab();
+    await pick("Quận/Huyện", "Quận 1");
+    await typeInto(t("full_name"), "Trần Thị Bích");
+    await userEvent.click(radio(t("female")));
+    await userEvent.click(screen.getByText(t("contact_information_1")));
+    await typeInto(t("phone_number"), "0912");
+    await pick(t("type"), "Doanh nghiệp");
+
+    expect(field(t("name_enterprise"))).toHaveValue("");
+    expect(field(t("phone_number"))).toHaveValue("0912");
+    expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent("Quận 1");
+    expect(screen.queryByLabelText(t("open_wallet"))).toBeNull();
+    await pick(t("type"), "Cá nhân");
+    expect(field(t("full_name"))).toHaveValue("");
+    expect(radio(t("female"))).not.toBeChecked();
+    expect(radio(t("open_wallet"))).toBeChecked();
+  });
+
+  it("keeps a confirmed change of kind, and the photos asked for it, on a customer the back end validated", async () => {
+    const uploaded = (type: number, id: number) =>
+      ListImageUploadResponseModel.fromJson([{ Id: id, Type: type }]);
+    const photos = Object.assign(new DetectPhotoResponseModel(), {
+      isUploaded: true,
+      isApplied: false,
+      frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { uploadResult: uploaded(5, 51) }),
+      otherProviderImages: Object.assign(new OtherImage(), { uploadResult: uploaded(18, 181) }),
+    });
+    const push = CustomNavigator.push.bind(CustomNavigator);
+    vi.spyOn(CustomNavigator, "push").mockImplementation((context, view, options) =>
+      options?.routeName === addPhotoRouteName
+        ? Promise.resolve(photos as never)
+        : push(context, view, options),
+    );
+    customerValid = true;
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+    expect(validated).toHaveLength(1);
+
+    await userEvent.click(screen.getByText("Hộ gia đình"));
+    await userEvent.click(within(screen.getByRole("dialog")).getByText("Khách hàng chuyển từ nhà mạng khác"));
+    const change = await screen.findByText(t("warning_change_customer_info"));
+    await userEvent.click(within(change.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
+    const isp = await screen.findByText(t("warning_upload_image"));
+    await userEvent.click(within(isp.closest('[role="dialog"]') as HTMLElement).getByText(t("confirm")));
+    await screen.findByText(t("change_image"));
+
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+    const sent = validated[1]!.customerInfo!;
+    expect(sent.objectTypeId).toBe(106);
+    expect(sent.imageOtherISP?.map((image) => image.imageId)).toEqual([181]);
+    expect(orderBloc.validateInfoModel?.customerInfoIsEdited).toBe(true);
+  });
+
+  it("hides continue while the keyboard is up", async () => {
+    await openTab();
+    act(() => keyboard.show());
+    expect(continueButton()).toBeNull();
+    act(() => keyboard.hide());
+    expect(continueButton()).toBeInTheDocument();
+  });
+});

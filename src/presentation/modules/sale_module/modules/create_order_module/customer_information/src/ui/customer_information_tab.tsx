@@ -1,0 +1,129 @@
+// The customer tab of a new order, the first page of the order screen: the form over the tab's
+// bloc, drawn again whenever the bloc emits the customer, with "continue" under it while the
+// keyboard is down.
+import { useEffect, useReducer, useRef, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { platform } from "@/platform/platform";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import type { CustomerPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
+import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import { CustomerAddressOnInvoice } from "./customer_address_on_invoice";
+import { CustomerChargeableAddress } from "./customer_chargeable_address";
+import { CustomerContactInformation } from "./customer_contact_information";
+import { CustomerInformationScreenState } from "./customer_information_screen_state";
+import { TypeBlock } from "./customer_type_section";
+import { FormSection } from "./form_rows";
+import type { SectionProps } from "./identity_sections";
+import { InstallationAddressSection, MarketingChannelSection } from "./installation_address_section";
+import { SpecialCustomerSection } from "./special_customer_section";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+/** The consent of an individual to have a wallet opened. */
+function WalletConsent({ state, customer }: SectionProps) {
+  const options = useStream(state.bloc.outputQuilloWallet, state.walletOptions);
+  return (
+    <FormSection title={text("open_quillo_wallet")}>
+      {[
+        <CustomItemGender
+          key="wallet"
+          title={text("choose")}
+          genders={options}
+          isError={customer.isError === true && customer.quilloAgree === undefined}
+          onSelect={(index) => {
+            const option = options[index];
+            if (option) state.bloc.selectOptionQuillo(option);
+          }}
+        />,
+      ]}
+    </FormSection>
+  );
+}
+
+function Body({ state }: { readonly state: CustomerInformationScreenState }) {
+  const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
+  state.drawing(customer);
+  const props = { state, customer };
+  const individual = (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeIndividualId;
+  const cards = {
+    customer,
+    bloc: state.bloc,
+    block: state.block,
+    floor: state.floor,
+    room: state.room,
+    houseNumber: state.houseNumber,
+  };
+  const items = [
+    <TypeBlock key="type" {...props} />,
+    ...(individual ? [<WalletConsent key="wallet" {...props} />] : []),
+    <SpecialCustomerSection key="special" {...props} />,
+    <CustomerContactInformation
+      key="contact"
+      title={text("contact_information_1")}
+      name={state.contactName}
+      phone={state.contactPhone}
+      isExpanded={state.contactExpanded}
+      onTap={() => state.setState(() => (state.contactExpanded = !state.contactExpanded))}
+    />,
+    <MarketingChannelSection key="channel" {...props} />,
+    <InstallationAddressSection key="address" {...props} />,
+    <CustomerAddressOnInvoice key="invoice" {...cards} />,
+    <CustomerChargeableAddress key="chargeable" {...cards} />,
+  ];
+  return (
+    <CustomListView controller={state.scrollController} padding={0} separator={<CustomLine thickness={1} />}>
+      {items}
+    </CustomListView>
+  );
+}
+
+export function CustomerInformationScreen({ bloc, customerController }: CustomerPageProps) {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [state] = useState(
+    () => new CustomerInformationScreenState(context, bloc, customerController, redraw),
+  );
+  const keyboardVisible = useKeyboardVisible();
+  const tab = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const unsubscribe = platform.keyboard.subscribe((visible) => {
+      customPrint(`Keyboard visibility update. Is visible: ${visible}`);
+      // Once the keyboard has gone, no field of the tab keeps the focus.
+      const active = document.activeElement;
+      if (!visible && active instanceof HTMLElement && tab.current?.contains(active)) active.blur();
+    });
+    return () => {
+      unsubscribe();
+      state.bloc.dispose();
+    };
+  }, [state]);
+
+  return (
+    <div
+      ref={tab}
+      onClick={(event) => keyboardDismissOnTap(event.target)}
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", backgroundColor: "#ffffff" }}
+    >
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <Body state={state} />
+      </div>
+      {!keyboardVisible && (
+        <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
+          <CustomButton text={text("continue")} onTap={() => void state.submit()} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+CustomerInformationScreen.displayName = "CustomerInformationScreen";

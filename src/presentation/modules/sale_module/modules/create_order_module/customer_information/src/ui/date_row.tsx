@@ -1,0 +1,98 @@
+// A date row of the customer form: on a phone a row that opens the date wheel, in the browser a
+// typed date field whose calendar icon opens the same wheel. The date goes into the customer at
+// once, as typed or as "dd/MM/yyyy" when picked.
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { isMobile } from "@/presentation/utils/ultility";
+import { Validators } from "@/presentation/utils/validator";
+import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
+import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date_picker_and_text_field";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import {
+  DATE_FIELDS,
+  dateOfText,
+  type CustomerInformationScreenState,
+  type DateKey,
+} from "./customer_information_screen_state";
+
+const validators = new Validators();
+/** The earliest date of every wheel but the founding date's, which keeps the wheel's own. */
+export const EARLIEST_DATE = new Date(1900, 0, 1);
+
+export interface DateRowProps {
+  readonly state: CustomerInformationScreenState;
+  readonly customer: CustomerInfoModel;
+  readonly dateKey: DateKey;
+  readonly label: string;
+  readonly hint: string;
+  readonly isRequired?: boolean;
+  readonly isError?: boolean;
+  /** None: the wheel's own earliest date. */
+  readonly minimumDate?: Date;
+}
+
+function openPicker({ state, customer, dateKey, label, minimumDate }: DateRowProps): void {
+  const confirm = () => {
+    const picked = state.pickerDates[dateKey];
+    if (picked === undefined) return;
+    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, picked);
+    customer[DATE_FIELDS[dateKey]] = day;
+    if (!isMobile()) state.dateFields[dateKey].controller.setText(day);
+    state.bloc.setCustomerInfo(customer);
+    CustomNavigator.pop(state.context);
+  };
+  void CustomNavigator.showCustomBottomDialog(
+    state.context,
+    <CustomMenuBottomSheet title={label} showConfirm onConfirm={confirm}>
+      <CustomDatePicker
+        initialDateTime={state.pickerDates[dateKey] ?? new Date()}
+        minimumDate={minimumDate}
+        onDateTimeChanged={(date) => state.setState(() => (state.pickerDates[dateKey] = date))}
+      />
+    </CustomMenuBottomSheet>,
+  );
+}
+
+/** Every change of the typed text: a whole date is stored as typed, anything else unsets it. */
+function typed({ state, customer, dateKey }: DateRowProps, dateText: string): void {
+  const valid = validators.isValidDatetimeDDMMYYYY(dateText);
+  customer[DATE_FIELDS[dateKey]] = valid ? dateText : undefined;
+  state.bloc.setCustomerInfo(customer);
+  state.setState(() => (state.pickerDates[dateKey] = valid ? dateOfText(dateText) : undefined));
+}
+
+export function DateRow(props: DateRowProps) {
+  const { state, customer, dateKey, label, hint, isRequired = false, isError = false } = props;
+  const stored = customer[DATE_FIELDS[dateKey]];
+  if (isMobile()) {
+    return (
+      <CustomItemInformation
+        title={label}
+        hint={stored ?? hint}
+        isRequired={isRequired}
+        isError={isError}
+        isDropDown
+        isPicker
+        onPickerTap={() => openPicker(props)}
+      />
+    );
+  }
+  const field = state.dateFields[dateKey];
+  return (
+    <CustomDatePickerAndTextField
+      title={label}
+      hint={stored ?? "dd/mm/yyyy"}
+      controller={field.controller}
+      focusNode={field.focus}
+      isRequired={isRequired}
+      isError={isError}
+      onTapCalendar={() => openPicker(props)}
+      onChanged={(dateText) => typed(props, dateText)}
+    />
+  );
+}
+
+DateRow.displayName = "DateRow";

@@ -1,0 +1,114 @@
+// The customer form's side of the document photos: the uploaded photos as the customer's image
+// lists, and the dates read from an ID card as the form takes them.
+import { OCReKYCDataModel } from "@/data/models/request/ocr_ekyc_data_model";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
+import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import { Validators } from "@/presentation/utils/validator";
+
+/** `IDCardType` of the identity document photographed. */
+export const IdCardType = { idCard: 1, passport: 2, otherDocument: 3, enterprise: 4 } as const;
+
+const validators = new Validators();
+const EARLIEST = new Date(1900, 0, 1);
+
+/** A deep copy that keeps the local names, flags, image lists and recognition data. */
+export function copyOfCustomer(customer: CustomerInfoModel): CustomerInfoModel {
+  return CustomerInfoModel.fromJson(customer.toJsonLocal());
+}
+
+function entriesOf(result: ListImageUploadResponseModel | undefined): ImageIDCard[] {
+  return (result?.data ?? []).map((item) =>
+    Object.assign(new ImageIDCard(), { type: item.type, imageId: item.id }),
+  );
+}
+
+/**
+ * A copy of the customer with the image lists of a confirmed photo set. Later documents win:
+ * a passport or other documents after the ID card decide `IDCardType` and drop the recognition data.
+ */
+export function mapInfoImageRequestModel(
+  photos: DetectPhotoResponseModel,
+  customer: CustomerInfoModel,
+): CustomerInfoModel {
+  const copy = copyOfCustomer(customer);
+  const ids: ImageIDCard[] = [];
+  const recognised: OCReKYCDataModel[] = [];
+  for (const side of [photos.frontIdCard, photos.backIdCard]) {
+    const [first] = entriesOf(side?.uploadResult);
+    if (first === undefined) continue;
+    ids.push(first);
+    copy.iDCardType = IdCardType.idCard;
+    if (side?.recognitionData !== undefined) {
+      recognised.push(
+        Object.assign(new OCReKYCDataModel(), {
+          type: first.type,
+          imageId: first.imageId,
+          data: side.recognitionData,
+        }),
+      );
+    }
+  }
+  if (recognised.length > 0) copy.oCReKYCData = recognised;
+  const [passport] = entriesOf(photos.passportImage?.uploadResult);
+  if (passport !== undefined) {
+    ids.push(passport);
+    copy.iDCardType = IdCardType.passport;
+    copy.oCReKYCData = undefined;
+  }
+  const others = photos.otherDocumentImages?.uploadResult;
+  if (others !== undefined) {
+    const entries = entriesOf(others);
+    ids.push(...entries);
+    if (entries.length > 0) copy.iDCardType = IdCardType.otherDocument;
+    copy.oCReKYCData = undefined;
+  }
+  copy.imageIDCard = ids;
+  copy.imageOtherISP = entriesOf(photos.otherProviderImages?.uploadResult);
+  copy.imageDocument = entriesOf(photos.additionalImages?.uploadResult);
+  return copy;
+}
+
+/**
+ * A date read from an ID card as the form takes it: a day after 1 January 1900 and before now,
+ * or a bare year between them read as its 1 January; none for anything else.
+ */
+export function recognisedDate(text: string, now: Date = new Date()): Date | undefined {
+  if (validators.isValidDatetimeDDMMYYYY(text)) {
+    const date = AppDateFormat.parseDateWith(AppFormat.formatDate, text);
+    if (date !== null) return date > EARLIEST && date < now ? date : undefined;
+  }
+  if (validators.isValidYYYY(text)) {
+    const year = Number(text);
+    if (year > 1900 && year < now.getFullYear()) return new Date(year, 0, 1);
+  }
+  return undefined;
+}
+
+/**
+ * The set kept for the next visit once it has been taken over: each ID-card side keeps only its
+ * photo and upload reply (and, when asked, its recognition data); the set counts as uploaded.
+ */
+export function keptForNextVisit(
+  photos: DetectPhotoResponseModel,
+  withRecognitionData: boolean,
+): DetectPhotoResponseModel {
+  const front = photos.frontIdCard;
+  const back = photos.backIdCard;
+  photos.frontIdCard = Object.assign(new DetectFrontIDCardResponseModel(), {
+    image: front?.image,
+    uploadResult: front?.uploadResult,
+    recognitionData: withRecognitionData ? front?.recognitionData : undefined,
+  });
+  photos.backIdCard = Object.assign(new DetectBackIDCardResponseModel(), {
+    image: back?.image,
+    uploadResult: back?.uploadResult,
+    recognitionData: withRecognitionData ? back?.recognitionData : undefined,
+  });
+  photos.isUploaded = true;
+  return photos;
+}

@@ -1,0 +1,79 @@
+// The pieces every section of the customer form is made of: a titled section of rows, a text
+// row bound to one of the state's fields, and the input rules of the number rows.
+import type { ReactNode } from "react";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import {
+  CustomItemInformation,
+  type CustomItemInformationProps,
+} from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from "@/presentation/widgets/text_input_formatter";
+import type { FormField } from "./customer_information_screen_state";
+
+/** Digits only. */
+export const DIGITS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.digitsOnly];
+/** A mobile number for text messages: ten digits at most. */
+export const SMS_PHONE: readonly TextInputFormatter[] = [
+  FilteringTextInputFormatter.digitsOnly,
+  new LengthLimitingTextInputFormatter(10),
+];
+
+export const sectionTitleStyle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
+
+/** A section: its title (when given), then its rows in a list that does not scroll itself. */
+export function FormSection({
+  title,
+  children,
+}: {
+  readonly title?: string;
+  readonly children: readonly ReactNode[];
+}) {
+  return (
+    <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0` }}>
+      {title !== undefined && (
+        <>
+          <CustomTitleProjectItem title={title} style={sectionTitleStyle} />
+          <div style={{ height: AppSizes.minPadding * 1.5 }} />
+        </>
+      )}
+      <CustomListView padding={0} separatorHeight={AppSizes.minPadding / 2} shrinkWrap physics="never">
+        {children}
+      </CustomListView>
+    </div>
+  );
+}
+
+export type TextRowProps = Omit<CustomItemInformationProps, "controller" | "focusNode"> & {
+  readonly field: FormField;
+};
+
+/** A text row of the form, bound to the field's controller and focus node. */
+export function TextRow({ field, ...row }: TextRowProps) {
+  return <CustomItemInformation controller={field.controller} focusNode={field.focus} {...row} />;
+}
+
+/** Two rows side by side, equally wide. */
+export function HalfRows({ children }: { readonly children: readonly [ReactNode, ReactNode] }) {
+  return (
+    <div style={{ display: "flex", gap: AppSizes.minPadding, alignItems: "flex-start" }}>
+      <div style={{ flex: "1 1 0", minWidth: 0 }}>{children[0]}</div>
+      <div style={{ flex: "1 1 0", minWidth: 0 }}>{children[1]}</div>
+    </div>
+  );
+}
+
+/** The thick light divider between the enterprise's sections. */
+export function SectionDivider() {
+  return (
+    <div style={{ margin: `${AppSizes.minPadding}px 0` }}>
+      <CustomLine thickness={6} />
+    </div>
+  );
+}

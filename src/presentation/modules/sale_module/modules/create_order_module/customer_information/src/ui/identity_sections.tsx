@@ -1,0 +1,296 @@
+// The identity sections of the customer form: an individual, or an enterprise with its bank
+// account and representative. Texts stay in the state's fields until the form is submitted;
+// dates and the gender go into the customer at once.
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { useStream } from "@/presentation/utils/use_stream";
+import { Validators } from "@/presentation/utils/validator";
+import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
+import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import {
+  DATE_FIELDS,
+  type CustomerInformationScreenState,
+  type DateKey,
+  type FormField,
+} from "./customer_information_screen_state";
+import { DateRow, EARLIEST_DATE } from "./date_row";
+import { DIGITS, FormSection, HalfRows, SMS_PHONE, SectionDivider, TextRow } from "./form_rows";
+import { BankAccountSection } from "./special_customer_section";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+const validators = new Validators();
+
+export interface SectionProps {
+  readonly state: CustomerInformationScreenState;
+  readonly customer: CustomerInfoModel;
+}
+
+const isStaff = (customer: CustomerInfoModel) =>
+  customer.objectTypeId === CustomerInformationConfig.vrentCitizenID;
+
+/**
+ * A mistyped e-mail is marked at once; after a failed check a staff customer's e-mail is marked
+ * while missing or mistyped.
+ */
+function emailMarked(customer: CustomerInfoModel, typed: string): boolean {
+  const valid = validators.isValidMail(typed);
+  return (typed.trim() !== "" && !valid) || (customer.isError === true && !valid && isStaff(customer));
+}
+
+function SmsPhoneRow({ state, customer }: SectionProps) {
+  return (
+    <TextRow
+      field={state.phoneSms}
+      title={text("phone_number_transaction")}
+      note={text("receive_SMS")}
+      hint={text("enter_phone")}
+      isRequired
+      isError={customer.isError === true && !validators.isValidPhoneSMS(state.phoneSms.text.trim())}
+      keyboardType="phone"
+      inputFormatters={SMS_PHONE}
+    />
+  );
+}
+
+function GenderRow({ state, customer }: SectionProps) {
+  const options = useStream(state.bloc.outputGenders, state.genderOptions);
+  return (
+    <CustomItemGender
+      title={text("gender")}
+      genders={options}
+      isError={customer.isError === true && customer.gender === undefined}
+      onSelect={(index) => {
+        const option = options[index];
+        if (option) state.bloc.selectedGender(option);
+      }}
+    />
+  );
+}
+
+/** The date and the place of issue of a document, side by side. */
+function IssueRows({
+  state,
+  customer,
+  dateKey,
+  place,
+  isRequired,
+  isError,
+}: SectionProps & {
+  readonly dateKey: DateKey;
+  readonly place: FormField;
+  readonly isRequired: boolean;
+  readonly isError: boolean;
+}) {
+  return (
+    <HalfRows>
+      <DateRow
+        state={state}
+        customer={customer}
+        dateKey={dateKey}
+        label={text("date_range")}
+        hint={text("date_range_hint")}
+        minimumDate={EARLIEST_DATE}
+        isRequired={isRequired}
+        isError={isError && customer[DATE_FIELDS[dateKey]] === undefined}
+      />
+      <TextRow
+        field={place}
+        title={text("issued_by")}
+        hint={text("issued_by_hint")}
+        isRequired={isRequired}
+        isError={isError && place.isEmpty()}
+      />
+    </HalfRows>
+  );
+}
+
+export function IndividualSection({ state, customer }: SectionProps) {
+  const error = customer.isError === true;
+  return (
+    <FormSection>
+      {[
+        <TextRow
+          key="name"
+          field={state.fullName}
+          title={text("full_name")}
+          hint={text("enter_full_name")}
+          isRequired
+          isError={error && state.fullName.isEmpty()}
+        />,
+        <DateRow
+          key="birth"
+          state={state}
+          customer={customer}
+          dateKey="dateOfBirth"
+          label={text("date_of_birth")}
+          hint={text("choose_date_of_birth")}
+          minimumDate={EARLIEST_DATE}
+          isRequired
+          isError={error && customer.dOB === undefined}
+        />,
+        <TextRow
+          key="card"
+          field={state.idCard}
+          title={text("id_card_number")}
+          hint={text("id_card_number_hint")}
+          isRequired
+          isError={error && state.idCard.isEmpty()}
+        />,
+        <IssueRows
+          key="issue"
+          state={state}
+          customer={customer}
+          dateKey="dateOfIssue"
+          place={state.placeOfIssue}
+          isRequired
+          isError={error}
+        />,
+        <GenderRow key="gender" state={state} customer={customer} />,
+        <TextRow
+          key="address"
+          field={state.idAddress}
+          title={text("address_id_card")}
+          hint={text("address_id_card_hint")}
+          isRequired
+          isError={error && state.idAddress.isEmpty()}
+        />,
+        <TextRow
+          key="email"
+          field={state.email}
+          title={text("email")}
+          hint={text("email_hint")}
+          isRequired={isStaff(customer)}
+          isError={emailMarked(customer, state.email.text)}
+        />,
+        <SmsPhoneRow key="sms" state={state} customer={customer} />,
+      ]}
+    </FormSection>
+  );
+}
+
+function EnterpriseSection({ state, customer }: SectionProps) {
+  const error = customer.isError === true;
+  const stateAgency = customer.cusTypeL2Id === CustomerInformationConfig.stateAgenciesId;
+  return (
+    <FormSection>
+      {[
+        <TextRow
+          key="name"
+          field={state.enterpriseName}
+          title={text("name_enterprise")}
+          hint={text("name_enterprise_hint")}
+          isRequired
+          isError={error && state.enterpriseName.isEmpty()}
+        />,
+        <TextRow
+          key="tax"
+          field={state.taxCode}
+          title={text("tax_code")}
+          hint={text("tax_code_hint")}
+          isRequired={!stateAgency}
+          isError={error && state.taxCode.isEmpty() && !stateAgency}
+        />,
+        <IssueRows
+          key="issue"
+          state={state}
+          customer={customer}
+          dateKey="enterpriseDateOfIssue"
+          place={state.enterprisePlaceOfIssue}
+          isRequired
+          isError={error}
+        />,
+        <DateRow
+          key="founding"
+          state={state}
+          customer={customer}
+          dateKey="foundingDate"
+          label={text("founding")}
+          hint={text("founding_hint")}
+          isRequired
+          isError={error && customer.dOB === undefined}
+        />,
+        <TextRow
+          key="licence"
+          field={state.licenseAddress}
+          title={text("address_license")}
+          hint={text("address_license_hint")}
+          isRequired
+          isError={error && state.licenseAddress.isEmpty()}
+        />,
+        <TextRow
+          key="email"
+          field={state.email}
+          title={text("email")}
+          hint={text("email_hint")}
+          keyboardType="emailAddress"
+          isError={emailMarked(customer, state.email.text.trim())}
+        />,
+        <TextRow
+          key="office"
+          field={state.officePhone}
+          title={text("phone_office_number")}
+          hint={text("enter_phone_office_number")}
+          isRequired
+          isError={error && state.officePhone.isEmpty()}
+          keyboardType="phone"
+          inputFormatters={DIGITS}
+        />,
+        <SmsPhoneRow key="sms" state={state} customer={customer} />,
+      ]}
+    </FormSection>
+  );
+}
+
+function RepresentativeSection({ state, customer }: SectionProps) {
+  return (
+    <FormSection title={text("vicegerent")}>
+      {[
+        <TextRow
+          key="name"
+          field={state.representativeName}
+          title={text("full_name")}
+          hint={text("enter_full_name")}
+          isRequired
+          isError={customer.isError === true && state.representativeName.isEmpty()}
+        />,
+        <DateRow
+          key="birth"
+          state={state}
+          customer={customer}
+          dateKey="representativeDob"
+          label={text("date_of_birth")}
+          hint={text("choose_date_of_birth")}
+          minimumDate={EARLIEST_DATE}
+        />,
+        <TextRow
+          key="card"
+          field={state.representativeIdCard}
+          title={text("id_card_number")}
+          hint={text("id_card_number_hint")}
+        />,
+        <IssueRows
+          key="issue"
+          state={state}
+          customer={customer}
+          dateKey="representativeDateOfIssue"
+          place={state.representativePlaceOfIssue}
+          isRequired={false}
+          isError={false}
+        />,
+      ]}
+    </FormSection>
+  );
+}
+
+/** The enterprise, its bank account and its representative, between thick dividers. */
+export function EnterpriseBlock(props: SectionProps) {
+  return (
+    <>
+      <EnterpriseSection {...props} />
+      <SectionDivider />
+      <BankAccountSection state={props.state} />
+      <SectionDivider />
+      <RepresentativeSection {...props} />
+    </>
+  );
+}

@@ -1,0 +1,92 @@
+// The special-customer section with the staff rows of the provider's own staff, and the bank
+// section of an enterprise. The kind goes into the customer through the bloc; the typed texts
+// wait in the state's fields for the submission.
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ObjectType } from "@/data/models/response/sale_range_info_response_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomerInformationConfig } from "../bloc/customer_information_config";
+import { PickerRow } from "./choice_sheet";
+import type { CustomerInformationScreenState } from "./customer_information_screen_state";
+import { DIGITS, FormSection, TextRow } from "./form_rows";
+import type { SectionProps } from "./identity_sections";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+/** A kind chosen in the picker; another provider's customer is then asked for that provider's contract. */
+async function pickKind({ state, customer }: SectionProps, kind: ObjectType): Promise<void> {
+  if (!(await state.confirmChangeInfo(customer))) return;
+  const isp = kind.objectTypeId === CustomerInformationConfig.ispID;
+  if (!isp) {
+    state.isOtherIspCustomer = false;
+    state.lastRecognition.otherProviderImages = undefined;
+  }
+  void state.bloc.selectedSpecialCustomer(kind);
+  CustomNavigator.pop(state.context);
+  if (isp) await state.showWarningISP(customer);
+}
+
+export function SpecialCustomerSection(props: SectionProps) {
+  const { state, customer } = props;
+  const error = customer.isError === true;
+  const rows = [
+    <PickerRow
+      key="kind"
+      context={state.context}
+      shown={customer.objectTypeName}
+      placeholder={text("choose_customer_type")}
+      sheet={() => ({
+        title: text("special_customer"),
+        items: state.bloc.outputSpecialCustomer,
+        textOf: (kind) => kind.objectTypeName,
+        isChosen: (kind) => kind.isSelected,
+        onPick: (kind) => void pickKind(props, kind),
+      })}
+    />,
+  ];
+  if ((customer.objectTypeId ?? 0) === CustomerInformationConfig.vrentCitizenID) {
+    rows.push(
+      <TextRow
+        key="employee"
+        field={state.employeeCode}
+        title={text("employee_code")}
+        hint={text("enter_employee_code")}
+        isRequired
+        isError={error && state.employeeCode.isEmpty()}
+        keyboardType="phone"
+        inputFormatters={DIGITS}
+      />,
+      <TextRow
+        key="company"
+        field={state.memberCompany}
+        title={text("member_company")}
+        hint={text("enter_member_company")}
+        isRequired
+        isError={error && state.memberCompany.isEmpty()}
+      />,
+    );
+  }
+  return <FormSection title={text("special_customer")}>{rows}</FormSection>;
+}
+
+export function BankAccountSection({ state }: { readonly state: CustomerInformationScreenState }) {
+  return (
+    <FormSection title={text("bank_account")}>
+      {[
+        <TextRow
+          key="account"
+          field={state.bankAccount}
+          title={text("account_number")}
+          hint={text("account_number_hint")}
+          keyboardType="phone"
+          inputFormatters={DIGITS}
+        />,
+        <TextRow
+          key="branch"
+          field={state.bankBranch}
+          title={text("bank_branch")}
+          hint={text("enter_bank_branch")}
+        />,
+      ]}
+    </FormSection>
+  );
+}

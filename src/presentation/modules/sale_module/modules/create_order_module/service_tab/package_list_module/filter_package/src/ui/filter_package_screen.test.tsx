@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { TagModel } from "@/data/models/response/package_item_response_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { FilterPackageScreen } from "./filter_package_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? "";
+let keyboard: FakeKeyboardVisibility;
+let closed: Promise<unknown>;
+
+function filterOf(names: number, totals: number[] = [200000, 400000]): TagModel {
+  return TagModel.fromJson({
+    SubServiceNameTags: Array.from({ length: names }, (_, index) => `Gói ${index + 1}`),
+    MonthUsedTags: [12],
+    TotalTags: totals,
+  });
+}
+
+async function open(filter: TagModel): Promise<void> {
+  const harness = renderNavigator();
+  act(() => {
+    closed = CustomNavigator.push(harness.context, <FilterPackageScreen tagModel={filter} />);
+  });
+  await screen.findByRole("heading", { name: text("filter_search") });
+}
+
+const chip = (name: string) => screen.getByRole("button", { name });
+const field = (label: string) => screen.getByRole("textbox", { name: label });
+
+function paste(label: string, clipboard: string): void {
+  const data = { getData: () => clipboard };
+  act(() => field(label).focus());
+  fireEvent.paste(field(label), { clipboardData: data });
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  keyboard = new FakeKeyboardVisibility();
+  setPlatform({ keyboard });
+});
+
+afterEach(() => {
+  resetPlatform();
+});
+
+describe("FilterPackageScreen", () => {
+  it.each([
+    { names: 8, shown: 8, row: false },
+    { names: 9, shown: 8, row: true },
+  ])("shows $shown of $names package names, with the see-more row: $row", async ({ names, shown, row }) => {
+    await open(filterOf(names));
+    const section = screen.getByText(text("select_package_service")).closest("section")!;
+    expect(within(section).getAllByRole("button", { pressed: false })).toHaveLength(shown);
+    expect(within(section).queryByText(text("see_more")) !== null).toBe(row);
+    if (!row) return;
+    await userEvent.click(within(section).getByText(text("see_more")));
+    expect(within(section).getAllByRole("button", { pressed: false })).toHaveLength(9);
+    expect(within(section).getByText(text("hide"))).toBeInTheDocument();
+  });
+
+  it.each([
+    { pasted: "15", text: "15.000 đ", caret: 2 },
+    { pasted: "99999999", text: "9.999.999.000 đ", caret: 9 },
+    { pasted: "12a", text: "", caret: 0 },
+  ])("reads a paste of $pasted as $text", async ({ pasted, text: shown, caret }) => {
+    await open(filterOf(2));
+    paste(text("price_from"), pasted);
+    const input = field(text("price_from")) as HTMLInputElement;
+    expect(input.value).toBe(shown);
+    if (shown !== "") expect(input.selectionStart).toBe(caret);
+  });
+
+  it("lets typed prices and total tags replace each other, but not a paste", async () => {
+    await open(filterOf(2));
+    await userEvent.click(chip("200.000 đ"));
+    expect(chip("200.000 đ")).toHaveAttribute("aria-pressed", "true");
+    paste(text("price_to"), "150");
+    expect(chip("200.000 đ")).toHaveAttribute("aria-pressed", "true");
+    await userEvent.type(field(text("price_from")), "5");
+    expect(chip("200.000 đ")).toHaveAttribute("aria-pressed", "false");
+    await userEvent.click(chip("400.000 đ"));
+    expect([
+      (field(text("price_from")) as HTMLInputElement).value,
+      (field(text("price_to")) as HTMLInputElement).value,
+    ]).toEqual(["", ""]);
+  });
+
+  it("refuses to search without a choice or with bounds the wrong way round, and hands the filter back otherwise", async () => {
+    const filter = filterOf(9);
+    await open(filter);
+    await userEvent.click(screen.getByRole("button", { name: text("search") }));
+    expect(screen.getByText(text("warning_filter"))).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    paste(text("price_from"), "200");
+    paste(text("price_to"), "100");
+    await userEvent.click(screen.getByRole("button", { name: text("search") }));
+    expect(screen.getByText(text("warning_filter_total"))).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    paste(text("price_to"), "200");
+    await userEvent.click(screen.getByText(text("see_more")));
+    await userEvent.click(screen.getByRole("button", { name: text("search") }));
+    await expect(closed).resolves.toBe(filter);
+    expect([filter.minMoney, filter.maxMoney, filter.expendSub, filter.expendMonth]).toEqual([
+      200000,
+      200000,
+      true,
+      false,
+    ]);
+  });
+
+  it("fills a bound in the fields' own form, which reads back as itself in every language", async () => {
+    AppLocalizations.useTexts({
+      ...Object.fromEntries(["filter_search", "search", "price_from", "price_to"].map((key) => [key, key])),
+      vnd: "vnd",
+    });
+    const filter = filterOf(2);
+    filter.minMoney = 150000;
+    await open(filter);
+    expect((field("price_from") as HTMLInputElement).value).toBe("150.000 đ");
+    await userEvent.click(screen.getByRole("button", { name: "search" }));
+    await expect(closed).resolves.toBe(filter);
+    expect(filter.minMoney).toBe(150000);
+  });
+
+  it("resets every choice and closes with the cleared filter", async () => {
+    const filter = filterOf(2);
+    filter.expendSub = true;
+    await open(filter);
+    await userEvent.click(chip("Gói 1"));
+    paste(text("price_from"), "20");
+    await userEvent.click(screen.getByRole("button", { name: text("reset") }));
+    await expect(closed).resolves.toBe(filter);
+    expect([filter.subServiceNameTags?.[0]?.isSelected, filter.minMoney, filter.expendSub]).toEqual([
+      false,
+      undefined,
+      false,
+    ]);
+  });
+
+  it("hides its buttons while the keyboard is up", async () => {
+    await open(filterOf(2));
+    act(() => keyboard.show());
+    expect(screen.queryByRole("button", { name: text("search") })).toBeNull();
+    act(() => keyboard.hide());
+    expect(screen.getByRole("button", { name: text("search") })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,150 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
+import { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ServiceInternetBloc } from "./service_internet_bloc";
+
+function device(name: string, fields: JsonMap): JsonMap {
+  return {
+    SubServiceTypeId: 102,
+    SubServiceName: name,
+    ParentName: "MODEM",
+    StatusId: 1,
+    RevokeId: 1,
+    DeployTypeId: 1,
+    ...fields,
+  };
+}
+
+const EXAMPLE = {
+  Code: 200,
+  Data: {
+    Result: [
+      device("A", { GroupId: 3, SubServiceId: 11 }),
+      device("B", { GroupId: 0, SubServiceId: 21 }),
+      device("C", { GroupId: 3, SubServiceId: 12, Default: 1 }),
+    ],
+  },
+};
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: ServiceInternetBloc;
+let field: TextEditingController;
+
+function previous(key: string): GroupNetDeviceModel {
+  return Object.assign(new GroupNetDeviceModel(), { groupKey: key });
+}
+
+async function loadDevices(reply: JsonMap, before?: GroupNetDeviceModel): Promise<void> {
+  const loaded = bloc.netDevice(new NetDeviceRequestModel(), field, before);
+  await repository.answer(reply);
+  await loaded;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  const form = CustomRoute.create(createElement("main"), "/order/service-internet");
+  void navigator.push(form);
+  bloc = new ServiceInternetBloc(createBuildContext(navigator, form));
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
+  field = new TextEditingController("earlier group");
+});
+
+afterEach(() => {
+  bloc.dispose();
+});
+
+describe("netDevice", () => {
+  it("gathers the devices into groups in reply order and opens the group of a default device", async () => {
+    await loadDevices(EXAMPLE);
+    expect(
+      bloc.groupDeviceModels.map((group) => [
+        group.groupId,
+        group.groupName,
+        group.groupKey,
+        group.isExpanded,
+        group.isSelected,
+      ]),
+    ).toEqual([
+      [3, "A, C", "11_12", true, false],
+      [0, "B", "102_21_MODEM_1_1_1", false, false],
+    ]);
+    expect([bloc.groupDeviceModel, field.text]).toEqual([undefined, ""]);
+  });
+
+  it.each([
+    { key: "11_12", chosen: "A, C" },
+    { key: "102_21_MODEM_1_1_1", chosen: "B" },
+    { key: "99", chosen: undefined },
+  ])("chooses again the group whose key is $key: $chosen", async ({ key, chosen }) => {
+    await loadDevices(EXAMPLE, previous(key));
+    expect(bloc.groupDeviceModel?.groupName).toBe(chosen);
+    expect(field.text).toBe(chosen ?? "");
+  });
+
+  it("marks every group of the previous key and chooses the later one", async () => {
+    const twice = {
+      Code: 200,
+      Data: {
+        Result: [device("X", { GroupId: 0, SubServiceId: 5 }), device("X", { GroupId: 0, SubServiceId: 5 })],
+      },
+    };
+    await loadDevices(twice, previous("102_5_MODEM_1_1_1"));
+    expect(bloc.groupDeviceModels.map((group) => group.isSelected)).toEqual([true, true]);
+    expect(bloc.groupDeviceModel).toBe(bloc.groupDeviceModels[1]);
+  });
+
+  it.each([
+    ["a failed reply", { Code: -100 }],
+    ["a reply without devices", { Code: 200, Data: {} }],
+  ])("leaves no group and an empty field after %s", async (_, reply) => {
+    await loadDevices(EXAMPLE, previous("11_12"));
+    await loadDevices(reply, previous("11_12"));
+    expect([bloc.groupDeviceModels, bloc.groupDeviceModel, field.text]).toEqual([[], undefined, ""]);
+  });
+
+  it("still rebuilds the groups and the field when the reply comes after the form has gone", async () => {
+    const loaded = bloc.netDevice(new NetDeviceRequestModel(), field, previous("11_12"));
+    bloc.dispose();
+    bloc.setAddOn();
+    await repository.answer(EXAMPLE);
+    await loaded;
+    expect(field.text).toBe("A, C");
+  });
+});
+
+describe("pushChooseGroupDevice", () => {
+  it("takes over the chooser's groups and choice, and keeps its own when the chooser is left", async () => {
+    await loadDevices(EXAMPLE, previous("11_12"));
+    const held = bloc.groupDeviceModels;
+    const left = bloc.pushChooseGroupDevice(field);
+    expect(navigator.top?.name).toBe("/order/service-internet/choose-device");
+    navigator.pop();
+    await left;
+    expect(bloc.groupDeviceModels).toBe(held);
+    expect(field.text).toBe("A, C");
+    const chosen = bloc.pushChooseGroupDevice(field);
+    const copies = (navigator.top!.view.props as { groups: GroupNetDeviceModel[] }).groups;
+    expect(copies[0]).not.toBe(held[0]);
+    expect(copies[0]?.devices).toBe(held[0]?.devices);
+    copies[0]!.isSelected = false;
+    copies[1]!.isSelected = true;
+    navigator.pop(copies);
+    await chosen;
+    expect([bloc.groupDeviceModel?.groupName, field.text, held[0]?.isSelected]).toEqual(["B", "B", true]);
+    const none = bloc.pushChooseGroupDevice(field);
+    navigator.pop([]);
+    await none;
+    expect([bloc.groupDeviceModel, field.text]).toEqual([undefined, ""]);
+  });
+});
