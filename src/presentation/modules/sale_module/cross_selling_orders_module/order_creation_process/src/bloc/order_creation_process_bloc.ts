@@ -143,12 +143,22 @@ export class OrderCreationProcessBloc extends BaseBloc {
   }
 
   /** A 200 reply that refused the step (or could not be read) shows the back end's reasons. */
-  private refused(step: CreationProcessModel, index: number, response: ResponseModel, reasons: string[]): void {
+  private refused(
+    step: CreationProcessModel,
+    index: number,
+    response: ResponseModel,
+    reasons: string[],
+  ): void {
     response.code = REFUSED_STEP;
     this.failed(step, index, response, reasons);
   }
 
-  private failed(step: CreationProcessModel, index: number, response: ResponseModel, reasons: string[]): void {
+  private failed(
+    step: CreationProcessModel,
+    index: number,
+    response: ResponseModel,
+    reasons: string[],
+  ): void {
     step.succeeded = false;
     step.reasons = reasons;
     this.setResponseModel(response);
