@@ -121,7 +121,12 @@ export const dashboardModules: DashboardModules = {
   PotentialSaleDetailScreen: null,
   PaymentSuccessScreen: null,
   OrderInformationScreen: null,
-  CrossSellingOrdersScreen: null,
+  CrossSellingOrdersScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/cross_selling_orders_module/src/ui/cross_selling_orders_screen")
+      ).CrossSellingOrdersScreen,
+  ),
   PotentialSaleListScreen: null,
   PotentialManagerListScreen: null,
 };

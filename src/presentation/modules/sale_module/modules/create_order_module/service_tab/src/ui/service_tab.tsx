@@ -60,6 +60,35 @@ function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }
 
+/** Asks whether to go on without the services that have no lines ("no" goes on without them). */
+export async function confirmDroppingServices(
+  context: BuildContext,
+  withoutLines: readonly PermissionServicesModel[],
+): Promise<boolean> {
+  const names = withoutLines.map((service) => service.serviceName ?? "").join(", ");
+  const answer = await CustomNavigator.showCustomAlertDialog(
+    context,
+    text("warning"),
+    `${text("warning_remove_service")}${names}${text("warning_remove_service_2")}`,
+    {
+      iconCenter: Assets.iconWarning,
+      textSubmitted: text("yes"),
+      onSubmitted: () => CustomNavigator.pop(context, false),
+      textSubSubmitted: text("no"),
+      onSubSubmitted: () => CustomNavigator.pop(context, true),
+    },
+  );
+  return answer === true;
+}
+
+/** Internet's package line: its first "BasicNet" line other than the fixed fee line; none without lines. */
+export function internetPackageLine(internet: PermissionServicesModel): ServiceDetail | undefined {
+  if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
+  return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
+    (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
+  );
+}
+
 /** The tab's working state: the services bloc, the booked port and whether internet needs one. */
 export class ServiceTabState {
   readonly serviceTabBloc: ServiceTabBloc;
@@ -113,10 +142,7 @@ export class ServiceTabState {
       return undefined;
     }
     this.needBookPort = true;
-    if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
-    return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
-      (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
-    );
+    return internetPackageLine(internet);
   }
 
   /** Removes a service; the internet service asks first while a port is booked for it. */
@@ -298,20 +324,7 @@ export class ServiceTabState {
     services: PermissionServicesResponseModel,
     withoutLines: readonly PermissionServicesModel[],
   ): Promise<boolean> {
-    const names = withoutLines.map((service) => service.serviceName ?? "").join(", ");
-    const answer = await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      `${text("warning_remove_service")}${names}${text("warning_remove_service_2")}`,
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: text("yes"),
-        onSubmitted: () => CustomNavigator.pop(this.context, false),
-        textSubSubmitted: text("no"),
-        onSubSubmitted: () => CustomNavigator.pop(this.context, true),
-      },
-    );
-    if (answer !== true) return false;
+    if (!(await confirmDroppingServices(this.context, withoutLines))) return false;
     services.services = services.services?.filter((service) => !withoutLines.includes(service));
     this.serviceTabBloc.setPermissionServicesModel(services);
     if (withoutLines.some((service) => service.serviceId === ServiceIds.internet)) {

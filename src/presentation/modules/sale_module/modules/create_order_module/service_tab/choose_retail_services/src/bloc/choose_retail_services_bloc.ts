@@ -45,7 +45,9 @@ function readResult<T>(response: ResponseModel, read: (map: JsonMap) => T): T | 
 export class ChooseRetailServicesBloc extends BaseBloc {
   private readonly packageViewList = this.subject(new ReplaySubject<PackageResponseModel>(1));
   private readonly permissionServices = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));
-  private readonly configLoader = new ServiceConfigLoader(() => this.repository.getMobileConfig(this.context));
+  private readonly configLoader = new ServiceConfigLoader(() =>
+    this.repository.getMobileConfig(this.context),
+  );
 
   readonly outputPackageViewList: Observable<PackageResponseModel> = this.packageViewList;
   readonly outputPermissionServicesModel: Observable<PermissionServicesResponseModel> =
