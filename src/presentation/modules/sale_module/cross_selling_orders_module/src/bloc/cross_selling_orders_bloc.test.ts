@@ -12,7 +12,6 @@ import {
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import {
-  AddressRequestModel,
   ProductDetailRequestModel,
   ValidateProductsRequestModel,
 } from "@/data/models/request/validate_order_detail_request_model";
