@@ -52,7 +52,10 @@ export class OrderCreationProcessBloc extends BaseBloc {
     const code = response.code;
     if (code !== 200 && code !== SIGNED_OUT) {
       if (response.message?.isConfirmed === true) {
-        const verdict = this.verdictOf(response);
+        // A warning's reply carries its result beside its failure code.
+        const verdict = this.verdictOf(
+          Object.assign(new ResponseModel(), { code: 200, data: response.data }),
+        );
         request.customerInfoDuplicate = verdict?.customerInfoDuplicate ?? [];
         request.confirm = 1;
         await this.validateOrder(request);
