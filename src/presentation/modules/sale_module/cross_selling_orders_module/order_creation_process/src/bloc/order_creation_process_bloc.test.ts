@@ -168,8 +168,8 @@ describe("the four steps", () => {
     async ({ step, reply, reasons, code }) => {
       void bloc.validateOrder(request());
       for (let passed = 0; passed < step; passed++)
-        await repository.answer(STEPS[passed], valid(`K${passed}`));
-      await repository.answer(STEPS[step], reply);
+        await repository.answer(STEPS[passed]!, valid(`K${passed}`));
+      await repository.answer(STEPS[step]!, reply);
       expect(repository.operations).toEqual(STEPS.slice(0, step + 1));
       expect(outcomes()).toEqual([
         ...Array<boolean>(step).fill(true),
