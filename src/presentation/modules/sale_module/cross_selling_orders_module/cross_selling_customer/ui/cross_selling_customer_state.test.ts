@@ -174,18 +174,24 @@ describe("continue", () => {
   });
 
   it.each([
-    { missing: "the photo tile's photo", photo: false, lists: { imageCustomer: 1, imageBilling: 1 } },
-    { missing: "the owner's and the profile photos", photo: true, lists: { imageCustomer: 1 } },
-    { missing: "the representative's document", photo: true, lists: { imageIDCard: 1 } },
-  ])("refuses a representative without $missing", ({ photo, lists }) => {
+    { missing: "the photo tile's photo", photo: false, document: true, owner: false, profile: true },
+    {
+      missing: "the owner's and the profile photos",
+      photo: true,
+      document: true,
+      owner: false,
+      profile: false,
+    },
+    { missing: "the representative's document", photo: true, document: false, owner: true, profile: false },
+  ])("refuses a representative without $missing", ({ photo, document, owner, profile }) => {
     bloc.setEnableEditInfo(true);
-    const customer = Object.assign(new CustomerInfoModel(), { representativeDateOfIssue: "01/01/2020" });
-    for (const [list, count] of Object.entries(lists)) {
-      (customer as unknown as Record<string, ImageIDCard[]>)[list] = Array.from(
-        { length: count },
-        () => new ImageIDCard(),
-      );
-    }
+    const images = (present: boolean) => (present ? [new ImageIDCard()] : undefined);
+    const customer = Object.assign(new CustomerInfoModel(), {
+      representativeDateOfIssue: "01/01/2020",
+      imageCustomer: images(document),
+      imageIDCard: images(owner),
+      imageBilling: images(profile),
+    });
     state.phone.setText("0912345678");
     for (const input of [state.representativeName, state.representativeIdCard, state.placeOfIssue])
       input.setText("x");

@@ -144,7 +144,8 @@ describe("checkButton", () => {
       case: "tab 1 with the front only",
       tab: SellMoreTab.idCard,
       set: () => Object.assign(idCardSet(), { backIdCard: undefined, ownerIdImages: group(1) }),
-      marks: { back: "warning_back_idCard" },
+      block: "back",
+      key: "warning_back_idCard",
     },
     {
       case: "tab 3 with six documents",
@@ -154,23 +155,22 @@ describe("checkButton", () => {
           otherDocumentImages: group(6),
           ownerIdImages: group(1),
         }),
-      marks: { other: "warning_image_length" },
+      block: "other",
+      key: "warning_image_length",
     },
     {
       case: "option 2 with six profile photos",
       tab: SellMoreTab.idCard,
       option: SellMoreOption.otherProfile,
       set: () => idCardSet({ otherProfileImages: group(6) }),
-      marks: { billing: "warning_image_length" },
+      block: "billing",
+      key: "warning_image_length",
     },
-  ])("refuses $case with the block's error and uploads nothing", async ({ tab, set, marks, option }) => {
+  ])("refuses $case with the block's error and uploads nothing", async ({ tab, set, block, key, option }) => {
     seeded(new FakeImageService(), set(), option);
     bloc.setRepresentativeFrontError("earlier");
     await bloc.checkButton(tab);
-    const expected = Object.fromEntries(
-      Object.entries(marks as Record<string, string>).map(([block, key]) => [block, t(key)]),
-    );
-    expect(errors()).toMatchObject({ ...expected, front: "earlier" });
+    expect(errors()).toMatchObject({ [block]: t(key), front: "earlier" });
     expect(service.uploads).toEqual([]);
   });
 
