@@ -174,6 +174,43 @@ describe("pricing", () => {
     expect([internet?.total, internet?.totalVAT]).toEqual([2_640_000, 2_904_000]);
   });
 
+  it("offers each quoted line the default policy and another of its price group, and totals a line by the one it carries", async () => {
+    const quoted = PriceQuotationResponseModel.fromJson(
+      asJsonMap(
+        (
+          await post("order-info/get-price-quotation", {
+            ...CONTEXT,
+            ServiceAvailable: null,
+            GroupPoint: null,
+            PaymentTypeId: 1,
+            Services: lines.Services,
+            Products: lines.Products,
+          })
+        ).data,
+      ),
+    );
+    const internet = quoted.result?.services?.find((service) => service.serviceId === 1)?.serviceDetail?.[0];
+    expect(internet?.price?.map((option) => [option.priceGroupId, option.psGroup, option.default])).toEqual([
+      ["PG2026", 1, 1],
+      ["PG2026", 2, 0],
+    ]);
+    expect(internet?.psGroup).toBe(1);
+    expect(internet?.price?.[1]?.totalVAT).toBeLessThan(internet?.totalVAT ?? 0);
+
+    const chosen = structuredClone(lines) as { Services: { ServiceId: number; ServiceDetail: JsonMap[] }[] };
+    for (const service of chosen.Services) {
+      if (service.ServiceId === 1) for (const line of service.ServiceDetail) line.PsGroup = 2;
+    }
+    const [regular, preferred] = await Promise.all(
+      [lines, chosen].map(async (detail) =>
+        TotalOrderResponseModel.fromJson(result(await post("order/get-total", { OrderDetails: [detail] }))),
+      ),
+    );
+    expect((regular?.totalVAT ?? 0) - (preferred?.totalVAT ?? 0)).toBe(
+      (internet?.totalVAT ?? 0) - (internet?.price?.[1]?.totalVAT ?? 0),
+    );
+  });
+
   it("totals the order's lines less its vouchers", async () => {
     const voucher = { Code: "KM50K", OriginalDiscount: 50000, OriginalDiscountVAT: 55000 };
 

@@ -38,7 +38,22 @@ const PRICED_CATALOGUES = [
 
 const VOUCHER_CATALOGUE = "sale/voucher_catalogue.json";
 const VAT_RATE = 0.1;
-const POLICY = { PolicyId: 26, PolicyName: "Chính sách giá năm 2026", PsGroup: 1, PriceGroupId: "PG2026" };
+/**
+ * The price policies of the sandbox, one price group: the default one, and a second that the
+ * seller may choose for a line, at another amount. A line is priced by the `PsGroup` it carries.
+ */
+const PRICE_GROUP = "PG2026";
+const POLICIES = [
+  { PolicyId: 26, PolicyName: "Chính sách giá năm 2026", PsGroup: 1, rate: 1, extras: [] },
+  {
+    PolicyId: 27,
+    PolicyName: "Chính sách ưu đãi khách hàng thân thiết",
+    PsGroup: 2,
+    rate: 0.9,
+    extras: ["Giảm 10% cước", "Lắp đặt miễn phí", "Tặng 1 tháng sử dụng"],
+  },
+] as const;
+type Policy = (typeof POLICIES)[number];
 
 export type ValidationStep = "customer" | "service" | "order";
 
@@ -58,34 +73,64 @@ function priceOf(call: GatewayCall, line: JsonRecord): number {
   return 0;
 }
 
-/** A line with the sandbox's price: a package for its prepaid months, a device for its quantity. */
-function pricedLine(call: GatewayCall, line: JsonRecord, isService: boolean): JsonRecord {
+function policyOf(line: JsonRecord): Policy {
+  return POLICIES.find((policy) => policy.PsGroup === integerOf(line.PsGroup)) ?? POLICIES[0];
+}
+
+/**
+ * A line with the sandbox's price under `policy`: a package for its prepaid months, a device for
+ * its quantity; with the line's price options, one per policy.
+ */
+function pricedLine(call: GatewayCall, line: JsonRecord, isService: boolean, policy: Policy): JsonRecord {
   const quantity = Math.max(1, integerOf(line.Qty) ?? 1);
   const months = isService ? Math.max(1, typeof line.PrePaid === "number" ? line.PrePaid : 0) : 1;
-  const total = priceOf(call, line) * months * quantity;
+  const base = priceOf(call, line) * months * quantity;
   const name = textOf(line.SubServiceName) ?? "";
+  const option = (offered: Policy) => {
+    const total = Math.round(base * offered.rate);
+    return {
+      PriceGroupId: PRICE_GROUP,
+      PsGroup: offered.PsGroup,
+      Default: offered === POLICIES[0] ? 1 : 0,
+      PolicyId: offered.PolicyId,
+      PolicyName: offered.PolicyName,
+      Total: total,
+      TotalVAT: Math.round(total * (1 + VAT_RATE)),
+      Title: [`${name}: ${moneyText(total)}`, ...offered.extras],
+    };
+  };
+  const chosen = option(policy);
   return {
     ...line,
-    Total: total,
-    TotalVAT: Math.round(total * (1 + VAT_RATE)),
+    Total: chosen.Total,
+    TotalVAT: chosen.TotalVAT,
     Discount: 0,
     DiscountVAT: 0,
-    Title: [`${name}: ${moneyText(total)}`],
-    ...POLICY,
+    Title: chosen.Title,
+    PolicyId: chosen.PolicyId,
+    PolicyName: chosen.PolicyName,
+    PsGroup: chosen.PsGroup,
+    PriceGroupId: PRICE_GROUP,
+    Price: POLICIES.map(option),
   };
 }
 
-function pricedServices(call: GatewayCall, services: unknown): JsonRecord[] {
+/** `byLine` prices each line by the policy it carries; otherwise by the default policy. */
+function pricedServices(call: GatewayCall, services: unknown, byLine: boolean): JsonRecord[] {
   return recordsIn(services).map((service) => ({
     ...service,
-    ServiceDetail: recordsIn(service.ServiceDetail).map((line) => pricedLine(call, line, true)),
+    ServiceDetail: recordsIn(service.ServiceDetail).map((line) =>
+      pricedLine(call, line, true, byLine ? policyOf(line) : POLICIES[0]),
+    ),
   }));
 }
 
-function pricedProducts(call: GatewayCall, products: unknown): JsonRecord[] {
+function pricedProducts(call: GatewayCall, products: unknown, byLine: boolean): JsonRecord[] {
   return recordsIn(products).map((product) => ({
     ...product,
-    ProductDetail: recordsIn(product.ProductDetail).map((line) => pricedLine(call, line, false)),
+    ProductDetail: recordsIn(product.ProductDetail).map((line) =>
+      pricedLine(call, line, false, byLine ? policyOf(line) : POLICIES[0]),
+    ),
   }));
 }
 
@@ -96,11 +141,14 @@ function linesOf(services: JsonRecord[], products: JsonRecord[]): JsonRecord[] {
   ];
 }
 
-/** The order's lines priced by the sandbox's catalogue prices. */
+/** The order's lines priced by the sandbox's catalogue prices under the default policy, with their options. */
 export function priceQuotation(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   return ok({
-    Result: { Services: pricedServices(call, body.Services), Products: pricedProducts(call, body.Products) },
+    Result: {
+      Services: pricedServices(call, body.Services, false),
+      Products: pricedProducts(call, body.Products, false),
+    },
   });
 }
 
@@ -109,7 +157,7 @@ export function orderTotals(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const details = recordsIn(body.OrderDetails);
   const lines = details.flatMap((detail) =>
-    linesOf(pricedServices(call, detail.Services), pricedProducts(call, detail.Products)),
+    linesOf(pricedServices(call, detail.Services, true), pricedProducts(call, detail.Products, true)),
   );
   if (lines.length === 0)
     return refused("Đơn hàng chưa có dịch vụ để tính tiền.", "no service or product line");

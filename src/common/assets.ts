@@ -131,6 +131,7 @@ export class Assets {
   static readonly imgLogoOmbrisk = "assets/images/img_logo_ombrisk.svg";
   static readonly imgLogoQuenlo = "assets/images/img_logo_quenlo.svg";
   static readonly imgOrderEmpty = "assets/images/img_order_empty.svg";
+  static readonly imgVoucherEmpty = "assets/images/img_voucher_empty.svg";
   static readonly imgProcessError = "assets/images/img_process_error.svg";
   static readonly imgProcessing = "assets/images/img_processing.svg";
   static readonly imgProcessSuccess = "assets/images/img_process_success.svg";

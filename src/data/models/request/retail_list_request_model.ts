@@ -5,6 +5,8 @@ import { CatalogueRequestModel } from "./catalogue_request_model";
 export class RetailListRequestModel extends CatalogueRequestModel {
   /** Unset for the list of device types. */
   subServiceId?: number;
+  /** The device type of `subServiceId`, which the device rows are filtered by; never sent. */
+  parentName?: string;
 
   protected override readonly keepsMissingIds: boolean = true;
 

@@ -35,5 +35,9 @@ export const createOrderPages: CreateOrderPages = {
     ),
   ),
   ServiceTab,
-  TotalMoneyTab: null,
+  TotalMoneyTab: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/total_money_tab").then(
+      (module) => ({ default: module.TotalMoneyTab }),
+    ),
+  ),
 };

@@ -52,7 +52,19 @@ export const serviceForms: ServiceForms = {
   ServiceVrentCameraOTTScreen: null,
   ServiceVrentCameraComboScreen: null,
   VrentPlayScreen: null,
-  RetailDeviceScreen: null,
-  ServiceTvVrentScreen: null,
-  VrentPlayBoard: null,
+  RetailDeviceScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/retail_device_module/src/ui/retail_device_screen").then(
+      (module) => ({ default: module.RetailDeviceScreen }),
+    ),
+  ),
+  ServiceTvVrentScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/service_tv_vrent_module/src/ui/service_tv_vrent_screen").then(
+      (module) => ({ default: module.ServiceTvVrentScreen }),
+    ),
+  ),
+  VrentPlayBoard: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board").then(
+      (module) => ({ default: module.VrentPlayBoard }),
+    ),
+  ),
 };

@@ -1,0 +1,172 @@
+// The totals tab of a new sale: the order priced by the back end, another payment type, promotion
+// codes typed and chosen, a price option, the monthly-fee method and the creation; and an order
+// that the back end finds no price policy for, priced again by pulling the tab.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { closeAlert, t } from "./sign_in_steps";
+import {
+  API,
+  button,
+  buyServices,
+  choose,
+  dialog,
+  field,
+  group,
+  openServicesTab,
+  sent,
+  top,
+} from "./new_sale_steps";
+import { expect, test } from "./support/fixtures";
+
+const TV = "Truyền hình";
+const OPERATIONS = [
+  "order-info/get-payment-type",
+  "order-info/get-method-pay-Charges",
+  "order-info/get-price-quotation",
+  "voucher/get-evoucher-info",
+  "order/get-total",
+  "order/validate",
+  "order/update",
+];
+
+/** The TV service with its package, monthly plan and phone, checked: the order reaches the totals tab. */
+async function openTotals(page: Page, appUrl: string): Promise<void> {
+  await openServicesTab(page, appUrl);
+  await buyServices(page, TV);
+  await button(group(page, TV), "add").click();
+  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
+  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await field(page, "phone_number_to_use_the_service").fill("0912345678");
+  await button(top(page), "confirm").click();
+  await button(page, "continue").click();
+  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+}
+
+/** The pricing calls the gateway received, in order, without their repeated neighbours. */
+function pricingLog(gateway: GatewayHandle): string[] {
+  const log: string[] = [];
+  for (const request of gateway.requests) {
+    const operation = OPERATIONS.find((name) => request.path === `${API}${name}`);
+    if (operation !== undefined && log.at(-1) !== operation) log.push(operation);
+  }
+  return log;
+}
+
+/** A row of the payment block: its caption and its amount. */
+const paymentLine = (page: Page, key: string) => page.getByText(t(key), { exact: true }).locator("..");
+
+test("the order priced, another payment type, promotion codes, a price option and the creation", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openTotals(page, appUrl);
+  // The services came without a payment type: the tab asks for one and prices nothing yet.
+  await expect(page.getByRole("status")).toHaveText(t("warning_payment"));
+  await expect(field(page, "register_payment_method")).toHaveValue("Thu cước tại nhà");
+  await choose(page, "select_payment_method", "Tiền mặt");
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
+  expect(pricingLog(gateway)).toEqual([
+    "order-info/get-payment-type",
+    "order-info/get-method-pay-Charges",
+    "order-info/get-price-quotation",
+    "order/get-total",
+  ]);
+  await expect(page.getByRole("status")).toHaveCount(0);
+
+  // Another payment type asks for a new quotation under it.
+  await choose(page, "select_payment_method", "Chuyển khoản qua mã QR");
+  await expect
+    .poll(() => sent(gateway, "order-info/get-price-quotation").map((body) => body.PaymentTypeId))
+    .toEqual([1, 2]);
+  await expect.poll(() => sent(gateway, "order/get-total").length).toBe(2);
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
+
+  // A typed code the back end does not know is refused; a known one and an offered voucher are applied.
+  await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
+  const sheet = dialog(page, t("referral_code").toLowerCase());
+  const code = sheet.getByRole("textbox");
+  await code.fill("xyz");
+  await expect(code).toHaveValue("XYZ");
+  await button(sheet, "enter").click();
+  await closeAlert(page, t("promo_code_not_available"));
+  expect(sent(gateway, "voucher/check-evoucher")).toEqual([{ Code: "XYZ" }]);
+  await code.fill("tvfan");
+  await button(sheet, "enter").click();
+  await expect(code).toHaveValue("");
+  await button(group(sheet, "TV3THANG"), "choose_1").click();
+  await button(sheet, "apply").click();
+  await expect(sheet).toBeHidden();
+  expect(sent(gateway, "voucher/get-evoucher-info").at(-1)).toMatchObject({
+    LocationId: 8,
+    Vouchers: [
+      { Code: "TVFAN", InputType: 2 },
+      { Code: "TV3THANG", InputType: 1 },
+    ],
+  });
+  await expect(paymentLine(page, "promotion")).toHaveText(`${t("promotion")}-330.000 đ`);
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}264.000 đ`);
+
+  // The line's second price option changes its amount and the total.
+  await page.getByRole("button", { name: "594.000 đ", exact: true }).click();
+  const prices = dialog(page, t("price_list"));
+  await button(prices, "choose_1").nth(1).click();
+  await expect(prices).toBeHidden();
+  await expect(page.getByRole("button", { name: "534.600 đ", exact: true })).toBeVisible();
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}204.600 đ`);
+  expect(sent(gateway, "order/get-total").at(-1)).toMatchObject({
+    OrderDetails: [{ Services: [{ ServiceDetail: [expect.objectContaining({ PsGroup: 2 })] }] }],
+  });
+
+  await choose(page, "register_payment_method", "Trích nợ tự động");
+  await button(page, "create_order").click();
+  await expect.poll(() => sent(gateway, "order/update")).toHaveLength(1);
+  for (const body of [...sent(gateway, "order/validate"), ...sent(gateway, "order/update")]) {
+    expect(body).toMatchObject({
+      OrderInfo: expect.objectContaining({ PaymentType: 2, TotalVAT: 204600, Discount: 330000 }),
+      CustomerInfo: expect.objectContaining({ PayMonthlyCharges: 3 }),
+      Vouchers: [expect.objectContaining({ Code: "TVFAN" }), expect.objectContaining({ Code: "TV3THANG" })],
+      ExtendedProperties: { VrentPlay: expect.objectContaining({ PhoneNumber: "0912345678" }) },
+    });
+  }
+});
+
+test("an order without price policy shows its lines at 0 and cannot be created; a pull prices it again", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  gateway.nextReply(`${API}order-info/get-price-quotation`, {
+    body: {
+      Code: -302,
+      Message: { Title: "Cảnh báo", Message: "Chưa có chính sách giá cho dịch vụ", ExMessage: "", Popup: 1 },
+      Data: null,
+    },
+  });
+  await openTotals(page, appUrl);
+  await field(page, "select_payment_method").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Tiền mặt", exact: true }).click();
+  await button(page.getByRole("dialog"), "confirm").click();
+  await closeAlert(page, "Chưa có chính sách giá cho dịch vụ");
+  await expect(page.getByText(t("empty_policy"), { exact: true })).toBeVisible();
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}0 đ`);
+  expect(sent(gateway, "order/get-total")).toEqual([]);
+
+  await button(page, "create_order").click();
+  await closeAlert(page, t("warning_create_order"));
+  expect(sent(gateway, "order/validate")).toEqual([]);
+
+  // Pulling the content down prices the order again.
+  const start = (await page.getByText(t("order_code"), { exact: true }).boundingBox()) ?? { x: 200, y: 150 };
+  await page.mouse.move(start.x + 20, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 20, start.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
+  expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(2);
+  await expect(page.getByText(t("empty_policy"), { exact: true })).toHaveCount(0);
+});

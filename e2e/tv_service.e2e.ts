@@ -1,0 +1,127 @@
+// The TV service of a new sale: its package chain, the set-top boxes with their cascades, an extra
+// package and the phone number, the service check that carries them, and the form opened again.
+import type { Page } from "@playwright/test";
+import { t } from "./sign_in_steps";
+import {
+  button,
+  buyServices,
+  choose,
+  field,
+  group,
+  menu,
+  openServicesTab,
+  sent,
+  top,
+} from "./new_sale_steps";
+import { expect, test } from "./support/fixtures";
+
+const TV = "Truyền hình";
+const BOX1 = "Đầu thu thứ nhất";
+const BOX2 = "Đầu thu bổ sung";
+const EXTRA = "Gói kênh bổ sung";
+
+async function addFurtherBoxes(page: Page, taps: number): Promise<void> {
+  await button(group(page, BOX2), "add").click();
+  await choose(page, "select_type_device", "Đầu thu truyền hình");
+  await choose(page, "select_device", "Đầu thu HD (bổ sung)");
+  for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
+}
+
+test("the TV service: package, boxes, an extra package and the phone, checked, then opened again", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openServicesTab(page, appUrl);
+  await buyServices(page, TV);
+  await button(group(page, TV), "add").click();
+
+  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
+  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
+  await expect(field(page, "deployment")).toHaveValue("");
+  await choose(page, "deployment", "Dùng lại hạ tầng sẵn có");
+
+  // A first box whose device has one status, recall and deployment takes all three at once.
+  await button(group(page, BOX1), "add").click();
+  await choose(page, "select_type_device", "Đầu thu truyền hình");
+  await choose(page, "select_device", "Đầu thu HD");
+  await expect(field(page, "status_device")).toHaveValue("Đã qua sử dụng");
+  await expect(field(page, "recall")).toHaveValue("Thu hồi khi thanh lý");
+  await expect(field(page, "deployment").last()).toHaveValue("Nhân viên kỹ thuật lắp đặt");
+  await button(top(page), "add").click();
+  expect(sent(gateway, "vrentplay/device")[0]).toMatchObject({
+    ApplySubServiceId: 7101,
+    ApplyPrePaid: 6,
+    IsBoxFirst: 1,
+  });
+  await expect(group(page, "Đầu thu HD")).toBeVisible();
+  await expect(button(group(page, BOX1), "add")).toHaveCount(0);
+
+  // Two equal lines of further boxes make one card with the summed quantity.
+  await addFurtherBoxes(page, 2);
+  await addFurtherBoxes(page, 1);
+  const further = group(page, "Đầu thu HD (bổ sung)");
+  await expect(further).toHaveCount(1);
+  await expect(further.getByText("3", { exact: true })).toBeVisible();
+
+  await button(group(page, EXTRA), "add").click();
+  await choose(page, "select_package_service", "Gói Thiếu nhi");
+  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
+  await expect(group(page, "Gói Thiếu nhi")).toBeVisible();
+
+  const phone = field(page, "phone_number_to_use_the_service");
+  await phone.fill("09123abc456789");
+  await expect(phone).toHaveValue("0912345678");
+  await button(top(page), "confirm").click();
+
+  await button(page, "continue").click();
+  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  const detail = (check?.OrderDetails as Record<string, unknown>[])[0] as Record<string, unknown[]>;
+  expect(check?.ExtendedProperties).toMatchObject({ VrentPlay: { PhoneNumber: "0912345678" } });
+  expect(detail.Services).toEqual([
+    expect.objectContaining({
+      ServiceId: 7,
+      ServiceDetail: [
+        expect.objectContaining({ SubServiceId: 7101, PrePaid: 6, DeployTypeId: 2, Qty: 1 }),
+        expect.objectContaining({ SubServiceId: 7402, PrePaid: 0, DeployTypeId: 1, Qty: 1 }),
+      ],
+    }),
+  ]);
+  expect(detail.Products).toEqual([
+    expect.objectContaining({
+      ServiceId: 7,
+      ProductDetail: [
+        expect.objectContaining({ SubServiceId: 7202, StatusId: 2, RevokeId: 1, DeployTypeId: 1, Qty: 1 }),
+        expect.objectContaining({ SubServiceId: 7302, Qty: 3 }),
+      ],
+    }),
+  ]);
+
+  // Opened again, the form shows it all; another tariff plan empties the boxes and says so.
+  await page.getByRole("tab", { name: t("service"), exact: true }).click();
+  await menu(page, group(page, TV), "edit1");
+  await expect(field(page, "select_package_service")).toHaveValue("Truyền hình Cơ bản 150 kênh");
+  await expect(field(page, "choose_tariff_plan")).toHaveValue("Trả trước 6 tháng tặng 1 tháng");
+  await expect(field(page, "deployment")).toHaveValue("Dùng lại hạ tầng sẵn có");
+  await expect(group(page, "Đầu thu HD")).toBeVisible();
+  await expect(group(page, "Đầu thu HD (bổ sung)").getByText("3", { exact: true })).toBeVisible();
+  await expect(group(page, "Gói Thiếu nhi")).toBeVisible();
+  await expect(phone).toHaveValue("0912345678");
+
+  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
+  await expect(page.getByRole("status")).toHaveText(
+    `${BOX1} ${t("and")} ${BOX2}${t("warning_change_basic_vrent_play")}Gói truyền hình`,
+  );
+  await expect(group(page, "Đầu thu HD")).toHaveCount(0);
+  await expect(group(page, "Đầu thu HD (bổ sung)")).toHaveCount(0);
+  await expect(group(page, "Gói Thiếu nhi")).toBeVisible();
+  await expect(field(page, "deployment")).toHaveValue("Dùng lại hạ tầng sẵn có");
+});

@@ -1,0 +1,244 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DeploymentDeviceBloc } from "./deployment_device_bloc";
+
+const TYPES = {
+  Code: 200,
+  Data: {
+    Result: [
+      {
+        ParentName: "ROUTER",
+        ParentNameVN: "Bộ phát",
+        ParentDetail: [
+          { SubServiceId: 61, SubServiceName: "Mesh", IsSelected: true },
+          { SubServiceId: 62, SubServiceName: "AX3000" },
+        ],
+      },
+      {
+        ParentName: "CAMERA",
+        ParentNameVN: "Camera",
+        ParentDetail: [{ SubServiceId: 71, SubServiceName: "2MP" }],
+      },
+    ],
+  },
+};
+
+function row(fields: JsonMap): JsonMap {
+  return {
+    ParentName: "router",
+    SubServiceId: 61,
+    SubServiceTypeId: 601,
+    StatusId: 1,
+    StatusName: "Mới",
+    RevokeId: 2,
+    RevokeName: "Bán",
+    DeployTypeId: 3,
+    DeployTypeName: "Tự lắp",
+    GroupId: 9,
+    UseId: 2,
+    UseName: "Bán đứt",
+    ...fields,
+  };
+}
+
+const SINGLE = { Code: 200, Data: { Result: [row({}), row({ Total: 5 })] } };
+const TWO_STATUSES = {
+  Code: 200,
+  Data: {
+    Result: [
+      row({ StatusId: 2, StatusName: "Cũ" }),
+      row({ StatusId: 1 }),
+      row({ StatusId: 2, StatusName: "Cũ", DeployTypeId: 4, DeployTypeName: "Kỹ thuật" }),
+    ],
+  },
+};
+
+let harness: BlocHarness;
+let repository: FakeRepository;
+let bloc: DeploymentDeviceBloc;
+
+async function start(line?: ProductDetailRequestModel, ...rowReplies: JsonMap[]): Promise<void> {
+  const started = bloc.initData(line, RetailListRequestModel.fromSaleContext());
+  await repository.answer(TYPES);
+  for (const reply of rowReplies) await repository.answer(reply);
+  await started;
+}
+
+/** Taps the type then the device, confirming each, and answers the rows request with `rows`. */
+async function chooseDevice(typeIndex: number, deviceIndex: number, rows: JsonMap): Promise<void> {
+  const type = latestOf(bloc.outputRetailListTypeModel)!.result![typeIndex]!;
+  bloc.selectedListType(type);
+  bloc.confirmSelectedListType();
+  bloc.selectedParentDetail(type.parentDetail![deviceIndex]!);
+  const confirmed = bloc.confirmSelectedParentDetail();
+  await repository.answer(rows);
+  await confirmed;
+}
+
+const choices = (line: ProductDetailRequestModel | undefined) => [
+  line?.parentName,
+  line?.subServiceId,
+  line?.statusId,
+  line?.revokeId,
+  line?.deployTypeId,
+];
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 8, districtId: 807 });
+  repository = new FakeRepository();
+  harness = blocHarness();
+  bloc = new DeploymentDeviceBloc(harness.context);
+  Object.assign(bloc, { repository: repository.repository });
+});
+
+describe("the device choice", () => {
+  it("fills the whole line from a device whose rows offer one of each, without another tap", async () => {
+    await start();
+    expect(harness.overlayShown()).toBe(false);
+    await chooseDevice(0, 0, SINGLE);
+    expect(repository.sent("retailEquipmentList")[0]).toMatchObject({ SubServiceId: 61, LocationId: 8 });
+    expect(repository.sent("retailEquipmentList")[0]).not.toHaveProperty("ParentName");
+    const line = latestOf(bloc.outputProductModel);
+    expect(choices(line)).toEqual(["ROUTER", 61, 1, 2, 3]);
+    expect(line).toMatchObject({
+      groupId: 9,
+      useId: 2,
+      useName: "Bán đứt",
+      subServiceTypeId: 601,
+      showErrors: false,
+    });
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("lists statuses in order of first appearance and, once one is confirmed, fills the single rest", async () => {
+    await start();
+    await chooseDevice(0, 0, TWO_STATUSES);
+    expect(latestOf(bloc.outputListStatus)?.map((entry) => entry.statusId)).toEqual([2, 1]);
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
+      "ROUTER",
+      61,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    bloc.selectedStatus(latestOf(bloc.outputListStatus)![1]!);
+    bloc.confirmSelectedStatus();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+  });
+
+  it("marks each row list on its own, though one row stands in several", async () => {
+    await start();
+    await chooseDevice(0, 0, SINGLE);
+    const [status] = latestOf(bloc.outputListStatus)!;
+    const [recall] = latestOf(bloc.outputListRecall)!;
+    expect(status).toBe(recall);
+    expect([status?.isStatusSelected, status?.isRecallSelected, status?.isDeploySelected]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
+  it("changes nothing for the type or device the line holds, and starts over for another", async () => {
+    await start();
+    await chooseDevice(0, 0, SINGLE);
+    const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
+    bloc.selectedListType(types[0]!);
+    bloc.confirmSelectedListType();
+    bloc.selectedParentDetail(types[0]!.parentDetail![0]!);
+    await bloc.confirmSelectedParentDetail();
+    expect(repository.sent("retailEquipmentList")).toHaveLength(1);
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+    bloc.selectedListType(types[1]!);
+    bloc.confirmSelectedListType();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
+      "CAMERA",
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(latestOf(bloc.outputListStatus)).toBeNull();
+  });
+
+  it("puts the mark back on the line's status when the sheet is closed, so a later confirm changes nothing", async () => {
+    await start();
+    await chooseDevice(0, 0, TWO_STATUSES);
+    const statuses = latestOf(bloc.outputListStatus)!;
+    bloc.selectedStatus(statuses[1]!);
+    bloc.confirmSelectedStatus();
+    bloc.selectedStatus(statuses[0]!);
+    bloc.cancelSelectStatus();
+    expect(statuses.map((entry) => entry.isStatusSelected)).toEqual([false, true]);
+    bloc.confirmSelectedStatus();
+    expect(latestOf(bloc.outputProductModel)?.statusId).toBe(1);
+  });
+
+  it("puts back the devices of the line's own type when the type sheet is closed", async () => {
+    await start();
+    await chooseDevice(0, 1, SINGLE);
+    const types = latestOf(bloc.outputRetailListTypeModel)!.result!;
+    bloc.selectedListType(types[1]!);
+    expect(latestOf(bloc.outputParentDetail)?.map((device) => device.subServiceId)).toEqual([71]);
+    bloc.cancelSelectListType();
+    expect(types.map((type) => type.isSelected)).toEqual([true, false]);
+    const devices = latestOf(bloc.outputParentDetail)!;
+    expect(devices.map((device) => [device.subServiceId, device.isSelected])).toEqual([
+      [61, false],
+      [62, true],
+    ]);
+  });
+
+  it.each([
+    {
+      name: "an offered line is chosen again, without its money",
+      edited: {
+        ParentName: "Router",
+        SubServiceId: 61,
+        StatusId: 2,
+        RevokeId: 2,
+        DeployTypeId: 4,
+        Total: 90,
+        PolicyId: 3,
+      },
+      rows: TWO_STATUSES,
+      expected: ["ROUTER", 61, 2, 2, 4],
+    },
+    {
+      name: "a status no longer offered leaves the levels from the status empty",
+      edited: { ParentName: "ROUTER", SubServiceId: 61, StatusId: 5, RevokeId: 2, DeployTypeId: 3 },
+      rows: SINGLE,
+      expected: ["ROUTER", 61, undefined, undefined, undefined],
+    },
+    {
+      name: "a type no longer offered restores nothing",
+      edited: { ParentName: "MODEM", SubServiceId: 61 },
+      rows: null,
+      expected: [undefined, undefined, undefined, undefined, undefined],
+    },
+  ])("edits: $name", async ({ edited, rows, expected }) => {
+    await start(ProductDetailRequestModel.fromJson(edited), ...(rows === null ? [] : [rows]));
+    const line = latestOf(bloc.outputProductModel);
+    expect(choices(line)).toEqual(expected);
+    expect(line?.total).toBeUndefined();
+    expect(line?.policyId).toBeUndefined();
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("offers no type after a failed list of types", async () => {
+    const started = bloc.initData(undefined, RetailListRequestModel.fromSaleContext());
+    await repository.answer({ Code: 500 });
+    await started;
+    expect(latestOf(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
+    expect(harness.overlayShown()).toBe(false);
+  });
+});

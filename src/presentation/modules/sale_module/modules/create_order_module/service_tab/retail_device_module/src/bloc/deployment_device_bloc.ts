@@ -1,0 +1,437 @@
+// The choice of one retail-device line in five steps: the device type and the device from the list
+// of types, then the status, the recall and the deployment from the rows of that device. A tap in a
+// sheet only marks the pending choice; the sheet's confirm applies it (nothing when the line holds
+// it already) and clears what depends on it; its close icon puts the mark back on the line's value.
+// A level offering a single entry chooses it by itself, and an edited line is chosen again.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { JsonValue } from "@/data/models/json_fields";
+import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { RetailListResponseModel } from "@/data/models/response/retail_list_response_model";
+import {
+  RetailListTypeResponseModel,
+  type ParentDetail,
+  type RetailListTypeModel,
+} from "@/data/models/response/retail_list_type_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { cascadeOptions, caseBlindTypeKeys, type CascadeRow } from "@/presentation/utils/device_cascade";
+import { customPrint } from "@/presentation/utils/ultility";
+
+/** The levels chosen among a device's rows. */
+export type RowLevel = "status" | "revoke" | "deploy";
+
+type Rows = ProductDetailRequestModel[] | null;
+
+/** The mark that each row list keeps on a row, which may stand in all three lists at once. */
+export const rowMarks = {
+  status: "isStatusSelected",
+  revoke: "isRecallSelected",
+  deploy: "isDeploySelected",
+} as const satisfies Record<RowLevel, keyof ProductDetailRequestModel>;
+
+function rowIdOf(row: CascadeRow, level: RowLevel): number | undefined {
+  return level === "status" ? row.statusId : level === "revoke" ? row.revokeId : row.deployTypeId;
+}
+
+function sameTypeName(first: string | undefined, second: string | undefined): boolean {
+  return (first ?? "").toUpperCase() === (second ?? "").toUpperCase();
+}
+
+/** An id the line holds: set and not 0. */
+function held(id: number | undefined): id is number {
+  return id !== undefined && id !== 0;
+}
+
+function readList<T>(data: JsonValue | undefined, read: (list: JsonValue | undefined) => T): T | undefined {
+  try {
+    return read(data);
+  } catch (error) {
+    customPrint(error);
+    return undefined;
+  }
+}
+
+export class DeploymentDeviceBloc extends BaseBloc {
+  pendingListType: RetailListTypeModel | undefined;
+  pendingParentDetail: ParentDetail | undefined;
+  pendingStatus: ProductDetailRequestModel | undefined;
+  pendingRecall: ProductDetailRequestModel | undefined;
+  pendingDeployType: ProductDetailRequestModel | undefined;
+  /** The line being composed. */
+  currentProduct = new ProductDetailRequestModel();
+
+  private readonly productModel = this.subject(new ReplaySubject<ProductDetailRequestModel>(1));
+  private readonly retailListTypeModel = this.subject(new ReplaySubject<RetailListTypeResponseModel>(1));
+  private readonly parentDetail = this.subject(new ReplaySubject<readonly ParentDetail[]>(1));
+  private readonly retailListModel = this.subject(new ReplaySubject<RetailListResponseModel>(1));
+  private readonly listStatus = this.subject(new ReplaySubject<Rows>(1));
+  private readonly listRecall = this.subject(new ReplaySubject<Rows>(1));
+  private readonly listDeployType = this.subject(new ReplaySubject<Rows>(1));
+
+  readonly outputProductModel: Observable<ProductDetailRequestModel> = this.productModel;
+  readonly outputRetailListTypeModel: Observable<RetailListTypeResponseModel> = this.retailListTypeModel;
+  readonly outputParentDetail: Observable<readonly ParentDetail[]> = this.parentDetail;
+  readonly outputListStatus: Observable<Rows> = this.listStatus;
+  readonly outputListRecall: Observable<Rows> = this.listRecall;
+  readonly outputListDeployType: Observable<Rows> = this.listDeployType;
+
+  setProductModel(line: ProductDetailRequestModel): void {
+    this.set(this.productModel, line);
+  }
+
+  /** The stream of a row level's list. */
+  rowListOf(level: RowLevel): Observable<Rows> {
+    return this.rowSubjects[level];
+  }
+
+  /** Loads the device types and, for an edited line, chooses it again, under one overlay. */
+  async initData(
+    line: ProductDetailRequestModel | null | undefined,
+    request: RetailListRequestModel,
+  ): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    try {
+      await this.retailEquipmentListType(request, line);
+    } finally {
+      CustomNavigator.hideProgressDialog();
+    }
+  }
+
+  async retailEquipmentListType(
+    request: RetailListRequestModel,
+    line: ProductDetailRequestModel | null | undefined,
+  ): Promise<void> {
+    const response = await this.repository.retailEquipmentListType(this.context, request);
+    const types =
+      response.code === 200
+        ? readList(response.data?.["Result"], (list) => RetailListTypeResponseModel.fromJson(list))
+        : undefined;
+    if (types === undefined) {
+      this.set(this.retailListTypeModel, new RetailListTypeResponseModel());
+      return;
+    }
+    if (line) {
+      const type = types.result?.find((entry) => sameTypeName(entry.parentName, line.parentName));
+      if (type) {
+        type.isSelected = true;
+        this.pendingListType = type;
+        const device = type.parentDetail?.find((entry) => entry.subServiceId === line.subServiceId);
+        if (device) {
+          device.isSelected = true;
+          this.pendingParentDetail = device;
+        }
+        await this.confirmSelectedParentDetail({ productModel: line });
+        this.set(this.parentDetail, type.parentDetail ?? []);
+      }
+    }
+    this.set(this.retailListTypeModel, types);
+  }
+
+  selectedListType(type: RetailListTypeModel): void {
+    const types = this.valueOf(this.retailListTypeModel);
+    if (types === undefined) return;
+    moveMark(types.result, type, "isSelected");
+    this.pendingListType = type;
+    const marked = type.parentDetail?.find((device) => device.isSelected === true);
+    if (marked) marked.isSelected = false;
+    this.set(this.parentDetail, type.parentDetail ?? []);
+    this.set(this.retailListTypeModel, types);
+  }
+
+  /** Another type starts a new line and forgets everything below it. */
+  confirmSelectedListType(): void {
+    const type = this.pendingListType;
+    const line = this.currentProduct;
+    if (
+      type === undefined ||
+      ((line.parentName ?? "") !== "" && sameTypeName(line.parentName, type.parentName))
+    ) {
+      return;
+    }
+    const fresh = new ProductDetailRequestModel();
+    fresh.parentNameVN = type.parentNameVN;
+    fresh.parentName = type.parentName;
+    this.newLine(fresh);
+    this.pendingParentDetail = undefined;
+    this.forgetRows("status");
+  }
+
+  /** The mark goes back to the line's type, and the device sheet back to that type's devices. */
+  cancelSelectListType(): void {
+    const types = this.valueOf(this.retailListTypeModel);
+    if (types === undefined) return;
+    const line = this.currentProduct;
+    clearMark(types.result, "isSelected");
+    const own = types.result?.find((type) => sameTypeName(type.parentName, line.parentName));
+    if (own) {
+      own.isSelected = true;
+      this.pendingListType = own;
+      clearMark(own.parentDetail, "isSelected");
+      const device = own.parentDetail?.find((entry) => entry.subServiceId === (line.subServiceId ?? 0));
+      if (device) device.isSelected = true;
+    }
+    this.set(this.parentDetail, own?.parentDetail ?? []);
+    this.set(this.retailListTypeModel, types);
+  }
+
+  selectedParentDetail(device: ParentDetail): void {
+    const devices = this.valueOf(this.parentDetail);
+    if (devices === undefined) return;
+    moveMark(devices, device, "isSelected");
+    this.pendingParentDetail = device;
+    this.set(this.parentDetail, devices);
+  }
+
+  /** Another device starts a new line of its type and loads the device's rows. */
+  async confirmSelectedParentDetail({
+    productModel,
+  }: { productModel?: ProductDetailRequestModel | null } = {}): Promise<void> {
+    const device = this.pendingParentDetail;
+    const line = this.currentProduct;
+    if (device === undefined || (held(line.subServiceId) && line.subServiceId === device.subServiceId))
+      return;
+    const fresh = new ProductDetailRequestModel();
+    fresh.parentNameVN = this.pendingListType?.parentNameVN;
+    fresh.parentName = this.pendingListType?.parentName;
+    fresh.subServiceId = device.subServiceId;
+    fresh.subServiceName = device.subServiceName;
+    this.newLine(fresh);
+    this.forgetRows("status");
+    const request = RetailListRequestModel.fromSaleContext();
+    request.subServiceId = productModel?.subServiceId ?? device.subServiceId;
+    request.parentName = productModel ? productModel.parentName : this.pendingListType?.parentName;
+    await this.retailEquipmentList(request, productModel);
+  }
+
+  cancelSelectParentDetail(): void {
+    const devices = this.valueOf(this.parentDetail);
+    if (devices === undefined) return;
+    clearMark(devices, "isSelected");
+    const own = devices.find((device) => device.subServiceId === (this.currentProduct.subServiceId ?? 0));
+    if (own) {
+      own.isSelected = true;
+      this.pendingParentDetail = own;
+    }
+    this.set(this.parentDetail, devices);
+  }
+
+  /** The rows of one device; with an edited line they choose its status, recall and deployment again. */
+  async retailEquipmentList(
+    request: RetailListRequestModel,
+    line: ProductDetailRequestModel | null | undefined,
+  ): Promise<void> {
+    if (!line) CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.retailEquipmentList(this.context, request).finally(() => {
+      if (!line) CustomNavigator.hideProgressDialog();
+    });
+    const rows =
+      response.code === 200
+        ? readList(response.data?.["Result"], (list) => RetailListResponseModel.fromJson(list))
+        : undefined;
+    this.set(this.retailListModel, rows ?? new RetailListResponseModel());
+    if (rows === undefined) return;
+    if (line) this.initListStatus(line.parentName, line.subServiceId, { productModel: line });
+    else this.initListStatus(request.parentName, request.subServiceId);
+  }
+
+  initListStatus(
+    typeName: string | undefined,
+    deviceId: number | undefined,
+    { productModel }: { productModel?: ProductDetailRequestModel | null } = {},
+  ): void {
+    this.initRows("status", { parentName: typeName, subServiceId: deviceId }, productModel);
+  }
+
+  initListRecall(
+    typeName: string | undefined,
+    deviceId: number | undefined,
+    statusId: number | undefined,
+    line: ProductDetailRequestModel | null | undefined,
+  ): void {
+    this.initRows("revoke", { parentName: typeName, subServiceId: deviceId, statusId }, line);
+  }
+
+  initListDeployType(
+    typeName: string | undefined,
+    deviceId: number | undefined,
+    statusId: number | undefined,
+    revokeId: number | undefined,
+    line: ProductDetailRequestModel | null | undefined,
+  ): void {
+    this.initRows("deploy", { parentName: typeName, subServiceId: deviceId, statusId, revokeId }, line);
+  }
+
+  selectedStatus(row: ProductDetailRequestModel): void {
+    this.selectRow("status", row);
+  }
+
+  selectedRecall(row: ProductDetailRequestModel): void {
+    this.selectRow("revoke", row);
+  }
+
+  selectedDeployType(row: ProductDetailRequestModel): void {
+    this.selectRow("deploy", row);
+  }
+
+  confirmSelectedStatus({ model }: { model?: ProductDetailRequestModel | null } = {}): void {
+    const row = this.pendingStatus;
+    const line = this.currentProduct;
+    if (row === undefined || (held(line.statusId) && line.statusId === row.statusId)) return;
+    this.pendingRecall = undefined;
+    this.pendingDeployType = undefined;
+    line.statusId = row.statusId;
+    line.statusName = row.statusName;
+    line.revokeId = undefined;
+    line.revokeName = undefined;
+    line.deployTypeId = undefined;
+    line.deployTypeName = undefined;
+    this.changed(line);
+    this.forgetRows("revoke");
+    this.initListRecall(line.parentName, line.subServiceId, line.statusId, model);
+  }
+
+  confirmSelectedRecall({ model }: { model?: ProductDetailRequestModel | null } = {}): void {
+    const row = this.pendingRecall;
+    const line = this.currentProduct;
+    if (row === undefined || (held(line.revokeId) && line.revokeId === row.revokeId)) return;
+    line.revokeId = row.revokeId;
+    line.revokeName = row.revokeName;
+    line.deployTypeId = undefined;
+    line.deployTypeName = undefined;
+    this.changed(line);
+    this.pendingDeployType = undefined;
+    this.forgetRows("deploy");
+    this.initListDeployType(line.parentName, line.subServiceId, line.statusId, line.revokeId, model);
+  }
+
+  confirmSelectedDeployType(): void {
+    const row = this.pendingDeployType;
+    const line = this.currentProduct;
+    if (row === undefined || (held(line.deployTypeId) && line.deployTypeId === row.deployTypeId)) return;
+    line.deployTypeId = row.deployTypeId;
+    line.deployTypeName = row.deployTypeName;
+    line.groupId = row.groupId;
+    line.lanWire = row.lanWire;
+    line.useName = row.useName;
+    line.subServiceTypeId = row.subServiceTypeId;
+    line.subServiceTypeName = row.subServiceTypeName;
+    line.useId = row.useId;
+    line.applyPrePaid = row.applyPrePaid;
+    line.applySubServiceId = row.applySubServiceId;
+    this.changed(line);
+  }
+
+  cancelSelectStatus(): void {
+    this.cancelRow("status");
+  }
+
+  cancelSelectRecall(): void {
+    this.cancelRow("revoke");
+  }
+
+  cancelSelectDeploy(): void {
+    this.cancelRow("deploy");
+  }
+
+  private get rowSubjects(): Record<RowLevel, ReplaySubject<Rows>> {
+    return { status: this.listStatus, revoke: this.listRecall, deploy: this.listDeployType };
+  }
+
+  private setPending(level: RowLevel, row: ProductDetailRequestModel): void {
+    if (level === "status") this.pendingStatus = row;
+    else if (level === "revoke") this.pendingRecall = row;
+    else this.pendingDeployType = row;
+  }
+
+  private confirmRow(level: RowLevel, line: ProductDetailRequestModel | null | undefined): void {
+    if (level === "status") this.confirmSelectedStatus({ model: line });
+    else if (level === "revoke") this.confirmSelectedRecall({ model: line });
+    else this.confirmSelectedDeployType();
+  }
+
+  /** Builds a row level's list under the line's choices above it, and chooses in it as the level may. */
+  private initRows(
+    level: RowLevel,
+    chosen: CascadeRow,
+    line: ProductDetailRequestModel | null | undefined,
+  ): void {
+    const rows = this.valueOf(this.retailListModel)?.result;
+    if (rows === undefined) return;
+    const list = cascadeOptions(rows, level, chosen, caseBlindTypeKeys);
+    if (list.length === 0) return;
+    const mark = rowMarks[level];
+    clearMark(list, mark);
+    const edited = line ? rowIdOf(line, level) : undefined;
+    const chosenRow =
+      edited !== undefined
+        ? list.find((row) => rowIdOf(row, level) === edited)
+        : list.length === 1
+          ? list[0]
+          : undefined;
+    if (chosenRow) {
+      chosenRow[mark] = true;
+      this.setPending(level, chosenRow);
+      this.confirmRow(level, edited !== undefined ? line : undefined);
+    }
+    this.set(this.rowSubjects[level], list);
+  }
+
+  private selectRow(level: RowLevel, row: ProductDetailRequestModel): void {
+    const list = this.valueOf(this.rowSubjects[level]);
+    if (list === undefined || list === null) return;
+    moveMark(list, row, rowMarks[level]);
+    this.setPending(level, row);
+    this.set(this.rowSubjects[level], list);
+  }
+
+  private cancelRow(level: RowLevel): void {
+    const list = this.valueOf(this.rowSubjects[level]);
+    if (list === undefined || list === null) return;
+    const mark = rowMarks[level];
+    clearMark(list, mark);
+    const own = list.find((row) => (rowIdOf(row, level) ?? 0) === (rowIdOf(this.currentProduct, level) ?? 0));
+    if (own) {
+      own[mark] = true;
+      this.setPending(level, own);
+    }
+    this.set(this.rowSubjects[level], list);
+  }
+
+  /** Empties a row level's list and those below it; the screen shows them as empty sheets. */
+  private forgetRows(from: RowLevel): void {
+    const levels: RowLevel[] = ["status", "revoke", "deploy"];
+    for (const level of levels.slice(levels.indexOf(from))) this.set(this.rowSubjects[level], null);
+    if (from === "status") {
+      this.pendingStatus = undefined;
+      this.pendingRecall = undefined;
+      this.pendingDeployType = undefined;
+    }
+  }
+
+  private newLine(line: ProductDetailRequestModel): void {
+    this.currentProduct = line;
+    this.changed(line);
+  }
+
+  private changed(line: ProductDetailRequestModel): void {
+    line.showErrors = false;
+    this.setProductModel(line);
+  }
+}
+
+type Marked<K extends string> = { [key in K]?: boolean };
+
+function clearMark<K extends string>(list: readonly Marked<K>[] | null | undefined, mark: K): void {
+  const marked = list?.find((entry) => entry[mark] === true);
+  if (marked) marked[mark] = false;
+}
+
+function moveMark<T extends Marked<K>, K extends string>(
+  list: readonly T[] | null | undefined,
+  item: T,
+  mark: K,
+): void {
+  clearMark(list, mark);
+  item[mark] = true as T[K];
+}

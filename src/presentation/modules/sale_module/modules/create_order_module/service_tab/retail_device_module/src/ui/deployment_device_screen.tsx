@@ -1,0 +1,289 @@
+// The screen of one retail-device line: the five pickers of its device choice and the quantity.
+// "add" hands the completed line back, or shows the error of every part that is missing.
+import { useEffect, useState, type ReactElement } from "react";
+import { map } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
+import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
+import { DeviceChoiceSheet } from "./device_choice_sheet";
+
+export const chooseDeviceRouteName = "/order/service-other-products/choose-device";
+
+export interface DeploymentDeviceScreenProps {
+  /** A copy of the line to edit; none when a line is added. */
+  readonly productModel?: ProductDetailRequestModel | null;
+  readonly title?: string | null;
+}
+
+type Picker = "type" | "device" | RowLevel;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The quantity the text holds; none for an empty text. */
+function quantityOf(value: string): number | undefined {
+  const trimmed = value.trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** Whether the line holds all five choices. */
+function isComplete(line: ProductDetailRequestModel): boolean {
+  return (
+    (line.parentName ?? "").trim() !== "" &&
+    line.subServiceId !== undefined &&
+    line.statusId !== undefined &&
+    line.revokeId !== undefined &&
+    line.deployTypeId !== undefined
+  );
+}
+
+export class DeploymentDeviceScreenState {
+  readonly bloc: DeploymentDeviceBloc;
+  readonly quantityController = new TextEditingController();
+
+  constructor(
+    readonly context: BuildContext,
+    private readonly productModel: ProductDetailRequestModel | null | undefined,
+  ) {
+    this.bloc = new DeploymentDeviceBloc(context);
+  }
+
+  /** After the first frame: the device types, the edited line chosen again, then its quantity. */
+  async start(): Promise<void> {
+    await this.bloc.initData(this.productModel, RetailListRequestModel.fromSaleContext());
+    this.quantityController.setText(this.productModel ? String(this.productModel.qty ?? 0) : "0");
+  }
+
+  /** Opens a picker's sheet over the bloc's list; its buttons close it first, then tell the bloc. */
+  show(picker: Picker): void {
+    const bloc = this.bloc;
+    let sheet: ReactElement;
+    if (picker === "type") {
+      sheet = (
+        <DeviceChoiceSheet
+          title={text("type_device")}
+          entries={bloc.outputRetailListTypeModel.pipe(map((types) => types.result))}
+          textOf={(type) => type.parentNameVN}
+          isMarked={(type) => type.isSelected === true}
+          onTap={(type) => bloc.selectedListType(type)}
+          onConfirm={() => bloc.confirmSelectedListType()}
+          onClose={() => bloc.cancelSelectListType()}
+        />
+      );
+    } else if (picker === "device") {
+      sheet = (
+        <DeviceChoiceSheet
+          title={text("device")}
+          entries={bloc.outputParentDetail}
+          textOf={(device) => device.subServiceName}
+          isMarked={(device) => device.isSelected === true}
+          onTap={(device) => bloc.selectedParentDetail(device)}
+          onConfirm={() => void bloc.confirmSelectedParentDetail()}
+          onClose={() => bloc.cancelSelectParentDetail()}
+        />
+      );
+    } else {
+      sheet = (
+        <DeviceChoiceSheet
+          title={text(rowPickers[picker].label)}
+          entries={bloc.rowListOf(picker)}
+          textOf={rowPickers[picker].textOf}
+          isMarked={(row) => row[rowMarks[picker]] === true}
+          onTap={(row) => rowPickers[picker].select(bloc, row)}
+          onConfirm={() => rowPickers[picker].confirm(bloc)}
+          onClose={() => rowPickers[picker].cancel(bloc)}
+        />
+      );
+    }
+    void CustomNavigator.showCustomBottomDialog(this.context, sheet);
+  }
+
+  /** "add": a complete line leaves with its quantity; otherwise every missing part shows its error. */
+  add(line: ProductDetailRequestModel): void {
+    const quantity = quantityOf(this.quantityController.text);
+    if (isComplete(line) && quantity !== undefined && quantity > 0) {
+      line.showErrors = false;
+      line.qty = quantity;
+      CustomNavigator.pop(this.context, line);
+      return;
+    }
+    line.showErrors = true;
+    this.bloc.setProductModel(line);
+  }
+}
+
+const rowPickers: Readonly<
+  Record<
+    RowLevel,
+    {
+      readonly label: string;
+      readonly textOf: (row: ProductDetailRequestModel) => string | undefined;
+      readonly select: (bloc: DeploymentDeviceBloc, row: ProductDetailRequestModel) => void;
+      readonly confirm: (bloc: DeploymentDeviceBloc) => void;
+      readonly cancel: (bloc: DeploymentDeviceBloc) => void;
+    }
+  >
+> = {
+  status: {
+    label: "status_device",
+    textOf: (row) => row.statusName,
+    select: (bloc, row) => bloc.selectedStatus(row),
+    confirm: (bloc) => bloc.confirmSelectedStatus(),
+    cancel: (bloc) => bloc.cancelSelectStatus(),
+  },
+  revoke: {
+    label: "recall",
+    textOf: (row) => row.revokeName,
+    select: (bloc, row) => bloc.selectedRecall(row),
+    confirm: (bloc) => bloc.confirmSelectedRecall(),
+    cancel: (bloc) => bloc.cancelSelectRecall(),
+  },
+  deploy: {
+    label: "deployment",
+    textOf: (row) => row.deployTypeName,
+    select: (bloc, row) => bloc.selectedDeployType(row),
+    confirm: (bloc) => bloc.confirmSelectedDeployType(),
+    cancel: (bloc) => bloc.cancelSelectDeploy(),
+  },
+};
+
+interface PickerRowSpec {
+  readonly picker: Picker;
+  readonly label: string;
+  readonly hint: string;
+  readonly error: string;
+  readonly value: (line: ProductDetailRequestModel) => string | undefined;
+  readonly missing: (line: ProductDetailRequestModel) => boolean;
+}
+
+const pickerRows: readonly PickerRowSpec[] = [
+  {
+    picker: "type",
+    label: "type_device",
+    hint: "select_type_device_hint",
+    error: "warning_retail_1",
+    value: (line) => line.parentNameVN,
+    missing: (line) => (line.parentName ?? "").trim() === "",
+  },
+  {
+    picker: "device",
+    label: "device",
+    hint: "select_device_hint",
+    error: "warning_retail_2",
+    value: (line) => line.subServiceName,
+    missing: (line) => line.subServiceId === undefined,
+  },
+  {
+    picker: "status",
+    label: "status_device",
+    hint: "select_status_device",
+    error: "warning_retail_3",
+    value: (line) => line.statusName,
+    missing: (line) => line.statusId === undefined,
+  },
+  {
+    picker: "revoke",
+    label: "recall",
+    hint: "choose",
+    error: "warning_retail_4",
+    value: (line) => line.revokeName,
+    missing: (line) => line.revokeId === undefined,
+  },
+  {
+    picker: "deploy",
+    label: "deployment",
+    hint: "select_deployment",
+    error: "warning_retail_5",
+    value: (line) => line.deployTypeName,
+    missing: (line) => line.deployTypeId === undefined,
+  },
+];
+
+/** A picker row shows the line's value through a controller of its own. */
+function DevicePickerRow({
+  spec,
+  line,
+  onTap,
+}: {
+  readonly spec: PickerRowSpec;
+  readonly line: ProductDetailRequestModel;
+  readonly onTap: () => void;
+}) {
+  const [controller] = useState(() => new TextEditingController());
+  const value = spec.value(line) ?? "";
+  useEffect(() => {
+    if (controller.text !== value) controller.setText(value);
+  }, [controller, value]);
+  return (
+    <CustomItemInformation
+      title={text(spec.label)}
+      hint={text(spec.hint)}
+      isRequired
+      controller={controller}
+      isPicker
+      onPickerTap={onTap}
+      errorMessage={line.showErrors === true && spec.missing(line) ? text(spec.error) : null}
+    />
+  );
+}
+
+DevicePickerRow.displayName = "DevicePickerRow";
+
+function DeviceChoiceBody({ state }: { readonly state: DeploymentDeviceScreenState }) {
+  const [empty] = useState(() => new ProductDetailRequestModel());
+  const line = useStream(state.bloc.outputProductModel, empty);
+  const quantity = quantityOf(state.quantityController.text);
+  const quantityMissing = line.showErrors === true && (quantity === undefined || quantity < 1);
+  const row = (spec: PickerRowSpec) => (
+    <DevicePickerRow key={spec.picker} spec={spec} line={line} onTap={() => state.show(spec.picker)} />
+  );
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+        {pickerRows.slice(0, 4).map(row)}
+        <CustomMinusPlusQuantity
+          title={`${text("quantity")} *`}
+          label={text("select_quantity")}
+          controller={state.quantityController}
+        />
+        {quantityMissing && (
+          <CustomErrorMessage text={text("warning_retail_6")} icon={Assets.iconWarningError} />
+        )}
+        {pickerRows.slice(4).map(row)}
+      </div>
+      <CancelAddButtons onCancel={() => CustomNavigator.pop(state.context)} onAdd={() => state.add(line)} />
+    </div>
+  );
+}
+
+DeviceChoiceBody.displayName = "DeviceChoiceBody";
+
+/** One retail-device line, on "/order/service-other-products/choose-device"; closes with the line. */
+export function DeploymentDeviceScreen({ productModel, title }: DeploymentDeviceScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new DeploymentDeviceScreenState(context, productModel));
+  useEffect(() => {
+    void state.start();
+    return () => state.bloc.dispose();
+  }, [state]);
+  return (
+    <CustomScaffold title={title ?? text("device")} icon={Assets.closeIcon}>
+      <DeviceChoiceBody state={state} />
+    </CustomScaffold>
+  );
+}
+
+DeploymentDeviceScreen.displayName = "DeploymentDeviceScreen";

@@ -1,0 +1,224 @@
+import { createElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { Globals } from "@/common/globals";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { Generation } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DeploymentDeviceScreenState } from "./deployment_device_screen";
+import { RetailDeviceScreenState } from "./retail_device_screen";
+
+const CONFIG = {
+  ServiceId: 6,
+  SubServiceTypes: [
+    { SubServiceTypeId: 601, SubServiceTypeName: "Thiết bị bán lẻ", Properties: ["Bảo hành"] },
+  ],
+  Keys: [{ IndexSubService: 1, Name: "DeviceOtherProducts", Title: "Thiết bị", ApplySubServiceTypes: [601] }],
+};
+
+function device(subServiceId: number, qty: number, fields: JsonMap = {}): ProductDetailRequestModel {
+  return ProductDetailRequestModel.fromJson({
+    ServiceId: 6,
+    SubServiceTypeId: 601,
+    ParentName: "ROUTER",
+    SubServiceId: subServiceId,
+    StatusId: 1,
+    RevokeId: 2,
+    DeployTypeId: 3,
+    Qty: qty,
+    ...fields,
+  });
+}
+
+let navigator: NavigatorStore;
+let state: RetailDeviceScreenState;
+let closed: Promise<unknown>;
+
+function retail(lines: ProductDetailRequestModel[], fields: Partial<PermissionServicesModel> = {}) {
+  const products = new ValidateProductsRequestModel();
+  products.serviceId = 6;
+  products.productDetail = lines;
+  return Object.assign(
+    new PermissionServicesModel(),
+    { serviceId: 6, serviceConfig: ServiceConfigModel.fromJson(CONFIG), productRequest: products },
+    fields,
+  );
+}
+
+function open(service: PermissionServicesModel): void {
+  const route = CustomRoute.create(createElement("main"), "/order/service-other-products");
+  closed = navigator.push(route);
+  state = new RetailDeviceScreenState(createBuildContext(navigator, route), service, Generation.newVersion);
+  state.start();
+}
+
+/** Runs an operation whose device choice closes with `result`. */
+async function returning(operation: Promise<void>, result: unknown): Promise<void> {
+  await settle();
+  navigator.pop(result);
+  await operation;
+}
+
+const listed = () => state.lines.map((line) => [line.subServiceId, line.qty]);
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("p"), "/"));
+});
+
+describe("the retail device list", () => {
+  it("works on copies of the configured lines, leaving out those of other sub-service types", async () => {
+    const own = device(61, 3);
+    open(retail([own, device(62, 1, { SubServiceTypeId: 999 })]));
+    expect(listed()).toEqual([[61, 3]]);
+    expect(state.lines[0]).not.toBe(own);
+    expect(state.lines[0]?.productTitle).toBe("Thiết bị bán lẻ");
+    await returning(state.onEdit(0, "Thiết bị"), device(61, 5));
+    expect(own.qty).toBe(3);
+  });
+
+  it.each([
+    {
+      name: "an equal line adds its quantity",
+      act: "add",
+      index: 0,
+      line: device(61, 2),
+      expected: [
+        [61, 5],
+        [62, 1],
+      ],
+    },
+    {
+      name: "the type's letter case does not count",
+      act: "add",
+      index: 0,
+      line: device(61, 2, { ParentName: "router" }),
+      expected: [
+        [61, 5],
+        [62, 1],
+      ],
+    },
+    {
+      name: "another line is appended",
+      act: "add",
+      index: 0,
+      line: device(63, 1),
+      expected: [
+        [61, 3],
+        [62, 1],
+        [63, 1],
+      ],
+    },
+    {
+      name: "an edit into another line merges there",
+      act: "edit",
+      index: 1,
+      line: device(61, 4),
+      expected: [[61, 7]],
+    },
+    {
+      name: "an edit into no other line keeps its place",
+      act: "edit",
+      index: 0,
+      line: device(64, 2),
+      expected: [
+        [64, 2],
+        [62, 1],
+      ],
+    },
+    {
+      name: "an edit left without a line changes nothing",
+      act: "edit",
+      index: 0,
+      line: null,
+      expected: [
+        [61, 3],
+        [62, 1],
+      ],
+    },
+  ])("$name", async ({ act, index, line, expected }) => {
+    open(retail([device(61, 3), device(62, 1)]));
+    await returning(act === "add" ? state.addProduct("Thiết bị") : state.onEdit(index, "Thiết bị"), line);
+    expect(listed()).toEqual(expected);
+  });
+
+  it("hands the whole list back on confirm, an empty one after the last line is removed", async () => {
+    open(retail([device(61, 3)]));
+    state.onRemove(0);
+    state.confirm();
+    expect(await closed).toEqual([]);
+  });
+
+  it("starts empty and takes no line when the address locks the devices", async () => {
+    const locked = ServiceConfigModel.fromJson({ ServiceId: 6, Keys: [{ Name: "DeviceOtherProducts" }] });
+    open(retail([device(61, 3)], { keysLocked: locked }));
+    expect(state.lines).toEqual([]);
+    await state.addProduct("Thiết bị");
+    expect(navigator.routes).toHaveLength(2);
+    state.confirm();
+    expect(await closed).toEqual([]);
+  });
+});
+
+describe("the device choice screen's add", () => {
+  const TYPES = {
+    Code: 200,
+    Data: {
+      Result: [{ ParentName: "ROUTER", ParentNameVN: "Bộ phát", ParentDetail: [{ SubServiceId: 61 }] }],
+    },
+  };
+  const ROWS = { Code: 200, Data: { Result: [device(61, 1).toJsonLocal()] } };
+
+  async function openChoice(line?: ProductDetailRequestModel): Promise<DeploymentDeviceScreenState> {
+    Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 8 });
+    const repository = new FakeRepository();
+    const route = CustomRoute.create(createElement("main"), "/order/service-other-products/choose-device");
+    closed = navigator.push(route);
+    const choice = new DeploymentDeviceScreenState(createBuildContext(navigator, route), line);
+    Object.assign(choice.bloc, { repository: repository.repository });
+    const started = choice.start();
+    await repository.answer(TYPES);
+    if (line) await repository.answer(ROWS);
+    await started;
+    return choice;
+  }
+
+  it("marks the line for its errors when a part is missing, and leaves with the quantity once complete", async () => {
+    const choice = await openChoice();
+    expect(choice.quantityController.text).toBe("0");
+    const empty = new ProductDetailRequestModel();
+    choice.add(empty);
+    expect(empty.showErrors).toBe(true);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("restores an edited line's quantity and hands it back unchanged", async () => {
+    const choice = await openChoice(device(61, 3));
+    expect(choice.quantityController.text).toBe("3");
+    let line: ProductDetailRequestModel | undefined;
+    choice.bloc.outputProductModel.subscribe((value) => (line = value)).unsubscribe();
+    choice.quantityController.setText("0");
+    choice.add(line!);
+    expect(navigator.routes).toHaveLength(2);
+    choice.quantityController.setText("3");
+    choice.add(line!);
+    expect(await closed).toMatchObject({
+      subServiceId: 61,
+      statusId: 1,
+      revokeId: 2,
+      deployTypeId: 3,
+      qty: 3,
+    });
+  });
+});

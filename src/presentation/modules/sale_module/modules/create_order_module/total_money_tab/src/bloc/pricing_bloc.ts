@@ -1,0 +1,777 @@
+// The pricing of an order being built, for the totals tabs of a new sale and of cross-selling: a
+// copy of the order with its prices cleared, the payment types and monthly-fee methods offered for
+// it, the price quotation of its first order detail, the check of the user's vouchers, the totals,
+// and the user's choices that price it again. A step that fails zeroes the totals, so that the
+// order can never be created with a stale price.
+//
+// Every pricing run (a start-up, a chosen payment type, promotion codes, a price option) has a
+// number; a reply that arrives for a run that a newer one replaced changes nothing, and the totals
+// count as unknown from a run's start until its total succeeds.
+import { createElement } from "react";
+import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { isJsonMap } from "@/data/models/json_fields";
+import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
+import {
+  EvoucherInfoRequestModel,
+  EvoucherInfoVouchersRequestModel,
+} from "@/data/models/request/evoucher_info_request_model";
+import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
+import { MethodPayChargesRequestModel } from "@/data/models/request/method_pay_charges_request_model";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
+import { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
+import {
+  ValidateCustomerInfoRequestModel,
+  type ExtendedProperties,
+} from "@/data/models/request/validate_customer_info_request_model";
+import type {
+  ProductDetailRequestModel,
+  ValidateOrderDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import {
+  PriceModel,
+  type ServiceDetail,
+  type ValidateServiceRequestModel,
+} from "@/data/models/request/validate_service_request_model";
+import {
+  EvoucherInfoResponseModel,
+  EvoucherInfoModel,
+} from "@/data/models/response/evoucher_info_response_model";
+import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
+import {
+  MethodPayChargesModel,
+  MethodPayChargesResponseModel,
+} from "@/data/models/response/method_pay_charges_response_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import {
+  PaymentTypeModel,
+  PaymentTypeResponseModel,
+} from "@/data/models/response/payment_type_response_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { PriceQuotationResponseModel } from "@/data/models/response/price_quotation_response_model";
+import { TotalOrderResponseModel } from "@/data/models/response/total_order_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { MethodPayChargeScreen } from "../ui/method_pay_charge_screen";
+import { PaymentMethodScreen } from "../ui/payment_method_screen";
+import { PriceScreen } from "../ui/price_screen";
+import { PromotionScreen } from "../ui/promotion_screen";
+
+/** Vouchers by how they were added: chosen from the offered list, typed, or added by the quotation. */
+export const VoucherKind = { chosen: 1, typed: 2, quoted: 3 } as const;
+
+/** The back end found no price policy for a line. */
+const POLICY_NOT_FOUND = -302;
+/** The back end refused the vouchers. */
+const VOUCHERS_REFUSED = [-110, -141, -301];
+
+type PricedLine = ServiceDetail | ProductDetailRequestModel;
+
+/** Clears a line's price; `emptyPolicy` is what the card then says about its policy. */
+function clearPrice(line: PricedLine, emptyPolicy: boolean | undefined): void {
+  line.title = [];
+  line.total = 0;
+  line.totalVAT = 0;
+  line.discount = 0;
+  line.discountVAT = 0;
+  line.price = undefined;
+  line.policyName = "";
+  line.policyId = 0;
+  line.isUpdatePrice = false;
+  line.isEmptyPolicy = emptyPolicy;
+}
+
+function isUserVoucher(voucher: EvoucherInfoModel): boolean {
+  return voucher.inputType === VoucherKind.chosen || voucher.inputType === VoucherKind.typed;
+}
+
+function removeWhere<T>(list: T[] | undefined, test: (item: T) => boolean): void {
+  if (list === undefined) return;
+  for (let index = list.length - 1; index >= 0; index--) if (test(list[index]!)) list.splice(index, 1);
+}
+
+/** Reads a reply's `Data`; a `Data` that cannot be read fails the step. */
+function dataOf<T>(response: ResponseModel, read: (data: NonNullable<ResponseModel["data"]>) => T): T {
+  return read(response.data ?? {});
+}
+
+/** `S` is what the tab lists: the services of the order with their priced lines. */
+export abstract class PricingBloc<S> extends BaseBloc {
+  paymentTypes: PaymentTypeResponseModel | undefined;
+  paymentType: PaymentTypeModel | undefined;
+  serviceIds: number[] = [];
+  methodPayCharges: MethodPayChargesModel[] | undefined;
+  methodPayCharge: MethodPayChargesModel | undefined;
+  vouchers: EvoucherInfoModel[] = [];
+  priceQuotation: PriceQuotationResponseModel | undefined;
+  abstract servicesModel: S;
+  validateModel = new ValidateCustomerInfoRequestModel();
+
+  private readonly errorString = this.subject(new ReplaySubject<string>(1));
+  private readonly validateModelSubject = this.subject(
+    new ReplaySubject<ValidateCustomerInfoRequestModel>(1),
+  );
+  private readonly voucherEnable = this.subject(new ReplaySubject<boolean>(1));
+  private readonly voucherModels = this.subject(new ReplaySubject<readonly EvoucherInfoModel[]>(1));
+  private readonly servicesSubject = this.subject(new ReplaySubject<S>(1));
+  private readonly getTotalSuccess = this.subject(new BehaviorSubject<boolean>(false));
+
+  readonly outputErrorString: Observable<string> = this.errorString;
+  readonly outputValidateModel: Observable<ValidateCustomerInfoRequestModel> = this.validateModelSubject;
+  readonly outputVoucherEnable: Observable<boolean> = this.voucherEnable;
+  readonly outputVoucherModels: Observable<readonly EvoucherInfoModel[]> = this.voucherModels;
+  readonly outputServicesModel: Observable<S> = this.servicesSubject;
+  readonly outputGetTotalSuccess: Observable<boolean> = this.getTotalSuccess;
+
+  /** The number of the newest pricing run, and of the newest start-up. */
+  private latestRun = 0;
+  private latestStartUp = 0;
+
+  /** The service models that the priced lines are attached to. */
+  protected abstract tilesOf(services: S): PermissionServicesModel[];
+
+  /** The copy of the order screen's services that the bloc prices. */
+  protected abstract copyOfServices(services: S): S;
+
+  /** The services the contract already has, which cross-selling requests carry; none in a new sale. */
+  protected serviceAvailable(): number[] | undefined {
+    return undefined;
+  }
+
+  setErrorString(warning: string): void {
+    this.set(this.errorString, warning);
+  }
+
+  setValidateModel(order: ValidateCustomerInfoRequestModel): void {
+    this.set(this.validateModelSubject, order);
+  }
+
+  setVoucherEnable(enabled: boolean): void {
+    this.set(this.voucherEnable, enabled);
+  }
+
+  setVoucherModels(vouchers: readonly EvoucherInfoModel[]): void {
+    this.set(this.voucherModels, vouchers);
+  }
+
+  setServicesModel(services: S): void {
+    this.set(this.servicesSubject, services);
+  }
+
+  setGetTotalSuccess(succeeded: boolean): void {
+    this.set(this.getTotalSuccess, succeeded);
+  }
+
+  /** The order's first order detail, the one that is priced. */
+  get detail(): ValidateOrderDetailRequestModel | undefined {
+    return this.validateModel.orderDetails?.[0];
+  }
+
+  /**
+   * Prices the order anew, unless the order says otherwise: the tab's own load runs unless the
+   * order screen has asked for a recomputation, which then arrives as an order value with
+   * `CallbackApiTotalMoney` set; an order value with the flag false only takes over its extras.
+   * `onDone` gets the priced copy once the payment types and monthly-fee methods are known.
+   */
+  async initApi(
+    methodController: TextEditingController,
+    paymentTypeController: TextEditingController,
+    fromOrderScreen: boolean,
+    order: ValidateCustomerInfoRequestModel | undefined,
+    services: S | undefined,
+    onDone?: ((order: ValidateCustomerInfoRequestModel) => void) | null,
+  ): Promise<void> {
+    const recompute = order?.callbackApiTotalMoney ?? false;
+    if (fromOrderScreen !== recompute) {
+      if (fromOrderScreen) this.updateExtendedProperties(order);
+      return;
+    }
+    const run = this.beginRun();
+    const startUp = ++this.latestStartUp;
+    CustomNavigator.showProgressDialog(this.context);
+    try {
+      const wanted = this.takeOrder(order, services);
+      const detail = this.detail;
+      if (detail === undefined) {
+        // Nothing can be priced without an order detail: its address and lines make every request.
+        CustomNavigator.hideProgressDialog();
+        return;
+      }
+      const request = this.paymentTypeRequest(detail);
+      await Promise.all([
+        this.getPaymentType(request, paymentTypeController, wanted, run),
+        this.getMethodPayCharges(
+          new MethodPayChargesRequestModel({ serviceList: this.serviceIds }),
+          methodController,
+          startUp,
+        ),
+      ]);
+      if (startUp === this.latestStartUp) onDone?.(this.validateModel);
+    } catch (error) {
+      this.failRun(run, error);
+    }
+  }
+
+  /** The payment types offered; the wanted one, when offered, is chosen and the order quoted under it. */
+  async getPaymentType(
+    request: PaymentTypeRequestModel,
+    controller: TextEditingController,
+    wanted: PaymentTypeModel | undefined,
+    run = this.latestRun,
+  ): Promise<void> {
+    const response = await this.repository.getPaymentType(this.context, request);
+    if (!this.isCurrent(run)) return;
+    if (response.code !== 200) {
+      CustomNavigator.hideProgressDialog();
+      this.paymentTypes = new PaymentTypeResponseModel();
+      this.paymentType = undefined;
+      controller.clear();
+      this.setVoucherEnable(false);
+      this.setErrorString("");
+      this.setGetTotalSuccess(false);
+      this.setFlags(response.code);
+      return;
+    }
+    this.setFlags(200);
+    this.setErrorString("");
+    this.paymentTypes = dataOf(response, PaymentTypeResponseModel.fromJson);
+    const offered = this.paymentTypes.result?.find(
+      (type) => wanted !== undefined && type.paymentTypeId === wanted.paymentTypeId,
+    );
+    if (offered === undefined) {
+      this.paymentType = undefined;
+      controller.clear();
+      this.setErrorString(AppLocalizations.text("warning_payment") ?? "");
+      CustomNavigator.hideProgressDialog();
+      return;
+    }
+    offered.isSelected = true;
+    this.paymentType = offered;
+    controller.setText(offered.paymentTypeName ?? "");
+    removeWhere(this.vouchers, (voucher) => voucher.inputType === VoucherKind.quoted);
+    await this.getPriceQuotation(this.quotationRequest(offered, { fromStartUp: true }), false, run);
+  }
+
+  /** The monthly-fee methods offered; the order's own stays chosen when offered, else the first. */
+  async getMethodPayCharges(
+    request: MethodPayChargesRequestModel,
+    controller: TextEditingController,
+    startUp = this.latestStartUp,
+  ): Promise<void> {
+    const response = await this.repository.getMethodPayCharges(this.context, request);
+    if (startUp !== this.latestStartUp) return;
+    if (response.code !== 200) {
+      this.methodPayCharge = undefined;
+      controller.clear();
+      Globals.callAPIError = response.code !== POLICY_NOT_FOUND;
+      return;
+    }
+    Globals.callAPIError = false;
+    this.methodPayCharges = dataOf(response, MethodPayChargesResponseModel.fromJson).result ?? [];
+    const current = this.methodPayCharge;
+    const kept =
+      this.methodPayCharges.find(
+        (method) => current !== undefined && method.payMonthlyChargesId === current.payMonthlyChargesId,
+      ) ?? this.methodPayCharges[0];
+    if (kept) kept.selected = true;
+    this.methodPayCharge = kept;
+    controller.setText(kept?.payMonthlyChargesName ?? "");
+  }
+
+  /** The order's lines priced under the payment type, then the user's vouchers checked, then the totals. */
+  async getPriceQuotation(
+    request: PriceQuotationRequestModel,
+    showOverlay: boolean,
+    run = this.latestRun,
+  ): Promise<void> {
+    if (showOverlay) CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.getPriceQuotation(this.context, request);
+    if (!this.isCurrent(run)) return;
+    if (response.code !== 200) {
+      CustomNavigator.hideProgressDialog();
+      this.setTotalMoneyZeroZero();
+      this.setErrorString("");
+      this.setVoucherEnable(false);
+      this.setFlags(response.code);
+      return;
+    }
+    this.setFlags(200);
+    this.setErrorString("");
+    this.priceQuotation = dataOf(response, PriceQuotationResponseModel.fromJson);
+    const quoted = this.priceQuotation.result;
+    const detail = this.detail;
+    if ((quoted?.services?.length ?? 0) > 0) {
+      if (detail) detail.services = quoted?.services;
+      this.attachServiceLines(quoted?.services ?? []);
+    }
+    if ((quoted?.products?.length ?? 0) > 0) {
+      if (detail) detail.products = quoted?.products;
+      this.attachProductLines(quoted?.products ?? []);
+    }
+    this.setServicesModel(this.servicesModel);
+    this.vouchers.push(...(quoted?.vouchers ?? []));
+    this.setVoucherEnable(true);
+    const userVouchers = (this.validateModel.vouchers ?? []).filter(isUserVoucher);
+    if (userVouchers.length === 0) {
+      // Without vouchers of the user's there is nothing to check: the order is totalled at once.
+      this.setVoucherModels(this.vouchers);
+      await this.getTotalOrder(this.totalsRequest(), false, run);
+      CustomNavigator.hideProgressDialog();
+      return;
+    }
+    await this.getEvoucherInfo(
+      new EvoucherInfoRequestModel({
+        locationId: request.locationId,
+        services: detail?.services,
+        products: detail?.products,
+        vouchers: userVouchers.map(
+          (voucher) =>
+            new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: voucher.inputType }),
+        ),
+        serviceAvailable: this.serviceAvailable(),
+      }),
+      (reply) => this.checkVouchers(userVouchers, reply, run),
+      run,
+    );
+  }
+
+  /** The back end's records of the user's vouchers; a refusal drops them and totals the order without them. */
+  async getEvoucherInfo(
+    request: EvoucherInfoRequestModel,
+    onResult: (reply: EvoucherInfoResponseModel) => Promise<void>,
+    run = this.latestRun,
+  ): Promise<void> {
+    const response = await this.repository.getEvoucherInfo(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    if (!this.isCurrent(run)) return;
+    if (response.code === 200) {
+      Globals.callAPIError = false;
+      const reply = dataOf(response, EvoucherInfoResponseModel.fromJson);
+      onResult(reply).catch((error: unknown) => this.failRun(run, error));
+      return;
+    }
+    if (VOUCHERS_REFUSED.includes(response.code ?? 0)) {
+      Globals.callAPIError = false;
+      removeWhere(this.vouchers, isUserVoucher);
+      this.setVoucherModels(this.vouchers);
+      await this.getTotalOrder(this.totalsRequest(), true, run);
+      return;
+    }
+    // Any other failure leaves no valid total beside the new lines.
+    this.setTotalMoneyZeroZero();
+    this.setFlags(response.code);
+  }
+
+  /** The order's totals with the applied vouchers; on success the order shares the bloc's voucher list. */
+  async getTotalOrder(
+    request: ValidateCustomerInfoRequestModel,
+    showOverlay: boolean,
+    run = this.latestRun,
+  ): Promise<void> {
+    if (showOverlay) CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.getTotalOrder(this.context, request).finally(() => {
+      if (showOverlay) CustomNavigator.hideProgressDialog();
+    });
+    if (!this.isCurrent(run)) return;
+    if (response.code !== 200) {
+      this.setTotalMoneyZeroZero();
+      this.setFlags(response.code);
+      return;
+    }
+    this.setFlags(200);
+    const result = response.data?.["Result"];
+    const totals = TotalOrderResponseModel.fromJson(isJsonMap(result) ? result : {});
+    const order = this.validateModel;
+    const header = order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
+    header.serviceList = [...this.serviceIds];
+    header.discountPayment = totals.discountPayment;
+    header.discount = totals.discount;
+    header.totalVATOriginal = totals.totalVATOriginal;
+    header.totalVAT = totals.totalVAT;
+    if (this.paymentType) header.paymentType = this.paymentType.paymentTypeId;
+    header.refId ??= 0;
+    header.refSource ??= 0;
+    this.decorateTotalsHeader(header);
+    this.setGetTotalSuccess(true);
+    order.vouchers = request.vouchers;
+    order.confirm = 0;
+    order.customerInfoDuplicate = [];
+    order.orderInfo = header;
+    if (order.customerInfo)
+      order.customerInfo.payMonthlyCharges = this.methodPayCharge?.payMonthlyChargesId ?? 0;
+    this.setValidateModel(order);
+  }
+
+  /** No valid total: every line at zero with the empty-policy mark, the sums at zero, no creation. */
+  setTotalMoneyZeroZero(): void {
+    const detail = this.detail;
+    if (detail) {
+      if ((detail.services?.length ?? 0) > 0) {
+        for (const service of detail.services ?? [])
+          for (const line of service.serviceDetail ?? []) clearPrice(line, true);
+        this.attachServiceLines(detail.services ?? []);
+      }
+      if ((detail.products?.length ?? 0) > 0) {
+        for (const product of detail.products ?? [])
+          for (const line of product.productDetail ?? []) clearPrice(line, true);
+        this.attachProductLines(detail.products ?? []);
+      }
+    }
+    this.setServicesModel(this.servicesModel);
+    const order = this.validateModel;
+    const header = order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
+    header.discount = 0;
+    header.discountPayment = 0;
+    header.totalVATOriginal = 0;
+    header.totalVAT = 0;
+    if (this.paymentType) {
+      header.paymentType = this.paymentType.paymentTypeId;
+      header.paymentTypeName = this.paymentType.paymentTypeName;
+    }
+    order.orderInfo = header;
+    order.confirm = 0;
+    order.customerInfoDuplicate = [];
+    if (order.customerInfo)
+      order.customerInfo.payMonthlyCharges = this.methodPayCharge?.payMonthlyChargesId ?? 0;
+    this.setValidateModel(order);
+    this.setGetTotalSuccess(false);
+  }
+
+  /** The payment type sheet; another type quotes the order again under it. */
+  async pushPaymentType(controller: TextEditingController): Promise<void> {
+    const chosen = await CustomNavigator.showCustomBottomDialog(
+      this.context,
+      createElement(PaymentMethodScreen, {
+        types: this.paymentTypes?.result ?? [],
+        current: this.paymentType,
+      }),
+    );
+    if (!(chosen instanceof PaymentTypeModel)) return;
+    this.paymentType = chosen;
+    controller.setText(chosen.paymentTypeName ?? "");
+    removeWhere(this.vouchers, (voucher) => voucher.inputType === VoucherKind.quoted);
+    const run = this.beginRun();
+    this.getPriceQuotation(this.quotationRequest(chosen, { fromStartUp: false }), true, run).catch(
+      (error: unknown) => this.failRun(run, error),
+    );
+  }
+
+  /** The monthly-fee method sheet; the chosen method goes into the order, without a request. */
+  async pushMethodPayCharge(controller: TextEditingController): Promise<void> {
+    const methods = await CustomNavigator.showCustomBottomDialog(
+      this.context,
+      createElement(MethodPayChargeScreen, { methods: this.methodPayCharges }),
+    );
+    if (!Array.isArray(methods)) return;
+    this.methodPayCharges = methods.filter((method) => method instanceof MethodPayChargesModel);
+    const chosen = this.methodPayCharges.find((method) => method.selected === true);
+    if (chosen) {
+      this.methodPayCharge = chosen;
+      controller.setText(chosen.payMonthlyChargesName ?? "");
+      const customer = this.validateModel.customerInfo;
+      if (customer) customer.payMonthlyCharges = chosen.payMonthlyChargesId;
+    }
+    this.setValidateModel(this.validateModel);
+  }
+
+  pushPromotion(): void {
+    const detail = this.detail;
+    const request = new ListVoucherRequestModel({
+      locationId: Globals.serviceRequestModel.locationId ?? 0,
+      services: detail?.services,
+      products: detail?.products,
+      serviceAvailable: this.serviceAvailable(),
+    });
+    void this.getListVoucher(request);
+  }
+
+  /** The vouchers offered for the order, then the promotion sheet; its vouchers are totalled at once. */
+  async getListVoucher(request: ListVoucherRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .getListVoucher(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    let reply: ListVoucherResponseModel;
+    try {
+      reply = dataOf(response, ListVoucherResponseModel.fromJson);
+    } catch (error) {
+      customPrint(error);
+      return;
+    }
+    const chosen = await CustomNavigator.showCustomBottomDialog(
+      this.context,
+      createElement(PromotionScreen, { request, reply, vouchers: this.vouchers }),
+    );
+    if (!Array.isArray(chosen)) return;
+    this.vouchers.length = 0;
+    this.vouchers.push(...chosen.filter((voucher) => voucher instanceof EvoucherInfoModel));
+    this.setVoucherModels(this.vouchers);
+    const run = this.beginRun();
+    await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
+      this.failRun(run, error),
+    );
+  }
+
+  /**
+   * The price option sheet of one line. The chosen option re-prices every line of its price group,
+   * each from its own option of the same `PsGroup`, then the order is totalled again.
+   */
+  async showPriceList(prices: readonly PriceModel[] | null | undefined): Promise<void> {
+    const chosen = await CustomNavigator.showCustomBottomDialog(
+      this.context,
+      createElement(PriceScreen, { prices }),
+    );
+    const quoted = this.priceQuotation?.result;
+    if (!(chosen instanceof PriceModel) || quoted === undefined) return;
+    const reprice = (line: PricedLine) => {
+      line.isUpdatePrice = false;
+      if (line.priceGroupId !== chosen.priceGroupId) return;
+      line.psGroup = chosen.psGroup;
+      line.priceGroupId = chosen.priceGroupId;
+      for (const option of line.price ?? []) {
+        if (option.psGroup !== chosen.psGroup) continue;
+        line.total = option.total;
+        line.totalVAT = option.totalVAT;
+        line.title = option.title;
+        line.policyId = option.policyId;
+        line.policyName = option.policyName;
+        line.isUpdatePrice = true;
+        line.isEmptyPolicy = false;
+      }
+    };
+    const detail = this.detail;
+    if (quoted.services) {
+      for (const service of quoted.services) service.serviceDetail?.forEach(reprice);
+      if (detail) detail.services = quoted.services;
+    }
+    if (quoted.products) {
+      for (const product of quoted.products) product.productDetail?.forEach(reprice);
+      if (detail) detail.products = quoted.products;
+    }
+    for (const tile of this.tilesOf(this.servicesModel)) {
+      tile.serviceRequest =
+        quoted.services?.findLast((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest;
+      tile.productRequest =
+        quoted.products?.findLast((product) => product.serviceId === tile.serviceId) ?? tile.productRequest;
+    }
+    this.setServicesModel(this.servicesModel);
+    const run = this.beginRun();
+    await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
+      this.failRun(run, error),
+    );
+  }
+
+  /** Opens or closes the totals card of the first service with that id. */
+  expandService(serviceId: number | undefined): void {
+    const services = this.valueOf(this.servicesSubject);
+    if (services === undefined) return;
+    const tile = this.tilesOf(services).find((entry) => entry.serviceId === serviceId);
+    if (tile) tile.isExpandedTotal = !(tile.isExpandedTotal ?? false);
+    this.setServicesModel(services);
+  }
+
+  /** Takes over the order's TV phone number and OTT TV activation method into the services. */
+  updateExtendedProperties(order: ValidateCustomerInfoRequestModel | undefined): void {
+    const tiles = this.tilesOf(this.servicesModel);
+    const extended: ExtendedProperties | undefined = order?.extendedProperties;
+    if (tiles.length === 0 || extended === undefined) return;
+    const tv = tiles.find((tile) => tile.serviceId === 7);
+    if (tv) tv.phoneNumber = extended.vrentPlay?.phoneNumber ?? tv.phoneNumber;
+    const ottTv = tiles.find((tile) => tile.serviceId === 5);
+    if (ottTv) {
+      const method = new MethodActiveCodeItem();
+      method.activationCodeMethodId =
+        extended.vrentPlaySA?.activationCodeMethod ?? ottTv.activationCodeMethod?.activationCodeMethodId;
+      method.activationCodeMethodName =
+        extended.vrentPlaySA?.activationCodeMethodName ??
+        ottTv.activationCodeMethod?.activationCodeMethodName;
+      ottTv.activationCodeMethod = method;
+    }
+    this.setServicesModel(this.servicesModel);
+  }
+
+  /** What a totals header carries besides the sums (cross-selling: the contract's services). */
+  protected decorateTotalsHeader(_header: OrderInfoRequestModel): void {}
+
+  /** A new pricing run: the totals are unknown from now until its total succeeds. */
+  private beginRun(): number {
+    this.setGetTotalSuccess(false);
+    return ++this.latestRun;
+  }
+
+  private isCurrent(run: number): boolean {
+    return run === this.latestRun;
+  }
+
+  /** An error inside a run ends it: no overlay left up, and no stale total beside the lines. */
+  private failRun(run: number, error: unknown): void {
+    customPrint(error);
+    CustomNavigator.hideProgressDialog();
+    if (!this.isCurrent(run)) return;
+    Globals.callAPIError = true;
+    Globals.policyNotFound = false;
+    this.setTotalMoneyZeroZero();
+  }
+
+  /** The outcome of a pricing request: -302 is a line without price policy, any other failure an error. */
+  private setFlags(code: number | undefined): void {
+    Globals.callAPIError = code !== 200 && code !== POLICY_NOT_FOUND;
+    Globals.policyNotFound = code === POLICY_NOT_FOUND;
+  }
+
+  /**
+   * Start-up's copy of the order and the services, prices cleared and the header reset; answers
+   * the payment type to look for.
+   */
+  private takeOrder(
+    order: ValidateCustomerInfoRequestModel | undefined,
+    services: S | undefined,
+  ): PaymentTypeModel | undefined {
+    if (order) this.validateModel = ValidateCustomerInfoRequestModel.fromModel(order);
+    if (services !== undefined) this.servicesModel = this.copyOfServices(services);
+    this.serviceIds = [];
+    const detail = this.detail;
+    if (detail) {
+      if ((detail.services?.length ?? 0) > 0) {
+        for (const service of detail.services ?? [])
+          for (const line of service.serviceDetail ?? []) clearPrice(line, undefined);
+        this.attachServiceLines(detail.services ?? []);
+      }
+      if ((detail.products?.length ?? 0) > 0) {
+        for (const product of detail.products ?? [])
+          for (const line of product.productDetail ?? []) clearPrice(line, undefined);
+        this.attachProductLines(detail.products ?? []);
+      }
+      this.serviceIds = distinctServiceIds([...(detail.services ?? []), ...(detail.products ?? [])]);
+    }
+    this.setServicesModel(this.servicesModel);
+    const model = this.validateModel;
+    const header = model.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
+    header.discount = 0;
+    header.discountPayment = 0;
+    header.totalVATOriginal = 0;
+    header.totalVAT = 0;
+    header.serviceList = [...this.serviceIds];
+    model.orderInfo = header;
+    model.confirm = 0;
+    model.customerInfoDuplicate = [];
+    model.serviceEdited = false;
+    model.callbackApiTotalMoney = false;
+    this.setGetTotalSuccess(false);
+    removeWhere(model.vouchers, (voucher) => voucher.inputType === VoucherKind.quoted);
+    this.setValidateModel(model);
+    const payMonthlyCharges = model.customerInfo?.payMonthlyCharges;
+    if (payMonthlyCharges !== undefined && payMonthlyCharges !== 0) {
+      this.methodPayCharge = Object.assign(new MethodPayChargesModel(), {
+        payMonthlyChargesId: payMonthlyCharges,
+      });
+    }
+    return header.paymentType !== undefined && header.paymentType !== 0
+      ? Object.assign(new PaymentTypeModel(), {
+          paymentTypeId: header.paymentType,
+          paymentTypeName: header.paymentTypeName,
+        })
+      : this.paymentType;
+  }
+
+  /** The payment types' request of the order's first detail. */
+  protected paymentTypeRequest(detail: ValidateOrderDetailRequestModel): PaymentTypeRequestModel {
+    const customer = this.validateModel.customerInfo;
+    return new PaymentTypeRequestModel({
+      locationId: detail.address?.locationId ?? 0,
+      districtId: detail.address?.districtId ?? 0,
+      wardId: detail.address?.wardId ?? 0,
+      buildingId: detail.address?.buildingId ?? 0,
+      cusTypeId: customer?.cusTypeId ?? 0,
+      cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
+      objectTypeId: customer?.objectTypeId ?? 0,
+      groupPoint: this.validateModel.groupPoint,
+      services: detail.services,
+      products: detail.products,
+    });
+  }
+
+  /** The quotation request of the order under a payment type, at start-up or after the user chose one. */
+  protected quotationRequest(
+    paymentType: PaymentTypeModel,
+    _when: { readonly fromStartUp: boolean },
+  ): PriceQuotationRequestModel {
+    const detail = this.detail;
+    const customer = this.validateModel.customerInfo;
+    return new PriceQuotationRequestModel({
+      locationId: detail?.address?.locationId ?? 0,
+      districtId: detail?.address?.districtId ?? 0,
+      wardId: detail?.address?.wardId ?? 0,
+      buildingId: detail?.address?.buildingId ?? 0,
+      cusTypeId: customer?.cusTypeId ?? 0,
+      cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
+      objectTypeId: customer?.objectTypeId ?? 0,
+      groupPoint: this.validateModel.groupPoint,
+      paymentTypeId: paymentType.paymentTypeId,
+      packageId: Globals.serviceRequestModel.packageId,
+      services: detail?.services,
+      products: detail?.products,
+      extendedProperties: this.validateModel.extendedProperties,
+    });
+  }
+
+  /** The totals request: only the order's details and the applied vouchers (the bloc's own list). */
+  private totalsRequest(): ValidateCustomerInfoRequestModel {
+    const request = new ValidateCustomerInfoRequestModel();
+    request.orderDetails = this.validateModel.orderDetails;
+    request.vouchers = this.vouchers;
+    return request;
+  }
+
+  /** The voucher check: the user is told which vouchers the back end did not return, then the order is totalled. */
+  private async checkVouchers(
+    sent: readonly EvoucherInfoModel[],
+    reply: EvoucherInfoResponseModel,
+    run: number,
+  ): Promise<void> {
+    const confirmed = reply.result ?? [];
+    const invalid = sent
+      .filter((voucher) => !confirmed.some((entry) => entry.code === voucher.code && isUserVoucher(entry)))
+      .map((voucher) => voucher.code ?? "");
+    if (invalid.length > 0) {
+      await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        AppLocalizations.text("warning"),
+        `${AppLocalizations.text("voucher") ?? ""} ${invalid.join(", ")} ${AppLocalizations.text("voucher_no_valid") ?? ""}`,
+        {
+          iconCenter: Assets.iconWarning,
+          cancelable: false,
+          enableCancel: false,
+          onSubmitted: () => CustomNavigator.pop(this.context, true),
+        },
+      );
+    }
+    if (!this.isCurrent(run)) return;
+    removeWhere(this.vouchers, isUserVoucher);
+    this.vouchers.push(...confirmed);
+    this.setVoucherModels(this.vouchers);
+    await this.getTotalOrder(this.totalsRequest(), invalid.length > 0, run);
+  }
+
+  private attachServiceLines(services: readonly ValidateServiceRequestModel[]): void {
+    for (const tile of this.tilesOf(this.servicesModel)) {
+      tile.serviceRequest =
+        services.find((service) => service.serviceId === tile.serviceId) ?? tile.serviceRequest;
+    }
+  }
+
+  private attachProductLines(products: readonly ValidateProductsRequestModel[]): void {
+    for (const tile of this.tilesOf(this.servicesModel)) {
+      tile.productRequest =
+        products.find((product) => product.serviceId === tile.serviceId) ?? tile.productRequest;
+    }
+  }
+}

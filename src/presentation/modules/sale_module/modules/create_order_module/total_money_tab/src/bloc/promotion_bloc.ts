@@ -1,0 +1,90 @@
+// The promotion-code sheet's lists and field state, the check of a typed code and the full
+// records of the chosen and typed vouchers.
+import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { CheckVoucherRequestModel } from "@/data/models/request/check_voucher_request_model";
+import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
+import { CheckVoucherResponseModel } from "@/data/models/response/check_voucher_response_model";
+import {
+  EvoucherInfoResponseModel,
+  type EvoucherInfoModel,
+} from "@/data/models/response/evoucher_info_response_model";
+import type { ListVoucherModel } from "@/data/models/response/list_voucher_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+
+export class PromotionBloc extends BaseBloc {
+  private readonly listVoucherModels = this.subject(new ReplaySubject<readonly ListVoucherModel[]>(1));
+  private readonly listVoucherEnterModels = this.subject(new ReplaySubject<readonly EvoucherInfoModel[]>(1));
+  private readonly enableCheck = this.subject(new BehaviorSubject<boolean>(false));
+  private readonly codeError = this.subject(new BehaviorSubject<string>(""));
+
+  readonly outputListVoucherModels: Observable<readonly ListVoucherModel[]> = this.listVoucherModels;
+  readonly outputListVoucherEnterModels: Observable<readonly EvoucherInfoModel[]> =
+    this.listVoucherEnterModels;
+  readonly outputEnableCheck: Observable<boolean> = this.enableCheck;
+  readonly outputCodeError: Observable<string> = this.codeError;
+
+  setListVoucherModels(vouchers: readonly ListVoucherModel[]): void {
+    this.set(this.listVoucherModels, vouchers);
+  }
+
+  setListVoucherEnterModels(codes: readonly EvoucherInfoModel[]): void {
+    this.set(this.listVoucherEnterModels, codes);
+  }
+
+  setEnableCheck(enabled: boolean): void {
+    this.set(this.enableCheck, enabled);
+  }
+
+  setCodeError(error: string): void {
+    this.set(this.codeError, error);
+  }
+
+  /** Asks whether a typed code may be applied; `onAccept` runs when it may, an alert says when it may not. */
+  async checkEvoucher(request: CheckVoucherRequestModel, onAccept: () => void): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .checkEvoucher(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    let accepted = false;
+    try {
+      accepted = CheckVoucherResponseModel.fromJson(response.data ?? {}).result === true;
+    } catch (error) {
+      customPrint(error);
+    }
+    if (accepted) {
+      onAccept();
+      return;
+    }
+    await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      AppLocalizations.text("notification"),
+      AppLocalizations.text("promo_code_not_available"),
+      { iconCenter: Assets.iconWarning },
+    );
+  }
+
+  /** The full records of the requested vouchers, handed to `onReply`; nothing after a failed reply. */
+  async getEvoucherInfo(
+    request: EvoucherInfoRequestModel,
+    onReply: (reply: EvoucherInfoResponseModel) => Promise<void>,
+  ): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .getEvoucherInfo(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    let reply: EvoucherInfoResponseModel;
+    try {
+      reply = EvoucherInfoResponseModel.fromJson(response.data ?? {});
+    } catch (error) {
+      customPrint(error);
+      return;
+    }
+    await onReply(reply);
+  }
+}

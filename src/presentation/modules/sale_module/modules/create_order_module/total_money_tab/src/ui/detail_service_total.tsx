@@ -1,0 +1,109 @@
+// The priced services of an order, one card each: the service's name with an expand arrow and,
+// while the card is open, the service's board with the money of every line, whose tap opens the
+// line's price options. The list only draws what it is given and reports the taps to its owner.
+import { Fragment } from "react";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import type {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { CameraOTTBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/camera_ott_board";
+import { InternetBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/internet_board";
+import { RetailDeviceBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/retail_device_board";
+import { VrentPlayNewBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/vrent_play_new_board";
+import { VrentPlayBoard } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board";
+import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
+
+export interface DetailServicesTotalProps {
+  readonly onTapService?: ((line: ServiceDetail) => void) | null;
+  readonly onTapProduct?: ((line: ProductDetailRequestModel) => void) | null;
+  readonly onExpand?: ((service: PermissionServicesModel) => void) | null;
+  readonly services: PermissionServicesResponseModel | null | undefined;
+  /** The owner draws the booked port's row under the list. */
+  readonly hasBookPort: boolean;
+}
+
+const white = 0xffffffff;
+
+/** The board of the service's kind; none for a service the totals do not know. */
+function boardOf(
+  service: PermissionServicesModel,
+  { onTapService, onTapProduct }: Pick<DetailServicesTotalProps, "onTapService" | "onTapProduct">,
+) {
+  const card = { service, isShowTotal: true, isEditTotal: true, onTapService, onTapProduct };
+  switch (service.serviceId) {
+    case 6:
+      return <RetailDeviceBoard service={service} isShowTotal isEditTotal onTapProduct={onTapProduct} />;
+    case 7:
+      return <VrentPlayNewBoard {...card} phoneNumber={service.phoneNumber} />;
+    case 1:
+      return <InternetBoard {...card} />;
+    case 3:
+    case 4:
+      return <CameraOTTBoard {...card} />;
+    case 5:
+      return (
+        <VrentPlayBoard
+          {...card}
+          activationCodeMethod={service.activationCodeMethod ?? new MethodActiveCodeItem()}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function ServiceTotalCard({
+  service,
+  ...actions
+}: Omit<DetailServicesTotalProps, "services" | "hasBookPort"> & {
+  readonly service: PermissionServicesModel;
+}) {
+  const expanded = service.isExpandedTotal === true;
+  return (
+    <>
+      <div style={{ height: AppSizes.minPadding / 2 }} />
+      <CustomContainerMenuButton color={white} padding={0}>
+        {[
+          <CustomRowPlusPrimary
+            key="header"
+            title={service.serviceName ?? ""}
+            expand={service.isExpandedTotal ?? null}
+            expandFunc={() => actions.onExpand?.(service)}
+            hide
+            margin={0}
+            padding={`${AppSizes.minPadding}px 0 ${expanded ? AppSizes.minPadding / 2 : AppSizes.minPadding}px`}
+          />,
+          expanded ? <Fragment key="board">{boardOf(service, actions)}</Fragment> : null,
+        ]}
+      </CustomContainerMenuButton>
+    </>
+  );
+}
+
+ServiceTotalCard.displayName = "ServiceTotalCard";
+
+export function DetailServicesTotal({ services, hasBookPort, ...actions }: DetailServicesTotalProps) {
+  const list = services?.services ?? [];
+  if (list.length === 0) return <div />;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      {list.map((service, index) => {
+        const divided = (index < list.length - 1 && service.isExpandedTotal !== true) || hasBookPort;
+        return (
+          <Fragment key={`${service.serviceId ?? "none"}-${index}`}>
+            <ServiceTotalCard service={service} {...actions} />
+            {divided ? <CustomLine thickness={0.5} /> : null}
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}
+
+DetailServicesTotal.displayName = "DetailServicesTotal";

@@ -1,0 +1,185 @@
+import { createElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
+import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
+import { PromotionScreenState } from "./promotion_screen";
+
+const OFFERED = {
+  Result: [
+    { Code: "KM50K", Value: "Giảm 50.000 đ" },
+    { Code: "TV3", Value: "Tặng 3 tháng" },
+  ],
+};
+
+const voucher = (code: string, inputType: number) =>
+  EvoucherInfoModel.fromJson({ Code: code, InputType: inputType });
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let state: PromotionScreenState;
+let closed: Promise<unknown>;
+
+function open(vouchers: EvoucherInfoModel[]): void {
+  const sheet = CustomRoute.create(createElement("main"), "sheet");
+  closed = navigator.push(sheet);
+  state = new PromotionScreenState(createBuildContext(navigator, sheet), {
+    request: new ListVoucherRequestModel({ locationId: 8 }),
+    reply: ListVoucherResponseModel.fromJson(OFFERED),
+    vouchers,
+  });
+  Object.assign(state.bloc, { repository: repository.repository });
+}
+
+const offer = (code: string) => state.offered.find((entry) => entry.code === code)!;
+
+/** Presses "apply" and answers the records request with `records`. */
+async function apply(records: JsonMap[] | null): Promise<void> {
+  const applied = state.getEvoucherInfo();
+  await settle();
+  if (records !== null) await repository.answer({ Code: 200, Data: { Result: records } });
+  await applied;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  CustomNavigator.hideProgressDialog();
+  repository = new FakeRepository();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("p"), "/"));
+});
+
+describe("the promotion sheet", () => {
+  it("opens with typed codes as chips and chosen vouchers marked; others are carried, a voucher no longer offered is dropped", async () => {
+    open([voucher("SALE", 2), voucher("TV3", 1), voucher("GONE", 1), voucher("Q", 3)]);
+    expect(state.entered.map((code) => code.code)).toEqual(["SALE"]);
+    expect(state.offered.map((entry) => entry.isSelected)).toEqual([false, true]);
+    await apply([
+      { Code: "SALE", InputType: 2 },
+      { Code: "TV3", InputType: 1 },
+    ]);
+    expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({
+      LocationId: 8,
+      Vouchers: [
+        { Code: "SALE", InputType: 2 },
+        { Code: "TV3", InputType: 1 },
+      ],
+      ServiceAvailable: null,
+    });
+    const result = (await closed) as EvoucherInfoModel[];
+    expect(result.map((entry) => [entry.code, entry.inputType])).toEqual([
+      ["Q", 3],
+      ["SALE", 2],
+      ["TV3", 1],
+    ]);
+  });
+
+  it.each([
+    { name: "unselecting an applied voucher", act: () => state.onUnselected(offer("TV3")), asks: true },
+    { name: "removing an applied code", act: () => state.onRemoveEnter(state.entered[0]!), asks: true },
+    {
+      name: "unselecting an applied voucher and selecting it again",
+      act: () => {
+        state.onUnselected(offer("TV3"));
+        state.onSelected(offer("TV3"));
+      },
+      asks: false,
+    },
+    {
+      name: "unselecting a voucher that was not applied",
+      act: () => {
+        state.onSelected(offer("KM50K"));
+        state.onUnselected(offer("KM50K"));
+      },
+      asks: false,
+    },
+  ])("$name asks before applying: $asks", async ({ act, asks }) => {
+    open([voucher("SALE", 2), voucher("TV3", 1)]);
+    act();
+    const applied = state.getEvoucherInfo();
+    await settle();
+    const question = shownDialogs(navigator).find(
+      (dialog) => dialog.text === AppLocalizations.text("question_remove_voucher"),
+    );
+    expect(question !== undefined).toBe(asks);
+    if (question) {
+      navigator.pop();
+      await applied;
+      expect(repository.calls).toEqual([]);
+      expect(navigator.routes).toHaveLength(2);
+    } else {
+      await repository.answer({
+        Code: 200,
+        Data: {
+          Result: [
+            { Code: "SALE", InputType: 2 },
+            { Code: "TV3", InputType: 1 },
+          ],
+        },
+      });
+      await applied;
+      expect(navigator.routes).toHaveLength(1);
+    }
+  });
+
+  it("sends a typed code without its blanks, refuses one already entered, and clears the field once accepted", async () => {
+    open([]);
+    state.codeController.setText("  SALE2026 ");
+    expect(latestOf(state.bloc.outputEnableCheck)).toBe(true);
+    state.checkVoucher();
+    await repository.answer({ Code: 200, Data: { Result: true } });
+    expect(repository.sent("checkEvoucher")).toEqual([{ Code: "SALE2026" }]);
+    expect(state.entered.map((code) => [code.code, code.inputType])).toEqual([["SALE2026", 2]]);
+    expect(state.codeController.text).toBe("");
+    state.codeController.setText("SALE2026");
+    state.checkVoucher();
+    expect(latestOf(state.bloc.outputCodeError)).toBe(AppLocalizations.text("code_already_exists"));
+    expect(repository.calls).toHaveLength(1);
+    state.codeController.setText("SALE202");
+    expect(latestOf(state.bloc.outputCodeError)).toBe("");
+  });
+
+  it("keeps a refused code in the field and says so", async () => {
+    open([]);
+    state.codeController.setText("NOPE");
+    state.checkVoucher();
+    await repository.answer({ Code: 200, Data: { Result: false } });
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([
+      AppLocalizations.text("promo_code_not_available"),
+    ]);
+    expect(state.codeController.text).toBe("NOPE");
+    expect(state.entered).toEqual([]);
+  });
+
+  it("names the vouchers the reply left out, chosen first, and stays open on cancel", async () => {
+    open([voucher("A", 2), voucher("B", 2)]);
+    state.onSelected(offer("KM50K"));
+    const applied = state.getEvoucherInfo();
+    await repository.answer({ Code: 200, Data: { Result: [{ Code: "A", InputType: 2 }] } });
+    const [question] = shownDialogs(navigator);
+    expect(question?.text).toBe(
+      `${AppLocalizations.text("voucher")} KM50K, B ${AppLocalizations.text("is_not_valid")?.toLowerCase()}. ${AppLocalizations.text("question_apply_other_promo_codes")}`,
+    );
+    navigator.pop();
+    await applied;
+    expect(navigator.routes).toHaveLength(2);
+    expect(state.entered).toHaveLength(2);
+  });
+
+  it("sends an empty list when nothing is chosen, and hands back what the reply holds", async () => {
+    open([]);
+    await apply([{ Code: "EXTRA", InputType: 1 }]);
+    expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({ Vouchers: [] });
+    expect(((await closed) as EvoucherInfoModel[]).map((entry) => entry.code)).toEqual(["EXTRA"]);
+  });
+});

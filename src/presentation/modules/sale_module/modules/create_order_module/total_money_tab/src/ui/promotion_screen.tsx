@@ -1,0 +1,346 @@
+// The sheet of an order's vouchers: vouchers chosen among those offered for the order and codes
+// typed by hand, which the back end must accept first. "apply" asks for the full record of every
+// one, says which of them the back end did not return, and hands the order's new vouchers back.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { CheckVoucherRequestModel } from "@/data/models/request/check_voucher_request_model";
+import {
+  EvoucherInfoRequestModel,
+  EvoucherInfoVouchersRequestModel,
+} from "@/data/models/request/evoucher_info_request_model";
+import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
+import {
+  EvoucherInfoModel,
+  type EvoucherInfoResponseModel,
+} from "@/data/models/response/evoucher_info_response_model";
+import type {
+  ListVoucherModel,
+  ListVoucherResponseModel,
+} from "@/data/models/response/list_voucher_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomChip } from "@/presentation/widgets/custom_chip";
+import { CustomChipPromotion } from "@/presentation/widgets/custom_chip_promotion";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomTextField } from "@/presentation/widgets/custom_text_field";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { CustomVoucherLine } from "@/presentation/widgets/custom_voucher_line";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { UpperCaseTextFormatter } from "@/presentation/widgets/upper_case_text_formatter";
+import { PromotionBloc } from "../bloc/promotion_bloc";
+
+export interface PromotionScreenProps {
+  /** The voucher-list query the caller posted. */
+  readonly request: ListVoucherRequestModel;
+  readonly reply: ListVoucherResponseModel;
+  /** The order's vouchers now; the sheet never changes this list. */
+  readonly vouchers: readonly EvoucherInfoModel[];
+}
+
+const CHOSEN = 1;
+const TYPED = 2;
+const ROW_HEIGHT = 64;
+const paleAccent = 0xfffff1e8;
+const lightGrey = 0xfff5f5f6;
+const codeFormatters = [new UpperCaseTextFormatter()];
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function copyOf(voucher: EvoucherInfoModel): EvoucherInfoModel {
+  return EvoucherInfoModel.fromJson(voucher.toJson());
+}
+
+function hasRecord(reply: EvoucherInfoResponseModel, code: string | undefined, inputType: number): boolean {
+  return (reply.result ?? []).some((entry) => entry.code === code && entry.inputType === inputType);
+}
+
+export class PromotionScreenState {
+  readonly bloc: PromotionBloc;
+  readonly codeController = new TextEditingController();
+  readonly codeFocusNode = new FocusNode();
+  /** The offered vouchers themselves; their marks are the user's choice. */
+  readonly offered: ListVoucherModel[];
+  /** The vouchers of other kinds, handed back as they came, first. */
+  readonly carried: EvoucherInfoModel[] = [];
+  readonly entered: EvoucherInfoModel[] = [];
+  /** Whether an applied voucher was taken away since the last choice; unset until one is. */
+  removal: boolean | undefined;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly props: PromotionScreenProps,
+  ) {
+    this.bloc = new PromotionBloc(context);
+    this.offered = props.reply.result ?? [];
+    for (const voucher of props.vouchers) {
+      if (voucher.inputType === TYPED) this.entered.push(copyOf(voucher));
+      else if (voucher.inputType === CHOSEN) {
+        const offer = this.offered.find((entry) => entry.code === voucher.code);
+        if (offer) offer.isSelected = true;
+      } else this.carried.push(copyOf(voucher));
+    }
+    this.stopListening = this.codeController.subscribe(() => {
+      this.bloc.setEnableCheck(this.codeController.text !== "");
+      this.bloc.setCodeError("");
+    });
+  }
+
+  dispose(): void {
+    this.stopListening();
+    this.bloc.dispose();
+  }
+
+  /** The "enter" chip: a typed code, once the back end accepts it, joins the entered codes. */
+  checkVoucher(): void {
+    const code = this.codeController.text.trim();
+    if (this.entered.some((entry) => entry.code === code)) {
+      this.bloc.setCodeError(text("code_already_exists"));
+      return;
+    }
+    this.removal = false;
+    void this.bloc.checkEvoucher(new CheckVoucherRequestModel({ code }), () => {
+      this.entered.push(Object.assign(new EvoucherInfoModel(), { code, inputType: TYPED }));
+      this.codeController.clear();
+      this.bloc.setListVoucherEnterModels(this.entered);
+    });
+  }
+
+  onSelected(voucher: ListVoucherModel): void {
+    this.removal = false;
+    voucher.isSelected = true;
+    this.bloc.setListVoucherModels(this.offered);
+  }
+
+  onUnselected(voucher: ListVoucherModel): void {
+    if (this.removal === undefined && this.isApplied(voucher.code, CHOSEN)) this.removal = true;
+    voucher.isSelected = false;
+    this.bloc.setListVoucherModels(this.offered);
+  }
+
+  onRemoveEnter(code: EvoucherInfoModel): void {
+    if (this.removal === undefined && this.isApplied(code.code, TYPED)) this.removal = true;
+    const index = this.entered.indexOf(code);
+    if (index >= 0) this.entered.splice(index, 1);
+    this.bloc.setListVoucherEnterModels(this.entered);
+  }
+
+  /** "apply": the records of the typed codes and the chosen vouchers, after the questions that apply. */
+  async getEvoucherInfo(): Promise<void> {
+    if (this.removal === true && !(await this.ask(text("question_remove_voucher")))) return;
+    const chosen = this.offered.filter((voucher) => voucher.isSelected);
+    const { request } = this.props;
+    const vouchers = [
+      ...this.entered.map(
+        (code) => new EvoucherInfoVouchersRequestModel({ code: code.code, inputType: TYPED }),
+      ),
+      ...chosen.map(
+        (voucher) => new EvoucherInfoVouchersRequestModel({ code: voucher.code, inputType: CHOSEN }),
+      ),
+    ];
+    await this.bloc.getEvoucherInfo(
+      new EvoucherInfoRequestModel({
+        locationId: request.locationId,
+        services: request.services,
+        products: request.products,
+        vouchers,
+        serviceAvailable: request.serviceAvailable,
+      }),
+      async (reply) => {
+        const missing = [
+          ...chosen
+            .filter((voucher) => !hasRecord(reply, voucher.code, CHOSEN))
+            .map((voucher) => voucher.code),
+          ...this.entered.filter((code) => !hasRecord(reply, code.code, TYPED)).map((code) => code.code),
+        ];
+        if (missing.length > 0) {
+          const question =
+            `${text("voucher")} ${missing.join(", ")} ${text("is_not_valid").toLowerCase()}. ` +
+            text("question_apply_other_promo_codes");
+          if (!(await this.ask(question))) return;
+        }
+        CustomNavigator.pop(this.context, [...this.carried, ...(reply.result ?? [])]);
+      },
+    );
+  }
+
+  private isApplied(code: string | undefined, inputType: number): boolean {
+    return this.props.vouchers.some((voucher) => voucher.code === code && voucher.inputType === inputType);
+  }
+
+  /** A warning with "cancel" and "confirm"; true only for "confirm". */
+  private async ask(message: string): Promise<boolean> {
+    const answer = await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), message, {
+      iconCenter: Assets.iconWarning,
+      textSubmitted: text("confirm"),
+      onSubmitted: () => CustomNavigator.pop(this.context, true),
+      textSubSubmitted: text("cancel"),
+    });
+    return answer === true;
+  }
+}
+
+function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
+  const enabled = useStream(state.bloc.outputEnableCheck, false);
+  const error = useStream(state.bloc.outputCodeError, "");
+  const entered = useStream(state.bloc.outputListVoucherEnterModels, state.entered);
+  const referral = text("referral_code").toLowerCase();
+  return (
+    <section>
+      <CustomTitleProjectItem
+        title={`${text("enter")} ${referral}/${text("promo_code").toLowerCase()}`}
+        style={AppTextStyles.style14BlackWeight600}
+      />
+      <CustomTextField
+        controller={state.codeController}
+        focusNode={state.codeFocusNode}
+        hint={`${text("enter")} ${referral}`}
+        label={`${text("enter")} ${referral}`}
+        inputFormatters={codeFormatters}
+        textCapitalization="characters"
+        keyboardType="text"
+        error={error}
+        suffixChild={
+          <CustomChip
+            text={text("enter")}
+            backgroundColor={AppTheme.primaryColor}
+            textStyle={{ ...AppTextStyles.style13WhiteWeight400, opacity: enabled ? 1 : 0.4 }}
+            onTap={enabled ? () => state.checkVoucher() : null}
+          />
+        }
+      />
+      {entered.length > 0 && (
+        <div
+          style={{
+            display: "flex",
+            gap: AppSizes.minPadding,
+            overflowX: "auto",
+            marginTop: AppSizes.minPadding,
+          }}
+        >
+          {entered.map((code, index) => (
+            <CustomChipPromotion key={index} text={code.code} onRemove={() => state.onRemoveEnter(code)} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+CodeEntry.displayName = "CodeEntry";
+
+function OfferedVoucher({
+  state,
+  voucher,
+}: {
+  readonly state: PromotionScreenState;
+  readonly voucher: ListVoucherModel;
+}) {
+  const chosen = voucher.isSelected;
+  return (
+    <div
+      role="group"
+      aria-label={voucher.code ?? ""}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: ROW_HEIGHT,
+        marginTop: AppSizes.minPadding,
+        borderRadius: 8,
+        backgroundColor: argbColor(chosen ? paleAccent : lightGrey),
+        overflow: "hidden",
+      }}
+    >
+      <CustomVoucherLine />
+      <div style={{ flex: 1, minWidth: 0, padding: `0 ${AppSizes.minPadding}px` }}>
+        <div
+          style={{
+            ...AppTextStyles.style14BlackWeight600,
+            color: chosen ? argbColor(AppTheme.primaryColor) : undefined,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {voucher.code ?? ""}
+        </div>
+        <div
+          style={{
+            ...AppTextStyles.style12BlackWeight400,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {voucher.value ?? ""}
+        </div>
+      </div>
+      <div style={{ paddingRight: AppSizes.minPadding }}>
+        <CustomChip
+          text={text(chosen ? "unselect" : "choose_1")}
+          backgroundColor={chosen ? paleAccent : AppTheme.primaryColor}
+          textStyle={chosen ? AppTextStyles.style13PrimaryWeight400 : AppTextStyles.style13WhiteWeight400}
+          onTap={() => (chosen ? state.onUnselected(voucher) : state.onSelected(voucher))}
+        />
+      </div>
+    </div>
+  );
+}
+
+OfferedVoucher.displayName = "OfferedVoucher";
+
+function OfferedVouchers({ state }: { readonly state: PromotionScreenState }) {
+  const offered = useStream(state.bloc.outputListVoucherModels, state.offered);
+  return (
+    <section style={{ marginTop: AppSizes.maxPadding }}>
+      <CustomTitleProjectItem title={text("promo_code")} style={AppTextStyles.style14BlackWeight600} />
+      {offered.length === 0 ? (
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            padding: AppSizes.maxPadding,
+          }}
+        >
+          <img src={Assets.imgVoucherEmpty} alt="" width={AppSizes.maxWidth / 4} />
+          <span style={AppTextStyles.style13GrayWeight400}>{text("voucher_empty")}</span>
+        </div>
+      ) : (
+        offered.map((voucher, index) => <OfferedVoucher key={index} state={state} voucher={voucher} />)
+      )}
+    </section>
+  );
+}
+
+OfferedVouchers.displayName = "OfferedVouchers";
+
+export function PromotionScreen(props: PromotionScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new PromotionScreenState(context, props));
+  useEffect(() => () => state.dispose(), [state]);
+  return (
+    <CustomMenuBottomSheet
+      title={text("promo_code")}
+      showConfirm
+      confirmText={text("apply")}
+      onConfirm={() => void state.getEvoucherInfo()}
+    >
+      <div style={{ overflowY: "auto", padding: AppSizes.maxPadding }}>
+        <CodeEntry state={state} />
+        <OfferedVouchers state={state} />
+      </div>
+    </CustomMenuBottomSheet>
+  );
+}
+
+PromotionScreen.displayName = "PromotionScreen";

@@ -1,0 +1,34 @@
+// The extra TV packages offered for the order's address and customer, and the lists and error
+// texts that the extra package screen's rows and sheets draw.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentplay_new_extra_request_model";
+import {
+  VrentPlayNewExtraResponseModel,
+  type VrentPlayNewExtraModel,
+} from "@/data/models/response/vrentplay_new_extra_response_model";
+import { customPrint } from "@/presentation/utils/ultility";
+import { PackageChoiceBloc } from "./package_choice_bloc";
+
+export class ServiceExtraTvBloc extends PackageChoiceBloc<VrentPlayNewExtraModel> {
+  /** The catalogue of the last reply that could be read; none before. */
+  extraResponse: VrentPlayNewExtraResponseModel | undefined;
+
+  private readonly quantityError = this.subject(new ReplaySubject<string | undefined>(1));
+
+  readonly outputQuantityError: Observable<string | undefined> = this.quantityError;
+
+  setQuantityError(error: string | undefined): void {
+    this.set(this.quantityError, error);
+  }
+
+  /** The catalogue of extra packages; a failed or unreadable reply keeps the one held. */
+  async vrentPlayNewExtra(request: VrentPlayNewExtraRequestModel): Promise<void> {
+    const response = await this.repository.vrentPlayNewExtra(this.context, request);
+    if (response.code !== 200) return;
+    try {
+      this.extraResponse = VrentPlayNewExtraResponseModel.fromJson(response.data ?? {});
+    } catch (error) {
+      customPrint(error);
+    }
+  }
+}

@@ -1,0 +1,300 @@
+// The TV service form of a new sale and, with the address' locked parts, of cross-selling: one
+// section per configured part of the service (the package chain, the first and further set-top
+// boxes, the extra packages, the phone number) under the warning banner, and the confirm button.
+import { useEffect, useState, type ReactNode } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { KeysService } from "@/data/models/response/service_config_response_model";
+import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
+import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { useStream } from "@/presentation/utils/use_stream";
+import { useGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "@/presentation/widgets/text_input_formatter";
+import { ServiceTvVrentScreenState, TvKeys, type CrossSellingTv } from "./service_tv_vrent_screen_state";
+import { DeviceTvBox1Board, DeviceTvBox2Board, ServiceExtraTvBoard } from "./tv_line_boards";
+
+export const serviceVrentPlayRouteName = "/order/service-vrent-play";
+export const crossSellingVrentPlayRouteName = "/order/service-vrent-play-sa";
+
+const bannerColor = 0xffffead6;
+const phoneFormatters = [new LengthLimitingTextInputFormatter(10), FilteringTextInputFormatter.digitsOnly];
+
+interface SectionProps {
+  readonly state: ServiceTvVrentScreenState;
+  readonly title: string | undefined;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** Sections in ascending `IndexSubService`; a key without one comes last. */
+function byIndexSubService(first: KeysService, second: KeysService): number {
+  return (
+    (first.indexSubService ?? Number.MAX_SAFE_INTEGER) - (second.indexSubService ?? Number.MAX_SAFE_INTEGER)
+  );
+}
+
+function WarningBanner({ state }: { readonly state: ServiceTvVrentScreenState }) {
+  const warning = useStream(state.bloc.outputErrorString, "");
+  if (warning === "") return null;
+  return (
+    <div
+      role="status"
+      style={{
+        backgroundColor: argbColor(bannerColor),
+        borderRadius: 5,
+        boxShadow: boxShadowCss(AppBoxShadow.boxShadow),
+        padding: AppSizes.minPadding,
+        marginBottom: AppSizes.minPadding,
+        ...AppTextStyles.style14PrimaryWeight600,
+      }}
+    >
+      {warning}
+    </div>
+  );
+}
+
+WarningBanner.displayName = "WarningBanner";
+
+function SectionEnd() {
+  return (
+    <>
+      <div style={{ height: AppSizes.minPadding }} />
+      <CustomLine thickness={0.5} />
+    </>
+  );
+}
+
+/** A section of the form, named by its shown title. */
+function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <section role="group" aria-label={title}>
+      {children}
+    </section>
+  );
+}
+
+function BasicSection({ state, title }: SectionProps) {
+  const { bloc, choice } = state;
+  const locked = state.locks.basic;
+  const shown = title ?? text("package_service_tv_vrent");
+  return (
+    <Section title={shown}>
+      <CustomTitleProjectItem title={shown} style={AppTextStyles.style16BlackWeight700} />
+      <PickerRow
+        label="select_package_service"
+        hint="choose_package_service_internet"
+        controller={choice.packageServiceController}
+        error={bloc.outputPackageServiceError}
+        onTap={() => state.showPackageService()}
+        isDisabled={locked}
+      />
+      <PickerRow
+        label="choose_tariff_plan"
+        hint="choose"
+        controller={choice.tariffPlanController}
+        error={bloc.outputTariffPlanError}
+        onTap={() => state.showTariffPlan()}
+        isDisabled={locked}
+      />
+      <PickerRow
+        label="deployment"
+        hint="select_deployment"
+        controller={choice.deployController}
+        error={bloc.outputDeployError}
+        onTap={() => state.showDeploy()}
+        isDisabled={locked}
+      />
+      <SectionEnd />
+    </Section>
+  );
+}
+
+BasicSection.displayName = "BasicSection";
+
+function FirstBoxSection({ state, title }: SectionProps) {
+  const shown = title ?? text("device_tv_box_1");
+  const line = useStream(state.bloc.outputBox1Model, state.box1Model);
+  const canAdd = useStream(state.bloc.outputBox1, false);
+  return (
+    <Section title={shown}>
+      <CustomRowPlusPrimary
+        title={shown}
+        func={() => void state.addBox1(title)}
+        done={!canAdd}
+        hide={line !== undefined}
+      />
+      <DeviceTvBox1Board
+        model={line}
+        remove={() => state.removeBox1()}
+        edit={() => void state.editBox1(title)}
+      />
+      <SectionEnd />
+    </Section>
+  );
+}
+
+FirstBoxSection.displayName = "FirstBoxSection";
+
+function FurtherBoxesSection({ state, title }: SectionProps) {
+  const shown = title ?? text("device_tv_box_2");
+  const lines = useStream(state.bloc.outputBox2Models, state.box2List);
+  const canAdd = useStream(state.bloc.outputBox2, false);
+  return (
+    <Section title={shown}>
+      <CustomRowPlusPrimary title={shown} func={() => void state.addBox2(title)} done={!canAdd} />
+      {lines.map((line, index) => (
+        <DeviceTvBox2Board
+          key={index}
+          model={line}
+          remove={() => state.removeBox2(index)}
+          edit={() => void state.editBox2(index, title)}
+        />
+      ))}
+      <SectionEnd />
+    </Section>
+  );
+}
+
+FurtherBoxesSection.displayName = "FurtherBoxesSection";
+
+function ExtraTvSection({ state, title }: SectionProps) {
+  const shown = title ?? text("service_extra_tv");
+  const lines = useStream(state.bloc.outputExtraTvModels, state.extraTvList);
+  return (
+    <Section title={shown}>
+      <CustomRowPlusPrimary
+        title={shown}
+        func={() => void state.addExtraTv(title)}
+        done={state.locks.extra}
+      />
+      {lines.map((line, index) => (
+        <ServiceExtraTvBoard
+          key={index}
+          model={line}
+          remove={() => state.removeExtraTv(index)}
+          edit={() => void state.editExtraTv(index, title)}
+        />
+      ))}
+      <SectionEnd />
+    </Section>
+  );
+}
+
+ExtraTvSection.displayName = "ExtraTvSection";
+
+function MoreInformationSection({ state, title }: SectionProps) {
+  const shown = title ?? text("more_information");
+  const error = useStream(state.bloc.outputPhoneError, undefined);
+  return (
+    <Section title={shown}>
+      <CustomRowPlusPrimary title={shown} done />
+      <div style={{ height: AppSizes.minPadding }} />
+      <CustomItemInformation
+        title={text("phone_number_to_use_the_service")}
+        hint={text("enter_phone")}
+        controller={state.phoneController}
+        focusNode={state.phoneFocusNode}
+        isPhone
+        inputFormatters={phoneFormatters}
+        errorMessage={error}
+        onChanged={() => state.bloc.setPhoneError(undefined)}
+        isDisabled={state.locks.extendedProperty}
+      />
+    </Section>
+  );
+}
+
+MoreInformationSection.displayName = "MoreInformationSection";
+
+function sectionOf(state: ServiceTvVrentScreenState, key: KeysService, index: number) {
+  const props = { state, title: key.title };
+  switch (key.name) {
+    case TvKeys.basic:
+      return <BasicSection key={index} {...props} />;
+    case TvKeys.box1:
+      return <FirstBoxSection key={index} {...props} />;
+    case TvKeys.box2:
+      return <FurtherBoxesSection key={index} {...props} />;
+    case TvKeys.extra:
+      return <ExtraTvSection key={index} {...props} />;
+    case TvKeys.extendedProperty:
+      return <MoreInformationSection key={index} {...props} />;
+    default:
+      return <div key={index} />;
+  }
+}
+
+function TvServiceForm({ state }: { readonly state: ServiceTvVrentScreenState }) {
+  const keys = useStream(state.bloc.outputKeyServices, []);
+  const sorted = [...keys].sort(byIndexSubService);
+  const basicKey = keys.find((key) => key.name === TvKeys.basic);
+  return (
+    <CustomScaffold title={text("service_tv_vrent")}>
+      <div
+        onClick={(event) => keyboardDismissOnTap(event.target)}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+          {sorted.length > 0 && <WarningBanner state={state} />}
+          {sorted.map((key, index) => sectionOf(state, key, index))}
+        </div>
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <CustomButton text={text("confirm")} onTap={() => state.confirm(basicKey)} />
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+TvServiceForm.displayName = "TvServiceForm";
+
+function useFormState(service: PermissionServicesModel, crossSelling: CrossSellingTv | null) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new ServiceTvVrentScreenState(context, service, crossSelling, generation));
+  useEffect(() => {
+    void state.start();
+    return () => state.bloc.dispose();
+  }, [state]);
+  return state;
+}
+
+export interface ServiceTvVrentScreenProps {
+  readonly service: PermissionServicesModel;
+}
+
+/** The TV form of a new sale, on "/order/service-vrent-play"; closes with a `ServiceTvVrentModel`. */
+export function ServiceTvVrentScreen({ service }: ServiceTvVrentScreenProps) {
+  return <TvServiceForm state={useFormState(service, null)} />;
+}
+
+ServiceTvVrentScreen.displayName = "ServiceTvVrentScreen";
+
+export interface CrossSellingVrentPlayScreenProps extends ServiceTvVrentScreenProps {
+  /** The TV entry of the validated service address: its package and prepaid months. */
+  readonly internetModel: InternetModel;
+}
+
+/** The TV form of a cross-selling order, on "/order/service-vrent-play-sa"; closes with a `ServiceTvVrentModel`. */
+export function CrossSellingVrentPlayScreen({ service, internetModel }: CrossSellingVrentPlayScreenProps) {
+  return <TvServiceForm state={useFormState(service, { internetModel })} />;
+}
+
+CrossSellingVrentPlayScreen.displayName = "CrossSellingVrentPlayScreen";

@@ -1,0 +1,470 @@
+import { createElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
+import type { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { InternetModel } from "@/data/models/response/validate_service_address_response_model";
+import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
+import { PrePaidModel, DeployTypesModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import type { ChoiceSheetProps } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { Generation } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ServiceTvVrentScreenState } from "./service_tv_vrent_screen_state";
+
+const KEYS = [
+  { IndexSubService: 5, Name: "ExtendedPropertyVrentPlay", ApplySubServiceTypes: [705] },
+  { IndexSubService: 1, Name: "BasicVrentPlay", Title: "Gói TV", ApplySubServiceTypes: [701] },
+  { IndexSubService: 2, Name: "DeviceBox1VrentPlay", ApplySubServiceTypes: [702] },
+  { IndexSubService: 3, Name: "DeviceBox2VrentPlay", Title: "Đầu thu thêm", ApplySubServiceTypes: [703] },
+  { IndexSubService: 4, Name: "ExtraVrentPlay", ApplySubServiceTypes: [704] },
+];
+
+const BASIC = KeysService.fromJson(KEYS[1]!);
+
+function tvPackage(id: number, plans: string[], deploys: number[]): JsonMap {
+  return {
+    SubServiceTypeId: 701,
+    SubServiceId: id,
+    SubServiceName: `TV ${id}`,
+    PrePaid: plans.map((key) => ({
+      Key: key,
+      Value: `Trả trước ${key}`,
+      MonthUsed: 1,
+      PrePaid: Number(key),
+    })),
+    DeployTypes: deploys.map((deploy) => ({ DeployTypeId: deploy, DeployTypeName: `Triển khai ${deploy}` })),
+  };
+}
+
+const PACKAGES = {
+  Code: 200,
+  Data: { Result: [tvPackage(7101, ["0", "6"], [1, 2]), tvPackage(7102, ["0"], [1])] },
+};
+
+function box(
+  subServiceId: number,
+  fields: Partial<ProductDetailRequestModel> = {},
+): ProductDetailRequestModel {
+  return Object.assign(
+    ProductDetailRequestModel.fromJson({
+      ServiceId: 7,
+      SubServiceTypeId: subServiceId < 7300 ? 702 : 703,
+      ParentName: "STB",
+      SubServiceId: subServiceId,
+      StatusId: 1,
+      RevokeId: 1,
+      DeployTypeId: 1,
+    }),
+    fields,
+  );
+}
+
+function extra(subServiceId: number, key: string, quantity: number): ServiceExtraTvModel {
+  return new ServiceExtraTvModel({
+    package: Object.assign(new VrentPlayNewExtraModel(), { subServiceTypeId: 704, subServiceId }),
+    prePaid: Object.assign(new PrePaidModel(), { key, value: key }),
+    deployType: Object.assign(new DeployTypesModel(), { deployTypeId: 1 }),
+    quantity,
+  });
+}
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let state: ServiceTvVrentScreenState;
+let closed: Promise<unknown>;
+
+function tv(fields: Partial<PermissionServicesModel> = {}, keys: JsonMap[] = KEYS): PermissionServicesModel {
+  return Object.assign(
+    new PermissionServicesModel(),
+    { serviceId: 7, serviceConfig: ServiceConfigModel.fromJson({ ServiceId: 7, Keys: keys }) },
+    fields,
+  );
+}
+
+/** A saved TV service: package 7101 on plan "6" with deployment 2, a first box, two further lines and an extra package. */
+function saved(): PermissionServicesModel {
+  return tv({
+    phoneNumber: "0912345678",
+    serviceRequest: ValidateServiceRequestModel.fromJson({
+      ServiceId: 7,
+      ServiceDetail: [
+        { SubServiceTypeId: 701, SubServiceId: 7101, Key: "6", PrePaid: 6, DeployTypeId: 2 },
+        { SubServiceTypeId: 704, SubServiceId: 7401, Key: "0", DeployTypeId: 1, Qty: 2 },
+      ],
+    }),
+    productRequest: ValidateProductsRequestModel.fromJson({
+      ServiceId: 7,
+      ProductDetail: [box(7201).toJsonLocal(), box(7301, { qty: 2 }).toJsonLocal(), box(7302).toJsonLocal()],
+    }),
+  });
+}
+
+async function open(
+  service: PermissionServicesModel,
+  { internetModel, packages = PACKAGES }: { internetModel?: InternetModel; packages?: JsonMap | null } = {},
+): Promise<void> {
+  const form = CustomRoute.create(createElement("main"), "/order/service-vrent-play");
+  closed = navigator.push(form);
+  state = new ServiceTvVrentScreenState(
+    createBuildContext(navigator, form),
+    service,
+    internetModel === undefined ? null : { internetModel },
+    Generation.newVersion,
+  );
+  Object.assign(state.bloc, { repository: repository.repository });
+  const started = state.start();
+  if (packages !== null) await repository.answer(packages);
+  await started;
+}
+
+function sheet<T extends { selected?: boolean }>(): ChoiceSheetProps<T> {
+  return (navigator.top!.view.props as { children: { props: ChoiceSheetProps<T> } }).children.props;
+}
+
+/** Opens a basic sheet, taps the row showing `row` and confirms. */
+function pick(which: "package" | "plan" | "deploy", row: string): void {
+  if (which === "package") state.showPackageService();
+  if (which === "plan") state.showTariffPlan();
+  if (which === "deploy") state.showDeploy();
+  const { initial, onTap, onConfirm, textOf } = sheet<{ selected?: boolean }>();
+  onTap(
+    initial,
+    initial.findIndex((entry) => textOf(entry) === row),
+  );
+  onConfirm();
+}
+
+/** Runs a line operation whose picker screen closes with `result`. */
+async function returning(operation: Promise<void>, result: unknown): Promise<void> {
+  await settle();
+  navigator.pop(result);
+  await operation;
+}
+
+function basicTexts(): string[] {
+  const { packageServiceController, tariffPlanController, deployController } = state.choice;
+  return [packageServiceController.text, tariffPlanController.text, deployController.text];
+}
+
+const text = (key: string) => AppLocalizations.text(key) ?? "";
+
+beforeEach(() => {
+  setUpSandbox();
+  repository = new FakeRepository();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("p"), "/"));
+});
+
+describe("the TV form's package chain", () => {
+  it.each([
+    {
+      applied: "another package",
+      act: () => pick("package", "TV 7102"),
+      texts: ["TV 7102", "", "Triển khai 1"],
+      boxes: false,
+      flags: [false, false],
+    },
+    {
+      applied: "the same package",
+      act: () => pick("package", "TV 7101"),
+      texts: null,
+      boxes: true,
+      flags: [true, true],
+    },
+    {
+      applied: "another tariff plan",
+      act: () => pick("plan", "Trả trước 0"),
+      texts: ["TV 7101", "Trả trước 0", "Triển khai 2"],
+      boxes: false,
+      flags: [true, true],
+    },
+    {
+      applied: "the same tariff plan",
+      act: () => pick("plan", "Trả trước 6"),
+      texts: null,
+      boxes: true,
+      flags: [true, true],
+    },
+    {
+      applied: "another deployment",
+      act: () => pick("deploy", "Triển khai 1"),
+      texts: ["TV 7101", "Trả trước 6", "Triển khai 1"],
+      boxes: true,
+      flags: [true, true],
+    },
+  ])("$applied", async ({ act, texts, boxes, flags }) => {
+    await open(saved());
+    const before = basicTexts();
+    expect(before).toEqual(["TV 7101", "Trả trước 6", "Triển khai 2"]);
+    expect(latestOf(state.bloc.outputErrorString)).toBeUndefined();
+    act();
+    expect(basicTexts()).toEqual(texts ?? before);
+    expect(state.box1Model !== undefined).toBe(boxes);
+    expect(state.box2List.length > 0).toBe(boxes);
+    expect(state.extraTvList).toHaveLength(1);
+    expect([latestOf(state.bloc.outputBox1), latestOf(state.bloc.outputBox2)]).toEqual(flags);
+    const warning = `${text("device_tv_box_1")} ${text("and")} Đầu thu thêm${text("warning_change_basic_vrent_play")}Gói TV`;
+    expect(latestOf(state.bloc.outputErrorString)).toBe(boxes ? undefined : warning);
+  });
+
+  it("offers a package with one deployment type that type at once, and none for two", async () => {
+    await open(tv());
+    pick("package", "TV 7102");
+    expect(basicTexts()).toEqual(["TV 7102", "", "Triển khai 1"]);
+    pick("package", "TV 7101");
+    expect(basicTexts()).toEqual(["TV 7101", "", ""]);
+    expect(latestOf(state.bloc.outputBox1)).toBe(false);
+  });
+});
+
+describe("the TV form's confirm", () => {
+  it("closes at once without a basic part, checking nothing", async () => {
+    await open(tv({}, [{ IndexSubService: 1, Name: "ExtraVrentPlay", ApplySubServiceTypes: [704] }]));
+    state.confirm(undefined);
+    const model = (await closed) as ServiceTvVrentModel;
+    expect(model).toMatchObject({ package: undefined, firstBox: undefined, moreBoxes: [], phoneNumber: "" });
+  });
+
+  it("shows the basic errors and the phone error together, and stays", async () => {
+    await open(tv());
+    state.confirm(BASIC);
+    expect(
+      [
+        state.bloc.outputPackageServiceError,
+        state.bloc.outputTariffPlanError,
+        state.bloc.outputDeployError,
+        state.bloc.outputPhoneError,
+      ].map((stream) => latestOf(stream)),
+    ).toEqual(
+      [
+        "vrent_playnew_warning_package_service",
+        "vrent_playnew_warning_tariff_plan",
+        "vrent_playnew_warning_deploy",
+        "vrent_playnew_warning_phone",
+      ].map(text),
+    );
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("asks for no phone number when the service shows no phone field", async () => {
+    await open(tv({}, KEYS.slice(1)));
+    pick("package", "TV 7102");
+    pick("plan", "Trả trước 0");
+    state.confirm(BASIC);
+    expect(await closed).toMatchObject({ phoneNumber: "" });
+  });
+});
+
+describe("opening the TV form on a saved service", () => {
+  it("chooses the saved package, plan and deployment again and restores the lines and the phone", async () => {
+    await open(saved());
+    expect(repository.sent("vrentPlayNewPackages")[0]).toEqual({
+      LocationId: 0,
+      DistrictId: 0,
+      WardId: 0,
+      BuildingId: 0,
+      CusTypeId: 0,
+      CusTypeL2Id: 0,
+      ObjectTypeId: 0,
+      ServiceAvailable: [],
+    });
+    expect(basicTexts()).toEqual(["TV 7101", "Trả trước 6", "Triển khai 2"]);
+    expect(state.box1Model?.subServiceId).toBe(7201);
+    expect(state.box2List.map((line) => [line.subServiceId, line.qty])).toEqual([
+      [7301, 2],
+      [7302, 1],
+    ]);
+    expect(state.extraTvList[0]).toMatchObject({ quantity: 2, package: { subServiceId: 7401 } });
+    expect(state.phoneController.text).toBe("0912345678");
+    state.confirm(BASIC);
+    expect(await closed).toMatchObject({
+      package: { subServiceId: 7101, selected: true },
+      phoneNumber: "0912345678",
+    });
+  });
+
+  it("restores only the extra lines and the phone when the packages cannot be loaded", async () => {
+    await open(saved(), { packages: { Code: 500 } });
+    expect(basicTexts()).toEqual(["", "", ""]);
+    expect(state.box1Model).toBeUndefined();
+    expect(state.box2List).toEqual([]);
+    expect(state.extraTvList).toHaveLength(1);
+    expect(state.phoneController.text).toBe("0912345678");
+  });
+});
+
+describe("the TV form's lines", () => {
+  it.each([
+    {
+      name: "a further box like an existing one adds its quantity",
+      edit: null,
+      line: box(7301, { qty: 2 }),
+      expected: [
+        [7301, 4],
+        [7302, 1],
+      ],
+    },
+    {
+      name: "a new further box is appended",
+      edit: null,
+      line: box(7303, { qty: 1 }),
+      expected: [
+        [7301, 2],
+        [7302, 1],
+        [7303, 1],
+      ],
+    },
+    {
+      name: "an edit that makes a line like another merges it there",
+      edit: 1,
+      line: box(7301, { qty: 5 }),
+      expected: [[7301, 7]],
+    },
+    {
+      name: "an edit that changes nothing keeps its place",
+      edit: 0,
+      line: box(7301, { qty: 4 }),
+      expected: [
+        [7301, 4],
+        [7302, 1],
+      ],
+    },
+    {
+      name: "the device type counts without regard to letter case",
+      edit: null,
+      line: box(7302, { parentName: "stb", qty: 3 }),
+      expected: [
+        [7301, 2],
+        [7302, 4],
+      ],
+    },
+  ])("$name", async ({ edit, line, expected }) => {
+    await open(saved());
+    await returning(edit === null ? state.addBox2(undefined) : state.editBox2(edit, undefined), line);
+    expect(state.box2List.map((entry) => [entry.subServiceId, entry.qty])).toEqual(expected);
+  });
+
+  it("leaves every line as it was when the picker closes without a line", async () => {
+    await open(saved());
+    await returning(state.editBox2(0, undefined), null);
+    await returning(state.editExtraTv(0, undefined), null);
+    expect(state.box2List.map((entry) => entry.subServiceId)).toEqual([7301, 7302]);
+    expect(state.extraTvList).toHaveLength(1);
+  });
+
+  it("keeps an extra package with another tariff plan apart, and one with the same plan merged", async () => {
+    await open(saved());
+    await returning(state.addExtraTv(undefined), extra(7401, "6", 1));
+    await returning(state.addExtraTv(undefined), extra(7401, "0", 3));
+    expect(state.extraTvList.map((line) => [line.prePaid?.key, line.quantity])).toEqual([
+      ["0", 5],
+      ["6", 1],
+    ]);
+  });
+
+  it("hides the warning with a set-top box change, not with an extra package change", async () => {
+    await open(saved());
+    pick("plan", "Trả trước 0");
+    expect(latestOf(state.bloc.outputErrorString)).not.toBe("");
+    await returning(state.addExtraTv(undefined), extra(7402, "0", 1));
+    state.removeExtraTv(0);
+    expect(latestOf(state.bloc.outputErrorString)).not.toBe("");
+    await returning(state.addBox1(undefined), box(7201));
+    expect(latestOf(state.bloc.outputErrorString)).toBe("");
+    state.removeBox1();
+    expect(state.box1Model).toBeUndefined();
+  });
+});
+
+describe("the cross-selling TV form's locks", () => {
+  const address = Object.assign(new InternetModel(), { localTypeId: 7102, prePaid: 6 });
+  const locked = (...names: string[]) =>
+    ServiceConfigModel.fromJson({ ServiceId: 7, Keys: names.map((Name) => ({ Name })) });
+
+  it("restores the set-top boxes without packages when nothing is locked", async () => {
+    await open(saved(), { internetModel: address, packages: { Code: 500 } });
+    expect(state.box1Model?.subServiceId).toBe(7201);
+    expect(state.box2List).toHaveLength(2);
+  });
+
+  it("takes over the address' package and months for a locked basic part, asking for no packages", async () => {
+    const service = tv({ keysLocked: locked("BasicVrentPlay"), phoneNumber: " 0912345678 " });
+    await open(service, { internetModel: address, packages: null });
+    expect(repository.calls).toHaveLength(0);
+    expect(basicTexts()).toEqual(["", "", ""]);
+    expect([latestOf(state.bloc.outputBox1), latestOf(state.bloc.outputBox2)]).toEqual([undefined, true]);
+    state.confirm(BASIC);
+    const model = (await closed) as ServiceTvVrentModel;
+    expect(model.package).toMatchObject({ subServiceId: 7102, subServiceName: undefined });
+    expect(model.prePaid).toMatchObject({ prePaid: 6, key: undefined });
+    expect(model.deployType).toBeUndefined();
+    expect(model.phoneNumber).toBe("0912345678");
+  });
+
+  it("leaves no further box to add when the basic part and the further boxes are locked", async () => {
+    await open(tv({ keysLocked: locked("BasicVrentPlay", "DeviceBox2VrentPlay") }), {
+      internetModel: address,
+      packages: null,
+    });
+    expect(latestOf(state.bloc.outputBox2)).toBeUndefined();
+    const added = state.addBox2(undefined);
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    await added;
+  });
+
+  it("keeps a locked first box on another tariff plan, and warns with the fixed texts", async () => {
+    await open(Object.assign(saved(), { keysLocked: locked("DeviceBox1VrentPlay") }), {
+      internetModel: address,
+    });
+    pick("plan", "Trả trước 0");
+    expect(state.box1Model?.subServiceId).toBe(7201);
+    expect(state.box2List).toEqual([]);
+    expect(latestOf(state.bloc.outputBox1)).toBe(false);
+    expect(latestOf(state.bloc.outputErrorString)).toBe(
+      `${text("device_tv_box_1")} ${text("and")} ${text("device_tv_box_2")}${text("warning_change_basic_vrent_play")}${text("package_service_tv_vrent")}`,
+    );
+    const edited = state.editBox1(undefined);
+    await settle();
+    expect(navigator.routes).toHaveLength(3);
+    await returning(edited, box(7202));
+    expect(state.box1Model?.subServiceId).toBe(7202);
+  });
+
+  it.each([
+    { name: "locked extra packages take no new one", locks: ["ExtraVrentPlay"], phone: "", closes: false },
+    {
+      name: "a locked phone part asks for no number",
+      locks: ["ExtendedPropertyVrentPlay"],
+      phone: "",
+      closes: true,
+    },
+    { name: "a phone of blanks passes and is returned empty", locks: [], phone: "   ", closes: true },
+  ])("$name", async ({ locks, phone, closes }) => {
+    await open(tv({ keysLocked: locked(...locks) }), { internetModel: address });
+    const added = state.addExtraTv(undefined);
+    await settle();
+    expect(navigator.routes).toHaveLength(locks.includes("ExtraVrentPlay") ? 2 : 3);
+    if (navigator.routes.length === 3) navigator.pop();
+    await added;
+    pick("package", "TV 7102");
+    pick("plan", "Trả trước 0");
+    state.phoneController.setText(phone);
+    state.confirm(BASIC);
+    expect(navigator.routes.length === 1).toBe(closes);
+    if (closes) expect(await closed).toMatchObject({ phoneNumber: "" });
+  });
+});

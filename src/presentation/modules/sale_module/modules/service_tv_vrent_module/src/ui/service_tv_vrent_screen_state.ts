@@ -1,0 +1,412 @@
+// The working state of the TV form, for a new sale and, as its cross-selling variant, for an
+// existing contract: the package chain, the set-top box and extra package lines with their merges,
+// the phone number, the start-up that restores a saved service, and the confirm checks.
+import { createElement } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { VrentPlayNewPackagesRequestModel } from "@/data/models/request/vrentplay_new_packages_request_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { KeysService } from "@/data/models/response/service_config_response_model";
+import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
+import {
+  PrePaidModel,
+  VrentPlayNewPackagesModel,
+} from "@/data/models/response/vrentplay_new_packages_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
+import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import { screenInGeneration, type Generation } from "@/presentation/version/generation";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ServiceTvVrentBloc } from "../bloc/service_tv_vrent_bloc";
+import {
+  DeviceTvBox1Screen,
+  DeviceTvBox2Screen,
+  deviceBox1RouteName,
+  deviceBox2RouteName,
+  type DeviceTvBoxScreenProps,
+} from "./device_tv_box_screen";
+import { PackageChoice } from "./package_choice";
+import {
+  ServiceExtraTvScreen,
+  extraTvRouteName,
+  type ServiceExtraTvScreenProps,
+} from "./service_extra_tv_screen";
+
+export const TvKeys = {
+  basic: "BasicVrentPlay",
+  box1: "DeviceBox1VrentPlay",
+  box2: "DeviceBox2VrentPlay",
+  extra: "ExtraVrentPlay",
+  extendedProperty: "ExtendedPropertyVrentPlay",
+} as const;
+
+/** The cross-selling variant: the TV entry of the validated service address. */
+export interface CrossSellingTv {
+  readonly internetModel: InternetModel;
+}
+
+/** The parts of the service that a cross-selling address locks. */
+export interface TvLocks {
+  readonly basic: boolean;
+  readonly box1: boolean;
+  readonly box2: boolean;
+  readonly extra: boolean;
+  readonly extendedProperty: boolean;
+}
+
+const noLocks: TvLocks = { basic: false, box1: false, box2: false, extra: false, extendedProperty: false };
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** Whether two extra package lines are the same line: package, tariff plan and deployment; not the quantity. */
+export function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvModel): boolean {
+  const parts = [line.package, line.prePaid, line.deployType, other.package, other.prePaid, other.deployType];
+  if (parts.some((part) => part === undefined)) return false;
+  return (
+    line.package?.subServiceTypeId === other.package?.subServiceTypeId &&
+    line.package?.subServiceId === other.package?.subServiceId &&
+    line.prePaid?.key === other.prePaid?.key &&
+    line.deployType?.deployTypeId === other.deployType?.deployTypeId
+  );
+}
+
+const extraQuantity = {
+  get: (line: ServiceExtraTvModel) => line.quantity,
+  set: (line: ServiceExtraTvModel, value: number) => void (line.quantity = value),
+};
+
+export class ServiceTvVrentScreenState {
+  readonly bloc: ServiceTvVrentBloc;
+  readonly choice: PackageChoice<VrentPlayNewPackagesModel>;
+  readonly locks: TvLocks;
+  readonly phoneController = new TextEditingController();
+  readonly phoneFocusNode = new FocusNode();
+  /** The configured section titles, which the new-sale warning names. */
+  basicTitle: string | undefined;
+  box1Title: string | undefined;
+  box2Title: string | undefined;
+  box1Model: ProductDetailRequestModel | undefined;
+  box2List: ProductDetailRequestModel[] = [];
+  extraTvList: ServiceExtraTvModel[] = [];
+
+  /** `crossSelling` gives the variant of an existing contract, whose address may lock parts. */
+  constructor(
+    private readonly context: BuildContext,
+    private readonly service: PermissionServicesModel,
+    private readonly crossSelling: CrossSellingTv | null,
+    private readonly generation: Generation,
+  ) {
+    const bloc = new ServiceTvVrentBloc(context);
+    this.bloc = bloc;
+    this.choice = new PackageChoice(context, () => bloc.packages, VrentPlayNewPackagesModel.fromJson, bloc, {
+      takesOnlyPackage: false,
+      clearsPlanError: false,
+    });
+    this.locks = crossSelling === null ? noLocks : locksOf(service);
+  }
+
+  get isCrossSelling(): boolean {
+    return this.crossSelling !== null;
+  }
+
+  private get keys(): KeysService[] {
+    return this.service.serviceConfig?.keys ?? [];
+  }
+
+  /** Whether the service's configuration shows the section with the phone number. */
+  get showsPhone(): boolean {
+    return this.keys.some((key) => key.name === TvKeys.extendedProperty);
+  }
+
+  /** After the first frame: the sections, the packages (unless locked), then the saved service again. */
+  async start(): Promise<void> {
+    const keys = this.keys;
+    this.bloc.setKeyServices(keys);
+    if (!this.isCrossSelling) {
+      for (const key of keys) {
+        if (key.name === TvKeys.basic) this.basicTitle = key.title;
+        if (key.name === TvKeys.box1) this.box1Title = key.title;
+        if (key.name === TvKeys.box2) this.box2Title = key.title;
+      }
+    }
+    if (this.locks.basic) this.takeAddressPackage();
+    else await this.bloc.vrentPlayNewPackages(VrentPlayNewPackagesRequestModel.fromSaleContext());
+    const saved = new ParseDataServices().parseServiceVrentPlay(
+      this.service.serviceRequest,
+      this.service.productRequest,
+      this.service.serviceConfig,
+    );
+    const packages = this.bloc.packages;
+    if (packages.length > 0) this.restoreBasic(saved);
+    if (packages.length > 0 || this.isCrossSelling) {
+      if (saved.firstBox) this.setBox1Model(saved.firstBox);
+      if ((saved.moreBoxes?.length ?? 0) > 0) {
+        this.box2List.push(...(saved.moreBoxes ?? []));
+        this.bloc.setBox2Models(this.box2List);
+      }
+    }
+    if ((saved.extraPackages?.length ?? 0) > 0) {
+      this.extraTvList.push(...(saved.extraPackages ?? []));
+      this.bloc.setExtraTvModels(this.extraTvList);
+    }
+    const phone = this.service.phoneNumber;
+    if (phone !== undefined && this.showsPhone) this.phoneController.setText(phone);
+  }
+
+  showPackageService(): void {
+    this.choice.showPackageService(() => this.selectedPackageService());
+  }
+
+  showTariffPlan(): void {
+    this.choice.showTariffPlan(() => this.selectedTariffPlan());
+  }
+
+  showDeploy(): void {
+    this.choice.showDeploy();
+  }
+
+  /** Another package empties the set-top boxes, which can be added again only with a tariff plan. */
+  selectedPackageService({ isPop = true }: { isPop?: boolean } = {}): void {
+    if (!this.choice.selectedPackageService({ isPop })) return;
+    this.warnOfClearedBoxes();
+    this.bloc.setBox1(false);
+    this.bloc.setBox2(false);
+    this.setBox1Model(undefined);
+    this.setBox2Models([]);
+  }
+
+  /**
+   * Another tariff plan empties the set-top boxes and lets them be added for the new plan; in
+   * cross-selling a locked first box keeps its line and a locked section stays closed.
+   */
+  selectedTariffPlan({ isPop = true }: { isPop?: boolean } = {}): void {
+    if (!this.choice.selectedTariffPlan({ isPop })) return;
+    this.warnOfClearedBoxes();
+    if (!this.locks.box1) {
+      this.bloc.setBox1(true);
+      this.setBox1Model(undefined);
+    }
+    if (!this.locks.box2) this.bloc.setBox2(true);
+    this.setBox2Models([]);
+  }
+
+  /**
+   * Checks the basic part when the service has one (and the address does not lock it) and the phone
+   * number while its section is shown and not locked, then closes the form with the service.
+   */
+  confirm(basicKey: KeysService | undefined): void {
+    if (!this.isCrossSelling && basicKey === undefined) {
+      this.close(this.phoneController.text);
+      return;
+    }
+    const choice = this.choice;
+    let failed = false;
+    if (basicKey !== undefined && !this.locks.basic) {
+      if (choice.packageService === undefined) {
+        this.bloc.setPackageServiceError(text("vrent_playnew_warning_package_service"));
+        failed = true;
+      }
+      if (choice.tariffPlan === undefined) {
+        this.bloc.setTariffPlanError(text("vrent_playnew_warning_tariff_plan"));
+        failed = true;
+      }
+      if (choice.deploy === undefined) {
+        this.bloc.setDeployError(text("vrent_playnew_warning_deploy"));
+        failed = true;
+      }
+    }
+    const phone = this.phoneController.text;
+    if (this.showsPhone && !this.locks.extendedProperty && phone.length === 0) {
+      this.bloc.setPhoneError(text("vrent_playnew_warning_phone"));
+      return;
+    }
+    if (failed) return;
+    this.close(this.isCrossSelling ? phone.trim() : phone);
+  }
+
+  async addBox1(title: string | undefined): Promise<void> {
+    if (this.locks.box1) return;
+    const line = await this.openBox(DeviceTvBox1Screen, deviceBox1RouteName, undefined, title);
+    if (line === null) return;
+    this.bloc.setErrorString("");
+    this.setBox1Model(line);
+  }
+
+  async editBox1(title: string | undefined): Promise<void> {
+    const line = await this.openBox(DeviceTvBox1Screen, deviceBox1RouteName, this.box1Model, title);
+    if (line === null) return;
+    this.bloc.setErrorString("");
+    this.setBox1Model(line);
+  }
+
+  removeBox1(): void {
+    this.bloc.setErrorString("");
+    this.setBox1Model(undefined);
+  }
+
+  async addBox2(title: string | undefined): Promise<void> {
+    if (this.locks.box2) return;
+    const line = await this.openBox(DeviceTvBox2Screen, deviceBox2RouteName, undefined, title);
+    if (line === null) return;
+    mergeLine(this.box2List, line, undefined, (one, other) => one.equals(other), productQuantity);
+    this.bloc.setErrorString("");
+    this.bloc.setBox2Models(this.box2List);
+  }
+
+  async editBox2(index: number, title: string | undefined): Promise<void> {
+    const line = await this.openBox(DeviceTvBox2Screen, deviceBox2RouteName, this.box2List[index], title);
+    if (line === null) return;
+    this.box2List.splice(index, 1);
+    mergeLine(this.box2List, line, index, (one, other) => one.equals(other), productQuantity);
+    this.bloc.setErrorString("");
+    this.bloc.setBox2Models(this.box2List);
+  }
+
+  removeBox2(index: number): void {
+    this.box2List.splice(index, 1);
+    this.bloc.setErrorString("");
+    this.bloc.setBox2Models(this.box2List);
+  }
+
+  async addExtraTv(title: string | undefined): Promise<void> {
+    if (this.locks.extra) return;
+    const line = await this.openExtraTv(undefined, title);
+    if (line === null) return;
+    mergeLine(this.extraTvList, line, undefined, sameExtraTv, extraQuantity);
+    this.bloc.setExtraTvModels(this.extraTvList);
+  }
+
+  async editExtraTv(index: number, title: string | undefined): Promise<void> {
+    const line = await this.openExtraTv(this.extraTvList[index], title);
+    if (line === null) return;
+    this.extraTvList.splice(index, 1);
+    mergeLine(this.extraTvList, line, index, sameExtraTv, extraQuantity);
+    this.bloc.setExtraTvModels(this.extraTvList);
+  }
+
+  removeExtraTv(index: number): void {
+    this.extraTvList.splice(index, 1);
+    this.bloc.setExtraTvModels(this.extraTvList);
+  }
+
+  /** The address' package and prepaid months stand for the locked basic part; the rows stay empty. */
+  private takeAddressPackage(): void {
+    const { localTypeId, prePaid } = this.crossSelling?.internetModel ?? {};
+    if (localTypeId !== undefined) {
+      this.choice.packageService = Object.assign(new VrentPlayNewPackagesModel(), {
+        subServiceId: localTypeId,
+      });
+    }
+    if (prePaid !== undefined) this.choice.tariffPlan = Object.assign(new PrePaidModel(), { prePaid });
+    if (!this.locks.box2) this.bloc.setBox2(true);
+  }
+
+  /** The saved package, tariff plan and deployment, chosen again among the loaded packages. */
+  private restoreBasic(saved: ServiceTvVrentModel): void {
+    const choice = this.choice;
+    const position = this.bloc.packages.findIndex(
+      (offer) => offer.subServiceId === saved.package?.subServiceId,
+    );
+    if (saved.package !== undefined && position >= 0) {
+      choice.packageServiceIndex = position;
+      this.selectedPackageService({ isPop: false });
+    }
+    const chosen = choice.packageService;
+    if (chosen === undefined) return;
+    const plan = (chosen.prePaid ?? []).findIndex((entry) => entry.key === saved.prePaid?.key);
+    if (saved.prePaid !== undefined && plan >= 0) {
+      choice.tariffPlanIndex = plan;
+      this.selectedTariffPlan({ isPop: false });
+    }
+    const deploy = (chosen.deployTypes ?? []).findIndex(
+      (entry) => entry.deployTypeId === saved.deployType?.deployTypeId,
+    );
+    if (saved.deployType !== undefined && deploy >= 0) {
+      choice.deployIndex = deploy;
+      choice.selectedDeploy({ isPop: false });
+    }
+  }
+
+  /** The banner about set-top boxes that a new package or tariff plan empties. */
+  private warnOfClearedBoxes(): void {
+    const hasBox =
+      (this.box1Model !== undefined && this.box1Model.parentName !== undefined) || this.box2List.length > 0;
+    if (!hasBox) return;
+    const titled = (title: string | undefined, key: string) =>
+      (this.isCrossSelling ? undefined : title) ?? text(key);
+    this.bloc.setErrorString(
+      `${titled(this.box1Title, "device_tv_box_1")} ${text("and")} ${titled(this.box2Title, "device_tv_box_2")}` +
+        `${text("warning_change_basic_vrent_play")}${titled(this.basicTitle, "package_service_tv_vrent")}`,
+    );
+  }
+
+  private setBox1Model(line: ProductDetailRequestModel | undefined): void {
+    this.box1Model = line;
+    this.bloc.setBox1Model(line);
+  }
+
+  private setBox2Models(lines: ProductDetailRequestModel[]): void {
+    this.box2List = lines;
+    this.bloc.setBox2Models(lines);
+  }
+
+  private close(phoneNumber: string): void {
+    CustomNavigator.pop(
+      this.context,
+      new ServiceTvVrentModel({
+        package: this.choice.packageService,
+        prePaid: this.choice.tariffPlan,
+        deployType: this.choice.deploy,
+        firstBox: this.box1Model,
+        moreBoxes: this.box2List,
+        extraPackages: this.extraTvList,
+        phoneNumber,
+      }),
+    );
+  }
+
+  private async openBox(
+    screen: typeof DeviceTvBox1Screen,
+    routeName: string,
+    editModel: ProductDetailRequestModel | undefined,
+    title: string | undefined,
+  ): Promise<ProductDetailRequestModel | null> {
+    const props: DeviceTvBoxScreenProps = {
+      editModel,
+      packageService: this.choice.packageService,
+      tariffPlan: this.choice.tariffPlan,
+      title,
+    };
+    const view = screenInGeneration(createElement(screen, props), this.generation);
+    const result = await CustomNavigator.push(this.context, view, { routeName });
+    return result instanceof ProductDetailRequestModel ? result : null;
+  }
+
+  private async openExtraTv(
+    editModel: ServiceExtraTvModel | undefined,
+    title: string | undefined,
+  ): Promise<ServiceExtraTvModel | null> {
+    const props: ServiceExtraTvScreenProps = { editModel, title };
+    const view = screenInGeneration(createElement(ServiceExtraTvScreen, props), this.generation);
+    const result = await CustomNavigator.push(this.context, view, { routeName: extraTvRouteName });
+    return result instanceof ServiceExtraTvModel ? result : null;
+  }
+}
+
+/** The five lock flags from the address' locked keys of the service. */
+function locksOf(service: PermissionServicesModel): TvLocks {
+  const names = (service.keysLocked?.keys ?? []).map((key) => key.name ?? "");
+  return {
+    basic: names.includes(TvKeys.basic),
+    box1: names.includes(TvKeys.box1),
+    box2: names.includes(TvKeys.box2),
+    extra: names.includes(TvKeys.extra),
+    extendedProperty: names.includes(TvKeys.extendedProperty),
+  };
+}

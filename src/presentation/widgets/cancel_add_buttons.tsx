@@ -1,0 +1,30 @@
+// The foot of a picker screen for one order line: "cancel" leaves it without a line, "add" checks
+// the line and hands it back.
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTheme } from "@/common/theme/app_theme";
+import { CustomDoubleButton } from "./custom_double_button";
+
+export interface CancelAddButtonsProps {
+  readonly onCancel: () => void;
+  readonly onAdd: () => void;
+}
+
+const paleAccent = 0xfffff4ed;
+
+export function CancelAddButtons({ onCancel, onAdd }: CancelAddButtonsProps) {
+  return (
+    <div style={{ padding: AppSizes.maxPadding }}>
+      <CustomDoubleButton
+        textLeft={AppLocalizations.text("cancel") ?? ""}
+        colorLeft={paleAccent}
+        borderColorLeft={AppTheme.primaryColor}
+        textRight={AppLocalizations.text("add") ?? ""}
+        onTapLeft={onCancel}
+        onTapRight={onAdd}
+      />
+    </div>
+  );
+}
+
+CancelAddButtons.displayName = "CancelAddButtons";
