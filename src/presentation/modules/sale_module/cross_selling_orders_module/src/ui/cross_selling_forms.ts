@@ -1,6 +1,6 @@
 // The internet and TV forms in their variant for an existing contract, which a cross-selling order
 // opens with the service address's part of the service; its other services open the forms of a new
-// sale. A form whose module does not exist yet stays empty and opens nothing.
+// sale.
 import { lazy, type ComponentType } from "react";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import type { ServiceFormProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
@@ -23,5 +23,9 @@ export const crossSellingForms: CrossSellingForms = {
       (module) => ({ default: module.CrossSellingInternetScreen }),
     ),
   ),
-  CrossSellingVrentPlayScreen: null,
+  CrossSellingVrentPlayScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/service_tv_vrent_module/src/ui/service_tv_vrent_screen").then(
+      (module) => ({ default: module.CrossSellingVrentPlayScreen }),
+    ),
+  ),
 };

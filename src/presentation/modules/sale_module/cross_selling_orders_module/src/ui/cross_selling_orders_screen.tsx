@@ -14,6 +14,7 @@ import {
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { CrossSellingCustomerScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/ui/cross_selling_customer_screen";
 import { CrossSellingServicesScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/ui/cross_selling_services_screen";
+import { TotalMoneyCrossSellingScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/total_money_cross_selling/ui/total_money_cross_selling_screen";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
@@ -56,7 +57,10 @@ export class CrossSellingOrdersScreenState {
         flag: true,
       }),
       new CustomModelTabBar({ title: text("service"), view: <CrossSellingServicesScreen bloc={bloc} /> }),
-      new CustomModelTabBar({ title: text("total_money") }),
+      new CustomModelTabBar({
+        title: text("total_money"),
+        view: <TotalMoneyCrossSellingScreen bloc={bloc} />,
+      }),
     ];
     this.controller = new TabController(this.tabs.length);
   }
