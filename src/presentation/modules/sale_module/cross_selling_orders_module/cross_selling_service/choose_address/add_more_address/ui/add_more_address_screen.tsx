@@ -1,7 +1,7 @@
 // A further service address entered on the spot, or one entered earlier being edited: the district,
 // ward, street and house-type pickers, then the house's own parts by its type, and "save", which
 // checks that the address is complete and closes the screen with it and its one-line text.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useState } from "react";
 import { map, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
@@ -16,19 +16,20 @@ import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import {
+  itemsOf,
+  PickerRow,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/choice_sheet";
 import { AddMoreAddressBloc, APARTMENT } from "../bloc/add_more_address_bloc";
 
 export const addMoreAddressRouteName = "/order/cross-selling/add-address";
 
 const TOWNHOUSE = 1;
 const WITHOUT_ADDRESS = 3;
-const headerGrey = 0xff8e93a0;
 
 export interface AddMoreAddressScreenProps {
   /** The further address to edit; none for a new one. */
@@ -176,62 +177,6 @@ export class AddMoreAddressScreenState {
   }
 }
 
-interface PickItem {
-  readonly name?: string;
-  readonly isSelected: boolean;
-}
-
-interface PickerSheetProps<T extends PickItem> {
-  readonly title: string;
-  readonly stream: Observable<T[]>;
-  /** The level above, shown first while the list loads; none for the house types and positions. */
-  readonly header?: string;
-  readonly onPick: (item: T) => void;
-}
-
-/** One picker: the level above (when there is one), then the items, the chosen one marked. */
-function PickerSheet<T extends PickItem>({ title, stream, header, onPick }: PickerSheetProps<T>) {
-  const items = useStream(stream);
-  const list = items ?? [];
-  return (
-    <CustomMenuBottomSheet title={title}>
-      {header !== undefined && (
-        <CustomItemBottomSheet text={header} icon={Assets.iconAddress} textColor={headerGrey} hideCheck />
-      )}
-      {list.map((item, position) => (
-        <CustomItemBottomSheet
-          key={position}
-          text={item.name ?? ""}
-          isSelected={item.isSelected}
-          hasDivider={position < list.length - 1}
-          onTap={() => onPick(item)}
-        />
-      ))}
-    </CustomMenuBottomSheet>
-  );
-}
-
-PickerSheet.displayName = "PickerSheet";
-
-/** The items of the bloc's lists as the sheets draw them. */
-function itemsOf<T>(stream: Observable<{ data?: T[] }>): Observable<T[]> {
-  return stream.pipe(map((list) => list.data ?? []));
-}
-
-/** The house types as sheet items, each holding the type it stands for. */
-function houseTypeItems(bloc: AddMoreAddressBloc) {
-  return bloc.outputHouseType.pipe(
-    map((types) =>
-      types.map((type) => ({
-        id: type.houseTypeId,
-        name: type.houseTypeName,
-        isSelected: type.isSelected,
-        type,
-      })),
-    ),
-  );
-}
-
 function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
   const { bloc, context } = state;
   const [empty] = useState(() => new AddressRequestModel());
@@ -244,44 +189,57 @@ function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
     wards: itemsOf(bloc.outputListWards),
     streets: itemsOf(bloc.outputListStreets),
     buildings: itemsOf(bloc.outputListBuildings),
-    houseTypes: houseTypeItems(bloc),
+    houseTypes: bloc.outputHouseType.pipe(
+      map((types) =>
+        types.map((type) => ({
+          id: type.houseTypeId,
+          name: type.houseTypeName,
+          isSelected: type.isSelected,
+          type,
+        })),
+      ),
+    ),
   }));
-  /** A tap on an item empties the typed parts when it changes the level's choice, then picks it. */
-  const open = <T extends PickItem & { readonly id?: number }>(
-    props: Omit<PickerSheetProps<T>, "onPick">,
-    current: number | undefined,
-    clearsAll: boolean | null,
-    pick: (item: T) => unknown,
-    isScrollControlled = true,
-  ) => {
-    const sheet: ReactElement = (
-      <PickerSheet<T>
-        {...props}
-        onPick={(item) => {
-          if (clearsAll !== null && (current === undefined || item.id !== current))
-            state.clearTyped(clearsAll);
-          CustomNavigator.pop(context);
-          void pick(item);
-        }}
-      />
-    );
-    void CustomNavigator.showCustomBottomDialog(context, sheet, { isScrollControlled });
-  };
-  const picker = (
-    key: Mark,
+  /**
+   * A picker row and its sheet: a tap on an item empties the typed parts (all of them, or the
+   * apartment's) when it changes the level's choice, closes the sheet and picks the item.
+   */
+  const picker = <T extends { readonly id?: number; readonly name?: string; isSelected: boolean }>(
+    mark: Mark,
     title: string,
-    value: string | undefined,
+    shown: string | undefined,
     placeholder: string,
-    onTap: () => void,
+    sheet: {
+      readonly items: Observable<readonly T[] | undefined>;
+      readonly header?: string;
+      readonly current: number | undefined;
+      readonly clears: "all" | "apartment" | null;
+      readonly pick: (item: T) => unknown;
+    },
+    isScrollControlled = true,
   ) => (
-    <CustomItemInformation
+    <PickerRow<T>
+      context={context}
       title={text(title)}
-      hint={value ?? text(placeholder)}
-      isPicker
-      isDropDown
+      shown={shown}
+      placeholder={text(placeholder)}
       isRequired
-      isError={isMarked(key)}
-      onPickerTap={onTap}
+      isError={isMarked(mark)}
+      isScrollControlled={isScrollControlled}
+      sheet={() => ({
+        title: text(title),
+        items: sheet.items,
+        header: sheet.header,
+        textOf: (item) => item.name,
+        isChosen: (item) => item.isSelected,
+        onPick: (item) => {
+          if (sheet.clears !== null && (sheet.current === undefined || item.id !== sheet.current)) {
+            state.clearTyped(sheet.clears === "all");
+          }
+          CustomNavigator.pop(context);
+          void sheet.pick(item);
+        },
+      })}
     />
   );
   const field = (
@@ -323,67 +281,61 @@ function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
           gap: AppSizes.minPadding,
         }}
       >
-        {picker("district", "district", address.districtName, "choose", () =>
-          open(
-            {
-              title: text("district"),
-              stream: lists.districts,
-              header: Globals.userModel?.locationNameSelected ?? "",
-            },
-            address.districtId,
-            true,
-            (item) => bloc.selectedDistrict(item),
-          ),
-        )}
-        {picker("ward", "wards", address.wardName, "choose", () =>
-          open(
-            { title: text("wards"), stream: lists.wards, header: address.districtName ?? "" },
-            address.wardId,
-            true,
-            (item) => bloc.selectedWard(item),
-          ),
-        )}
-        {picker("street", "street_name", address.streetName, "choose_street_name", () =>
-          open(
-            { title: text("street_name"), stream: lists.streets, header: address.wardName ?? "" },
-            address.streetId,
-            true,
-            (item) => bloc.selectedStreet(item),
-          ),
-        )}
-        {picker("houseType", "house_type", address.typeHouseName, "choose", () =>
-          open(
-            { title: text("house_type"), stream: lists.houseTypes },
-            address.typeHouse,
-            true,
-            (item) => bloc.selectedHouseType(item.type),
-            false,
-          ),
+        {picker("district", "district", address.districtName, "choose", {
+          items: lists.districts,
+          header: Globals.userModel?.locationNameSelected ?? "",
+          current: address.districtId,
+          clears: "all",
+          pick: (item) => bloc.selectedDistrict(item),
+        })}
+        {picker("ward", "wards", address.wardName, "choose", {
+          items: lists.wards,
+          header: address.districtName ?? "",
+          current: address.wardId,
+          clears: "all",
+          pick: (item) => bloc.selectedWard(item),
+        })}
+        {picker("street", "street_name", address.streetName, "choose_street_name", {
+          items: lists.streets,
+          header: address.wardName ?? "",
+          current: address.streetId,
+          clears: "all",
+          pick: (item) => bloc.selectedStreet(item),
+        })}
+        {picker(
+          "houseType",
+          "house_type",
+          address.typeHouseName,
+          "choose",
+          {
+            items: lists.houseTypes,
+            current: address.typeHouse,
+            clears: "all",
+            pick: (item) => bloc.selectedHouseType(item.type),
+          },
+          false,
         )}
         {address.typeHouse === WITHOUT_ADDRESS && (
           <>
-            {picker("position", "home_location", address.positionName, "choose_home_location", () =>
-              open(
-                { title: text("home_location"), stream: bloc.outputHouseCoordinate },
-                address.position,
-                null,
-                (item) => bloc.selectedHouseCoordinate(item),
-              ),
-            )}
+            {picker("position", "home_location", address.positionName, "choose_home_location", {
+              items: bloc.outputHouseCoordinate,
+              current: address.position,
+              clears: null,
+              pick: (item) => bloc.selectedHouseCoordinate(item),
+            })}
             {houseNumber}
           </>
         )}
         {address.typeHouse === TOWNHOUSE && houseNumber}
         {address.typeHouse === APARTMENT && (
           <>
-            {picker("building", "apartment_name", address.buildingName, "choose_apartment_name", () =>
-              open(
-                { title: text("apartment_name"), stream: lists.buildings, header: address.wardName ?? "" },
-                address.buildingId,
-                false,
-                (item) => bloc.selectedBuilding(item),
-              ),
-            )}
+            {picker("building", "apartment_name", address.buildingName, "choose_apartment_name", {
+              items: lists.buildings,
+              header: address.wardName ?? "",
+              current: address.buildingId,
+              clears: "apartment",
+              pick: (item) => bloc.selectedBuilding(item),
+            })}
             {field(null, "lot_number", "enter_lot_number", state.block, state.blockFocus)}
             {field("floor", "floor_number", "enter_floor_number", state.floor, state.floorFocus)}
             {field("room", "room_number", "enter_room_number", state.room, state.roomFocus)}
