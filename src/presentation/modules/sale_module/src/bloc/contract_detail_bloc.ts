@@ -12,7 +12,7 @@ import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/das
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
-import { groupedContractOf } from "./grouped_contract";
+import { loadGroupedContract } from "./grouped_contract";
 
 export const crossSellingRouteName = "/order/cross-selling/create";
 
@@ -33,13 +33,8 @@ export class ContractDetailBloc extends BaseBloc {
 
   /** The contract, its items sorted once; a failure publishes nothing. */
   async contractDetail(request: ContractDetailRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .contractDetail(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
-    const contract = groupedContractOf(response);
-    if (contract === null) return;
-    this.setDetail(contract);
+    const contract = await loadGroupedContract(this, request);
+    if (contract !== null) this.setDetail(contract);
   }
 
   /** Opens the cross-selling order once the back end allows one, or the user confirmed its warning. */

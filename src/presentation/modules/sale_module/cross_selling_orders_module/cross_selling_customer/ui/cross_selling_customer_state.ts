@@ -56,6 +56,17 @@ export function issueDateOf(recognised: string, now: Date = new Date()): Date | 
   return undefined;
 }
 
+/** The customer without a representative: its fields and its document photos gone. */
+function dropRepresentative(customer: CustomerInfoModel): void {
+  customer.representativeDateOfIssue = undefined;
+  customer.representativeFullName = undefined;
+  customer.representativeIDCard = undefined;
+  customer.representativePlaceOfIssue = undefined;
+  customer.imageCustomer = undefined;
+  customer.imageIDCard = undefined;
+  customer.imageBilling = undefined;
+}
+
 export class CrossSellingCustomerState {
   hasPhoto = false;
   readonly representativeName = new TextEditingController();
@@ -161,13 +172,7 @@ export class CrossSellingCustomerState {
     this.photos = null;
     this.bloc.setAddPhoto(false);
     customer.isError = false;
-    customer.representativeDateOfIssue = undefined;
-    customer.representativeFullName = undefined;
-    customer.representativeIDCard = undefined;
-    customer.representativePlaceOfIssue = undefined;
-    customer.imageCustomer = undefined;
-    customer.imageIDCard = undefined;
-    customer.imageBilling = undefined;
+    dropRepresentative(customer);
     this.bloc.setCustomerInfo(customer);
   }
 
@@ -231,13 +236,7 @@ export class CrossSellingCustomerState {
         this.refuse(customer, this.phoneFocus);
         return;
       }
-      customer.representativeDateOfIssue = undefined;
-      customer.representativeFullName = undefined;
-      customer.representativeIDCard = undefined;
-      customer.representativePlaceOfIssue = undefined;
-      customer.imageCustomer = undefined;
-      customer.imageIDCard = undefined;
-      customer.imageBilling = undefined;
+      dropRepresentative(customer);
     }
     customer.cusTypeId = contract.cusTypeId;
     customer.cusTypeL2Id = contract.cusTypeL2Id;

@@ -15,7 +15,7 @@ import {
   type PermissionServicesModel,
 } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
-import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
+import { BookPortCard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import { ListServiceBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/list_services_board";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -27,7 +27,6 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { CrossSellingServicesState, needsBookPort } from "./cross_selling_services_state";
 
 const lightGrey = 0xfff5f5f6;
@@ -115,7 +114,7 @@ function AddressBoard({ state, model, orderCopy }: BodyProps) {
 
 AddressBoard.displayName = "AddressBoard";
 
-/** The port internet needs at the address: a row to book one, or the booked port's card with its menu. */
+/** The port internet needs at the address. */
 function BookPortRow({
   state,
   model,
@@ -124,22 +123,13 @@ function BookPortRow({
 }: BodyProps & { readonly packageLine?: ServiceDetail }) {
   const booked = state.bookPortModel;
   return (
-    <CustomContainerProjectItem color={white} radius={AppSizes.border8}>
-      {booked === null ? (
-        <CustomRowPlusPrimary
-          title={text("book_port_1")}
-          done={packageLine?.subServiceTypeId === undefined}
-          func={() => void state.goToBookPort(null, model, packageLine)}
-        />
-      ) : (
-        <BookPortBoard
-          bookedPort={booked}
-          showHeader
-          onEdit={() => void state.goToBookPort(booked, model, packageLine)}
-          onRemove={() => void state.clearPort(orderCopy)}
-        />
-      )}
-    </CustomContainerProjectItem>
+    <BookPortCard
+      booked={booked}
+      canBook={packageLine?.subServiceTypeId !== undefined}
+      onBook={() => void state.goToBookPort(null, model, packageLine)}
+      onEdit={() => void state.goToBookPort(booked, model, packageLine)}
+      onRemove={() => void state.clearPort(orderCopy)}
+    />
   );
 }
 

@@ -47,7 +47,7 @@ import {
   serviceForms,
   type ServiceFormProps,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
-import { groupedContractOf } from "@/presentation/modules/sale_module/src/bloc/grouped_contract";
+import { loadGroupedContract } from "@/presentation/modules/sale_module/src/bloc/grouped_contract";
 import {
   ServiceDetailScreen,
   serviceDetailRouteName,
@@ -56,6 +56,7 @@ import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
+import { takeSelection } from "@/presentation/utils/service_choice";
 import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import {
   ChooseCrossSellingServicesScreen,
@@ -182,11 +183,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
 
   /** The contract with its items grouped for display; a failure leaves the contract unset. */
   async contractDetail(request: ContractDetailRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .contractDetail(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
-    const contract = groupedContractOf(response);
+    const contract = await loadGroupedContract(this, request);
     if (contract !== null) this.setContractDetail(contract);
   }
 
@@ -427,22 +424,11 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     if (model === undefined) return;
     const entry = model.chosenServices?.find((listed) => listed.serviceId === service.serviceId);
     if (entry) {
-      if (hasOrderLines(service)) {
-        entry.hasLines = true;
-        entry.isExpanded = true;
-        entry.isExpandedTotal = true;
-      } else {
-        entry.hasLines = false;
-        entry.isExpanded = undefined;
-        entry.isExpandedTotal = undefined;
-      }
-      entry.serviceRequest = service.serviceRequest;
-      entry.productRequest = service.productRequest;
-      entry.cameraOTTModel = service.cameraOTTModel;
-      entry.cameraComboModel = service.cameraComboModel;
-      entry.vrentPlayModel = service.vrentPlayModel;
-      entry.phoneNumber = service.phoneNumber;
-      entry.activationCodeMethod = service.activationCodeMethod;
+      const composed = hasOrderLines(service);
+      takeSelection(entry, service);
+      entry.hasLines = composed;
+      entry.isExpanded = composed ? true : undefined;
+      entry.isExpandedTotal = composed ? true : undefined;
     }
     const order = this.orderCopy();
     order.orderServices = servicesPart(model.chosenServices);

@@ -18,14 +18,10 @@ import { TotalMoneyCrossSellingScreen } from "@/presentation/modules/sale_module
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
-import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
-import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { OrderTabs } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/order_tabs";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";
-
-const TAB_SEPARATOR_HEIGHT = 6;
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -175,20 +171,7 @@ export function CrossSellingOrdersScreen({ objId, order }: CrossSellingOrdersScr
       state.dispose();
     };
   }, [state]);
-  return (
-    <CustomScaffold title={state.title} isShadow={false} onWillPop={() => state.onWillPop()}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <CustomTabBar
-          isEqualWidth
-          listTab={state.tabs}
-          controller={state.controller}
-          onTap={(index) => state.onTapTab(index)}
-        />
-        <CustomLine thickness={TAB_SEPARATOR_HEIGHT} />
-        <CustomTabBarView listTab={state.tabs} controller={state.controller} physics="never" />
-      </div>
-    </CustomScaffold>
-  );
+  return <OrderTabs state={state} isShadow={false} />;
 }
 
 CrossSellingOrdersScreen.displayName = "CrossSellingOrdersScreen";

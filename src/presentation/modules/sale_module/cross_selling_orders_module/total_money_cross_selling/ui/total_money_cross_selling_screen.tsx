@@ -1,13 +1,13 @@
 // The totals tab of a cross-selling order: the totals page over the services chosen at the service
 // address; its button opens the creation steps with the priced order.
-import { createElement, useEffect, useState } from "react";
+import { createElement } from "react";
 import { map, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import {
-  TotalsContent,
+  TotalsTab,
   TotalsTabState,
 } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/totals_page";
 import {
@@ -15,7 +15,7 @@ import {
   orderCreationProcessRouteName,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/order_creation_process/src/ui/order_creation_process_screen";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { screenInGeneration } from "@/presentation/version/generation";
 import { TotalMoneyCrossSellingBloc } from "../bloc/total_money_cross_selling_bloc";
@@ -76,16 +76,7 @@ export class TotalMoneyCrossSellingScreenState extends TotalsTabState<ValidateSe
 }
 
 export function TotalMoneyCrossSellingScreen({ bloc }: TotalMoneyCrossSellingScreenProps) {
-  const context = useBuildContext();
-  const [state] = useState(() => new TotalMoneyCrossSellingScreenState(context, bloc));
-  useEffect(() => {
-    const stop = state.start();
-    return () => {
-      stop();
-      state.dispose();
-    };
-  }, [state]);
-  return <TotalsContent state={state} />;
+  return <TotalsTab stateOf={(context) => new TotalMoneyCrossSellingScreenState(context, bloc)} />;
 }
 
 TotalMoneyCrossSellingScreen.displayName = "TotalMoneyCrossSellingScreen";

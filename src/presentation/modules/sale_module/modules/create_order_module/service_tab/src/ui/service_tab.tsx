@@ -395,7 +395,33 @@ function AddressBoard({
 
 AddressBoard.displayName = "AddressBoard";
 
-/** The port that internet needs: a row to book one, or the booked port's card with its menu. */
+/** The port that internet needs: a row to book one (inert without a package to book for), or the booked port's card with its menu. */
+export function BookPortCard({
+  booked,
+  canBook,
+  onBook,
+  onEdit,
+  onRemove,
+}: {
+  readonly booked: BookPortSuccessResponseModel | null | undefined;
+  readonly canBook: boolean;
+  readonly onBook: () => void;
+  readonly onEdit: () => void;
+  readonly onRemove: () => void;
+}) {
+  return (
+    <CustomContainerProjectItem color={white} radius={AppSizes.border8}>
+      {booked === undefined || booked === null ? (
+        <CustomRowPlusPrimary title={text("book_port_1")} done={!canBook} func={onBook} />
+      ) : (
+        <BookPortBoard bookedPort={booked} showHeader onEdit={onEdit} onRemove={onRemove} />
+      )}
+    </CustomContainerProjectItem>
+  );
+}
+
+BookPortCard.displayName = "BookPortCard";
+
 function PortBoard({
   state,
   order,
@@ -408,22 +434,13 @@ function PortBoard({
   if (order?.customerInfoIsEdited === true) return null;
   const booked = state.bookPort;
   return (
-    <CustomContainerProjectItem color={white} radius={AppSizes.border8}>
-      {booked === undefined ? (
-        <CustomRowPlusPrimary
-          title={text("book_port_1")}
-          done={basicLine?.subServiceTypeId === undefined}
-          func={() => void state.goToBookPort(undefined, order, basicLine)}
-        />
-      ) : (
-        <BookPortBoard
-          bookedPort={booked}
-          showHeader
-          onEdit={() => void state.goToBookPort(booked, order, basicLine)}
-          onRemove={() => void state.clearPort(order)}
-        />
-      )}
-    </CustomContainerProjectItem>
+    <BookPortCard
+      booked={booked}
+      canBook={basicLine?.subServiceTypeId !== undefined}
+      onBook={() => void state.goToBookPort(undefined, order, basicLine)}
+      onEdit={() => void state.goToBookPort(booked, order, basicLine)}
+      onRemove={() => void state.clearPort(order)}
+    />
   );
 }
 

@@ -2,16 +2,15 @@
 // services tab handed over, at the customer's installation address; its button hands the priced
 // order to validation and creation. Its state lives as long as the order screen; the order screen
 // builds it when the tab is first shown, as the order then has its services.
-import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
 import { TotalMoneyBloc } from "../bloc/total_money_bloc";
-import { TotalsContent, TotalsTabState } from "./totals_page";
+import { TotalsTab, TotalsTabState } from "./totals_page";
 
 export class TotalMoneyTabState extends TotalsTabState<PermissionServicesResponseModel> {
   readonly totals: TotalMoneyBloc;
@@ -53,16 +52,7 @@ export class TotalMoneyTabState extends TotalsTabState<PermissionServicesRespons
 }
 
 export function TotalMoneyTab({ bloc }: CreateOrderPageProps) {
-  const context = useBuildContext();
-  const [state] = useState(() => new TotalMoneyTabState(context, bloc));
-  useEffect(() => {
-    const stop = state.start();
-    return () => {
-      stop();
-      state.dispose();
-    };
-  }, [state]);
-  return <TotalsContent state={state} />;
+  return <TotalsTab stateOf={(context) => new TotalMoneyTabState(context, bloc)} />;
 }
 
 TotalMoneyTab.displayName = "TotalMoneyTab";

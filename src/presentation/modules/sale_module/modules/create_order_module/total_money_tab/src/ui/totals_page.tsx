@@ -2,7 +2,7 @@
 // payment type, the priced services at the order's address, the booked port, the promotion codes,
 // the sums and the monthly-fee method, and the button that hands the priced order on; the loads
 // that price it (the first, one per order value that asks for it, and a pull after a failure).
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
@@ -14,7 +14,7 @@ import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/presentation/utils/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -298,3 +298,23 @@ export function TotalsContent<S>({ state }: { readonly state: TotalsTabState<S> 
 }
 
 TotalsContent.displayName = "TotalsContent";
+
+/** A totals tab: its state made once with the tab's context, started after the first frame and disposed with the tab. */
+export function TotalsTab<S>({
+  stateOf,
+}: {
+  readonly stateOf: (context: BuildContext) => TotalsTabState<S>;
+}) {
+  const context = useBuildContext();
+  const [state] = useState(() => stateOf(context));
+  useEffect(() => {
+    const stop = state.start();
+    return () => {
+      stop();
+      state.dispose();
+    };
+  }, [state]);
+  return <TotalsContent state={state} />;
+}
+
+TotalsTab.displayName = "TotalsTab";
