@@ -3,7 +3,17 @@
 // the document photos with the recognised ID card, and the chargeable and invoice addresses.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import {
+  customerField as field,
+  expectServicesTab,
+  fillIndividual,
+  installationAddress,
+  openNewOrder,
+  pick,
+  picker,
+  row,
+} from "./new_sale_steps";
+import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 const API = "gateway/d2d/v3/api/";
@@ -14,25 +24,6 @@ const WARNING_ICON = '[data-icon$="icon_warning_error.svg"]';
 
 type Body = Record<string, unknown>;
 
-async function openNewOrder(page: Page, appUrl: string): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
-  await page.getByRole("tab", { name: t("cart") }).click();
-  await page.getByRole("button", { name: `+ ${t("create")}` }).click();
-  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
-}
-
-// The screens below the top one stay mounted, hidden: every locator keeps to what is shown.
-
-/** The innermost form row that shows this title. */
-function row(page: Page, title: string) {
-  return page
-    .getByRole("listitem")
-    .filter({ visible: true, has: page.getByText(title, { exact: true }) })
-    .last();
-}
-
 /** A card of the tab's list: the outermost item that shows this title. */
 function card(page: Page, title: string) {
   return page
@@ -41,34 +32,8 @@ function card(page: Page, title: string) {
     .first();
 }
 
-/** The box of a picker row, which shows the chosen name. */
-const picker = (page: Page, title: string) => row(page, title).getByRole("button").first();
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-
-async function pick(page: Page, title: string, choice: string, search?: string): Promise<void> {
-  await picker(page, title).click();
-  const sheet = page.getByRole("dialog");
-  if (search !== undefined) await sheet.getByRole("textbox").fill(search);
-  await sheet.getByText(choice, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
-
-/** District 7, Tân Phong, Huỳnh Tấn Phát, a townhouse numbered 12. */
-async function installationAddress(page: Page): Promise<void> {
-  await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
-  await pick(page, `${t("wards")} *`, "Phường Tân Phong");
-  await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
-  await pick(page, `${t("house_type")} *`, "Nhà phố");
-  await field(page, t("house_number")).fill("12");
-}
-
 function bodies(gateway: GatewayHandle, path: string): Body[] {
   return gateway.requests.filter((request) => request.path === path).map((request) => request.json as Body);
-}
-
-async function expectServicesTab(page: Page): Promise<void> {
-  await expect(page.getByRole("tab", { name: t("service") })).toHaveAttribute("aria-selected", "true");
 }
 
 const CHARGEABLE_IDS = ["Location", "District", "Ward", "Street", "TypeHouse", "Position", "Building"].map(
@@ -104,14 +69,7 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   await expect(row(page, `${t("full_name")} *`).locator(WARNING_ICON)).toBeVisible();
   expect(bodies(gateway, VALIDATE)).toEqual([]);
 
-  await field(page, t("full_name")).fill("Trần Thị Bích");
-  await field(page, t("date_of_birth")).fill("14/02/1996");
-  await field(page, t("id_card_number")).fill("079196002211");
-  await field(page, t("date_range")).fill("12/05/2021");
-  await field(page, t("issued_by")).fill("Cục Cảnh sát QLHC về TTXH");
-  await page.getByLabel(t("female"), { exact: true }).check();
-  await field(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
-  await field(page, t("phone_number_transaction")).fill("0912345678");
+  await fillIndividual(page);
   await page.getByRole("button", { name: t("continue") }).click();
 
   await expectServicesTab(page);

@@ -1,6 +1,6 @@
 // What the browser roads of a new sale share: the way from sign-in through the sales tab's create
-// button and a valid customer to the services tab, the services chosen there, and the pickers and
-// cards of the service forms as a seller uses them.
+// button and a valid customer to the services tab, the customer tab's rows, the services chosen
+// there, and the pickers and cards of the service forms as a seller uses them.
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
@@ -37,58 +37,103 @@ export async function choose(page: Page, key: string, option: string): Promise<v
   await expect(sheet).toBeHidden();
 }
 
-/** A row of the customer tab that shows this title. */
-function customerRow(page: Page, title: string) {
+// The customer tab. Its screens below the top one stay mounted, hidden: every locator keeps to
+// what is shown.
+
+/** The innermost row of the customer tab that shows this title. */
+export function row(page: Page, title: string): Locator {
   return page
     .getByRole("listitem")
     .filter({ visible: true, has: page.getByText(title, { exact: true }) })
     .last();
 }
 
-async function pickCustomer(page: Page, title: string, choice: string): Promise<void> {
-  await customerRow(page, title).getByRole("button").first().click();
+/** The box of a picker row, which shows the chosen name. */
+export const picker = (page: Page, title: string) => row(page, title).getByRole("button").first();
+
+/** A text field of the customer tab, by its label. */
+export const customerField = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+export async function pick(page: Page, title: string, choice: string, search?: string): Promise<void> {
+  await picker(page, title).click();
   const sheet = page.getByRole("dialog");
+  if (search !== undefined) await sheet.getByRole("textbox").fill(search);
   await sheet.getByText(choice, { exact: true }).click();
   await expect(sheet).toBeHidden();
 }
 
-async function fillCustomer(page: Page, key: string, text: string): Promise<void> {
-  await page.getByLabel(t(key), { exact: true }).filter({ visible: true }).first().fill(text);
-}
-
-/** Signs in, opens a new sale and passes its customer check: a person at 12 Huỳnh Tấn Phát, Quận 7. */
-export async function openServicesTab(page: Page, appUrl: string): Promise<void> {
+/** Signs in and opens a new order on its customer tab. */
+export async function openNewOrder(page: Page, appUrl: string): Promise<void> {
   await page.setViewportSize({ width: 420, height: 860 });
   await openSignIn(page, appUrl);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
   await page.getByRole("tab", { name: t("cart") }).click();
   await page.getByRole("button", { name: `+ ${t("create")}` }).click();
-  await pickCustomer(page, `${t("district")} *`, "Quận 7");
-  await pickCustomer(page, `${t("wards")} *`, "Phường Tân Phong");
-  await pickCustomer(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
-  await pickCustomer(page, `${t("house_type")} *`, "Nhà phố");
-  await fillCustomer(page, "house_number", "12");
-  await fillCustomer(page, "full_name", "Trần Thị Bích");
-  await fillCustomer(page, "date_of_birth", "14/02/1996");
-  await fillCustomer(page, "id_card_number", "079196002211");
-  await fillCustomer(page, "date_range", "12/05/2021");
-  await fillCustomer(page, "issued_by", "Cục Cảnh sát QLHC về TTXH");
+  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+}
+
+/** District 7, Tân Phong, Huỳnh Tấn Phát, a townhouse numbered 12. */
+export async function installationAddress(page: Page): Promise<void> {
+  await pick(page, `${t("district")} *`, "Quận 7", "quan 7");
+  await pick(page, `${t("wards")} *`, "Phường Tân Phong");
+  await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
+  await pick(page, `${t("house_type")} *`, "Nhà phố");
+  await customerField(page, t("house_number")).fill("12");
+}
+
+/** The identity and contact of an individual customer. */
+export async function fillIndividual(page: Page): Promise<void> {
+  await customerField(page, t("full_name")).fill("Trần Thị Bích");
+  await customerField(page, t("date_of_birth")).fill("14/02/1996");
+  await customerField(page, t("id_card_number")).fill("079196002211");
+  await customerField(page, t("date_range")).fill("12/05/2021");
+  await customerField(page, t("issued_by")).fill("Cục Cảnh sát QLHC về TTXH");
   await page.getByLabel(t("female"), { exact: true }).check();
-  await fillCustomer(page, "address_id_card", "77 Huỳnh Tấn Phát, Quận 7");
-  await fillCustomer(page, "phone_number_transaction", "0912345678");
-  await button(page, "continue").click();
+  await customerField(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
+  await customerField(page, t("phone_number_transaction")).fill("0912345678");
+}
+
+export async function expectServicesTab(page: Page): Promise<void> {
   await expect(page.getByRole("tab", { name: t("service"), exact: true })).toHaveAttribute(
     "aria-selected",
     "true",
   );
 }
 
+/** Signs in, opens a new sale and passes its customer check: a person at 12 Huỳnh Tấn Phát, Quận 7. */
+export async function openServicesTab(page: Page, appUrl: string): Promise<void> {
+  await openNewOrder(page, appUrl);
+  await installationAddress(page);
+  await fillIndividual(page);
+  await button(page, "continue").click();
+  await expectServicesTab(page);
+}
+
+// The services tab.
+
 /** "buy_service", the named services ticked, confirmed. */
 export async function buyServices(page: Page, ...names: string[]): Promise<void> {
   await button(page, "buy_service").click();
   for (const name of names) await page.getByRole("button", { name, exact: true }).click();
   await button(page, "confirm").click();
+}
+
+/** A new sale that buys the service alone and opens its form from its card. */
+export async function openServiceForm(page: Page, appUrl: string, service: string): Promise<void> {
+  await openServicesTab(page, appUrl);
+  await buyServices(page, service);
+  await button(group(page, service), "add").click();
+}
+
+/** "continue" on the services tab: the totals come next; answers the services' check it sent. */
+export async function continueToTotals(page: Page, gateway: GatewayHandle): Promise<Record<string, unknown>> {
+  await button(page, "continue").click();
+  await expect(page.getByRole("tab", { name: t("total_money") })).toHaveAttribute("aria-selected", "true");
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check).toBeDefined();
+  return check ?? {};
 }
 
 /** Picks an entry of a card's three-dot menu. */

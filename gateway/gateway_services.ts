@@ -17,7 +17,7 @@ const ORDERS_FIXTURE = "order/orders.json";
 const LEADS_FIXTURE = "potential/leads.json";
 const EQUIPMENT_FIXTURE = "home/equipment.json";
 /** Enough older new-sale orders for the new-sale list to page to a third page. */
-const BACKLOG_ORDERS = 40;
+const BACKLOG_ORDERS = 39;
 
 export interface GatewayServices {
   readonly config: SandboxConfig;

@@ -82,6 +82,8 @@ export interface OrderRecord {
   stepKey: string | null;
   issuedBy: string | null;
   paymentRequested: boolean;
+  /** The status checks of a requested payment still to be answered "not paid". */
+  unpaidChecks: number;
   /** The appointment booked since start; the seeded ones are in order/appointments.json. */
   appointment: JsonRecord | null;
   /** The MAC addresses bound to the order's boxes, by the box's SubServiceId. */
@@ -114,6 +116,7 @@ export class OrderBook {
         stepKey: null,
         issuedBy: null,
         paymentRequested: false,
+        unpaidChecks: 0,
         appointment: null,
         macs: new Map(),
       });
@@ -136,6 +139,7 @@ export class OrderBook {
       stepKey: null,
       issuedBy: null,
       paymentRequested: false,
+      unpaidChecks: 0,
       appointment: null,
       macs: new Map(),
     };

@@ -107,7 +107,7 @@ describe("an order's way from creation to payment", () => {
     expect(verdict.validateKey).toBeUndefined();
   });
 
-  it("creates the contract in four steps, each carrying the key of the one before, then takes a QR payment", async () => {
+  it("creates the contract in four steps, each carrying the key of the one before, then takes a QR payment that the first check finds unpaid", async () => {
     const id = await createdOrder();
     const step = async (operation: string, key?: string) =>
       CreateContractResponseModel.fromJson(result(await post(operation, { OrderId: id, ValidateKey: key })));
@@ -134,6 +134,7 @@ describe("an order's way from creation to payment", () => {
     const paid = PaymentResponseModel.fromJson(
       result(await post("payment/payment", { ...payment, ValidateKey: key })),
     );
+    const notYet = await post("payment/check", payment);
     const status = result(await post("payment/check", payment));
     const paidList = OrderListResponseModel.fromJson(
       asJsonMap((await post("order/list", { Type: 3, PageNumber: 1, PageSize: 20 })).data),
@@ -145,6 +146,7 @@ describe("an order's way from creation to payment", () => {
         .subarray(1, 4)
         .toString(),
     ).toBe("PNG");
+    expect([result(notYet).IsPaid, notYet.message?.popup]).toEqual([false, 1]);
     expect(status.IsPaid).toBe(true);
     expect(paidList.result?.map((row) => row.orderId)).toContain(id);
   });

@@ -179,6 +179,8 @@ function payment(call: GatewayCall): HandlerReply {
   order.stepKey = null;
   order.issuedBy = null;
   order.paymentRequested = true;
+  // The customer of a QR code has not paid yet when the seller checks the first time.
+  order.unpaidChecks = way === 9 ? 1 : 0;
   const code = textOf(info(order).OrderCode) ?? String(order.id);
   const value =
     way === 9
@@ -195,11 +197,15 @@ function payment(call: GatewayCall): HandlerReply {
 function paymentStatus(call: GatewayCall): HandlerReply {
   const order = orderOf(call);
   if (isReply(order)) return order;
-  if (order.paymentRequested && order.stage === "payment") order.stage = "paid";
+  if (order.paymentRequested && order.stage === "payment") {
+    if (order.unpaidChecks > 0) order.unpaidChecks -= 1;
+    else order.stage = "paid";
+  }
   const paid = order.stage === "paid";
   return ok(
     { Result: { IsPaid: paid, Reason: paid ? null : "Chưa nhận được thanh toán của khách hàng." } },
     paid ? "Thanh toán thành công." : "Đơn hàng chưa được thanh toán.",
+    paid ? 0 : 1,
   );
 }
 

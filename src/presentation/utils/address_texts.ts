@@ -1,7 +1,8 @@
 // One-line texts of the addresses that travel as separate parts, and the trimming of an address
 // text before it goes to the geocoding service.
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 
 const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "behind"] as const;
 
@@ -70,4 +71,42 @@ export function cutAddress(text: string): string {
     const word = AppLocalizations.text(key);
     return filled(word) ? rest.replaceAll(word, "") : rest;
   }, text);
+}
+
+/** The customer's installation address as one line, from its parts; null when it has none. */
+export function mainAddressOf(customer: CustomerInfoModel): string | null {
+  return buildAddress(
+    new BuildAddress({
+      houseType: customer.typeHouseMain,
+      houseNumber: customer.addressNoMain,
+      province: customer.locationMainName,
+      block: customer.blockMain,
+      building: customer.buildingMainName,
+      district: customer.districtMainName,
+      floor: customer.floorMain,
+      position: customer.positionMainName,
+      room: customer.roomMain,
+      street: customer.streetMainName,
+      ward: customer.wardMainName,
+    }),
+  );
+}
+
+/** The customer's chargeable address as one line, from its parts; null when it has none. */
+export function chargeableAddressOf(customer: CustomerInfoModel): string | null {
+  return buildAddress(
+    new BuildAddress({
+      houseType: customer.typeHouseChargeable,
+      houseNumber: customer.addressNoChargeable,
+      province: customer.locationChargeableName,
+      block: customer.blockChargeable,
+      building: customer.buildingChargeableName,
+      district: customer.districtChargeableName,
+      floor: customer.floorChargeable,
+      position: customer.positionChargeableName,
+      room: customer.roomChargeable,
+      street: customer.streetChargeableName,
+      ward: customer.wardChargeableName,
+    }),
+  );
 }

@@ -8,18 +8,20 @@ import { CustomDoubleButton } from "./custom_double_button";
 export interface CancelAddButtonsProps {
   readonly onCancel: () => void;
   readonly onAdd: () => void;
+  /** The right button's text: "add" unless given (an edited line's "edit1"). */
+  readonly addText?: string;
 }
 
 const paleAccent = 0xfffff4ed;
 
-export function CancelAddButtons({ onCancel, onAdd }: CancelAddButtonsProps) {
+export function CancelAddButtons({ onCancel, onAdd, addText }: CancelAddButtonsProps) {
   return (
     <div style={{ padding: AppSizes.maxPadding }}>
       <CustomDoubleButton
         textLeft={AppLocalizations.text("cancel") ?? ""}
         colorLeft={paleAccent}
         borderColorLeft={AppTheme.primaryColor}
-        textRight={AppLocalizations.text("add") ?? ""}
+        textRight={addText ?? AppLocalizations.text("add") ?? ""}
         onTapLeft={onCancel}
         onTapRight={onAdd}
       />

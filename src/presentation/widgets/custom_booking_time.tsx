@@ -4,15 +4,22 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
-import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { AutoSizeText } from "./auto_size_text";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 
-export interface CustomBookingTimeProps {
-  readonly slots?: readonly AppointmentTimezoneModel[] | null;
-  /** Gets a slot that can be chosen (red or green) when it is tapped. */
-  readonly onSelect?: ((slot: AppointmentTimezoneModel) => void) | null;
+/** What a slot card shows: its time, its free capacity, its state and whether it is chosen. */
+export interface BookingSlot {
+  readonly timeZone?: string;
+  readonly ability?: number;
+  readonly abilityDesc?: number;
+  readonly isSelected?: boolean;
+}
+
+export interface CustomBookingTimeProps<S extends BookingSlot> {
+  readonly slots?: readonly S[] | null;
+  /** Gets a slot that can be chosen (red or green) when it is tapped; without it the cards only show. */
+  readonly onSelect?: ((slot: S) => void) | null;
 }
 
 interface SlotLook {
@@ -56,11 +63,11 @@ function capacityText(ability: number | undefined): string {
 }
 
 /** The grid of appointment slots, two to a row, coloured by their state. */
-export function CustomBookingTime({ slots, onSelect }: CustomBookingTimeProps) {
+export function CustomBookingTime<S extends BookingSlot>({ slots, onSelect }: CustomBookingTimeProps<S>) {
   if (slots === null || slots === undefined) return <div />;
   const itemWidth = (AppSizes.maxWidth - 3 * AppSizes.minPadding) / 2;
 
-  const tile = (slot: AppointmentTimezoneModel, index: number): ReactNode => {
+  const tile = (slot: S, index: number): ReactNode => {
     const look = lookOf(slot.abilityDesc);
     const content = (
       <>
@@ -99,7 +106,7 @@ export function CustomBookingTime({ slots, onSelect }: CustomBookingTimeProps) {
       borderRadius: 8,
       backgroundColor: argbColor(look.background),
     };
-    if (!look.tappable) {
+    if (!look.tappable || !onSelect) {
       return (
         <div key={index} aria-disabled="true" style={style}>
           {content}
@@ -107,7 +114,7 @@ export function CustomBookingTime({ slots, onSelect }: CustomBookingTimeProps) {
       );
     }
     return (
-      <CustomInkWell key={index} onTap={onSelect ? () => onSelect(slot) : null} style={style}>
+      <CustomInkWell key={index} onTap={() => onSelect(slot)} style={style}>
         {content}
       </CustomInkWell>
     );

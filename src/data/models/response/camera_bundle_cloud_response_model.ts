@@ -31,6 +31,11 @@ export class DeployTypes extends JsonModel {
       .put("DeployTypeName", this.deployTypeName)
       .done();
   }
+
+  /** A copy of every field, its mark included. */
+  copy(): DeployTypes {
+    return Object.assign(new DeployTypes(), this);
+  }
 }
 
 /** A cloud-recording package of the camera forms, or an entertainment package of the OTT TV form. */
@@ -69,6 +74,16 @@ export class CloudItem extends JsonModel {
       .modelList("PrePaid", this.prePaid)
       .modelList("DeployTypes", this.deployTypes)
       .done();
+  }
+
+  /** A copy of every field, local ones included, that shares no option with this line. */
+  copy(): CloudItem {
+    return Object.assign(new CloudItem(), this, {
+      prePaid: this.prePaid?.map((term) => term.copy()),
+      deployTypes: this.deployTypes?.map((type) => type.copy()),
+      chosenPrePaid: this.chosenPrePaid?.copy(),
+      chosenDeployType: this.chosenDeployType?.copy(),
+    });
   }
 }
 

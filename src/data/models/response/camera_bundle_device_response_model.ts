@@ -97,6 +97,11 @@ export class DeviceItem extends JsonModel {
       .put("Qty", this.qty)
       .done();
   }
+
+  /** A copy of every field, the line id and the marks included. */
+  copy(): DeviceItem {
+    return Object.assign(new DeviceItem(), this);
+  }
 }
 
 /** The devices of a camera or OTT TV catalogue, read from the reply's `Result` list itself. */

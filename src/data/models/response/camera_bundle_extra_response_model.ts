@@ -50,6 +50,16 @@ export class ExtraItem extends JsonModel {
       .modelList("DeployTypes", this.deployTypes)
       .done();
   }
+
+  /** A copy of every field, local ones included, that shares no option with this line. */
+  copy(): ExtraItem {
+    return Object.assign(new ExtraItem(), this, {
+      prePaid: this.prePaid?.map((term) => term.copy()),
+      deployTypes: this.deployTypes?.map((type) => type.copy()),
+      chosenPrePaid: this.chosenPrePaid?.copy(),
+      chosenDeployType: this.chosenDeployType?.copy(),
+    });
+  }
 }
 
 /** The extras of the chosen kind, read from the reply's `Result` list itself. */

@@ -47,6 +47,14 @@ export class DeployItem extends JsonModel {
       .modelList("DeployTypes", this.deployTypes)
       .done();
   }
+
+  /** A copy of every field, local ones included, that shares no option with this line. */
+  copy(): DeployItem {
+    return Object.assign(new DeployItem(), this, {
+      prePaid: this.prePaid?.map((term) => term.copy()),
+      deployTypes: this.deployTypes?.map((type) => type.copy()),
+    });
+  }
 }
 
 /** The deployment services, read from the reply's `Result` list itself. */

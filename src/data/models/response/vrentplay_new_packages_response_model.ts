@@ -39,6 +39,11 @@ export class PrePaidModel extends JsonModel {
       .put("selected", this.selected)
       .done();
   }
+
+  /** A copy of every field, its mark included. */
+  copy(): PrePaidModel {
+    return Object.assign(new PrePaidModel(), this);
+  }
 }
 
 /** A deployment type of an internet or TV package; its mark travels in JSON. */

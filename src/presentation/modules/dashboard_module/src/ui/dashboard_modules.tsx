@@ -42,6 +42,16 @@ export interface DashboardModules {
     readonly objId: number;
     readonly order?: ValidateCustomerInfoRequestModel | null;
   }> | null;
+  /**
+   * The MAC binding of an order's OTT TV boxes on "/mac-vrent-play-sa", with the order's id, the
+   * customer's main address, the contract and the order code (empty texts for missing ones).
+   */
+  SelectMacScreen: ComponentType<{
+    readonly orderId: number;
+    readonly address: string;
+    readonly contract: string;
+    readonly orderCode: string;
+  }> | null;
   /** The seller's lead lists, for the user's lead role 1, 2 or 4. */
   PotentialSaleListScreen: ComponentType<{ readonly role: number }> | null;
   /** The manager's lead lists, for every other lead role. */
@@ -119,13 +129,28 @@ export const dashboardModules: DashboardModules = {
         .NotificationDetailScreen,
   ),
   PotentialSaleDetailScreen: null,
-  PaymentSuccessScreen: null,
-  OrderInformationScreen: null,
+  PaymentSuccessScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_success_screen")
+      ).PaymentSuccessScreen,
+  ),
+  OrderInformationScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen")
+      ).OrderInformationScreen,
+  ),
   CrossSellingOrdersScreen: moduleChunk(
     async () =>
       (
         await import("@/presentation/modules/sale_module/cross_selling_orders_module/src/ui/cross_selling_orders_screen")
       ).CrossSellingOrdersScreen,
+  ),
+  SelectMacScreen: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen"))
+        .SelectMacScreen,
   ),
   PotentialSaleListScreen: null,
   PotentialManagerListScreen: null,

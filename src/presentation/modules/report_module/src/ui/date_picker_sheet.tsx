@@ -1,4 +1,4 @@
-// The sheet of a date for the reports: the wheels only change what the sheet holds, its confirm
+// The sheet of one date (the reports', the deployment screens'): the wheels only change what the sheet holds, its confirm
 // button hands that date on, and closing it any other way changes nothing.
 import { useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -11,16 +11,20 @@ export interface DatePickerSheetProps {
   readonly minimumDate?: Date;
   readonly maximumDate?: Date;
   readonly onConfirm: (date: Date) => void;
+  /** The text of "select_time" when absent. */
+  readonly title?: string;
 }
 
-export function DatePickerSheet({ initial, minimumDate, maximumDate, onConfirm }: DatePickerSheetProps) {
+export function DatePickerSheet({
+  initial,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  title = AppLocalizations.text("select_time") ?? "",
+}: DatePickerSheetProps) {
   const [picked, setPicked] = useState(initial);
   return (
-    <CustomMenuBottomSheet
-      title={AppLocalizations.text("select_time") ?? ""}
-      showConfirm
-      onConfirm={() => onConfirm(picked)}
-    >
+    <CustomMenuBottomSheet title={title} showConfirm onConfirm={() => onConfirm(picked)}>
       <CustomDatePicker
         initialDateTime={initial}
         minimumDate={minimumDate}

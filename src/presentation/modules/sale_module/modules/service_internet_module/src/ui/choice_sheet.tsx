@@ -6,21 +6,28 @@ import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 
-export interface ChoiceSheetProps<T extends { selected?: boolean }> {
+export interface ChoiceSheetProps<T> {
   readonly title: string;
   readonly entries: Observable<readonly T[]>;
   /** The list the sheet opens with. */
   readonly initial: readonly T[];
   readonly textOf: (entry: T) => string | undefined;
+  /** Whether a row shows its check mark; an entry's own `selected` unless given. */
+  readonly isMarked?: (entry: T) => boolean;
   readonly onTap: (list: readonly T[], index: number) => void;
   readonly onConfirm: () => void;
 }
 
-export function ChoiceSheet<T extends { selected?: boolean }>({
+function isSelected(entry: unknown): boolean {
+  return typeof entry === "object" && entry !== null && "selected" in entry && entry.selected === true;
+}
+
+export function ChoiceSheet<T>({
   title,
   entries,
   initial,
   textOf,
+  isMarked = isSelected,
   onTap,
   onConfirm,
 }: ChoiceSheetProps<T>) {
@@ -37,7 +44,7 @@ export function ChoiceSheet<T extends { selected?: boolean }>({
           <CustomItemBottomSheet
             key={index}
             text={textOf(entry) ?? ""}
-            isSelected={entry.selected === true}
+            isSelected={isMarked(entry)}
             onTap={() => onTap(list, index)}
             hasDivider={index < list.length - 1}
           />

@@ -10,9 +10,8 @@ import {
   CustomerInfoModel,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
-import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import { buildAddress } from "@/presentation/utils/address_texts";
+import { mainAddressOf } from "@/presentation/utils/address_texts";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Validators } from "@/presentation/utils/validator";
@@ -493,22 +492,7 @@ export class CustomerInformationScreenState {
       customer.iDCardType = IdCardType.enterprise;
       customer.quilloAgree = 0;
     }
-    customer.addressMain =
-      buildAddress(
-        new BuildAddress({
-          houseType: customer.typeHouseMain,
-          houseNumber: customer.addressNoMain,
-          province: customer.locationMainName,
-          block: customer.blockMain,
-          building: customer.buildingMainName,
-          district: customer.districtMainName,
-          floor: customer.floorMain,
-          position: customer.positionMainName,
-          room: customer.roomMain,
-          street: customer.streetMainName,
-          ward: customer.wardMainName,
-        }),
-      ) ?? undefined;
+    customer.addressMain = mainAddressOf(customer) ?? undefined;
     if (customer.isEditChargeable !== true) {
       customer.locationIdChargeable = 0;
       customer.districtIdChargeable = 0;

@@ -252,6 +252,7 @@ describe("the form openers", () => {
     navigator.pop();
     await done;
     expect(service.serviceRequest?.serviceDetail).toHaveLength(1);
+    serviceForms.ServiceVrentCameraOTTScreen = null;
     await bloc.pusCameraOTTScreen(entry(3));
     await settle();
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);

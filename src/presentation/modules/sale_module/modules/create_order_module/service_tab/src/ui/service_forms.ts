@@ -49,9 +49,21 @@ export const serviceForms: ServiceForms = {
       (module) => ({ default: module.ServiceInternetScreen }),
     ),
   ),
-  ServiceVrentCameraOTTScreen: null,
-  ServiceVrentCameraComboScreen: null,
-  VrentPlayScreen: null,
+  ServiceVrentCameraOTTScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/vrent_camera_ott_module/src/ui/service_vrent_camera_ott_screen").then(
+      (module) => ({ default: module.ServiceVrentCameraOTTScreen }),
+    ),
+  ),
+  ServiceVrentCameraComboScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/service_vrent_camera_combo_screen").then(
+      (module) => ({ default: module.ServiceVrentCameraComboScreen }),
+    ),
+  ),
+  VrentPlayScreen: lazy(() =>
+    import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_screen").then(
+      (module) => ({ default: module.VrentPlayScreen }),
+    ),
+  ),
   RetailDeviceScreen: lazy(() =>
     import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/retail_device_module/src/ui/retail_device_screen").then(
       (module) => ({ default: module.RetailDeviceScreen }),

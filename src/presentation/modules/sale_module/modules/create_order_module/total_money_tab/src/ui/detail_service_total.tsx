@@ -26,6 +26,8 @@ export interface DetailServicesTotalProps {
   readonly services: PermissionServicesResponseModel | null | undefined;
   /** The owner draws the booked port's row under the list. */
   readonly hasBookPort: boolean;
+  /** The amounts carry their edit mark; true unless told otherwise (a created order's are read-only). */
+  readonly isEditTotal?: boolean;
 }
 
 const white = 0xffffffff;
@@ -33,12 +35,23 @@ const white = 0xffffffff;
 /** The board of the service's kind; none for a service the totals do not know. */
 function boardOf(
   service: PermissionServicesModel,
-  { onTapService, onTapProduct }: Pick<DetailServicesTotalProps, "onTapService" | "onTapProduct">,
+  {
+    onTapService,
+    onTapProduct,
+    isEditTotal = true,
+  }: Pick<DetailServicesTotalProps, "onTapService" | "onTapProduct" | "isEditTotal">,
 ) {
-  const card = { service, isShowTotal: true, isEditTotal: true, onTapService, onTapProduct };
+  const card = { service, isShowTotal: true, isEditTotal, onTapService, onTapProduct };
   switch (service.serviceId) {
     case 6:
-      return <RetailDeviceBoard service={service} isShowTotal isEditTotal onTapProduct={onTapProduct} />;
+      return (
+        <RetailDeviceBoard
+          service={service}
+          isShowTotal
+          isEditTotal={isEditTotal}
+          onTapProduct={onTapProduct}
+        />
+      );
     case 7:
       return <VrentPlayNewBoard {...card} phoneNumber={service.phoneNumber} />;
     case 1:

@@ -1,0 +1,167 @@
+// The camera bundle and the stand-alone OTT camera service of a new sale, composed on their
+// screens from the services tab and checked with the order's services.
+import type { Locator, Page } from "@playwright/test";
+import { button, choose, continueToTotals, field, group, menu, openServiceForm } from "./new_sale_steps";
+import { t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+/** The value of a card's row. */
+const rowValue = (scope: Locator, key: string) =>
+  scope.getByText(t(key), { exact: true }).locator("xpath=following-sibling::span[1]");
+const cards = (scope: Locator) => scope.getByRole("button", { name: t("options") });
+
+/** One more on the stepper, then the form's "add" (or "edit1"). */
+async function addLine(page: Page, key: "add" | "edit1" = "add"): Promise<void> {
+  await button(page, "increase").click();
+  await button(page, key).click();
+}
+
+async function addDevice(page: Page, scope: Locator, type: string, device: string): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_type_device", type);
+  await choose(page, "select_device", device);
+  await addLine(page);
+}
+
+async function addPackage(page: Page, scope: Locator, name: string, term: string): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_package_service", name);
+  await choose(page, "choose_tariff_plan", term);
+  await addLine(page);
+}
+
+async function addExtra(page: Page, scope: Locator, type: string, name: string): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_type_extra_vrent_camera", type);
+  await choose(page, "select_package_service", name);
+  await choose(page, "prepaid_months", "Thanh toán một lần");
+  await addLine(page);
+}
+
+test("camera combo: merged lines, a self-filling deployment, an extra, an edit that merges, back that changes nothing", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openServiceForm(page, appUrl, "Camera trọn gói");
+  await expect(page.getByRole("heading", { name: t("service_vrent_camera_combo") })).toBeVisible();
+
+  // The same camera twice is one line of two.
+  const devices = group(page, "Thiết bị camera");
+  for (let time = 0; time < 2; time++) {
+    await addDevice(page, devices, "Camera ngoài trời", "Camera ngoài trời 4MP có màu ban đêm");
+  }
+  await expect(cards(devices)).toHaveCount(1);
+  await expect(rowValue(devices, "quantity")).toHaveText("2");
+
+  // The package's only deployment fills itself once its term is chosen.
+  const clouds = group(page, "Gói lưu trữ");
+  await button(clouds, "add").click();
+  await choose(page, "select_package_service", "Lưu trữ 3 ngày");
+  await expect(field(page, "deployment")).toHaveValue("");
+  await choose(page, "choose_tariff_plan", "6 tháng");
+  await expect(field(page, "deployment")).toHaveValue("Kích hoạt tự động");
+  await addLine(page);
+  await addPackage(page, clouds, "Lưu trữ 3 ngày", "12 tháng");
+  await expect(cards(clouds)).toHaveCount(2);
+
+  // The second term edited into the first's: the two lines become one.
+  await cards(clouds).nth(1).click();
+  await page.getByRole("menuitem", { name: t("edit1") }).click();
+  await expect(field(page, "choose_tariff_plan")).toHaveValue("12 tháng");
+  await choose(page, "choose_tariff_plan", "6 tháng");
+  await button(page, "edit1").click();
+  await expect(cards(clouds)).toHaveCount(1);
+  await expect(rowValue(clouds, "quantity")).toHaveText("2");
+
+  const extras = group(page, "Dịch vụ thêm");
+  await addExtra(page, extras, "Thẻ nhớ", "Thẻ nhớ 64GB");
+  await expect(rowValue(extras, "type_extra")).toHaveText("Thẻ nhớ");
+  await button(page, "confirm").click();
+
+  // A removal left by back leaves the service as it was.
+  const card = group(page, "Camera trọn gói");
+  await expect(card).toContainText("Thẻ nhớ");
+  const before = await card.innerText();
+  await menu(page, card, "edit1");
+  await menu(page, extras, "remove");
+  await expect(cards(extras)).toHaveCount(0);
+  await page
+    .getByRole("banner")
+    .getByRole("button", { name: t("back") })
+    .last()
+    .click();
+  await expect(card).toBeVisible();
+  expect(await card.innerText()).toBe(before);
+
+  const check = await continueToTotals(page, gateway);
+  expect(check.OrderDetails).toEqual([
+    expect.objectContaining({
+      Services: [
+        expect.objectContaining({
+          ServiceId: 4,
+          ServiceDetail: [
+            expect.objectContaining({ SubServiceId: 4201, PrePaidName: "6 tháng", Qty: 2, DeployTypeId: 1 }),
+            expect.objectContaining({ SubServiceId: 4301, SubServiceTypeName: "Thẻ nhớ", Qty: 1 }),
+          ],
+        }),
+      ],
+      Products: [
+        expect.objectContaining({
+          ServiceId: 4,
+          ProductDetail: [expect.objectContaining({ SubServiceId: 4102, Qty: 2 })],
+        }),
+      ],
+    }),
+  ]);
+});
+
+test("OTT camera: device, cloud package, deployment and extra-service lines go out as service and product lines", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openServiceForm(page, appUrl, "Camera OTT");
+  await expect(page.getByRole("heading", { name: t("service_camera_ott") })).toBeVisible();
+
+  // A device of two deployment types asks for one.
+  await button(group(page, "Thiết bị camera"), "add").click();
+  await choose(page, "select_type_device", "Camera trong nhà");
+  await choose(page, "select_device", "Camera IQ trong nhà 3MP");
+  await expect(field(page, "deployment")).toHaveValue("");
+  await choose(page, "deployment", "Giao hàng tận nơi");
+  await addLine(page);
+
+  await addPackage(page, group(page, "Gói lưu trữ"), "Cloud 1 camera - 30 ngày", "12 tháng");
+
+  const deploys = group(page, "Triển khai");
+  await button(deploys, "add").click();
+  await choose(page, "type_deployment", "Khách hàng tự lắp đặt");
+  await addLine(page);
+  await expect(rowValue(deploys, "type_deployment")).toHaveText("Khách hàng tự lắp đặt");
+
+  await addExtra(page, group(page, "Dịch vụ thêm"), "Phụ kiện camera", "Nguồn dự phòng 12V");
+  await button(page, "confirm").click();
+
+  const check = await continueToTotals(page, gateway);
+  expect(check.OrderDetails).toEqual([
+    expect.objectContaining({
+      Services: [
+        expect.objectContaining({
+          ServiceId: 3,
+          ServiceDetail: [
+            expect.objectContaining({ SubServiceId: 3202, PrePaidName: "12 tháng", Qty: 1 }),
+            expect.objectContaining({ SubServiceId: 3502, SubServiceTypeName: "Phụ kiện camera", Qty: 1 }),
+            expect.objectContaining({ SubServiceId: 3402, DeployTypeId: 2, Qty: 1 }),
+          ],
+        }),
+      ],
+      Products: [
+        expect.objectContaining({
+          ServiceId: 3,
+          ProductDetail: [expect.objectContaining({ SubServiceId: 3101, DeployTypeId: 3, Qty: 1 })],
+        }),
+      ],
+    }),
+  ]);
+});

@@ -1,0 +1,189 @@
+import type { Page } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { test, topRoute } from "./home_steps";
+import { button, heading, openOrder, sent } from "./order_detail_steps";
+import { t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+
+test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
+
+const DOWNLOAD_PATH = "image-service/ImageManagerment/DownloadFileKvd";
+const KONG_PATH = "kong/oauth/token";
+
+async function chooseAction(page: Page, key: string): Promise<void> {
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t(key) }).click();
+}
+
+test("the menu updates an order on a screen of its own, and cancels it after asking", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openOrder(page, appUrl, "DH-10501");
+  await page.getByRole("button", { name: t("options") }).click();
+  await expect(page.getByRole("menuitem")).toHaveText([
+    t("update_order"),
+    t("view_deployment_capacity"),
+    t("cancel_order"),
+  ]);
+  await page.getByRole("menuitem", { name: t("update_order") }).click();
+
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/update");
+  await expect(heading(page, "update_order")).toBeVisible();
+  expect(sent(gateway, "order/check-info-update")).toEqual([{ OrderId: 10501 }]);
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(button(page, "create_contact")).toBeVisible();
+
+  await chooseAction(page, "cancel_order");
+  const dialog = page.getByRole("dialog").filter({ hasText: t("cancel_order_message") });
+  await expect(dialog).toBeVisible();
+  await button(dialog, "confirm").click();
+  await expect.poll(() => sent(gateway, "order/cancel")).toEqual([{ OrderId: 10501 }]);
+  await expect(button(page, "create_contact")).toBeHidden();
+  await expect(page.getByRole("button", { name: t("options") })).toBeHidden();
+});
+
+test("deploying later books tomorrow's slot, whose details replace the booking screen", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openOrder(page, appUrl, "DH-10502");
+  await chooseAction(page, "deploy_later");
+
+  await expect(heading(page, "deploy_later")).toBeVisible();
+  await expect(page.getByRole("textbox", { name: t("partner") })).toHaveValue(
+    "Đối tác triển khai Nam Sài Gòn",
+  );
+  await expect(page.getByRole("tab")).toHaveText([t("today"), "21/11", "22/11", t("other")]);
+  expect(sent(gateway, "appointment/get-subteam-id1")).toEqual([{ OrderId: 10502 }]);
+  expect(sent(gateway, "appointment/get-timezone").map((body) => body.AppointmentDate)).toEqual([
+    "20/11/2026 00:00:00",
+    "21/11/2026 00:00:00",
+    "22/11/2026 00:00:00",
+  ]);
+
+  await page.getByRole("tab", { name: "21/11" }).click();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /08:00 - 10:00/ })
+    .click();
+  await button(page, "booking").click();
+  await expect(heading(page, "deploy_information")).toBeVisible();
+  expect(sent(gateway, "appointment/create")).toEqual([
+    {
+      OrderId: 10502,
+      PartnerId: 301,
+      SubId: 3011,
+      AppointmentDate: "21/11/2026 00:00:00",
+      SupId: 880012,
+      TimeZone: "08:00 - 10:00",
+      AbilityDesc: 1,
+      BlueDescCoreAI: 0,
+    },
+  ]);
+  await expect(page.getByText("21/11/2026", { exact: true })).toBeVisible();
+  await expect(page.getByText("08:00 - 10:00", { exact: true })).toBeVisible();
+
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_information")).toBeVisible();
+});
+
+test("the deployment capacity shows a tab for each day from the date picked", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openOrder(page, appUrl, "DH-10502");
+  await chooseAction(page, "view_deployment_capacity");
+
+  await expect(heading(page, "see_deployment_ability")).toBeVisible();
+  await expect(page.getByRole("textbox", { name: t("booking_date") })).toHaveValue("20/11/2026");
+  await expect(page.getByRole("tab")).toHaveText(["20/11", "21/11", "22/11", "23/11"]);
+
+  await page.getByRole("textbox", { name: t("booking_date") }).click();
+  const sheet = page.getByRole("dialog").filter({ hasText: t("select_booking_date") });
+  await sheet.getByRole("combobox", { name: t("day") }).selectOption("25");
+  await button(sheet, "confirm").click();
+  await expect(page.getByRole("tab")).toHaveText(["25/11", "26/11", "27/11", "28/11"]);
+  await expect(page.getByRole("textbox", { name: t("booking_date") })).toHaveValue("25/11/2026");
+  expect(sent(gateway, "appointment/get-abitity-4days").map((body) => body.AppointmentDate)).toEqual([
+    "20/11/2026 00:00:00",
+    "25/11/2026 00:00:00",
+  ]);
+});
+
+test("the customer tab of a new sale shows its rows, and its photos download with the front of the ID card first", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openOrder(page, appUrl, "DH-10501");
+  const tab = page.getByRole("tabpanel").filter({ visible: true });
+  for (const [label, value] of [
+    [`${t("full_name")} *`, "Trần Thị Bích"],
+    [`${t("gender")} *`, t("female")],
+    [`${t("open_quillo_wallet")} *`, t("open_wallet")],
+    [`${t("house_num_street_name")} *`, "77, Huỳnh Tấn Phát"],
+  ] as const) {
+    await expect(tab.getByText(label, { exact: true }).first()).toBeVisible();
+    await expect(tab.getByText(value, { exact: true }).first()).toBeVisible();
+  }
+  await expect(tab.getByText(t("marketing_channel"), { exact: true })).toBeVisible();
+
+  // The front's download answers last.
+  gateway.nextReply(DOWNLOAD_PATH, { delayMs: 400 });
+  await tab.getByRole("button", { name: t("see_profile_photo") }).click();
+  await expect(heading(page, "profile_photo")).toBeVisible();
+  const photos = page.getByRole("tabpanel").filter({ visible: true }).getByRole("img");
+  await expect(photos).toHaveCount(2);
+
+  const calls = gateway.requests.filter((request) => [KONG_PATH, DOWNLOAD_PATH].includes(request.path));
+  expect(calls.map((request) => [request.path, request.query.get("Id")])).toEqual([
+    [KONG_PATH, null],
+    [DOWNLOAD_PATH, "880001"],
+    [DOWNLOAD_PATH, "880002"],
+  ]);
+  const fixtures = ["880001", "880002"].map((id) =>
+    readFileSync(new URL(`../gateway/fixtures/images/${id}.png`, import.meta.url)).toString("base64"),
+  );
+  // Which fixture each shown photo is, compared pixel by pixel.
+  const shown = await photos.evaluateAll(async (images: HTMLImageElement[], pngs: string[]) => {
+    const pixels = async (source: string) => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      return context.getImageData(0, 0, canvas.width, canvas.height).data.join(",");
+    };
+    const known = await Promise.all(pngs.map((png) => pixels(`data:image/png;base64,${png}`)));
+    return Promise.all(images.map(async (image) => known.indexOf(await pixels(image.src))));
+  }, fixtures);
+  expect(shown).toEqual([0, 1]);
+});
+
+test("the totals tab of a paid OTT TV order draws the service's card with its lines and folds it", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10503", "paid");
+  await page.getByRole("tab", { name: t("total_money"), exact: true }).click();
+  const tab = page.getByRole("tabpanel").filter({ visible: true });
+
+  await expect(tab.getByRole("heading", { name: "Truyền hình OTT" })).toBeVisible();
+  await expect(tab.getByText("580.800 đ")).toBeVisible();
+  await tab.getByRole("button", { name: t("collapse") }).click();
+  await expect(tab.getByText("580.800 đ")).toBeHidden();
+  await expect(button(page, "payment")).toBeHidden();
+});

@@ -1,0 +1,80 @@
+// What the browser roads of a created order share: the order list opened from the home tab, an
+// order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
+import type { Locator, Page, Response } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { API, openHome } from "./home_steps";
+import { t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+
+export const button = (scope: Page | Locator, key: string) =>
+  scope.getByRole("button", { name: t(key), exact: true });
+export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });
+
+/** The bodies of the calls on one operation ("contract/validate"), in order. */
+export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
+  return gateway.requests
+    .filter((request) => request.path === API + operation)
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+/** The operations called under "api/", in order, among those named. */
+export function operations(gateway: GatewayHandle, named: readonly string[]): string[] {
+  return gateway.requests
+    .map((request) => request.path.slice(API.length))
+    .filter((operation) => named.includes(operation));
+}
+
+/** Keeps the JSON replies the page receives, by operation. */
+export function recordReplies(page: Page): Map<string, Record<string, unknown>[]> {
+  const replies = new Map<string, Record<string, unknown>[]>();
+  page.on("response", (response: Response) => {
+    const url = new URL(response.url());
+    const at = url.pathname.indexOf("/api/");
+    if (at < 0 || response.request().method() !== "POST") return;
+    const operation = url.pathname.slice(at + "/api/".length);
+    void response
+      .json()
+      .then((body: Record<string, unknown>) =>
+        replies.set(operation, [...(replies.get(operation) ?? []), body]),
+      )
+      .catch(() => undefined);
+  });
+  return replies;
+}
+
+/**
+ * Lets the page run what it has queued (replies read, screens drawn) while its clock is paused:
+ * message-channel turns are not timers, so the paused clock does not hold them.
+ */
+export async function settlePage(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let turn = 0; turn < 20; turn++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+/**
+ * An order's detail, from its row on the order list that the home tab's "order" shortcut opens;
+ * on the list's tab named by `listTab` when given.
+ */
+export async function openOrder(
+  page: Page,
+  appUrl: string,
+  orderCode: string,
+  listTab?: string,
+): Promise<void> {
+  await openHome(page, appUrl);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("order"), { exact: true })
+    .click();
+  await expect(heading(page, "order_list")).toBeVisible();
+  if (listTab !== undefined) await page.getByRole("tab", { name: t(listTab), exact: true }).click();
+  await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();
+  await expect(heading(page, "order_information")).toBeVisible();
+}

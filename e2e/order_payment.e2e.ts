@@ -1,0 +1,249 @@
+import type { Page } from "@playwright/test";
+import { pauseClock, test } from "./home_steps";
+import {
+  button,
+  heading,
+  openOrder,
+  operations,
+  recordReplies,
+  sent,
+  settlePage,
+} from "./order_detail_steps";
+import { closeAlert, t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+
+test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
+
+const CONTRACT_STEPS = [
+  "contract/validate",
+  "contract/create-registration",
+  "contract/create",
+  "contract/create-receipt",
+];
+const PAYMENT_STEPS = [
+  "payment/validate-contract",
+  "payment/validate",
+  "payment/pre-payment",
+  "payment/payment",
+];
+
+/** The dashboard and the order screens among the routes, bottom first. */
+async function orderRoutes(page: Page): Promise<(string | null)[]> {
+  const names = await page
+    .locator("[data-route-name]")
+    .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route-name")));
+  return names.filter((name) => name === "/dashboard" || name?.startsWith("/order") === true);
+}
+
+/** The `ValidateKey` of each reply's `Result`, in order. */
+function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
+  return steps.map((step) => {
+    const data = replies.get(step)?.[0]?.Data as { Result?: { ValidateKey?: unknown } } | undefined;
+    return data?.Result?.ValidateKey;
+  });
+}
+
+test("an order's contract in four steps, then its cash payment, one status check ten seconds later and its success", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openOrder(page, appUrl, "DH-10501");
+  const replies = recordReplies(page);
+
+  await button(page, "create_contact").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
+  const keys = keysOf(replies, CONTRACT_STEPS);
+  expect(sent(gateway, CONTRACT_STEPS[0]!)).toEqual([{ OrderId: 10501 }]);
+  CONTRACT_STEPS.slice(1).forEach((step, index) =>
+    expect(sent(gateway, step)).toEqual([{ OrderId: 10501, ValidateKey: keys[index] }]),
+  );
+  await expect(page.getByText("SGH135501")).toBeVisible();
+
+  await pauseClock(page);
+  await button(page, "payment").click();
+  await expect.poll(() => operations(gateway, PAYMENT_STEPS)).toEqual(PAYMENT_STEPS);
+  const paymentKeys = keysOf(replies, PAYMENT_STEPS.slice(0, 3));
+  expect(sent(gateway, PAYMENT_STEPS[0]!)).toEqual([{ OrderId: 10501, PaymentTypeId: 1 }]);
+  PAYMENT_STEPS.slice(1).forEach((step, index) =>
+    expect(sent(gateway, step)).toEqual([
+      { OrderId: 10501, PaymentTypeId: 1, ValidateKey: paymentKeys[index] },
+    ]),
+  );
+  await expect.poll(() => replies.get("payment/payment")?.length).toBe(1);
+  await settlePage(page);
+  await page.clock.runFor(9_000);
+  await settlePage(page);
+  expect(sent(gateway, "payment/check")).toEqual([]);
+  await page.clock.runFor(1_000);
+  await expect(heading(page, "payment_success")).toBeVisible();
+  expect(sent(gateway, "payment/check")).toEqual([
+    { OrderId: 10501, PaymentTypeId: 1, ValidateKey: paymentKeys[2] },
+  ]);
+  await expect(page.getByRole("paragraph").filter({ hasText: t("payment_success_content") })).toHaveText(
+    `${t("payment_success_content")} DH-10501 ${t("money_is")} 4.565.000 ${t("vnd")}`,
+  );
+  await page.clock.resume();
+
+  await button(page, "order_details").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(button(page, "payment")).toBeHidden();
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_list")).toBeVisible();
+  // Every screen of the payment is gone: the order list lies on the dashboard.
+  await expect.poll(() => orderRoutes(page)).toEqual(["/dashboard", "/order/list"]);
+  expect(sent(gateway, "payment/check")).toHaveLength(1);
+});
+
+/** Opens the payment of an order from its detail and starts the payment process, with the clock paused when asked. */
+async function payOrder(
+  page: Page,
+  appUrl: string,
+  orderCode: string,
+  { pause = false } = {},
+): Promise<void> {
+  await openOrder(page, appUrl, orderCode);
+  await button(page, "payment").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  await expect(button(page, "payment")).toBeEnabled();
+  if (pause) await pauseClock(page);
+  await button(page, "payment").click();
+}
+
+test("a QR payment shows the back end's code, keeps its check for a minute, and the second check opens success", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await payOrder(page, appUrl, "DH-10502", { pause: true });
+
+  await expect(heading(page, "qr_payment")).toBeVisible();
+  const qr = page.getByRole("img", { name: t("qr_payment") });
+  await expect(qr).toBeVisible();
+  expect(await qr.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByText(t("qr_note"))).toBeVisible();
+  const check = button(page, "check");
+  await expect(check).toBeDisabled();
+  await page.clock.runFor(59_000);
+  await expect(check).toBeDisabled();
+  await page.clock.runFor(1_000);
+  await expect(check).toBeEnabled();
+  expect(sent(gateway, "payment/check")).toEqual([]);
+
+  await check.click();
+  await closeAlert(page, "Đơn hàng chưa được thanh toán.");
+  await expect(check).toBeEnabled();
+  await check.click();
+  await expect(heading(page, "payment_success")).toBeVisible();
+  expect(sent(gateway, "payment/check")).toHaveLength(2);
+});
+
+test("a payment message for the order opens success at once over the QR screen, and nothing checks after it", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await payOrder(page, appUrl, "DH-10502", { pause: true });
+  await expect(heading(page, "qr_payment")).toBeVisible();
+
+  await page.evaluate(() => {
+    window.postMessage(
+      {
+        type: "push-test-message",
+        kind: "foreground",
+        message: {
+          messageId: "m-payment-10502",
+          notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
+          data: {
+            model: JSON.stringify({
+              LogId: "NTF-PAY-10502",
+              Data: JSON.stringify({ OrderId: 10502, OrderCode: "DH-10502", PaymentStatus: 1 }),
+            }),
+            modelCategory: "40",
+          },
+        },
+      },
+      window.location.origin,
+    );
+  });
+  // The success screen's code is revealed on the next frames.
+  await page.clock.runFor(500);
+  await expect(heading(page, "payment_success")).toBeVisible();
+  await button(page, "back_to_home").click();
+  await page.clock.runFor(500);
+  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  expect(await orderRoutes(page)).toEqual(["/dashboard"]);
+  await page.clock.runFor(70_000);
+  await settlePage(page);
+  expect(sent(gateway, "payment/check")).toEqual([]);
+});
+
+test("a payment on the provider's page opens it in the web view; leaving it shows the order paid", async ({
+  page,
+  appUrl,
+  gateway,
+  context,
+}) => {
+  await context.route("https://pay.sandbox.invalid/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
+  );
+  await payOrder(page, appUrl, "DH-10507");
+
+  await expect(heading(page, "payment_gateway")).toBeVisible();
+  await expect(page.locator("iframe")).toHaveAttribute(
+    "src",
+    "https://pay.sandbox.invalid/checkout?order=DH-10507",
+  );
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+
+  await expect(heading(page, "payment")).toBeVisible();
+  await expect(page.getByText("Đã thanh toán", { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(button(page, "payment")).toBeDisabled();
+  expect(sent(gateway, "payment/get-payment-info")).toEqual([{ OrderId: 10507 }, { OrderId: 10507 }]);
+  expect(sent(gateway, "payment/check")).toEqual([]);
+});
+
+test("a refused contract step shows its reasons, leaves the later steps waiting, and back reloads the detail", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/contract/create", {
+    body: {
+      Code: 200,
+      Message: { Title: "Không tạo được hợp đồng", Message: "Hợp đồng bị từ chối", ExMessage: "", Popup: 0 },
+      Data: {
+        Result: {
+          IsValid: false,
+          Reason: ["Thiếu ảnh CCCD mặt sau", "Sai số điện thoại"],
+          ValidateKey: null,
+        },
+      },
+    },
+  });
+  await openOrder(page, appUrl, "DH-10501");
+  await button(page, "create_contact").click();
+
+  await expect(page.getByText("Thiếu ảnh CCCD mặt sau")).toBeVisible();
+  await expect(page.getByText("Sai số điện thoại")).toBeVisible();
+  await expect(page.getByRole("status").getByText("Không tạo được hợp đồng")).toBeVisible();
+  await expect(page.getByRole("status").getByText("Hợp đồng bị từ chối")).toBeVisible();
+  expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS.slice(0, 3));
+  await expect(page.getByText(t("generate_revenue"))).toBeVisible();
+
+  const loads = sent(gateway, "order/detail").length;
+  await button(page, "back").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect.poll(() => sent(gateway, "order/detail").length).toBe(loads + 1);
+  await expect(button(page, "create_contact")).toBeVisible();
+});

@@ -1,0 +1,63 @@
+// The OTT TV service of a new sale, composed on its screen from the services tab and checked with
+// the order's services.
+import { button, choose, continueToTotals, field, group, openServiceForm } from "./new_sale_steps";
+import { t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const SMS = "Gửi mã kích hoạt qua SMS";
+
+test("OTT TV: a box and a package, the method of id 0 kept over one tapped in a dismissed sheet, and its board", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openServiceForm(page, appUrl, "Truyền hình OTT");
+  await expect(field(page, "type_input_code")).toHaveValue(SMS);
+
+  // Another method tapped, the sheet closed by its close icon: the field keeps the first.
+  await field(page, "type_input_code").click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("button", { name: "Nhân viên kích hoạt tại nhà" }).click();
+  await button(sheet, "close").click();
+  await expect(sheet).toBeHidden();
+  await expect(field(page, "type_input_code")).toHaveValue(SMS);
+
+  await button(group(page, "Thiết bị"), "add").click();
+  await choose(page, "select_type_device", "Hộp giải mã OTT");
+  await choose(page, "select_device", "Box OTT 4K thế hệ 2");
+  await choose(page, "deployment", "Giao hàng tận nơi");
+  await button(page, "increase").click();
+  await button(page, "add").click();
+
+  await button(group(page, "Gói giải trí"), "add").click();
+  await choose(page, "select_package_service", "Gói VIP (4 thiết bị)");
+  await choose(page, "choose_tariff_plan", "6 tháng");
+  await button(page, "increase").click();
+  await button(page, "add").click();
+  await button(page, "confirm").click();
+
+  const card = group(page, "Truyền hình OTT");
+  await expect(card.getByText(t("type_input_code"), { exact: true })).toBeVisible();
+  await expect(card.getByText(SMS, { exact: true })).toBeVisible();
+
+  const check = await continueToTotals(page, gateway);
+  expect(check.ExtendedProperties).toMatchObject({
+    VrentPlaySA: { ActivationCodeMethod: 0, ActivationCodeMethodName: SMS },
+  });
+  expect(check.OrderDetails).toEqual([
+    expect.objectContaining({
+      Services: [
+        expect.objectContaining({
+          ServiceId: 5,
+          ServiceDetail: [expect.objectContaining({ SubServiceId: 5201, PrePaidName: "6 tháng", Qty: 1 })],
+        }),
+      ],
+      Products: [
+        expect.objectContaining({
+          ServiceId: 5,
+          ProductDetail: [expect.objectContaining({ SubServiceId: 5101, DeployTypeId: 3, Qty: 1 })],
+        }),
+      ],
+    }),
+  ]);
+});

@@ -1,0 +1,85 @@
+// The four back-end steps that turn an order into a contract, strictly one after the other, each
+// sending the key that the step before it returned; after the last one the payment of the order.
+import { resultOf } from "@/data/models/base/reply_result";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { CreateContractRequestModel } from "@/data/models/request/create_contract_request_model";
+import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import {
+  CreationProcessBloc,
+  stepText,
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+
+/** Where the run leads: the payment screen, and the screen's own closing. */
+export interface ContractCreationRoutes {
+  /** Opens the payment of the order and settles with what it closed with. */
+  openPayment(orderId: number): Promise<unknown>;
+  close(result: boolean): void;
+}
+
+/** The texts of the four steps, in order. */
+export function contractStepLabels(): string[] {
+  return [
+    stepText("check_order_information"),
+    stepText("create_customer_information_slip"),
+    `${stepText("create_contact")}.`,
+    stepText("generate_revenue"),
+  ];
+}
+
+const LAST_STEP = 3;
+
+export class ContractCreationProcessBloc extends CreationProcessBloc {
+  constructor(
+    context: BuildContext,
+    private readonly routes: ContractCreationRoutes,
+  ) {
+    super(context);
+  }
+
+  validateContract(request: OrderDetailRequestModel): Promise<void> {
+    return this.step(0, request.orderId, () => this.repository.validateContract(this.context, request));
+  }
+
+  createRegistration(request: CreateContractRequestModel): Promise<void> {
+    return this.step(1, request.orderId, () => this.repository.createRegistration(this.context, request));
+  }
+
+  createContract(request: CreateContractRequestModel): Promise<void> {
+    return this.step(2, request.orderId, () => this.repository.createContract(this.context, request));
+  }
+
+  createReceipt(request: CreateContractRequestModel): Promise<void> {
+    return this.step(LAST_STEP, request.orderId, () => this.repository.createReceipt(this.context, request));
+  }
+
+  private async step(index: number, orderId: number | undefined, send: () => Promise<ResponseModel>) {
+    const label = contractStepLabels()[index] ?? "";
+    const reply = await send();
+    if (reply.code !== 200) {
+      this.failRequest(label, index, reply);
+      return;
+    }
+    const verdict = resultOf(reply, (result) => CreateContractResponseModel.fromJson(result));
+    if (verdict?.isValid !== true) {
+      this.fail(label, index, verdict?.reason, reply);
+      return;
+    }
+    this.succeed(label, index);
+    if (index === LAST_STEP) {
+      await this.afterLastStep(reply, orderId ?? 0);
+      return;
+    }
+    const next = new CreateContractRequestModel({ orderId, validateKey: verdict.validateKey });
+    if (index === 0) await this.createRegistration(next);
+    else if (index === 1) await this.createContract(next);
+    else await this.createReceipt(next);
+  }
+
+  private async afterLastStep(reply: ResponseModel, orderId: number): Promise<void> {
+    await this.serverAlert(reply);
+    const paid = await this.routes.openPayment(orderId);
+    if (typeof paid === "boolean") this.routes.close(paid);
+  }
+}

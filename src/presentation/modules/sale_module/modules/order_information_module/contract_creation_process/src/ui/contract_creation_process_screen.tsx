@@ -1,0 +1,62 @@
+// Contract creation: the four steps run by themselves from the first frame on; the seller can only
+// go back once one has failed. After the last one the payment of the order opens, and this screen
+// closes with what the payment screen closed with.
+import { useEffect, useState } from "react";
+import { CreationProcessModel } from "@/data/models/base/creation_process_model";
+import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
+import {
+  PaymentScreen,
+  paymentRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_screen";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { ContractCreationProcessBloc, contractStepLabels } from "../bloc/contract_creation_process_bloc";
+
+export const contractCreationRouteName = "/order/contract-creation-process";
+
+export interface ContractCreationProcessScreenProps {
+  readonly request: OrderDetailRequestModel;
+}
+
+/** The four steps before the run: the first one running, the others waiting. */
+function firstSteps(): CreationProcessModel[] {
+  return contractStepLabels().map(
+    (label, index) => new CreationProcessModel({ label, reached: index === 0 }),
+  );
+}
+
+export function ContractCreationProcessScreen({ request }: ContractCreationProcessScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [steps] = useState(firstSteps);
+  const [bloc] = useState(
+    () =>
+      new ContractCreationProcessBloc(context, {
+        openPayment: (orderId) =>
+          CustomNavigator.push(context, screenInGeneration(<PaymentScreen orderId={orderId} />, generation), {
+            routeName: paymentRouteName,
+          }),
+        close: (result) => CustomNavigator.pop(context, result),
+      }),
+  );
+  useEffect(() => {
+    bloc.setListStep(steps);
+    void bloc.validateContract(request);
+    return () => bloc.dispose();
+  }, [bloc, steps, request]);
+
+  return (
+    <CreationProcessPage
+      bloc={bloc}
+      steps={steps}
+      titleKey="create_contact"
+      headerTitleKey="creating_contract"
+      headerMessageKey="creating_contract_message"
+      onBack={() => CustomNavigator.pop(context, true)}
+    />
+  );
+}
+
+ContractCreationProcessScreen.displayName = "ContractCreationProcessScreen";

@@ -1,0 +1,232 @@
+// The rows of a created order's customer, chosen by the order type (new sale or cross-selling)
+// and the customer type (enterprise or individual). Values are shown as the reply gives them.
+import type {
+  CustomerInfoModel,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
+import { chargeableAddressOf } from "@/presentation/utils/address_texts";
+
+/**
+ * A label and its value (`valueKey` names a text instead), a sub-heading (no value), or a row that
+ * holds only a value (`text`).
+ */
+export type CustomerRow =
+  | {
+      readonly kind: "row";
+      readonly labelKey: string;
+      readonly required: boolean;
+      readonly value?: string;
+      readonly valueKey?: string;
+    }
+  | { readonly kind: "heading"; readonly labelKey: string }
+  | { readonly kind: "text"; readonly value?: string; readonly valueKey?: string };
+
+const NEW_SALE = 1;
+const CROSS_SELLING = 2;
+const MALE = 1;
+const REF_FROM_LEAD = 1;
+const TOWNHOUSE = 1;
+const APARTMENT = 2;
+
+const row = (labelKey: string, required: boolean, value: string | undefined): CustomerRow => ({
+  kind: "row",
+  labelKey,
+  required,
+  value: value ?? "",
+});
+const starred = (labelKey: string, value: string | undefined) => row(labelKey, true, value);
+const plain = (labelKey: string, value: string | undefined) => row(labelKey, false, value);
+const heading = (labelKey: string): CustomerRow => ({ kind: "heading", labelKey });
+
+/** 1, or none, is a new sale. */
+export function orderTypeOf(order: ValidateCustomerInfoRequestModel): number {
+  return order.orderInfo?.orderType ?? NEW_SALE;
+}
+
+/** Whether the order type adds the transaction block: only 2 does. */
+export function hasTransactionBlock(order: ValidateCustomerInfoRequestModel): boolean {
+  return orderTypeOf(order) === CROSS_SELLING;
+}
+
+/** The lead's code of an order that came from a lead: its code, else its id. */
+export function potentialCodeOf(info: OrderInfoRequestModel | undefined): string | undefined {
+  if ((info?.refSource ?? 0) !== REF_FROM_LEAD) return undefined;
+  if (info?.refCode !== undefined) return info.refCode;
+  return info?.refId === undefined ? undefined : String(info.refId);
+}
+
+function typeRows(customer: CustomerInfoModel, potentialCode: string | undefined): CustomerRow[] {
+  return [
+    ...(potentialCode === undefined ? [] : [starred("potential_code", potentialCode)]),
+    starred("type", customer.cusTypeName),
+    starred("customer_type", customer.cusTypeL2Name),
+  ];
+}
+
+function enterpriseRows(customer: CustomerInfoModel): CustomerRow[] {
+  return [
+    starred("name_enterprise", customer.fullName),
+    starred("tax_code", customer.iDCard),
+    starred("date_range", customer.dateOfIssue),
+    starred("issued_by", customer.placeOfIssue),
+    starred("founding", customer.dOB),
+    starred("address_license", customer.iDAddress),
+    plain("email", customer.email),
+    starred("phone_office_number", customer.officePhone),
+    starred("phone_number_transaction", customer.phoneSMS),
+    heading("bank_account"),
+    plain("account_number", customer.bankAccount),
+    plain("bank_branch", customer.bank),
+    heading("vicegerent"),
+    starred("full_name", customer.representativeFullName),
+    plain("date_of_birth", customer.representativeDOB),
+    plain("id_card_number", customer.representativeIDCard),
+    plain("date_range", customer.representativeDateOfIssue),
+    plain("issued_by", customer.representativePlaceOfIssue),
+  ];
+}
+
+function personalRows(customer: CustomerInfoModel): CustomerRow[] {
+  const wallet = customer.quilloAgree !== undefined && customer.quilloAgree !== 0;
+  return [
+    starred("full_name", customer.fullName),
+    starred("id_card_number", customer.iDCard),
+    starred("date_range", customer.dateOfIssue),
+    starred("issued_by", customer.placeOfIssue),
+    starred("date_of_birth", customer.dOB),
+    {
+      kind: "row",
+      labelKey: "gender",
+      required: true,
+      valueKey: customer.gender === MALE ? "male" : "female",
+    },
+    starred("address_id_card", customer.iDAddress),
+    plain("email", customer.email),
+    starred("phone_number_transaction", customer.phoneSMS),
+    {
+      kind: "row",
+      labelKey: "open_quillo_wallet",
+      required: true,
+      valueKey: wallet ? "open_wallet" : "do_not_open_wallet",
+    },
+  ];
+}
+
+function specialCustomerRows(customer: CustomerInfoModel, newSale: boolean): CustomerRow[] {
+  const staff = (customer.objectTypeId ?? 0) === CustomerInformationConfig.vrentCitizenID && newSale;
+  return [
+    heading("special_customer"),
+    { kind: "text", value: customer.objectTypeName ?? "" },
+    ...(staff
+      ? [starred("employee_code", customer.employeeId), starred("member_company", customer.companyName)]
+      : []),
+  ];
+}
+
+/** `AddressNoMain`, ", " and the street, whichever is missing. */
+function houseText(customer: CustomerInfoModel): string {
+  return `${customer.addressNoMain ?? ""}, ${customer.streetMainName ?? ""}`;
+}
+
+/** Block, floor and room of an apartment, each present part ending with ", ". */
+function unitText(customer: CustomerInfoModel, text: (key: string) => string): string {
+  const parts: [string, string | undefined][] = [
+    ["lot", customer.blockMain],
+    ["floor", customer.floorMain],
+    ["room", customer.roomMain],
+  ];
+  return parts
+    .filter(([, value]) => value !== undefined && value !== "")
+    .map(([key, value]) => `${text(key)} ${value ?? ""}, `)
+    .join("");
+}
+
+function installAddressRows(customer: CustomerInfoModel, text: (key: string) => string): CustomerRow[] {
+  const notes = [plain("note_address", customer.noteAddress), plain("note_deployment", customer.noteDeploy)];
+  const byHouseType =
+    customer.typeHouseMain === APARTMENT
+      ? [
+          starred("street", customer.streetMainName),
+          starred("apartment", customer.buildingMainName),
+          starred("lot_floor_room_number", unitText(customer, text)),
+        ]
+      : customer.typeHouseMain === TOWNHOUSE
+        ? [starred("house_num_street_name", houseText(customer))]
+        : [
+            starred("house_num_street_name", houseText(customer)),
+            starred("home_location", customer.positionMainName),
+          ];
+  return [
+    heading("installation_address"),
+    starred("province", customer.locationMainName),
+    starred("district", customer.districtMainName),
+    starred("wards", customer.wardMainName),
+    starred("house_type", customer.typeHouseMainName),
+    ...byHouseType,
+    ...notes,
+  ];
+}
+
+/** The chargeable address as one line; none when no province is chosen for it. */
+function chargeableAddress(customer: CustomerInfoModel): string | undefined {
+  if ((customer.locationIdChargeable ?? 0) === 0) return undefined;
+  return chargeableAddressOf(customer) ?? "";
+}
+
+function newSaleAddressRows(customer: CustomerInfoModel, text: (key: string) => string): CustomerRow[] {
+  const chargeable = chargeableAddress(customer);
+  return [
+    heading("contact_information_1"),
+    plain("full_name", customer.contact1),
+    plain("phone_number", customer.phone1),
+    heading("marketing_channel"),
+    plain("marketing_channel_type", customer.marketingChannelName),
+    ...installAddressRows(customer, text),
+    heading("address_on_invoice"),
+    customer.billingAddress === undefined
+      ? { kind: "text", valueKey: "address_on_invoice_content" }
+      : { kind: "text", value: customer.billingAddress },
+    heading("chargeable_address"),
+    chargeable === undefined
+      ? { kind: "text", valueKey: "chargeable_address_content" }
+      : { kind: "text", value: chargeable },
+  ];
+}
+
+/** The rows under the section title, in order; `text` gives the texts that the rows are built from. */
+export function customerRows(
+  order: ValidateCustomerInfoRequestModel,
+  text: (key: string) => string,
+): CustomerRow[] {
+  const customer = order.customerInfo;
+  if (!customer) return [];
+  const newSale = orderTypeOf(order) === NEW_SALE;
+  const rows = typeRows(customer, potentialCodeOf(order.orderInfo));
+  if (customer.cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId) {
+    rows.push(
+      ...(newSale
+        ? enterpriseRows(customer)
+        : [
+            starred("name_enterprise", customer.fullName),
+            starred("tax_code", customer.iDCard),
+            starred("address_license", customer.iDAddress),
+          ]),
+    );
+  }
+  if (customer.cusTypeId === CustomerInformationConfig.cusTypeIndividualId) {
+    rows.push(
+      ...(newSale
+        ? personalRows(customer)
+        : [
+            starred("full_name", customer.fullName),
+            starred("id_card_number", customer.iDCard),
+            starred("address_id_card", customer.iDAddress),
+          ]),
+    );
+  }
+  rows.push(...specialCustomerRows(customer, newSale));
+  if (newSale) rows.push(...newSaleAddressRows(customer, text));
+  return rows;
+}

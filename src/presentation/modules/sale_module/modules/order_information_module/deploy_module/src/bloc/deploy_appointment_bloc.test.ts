@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
+import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { dayTabTitles } from "../ui/deploy_appointment_screen";
+import { DayTab, DeployAppointmentBloc } from "./deploy_appointment_bloc";
+
+const ORDER = 10502;
+/** 31 December 2026 at 00:00 local time. */
+const NEW_YEARS_EVE = new Date(2026, 11, 31);
+const SUB_TEAM = {
+  Code: 200,
+  Data: {
+    Result: {
+      PartnerId: 301,
+      Partner: "Đối tác Nam Sài Gòn",
+      SubId: 3011,
+      SupId: 880012,
+      LocationId: 8,
+      BlockId: 0,
+    },
+  },
+};
+
+let harness: BlocHarness;
+let fake: FakeRepository;
+let bloc: DeployAppointmentBloc;
+let showDetails: Mock<(orderId: number) => void>;
+const partner = new TextEditingController();
+const nest = new TextEditingController();
+
+function slots(...times: string[]): JsonMap {
+  return {
+    Code: 200,
+    Data: { Result: times.map((TimeZone) => ({ TimeZone, Ability: 2, AbilityDesc: 1, BlueDescCoreAI: 0 })) },
+  };
+}
+
+const dates = () => fake.sent("appointmentGetTimezone").map((body) => body?.AppointmentDate);
+const shown = (tab: number) => bloc.slotsOf(tab);
+const chosen = () =>
+  [0, 1, 2, 3].map((tab) =>
+    shown(tab)
+      .filter((slot) => slot.isSelected)
+      .map((slot) => slot.timeZone),
+  );
+
+/** Opens with the sub-team and the slots of the first three days. */
+async function open(): Promise<void> {
+  const started = bloc.appointmentGetSubTeamId(
+    new AppointmentSubteamRequestModel({ orderId: ORDER }),
+    partner,
+    nest,
+  );
+  await fake.answer(SUB_TEAM);
+  await fake.answer(slots("08:00 - 10:00"));
+  await fake.answer(slots("08:00 - 10:00", "13:30 - 15:30"));
+  await fake.answer(slots("10:00 - 12:00"));
+  await started;
+}
+
+async function otherDate(date: Date | null, ...times: string[]): Promise<void> {
+  const loaded = bloc.other(ORDER, date);
+  if (date !== null) await fake.answer(slots(...times));
+  await loaded;
+}
+
+async function book(): Promise<void> {
+  const booked = bloc.appointmentCreate(ORDER);
+  if (fake.calls.some((call) => call.operation === "appointmentCreate" && !call.answered))
+    await fake.answer({ Code: 200 });
+  await booked;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = blocHarness();
+  fake = new FakeRepository();
+  showDetails = vi.fn<(orderId: number) => void>();
+  bloc = Object.assign(new DeployAppointmentBloc(harness.context, NEW_YEARS_EVE, showDetails), {
+    repository: fake.repository,
+  });
+});
+
+afterEach(() => bloc.dispose());
+
+describe("opened on 31 December", () => {
+  it("asks for the slots of that day and the two after it, across the year end, one after the other", async () => {
+    await open();
+
+    expect(fake.operations).toEqual([
+      "appointmentGetSubTeamId",
+      "appointmentGetTimezone",
+      "appointmentGetTimezone",
+      "appointmentGetTimezone",
+    ]);
+    expect(dates()).toEqual(["31/12/2026 00:00:00", "01/01/2027 00:00:00", "02/01/2027 00:00:00"]);
+    expect([partner.text, nest.text]).toEqual(["Đối tác Nam Sài Gòn", "3011"]);
+  });
+
+  it("titles its tabs today, 01/01, 02/01 and other", () => {
+    setUpSandbox();
+    expect(dayTabTitles(NEW_YEARS_EVE)).toEqual(["Hôm nay", "01/01", "02/01", "Khác"]);
+  });
+
+  it("without a sub-team asks for no slot and shows empty fields", async () => {
+    const started = bloc.appointmentGetSubTeamId(
+      new AppointmentSubteamRequestModel({ orderId: ORDER }),
+      partner,
+      nest,
+    );
+    await fake.answer({ Code: -1, Message: { Popup: 0 } });
+    await started;
+    await bloc.other(ORDER, new Date(2027, 0, 5));
+
+    expect(fake.operations).toEqual(["appointmentGetSubTeamId"]);
+    expect([partner.text, nest.text]).toEqual(["", ""]);
+    expect([0, 1, 2, 3].map((tab) => shown(tab).length)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe("the chosen slot", () => {
+  it("is one across the four days, and a tap on it again changes nothing", async () => {
+    await open();
+    const first = shown(DayTab.tomorrow)[0]!;
+    bloc.selected(first, DayTab.tomorrow);
+    bloc.selected(shown(DayTab.afterTomorrow)[0]!, DayTab.afterTomorrow);
+    bloc.selected(shown(DayTab.afterTomorrow)[0]!, DayTab.afterTomorrow);
+
+    expect(chosen()).toEqual([[], [], ["10:00 - 12:00"], []]);
+    expect(first.isSelected).toBe(false);
+  });
+
+  it.each<[string, number, string]>([
+    ["today", DayTab.today, "31/12/2026 00:00:00"],
+    ["tomorrow", DayTab.tomorrow, "01/01/2027 00:00:00"],
+    ["the day after", DayTab.afterTomorrow, "02/01/2027 00:00:00"],
+  ])("on %s is booked with its day at midnight", async (_, tab, date) => {
+    await open();
+    bloc.selected(shown(tab)[0]!, tab);
+    await book();
+
+    expect(fake.sent("appointmentCreate")).toEqual([
+      {
+        OrderId: ORDER,
+        PartnerId: 301,
+        SubId: 3011,
+        AppointmentDate: date,
+        SupId: 880012,
+        TimeZone: shown(tab)[0]?.timeZone,
+        AbilityDesc: 1,
+        BlueDescCoreAI: 0,
+      },
+    ]);
+    expect(showDetails).toHaveBeenCalledWith(ORDER);
+  });
+
+  it("on the other tab is booked with the other date", async () => {
+    await open();
+    await otherDate(new Date(2027, 0, 10), "15:00 - 17:00");
+    bloc.selected(shown(DayTab.other)[0]!, DayTab.other);
+    await book();
+
+    expect(fake.sent("appointmentCreate")[0]?.AppointmentDate).toBe("10/01/2027 00:00:00");
+  });
+
+  it("on the other tab is marked again when its own date is loaded again", async () => {
+    await open();
+    await otherDate(new Date(2027, 0, 10), "15:00 - 17:00", "17:00 - 19:00");
+    bloc.selected(shown(DayTab.other)[1]!, DayTab.other);
+    await otherDate(null);
+    await otherDate(new Date(2027, 0, 10), "15:00 - 17:00", "17:00 - 19:00");
+    await book();
+
+    expect(chosen()[DayTab.other]).toEqual(["17:00 - 19:00"]);
+    expect(fake.sent("appointmentCreate")[0]).toMatchObject({
+      AppointmentDate: "10/01/2027 00:00:00",
+      TimeZone: "17:00 - 19:00",
+    });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ["another date is loaded on the other tab", () => otherDate(new Date(2027, 0, 11), "15:00 - 17:00")],
+    ["the other tab is left, which empties it", () => otherDate(null)],
+    ["its date is loaded again without its time", () => otherDate(new Date(2027, 0, 10), "08:00 - 10:00")],
+  ])("is never booked once it is no longer shown: %s", async (_, change) => {
+    await open();
+    await otherDate(new Date(2027, 0, 10), "15:00 - 17:00");
+    bloc.selected(shown(DayTab.other)[0]!, DayTab.other);
+    await change();
+    await book();
+
+    expect(fake.sent("appointmentCreate")).toEqual([]);
+    expect(harness.alerts().map((alert) => alert.content)).toEqual([
+      "Vui lòng chọn khung giờ hẹn triển khai",
+    ]);
+  });
+
+  it("on one of the first days survives the other tab's loads", async () => {
+    await open();
+    bloc.selected(shown(DayTab.today)[0]!, DayTab.today);
+    await otherDate(new Date(2027, 0, 11), "15:00 - 17:00");
+    await otherDate(null);
+    await book();
+
+    expect(fake.sent("appointmentCreate")[0]).toMatchObject({ AppointmentDate: "31/12/2026 00:00:00" });
+  });
+});
+
+it("booking without a chosen slot asks for one and sends nothing", async () => {
+  await open();
+  await book();
+
+  expect(fake.sent("appointmentCreate")).toEqual([]);
+  expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([
+    ["Cảnh báo", "Vui lòng chọn khung giờ hẹn triển khai"],
+  ]);
+});
+
+it("a refused booking keeps the screen and its choice", async () => {
+  await open();
+  const slot: AppointmentTimezoneModel = shown(DayTab.today)[0]!;
+  bloc.selected(slot, DayTab.today);
+  const booked = bloc.appointmentCreate(ORDER);
+  await fake.answer({ Code: -100, Message: { Popup: 0 } });
+  await booked;
+
+  expect(showDetails).not.toHaveBeenCalled();
+  expect(slot.isSelected).toBe(true);
+});

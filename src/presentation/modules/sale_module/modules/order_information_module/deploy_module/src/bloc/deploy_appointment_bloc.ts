@@ -1,0 +1,197 @@
+// Booking the deployment appointment of an order: the sub-team that serves it, the bookable slots
+// of today, tomorrow, the day after and one other date, one slot chosen across the four days, and
+// the booking of the chosen slot, which only a slot that the screen still shows can be.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { dataOf } from "@/data/models/base/reply_result";
+import { AppointmentCreateRequestModel } from "@/data/models/request/appointment_create_request_model";
+import type { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
+import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
+import {
+  AppointmentSubTeamResponseModel,
+  type AppointmentSubTeamModel,
+} from "@/data/models/response/appointment_subteam_response_model";
+import {
+  AppointmentTimezoneResponseModel,
+  type AppointmentTimezoneModel,
+} from "@/data/models/response/appointment_timezone_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { showSubTeam } from "./deploy_ability_bloc";
+import { daysAfter, requestDate } from "./deploy_days";
+
+/** The tabs of the four days, in order. */
+export const DayTab = { today: 0, tomorrow: 1, afterTomorrow: 2, other: 3 } as const;
+
+type Slots = AppointmentTimezoneModel[];
+
+export class DeployAppointmentBloc extends BaseBloc {
+  private subTeam: AppointmentSubTeamModel | undefined;
+  /** The slots of the four days, by tab. */
+  private readonly days: Slots[] = [[], [], [], []];
+  private otherSelected = false;
+  private selectedSlot: AppointmentTimezoneModel | undefined;
+  private selectedDate: Date | undefined;
+  private otherDate: Date | undefined;
+  private readonly daySubjects = [0, 1, 2, 3].map(() => this.subject(new ReplaySubject<Slots>(1)));
+
+  readonly outputToday: Observable<Slots> = this.daySubjects[DayTab.today]!;
+  readonly outputTomorrow: Observable<Slots> = this.daySubjects[DayTab.tomorrow]!;
+  readonly outputAfterTomorrow: Observable<Slots> = this.daySubjects[DayTab.afterTomorrow]!;
+  readonly outputOther: Observable<Slots> = this.daySubjects[DayTab.other]!;
+
+  /**
+   * `baseDate` is the opening day at 00:00; `showDetails` replaces the screen by the appointment
+   * details of the order once a booking is accepted.
+   */
+  constructor(
+    context: BuildContext,
+    private readonly baseDate: Date,
+    private readonly showDetails: (orderId: number) => void,
+  ) {
+    super(context);
+  }
+
+  /** The slots a tab shows now. */
+  slotsOf(tab: number): Slots {
+    return this.days[tab] ?? [];
+  }
+
+  /** The sub-team, then the slots of the first three days one after the other, under one overlay. */
+  async appointmentGetSubTeamId(
+    request: AppointmentSubteamRequestModel,
+    partner: TextEditingController,
+    nest: TextEditingController,
+  ): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    try {
+      const reply = await this.repository.appointmentGetSubTeamId(this.context, request);
+      this.subTeam =
+        reply.code === 200
+          ? dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data))?.result
+          : undefined;
+      const orderId = request.orderId ?? 0;
+      await this.today(orderId);
+      await this.tomorrow(orderId);
+      await this.afterTomorrow(orderId);
+      showSubTeam(this.subTeam, partner, nest);
+    } finally {
+      CustomNavigator.hideProgressDialog();
+    }
+  }
+
+  today(orderId: number): Promise<void> {
+    return this.loadDay(DayTab.today, orderId);
+  }
+
+  tomorrow(orderId: number): Promise<void> {
+    return this.loadDay(DayTab.tomorrow, orderId);
+  }
+
+  afterTomorrow(orderId: number): Promise<void> {
+    return this.loadDay(DayTab.afterTomorrow, orderId);
+  }
+
+  /**
+   * The slots of `date` on the other tab; no date empties it. A choice on the other tab survives
+   * only a reload of its own date, on the slot of the same time; another date drops it.
+   */
+  async other(orderId: number, date: Date | null | undefined): Promise<void> {
+    const subTeam = this.subTeam;
+    if (subTeam === undefined || date === null || date === undefined) {
+      this.publish(DayTab.other, []);
+      return;
+    }
+    this.otherDate = date;
+    const slots = await this.appointmentGetTimezone(
+      AppointmentTimezoneRequestModel.forOrder(orderId, subTeam, date),
+    );
+    if (this.otherSelected) {
+      const sameDay = this.selectedDate?.getTime() === date.getTime();
+      const again = sameDay ? slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone) : undefined;
+      if (again === undefined) this.dropSelection();
+      else {
+        again.isSelected = true;
+        this.selectedSlot = again;
+      }
+    }
+    this.publish(DayTab.other, slots);
+  }
+
+  /** The user tapped `slot` on the tab `tab`; it becomes the one chosen slot of the four days. */
+  selected(slot: AppointmentTimezoneModel, tab: number): void {
+    if (slot.isSelected) return;
+    this.otherSelected = tab === DayTab.other;
+    this.selectedDate = this.otherSelected ? this.otherDate : daysAfter(this.baseDate, tab);
+    for (const slots of this.days) {
+      const marked = slots.find((entry) => entry.isSelected);
+      if (marked) marked.isSelected = false;
+    }
+    slot.isSelected = true;
+    this.selectedSlot = slot;
+    this.days.forEach((slots, index) => this.set(this.daySubjects[index]!, slots));
+  }
+
+  /** Books the chosen slot; without one that the screen shows, the seller is asked to choose. */
+  async appointmentCreate(orderId: number): Promise<void> {
+    const slot = this.selectedSlot;
+    const shown = slot !== undefined && this.days.some((slots) => slots.includes(slot));
+    if (slot === undefined || !shown || this.selectedDate === undefined) {
+      void CustomNavigator.showCustomAlertDialog(
+        this.context,
+        AppLocalizations.text("warning"),
+        AppLocalizations.text("not_selected_appointment"),
+        { iconCenter: Assets.iconWarning },
+      );
+      return;
+    }
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository
+      .appointmentCreate(
+        this.context,
+        new AppointmentCreateRequestModel({
+          orderId,
+          partnerId: this.subTeam?.partnerId,
+          subId: this.subTeam?.subId,
+          appointmentDate: requestDate(this.selectedDate),
+          supId: this.subTeam?.supId,
+          timeZone: slot.timeZone,
+          abilityDesc: slot.abilityDesc,
+          blueDescCoreAI: slot.blueDescCoreAI,
+        }),
+      )
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (reply.code === 200) this.showDetails(orderId);
+  }
+
+  private async loadDay(tab: number, orderId: number): Promise<void> {
+    const subTeam = this.subTeam;
+    const slots =
+      subTeam === undefined
+        ? []
+        : await this.appointmentGetTimezone(
+            AppointmentTimezoneRequestModel.forOrder(orderId, subTeam, daysAfter(this.baseDate, tab)),
+          );
+    this.publish(tab, slots);
+  }
+
+  private async appointmentGetTimezone(request: AppointmentTimezoneRequestModel): Promise<Slots> {
+    const reply = await this.repository.appointmentGetTimezone(this.context, request);
+    if (reply.code !== 200) return [];
+    return dataOf(reply, (data) => AppointmentTimezoneResponseModel.fromJson(data))?.result ?? [];
+  }
+
+  private publish(tab: number, slots: Slots): void {
+    this.days[tab] = slots;
+    this.set(this.daySubjects[tab]!, slots);
+  }
+
+  private dropSelection(): void {
+    this.otherSelected = false;
+    this.selectedSlot = undefined;
+    this.selectedDate = undefined;
+  }
+}

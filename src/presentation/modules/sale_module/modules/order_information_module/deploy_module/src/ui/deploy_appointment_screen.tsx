@@ -1,0 +1,192 @@
+// Booking the deployment appointment of an order: the partner and sub-team, the slots of today,
+// tomorrow, the day after and one other date picked on the last tab, and "booking". A booking
+// that the back end accepts replaces this screen by the appointment's details.
+import { useEffect, useState } from "react";
+import type { Observable } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
+import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import { TabController } from "@/presentation/widgets/tab_controller";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { DayTab, DeployAppointmentBloc } from "../bloc/deploy_appointment_bloc";
+import { daysAfter, midnightOf } from "../bloc/deploy_days";
+import { pickBookingDate } from "./booking_date_sheet";
+import { DeployDetailScreen, deployDetailRouteName } from "./deploy_detail_screen";
+
+export const deployAppointmentRouteName = "/deploy/appointment";
+/** The other date lies from this many days after today on, for a year. */
+const OTHER_FIRST_OFFSET = 3;
+const OTHER_RANGE_DAYS = 365;
+
+export interface DeployAppointmentScreenProps {
+  readonly orderId: number;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The titles of the four day tabs for a screen opened on `openingDate`. */
+export function dayTabTitles(openingDate: Date): string[] {
+  const dayMonth = (offset: number) =>
+    AppDateFormat.formatDateWith(AppFormat.formatDateMonth, daysAfter(openingDate, offset));
+  return [text("today"), dayMonth(1), dayMonth(2), text("other")];
+}
+
+function DaySlots({
+  slots,
+  first,
+  onSelect,
+}: {
+  readonly slots: Observable<AppointmentTimezoneModel[]>;
+  readonly first: AppointmentTimezoneModel[];
+  readonly onSelect: (slot: AppointmentTimezoneModel) => void;
+}) {
+  const shown = useStream(slots, first);
+  return <CustomBookingTime slots={shown} onSelect={onSelect} />;
+}
+
+class DeployAppointmentScreenState {
+  readonly partner = new TextEditingController();
+  readonly nest = new TextEditingController();
+  readonly openingDate = midnightOf(new Date());
+  private pickedOtherDate: Date | undefined;
+  private pickerOpen = false;
+  readonly bloc: DeployAppointmentBloc;
+  readonly tabs: CustomModelTabBar[];
+  readonly controller: TabController;
+
+  constructor(
+    private readonly context: BuildContext,
+    generation: Generation,
+    private readonly orderId: number,
+  ) {
+    this.bloc = new DeployAppointmentBloc(context, this.openingDate, (booked) =>
+      CustomNavigator.pushReplacement(
+        context,
+        screenInGeneration(<DeployDetailScreen orderId={booked} />, generation),
+        {
+          routeName: generation === Generation.oldVersion ? deployDetailRouteName : null,
+        },
+      ),
+    );
+    const bloc = this.bloc;
+    const streams = [bloc.outputToday, bloc.outputTomorrow, bloc.outputAfterTomorrow, bloc.outputOther];
+    this.tabs = dayTabTitles(this.openingDate).map(
+      (title, tab) =>
+        new CustomModelTabBar({
+          title,
+          view: (
+            <DaySlots
+              slots={streams[tab]!}
+              first={bloc.slotsOf(tab)}
+              onSelect={(slot) => bloc.selected(slot, tab)}
+            />
+          ),
+        }),
+    );
+    this.controller = new TabController(this.tabs.length);
+  }
+
+  /** Starts listening to the tabs and loads the sub-team and the first three days; answers the stop. */
+  start(): () => void {
+    const stop = this.controller.subscribe(this.onTabChanged);
+    void this.bloc.appointmentGetSubTeamId(
+      new AppointmentSubteamRequestModel({ orderId: this.orderId }),
+      this.partner,
+      this.nest,
+    );
+    return stop;
+  }
+
+  /** The other tab asks for its date; leaving it empties it. */
+  private readonly onTabChanged = (): void => {
+    if (this.controller.index === DayTab.other) void this.showDatePicker();
+    else void this.bloc.other(this.orderId, null);
+  };
+
+  private async showDatePicker(): Promise<void> {
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
+    const earliest = daysAfter(this.openingDate, OTHER_FIRST_OFFSET);
+    const date = await pickBookingDate(this.context, {
+      initial: this.pickedOtherDate ?? earliest,
+      earliest,
+      latest: daysAfter(earliest, OTHER_RANGE_DAYS),
+    }).finally(() => (this.pickerOpen = false));
+    if (date === null) return;
+    this.pickedOtherDate = date;
+    await this.confirm(date);
+  }
+
+  private async confirm(date: Date): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    await this.bloc.other(this.orderId, date).finally(() => CustomNavigator.hideProgressDialog());
+  }
+
+  readonly book = (): void => void this.bloc.appointmentCreate(this.orderId);
+}
+
+export function DeployAppointmentScreen({ orderId }: DeployAppointmentScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new DeployAppointmentScreenState(context, generation, orderId));
+  useEffect(() => {
+    const stop = state.start();
+    return () => {
+      state.bloc.dispose();
+      stop();
+    };
+  }, [state]);
+
+  return (
+    <CustomScaffold title={text("deploy_later")}>
+      <CustomLine thickness={6} />
+      <div
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}
+      >
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.minPadding,
+            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`,
+          }}
+        >
+          <CustomItemInformation
+            title={text("partner")}
+            hint={text("choose_partner")}
+            controller={state.partner}
+            readOnly
+          />
+          <CustomItemInformation title={text("nest")} hint={text("nest")} controller={state.nest} readOnly />
+          <span style={AppTextStyles.style15BlackBold}>{text("booking_time")}</span>
+        </div>
+        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <CustomTabBar isEqualWidth listTab={state.tabs} controller={state.controller} />
+          <CustomTabBarView listTab={state.tabs} controller={state.controller} physics="never" />
+        </div>
+      </div>
+      <div style={{ padding: AppSizes.maxPadding }}>
+        <CustomButton text={text("booking")} onTap={state.book} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+DeployAppointmentScreen.displayName = "DeployAppointmentScreen";

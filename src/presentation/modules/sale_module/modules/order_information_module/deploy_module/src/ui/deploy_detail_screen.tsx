@@ -1,0 +1,142 @@
+// The deployment appointment booked for an order, read-only: the order's salesman, codes and the
+// appointment's sheet, partner, sub-team, day and time slot; pulled down, it loads again.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppFormat } from "@/common/theme/app_format";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppointmentRequestModel } from "@/data/models/request/appointment_request_model";
+import type { AppointmentModel } from "@/data/models/response/appointment_response_model";
+import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { DeployDetailBloc } from "../bloc/deploy_detail_bloc";
+import { shownDate } from "../bloc/deploy_days";
+
+export const deployDetailRouteName = "/deploy/appointment-details";
+
+export interface DeployDetailScreenProps {
+  readonly orderId: number;
+}
+
+const lightRow = 0xfff9f9f9;
+const darkRow = 0xfff4f4f4;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function numberText(value: number | undefined): string {
+  return value === undefined ? "" : String(value);
+}
+
+function TitleRow({ label }: { readonly label: string }) {
+  return (
+    <span
+      style={{
+        ...AppTextStyles.style15BlackBold,
+        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+      }}
+    >
+      {label}
+    </span>
+  );
+}
+
+/** Rows of label and value, light and dark by turns. */
+function Rows({ rows }: { readonly rows: readonly (readonly [string, string])[] }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 2 }}>
+      {rows.map(([label, value], index) => (
+        <InfoRow
+          key={label}
+          label={text(label)}
+          value={value}
+          valueStyle={AppTextStyles.style13BlackWeight700}
+          color={index % 2 === 1 ? darkRow : lightRow}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Appointment({ appointment }: { readonly appointment: AppointmentModel }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 2 }}>
+      <TitleRow label={text("order_information")} />
+      <Rows
+        rows={[
+          ["salesman", appointment.account ?? ""],
+          ["order_code", appointment.regCode ?? ""],
+          ["contract_number", appointment.contract ?? ""],
+        ]}
+      />
+      <TitleRow label={text("deploy_information")} />
+      <Rows
+        rows={[
+          ["create_date", appointment.date ?? ""],
+          ["construction_sheet", numberText(appointment.supId)],
+          ["partner", appointment.partner ?? ""],
+          ["nest", numberText(appointment.subId)],
+          ["booking_date", shownDate(appointment.appointmentDate, AppFormat.formatDate)],
+          ["construction_time", appointment.timeZone ?? ""],
+        ]}
+      />
+    </div>
+  );
+}
+
+function NoAppointment() {
+  return (
+    <div
+      style={{
+        minHeight: AppSizes.maxHeight - AppSizes.sizeAppBar,
+        boxSizing: "border-box",
+        padding: AppSizes.ultraPadding,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: AppSizes.maxPadding,
+      }}
+    >
+      <img
+        src={Assets.imgAppointmentEmpty}
+        alt=""
+        width={(AppSizes.maxWidth - 2 * AppSizes.ultraPadding) / 2}
+      />
+      <span style={{ ...AppTextStyles.style14Grey500Weight400, textAlign: "center" }}>
+        {text("not_appointment")}
+      </span>
+    </div>
+  );
+}
+
+export function DeployDetailScreen({ orderId }: DeployDetailScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new DeployDetailBloc(context));
+  const load = (isRefresh: boolean) =>
+    bloc.appointmentGet(new AppointmentRequestModel({ orderId }), isRefresh);
+  useEffect(() => {
+    void bloc.appointmentGet(new AppointmentRequestModel({ orderId }), false);
+    return () => bloc.dispose();
+  }, [bloc, orderId]);
+  const appointment = useStream(bloc.outputModel);
+
+  return (
+    <CustomScaffold title={text("deploy_information")}>
+      <CustomLine thickness={6} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshIndicator onRefresh={() => load(true)} strokeWidth={2.5}>
+          {appointment ? <Appointment appointment={appointment} /> : <NoAppointment />}
+        </RefreshIndicator>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+DeployDetailScreen.displayName = "DeployDetailScreen";

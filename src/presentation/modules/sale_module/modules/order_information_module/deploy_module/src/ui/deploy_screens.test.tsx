@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonMap } from "@/data/models/json_fields";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { DeployAbilityScreen } from "./deploy_ability_screen";
+import { DeployAppointmentScreen } from "./deploy_appointment_screen";
+import { DeployDetailScreen } from "./deploy_detail_screen";
+
+const ORDER = 10502;
+/** A minute before the new year, local time. */
+const LATE_ON_NEW_YEARS_EVE = new Date(2026, 11, 31, 23, 59);
+const SUB_TEAM = {
+  Code: 200,
+  Data: { Result: { PartnerId: 301, Partner: "Đối tác Nam Sài Gòn", SubId: 3011 } },
+};
+const NO_SLOTS = { Code: 200, Data: { Result: [] } };
+
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+
+const dates = (operation: string) => fake.sent(operation).map((body) => body?.AppointmentDate);
+const sheet = () => screen.getByRole("dialog");
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(LATE_ON_NEW_YEARS_EVE);
+  setUpSandbox();
+  fake = new FakeRepository().install(
+    "appointmentGetSubTeamId",
+    "appointmentGetTimezone",
+    "appointmentGetAbility4Days",
+    "appointmentGet",
+  );
+  harness = renderNavigator();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the appointment screen", () => {
+  async function open(): Promise<void> {
+    act(() => void CustomNavigator.push(harness.context, <DeployAppointmentScreen orderId={ORDER} />));
+    await act(() => fake.answer("appointmentGetSubTeamId", SUB_TEAM));
+    for (let day = 0; day < 3; day++) await act(() => fake.answer("appointmentGetTimezone", NO_SLOTS));
+  }
+
+  it("has four tabs, the dates of the next two days across the year end, and the first selected", async () => {
+    await open();
+
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      "Hôm nay",
+      "01/01",
+      "02/01",
+      "Khác",
+    ]);
+    expect(screen.getByRole("tab", { name: "Hôm nay" })).toHaveAttribute("aria-selected", "true");
+    expect(dates("appointmentGetTimezone")).toEqual([
+      "31/12/2026 00:00:00",
+      "01/01/2027 00:00:00",
+      "02/01/2027 00:00:00",
+    ]);
+  });
+
+  it("asks for the other date in a sheet from three days on, loads the confirmed one, and starts there next time", async () => {
+    await open();
+    fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
+    expect(within(sheet()).getByText("Chọn ngày hẹn")).toBeVisible();
+    const day = within(sheet()).getByRole("combobox", { name: "Ngày" });
+    expect(day).toHaveValue("3");
+    expect(within(day).getAllByRole("option")[0]).toHaveTextContent("03");
+    fireEvent.change(day, { target: { value: "9" } });
+    fireEvent.click(within(sheet()).getByRole("button", { name: "Xác nhận" }));
+    await act(() => fake.answer("appointmentGetTimezone", NO_SLOTS));
+
+    expect(dates("appointmentGetTimezone").at(-1)).toBe("09/01/2027 00:00:00");
+    fireEvent.click(screen.getByRole("tab", { name: "Hôm nay" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
+    expect(within(sheet()).getByRole("combobox", { name: "Ngày" })).toHaveValue("9");
+    expect(fake.sent("appointmentGetTimezone")).toHaveLength(4);
+  });
+
+  it("a dismissed sheet loads nothing", async () => {
+    await open();
+    fireEvent.click(screen.getByRole("tab", { name: "Khác" }));
+    act(() => harness.navigator.pop(null));
+
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(fake.sent("appointmentGetTimezone")).toHaveLength(3);
+  });
+});
+
+it("the capacity screen opened at 23:59 asks for today at midnight and shows today's date", async () => {
+  act(() => void CustomNavigator.push(harness.context, <DeployAbilityScreen orderId={ORDER} />));
+  await act(() => fake.answer("appointmentGetSubTeamId", SUB_TEAM));
+  await act(() =>
+    fake.answer("appointmentGetAbility4Days", {
+      Code: 200,
+      Data: {
+        Result: [
+          {
+            DateEffect: "31/12/2026 00:00:00",
+            Detail: [{ TimeZone: "08:00 - 10:00", Ability: 3, AbilityDesc: 1 }],
+          },
+          { DateEffect: "bad" },
+        ],
+      },
+    }),
+  );
+
+  expect(screen.getByRole("textbox", { name: "Ngày hẹn" })).toHaveValue("31/12/2026");
+  expect(dates("appointmentGetAbility4Days")).toEqual(["31/12/2026 00:00:00"]);
+  expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["31/12", ""]);
+  expect(screen.getByText("3 còn trống")).toBeVisible();
+});
+
+describe("the appointment details", () => {
+  async function open(reply: JsonMap): Promise<void> {
+    act(() => void CustomNavigator.push(harness.context, <DeployDetailScreen orderId={ORDER} />));
+    await act(() => fake.answer("appointmentGet", reply));
+  }
+
+  it("show the booked day without its time, and the sheet and sub-team as numbers", async () => {
+    await open({
+      Code: 200,
+      Data: {
+        Result: {
+          SupId: 880012,
+          SubId: 3011,
+          Date: "20/11/2026 09:00:00",
+          AppointmentDate: "21/11/2026 00:00:00",
+          TimeZone: "08:00 - 10:00",
+        },
+      },
+    });
+
+    for (const text of ["21/11/2026", "20/11/2026 09:00:00", "880012", "3011", "08:00 - 10:00"])
+      expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it.each([
+    ["no appointment", { Code: 200, Data: {} }],
+    ["a failed load", { Code: -100, Message: { Popup: 0 } }],
+  ])("with %s show the empty state", async (_, reply) => {
+    await open(reply);
+    expect(screen.getByText("Đơn hàng chưa có lịch hẹn triển khai")).toBeVisible();
+  });
+});

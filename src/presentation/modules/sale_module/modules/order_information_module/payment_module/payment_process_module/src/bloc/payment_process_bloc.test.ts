@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { Globals } from "@/common/globals";
+import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PaymentProcessBloc, paymentStepLabels, type PaymentProcessRoutes } from "./payment_process_bloc";
+
+const ORDER = 10501;
+
+let harness: BlocHarness;
+let fake: FakeRepository;
+let bloc: PaymentProcessBloc;
+let routes: { [K in keyof PaymentProcessRoutes]: Mock<PaymentProcessRoutes[K]> };
+let steps: CreationProcessModel[];
+let status: ResponseModel | undefined;
+let onWait: Mock<() => void>;
+/** Settles the screen that the bloc opened, as leaving it would. */
+let leaveOpened: () => void;
+
+const message = (popup: number | null) => ({
+  Title: "Thông báo",
+  Message: "Vui lòng thu tiền",
+  ExMessage: "",
+  Popup: popup,
+});
+const check = (key: string, fields: JsonMap = {}) => ({
+  Code: 200,
+  Message: message(0),
+  Data: {
+    Result: { IsValid: true, IsContinue: true, IsPaid: false, Message: null, ValidateKey: key, ...fields },
+  },
+});
+const paid = (code: number | null, popup: number | null = 0, value: string | null = null) => ({
+  Code: 200,
+  Message: message(popup),
+  Data: { Result: { IsSuccess: true, Result: { Code: code, Value: value, OrderID: "DH-10501" } } },
+});
+
+function request(): ValidatePaymentRequestModel {
+  return new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 });
+}
+
+/** Runs the process with the three checks passing, up to the payment step's call. */
+async function throughChecks(shared = request()): Promise<{ run: Promise<void> }> {
+  const run = bloc.validateContractPayment(shared, onWait);
+  for (const key of ["K1", "K2", "K3"]) await fake.answer(check(key));
+  return { run };
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.orderId = 0;
+  Globals.paySuccess = true;
+  harness = blocHarness();
+  fake = new FakeRepository();
+  leaveOpened = () => undefined;
+  const opened = () =>
+    new Promise((resolve) => {
+      leaveOpened = () => resolve(false);
+    });
+  routes = { openQr: vi.fn(opened), openPaymentPage: vi.fn(opened), openSuccess: vi.fn(), close: vi.fn() };
+  bloc = Object.assign(new PaymentProcessBloc(harness.context, routes), {
+    repository: fake.repository,
+  });
+  onWait = vi.fn<() => void>();
+  bloc.setListStep(paymentStepLabels().map((label, index) => ({ label, reached: index === 0 })));
+  bloc.outputListStep.subscribe((list) => (steps = list));
+  bloc.outputResponseModel.subscribe((reply) => (status = reply));
+});
+
+afterEach(() => bloc.dispose());
+
+describe("the chain", () => {
+  it("sends each step the key of the reply before it, and the status check the last one", async () => {
+    const shared = request();
+    const { run } = await throughChecks(shared);
+    await fake.answer(paid(1));
+    await run;
+    const checked = bloc.checkStatusPayment(shared);
+    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await checked;
+
+    expect(fake.operations).toEqual([
+      "validateContractPayment",
+      "validatePayment",
+      "prePayment",
+      "payment",
+      "checkStatusPayment",
+    ]);
+    expect(fake.calls.map((call) => call.body?.ValidateKey ?? null)).toEqual([null, "K1", "K2", "K3", "K3"]);
+  });
+
+  it.each([
+    ["not valid", { IsValid: false }],
+    ["not to be continued", { IsContinue: false }],
+    ["already paid", { IsPaid: true }],
+    ["without its booleans", { IsValid: null, IsContinue: null }],
+  ])("stops at a check that is %s, with the reply's lines and code 201", async (_, fields) => {
+    const run = bloc.validateContractPayment(request(), onWait);
+    await fake.answer(check("K1"));
+    await fake.answer(check("K2", { ...fields, Message: ["Đơn hàng đã thanh toán"] }));
+    await run;
+
+    expect(fake.operations).toEqual(["validateContractPayment", "validatePayment"]);
+    expect(steps[1]).toMatchObject({ succeeded: false, reasons: ["Đơn hàng đã thanh toán"] });
+    expect(steps.slice(2).map((step) => [step.succeeded, step.reached])).toEqual([
+      [undefined, false],
+      [undefined, false],
+    ]);
+    expect(status?.code).toBe(201);
+  });
+});
+
+describe("the payment step's result code", () => {
+  it.each([0, 1])("%s with Popup 0 waits for the customer at once, step 4 still running", async (code) => {
+    const { run } = await throughChecks();
+    await fake.answer(paid(code, 0));
+    await run;
+
+    expect(onWait).toHaveBeenCalledTimes(1);
+    expect([steps[3]?.reached, steps[3]?.succeeded]).toEqual([true, undefined]);
+    expect([Globals.orderId, Globals.paySuccess]).toEqual([ORDER, false]);
+    expect(routes.close).not.toHaveBeenCalled();
+  });
+
+  it("1 with the server's alert waits only once the alert is closed", async () => {
+    const { run } = await throughChecks();
+    await fake.answer(paid(1, 1));
+    await settle();
+
+    expect(harness.alerts().map((alert) => alert.content)).toEqual(["Vui lòng thu tiền"]);
+    expect(onWait).not.toHaveBeenCalled();
+    harness.closeTop();
+    await run;
+    expect(onWait).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([9, 14])("%s opens the QR screen with the image, and closes once it is left", async (code) => {
+    const shared = request();
+    const { run } = await throughChecks(shared);
+    await fake.answer(paid(code, 0, "iVBORw0KGgo="));
+    await settle();
+
+    expect(routes.openQr).toHaveBeenCalledWith(shared);
+    expect(shared.paymentValue).toBe("iVBORw0KGgo=");
+    expect(steps[3]?.succeeded).toBe(true);
+    expect(routes.close).not.toHaveBeenCalled();
+    leaveOpened();
+    await run;
+    expect(routes.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("4 opens the payment page at its address and closes once it is left", async () => {
+    const { run } = await throughChecks();
+    await fake.answer(paid(4, 0, "https://pay.example.org/checkout"));
+    await settle();
+    leaveOpened();
+    await run;
+
+    expect(routes.openPaymentPage).toHaveBeenCalledWith("https://pay.example.org/checkout");
+    expect(routes.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("4 left after a payment message opened success closes nothing", async () => {
+    const { run } = await throughChecks();
+    await fake.answer(paid(4, 0, "https://pay.example.org/checkout"));
+    await settle();
+    Globals.paySuccess = true;
+    leaveOpened();
+    await run;
+
+    expect(routes.close).not.toHaveBeenCalled();
+  });
+
+  it("any other closes after the server's alert", async () => {
+    const { run } = await throughChecks();
+    await fake.answer(paid(7, null));
+    await settle();
+    expect(routes.close).not.toHaveBeenCalled();
+    harness.closeTop();
+    await run;
+
+    expect(steps[3]?.succeeded).toBe(true);
+    expect(routes.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["refused", { Code: 200, Message: message(0), Data: { Result: { IsSuccess: false } } }, 201],
+    [
+      "accepted without saying how it goes on",
+      { Code: 200, Message: message(0), Data: { Result: { IsSuccess: true } } },
+      201,
+    ],
+    ["failed", { Code: 500, Message: message(1), Data: null }, 500],
+  ])("a payment %s fails step 4 with the message and enables back", async (_, reply, code) => {
+    const { run } = await throughChecks();
+    await fake.answer(reply);
+    await run;
+
+    expect(steps[3]).toMatchObject({ succeeded: false, reasons: ["Vui lòng thu tiền"] });
+    expect(status?.code).toBe(code);
+    expect(onWait).not.toHaveBeenCalled();
+  });
+});
+
+describe("the status check", () => {
+  it("of a paid order marks the payment done and opens success", async () => {
+    Globals.paySuccess = false;
+    const checked = bloc.checkStatusPayment(request());
+    await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
+    await checked;
+
+    expect(steps[3]?.succeeded).toBe(true);
+    expect(routes.openSuccess).toHaveBeenCalledWith(ORDER);
+  });
+
+  it("of an unpaid order fails step 4 after the server's alert", async () => {
+    Globals.paySuccess = false;
+    const checked = bloc.checkStatusPayment(request());
+    await fake.answer({ Code: 200, Message: message(1), Data: { Result: { IsPaid: false } } });
+    expect(harness.alerts()).toHaveLength(1);
+    harness.closeTop();
+    await checked;
+
+    expect(steps[3]).toMatchObject({ label: `${paymentStepLabels()[3]}`, succeeded: false });
+    expect(status?.code).toBe(201);
+    expect(routes.openSuccess).not.toHaveBeenCalled();
+  });
+
+  it("that fails names step 4 after the payment notification it waits for", async () => {
+    Globals.paySuccess = false;
+    const checked = bloc.checkStatusPayment(request());
+    await fake.answer({ Code: 1, Message: message(1), Data: null });
+    await checked;
+
+    expect(steps[3]?.label).toBe("Đang chờ thông báo thanh toán");
+    expect(status?.code).toBe(1);
+  });
+
+  it("sends nothing once success has opened", async () => {
+    Globals.paySuccess = true;
+    await bloc.checkStatusPayment(request());
+
+    expect(fake.calls).toEqual([]);
+  });
+});

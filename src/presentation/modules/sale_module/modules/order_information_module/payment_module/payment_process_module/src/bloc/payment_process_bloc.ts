@@ -1,0 +1,160 @@
+// The payment of one order in four checked back-end steps, each sending the key of the step
+// before it. The answer of the last one says how the customer pays: the seller waits and the
+// status is checked once, a QR code is shown, the payment provider's page is opened, or nothing
+// more. A payment success screen opened meanwhile (by a push message) takes the navigation over.
+import { Globals } from "@/common/globals";
+import { resultOf } from "@/data/models/base/reply_result";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { CheckStatusPaymentResponseModel } from "@/data/models/response/check_status_payment_response_model";
+import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
+import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import {
+  CreationProcessBloc,
+  stepText,
+} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+
+/** The screens the payment leads to, and the process screen's own closing. */
+export interface PaymentProcessRoutes {
+  /** The QR payment screen with the shared request; settles when it closes. */
+  openQr(request: ValidatePaymentRequestModel): Promise<unknown>;
+  /** The payment provider's page; settles when it closes. */
+  openPaymentPage(url: string): Promise<unknown>;
+  openSuccess(orderId: number): void;
+  close(): void;
+}
+
+/** The result codes of the payment step. */
+const WAITING = [0, 1];
+const QR_CODE = [9, 14];
+const PAYMENT_PAGE = 4;
+const PAYMENT_STEP = 3;
+
+/** The texts of the four steps, in order. */
+export function paymentStepLabels(): string[] {
+  return [
+    stepText("check_order_information"),
+    stepText("check_payment_information"),
+    stepText("processing_before_payment"),
+    `${stepText("payment")}.`,
+  ];
+}
+
+type Step = (request: ValidatePaymentRequestModel, onWait: () => void) => Promise<void>;
+
+export class PaymentProcessBloc extends CreationProcessBloc {
+  constructor(
+    context: BuildContext,
+    private readonly routes: PaymentProcessRoutes,
+  ) {
+    super(context);
+  }
+
+  validateContractPayment(request: ValidatePaymentRequestModel, onWait: () => void): Promise<void> {
+    return this.checkStep(
+      0,
+      request,
+      onWait,
+      () => this.repository.validateContractPayment(this.context, request),
+      (r, w) => this.validatePayment(r, w),
+    );
+  }
+
+  validatePayment(request: ValidatePaymentRequestModel, onWait: () => void): Promise<void> {
+    return this.checkStep(
+      1,
+      request,
+      onWait,
+      () => this.repository.validatePayment(this.context, request),
+      (r, w) => this.prePayment(r, w),
+    );
+  }
+
+  prePayment(request: ValidatePaymentRequestModel, onWait: () => void): Promise<void> {
+    return this.checkStep(
+      2,
+      request,
+      onWait,
+      () => this.repository.prePayment(this.context, request),
+      (r, w) => this.payment(r, w),
+    );
+  }
+
+  async payment(request: ValidatePaymentRequestModel, onWait: () => void): Promise<void> {
+    const label = paymentStepLabels()[PAYMENT_STEP] ?? "";
+    const reply = await this.repository.payment(this.context, request);
+    if (reply.code !== 200) {
+      this.failRequest(label, PAYMENT_STEP, reply);
+      return;
+    }
+    const answer = resultOf(reply, (result) => PaymentResponseModel.fromJson(result));
+    // An accepted payment that does not say how it goes on cannot go on.
+    if (answer?.isSuccess !== true || answer.result === undefined) {
+      this.failRequest(label, PAYMENT_STEP, reply);
+      return;
+    }
+    Globals.orderId = request.orderId;
+    Globals.paySuccess = false;
+    const { code, value } = answer.result;
+    if (code !== undefined && WAITING.includes(code)) {
+      await this.serverAlert(reply);
+      onWait();
+      return;
+    }
+    this.succeed(label, PAYMENT_STEP);
+    if (code !== undefined && QR_CODE.includes(code)) {
+      request.paymentValue = value;
+      await this.routes.openQr(request);
+    } else if (code === PAYMENT_PAGE) {
+      await this.routes.openPaymentPage(value ?? "");
+    } else {
+      await this.serverAlert(reply);
+    }
+    if (!Globals.paySuccess) this.routes.close();
+  }
+
+  /** The one status check after the wait; nothing once the success screen has opened. */
+  async checkStatusPayment(request: ValidatePaymentRequestModel): Promise<void> {
+    if (Globals.paySuccess) return;
+    const label = paymentStepLabels()[PAYMENT_STEP] ?? "";
+    const reply = await this.repository.checkStatusPayment(this.context, request);
+    if (reply.code !== 200) {
+      this.failRequest(stepText("waiting_notification"), PAYMENT_STEP, reply);
+      return;
+    }
+    const status = resultOf(reply, (result) => CheckStatusPaymentResponseModel.fromJson(result));
+    if (status?.isPaid === true) {
+      this.succeed(label, PAYMENT_STEP);
+      // A push message may have opened the success screen while the check was under way.
+      if (!Globals.paySuccess) this.routes.openSuccess(request.orderId ?? 0);
+      return;
+    }
+    await this.serverAlert(reply);
+    this.failRequest(label, PAYMENT_STEP, reply);
+  }
+
+  /** One of the three checks: it goes on only when valid, to be continued and not yet paid. */
+  private async checkStep(
+    index: number,
+    request: ValidatePaymentRequestModel,
+    onWait: () => void,
+    send: () => Promise<ResponseModel>,
+    next: Step,
+  ): Promise<void> {
+    const label = paymentStepLabels()[index] ?? "";
+    const reply = await send();
+    if (reply.code !== 200) {
+      this.failRequest(label, index, reply);
+      return;
+    }
+    const verdict = resultOf(reply, (result) => ValidatePaymentResponseModel.fromJson(result));
+    if (verdict?.isValid !== true || verdict.isContinue !== true || verdict.isPaid === true) {
+      this.fail(label, index, verdict?.message, reply);
+      return;
+    }
+    request.validateKey = verdict.validateKey;
+    this.succeed(label, index);
+    await next(request, onWait);
+  }
+}

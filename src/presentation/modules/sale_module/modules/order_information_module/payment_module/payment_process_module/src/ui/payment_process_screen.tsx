@@ -1,0 +1,110 @@
+// The payment process: four steps from the first frame on, then, when the payment waits for the
+// customer, one status check after ten seconds. It closes itself with true, through "back" after a
+// failed step or once the QR screen or the payment page is left.
+import { useEffect, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { CreationProcessModel } from "@/data/models/base/creation_process_model";
+import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
+import {
+  PaymentQRScreen,
+  paymentQrRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_qr_screen";
+import {
+  PaymentSuccessScreen,
+  paymentSuccessRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_success_screen";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomWebView } from "@/presentation/widgets/web_view";
+import { PaymentProcessBloc, paymentStepLabels } from "../bloc/payment_process_bloc";
+
+export const paymentProcessRouteName = "/order/payment-process";
+export const paymentGatewayRouteName = "/payment-gateway";
+/** The wait before the one status check of a payment that waits for the customer. */
+export const STATUS_CHECK_DELAY_MS = 10_000;
+
+export interface PaymentProcessScreenProps {
+  readonly request: ValidatePaymentRequestModel;
+}
+
+function firstSteps(): CreationProcessModel[] {
+  return paymentStepLabels().map((label, index) => new CreationProcessModel({ label, reached: index === 0 }));
+}
+
+/** The screen's state: its bloc and its one countdown, which makes at most one status check. */
+class PaymentProcessScreenState {
+  readonly steps = firstSteps();
+  readonly bloc: PaymentProcessBloc;
+  private countdown: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    context: BuildContext,
+    generation: Generation,
+    private readonly request: ValidatePaymentRequestModel,
+  ) {
+    this.bloc = new PaymentProcessBloc(context, {
+      openQr: (shared) =>
+        CustomNavigator.push(context, screenInGeneration(<PaymentQRScreen request={shared} />, generation), {
+          routeName: paymentQrRouteName,
+        }),
+      openPaymentPage: (url) =>
+        CustomNavigator.push(
+          context,
+          <CustomWebView url={url} title={AppLocalizations.text("payment_gateway")} />,
+          { routeName: generation === Generation.oldVersion ? paymentGatewayRouteName : null },
+        ),
+      openSuccess: (orderId) =>
+        void CustomNavigator.push(
+          context,
+          screenInGeneration(<PaymentSuccessScreen orderId={orderId} />, generation),
+          { routeName: paymentSuccessRouteName },
+        ),
+      close: () => CustomNavigator.pop(context, true),
+    });
+  }
+
+  readonly startCountdownTimer = (): void => {
+    if (this.countdown !== undefined) return;
+    this.countdown = setTimeout(() => void this.bloc.checkStatusPayment(this.request), STATUS_CHECK_DELAY_MS);
+  };
+
+  stopCountdownTimer(): void {
+    clearTimeout(this.countdown);
+    this.countdown = undefined;
+  }
+
+  start(): void {
+    this.bloc.setListStep(this.steps);
+    void this.bloc.validateContractPayment(this.request, this.startCountdownTimer);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
+    this.stopCountdownTimer();
+  }
+}
+
+export function PaymentProcessScreen({ request }: PaymentProcessScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new PaymentProcessScreenState(context, generation, request));
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <CreationProcessPage
+      bloc={state.bloc}
+      steps={state.steps}
+      titleKey="payment"
+      headerTitleKey="paying"
+      headerMessageKey="paying_order_message"
+      onBack={() => CustomNavigator.pop(context, true)}
+    />
+  );
+}
+
+PaymentProcessScreen.displayName = "PaymentProcessScreen";

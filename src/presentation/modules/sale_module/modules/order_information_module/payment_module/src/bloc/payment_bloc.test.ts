@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PaymentBloc, type OpenPaymentProcess } from "./payment_bloc";
+import { PaymentQrBloc } from "./payment_qr_bloc";
+
+const ORDER = 10502;
+
+let harness: BlocHarness;
+let fake: FakeRepository;
+
+const info = (fields: JsonMap = {}) => ({
+  Code: 200,
+  Data: {
+    Result: { OrderId: ORDER, OrderCode: "DH-10502", PaymentTypeId: 2, TotalVAT: "3267000", ...fields },
+  },
+});
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = blocHarness();
+  fake = new FakeRepository();
+  Globals.orderId = 0;
+  Globals.paySuccess = false;
+});
+
+describe("the payment screen's bloc", () => {
+  let bloc: PaymentBloc;
+  let openProcess: Mock<OpenPaymentProcess>;
+  let closeProcess: (result: unknown) => void;
+  let enabled: boolean[];
+  let shown: (PaymentInfoResponseModel | null)[];
+
+  beforeEach(() => {
+    openProcess = vi.fn(() => new Promise((resolve) => (closeProcess = resolve)));
+    bloc = Object.assign(new PaymentBloc(harness.context, openProcess), { repository: fake.repository });
+    enabled = [];
+    shown = [];
+    bloc.outputEnableButton.subscribe((value) => enabled.push(value));
+    bloc.outputPaymentInfoModel.subscribe((value) => shown.push(value));
+  });
+
+  afterEach(() => bloc.dispose());
+
+  async function load(reply: JsonMap, overlay = false): Promise<void> {
+    const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }), overlay);
+    await fake.answer(reply);
+    await loaded;
+  }
+
+  it.each<[string, JsonMap, boolean, number]>([
+    ["an unpaid order", info({ PaymentStatus: 0 }), true, ORDER],
+    ["an order without a status", info(), true, ORDER],
+    ["a paid order", info({ PaymentStatus: 1 }), false, ORDER],
+    ["a failed load", { Code: -100, Message: { Popup: 0 } }, true, 0],
+  ])("after loading %s enables paying: %s", async (_, reply, canPay, orderId) => {
+    await load(reply);
+
+    expect(enabled).toEqual([false, canPay]);
+    expect(Globals.orderId).toBe(orderId);
+  });
+
+  it("starts one payment process at a time, as the order under way and without an earlier success", async () => {
+    Globals.paySuccess = true;
+    const request = new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 });
+    const first = bloc.initApi(request);
+    await bloc.initApi(request);
+
+    expect(openProcess).toHaveBeenCalledTimes(1);
+    expect([Globals.orderId, Globals.paySuccess]).toEqual([ORDER, false]);
+    closeProcess(true);
+    await settle();
+    expect(harness.overlayShown()).toBe(true);
+    await fake.answer(info({ PaymentStatus: 0 }));
+    await first;
+    expect(fake.sent("getPaymentInfo")).toEqual([{ OrderId: ORDER }]);
+
+    void bloc.initApi(request);
+    expect(openProcess).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, boolean, number]>([
+    ["true", true, false, 1],
+    ["false", false, false, 1],
+    ["nothing, as when success cleared the screens", null, false, 0],
+    ["true once the order was paid meanwhile", true, true, 0],
+  ])("reloads after the process closed with %s: %s times", async (_, result, paid, reloads) => {
+    const done = bloc.initApi(new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }));
+    if (paid) Globals.paySuccess = true;
+    closeProcess(result);
+    if (reloads > 0) await fake.answer(info());
+    await done;
+
+    expect(fake.sent("getPaymentInfo")).toHaveLength(reloads);
+  });
+});
+
+describe("the QR screen's bloc", () => {
+  let bloc: PaymentQrBloc;
+  let openSuccess: Mock<(orderId: number) => void>;
+  let enabled: boolean[];
+
+  beforeEach(() => {
+    openSuccess = vi.fn<(orderId: number) => void>();
+    bloc = Object.assign(new PaymentQrBloc(harness.context, openSuccess), { repository: fake.repository });
+    enabled = [];
+    bloc.outputEnableButton.subscribe((value) => enabled.push(value));
+  });
+
+  afterEach(() => bloc.dispose());
+
+  const check = () =>
+    bloc.checkStatusPayment(new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }));
+  const status = (paid: boolean, popup: number | null) => ({
+    Code: 200,
+    Message: { Title: "Thông báo", Message: "Chưa thanh toán", ExMessage: "", Popup: popup },
+    Data: { Result: { IsPaid: paid } },
+  });
+
+  it("opens success for a paid order and keeps its button disabled", async () => {
+    const checked = check();
+    expect(harness.overlayShown()).toBe(true);
+    await fake.answer(status(true, 0));
+    await checked;
+
+    expect(openSuccess).toHaveBeenCalledWith(ORDER);
+    expect(enabled).toEqual([false]);
+  });
+
+  it.each<[string, number | null, number]>([
+    ["with the server's alert", 1, 1],
+    ["with a message that says nothing of it", null, 1],
+    ["without an alert", 0, 0],
+  ])("enables its button again for an unpaid order %s", async (_, popup, alerts) => {
+    const checked = check();
+    await fake.answer(status(false, popup));
+    expect(harness.alerts()).toHaveLength(alerts);
+    expect(enabled).toEqual(alerts > 0 ? [false] : [false, true]);
+    if (alerts > 0) harness.closeTop();
+    await checked;
+
+    expect(enabled).toEqual([false, true]);
+    expect(openSuccess).not.toHaveBeenCalled();
+  });
+
+  it("sends nothing and changes nothing once success has opened", async () => {
+    Globals.paySuccess = true;
+    await check();
+
+    expect([fake.calls, enabled]).toEqual([[], []]);
+  });
+
+  it("publishes an empty model when the figures cannot be loaded", async () => {
+    let published: PaymentInfoResponseModel | undefined;
+    bloc.outputPaymentInfoModel.subscribe((value) => (published = value));
+    const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
+    await fake.answer({ Code: 1 });
+    await loaded;
+
+    expect(published?.toJson()).toMatchObject({ OrderId: null, OrderCode: null, TotalVAT: null });
+  });
+});

@@ -1,0 +1,72 @@
+// The payment screen's bloc: the order's payment information, whether it may be paid, and the
+// payment process, which the information is reloaded after unless the order was paid meanwhile.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import { resultOf } from "@/data/models/base/reply_result";
+import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+
+/** Opens the payment process with the request; settles with what it closed with. */
+export type OpenPaymentProcess = (request: ValidatePaymentRequestModel) => Promise<unknown>;
+
+/** Only an order whose payment status is 0 or unknown may be paid. */
+export function isUnpaid(info: PaymentInfoResponseModel | null | undefined): boolean {
+  return (info?.paymentStatus ?? 0) === 0;
+}
+
+export class PaymentBloc extends BaseBloc {
+  private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
+  private readonly paymentInfo = this.subject(new ReplaySubject<PaymentInfoResponseModel | null>(1));
+  private processOpen = false;
+
+  readonly outputEnableButton: Observable<boolean> = this.enableButton;
+  readonly outputPaymentInfoModel: Observable<PaymentInfoResponseModel | null> = this.paymentInfo;
+
+  constructor(
+    context: BuildContext,
+    private readonly openProcess: OpenPaymentProcess,
+  ) {
+    super(context);
+  }
+
+  setEnableButton(enabled: boolean): void {
+    this.set(this.enableButton, enabled);
+  }
+
+  setPaymentInfoModel(info: PaymentInfoResponseModel | null): void {
+    this.set(this.paymentInfo, info);
+  }
+
+  async getPaymentInfo(request: OrderDetailRequestModel, showOverlay: boolean): Promise<void> {
+    this.setEnableButton(false);
+    if (showOverlay) CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository.getPaymentInfo(this.context, request).finally(() => {
+      if (showOverlay) CustomNavigator.hideProgressDialog();
+    });
+    const info =
+      reply.code === 200
+        ? (resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)) ?? null)
+        : null;
+    if (info !== null) Globals.orderId = info.orderId;
+    this.setEnableButton(isUnpaid(info));
+    this.setPaymentInfoModel(info);
+  }
+
+  /**
+   * One payment process at a time. The order it pays is the one under way from its start, and no
+   * success of an earlier payment stops the reload after it.
+   */
+  async initApi(request: ValidatePaymentRequestModel): Promise<void> {
+    if (this.processOpen) return;
+    this.processOpen = true;
+    Globals.paySuccess = false;
+    Globals.orderId = request.orderId;
+    const closedWith = await this.openProcess(request).finally(() => (this.processOpen = false));
+    if (closedWith === null || closedWith === undefined || Globals.paySuccess) return;
+    await this.getPaymentInfo(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
+  }
+}

@@ -1,0 +1,65 @@
+// The bloc of the QR payment and of the payment success screen: the order's payment figures,
+// always a model (an empty one when they could not be loaded), and the seller's status check.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import { resultOf } from "@/data/models/base/reply_result";
+import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { CheckStatusPaymentResponseModel } from "@/data/models/response/check_status_payment_response_model";
+import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
+
+export class PaymentQrBloc extends BaseBloc {
+  private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
+  private readonly paymentInfo = this.subject(new ReplaySubject<PaymentInfoResponseModel>(1));
+
+  readonly outputEnableButton: Observable<boolean> = this.enableButton;
+  readonly outputPaymentInfoModel: Observable<PaymentInfoResponseModel> = this.paymentInfo;
+
+  /** `openSuccess` opens the payment success screen for a paid order; the success screen has none. */
+  constructor(
+    context: BuildContext,
+    private readonly openSuccess: (orderId: number) => void = () => undefined,
+  ) {
+    super(context);
+  }
+
+  setEnableButton(enabled: boolean): void {
+    this.set(this.enableButton, enabled);
+  }
+
+  setPaymentInfoModel(info: PaymentInfoResponseModel): void {
+    this.set(this.paymentInfo, info);
+  }
+
+  async getPaymentInfo(request: OrderDetailRequestModel): Promise<void> {
+    const reply = await this.repository.getPaymentInfo(this.context, request);
+    const info =
+      reply.code === 200 ? resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)) : undefined;
+    this.setPaymentInfoModel(info ?? new PaymentInfoResponseModel());
+  }
+
+  /** One check at a time, none once the success screen has opened. */
+  async checkStatusPayment(request: ValidatePaymentRequestModel): Promise<void> {
+    if (Globals.paySuccess) return;
+    this.setEnableButton(false);
+    CustomNavigator.showProgressDialog(this.context);
+    const reply = await this.repository
+      .checkStatusPayment(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (reply.code !== 200) {
+      this.setEnableButton(true);
+      return;
+    }
+    const status = resultOf(reply, (result) => CheckStatusPaymentResponseModel.fromJson(result));
+    if (status?.isPaid === true) {
+      if (!Globals.paySuccess) this.openSuccess(request.orderId ?? 0);
+      return;
+    }
+    await showSuccessMessage(this.context, reply);
+    this.setEnableButton(true);
+  }
+}

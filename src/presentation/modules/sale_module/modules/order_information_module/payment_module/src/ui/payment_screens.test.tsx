@@ -1,0 +1,268 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { PaymentProcessScreen } from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/payment_process_module/src/ui/payment_process_screen";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PaymentQRScreen } from "./payment_qr_screen";
+import { PaymentScreen } from "./payment_screen";
+import { PaymentSuccessScreen } from "./payment_success_screen";
+import { qrImageSource } from "./qr_image";
+
+const ORDER = 10502;
+const slots = { ...dashboardModules };
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+
+const info = (fields: JsonMap = {}) => ({
+  Code: 200,
+  Data: {
+    Result: {
+      OrderId: ORDER,
+      OrderCode: "DH-10502",
+      ObjContract: "SGH125001",
+      FullName: "Nguyễn Hoàng Phúc",
+      TotalVATOriginal: "3300000",
+      DiscountVAT: "50000",
+      TotalVAT: "3250000",
+      PaymentTypeId: 2,
+      PaymentTypeName: "Chuyển khoản qua mã QR",
+      PaymentStatus: 0,
+      PaymentStatusName: "Chưa thanh toán",
+      ServiceInfo: [{ ServiceId: 1, ServiceName: "Internet", TotalVAT: "1680000" }],
+      ...fields,
+    },
+  },
+});
+const step = (key: string) => ({
+  Code: 200,
+  Data: { Result: { IsValid: true, IsContinue: true, IsPaid: false, ValidateKey: key } },
+});
+const quiet = { Title: "Thông báo", Message: "", ExMessage: "", Popup: 0 };
+
+function open(view: React.ReactElement, generation: Generation = Generation.newVersion): Promise<unknown> {
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = CustomNavigator.push(
+      harness.context,
+      <GenerationScope generation={generation}>{view}</GenerationScope>,
+    );
+  });
+  return closed;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setUpSandbox();
+  Globals.orderId = 0;
+  Globals.paySuccess = false;
+  fake = new FakeRepository().install(
+    "getPaymentInfo",
+    "validateContractPayment",
+    "validatePayment",
+    "prePayment",
+    "payment",
+    "checkStatusPayment",
+    "getDetailOrder",
+  );
+  harness = renderNavigator();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Object.assign(dashboardModules, slots);
+});
+
+describe("the payment screen", () => {
+  it("shows the contract, the services and the totals, the promotion as a deduction", async () => {
+    void open(<PaymentScreen orderId={ORDER} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+
+    for (const text of [
+      "SGH125001",
+      "Nguyễn Hoàng Phúc",
+      "1.680.000 đ",
+      "3.300.000 đ",
+      "-50.000 đ",
+      "3.250.000 đ",
+      "Chưa thanh toán",
+    ])
+      expect(screen.getByText(text)).toBeVisible();
+    expect(screen.getByRole("button", { name: "Thanh toán" })).toBeEnabled();
+  });
+
+  it("of a paid order keeps its button disabled", async () => {
+    void open(<PaymentScreen orderId={ORDER} />);
+    await act(() =>
+      fake.answer("getPaymentInfo", info({ PaymentStatus: 1, PaymentStatusName: "Đã thanh toán" })),
+    );
+
+    expect(screen.getByRole("button", { name: "Thanh toán" })).toBeDisabled();
+  });
+
+  it("left with back ends the payment under way and closes with false", async () => {
+    const closed = open(<PaymentScreen orderId={ORDER} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    expect(Globals.orderId).toBe(ORDER);
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
+
+    await expect(closed).resolves.toBe(false);
+    expect(Globals.orderId).toBe(0);
+  });
+});
+
+describe("the payment process", () => {
+  async function waitingForTheCustomer(): Promise<void> {
+    void open(
+      <PaymentProcessScreen
+        request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 1 })}
+      />,
+    );
+    await act(() => fake.answer("validateContractPayment", step("K1")));
+    await act(() => fake.answer("validatePayment", step("K2")));
+    await act(() => fake.answer("prePayment", step("K3")));
+    await act(() =>
+      fake.answer("payment", {
+        Code: 200,
+        Message: quiet,
+        Data: { Result: { IsSuccess: true, Result: { Code: 1 } } },
+      }),
+    );
+  }
+
+  it("checks the status once, ten seconds after the payment began to wait", async () => {
+    await waitingForTheCustomer();
+    await tick(9_999);
+    expect(fake.sent("checkStatusPayment")).toEqual([]);
+    await tick(1);
+    expect(fake.sent("checkStatusPayment")).toEqual([
+      { OrderId: ORDER, PaymentTypeId: 1, ValidateKey: "K3" },
+    ]);
+    await tick(60_000);
+    expect(fake.sent("checkStatusPayment")).toHaveLength(1);
+  });
+
+  it("left before the countdown ends checks nothing", async () => {
+    await waitingForTheCustomer();
+    act(() => harness.navigator.pop(null));
+    await tick(20_000);
+
+    expect(fake.sent("checkStatusPayment")).toEqual([]);
+  });
+
+  it("refuses the system back while it runs", async () => {
+    await waitingForTheCustomer();
+    act(() => void harness.navigator.maybePop());
+
+    expect(harness.names()).toHaveLength(2);
+  });
+});
+
+describe("the QR payment", () => {
+  const request = () =>
+    new ValidatePaymentRequestModel({
+      orderId: ORDER,
+      paymentTypeId: 2,
+      validateKey: "K3",
+      paymentValue: "iVBORw0KGgo=",
+    });
+
+  it("keeps its check disabled for the first minute, then checks once under the overlay", async () => {
+    void open(<PaymentQRScreen request={request()} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    const check = screen.getByRole("button", { name: "Kiểm tra" });
+
+    await tick(59_000);
+    expect(check).toBeDisabled();
+    await tick(1_000);
+    expect(check).toBeEnabled();
+    fireEvent.click(check);
+    expect(check).toBeDisabled();
+    expect(fake.sent("checkStatusPayment")).toEqual([
+      { OrderId: ORDER, PaymentTypeId: 2, ValidateKey: "K3" },
+    ]);
+  });
+
+  it("opens success without a route name in the new generation and on its route in the old one", async () => {
+    dashboardModules.OrderInformationScreen = null;
+    for (const [generation, route] of [
+      [Generation.newVersion, null],
+      [Generation.oldVersion, "/order/payment-success"],
+    ] as const) {
+      void open(<PaymentQRScreen request={request()} />, generation);
+      await act(() => fake.answer("getPaymentInfo", info()));
+      await tick(60_000);
+      fireEvent.click(screen.getAllByRole("button", { name: "Kiểm tra" }).at(-1)!);
+      await act(() =>
+        fake.answer("checkStatusPayment", { Code: 200, Message: quiet, Data: { Result: { IsPaid: true } } }),
+      );
+      await act(() => fake.answer("getPaymentInfo", info()));
+      expect(harness.navigator.top?.name).toBe(route ?? "PaymentSuccessScreen");
+      Globals.paySuccess = false;
+    }
+  });
+
+  it.each([
+    ["base64 text", "iVBORw0KGgo=", "data:image/png;base64,iVBORw0KGgo="],
+    ["base64 with line breaks", "iVBO\nRw0K\r\nGgo=", "data:image/png;base64,iVBORw0KGgo="],
+    ["an address", "https://evil.example/qr.png", null],
+    ["markup", '"><script>alert(1)</script>', null],
+    ["nothing", undefined, null],
+  ])("takes only base64 for its picture: %s", (_, text, source) => {
+    expect(qrImageSource(text)).toBe(source);
+  });
+});
+
+describe("payment success", () => {
+  it("ends the payment under way as it opens and names the order and its amount", async () => {
+    Globals.orderId = ORDER;
+    void open(<PaymentSuccessScreen orderId={ORDER} />);
+    expect([Globals.paySuccess, Globals.orderId]).toEqual([true, 0]);
+    await act(() => fake.answer("getPaymentInfo", info()));
+
+    expect(screen.getByText("DH-10502")).toBeVisible();
+    expect(screen.getByText("3.250.000 đ")).toBeVisible();
+  });
+
+  it("after a failed load opens the detail of its own order, and the other generation's switcher is never called", async () => {
+    let detailOf: number | undefined;
+    dashboardModules.OrderInformationScreen = ({ orderId }) => {
+      detailOf = orderId;
+      return <p>detail</p>;
+    };
+    const setTabs = {
+      [Generation.newVersion]: vi.fn(() => Promise.resolve()),
+      [Generation.oldVersion]: vi.fn(() => Promise.resolve()),
+    };
+    Globals.dashboardSetTabV2 = setTabs[Generation.newVersion];
+    Globals.dashboardSetTabV1 = setTabs[Generation.oldVersion];
+    void open(<PaymentSuccessScreen orderId={ORDER} />, Generation.oldVersion);
+    await act(() => fake.answer("getPaymentInfo", { Code: 1 }));
+
+    fireEvent.click(screen.getByRole("button", { name: "Chi tiết đơn hàng" }));
+    await flush();
+    expect(detailOf).toBe(ORDER);
+    act(() => harness.navigator.pop(false));
+    await flush();
+    expect(setTabs[Generation.oldVersion]).toHaveBeenCalledWith("HOME_KEY", { indexChild: 1 });
+    expect(setTabs[Generation.newVersion]).not.toHaveBeenCalled();
+  });
+
+  it("refuses the system back", async () => {
+    void open(<PaymentSuccessScreen orderId={ORDER} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    act(() => void harness.navigator.maybePop());
+
+    expect(harness.names()).toHaveLength(2);
+  });
+});

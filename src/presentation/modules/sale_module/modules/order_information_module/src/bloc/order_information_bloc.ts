@@ -1,0 +1,172 @@
+// The bloc of a created order's detail: the order as last loaded (null after a failed load), the
+// guard of the update check, and the order's back-end actions: load, cancel, the two resets.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resultOf } from "@/data/models/base/reply_result";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { DemoNoti } from "@/data/models/request/demo_noti";
+import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
+import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { mainAddressOf } from "@/presentation/utils/address_texts";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
+
+const INTERNET = 1;
+const BASIC_INTERNET_KEY = "BasicNet";
+const NEW_SALE = 1;
+
+/** 1 (or none) is a new sale; any other order type a cross-selling order. */
+export function isNewSale(order: ValidateCustomerInfoRequestModel | null | undefined): boolean {
+  return (order?.orderInfo?.orderType ?? NEW_SALE) === NEW_SALE;
+}
+
+/** The loaded order with what the screens draw from it: address line, service entries, service address. */
+function prepared(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+  const customer = order.customerInfo;
+  if (customer && (customer.addressMain === undefined || customer.addressMain === "")) {
+    customer.addressMain = mainAddressOf(customer) ?? undefined;
+  }
+  order.orderServices = new ParseDataServices().mapDataService(order);
+  if (!isNewSale(order)) {
+    const address = new ListCrossSellingAddressModel();
+    const first = order.orderDetails?.[0];
+    if (first) {
+      address.address = first.address;
+      address.isSelected = true;
+      address.index = 1;
+    }
+    order.crossSellingAddress = address;
+  }
+  // A port and its group point belong only to an order whose internet has the basic part.
+  const internet = order.orderServices.services?.find((service) => service.serviceId === INTERNET);
+  const hasBasicInternet = (internet?.serviceConfig?.keys ?? []).some(
+    (key) => key.name === BASIC_INTERNET_KEY,
+  );
+  if (!hasBasicInternet) {
+    order.bookPort = undefined;
+    order.groupPoint = undefined;
+  }
+  return order;
+}
+
+/**
+ * The order to hand to an update screen: a copy whose header, customer, lines and service entries
+ * are its own, so that what the update screen changes and then abandons never reaches the detail.
+ */
+export function orderToUpdate(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+  const copy = ValidateCustomerInfoRequestModel.fromModel(order);
+  copy.orderServices = new ParseDataServices().mapDataService(copy);
+  return copy;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export class OrderInformationBloc extends BaseBloc {
+  private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
+  private readonly infoModel = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel | null>(1));
+
+  readonly outputEnableButton: Observable<boolean> = this.enableButton;
+  readonly outputInfoModel: Observable<ValidateCustomerInfoRequestModel | null> = this.infoModel;
+
+  /** The order shown now: undefined before the first load, null after a failed one. */
+  get currentOrder(): ValidateCustomerInfoRequestModel | null | undefined {
+    return this.valueOf(this.infoModel);
+  }
+
+  setEnableButton2(enabled: boolean): void {
+    this.set(this.enableButton, enabled);
+  }
+
+  setInfoModel(order: ValidateCustomerInfoRequestModel | null): void {
+    this.set(this.infoModel, order);
+  }
+
+  async getDetailOrder(request: OrderDetailRequestModel, showProgress: boolean): Promise<void> {
+    if (showProgress) CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.getDetailOrder(this.context, request).finally(() => {
+      if (showProgress) CustomNavigator.hideProgressDialog();
+    });
+    const order =
+      response.code === 200
+        ? resultOf(response, (result) => ValidateCustomerInfoRequestModel.fromJson(result))
+        : undefined;
+    this.setInfoModel(order === undefined ? null : prepared(order));
+  }
+
+  /** Opens or closes one service's card, and the order is drawn again. */
+  expandService(serviceId: number): void {
+    const order = this.currentOrder;
+    if (order === undefined) return;
+    const service = order?.orderServices?.services?.find((entry) => entry.serviceId === serviceId);
+    if (service) {
+      service.isExpanded = !(service.isExpanded ?? false);
+      service.isExpandedTotal = !(service.isExpandedTotal ?? false);
+    }
+    this.setInfoModel(order);
+  }
+
+  /** Whether the order may be updated; false at once while a check is running. */
+  async checkInfoUpdate(request: OrderDetailRequestModel): Promise<boolean> {
+    if (this.valueOf(this.enableButton) === false) return false;
+    this.setEnableButton2(false);
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.checkInfoUpdate(this.context, request).finally(() => {
+      CustomNavigator.hideProgressDialog();
+      this.setEnableButton2(true);
+    });
+    if (response.code !== 200) return false;
+    const verdict = resultOf(response, (result) => ValidateCustomerInfoResponseModel.fromJson(result));
+    if (verdict?.isValid === true) return true;
+    const reasons = (verdict?.reason ?? []).map((reason) => `${reason}\n`).join("");
+    void CustomNavigator.showCustomAlertDialog(
+      this.context,
+      response.message?.title ?? text("warning"),
+      reasons,
+      {
+        iconCenter: Assets.iconWarning,
+      },
+    );
+    return false;
+  }
+
+  /** Cancels the order and loads it again, after the server's message when it asks for one. */
+  async cancelOrder(request: OrderDetailRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .cancelOrder(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    await showSuccessMessage(this.context, response);
+    await this.getDetailOrder(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
+  }
+
+  resetShortLink(context: BuildContext, request: DemoNoti): Promise<void> {
+    return this.reset(context, () => this.repository.resetShortLink(context, request));
+  }
+
+  resetAccountVrentPlay(context: BuildContext, request: DemoNoti): Promise<void> {
+    return this.reset(context, () => this.repository.resetAccountVrentPlay(context, request));
+  }
+
+  /** A reset tells its outcome only when the server's message asks for an alert. */
+  private async reset(context: BuildContext, send: () => Promise<ResponseModel>): Promise<void> {
+    CustomNavigator.showProgressDialog(context);
+    const response = await send().finally(() => CustomNavigator.hideProgressDialog());
+    const message = response.message;
+    if (response.code !== 200 || message?.popup !== 1) return;
+    await CustomNavigator.showCustomAlertDialog(
+      context,
+      message.title ?? text("notification"),
+      message.message ?? text("success"),
+      { iconCenter: Assets.iconBell },
+    );
+  }
+}

@@ -1,0 +1,39 @@
+// One line of the payment and appointment screens: a label on the left in grey and its value
+// right-aligned, on the line's band.
+import type { CSSProperties } from "react";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+
+const lightRow = 0xfff9f9f9;
+
+export function InfoRow({
+  label,
+  value,
+  valueStyle,
+  color = lightRow,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly valueStyle?: CSSProperties;
+  readonly color?: number;
+}) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: AppSizes.maxPadding,
+        padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+        backgroundColor: argbColor(color),
+      }}
+    >
+      <span style={AppTextStyles.style13GrayWeight400}>{label}</span>
+      <span style={{ ...AppTextStyles.style13BlackWeight500, flex: 1, textAlign: "right", ...valueStyle }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+InfoRow.displayName = "InfoRow";

@@ -1,0 +1,277 @@
+import { act, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ComponentType } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import {
+  dashboardModules,
+  type CreateOrderScreenProps,
+} from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { OrderInformationScreen, OrderInformationScreenState } from "./order_information_screen";
+
+const ORDER = 10501;
+const address = { LocationId: 8, LocationName: "Hồ Chí Minh" };
+const slots = { ...dashboardModules };
+
+let fake: FakeRepository;
+let opened: { name: string; props: unknown }[];
+
+function order(fields: JsonMap = {}): JsonMap {
+  return {
+    OrderInfo: { Id: ORDER, OrderCode: "DH-10501", OrderType: 1 },
+    CustomerInfo: { FullName: "Trần Thị Bích" },
+    OrderDetails: [{ Address: address }],
+    TrackingStatus: { CurrentStep: 1, Actions: [1, 8] },
+    ...fields,
+  };
+}
+
+const detail = (result: JsonMap) => ({ Code: 200, Data: { Result: result } });
+
+/** A slot screen that records what it was opened with. */
+function stub<P>(name: string): ComponentType<P> {
+  function Stub(props: P) {
+    opened.push({ name, props });
+    return <p>{name}</p>;
+  }
+  return Stub;
+}
+
+async function show(result: JsonMap): Promise<NavigatorHarness> {
+  const harness = renderNavigator();
+  act(() => {
+    void CustomNavigator.push(harness.context, <OrderInformationScreen orderId={ORDER} />, {
+      routeName: "/order/detail",
+    });
+  });
+  await act(() => fake.answer("getDetailOrder", detail(result)));
+  return harness;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ LocationIdSelected: 8 });
+  fake = new FakeRepository().install(
+    "getDetailOrder",
+    "checkInfoUpdate",
+    "cancelOrder",
+    "validateContract",
+    "getPaymentInfo",
+    "appointmentGetSubTeamId",
+  );
+  opened = [];
+  dashboardModules.CreateOrderScreen = stub<CreateOrderScreenProps>("CreateOrderScreen");
+  dashboardModules.CrossSellingOrdersScreen = stub("CrossSellingOrdersScreen");
+  dashboardModules.SelectMacScreen = stub("SelectMacScreen");
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(dashboardModules, slots);
+});
+
+describe("the detail", () => {
+  it.each<[string, string | null, JsonMap | undefined]>([
+    ["step 1", "Tạo hợp đồng", { CurrentStep: 1 }],
+    ["step 2", "Thanh toán", { CurrentStep: 2 }],
+    ["step 0", null, { CurrentStep: 0 }],
+    ["step 3", null, { CurrentStep: 3 }],
+    ["no tracking status", null, undefined],
+  ])("at %s offers the button %s", async (_, buttonText, tracking) => {
+    await show(order({ TrackingStatus: tracking ?? null }));
+
+    const stepButtons = ["Tạo hợp đồng", "Thanh toán"].filter(
+      (name) => screen.queryByRole("button", { name }) !== null,
+    );
+    expect(stepButtons).toEqual(buttonText === null ? [] : [buttonText]);
+  });
+
+  it("asks for the order it was opened with, without the overlay", async () => {
+    await show(order());
+    expect(fake.sent("getDetailOrder")).toEqual([{ OrderId: ORDER }]);
+  });
+
+  it("lists the allowed actions in the back end's order; an unknown one has no text and does nothing", async () => {
+    await show(order({ TrackingStatus: { CurrentStep: 1, Actions: [8, 1, 9] } }));
+    await userEvent.click(screen.getByRole("button", { name: "Tùy chọn" }));
+    const items = screen.getAllByRole("menuitem");
+
+    expect(items.map((item) => item.textContent)).toEqual(["Hủy đơn hàng", "Cập nhật đơn hàng", ""]);
+    await userEvent.click(items[2]!);
+    await settle();
+    expect(fake.operations).toEqual(["getDetailOrder"]);
+  });
+
+  it.each([
+    ["no actions", { CurrentStep: 1, Actions: [] }],
+    ["no action list", { CurrentStep: 1 }],
+  ])("with %s has no menu", async (_, tracking) => {
+    await show(order({ TrackingStatus: tracking }));
+    expect(screen.queryByRole("button", { name: "Tùy chọn" })).toBeNull();
+  });
+
+  it("after a failed load shows its tabs without a button or a menu", async () => {
+    const harness = renderNavigator();
+    act(() => void CustomNavigator.push(harness.context, <OrderInformationScreen orderId={ORDER} />));
+    await act(() => fake.answer("getDetailOrder", { Code: -100, Message: { Popup: 0 } }));
+
+    expect(screen.getAllByRole("tab")).toHaveLength(2);
+    expect(screen.queryByRole("button", { name: "Tạo hợp đồng" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Tùy chọn" })).toBeNull();
+  });
+});
+
+describe("the step's screen", () => {
+  /** The detail's state on a route of its own, with its order loaded. */
+  async function state(generation: Generation = Generation.newVersion) {
+    const harness = renderNavigator();
+    act(() => void harness.navigator.push(CustomRoute.create(<p>detail</p>, "/order/detail")));
+    const context = createBuildContext(harness.navigator, harness.navigator.top);
+    const detailState = new OrderInformationScreenState(context, generation, ORDER);
+    const loaded = detailState.bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: ORDER }), false);
+    await fake.answer("getDetailOrder", detail(order()));
+    await loaded;
+    return { harness, detailState, shown: detailState.bloc.currentOrder! };
+  }
+
+  it("opens once however often it is asked while it is open", async () => {
+    const { harness, detailState, shown } = await state();
+    void detailState.openStep(shown);
+    void detailState.openStep(shown);
+
+    expect(harness.names()).toEqual(["/", "/order/detail", "/order/contract-creation-process"]);
+    act(() => harness.navigator.pop(null));
+    await settle();
+    void detailState.openStep(shown);
+    expect(harness.names()).toEqual(["/", "/order/detail", "/order/contract-creation-process"]);
+  });
+
+  it.each<[string, unknown, string[], number]>([
+    ["true, which reloads the order under the overlay", true, ["/", "/order/detail"], 2],
+    ["false, which closes the detail too", false, ["/"], 1],
+    ["nothing, which changes nothing", null, ["/", "/order/detail"], 1],
+  ])("closing with %s", async (_, result, names, loads) => {
+    const { harness, detailState, shown } = await state();
+    const closed = detailState.openStep(shown);
+    act(() => harness.navigator.pop(result));
+    if (loads > 1) await fake.answer("getDetailOrder", detail(order()));
+    await closed;
+
+    expect(harness.names()).toEqual(names);
+    expect(fake.sent("getDetailOrder")).toHaveLength(loads);
+  });
+
+  it.each<[string, Generation, JsonMap, string, string | null]>([
+    ["a new sale", Generation.newVersion, order(), "/order/update", "CreateOrderScreen"],
+    [
+      "a cross-selling order",
+      Generation.newVersion,
+      order({ OrderInfo: { Id: ORDER, OrderType: 2, ObjId: 7001 } }),
+      "/order/cross-selling/update",
+      "CrossSellingOrdersScreen",
+    ],
+    [
+      "an old generation's cross-selling order",
+      Generation.oldVersion,
+      order({ OrderInfo: { Id: ORDER, OrderType: 2, ObjId: 7001 } }),
+      "/order/update",
+      "CrossSellingOrdersScreen",
+    ],
+  ])("an update of %s opens its screen on a copy", async (_, generation, result, route, screenName) => {
+    const { harness, detailState } = await state(generation);
+    const shown = ValidateCustomerInfoRequestModel.fromJson(result);
+    const updated = detailState.onSelected(1, shown);
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: { IsValid: true } } });
+
+    expect(harness.names().at(-1)).toBe(route);
+    await act(() => settle());
+    const props = opened.find((entry) => entry.name === screenName)?.props as {
+      model?: unknown;
+      order?: unknown;
+      objId?: number;
+    };
+    const copy = props.model ?? props.order;
+    expect(copy).toBeInstanceOf(ValidateCustomerInfoRequestModel);
+    expect(copy).not.toBe(shown);
+    if (screenName === "CrossSellingOrdersScreen") expect(props.objId).toBe(7001);
+    act(() => harness.navigator.pop(true));
+    await fake.answer("getDetailOrder", detail(order()));
+    await updated;
+    expect(fake.sent("getDetailOrder")).toHaveLength(2);
+  });
+
+  it.each<[string, JsonMap, string]>([
+    [
+      "at another sale location",
+      order({ OrderDetails: [{ Address: { LocationId: 1, LocationName: "Hà Nội" } }] }),
+      "Hà Nội.",
+    ],
+    ["without an order detail", order({ OrderDetails: null }), "."],
+    ["whose detail has no address", order({ OrderDetails: [{}] }), "."],
+  ])("an update of an order %s only warns", async (_, result, ending) => {
+    const { harness, detailState } = await state();
+    const updated = detailState.onSelected(1, ValidateCustomerInfoRequestModel.fromJson(result));
+    await fake.answer("checkInfoUpdate", { Code: 200, Data: { Result: { IsValid: true } } });
+    await updated;
+
+    const dialog = await screen.findByRole("dialog");
+    expect(
+      within(dialog)
+        .getByText(/^Bạn chỉ có thể cập nhật đơn hàng/)
+        .textContent?.endsWith(ending),
+    ).toBe(true);
+    expect(harness.names()).toEqual(["/", "/order/detail", null]);
+    expect(opened).toEqual([]);
+  });
+
+  it("the MAC binding opens with the loaded order's id, address, contract and code", async () => {
+    const { harness, detailState } = await state();
+    const shown = ValidateCustomerInfoRequestModel.fromJson(
+      order({
+        OrderInfo: { Id: 10777, OrderCode: "DH-10777", ObjContract: "SGH1" },
+        CustomerInfo: { AddressMain: "77 Huỳnh Tấn Phát" },
+      }),
+    );
+    await detailState.onSelected(6, shown);
+    await act(() => settle());
+
+    expect(harness.names().at(-1)).toBe("/mac-vrent-play-sa");
+    expect(opened).toEqual([
+      {
+        name: "SelectMacScreen",
+        props: { orderId: 10777, address: "77 Huỳnh Tấn Phát", contract: "SGH1", orderCode: "DH-10777" },
+      },
+    ]);
+  });
+
+  it.each([
+    ["confirmed", "Xác nhận", 1],
+    ["refused", "Hủy", 0],
+  ])("a cancellation %s with %s sends %s cancel", async (_, answer, cancels) => {
+    const { detailState, shown } = await state();
+    const cancelled = detailState.onSelected(8, shown);
+    const dialog = await screen.findByRole("dialog");
+    await userEvent.click(within(dialog).getByRole("button", { name: answer }));
+    if (cancels > 0) {
+      await fake.answer("cancelOrder", {
+        Code: 200,
+        Message: { Title: "", Message: "", ExMessage: "", Popup: 0 },
+      });
+      await fake.answer("getDetailOrder", detail(order({ TrackingStatus: { CurrentStep: 0, Actions: [] } })));
+    }
+    await cancelled;
+
+    expect(fake.sent("cancelOrder")).toEqual(cancels > 0 ? [{ OrderId: ORDER }] : []);
+  });
+});

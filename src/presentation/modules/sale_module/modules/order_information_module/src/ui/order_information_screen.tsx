@@ -1,0 +1,347 @@
+// The detail of a created order and the hub of its remaining steps: its customer and totals tabs,
+// the one button its current step calls for (create the contract, or pay), and the menu of the
+// actions the back end allows now. It closes with false from back, and with true once contract
+// creation or payment report that the order moved on, so that its opener reloads.
+import { useEffect, useState, type ReactElement } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { DemoNoti } from "@/data/models/request/demo_noti";
+import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import {
+  ContractCreationProcessScreen,
+  contractCreationRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/contract_creation_process/src/ui/contract_creation_process_screen";
+import { CustomerInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/customer_info_tab/src/ui/customer_info_tab_screen";
+import {
+  DeployAbilityScreen,
+  deployAbilityRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_ability_screen";
+import {
+  DeployAppointmentScreen,
+  deployAppointmentRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_appointment_screen";
+import {
+  DeployDetailScreen,
+  deployDetailRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_detail_screen";
+import {
+  PaymentScreen,
+  paymentRouteName,
+} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_screen";
+import { TotalMoneyInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/total_money_info_tab/src/ui/total_money_info_tab_screen";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
+import { useStream } from "@/presentation/utils/use_stream";
+import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import { PopupMenuButton, type PopupMenuEntry } from "@/presentation/widgets/popup_menu";
+import { TabController } from "@/presentation/widgets/tab_controller";
+import { OrderInformationBloc, isNewSale, orderToUpdate } from "../bloc/order_information_bloc";
+
+export interface OrderInformationScreenProps {
+  readonly orderId: number;
+}
+
+export const updateOrderRouteName = "/order/update";
+export const crossSellingUpdateRouteName = "/order/cross-selling/update";
+export const selectMacRouteName = "/mac-vrent-play-sa";
+
+/** The steps whose button the screen shows. */
+export const OrderStep = { createContract: 1, payment: 2 } as const;
+
+/** The actions the back end may allow on an order, by their code. */
+export const OrderAction = {
+  update: 1,
+  deploymentCapacity: 2,
+  resetShortLink: 3,
+  deployLater: 4,
+  resetOttAccount: 5,
+  selectMac: 6,
+  appointmentDetails: 7,
+  cancel: 8,
+} as const;
+
+/** The text key of each action's entry; any other code has an entry without text. */
+export const ACTION_TEXT_KEYS: Readonly<Record<number, string>> = {
+  [OrderAction.update]: "update_order",
+  [OrderAction.deploymentCapacity]: "view_deployment_capacity",
+  [OrderAction.resetShortLink]: "reset_short_link",
+  [OrderAction.deployLater]: "deploy_later",
+  [OrderAction.resetOttAccount]: "reset_account_vrentplay_sa",
+  [OrderAction.selectMac]: "select_mac",
+  [OrderAction.appointmentDetails]: "view_appointment_information",
+  [OrderAction.cancel]: "cancel_order",
+};
+
+const RESET_ACTIONS: readonly number[] = [OrderAction.resetShortLink, OrderAction.resetOttAccount];
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The text key of the bottom button of the order's current step; none for any other step. */
+export function stepButtonKey(order: ValidateCustomerInfoRequestModel | null | undefined): string | null {
+  switch (order?.trackingStatus?.currentStep) {
+    case OrderStep.createContract:
+      return "create_contact";
+    case OrderStep.payment:
+      return "payment";
+    default:
+      return null;
+  }
+}
+
+function menuItem(code: number): PopupMenuEntry<number> {
+  const key = ACTION_TEXT_KEYS[code];
+  return {
+    value: code,
+    height: 48,
+    child: (
+      <div style={{ display: "flex", alignItems: "center", width: 0.45 * AppSizes.maxWidth }}>
+        <span style={{ width: 15, height: 15, padding: 5, flex: "none", display: "flex" }}>
+          {RESET_ACTIONS.includes(code) && <img src={Assets.iconResetLink} alt="" width={15} height={15} />}
+        </span>
+        <span
+          style={{
+            ...AppTextStyles.style13BlackWeight400,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
+        >
+          {key === undefined ? "" : text(key)}
+        </span>
+      </div>
+    ),
+  };
+}
+
+export class OrderInformationScreenState {
+  readonly bloc: OrderInformationBloc;
+  readonly tabs: readonly CustomModelTabBar[];
+  readonly controller: TabController;
+  readonly options: readonly CustomOptionAppBar[];
+  /** The contract creation or payment opened by the step button, until it closes. */
+  private stepOpen = false;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly generation: Generation,
+    private readonly orderId: number,
+  ) {
+    this.bloc = new OrderInformationBloc(context);
+    this.options = [new CustomOptionAppBar({ view: <ActionsMenu state={this} />, text: text("options") })];
+    this.tabs = [
+      new CustomModelTabBar({
+        title: text("customer_info"),
+        view: <CustomerInfoTabScreen bloc={this.bloc} />,
+      }),
+      new CustomModelTabBar({
+        title: text("total_money"),
+        view: <TotalMoneyInfoTabScreen bloc={this.bloc} />,
+      }),
+    ];
+    this.controller = new TabController(this.tabs.length);
+  }
+
+  start(): void {
+    void this.bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: this.orderId }), false);
+  }
+
+  /** Opens contract creation or payment; a second tap while one is open starts nothing. */
+  async openStep(order: ValidateCustomerInfoRequestModel): Promise<void> {
+    const step = order.trackingStatus?.currentStep;
+    if (this.stepOpen || (step !== OrderStep.createContract && step !== OrderStep.payment)) return;
+    this.stepOpen = true;
+    const [view, routeName] =
+      step === OrderStep.createContract
+        ? [
+            <ContractCreationProcessScreen
+              request={new OrderDetailRequestModel({ orderId: this.orderId })}
+            />,
+            contractCreationRouteName,
+          ]
+        : [<PaymentScreen orderId={this.orderId} />, paymentRouteName];
+    const result = await this.push(view, routeName).finally(() => (this.stepOpen = false));
+    if (result === true) await this.reload(order);
+    else if (result === false) CustomNavigator.pop(this.context, true);
+  }
+
+  /** The action `code` chosen in the menu drawn for `order`. */
+  async onSelected(code: number, order: ValidateCustomerInfoRequestModel): Promise<void> {
+    const loadedId = order.orderInfo?.id ?? 0;
+    switch (code) {
+      case OrderAction.update:
+        await this.update(order);
+        return;
+      case OrderAction.deploymentCapacity:
+        void this.push(<DeployAbilityScreen orderId={this.orderId} />, deployAbilityRouteName);
+        return;
+      case OrderAction.resetShortLink:
+        await this.bloc.resetShortLink(this.context, new DemoNoti(this.orderId));
+        return;
+      case OrderAction.deployLater:
+        void this.push(<DeployAppointmentScreen orderId={this.orderId} />, deployAppointmentRouteName);
+        return;
+      case OrderAction.resetOttAccount:
+        await this.bloc.resetAccountVrentPlay(this.context, new DemoNoti(this.orderId));
+        return;
+      case OrderAction.selectMac: {
+        const view = moduleScreen(
+          "SelectMacScreen",
+          {
+            orderId: loadedId,
+            address: order.customerInfo?.addressMain ?? "",
+            contract: order.orderInfo?.objContract ?? "",
+            orderCode: order.orderInfo?.orderCode ?? "",
+          },
+          this.generation,
+        );
+        if (view !== null) void CustomNavigator.push(this.context, view, { routeName: selectMacRouteName });
+        return;
+      }
+      case OrderAction.appointmentDetails:
+        void this.push(<DeployDetailScreen orderId={this.orderId} />, deployDetailRouteName);
+        return;
+      case OrderAction.cancel:
+        await this.cancel(loadedId);
+        return;
+    }
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
+  private push(view: ReactElement, routeName: string): Promise<unknown> {
+    return CustomNavigator.push(this.context, screenInGeneration(view, this.generation), { routeName });
+  }
+
+  private reload(order: ValidateCustomerInfoRequestModel): Promise<void> {
+    return this.bloc.getDetailOrder(new OrderDetailRequestModel({ orderId: order.orderInfo?.id ?? 0 }), true);
+  }
+
+  /**
+   * Only an order of the user's current sale location is opened for update, on a copy of it; an
+   * order without a first address has no location to compare and is not opened either.
+   */
+  private async update(order: ValidateCustomerInfoRequestModel): Promise<void> {
+    const orderId = order.orderInfo?.id ?? 0;
+    if (!(await this.bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId })))) return;
+    const address = order.orderDetails?.[0]?.address;
+    const location = address?.locationId;
+    if (location === undefined || location !== signedInUser()?.locationIdSelected) {
+      void CustomNavigator.showCustomAlertDialog(
+        this.context,
+        text("warning"),
+        `${text("warning_update_order")}${address?.locationName ?? ""}.`,
+        { iconCenter: Assets.iconWarning },
+      );
+      return;
+    }
+    const copy = orderToUpdate(order);
+    const newSale = isNewSale(order);
+    const view = newSale
+      ? moduleScreen("CreateOrderScreen", { model: copy }, this.generation)
+      : moduleScreen(
+          "CrossSellingOrdersScreen",
+          { objId: order.orderInfo?.objId ?? 0, order: copy },
+          this.generation,
+        );
+    if (view === null) return;
+    const routeName =
+      newSale || this.generation === Generation.oldVersion
+        ? updateOrderRouteName
+        : crossSellingUpdateRouteName;
+    const updated = await CustomNavigator.push(this.context, view, { routeName });
+    if (updated === true) await this.reload(order);
+  }
+
+  private async cancel(orderId: number): Promise<void> {
+    const confirmed = await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("warning"),
+      text("cancel_order_message"),
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: text("confirm"),
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+        textSubSubmitted: text("cancel"),
+        onSubSubmitted: () => CustomNavigator.pop(this.context, false),
+      },
+    );
+    if (confirmed === true) await this.bloc.cancelOrder(new OrderDetailRequestModel({ orderId }));
+  }
+}
+
+/** The menu of the actions the shown order allows, in the back end's order; none without actions. */
+function ActionsMenu({ state }: { readonly state: OrderInformationScreenState }) {
+  const order = useStream(state.bloc.outputInfoModel);
+  const actions = order?.trackingStatus?.actions ?? [];
+  if (!order || actions.length === 0) return null;
+  return (
+    <PopupMenuButton
+      anchor={<img src={Assets.iconThreeDot} alt="" height={25} style={{ display: "block" }} />}
+      items={actions.map(menuItem)}
+      onSelected={(code) => void state.onSelected(code, order)}
+      radius={8}
+      label={text("options")}
+    />
+  );
+}
+
+ActionsMenu.displayName = "ActionsMenu";
+
+function Body({ state }: { readonly state: OrderInformationScreenState }) {
+  const order = useStream(state.bloc.outputInfoModel);
+  if (order === undefined) return <CustomLoadMore />;
+  const buttonKey = stepButtonKey(order);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <CustomTabBar isEqualWidth listTab={state.tabs} controller={state.controller} />
+      <CustomLine thickness={6} />
+      <CustomTabBarView listTab={state.tabs} controller={state.controller} physics="never" />
+      {order !== null && buttonKey !== null && (
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <CustomButton text={text(buttonKey)} onTap={() => void state.openStep(order)} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+Body.displayName = "Body";
+
+export function OrderInformationScreen({ orderId }: OrderInformationScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new OrderInformationScreenState(context, generation, orderId));
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <CustomScaffold
+      title={text("order_information")}
+      options={state.options}
+      onWillPop={() => CustomNavigator.pop(context, false)}
+    >
+      <Body state={state} />
+    </CustomScaffold>
+  );
+}
+
+OrderInformationScreen.displayName = "OrderInformationScreen";

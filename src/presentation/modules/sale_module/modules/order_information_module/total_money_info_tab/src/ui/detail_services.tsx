@@ -1,0 +1,26 @@
+// The cards of a created order's services in its totals tab: the priced cards of the order
+// screen, read-only, so that no amount opens its price options.
+import type {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { DetailServicesTotal } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/detail_service_total";
+
+export interface DetailServicesProps {
+  readonly onExpand: (service: PermissionServicesModel) => void;
+  readonly services: PermissionServicesResponseModel | null | undefined;
+  readonly hasBookPort: boolean;
+}
+
+export function DetailServices({ onExpand, services, hasBookPort }: DetailServicesProps) {
+  return (
+    <DetailServicesTotal
+      services={services}
+      hasBookPort={hasBookPort}
+      onExpand={onExpand}
+      isEditTotal={false}
+    />
+  );
+}
+
+DetailServices.displayName = "DetailServices";

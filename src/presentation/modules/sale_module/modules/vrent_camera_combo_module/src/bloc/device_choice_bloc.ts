@@ -1,0 +1,120 @@
+// The bloc behind the device forms of the camera and OTT TV services: the flat catalogue of the
+// order's place, in which every row is one allowed combination of type, device, status, recall and
+// deployment, the list each of the five pickers offers and the warning of each row.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import {
+  CameraBundleDeviceResponseModel,
+  type DeviceItem,
+} from "@/data/models/response/camera_bundle_device_response_model";
+import type { Repository } from "@/domain/repository";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import {
+  cascadeKeyOf,
+  caseBlindTypeKeys,
+  DeviceCascade,
+  type CascadeLevel,
+} from "@/presentation/utils/device_cascade";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { customPrint } from "@/presentation/utils/ultility";
+
+export type DeviceCatalogue = (
+  repository: Repository,
+  context: BuildContext,
+  request: RetailListTypeRequestModel,
+) => Promise<ResponseModel>;
+
+/** A level's mark on a row; a row stands in several lists at once, with a mark for each. */
+export const deviceMarks: Readonly<Record<CascadeLevel, (row: DeviceItem, on?: boolean) => boolean>> = {
+  type: (row, on) => (row.isTypeSelected = on ?? row.isTypeSelected === true),
+  device: (row, on) => (row.isDeviceSelected = on ?? row.isDeviceSelected === true),
+  status: (row, on) => (row.isStatusSelected = on ?? row.isStatusSelected === true),
+  revoke: (row, on) => (row.isRecallSelected = on ?? row.isRecallSelected === true),
+  deploy: (row, on) => (row.isDeploySelected = on ?? row.isDeploySelected === true),
+};
+
+export class DeviceChoiceBloc extends BaseBloc {
+  /** Type names that differ only in letter case are one type, on every level. */
+  readonly cascade = new DeviceCascade<DeviceItem>({ match: caseBlindTypeKeys });
+  private readonly lists: Readonly<Record<CascadeLevel, ReplaySubject<DeviceItem[]>>> = {
+    type: this.subject(new ReplaySubject<DeviceItem[]>(1)),
+    device: this.subject(new ReplaySubject<DeviceItem[]>(1)),
+    status: this.subject(new ReplaySubject<DeviceItem[]>(1)),
+    revoke: this.subject(new ReplaySubject<DeviceItem[]>(1)),
+    deploy: this.subject(new ReplaySubject<DeviceItem[]>(1)),
+  };
+  private readonly errors: Readonly<Record<CascadeLevel | "quantity", ReplaySubject<string | undefined>>> = {
+    type: this.subject(new ReplaySubject<string | undefined>(1)),
+    device: this.subject(new ReplaySubject<string | undefined>(1)),
+    status: this.subject(new ReplaySubject<string | undefined>(1)),
+    revoke: this.subject(new ReplaySubject<string | undefined>(1)),
+    quantity: this.subject(new ReplaySubject<string | undefined>(1)),
+    deploy: this.subject(new ReplaySubject<string | undefined>(1)),
+  };
+
+  constructor(
+    context: BuildContext,
+    private readonly catalogue: DeviceCatalogue,
+  ) {
+    super(context);
+  }
+
+  outputList(level: CascadeLevel): Observable<DeviceItem[]> {
+    return this.lists[level];
+  }
+
+  outputError(row: CascadeLevel | "quantity"): Observable<string | undefined> {
+    return this.errors[row];
+  }
+
+  listOf(level: CascadeLevel): DeviceItem[] | undefined {
+    return latestOf(this.lists[level]);
+  }
+
+  setList(level: CascadeLevel, list: DeviceItem[]): void {
+    this.set(this.lists[level], list);
+  }
+
+  setError(row: CascadeLevel | "quantity", error: string | undefined): void {
+    this.set(this.errors[row], error);
+  }
+
+  /**
+   * Loads the catalogue and offers its types; for an edit every list along the edited line, each
+   * with the line's option marked. A failure or a reply without rows builds nothing.
+   */
+  async getDevices(
+    context: BuildContext,
+    request: RetailListTypeRequestModel,
+    { editItem }: { editItem?: DeviceItem } = {},
+  ): Promise<void> {
+    CustomNavigator.showProgressDialog(context);
+    const response = await this.catalogue(this.repository, context, request).finally(() =>
+      CustomNavigator.hideProgressDialog(),
+    );
+    if (response.code !== 200) return;
+    let rows: DeviceItem[] | undefined;
+    try {
+      rows = CameraBundleDeviceResponseModel.fromJson(response.data?.["Result"]).result;
+    } catch (error) {
+      customPrint(error);
+    }
+    if (rows === undefined) return;
+    this.cascade.load(rows);
+    const types = this.cascade.listOf("type") ?? [];
+    if (editItem !== undefined) {
+      for (const level of ["device", "status", "revoke", "deploy"] as const) {
+        const list = this.cascade.derive(level, editItem);
+        for (const row of list)
+          deviceMarks[level](row, cascadeKeyOf(row, level) === cascadeKeyOf(editItem, level));
+        this.setList(level, list);
+      }
+      for (const type of types)
+        deviceMarks.type(type, caseBlindTypeKeys("type", type.parentName, editItem.parentName));
+    }
+    this.setList("type", types);
+  }
+}

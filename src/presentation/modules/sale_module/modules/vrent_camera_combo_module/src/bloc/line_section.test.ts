@@ -1,0 +1,236 @@
+import { Subject } from "rxjs";
+import { afterEach, describe, expect, it } from "vitest";
+import { RandomId } from "@/data/models/random_id";
+import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import {
+  deployLineRule,
+  deviceLineRule,
+  LineRules,
+  LineSection,
+  offerLineRule,
+  type LineStore,
+  type ServiceLine,
+} from "./line_section";
+
+function device(lineId: number, subServiceId: number, qty: number, statusId = 1): DeviceItem {
+  return Object.assign(new DeviceItem(), {
+    lineId,
+    subServiceTypeId: 401,
+    subServiceId,
+    statusId,
+    revokeId: 2,
+    deployTypeId: 1,
+    qty,
+  });
+}
+
+function cloud(lineId: number, subServiceId: number, quantity: number, term = "6"): CloudItem {
+  return Object.assign(new CloudItem(), {
+    lineId,
+    subServiceTypeId: 402,
+    subServiceId,
+    quantity,
+    chosenPrePaid: Object.assign(new PrePaidModel(), { key: term, value: `${term} tháng` }),
+    chosenDeployType: Object.assign(new DeployTypes(), { deployTypeId: 1, deployTypeName: "Tự động" }),
+  });
+}
+
+const shape = (list: readonly DeviceItem[]) => list.map((line) => [line.lineId, line.subServiceId, line.qty]);
+const cloudShape = (list: readonly CloudItem[]) =>
+  list.map((line) => [line.lineId, line.subServiceId, line.quantity]);
+
+afterEach(() => RandomId.reset());
+
+describe("adding a line", () => {
+  it.each([
+    {
+      name: "an equal device adds its quantity",
+      added: device(9, 4101, 2),
+      after: [
+        [1, 4101, 3],
+        [2, 4102, 1],
+      ],
+    },
+    {
+      name: "another status is another line",
+      added: device(9, 4101, 2, 2),
+      after: [
+        [1, 4101, 1],
+        [2, 4102, 1],
+        [9, 4101, 2],
+      ],
+    },
+  ])("$name", ({ added, after }) => {
+    const list = [device(1, 4101, 1), device(2, 4102, 1)];
+    new LineRules(deviceLineRule).add(list, added);
+    expect(shape(list)).toEqual(after);
+  });
+
+  it("keeps a package with another prepaid term apart", () => {
+    const list = [cloud(1, 4201, 1, "6")];
+    new LineRules(offerLineRule<CloudItem>({ withQuantity: true })).add(list, cloud(2, 4201, 1, "12"));
+    expect(cloudShape(list)).toEqual([
+      [1, 4201, 1],
+      [2, 4201, 1],
+    ]);
+  });
+
+  it("gives an appended line an id that no line of the list holds", () => {
+    const draws = [1, 2, 7];
+    RandomId.useSource(() => draws.shift() ?? 99);
+    const list = [device(1, 4101, 1), device(2, 4102, 1)];
+    new LineRules(deviceLineRule).add(list, device(2, 4103, 1));
+    expect(shape(list)).toEqual([
+      [1, 4101, 1],
+      [2, 4102, 1],
+      [7, 4103, 1],
+    ]);
+  });
+});
+
+describe("editing a line", () => {
+  it.each([
+    {
+      name: "unchanged: it moves to the end",
+      edited: device(1, 4101, 1),
+      after: [
+        [2, 4102, 1],
+        [3, 4103, 4],
+        [1, 4101, 1],
+      ],
+    },
+    {
+      name: "a new quantity: it moves to the end and keeps it",
+      edited: device(1, 4101, 5),
+      after: [
+        [2, 4102, 1],
+        [3, 4103, 4],
+        [1, 4101, 5],
+      ],
+    },
+    {
+      name: "another line's key: its quantity goes to that line and its card goes",
+      edited: device(1, 4103, 2),
+      after: [
+        [2, 4102, 1],
+        [3, 4103, 6],
+      ],
+    },
+  ])("$name", ({ edited, after }) => {
+    const list = [device(1, 4101, 1), device(2, 4102, 1), device(3, 4103, 4)];
+    new LineRules(deviceLineRule).edit(list, edited);
+    expect(shape(list)).toEqual(after);
+  });
+
+  // Two equal lines can come from a saved order; a package's unchanged test may ignore the quantity.
+  it.each([
+    { withQuantity: true, after: [[2, 4201, 5]] },
+    {
+      withQuantity: false,
+      after: [
+        [2, 4201, 2],
+        [1, 4201, 3],
+      ],
+    },
+  ])("a new quantity of one of two equal packages, counted as a change: $withQuantity", (row) => {
+    const list = [cloud(1, 4201, 1), cloud(2, 4201, 2)];
+    new LineRules(offerLineRule<CloudItem>({ withQuantity: row.withQuantity })).edit(list, cloud(1, 4201, 3));
+    expect(cloudShape(list)).toEqual(row.after);
+  });
+
+  it("tells deployment lines apart by their service alone", () => {
+    const line = (lineId: number, subServiceId: number, quantity: number) =>
+      Object.assign(new DeployItem(), { lineId, subServiceTypeId: 304, subServiceId, quantity });
+    const list = [line(1, 3401, 1), line(2, 3402, 2)];
+    new LineRules(deployLineRule).edit(list, line(2, 3401, 2));
+    expect(list.map((entry) => [entry.lineId, entry.subServiceId, entry.quantity])).toEqual([[1, 3401, 3]]);
+  });
+});
+
+describe("saved lines", () => {
+  it("are copied with ids of their own, fresh or kept while no earlier line holds them", () => {
+    const draws = [5, 5, 6, 8];
+    RandomId.useSource(() => draws.shift() ?? 99);
+    const saved = [device(3, 4101, 1), device(3, 4102, 1), device(4, 4103, 1)];
+    const rules = new LineRules(deviceLineRule);
+    expect(rules.copiesOf(saved, { keepIds: false }).map((line) => line.lineId)).toEqual([5, 6, 8]);
+    expect(rules.copiesOf(saved, { keepIds: true }).map((line) => line.lineId)).toEqual([3, 99, 4]);
+    expect(saved.map((line) => line.lineId)).toEqual([3, 3, 4]);
+  });
+});
+
+class ListStore<L> implements LineStore<L> {
+  readonly lines = new Subject<L[]>();
+  list: L[] | undefined;
+  publications = 0;
+  current(): L[] | undefined {
+    return this.list;
+  }
+  publish(list: L[]): void {
+    this.list = list;
+    this.publications++;
+  }
+}
+
+describe("a part of a service screen", () => {
+  function part<L extends ServiceLine>(reply: (line: L | undefined) => unknown, isLocked = false) {
+    const store = new ListStore<DeviceItem>();
+    const opened: (DeviceItem | undefined)[] = [];
+    const section = new LineSection(
+      deviceLineRule,
+      store,
+      {
+        open: (line) => {
+          opened.push(line);
+          return Promise.resolve(reply(line as L | undefined));
+        },
+        isLine: (value): value is DeviceItem => value instanceof DeviceItem,
+      },
+      isLocked,
+    );
+    return { store, section, opened };
+  }
+
+  it("leaves the saved lines as they were, whatever is changed before back", async () => {
+    const saved = [device(1, 4101, 1), device(2, 4102, 1)];
+    const { store, section, opened } = part<DeviceItem>((line) => {
+      if (line) line.subServiceId = 4999;
+      return null;
+    });
+    section.load(saved);
+    await section.edit(store.list![0]!, "Camera");
+    section.remove(store.list![1]!);
+    expect(opened[0]).not.toBe(store.list![0]);
+    expect(shape(saved)).toEqual([
+      [1, 4101, 1],
+      [2, 4102, 1],
+    ]);
+    expect(store.list!.map((line) => line.subServiceId)).toEqual([4101]);
+  });
+
+  it("opens expanded with lines, loses its arrow with its last line and gets it back with a new one", async () => {
+    const { store, section } = part(() => device(0, 4105, 1));
+    section.load([device(1, 4101, 1)]);
+    expect(section.expansion).toBe("expanded");
+    section.toggle();
+    expect(section.expansion).toBe("collapsed");
+    section.remove(store.list![0]!);
+    expect(section.expansion).toBe("unset");
+    section.toggle();
+    expect(section.expansion).toBe("unset");
+    await section.add("Camera");
+    expect([section.expansion, store.list!.length]).toEqual(["expanded", 1]);
+  });
+
+  it("takes no new line while locked, and still edits its lines", async () => {
+    const { store, section, opened } = part((line) => line, true);
+    section.load([device(1, 4101, 1)]);
+    await section.add("Camera");
+    expect(opened).toEqual([]);
+    await section.edit(store.list![0]!, "Camera");
+    expect(opened.length).toBe(1);
+  });
+});

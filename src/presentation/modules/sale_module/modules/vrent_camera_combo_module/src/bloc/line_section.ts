@@ -1,0 +1,221 @@
+// One part of a camera or OTT TV service screen: its list of lines with the add, edit, remove and
+// merge rule, its expansion and its lock. The part works on copies of the saved lines, and a
+// sub-form's line reaches the list only when the sub-form returns it, so leaving the screen by back
+// changes nothing that the order holds.
+import type { Observable, Subject } from "rxjs";
+import { RandomId } from "@/data/models/random_id";
+import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import type { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
+import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import type { BaseBloc } from "@/presentation/interface/base_bloc";
+import { latestOf } from "@/presentation/utils/latest_value";
+
+export interface ServiceLine {
+  lineId?: number;
+  copy(): this;
+}
+
+/** How the lines of one part are told apart, merged and compared after an edit. */
+export interface LineRule<L> {
+  /** Two lines equal in these fields are one line, whose quantities add up. */
+  readonly keyOf: (line: L) => readonly unknown[];
+  /** Beside the key and the line id, what an edit compares to find the line unchanged. */
+  readonly unchangedOf: (line: L) => readonly unknown[];
+  readonly quantityOf: (line: L) => number | undefined;
+  readonly setQuantity: (line: L, quantity: number) => void;
+}
+
+type Offer = CloudItem | ExtraItem;
+
+const offerKey = (line: Offer): readonly unknown[] => [
+  line.subServiceTypeId,
+  line.subServiceId,
+  line.chosenPrePaid?.key,
+  line.chosenDeployType?.deployTypeId,
+];
+
+export const deviceLineRule: LineRule<DeviceItem> = {
+  keyOf: (line) => [
+    line.subServiceTypeId,
+    line.subServiceId,
+    line.statusId,
+    line.revokeId,
+    line.deployTypeId,
+  ],
+  unchangedOf: (line) => [line.qty],
+  quantityOf: (line) => line.qty,
+  setQuantity: (line, quantity) => (line.qty = quantity),
+};
+
+/** A package line; `withQuantity` makes a new quantity alone count as a change. */
+export function offerLineRule<L extends Offer>({ withQuantity }: { withQuantity: boolean }): LineRule<L> {
+  return {
+    keyOf: offerKey,
+    unchangedOf: (line) => (withQuantity ? [line.quantity] : []),
+    quantityOf: (line) => line.quantity,
+    setQuantity: (line, quantity) => (line.quantity = quantity),
+  };
+}
+
+export const deployLineRule: LineRule<DeployItem> = {
+  keyOf: (line) => [line.subServiceTypeId, line.subServiceId],
+  unchangedOf: (line) => [line.quantity],
+  quantityOf: (line) => line.quantity,
+  setQuantity: (line, quantity) => (line.quantity = quantity),
+};
+
+export type Expansion = "unset" | "expanded" | "collapsed";
+
+/** Where a part's list lives: a subject of the screen's bloc. */
+export interface LineStore<L> {
+  readonly lines: Observable<L[]>;
+  current(): L[] | undefined;
+  publish(list: L[]): void;
+}
+
+/** A part's list held by a replaying subject of the bloc, published through the bloc's guard. */
+export function lineStore<L>(bloc: BaseBloc, subject: Subject<L[]>): LineStore<L> {
+  return { lines: subject, current: () => latestOf(subject), publish: (list) => bloc.set(subject, list) };
+}
+
+export interface SubForm<L> {
+  /** Opens the part's sub-form on a copy of the line (none to add one) and waits for its line. */
+  open(line: L | undefined, title: string): Promise<unknown>;
+  isLine(value: unknown): value is L;
+}
+
+function sameFields(first: readonly unknown[], second: readonly unknown[]): boolean {
+  return first.length === second.length && first.every((field, index) => field === second[index]);
+}
+
+/** The part's lines as the rule changes them; every change is published with the same list. */
+export class LineRules<L extends ServiceLine> {
+  constructor(private readonly rule: LineRule<L>) {}
+
+  private isSame(first: L, second: L): boolean {
+    return sameFields(this.rule.keyOf(first), this.rule.keyOf(second));
+  }
+
+  private addQuantity(line: L, from: L): void {
+    this.rule.setQuantity(line, (this.rule.quantityOf(line) ?? 0) + (this.rule.quantityOf(from) ?? 0));
+  }
+
+  /** A new line: its quantity goes to every line that is the same, or it is appended with a free id. */
+  add(list: L[], added: L): void {
+    const same = list.filter((line) => this.isSame(line, added));
+    for (const line of same) this.addQuantity(line, added);
+    if (same.length > 0) return;
+    if (added.lineId === undefined || list.some((line) => line.lineId === added.lineId)) {
+      added.lineId = RandomId.next(list.map((line) => line.lineId));
+    }
+    list.push(added);
+  }
+
+  /**
+   * An edited line, carrying the id of the line it edits: it replaces that line at the end of the
+   * list and, unless it came back unchanged, merges into a line that it has become the same as.
+   */
+  edit(list: L[], edited: L): void {
+    const unchanged = list.some(
+      (line) =>
+        line.lineId === edited.lineId &&
+        this.isSame(line, edited) &&
+        sameFields(this.rule.unchangedOf(line), this.rule.unchangedOf(edited)),
+    );
+    const withoutEdited = (): void => {
+      for (let index = list.length - 1; index >= 0; index--) {
+        if (list[index]?.lineId === edited.lineId) list.splice(index, 1);
+      }
+    };
+    withoutEdited();
+    list.push(edited);
+    if (unchanged || list.length < 2) return;
+    const same = list.filter((line) => line.lineId !== edited.lineId && this.isSame(line, edited));
+    for (const line of same) this.addQuantity(line, edited);
+    if (same.length > 0) withoutEdited();
+  }
+
+  /** Takes that very line out; true when the list is then empty. */
+  remove(list: L[], removed: L): boolean {
+    const index = list.indexOf(removed);
+    if (index >= 0) list.splice(index, 1);
+    return list.length === 0;
+  }
+
+  /**
+   * Copies of saved lines, each with an id of its own within the list: a fresh one, or with
+   * `keepIds` the one it has while no earlier line holds it.
+   */
+  copiesOf(saved: readonly L[] | undefined, { keepIds }: { keepIds: boolean }): L[] {
+    const copies: L[] = [];
+    for (const line of saved ?? []) {
+      const copy = line.copy();
+      const taken = copies.map((earlier) => earlier.lineId);
+      if (!keepIds || copy.lineId === undefined || taken.includes(copy.lineId)) {
+        copy.lineId = RandomId.next(taken);
+      }
+      copies.push(copy);
+    }
+    return copies;
+  }
+}
+
+/** One part of a service screen. The expansion is unset while the part has no line. */
+export class LineSection<L extends ServiceLine> {
+  expansion: Expansion = "unset";
+  private readonly rules: LineRules<L>;
+
+  constructor(
+    rule: LineRule<L>,
+    private readonly store: LineStore<L>,
+    private readonly subForm: SubForm<L>,
+    /** A locked part takes no new line; its lines can still be edited and removed. */
+    readonly isLocked: boolean,
+  ) {
+    this.rules = new LineRules(rule);
+  }
+
+  private get list(): L[] {
+    return this.store.current() ?? [];
+  }
+
+  /** The saved lines, as copies, or an empty list; a part with lines opens expanded. */
+  load(saved: readonly L[] | undefined, { keepIds = false }: { keepIds?: boolean } = {}): void {
+    const copies = this.rules.copiesOf(saved, { keepIds });
+    if (copies.length > 0) this.expansion = "expanded";
+    this.store.publish(copies);
+  }
+
+  async add(title: string): Promise<void> {
+    if (this.isLocked) return;
+    const added = await this.subForm.open(undefined, title);
+    if (!this.subForm.isLine(added)) return;
+    const list = this.list;
+    this.rules.add(list, added);
+    this.expansion = "expanded";
+    this.store.publish(list);
+  }
+
+  async edit(line: L, title: string): Promise<void> {
+    const edited = await this.subForm.open(line.copy(), title);
+    if (!this.subForm.isLine(edited)) return;
+    const list = this.list;
+    this.rules.edit(list, edited);
+    this.expansion = "expanded";
+    this.store.publish(list);
+  }
+
+  remove(line: L): void {
+    const list = this.list;
+    if (this.rules.remove(list, line)) this.expansion = "unset";
+    this.store.publish(list);
+  }
+
+  /** Shows or hides the cards; a part without lines has nothing to toggle. */
+  toggle(): void {
+    if (this.expansion === "unset") return;
+    this.expansion = this.expansion === "expanded" ? "collapsed" : "expanded";
+    this.store.publish(this.list);
+  }
+}

@@ -1,0 +1,193 @@
+// The bloc behind every package form of the camera and OTT TV services: the packages on offer
+// (and, for the extra forms, the types of extra before them), the package whose tariff plans and
+// deployment types the sheets show, and the warning of each row.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import type { JsonValue } from "@/data/models/json_fields";
+import { CameraExtraDetailRequestModel } from "@/data/models/request/camera_service_extra_request_model";
+import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { CameraBundleExtraServiceResponseModel } from "@/data/models/response/camera_bundle_extra_service_response_model";
+import type { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
+import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import type { Repository } from "@/domain/repository";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { customPrint } from "@/presentation/utils/ultility";
+
+/** A package on offer and, once confirmed, the line a package form returns. */
+export interface PackageLine {
+  lineId?: number;
+  subServiceTypeId?: number;
+  subServiceName?: string;
+  prePaid?: PrePaidModel[];
+  deployTypes?: DeployTypes[];
+  chosenPrePaid?: PrePaidModel;
+  chosenDeployType?: DeployTypes;
+  quantity?: number;
+  isSelected?: boolean;
+}
+
+/** Where a package form's packages come from, and how their reply is read. */
+export interface PackageCatalogue<P> {
+  readonly kind: "packages";
+  packages(
+    repository: Repository,
+    context: BuildContext,
+    request: RetailListTypeRequestModel,
+  ): Promise<ResponseModel>;
+  read(result: JsonValue | undefined): P[] | undefined;
+}
+
+/** The two lists of an extra form: the types of extra, then the extras of one type. */
+export interface ExtraCatalogue<P> {
+  readonly kind: "extras";
+  types(repository: Repository, context: BuildContext): Promise<ResponseModel>;
+  extras(
+    repository: Repository,
+    context: BuildContext,
+    request: CameraExtraDetailRequestModel,
+  ): Promise<ResponseModel>;
+  read(result: JsonValue | undefined): P[] | undefined;
+}
+
+export type PackageSource<P> = PackageCatalogue<P> | ExtraCatalogue<P>;
+
+export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
+  constructor(
+    context: BuildContext,
+    readonly source: PackageSource<P>,
+  ) {
+    super(context);
+  }
+
+  private readonly types = this.subject(new ReplaySubject<ExtraServiceItem[]>(1));
+  private readonly packages = this.subject(new ReplaySubject<P[]>(1));
+  private readonly current = this.subject(new ReplaySubject<P>(1));
+  private readonly typeError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly packageError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly prePaidError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly quantityError = this.subject(new ReplaySubject<string | undefined>(1));
+  private readonly deployError = this.subject(new ReplaySubject<string | undefined>(1));
+  /** The type whose extras were asked for last: a reply for an earlier type is dropped. */
+  private extrasAsked = 0;
+
+  readonly outputTypes: Observable<ExtraServiceItem[]> = this.types;
+  readonly outputPackages: Observable<P[]> = this.packages;
+  readonly outputCurrent: Observable<P> = this.current;
+  readonly outputTypeError: Observable<string | undefined> = this.typeError;
+  readonly outputPackageError: Observable<string | undefined> = this.packageError;
+  readonly outputPrePaidError: Observable<string | undefined> = this.prePaidError;
+  readonly outputQuantityError: Observable<string | undefined> = this.quantityError;
+  readonly outputDeployError: Observable<string | undefined> = this.deployError;
+
+  typeList(): ExtraServiceItem[] | undefined {
+    return this.valueOf(this.types);
+  }
+
+  packageList(): P[] | undefined {
+    return this.valueOf(this.packages);
+  }
+
+  currentPackage(): P | undefined {
+    return this.valueOf(this.current);
+  }
+
+  setTypes(types: ExtraServiceItem[]): void {
+    this.set(this.types, types);
+  }
+
+  setPackages(packages: P[]): void {
+    this.set(this.packages, packages);
+  }
+
+  setCurrent(line: P): void {
+    this.set(this.current, line);
+  }
+
+  setTypeError(error: string | undefined): void {
+    this.set(this.typeError, error);
+  }
+
+  setPackageError(error: string | undefined): void {
+    this.set(this.packageError, error);
+  }
+
+  setPrePaidError(error: string | undefined): void {
+    this.set(this.prePaidError, error);
+  }
+
+  setQuantityError(error: string | undefined): void {
+    this.set(this.quantityError, error);
+  }
+
+  setDeployError(error: string | undefined): void {
+    this.set(this.deployError, error);
+  }
+
+  /** The packages of the order's place and customer, behind the overlay; none on a failure. */
+  async loadPackages(context: BuildContext, request: RetailListTypeRequestModel): Promise<P[] | undefined> {
+    const catalogue = this.source;
+    if (catalogue.kind !== "packages") return undefined;
+    CustomNavigator.showProgressDialog(context);
+    const response = await catalogue
+      .packages(this.repository, context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    return response.code === 200 ? this.readResult(catalogue, response) : undefined;
+  }
+
+  /** The types of extra, behind the overlay; none on a failure. */
+  async loadTypes(context: BuildContext): Promise<ExtraServiceItem[] | undefined> {
+    const catalogue = this.source;
+    if (catalogue.kind !== "extras") return undefined;
+    CustomNavigator.showProgressDialog(context);
+    const response = await catalogue
+      .types(this.repository, context)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return undefined;
+    try {
+      return CameraBundleExtraServiceResponseModel.fromJson(resultOf(response)).result ?? [];
+    } catch (error) {
+      customPrint(error);
+      return undefined;
+    }
+  }
+
+  /**
+   * The extras of one type. Asking empties the package list, so that nothing of the type shown
+   * before can be chosen under the new one; the reply fills it unless a later type was asked for
+   * meanwhile. Answers "stale" for such a reply, the extras or none (a failure) otherwise.
+   */
+  async loadExtras(
+    context: BuildContext,
+    subServiceTypeId: number | undefined,
+    { withOverlay }: { withOverlay: boolean },
+  ): Promise<P[] | undefined | "stale"> {
+    const catalogue = this.source;
+    if (catalogue.kind !== "extras") return undefined;
+    const asked = ++this.extrasAsked;
+    this.setPackages([]);
+    const request = CameraExtraDetailRequestModel.fromSaleContext();
+    request.subServiceTypeId = subServiceTypeId;
+    if (withOverlay) CustomNavigator.showProgressDialog(context);
+    const response = await catalogue.extras(this.repository, context, request).finally(() => {
+      if (withOverlay) CustomNavigator.hideProgressDialog();
+    });
+    if (asked !== this.extrasAsked) return "stale";
+    return response.code === 200 ? this.readResult(catalogue, response) : undefined;
+  }
+
+  private readResult(catalogue: PackageSource<P>, response: ResponseModel): P[] | undefined {
+    try {
+      return catalogue.read(resultOf(response)) ?? [];
+    } catch (error) {
+      customPrint(error);
+      return undefined;
+    }
+  }
+}
+
+function resultOf(response: ResponseModel): JsonValue | undefined {
+  return response.data?.["Result"];
+}

@@ -1,0 +1,111 @@
+// The three camera parts that the camera bundle and the OTT camera service share: devices, cloud
+// packages and extras, each with its configuration key, its form and its card. Each screen names
+// its own keys and forms; the OTT camera service adds its deployment lines.
+import type { ComponentType, ReactNode } from "react";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { deviceLineRule, offerLineRule } from "../bloc/line_section";
+import type { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
+import {
+  ServiceCloudBoard,
+  ServiceExtraVrentCameraBoard,
+  ServiceVrentCameraBoard,
+} from "./camera_service_boards";
+import type { LineFormProps } from "./line_form_page";
+import { partOf, servicePart, type ServicePart } from "./line_part";
+
+interface PartForm<L> {
+  /** The configuration key's `Name`. */
+  readonly name: string;
+  readonly form: ComponentType<LineFormProps<L>>;
+  readonly routeName: string;
+}
+
+export interface CameraPartForms {
+  readonly device: PartForm<DeviceItem>;
+  readonly cloud: PartForm<CloudItem>;
+  readonly extra: PartForm<ExtraItem>;
+  /** Whether a cloud line edited to a new quantity alone counts as changed. */
+  readonly cloudQuantityChanges: boolean;
+  /** Whether the device and cloud parts end with a separator line. */
+  readonly hasDividers: boolean;
+}
+
+export abstract class CameraPartsState<B extends ServiceVrentCameraComboBloc> {
+  readonly devices: ServicePart<DeviceItem>;
+  readonly clouds: ServicePart<CloudItem>;
+  readonly extras: ServicePart<ExtraItem>;
+
+  constructor(
+    protected readonly context: BuildContext,
+    protected readonly service: PermissionServicesModel,
+    readonly bloc: B,
+    forms: CameraPartForms,
+  ) {
+    this.devices = servicePart(context, service.keysLocked, {
+      ...forms.device,
+      rule: deviceLineRule,
+      store: bloc.deviceStore,
+      isLine: (line) => line instanceof DeviceItem,
+      Card: ServiceVrentCameraBoard,
+      hasDivider: forms.hasDividers,
+    });
+    this.clouds = servicePart(context, service.keysLocked, {
+      ...forms.cloud,
+      rule: offerLineRule<CloudItem>({ withQuantity: forms.cloudQuantityChanges }),
+      store: bloc.cloudStore,
+      isLine: (line) => line instanceof CloudItem,
+      Card: ServiceCloudBoard,
+      hasDivider: forms.hasDividers,
+    });
+    this.extras = servicePart(context, service.keysLocked, {
+      ...forms.extra,
+      rule: offerLineRule<ExtraItem>({ withQuantity: true }),
+      store: bloc.extraStore,
+      isLine: (line) => line instanceof ExtraItem,
+      Card: ServiceExtraVrentCameraBoard,
+    });
+  }
+
+  /** The saved choice; the lines this screen opens on. */
+  protected abstract get saved(): CameraOTTModel | undefined;
+
+  /** After the first frame: copies of the saved lines. */
+  load(): void {
+    const saved = this.saved;
+    this.devices.section.load(saved?.devices);
+    this.clouds.section.load(saved?.clouds);
+    this.extras.section.load(saved?.extras, { keepIds: this.keepsExtraIds });
+  }
+
+  /** Whether saved extra lines keep their ids while no earlier line holds them. */
+  protected get keepsExtraIds(): boolean {
+    return false;
+  }
+
+  /** The lists of the three parts, each a new empty list while its part has none. */
+  protected model(): CameraOTTModel {
+    return new CameraOTTModel({
+      devices: this.bloc.deviceStore.current() ?? [],
+      clouds: this.bloc.cloudStore.current() ?? [],
+      extras: this.bloc.extraStore.current() ?? [],
+    });
+  }
+
+  confirm(): void {
+    CustomNavigator.pop(this.context, this.model());
+  }
+
+  protected get parts(): readonly ServicePart<DeviceItem | CloudItem | ExtraItem>[] {
+    return [this.devices, this.clouds, this.extras];
+  }
+
+  switchPart(name: string | undefined, title: string): ReactNode {
+    return partOf(this.parts, name, title);
+  }
+}

@@ -1,0 +1,53 @@
+// The page of a device form: the five pickers with the quantity stepper before the deployment,
+// each with the warning of its stream under it.
+import { useEffect, useState } from "react";
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import type { CascadeLevel } from "@/presentation/utils/device_cascade";
+import { DeviceChoiceBloc, type DeviceCatalogue } from "../bloc/device_choice_bloc";
+import { DeviceFormState, type DeviceFormOptions } from "./device_form_state";
+import { LineFormPage, QuantityRow, type LineFormProps } from "./line_form_page";
+
+function DevicePicker({ state, level }: { readonly state: DeviceFormState; readonly level: CascadeLevel }) {
+  const row = state.options.rows[level];
+  return (
+    <PickerRow
+      label={row.label}
+      hint={row.hint}
+      controller={state.controllers[level]}
+      error={state.bloc.outputError(level)}
+      onTap={() => state.show(level)}
+    />
+  );
+}
+
+DevicePicker.displayName = "DevicePicker";
+
+export function DeviceForm({
+  item,
+  title,
+  catalogue,
+  options,
+}: LineFormProps<DeviceItem> & { readonly catalogue: DeviceCatalogue; readonly options: DeviceFormOptions }) {
+  const context = useBuildContext();
+  const [state] = useState(
+    () => new DeviceFormState(context, new DeviceChoiceBloc(context, catalogue), options, item ?? undefined),
+  );
+  useEffect(() => {
+    void state.start();
+    return () => state.bloc.dispose();
+  }, [state]);
+  return (
+    <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>
+      <DevicePicker state={state} level="type" />
+      <DevicePicker state={state} level="device" />
+      <DevicePicker state={state} level="status" />
+      <DevicePicker state={state} level="revoke" />
+      <QuantityRow controller={state.quantityController} error={state.bloc.outputError("quantity")} />
+      <DevicePicker state={state} level="deploy" />
+    </LineFormPage>
+  );
+}
+
+DeviceForm.displayName = "DeviceForm";

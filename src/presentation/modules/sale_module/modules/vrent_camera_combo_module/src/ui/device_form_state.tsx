@@ -1,0 +1,232 @@
+// The state of every device form of the camera and OTT TV services: five pickers over the flat
+// catalogue, each offering what the choices above it allow, a level with a single option after a
+// chosen device filling itself, and the quantity. Confirm returns the catalogue row of the chosen
+// combination with the line's id and quantity.
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { RandomId } from "@/data/models/random_id";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_cascade";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { deviceMarks, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
+
+export interface DeviceRowTexts {
+  readonly label: string;
+  readonly hint: string;
+  readonly sheet: string;
+  readonly warning: string;
+}
+
+export interface DeviceFormOptions {
+  readonly rows: Readonly<Record<CascadeLevel, DeviceRowTexts>>;
+  readonly quantityWarning: string;
+  /** Which of the options marked in a sheet its confirm applies when several carry one name. */
+  readonly applies: "first" | "last";
+  /** Whether a field that fills itself loses its warning, as one confirmed by hand does. */
+  readonly defaultClearsWarning: boolean;
+  /** Whether a status with several recall options also empties the deployment list. */
+  readonly recallChoiceEmptiesDeploy: boolean;
+}
+
+/**
+ * The texts of a device form: the labels and sheet titles every form shares, with the form's own
+ * hints of the type and device rows and its warning keys.
+ */
+export function deviceFormTexts(
+  hints: { readonly type: string; readonly device: string },
+  warnings: Readonly<Record<CascadeLevel | "quantity", string>>,
+): Pick<DeviceFormOptions, "rows" | "quantityWarning"> {
+  return {
+    rows: {
+      type: {
+        label: "select_type_device",
+        hint: hints.type,
+        sheet: "select_type_device",
+        warning: warnings.type,
+      },
+      device: {
+        label: "select_device",
+        hint: hints.device,
+        sheet: "select_device",
+        warning: warnings.device,
+      },
+      status: {
+        label: "status",
+        hint: "select_status_device",
+        sheet: "select_status_device",
+        warning: warnings.status,
+      },
+      revoke: { label: "recall", hint: "choose", sheet: "choose", warning: warnings.revoke },
+      deploy: {
+        label: "deployment",
+        hint: "select_deployment",
+        sheet: "select_deployment",
+        warning: warnings.deploy,
+      },
+    },
+    quantityWarning: warnings.quantity,
+  };
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+const names: Readonly<Record<CascadeLevel, (row: DeviceItem) => string | undefined>> = {
+  type: (row) => row.parentNameVN,
+  device: (row) => row.subServiceName,
+  status: (row) => row.statusName,
+  revoke: (row) => row.revokeName,
+  deploy: (row) => row.deployTypeName,
+};
+
+export class DeviceFormState {
+  readonly controllers: Readonly<Record<CascadeLevel, TextEditingController>> = {
+    type: new TextEditingController(),
+    device: new TextEditingController(),
+    status: new TextEditingController(),
+    revoke: new TextEditingController(),
+    deploy: new TextEditingController(),
+  };
+  readonly quantityController = new TextEditingController();
+  /** The row of the latest applied option; the edited line itself until an option is applied. */
+  current = new DeviceItem();
+
+  constructor(
+    private readonly context: BuildContext,
+    readonly bloc: DeviceChoiceBloc,
+    readonly options: DeviceFormOptions,
+    /** A copy of the line to edit; none to add a line. */
+    readonly editItem: DeviceItem | undefined,
+  ) {}
+
+  /** After the first frame: the rows of the edited line, then the catalogue. */
+  async start(): Promise<void> {
+    const line = this.editItem;
+    if (line === undefined) {
+      this.quantityController.setText("0");
+      await this.bloc.getDevices(this.context, Globals.serviceRequestModel);
+      return;
+    }
+    this.current = line;
+    for (const level of cascadeLevels) this.controllers[level].setText(names[level](line) ?? "");
+    this.quantityController.setText(String(line.qty ?? 0));
+    await this.bloc.getDevices(this.context, Globals.serviceRequestModel, { editItem: line });
+  }
+
+  /** Opens a level's sheet, its options marked as the field names them; nothing before the list exists. */
+  show(level: CascadeLevel): void {
+    const list = this.bloc.listOf(level);
+    if (list === undefined) return;
+    const shown = this.controllers[level].text;
+    for (const row of list) deviceMarks[level](row, shown !== "" && names[level](row) === shown);
+    this.bloc.setList(level, list);
+    void CustomNavigator.showCustomBottomDialog(
+      this.context,
+      <ChoiceSheet
+        title={text(this.options.rows[level].sheet)}
+        entries={this.bloc.outputList(level)}
+        initial={list}
+        textOf={names[level]}
+        isMarked={(row) => deviceMarks[level](row)}
+        onTap={(_list, index) => this.tap(level, index)}
+        onConfirm={() => this.confirmSheet(level)}
+      />,
+    );
+  }
+
+  tap(level: CascadeLevel, index: number): void {
+    const list = this.bloc.listOf(level) ?? [];
+    list.forEach((row, position) => deviceMarks[level](row, position === index));
+    this.bloc.setList(level, list);
+  }
+
+  /** Applies the marked option and closes the sheet; with none marked the sheet stays. */
+  confirmSheet(level: CascadeLevel): void {
+    const list = this.bloc.listOf(level) ?? [];
+    const isMarked = (row: DeviceItem) => deviceMarks[level](row);
+    const option = this.options.applies === "first" ? list.find(isMarked) : list.findLast(isMarked);
+    if (option === undefined) return;
+    this.apply(level, option, { byHand: true });
+    CustomNavigator.pop(this.context);
+  }
+
+  private apply(level: CascadeLevel, option: DeviceItem, { byHand }: { byHand: boolean }): void {
+    this.current = option;
+    deviceMarks[level](option, true);
+    this.controllers[level].setText(names[level](option) ?? "");
+    if (byHand || this.options.defaultClearsWarning) this.bloc.setError(level, undefined);
+    switch (level) {
+      case "type":
+        this.bloc.setList("device", this.bloc.cascade.derive("device", option));
+        for (const lower of ["status", "revoke", "deploy"] as const) this.bloc.setList(lower, []);
+        for (const lower of ["device", "status", "revoke", "deploy"] as const)
+          this.controllers[lower].clear();
+        return;
+      case "device":
+        return this.defaultStatus(this.bloc.cascade.derive("status", option));
+      case "status":
+        return this.defaultRecall(this.bloc.cascade.derive("revoke", option));
+      case "revoke":
+        return this.defaultDeploy(this.bloc.cascade.derive("deploy", option));
+      case "deploy":
+        return;
+    }
+  }
+
+  defaultStatus(list: DeviceItem[]): void {
+    const only = list.length === 1 ? list[0] : undefined;
+    if (only !== undefined) this.apply("status", only, { byHand: false });
+    else {
+      this.bloc.setList("revoke", []);
+      this.bloc.setList("deploy", []);
+      for (const lower of ["status", "revoke", "deploy"] as const) this.controllers[lower].clear();
+    }
+    this.bloc.setList("status", list);
+  }
+
+  defaultRecall(list: DeviceItem[]): void {
+    const only = list.length === 1 ? list[0] : undefined;
+    if (only !== undefined) this.apply("revoke", only, { byHand: false });
+    else {
+      for (const row of list) deviceMarks.revoke(row, false);
+      this.controllers.revoke.clear();
+      this.controllers.deploy.clear();
+      if (this.options.recallChoiceEmptiesDeploy) this.bloc.setList("deploy", []);
+    }
+    this.bloc.setList("revoke", list);
+  }
+
+  defaultDeploy(list: DeviceItem[]): void {
+    const only = list.length === 1 ? list[0] : undefined;
+    if (only !== undefined) this.apply("deploy", only, { byHand: false });
+    else {
+      for (const row of list) deviceMarks.deploy(row, false);
+      this.controllers.deploy.clear();
+    }
+    this.bloc.setList("deploy", list);
+  }
+
+  /** Checks every row at once and closes with the chosen row, its id and its quantity. */
+  confirm(): void {
+    let passes = true;
+    for (const level of cascadeLevels) {
+      if (level === "deploy" && this.quantityController.text === "0") {
+        this.bloc.setError("quantity", text(this.options.quantityWarning));
+        passes = false;
+      }
+      if (this.controllers[level].text === "") {
+        this.bloc.setError(level, text(this.options.rows[level].warning));
+        passes = false;
+      }
+    }
+    if (!passes) return;
+    const line = this.current;
+    line.lineId = this.editItem?.lineId ?? RandomId.next();
+    line.qty = Number.parseInt(this.quantityController.text, 10) || 0;
+    CustomNavigator.pop(this.context, line);
+  }
+}

@@ -1,0 +1,201 @@
+// The parts of the camera and OTT TV service screens: one part per key of the service's
+// configuration, each a header with its add button and expand arrow over the cards of its lines,
+// and the page that holds them above its "confirm" button.
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import type { Observable } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import {
+  LineSection,
+  type LineRule,
+  type LineStore,
+  type ServiceLine,
+  type SubForm,
+} from "../bloc/line_section";
+import type { LineBoardProps } from "./camera_service_boards";
+import type { LineFormProps } from "./line_form_page";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The names of the parts that the service's locked configuration closes to new lines. */
+export function lockedNames(keysLocked: ServiceConfigModel | undefined): readonly string[] {
+  return (keysLocked?.keys ?? []).map((key) => key.name ?? "");
+}
+
+/** A part's sub-form, pushed on its route with the line (a copy, or none) and the part's title. */
+export function lineSubForm<L>(
+  context: BuildContext,
+  form: ComponentType<LineFormProps<L>>,
+  routeName: string,
+  isLine: (value: unknown) => value is L,
+): SubForm<L> {
+  return {
+    open: (line, title) =>
+      CustomNavigator.push(context, createElement(form, { item: line, title }), { routeName }),
+    isLine,
+  };
+}
+
+export interface LinePartProps<L extends ServiceLine> {
+  readonly title: string;
+  readonly section: LineSection<L>;
+  readonly lines: Observable<L[]>;
+  readonly Card: ComponentType<LineBoardProps<L>>;
+  readonly hasDivider?: boolean;
+}
+
+/** What makes one part of a service screen. */
+export interface PartSpec<L extends ServiceLine> {
+  /** The configuration key's `Name`, which also locks the part when the locked keys hold it. */
+  readonly name: string;
+  readonly rule: LineRule<L>;
+  readonly store: LineStore<L>;
+  readonly form: ComponentType<LineFormProps<L>>;
+  readonly routeName: string;
+  readonly isLine: (value: unknown) => value is L;
+  readonly Card: ComponentType<LineBoardProps<L>>;
+  readonly hasDivider?: boolean;
+}
+
+export interface ServicePart<L extends ServiceLine> {
+  readonly name: string;
+  readonly section: LineSection<L>;
+  view(title: string): ReactNode;
+}
+
+export function servicePart<L extends ServiceLine>(
+  context: BuildContext,
+  keysLocked: ServiceConfigModel | undefined,
+  spec: PartSpec<L>,
+): ServicePart<L> {
+  const section = new LineSection(
+    spec.rule,
+    spec.store,
+    lineSubForm(context, spec.form, spec.routeName, spec.isLine),
+    lockedNames(keysLocked).includes(spec.name),
+  );
+  return {
+    name: spec.name,
+    section,
+    view: (title) => (
+      <LinePart
+        title={title}
+        section={section}
+        lines={spec.store.lines}
+        Card={spec.Card}
+        hasDivider={spec.hasDivider}
+      />
+    ),
+  };
+}
+
+/** The part of a configuration key among the screen's parts; none for another key. */
+export function partOf(
+  parts: readonly { readonly name: string; view(title: string): ReactNode }[],
+  name: string | undefined,
+  title: string,
+): ReactNode {
+  return parts.find((part) => part.name === name)?.view(title) ?? null;
+}
+
+export function LinePart<L extends ServiceLine>({
+  title,
+  section,
+  lines,
+  Card,
+  hasDivider = false,
+}: LinePartProps<L>) {
+  const list = useStream(lines, []);
+  const expansion = section.expansion;
+  return (
+    <section role="group" aria-label={title}>
+      <CustomRowPlusPrimary
+        title={title}
+        expand={expansion === "unset" ? null : expansion === "expanded"}
+        expandFunc={() => section.toggle()}
+        done={section.isLocked}
+        func={() => void section.add(title)}
+      />
+      {expansion === "expanded" &&
+        list.map((line, index) => (
+          <Card
+            key={line.lineId ?? index}
+            item={line}
+            edit={() => void section.edit(line, title)}
+            remove={() => section.remove(line)}
+          />
+        ))}
+      {hasDivider && <CustomLine thickness={0.5} />}
+    </section>
+  );
+}
+
+LinePart.displayName = "LinePart";
+
+/** A part that is only its header, whose add button stays grey. */
+export function HeaderPart({ title }: { readonly title: string }) {
+  return <CustomRowPlusPrimary title={title} done />;
+}
+
+HeaderPart.displayName = "HeaderPart";
+
+/** The state behind a service screen's page. */
+export interface ServicePartsState {
+  readonly bloc: { dispose(): void };
+  /** After the first frame: the saved choice, and whatever the screen loads. */
+  load(): unknown;
+  confirm(): void;
+  switchPart(name: string | undefined, title: string): ReactNode;
+}
+
+/** Creates the screen's state once, loads it after the first frame and closes its bloc with it. */
+export function useServicePartsState<S extends ServicePartsState>(make: (context: BuildContext) => S): S {
+  const context = useBuildContext();
+  const [state] = useState(() => make(context));
+  useEffect(() => {
+    void state.load();
+    return () => state.bloc.dispose();
+  }, [state]);
+  return state;
+}
+
+/** The page: the parts in the order of the configuration's keys, what follows them, and "confirm". */
+export function ServicePartsPage({
+  title,
+  keys,
+  state,
+  children,
+}: {
+  readonly title: string;
+  readonly keys: readonly KeysService[] | undefined;
+  readonly state: ServicePartsState;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <CustomScaffold title={text(title)}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.minPadding}px` }}>
+          {(keys ?? []).map((key, index) => (
+            <div key={index}>{state.switchPart(key.name, key.title ?? "")}</div>
+          ))}
+          {children}
+        </div>
+        <div style={{ padding: AppSizes.maxPadding }}>
+          <CustomButton text={text("confirm")} onTap={() => state.confirm()} />
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ServicePartsPage.displayName = "ServicePartsPage";

@@ -1,0 +1,73 @@
+// The page of a package form: its picker rows and the quantity stepper, each with the warning of
+// its stream under it.
+import { useEffect, useState } from "react";
+import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
+import { LineFormPage, QuantityRow } from "./line_form_page";
+import { PackageFormState, type PackageFormOptions } from "./package_form_state";
+
+/** Creates the form's state once, starts it after the first frame and closes it with the page. */
+export function usePackageForm<P extends PackageLine & { extraTypeName?: string }>(
+  item: P | null | undefined,
+  makeBloc: (context: BuildContext) => PackageChoiceBloc<P>,
+  options: PackageFormOptions,
+): PackageFormState<P> {
+  const context = useBuildContext();
+  const [state] = useState(
+    () => new PackageFormState(context, makeBloc(context), options, item ?? undefined),
+  );
+  useEffect(() => {
+    void state.start();
+    return () => state.close();
+  }, [state]);
+  return state;
+}
+
+export function PackageForm<P extends PackageLine & { extraTypeName?: string }>({
+  state,
+  title,
+}: {
+  readonly state: PackageFormState<P>;
+  readonly title: string | null | undefined;
+}) {
+  const { texts } = state;
+  const bloc = state.bloc;
+  return (
+    <LineFormPage title={title} isEdit={state.isEdit} onConfirm={() => state.confirm()}>
+      {texts.type !== undefined && (
+        <PickerRow
+          label={texts.type.label}
+          hint={texts.type.hint}
+          controller={state.typeController}
+          error={bloc.outputTypeError}
+          onTap={() => state.showType()}
+        />
+      )}
+      <PickerRow
+        label={texts.packageRow.label}
+        hint={texts.packageRow.hint}
+        controller={state.packageController}
+        error={bloc.outputPackageError}
+        onTap={() => state.showPackageService()}
+      />
+      <PickerRow
+        label={texts.prePaidRow.label}
+        hint={texts.prePaidRow.hint}
+        controller={state.prePaidController}
+        error={bloc.outputPrePaidError}
+        onTap={() => state.showPackagePaid()}
+      />
+      <QuantityRow controller={state.quantityController} error={bloc.outputQuantityError} />
+      <PickerRow
+        label={texts.deployRow.label}
+        hint={texts.deployRow.hint}
+        controller={state.deployController}
+        error={bloc.outputDeployError}
+        onTap={() => state.showDeploy()}
+      />
+    </LineFormPage>
+  );
+}
+
+PackageForm.displayName = "PackageForm";

@@ -1,0 +1,344 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import { RandomId } from "@/data/models/random_id";
+import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
+import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import { PackageEntertainVrentPlayBloc } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/bloc/package_entertain_vrent_play_bloc";
+import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { shownDialogs, pressDialogButton } from "@/test_support/shown_dialogs";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
+import { ServiceCloudBloc } from "../bloc/service_cloud_bloc";
+import { ServiceExtraVrentCameraBloc } from "../bloc/service_extra_vrent_camera_bloc";
+import { PackageFormState, type PackageFormOptions } from "./package_form_state";
+import { cloudPackageTexts, extraPackageTexts } from "./package_form_texts";
+
+function offer(id: number, name: string, terms: string[], deploys: number[], typeId = 402): JsonMap {
+  return {
+    SubServiceTypeId: typeId,
+    SubServiceTypeName: "Cloud",
+    SubServiceId: id,
+    SubServiceName: name,
+    PrePaid: terms.map((key) => ({
+      Key: key,
+      Value: `${key} tháng`,
+      MonthUsed: Number(key),
+      PrePaid: Number(key),
+    })),
+    DeployTypes: deploys.map((deploy) => ({ DeployTypeId: deploy, DeployTypeName: `Kiểu ${deploy}` })),
+  };
+}
+
+const reply = (...entries: JsonMap[]): JsonMap => ({ Code: 200, Data: { Result: entries } });
+const failure: JsonMap = { Code: 500, Message: { Title: "Lỗi", Message: "Hỏng", Popup: 0 } };
+const text = (key: string) => AppLocalizations.text(key) ?? "";
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let closed: Promise<unknown>;
+let states: PackageFormState<PackageLine>[];
+
+function open<P extends PackageLine>(
+  makeBloc: (context: BuildContext) => PackageChoiceBloc<P>,
+  options: PackageFormOptions,
+  item?: P,
+): PackageFormState<P> {
+  const screen = CustomRoute.create(createElement("main"), "/order/form");
+  closed = navigator.push(screen);
+  const context = createBuildContext(navigator, screen);
+  const bloc = makeBloc(context);
+  Object.assign(bloc, { repository: repository.repository });
+  const state = new PackageFormState(context, bloc, options, item);
+  states.push(state as unknown as PackageFormState<PackageLine>);
+  void state.start();
+  return state;
+}
+
+const cloudForm = (item?: CloudItem) =>
+  open(
+    (context) => new ServiceCloudBloc(context),
+    { texts: cloudPackageTexts, editRestore: "offered" },
+    item,
+  );
+const extraForm = (item?: ExtraItem) =>
+  open((context) => new ServiceExtraVrentCameraBloc(context), { texts: extraPackageTexts }, item);
+const entertainForm = (item?: CloudItem) =>
+  open(
+    (context) => new PackageEntertainVrentPlayBloc(context),
+    { texts: cloudPackageTexts, editRestore: "intoLine" },
+    item,
+  );
+
+function warnings<P extends PackageLine>(state: PackageFormState<P>) {
+  const bloc = state.bloc;
+  return [
+    latestOf(bloc.outputTypeError),
+    latestOf(bloc.outputPackageError),
+    latestOf(bloc.outputPrePaidError),
+    latestOf(bloc.outputQuantityError),
+    latestOf(bloc.outputDeployError),
+  ].map((warning) => warning ?? null);
+}
+
+const rows = <P extends PackageLine>(state: PackageFormState<P>) => [
+  state.packageController.text,
+  state.prePaidController.text,
+  state.quantityController.text,
+  state.deployController.text,
+];
+
+const sheetOpen = () => navigator.top?.kind === "sheet";
+
+/** Picks the package at `index` as the seller would: open, tap, confirm. */
+function pickPackage<P extends PackageLine>(state: PackageFormState<P>, index: number): void {
+  state.showPackageService();
+  state.functionTypeDevice(index);
+  state.functionTypeDevice1();
+}
+
+function pickTerm<P extends PackageLine>(state: PackageFormState<P>, index: number): void {
+  state.showPackagePaid();
+  state.functionPrePaid(index);
+  state.functionPrePaid1();
+}
+
+function pickDeploy<P extends PackageLine>(state: PackageFormState<P>, index: number): void {
+  state.showDeploy();
+  state.functionDeploy(index);
+  state.functionDeploy1();
+}
+
+function savedCloud(): CloudItem {
+  return Object.assign(new CloudItem(), {
+    lineId: 4242,
+    subServiceTypeId: 402,
+    subServiceId: 4201,
+    subServiceName: "Lưu trữ 3 ngày",
+    quantity: 2,
+    chosenPrePaid: Object.assign(new PrePaidModel(), { key: "6", value: "6 tháng", selected: true }),
+    chosenDeployType: Object.assign(new DeployTypes(), { deployTypeId: 1, deployTypeName: "Kiểu 1" }),
+  });
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("main"), "/order/service"));
+  repository = new FakeRepository();
+  states = [];
+});
+
+afterEach(() => {
+  for (const state of states) state.close();
+  RandomId.reset();
+});
+
+describe("a package form", () => {
+  it("warns on every row at once when confirmed untouched", async () => {
+    const state = cloudForm();
+    await repository.answer(reply(offer(4201, "A", ["1"], [1])));
+    state.confirm();
+    const keys = [
+      null,
+      "warning_camera_ott_6",
+      "warning_camera_ott_7",
+      "warning_camera_combo_8",
+      "warning_camera_ott_8",
+    ];
+    expect(warnings(state)).toEqual(keys.map((key) => (key === null ? null : text(key))));
+    expect(navigator.routes.length).toBe(2);
+  });
+
+  it("offers one package per name, the first of the reply that has it", async () => {
+    const state = cloudForm();
+    await repository.answer(
+      reply(offer(4201, "A", ["1"], [1]), offer(4202, "B", ["1"], [1]), offer(4203, "A", ["12"], [2])),
+    );
+    expect(state.bloc.packageList()?.map((line) => line.subServiceId)).toEqual([4201, 4202]);
+  });
+
+  it("fills a single deployment after the tariff plan, empties both for another package, and keeps the quantity", async () => {
+    const state = cloudForm();
+    await repository.answer(reply(offer(4201, "A", ["1", "6"], [1]), offer(4202, "B", ["1"], [1, 2])));
+    pickPackage(state, 0);
+    pickTerm(state, 1);
+    state.quantityController.setText("3");
+    expect(rows(state)).toEqual(["A", "6 tháng", "3", "Kiểu 1"]);
+    pickPackage(state, 1);
+    pickTerm(state, 0);
+    expect(rows(state)).toEqual(["B", "1 tháng", "3", ""]);
+    pickDeploy(state, 1);
+    state.confirm();
+    const line = (await closed) as CloudItem;
+    expect([
+      line.subServiceId,
+      line.chosenPrePaid?.key,
+      line.chosenDeployType?.deployTypeId,
+      line.quantity,
+    ]).toEqual([4202, "1", 2, 3]);
+  });
+
+  it("keeps the package sheet open on a confirm with nothing marked; the plan sheet closes, keeping its text and dropping its warning", async () => {
+    const state = cloudForm();
+    await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2])));
+    state.showPackageService();
+    state.functionTypeDevice1();
+    expect(sheetOpen()).toBe(true);
+    state.functionTypeDevice(0);
+    state.functionTypeDevice1();
+    state.confirm();
+    state.showPackagePaid();
+    state.functionPrePaid1();
+    expect([sheetOpen(), state.prePaidController.text, warnings(state)[2]]).toEqual([false, "", null]);
+  });
+
+  it("takes what the rows show, not a row tapped in a sheet closed by its close icon", async () => {
+    RandomId.useSource(() => 7);
+    const state = cloudForm();
+    await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2])));
+    pickPackage(state, 0);
+    pickTerm(state, 0);
+    pickDeploy(state, 0);
+    state.showPackagePaid();
+    state.functionPrePaid(1);
+    navigator.pop();
+    state.showDeploy();
+    state.functionDeploy(1);
+    navigator.pop();
+    state.quantityController.setText("1");
+    state.confirm();
+    const line = (await closed) as CloudItem;
+    expect([line.lineId, line.chosenPrePaid?.value, line.chosenDeployType?.deployTypeName]).toEqual([
+      7,
+      "1 tháng",
+      "Kiểu 1",
+    ]);
+  });
+
+  it("refuses an edit whose plan is no longer among the package's entries, and returns the edited line's id otherwise", async () => {
+    const state = cloudForm(savedCloud());
+    await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "12"], [1])));
+    expect(rows(state)).toEqual(["Lưu trữ 3 ngày", "6 tháng", "2", "Kiểu 1"]);
+    // The edited line's own term names the text, so the line keeps it.
+    state.confirm();
+    const kept = (await closed) as CloudItem;
+    expect([kept.lineId, kept.chosenPrePaid?.key, kept.quantity]).toEqual([4242, "6", 2]);
+
+    const retried = cloudForm(savedCloud());
+    await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "12"], [1])));
+    retried.functionPrePaid(0);
+    retried.prePaidController.setText("3 tháng");
+    retried.confirm();
+    expect(warnings(retried)[2]).toBe(text("warning_camera_ott_7"));
+  });
+
+  it("gives an edited entertainment package the entries offered for it now, or none", async () => {
+    const offered = savedCloud();
+    entertainForm(offered);
+    await repository.answer(reply(offer(4201, "Lưu trữ 3 ngày", ["1", "6", "12"], [1, 2])));
+    expect([offered.prePaid?.length, offered.deployTypes?.length]).toEqual([3, 2]);
+
+    const gone = savedCloud();
+    entertainForm(gone);
+    await repository.answer(reply(offer(4299, "Khác", ["1"], [1])));
+    expect([gone.prePaid, gone.deployTypes]).toEqual([[], []]);
+  });
+});
+
+describe("an extra form", () => {
+  const types = reply(
+    { SubServiceTypeId: 403, SubServiceTypeName: "Thẻ nhớ" },
+    { SubServiceTypeId: 404, SubServiceTypeName: "Lắp đặt" },
+  );
+
+  function savedExtra(): ExtraItem {
+    return Object.assign(new ExtraItem(), {
+      lineId: 31,
+      subServiceTypeId: 403,
+      extraTypeName: "Thẻ nhớ",
+      subServiceId: 4301,
+      subServiceName: "Thẻ 64GB",
+      quantity: 1,
+      chosenPrePaid: Object.assign(new PrePaidModel(), { key: "1", value: "1 tháng", selected: true }),
+      chosenDeployType: Object.assign(new DeployTypes(), { deployTypeId: 1, deployTypeName: "Kiểu 1" }),
+    });
+  }
+
+  function pickType(state: PackageFormState<ExtraItem>, index: number): void {
+    state.showType();
+    state.functionType(index);
+    state.functionType1();
+  }
+
+  it("empties the extras when a type is confirmed and drops the reply of a type confirmed before", async () => {
+    const state = extraForm();
+    await repository.answer(types);
+    pickType(state, 0);
+    await settle();
+    expect(state.bloc.packageList()).toEqual([]);
+    pickType(state, 1);
+    await repository.answer(reply(offer(4301, "Thẻ 64GB", ["1"], [1], 403)), { index: 1 });
+    expect(state.bloc.packageList()).toEqual([]);
+    await repository.answer(reply(offer(4401, "Dây 10m", ["1"], [1], 404)), { index: 2 });
+    expect(state.bloc.packageList()?.map((extra) => extra.subServiceId)).toEqual([4401]);
+    expect(repository.sent("cameraBundleExtra").map((body) => body?.["SubServiceTypeId"])).toEqual([
+      403, 404,
+    ]);
+  });
+
+  it("returns a line of the type shown, with the type's name", async () => {
+    const state = extraForm();
+    await repository.answer(types);
+    pickType(state, 1);
+    await repository.answer(reply(offer(4401, "Dây 10m", ["1"], [1], 404)));
+    pickPackage(state, 0);
+    pickTerm(state, 0);
+    state.quantityController.setText("2");
+    state.confirm();
+    const line = (await closed) as ExtraItem;
+    expect([
+      line.subServiceTypeId,
+      line.extraTypeName,
+      line.chosenDeployType?.deployTypeName,
+      line.quantity,
+    ]).toEqual([404, "Lắp đặt", "Kiểu 1", 2]);
+  });
+
+  it("offers an edited line only its own term until another extra is confirmed", async () => {
+    const line = savedExtra();
+    const state = extraForm(line);
+    await repository.answer(types);
+    await repository.answer(reply(offer(4301, "Thẻ 64GB", ["1", "12"], [1, 2], 403)));
+    expect([
+      line.prePaid?.map((term) => term.key),
+      line.deployTypes?.map((type) => type.deployTypeId),
+    ]).toEqual([["1"], [1]]);
+    pickPackage(state, 0);
+    expect(state.bloc.currentPackage()?.prePaid?.length).toBe(2);
+  });
+
+  it("confirms an edit before its extras have come with the line as it is", async () => {
+    const state = extraForm(savedExtra());
+    await repository.answer(types);
+    state.confirm();
+    const line = (await closed) as ExtraItem;
+    expect([line.lineId, line.chosenPrePaid?.value, line.extraTypeName]).toEqual([31, "1 tháng", "Thẻ nhớ"]);
+  });
+
+  it("closes without a line after 'full_fill_please' when an edit's extras cannot be had", async () => {
+    extraForm(savedExtra());
+    await repository.answer(types);
+    await repository.answer(failure);
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("full_fill_please")]);
+    pressDialogButton(navigator, "main");
+    await settle();
+    expect(await closed).toBeNull();
+  });
+});

@@ -1,0 +1,413 @@
+// The state of every package form of the camera and OTT TV services: the cloud packages of both
+// camera services, the entertainment packages of the OTT TV service and, with the type of extra
+// chosen first, the extras of both camera services. The rows show what is chosen, and confirm
+// takes exactly what they show: a row tapped in a sheet closed without its confirm counts for
+// nothing, and a row whose text names none of the package's entries fails its check.
+import type { ReactElement } from "react";
+import { map } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { RandomId } from "@/data/models/random_id";
+import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
+import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
+
+/** The texts of one form: row labels and hints, sheet titles and warnings, all localisation keys. */
+export interface PackageFormTexts {
+  readonly type?: { readonly label: string; readonly hint: string; readonly warning: string };
+  readonly packageRow: { readonly label: string; readonly hint: string; readonly warning: string };
+  readonly prePaidRow: { readonly label: string; readonly hint: string; readonly warning: string };
+  readonly quantityWarning: string;
+  readonly deployRow: { readonly label: string; readonly hint: string; readonly warning: string };
+  /** The sheets' titles: package, tariff plan, deployment (and type). */
+  readonly sheets: {
+    readonly type?: string;
+    readonly packageSheet: string;
+    readonly prePaid: string;
+    readonly deploy: string;
+  };
+}
+
+/**
+ * How an edited line of a package form meets the fresh packages: "offered" makes the offered
+ * package of its name the one whose entries the sheets show; "intoLine" gives the line that
+ * package's entries. (An extra form keeps only the line's own term and deployment among them.)
+ */
+export type EditRestore = "offered" | "intoLine";
+
+export interface PackageFormOptions {
+  readonly texts: PackageFormTexts;
+  readonly editRestore?: EditRestore;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+function last<T>(entries: readonly T[] | undefined, test: (entry: T) => boolean): T | undefined {
+  return entries?.findLast(test);
+}
+
+function remark<T>(
+  entries: readonly T[],
+  name: (entry: T) => string | undefined,
+  shown: string,
+  mark: (entry: T, on: boolean) => void,
+): void {
+  for (const entry of entries) mark(entry, shown !== "" && name(entry) === shown);
+}
+
+const termName = (term: PrePaidModel): string | undefined => term.value;
+const deployName = (type: DeployTypes): string | undefined => type.deployTypeName;
+const markTerm = (term: PrePaidModel, on: boolean): void => void (term.selected = on);
+const markDeploy = (type: DeployTypes, on: boolean): void => void (type.isSelected = on);
+const markLine = (line: PackageLine, on: boolean): void => void (line.isSelected = on);
+const markType = (type: ExtraServiceItem, on: boolean): void => void (type.isSelected = on);
+
+export class PackageFormState<P extends PackageLine & { extraTypeName?: string }> {
+  readonly typeController = new TextEditingController();
+  readonly packageController = new TextEditingController();
+  readonly prePaidController = new TextEditingController();
+  readonly quantityController = new TextEditingController();
+  readonly deployController = new TextEditingController();
+  /** The line that confirm returns: the edited line, then each confirmed package. */
+  working: P | undefined;
+  /** The extra forms' chosen type. */
+  chosenType = new ExtraServiceItem();
+  private isClosed = false;
+
+  constructor(
+    private readonly context: BuildContext,
+    readonly bloc: PackageChoiceBloc<P>,
+    private readonly options: PackageFormOptions,
+    /** A copy of the line to edit; none to add a line. */
+    readonly editItem: P | undefined,
+  ) {}
+
+  get isEdit(): boolean {
+    return this.editItem !== undefined;
+  }
+
+  get texts(): PackageFormTexts {
+    return this.options.texts;
+  }
+
+  /** After the first frame: the rows of the edited line, then the packages or the types. */
+  async start(): Promise<void> {
+    const line = this.editItem;
+    if (line === undefined) {
+      this.quantityController.setText("0");
+      await this.load();
+      return;
+    }
+    this.quantityController.setText(String(line.quantity ?? 0));
+    this.packageController.setText(line.subServiceName ?? "");
+    this.prePaidController.setText(line.chosenPrePaid?.value ?? "");
+    this.deployController.setText(line.chosenDeployType?.deployTypeName ?? "");
+    this.working = line;
+    if (this.bloc.source.kind === "extras") {
+      this.chosenType = Object.assign(new ExtraServiceItem(), {
+        subServiceTypeId: line.subServiceTypeId,
+        subServiceTypeName: line.extraTypeName,
+      });
+      this.typeController.setText(line.extraTypeName ?? "");
+    } else {
+      this.bloc.setCurrent(line);
+    }
+    await this.load();
+  }
+
+  /** Marks the form closed, so that a late reply closes nothing. */
+  close(): void {
+    this.isClosed = true;
+    this.bloc.dispose();
+  }
+
+  private async load(): Promise<void> {
+    if (this.bloc.source.kind === "packages") {
+      const packages = await this.bloc.loadPackages(this.context, Globals.serviceRequestModel);
+      if (packages !== undefined) this.offerPackages(packages);
+      return;
+    }
+    const types = await this.bloc.loadTypes(this.context);
+    if (types === undefined) return;
+    const line = this.editItem;
+    if (line === undefined) this.bloc.setTypes(types);
+    else void this.restoreExtra(line, types);
+  }
+
+  /** One package per name, the first of the reply that has it, and the edited line restored. */
+  private offerPackages(reply: readonly P[]): void {
+    const offered: P[] = [];
+    for (const line of reply) {
+      if (!offered.some((earlier) => earlier.subServiceName === line.subServiceName)) offered.push(line);
+    }
+    const line = this.editItem;
+    if (line !== undefined) {
+      const same = offered.find((entry) => entry.subServiceName === line.subServiceName);
+      if (this.options.editRestore === "intoLine") {
+        line.prePaid = [...(same?.prePaid ?? [])];
+        line.deployTypes = [...(same?.deployTypes ?? [])];
+      } else if (same !== undefined) {
+        same.isSelected = true;
+        this.bloc.setCurrent(same);
+      }
+    }
+    this.bloc.setPackages(offered);
+  }
+
+  /** The edited extra among the extras of its type, which the form needs to go on; none closes it. */
+  private async restoreExtra(line: P, types: ExtraServiceItem[]): Promise<void> {
+    for (const type of types) type.isSelected = type.subServiceTypeName === line.extraTypeName;
+    this.bloc.setTypes(types);
+    const extras = await this.bloc.loadExtras(this.context, line.subServiceTypeId, { withOverlay: false });
+    if (extras === "stale" || this.isClosed) return;
+    if (extras === undefined) {
+      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("full_fill_please"), {
+        iconCenter: Assets.iconWarning,
+      });
+      if (!this.isClosed) CustomNavigator.pop(this.context);
+      return;
+    }
+    for (const extra of extras.filter((entry) => entry.subServiceName === line.subServiceName)) {
+      extra.isSelected = true;
+      const term = last(extra.prePaid, (entry) => entry.value === line.chosenPrePaid?.value);
+      if (term !== undefined) line.prePaid = [term];
+      const deploy = last(
+        extra.deployTypes,
+        (entry) => entry.deployTypeName === line.chosenDeployType?.deployTypeName,
+      );
+      if (deploy !== undefined) line.deployTypes = [deploy];
+    }
+    this.bloc.setPackages(extras);
+    this.bloc.setCurrent(line);
+  }
+
+  // The type of extra.
+
+  showType(): void {
+    const types = this.bloc.typeList();
+    if (types === undefined) return;
+    remark(types, (type) => type.subServiceTypeName, this.typeController.text, markType);
+    this.bloc.setTypes(types);
+    this.openSheet(
+      <ChoiceSheet
+        title={text(this.texts.sheets.type ?? "")}
+        entries={this.bloc.outputTypes}
+        initial={types}
+        textOf={(type) => type.subServiceTypeName}
+        isMarked={(type) => type.isSelected === true}
+        onTap={(_list, index) => this.functionType(index)}
+        onConfirm={() => this.functionType1()}
+      />,
+    );
+  }
+
+  functionType(index: number): void {
+    const types = this.bloc.typeList() ?? [];
+    types.forEach((type, position) => markType(type, position === index));
+    this.bloc.setTypes(types);
+  }
+
+  /** Applies the marked type: the rows below it empty, and the extras of that type are asked for. */
+  functionType1(): void {
+    const type = last(this.bloc.typeList(), (entry) => entry.isSelected === true);
+    if (type === undefined) return;
+    this.chosenType = type;
+    this.typeController.setText(type.subServiceTypeName ?? "");
+    this.packageController.clear();
+    this.prePaidController.clear();
+    this.deployController.clear();
+    this.bloc.setTypeError(undefined);
+    CustomNavigator.pop(this.context);
+    void this.bloc.loadExtras(this.context, type.subServiceTypeId, { withOverlay: true }).then((extras) => {
+      if (extras !== undefined && extras !== "stale") this.bloc.setPackages(extras);
+    });
+  }
+
+  // The package.
+
+  showPackageService(): void {
+    const packages = this.bloc.packageList();
+    if (packages === undefined) return;
+    remark(packages, (line) => line.subServiceName, this.packageController.text, markLine);
+    this.bloc.setPackages(packages);
+    this.openSheet(
+      <ChoiceSheet
+        title={text(this.texts.sheets.packageSheet)}
+        entries={this.bloc.outputPackages}
+        initial={packages}
+        textOf={(line) => line.subServiceName}
+        isMarked={(line) => line.isSelected === true}
+        onTap={(_list, index) => this.functionTypeDevice(index)}
+        onConfirm={() => this.functionTypeDevice1()}
+      />,
+    );
+  }
+
+  functionTypeDevice(index: number): void {
+    const packages = this.bloc.packageList() ?? [];
+    packages.forEach((line, position) => markLine(line, position === index));
+    this.bloc.setPackages(packages);
+  }
+
+  /**
+   * The package sheet's confirm, shared by every package form: the marked package becomes the
+   * working line and the package the sheets show; its tariff plan and deployment are chosen anew.
+   */
+  functionTypeDevice1(): void {
+    const chosen = last(this.bloc.packageList(), (line) => line.isSelected === true);
+    if (chosen === undefined) return;
+    this.working = chosen;
+    this.packageController.setText(chosen.subServiceName ?? "");
+    this.bloc.setCurrent(chosen);
+    this.prePaidController.clear();
+    this.deployController.clear();
+    this.bloc.setPackageError(undefined);
+    CustomNavigator.pop(this.context);
+  }
+
+  // The tariff plan and the deployment type of the package the sheets show.
+
+  showPackagePaid(): void {
+    const current = this.bloc.currentPackage();
+    if (current === undefined) return;
+    remark(current.prePaid ?? [], termName, this.prePaidController.text, markTerm);
+    this.bloc.setCurrent(current);
+    this.openSheet(
+      <ChoiceSheet
+        title={text(this.texts.sheets.prePaid)}
+        entries={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
+        initial={current.prePaid ?? []}
+        textOf={termName}
+        onTap={(_list, index) => this.functionPrePaid(index)}
+        onConfirm={() => this.functionPrePaid1()}
+      />,
+    );
+  }
+
+  functionPrePaid(index: number): void {
+    const current = this.bloc.currentPackage();
+    if (current === undefined) return;
+    (current.prePaid ?? []).forEach((term, position) => markTerm(term, position === index));
+    this.working = current;
+    this.bloc.setCurrent(current);
+  }
+
+  functionPrePaid1(): void {
+    const term = last(this.working?.prePaid, (entry) => entry.selected === true);
+    if (term !== undefined) this.prePaidController.setText(term.value ?? "");
+    this.defaultDeploy();
+    this.bloc.setPrePaidError(undefined);
+    CustomNavigator.pop(this.context);
+  }
+
+  /** A package with one deployment type takes it without asking. */
+  defaultDeploy(): void {
+    const working = this.working;
+    const only = working?.deployTypes?.length === 1 ? working.deployTypes[0] : undefined;
+    if (working === undefined || only === undefined) return;
+    only.isSelected = true;
+    this.deployController.setText(only.deployTypeName ?? "");
+    this.bloc.setDeployError(undefined);
+    this.bloc.setCurrent(working);
+  }
+
+  showDeploy(): void {
+    const current = this.bloc.currentPackage();
+    if (current === undefined) return;
+    remark(current.deployTypes ?? [], deployName, this.deployController.text, markDeploy);
+    this.bloc.setCurrent(current);
+    this.openSheet(
+      <ChoiceSheet
+        title={text(this.texts.sheets.deploy)}
+        entries={this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? []))}
+        initial={current.deployTypes ?? []}
+        textOf={deployName}
+        isMarked={(type) => type.isSelected === true}
+        onTap={(_list, index) => this.functionDeploy(index)}
+        onConfirm={() => this.functionDeploy1()}
+      />,
+    );
+  }
+
+  functionDeploy(index: number): void {
+    const current = this.bloc.currentPackage();
+    if (current === undefined) return;
+    (current.deployTypes ?? []).forEach((type, position) => markDeploy(type, position === index));
+    this.working = current;
+    this.bloc.setCurrent(current);
+  }
+
+  functionDeploy1(): void {
+    const type = last(this.working?.deployTypes, (entry) => entry.isSelected === true);
+    if (type !== undefined) this.deployController.setText(type.deployTypeName ?? "");
+    this.bloc.setDeployError(undefined);
+    CustomNavigator.pop(this.context);
+  }
+
+  /** The entry whose text a row shows: among the shown package's, then the working line's own. */
+  private shownEntry<T>(
+    shown: string,
+    entriesOf: (line: P) => readonly T[] | undefined,
+    chosenOf: (line: P) => T | undefined,
+    name: (entry: T) => string | undefined,
+  ): T | undefined {
+    if (shown === "") return undefined;
+    const lines = [this.bloc.currentPackage(), this.working].filter((line) => line !== undefined);
+    for (const line of lines) {
+      const entry = last(entriesOf(line), (candidate) => name(candidate) === shown);
+      if (entry !== undefined) return entry;
+    }
+    const chosen = this.working === undefined ? undefined : chosenOf(this.working);
+    return chosen !== undefined && name(chosen) === shown ? chosen : undefined;
+  }
+
+  /** Checks every row at once and closes with the working line as its rows show it. */
+  confirm(): void {
+    const texts = this.texts;
+    let passes = true;
+    const fail = (warn: (error: string) => void, key: string): void => {
+      warn(text(key));
+      passes = false;
+    };
+    if (texts.type !== undefined && this.typeController.text === "")
+      fail((error) => this.bloc.setTypeError(error), texts.type.warning);
+    if (this.packageController.text === "")
+      fail((error) => this.bloc.setPackageError(error), texts.packageRow.warning);
+    const term = this.shownEntry(
+      this.prePaidController.text,
+      (line) => line.prePaid,
+      (line) => line.chosenPrePaid,
+      termName,
+    );
+    if (term === undefined) fail((error) => this.bloc.setPrePaidError(error), texts.prePaidRow.warning);
+    if (this.quantityController.text === "0")
+      fail((error) => this.bloc.setQuantityError(error), texts.quantityWarning);
+    const deploy = this.shownEntry(
+      this.deployController.text,
+      (line) => line.deployTypes,
+      (line) => line.chosenDeployType,
+      deployName,
+    );
+    if (deploy === undefined) fail((error) => this.bloc.setDeployError(error), texts.deployRow.warning);
+    const line = this.working;
+    if (!passes || line === undefined) return;
+    line.chosenPrePaid = term;
+    line.chosenDeployType = deploy;
+    line.lineId = this.editItem?.lineId ?? RandomId.next();
+    line.quantity = Number.parseInt(this.quantityController.text, 10) || 0;
+    if (texts.type !== undefined) line.extraTypeName = this.chosenType.subServiceTypeName;
+    CustomNavigator.pop(this.context, line);
+  }
+
+  private openSheet(sheet: ReactElement): void {
+    void CustomNavigator.showCustomBottomDialog(this.context, sheet);
+  }
+}

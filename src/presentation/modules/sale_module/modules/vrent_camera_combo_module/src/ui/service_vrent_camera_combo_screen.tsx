@@ -1,0 +1,55 @@
+// The camera bundle of an order: its camera devices, cloud packages and extras, one part per key of
+// the service's configuration. The screen works on copies of the bundle saved before and hands the
+// lists back only on "confirm"; back leaves the saved bundle and the order's lines as they were.
+import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
+import { CameraPartsState } from "./camera_parts_state";
+import { DeviceCameraComboScreen, deviceCameraComboRouteName } from "./device_camera_combo_screen";
+import { ServicePartsPage, useServicePartsState } from "./line_part";
+import { ServiceCloudScreen, serviceCloudComboRouteName } from "./service_cloud_screen";
+import {
+  ServiceExtraVrentCameraScreen,
+  serviceExtraComboRouteName,
+} from "./service_extra_vrent_camera_screen";
+
+export const serviceVrentCameraComboRouteName = "/order/service-vrent-camera-combo";
+
+export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraComboBloc> {
+  constructor(context: BuildContext, service: PermissionServicesModel) {
+    super(context, service, new ServiceVrentCameraComboBloc(context), {
+      device: {
+        name: "DeviceCameraCombo",
+        form: DeviceCameraComboScreen,
+        routeName: deviceCameraComboRouteName,
+      },
+      cloud: { name: "CloudCameraCombo", form: ServiceCloudScreen, routeName: serviceCloudComboRouteName },
+      extra: {
+        name: "ExtraCameraCombo",
+        form: ServiceExtraVrentCameraScreen,
+        routeName: serviceExtraComboRouteName,
+      },
+      cloudQuantityChanges: true,
+      hasDividers: true,
+    });
+  }
+
+  protected get saved(): CameraOTTModel | undefined {
+    return this.service.cameraComboModel;
+  }
+
+  // The bundle's extras keep the ids they were saved with.
+  protected override get keepsExtraIds(): boolean {
+    return true;
+  }
+}
+
+export function ServiceVrentCameraComboScreen({ service }: { readonly service: PermissionServicesModel }) {
+  const state = useServicePartsState((context) => new ServiceVrentCameraComboScreenState(context, service));
+  return (
+    <ServicePartsPage title="service_vrent_camera_combo" keys={service.serviceConfig?.keys} state={state} />
+  );
+}
+
+ServiceVrentCameraComboScreen.displayName = "ServiceVrentCameraComboScreen";

@@ -1,0 +1,17 @@
+// The cloud-recording packages of the OTT camera service at the order's place.
+import {
+  CameraBundleCloudResponseModel,
+  type CloudItem,
+} from "@/data/models/response/camera_bundle_cloud_response_model";
+import { PackageChoiceBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/package_choice_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+
+export class ServiceCloudOTTBloc extends PackageChoiceBloc<CloudItem> {
+  constructor(context: BuildContext) {
+    super(context, {
+      kind: "packages",
+      packages: (repository, at, request) => repository.cameraOTTCloud(at, request),
+      read: (result) => CameraBundleCloudResponseModel.fromJson(result).result,
+    });
+  }
+}

@@ -1,0 +1,40 @@
+// The OTT camera service's device form: type, device, status, recall, quantity and deployment
+// from the OTT camera catalogue.
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { DeviceForm } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form";
+import {
+  deviceFormTexts,
+  type DeviceFormOptions,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_state";
+import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+
+export const deviceCameraOttRouteName = "/order/service-vrent-camera-ott/device-camera-ott";
+
+const options: DeviceFormOptions = {
+  ...deviceFormTexts(
+    { type: "select_device_hint", device: "select_type_device_hint" },
+    {
+      type: "warning_camera_ott_1",
+      device: "warning_camera_ott_2",
+      status: "warning_camera_ott_3",
+      revoke: "warning_camera_ott_4",
+      quantity: "warning_camera_ott_14",
+      deploy: "warning_camera_ott_5",
+    },
+  ),
+  applies: "last",
+  defaultClearsWarning: false,
+  recallChoiceEmptiesDeploy: false,
+};
+
+export function DeviceCameraOTTScreen(props: LineFormProps<DeviceItem>) {
+  return (
+    <DeviceForm
+      {...props}
+      options={options}
+      catalogue={(repository, context, request) => repository.cameraOTTDevice(context, request)}
+    />
+  );
+}
+
+DeviceCameraOTTScreen.displayName = "DeviceCameraOTTScreen";

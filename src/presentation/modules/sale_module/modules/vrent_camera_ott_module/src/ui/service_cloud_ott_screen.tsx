@@ -1,0 +1,21 @@
+// The OTT camera service's cloud-recording package form.
+import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+import {
+  PackageForm,
+  usePackageForm,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form";
+import { cloudPackageTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_texts";
+import { ServiceCloudOTTBloc } from "../bloc/service_cloud_ott_bloc";
+
+export const serviceCloudOttRouteName = "/order/service-vrent-camera-ott/service-cloud-ott";
+
+export function ServiceCloudOTTScreen({ item, title }: LineFormProps<CloudItem>) {
+  const state = usePackageForm(item, (context) => new ServiceCloudOTTBloc(context), {
+    texts: cloudPackageTexts,
+    editRestore: "offered",
+  });
+  return <PackageForm state={state} title={title} />;
+}
+
+ServiceCloudOTTScreen.displayName = "ServiceCloudOTTScreen";

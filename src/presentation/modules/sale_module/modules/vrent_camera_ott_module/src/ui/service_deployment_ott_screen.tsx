@@ -1,0 +1,128 @@
+// The OTT camera service's deployment form: a deployment service from the back end's list and a
+// quantity.
+import { useEffect, useState } from "react";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { RandomId } from "@/data/models/random_id";
+import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
+import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
+import {
+  LineFormPage,
+  QuantityRow,
+  type LineFormProps,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
+
+export const serviceDeployOttRouteName = "/order/service-vrent-camera-ott/service-deploy-ott";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export class ServiceDeploymentOTTScreenState {
+  readonly bloc: ServiceDeployOTTBloc;
+  readonly quantityController = new TextEditingController("0");
+  readonly deployController = new TextEditingController();
+  /** The line confirm returns: the edited line, then each line confirmed in the sheet. */
+  current: DeployItem | undefined;
+
+  constructor(
+    private readonly context: BuildContext,
+    /** A copy of the line to edit; none to add a line. */
+    readonly editItem: DeployItem | undefined,
+  ) {
+    this.bloc = new ServiceDeployOTTBloc(context);
+  }
+
+  async start(): Promise<void> {
+    const line = this.editItem;
+    if (line === undefined) {
+      this.quantityController.setText("0");
+      await this.bloc.getCameraOTTDeploy(this.context, Globals.serviceRequestModel);
+      return;
+    }
+    this.current = line;
+    this.deployController.setText(line.subServiceName ?? "");
+    this.quantityController.setText(String(line.quantity ?? 0));
+    await this.bloc.getCameraOTTDeploy(this.context, Globals.serviceRequestModel, { editItem: line });
+  }
+
+  showDeploy(): void {
+    const lines = this.bloc.deployList();
+    if (lines === undefined) return;
+    const shown = this.deployController.text;
+    for (const line of lines) line.isSelected = shown !== "" && line.subServiceName === shown;
+    this.bloc.setDeploy(lines);
+    void CustomNavigator.showCustomBottomDialog(
+      this.context,
+      <ChoiceSheet
+        title={text("select_type_deployment")}
+        entries={this.bloc.outputDeploy}
+        initial={lines}
+        textOf={(line) => line.subServiceName}
+        isMarked={(line) => line.isSelected === true}
+        onTap={(_list, index) => this.functionDeploy(index)}
+        onConfirm={() => this.functionDeploy1()}
+      />,
+    );
+  }
+
+  functionDeploy(index: number): void {
+    const lines = this.bloc.deployList() ?? [];
+    lines.forEach((line, position) => (line.isSelected = position === index));
+    this.bloc.setDeploy(lines);
+  }
+
+  functionDeploy1(): void {
+    const chosen = this.bloc.deployList()?.findLast((line) => line.isSelected === true);
+    if (chosen === undefined) return;
+    this.current = chosen;
+    this.deployController.setText(chosen.subServiceName ?? "");
+    this.bloc.setDeployError(undefined);
+    CustomNavigator.pop(this.context);
+  }
+
+  confirm(): void {
+    const noLine = this.deployController.text === "";
+    if (noLine) this.bloc.setDeployError(text("warning_camera_ott_13"));
+    if (this.quantityController.text === "0") {
+      this.bloc.setQuantityError(text("warning_camera_ott_15"));
+      return;
+    }
+    const line = this.current;
+    if (noLine || line === undefined) return;
+    line.lineId = this.editItem?.lineId ?? RandomId.next();
+    line.quantity = Number.parseInt(this.quantityController.text, 10) || 0;
+    // A line offered without deployment types goes out marking none.
+    const first = line.deployTypes?.[0];
+    if (first !== undefined) first.isSelected = true;
+    CustomNavigator.pop(this.context, line);
+  }
+}
+
+export function ServiceDeploymentOTTScreen({ item, title }: LineFormProps<DeployItem>) {
+  const context = useBuildContext();
+  const [state] = useState(() => new ServiceDeploymentOTTScreenState(context, item ?? undefined));
+  useEffect(() => {
+    void state.start();
+    return () => state.bloc.dispose();
+  }, [state]);
+  return (
+    <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>
+      <PickerRow
+        label="type_deployment"
+        hint="select_type_deployment"
+        controller={state.deployController}
+        error={state.bloc.outputDeployError}
+        onTap={() => state.showDeploy()}
+      />
+      <QuantityRow controller={state.quantityController} error={state.bloc.outputQuantityError} />
+    </LineFormPage>
+  );
+}
+
+ServiceDeploymentOTTScreen.displayName = "ServiceDeploymentOTTScreen";

@@ -1,0 +1,80 @@
+// The OTT camera service of an order: camera devices, cloud-recording packages, extra services and
+// deployment lines, one part per key of the service's configuration. The screen works on copies of
+// the choice saved before and hands the lists back only on "confirm".
+import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { deployLineRule } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_section";
+import { CameraPartsState } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/camera_parts_state";
+import {
+  servicePart,
+  ServicePartsPage,
+  useServicePartsState,
+  type ServicePart,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { ServiceVrentCameraOTTBloc } from "../bloc/service_vrent_camera_ott_bloc";
+import { DeviceCameraOTTScreen, deviceCameraOttRouteName } from "./device_camera_ott_screen";
+import { ServiceCloudOTTScreen, serviceCloudOttRouteName } from "./service_cloud_ott_screen";
+import { ServiceDeployBoard } from "./service_deploy_board";
+import { ServiceDeploymentOTTScreen, serviceDeployOttRouteName } from "./service_deployment_ott_screen";
+import {
+  ServiceExtraVrentCameraOTTScreen,
+  serviceExtraOttRouteName,
+} from "./service_extra_vrent_camera_ott_screen";
+
+export const serviceVrentCameraOttRouteName = "/order/service-vrent-camera-ott";
+
+export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraOTTBloc> {
+  readonly deploys: ServicePart<DeployItem>;
+
+  constructor(context: BuildContext, service: PermissionServicesModel) {
+    const bloc = new ServiceVrentCameraOTTBloc(context);
+    super(context, service, bloc, {
+      device: { name: "DeviceCameraOnly", form: DeviceCameraOTTScreen, routeName: deviceCameraOttRouteName },
+      cloud: { name: "CloudCameraOnly", form: ServiceCloudOTTScreen, routeName: serviceCloudOttRouteName },
+      extra: {
+        name: "ExtraCameraOnly",
+        form: ServiceExtraVrentCameraOTTScreen,
+        routeName: serviceExtraOttRouteName,
+      },
+      cloudQuantityChanges: false,
+      hasDividers: false,
+    });
+    this.deploys = servicePart(context, service.keysLocked, {
+      name: "DeployCameraOnly",
+      rule: deployLineRule,
+      store: bloc.deployStore,
+      form: ServiceDeploymentOTTScreen,
+      routeName: serviceDeployOttRouteName,
+      isLine: (line) => line instanceof DeployItem,
+      Card: ServiceDeployBoard,
+    });
+  }
+
+  protected get saved(): CameraOTTModel | undefined {
+    return this.service.cameraOTTModel;
+  }
+
+  override load(): void {
+    super.load();
+    this.deploys.section.load(this.saved?.deploys);
+  }
+
+  protected override model(): CameraOTTModel {
+    const model = super.model();
+    model.deploys = this.bloc.deployStore.current() ?? [];
+    return model;
+  }
+
+  protected override get parts() {
+    return [...super.parts, this.deploys];
+  }
+}
+
+export function ServiceVrentCameraOTTScreen({ service }: { readonly service: PermissionServicesModel }) {
+  const state = useServicePartsState((context) => new ServiceVrentCameraComboScreenState(context, service));
+  return <ServicePartsPage title="service_camera_ott" keys={service.serviceConfig?.keys} state={state} />;
+}
+
+ServiceVrentCameraOTTScreen.displayName = "ServiceVrentCameraOTTScreen";

@@ -1,0 +1,17 @@
+// The entertainment packages of the OTT TV service offered for the order.
+import {
+  CameraBundleCloudResponseModel,
+  type CloudItem,
+} from "@/data/models/response/camera_bundle_cloud_response_model";
+import { PackageChoiceBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/package_choice_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+
+export class PackageEntertainVrentPlayBloc extends PackageChoiceBloc<CloudItem> {
+  constructor(context: BuildContext) {
+    super(context, {
+      kind: "packages",
+      packages: (repository, at, request) => repository.vrentPlayExtraOTT(at, request),
+      read: (result) => CameraBundleCloudResponseModel.fromJson(result).result,
+    });
+  }
+}

@@ -1,0 +1,63 @@
+// The OTT TV service's two lists, boxes and entertainment packages, the activation-code methods on
+// offer and the warning of the method row.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import {
+  MethodActiveCodeResponseModel,
+  type MethodActiveCodeItem,
+} from "@/data/models/response/method_active_code_repsonse_model";
+import { lineStore } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_section";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { customPrint } from "@/presentation/utils/ultility";
+
+export class VrentPlayBloc extends BaseBloc {
+  private readonly methods = this.subject(new ReplaySubject<MethodActiveCodeResponseModel>(1));
+  private readonly activeMethodError = this.subject(new ReplaySubject<string | undefined>(1));
+
+  readonly outputMethodCode: Observable<MethodActiveCodeResponseModel> = this.methods;
+  readonly outputActiveMethodError: Observable<string | undefined> = this.activeMethodError;
+
+  readonly cloudStore = lineStore(this, this.subject(new ReplaySubject<CloudItem[]>(1)));
+  readonly deviceStore = lineStore(this, this.subject(new ReplaySubject<DeviceItem[]>(1)));
+
+  methodList(): MethodActiveCodeResponseModel | undefined {
+    return latestOf(this.methods);
+  }
+
+  setMethodCode(methods: MethodActiveCodeResponseModel): void {
+    this.set(this.methods, methods);
+  }
+
+  setActiveMethodError(error: string | undefined): void {
+    this.set(this.activeMethodError, error);
+  }
+
+  /**
+   * The methods, the saved one marked (the one of id 0 when none was saved); none when the list
+   * could not be had, and the methods shown before stay.
+   */
+  async getMethodActiveCode(
+    context: BuildContext,
+    saved: MethodActiveCodeItem | undefined,
+  ): Promise<MethodActiveCodeResponseModel | undefined> {
+    CustomNavigator.showProgressDialog(context);
+    const response = await this.repository
+      .vrentPlayGetMethodActiveCode(context)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return undefined;
+    try {
+      const methods = MethodActiveCodeResponseModel.fromJson(response.data?.["Result"]);
+      const wanted = saved === undefined ? 0 : saved.activationCodeMethodId;
+      for (const method of methods.result ?? []) method.isSelected = method.activationCodeMethodId === wanted;
+      this.setMethodCode(methods);
+      return methods;
+    } catch (error) {
+      customPrint(error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,40 @@
+// The OTT TV service's device form: type, device, status, recall, quantity and deployment of a
+// box from the OTT TV catalogue.
+import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { DeviceForm } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form";
+import {
+  deviceFormTexts,
+  type DeviceFormOptions,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_state";
+import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
+
+export const deviceVrentPlayRouteName = "/order/service-vrent-play-sa/device-vrent-play-sa";
+
+const options: DeviceFormOptions = {
+  ...deviceFormTexts(
+    { type: "select_type_device_hint", device: "select_device_hint" },
+    {
+      type: "warning_vrent_play_1",
+      device: "warning_vrent_play_2",
+      status: "warning_vrent_play_3",
+      revoke: "warning_vrent_play_4",
+      quantity: "warning_vrent_play_5",
+      deploy: "warning_vrent_play_6",
+    },
+  ),
+  applies: "last",
+  defaultClearsWarning: false,
+  recallChoiceEmptiesDeploy: false,
+};
+
+export function DeviceVrentPlayScreen(props: LineFormProps<DeviceItem>) {
+  return (
+    <DeviceForm
+      {...props}
+      options={options}
+      catalogue={(repository, context, request) => repository.vrentPlayDevice(context, request)}
+    />
+  );
+}
+
+DeviceVrentPlayScreen.displayName = "DeviceVrentPlayScreen";

@@ -1,0 +1,140 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/data/models/json_fields";
+import type { MacDeviceItem } from "@/data/models/response/mac_device_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
+import { SelectMacScreenState } from "./select_mac_screen";
+
+function boxLine(subServiceId: number, qty: number | null, macs: string[] = []): JsonMap {
+  return {
+    SubServiceTypeName: "Thiết bị OTT",
+    SubServiceId: subServiceId,
+    SubServiceName: `Box ${subServiceId}`,
+    Qty: qty,
+    MACs: macs,
+  };
+}
+
+const ok = (result: unknown): JsonMap => ({ Code: 200, Data: { Result: result as JsonMap[] } });
+const text = (key: string) => AppLocalizations.text(key) ?? "";
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let state: SelectMacScreenState;
+let closed: Promise<unknown>;
+
+/** Opens the screen on the lines, each line's free addresses answered in turn. */
+async function open(lines: JsonMap[], free: string[][]): Promise<MacDeviceItem[]> {
+  const screen = CustomRoute.create(createElement("main"), "/mac-vrent-play-sa");
+  closed = navigator.push(screen);
+  state = new SelectMacScreenState(createBuildContext(navigator, screen), 10503);
+  Object.assign(state.bloc, { repository: repository.repository });
+  const started = state.start();
+  await repository.answer(ok(lines));
+  for (const macs of free) await repository.answer(ok(macs));
+  await started;
+  return state.bloc.deviceModel()?.products ?? [];
+}
+
+/** Opens a line's picker, taps the addresses given and confirms. */
+function pick(line: MacDeviceItem, ...macs: string[]): string[] {
+  const model = state.bloc.deviceModel()!;
+  state.showMacList(line, model);
+  const offered = state.bloc.pickerList() ?? [];
+  for (const mac of macs)
+    state.selectMac(
+      offered.find((item) => item.mac === mac)!,
+      line,
+    );
+  const shown = offered.map((item) => item.mac ?? "");
+  state.selectMac1(line, model);
+  return shown;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("main"), "/order/detail"));
+  repository = new FakeRepository();
+});
+
+afterEach(() => state.bloc.dispose());
+
+describe("the MAC binding", () => {
+  it("asks for each line's free addresses one after the other", async () => {
+    await open([boxLine(5101, 1), boxLine(5102, 1)], [["A1"], ["B1"]]);
+    expect(repository.operations).toEqual([
+      "vrentPlayGetMacDevice",
+      "vrentPlayGetListMacAvailable",
+      "vrentPlayGetListMacAvailable",
+    ]);
+    expect(repository.sent("vrentPlayGetListMacAvailable")).toEqual([
+      { SubServiceId: 5101 },
+      { SubServiceId: 5102 },
+    ]);
+  });
+
+  it("takes at most as many addresses as the line has boxes, in the picker's order", async () => {
+    const [line] = await open([boxLine(5101, 2)], [["A1", "A2", "A3"]]);
+    pick(line!, "A3", "A1", "A2");
+    expect(line!.macs).toEqual(["A1", "A3"]);
+    pick(line!, "A1", "A2");
+    expect(line!.macs).toEqual(["A2", "A3"]);
+  });
+
+  it("takes none on a line without a quantity", async () => {
+    const [line] = await open([boxLine(5101, null)], [["A1"]]);
+    pick(line!, "A1");
+    expect(line!.macs).toEqual([]);
+  });
+
+  it("offers a line the addresses it holds, chosen, and keeps them through its picker", async () => {
+    const [line] = await open([boxLine(5101, 1, ["HELD"])], [["A1"]]);
+    expect(pick(line!)).toEqual(["HELD", "A1"]);
+    expect(line!.macs).toEqual(["HELD"]);
+  });
+
+  it("does not offer an address chosen on another line", async () => {
+    const [first, second] = await open(
+      [boxLine(5101, 1), boxLine(5101, 1)],
+      [
+        ["A1", "A2"],
+        ["A1", "A2"],
+      ],
+    );
+    pick(first!, "A1");
+    expect(pick(second!)).toEqual(["A2"]);
+  });
+
+  it.each([
+    { name: "before any tap", taps: false, qty: 1, warning: "warning_vrent_play_12" },
+    { name: "with a line short of its quantity", taps: true, qty: 2, warning: "fill_mac" },
+  ])("sends nothing $name", async ({ taps, qty, warning }) => {
+    const [line] = await open([boxLine(5101, qty)], [["A1", "A2"]]);
+    if (taps) pick(line!, "A1");
+    await state.confirm();
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text(warning)]);
+    expect(repository.sent("vrentPlayConfirmMac")).toEqual([]);
+  });
+
+  it("binds the chosen addresses per line and closes; a refusal keeps the screen and the choice", async () => {
+    const [line] = await open([boxLine(5101, 1)], [["A1", "A2"]]);
+    pick(line!, "A2");
+    const refused = state.confirm();
+    await repository.answer({ Code: 500, Message: { Message: "Hỏng", Popup: 0 } });
+    await refused;
+    expect(navigator.routes.length).toBe(2);
+    const bound = state.confirm();
+    await repository.answer({ Code: 200, Data: {} });
+    await bound;
+    const [body] = repository.sent("vrentPlayConfirmMac").slice(-1);
+    expect(body).toMatchObject({ OrderId: 10503, Products: [{ SubServiceId: 5101, MACs: ["A2"] }] });
+    expect(await closed).toBeNull();
+  });
+});

@@ -1,0 +1,177 @@
+// The OTT TV service of an order: its boxes, its entertainment packages and the way the customer
+// receives the activation code. The screen works on copies of the choice saved before and hands
+// it back only on "confirm", with the method its field shows.
+import type { ReactNode } from "react";
+import { map } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
+import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
+import {
+  deviceLineRule,
+  offerLineRule,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_section";
+import {
+  ServiceCloudBoard,
+  ServiceVrentCameraBoard,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/camera_service_boards";
+import {
+  HeaderPart,
+  partOf,
+  servicePart,
+  ServicePartsPage,
+  useServicePartsState,
+  type ServicePart,
+} from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { VrentPlayBloc } from "../bloc/vrent_play_bloc";
+import { DeviceVrentPlayScreen, deviceVrentPlayRouteName } from "./device_vrent_play_screen";
+import {
+  entertainVrentPlayRouteName,
+  PackageEntertainVrentPlayScreen,
+} from "./package_entertain_vrent_play_screen";
+
+export const vrentPlayRouteName = "/order/service-vrent-play";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export class VrentPlayScreenState {
+  readonly bloc: VrentPlayBloc;
+  readonly devices: ServicePart<DeviceItem>;
+  readonly packages: ServicePart<CloudItem>;
+  readonly methodController = new TextEditingController();
+  /** The method the field shows. */
+  chosenMethod: MethodActiveCodeItem | undefined;
+  /** The method tapped in the open sheet; forgotten when the sheet closes without its confirm. */
+  private tappedMethod: MethodActiveCodeItem | undefined;
+
+  constructor(
+    private readonly context: BuildContext,
+    private readonly service: PermissionServicesModel,
+  ) {
+    this.bloc = new VrentPlayBloc(context);
+    this.devices = servicePart(context, service.keysLocked, {
+      name: "DeviceVrentPlaySA",
+      rule: deviceLineRule,
+      store: this.bloc.deviceStore,
+      form: DeviceVrentPlayScreen,
+      routeName: deviceVrentPlayRouteName,
+      isLine: (line) => line instanceof DeviceItem,
+      Card: ServiceVrentCameraBoard,
+      hasDivider: true,
+    });
+    this.packages = servicePart(context, service.keysLocked, {
+      name: "EntertainmentPackageVrentPlaySA",
+      rule: offerLineRule<CloudItem>({ withQuantity: false }),
+      store: this.bloc.cloudStore,
+      form: PackageEntertainVrentPlayScreen,
+      routeName: entertainVrentPlayRouteName,
+      isLine: (line) => line instanceof CloudItem,
+      Card: ServiceCloudBoard,
+      hasDivider: true,
+    });
+  }
+
+  /**
+   * After the first frame: copies of the saved lines, then the methods, showing the saved one, or
+   * the one of id 0 for a new service and for a saved one that kept no method.
+   */
+  async load(): Promise<void> {
+    const saved = this.service.vrentPlayModel;
+    this.devices.section.load(saved?.devices);
+    this.packages.section.load(saved?.packages);
+    const methods = await this.bloc.getMethodActiveCode(
+      this.context,
+      saved === undefined ? undefined : this.service.activationCodeMethod,
+    );
+    const shown = methods?.result?.findLast((method) => method.isSelected === true);
+    if (shown !== undefined) this.show(shown);
+  }
+
+  private show(method: MethodActiveCodeItem): void {
+    this.chosenMethod = method;
+    this.methodController.setText(method.activationCodeMethodName ?? "");
+  }
+
+  showActiveCode(): void {
+    const methods = this.bloc.methodList();
+    if (methods === undefined) return;
+    const shown = this.methodController.text;
+    for (const method of methods.result ?? []) {
+      method.isSelected = shown !== "" && method.activationCodeMethodName === shown;
+    }
+    this.bloc.setMethodCode(methods);
+    void CustomNavigator.showCustomBottomDialog(
+      this.context,
+      <ChoiceSheet
+        title={text("select_type_input_code")}
+        entries={this.bloc.outputMethodCode.pipe(map((model) => model.result ?? []))}
+        initial={methods.result ?? []}
+        textOf={(method) => method.activationCodeMethodName}
+        isMarked={(method) => method.isSelected === true}
+        onTap={(_list, index) => this.functionActiveCode(index)}
+        onConfirm={() => this.functionActiveCode1()}
+      />,
+    ).then(() => (this.tappedMethod = undefined));
+  }
+
+  functionActiveCode(index: number): void {
+    const methods = this.bloc.methodList();
+    const list = methods?.result ?? [];
+    list.forEach((method, position) => (method.isSelected = position === index));
+    this.tappedMethod = list[index];
+    if (methods !== undefined) this.bloc.setMethodCode(methods);
+  }
+
+  functionActiveCode1(): void {
+    const method = this.tappedMethod ?? this.chosenMethod;
+    if (method === undefined) return;
+    this.show(method);
+    CustomNavigator.pop(this.context);
+  }
+
+  confirm(): void {
+    if (this.methodController.text === "") {
+      this.bloc.setActiveMethodError(text("warning_vrent_play_11"));
+      return;
+    }
+    const model = new VrentPlayModel();
+    model.devices = this.bloc.deviceStore.current() ?? [];
+    model.packages = this.bloc.cloudStore.current() ?? [];
+    model.activationCodeMethod = this.chosenMethod;
+    CustomNavigator.pop(this.context, model);
+  }
+
+  switchPart(name: string | undefined, title: string): ReactNode {
+    const header = {
+      name: "ExtendedPropertyVrentPlaySA",
+      view: (text: string) => <HeaderPart title={text} />,
+    };
+    return partOf([this.devices, this.packages, header], name, title);
+  }
+}
+
+export function VrentPlayScreen({ service }: { readonly service: PermissionServicesModel }) {
+  const state = useServicePartsState((context) => new VrentPlayScreenState(context, service));
+  return (
+    <ServicePartsPage title="vrent_play" keys={service.serviceConfig?.keys} state={state}>
+      <PickerRow
+        label="type_input_code"
+        hint="select_type_input_code"
+        controller={state.methodController}
+        error={state.bloc.outputActiveMethodError}
+        onTap={() => state.showActiveCode()}
+      />
+    </ServicePartsPage>
+  );
+}
+
+VrentPlayScreen.displayName = "VrentPlayScreen";
