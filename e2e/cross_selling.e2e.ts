@@ -1,0 +1,116 @@
+import type { Page } from "@playwright/test";
+import { closeAlert, t } from "./sign_in_steps";
+import { button, choose, field, group, top } from "./new_sale_steps";
+import { operations, recordReplies, sent } from "./order_detail_steps";
+import { CROSS_ORDER, crossSent, expectOrderTab, orderTab, signInAndSellMore } from "./cross_selling_steps";
+import { expect, test } from "./support/fixtures";
+
+const TV = "Truyền hình";
+const RETAIL = "Thiết bị bán lẻ";
+const MAIN_ADDRESS = "45 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
+const OTHER_ADDRESS = "150 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
+
+async function composeTv(page: Page): Promise<void> {
+  await button(group(page, TV), "add").click();
+  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
+  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await field(page, "phone_number_to_use_the_service").fill("0912345678");
+  await button(top(page), "confirm").click();
+}
+
+async function composeRetail(page: Page): Promise<void> {
+  await button(group(page, RETAIL), "add").click();
+  const list = top(page);
+  await button(list, "add").click();
+  await choose(page, "type_device", "Bộ phát Wifi");
+  await choose(page, "device", "Bộ phát Wifi 6 AX3000");
+  await choose(page, "deployment", "Giao hàng tận nơi");
+  await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
+  await button(list, "confirm").click();
+}
+
+/** The `ValidateKey` of the first reply of each step, in order. */
+function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
+  return steps.map((step) => {
+    const data = replies.get(step)?.[0]?.Data as { Result?: { ValidateKey?: unknown } } | undefined;
+    return data?.Result?.ValidateKey;
+  });
+}
+
+const STEPS = ["validate", "pre-update", "pre-update2", "update"].map((step) => `${CROSS_ORDER}${step}`);
+
+test("a new order to a found contract: the holder, TV and retail at the main address, priced and created in four steps", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  const replies = recordReplies(page);
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  // The later tabs open only through the checks.
+  await orderTab(page, "service").click();
+  await orderTab(page, "total_money").click();
+  await expectOrderTab(page, "customer_info");
+  expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
+
+  await button(page, "continue").click();
+  const [customer] = crossSent(gateway, "validate-customer-info");
+  expect(customer).toMatchObject({
+    ObjId: 1020304,
+    CustomerInfo: expect.objectContaining({
+      FullName: "Trần Văn Minh",
+      PhoneSMS: "0903123456",
+      RepresentativeFullName: null,
+      RepresentativeIDCard: null,
+      ImageCustomer: null,
+      ImageIDCard: null,
+    }),
+  });
+
+  // The services chosen open the address choice, where the address without TV cannot be chosen.
+  await page.getByRole("button", { name: TV, exact: true }).click();
+  await page.getByRole("button", { name: RETAIL, exact: true }).click();
+  await button(page, "confirm").click();
+  await page.getByRole("button", { name: OTHER_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await closeAlert(page, t("warning_address_empty"));
+  await page.getByRole("button", { name: MAIN_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await expectOrderTab(page, "service");
+  expect(crossSent(gateway, "validate-service-address")).toEqual([
+    expect.objectContaining({
+      ObjId: 1020304,
+      ServiceSelected: [6, 7],
+      Address: expect.objectContaining({ StreetId: 5034, AddressNo: "45" }),
+    }),
+  ]);
+
+  await composeTv(page);
+  await composeRetail(page);
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  expect(crossSent(gateway, "validate-service-info")).toHaveLength(1);
+  await choose(page, "select_payment_method", "Tiền mặt");
+  await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
+
+  await button(page, "create_order").click();
+  await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+  expect(operations(gateway, STEPS)).toEqual(STEPS);
+  const keys = keysOf(replies, STEPS);
+  STEPS.slice(1).forEach((step, index) => {
+    expect(sent(gateway, step)[0]).toMatchObject({ ValidateKey: keys[index] });
+  });
+  expect(keys.slice(0, 3).every((key) => typeof key === "string" && key !== "")).toBe(true);
+  expect(sent(gateway, STEPS[3] ?? "")[0]).toMatchObject({
+    ObjId: 1020304,
+    OrderInfo: expect.objectContaining({ TotalVAT: 1903000 }),
+  });
+
+  await page
+    .getByRole("banner")
+    .last()
+    .getByRole("button", { name: t("back") })
+    .click();
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+});
