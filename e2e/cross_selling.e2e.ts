@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
 import { closeAlert, t } from "./sign_in_steps";
 import { button, choose, field, group, top } from "./new_sale_steps";
 import { operations, recordReplies, sent } from "./order_detail_steps";
@@ -113,4 +114,78 @@ test("a new order to a found contract: the holder, TV and retail at the main add
     .getByRole("button", { name: t("back") })
     .click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+});
+
+const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
+
+/** A picture from the gallery for a photo slot, accepted on its preview. */
+async function addPicture(page: Page, slot: string | RegExp): Promise<void> {
+  await page.getByRole("button", { name: slot, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByRole("button", { name: t("use"), exact: true }).click();
+}
+
+const uploads = (gateway: GatewayHandle) =>
+  gateway.requests
+    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
+    .map((request) =>
+      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
+    );
+
+test("a representative: another phone asks for one, the ID card recognised from files fills the fields, and continue sends them with the photos", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  const phone = page.getByRole("textbox", { name: t("phone_number_transaction") });
+  await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveCount(0);
+  await phone.fill("0987654321");
+  await expect(page.getByRole("textbox", { name: t("full_name") })).toBeEmpty();
+  await button(page, "continue").click();
+  await expect(page.getByRole("alert")).toBeVisible();
+  expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
+
+  await page.getByRole("button", { name: t("add_picture") }).click();
+  await addPicture(page, t("front_photo"));
+  await addPicture(page, t("back_photo"));
+  await expect
+    .poll(
+      () =>
+        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
+          .length,
+    )
+    .toBe(2);
+  await addPicture(page, /^Thêm ảnh CMND\/CCCD/);
+  await expect(page.getByRole("region", { name: /chủ hợp đồng/ }).getByRole("img")).toHaveCount(1);
+  await button(page, "confirm").click();
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["22", "23", "3"]);
+  await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveValue("TRẦN THỊ BÍCH");
+  await expect(page.getByRole("textbox", { name: t("id_card_number") })).toHaveValue("079196002211");
+  await expect(page.getByRole("textbox", { name: t("date_range") })).toHaveValue("12/05/2021");
+
+  await button(page, "continue").click();
+  await expect(page.getByRole("button", { name: TV, exact: true })).toBeVisible();
+  expect(crossSent(gateway, "validate-customer-info")).toEqual([
+    {
+      ObjId: 1020304,
+      CustomerInfo: expect.objectContaining({
+        FullName: "Trần Văn Minh",
+        PhoneSMS: "0987654321",
+        RepresentativeFullName: "TRẦN THỊ BÍCH",
+        RepresentativeIDCard: "079196002211",
+        RepresentativeDateOfIssue: "12/05/2021",
+        RepresentativePlaceOfIssue: "Cục Cảnh sát quản lý hành chính về trật tự xã hội",
+        ImageCustomer: [
+          { Type: 22, ImageId: 900001 },
+          { Type: 23, ImageId: 900002 },
+        ],
+        ImageIDCard: [{ Type: 3, ImageId: 900003 }],
+        ImageBilling: null,
+      }),
+    },
+  ]);
 });
