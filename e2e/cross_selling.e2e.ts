@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { closeAlert, t } from "./sign_in_steps";
-import { button, choose, field, group, top } from "./new_sale_steps";
+import { button, choose, dialog, field, group, menu, top } from "./new_sale_steps";
 import { operations, recordReplies, sent } from "./order_detail_steps";
 import { CROSS_ORDER, crossSent, expectOrderTab, orderTab, signInAndSellMore } from "./cross_selling_steps";
 import { expect, test } from "./support/fixtures";
@@ -188,4 +188,91 @@ test("a representative: another phone asks for one, the ID card recognised from 
       }),
     },
   ]);
+});
+
+const LEVELS = [t("district"), t("wards"), t("street_name"), t("house_type")];
+/** Picks an entry in the sheet of the add-address form's row of this title. */
+async function pickLevel(page: Page, title: string, choice: string): Promise<void> {
+  await top(page).getByRole("button").nth(LEVELS.indexOf(title)).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByText(choice, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+const GEOCODE_PATH = "maps/api/geocode/json";
+const NEW_ADDRESS = "12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.";
+/** The port's row, or its card once booked. */
+const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+
+test("internet at a further address: the address entered and chosen, a port booked at its geocoded point, and dropped with internet", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  await button(page, "continue").click();
+  await page.getByRole("button", { name: "Internet", exact: true }).click();
+  await button(page, "confirm").click();
+  await button(page, "add_more_address").click();
+  await pickLevel(page, t("district"), "Quận 7");
+  await pickLevel(page, t("wards"), "Phường Tân Phong");
+  await pickLevel(page, t("street_name"), "Huỳnh Tấn Phát");
+  await pickLevel(page, t("house_type"), "Nhà phố");
+  await page.getByRole("textbox", { name: t("house_number") }).fill("12");
+  await button(top(page), "save").click();
+  // The saved address is chosen, and can be edited again.
+  await expect(page.getByRole("button", { name: NEW_ADDRESS })).toBeVisible();
+  await expect(button(top(page), "edit1")).toBeVisible();
+  await button(top(page), "confirm").click();
+  await expectOrderTab(page, "service");
+  expect(crossSent(gateway, "validate-service-address")).toEqual([
+    expect.objectContaining({
+      ServiceSelected: [1],
+      Address: expect.objectContaining({ DistrictId: 807, WardId: 80701, StreetId: 5036, AddressNo: "12" }),
+    }),
+  ]);
+  await expect(page.getByText(NEW_ADDRESS)).toBeVisible();
+
+  await button(group(page, "Internet"), "add").click();
+  await choose(page, "select_package_service", "Internet Giga 300Mbps");
+  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await button(top(page), "confirm").click();
+
+  // The port row locates the address and books on the map there.
+  gateway.clearLog();
+  await button(portBoard(page), "add").click();
+  await button(page, "book_port_1").click();
+  await button(page, "complete").click();
+  const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
+  expect(geocodes.map((request) => request.query.get("address"))).toEqual([
+    expect.stringContaining("Huỳnh Tấn Phát"),
+  ]);
+  expect(sent(gateway, "port/auto-bookport")).toEqual([
+    expect.objectContaining({ LatlngMarker: "10.7296, 106.718", SubServiceId: 1101 }),
+  ]);
+  await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  const [check] = crossSent(gateway, "validate-service-info");
+  expect(check?.BookPort).toMatchObject({
+    GroupPoint: "Q7-TP-012",
+    BookportCode: expect.stringMatching(/^BP-/),
+  });
+
+  // Back on the services tab, internet goes only when confirmed, and its port leaves the order; the
+  // back end keeps the booking.
+  await orderTab(page, "service").click();
+  const internet = group(page, "Internet");
+  await menu(page, internet, "remove");
+  await button(dialog(page, t("warning_delete_internet_service")), "cancel").click();
+  await expect(internet).toBeVisible();
+  expect(sent(gateway, "port/clear-port")).toEqual([]);
+  await menu(page, internet, "remove");
+  await button(dialog(page, t("warning_delete_internet_service")), "confirm").click();
+  await expect(internet).toHaveCount(0);
+  await expect(portBoard(page)).toHaveCount(0);
+  await expect(page.getByText("Tủ ODF Q7-TP-012").filter({ visible: true })).toHaveCount(0);
+  expect(sent(gateway, "port/clear-port")).toEqual([]);
 });
