@@ -276,3 +276,81 @@ test("internet at a further address: the address entered and chosen, a port book
   await expect(page.getByText("Tủ ODF Q7-TP-012").filter({ visible: true })).toHaveCount(0);
   expect(sent(gateway, "port/clear-port")).toEqual([]);
 });
+
+/** A new order to SGH123456 with TV at the main address, priced in cash: the totals tab. */
+async function pricedTvOrder(page: Page, appUrl: string): Promise<void> {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  await button(page, "continue").click();
+  await page.getByRole("button", { name: TV, exact: true }).click();
+  await button(page, "confirm").click();
+  await page.getByRole("button", { name: MAIN_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await composeTv(page);
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  await choose(page, "select_payment_method", "Tiền mặt");
+  await expect(page.getByText("594.000 đ").first()).toBeVisible();
+}
+
+const STEP_PATH = (step: string) => `gateway/d2d/{instanceVer}/api/${CROSS_ORDER}${step}`;
+const WAITING_GREY = "rgb(160, 164, 175)";
+
+test("the steps: a refused policy check lists its reasons and greys the later steps; back returns to the unchanged totals", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await pricedTvOrder(page, appUrl);
+  const reasons = ["Gói cước không áp dụng cho khu vực này.", "Khuyến mãi đã hết hạn."];
+  gateway.nextReply(STEP_PATH("pre-update"), {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đơn hàng chưa hợp lệ", ExMessage: "", Popup: 0 },
+      Data: { Result: { IsValid: false, Reason: reasons, CustomerInfoDuplicate: null, ValidateKey: null } },
+    },
+  });
+  await button(page, "create_order").click();
+  for (const reason of reasons) await expect(page.getByText(reason, { exact: true })).toBeVisible();
+  expect(operations(gateway, STEPS)).toEqual(STEPS.slice(0, 2));
+  for (const key of ["check_order_information"])
+    await expect(page.getByText(t(key), { exact: true })).toHaveCSS("color", WAITING_GREY);
+  await expect(page.getByText(`${t("creating_order")}.`, { exact: true })).toHaveCSS("color", WAITING_GREY);
+  await expect(page.getByText(t("check_contract_information"), { exact: true })).not.toHaveCSS(
+    "color",
+    WAITING_GREY,
+  );
+
+  await button(page, "back").click();
+  await expectOrderTab(page, "total_money");
+  await expect(field(page, "select_payment_method")).toHaveValue("Tiền mặt");
+  await expect(page.getByText("594.000 đ").first()).toBeVisible();
+  expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(1);
+});
+
+test("the steps: a contract check's warning, once confirmed, is sent again confirmed and the order is created", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await pricedTvOrder(page, appUrl);
+  gateway.nextReply(STEP_PATH("validate"), {
+    body: {
+      Code: -360,
+      Message: {
+        Title: "Cảnh báo",
+        Message: "Khách hàng có đơn hàng đang chờ xử lý.",
+        ExMessage: "",
+        Popup: 1,
+      },
+      Data: { Result: { IsValid: false, Reason: null, CustomerInfoDuplicate: [], ValidateKey: null } },
+    },
+  });
+  await button(page, "create_order").click();
+  await closeAlert(page, "Khách hàng có đơn hàng đang chờ xử lý.");
+  await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+  const checks = sent(gateway, `${CROSS_ORDER}validate`);
+  expect(checks).toHaveLength(2);
+  expect(checks[0]?.Confirm).not.toBe(1);
+  expect(checks[1]).toMatchObject({ Confirm: 1 });
+  expect(operations(gateway, STEPS)).toEqual([STEPS[0], ...STEPS]);
+});
