@@ -1,36 +1,25 @@
 import type { Page } from "@playwright/test";
-import type { GatewayHandle } from "@gateway/server";
 import { closeAlert, t } from "./sign_in_steps";
 import { button, choose, dialog, field, group, menu, top } from "./new_sale_steps";
 import { operations, recordReplies, sent } from "./order_detail_steps";
-import { CROSS_ORDER, crossSent, expectOrderTab, orderTab, signInAndSellMore } from "./cross_selling_steps";
+import {
+  CROSS_ORDER,
+  MAIN_ADDRESS,
+  NEW_ADDRESS,
+  OTHER_ADDRESS,
+  RETAIL,
+  TV,
+  addFurtherAddress,
+  addPicture,
+  composeRetail,
+  composeTv,
+  crossSent,
+  expectOrderTab,
+  orderTab,
+  signInAndSellMore,
+  uploads,
+} from "./cross_selling_steps";
 import { expect, test } from "./support/fixtures";
-
-const TV = "Truyền hình";
-const RETAIL = "Thiết bị bán lẻ";
-const MAIN_ADDRESS = "45 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
-const OTHER_ADDRESS = "150 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
-
-async function composeTv(page: Page): Promise<void> {
-  await button(group(page, TV), "add").click();
-  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
-  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
-  await choose(page, "deployment", "Triển khai mới");
-  await field(page, "phone_number_to_use_the_service").fill("0912345678");
-  await button(top(page), "confirm").click();
-}
-
-async function composeRetail(page: Page): Promise<void> {
-  await button(group(page, RETAIL), "add").click();
-  const list = top(page);
-  await button(list, "add").click();
-  await choose(page, "type_device", "Bộ phát Wifi");
-  await choose(page, "device", "Bộ phát Wifi 6 AX3000");
-  await choose(page, "deployment", "Giao hàng tận nơi");
-  await page.getByRole("button", { name: t("increase") }).click();
-  await button(top(page), "add").click();
-  await button(list, "confirm").click();
-}
 
 /** The `ValidateKey` of the first reply of each step, in order. */
 function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
@@ -116,24 +105,6 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
 });
 
-const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
-
-/** A picture from the gallery for a photo slot, accepted on its preview. */
-async function addPicture(page: Page, slot: string | RegExp): Promise<void> {
-  await page.getByRole("button", { name: slot, exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-  await page.getByRole("button", { name: t("use"), exact: true }).click();
-}
-
-const uploads = (gateway: GatewayHandle) =>
-  gateway.requests
-    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
-    .map((request) =>
-      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
-    );
-
 test("a representative: another phone asks for one, the ID card recognised from files fills the fields, and continue sends them with the photos", async ({
   page,
   appUrl,
@@ -190,17 +161,7 @@ test("a representative: another phone asks for one, the ID card recognised from 
   ]);
 });
 
-const LEVELS = [t("district"), t("wards"), t("street_name"), t("house_type")];
-/** Picks an entry in the sheet of the add-address form's row of this title. */
-async function pickLevel(page: Page, title: string, choice: string): Promise<void> {
-  await top(page).getByRole("button").nth(LEVELS.indexOf(title)).click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByText(choice, { exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
-
 const GEOCODE_PATH = "maps/api/geocode/json";
-const NEW_ADDRESS = "12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.";
 /** The port's row, or its card once booked. */
 const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
 
@@ -213,13 +174,7 @@ test("internet at a further address: the address entered and chosen, a port book
   await button(page, "continue").click();
   await page.getByRole("button", { name: "Internet", exact: true }).click();
   await button(page, "confirm").click();
-  await button(page, "add_more_address").click();
-  await pickLevel(page, t("district"), "Quận 7");
-  await pickLevel(page, t("wards"), "Phường Tân Phong");
-  await pickLevel(page, t("street_name"), "Huỳnh Tấn Phát");
-  await pickLevel(page, t("house_type"), "Nhà phố");
-  await page.getByRole("textbox", { name: t("house_number") }).fill("12");
-  await button(top(page), "save").click();
+  await addFurtherAddress(page);
   // The saved address is chosen, and can be edited again.
   await expect(page.getByRole("button", { name: NEW_ADDRESS })).toBeVisible();
   await expect(button(top(page), "edit1")).toBeVisible();
