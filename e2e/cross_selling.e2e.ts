@@ -133,7 +133,12 @@ test("a representative: another phone asks for one, the ID card recognised from 
   await expect(page.getByRole("region", { name: /chủ hợp đồng/ }).getByRole("img")).toHaveCount(1);
   await button(page, "confirm").click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
-  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["22", "23", "3"]);
+  // The kinds go up at once, in no fixed order.
+  expect(
+    uploads(gateway)
+      .map((fields) => fields.Type)
+      .sort(),
+  ).toEqual(["22", "23", "3"]);
   await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveValue("TRẦN THỊ BÍCH");
   await expect(page.getByRole("textbox", { name: t("id_card_number") })).toHaveValue("079196002211");
   await expect(page.getByRole("textbox", { name: t("date_range") })).toHaveValue("12/05/2021");
@@ -151,10 +156,10 @@ test("a representative: another phone asks for one, the ID card recognised from 
         RepresentativeDateOfIssue: "12/05/2021",
         RepresentativePlaceOfIssue: "Cục Cảnh sát quản lý hành chính về trật tự xã hội",
         ImageCustomer: [
-          { Type: 22, ImageId: 900001 },
-          { Type: 23, ImageId: 900002 },
+          { Type: 22, ImageId: expect.any(Number) },
+          { Type: 23, ImageId: expect.any(Number) },
         ],
-        ImageIDCard: [{ Type: 3, ImageId: 900003 }],
+        ImageIDCard: [{ Type: 3, ImageId: expect.any(Number) }],
         ImageBilling: null,
       }),
     },

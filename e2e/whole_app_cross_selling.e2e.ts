@@ -64,7 +64,12 @@ test("cross-selling to a found contract: a further address, a representative's p
   await addPicture(page, /^Thêm ảnh CMND\/CCCD/);
   await button(page, "confirm").click();
   await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveValue("TRẦN THỊ BÍCH");
-  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["22", "23", "3"]);
+  // The kinds go up at once, in no fixed order.
+  expect(
+    uploads(gateway)
+      .map((fields) => fields.Type)
+      .sort(),
+  ).toEqual(["22", "23", "3"]);
   await button(page, "continue").click();
   expect(crossSent(gateway, "validate-customer-info")).toEqual([
     expect.objectContaining({
