@@ -268,9 +268,10 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
   await closeAlert(page, t("warning_feature_developing"));
   gateway.clearLog();
   await topRoute(page).getByText(t("customer_potential"), { exact: true }).click();
-  await expect.poll(() => paths(gateway)).toEqual([`${API}potential/get-permission`]);
-  // No lead list is built yet: the role opens nothing.
-  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+  // The seller's role opens the seller's lead lists.
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential");
+  await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
+  expect(paths(gateway)[0]).toBe(`${API}potential/get-permission`);
 });
 
 test.describe("the group-point map at the device's position", () => {

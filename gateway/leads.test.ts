@@ -32,6 +32,8 @@ const NO_FILTER = {
   ContractStatus: 0,
 };
 const NOT_PROCESSED = 0;
+/** The leads nobody has been assigned yet, beyond 5008. */
+const unassigned = Array.from({ length: 25 }, (_, index) => 5101 + index);
 const PROCESSED = 1;
 const BEING_PROCESSED = 2;
 
@@ -66,7 +68,13 @@ afterEach(async () => {
 describe("leads", () => {
   it("lists a seller's own leads, and a manager's of everyone, filtered by the staff member processing them", async () => {
     expect(await leadIds(seller, NOT_PROCESSED)).toEqual([5001, 5002]);
-    expect(await leadIds(manager, NOT_PROCESSED)).toEqual([5001, 5002, 5006, 5008]);
+    expect(await leadIds(manager, NOT_PROCESSED)).toEqual([
+      5001,
+      5002,
+      5006,
+      5008,
+      ...unassigned.slice(0, 16),
+    ]);
     expect(await leadIds(manager, NOT_PROCESSED, { AccountProcessingId: 10301 })).toEqual([5006]);
   });
 
@@ -127,5 +135,46 @@ describe("leads", () => {
   ])("refuses %s", async (_case, who, operation, body) => {
     const reply = await ask(who(), operation, body);
     expect(reply.Code).toBe(-100);
+  });
+});
+
+describe("the lead filter's lists and paging", () => {
+  const KASO = "gateway/d2d/v3/api/kaso/";
+
+  async function kaso(operation: string, body?: object) {
+    return asJsonMap((await call(gateway.url, KASO + operation, { signing: manager, body })).json);
+  }
+
+  it("pages the manager's 29 not-processed leads by 20", async () => {
+    const second = await ask(manager, "get-potentials", {
+      ...NO_FILTER,
+      Status: NOT_PROCESSED,
+      PageNumber: 2,
+    });
+    const page = PotentialListResponseModel.fromJson(asJsonMap(second.Data));
+    expect(page.result?.map((lead) => lead.potentialId)).toEqual(unassigned.slice(16));
+    expect([page.pagination?.current, page.pagination?.next]).toEqual([2, 2]);
+  });
+
+  it("heads provinces and districts with the all entry, districts with their codes", async () => {
+    const provinces = asJsonMap((await kaso("get-location")).Data).Result as object[];
+    const districts = asJsonMap((await kaso("get-multiple-district", { LocationId: [1] })).Data)
+      .Result as object[];
+    expect(provinces[0]).toEqual({ Id: 0, Name: "Tất cả", CodeName: "Tất cả", IsSelected: false });
+    expect(districts.map((entry) => (entry as { CodeName: string }).CodeName)).toEqual([
+      "Tất cả",
+      "BDH",
+      "HKM",
+      "CGY",
+      "DDA",
+    ]);
+  });
+
+  it.each([
+    ["a province", { Locationlist: [1] }, [5009]],
+    ["the all entry beside a province", { Locationlist: [0, 1] }, [5003, 5004, 5009, 5010]],
+    ["a district", { DistrictList: [402] }, [5010]],
+  ])("keeps the seller's leads in progress to %s", async (_, filter, expected) => {
+    expect(await leadIds(seller, BEING_PROCESSED, filter)).toEqual(expected);
   });
 });

@@ -24,6 +24,8 @@ const POTENTIAL = "gateway/d2d/{instanceVer}/api/potential/";
 const KASO = "gateway/d2d/{instanceVer}/api/kaso/";
 const STAFF_FIXTURE = "potential/accounts_assigned.json";
 const SELLER_ROLES = [1, 2, 4];
+/** The entry of the filter's lists that stands for all of their entries. */
+const ALL_ENTRY = { Id: 0, Name: "Tất cả", CodeName: "Tất cả", IsSelected: false };
 
 const LIST_KEYS = [
   "CustomerName",
@@ -86,6 +88,12 @@ function staffName(call: GatewayCall, accountId: number): string | null {
   return textOf(member?.AccountName);
 }
 
+/** The ids a list of the filter keeps to; none (no restriction) when the all entry is among them. */
+function restrictionOf(value: unknown): number[] {
+  const ids = integersOf(value);
+  return ids.includes(ALL_ENTRY.Id) ? [] : ids;
+}
+
 function leadList(call: GatewayCall): HandlerReply {
   const account = signedInAccount(call);
   if (isReply(account)) return account;
@@ -101,8 +109,8 @@ function leadList(call: GatewayCall): HandlerReply {
   const contractStatus = fixtureRecords(call, "potential/contract_statuses.json").find(
     (entry) => entry.Id === contractStatusId,
   )?.Description;
-  const provinces = integersOf(body.Locationlist);
-  const districts = integersOf(body.DistrictList);
+  const provinces = restrictionOf(body.Locationlist);
+  const districts = restrictionOf(body.DistrictList);
   const leads = call.services.leads.filter(
     (lead) =>
       lead.StatusId === body.Status &&
@@ -231,7 +239,10 @@ function assignLeads(call: GatewayCall): HandlerReply {
 function leadProvinces(call: GatewayCall): HandlerReply {
   const provinces = call.services.areas.entries("provinces");
   return ok({
-    Result: provinces.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
+    Result: [
+      ALL_ENTRY,
+      ...provinces.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
+    ],
   });
 }
 
@@ -242,7 +253,10 @@ function leadDistricts(call: GatewayCall): HandlerReply {
     integersOf(bodyOf(call).LocationId),
   );
   return ok({
-    Result: districts.map((entry) => ({ ...only(entry, ["Id", "Name"]), CodeName: null, IsSelected: false })),
+    Result: [
+      ALL_ENTRY,
+      ...districts.map((entry) => ({ ...only(entry, ["Id", "Name", "CodeName"]), IsSelected: false })),
+    ],
   });
 }
 

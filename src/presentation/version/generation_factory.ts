@@ -1,6 +1,7 @@
 // What both generations' factories build: the same screens, drawn under the factory's generation.
 // The dashboard modules are loaded on first use, so that the first screen carries none of them.
 import { createElement, type ComponentType, type ReactElement } from "react";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { customPrint } from "@/presentation/utils/ultility";
 import { GenerationScope, type Generation } from "./generation";
@@ -23,7 +24,7 @@ function lazyScreen<P extends object>(
   return Object.assign(LazyScreen, { preload: () => Loaded.preload() });
 }
 
-const DashboardScreen = lazyScreen("DashboardScreen", () =>
+const DashboardScreen = lazyScreen<{ readonly initialIndex?: number }>("DashboardScreen", () =>
   import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen").then(
     (module) => module.DashboardScreen,
   ),
@@ -33,6 +34,22 @@ const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>
   import("@/presentation/modules/account_module/src/ui/change_password_screen").then(
     (module) => module.ChangePasswordScreen,
   ),
+);
+
+const PotentialSaleDetailScreen = lazyScreen<{ readonly potentialObjId?: number }>(
+  "PotentialSaleDetailScreen",
+  () =>
+    import("@/presentation/modules/khtn_module/khtn_module").then(
+      (module) => module.PotentialSaleDetailScreen,
+    ),
+);
+
+const PotentialManagerDetailScreen = lazyScreen<{ readonly item: PotentialListItem }>(
+  "PotentialManagerDetailScreen",
+  () =>
+    import("@/presentation/modules/khtn_module/khtn_module").then(
+      (module) => module.PotentialManagerDetailScreen,
+    ),
 );
 
 const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
@@ -78,7 +95,10 @@ export abstract class GenerationFactory implements ModuleSwitch {
     const generation = this.generation;
     switch (this.module) {
       case "dashBoardScreen":
-        return createElement(DashboardScreen, { generation });
+        return createElement(DashboardScreen, {
+          generation,
+          initialIndex: typeof this.data1 === "number" ? this.data1 : undefined,
+        });
       case "changePasswordScreen":
         return createElement(ChangePasswordScreen, {
           generation,
@@ -87,7 +107,15 @@ export abstract class GenerationFactory implements ModuleSwitch {
       case "openAccountScreen":
         return createElement(OpenAccountScreen, { generation });
       case "potentialSaleDetailScreen":
+        return createElement(PotentialSaleDetailScreen, {
+          generation,
+          potentialObjId: typeof this.data1 === "number" ? this.data1 : undefined,
+        });
       case "potentialManagerDetailScreen":
+        // A lead list item; the model's class stays out of the first screen's code.
+        return typeof this.data1 === "object" && this.data1 !== null
+          ? createElement(PotentialManagerDetailScreen, { generation, item: this.data1 as PotentialListItem })
+          : createElement(Container);
       case null:
         return createElement(Container);
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { viewTypeName } from "@/presentation/widgets/custom_route";
 import { ModuleSwitch, SwitchModule } from "./module_switch";
 import { NewVersion } from "./new_version";
@@ -18,9 +19,17 @@ describe("the factory a generation's name chooses", () => {
   });
 });
 
+const lead = PotentialListItem.fromJson({ PotentialId: 5004 });
+
 describe("the screen built for each module", () => {
   it.each([
     { module: SwitchModule.dashBoardScreen, data1: undefined, type: "DashboardScreen", props: {} },
+    {
+      module: SwitchModule.dashBoardScreen,
+      data1: 1,
+      type: "DashboardScreen",
+      props: { initialIndex: 1 },
+    },
     {
       module: SwitchModule.changePasswordScreen,
       data1: false,
@@ -40,7 +49,19 @@ describe("the screen built for each module", () => {
       props: { allowPop: undefined },
     },
     { module: SwitchModule.openAccountScreen, data1: undefined, type: "OpenAccountScreen", props: {} },
-    { module: SwitchModule.potentialSaleDetailScreen, data1: 42, type: "Container", props: {} },
+    {
+      module: SwitchModule.potentialSaleDetailScreen,
+      data1: 42,
+      type: "PotentialSaleDetailScreen",
+      props: { potentialObjId: 42 },
+    },
+    {
+      module: SwitchModule.potentialManagerDetailScreen,
+      data1: lead,
+      type: "PotentialManagerDetailScreen",
+      props: { item: lead },
+    },
+    { module: SwitchModule.potentialManagerDetailScreen, data1: 5004, type: "Container", props: {} },
     { module: null, data1: undefined, type: "Container", props: {} },
   ])("$module with $data1 gives $type", ({ module, data1, type, props }) => {
     for (const generation of ["old_version", "new_version"]) {

@@ -34,6 +34,10 @@ export interface DashboardModules {
   NotificationDetailScreen: ComponentType<{ readonly id: string }> | null;
   /** The seller's lead detail; no lead id when the pending one is not a number. */
   PotentialSaleDetailScreen: ComponentType<{ readonly potentialObjId?: number }> | null;
+  /** The seller's lead lists, for the lead roles 1, 2 and 4. */
+  PotentialSaleListScreen: ComponentType<{ readonly role: number }> | null;
+  /** The manager's lead lists, for every other lead role. */
+  PotentialManagerListScreen: ComponentType<{ readonly role: number }> | null;
   PaymentSuccessScreen: ComponentType<{ readonly orderId: number }> | null;
   /** The order detail on "/order/detail"; it closes with false from its back action, true after its steps. */
   OrderInformationScreen: ComponentType<{ readonly orderId: number }> | null;
@@ -52,10 +56,6 @@ export interface DashboardModules {
     readonly contract: string;
     readonly orderCode: string;
   }> | null;
-  /** The seller's lead lists, for the user's lead role 1, 2 or 4. */
-  PotentialSaleListScreen: ComponentType<{ readonly role: number }> | null;
-  /** The manager's lead lists, for every other lead role. */
-  PotentialManagerListScreen: ComponentType<{ readonly role: number }> | null;
 }
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
@@ -128,7 +128,15 @@ export const dashboardModules: DashboardModules = {
       (await import("@/presentation/modules/notification_module/src/ui/notification_detail_screen"))
         .NotificationDetailScreen,
   ),
-  PotentialSaleDetailScreen: null,
+  PotentialSaleDetailScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialSaleDetailScreen,
+  ),
+  PotentialSaleListScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialSaleListScreen,
+  ),
+  PotentialManagerListScreen: moduleChunk(
+    async () => (await import("@/presentation/modules/khtn_module/khtn_module")).PotentialManagerListScreen,
+  ),
   PaymentSuccessScreen: moduleChunk(
     async () =>
       (
@@ -152,8 +160,6 @@ export const dashboardModules: DashboardModules = {
       (await import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen"))
         .SelectMacScreen,
   ),
-  PotentialSaleListScreen: null,
-  PotentialManagerListScreen: null,
 };
 
 export type DashboardModuleName = keyof DashboardModules;

@@ -1,0 +1,320 @@
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { topRoute } from "./home_steps";
+import {
+  assignLeads,
+  card,
+  openCard,
+  openLeadMessage,
+  openLeads,
+  orderNewSale,
+  recordAgreement,
+  takeOn,
+} from "./lead_steps";
+import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+const API = "gateway/d2d/v3/api/";
+const listContractRoute = "potential/sale-detail-potential/potential-list-contract";
+const NOTIFICATION_DETAIL = `${API}notification/detail`;
+const LEAD_DETAIL = `${API}potential/get-potential-detail`;
+
+function bodies(gateway: GatewayHandle, path: string): unknown[] {
+  return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
+}
+
+test("a lead's push message opens the seller's detail and marks its notification read once", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  gateway.clearLog();
+
+  await openLeadMessage(page, "NTF-260001", 5003, "Bùi Thị Thanh Hương");
+  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await expect(page.getByRole("button", { name: t("cart"), exact: true })).toBeVisible();
+  await expect.poll(() => bodies(gateway, NOTIFICATION_DETAIL)).toEqual([{ Id: "NTF-260001" }]);
+  expect(bodies(gateway, LEAD_DETAIL)).toEqual([{ PotentialId: 5003 }]);
+
+  // Back on the dashboard, nothing is pending: the next lead's message marks its own notification.
+  await page.getByRole("button", { name: t("back") }).click();
+  await expectDashboard(page);
+  await openLeadMessage(page, "NTF-260004", 5005, "Ngô Thị Mai");
+  await expect
+    .poll(() => bodies(gateway, NOTIFICATION_DETAIL))
+    .toEqual([{ Id: "NTF-260001" }, { Id: "NTF-260004" }]);
+});
+
+test("a manager assigns two leads to a seller, who takes one on, calls, records a result and orders", async ({
+  page,
+  appUrl,
+  gateway,
+  browser,
+}) => {
+  await openLeads(page, appUrl, "demo.manager");
+  await assignLeads(page, ["Đỗ Văn Tài", "Nguyễn Văn An"], "demo.sale");
+  await expect
+    .poll(() => bodies(gateway, `${API}potential/update-assignee`))
+    .toEqual([{ AssignTo: "demo.sale", PotentialIds: [5008, 5101] }]);
+
+  const sellerContext = await browser.newContext();
+  const seller = await sellerContext.newPage();
+  await openLeads(seller, appUrl, "demo.sale");
+  await expect(card(seller, "Nguyễn Văn An")).toBeVisible();
+  await takeOn(seller, "Đỗ Văn Tài");
+  expect(bodies(gateway, `${API}potential/accept-potential-customer`)).toEqual([{ PotentialId: 5008 }]);
+
+  await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await openCard(seller, "Đỗ Văn Tài");
+  await recordAgreement(seller, "Khách muốn lắp trong tuần");
+  expect(bodies(gateway, `${API}potential/update-advisory`)).toEqual([
+    { PotentialId: 5008, AdvisoryId: 21, Note: "Khách muốn lắp trong tuần" },
+  ]);
+
+  await orderNewSale(seller);
+  await expect(seller.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue(
+    "0922113344",
+  );
+
+  // Last, since the dialler the call opens holds the browser's input.
+  await seller.getByRole("button", { name: t("back") }).click();
+  // The sheet of the kinds of order lay under the order screen.
+  await seller
+    .getByRole("dialog")
+    .getByRole("button", { name: t("close") })
+    .click();
+  await seller.getByRole("button", { name: t("call_phone") }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}potential/update-time-call`))
+    .toEqual([{ PotentialId: 5008 }]);
+  await sellerContext.close();
+});
+
+const LIST = `${API}potential/get-potentials`;
+
+/** The pages and statuses of the lead lists asked for, in order. */
+function listRequests(gateway: GatewayHandle): [unknown, unknown][] {
+  return (bodies(gateway, LIST) as { Status: unknown; PageNumber: unknown }[]).map((body) => [
+    body.Status,
+    body.PageNumber,
+  ]);
+}
+
+/** Scrolls the list of the tab shown to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .getByRole("tabpanel")
+    .getByRole("list")
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead from its detail", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.manager");
+  await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
+  await scrollToEnd(page);
+  await expect(card(page, "Đặng Văn Kiên")).toBeVisible();
+  await scrollToEnd(page);
+  expect(listRequests(gateway)).toEqual([
+    [0, 1],
+    [0, 2],
+  ]);
+
+  await card(page, "Đỗ Văn Tài").getByRole("checkbox").click();
+  const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
+  await bar.getByRole("button", { name: t("selected_all_potential") }).click();
+  await expect(bar.getByRole("img", { name: `${t("selected")}: 20` })).toBeVisible();
+  await expect(page.getByRole("tabpanel").getByRole("checkbox", { checked: true })).toHaveCount(20);
+
+  // A reload of page 1 that fails leaves nothing to page through.
+  await page.getByRole("tab", { name: t("processed_potential") }).click();
+  await expect.poll(() => listRequests(gateway).length).toBe(3);
+  gateway.nextReply(LIST, { status: 502 });
+  await page.getByRole("tab", { name: t("not_process_potential") }).click();
+  await closeAlert(page, t("timeout_error"));
+  await expect(page.getByText(t("warning_potential_customer_information_in_this_situation"))).toBeVisible();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("list")
+    .evaluate((element) => element.dispatchEvent(new Event("scroll")));
+  expect(listRequests(gateway)).toHaveLength(4);
+
+  await page.getByRole("tab", { name: t("processed_potential") }).click();
+  await page.getByRole("tab", { name: t("not_process_potential") }).click();
+  await openCard(page, "Đỗ Văn Tài");
+  await page.getByText(t("choose"), { exact: true }).click();
+  await page.getByRole("dialog").getByText("tran.quang.huy", { exact: true }).click();
+  await page.getByRole("button", { name: t("assignment"), exact: true }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}potential/update-assignee`))
+    .toEqual([{ AssignTo: "tran.quang.huy", PotentialIds: [5008] }]);
+  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeHidden();
+  await expect.poll(() => listRequests(gateway).at(-1)).toEqual([0, 1]);
+  await expect(card(page, "Đỗ Văn Tài")).toBeVisible();
+  expect(listRequests(gateway)).toHaveLength(7);
+});
+
+/** The row of a filter criterion, whose button opens its picker. */
+function criterion(page: Page, title: string) {
+  return page.getByRole("group", { name: title });
+}
+
+/** Opens a criterion's sheet, ticks the entries (after typing the search, if any) and confirms. */
+async function tick(page: Page, title: string, entries: string[], search?: string): Promise<void> {
+  await criterion(page, title).getByRole("button").click();
+  const sheet = page.getByRole("dialog").filter({ has: page.getByRole("heading", { name: title }) });
+  if (search !== undefined) {
+    await sheet.getByRole("textbox").fill(search);
+    await expect(sheet.getByRole("listitem")).toHaveCount(entries.length);
+  }
+  for (const entry of entries) {
+    await sheet.getByText(entry, { exact: true }).locator("..").getByRole("checkbox").click();
+  }
+  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** One end of a date range of the filter. */
+function dateField(page: Page, range: string, end: "from_date" | "to_date") {
+  return page.getByRole("region", { name: range }).getByRole("textbox", { name: t(end) });
+}
+
+test("a seller filters the leads by source, two provinces, their districts, a package and assignment dates", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.sale");
+  await expect.poll(() => listRequests(gateway)).toEqual([[0, 1]]);
+  const filterButton = page.getByRole("button", { name: t("filter_customer_potential") });
+  await filterButton.click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
+
+  await criterion(page, t("source_create")).getByRole("button").click();
+  await page.getByRole("dialog").getByText("Website", { exact: true }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .click();
+  await expect(criterion(page, t("source_create"))).toContainText("Website");
+
+  // The places are listed by their codes.
+  await tick(page, t("province"), ["HNI", "HPG"]);
+  await expect(criterion(page, t("province"))).toContainText("HNI,HPG");
+  await tick(page, t("district"), ["BDH", "LCN"]);
+  await expect(criterion(page, t("district"))).toContainText("BDH,LCN");
+  await tick(page, t("internet_service_package_using"), ["Internet cá nhân - hộ gia đình"], "ca nhan");
+  await expect(criterion(page, t("internet_service_package_using"))).toContainText(
+    "Internet cá nhân - hộ gia đình",
+  );
+
+  // Half a range keeps the screen open and asks for nothing.
+  await dateField(page, t("assignment_date"), "from_date").fill("01/03/2025");
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
+  expect(listRequests(gateway)).toHaveLength(1);
+
+  await dateField(page, t("assignment_date"), "to_date").fill("15/03/2025");
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
+  await expect.poll(() => listRequests(gateway)).toHaveLength(2);
+  expect(bodies(gateway, LIST).at(-1)).toMatchObject({
+    BaseSource: 2,
+    Status: 0,
+    PageNumber: 1,
+    Locationlist: [1, 4],
+    DistrictList: [101, 402],
+    LocalTypes: [1],
+    FromAssignDate: "2025-03-01 00:00:00.000",
+    ToAssignDate: "2025-03-15 00:00:00.000",
+    FromAdvisoryDate: "",
+    ToAdvisoryDate: "",
+  });
+  const chips = page.getByRole("list", { name: t("filter_customer_potential") });
+  for (const chip of ["Website", "HNI", "BDH", "Internet cá nhân - hộ gia đình", "01/03/2025-15/03/2025"]) {
+    await expect(chips).toContainText(chip);
+  }
+
+  // The filter opens on the choices in force; back closes it without a request.
+  await filterButton.click();
+  await expect(criterion(page, t("district"))).toContainText("BDH,LCN");
+  await expect(dateField(page, t("assignment_date"), "to_date")).toHaveAttribute("placeholder", "15/03/2025");
+  await page.getByRole("button", { name: t("back") }).click();
+  await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeHidden();
+  await expect(chips).toContainText("HNI");
+  expect(listRequests(gateway)).toHaveLength(2);
+});
+
+/** Opens the being-processed lead's detail and asks for a cross-selling order. */
+async function askCrossSelling(page: Page, customer: string): Promise<void> {
+  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await openCard(page, customer);
+  await page.getByRole("button", { name: t("cart"), exact: true }).click();
+  const kinds = page.getByRole("dialog");
+  await kinds.getByText(t("cross_selling"), { exact: true }).click();
+  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+}
+
+async function storedUser(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await storedPrefs(page)).user_device_info as string) as Record<string, unknown>;
+}
+
+test("a cross-sale moves the seller's sale location to the lead's, unless the seller may not sell there", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.sale");
+  await askCrossSelling(page, "Nguyễn Thị Lan");
+  await closeAlert(page, `${t("comfirm_change_location")} Hà Nội`);
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
+  expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1, LocationNameSelected: "Hà Nội" });
+  await expect
+    .poll(() => bodies(gateway, `${API}contract/search`))
+    .toEqual([{ LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" }]);
+  await expect(page.getByRole("button", { name: "HNH998877 Nguyễn Thị Lan" })).toBeVisible();
+
+  // Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell.
+  await page.getByRole("button", { name: t("back"), exact: true }).click();
+  await page.getByRole("button", { name: t("back"), exact: true }).click();
+  await askCrossSelling(page, "Phạm Văn Hùng");
+  await closeAlert(page, `${t("comfirm_change_location")} Hải Phòng`);
+  await closeAlert(page, `${t("warning_not_allow_sell")} Hải Phòng`);
+  await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential/sale-detail-potential");
+  expect(await storedUser(page)).toMatchObject({ LocationIdSelected: 1 });
+  expect(bodies(gateway, `${API}contract/search`)).toHaveLength(1);
+});
+
+test("a lead with a contract, refused a new sale, goes on to cross-selling on its contract", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openLeads(page, appUrl, "demo.sale");
+  await page.getByRole("tab", { name: t("process_waiting_potential") }).click();
+  await openCard(page, "Trần Văn Minh");
+  await page.getByRole("button", { name: t("cart"), exact: true }).click();
+  const kinds = page.getByRole("dialog").filter({ hasText: t("cross_selling") });
+  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await closeAlert(page, t("status_contract_newsell"));
+  await kinds.getByText(t("cross_selling"), { exact: true }).click();
+  await kinds.getByRole("button", { name: t("confirm"), exact: true }).click();
+
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", listContractRoute);
+  await expect
+    .poll(() => bodies(gateway, `${API}contract/search`))
+    .toEqual([{ LocationId: 8, SearchCriteria: 4, SearchValue: "SGH123456" }]);
+  await page.getByRole("button", { name: "SGH123456 Trần Văn Minh" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/contract-detail");
+  await page.getByRole("button", { name: t("cross_selling") }).click();
+  await expect
+    .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))
+    .toMatchObject([{ ObjId: 1020304, ObjContract: "SGH123456" }]);
+});

@@ -1,0 +1,81 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { PotentialManagerDetailBloc } from "./potential_manager_detail_bloc";
+
+let harness: BlocHarness;
+let repository: FakeRepository;
+let bloc: PotentialManagerDetailBloc;
+
+const routes = () => harness.navigator.routes.map((route) => route.name);
+
+beforeEach(() => {
+  harness = blocHarness();
+  void harness.navigator.push(CustomRoute.create(createElement("p"), "potential/manager-detail-potential"));
+  repository = new FakeRepository().install("updateAssignee", "getPotentialDetail");
+  bloc = new PotentialManagerDetailBloc(harness.context);
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
+    AccountId: 10235,
+    AccountName: "demo.manager",
+  });
+});
+
+afterEach(() => {
+  bloc.dispose();
+  vi.restoreAllMocks();
+  Globals.userModel = undefined;
+});
+
+describe("re-assigning the lead", () => {
+  it.each([
+    ["to another member of staff", "demo.sale", { Code: 200, Message: { Popup: 0 } }, ["/login"], 0, true],
+    [
+      "to the signed-in manager",
+      "demo.manager",
+      { Code: 200, Message: { Popup: 0 } },
+      ["/login", "potential/manager-detail-potential"],
+      1,
+      true,
+    ],
+    ["refused", "demo.sale", { Code: -100 }, ["/login", "potential/manager-detail-potential"], 0, false],
+  ])(
+    "re-assigned %s, leaves its routes, reloads and reports as expected",
+    async (_, assignTo, reply, expected, reloads, reported) => {
+      const done = vi.fn();
+      const assigning = bloc.updateAssigned(
+        new PotentialUpdateAssigneeRequestModel({ assignTo, potentialIds: [5006] }),
+        done,
+      );
+      await repository.answer("updateAssignee", reply);
+      await assigning;
+      if (reloads > 0)
+        await repository.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5006 } } });
+      expect(routes()).toEqual(expected);
+      expect(repository.sent("getPotentialDetail")).toEqual(
+        Array.from({ length: reloads }, () => ({ PotentialId: 5006 })),
+      );
+      expect(done).toHaveBeenCalledTimes(reported ? 1 : 0);
+    },
+  );
+
+  it("closes only once the server's message is closed", async () => {
+    const done = vi.fn();
+    const assigning = bloc.updateAssigned(
+      new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006] }),
+      done,
+    );
+    await repository.answer("updateAssignee", { Code: 200 });
+    expect(harness.alerts()).toHaveLength(1);
+    expect(done).not.toHaveBeenCalled();
+    harness.closeTop();
+    await assigning;
+    await settle();
+    expect(routes()).toEqual(["/login"]);
+    expect(done).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,69 @@
+// The manager's lead detail: besides what every lead detail has, the staff the lead can be
+// re-assigned to and the re-assignment itself.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
+import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
+import {
+  PotentialAccountsAssignedModel,
+  type PotentialAccountsAssignedItem,
+} from "@/data/models/response/potential_accounts_assigned_reponse_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+
+export class PotentialManagerDetailBloc extends LeadDetailBloc {
+  private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
+  private readonly error = this.subject(new ReplaySubject<boolean>(1));
+
+  readonly outputListAccounts: Observable<PotentialAccountsAssignedModel> = this.accounts;
+  readonly isError: Observable<boolean> = this.error;
+
+  setAccountsAssigned(model: PotentialAccountsAssignedModel): void {
+    this.set(this.accounts, model);
+  }
+
+  setIsError(shown: boolean): void {
+    this.set(this.error, shown);
+  }
+
+  checkIsError(shown: boolean): void {
+    this.setIsError(shown);
+  }
+
+  async getAccountsAssigned(): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.getAccountsAssigned(this.context),
+    );
+    const model = replyData(response, (data) => PotentialAccountsAssignedModel.fromJson(data));
+    if (model !== undefined) this.setAccountsAssigned(model);
+  }
+
+  selectedAccounts(item: PotentialAccountsAssignedItem): void {
+    const model = latestOf(this.accounts);
+    if (model === undefined) return;
+    chooseOnly(model.result, item);
+    this.setAccountsAssigned(model);
+  }
+
+  /**
+   * Re-assigns the lead. A lead the signed-in user assigned to themself stays on screen and is
+   * loaded again; any other leaves this manager's hands, and the detail closes with true.
+   */
+  async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone?: () => void): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.updateAssignee(this.context, request),
+    );
+    if (response.code !== 200) return;
+    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    if (request.assignTo !== undefined && request.assignTo === Globals.userModel?.accountName)
+      void this.getPotentialDetail(
+        new PotentialDetailRequestModel({ potentialId: request.potentialIds?.[0] }),
+      );
+    else CustomNavigator.pop(this.context, true);
+    onDone?.();
+  }
+}

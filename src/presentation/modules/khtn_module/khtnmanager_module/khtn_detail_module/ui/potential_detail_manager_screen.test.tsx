@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PotentialManagerDetailScreen } from "./potential_detail_manager_screen";
+
+const empty = { ...dashboardModules };
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+let closedWith: unknown;
+
+const LEAD: JsonMap = {
+  PotentialId: 5006,
+  CustomerName: "Lý Hoàng Nam",
+  PhoneNumber: "0955667788",
+  SaleProcessing: "Đang tư vấn",
+  AcceptStatus: 1,
+  AdvisoryStatus: 1,
+  ObjId: "1020304",
+  LocationId: 8,
+  LocationName: "Hồ Chí Minh",
+  RefSource: 2,
+};
+
+async function open(role: number | undefined, fields: JsonMap = {}): Promise<void> {
+  harness = renderNavigator();
+  const item = PotentialListItem.fromJson({ PotentialId: 5006 });
+  act(() => {
+    void CustomNavigator.push(harness.context, <PotentialManagerDetailScreen item={item} role={role} />).then(
+      (value) => (closedWith = value),
+    );
+  });
+  await fake.answer("getAccountsAssigned", {
+    Code: 200,
+    Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] },
+  });
+  await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { ...LEAD, ...fields } } });
+  await screen.findByText("Lý Hoàng Nam");
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+const dialog = (text: string) =>
+  screen.queryAllByRole("dialog").find((item) => item.textContent?.includes(text));
+const warningMarks = () => document.querySelectorAll(`[data-icon="${Assets.iconWarningError}"]`);
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install(
+    "getAccountsAssigned",
+    "getPotentialDetail",
+    "getServiceByContract",
+    "updateAssignee",
+    "getAdvisoryResult",
+  );
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
+    AccountId: 10235,
+    AccountName: "demo.manager",
+    LocationId: 8,
+  });
+  Object.assign(dashboardModules, { SearchAddressScreen: () => <p>sale locations</p> });
+  closedWith = undefined;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(dashboardModules, empty);
+});
+
+describe("the view of a lead", () => {
+  it.each([
+    ["the manager's role", 3, {}, "assignment"],
+    ["another role, a lead nobody took on", 2, { AcceptStatus: 0 }, "assignment"],
+    ["another role, a lead taken on", 2, {}, "work"],
+    ["another role, a lead without an accept status", 2, { AcceptStatus: null }, "work"],
+    ["no role", undefined, {}, "work"],
+  ])("for %s is the %s view", async (_, role, fields, view) => {
+    await open(role, fields);
+    const assigning = view === "assignment";
+    expect(screen.queryByRole("button", { name: "Phân công" }) !== null).toBe(assigning);
+    expect(screen.queryByRole("button", { name: "Gọi điện" }) !== null).toBe(!assigning);
+    expect(screen.queryByRole("button", { name: "Bán hàng" }) !== null).toBe(!assigning);
+    expect(screen.queryByRole("region", { name: "Lịch sử tư vấn" }) !== null).toBe(!assigning);
+  });
+});
+
+describe("re-assigning", () => {
+  it("asks for a member of staff first, then assigns the lead to them and closes with true", async () => {
+    await open(3);
+    fireEvent.click(button("Phân công"));
+    expect(warningMarks()).toHaveLength(1);
+    expect(fake.sent("updateAssignee")).toEqual([]);
+
+    fireEvent.click(screen.getByText("Chọn"));
+    const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
+      '[role="dialog"]',
+    );
+    fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
+    await settle();
+    expect(screen.getByText("demo.sale")).toBeInTheDocument();
+    fireEvent.click(button("Phân công"));
+    expect(warningMarks()).toHaveLength(0);
+    await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
+    expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5006] }]);
+    expect(harness.names()).toEqual(["/"]);
+    expect(closedWith).toBe(true);
+  });
+});
+
+describe("the services of the lead's contract", () => {
+  it("open once when they arrive, and stay as they are when the lead is drawn again", async () => {
+    await open(2);
+    fireEvent.click(button("Dịch vụ đang sử dụng"));
+    await fake.answer("getServiceByContract", {
+      Code: 200,
+      Data: { Result: { ServiceAvailable: [{ ServiceName: "Internet" }] } },
+    });
+    const chips = () => screen.queryByRole("list", { name: "Dịch vụ đang sử dụng" });
+    expect(chips()).not.toBeNull();
+
+    // The result entry closes without a result; the lead is loaded and drawn again.
+    fireEvent.click(button("Cập nhật kết quả tư vấn"));
+    await fake.answer("getAdvisoryResult", { Code: 200, Data: { Result: [] } });
+    act(() => pressBrowserBack());
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
+    expect(chips()).not.toBeNull();
+    expect(fake.sent("getServiceByContract")).toHaveLength(1);
+  });
+});
+
+describe("the cart", () => {
+  it("sends a lead of another location to the sale-location search first", async () => {
+    await open(2, { LocationId: 1, LocationName: "Hà Nội" });
+    fireEvent.click(button("Bán hàng"));
+    const alert = dialog("Vui lòng chọn vùng bán hàng Hà Nội");
+    expect(alert).toBeDefined();
+    fireEvent.click(within(alert!).getByRole("button", { name: "Xác nhận" }));
+    await settle();
+    expect(harness.names().at(-1)).toBe("/search-location");
+    expect(screen.queryByRole("heading", { name: "Bán hàng" })).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
+import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
+import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import {
+  FilterPotentialAllPackageLocalTypeBloc,
+  FilterPotentialCampaignBloc,
+  FilterPotentialLocationBloc,
+} from "./choice_picker_bloc";
+
+const context = createBuildContext(new NavigatorStore(), null);
+
+/** Provinces by id with their ticks; the all entry first when `withAll`. */
+function provinces(ticked: readonly number[], withAll = true) {
+  const entries = [
+    ...(withAll ? [{ Id: 0, Name: "Tất cả", CodeName: "Tất cả" }] : []),
+    { Id: 1, Name: "Hà Nội", CodeName: "Hà Nội" },
+    { Id: 8, Name: "Hồ Chí Minh", CodeName: "Hồ Chí Minh" },
+    { Id: 5, Name: "Đà Nẵng", CodeName: "Đà Nẵng" },
+  ];
+  return ListLocationPotentialResponseModel.fromJson({
+    Result: entries.map((entry) => ({ ...entry, IsSelected: ticked.includes(entry.Id) })),
+  });
+}
+
+const tickedIds = (model: ListLocationPotentialResponseModel) =>
+  (model.result ?? []).filter((entry) => entry.isSelected).map((entry) => entry.id);
+
+describe("a multi-choice picker", () => {
+  it.each([
+    ["ticking the last unticked entry", [1, 8], "", "Đà Nẵng", [0, 1, 8, 5]],
+    ["unticking an entry of a full list", [0, 1, 8, 5], "", "Hà Nội", [8, 5]],
+    ["the all entry while unticked", [8], "", "Tất cả", [0, 1, 8, 5]],
+    ["the all entry of a full list", [0, 1, 8, 5], "", "Tất cả", []],
+    ["the all entry shown alone by a search", [], "ca", "Tất cả", [0, 1, 8, 5]],
+    ["the last shown entry while the hidden ones are ticked", [1, 5], "ho", "Hồ Chí Minh", [0, 1, 8, 5]],
+    ["the last shown entry while a hidden one is not", [5], "ho", "Hồ Chí Minh", [8, 5]],
+  ])("after %s", (_, ticked, query, tapped, expected) => {
+    const given = provinces(ticked);
+    const bloc = new FilterPotentialLocationBloc(context, given);
+    bloc.search(query);
+    let shown = bloc.listModel;
+    bloc.outputModel.subscribe((model) => (shown = model)).unsubscribe();
+    bloc.selectModel((shown.result ?? []).findIndex((entry) => entry.codeName === tapped));
+    expect(tickedIds(bloc.listModel)).toEqual(expected);
+    expect(tickedIds(given)).toEqual(ticked);
+  });
+
+  it("toggles only the tapped entry of a list without an all entry", () => {
+    const bloc = new FilterPotentialLocationBloc(context, provinces([1, 8], false));
+    bloc.selectModel(2);
+    expect(tickedIds(bloc.listModel)).toEqual([1, 8, 5]);
+  });
+
+  it.each([
+    ["capitals without accents", "CA NHAN", [1]],
+    ["two words in another order", "dinh ho", [1]],
+    ["a word that no entry holds beside another", "ca doanh", []],
+    ["blanks only", "   ", [1, 2, 3]],
+    ["nothing", "", [1, 2, 3]],
+  ])("searching with %s", (_, query, expected) => {
+    const bloc = new FilterPotentialAllPackageLocalTypeBloc(
+      context,
+      AllPackageLocaltypeResponseModel.fromJson({
+        Result: [
+          { LocalTypeId: 1, DescriptionVN: "Internet cá nhân - hộ gia đình" },
+          { LocalTypeId: 2, DescriptionVN: "Internet kèm truyền hình" },
+          { LocalTypeId: 3, DescriptionVN: "Internet doanh nghiệp" },
+        ],
+      }),
+    );
+    const shown: number[][] = [];
+    bloc.outputModel.subscribe((model) =>
+      shown.push((model.result ?? []).map((entry) => entry.localTypeId ?? -1)),
+    );
+    bloc.search(query);
+    expect(shown.at(-1)).toEqual(expected);
+  });
+});
+
+describe("a single-choice picker", () => {
+  const campaigns = () =>
+    ListCampaignsResponseModel.fromJson({
+      Result: [
+        { Id: 41, Description: "Khuyến mãi Tết", Selected: true },
+        { Id: 42, Description: "Giga mùa hè" },
+        { Id: 43, Description: "Camera an toàn" },
+      ],
+    });
+  const chosen = (model: ListCampaignsResponseModel) =>
+    (model.result ?? []).filter((entry) => entry.selected).map((entry) => entry.id);
+
+  it.each([
+    ["the chosen row", "", 0, [41]],
+    ["another row", "", 2, [43]],
+    ["a row while the search hides the chosen one", "giga", 0, [42]],
+  ])("after a tap on %s", (_, query, index, expected) => {
+    const bloc = new FilterPotentialCampaignBloc(context, campaigns());
+    bloc.search(query);
+    bloc.selectModel(index);
+    expect(chosen(bloc.listModel)).toEqual(expected);
+  });
+});

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
+import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
+import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { blocHarness } from "@/test_support/bloc_harness";
+import { FilterPotentialBloc } from "./filter_potential_bloc";
+
+let repository: FakeRepository;
+let bloc: FilterPotentialBloc;
+
+beforeEach(() => {
+  repository = new FakeRepository().install(
+    "getBaseSource",
+    "getAccountsAssigned",
+    "getLocationPotential",
+    "getCampaign",
+    "getContractStatus",
+  );
+  bloc = new FilterPotentialBloc(blocHarness().context);
+});
+
+afterEach(() => {
+  bloc.dispose();
+  vi.restoreAllMocks();
+});
+
+const SOURCES = [
+  { Id: 1, Source: "Tổng đài" },
+  { Id: 2, Source: "Website" },
+];
+const STAFF = [
+  { AccountId: 10234, AccountName: "demo.sale" },
+  { AccountId: 10301, AccountName: "tran.quang.huy" },
+];
+
+describe("the lead filter's choices", () => {
+  it("show a list the filter holds again without a request, the provinces enabling the districts", async () => {
+    const provinces = ListLocationPotentialResponseModel.fromJson({ Result: [{ Id: 1, IsSelected: true }] });
+    const campaigns = ListCampaignsResponseModel.fromJson({ Result: [{ Id: 42, Selected: true }] });
+    const shown: unknown[] = [];
+    bloc.outputLocation.subscribe((model) => shown.push(model));
+    bloc.outputActiveDistrict.subscribe((greyed) => shown.push(greyed));
+    bloc.outputListCampaigns.subscribe((model) => shown.push(model));
+    await bloc.getLocation(provinces);
+    await bloc.getCampaign(new ListCampaignsRequestModel(), campaigns);
+    expect(shown).toEqual([provinces, false, campaigns]);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    ["a fresh list", [{ Id: 41 }, { Id: 42 }], [[true, false]]],
+    ["an empty list", [], []],
+  ])("mark the first campaign of %s", async (_, result, published) => {
+    const flags: boolean[][] = [];
+    bloc.outputListCampaigns.subscribe((model) =>
+      flags.push((model.result ?? []).map((item) => item.selected ?? false)),
+    );
+    const loading = bloc.getCampaign(new ListCampaignsRequestModel({ baseSource: 0, serviceList: [1] }));
+    await repository.answer("getCampaign", { Code: 200, Data: { Result: result } });
+    await loading;
+    expect(flags).toEqual(published);
+  });
+
+  it.each([
+    ["no source chosen", undefined, SOURCES, [[true, false]]],
+    ["a source still listed", BaseSourceListItem.fromJson({ Id: 2 }), SOURCES, [[false, true]]],
+    ["a source no longer listed", BaseSourceListItem.fromJson({ Id: 9 }), SOURCES, [[false, false]]],
+    ["no source chosen, of none", undefined, [], []],
+    ["a source chosen, of none", BaseSourceListItem.fromJson({ Id: 2 }), [], [[]]],
+  ])("mark the sources for %s", async (_, chosen, result, published) => {
+    const flags: boolean[][] = [];
+    bloc.outputListBaseSource.subscribe((model) =>
+      flags.push((model.result ?? []).map((item) => item.selected ?? false)),
+    );
+    const loading = bloc.getBaseSource(chosen);
+    await repository.answer("getBaseSource", { Code: 200, Data: { Result: result } });
+    await loading;
+    expect(flags).toEqual(published);
+    expect(bloc.listBaseSource?.result).toHaveLength(result.length);
+  });
+
+  it.each([
+    ["no member chosen", undefined, [true, false]],
+    ["a member chosen", PotentialSalesProcessingItem.fromJson({ AccountId: 10301 }), [false, true]],
+  ])("mark the staff for %s, and move the choice on a tap", async (_, chosen, marked) => {
+    let staff: PotentialSalesProcessingItem[] = [];
+    bloc.outputListSaleProcessing.subscribe((model) => (staff = model.result ?? []));
+    bloc.selectedSaleProcessing(new PotentialSalesProcessingItem());
+    const loading = bloc.getSaleProcessing(chosen);
+    await repository.answer("getAccountsAssigned", { Code: 200, Data: { Result: STAFF } });
+    await loading;
+    expect(staff.map((member) => member.isSelected)).toEqual(marked);
+    bloc.selectedSaleProcessing(staff[0]!);
+    expect(staff.map((member) => member.isSelected)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,187 @@
+// A date range of the lead filter: two fields side by side, a date typed as dd/MM/yyyy or picked
+// on the date wheel of a sheet, and red marks on the empty end of a half-filled range.
+import { createElement, useRef } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Validators } from "@/presentation/utils/validator";
+import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
+import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date_picker_and_text_field";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import type { DateRange } from "../bloc/filter_potential_bloc";
+
+type End = "from" | "to";
+
+/** The earliest day the wheels offer. */
+const EARLIEST = new Date(1970, 11, 31);
+const validators = new Validators();
+
+function latestToday(): Date {
+  const today = new Date();
+  today.setHours(23, 59, 0, 0);
+  return today;
+}
+
+/** One range's dates, marks and typed fields, kept by the filter screen until "search". */
+export class DateRangeState {
+  from: Date | undefined;
+  to: Date | undefined;
+  fromError = false;
+  toError = false;
+  readonly fromController = new TextEditingController();
+  readonly toController = new TextEditingController();
+  readonly fromFocusNode = new FocusNode();
+  readonly toFocusNode = new FocusNode();
+
+  constructor(private readonly redraw: () => void) {}
+
+  /** Exactly one end set: "search" waits for the other. */
+  get isHalfFilled(): boolean {
+    return (this.from === undefined) !== (this.to === undefined);
+  }
+
+  date(end: End): Date | undefined {
+    return end === "from" ? this.from : this.to;
+  }
+
+  isError(end: End): boolean {
+    return end === "from" ? this.fromError : this.toError;
+  }
+
+  /** A range the bloc shows is taken up while neither end is set. */
+  seed(range: DateRange | undefined): void {
+    if (range === undefined || this.from !== undefined || this.to !== undefined) return;
+    [this.from, this.to] = range;
+    this.redraw();
+  }
+
+  /** A wheel move: the end moved is no longer missing, and an empty other end now is. */
+  wheelMoved(end: End): void {
+    this.setError(end, false);
+    if (this.date(other(end)) === undefined) this.setError(other(end), true);
+    this.redraw();
+  }
+
+  confirmed(end: End, date: Date): void {
+    this.setDate(end, date);
+    this.setError(end, false);
+    this.redraw();
+  }
+
+  /** A typed text is a date only once it is a whole valid one; the marks stay as they are. */
+  typed(end: End, text: string, range: DateRange | undefined): void {
+    this.setDate(
+      end,
+      validators.isValidDatetimeDDMMYYYY(text)
+        ? (convertToDate(text, AppFormat.formatDate) ?? undefined)
+        : undefined,
+    );
+    this.redraw();
+    this.seed(range);
+  }
+
+  private setDate(end: End, date: Date | undefined): void {
+    if (end === "from") this.from = date;
+    else this.to = date;
+  }
+
+  private setError(end: End, shown: boolean): void {
+    if (end === "from") this.fromError = shown;
+    else this.toError = shown;
+  }
+}
+
+function other(end: End): End {
+  return end === "from" ? "to" : "from";
+}
+
+const titleKey = (end: End) => (end === "from" ? "from_date" : "to_date");
+
+interface DatePickerSheetProps {
+  readonly range: DateRangeState;
+  readonly end: End;
+}
+
+/** The wheel of one end; "confirm" takes the day shown, or now when the wheel was not moved. */
+function DatePickerSheet({ range, end }: DatePickerSheetProps) {
+  const context = useBuildContext();
+  const pending = useRef(range.date(end));
+  const current = range.date(end);
+  return (
+    <CustomMenuBottomSheet
+      title={AppLocalizations.text(titleKey(end))}
+      showConfirm
+      onConfirm={() => {
+        range.confirmed(end, pending.current ?? new Date());
+        CustomNavigator.pop(context);
+      }}
+    >
+      <div style={{ height: 200 }}>
+        <CustomDatePicker
+          initialDateTime={current ?? new Date()}
+          minimumDate={end === "to" ? (range.from ?? EARLIEST) : EARLIEST}
+          maximumDate={latestToday()}
+          onDateTimeChanged={(date) => {
+            pending.current = date;
+            range.wheelMoved(end);
+          }}
+        />
+      </div>
+    </CustomMenuBottomSheet>
+  );
+}
+
+DatePickerSheet.displayName = "DatePickerSheet";
+
+function openPicker(context: BuildContext, range: DateRangeState, end: End): void {
+  void CustomNavigator.showCustomBottomDialog(context, createElement(DatePickerSheet, { range, end }), {
+    isScrollControlled: false,
+  });
+}
+
+export interface FilterDateRangeProps {
+  /** The localisation key of the range's heading. */
+  readonly titleKey: string;
+  readonly range: DateRangeState;
+  /** The range the bloc shows, which an empty range takes up. */
+  readonly shown: DateRange | undefined;
+}
+
+/** The heading and the two fields of a range. */
+export function FilterDateRange({ titleKey: heading, range, shown }: FilterDateRangeProps) {
+  const context = useBuildContext();
+  const title = AppLocalizations.text(heading) ?? "";
+  const field = (end: End) => {
+    const date = range.date(end);
+    return (
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CustomDatePickerAndTextField
+          title={AppLocalizations.text(titleKey(end))}
+          hint={date === undefined ? "dd/mm/yyyy" : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
+          controller={end === "from" ? range.fromController : range.toController}
+          focusNode={end === "from" ? range.fromFocusNode : range.toFocusNode}
+          isError={range.isError(end)}
+          onTapCalendar={() => openPicker(context, range, end)}
+          onChanged={(text) => range.typed(end, text, shown)}
+        />
+      </div>
+    );
+  };
+  return (
+    <section aria-label={title}>
+      <h3 style={{ ...AppTextStyles.style14BlackBold, margin: `0 0 ${AppSizes.minPadding}px` }}>{title}</h3>
+      <div style={{ display: "flex", gap: 10 }}>
+        {field("from")}
+        {field("to")}
+      </div>
+    </section>
+  );
+}
+
+FilterDateRange.displayName = "FilterDateRange";

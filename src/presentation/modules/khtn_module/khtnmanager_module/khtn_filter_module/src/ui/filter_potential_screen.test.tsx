@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { locationKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
+import { FilterPotentialScreen, multiChoiceText } from "./filter_potential_screen";
+
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+let returned: unknown;
+
+const ok = (result: JsonMap[]) => ({ Code: 200, Data: { Result: result } });
+const SOURCES = ok([
+  { Id: 1, Source: "Tổng đài" },
+  { Id: 2, Source: "Website" },
+]);
+const PROVINCES = ok([
+  { Id: 0, Name: "Tất cả", CodeName: "Tất cả" },
+  { Id: 1, Name: "Hà Nội", CodeName: "HNI" },
+  { Id: 8, Name: "Hồ Chí Minh", CodeName: "HCM" },
+]);
+const STAFF = ok([
+  { AccountId: 10234, AccountName: "demo.sale" },
+  { AccountId: 10301, AccountName: "tran.quang.huy" },
+]);
+const CAMPAIGNS = ok([
+  { Id: 41, Description: "Khuyến mãi Tết" },
+  { Id: 42, Description: "Giga mùa hè" },
+]);
+
+function open(role: number, filter?: FilterPotential): void {
+  harness = renderNavigator();
+  returned = "open";
+  act(() => {
+    void CustomNavigator.push(harness.context, <FilterPotentialScreen role={role} filter={filter} />).then(
+      (value) => (returned = value),
+    );
+  });
+}
+
+async function answerStart(): Promise<void> {
+  await fake.answer("getBaseSource", SOURCES);
+  await fake.answer("getLocationPotential", PROVINCES);
+  await fake.answer("getKasoService", ok([{ ServiceId: 0, ServiceName: "Tất cả" }]));
+  await fake.answer("getAllPackageLocaltype", ok([]));
+  await fake.answer("getContractStatus", ok([{ Id: 1, Description: "Đang sử dụng dịch vụ" }]));
+  await fake.answer("getCampaign", CAMPAIGNS);
+  await fake.answer("getAccountsAssigned", STAFF);
+}
+
+const row = (title: string) => screen.getByRole("group", { name: title });
+const search = () => fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
+const range = (title: string) => screen.getByRole("region", { name: title });
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install(
+    "getBaseSource",
+    "getLocationPotential",
+    "getDistrictsPotential",
+    "getKasoService",
+    "getAllPackageLocaltype",
+    "getContractStatus",
+    "getCampaign",
+    "getAccountsAssigned",
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+describe("the rows of the lead filter", () => {
+  it("show the first source, campaign, contract state and, for role 3, member of staff of fresh lists", async () => {
+    open(3);
+    await answerStart();
+    expect(fake.sent("getCampaign")).toEqual([
+      { BaseSource: 0, LocationList: [], DistrictList: [], ServiceList: [1] },
+    ]);
+    expect(fake.sent("getAllPackageLocaltype")).toEqual([{ ServiceList: [1] }]);
+    expect(fake.sent("getDistrictsPotential")).toEqual([]);
+    expect(row("Nguồn tạo")).toHaveTextContent("Tổng đài");
+    expect(row("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
+    expect(row("Tỉnh/Thành phố")).toHaveTextContent("Tất cả");
+    expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent("demo.sale");
+  });
+
+  it("show the lists of an earlier search again without asking for them, and leave out the staff below role 3", async () => {
+    const provinces = ListLocationPotentialResponseModel.fromJson({
+      Result: [
+        { Id: 0, CodeName: "Tất cả" },
+        { Id: 1, CodeName: "HNI", IsSelected: true },
+        { Id: 8, CodeName: "HCM", IsSelected: true },
+      ],
+    });
+    open(
+      1,
+      new FilterPotential({
+        provinces,
+        districts: ListLocationPotentialResponseModel.fromJson({ Result: [] }),
+      }),
+    );
+    await fake.answer("getBaseSource", SOURCES);
+    await settle();
+    expect(fake.sent("getLocationPotential")).toEqual([]);
+    expect(fake.sent("getDistrictsPotential")).toEqual([]);
+    expect(row("Tỉnh/Thành phố")).toHaveTextContent("HNI,HCM");
+    expect(screen.queryByText("Nhân viên xử lý khách hàng", { exact: false })).toBeNull();
+  });
+
+  it("load the districts of the provinces picked, and the campaigns for them", async () => {
+    open(3);
+    await answerStart();
+    fireEvent.click(within(row("Tỉnh/Thành phố")).getByRole("button"));
+    const sheet = (await screen.findByRole("heading", { name: "Tỉnh/Thành phố" })).closest(
+      '[role="dialog"]',
+    ) as HTMLElement;
+    const entry = (name: string) =>
+      within(within(sheet).getByText(name).parentElement!).getByRole("checkbox");
+    fireEvent.click(entry("HNI"));
+    fireEvent.click(within(sheet).getByRole("button", { name: "Xác nhận" }));
+    await fake.answer("getDistrictsPotential", ok([{ Id: 105, Name: "Quận Cầu Giấy", CodeName: "CGY" }]));
+    expect(fake.sent("getDistrictsPotential")).toEqual([{ LocationId: [1] }]);
+    expect(fake.sent("getCampaign").at(-1)).toEqual({
+      BaseSource: 1,
+      LocationList: [1],
+      DistrictList: [],
+      ServiceList: [1],
+    });
+    expect(row("Tỉnh/Thành phố")).toHaveTextContent("HNI");
+  });
+});
+
+describe("search", () => {
+  async function typeDate(title: string, end: "Từ ngày" | "Đến ngày", text: string): Promise<void> {
+    fireEvent.change(within(range(title)).getByLabelText(end), { target: { value: text } });
+    await settle();
+  }
+
+  it("waits for both ends of a range, then hands back the choices with the dates", async () => {
+    open(3);
+    await answerStart();
+    await typeDate("Ngày phân công", "Từ ngày", "01/11/2026");
+    search();
+    await settle();
+    expect(returned).toBe("open");
+    await typeDate("Ngày phân công", "Đến ngày", "30/11/2026");
+    search();
+    await settle();
+    expect(returned).toBeInstanceOf(FilterPotential);
+    const filter = returned as FilterPotential;
+    expect(filter.baseSource?.id).toBe(1);
+    expect(filter.processingStaff?.accountName).toBe("demo.sale");
+    expect(filter.campaigns).toBeUndefined();
+    expect([filter.assignedFrom, filter.assignedTo]).toEqual([new Date(2026, 10, 1), new Date(2026, 10, 30)]);
+  });
+
+  it("shows the filter's dates and passes them on when they are not edited", async () => {
+    const given = new FilterPotential({
+      baseSource: BaseSourceListItem.fromJson({ Id: 2 }),
+      advisedFrom: new Date(2026, 9, 1),
+      advisedTo: new Date(2026, 9, 31),
+    });
+    open(1, given);
+    await answerStart();
+    expect(within(range("Ngày tư vấn gần nhất")).getByPlaceholderText("01/10/2026")).toBeInTheDocument();
+    search();
+    await settle();
+    const filter = returned as FilterPotential;
+    expect(filter.baseSource?.source).toBe("Website");
+    expect([filter.advisedFrom, filter.advisedTo]).toEqual([given.advisedFrom, given.advisedTo]);
+  });
+
+  it("is not offered while the keyboard is up; back hands back nothing", async () => {
+    const keyboard = new FakeKeyboardVisibility();
+    setPlatform({ keyboard });
+    open(1);
+    await answerStart();
+    act(() => keyboard.show());
+    expect(screen.queryByRole("button", { name: "Tìm kiếm" })).toBeNull();
+    act(() => keyboard.hide());
+    expect(screen.getByRole("button", { name: "Tìm kiếm" })).toBeVisible();
+    act(() => pressBrowserBack());
+    await settle();
+    expect(returned).toBeNull();
+  });
+});
+
+describe("the date wheels", () => {
+  it("keep the to-date from going below the from-date, and mark the empty from-date as the to-wheel moves", async () => {
+    open(1);
+    await answerStart();
+    fireEvent.change(within(range("Ngày phân công")).getByLabelText("Từ ngày"), {
+      target: { value: "05/03/2024" },
+    });
+    await settle();
+    fireEvent.click(within(range("Ngày tư vấn gần nhất")).getAllByRole("button", { name: "Chọn ngày" })[1]!);
+    const sheet = (await screen.findByRole("heading", { name: "Đến ngày" })).closest(
+      '[role="dialog"]',
+    ) as HTMLElement;
+    fireEvent.change(within(sheet).getByLabelText("Năm"), { target: { value: "2025" } });
+    await settle();
+    const consultation = screen.getByRole("region", { name: "Ngày tư vấn gần nhất", hidden: true });
+    const from = within(consultation).getByText("Từ ngày");
+    expect(from.parentElement?.querySelector("[data-icon]")).not.toBeNull();
+    act(() => pressBrowserBack());
+    await settle();
+
+    fireEvent.click(within(range("Ngày phân công")).getAllByRole("button", { name: "Chọn ngày" })[1]!);
+    const toSheet = (await screen.findByRole("heading", { name: "Đến ngày" })).closest(
+      '[role="dialog"]',
+    ) as HTMLElement;
+    const years = within(within(toSheet).getByLabelText("Năm"))
+      .getAllByRole("option")
+      .map((option) => option.textContent);
+    expect(years[0]).toBe("2024");
+    expect(years.at(-1)).toBe(String(new Date().getFullYear()));
+  });
+});
+
+describe("a multi-choice row", () => {
+  const list = (entries: [number, boolean][] | undefined) =>
+    entries === undefined
+      ? undefined
+      : ListLocationPotentialResponseModel.fromJson({
+          Result: entries.map(([id, chosen]) => ({ Id: id, CodeName: `C${id}`, IsSelected: chosen })),
+        });
+
+  it.each([
+    [
+      "the all entry chosen",
+      [
+        [0, true],
+        [1, true],
+      ],
+      "Tất cả",
+    ],
+    [
+      "two entries chosen",
+      [
+        [0, false],
+        [1, true],
+        [8, true],
+      ],
+      "C1,C8",
+    ],
+    [
+      "nothing chosen",
+      [
+        [0, false],
+        [1, false],
+      ],
+      "Tất cả",
+    ],
+    ["a list without an all entry", [[1, true]], "Tất cả"],
+    ["no list", undefined, "Tất cả"],
+  ] as [string, [number, boolean][] | undefined, string][])("with %s reads %s", (_, entries, text) => {
+    expect(multiChoiceText(locationKind, list(entries))).toBe(text);
+  });
+});

@@ -1,0 +1,219 @@
+// The lead filter: the rows of the choices, each opening its picker, the two date ranges, and
+// "search", which closes the screen with the new filter. Back closes it with nothing.
+import { useEffect, useReducer, useRef, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
+import { BaseSourceResponseModel } from "@/data/models/response/base_source_response_model";
+import { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
+import { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
+import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
+import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import { PotentialSalesProcessingModel } from "@/data/models/response/potential_sales_processing_reponse_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import {
+  ALL_ENTRY_ID,
+  locationKind,
+  packageKind,
+  serviceKind,
+  type FilterListKind,
+} from "@/presentation/modules/khtn_module/src/filter_kinds";
+import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
+import { useStream } from "@/presentation/utils/use_stream";
+import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
+import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
+import { FilterDateRange } from "./filter_date_range";
+import { FilterPotentialScreenState } from "./filter_potential_screen_state";
+
+/** The role that filters by the member of staff handling a lead. */
+const STAFF_ROLE = 3;
+const groupRule = 0xfff5f5f6;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/**
+ * What a multi-choice row shows: "all_in" when the all entry is chosen, when nothing is, or for a
+ * list without an all entry; else the chosen entries joined by commas.
+ */
+export function multiChoiceText<M, I extends { toJson(): JsonMap }>(
+  kind: FilterListKind<M, I>,
+  model: M | null | undefined,
+): string {
+  const entries = kind.entries(model);
+  const all = entries?.find((entry) => kind.id(entry) === ALL_ENTRY_ID);
+  if (entries === undefined || all === undefined || kind.isChosen(all)) return text("all_in");
+  const joined = entries
+    .filter((entry) => kind.isChosen(entry))
+    .map((entry) => kind.text(entry) ?? "")
+    .join(",");
+  return joined === "" ? text("all_in") : joined;
+}
+
+interface ChoiceRowProps {
+  readonly titleKey: string;
+  readonly value: string;
+  readonly onTap: () => void;
+  readonly isRequired?: boolean;
+  readonly isDisabled?: boolean;
+}
+
+function ChoiceRow({ titleKey, value, onTap, isRequired = false, isDisabled = false }: ChoiceRowProps) {
+  return (
+    <div role="group" aria-label={text(titleKey)}>
+      <CustomItemInformation
+        title={text(titleKey)}
+        hint={value}
+        isDropDown
+        isPicker
+        isRequired={isRequired}
+        isDisabled={isDisabled}
+        onPickerTap={onTap}
+        overflow="ellipsis"
+      />
+    </div>
+  );
+}
+
+ChoiceRow.displayName = "ChoiceRow";
+
+function useChoices(bloc: FilterPotentialBloc) {
+  return {
+    baseSources: useStream(bloc.outputListBaseSource, new BaseSourceResponseModel()),
+    provinces: useStream(bloc.outputLocation, new ListLocationPotentialResponseModel()),
+    districtsGreyed: useStream(bloc.outputActiveDistrict, true),
+    districts: useStream(bloc.outputDistrict, new ListLocationPotentialResponseModel()),
+    services: useStream(bloc.outputKasoServices, new KasoServicePotentialResponseModel()),
+    packages: useStream(bloc.outputAllPackageLocaltype, new AllPackageLocaltypeResponseModel()),
+    campaigns: useStream(bloc.outputListCampaigns, new ListCampaignsResponseModel()),
+    contractStatuses: useStream(bloc.outputContractStatus, new ContractStatusResponseModel()),
+    staff: useStream(bloc.outputListSaleProcessing, new PotentialSalesProcessingModel()),
+    assignment: useStream(bloc.outputDateTimeAssignment, undefined),
+    consultation: useStream(bloc.outputDateTimeConsultation, undefined),
+  };
+}
+
+export interface FilterPotentialScreenProps {
+  /** The user's lead role; role 3 filters by the member of staff too. */
+  readonly role: number;
+  readonly filter?: FilterPotential | null;
+}
+
+export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenProps) {
+  const context = useBuildContext();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [state] = useState(() => new FilterPotentialScreenState(context, role, filter, redraw));
+  const scope = useRef<HTMLDivElement>(null);
+  const keyboardVisible = useKeyboardBlur(scope);
+  const choices = useChoices(state.bloc);
+  useEffect(() => {
+    state.initState();
+    state.loadChoices();
+    return () => state.dispose();
+  }, [state]);
+
+  const search = () => {
+    const chosen = state.search();
+    if (chosen !== null) CustomNavigator.pop(context, chosen);
+  };
+  const rule = <CustomLine thickness={6} color={groupRule} />;
+
+  return (
+    <CustomScaffold title={text("filter_customer_potential")} onWillPop={() => CustomNavigator.pop(context)}>
+      <div
+        ref={scope}
+        onClick={(event) => keyboardDismissOnTap(event.target)}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div style={{ padding: AppSizes.maxPadding }}>
+            <ChoiceRow
+              titleKey="source_create"
+              value={state.baseSourceItem?.source ?? text("all_in")}
+              onTap={() => void state.pickBaseSource(choices.baseSources)}
+            />
+            <ChoiceRow
+              titleKey="province"
+              value={multiChoiceText(locationKind, choices.provinces)}
+              onTap={() => void state.pickProvinces(choices.provinces)}
+            />
+            <ChoiceRow
+              titleKey="district"
+              value={multiChoiceText(locationKind, choices.districts)}
+              isDisabled={choices.districtsGreyed}
+              onTap={() => void state.pickDistricts(choices.districts)}
+            />
+            <ChoiceRow
+              titleKey="service_subscribe"
+              value={multiChoiceText(serviceKind, choices.services)}
+              onTap={() => void state.pickServices(choices.services)}
+            />
+            <ChoiceRow
+              titleKey="internet_service_package_using"
+              value={multiChoiceText(packageKind, choices.packages)}
+              onTap={() => void state.pickPackages(choices.packages)}
+            />
+          </div>
+          {rule}
+          <div style={{ padding: AppSizes.maxPadding }}>
+            <FilterDateRange titleKey="assignment_date" range={state.assignment} shown={choices.assignment} />
+          </div>
+          {rule}
+          <div style={{ padding: AppSizes.maxPadding }}>
+            <FilterDateRange
+              titleKey="last_day_consultation"
+              range={state.consultation}
+              shown={choices.consultation}
+            />
+            <ChoiceRow
+              titleKey="campaign_name"
+              value={state.campaignItem?.description ?? text("all_in")}
+              onTap={() => void state.pickCampaign(choices.campaigns)}
+            />
+            <ChoiceRow
+              titleKey="status_contract"
+              value={state.contractStatusItem?.description ?? text("all_in")}
+              onTap={() => void state.pickContractStatus(choices.contractStatuses)}
+            />
+            {role === STAFF_ROLE && (
+              <ChoiceRow
+                titleKey="customer_process_potential"
+                isRequired
+                value={state.saleProcessingItem?.accountName ?? text("all_in")}
+                onTap={() =>
+                  void CustomNavigator.showCustomBottomDialog(
+                    context,
+                    <StaffSheet
+                      titleKey="customer_process_potential"
+                      staff={state.bloc.outputListSaleProcessing}
+                      onChoose={(member) => state.chooseStaff(member)}
+                    />,
+                  )
+                }
+              />
+            )}
+          </div>
+        </div>
+        {!keyboardVisible && (
+          <CustomButton
+            text={text("search")}
+            onTap={search}
+            marginHorizontal={AppSizes.maxPadding}
+            marginVertical={AppSizes.minPadding}
+          />
+        )}
+      </div>
+    </CustomScaffold>
+  );
+}
+
+FilterPotentialScreen.displayName = "FilterPotentialScreen";

@@ -1,0 +1,262 @@
+// What the lead filter screen holds while the user edits: the choices shown in its rows, the ids
+// the campaign request carries, the lists the pickers returned and the two date ranges. Nothing
+// of it reaches the filter the screen was given: "search" builds a new one.
+import { createElement, type ComponentType } from "react";
+import type { Subscription } from "rxjs";
+import { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
+import { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
+import { ListDistrictsPotentialRequestModel } from "@/data/models/request/list_districts_potential_request_model";
+import type { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
+import type {
+  BaseSourceListItem,
+  BaseSourceResponseModel,
+} from "@/data/models/response/base_source_response_model";
+import type {
+  ContractStatusItem,
+  ContractStatusResponseModel,
+} from "@/data/models/response/contract_status_response_model";
+import type { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
+import type {
+  CampaignItem,
+  ListCampaignsResponseModel,
+} from "@/data/models/response/list_campaigns_response_model";
+import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import type { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import {
+  baseSourceKind,
+  chosenIds,
+  contractStatusKind,
+  firstChosen,
+  locationKind,
+  serviceKind,
+} from "@/presentation/modules/khtn_module/src/filter_kinds";
+import {
+  FilterPotentialAllPackageLocalType,
+  FilterPotentialBaseSource,
+  FilterPotentialCampaign,
+  FilterPotentialDistrict,
+  FilterPotentialKasoService,
+  FilterPotentialLocation,
+  FilterPotentitalStatusContract,
+} from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/pickers/choice_picker";
+import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
+import { DateRangeState } from "./filter_date_range";
+
+/** The internet service, whose packages the filter offers. */
+const INTERNET_SERVICE = 1;
+
+export class FilterPotentialScreenState {
+  readonly bloc: FilterPotentialBloc;
+  /** The filter being edited: the one given, else an empty one. */
+  readonly filter: FilterPotential;
+  baseSourceItem: BaseSourceListItem | undefined;
+  saleProcessingItem: PotentialSalesProcessingItem | undefined;
+  contractStatusItem: ContractStatusItem | undefined;
+  campaignItem: CampaignItem | undefined;
+  listLocationId: number[] = [];
+  listDistrictId: number[] = [];
+  listServiceId: number[] = [INTERNET_SERVICE];
+  readonly assignment: DateRangeState;
+  readonly consultation: DateRangeState;
+  locationModel: ListLocationPotentialResponseModel | undefined;
+  districtModel: ListLocationPotentialResponseModel | undefined;
+  kasoServiceModel: KasoServicePotentialResponseModel | undefined;
+  packageModel: AllPackageLocaltypeResponseModel | undefined;
+  campaignModel: ListCampaignsResponseModel | undefined;
+  contractStatusModel: ContractStatusResponseModel | undefined;
+  private subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly context: BuildContext,
+    readonly role: number,
+    filter: FilterPotential | null | undefined,
+    private readonly redraw: () => void,
+  ) {
+    this.bloc = new FilterPotentialBloc(context);
+    this.filter = filter ?? new FilterPotential();
+    this.assignment = new DateRangeState(redraw);
+    this.consultation = new DateRangeState(redraw);
+  }
+
+  /** The rows follow their lists; the choices shown come from each list that arrives. */
+  initState(): void {
+    const { bloc } = this;
+    this.subscriptions = [
+      bloc.outputListBaseSource.subscribe((model) => {
+        this.baseSourceItem = firstChosen(baseSourceKind, model) ?? this.baseSourceItem;
+      }),
+      bloc.outputContractStatus.subscribe((model) => {
+        this.contractStatusItem = firstChosen(contractStatusKind, model) ?? this.contractStatusItem;
+      }),
+      bloc.outputListCampaigns.subscribe((model) => {
+        // The last chosen campaign is the one that stays.
+        this.campaignItem =
+          model.result?.filter((item) => item.selected === true).at(-1) ?? this.campaignItem;
+      }),
+      bloc.outputListSaleProcessing.subscribe((model) => {
+        this.saleProcessingItem ??= model.result?.find((member) => member.isSelected) ?? model.result?.[0];
+      }),
+      bloc.outputDateTimeAssignment.subscribe((range) => this.assignment.seed(range)),
+      bloc.outputDateTimeConsultation.subscribe((range) => this.consultation.seed(range)),
+    ];
+  }
+
+  /** The loads of the first frame: every list the filter holds is shown again without a request. */
+  loadChoices(): void {
+    const { bloc, filter } = this;
+    void bloc.getBaseSource(filter.baseSource);
+    void bloc.getLocation(withList(filter.provinces));
+    if (filter.districts !== undefined) void bloc.getDistricts(this.districtsRequest(), filter.districts);
+    void bloc.getKasoService(withList(filter.services));
+    void bloc.getAllPackageLocaltype(
+      new AllPackageLocaltypeRequestModel({ serviceList: [INTERNET_SERVICE] }),
+      withList(filter.packageLocalTypes),
+    );
+    void bloc.getContractStatus(withList(filter.contractStatuses));
+    void bloc.getCampaign(this.campaignRequest(), withList(filter.campaigns));
+    void bloc.getSaleProcessing(filter.processingStaff);
+    if (filter.assignedFrom !== undefined && filter.assignedTo !== undefined)
+      bloc.setDateTimeAssignment([filter.assignedFrom, filter.assignedTo]);
+    if (filter.advisedFrom !== undefined && filter.advisedTo !== undefined)
+      bloc.setDatimeConsultation([filter.advisedFrom, filter.advisedTo]);
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
+    this.bloc.dispose();
+  }
+
+  async pickBaseSource(shown: BaseSourceResponseModel | undefined): Promise<void> {
+    const list = await this.pick(FilterPotentialBaseSource, shown);
+    if (list !== null) {
+      this.bloc.setBaseSource(list);
+      this.baseSourceItem = firstChosen(baseSourceKind, list) ?? this.baseSourceItem;
+    }
+    this.reloadCampaigns();
+  }
+
+  async pickProvinces(shown: ListLocationPotentialResponseModel | undefined): Promise<void> {
+    const list = await this.pick(FilterPotentialLocation, shown);
+    if (list === null) return;
+    this.listLocationId = chosenIds(locationKind, list);
+    this.locationModel = list;
+    this.bloc.setLocation(list);
+    if (this.listLocationId.length === 0) {
+      this.bloc.setActiveDistrict(true);
+      if (this.districtModel !== undefined) this.districtModel.result = [];
+      this.listDistrictId = [];
+    } else {
+      this.bloc.setActiveDistrict(false);
+      void this.bloc.getDistricts(this.districtsRequest());
+    }
+    this.reloadCampaigns();
+  }
+
+  async pickDistricts(shown: ListLocationPotentialResponseModel | undefined): Promise<void> {
+    const list = await this.pick(FilterPotentialDistrict, shown);
+    if (list === null) return;
+    this.districtModel = list;
+    this.bloc.setDistrict(list);
+    this.listDistrictId = chosenIds(locationKind, list);
+    this.reloadCampaigns();
+  }
+
+  async pickServices(shown: KasoServicePotentialResponseModel | undefined): Promise<void> {
+    const list = await this.pick(FilterPotentialKasoService, shown);
+    if (list === null) return;
+    this.kasoServiceModel = list;
+    this.bloc.setKasoServices(list);
+    this.listServiceId = chosenIds(serviceKind, list);
+    this.reloadCampaigns();
+  }
+
+  async pickPackages(shown: AllPackageLocaltypeResponseModel | undefined): Promise<void> {
+    const list = await this.pick(FilterPotentialAllPackageLocalType, shown);
+    if (list === null) return;
+    this.packageModel = list;
+    this.bloc.setAllPackageLocaltype(list);
+    this.reloadCampaigns();
+  }
+
+  async pickCampaign(shown: ListCampaignsResponseModel | undefined): Promise<void> {
+    const list = await this.pick(FilterPotentialCampaign, shown);
+    if (list === null) return;
+    this.campaignModel = list;
+    this.bloc.setCampaigns(list);
+  }
+
+  async pickContractStatus(shown: ContractStatusResponseModel | undefined): Promise<void> {
+    const list = await this.pick(FilterPotentitalStatusContract, shown);
+    if (list === null) return;
+    this.contractStatusModel = list;
+    this.bloc.setContractStatus(list);
+  }
+
+  /** A member tapped in the staff sheet, which closes. */
+  chooseStaff(member: PotentialSalesProcessingItem): void {
+    this.bloc.selectedSaleProcessing(member);
+    CustomNavigator.pop(this.context);
+    this.saleProcessingItem = member;
+    this.redraw();
+  }
+
+  /** The new filter; none while a date range is half filled. */
+  search(): FilterPotential | null {
+    const { assignment, consultation, filter } = this;
+    if (assignment.isHalfFilled || consultation.isHalfFilled) return null;
+    return new FilterPotential({
+      baseSource: this.baseSourceItem ?? filter.baseSource,
+      processingStaff: this.saleProcessingItem ?? filter.processingStaff,
+      provinces: this.locationModel ?? filter.provinces,
+      districts: this.districtModel ?? filter.districts,
+      services: this.kasoServiceModel ?? filter.services,
+      packageLocalTypes: this.packageModel ?? filter.packageLocalTypes,
+      campaigns: this.campaignModel ?? filter.campaigns,
+      contractStatuses: this.contractStatusModel ?? filter.contractStatuses,
+      assignedFrom: assignment.from ?? filter.assignedFrom,
+      assignedTo: assignment.to ?? filter.assignedTo,
+      advisedFrom: consultation.from ?? filter.advisedFrom,
+      advisedTo: consultation.to ?? filter.advisedTo,
+    });
+  }
+
+  campaignRequest(): ListCampaignsRequestModel {
+    return new ListCampaignsRequestModel({
+      baseSource: this.baseSourceItem?.id ?? 0,
+      locationList: this.listLocationId,
+      districtList: this.listDistrictId,
+      serviceList: this.listServiceId,
+    });
+  }
+
+  private districtsRequest(): ListDistrictsPotentialRequestModel {
+    return new ListDistrictsPotentialRequestModel({ locationId: this.listLocationId });
+  }
+
+  /** The campaigns again for the choices made; the first of them is then chosen. */
+  private reloadCampaigns(): void {
+    void this.bloc.getCampaign(this.campaignRequest());
+    this.redraw();
+  }
+
+  /** Opens a picker on the list its row shows; answers the list it closed with, or none. */
+  private async pick<M>(
+    picker: ComponentType<{ model?: M | null }>,
+    model: M | undefined,
+  ): Promise<M | null> {
+    const result = await CustomNavigator.showCustomBottomDialog(
+      this.context,
+      createElement(picker, { model }),
+    );
+    this.redraw();
+    return (result as M | null | undefined) ?? null;
+  }
+}
+
+/** The model when it holds a list; a filter's list field stands for nothing otherwise. */
+function withList<M extends { result?: unknown[] }>(model: M | undefined): M | undefined {
+  return model?.result === undefined ? undefined : model;
+}

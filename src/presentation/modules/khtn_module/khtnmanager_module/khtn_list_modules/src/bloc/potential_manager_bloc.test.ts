@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
+import { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { PotentialManagerBloc } from "./potential_manager_bloc";
+
+let harness: BlocHarness;
+let repository: FakeRepository;
+let bloc: PotentialManagerBloc;
+
+beforeEach(() => {
+  harness = blocHarness();
+  repository = new FakeRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
+  bloc = new PotentialManagerBloc(harness.context);
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 });
+});
+
+afterEach(() => {
+  bloc.dispose();
+  vi.restoreAllMocks();
+  Globals.userModel = undefined;
+});
+
+async function loaded(status: number): Promise<PotentialListItem[]> {
+  let rows: PotentialListItem[] | null = null;
+  bloc.outProcessWaitingManager.subscribe((published) => (rows = published));
+  const loading = bloc.getPotentialListManager(bloc.parseDataModel(null, 1, status));
+  await repository.answer("getPotentialList", {
+    Code: 200,
+    Data: { Result: [{ PotentialId: 5003 }, { PotentialId: 5004 }], Pagination: { Current: 1, Next: 2 } },
+  });
+  await loading;
+  return rows ?? [];
+}
+
+describe("the manager's lists", () => {
+  it("hide a tab's selection bar once its page 1 has come, and tick leads but not the loading row", async () => {
+    const bar: boolean[] = [];
+    bloc.isShowBottomMenuProcessWaiting.subscribe((shown) => bar.push(shown));
+    bloc.checkShowBottomMenuProcessWaiting(true);
+    const rows = await loaded(7);
+    expect(bar).toEqual([true, false]);
+    bloc.selectedPotentialCustomer(1, 7);
+    bloc.selectedPotentialCustomer(2, 7);
+    bloc.selectedPotentialCustomer(9, 7);
+    expect(rows.map((lead) => lead.isSelected)).toEqual([false, true, undefined]);
+  });
+
+  it("choose exactly one member of staff, and none before the staff have come", async () => {
+    bloc.selectedAccounts(new PotentialAccountsAssignedItem());
+    const loading = bloc.getAccountsAssigned();
+    await repository.answer("getAccountsAssigned", {
+      Code: 200,
+      Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }, { AccountId: 10301 }] },
+    });
+    await loading;
+    let staff: PotentialAccountsAssignedItem[] = [];
+    bloc.outputListAccounts.subscribe((model) => (staff = model.result ?? []));
+    bloc.selectedAccounts(staff[0]!);
+    bloc.selectedAccounts(staff[1]!);
+    expect(staff.map((member) => member.isSelected)).toEqual([false, true]);
+  });
+
+  it.each([
+    ["a success without a message to show", { Code: 200, Message: { Popup: 0 } }, 0],
+    ["a success with its message", { Code: 200, Message: { Title: "Đã phân công" } }, 1],
+    ["a refusal", { Code: -100, Message: { Title: "t" } }, 0],
+  ])("report an assignment answered with %s once its alerts are closed", async (_, reply, alerts) => {
+    const done = vi.fn();
+    const assigning = bloc.updateAssigned(
+      new PotentialUpdateAssigneeRequestModel({ assignTo: "demo.sale", potentialIds: [5006, 5008] }),
+      done,
+    );
+    await repository.answer("updateAssignee", reply);
+    expect(harness.alerts()).toHaveLength(alerts);
+    if (alerts > 0) {
+      expect(done).not.toHaveBeenCalled();
+      harness.closeTop();
+      await settle();
+    }
+    await assigning;
+    expect(done).toHaveBeenCalledOnce();
+    expect(repository.sent("updateAssignee")[0]).toEqual({
+      AssignTo: "demo.sale",
+      PotentialIds: [5006, 5008],
+    });
+  });
+});

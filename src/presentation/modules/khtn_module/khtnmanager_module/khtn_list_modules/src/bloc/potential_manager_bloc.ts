@@ -1,0 +1,130 @@
+// The manager's lead lists: the leads of everyone by processing state, the staff they can be
+// assigned to, and what drives each tab's selection bar.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
+import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
+import {
+  PotentialAccountsAssignedModel,
+  type PotentialAccountsAssignedItem,
+} from "@/data/models/response/potential_accounts_assigned_reponse_model";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+import {
+  LeadListBloc,
+  NOT_PROCESSED,
+  PROCESS_WAITING,
+  PROCESSED,
+  tabOfStatus,
+} from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+
+export class PotentialManagerBloc extends LeadListBloc {
+  private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
+  private readonly checkAll = this.subject(new ReplaySubject<boolean>(1));
+  private readonly lengthPotential = this.subject(new ReplaySubject<number>(1));
+  private readonly bottomMenus = [
+    this.subject(new ReplaySubject<boolean>(1)),
+    this.subject(new ReplaySubject<boolean>(1)),
+    this.subject(new ReplaySubject<boolean>(1)),
+  ] as const;
+  private readonly error = this.subject(new ReplaySubject<boolean>(1));
+
+  readonly outNotProcessManager: Observable<PotentialListItem[] | null> = this.rows[NOT_PROCESSED];
+  readonly outProcessedManager: Observable<PotentialListItem[] | null> = this.rows[PROCESSED];
+  readonly outProcessWaitingManager: Observable<PotentialListItem[] | null> = this.rows[PROCESS_WAITING];
+  readonly outputListAccounts: Observable<PotentialAccountsAssignedModel> = this.accounts;
+  readonly isCheckAllPotential: Observable<boolean> = this.checkAll;
+  readonly outLengthPotential: Observable<number> = this.lengthPotential;
+  readonly isShowBottomMenuNotProcess: Observable<boolean> = this.bottomMenus[NOT_PROCESSED];
+  readonly isShowBottomMenuProcessed: Observable<boolean> = this.bottomMenus[PROCESSED];
+  readonly isShowBottomMenuProcessWaiting: Observable<boolean> = this.bottomMenus[PROCESS_WAITING];
+  readonly isError: Observable<boolean> = this.error;
+
+  setAccountsAssigned(model: PotentialAccountsAssignedModel): void {
+    this.set(this.accounts, model);
+  }
+
+  setCheckAllPotential(all: boolean): void {
+    this.set(this.checkAll, all);
+  }
+
+  setLengthPotential(count: number): void {
+    this.set(this.lengthPotential, count);
+  }
+
+  setShowBottomMenuNotProcess(shown: boolean): void {
+    this.set(this.bottomMenus[NOT_PROCESSED], shown);
+  }
+
+  setShowBottomMenuProcessed(shown: boolean): void {
+    this.set(this.bottomMenus[PROCESSED], shown);
+  }
+
+  setShowBottomMenuProcessWaiting(shown: boolean): void {
+    this.set(this.bottomMenus[PROCESS_WAITING], shown);
+  }
+
+  setIsError(shown: boolean): void {
+    this.set(this.error, shown);
+  }
+
+  checkShowBottomMenuNotProcess(shown: boolean): void {
+    this.setShowBottomMenuNotProcess(shown);
+  }
+
+  checkShowBottomMenuProcessed(shown: boolean): void {
+    this.setShowBottomMenuProcessed(shown);
+  }
+
+  checkShowBottomMenuProcessWaiting(shown: boolean): void {
+    this.setShowBottomMenuProcessWaiting(shown);
+  }
+
+  checkIsError(shown: boolean): void {
+    this.setIsError(shown);
+  }
+
+  checkSelectAllPotential(): void {
+    this.setCheckAllPotential(false);
+  }
+
+  /** Replaces the rows of the request's status with its page 1; its selection bar hides. */
+  async getPotentialListManager(request: PotentialListRequestModel): Promise<void> {
+    if (await this.loadFirstPage(request)) this.set(this.bottomMenus[tabOfStatus(request.status)], false);
+  }
+
+  /** Ticks or unticks the lead at `index` of the status's list; the loading row stays as it is. */
+  selectedPotentialCustomer(index: number, status: number): void {
+    const subject = this.rows[tabOfStatus(status)];
+    const rows = latestOf(subject) ?? [];
+    const lead = rows[index];
+    if (lead === undefined || lead.isSelected === undefined) return;
+    lead.isSelected = !lead.isSelected;
+    this.set(subject, rows);
+  }
+
+  /** The staff leads can be assigned to, none of them chosen. */
+  async getAccountsAssigned(): Promise<void> {
+    const response = await this.repository.getAccountsAssigned(this.context);
+    const model = replyData(response, (data) => PotentialAccountsAssignedModel.fromJson(data));
+    if (model !== undefined) this.setAccountsAssigned(model);
+  }
+
+  selectedAccounts(item: PotentialAccountsAssignedItem): void {
+    const model = latestOf(this.accounts);
+    if (model === undefined) return;
+    chooseOnly(model.result, item);
+    this.setAccountsAssigned(model);
+  }
+
+  /** Assigns the leads; `onDone` runs once the reply has been handled, whatever it was. */
+  async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone: () => void): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.updateAssignee(this.context, request),
+    );
+    if (response.code === 200 && asksForAlert(response)) await showActionAlert(this.context, response);
+    onDone();
+  }
+}

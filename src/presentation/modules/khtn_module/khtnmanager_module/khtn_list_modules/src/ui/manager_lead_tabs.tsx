@@ -1,0 +1,294 @@
+// The three tabs of the manager's lead list, one design over the list's one bloc: the lead cards
+// of a processing state with their tick boxes, pull to refresh, the next page near the end, and
+// the selection bar, through which the ticked leads are assigned to one member of staff.
+import { useEffect, useState } from "react";
+import type { Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme } from "@/common/theme/app_theme";
+import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
+import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
+import { CustomPotentialManagerItem } from "@/presentation/widgets/custom_potential_manager_item";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { afterNextFrame } from "@/presentation/modules/khtn_module/src/after_next_frame";
+import {
+  NOT_PROCESSED,
+  PROCESS_WAITING,
+  PROCESSED,
+  type LeadStatus,
+} from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
+import { useStream } from "@/presentation/utils/use_stream";
+import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
+import { newGenerationManagerDetail } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
+import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
+
+/** Select all ticks at most this many leads, from the top. */
+const SELECT_ALL_LIMIT = 20;
+const CART_ICON_SIZE = 30;
+
+export class NotProcessManagerController extends ManagerTabController {}
+export class ProcessedManagerController extends ManagerTabController {}
+export class ProcessWaitingManagerController extends ManagerTabController {}
+
+export interface ManagerLeadTabProps {
+  readonly bloc: PotentialManagerBloc;
+  readonly controller: ManagerTabController;
+}
+
+interface TabDesign {
+  readonly status: LeadStatus;
+  readonly rows: (bloc: PotentialManagerBloc) => Observable<PotentialListItem[] | null>;
+  readonly setRows: (bloc: PotentialManagerBloc, rows: PotentialListItem[]) => void;
+  readonly bar: (bloc: PotentialManagerBloc) => Observable<boolean>;
+  readonly showBar: (bloc: PotentialManagerBloc, shown: boolean) => void;
+  readonly loadMore: (bloc: PotentialManagerBloc) => Promise<void>;
+  readonly dividerUnderStaff: boolean;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** A real lead, not the blank one that ends a list with a further page. */
+const isLead = (lead: PotentialListItem) => lead.potentialId !== undefined;
+
+function CartCount({ count }: { readonly count: number }) {
+  return (
+    <span
+      role="img"
+      aria-label={`${text("selected")}: ${count}`}
+      style={{ position: "relative", display: "inline-flex", flex: "none" }}
+    >
+      <img src={Assets.iconAddCart} alt="" width={CART_ICON_SIZE} height={CART_ICON_SIZE} />
+      <span
+        style={{
+          ...AppTextStyles.style10WhiteBold,
+          position: "absolute",
+          top: -4,
+          right: -6,
+          minWidth: 16,
+          height: 16,
+          borderRadius: 8,
+          backgroundColor: "#e53935",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {count}
+      </span>
+    </span>
+  );
+}
+
+CartCount.displayName = "CartCount";
+
+function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { readonly design: TabDesign }) {
+  const [scroll] = useState(() => new ScrollController());
+  const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
+  const { status } = design;
+  const [reload] = useState(
+    () => () => bloc.getPotentialListManager(bloc.parseDataModel(Globals.objFilter, 1, status)),
+  );
+  useState(() =>
+    controller.attach(() => {
+      afterNextFrame(() => void reload());
+      bloc.setLengthPotential(0);
+      design.showBar(bloc, false);
+      bloc.checkSelectAllPotential();
+      bloc.checkIsError(false);
+    }),
+  );
+  useEffect(() => {
+    const nearTheEnd = () => {
+      if (scroll.offset >= scroll.maxScrollExtent - AppSizes.heightLoadMore) void design.loadMore(bloc);
+    };
+    scroll.addListener(nearTheEnd);
+    afterNextFrame(() => void bloc.getAccountsAssigned());
+    return () => scroll.removeListener(nearTheEnd);
+  }, [scroll, bloc, design]);
+  const rows = useStream<PotentialListItem[] | null>(design.rows(bloc), []);
+  const barShown = useStream(design.bar(bloc), false);
+  const allChosen = useStream(bloc.isCheckAllPotential, false);
+  const length = useStream(bloc.outLengthPotential, 0);
+  const isError = useStream(bloc.isError, false);
+  if (rows === null) return null;
+
+  const selected = rows.filter((lead) => lead.isSelected === true);
+  const tick = (index: number) => {
+    bloc.selectedPotentialCustomer(index, status);
+    const ticked = rows.filter((lead) => lead.isSelected === true).length;
+    bloc.setLengthPotential(ticked);
+    design.showBar(bloc, ticked > 0);
+    if (ticked === 0) bloc.checkIsError(false);
+  };
+  const selectAll = () => {
+    const leads = rows.filter(isLead).slice(0, SELECT_ALL_LIMIT);
+    for (const lead of leads) lead.isSelected = true;
+    design.setRows(bloc, rows);
+    bloc.setLengthPotential(leads.length);
+    bloc.setCheckAllPotential(true);
+  };
+  const unselect = () => {
+    design.showBar(bloc, false);
+    bloc.setCheckAllPotential(false);
+    void reload();
+    bloc.checkIsError(false);
+  };
+  const confirm = () => {
+    if (staff === undefined) {
+      bloc.checkIsError(true);
+      return;
+    }
+    void bloc.updateAssigned(
+      new PotentialUpdateAssigneeRequestModel({
+        assignTo: staff.accountName,
+        potentialIds: selected.flatMap((lead) => (lead.potentialId === undefined ? [] : [lead.potentialId])),
+      }),
+      () => void reload(),
+    );
+    design.showBar(bloc, false);
+    bloc.checkIsError(false);
+    void bloc.getAccountsAssigned();
+    setStaff(undefined);
+  };
+
+  const cards =
+    rows.length === 0
+      ? [
+          <CustomDataNotFound
+            key="empty"
+            image={Assets.imgOrderEmpty}
+            message={text("warning_potential_customer_information_in_this_situation")}
+          />,
+        ]
+      : rows.map((lead, index) =>
+          isLead(lead) ? (
+            <CustomPotentialManagerItem
+              key={lead.potentialId}
+              item={lead}
+              onSelect={() => tick(index)}
+              onReload={() => void reload()}
+              detailScreen={newGenerationManagerDetail}
+            />
+          ) : (
+            <CustomLoadMore key={`loading-${index}`} />
+          ),
+        );
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", backgroundColor: "#ffffff" }}
+    >
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <RefreshIndicator
+          onRefresh={() => {
+            void reload();
+            return Promise.resolve();
+          }}
+        >
+          <CustomListView controller={scroll} separator={<CustomLine />}>
+            {cards}
+          </CustomListView>
+        </RefreshIndicator>
+      </div>
+      {barShown && (
+        <div
+          role="region"
+          aria-label={text("assigned_staff_potential")}
+          style={{
+            flex: "none",
+            backgroundColor: "#ffffff",
+            borderRadius: "16px 16px 0 0",
+            boxShadow: boxShadowCss(AppBoxShadow.boxShadow),
+            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+          }}
+        >
+          <AssignedStaffRow bloc={bloc} chosen={staff} isError={isError} onChoose={setStaff} />
+          {design.dividerUnderStaff && <CustomLine />}
+          <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: "flex",
+                alignItems: "center",
+                gap: AppSizes.minPadding,
+              }}
+            >
+              <CartCount count={selected.length > 0 ? selected.length : length} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <CustomButton
+                  text={text(allChosen ? "unselect" : "selected_all_potential")}
+                  onTap={allChosen ? unselect : selectAll}
+                  backgroundColor={0xffffffff}
+                  borderColor={AppTheme.primaryColor}
+                  style={AppTextStyles.style14PrimaryWeight400}
+                />
+              </div>
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <CustomButton text={text("confirm")} onTap={confirm} />
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+ManagerLeadTab.displayName = "ManagerLeadTab";
+
+const notProcessed: TabDesign = {
+  status: NOT_PROCESSED,
+  rows: (bloc) => bloc.outNotProcessManager,
+  setRows: (bloc, rows) => bloc.setNotProcess(rows),
+  bar: (bloc) => bloc.isShowBottomMenuNotProcess,
+  showBar: (bloc, shown) => bloc.checkShowBottomMenuNotProcess(shown),
+  loadMore: (bloc) => bloc.loadMoreNotProcess(),
+  dividerUnderStaff: false,
+};
+const processed: TabDesign = {
+  status: PROCESSED,
+  rows: (bloc) => bloc.outProcessedManager,
+  setRows: (bloc, rows) => bloc.setProcessed(rows),
+  bar: (bloc) => bloc.isShowBottomMenuProcessed,
+  showBar: (bloc, shown) => bloc.checkShowBottomMenuProcessed(shown),
+  loadMore: (bloc) => bloc.loadMoreProcessed(),
+  dividerUnderStaff: true,
+};
+const processWaiting: TabDesign = {
+  status: PROCESS_WAITING,
+  rows: (bloc) => bloc.outProcessWaitingManager,
+  setRows: (bloc, rows) => bloc.setProcessWaiting(rows),
+  bar: (bloc) => bloc.isShowBottomMenuProcessWaiting,
+  showBar: (bloc, shown) => bloc.checkShowBottomMenuProcessWaiting(shown),
+  loadMore: (bloc) => bloc.loadMoreProcessWaiting(),
+  dividerUnderStaff: true,
+};
+
+export function NotProcessManagerTab(props: ManagerLeadTabProps) {
+  return <ManagerLeadTab {...props} design={notProcessed} />;
+}
+NotProcessManagerTab.displayName = "NotProcessManagerTab";
+
+export function ProcessedManagerTab(props: ManagerLeadTabProps) {
+  return <ManagerLeadTab {...props} design={processed} />;
+}
+ProcessedManagerTab.displayName = "ProcessedManagerTab";
+
+export function ProcessWaitingManagerTab(props: ManagerLeadTabProps) {
+  return <ManagerLeadTab {...props} design={processWaiting} />;
+}
+ProcessWaitingManagerTab.displayName = "ProcessWaitingManagerTab";

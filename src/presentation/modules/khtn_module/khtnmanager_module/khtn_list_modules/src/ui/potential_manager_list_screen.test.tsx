@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PotentialManagerListScreen } from "./potential_manager_list_screen";
+
+let fake: FakeRepository;
+
+const leads = (count: number, from = 5101): JsonMap[] =>
+  Array.from({ length: count }, (_, index) => ({
+    PotentialId: from + index,
+    CustomerName: `Khách ${from + index}`,
+    IsSelected: false,
+  }));
+
+function page(result: JsonMap[], next = 1): JsonMap {
+  return { Code: 200, Data: { Result: result, Pagination: { Current: 1, Next: next } } };
+}
+
+const STAFF = { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] } };
+
+async function open(first: JsonMap): Promise<void> {
+  renderNavigator(<PotentialManagerListScreen role={3} />);
+  await fake.answer("getPotentialList", first);
+  await fake.answer("getAccountsAssigned", STAFF);
+}
+
+const tickBox = (name: string) => screen.getByRole("checkbox", { name });
+const bar = () => screen.queryByRole("region", { name: "Nhân viên được phân công" });
+const shownList = () =>
+  screen.getAllByRole("list").find((list) => list.closest('[role="tabpanel"]:not([hidden])'))!;
+const warningMarks = () => document.querySelectorAll(`[data-icon="${Assets.iconWarningError}"]`);
+
+/** Picks demo.sale in the selection bar's staff sheet and confirms the assignment. */
+async function chooseStaffAndConfirm(): Promise<void> {
+  fireEvent.click(within(bar()!).getByText("Chọn"));
+  const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
+    '[role="dialog"]',
+  );
+  fireEvent.click(within(sheet as HTMLElement).getByText("demo.sale"));
+  await settle();
+  fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the manager's lead list", () => {
+  it("opens on page 1 of the not-processed leads, unfiltered, and loads the staff once", async () => {
+    await open(page(leads(2)));
+    expect(fake.sent("getPotentialList")).toEqual([
+      expect.objectContaining({ Status: 0, PageNumber: 1, BaseSource: 0, Locationlist: [] }),
+    ]);
+    expect(fake.sent("getAccountsAssigned")).toHaveLength(1);
+    expect(screen.getByText("Khách 5101")).toBeInTheDocument();
+    expect(bar()).toBeNull();
+  });
+
+  it("assigns the ticked leads to the member of staff chosen, once one is", async () => {
+    await open(page(leads(3)));
+    fireEvent.click(tickBox("Khách 5101"));
+    fireEvent.click(tickBox("Khách 5103"));
+    await settle();
+    expect(within(bar()!).getByRole("img", { name: "Đã chọn: 2" })).toBeInTheDocument();
+
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Xác nhận" }));
+    expect(warningMarks()).toHaveLength(1);
+    await chooseStaffAndConfirm();
+    await settle();
+    expect(bar()).toBeNull();
+    expect(fake.sent("updateAssignee")).toEqual([{ AssignTo: "demo.sale", PotentialIds: [5101, 5103] }]);
+
+    await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
+    await fake.answer("getPotentialList", page([]));
+    expect(fake.sent("getPotentialList")).toHaveLength(2);
+  });
+
+  it.each([
+    ["a full page with a further one", page(leads(20), 2), 20],
+    ["a short page with a further one", page(leads(3), 2), 3],
+  ])("ticks at most the first 20 of %s with select all, never the loading row", async (_, first, ticked) => {
+    await open(first);
+    fireEvent.click(tickBox("Khách 5101"));
+    fireEvent.click(tickBox("Khách 5101"));
+    fireEvent.click(tickBox("Khách 5102"));
+    await settle();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Chọn tất cả" }));
+    await settle();
+    expect(screen.getAllByRole("checkbox", { checked: true })).toHaveLength(ticked);
+    expect(within(bar()!).getByRole("img", { name: `Đã chọn: ${ticked}` })).toBeInTheDocument();
+    expect(within(bar()!).getByRole("button", { name: "Bỏ chọn" })).toBeInTheDocument();
+
+    await chooseStaffAndConfirm();
+    expect(fake.sent("updateAssignee")[0]).toEqual({
+      AssignTo: "demo.sale",
+      PotentialIds: leads(ticked).map((lead) => lead.PotentialId),
+    });
+  });
+
+  it("asks for page 2 once near the end, and nothing after a failed reload", async () => {
+    await open(page(leads(20), 2));
+    const list = shownList();
+    fireEvent.scroll(list);
+    fireEvent.scroll(list);
+    expect(fake.sent("getPotentialList").map((body) => body?.PageNumber)).toEqual([1, 2]);
+    await fake.answer("getPotentialList", page(leads(5, 5121), 2));
+    expect(screen.getByText("Khách 5125")).toBeInTheDocument();
+
+    fireEvent.click(screen.getByRole("tab", { name: "Đã xử lý" }));
+    await fake.answer("getPotentialList", { Code: 500 });
+    await fake.answer("getAccountsAssigned", STAFF);
+    fireEvent.click(screen.getByRole("tab", { name: "Chưa xử lý" }));
+    await fake.answer("getPotentialList", { Code: 502 });
+    await act(() => settle());
+    fireEvent.scroll(shownList());
+    expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
+      [0, 1],
+      [0, 2],
+      [1, 1],
+      [0, 1],
+    ]);
+    expect(
+      within(screen.getByRole("tabpanel")).getByText("Không có khách hàng tiềm năng nào ở trạng thái này"),
+    ).toBeVisible();
+  });
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PotentialListContract } from "./potential_list_contract";
+
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+
+const lead = PotentialDetailItem.fromJson({
+  PotentialId: 5009,
+  Contract: "HNH998877",
+  PhoneNumber: "0912998877",
+});
+const FOUND = {
+  Code: 200,
+  Data: {
+    Result: [
+      { ObjId: 1010202, ObjContract: "HNH998877", FullName: "Nguyễn Thị Lan", PhoneNumber: "0912998877" },
+    ],
+  },
+};
+
+function open(): void {
+  harness = renderNavigator();
+  act(() => void CustomNavigator.push(harness.context, <PotentialListContract potentialDetail={lead} />));
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install("contractSearch");
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
+    AccountId: 10234,
+    LocationId: 8,
+    LocationIdSelected: 1,
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the lead's contracts", () => {
+  it("are looked for by the lead's contract number in the selected sale location", async () => {
+    open();
+    await fake.answer("contractSearch", FOUND);
+    expect(fake.sent("contractSearch")).toEqual([
+      { LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" },
+    ]);
+    expect(screen.getByText("Số hợp đồng")).toBeInTheDocument();
+    expect(screen.getByText("Nguyễn Thị Lan")).toBeInTheDocument();
+  });
+
+  it("are looked for by the lead's phone number when the contract number finds no list", async () => {
+    open();
+    await fake.answer("contractSearch", { Code: 200, Data: { Result: null } });
+    await fake.answer("contractSearch", { Code: 200, Data: { Result: [] } });
+    expect(fake.sent("contractSearch")[1]).toEqual({
+      LocationId: 8,
+      SearchCriteria: 1,
+      SearchValue: "0912998877",
+    });
+    expect(screen.getByText("Số điện thoại")).toBeInTheDocument();
+    expect(screen.getByText("0912998877")).toBeInTheDocument();
+    expect(screen.getByText("Không tìm thấy kết quả")).toBeInTheDocument();
+  });
+
+  it("give way to the dashboard's sales tab, with no screen left behind", async () => {
+    open();
+    await fake.answer("contractSearch", FOUND);
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại màn hình bán hàng" }));
+    expect(harness.names()).toEqual(["/dashboard"]);
+  });
+});

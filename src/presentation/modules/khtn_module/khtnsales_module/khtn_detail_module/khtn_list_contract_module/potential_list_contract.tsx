@@ -1,0 +1,120 @@
+// On the way from a lead to a cross-selling order: the lead's contracts, found by its contract
+// number in the selected sale location or, when that finds no list, by its phone number. A row
+// leads on to the contract's detail; the button leaves the lead for the dashboard's sales tab.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
+import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
+import { useGeneration } from "@/presentation/version/generation";
+import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { SaleItemScreen } from "@/presentation/modules/sale_module/src/ui/sale_item_screen";
+import { useStream } from "@/presentation/utils/use_stream";
+import { PotentialDetailBloc, SEARCH_BY_CONTRACT } from "../src/bloc/potential_detail_bloc";
+
+const searchedGrey = 0xfff5f5f6;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export interface PotentialListContractProps {
+  readonly potentialDetail?: PotentialDetailItem | null;
+}
+
+export function PotentialListContract({ potentialDetail }: PotentialListContractProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new PotentialDetailBloc(context));
+  const found = useStream(bloc.outputContracts, new ContractSearchResponseModel());
+  const byContract = useStream(bloc.isContract, true);
+  useEffect(() => {
+    void bloc.searchContract(
+      new ContractSearchRequestModel({
+        locationId: signedInUser()?.locationIdSelected,
+        searchCriteria: SEARCH_BY_CONTRACT,
+        searchValue: potentialDetail?.contract ?? "",
+      }),
+      potentialDetail?.phoneNumber ?? "",
+    );
+    return () => bloc.dispose();
+  }, [bloc, potentialDetail]);
+
+  const contracts = found.result ?? [];
+  const backToSales = () =>
+    CustomNavigator.popToRootAndPushReplacement(
+      context,
+      ModuleSwitch(generation, SwitchModule.dashBoardScreen, { data1: 1 }).screen,
+      dashboardRouteName,
+    );
+
+  return (
+    <CustomScaffold title={text("list_contract")}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          backgroundColor: "#ffffff",
+        }}
+      >
+        <div
+          style={{
+            padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
+            ...AppTextStyles.style14BlackWeight400,
+          }}
+        >
+          <span>{`${text("search_for")}: `}</span>
+          <span style={AppTextStyles.style14BlackBold}>
+            {text(byContract ? "contract_number" : "phone_number")}
+          </span>
+        </div>
+        <div
+          style={{
+            height: AppSizes.tabBarHeight,
+            flex: "none",
+            display: "flex",
+            alignItems: "center",
+            padding: `0 ${AppSizes.maxPadding}px`,
+            backgroundColor: argbColor(searchedGrey),
+            ...AppTextStyles.style14BlackWeight500,
+          }}
+        >
+          <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+            {(byContract ? potentialDetail?.contract : potentialDetail?.phoneNumber) ?? ""}
+          </span>
+        </div>
+        <div role="list" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          {contracts.length === 0 ? (
+            <CustomDataNotFound image={Assets.imgOrderEmpty} message={text("search_not_found")} />
+          ) : (
+            contracts.map((contract, index) => (
+              <div role="listitem" key={contract.objId ?? index}>
+                <SaleItemScreen contract={contract} potentialItem={potentialDetail} />
+              </div>
+            ))
+          )}
+        </div>
+        <CustomButton
+          text={text("back_screen_crossselling")}
+          onTap={backToSales}
+          marginHorizontal={AppSizes.maxPadding}
+          marginVertical={AppSizes.minPadding}
+        />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+PotentialListContract.displayName = "PotentialListContract";

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { FilterConsultResultScreen } from "./filter_consult_result_screen";
+
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+let returned: unknown;
+
+const RESULTS = {
+  Code: 200,
+  Data: {
+    Result: [
+      { BaseID: 1, BaseName: "Đang tư vấn", Advisory: [{ Id: 11, Name: "Khách hẹn gọi lại" }] },
+      {
+        BaseID: 2,
+        BaseName: "Tư vấn thành công",
+        Advisory: [
+          { Id: 21, Name: "Đồng ý đăng ký dịch vụ" },
+          { Id: 22, Name: "Đã tạo đơn hàng" },
+        ],
+      },
+      { BaseID: 3, BaseName: "Không liên lạc được" },
+    ],
+  },
+};
+
+async function open(): Promise<void> {
+  harness = renderNavigator();
+  returned = "open";
+  act(() => {
+    void CustomNavigator.push(harness.context, <FilterConsultResultScreen potentialObjId={5003} />).then(
+      (value) => (returned = value),
+    );
+  });
+  await fake.answer("getAdvisoryResult", RESULTS);
+}
+
+const errors = () =>
+  ["Vui lòng chọn trạng thái tư vấn", "Vui lòng chọn kết quả tư vấn"].filter((text) =>
+    screen.queryByText(text),
+  );
+const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Xác nhận" }));
+
+/** Opens the picker of the row titled `title` (a required row) and taps the entry. */
+async function choose(title: string, entry: string): Promise<void> {
+  fireEvent.click(
+    within(screen.getByText(`${title} *`).closest("div")!.parentElement!.parentElement!).getByRole("button"),
+  );
+  const sheet = (await screen.findByRole("heading", { name: title })).closest(
+    '[role="dialog"]',
+  ) as HTMLElement;
+  fireEvent.click(within(sheet).getByText(entry));
+  await settle();
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install("getAdvisoryResult", "updateAdvisoryPotential");
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+describe("the consultation result entry", () => {
+  it("names both missing choices at once, and clears each with its own choice", async () => {
+    await open();
+    confirm();
+    await settle();
+    expect(errors()).toEqual(["Vui lòng chọn trạng thái tư vấn", "Vui lòng chọn kết quả tư vấn"]);
+    await choose("Trạng thái tư vấn", "Tư vấn thành công");
+    expect(errors()).toEqual(["Vui lòng chọn kết quả tư vấn"]);
+    await choose("Kết quả tư vấn", "Đã tạo đơn hàng");
+    expect(errors()).toEqual([]);
+    expect(fake.sent("updateAdvisoryPotential")).toEqual([]);
+  });
+
+  it("forgets the result of another status, and hides the results of a status without any", async () => {
+    await open();
+    await choose("Trạng thái tư vấn", "Tư vấn thành công");
+    await choose("Kết quả tư vấn", "Đồng ý đăng ký dịch vụ");
+    await choose("Trạng thái tư vấn", "Đang tư vấn");
+    expect(screen.queryByText("Đồng ý đăng ký dịch vụ")).toBeNull();
+    await choose("Trạng thái tư vấn", "Không liên lạc được");
+    expect(screen.queryByText("Kết quả tư vấn *")).toBeNull();
+    confirm();
+    await settle();
+    expect(fake.sent("updateAdvisoryPotential")).toEqual([]);
+  });
+
+  it("saves the result with the note as typed and closes with true once the message is closed", async () => {
+    await open();
+    await choose("Trạng thái tư vấn", "Tư vấn thành công");
+    await choose("Kết quả tư vấn", "Đồng ý đăng ký dịch vụ");
+    fireEvent.change(screen.getByPlaceholderText("Nhập ghi chú chi tiết"), {
+      target: { value: "  gọi lại  " },
+    });
+    confirm();
+    await fake.answer("updateAdvisoryPotential", {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đã lưu" },
+    });
+    expect(fake.sent("updateAdvisoryPotential")).toEqual([
+      { PotentialId: 5003, AdvisoryId: 21, Note: "  gọi lại  " },
+    ]);
+    expect(returned).toBe("open");
+    const alert = screen.getAllByRole("dialog").find((item) => item.textContent?.includes("Đã lưu"))!;
+    fireEvent.click(within(alert).getByRole("button", { name: "Xác nhận" }));
+    await settle();
+    expect(returned).toBe(true);
+    expect(harness.names()).toEqual(["/"]);
+  });
+
+  it("hides its button while the keyboard is up", async () => {
+    const keyboard = new FakeKeyboardVisibility();
+    setPlatform({ keyboard });
+    await open();
+    act(() => keyboard.show());
+    expect(screen.queryByRole("button", { name: "Xác nhận" })).toBeNull();
+    act(() => keyboard.hide());
+    expect(screen.getByRole("button", { name: "Xác nhận" })).toBeVisible();
+  });
+});

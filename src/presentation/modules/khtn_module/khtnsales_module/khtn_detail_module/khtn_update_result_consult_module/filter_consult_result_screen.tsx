@@ -1,0 +1,183 @@
+// The entry of a consultation result for a lead: a status, one result within it and a note. A
+// saved result closes the screen with true, which tells the lead's detail that the lead changed.
+import { useEffect, useRef, useState } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
+import {
+  AdvisoryItem,
+  AdvisoryResultResponseItem,
+  AdvisoryResultResponseModel,
+} from "@/data/models/response/potential_advisory_result_reponse_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
+import { useStream } from "@/presentation/utils/use_stream";
+import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
+
+export const consultResultRouteName = "potential/sale-detail-potential/filter-consult-result";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+interface ChoiceSheetProps<T> {
+  readonly titleKey: string;
+  readonly entries: readonly T[];
+  readonly label: (entry: T) => string | undefined;
+  readonly isSelected: (entry: T) => boolean;
+  readonly onChoose: (entry: T) => void;
+}
+
+function ChoiceSheet<T>({ titleKey, entries, label, isSelected, onChoose }: ChoiceSheetProps<T>) {
+  return (
+    <CustomMenuBottomSheet title={text(titleKey)}>
+      <CustomListView padding={0} shrinkWrap>
+        {entries.map((entry, index) => (
+          <CustomItemBottomSheet
+            key={index}
+            text={label(entry) ?? ""}
+            isSelected={isSelected(entry)}
+            hasDivider={index < entries.length - 1}
+            onTap={() => onChoose(entry)}
+          />
+        ))}
+      </CustomListView>
+    </CustomMenuBottomSheet>
+  );
+}
+
+export interface FilterConsultResultScreenProps {
+  readonly potentialObjId?: number;
+}
+
+export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResultScreenProps) {
+  const context = useBuildContext();
+  const [bloc] = useState(() => new PotentialDetailBloc(context));
+  const [note] = useState(() => new TextEditingController());
+  const [noteFocus] = useState(() => new FocusNode());
+  const [{ status, result }, setChosen] = useState<{
+    status: AdvisoryResultResponseItem;
+    result: AdvisoryItem | null;
+  }>(() => ({ status: new AdvisoryResultResponseItem(), result: new AdvisoryItem() }));
+  const scope = useRef<HTMLDivElement>(null);
+  const keyboardVisible = useKeyboardBlur(scope);
+  const reply = useStream(bloc.outputListAdvisoryResult, new AdvisoryResultResponseModel());
+  const results = useStream<AdvisoryItem[] | undefined>(bloc.outputListAdvisory, []);
+  const statusError = useStream(bloc.outputAdvisoryResultError, null);
+  const resultError = useStream(bloc.outputAdvisoryError, null);
+  useEffect(() => {
+    void bloc.getAdvisoryResult();
+    return () => bloc.dispose();
+  }, [bloc]);
+
+  const statuses = reply.result ?? [];
+
+  const chooseStatus = () =>
+    void CustomNavigator.showCustomBottomDialog(
+      context,
+      <ChoiceSheet
+        titleKey="status_consult"
+        entries={statuses}
+        label={(entry) => entry.baseName}
+        isSelected={(entry) => entry.isSelected}
+        onChoose={(entry) => {
+          bloc.selectedAdvisoryResult(entry);
+          CustomNavigator.pop(context);
+          bloc.setAdvisoryResultError(null);
+          setChosen({ status: entry, result: null });
+        }}
+      />,
+    );
+  const chooseResult = () =>
+    void CustomNavigator.showCustomBottomDialog(
+      context,
+      <ChoiceSheet
+        titleKey="consult_result"
+        entries={results ?? []}
+        label={(entry) => entry.name}
+        isSelected={(entry) => entry.isSelected}
+        onChoose={(entry) => {
+          bloc.selectedAdvisory(entry);
+          CustomNavigator.pop(context);
+          setChosen((current) => ({ ...current, result: entry }));
+          bloc.setAdvisoryError(null);
+        }}
+      />,
+    );
+  const confirm = () => {
+    const noStatus = status.baseID === undefined;
+    if (noStatus) bloc.setAdvisoryResultError(text("warning_choose_status_advisory"));
+    if (result?.id === undefined) {
+      bloc.setAdvisoryError(text("warning_choose_advisory_result"));
+      return;
+    }
+    if (noStatus) return;
+    bloc.setAdvisoryResultError(null);
+    bloc.setAdvisoryError(null);
+    void bloc.updateAdvisoryPotential(
+      new PotentialUpdateAdisoryRequestModel({
+        potentialId: potentialObjId,
+        advisoryId: result.id,
+        note: note.text,
+      }),
+    );
+  };
+
+  return (
+    <CustomScaffold title={text("update_result_consult")} isShadow>
+      <div
+        ref={scope}
+        onClick={(event) => keyboardDismissOnTap(event.target)}
+        style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: 15 }}
+      >
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div style={{ height: AppSizes.minPadding }} />
+          <CustomItemInformation
+            title={text("status_consult")}
+            isRequired
+            isDropDown
+            isPicker
+            hint={status.baseName ?? text("choose")}
+            errorMessage={statusError}
+            onPickerTap={chooseStatus}
+          />
+          <div style={{ height: AppSizes.minPadding }} />
+          {results !== undefined && (
+            <CustomItemInformation
+              title={text("consult_result")}
+              isRequired
+              isDropDown
+              isPicker
+              hint={result?.name ?? text("choose")}
+              errorMessage={resultError}
+              onPickerTap={chooseResult}
+            />
+          )}
+          <div style={{ height: AppSizes.minPadding }} />
+          <CustomItemInformation
+            title={text("detail")}
+            hint={text("enter_note_detail")}
+            controller={note}
+            focusNode={noteFocus}
+            maxLines={5}
+          />
+        </div>
+        {!keyboardVisible && (
+          <CustomButton text={text("confirm")} onTap={confirm} marginVertical={AppSizes.minPadding} />
+        )}
+      </div>
+    </CustomScaffold>
+  );
+}
+
+FilterConsultResultScreen.displayName = "FilterConsultResultScreen";

@@ -1,0 +1,257 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
+import type { JsonMap } from "@/data/models/json_fields";
+import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
+import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
+import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
+import { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
+import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
+import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
+import {
+  AdvisoryResultResponseModel,
+  type AdvisoryItem,
+} from "@/data/models/response/potential_advisory_result_reponse_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { PotentialDetailBloc } from "./potential_detail_bloc";
+
+let harness: BlocHarness;
+let repository: FakeRepository;
+let bloc: PotentialDetailBloc;
+let launcher: RecordingUrlLauncher;
+
+const STORED_USER = {
+  AccountId: 10234,
+  AccountName: "demo.sale",
+  LocationId: 8,
+  LocationName: "Hồ Chí Minh",
+};
+
+beforeEach(() => {
+  AppLocalizations.useTexts({
+    notification: "Thông báo",
+    warning_call_phone: "Không thể thực hiện cuộc gọi.",
+    warning_not_allow_sell: "Bạn không được phép bán hàng tại",
+  });
+  harness = blocHarness();
+  repository = new FakeRepository().install(
+    "updateTimeCall",
+    "acceptPotentialCustomer",
+    "getPotentialDetail",
+    "updateAdvisoryPotential",
+    "saleLocation",
+    "contractSearch",
+    "notificationDetail",
+  );
+  bloc = new PotentialDetailBloc(harness.context);
+  launcher = new RecordingUrlLauncher();
+  setPlatform({ urlLauncher: launcher });
+  Globals.prefs = new SharedPrefs(new MemoryStore());
+});
+
+afterEach(() => {
+  bloc.dispose();
+  vi.restoreAllMocks();
+  resetPlatform();
+  Globals.userModel = undefined;
+  Globals.notificationId = "";
+});
+
+describe("a call to the lead", () => {
+  it.each([
+    [
+      "a success without a message to show",
+      { Code: 200, Message: { Popup: 0 } },
+      "0903 123 456",
+      0,
+      ["tel:0903123456"],
+    ],
+    [
+      "a success whose message asks for its alert",
+      { Code: 200, Message: { Message: "Đã ghi nhận", Popup: 1 } },
+      "0903123456",
+      1,
+      ["tel:0903123456"],
+    ],
+    ["a success without a message", { Code: 200 }, "0903123456", 1, ["tel:0903123456"]],
+    ["a success for a lead without a number", { Code: 200, Message: { Popup: 0 } }, "", 0, []],
+    ["a failure", { Code: 500 }, "0903123456", 0, []],
+  ])("after %s dials once its alerts are closed", async (_, reply, phone, alerts, dialled) => {
+    const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), phone);
+    await repository.answer("updateTimeCall", reply);
+    expect(harness.alerts()).toHaveLength(alerts);
+    if (alerts > 0) {
+      // The number is dialled only once the message is closed.
+      expect(launcher.launched).toEqual([]);
+      harness.closeTop();
+    }
+    await calling;
+    expect(launcher.launched).toEqual(dialled);
+  });
+
+  it("says so, under the number, when the dialler cannot be opened", async () => {
+    setPlatform({ urlLauncher: { launch: () => Promise.resolve(false) } });
+    const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), "0903123456");
+    await repository.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
+    await calling;
+    expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([
+      ["0903123456", "Không thể thực hiện cuộc gọi."],
+    ]);
+  });
+});
+
+describe("taking the lead on", () => {
+  it("reloads the lead and reports it once the server's message is closed", async () => {
+    const done = vi.fn();
+    const accepted = bloc.acceptPotentialCustomer(
+      new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }),
+      done,
+    );
+    await repository.answer("acceptPotentialCustomer", {
+      Code: 200,
+      Message: { Title: "Tiếp nhận", Popup: 1 },
+    });
+    expect(repository.sent("getPotentialDetail")).toHaveLength(0);
+    harness.closeTop();
+    await accepted;
+    expect(done).toHaveBeenCalledOnce();
+    expect(repository.sent("getPotentialDetail")).toEqual([{ PotentialId: 5001 }]);
+  });
+});
+
+describe("a consultation result", () => {
+  it.each([
+    ["a success", { Code: 200, Message: { Popup: 0 } }, ["/login"]],
+    ["a failure", { Code: 400 }, ["/login", "entry"]],
+  ])("after %s leaves the entry open or closed", async (_, reply, routes) => {
+    void harness.navigator.push(CustomRoute.create(createElement("p"), "entry"));
+    const saving = bloc.updateAdvisoryPotential(
+      new PotentialUpdateAdisoryRequestModel({ potentialId: 5003, advisoryId: 21, note: "  " }),
+    );
+    await repository.answer("updateAdvisoryPotential", reply);
+    await saving;
+    expect(repository.sent("updateAdvisoryPotential")[0]).toEqual({
+      PotentialId: 5003,
+      AdvisoryId: 21,
+      Note: "  ",
+    });
+    expect(harness.navigator.routes.map((route) => route.name)).toEqual(routes);
+  });
+});
+
+describe("moving the seller's sale location to the lead's", () => {
+  const stored = () => JSON.parse(Globals.prefs.getString("user_device_info")) as JsonMap;
+
+  it("asks nothing and hands nothing on while no user is stored", async () => {
+    const handed = vi.fn();
+    await expect(bloc.setLocation(1, "Hà Nội", handed)).resolves.toBe("noStoredUser");
+    expect(repository.calls).toHaveLength(0);
+    expect(handed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      "a location the seller may sell in",
+      { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } },
+      "moved",
+      1,
+      "Hà Nội",
+      0,
+    ],
+    [
+      "a location the list lacks",
+      { Code: 200, Data: { Result: [{ Id: 8 }] } },
+      "refused",
+      8,
+      "Hồ Chí Minh",
+      1,
+    ],
+    ["a reply without a list", { Code: 200, Data: {} }, "refused", 8, "Hồ Chí Minh", 1],
+    ["a failed request", { Code: 500 }, "refused", 8, "Hồ Chí Minh", 1],
+  ])("for %s ends as expected and rewrites the stored user", async (_, reply, outcome, id, name, alerts) => {
+    await Globals.prefs.setString("user_device_info", JSON.stringify(STORED_USER));
+    const handed: UpdateDeviceInfoResponseModel[] = [];
+    const moving = bloc.setLocation(1, "Hà Nội", (user) => handed.push(user));
+    await repository.answer("saleLocation", reply);
+    await expect(moving).resolves.toBe(outcome);
+    expect(repository.sent("saleLocation")[0]).toEqual({ AccountId: 10234 });
+    expect(stored()).toMatchObject({ LocationIdSelected: id, LocationNameSelected: name });
+    expect(Globals.userModel?.locationIdSelected).toBe(id);
+    expect(handed.map((user) => user.locationIdSelected)).toEqual([id]);
+    expect(harness.alerts().map((alert) => alert.content)).toEqual(
+      alerts === 0 ? [] : ["Bạn không được phép bán hàng tại Hà Nội"],
+    );
+  });
+});
+
+describe("the lead's contracts", () => {
+  function seen() {
+    const contracts: (number[] | null)[] = [];
+    const byContract: boolean[] = [];
+    bloc.outputContracts.subscribe((model: ContractSearchResponseModel) =>
+      contracts.push(model.result?.map((row) => row.objId ?? 0) ?? null),
+    );
+    bloc.isContract.subscribe((flag) => byContract.push(flag));
+    return { contracts, byContract };
+  }
+
+  it.each([
+    ["a list", { Code: 200, Data: { Result: [{ ObjId: 1020304 }] } }, [[1020304]], [true], 1],
+    ["an empty list", { Code: 200, Data: { Result: [] } }, [[]], [true], 1],
+    ["no list", { Code: 200, Data: { Result: null } }, [null], [false], 2],
+  ])("found by contract number with %s", async (_, reply, contracts, byContract, searches) => {
+    const shown = seen();
+    const searching = bloc.searchContract(
+      new ContractSearchRequestModel({ locationId: 1, searchCriteria: 4, searchValue: "HNH998877" }),
+      "0912998877",
+    );
+    await repository.answer("contractSearch", reply);
+    if (searches === 2) await repository.answer("contractSearch", { Code: 200, Data: {} });
+    await searching;
+    expect(repository.sent("contractSearch")).toEqual(
+      [
+        { LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" },
+        { LocationId: 8, SearchCriteria: 1, SearchValue: "0912998877" },
+      ].slice(0, searches),
+    );
+    expect(shown).toEqual({ contracts, byContract });
+  });
+});
+
+describe("the pending notification", () => {
+  it.each([
+    ["a detail", { Code: 200, Data: { Result: { Id: "n7" } } }, ""],
+    ["no detail", { Code: 200, Data: { Result: null } }, "n7"],
+    ["a failure", { Code: 500 }, "n7"],
+  ])("answered with %s leaves the notification pending or not", async (_, reply, pending) => {
+    Globals.notificationId = "n7";
+    const reading = bloc.getDetail(harness.context, new NotificationDetailRequestModel({ id: "n7" }));
+    await repository.answer("notificationDetail", reply);
+    await reading;
+    expect(Globals.notificationId).toBe(pending);
+  });
+});
+
+describe("the consultation choices", () => {
+  it("push no result list for a status without one, and nothing before the statuses came", () => {
+    const results: (AdvisoryItem[] | undefined)[] = [];
+    bloc.outputListAdvisory.subscribe((list) => results.push(list));
+    const statuses = AdvisoryResultResponseModel.fromJson({
+      Result: [{ BaseID: 1, BaseName: "Đang tư vấn" }],
+    });
+    const status = statuses.result![0]!;
+    bloc.selectedAdvisoryResult(status);
+    expect(results).toEqual([]);
+    bloc.setAdvisoryResult(statuses);
+    bloc.selectedAdvisoryResult(status);
+    expect(results).toEqual([undefined]);
+    expect(status.isSelected).toBe(true);
+  });
+});

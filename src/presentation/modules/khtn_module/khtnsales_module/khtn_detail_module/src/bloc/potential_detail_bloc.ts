@@ -1,0 +1,194 @@
+// The seller's work on one lead: taking it on, the consultation results, the sale location of the
+// lead and its contracts. The lead detail, the result entry and the contract list each hold an
+// instance of their own.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
+import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
+import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
+import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
+import type { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
+import { SaleLocationRequestModel } from "@/data/models/request/sale_location_request_model";
+import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
+import {
+  AdvisoryResultResponseModel,
+  type AdvisoryItem,
+  type AdvisoryResultResponseItem,
+} from "@/data/models/response/potential_advisory_result_reponse_model";
+import { ListSaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
+import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
+import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+
+export const SEARCH_BY_PHONE = 1;
+export const SEARCH_BY_CONTRACT = 4;
+/** The location of the search by phone number that follows a search by contract without a list. */
+const PHONE_SEARCH_LOCATION = 8;
+
+/** What became of a change of the seller's sale location to a lead's. */
+export type SaleLocationChange = "moved" | "refused" | "noStoredUser";
+
+export class PotentialDetailBloc extends LeadDetailBloc {
+  private readonly advisoryResult = this.subject(new ReplaySubject<AdvisoryResultResponseModel>(1));
+  private readonly advisory = this.subject(new ReplaySubject<AdvisoryItem[] | undefined>(1));
+  private readonly contracts = this.subject(new ReplaySubject<ContractSearchResponseModel>(1));
+  private readonly enableContract = this.subject(new ReplaySubject<boolean>(1));
+  private readonly advisoryError = this.subject(new ReplaySubject<string | null>(1));
+  private readonly advisoryResultError = this.subject(new ReplaySubject<string | null>(1));
+
+  readonly outputListAdvisoryResult: Observable<AdvisoryResultResponseModel> = this.advisoryResult;
+  readonly outputListAdvisory: Observable<AdvisoryItem[] | undefined> = this.advisory;
+  readonly outputContracts: Observable<ContractSearchResponseModel> = this.contracts;
+  /** True when the contracts were found by the lead's contract number, false by its phone number. */
+  readonly isContract: Observable<boolean> = this.enableContract;
+  readonly outputAdvisoryError: Observable<string | null> = this.advisoryError;
+  readonly outputAdvisoryResultError: Observable<string | null> = this.advisoryResultError;
+
+  setAdvisoryResult(model: AdvisoryResultResponseModel): void {
+    this.set(this.advisoryResult, model);
+  }
+
+  setAdvisory(results: AdvisoryItem[] | undefined): void {
+    this.set(this.advisory, results);
+  }
+
+  setContracts(model: ContractSearchResponseModel): void {
+    this.set(this.contracts, model);
+  }
+
+  setEnableContract(byContract: boolean): void {
+    this.set(this.enableContract, byContract);
+  }
+
+  setAdvisoryError(text: string | null): void {
+    this.set(this.advisoryError, text);
+  }
+
+  setAdvisoryResultError(text: string | null): void {
+    this.set(this.advisoryResultError, text);
+  }
+
+  /** Marks the pending notification read; it is no longer pending once the back end has it. */
+  async getDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<void> {
+    const response = await this.repository.notificationDetail(context, request);
+    if (response.code === 200 && response.data?.Result !== undefined && response.data.Result !== null)
+      Globals.notificationId = "";
+  }
+
+  async getAdvisoryResult(): Promise<void> {
+    const response = await underOverlay(this.context, () => this.repository.getAdvisoryResult(this.context));
+    const model = replyData(response, (data) => AdvisoryResultResponseModel.fromJson(data));
+    if (model !== undefined) this.setAdvisoryResult(model);
+  }
+
+  /** Records the result; the entry screen that owns this bloc then closes with true. */
+  async updateAdvisoryPotential(request: PotentialUpdateAdisoryRequestModel): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.updateAdvisoryPotential(this.context, request),
+    );
+    if (response.code !== 200) return;
+    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    CustomNavigator.pop(this.context, true);
+  }
+
+  /** Takes the lead on, then reloads it and runs `onDone`. */
+  async acceptPotentialCustomer(
+    request: AcceptPotentialCustomerRequestModel,
+    onDone?: () => void,
+  ): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.acceptPotentialCustomer(this.context, request),
+    );
+    if (response.code !== 200) return;
+    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    void this.getPotentialDetail(new PotentialDetailRequestModel({ potentialId: request.potentialId }));
+    onDone?.();
+  }
+
+  selectedAdvisoryResult(status: AdvisoryResultResponseItem): void {
+    const model = latestOf(this.advisoryResult);
+    if (model === undefined) return;
+    chooseOnly(model.result, status);
+    this.setAdvisory(status.advisory);
+    this.setAdvisoryResult(model);
+  }
+
+  selectedAdvisory(result: AdvisoryItem): void {
+    const results = latestOf(this.advisory);
+    if (results === undefined) return;
+    chooseOnly(results, result);
+    this.setAdvisory(results);
+  }
+
+  /** The sale locations the account may sell in; none after a failure. */
+  async saleLocation(request: SaleLocationRequestModel): Promise<ListSaleLocationResponseModel | undefined> {
+    const response = await this.repository.saleLocation(this.context, request);
+    return replyData(response, (data) => ListSaleLocationResponseModel.fromJson(data.Result));
+  }
+
+  /**
+   * Makes the lead's location the signed-in seller's selected sale location, when the seller may
+   * sell there; otherwise says so. The stored user is written back and handed on in every case
+   * but the one where none is stored.
+   */
+  async setLocation(
+    locationId: number | undefined,
+    locationName: string | undefined,
+    onUser?: (user: UpdateDeviceInfoResponseModel) => void,
+  ): Promise<SaleLocationChange> {
+    const user = storedUser();
+    if (user === undefined) return "noStoredUser";
+    const locations = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
+    const allowed = locations?.data?.some((location) => location.id === locationId) === true;
+    if (allowed) {
+      user.locationIdSelected = locationId;
+      user.locationNameSelected = locationName;
+    } else {
+      void CustomNavigator.showCustomAlertDialog(
+        this.context,
+        AppLocalizations.text("notification"),
+        `${AppLocalizations.text("warning_not_allow_sell") ?? ""} ${locationName ?? ""}`,
+        { iconCenter: Assets.iconWarning },
+      );
+    }
+    Globals.userModel = user;
+    onUser?.(user);
+    await storeUser(user);
+    return allowed ? "moved" : "refused";
+  }
+
+  /** By contract number first; a reply without a list is followed by a search by phone number. */
+  async searchContract(request: ContractSearchRequestModel, phone: string): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.contractSearch(this.context, request),
+    );
+    const found = replyData(response, (data) => ContractSearchResponseModel.fromJson(data.Result));
+    if (found === undefined) return;
+    if (request.searchCriteria === SEARCH_BY_CONTRACT) {
+      if (found.result === undefined) {
+        await this.searchContract(
+          new ContractSearchRequestModel({
+            locationId: PHONE_SEARCH_LOCATION,
+            searchCriteria: SEARCH_BY_PHONE,
+            searchValue: phone,
+          }),
+          phone,
+        );
+        return;
+      }
+      this.setContracts(found);
+      this.setEnableContract(true);
+    } else if (request.searchCriteria === SEARCH_BY_PHONE) {
+      this.setContracts(found);
+      this.setEnableContract(false);
+    }
+  }
+}

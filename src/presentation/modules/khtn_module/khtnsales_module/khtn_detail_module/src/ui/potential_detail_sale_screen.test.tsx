@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PotentialSaleDetailScreen } from "./potential_detail_sale_screen";
+
+const empty = { ...dashboardModules };
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+let closedWith: unknown;
+
+const history = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    AdvisoryNumber: index + 1,
+    BaseSource: "Tổng đài",
+    Source: "Chiến dịch",
+    AdvisorySaleName: "demo.sale",
+    AdvisoryDate: "11/11/2026",
+    BaseAdvisory: "Đang tư vấn",
+    Advisory: `Kết quả ${index + 1}`,
+    Note: "",
+  }));
+
+/** A lead of demo.sale in Hồ Chí Minh, taken on and consulted, with a contract. */
+const LEAD: JsonMap = {
+  PotentialId: 5004,
+  CustomerName: "Trần Văn Minh",
+  PhoneNumber: "0903123456",
+  Contract: "SGH123456",
+  BaseSource: "Tổng đài",
+  AcceptStatus: 1,
+  AdvisoryStatus: 1,
+  RuleSell: 2,
+  ObjId: "1020304",
+  LocationId: 8,
+  LocationName: "Hồ Chí Minh",
+  RefSource: 2,
+  AdvisoryHistories: history(1),
+};
+
+async function open(fields: JsonMap = {}, potentialObjId = 5004): Promise<void> {
+  harness = renderNavigator();
+  act(() => {
+    void CustomNavigator.push(
+      harness.context,
+      <PotentialSaleDetailScreen potentialObjId={potentialObjId} />,
+    ).then((value) => (closedWith = value));
+  });
+  await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { ...LEAD, ...fields } } });
+  await screen.findByText("Trần Văn Minh");
+}
+
+const button = (name: string) => screen.getByRole("button", { name });
+/** The dialog (alert or sheet) that shows the text, if one does. */
+const dialog = (text: string) =>
+  screen.queryAllByRole("dialog").find((item) => item.textContent?.includes(text));
+
+async function confirmAlert(text: string): Promise<void> {
+  const alert = dialog(text);
+  expect(alert).toBeDefined();
+  fireEvent.click(within(alert as HTMLElement).getByRole("button", { name: "Xác nhận" }));
+  await settle();
+}
+
+async function chooseKind(kind: "Bán mới" | "Bán thêm"): Promise<void> {
+  fireEvent.click(button("Bán hàng"));
+  const sheet = await screen.findByRole("heading", { name: "Bán hàng" });
+  const content = sheet.closest('[role="dialog"]') as HTMLElement;
+  fireEvent.click(within(content).getByText(kind));
+  fireEvent.click(within(content).getByRole("button", { name: "Xác nhận" }));
+  await settle();
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install(
+    "getPotentialDetail",
+    "acceptPotentialCustomer",
+    "getServiceByContract",
+    "saleLocation",
+    "notificationDetail",
+    "contractSearch",
+  );
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 });
+  closedWith = undefined;
+  Object.assign(dashboardModules, {
+    CreateOrderScreen: ({ model }: { model?: ValidateCustomerInfoRequestModel }) => (
+      <p>{`order of ${JSON.stringify([model?.orderInfo?.id, model?.orderInfo?.refId, model?.orderInfo?.refSource])}`}</p>
+    ),
+    SearchAddressScreen: () => <p>sale locations</p>,
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(dashboardModules, empty);
+});
+
+describe("what the lead shows", () => {
+  it.each([
+    ["not taken on", { AcceptStatus: 0 }, ["Tiếp nhận"]],
+    ["without an accept status", { AcceptStatus: null }, ["Tiếp nhận"]],
+    ["taken on", {}, ["Gọi điện", "Cập nhật kết quả tư vấn", "Bán hàng"]],
+  ])("%s offers %j", async (_, fields, offered) => {
+    await open(fields);
+    const actions = ["Tiếp nhận", "Gọi điện", "Cập nhật kết quả tư vấn", "Bán hàng"];
+    expect(actions.filter((name) => screen.queryByRole("button", { name }) !== null)).toEqual(offered);
+    expect(screen.queryByRole("region", { name: "Lịch sử tư vấn" }) !== null).toBe(offered.length > 1);
+  });
+
+  it.each([
+    [3, 3, false],
+    [4, 3, true],
+  ])("of %i consultations lists %i, with the link to all: %s", async (count, rows, link) => {
+    await open({ AdvisoryHistories: history(count) });
+    expect(screen.getAllByText(/^Lần \d/)).toHaveLength(rows);
+    expect(screen.queryByText("Xem thêm") !== null).toBe(link);
+    if (!link) return;
+    fireEvent.click(screen.getByText("Xem thêm"));
+    await screen.findByRole("heading", { name: "Lịch sử tư vấn", level: undefined });
+    expect(harness.names().at(-1)).toBe("potential/sale-detail-potential/potential-consult-history");
+    expect(screen.getAllByText(/Kết quả 4/)).toHaveLength(1);
+  });
+
+  it("marks the pending notification read once and forgets it", async () => {
+    Globals.notificationId = "n7";
+    Globals.potentialObjId = "5004";
+    await open();
+    expect(fake.sent("notificationDetail")).toEqual([{ Id: "n7" }]);
+    expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["", ""]);
+  });
+});
+
+describe("the services of the lead's contract", () => {
+  it("load on the first tap and open at once; later taps only hide and show them", async () => {
+    await open();
+    const arrow = button("Dịch vụ đang sử dụng");
+    fireEvent.click(arrow);
+    await fake.answer("getServiceByContract", {
+      Code: 200,
+      Data: { Result: { ServiceAvailable: [{ ServiceName: "Internet" }, { ServiceName: "Truyền hình" }] } },
+    });
+    expect(fake.sent("getServiceByContract")).toEqual([{ ObjId: 1020304 }]);
+    const chips = () => screen.queryByRole("list", { name: "Dịch vụ đang sử dụng" });
+    expect(within(chips()!).getAllByRole("listitem")).toHaveLength(2);
+    fireEvent.click(arrow);
+    expect(chips()).toBeNull();
+    fireEvent.click(arrow);
+    expect(chips()).not.toBeNull();
+    expect(fake.sent("getServiceByContract")).toHaveLength(1);
+  });
+
+  it.each(["0", "", "10-20"])("are not looked up for a contract id of %j", async (objId) => {
+    await open({ ObjId: objId });
+    fireEvent.click(button("Dịch vụ đang sử dụng"));
+    expect(dialog("Không tìm thấy dịch vụ khách hàng đang sử dụng.")).toBeDefined();
+    expect(fake.sent("getServiceByContract")).toEqual([]);
+  });
+});
+
+describe("the cart", () => {
+  const ORDER = "order of [0,5004,2]";
+
+  it.each([
+    [
+      "a lead without a consultation result",
+      { AdvisoryStatus: 0 },
+      "Bán mới",
+      "Vui lòng cập nhật kết quả tư vấn trước khi tạo đơn hàng.",
+    ],
+    [
+      "a new sale to a customer with a contract",
+      { RuleSell: 1 },
+      "Bán mới",
+      "Khách hàng đã có hợp đồng, không thể bán mới.",
+    ],
+    [
+      "a cross-sale to a customer without one",
+      { RuleSell: 0 },
+      "Bán thêm",
+      "Khách hàng chưa có hợp đồng, không thể bán thêm.",
+    ],
+  ])("refuses %s", async (_, fields, kind, refusal) => {
+    await open(fields);
+    if ("AdvisoryStatus" in fields) fireEvent.click(button("Bán hàng"));
+    else await chooseKind(kind as "Bán mới");
+    expect(dialog(refusal)).toBeDefined();
+    expect(screen.queryByText(/^order of/)).toBeNull();
+    expect(harness.names()).not.toContain("potential/sale-detail-potential/potential-list-contract");
+  });
+
+  it.each([
+    ["a new sale", "Bán mới", "/order/create"],
+    ["a cross-sale", "Bán thêm", "potential/sale-detail-potential/potential-list-contract"],
+  ])("opens %s of a lead where the seller sells, over the sheet", async (_, kind, route) => {
+    await open({ RuleSell: 2 });
+    await chooseKind(kind as "Bán mới");
+    // The sheet stays under the order.
+    expect(harness.names().slice(1, 4)).toEqual(["PotentialSaleDetailScreen", null, route]);
+    if (route === "/order/create") expect(screen.getByText(ORDER)).toBeInTheDocument();
+  });
+
+  it.each([
+    ["allowed there", { Code: 200, Data: { Result: [{ Id: 8 }, { Id: 1 }] } }, true],
+    ["not allowed there", { Code: 200, Data: { Result: [{ Id: 8 }] } }, false],
+    ["without a list of locations", { Code: 200, Data: {} }, false],
+  ])("moves a seller %s to the lead's location before the order, or opens none", async (_, reply, opens) => {
+    await Globals.prefs.setString("user_device_info", JSON.stringify(Globals.userModel!.toJson()));
+    await open({ LocationId: 1, LocationName: "Hà Nội" });
+    await chooseKind("Bán mới");
+    await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
+    await fake.answer("saleLocation", reply);
+    expect(screen.queryByText(ORDER) !== null).toBe(opens);
+    expect(dialog("Bạn không được phép bán hàng tại Hà Nội") !== undefined).toBe(!opens);
+    expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
+  });
+
+  it("sends a seller of another location without a contract to the sale-location search", async () => {
+    await open({ LocationId: 1, LocationName: "Hà Nội", Contract: "--" });
+    await chooseKind("Bán mới");
+    await confirmAlert("Vui lòng chọn vùng bán hàng Hà Nội");
+    expect(harness.names().at(-1)).toBe("/search-location");
+    expect(fake.sent("saleLocation")).toEqual([]);
+  });
+});
+
+describe("closing", () => {
+  it.each([
+    ["without an action", false],
+    ["after taking the lead on", true],
+  ])("%s reports %s", async (_, receive) => {
+    await open(receive ? { AcceptStatus: 0 } : {});
+    if (receive) {
+      fireEvent.click(button("Tiếp nhận"));
+      await fake.answer("acceptPotentialCustomer", { Code: 200, Message: { Popup: 0 } });
+      await fake.answer("getPotentialDetail", { Code: 500 });
+    }
+    act(() => pressBrowserBack());
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
+    expect(closedWith).toBe(receive);
+  });
+});

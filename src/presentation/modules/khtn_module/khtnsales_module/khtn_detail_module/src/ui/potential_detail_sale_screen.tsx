@@ -1,0 +1,168 @@
+// A lead in detail for a seller: taking it on, calling the customer, the consultation results and
+// their history, the services of the customer's contract, and the way to an order, moving the
+// seller's sale location to the lead's when the order needs it. Closes with whether the lead
+// changed (taken on, or a result saved).
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
+import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { signedInUser } from "@/presentation/utils/signed_in_user";
+import { customPrint } from "@/presentation/utils/ultility";
+import { useGeneration } from "@/presentation/version/generation";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { LeadDetailActions } from "@/presentation/modules/khtn_module/src/lead_detail_actions";
+import { LeadDetailBody } from "@/presentation/modules/khtn_module/src/lead_detail_views";
+import { openSaleLocationSearch } from "@/presentation/modules/khtn_module/src/lead_order";
+import { useContractServices } from "@/presentation/modules/khtn_module/src/use_contract_services";
+import { useStream } from "@/presentation/utils/use_stream";
+import { HomeBloc } from "@/presentation/modules/home_module/src/bloc/home_bloc";
+import { PotentialDetailBloc } from "../bloc/potential_detail_bloc";
+
+export const saleDetailRouteName = "potential/sale-detail-potential";
+const ACCEPTED = 1;
+const NO_RESULT_YET = 0;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** A contract of neither "" nor "--". */
+function hasContract(detail: PotentialDetailItem): boolean {
+  return detail.contract !== undefined && detail.contract !== "" && detail.contract !== "--";
+}
+
+/** The lead's order, once the seller sells where the lead is. */
+class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
+  /** Its one use: it receives the signed-in user after a change of sale location. */
+  readonly homeBloc = new HomeBloc(this.context, this.generation);
+
+  async updateResult(): Promise<void> {
+    if (!(await this.enterResult())) return;
+    this.changed = true;
+    void this.bloc.getPotentialDetail(this.request);
+  }
+
+  receive(): void {
+    void this.bloc.acceptPotentialCustomer(
+      new AcceptPotentialCustomerRequestModel({ potentialId: this.potentialId }),
+      () => (this.changed = true),
+    );
+  }
+
+  cart(detail: PotentialDetailItem): void {
+    if (detail.advisoryStatus === NO_RESULT_YET) {
+      void showLeadAlert(this.context, "warning_update_advisory_result", { icon: Assets.iconWarning });
+      return;
+    }
+    this.openKinds(detail);
+  }
+
+  protected kindAccepted(detail: PotentialDetailItem): void {
+    this.changeLocation(detail);
+  }
+
+  private changeLocation(detail: PotentialDetailItem): void {
+    const user = signedInUser();
+    if (user === undefined) return;
+    if (detail.locationId === user.locationIdSelected) {
+      this.openOrder(detail);
+      return;
+    }
+    CustomNavigator.pop(this.context);
+    const name = detail.locationName ?? "";
+    if (hasContract(detail)) {
+      void showLeadAlert(this.context, "comfirm_change_location", {
+        suffix: name,
+        icon: Assets.iconWarning,
+        onSubmitted: () => {
+          CustomNavigator.pop(this.context);
+          void this.setLocation(detail);
+        },
+      });
+      return;
+    }
+    void showLeadAlert(this.context, "change_location_sell", {
+      suffix: name,
+      icon: Assets.iconWarning,
+      onSubmitted: () => {
+        CustomNavigator.pop(this.context);
+        openSaleLocationSearch(this.context, this.generation);
+      },
+    });
+  }
+
+  /** A location the seller may not sell in is refused, and no order opens for it. */
+  private async setLocation(detail: PotentialDetailItem): Promise<void> {
+    try {
+      const change = await this.bloc.setLocation(detail.locationId, detail.locationName, (user) =>
+        this.homeBloc.setUpdateDeviceInfo(user),
+      );
+      if (change !== "refused") this.openOrder(detail);
+    } catch (error) {
+      customPrint(error);
+    }
+  }
+}
+
+export interface PotentialSaleDetailScreenProps {
+  readonly potentialObjId?: number;
+}
+
+export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetailScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [actions] = useState(
+    () => new SaleDetailActions(context, generation, new PotentialDetailBloc(context), potentialObjId),
+  );
+  const { bloc } = actions;
+  const detail = useStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
+  const services = useContractServices(context, bloc);
+  useEffect(() => {
+    void bloc.getPotentialDetail(actions.request);
+    // The notification that opened the lead is marked read once, by the first detail opened after it.
+    if (Globals.notificationId !== "") {
+      void bloc.getDetail(context, new NotificationDetailRequestModel({ id: Globals.notificationId }));
+      Globals.notificationId = "";
+      Globals.potentialObjId = "";
+    }
+    return () => {
+      actions.homeBloc.dispose();
+      bloc.dispose();
+    };
+  }, [actions, bloc, context]);
+
+  const accepted = detail?.acceptStatus === ACCEPTED;
+  return (
+    <CustomScaffold
+      title={text("detail_potential_customer")}
+      onRefresh={() => bloc.getPotentialDetail(actions.request)}
+      onWillPop={() => CustomNavigator.pop(context, actions.changed)}
+    >
+      {detail !== undefined && (
+        <LeadDetailBody
+          detail={detail}
+          working={accepted}
+          services={services}
+          staffHandling="--"
+          staffLines={20}
+          onCall={() => actions.call(detail)}
+          onSeeMore={() => actions.seeHistory(detail)}
+          onUpdateResult={() => void actions.updateResult()}
+          last={
+            accepted
+              ? { key: "cart", onTap: () => actions.cart(detail) }
+              : { key: "receive", onTap: () => actions.receive() }
+          }
+        />
+      )}
+    </CustomScaffold>
+  );
+}
+
+PotentialSaleDetailScreen.displayName = "PotentialSaleDetailScreen";

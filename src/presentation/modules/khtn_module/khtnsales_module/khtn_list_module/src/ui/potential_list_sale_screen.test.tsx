@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PotentialSaleListScreen } from "./potential_list_sale_screen";
+
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+
+const LEADS = {
+  Code: 200,
+  Data: {
+    Result: [
+      { PotentialId: 5001, CustomerName: "Đặng Minh Châu", AcceptStatus: 0 },
+      { PotentialId: 5002, CustomerName: "Hoàng Gia Huy", AcceptStatus: 1 },
+    ],
+  },
+};
+const NONE = { Code: 200, Data: { Result: [] } };
+
+async function open(role = 1): Promise<void> {
+  harness = renderNavigator(<PotentialSaleListScreen role={role} />);
+  await fake.answer("getPotentialList", LEADS);
+}
+
+const statuses = () => fake.sent("getPotentialList").map((body) => [body?.Status, body?.BaseSource]);
+const tab = (name: string) => screen.getByRole("tab", { name });
+
+async function choose(name: string, reply: JsonMap = NONE): Promise<void> {
+  fireEvent.click(tab(name));
+  await fake.answer("getPotentialList", reply);
+}
+
+/** Opens the lead filter, waits for its sources, and searches with the first one marked. */
+async function filterByFirstSource(): Promise<void> {
+  fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
+  await fake.answer("getBaseSource", {
+    Code: 200,
+    Data: {
+      Result: [
+        { Id: 1, Source: "Tổng đài" },
+        { Id: 2, Source: "Website" },
+      ],
+    },
+  });
+  await screen.findByText("Tổng đài");
+  fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
+  await settle();
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install(
+    "getPotentialList",
+    "acceptPotentialCustomer",
+    "getBaseSource",
+    "getAccountsAssigned",
+    "getLocationPotential",
+    "getKasoService",
+    "getAllPackageLocaltype",
+    "getContractStatus",
+    "getCampaign",
+    "getPotentialDetail",
+  );
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the seller's lead list", () => {
+  it("loads a tab from page 1 each time it becomes the selected one, and not when it already is", async () => {
+    await open();
+    await choose("Đã xử lý");
+    await choose("Chưa xử lý", LEADS);
+    fireEvent.click(tab("Chưa xử lý"));
+    await act(() => settle());
+    expect(statuses()).toEqual([
+      [0, 0],
+      [1, 0],
+      [0, 0],
+    ]);
+    expect(screen.getByText("Hoàng Gia Huy")).toBeVisible();
+  });
+
+  it("reloads the tab shown with the filter chosen, shows its chips, and hands it to the tabs", async () => {
+    await open();
+    await choose("Đang xử lý");
+    await filterByFirstSource();
+    await fake.answer("getPotentialList", NONE);
+    expect(screen.getByText("Nguồn tạo: Tổng đài")).toBeInTheDocument();
+    await choose("Chưa xử lý");
+    expect(statuses()).toEqual([
+      [0, 0],
+      [2, 0],
+      [2, 1],
+      [0, 1],
+    ]);
+  });
+
+  it("changes nothing when the filter is left by back", async () => {
+    await open();
+    fireEvent.click(screen.getByRole("button", { name: "Lọc khách hàng tiềm năng" }));
+    await fake.answer("getBaseSource", { Code: 200, Data: { Result: [{ Id: 1, Source: "Tổng đài" }] } });
+    await screen.findByText("Tổng đài");
+    act(() => pressBrowserBack());
+    await act(() => settle());
+    expect(harness.names()).toEqual(["/"]);
+    expect(statuses()).toEqual([[0, 0]]);
+    expect(screen.queryByText(/^Nguồn tạo:/)).toBeNull();
+  });
+
+  it.each([
+    [1, "potential/sale-detail-potential"],
+    [4, "potential/sale-detail-potential"],
+    [2, "potential/manager-detail-potential"],
+  ])("opens the lead of a role-%i user on %s", async (role, route) => {
+    await open(role);
+    const card = screen.getByText("Hoàng Gia Huy").closest('[role="listitem"]') as HTMLElement;
+    fireEvent.click(within(card).getByText("Dịch vụ đăng ký"));
+    await settle();
+    expect(
+      harness
+        .names()
+        .filter((name) => name !== "HUD")
+        .at(-1),
+    ).toBe(route);
+  });
+
+  it("reloads the tab once the message of a lead taken on is closed", async () => {
+    await open();
+    const card = screen.getByText("Đặng Minh Châu").closest('[role="listitem"]') as HTMLElement;
+    fireEvent.click(within(card).getByRole("button", { name: "Tiếp nhận" }));
+    await fake.answer("acceptPotentialCustomer", {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đã tiếp nhận" },
+    });
+    expect(fake.sent("getPotentialList")).toHaveLength(1);
+    const alert = screen.getAllByRole("dialog").find((item) => item.textContent?.includes("Đã tiếp nhận"))!;
+    fireEvent.click(within(alert).getByRole("button", { name: "Xác nhận" }));
+    await fake.answer("getPotentialList", NONE);
+    expect(statuses()).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+  });
+});

@@ -1,0 +1,154 @@
+// The three tabs of the seller's lead list, one design over the list's one bloc: the lead cards
+// of a processing state, pull to refresh, the next page near the end, taking a lead on, and the
+// lead's detail (the seller's for roles 1 and 4, the manager's for the others).
+import { useEffect, useState, type ReactElement } from "react";
+import type { Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CustomPotentialItem } from "@/presentation/widgets/custom_potential_item";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { afterNextFrame } from "@/presentation/modules/khtn_module/src/after_next_frame";
+import { SaleTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
+import {
+  NOT_PROCESSED,
+  PROCESS_WAITING,
+  PROCESSED,
+  type LeadStatus,
+} from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { opensSellerDetail } from "@/presentation/modules/khtn_module/src/lead_roles";
+import { useStream } from "@/presentation/utils/use_stream";
+import {
+  managerDetailRouteName,
+  PotentialManagerDetailScreen,
+} from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
+import {
+  PotentialSaleDetailScreen,
+  saleDetailRouteName,
+} from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/src/ui/potential_detail_sale_screen";
+import type { PotentialSaleBloc } from "../bloc/potential_sale_bloc";
+
+export class NotProcessSaleController extends SaleTabController {}
+export class ProcessedSaleTabController extends SaleTabController {}
+export class ProcessWaitingController extends SaleTabController {}
+
+export interface SaleLeadTabProps {
+  readonly bloc: PotentialSaleBloc;
+  readonly controller: SaleTabController;
+  /** The user's lead role: 1, 2 or 4. */
+  readonly role: number;
+}
+
+interface TabDesign {
+  readonly status: LeadStatus;
+  readonly rows: (bloc: PotentialSaleBloc) => Observable<PotentialListItem[] | null>;
+  readonly loadMore: (bloc: PotentialSaleBloc) => Promise<void>;
+  /** The not-processed tab draws a line between its cards, the others a gap. */
+  readonly dividedByLine: boolean;
+}
+
+function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { readonly design: TabDesign }) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [scroll] = useState(() => new ScrollController());
+  const { status } = design;
+  const [reload] = useState(
+    () => () => bloc.getPotentialSaleList(bloc.parseDataModel(Globals.objFilter, 1, status)),
+  );
+  useState(() => controller.attach(() => afterNextFrame(() => void reload())));
+  useEffect(() => {
+    const nearTheEnd = () => {
+      if (scroll.offset >= scroll.maxScrollExtent - AppSizes.heightLoadMore) void design.loadMore(bloc);
+    };
+    scroll.addListener(nearTheEnd);
+    return () => scroll.removeListener(nearTheEnd);
+  }, [scroll, bloc, design]);
+  const rows = useStream(design.rows(bloc), null);
+  if (rows === null) return null;
+
+  const openDetail = (lead: PotentialListItem) => {
+    const detail: ReactElement = opensSellerDetail(role)
+      ? screenInGeneration(<PotentialSaleDetailScreen potentialObjId={lead.potentialId} />, generation)
+      : screenInGeneration(<PotentialManagerDetailScreen item={lead} role={role} />, generation);
+    const routeName = opensSellerDetail(role) ? saleDetailRouteName : managerDetailRouteName;
+    void CustomNavigator.push<boolean>(context, detail, { routeName }).then((changed) => {
+      if (changed === true) void reload();
+    });
+  };
+  const receive = (lead: PotentialListItem) =>
+    void bloc.acceptPotentialCustomer(
+      new AcceptPotentialCustomerRequestModel({ potentialId: lead.potentialId }),
+      () => void reload(),
+    );
+  const children =
+    rows.length === 0
+      ? [
+          <CustomDataNotFound
+            key="empty"
+            image={Assets.imgOrderEmpty}
+            message={AppLocalizations.text("warning_potential_customer_information_in_this_situation")}
+          />,
+        ]
+      : rows.map((lead, index) => (
+          <CustomPotentialItem
+            key={lead.potentialId ?? `loading-${index}`}
+            item={lead}
+            role={role}
+            onTap={() => openDetail(lead)}
+            onReceive={() => receive(lead)}
+          />
+        ));
+  return (
+    <RefreshIndicator onRefresh={reload} strokeWidth={2.5}>
+      <CustomListView controller={scroll} separator={design.dividedByLine ? <CustomLine /> : undefined}>
+        {children}
+      </CustomListView>
+    </RefreshIndicator>
+  );
+}
+
+SaleLeadTab.displayName = "SaleLeadTab";
+
+const notProcessed: TabDesign = {
+  status: NOT_PROCESSED,
+  rows: (bloc) => bloc.outNotProcessSale,
+  loadMore: (bloc) => bloc.loadMoreNotProcess(),
+  dividedByLine: true,
+};
+const processed: TabDesign = {
+  status: PROCESSED,
+  rows: (bloc) => bloc.outProcessedSale,
+  loadMore: (bloc) => bloc.loadMoreProcessed(),
+  dividedByLine: false,
+};
+const processWaiting: TabDesign = {
+  status: PROCESS_WAITING,
+  rows: (bloc) => bloc.outProcessWaitingSale,
+  loadMore: (bloc) => bloc.loadMoreProcessWaiting(),
+  dividedByLine: false,
+};
+
+export function NotProcessSaleTab(props: SaleLeadTabProps) {
+  return <SaleLeadTab {...props} design={notProcessed} />;
+}
+NotProcessSaleTab.displayName = "NotProcessSaleTab";
+
+export function ProcessedSaleTab(props: SaleLeadTabProps) {
+  return <SaleLeadTab {...props} design={processed} />;
+}
+ProcessedSaleTab.displayName = "ProcessedSaleTab";
+
+export function ProcessWaitingSaleTab(props: SaleLeadTabProps) {
+  return <SaleLeadTab {...props} design={processWaiting} />;
+}
+ProcessWaitingSaleTab.displayName = "ProcessWaitingSaleTab";

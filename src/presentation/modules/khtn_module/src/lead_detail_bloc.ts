@@ -1,0 +1,94 @@
+// What the seller's and the manager's lead details share: the lead, the services of its contract
+// and whether they are shown, the kinds of order offered for it, and the call to the customer.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { readModel } from "@/data/models/json_fields";
+import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import type { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
+import type { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import type { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { callPhone } from "@/presentation/utils/ultility";
+import { asksForAlert, showActionAlert } from "./action_alert";
+import { replyData, underOverlay } from "./lead_calls";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { chooseOnly } from "./selection";
+
+export abstract class LeadDetailBloc extends BaseBloc {
+  private readonly detail = this.subject(new ReplaySubject<PotentialDetailItem>(1));
+  private readonly servicesByContract = this.subject(new ReplaySubject<ContractDetailResponseModel>(1));
+  private readonly showService = this.subject(new ReplaySubject<boolean>(1));
+  private readonly orderInfo = this.subject(new ReplaySubject<PotentialOrderInfoModel[]>(1));
+
+  readonly outputDetail: Observable<PotentialDetailItem> = this.detail;
+  readonly outputListServicesByContract: Observable<ContractDetailResponseModel> = this.servicesByContract;
+  readonly isShowService: Observable<boolean> = this.showService;
+  readonly outputListOrderInfo: Observable<PotentialOrderInfoModel[]> = this.orderInfo;
+
+  setDetail(detail: PotentialDetailItem): void {
+    this.set(this.detail, detail);
+  }
+
+  setServicesByContract(contract: ContractDetailResponseModel): void {
+    this.set(this.servicesByContract, contract);
+  }
+
+  setShowService(shown: boolean): void {
+    this.set(this.showService, shown);
+  }
+
+  setOrderInfo(kinds: PotentialOrderInfoModel[]): void {
+    this.set(this.orderInfo, kinds);
+  }
+
+  async getPotentialDetail(request: PotentialDetailRequestModel): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.getPotentialDetail(this.context, request),
+    );
+    const detail = replyData(response, (data) => readModel(data, "Result", PotentialDetailItem.fromJson));
+    if (detail !== undefined) this.setDetail(detail);
+  }
+
+  async getServiceByContract(request: ContractDetailRequestModel): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.getServiceByContract(this.context, request),
+    );
+    const contract = replyData(response, (data) =>
+      readModel(data, "Result", ContractDetailResponseModel.fromJson),
+    );
+    if (contract !== undefined) this.setServicesByContract(contract);
+  }
+
+  /** Marks the kind at `index` as the one chosen. */
+  selectedOrderInfo(index: number): void {
+    const kinds = latestOf(this.orderInfo);
+    if (kinds === undefined) return;
+    const kind = kinds[index];
+    if (kind !== undefined) chooseOnly(kinds, kind);
+    this.setOrderInfo(kinds);
+  }
+
+  /**
+   * Records the call, then dials the number. A reply that carries a message to show is confirmed
+   * first, and the number is dialled once the message is closed.
+   */
+  async updateTimeCall(request: UpdateTimeCallRequestModel, phone: string): Promise<void> {
+    const response = await underOverlay(this.context, () =>
+      this.repository.updateTimeCall(this.context, request),
+    );
+    if (response.code !== 200) return;
+    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    if (phone === "") return;
+    if (await callPhone(phone)) return;
+    void CustomNavigator.showCustomAlertDialog(
+      this.context,
+      phone,
+      AppLocalizations.text("warning_call_phone"),
+      { iconCenter: Assets.iconBell },
+    );
+  }
+}

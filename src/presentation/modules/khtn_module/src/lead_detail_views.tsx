@@ -1,0 +1,362 @@
+// The parts of a lead's detail that the seller's and the manager's details draw alike: the
+// header, the information rows, the status section with the contract's services, the first
+// consultations, and the sheet of the kinds of order.
+import type { ReactNode } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import type { ServiceAvailable } from "@/data/models/response/contract_detail_response_model";
+import type {
+  AdvisoryHistories,
+  PotentialDetailItem,
+} from "@/data/models/response/potential_detail_response_model";
+import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import type { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
+import { copyText } from "@/presentation/utils/ultility";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomChip } from "@/presentation/widgets/custom_chip";
+import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
+import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
+import { PotentialCardHeader } from "@/presentation/widgets/custom_potential_item";
+import type { LeadDetailBloc } from "./lead_detail_bloc";
+import type { ContractServices } from "./use_contract_services";
+import { useStream } from "@/presentation/utils/use_stream";
+
+/** How many consultations the detail shows before "see_more_result". */
+export const HISTORY_SHOWN = 3;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** One consultation as one line: "Lần" and its number, then its fields, each after " - ". */
+export function historyLine(entry: AdvisoryHistories): string {
+  const fields = [
+    entry.baseSource,
+    entry.source,
+    entry.advisorySaleName,
+    entry.advisoryDate,
+    entry.baseAdvisory,
+    entry.advisory,
+    entry.note,
+  ];
+  return `Lần ${entry.advisoryNumber ?? ""}${fields.map((field) => ` - ${field ?? ""}`).join("")} `;
+}
+
+/** A consultation row: the result icon and its line. */
+export function HistoryRow({ entry }: { readonly entry: AdvisoryHistories }) {
+  return (
+    <div style={{ display: "flex", alignItems: "flex-start", gap: AppSizes.minPadding * 1.5 }}>
+      <CustomImageIcon icon={Assets.iconResultConsult} size={24} />
+      <span
+        style={{ ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0, overflowWrap: "anywhere" }}
+      >
+        {historyLine(entry)}
+      </span>
+    </div>
+  );
+}
+
+HistoryRow.displayName = "HistoryRow";
+
+export function CallPhoneButton({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      label={text("call_phone")}
+      style={{
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        gap: 4,
+        padding: `${AppSizes.minPadding / 2}px ${AppSizes.minPadding}px`,
+        borderRadius: AppSizes.border5,
+        border: `1px solid ${argbColor(AppTheme.primaryColor)}`,
+      }}
+    >
+      <CustomImageIcon icon={Assets.iconPhone} color={AppTheme.primaryColor} size={16} />
+      <span style={AppTextStyles.style13PrimaryWeight400}>{text("call_phone")}</span>
+    </CustomInkWell>
+  );
+}
+
+CallPhoneButton.displayName = "CallPhoneButton";
+
+/** The header card of a lead; the call button at its end when one is given. */
+export function LeadHeader({
+  detail,
+  callButton,
+}: {
+  readonly detail: PotentialDetailItem;
+  readonly callButton?: ReactNode;
+}) {
+  const card = Object.assign(new PotentialListItem(), {
+    customerName: detail.customerName,
+    baseSource: detail.baseSource,
+    contract: detail.contract,
+  });
+  return <PotentialCardHeader item={card} nameGap={AppSizes.minPadding} headerEnd={callButton} />;
+}
+
+LeadHeader.displayName = "LeadHeader";
+
+interface InformationRowsProps {
+  readonly detail: PotentialDetailItem;
+  /** What the "staff_handling" row shows. */
+  readonly staffHandling: string;
+  readonly staffLines: number;
+}
+
+/** The seven rows under the header; the phone number with its copy icon. */
+export function LeadInformationRows({ detail, staffHandling, staffLines }: InformationRowsProps) {
+  const row = (key: string, content: string | undefined, maxLines = 20) => (
+    <CustomContentProjectItem
+      key={key}
+      label={text(key)}
+      content={content ?? ""}
+      maxLines={maxLines}
+      overflow="ellipsis"
+      paddingBottom={AppSizes.minPadding}
+      startCrossAxis
+    />
+  );
+  const phone = detail.phoneNumber ?? "";
+  return (
+    <div>
+      {row("subscription_service", detail.serviceType)}
+      <CustomContentProjectItem
+        label={text("phone_number")}
+        paddingBottom={AppSizes.minPadding}
+        suffixChild={
+          <span style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
+            <span style={AppTextStyles.style14BlackBold}>{phone}</span>
+            <CustomInkWell onTap={() => copyText(phone)} label={text("copy")}>
+              <CustomImageIcon icon={Assets.iconCopy} size={16} />
+            </CustomInkWell>
+          </span>
+        }
+      />
+      {row("address", detail.address)}
+      {row("channel_created", detail.source)}
+      {row("assignment_date", detail.assignDate)}
+      {row("note", detail.assignNote)}
+      {row("staff_handling", staffHandling, staffLines)}
+    </div>
+  );
+}
+
+LeadInformationRows.displayName = "LeadInformationRows";
+
+interface StatusSectionProps {
+  readonly detail: PotentialDetailItem;
+  readonly services: readonly ServiceAvailable[] | undefined;
+  readonly servicesShown: boolean;
+  readonly onToggleServices: () => void;
+}
+
+/** The contract's status and, under the arrow, the services in use. */
+export function LeadStatusSection({ detail, services, servicesShown, onToggleServices }: StatusSectionProps) {
+  const row = (key: string, content: string | undefined) => (
+    <CustomContentProjectItem
+      label={text(key)}
+      content={content ?? ""}
+      maxLines={5}
+      overflow="ellipsis"
+      paddingBottom={AppSizes.minPadding}
+      startCrossAxis
+    />
+  );
+  return (
+    <div>
+      <CustomLine />
+      <div style={{ height: AppSizes.minPadding }} />
+      {row("status_contract", detail.contractStatus)}
+      {row("another_numberphone", "--")}
+      {row("house_type", detail.typeHouse)}
+      <CustomContentProjectItem
+        label={text("service_using")}
+        paddingBottom={AppSizes.minPadding}
+        suffixChild={
+          <CustomInkWell onTap={onToggleServices} label={text("service_using")}>
+            <CustomImageIcon icon={servicesShown ? Assets.iconDropUp : Assets.iconDropDown} size={20} />
+          </CustomInkWell>
+        }
+      />
+      {servicesShown && services !== undefined && services.length > 0 && (
+        <div
+          role="list"
+          aria-label={text("service_using")}
+          style={{
+            height: 50,
+            display: "flex",
+            alignItems: "center",
+            gap: AppSizes.minPadding,
+            overflowX: "auto",
+          }}
+        >
+          {services.map((service, index) => (
+            <div role="listitem" key={index} style={{ flex: "none" }}>
+              <CustomChip text={service.serviceName ?? ""} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+LeadStatusSection.displayName = "LeadStatusSection";
+
+interface HistorySectionProps {
+  readonly histories: readonly AdvisoryHistories[] | undefined;
+  readonly onSeeMore: () => void;
+}
+
+/** The first consultations, with "see_more_result" when there are more. */
+export function LeadHistorySection({ histories, onSeeMore }: HistorySectionProps) {
+  const entries = histories ?? [];
+  return (
+    <section aria-label={text("history_consult")}>
+      <CustomLine />
+      <div style={{ height: AppSizes.minPadding }} />
+      <h3 style={{ ...AppTextStyles.style14BlackBold, margin: `0 0 ${AppSizes.minPadding}px` }}>
+        {text("history_consult")}
+      </h3>
+      {entries.length === 0 ? (
+        <div style={{ height: AppSizes.maxHeight / 3, overflow: "hidden" }}>
+          <CustomDataNotFound image={Assets.imgOrderEmpty} message={text("history_consult_not_found")} />
+        </div>
+      ) : (
+        entries.slice(0, HISTORY_SHOWN).map((entry, index) => (
+          <div key={index} style={{ paddingBottom: AppSizes.minPadding }}>
+            <HistoryRow entry={entry} />
+            <div style={{ height: AppSizes.minPadding }} />
+            <CustomLine />
+          </div>
+        ))
+      )}
+      {entries.length > HISTORY_SHOWN && (
+        <CustomInkWell
+          onTap={onSeeMore}
+          style={{ padding: `${AppSizes.minPadding}px 0`, textAlign: "center" }}
+        >
+          <span style={AppTextStyles.style14BlueUnderlineWeight400}>{text("see_more_result")}</span>
+        </CustomInkWell>
+      )}
+    </section>
+  );
+}
+
+LeadHistorySection.displayName = "LeadHistorySection";
+
+interface OrderKindSheetProps {
+  readonly bloc: LeadDetailBloc;
+  /** The kinds drawn until the bloc has published them. */
+  readonly kinds: readonly PotentialOrderInfoModel[];
+  readonly onSelect: (index: number) => void;
+  readonly onConfirm: () => void;
+}
+
+/** The kinds of order a lead can become, and "confirm"; a tap moves the mark, the sheet stays. */
+export function OrderKindSheet({ bloc, kinds: initial, onSelect, onConfirm }: OrderKindSheetProps) {
+  const kinds = useStream(bloc.outputListOrderInfo, initial);
+  return (
+    <CustomMenuBottomSheet title={text("cart")}>
+      {kinds.map((kind, index) => (
+        <CustomItemBottomSheet
+          key={index}
+          text={kind.name ?? ""}
+          isSelected={kind.isSelected === true}
+          hasDivider={index < kinds.length - 1}
+          onTap={() => {
+            bloc.selectedOrderInfo(index);
+            onSelect(index);
+          }}
+        />
+      ))}
+      <div style={{ height: AppSizes.minPadding }} />
+      <CustomButton text={text("confirm")} onTap={onConfirm} />
+    </CustomMenuBottomSheet>
+  );
+}
+
+OrderKindSheet.displayName = "OrderKindSheet";
+
+interface LeadDetailBodyProps {
+  readonly detail: PotentialDetailItem;
+  /** The lead is worked: the call, the status and history sections, and the result entry. */
+  readonly working: boolean;
+  readonly services: ContractServices;
+  /** What the "staff_handling" row shows, on at most `staffLines` lines. */
+  readonly staffHandling: string;
+  readonly staffLines: number;
+  /** Above the part that scrolls. */
+  readonly top?: ReactNode;
+  readonly onCall: () => void;
+  readonly onSeeMore: () => void;
+  readonly onUpdateResult: () => void;
+  /** The text key and the action of the button at the bottom. */
+  readonly last: { readonly key: string; readonly onTap: () => void };
+}
+
+/** A lead's detail under its title bar: the information that scrolls, then its buttons. */
+export function LeadDetailBody({
+  detail,
+  working,
+  services,
+  staffHandling,
+  staffLines,
+  top,
+  onCall,
+  onSeeMore,
+  onUpdateResult,
+  last,
+}: LeadDetailBodyProps) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      {top}
+      <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: AppSizes.maxPadding }}>
+        <LeadHeader detail={detail} callButton={working ? <CallPhoneButton onTap={onCall} /> : null} />
+        <div style={{ height: 15 }} />
+        <LeadInformationRows detail={detail} staffHandling={staffHandling} staffLines={staffLines} />
+        {working && (
+          <>
+            <LeadStatusSection
+              detail={detail}
+              services={services.services}
+              servicesShown={services.shown}
+              onToggleServices={() => services.toggle(detail)}
+            />
+            <LeadHistorySection histories={detail.advisoryHistories} onSeeMore={onSeeMore} />
+          </>
+        )}
+      </div>
+      {working && (
+        <CustomButton
+          text={text("update_result_consult")}
+          onTap={onUpdateResult}
+          backgroundColor={0xffffffff}
+          borderColor={AppTheme.primaryColor}
+          style={AppTextStyles.style15PrimaryNormal}
+          marginHorizontal={AppSizes.maxPadding}
+          marginVertical={AppSizes.minPadding / 2}
+        />
+      )}
+      <CustomButton
+        text={text(last.key)}
+        onTap={last.onTap}
+        marginHorizontal={AppSizes.maxPadding}
+        marginVertical={AppSizes.minPadding / 2}
+      />
+    </div>
+  );
+}
+
+LeadDetailBody.displayName = "LeadDetailBody";

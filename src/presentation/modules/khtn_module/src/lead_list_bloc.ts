@@ -1,0 +1,84 @@
+// What the seller's and the manager's lead list blocs share: the rows of the three processing
+// states (0 not processed, 1 processed, 2 waiting), each paged on its own, the request built from
+// the lead filter, and the filter that the list's chip row shows.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Globals } from "@/common/globals";
+import type { FilterPotential } from "@/data/models/base/filter_potential_model";
+import { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
+import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { underOverlay } from "./lead_calls";
+import { LeadPages } from "./lead_pages";
+
+export const NOT_PROCESSED = 0;
+export const PROCESSED = 1;
+export const PROCESS_WAITING = 2;
+export type LeadStatus = typeof NOT_PROCESSED | typeof PROCESSED | typeof PROCESS_WAITING;
+
+/** The tab of a status: 0 and 1 their own, every other value the waiting tab. */
+export function tabOfStatus(status: number | undefined): LeadStatus {
+  return status === NOT_PROCESSED || status === PROCESSED ? status : PROCESS_WAITING;
+}
+
+export abstract class LeadListBloc extends BaseBloc {
+  protected readonly rows = [
+    this.subject(new ReplaySubject<PotentialListItem[] | null>(1)),
+    this.subject(new ReplaySubject<PotentialListItem[] | null>(1)),
+    this.subject(new ReplaySubject<PotentialListItem[] | null>(1)),
+  ] as const;
+  private readonly filterDetail = this.subject(new ReplaySubject<FilterPotential>(1));
+  protected readonly pages = this.rows.map((subject) => new LeadPages((rows) => this.set(subject, rows)));
+
+  readonly outFilterDetail: Observable<FilterPotential> = this.filterDetail;
+
+  setNotProcess(rows: PotentialListItem[] | null): void {
+    this.set(this.rows[NOT_PROCESSED], rows);
+  }
+
+  setProcessed(rows: PotentialListItem[] | null): void {
+    this.set(this.rows[PROCESSED], rows);
+  }
+
+  setProcessWaiting(rows: PotentialListItem[] | null): void {
+    this.set(this.rows[PROCESS_WAITING], rows);
+  }
+
+  setFilterDetail(filter: FilterPotential): void {
+    this.set(this.filterDetail, filter);
+  }
+
+  /** The request of a page of a status under the filter; sends nothing. */
+  parseDataModel(
+    filter: FilterPotential | null | undefined,
+    pageNumber: number,
+    status: number,
+  ): PotentialListRequestModel {
+    return PotentialListRequestModel.fromFilter(filter ?? undefined, status, pageNumber);
+  }
+
+  loadMoreNotProcess(): Promise<void> {
+    return this.loadMore(NOT_PROCESSED);
+  }
+
+  loadMoreProcessed(): Promise<void> {
+    return this.loadMore(PROCESSED);
+  }
+
+  loadMoreProcessWaiting(): Promise<void> {
+    return this.loadMore(PROCESS_WAITING);
+  }
+
+  /** Page 1 of the request's status under the overlay; answers whether it came. */
+  protected loadFirstPage(request: PotentialListRequestModel): Promise<boolean> {
+    return this.pages[tabOfStatus(request.status)]!.loadFirstPage(() =>
+      underOverlay(this.context, () => this.repository.getPotentialList(this.context, request)),
+    );
+  }
+
+  /** No overlay: the loading row is the indicator. */
+  private loadMore(status: LeadStatus): Promise<void> {
+    return this.pages[status]!.loadNextPage((page) =>
+      this.repository.getPotentialList(this.context, this.parseDataModel(Globals.objFilter, page, status)),
+    );
+  }
+}

@@ -1,0 +1,80 @@
+// Where a lead's order starts: a new sale on the new-sale order screen, a cross-sale on the
+// lead's contract list, each carrying the lead as the order's origin.
+import { createElement } from "react";
+import { screenInGeneration } from "@/presentation/version/generation";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { Generation } from "@/presentation/version/generation";
+import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { PotentialListContract } from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/khtn_list_contract_module/potential_list_contract";
+
+export const NEW_SALE = 1;
+export const CROSS_SELLING = 2;
+export const createOrderRouteName = "/order/create";
+export const listContractRouteName = "potential/sale-detail-potential/potential-list-contract";
+export const searchLocationRouteName = "/search-location";
+
+/** The order of a new sale from the lead: nothing but where it comes from. */
+export function orderFromLead(
+  potentialId: number | undefined,
+  detail: PotentialDetailItem,
+): ValidateCustomerInfoRequestModel {
+  return Object.assign(new ValidateCustomerInfoRequestModel(), {
+    orderInfo: Object.assign(new OrderInfoRequestModel(), {
+      id: 0,
+      refId: potentialId,
+      refSource: detail.refSource,
+    }),
+  });
+}
+
+/** Opens the order of the chosen kind; not awaited. */
+export function openLeadOrder(
+  context: BuildContext,
+  generation: Generation,
+  kind: number | undefined,
+  potentialId: number | undefined,
+  detail: PotentialDetailItem,
+): void {
+  if (kind === NEW_SALE) {
+    const order = moduleScreen(
+      "CreateOrderScreen",
+      { model: orderFromLead(potentialId, detail), potentialDetail: detail },
+      generation,
+    );
+    if (order !== null) void CustomNavigator.push(context, order, { routeName: createOrderRouteName });
+    return;
+  }
+  void CustomNavigator.push(
+    context,
+    screenInGeneration(createElement(PotentialListContract, { potentialDetail: detail }), generation),
+    {
+      routeName: listContractRouteName,
+    },
+  );
+}
+
+/** The text key of the alert that refuses the kind for the lead; none when the lead allows it. */
+export function refusalOfKind(kind: number | undefined, ruleSell: number | undefined): string | null {
+  if (kind === NEW_SALE) return ruleSell === 1 ? "status_contract_newsell" : null;
+  return ruleSell === 0 ? "status_contract_cross_selling" : null;
+}
+
+/** The two kinds offered for a lead, in their order, the new sale chosen. */
+export function orderKinds(): PotentialOrderInfoModel[] {
+  return [
+    new PotentialOrderInfoModel(AppLocalizations.text("new_sale") ?? "", NEW_SALE, true),
+    new PotentialOrderInfoModel(AppLocalizations.text("cross_selling") ?? "", CROSS_SELLING, false),
+  ];
+}
+
+/** The choice of the seller's sale location by hand; not awaited. */
+export function openSaleLocationSearch(context: BuildContext, generation: Generation): void {
+  const search = moduleScreen("SearchAddressScreen", {}, generation);
+  if (search !== null) void CustomNavigator.push(context, search, { routeName: searchLocationRouteName });
+}
