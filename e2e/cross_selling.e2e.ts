@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { closeAlert, t } from "./sign_in_steps";
 import { button, choose, dialog, field, group, menu, top } from "./new_sale_steps";
-import { operations, recordReplies, sent } from "./order_detail_steps";
+import { keysOf, operations, recordReplies, sent } from "./order_detail_steps";
 import {
   CROSS_ORDER,
   MAIN_ADDRESS,
@@ -20,14 +20,6 @@ import {
   uploads,
 } from "./cross_selling_steps";
 import { expect, test } from "./support/fixtures";
-
-/** The `ValidateKey` of the first reply of each step, in order. */
-function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
-  return steps.map((step) => {
-    const data = replies.get(step)?.[0]?.Data as { Result?: { ValidateKey?: unknown } } | undefined;
-    return data?.Result?.ValidateKey;
-  });
-}
 
 const STEPS = ["validate", "pre-update", "pre-update2", "update"].map((step) => `${CROSS_ORDER}${step}`);
 

@@ -18,7 +18,15 @@ import {
   uploads,
 } from "./cross_selling_steps";
 import { button, choose, top } from "./new_sale_steps";
-import { heading, operations, recordReplies, sent, settlePage } from "./order_detail_steps";
+import {
+  CONTRACT_STEPS,
+  PAYMENT_STEPS,
+  heading,
+  operations,
+  recordReplies,
+  sent,
+  settlePage,
+} from "./order_detail_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -27,18 +35,6 @@ test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 const ORDER_STEPS = ["validate", "pre-update", "pre-update2", "update"].map(
   (step) => `${CROSS_ORDER}${step}`,
 );
-const CONTRACT_STEPS = [
-  "contract/validate",
-  "contract/create-registration",
-  "contract/create",
-  "contract/create-receipt",
-];
-const PAYMENT_STEPS = [
-  "payment/validate-contract",
-  "payment/validate",
-  "payment/pre-payment",
-  "payment/payment",
-];
 
 test("cross-selling to a found contract: a further address, a representative's photos, TV and retail priced, the order created and paid in cash", async ({
   page,

@@ -51,19 +51,6 @@ const SERVICE_OF_PART: Readonly<Record<string, number>> = {
   VrentPlay: 7,
 };
 
-/** The full address text of an address sent by its ids, as the contract's services name theirs. */
-function addressTextOf(call: GatewayCall, address: unknown): string | null {
-  if (!isRecord(address)) return null;
-  return call.services.areas.fullAddress({
-    locationId: address.LocationId,
-    districtId: address.DistrictId,
-    wardId: address.WardId,
-    streetId: address.StreetId,
-    buildingId: address.BuildingId,
-    houseNumber: address.AddressNo,
-  });
-}
-
 /** The services the contract already has at the address, by its full address text. */
 function servicesAtAddress(call: GatewayCall, objId: unknown, fullAddress: string | null): number[] {
   if (fullAddress === null) return [];
@@ -85,7 +72,11 @@ function serviceAddressCheck(call: GatewayCall): HandlerReply {
   const body = bodyOf(call);
   const selected = integersOf(body.ServiceSelected);
   const fixture = recordOf(resultOf(call.services.fixture(ADDRESS_FIXTURE), ADDRESS_FIXTURE));
-  const present = servicesAtAddress(call, body.ObjId, addressTextOf(call, body.Address));
+  const present = servicesAtAddress(
+    call,
+    body.ObjId,
+    isRecord(body.Address) ? call.services.areas.sentAddressText(body.Address) : null,
+  );
   const locked = recordsIn(fixture.KeysLocked).filter(
     (entry) => typeof entry.ServiceId === "number" && present.includes(entry.ServiceId),
   );
