@@ -78,3 +78,25 @@ export async function openOrder(
   await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();
 }
+
+/** The steps that make an order's contract, and those of its payment, in the order they are sent. */
+export const CONTRACT_STEPS = [
+  "contract/validate",
+  "contract/create-registration",
+  "contract/create",
+  "contract/create-receipt",
+];
+export const PAYMENT_STEPS = [
+  "payment/validate-contract",
+  "payment/validate",
+  "payment/pre-payment",
+  "payment/payment",
+];
+
+/** The `ValidateKey` of each step's first reply's `Result`, in order. */
+export function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
+  return steps.map((step) => {
+    const data = replies.get(step)?.[0]?.Data as { Result?: { ValidateKey?: unknown } } | undefined;
+    return data?.Result?.ValidateKey;
+  });
+}

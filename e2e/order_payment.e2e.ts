@@ -1,8 +1,11 @@
 import type { Page } from "@playwright/test";
 import { pauseClock, test } from "./home_steps";
 import {
+  CONTRACT_STEPS,
+  PAYMENT_STEPS,
   button,
   heading,
+  keysOf,
   openOrder,
   operations,
   recordReplies,
@@ -14,33 +17,12 @@ import { expect } from "./support/fixtures";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
-const CONTRACT_STEPS = [
-  "contract/validate",
-  "contract/create-registration",
-  "contract/create",
-  "contract/create-receipt",
-];
-const PAYMENT_STEPS = [
-  "payment/validate-contract",
-  "payment/validate",
-  "payment/pre-payment",
-  "payment/payment",
-];
-
 /** The dashboard and the order screens among the routes, bottom first. */
 async function orderRoutes(page: Page): Promise<(string | null)[]> {
   const names = await page
     .locator("[data-route-name]")
     .evaluateAll((routes) => routes.map((route) => route.getAttribute("data-route-name")));
   return names.filter((name) => name === "/dashboard" || name?.startsWith("/order") === true);
-}
-
-/** The `ValidateKey` of each reply's `Result`, in order. */
-function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {
-  return steps.map((step) => {
-    const data = replies.get(step)?.[0]?.Data as { Result?: { ValidateKey?: unknown } } | undefined;
-    return data?.Result?.ValidateKey;
-  });
 }
 
 test("an order's contract in four steps, then its cash payment, one status check ten seconds later and its success", async ({

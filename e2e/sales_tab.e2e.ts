@@ -86,11 +86,15 @@ test("a contract found by phone or number opens its detail, its services and the
   await expect
     .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))
     .toEqual([{ ObjId: 1020533, ObjContract: "SGD456123", ServiceAvailable: [1, 5, 6] }]);
-  await page
-    .getByRole("banner")
-    .last()
-    .getByRole("button", { name: t("back") })
-    .click();
+  // The allowed check opens the cross-selling order; back from its first tab returns to the contract.
+  for (const heading of ["create_order", "contract_information"]) {
+    await expect(page.getByRole("heading", { name: t(heading) })).toBeVisible();
+    await page
+      .getByRole("banner")
+      .last()
+      .getByRole("button", { name: t("back") })
+      .click();
+  }
 
   // The TV service: its boxes and both kinds of extras.
   await search(page, t("input_contract_number"), "SGH123456");

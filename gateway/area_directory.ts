@@ -62,4 +62,16 @@ export class AreaDirectory {
     ].filter((part): part is string => part !== null);
     return parts.length === 0 ? null : `${parts.join(", ")}.`;
   }
+
+  /** The full address text of an address as orders carry it: by its ids and house number. */
+  sentAddressText(address: JsonRecord): string | null {
+    return this.fullAddress({
+      locationId: address.LocationId,
+      districtId: address.DistrictId,
+      wardId: address.WardId,
+      streetId: address.StreetId,
+      buildingId: address.BuildingId,
+      houseNumber: address.AddressNo,
+    });
+  }
 }

@@ -4,11 +4,23 @@
 import { json } from "../body_shape";
 import { ORDINARY } from "../credential_rows";
 import type { Endpoint, GatewayCall, HandlerReply } from "../endpoints";
-import { bodyOf, fixtureRecords, ok, refused } from "../handler_kit";
+import {
+  bodyOf,
+  fixtureRecords,
+  integersOf,
+  ok,
+  recordOf,
+  recordsIn,
+  refused,
+  resultOf,
+  textOf,
+} from "../handler_kit";
 import { orderCreation, validation } from "../order_flow";
+import { isRecord } from "../sandbox_config";
 
 const INFO = "gateway/d2d/{instanceVer}/api/order-info/cross-selling/";
 const ORDER = "gateway/d2d/{instanceVer}/api/order/cross-selling/";
+const ADDRESS_FIXTURE = "cross_selling/validate_service_address.json";
 
 function checkContract(call: GatewayCall): HandlerReply {
   const objId = bodyOf(call).ObjId;
@@ -27,6 +39,54 @@ function servicesOfContract(call: GatewayCall): HandlerReply {
     return refused("Không tìm thấy hợp đồng.", `no cross-selling offer for ${JSON.stringify(objId ?? null)}`);
   const { ObjId: _objId, ...offer } = entry;
   return ok({ Result: offer });
+}
+
+/** The service ids of a contract detail's service parts. */
+const SERVICE_OF_PART: Readonly<Record<string, number>> = {
+  Internet: 1,
+  VrentCameraOTTOnly: 3,
+  VrentCameraCombo: 4,
+  VrentPlaySA: 5,
+  RetailEquipment: 6,
+  VrentPlay: 7,
+};
+
+/** The services the contract already has at the address, by its full address text. */
+function servicesAtAddress(call: GatewayCall, objId: unknown, fullAddress: string | null): number[] {
+  if (fullAddress === null) return [];
+  const contract = fixtureRecords(call, "sale/contract_details.json").find((entry) => entry.ObjId === objId);
+  const parts = recordOf(contract?.ObjServiceInfo);
+  return Object.entries(SERVICE_OF_PART).flatMap(([part, serviceId]) => {
+    const value = parts[part];
+    const entries = Array.isArray(value) ? recordsIn(value) : isRecord(value) ? [value] : [];
+    return entries.some((entry) => textOf(entry.FullAddress) === fullAddress) ? [serviceId] : [];
+  });
+}
+
+/**
+ * The services chosen for an address: internet needs a port only when it is chosen, and a part of
+ * the fixture's locked parts applies only to a service the contract already has at the address
+ * sent. A check of an order's own address sends none, so nothing is locked there.
+ */
+function serviceAddressCheck(call: GatewayCall): HandlerReply {
+  const body = bodyOf(call);
+  const selected = integersOf(body.ServiceSelected);
+  const fixture = recordOf(resultOf(call.services.fixture(ADDRESS_FIXTURE), ADDRESS_FIXTURE));
+  const present = servicesAtAddress(
+    call,
+    body.ObjId,
+    isRecord(body.Address) ? call.services.areas.sentAddressText(body.Address) : null,
+  );
+  const locked = recordsIn(fixture.KeysLocked).filter(
+    (entry) => typeof entry.ServiceId === "number" && present.includes(entry.ServiceId),
+  );
+  return ok({
+    Result: {
+      ...fixture,
+      KeysLocked: locked,
+      Internet: { ...recordOf(fixture.Internet), BookPort: selected.includes(1) },
+    },
+  });
 }
 
 function cancelOrder(call: GatewayCall): HandlerReply {
@@ -55,13 +115,13 @@ export const crossSellingEndpoints: readonly Endpoint[] = [
     path: `${INFO}validate-service-address`,
     credentials: ORDINARY,
     body: json("ObjId", "ServiceSelected"),
-    fixture: "cross_selling/validate_service_address.json",
+    handler: serviceAddressCheck,
   },
   {
     path: `${INFO}check-service`,
     credentials: ORDINARY,
     body: json("ObjId", "ServiceSelected"),
-    fixture: "cross_selling/validate_service_address.json",
+    handler: serviceAddressCheck,
   },
   {
     path: `${INFO}validate-customer-info`,

@@ -287,7 +287,7 @@ export class ParseDataServices {
   }
 
   /** The form models that the services tab keeps; the other forms rebuild themselves when opened. */
-  private rebuildFormModel(entry: PermissionServicesModel): void {
+  rebuildFormModel(entry: PermissionServicesModel): void {
     const { serviceRequest, productRequest, serviceConfig } = entry;
     switch (entry.serviceId) {
       case OTT_TV:

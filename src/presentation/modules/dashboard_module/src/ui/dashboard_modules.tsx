@@ -149,7 +149,12 @@ export const dashboardModules: DashboardModules = {
         await import("@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen")
       ).OrderInformationScreen,
   ),
-  CrossSellingOrdersScreen: null,
+  CrossSellingOrdersScreen: moduleChunk(
+    async () =>
+      (
+        await import("@/presentation/modules/sale_module/cross_selling_orders_module/src/ui/cross_selling_orders_screen")
+      ).CrossSellingOrdersScreen,
+  ),
   SelectMacScreen: moduleChunk(
     async () =>
       (await import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen"))

@@ -1,20 +1,18 @@
 // One contract of the sales hub: loaded once with its services sorted into the parts of the
 // service configuration, and the check that must pass before a cross-selling order starts.
 import { ReplaySubject, type Observable } from "rxjs";
-import { isJsonMap } from "@/data/models/json_fields";
 import type { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
 import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { customPrint } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
+import { loadGroupedContract } from "./grouped_contract";
 
 export const crossSellingRouteName = "/order/cross-selling/create";
 
@@ -35,26 +33,8 @@ export class ContractDetailBloc extends BaseBloc {
 
   /** The contract, its items sorted once; a failure publishes nothing. */
   async contractDetail(request: ContractDetailRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .contractDetail(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
-    const result = response.data?.Result;
-    if (response.code !== 200 || !isJsonMap(result)) return;
-    let contract: ContractDetailResponseModel;
-    try {
-      contract = ContractDetailResponseModel.fromJson(result);
-    } catch (error) {
-      customPrint(error);
-      return;
-    }
-    const parse = new ParseDataServices();
-    parse.groupModelForVrentCameraCombo(contract);
-    parse.groupModelForVrentPlaySA(contract);
-    parse.groupModelForRetailEquipment(contract);
-    parse.groupModelForVrentPlay(contract);
-    parse.groupModelForCameraOTT(contract);
-    this.setDetail(contract);
+    const contract = await loadGroupedContract(this, request);
+    if (contract !== null) this.setDetail(contract);
   }
 
   /** Opens the cross-selling order once the back end allows one, or the user confirmed its warning. */

@@ -1,11 +1,8 @@
 // The one bloc of the new-sale order screen, shared by its three tabs: the order being built, the
 // current tab, the services as the services tab last handed them over, and the guard of the create
 // button; and the four back-end steps of a new sale, of which the first two move the tabs forward.
-import { createElement } from "react";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
@@ -17,24 +14,19 @@ import { CreateOrderResponseModel } from "@/data/models/response/create_order_re
 import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { DashboardScreen, HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
 import { delay } from "@/presentation/utils/ultility";
+import { openCreatedOrder } from "./created_order";
 import { Generation } from "@/presentation/version/generation";
-import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 
-export const orderDetailRouteName = "/order/detail";
 /** The pause before the order screen shows the next tab after a valid check. */
 const CUSTOMER_TAB_DELAY_MS = 100;
 const SERVICE_TAB_DELAY_MS: Readonly<Record<Generation, number>> = {
   [Generation.oldVersion]: 100,
   [Generation.newVersion]: 200,
 };
-/** The order list, the child of the home tab that the dashboard opens after a creation. */
-const ORDER_LIST_CHILD = 1;
 
 /** The `Result` of a reply as the model reads it; none when the reply holds none that can be read. */
 function resultOf<T>(response: ResponseModel, read: (map: JsonMap) => T): T | undefined {
@@ -222,28 +214,6 @@ export class CreateOrderBloc extends BaseBloc {
       void showReasonDialog(this.context, response.message?.title, created.reason ?? []);
       return;
     }
-    const message = response.message;
-    if ((message?.popup ?? 1) === 1) {
-      await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        message?.title ?? AppLocalizations.text("notification"),
-        message?.message ?? "",
-        { iconCenter: Assets.iconBell },
-      );
-    }
-    await CustomImagePicker.deleteCacheDir();
-    Globals.serviceRequestModel = new RetailListTypeRequestModel();
-    const detail = moduleScreen(
-      "OrderInformationScreen",
-      { orderId: created?.orderId ?? 0 },
-      this.generation,
-    );
-    if (detail === null || !this.context.mounted) return;
-    const closedWith = await CustomNavigator.push(this.context, detail, { routeName: orderDetailRouteName });
-    if (closedWith === null) return;
-    CustomNavigator.popToScreen(this.context, createElement(DashboardScreen));
-    const setTab =
-      this.generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
-    await setTab?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
+    await openCreatedOrder(this.context, this.generation, response.message, created?.orderId ?? 0);
   }
 }

@@ -12,16 +12,12 @@ import {
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
-import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
-import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { CreateOrderBloc } from "../bloc/create_order_bloc";
 import { createOrderPages } from "./create_order_pages";
 import { CustomerController } from "./customer_controller";
-
-const TAB_SEPARATOR_HEIGHT = 6;
+import { OrderTabs } from "./order_tabs";
 
 /** A tab's page from its slot, drawn once its code has loaded; an empty page while the slot is empty. */
 function pageOf<P extends object>(page: ComponentType<P> | null, props: P) {
@@ -127,20 +123,7 @@ export function CreateOrderScreen({ model, potentialDetail }: CreateOrderScreenP
     };
   }, [state]);
 
-  return (
-    <CustomScaffold title={state.title} onWillPop={() => state.onWillPop()}>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <CustomTabBar
-          isEqualWidth
-          listTab={state.tabs}
-          controller={state.controller}
-          onTap={(index) => state.onTapTab(index)}
-        />
-        <CustomLine thickness={TAB_SEPARATOR_HEIGHT} />
-        <CustomTabBarView listTab={state.tabs} controller={state.controller} physics="never" />
-      </div>
-    </CustomScaffold>
-  );
+  return <OrderTabs state={state} />;
 }
 
 CreateOrderScreen.displayName = "CreateOrderScreen";

@@ -1,6 +1,7 @@
 // The bottom sheet of a picker: a list drawn from a bloc stream while the sheet is open, the
 // chosen item marked, with a search box and a not-found view for the address levels.
 import type { ReactElement } from "react";
+import { Assets } from "@/common/assets";
 import { map, type Observable } from "rxjs";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -30,7 +31,11 @@ export interface ChoiceSheetProps<T> {
   readonly search?: ChoiceSearch;
   /** Runs on each list before it is drawn. */
   readonly beforeDraw?: (items: readonly T[]) => void;
+  /** The level above the items, in grey above them, also while they load; it cannot be tapped. */
+  readonly header?: string;
 }
+
+const headerGrey = 0xff8e93a0;
 
 function ChoiceList<T>({
   items,
@@ -39,6 +44,7 @@ function ChoiceList<T>({
   onPick,
   search,
   beforeDraw,
+  header,
 }: Omit<ChoiceSheetProps<T>, "title">) {
   const list = useStream(items, []) ?? [];
   beforeDraw?.(list);
@@ -53,6 +59,9 @@ function ChoiceList<T>({
   ));
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
+      {header !== undefined && (
+        <CustomItemBottomSheet text={header} icon={Assets.iconAddress} textColor={headerGrey} hideCheck />
+      )}
       {search && (
         <CustomSearchLocation
           controller={search.controller}

@@ -27,6 +27,8 @@ export interface ListServiceBoardProps {
   readonly onRemove: (service: PermissionServicesModel) => void;
   /** The expand control. */
   readonly onExpand: (service: PermissionServicesModel) => void;
+  /** Cross-selling: the package control of a service the contract already has, showing what it has of it. */
+  readonly onTapContract?: (service: PermissionServicesModel) => void;
   readonly servicesModel: PermissionServicesResponseModel | null | undefined;
 }
 
@@ -65,6 +67,7 @@ function ServiceCard({
   onEdit,
   onRemove,
   onExpand,
+  onTapContract,
 }: Omit<ListServiceBoardProps, "servicesModel"> & { readonly service: PermissionServicesModel }) {
   const configured = service.hasLines === true;
   const expanded = service.isExpanded === true;
@@ -86,6 +89,8 @@ function ServiceCard({
             expandFunc={() => onExpand(service)}
             hide={configured}
             func={() => onEdit(service)}
+            isPackage={onTapContract !== undefined && service.isContract === true}
+            funcPackage={onTapContract ? () => onTapContract(service) : null}
             margin={0}
             padding={`${AppSizes.minPadding}px 0 ${expanded ? AppSizes.minPadding / 2 : AppSizes.minPadding}px`}
           />,

@@ -60,6 +60,35 @@ function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }
 
+/** Asks whether to go on without the services that have no lines ("no" goes on without them). */
+export async function confirmDroppingServices(
+  context: BuildContext,
+  withoutLines: readonly PermissionServicesModel[],
+): Promise<boolean> {
+  const names = withoutLines.map((service) => service.serviceName ?? "").join(", ");
+  const answer = await CustomNavigator.showCustomAlertDialog(
+    context,
+    text("warning"),
+    `${text("warning_remove_service")}${names}${text("warning_remove_service_2")}`,
+    {
+      iconCenter: Assets.iconWarning,
+      textSubmitted: text("yes"),
+      onSubmitted: () => CustomNavigator.pop(context, false),
+      textSubSubmitted: text("no"),
+      onSubSubmitted: () => CustomNavigator.pop(context, true),
+    },
+  );
+  return answer === true;
+}
+
+/** Internet's package line: its first "BasicNet" line other than the fixed fee line; none without lines. */
+export function internetPackageLine(internet: PermissionServicesModel): ServiceDetail | undefined {
+  if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
+  return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
+    (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
+  );
+}
+
 /** The tab's working state: the services bloc, the booked port and whether internet needs one. */
 export class ServiceTabState {
   readonly serviceTabBloc: ServiceTabBloc;
@@ -113,10 +142,7 @@ export class ServiceTabState {
       return undefined;
     }
     this.needBookPort = true;
-    if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
-    return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
-      (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
-    );
+    return internetPackageLine(internet);
   }
 
   /** Removes a service; the internet service asks first while a port is booked for it. */
@@ -298,20 +324,7 @@ export class ServiceTabState {
     services: PermissionServicesResponseModel,
     withoutLines: readonly PermissionServicesModel[],
   ): Promise<boolean> {
-    const names = withoutLines.map((service) => service.serviceName ?? "").join(", ");
-    const answer = await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      `${text("warning_remove_service")}${names}${text("warning_remove_service_2")}`,
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: text("yes"),
-        onSubmitted: () => CustomNavigator.pop(this.context, false),
-        textSubSubmitted: text("no"),
-        onSubSubmitted: () => CustomNavigator.pop(this.context, true),
-      },
-    );
-    if (answer !== true) return false;
+    if (!(await confirmDroppingServices(this.context, withoutLines))) return false;
     services.services = services.services?.filter((service) => !withoutLines.includes(service));
     this.serviceTabBloc.setPermissionServicesModel(services);
     if (withoutLines.some((service) => service.serviceId === ServiceIds.internet)) {
@@ -382,7 +395,33 @@ function AddressBoard({
 
 AddressBoard.displayName = "AddressBoard";
 
-/** The port that internet needs: a row to book one, or the booked port's card with its menu. */
+/** The port that internet needs: a row to book one (inert without a package to book for), or the booked port's card with its menu. */
+export function BookPortCard({
+  booked,
+  canBook,
+  onBook,
+  onEdit,
+  onRemove,
+}: {
+  readonly booked: BookPortSuccessResponseModel | null | undefined;
+  readonly canBook: boolean;
+  readonly onBook: () => void;
+  readonly onEdit: () => void;
+  readonly onRemove: () => void;
+}) {
+  return (
+    <CustomContainerProjectItem color={white} radius={AppSizes.border8}>
+      {booked === undefined || booked === null ? (
+        <CustomRowPlusPrimary title={text("book_port_1")} done={!canBook} func={onBook} />
+      ) : (
+        <BookPortBoard bookedPort={booked} showHeader onEdit={onEdit} onRemove={onRemove} />
+      )}
+    </CustomContainerProjectItem>
+  );
+}
+
+BookPortCard.displayName = "BookPortCard";
+
 function PortBoard({
   state,
   order,
@@ -395,22 +434,13 @@ function PortBoard({
   if (order?.customerInfoIsEdited === true) return null;
   const booked = state.bookPort;
   return (
-    <CustomContainerProjectItem color={white} radius={AppSizes.border8}>
-      {booked === undefined ? (
-        <CustomRowPlusPrimary
-          title={text("book_port_1")}
-          done={basicLine?.subServiceTypeId === undefined}
-          func={() => void state.goToBookPort(undefined, order, basicLine)}
-        />
-      ) : (
-        <BookPortBoard
-          bookedPort={booked}
-          showHeader
-          onEdit={() => void state.goToBookPort(booked, order, basicLine)}
-          onRemove={() => void state.clearPort(order)}
-        />
-      )}
-    </CustomContainerProjectItem>
+    <BookPortCard
+      booked={booked}
+      canBook={basicLine?.subServiceTypeId !== undefined}
+      onBook={() => void state.goToBookPort(undefined, order, basicLine)}
+      onEdit={() => void state.goToBookPort(booked, order, basicLine)}
+      onRemove={() => void state.clearPort(order)}
+    />
   );
 }
 

@@ -1,313 +1,58 @@
-// The totals tab of a new-sale order: the order and contract codes, the payment type, the priced
-// services, the booked port, the promotion codes, the sums and the monthly-fee method, and the
-// button that hands the priced order to validation and creation. Its state lives as long as the
-// order screen; the order screen builds it when the tab is first shown, as the order then has its services.
-import { useEffect, useState } from "react";
-import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+// The totals tab of a new-sale order: the totals page over the services that the order screen's
+// services tab handed over, at the customer's installation address; its button hands the priced
+// order to validation and creation. Its state lives as long as the order screen; the order screen
+// builds it when the tab is first shown, as the order then has its services.
+import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { argbColor } from "@/common/theme/app_theme";
-import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { getMoneyFormat } from "@/presentation/utils/extension";
-import { latestOf } from "@/presentation/utils/latest_value";
-import { useStream } from "@/presentation/utils/use_stream";
-import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
-import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
-import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomListEVouchersItems } from "@/presentation/widgets/custom_list_e_vouchers_items";
-import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
-import { CustomTotalPaymentItem } from "@/presentation/widgets/custom_total_payment_item";
-import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
-import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
-import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
 import { TotalMoneyBloc } from "../bloc/total_money_bloc";
-import { DetailServicesTotal } from "./detail_service_total";
+import { TotalsTab, TotalsTabState } from "./totals_page";
 
-const bannerColor = 0xffffead6;
-const blue = 0xff2f80ed;
-const grey = 0xffa0a4af;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
-
-export class TotalMoneyTabState {
+export class TotalMoneyTabState extends TotalsTabState<PermissionServicesResponseModel> {
   readonly totals: TotalMoneyBloc;
-  readonly paymentTypeController = new TextEditingController();
-  readonly methodController = new TextEditingController();
+  readonly pricedServices: Observable<PermissionServicesResponseModel>;
+  readonly addressLabel = AppLocalizations.text("primary_address") ?? "";
 
   constructor(
-    private readonly context: BuildContext,
+    context: BuildContext,
     private readonly orderBloc: CreateOrderBloc,
   ) {
+    super(context);
     this.totals = new TotalMoneyBloc(context);
+    this.pricedServices = this.totals.outputServicesModel;
   }
 
-  /**
-   * The first load, and a load whenever the order screen publishes an order that carries the
-   * recomputation flag (a value false only takes over the order's extras). Answers the stop.
-   */
-  start(): () => void {
-    this.refresh(false);
-    const subscription = this.orderBloc.outputValidateInfoModel.subscribe((order) => {
-      if (order.callbackApiTotalMoney !== undefined) setTimeout(() => this.refresh(true), 0);
-    });
-    return () => subscription.unsubscribe();
+  protected orders(): Observable<ValidateCustomerInfoRequestModel> {
+    return this.orderBloc.outputValidateInfoModel;
   }
 
-  refresh(fromOrderScreen: boolean): void {
-    if (!this.context.mounted) return;
-    void this.totals.initApi(
-      this.methodController,
-      this.paymentTypeController,
-      fromOrderScreen,
-      this.orderBloc.validateInfoModel,
-      this.orderBloc.permissionServicesModel,
-      (order) => this.orderBloc.setValidateInfoModel(order),
-    );
+  protected currentOrder(): ValidateCustomerInfoRequestModel | undefined {
+    return this.orderBloc.validateInfoModel;
   }
 
-  /** A pull prices the order again only after a failed or policy-less pricing. */
-  onPull(): Promise<void> {
-    if (Globals.callAPIError || Globals.policyNotFound) setTimeout(() => this.refresh(false), 0);
-    return Promise.resolve();
+  protected currentServices(): PermissionServicesResponseModel | undefined {
+    return this.orderBloc.permissionServicesModel;
   }
 
-  /** Validates and creates the priced order once its totals are known; until then says why not. */
-  create(): void {
-    if (latestOf(this.totals.outputGetTotalSuccess) === true) {
-      const priced = latestOf(this.totals.outputValidateModel);
-      if (priced === undefined) return;
-      priced.extendedProperties = this.orderBloc.validateInfoModel?.extendedProperties;
-      void this.orderBloc.validateOrder(priced);
-      return;
-    }
-    const warning = latestOf(this.totals.outputErrorString);
-    void CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      warning ? warning : text("warning_create_order"),
-      { iconCenter: Assets.iconWarning },
-    );
+  protected takeBack(order: ValidateCustomerInfoRequestModel): void {
+    this.orderBloc.setValidateInfoModel(order);
   }
 
-  dispose(): void {
-    this.totals.dispose();
+  protected createOrder(priced: ValidateCustomerInfoRequestModel): void {
+    void this.orderBloc.validateOrder(priced);
+  }
+
+  addressOf(order: ValidateCustomerInfoRequestModel | undefined): string {
+    return order?.customerInfo?.addressMain ?? "";
   }
 }
-
-function CodesHeader({
-  state,
-  order,
-}: {
-  readonly state: TotalMoneyTabState;
-  readonly order?: ValidateCustomerInfoRequestModel;
-}) {
-  const warning = useStream(state.totals.outputErrorString, "");
-  return (
-    <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <HeaderTotalMoneyItem
-          title={text("order_code")}
-          value={order?.orderInfo?.orderCode}
-          background={Assets.imgBackgroundBlue}
-        />
-        <HeaderTotalMoneyItem
-          title={text("contract_code")}
-          value={order?.orderInfo?.objContract}
-          background={Assets.imgBackgroundPurple}
-        />
-      </div>
-      {warning !== "" && (
-        <div
-          role="status"
-          style={{
-            ...AppTextStyles.style14PrimaryWeight600,
-            backgroundColor: argbColor(bannerColor),
-            borderRadius: 5,
-            padding: AppSizes.minPadding,
-          }}
-        >
-          {warning}
-        </div>
-      )}
-      <CustomItemInformation
-        title={text("select_payment_method")}
-        hint={text("choose")}
-        controller={state.paymentTypeController}
-        isPicker
-        onPickerTap={() => void state.totals.pushPaymentType(state.paymentTypeController)}
-      />
-    </section>
-  );
-}
-
-CodesHeader.displayName = "CodesHeader";
-
-function ServiceDetails({
-  state,
-  order,
-}: {
-  readonly state: TotalMoneyTabState;
-  readonly order?: ValidateCustomerInfoRequestModel;
-}) {
-  const [empty] = useState(() => new PermissionServicesResponseModel());
-  const services = useStream(state.totals.outputServicesModel, empty);
-  const [portOpen, setPortOpen] = useState(true);
-  const bookPort = order?.bookPort;
-  const gap = (
-    <div style={{ margin: `${AppSizes.minPadding / 2}px 0` }}>
-      <CustomLine thickness={0.5} />
-    </div>
-  );
-  return (
-    <section>
-      <div style={AppTextStyles.style16BlackWeight700}>{text("service_details")}</div>
-      {gap}
-      <div style={AppTextStyles.style14BlackWeight500}>{order?.customerInfo?.addressMain ?? ""}</div>
-      <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
-        <img src={Assets.iconMarkerBlue1} alt="" width={14} height={14} />
-        <span style={AppTextStyles.style13BlueWeight400}>{text("primary_address")}</span>
-      </div>
-      {gap}
-      <DetailServicesTotal
-        services={services}
-        hasBookPort={bookPort !== undefined}
-        onTapService={(line) => void state.totals.showPriceList(line.price)}
-        onTapProduct={(line) => void state.totals.showPriceList(line.price)}
-        onExpand={(service) => state.totals.expandService(service.serviceId)}
-      />
-      {bookPort && (
-        <>
-          <div style={{ height: AppSizes.minPadding / 2 }} />
-          <CustomContainerMenuButton color={0xffffffff} padding={0}>
-            {[
-              <CustomRowPlusPrimary
-                key="title"
-                title={text("book_port_1")}
-                hide
-                expand={portOpen}
-                expandFunc={() => setPortOpen(!portOpen)}
-                margin={0}
-              />,
-              portOpen ? <BookPortBoard key="port" bookedPort={bookPort} showHeader={false} /> : null,
-            ]}
-          </CustomContainerMenuButton>
-        </>
-      )}
-    </section>
-  );
-}
-
-ServiceDetails.displayName = "ServiceDetails";
-
-function Payment({
-  state,
-  order,
-}: {
-  readonly state: TotalMoneyTabState;
-  readonly order?: ValidateCustomerInfoRequestModel;
-}) {
-  const enabled = useStream(state.totals.outputVoucherEnable, false);
-  const vouchers = useStream(state.totals.outputVoucherModels, []);
-  const header = order?.orderInfo ?? new OrderInfoRequestModel();
-  const linkColor = enabled ? blue : grey;
-  return (
-    <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
-      <div style={AppTextStyles.style16BlackWeight700}>{text("payment_information")}</div>
-      <CustomTotalPaymentItem
-        title={text("promo_code")}
-        valueView={
-          <CustomInkWell
-            onTap={enabled ? () => state.totals.pushPromotion() : null}
-            label={text("promo_codes")}
-          >
-            <span style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
-              <CustomImageIcon icon={Assets.iconVoucher} color={linkColor} size={16} />
-              <span style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(linkColor) }}>
-                {text("promo_codes")}
-              </span>
-            </span>
-          </CustomInkWell>
-        }
-      />
-      {vouchers.length > 0 && <CustomListEVouchersItems vouchers={vouchers} />}
-      <CustomLine thickness={0.5} />
-      <CustomTotalPaymentItem title={text("total_money")} value={getMoneyFormat(header.totalVATOriginal)} />
-      <CustomTotalPaymentItem title={text("promotion")} value={getMoneyFormat(-(header.discount ?? 0))} />
-      <CustomTotalPaymentItem
-        title={text("discount")}
-        value={getMoneyFormat(-(header.discountPayment ?? 0))}
-      />
-      <CustomTotalPaymentItem
-        title={text("money_final")}
-        value={getMoneyFormat(header.totalVAT)}
-        titleStyle={AppTextStyles.style14BlackWeight600}
-        valueStyle={AppTextStyles.style14BlackWeight600}
-      />
-      <CustomItemInformation
-        title={text("register_payment_method")}
-        hint={text("choose")}
-        controller={state.methodController}
-        isPicker
-        onPickerTap={() => void state.totals.pushMethodPayCharge(state.methodController)}
-      />
-    </section>
-  );
-}
-
-Payment.displayName = "Payment";
-
-function TotalMoneyContent({ state }: { readonly state: TotalMoneyTabState }) {
-  const order = useStream(state.totals.outputValidateModel);
-  const id = order?.orderInfo?.id;
-  const band = <CustomLine thickness={6} />;
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <RefreshIndicator onRefresh={() => state.onPull()}>
-        <div style={{ minHeight: "calc(100% + 1px)", padding: AppSizes.maxPadding, boxSizing: "border-box" }}>
-          <CodesHeader state={state} order={order} />
-          <div style={{ margin: `${AppSizes.maxPadding}px 0` }}>{band}</div>
-          <ServiceDetails state={state} order={order} />
-          <div style={{ margin: `${AppSizes.maxPadding}px 0` }}>{band}</div>
-          <Payment state={state} order={order} />
-        </div>
-      </RefreshIndicator>
-      <div style={{ padding: AppSizes.maxPadding }}>
-        <CustomButton
-          text={text(id !== undefined && id !== 0 ? "update_order" : "create_order")}
-          onTap={() => state.create()}
-        />
-      </div>
-    </div>
-  );
-}
-
-TotalMoneyContent.displayName = "TotalMoneyContent";
 
 export function TotalMoneyTab({ bloc }: CreateOrderPageProps) {
-  const context = useBuildContext();
-  const [state] = useState(() => new TotalMoneyTabState(context, bloc));
-  useEffect(() => {
-    const stop = state.start();
-    return () => {
-      stop();
-      state.dispose();
-    };
-  }, [state]);
-  return <TotalMoneyContent state={state} />;
+  return <TotalsTab stateOf={(context) => new TotalMoneyTabState(context, bloc)} />;
 }
 
 TotalMoneyTab.displayName = "TotalMoneyTab";

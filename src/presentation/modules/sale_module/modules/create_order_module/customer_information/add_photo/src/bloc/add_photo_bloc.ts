@@ -5,7 +5,6 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import type {
   CustomerInfoModel,
@@ -24,6 +23,7 @@ import {
   UploadImageResponseModel,
 } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
+import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
@@ -513,13 +513,8 @@ export class AddPhotoBloc extends BaseBloc {
 
   /** Downloads one saved photo and keeps it by its Type; "success" or "null". */
   async downloadImage(entry: ImageIDCard): Promise<string> {
-    const reply = await this.repository.downloadImage(
-      this.context,
-      new DownloadImageRequestModel({ id: String(entry.imageId) }),
-    );
-    const file = reply.downloadedFile;
-    if (reply.code !== 200 || file === undefined) return "null";
-    const photo = new ApplicationResult(file);
+    const photo = await downloadStoredPhoto(this.repository, this.context, entry);
+    if (photo === null) return "null";
     switch (entry.type) {
       case PhotoType.back:
         this.downloadedBack = photo;

@@ -130,16 +130,16 @@ export class PreviewPhotoScreenState {
   }
 }
 
-export function PreviewPhotoScreen(props: PreviewPhotoScreenProps) {
-  const context = useBuildContext();
-  const [state] = useState(() => new PreviewPhotoScreenState(context, props));
-  const { bloc } = state;
-  useEffect(() => {
-    bloc.setImage(props.image);
-    return () => bloc.dispose();
-  }, [bloc, props.image]);
-  const photo = useStream(bloc.outputImage, props.image);
-
+/** The previewed photo at full width, with "use" and "capture" under it. */
+export function PreviewPhotoFrame({
+  photo,
+  onUse,
+  onCapture,
+}: {
+  readonly photo: ApplicationResult;
+  readonly onUse: () => void;
+  readonly onCapture: () => void;
+}) {
   return (
     <CustomScaffold title="">
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
@@ -155,10 +155,10 @@ export function PreviewPhotoScreen(props: PreviewPhotoScreenProps) {
             flex: "none",
           }}
         >
-          <CustomButton text={text("use")} onTap={() => state.onUse(photo)} />
+          <CustomButton text={text("use")} onTap={onUse} />
           <CustomButton
             text={text("capture")}
-            onTap={() => state.capture()}
+            onTap={onCapture}
             backgroundColor={0xffffffff}
             borderColor={AppTheme.primaryColor}
             style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(AppTheme.primaryColor) }}
@@ -166,6 +166,23 @@ export function PreviewPhotoScreen(props: PreviewPhotoScreenProps) {
         </div>
       </div>
     </CustomScaffold>
+  );
+}
+
+PreviewPhotoFrame.displayName = "PreviewPhotoFrame";
+
+export function PreviewPhotoScreen(props: PreviewPhotoScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new PreviewPhotoScreenState(context, props));
+  const { bloc } = state;
+  useEffect(() => {
+    bloc.setImage(props.image);
+    return () => bloc.dispose();
+  }, [bloc, props.image]);
+  const photo = useStream(bloc.outputImage, props.image);
+
+  return (
+    <PreviewPhotoFrame photo={photo} onUse={() => state.onUse(photo)} onCapture={() => state.capture()} />
   );
 }
 

@@ -21,16 +21,9 @@ import { ServiceConfigResponseModel } from "@/data/models/response/service_confi
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import {
-  keepServiceConfig,
-  serviceConfigOf,
-  storedServiceConfig,
-} from "@/presentation/utils/service_config_store";
+import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
 import { customPrint } from "@/presentation/utils/ultility";
 import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
-
-/** A failed mobile-configuration load is followed by at most this many in the bloc's life. */
-const CONFIG_LOADS_AFTER_FAILURE = 1;
 
 function resultMapOf(response: ResponseModel): JsonMap | undefined {
   const result = response.code === 200 ? response.data?.["Result"] : undefined;
@@ -49,24 +42,12 @@ function readResult<T>(response: ResponseModel, read: (map: JsonMap) => T): T | 
   }
 }
 
-/** The service's choices, made or copied together: its display flags, lines, form models and extras. */
-function takeSelection(target: PermissionServicesModel, source: PermissionServicesModel | null): void {
-  target.hasLines = source?.hasLines;
-  target.isExpanded = source?.isExpanded;
-  target.isExpandedTotal = source?.isExpandedTotal;
-  target.serviceRequest = source?.serviceRequest;
-  target.productRequest = source?.productRequest;
-  target.cameraOTTModel = source?.cameraOTTModel;
-  target.cameraComboModel = source?.cameraComboModel;
-  target.vrentPlayModel = source?.vrentPlayModel;
-  target.phoneNumber = source?.phoneNumber;
-  target.activationCodeMethod = source?.activationCodeMethod;
-}
-
 export class ChooseRetailServicesBloc extends BaseBloc {
   private readonly packageViewList = this.subject(new ReplaySubject<PackageResponseModel>(1));
   private readonly permissionServices = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));
-  private failedConfigLoads = 0;
+  private readonly configLoader = new ServiceConfigLoader(() =>
+    this.repository.getMobileConfig(this.context),
+  );
 
   readonly outputPackageViewList: Observable<PackageResponseModel> = this.packageViewList;
   readonly outputPermissionServicesModel: Observable<PermissionServicesResponseModel> =
@@ -106,7 +87,7 @@ export class ChooseRetailServicesBloc extends BaseBloc {
       this.setPermissionServicesModel(new PermissionServicesResponseModel());
       return;
     }
-    const config = await this.serviceConfig();
+    const config = await this.configLoader.current();
     const held = current?.services ?? [];
     for (const service of model.services ?? []) {
       service.serviceConfig = config.result?.find((entry) => entry.serviceId === service.serviceId);
@@ -120,17 +101,8 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   }
 
   /** Loads the configuration, keeps it and answers it; an empty one after a failure, which is retried once in the background. */
-  async getMobileConfig(): Promise<ServiceConfigResponseModel> {
-    const config = serviceConfigOf(await this.repository.getMobileConfig(this.context));
-    if (config !== null) {
-      await keepServiceConfig(config);
-      return config;
-    }
-    this.failedConfigLoads += 1;
-    if (this.failedConfigLoads <= CONFIG_LOADS_AFTER_FAILURE) {
-      this.getMobileConfig().catch((error: unknown) => customPrint(error));
-    }
-    return new ServiceConfigResponseModel();
+  getMobileConfig(): Promise<ServiceConfigResponseModel> {
+    return this.configLoader.load();
   }
 
   /** The recommended packages for the order's customer type; nothing is asked without one. */
@@ -208,11 +180,5 @@ export class ChooseRetailServicesBloc extends BaseBloc {
       takeSelection(service, null);
     }
     this.setPermissionServicesModel(model);
-  }
-
-  /** The configuration in memory, else the stored one, else loaded now. */
-  private async serviceConfig(): Promise<ServiceConfigResponseModel> {
-    if ((Globals.serviceConfig.result?.length ?? 0) > 0) return Globals.serviceConfig;
-    return storedServiceConfig() ?? (await this.getMobileConfig());
   }
 }

@@ -1,0 +1,308 @@
+import type { Page } from "@playwright/test";
+import { closeAlert, t } from "./sign_in_steps";
+import { button, choose, dialog, field, group, menu, top } from "./new_sale_steps";
+import { keysOf, operations, recordReplies, sent } from "./order_detail_steps";
+import {
+  CROSS_ORDER,
+  MAIN_ADDRESS,
+  NEW_ADDRESS,
+  OTHER_ADDRESS,
+  RETAIL,
+  TV,
+  addFurtherAddress,
+  addPicture,
+  composeRetail,
+  composeTv,
+  crossSent,
+  expectOrderTab,
+  orderTab,
+  signInAndSellMore,
+  uploads,
+} from "./cross_selling_steps";
+import { expect, test } from "./support/fixtures";
+
+const STEPS = ["validate", "pre-update", "pre-update2", "update"].map((step) => `${CROSS_ORDER}${step}`);
+
+test("a new order to a found contract: the holder, TV and retail at the main address, priced and created in four steps", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  const replies = recordReplies(page);
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  // The later tabs open only through the checks.
+  await orderTab(page, "service").click();
+  await orderTab(page, "total_money").click();
+  await expectOrderTab(page, "customer_info");
+  expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
+
+  await button(page, "continue").click();
+  const [customer] = crossSent(gateway, "validate-customer-info");
+  expect(customer).toMatchObject({
+    ObjId: 1020304,
+    CustomerInfo: expect.objectContaining({
+      FullName: "Trần Văn Minh",
+      PhoneSMS: "0903123456",
+      RepresentativeFullName: null,
+      RepresentativeIDCard: null,
+      ImageCustomer: null,
+      ImageIDCard: null,
+    }),
+  });
+
+  // The services chosen open the address choice, where the address without TV cannot be chosen.
+  await page.getByRole("button", { name: TV, exact: true }).click();
+  await page.getByRole("button", { name: RETAIL, exact: true }).click();
+  await button(page, "confirm").click();
+  await page.getByRole("button", { name: OTHER_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await closeAlert(page, t("warning_address_empty"));
+  await page.getByRole("button", { name: MAIN_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await expectOrderTab(page, "service");
+  expect(crossSent(gateway, "validate-service-address")).toEqual([
+    expect.objectContaining({
+      ObjId: 1020304,
+      ServiceSelected: [6, 7],
+      Address: expect.objectContaining({ StreetId: 5034, AddressNo: "45" }),
+    }),
+  ]);
+
+  await composeTv(page);
+  await composeRetail(page);
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  expect(crossSent(gateway, "validate-service-info")).toHaveLength(1);
+  await choose(page, "select_payment_method", "Tiền mặt");
+  await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
+
+  await button(page, "create_order").click();
+  await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+  expect(operations(gateway, STEPS)).toEqual(STEPS);
+  const keys = keysOf(replies, STEPS);
+  STEPS.slice(1).forEach((step, index) => {
+    expect(sent(gateway, step)[0]).toMatchObject({ ValidateKey: keys[index] });
+  });
+  expect(keys.slice(0, 3).every((key) => typeof key === "string" && key !== "")).toBe(true);
+  expect(sent(gateway, STEPS[3] ?? "")[0]).toMatchObject({
+    ObjId: 1020304,
+    OrderInfo: expect.objectContaining({ TotalVAT: 1903000 }),
+  });
+
+  await page
+    .getByRole("banner")
+    .last()
+    .getByRole("button", { name: t("back") })
+    .click();
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+});
+
+test("a representative: another phone asks for one, the ID card recognised from files fills the fields, and continue sends them with the photos", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  const phone = page.getByRole("textbox", { name: t("phone_number_transaction") });
+  await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveCount(0);
+  await phone.fill("0987654321");
+  await expect(page.getByRole("textbox", { name: t("full_name") })).toBeEmpty();
+  await button(page, "continue").click();
+  await expect(page.getByRole("alert")).toBeVisible();
+  expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
+
+  await page.getByRole("button", { name: t("add_picture") }).click();
+  await addPicture(page, t("front_photo"));
+  await addPicture(page, t("back_photo"));
+  await expect
+    .poll(
+      () =>
+        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
+          .length,
+    )
+    .toBe(2);
+  await addPicture(page, /^Thêm ảnh CMND\/CCCD/);
+  await expect(page.getByRole("region", { name: /chủ hợp đồng/ }).getByRole("img")).toHaveCount(1);
+  await button(page, "confirm").click();
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  // The kinds go up at once, in no fixed order.
+  expect(
+    uploads(gateway)
+      .map((fields) => fields.Type)
+      .sort(),
+  ).toEqual(["22", "23", "3"]);
+  await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveValue("TRẦN THỊ BÍCH");
+  await expect(page.getByRole("textbox", { name: t("id_card_number") })).toHaveValue("079196002211");
+  await expect(page.getByRole("textbox", { name: t("date_range") })).toHaveValue("12/05/2021");
+
+  await button(page, "continue").click();
+  await expect(page.getByRole("button", { name: TV, exact: true })).toBeVisible();
+  expect(crossSent(gateway, "validate-customer-info")).toEqual([
+    {
+      ObjId: 1020304,
+      CustomerInfo: expect.objectContaining({
+        FullName: "Trần Văn Minh",
+        PhoneSMS: "0987654321",
+        RepresentativeFullName: "TRẦN THỊ BÍCH",
+        RepresentativeIDCard: "079196002211",
+        RepresentativeDateOfIssue: "12/05/2021",
+        RepresentativePlaceOfIssue: "Cục Cảnh sát quản lý hành chính về trật tự xã hội",
+        ImageCustomer: [
+          { Type: 22, ImageId: expect.any(Number) },
+          { Type: 23, ImageId: expect.any(Number) },
+        ],
+        ImageIDCard: [{ Type: 3, ImageId: expect.any(Number) }],
+        ImageBilling: null,
+      }),
+    },
+  ]);
+});
+
+const GEOCODE_PATH = "maps/api/geocode/json";
+/** The port's row, or its card once booked. */
+const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+
+test("internet at a further address: the address entered and chosen, a port booked at its geocoded point, and dropped with internet", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  await button(page, "continue").click();
+  await page.getByRole("button", { name: "Internet", exact: true }).click();
+  await button(page, "confirm").click();
+  await addFurtherAddress(page);
+  // The saved address is chosen, and can be edited again.
+  await expect(page.getByRole("button", { name: NEW_ADDRESS })).toBeVisible();
+  await expect(button(top(page), "edit1")).toBeVisible();
+  await button(top(page), "confirm").click();
+  await expectOrderTab(page, "service");
+  expect(crossSent(gateway, "validate-service-address")).toEqual([
+    expect.objectContaining({
+      ServiceSelected: [1],
+      Address: expect.objectContaining({ DistrictId: 807, WardId: 80701, StreetId: 5036, AddressNo: "12" }),
+    }),
+  ]);
+  await expect(page.getByText(NEW_ADDRESS)).toBeVisible();
+
+  await button(group(page, "Internet"), "add").click();
+  await choose(page, "select_package_service", "Internet Giga 300Mbps");
+  await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await button(top(page), "confirm").click();
+
+  // The port row locates the address and books on the map there.
+  gateway.clearLog();
+  await button(portBoard(page), "add").click();
+  await button(page, "book_port_1").click();
+  await button(page, "complete").click();
+  const geocodes = gateway.requests.filter((request) => request.path === GEOCODE_PATH);
+  expect(geocodes.map((request) => request.query.get("address"))).toEqual([
+    expect.stringContaining("Huỳnh Tấn Phát"),
+  ]);
+  expect(sent(gateway, "port/auto-bookport")).toEqual([
+    expect.objectContaining({ LatlngMarker: "10.7296, 106.718", SubServiceId: 1101 }),
+  ]);
+  await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  const [check] = crossSent(gateway, "validate-service-info");
+  expect(check?.BookPort).toMatchObject({
+    GroupPoint: "Q7-TP-012",
+    BookportCode: expect.stringMatching(/^BP-/),
+  });
+
+  // Back on the services tab, internet goes only when confirmed, and its port leaves the order; the
+  // back end keeps the booking.
+  await orderTab(page, "service").click();
+  const internet = group(page, "Internet");
+  await menu(page, internet, "remove");
+  await button(dialog(page, t("warning_delete_internet_service")), "cancel").click();
+  await expect(internet).toBeVisible();
+  expect(sent(gateway, "port/clear-port")).toEqual([]);
+  await menu(page, internet, "remove");
+  await button(dialog(page, t("warning_delete_internet_service")), "confirm").click();
+  await expect(internet).toHaveCount(0);
+  await expect(portBoard(page)).toHaveCount(0);
+  await expect(page.getByText("Tủ ODF Q7-TP-012").filter({ visible: true })).toHaveCount(0);
+  expect(sent(gateway, "port/clear-port")).toEqual([]);
+});
+
+/** A new order to SGH123456 with TV at the main address, priced in cash: the totals tab. */
+async function pricedTvOrder(page: Page, appUrl: string): Promise<void> {
+  await signInAndSellMore(page, appUrl, "SGH123456");
+  await button(page, "continue").click();
+  await page.getByRole("button", { name: TV, exact: true }).click();
+  await button(page, "confirm").click();
+  await page.getByRole("button", { name: MAIN_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await composeTv(page);
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  await choose(page, "select_payment_method", "Tiền mặt");
+  await expect(page.getByText("594.000 đ").first()).toBeVisible();
+}
+
+const STEP_PATH = (step: string) => `gateway/d2d/{instanceVer}/api/${CROSS_ORDER}${step}`;
+const WAITING_GREY = "rgb(160, 164, 175)";
+
+test("the steps: a refused policy check lists its reasons and greys the later steps; back returns to the unchanged totals", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await pricedTvOrder(page, appUrl);
+  const reasons = ["Gói cước không áp dụng cho khu vực này.", "Khuyến mãi đã hết hạn."];
+  gateway.nextReply(STEP_PATH("pre-update"), {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đơn hàng chưa hợp lệ", ExMessage: "", Popup: 0 },
+      Data: { Result: { IsValid: false, Reason: reasons, CustomerInfoDuplicate: null, ValidateKey: null } },
+    },
+  });
+  await button(page, "create_order").click();
+  for (const reason of reasons) await expect(page.getByText(reason, { exact: true })).toBeVisible();
+  expect(operations(gateway, STEPS)).toEqual(STEPS.slice(0, 2));
+  for (const key of ["check_order_information"])
+    await expect(page.getByText(t(key), { exact: true })).toHaveCSS("color", WAITING_GREY);
+  await expect(page.getByText(`${t("creating_order")}.`, { exact: true })).toHaveCSS("color", WAITING_GREY);
+  await expect(page.getByText(t("check_contract_information"), { exact: true })).not.toHaveCSS(
+    "color",
+    WAITING_GREY,
+  );
+
+  await button(page, "back").click();
+  await expectOrderTab(page, "total_money");
+  await expect(field(page, "select_payment_method")).toHaveValue("Tiền mặt");
+  await expect(page.getByText("594.000 đ").first()).toBeVisible();
+  expect(sent(gateway, "order-info/get-price-quotation")).toHaveLength(1);
+});
+
+test("the steps: a contract check's warning, once confirmed, is sent again confirmed and the order is created", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await pricedTvOrder(page, appUrl);
+  gateway.nextReply(STEP_PATH("validate"), {
+    body: {
+      Code: -360,
+      Message: {
+        Title: "Cảnh báo",
+        Message: "Khách hàng có đơn hàng đang chờ xử lý.",
+        ExMessage: "",
+        Popup: 1,
+      },
+      Data: { Result: { IsValid: false, Reason: null, CustomerInfoDuplicate: [], ValidateKey: null } },
+    },
+  });
+  await button(page, "create_order").click();
+  await closeAlert(page, "Khách hàng có đơn hàng đang chờ xử lý.");
+  await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+  const checks = sent(gateway, `${CROSS_ORDER}validate`);
+  expect(checks).toHaveLength(2);
+  expect(checks[0]?.Confirm).not.toBe(1);
+  expect(checks[1]).toMatchObject({ Confirm: 1 });
+  expect(operations(gateway, STEPS)).toEqual([STEPS[0], ...STEPS]);
+});

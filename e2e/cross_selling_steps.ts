@@ -1,0 +1,121 @@
+// What the browser roads of cross-selling share: a contract opened from the sales tab's search and
+// its cross-selling order, the order's tabs, and the bodies the order's operations were sent.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { API, button, choose, field, group, top } from "./new_sale_steps";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+
+export const CROSS_INFO = "order-info/cross-selling/";
+export const CROSS_ORDER = "order/cross-selling/";
+
+/** The bodies of the calls on a cross-selling operation ("validate-customer-info"), in order. */
+export function crossSent(
+  gateway: GatewayHandle,
+  operation: string,
+  part = CROSS_INFO,
+): Record<string, unknown>[] {
+  return gateway.requests
+    .filter((request) => request.path === `${API}${part}${operation}`)
+    .map((request) => request.json as Record<string, unknown>);
+}
+
+/** The order's tab of this key. */
+export const orderTab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
+
+export async function expectOrderTab(page: Page, key: string): Promise<void> {
+  await expect(orderTab(page, key)).toHaveAttribute("aria-selected", "true");
+}
+
+/** From the sales tab: the contract found by its number, its detail, and its cross-selling order. */
+export async function openCrossSelling(page: Page, contract: string): Promise<void> {
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await page.getByText(`${t("search_for")}: `).click();
+  await page.getByRole("button", { name: t("contract_number") }).click();
+  await button(page, "confirm").click();
+  await page.getByPlaceholder(t("input_contract_number")).fill(contract);
+  await button(page, "search").click();
+  await page.getByText(contract, { exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("contract_information") })).toBeVisible();
+  await page.getByRole("button", { name: t("cross_selling") }).click();
+  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+}
+
+/** Signs in as the demo seller and opens the contract's cross-selling order. */
+export async function signInAndSellMore(page: Page, appUrl: string, contract: string): Promise<void> {
+  await page.setViewportSize({ width: 420, height: 860 });
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await openCrossSelling(page, contract);
+}
+
+export const TV = "Truyền hình";
+export const RETAIL = "Thiết bị bán lẻ";
+export const MAIN_ADDRESS = "45 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
+export const OTHER_ADDRESS = "150 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh.";
+
+/** The TV card's form: a package, its prepaid plan, the deployment and the phone, confirmed. */
+export async function composeTv(page: Page): Promise<void> {
+  await button(group(page, TV), "add").click();
+  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
+  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await field(page, "phone_number_to_use_the_service").fill("0912345678");
+  await button(top(page), "confirm").click();
+}
+
+/** The retail card's list: one Wifi 6 router delivered, confirmed. */
+export async function composeRetail(page: Page): Promise<void> {
+  await button(group(page, RETAIL), "add").click();
+  const list = top(page);
+  await button(list, "add").click();
+  await choose(page, "type_device", "Bộ phát Wifi");
+  await choose(page, "device", "Bộ phát Wifi 6 AX3000");
+  await choose(page, "deployment", "Giao hàng tận nơi");
+  await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
+  await button(list, "confirm").click();
+}
+
+export const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
+
+/** A picture from the gallery for a photo slot, accepted on its preview. */
+export async function addPicture(page: Page, slot: string | RegExp): Promise<void> {
+  await page.getByRole("button", { name: slot, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByRole("button", { name: t("use"), exact: true }).click();
+}
+
+export const uploads = (gateway: GatewayHandle) =>
+  gateway.requests
+    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
+    .map((request) =>
+      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
+    );
+
+/** The add-address form's picker rows, top to bottom; their boxes come before its other buttons. */
+const LEVELS = [t("district"), t("wards"), t("street_name"), t("house_type")];
+
+/** Picks an entry in the sheet of the add-address form's row of this title. */
+async function pickLevel(page: Page, title: string, choice: string): Promise<void> {
+  await top(page).getByRole("button").nth(LEVELS.indexOf(title)).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByText(choice, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+export const NEW_ADDRESS = "12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.";
+
+/** From the address choice: the add-address form filled with 12 Huỳnh Tấn Phát, Quận 7, and saved. */
+export async function addFurtherAddress(page: Page): Promise<void> {
+  await button(page, "add_more_address").click();
+  await pickLevel(page, t("district"), "Quận 7");
+  await pickLevel(page, t("wards"), "Phường Tân Phong");
+  await pickLevel(page, t("street_name"), "Huỳnh Tấn Phát");
+  await pickLevel(page, t("house_type"), "Nhà phố");
+  await page.getByRole("textbox", { name: t("house_number") }).fill("12");
+  await button(top(page), "save").click();
+}

@@ -1,0 +1,77 @@
+// A stored cross-selling order updated from its detail: its representative and photos restored,
+// its services checked again at its address, a line the address no longer sells removed, and the
+// update sent for the order itself.
+import { API, test } from "./home_steps";
+import { button, group } from "./new_sale_steps";
+import { openOrder, sent } from "./order_detail_steps";
+import { closeAlert, t } from "./sign_in_steps";
+import { crossSent, expectOrderTab, CROSS_ORDER } from "./cross_selling_steps";
+import { expect } from "./support/fixtures";
+
+const DOWNLOAD_PATH = "image-service/ImageManagerment/DownloadFileKvd";
+
+test("an order updated from its detail: the representative and photos restored, a locked line removed, the update sent for the order", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openOrder(page, appUrl, "DH-10504", "cross_selling");
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t("update_order") }).click();
+  await expect(page.getByRole("heading", { name: t("update_order") })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue("0987654321");
+  await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveValue("Lê Thị Hoa");
+  await expect(page.getByRole("textbox", { name: t("id_card_number") })).toHaveValue("079190004567");
+
+  // The stored photos come back from the image service; unchanged, they cannot be confirmed again.
+  await page.getByRole("button", { name: t("change_image") }).click();
+  await expect
+    .poll(() => gateway.requests.filter((request) => request.path === DOWNLOAD_PATH).length)
+    .toBe(3);
+  await expect(page.getByRole("region", { name: t("representative_id_card") }).getByRole("img")).toHaveCount(
+    2,
+  );
+  await expect(button(page, "confirm")).toBeDisabled();
+  await page
+    .getByRole("banner")
+    .last()
+    .getByRole("button", { name: t("back") })
+    .click();
+
+  // The address's check locks the cloud part of the camera bundle: its line goes, after an alert.
+  gateway.nextReply(`${API}order-info/cross-selling/check-service`, {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
+      Data: {
+        Result: {
+          KeysLocked: [
+            { ServiceId: 4, Keys: [{ IndexSubService: 2, Name: "CloudCameraCombo", Title: "Gói lưu trữ" }] },
+          ],
+          Internet: { LocalTypeId: 1, BookPort: false, PhoneNumber: null, PrePaid: 0 },
+        },
+      },
+    },
+  });
+  await button(page, "continue").click();
+  await closeAlert(page, /Lưu trữ 7 ngày/);
+  await expectOrderTab(page, "service");
+  expect(crossSent(gateway, "check-service")).toEqual([
+    expect.objectContaining({ ObjId: 1020304, ServiceSelected: [4] }),
+  ]);
+  expect(crossSent(gateway, "get-permission-for-services")).toEqual([]);
+  const camera = group(page, "Camera trọn gói");
+  await expect(camera.getByText("Camera trọn gói", { exact: true })).toHaveCount(2);
+  await expect(camera.getByText("Cloud trọn gói", { exact: true })).toHaveCount(0);
+
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  // The steps screen names the update while its last step is on its way.
+  gateway.nextReply(`gateway/d2d/{instanceVer}/api/${CROSS_ORDER}update`, { delayMs: 600 });
+  await button(page, "update_order").click();
+  await expect(page.getByText(t("updating_order"), { exact: true })).toBeVisible();
+  await expect.poll(() => sent(gateway, `${CROSS_ORDER}update`).length).toBe(1);
+  expect(sent(gateway, `${CROSS_ORDER}update`)[0]).toMatchObject({
+    OrderInfo: expect.objectContaining({ Id: 10504 }),
+  });
+});

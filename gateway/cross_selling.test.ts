@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { startGateway, type GatewayHandle } from "./server";
+import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";
+
+const CROSS = "gateway/d2d/v3/api/order-info/cross-selling/";
+/** SGH123456's address where it has internet and TV, and a further one where it has neither. */
+const CONTRACT_ADDRESS = { LocationId: 8, DistrictId: 807, WardId: 80702, StreetId: 5034, AddressNo: "45" };
+const OTHER_ADDRESS = { LocationId: 8, DistrictId: 807, WardId: 80701, StreetId: 5036, AddressNo: "12" };
+
+let gateway: GatewayHandle;
+let signing: Signing;
+
+interface AddressVerdict {
+  KeysLocked: { ServiceId: number }[];
+  Internet: { BookPort: boolean };
+}
+
+async function verdict(operation: string, body: object): Promise<AddressVerdict> {
+  const reply = await call(gateway.url, CROSS + operation, { signing, body });
+  expect(gateway.requests.at(-1)?.verdict).toBe("ok");
+  return (reply.json as { Data: { Result: AddressVerdict } }).Data.Result;
+}
+
+beforeEach(async () => {
+  gateway = await startGateway();
+  signing = ordinary((await signInDemo(gateway.url)).access);
+});
+
+afterEach(async () => {
+  await gateway.close();
+});
+
+describe("the cross-selling address check", () => {
+  it.each([
+    ["the contract's address", "validate-service-address", CONTRACT_ADDRESS, [1, 7], [1, 7], true],
+    [
+      "the contract's address, internet not chosen",
+      "validate-service-address",
+      CONTRACT_ADDRESS,
+      [7],
+      [1, 7],
+      false,
+    ],
+    ["a further address", "validate-service-address", OTHER_ADDRESS, [1, 7], [], true],
+    ["the order's own address, sent without one", "check-service", undefined, [1], [], true],
+  ])(
+    "%s: locks the parts the contract has there",
+    async (_case, operation, address, selected, locked, port) => {
+      const result = await verdict(operation, {
+        ObjId: 1020304,
+        ServiceSelected: selected,
+        ...(address === undefined ? {} : { Address: address }),
+      });
+      expect(result.KeysLocked.map((entry) => entry.ServiceId)).toEqual(locked);
+      expect(result.Internet.BookPort).toBe(port);
+    },
+  );
+});

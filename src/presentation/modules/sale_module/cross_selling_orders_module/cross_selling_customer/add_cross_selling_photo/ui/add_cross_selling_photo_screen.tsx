@@ -1,0 +1,415 @@
+// The photos of a cross-selling customer: the representative's identity document on one of three
+// tabs (ID card, passport, other documents) and the profile photos of one of two options, each
+// picked photo passing through the preview; "confirm" checks and uploads them, back hands the set
+// back as it stands.
+import { useEffect, useState, type ReactNode } from "react";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTheme } from "@/common/theme/app_theme";
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  TypeDocumentModel,
+  UploadPhotoSellMoreModel,
+  type OtherImage,
+} from "@/data/models/response/detect_photo_response_model";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showImagePicker } from "@/presentation/utils/image_picking";
+import { useStream } from "@/presentation/utils/use_stream";
+import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
+import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
+import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
+import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
+import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { MaterialSwitch } from "@/presentation/widgets/material_switch";
+import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
+import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
+import { Assets } from "@/common/assets";
+import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
+import {
+  PreviewCrossSellingImageScreen,
+  previewCrossSellingImageRouteName,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/preview_cross_selling_image/ui/preview_cross_selling_image_screen";
+import {
+  AddCrossSellingPhotoBloc,
+  PHOTO_GROUP_LIMIT,
+  SellMoreOption,
+  SellMoreTab,
+} from "../bloc/add_cross_selling_photo_bloc";
+
+export const addCrossSellingPhotoRouteName = "/order/cross-selling/customer-info/add-image";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export interface AddCrossSellingPhotoScreenProps {
+  /** The set kept from an earlier visit; none on the first. */
+  readonly photos?: UploadPhotoSellMoreModel;
+  readonly customer: CustomerInfoModel;
+}
+
+function entry(key: string, id: number, isSelected: boolean, hint?: string): TypeDocumentModel {
+  return Object.assign(new TypeDocumentModel(), { title: text(key), id, isSelected, hint });
+}
+
+/** The screen's state: its bloc and the picking of a photo through the preview. */
+export class AddCrossSellingPhotoScreenState {
+  readonly bloc: AddCrossSellingPhotoBloc;
+  tabs = [
+    entry("id_card", SellMoreTab.idCard, true),
+    entry("passport", SellMoreTab.passport, false),
+    entry("other_document", SellMoreTab.other, false),
+  ];
+  options = [
+    entry("contract_owner_id_card", SellMoreOption.ownerIdCard, true),
+    entry("other_profile_photo", SellMoreOption.otherProfile, false, text("other_profile_photo_hint")),
+  ];
+
+  constructor(
+    readonly context: BuildContext,
+    readonly generation: Generation,
+    readonly props: AddCrossSellingPhotoScreenProps,
+  ) {
+    this.bloc = new AddCrossSellingPhotoBloc(context);
+  }
+
+  start(): Promise<void> {
+    this.bloc.setImageTypeModel(this.tabs);
+    this.bloc.setRadioOptions(this.options);
+    return this.bloc.initDownloadSellMore(this.props.customer, this.props.photos);
+  }
+
+  /** The picker, then the preview; a photo used there comes back filed into the set. */
+  addPhoto(title: string, kind: string): void {
+    showImagePicker(this.context, title, kind, (photo) => void this.preview(photo, kind, title));
+  }
+
+  private async preview(photo: ApplicationResult, kind: string, title: string): Promise<void> {
+    const photos = this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel();
+    const returned = await CustomNavigator.push(
+      this.context,
+      screenInGeneration(
+        <PreviewCrossSellingImageScreen photos={photos} photo={photo} kind={kind} title={title} />,
+        this.generation,
+      ),
+      { routeName: previewCrossSellingImageRouteName },
+    );
+    if (!(returned instanceof UploadPhotoSellMoreModel)) return;
+    this.clearErrorOf(kind);
+    this.bloc.setUploadPhotoSellMoreModel(returned);
+  }
+
+  private clearErrorOf(kind: string): void {
+    const bloc = this.bloc;
+    switch (kind) {
+      case SellMoreKind.front:
+        return bloc.setRepresentativeFrontError("");
+      case SellMoreKind.back:
+        return bloc.setRepresentativeBackError("");
+      case SellMoreKind.passport:
+        return bloc.setPassportError("");
+      case SellMoreKind.other:
+        return bloc.setOtherError("");
+      case SellMoreKind.additional:
+        return bloc.setAdditionalProfileError("");
+      case SellMoreKind.billing:
+        return bloc.setProfilePhotoError("");
+    }
+  }
+
+  /** Back hands the set over as it stands, marked as left by back. */
+  onWillPop(): void {
+    const photos = this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel();
+    photos.isApplied = true;
+    CustomNavigator.pop(this.context, photos);
+  }
+}
+
+function Heading({ title, message }: { readonly title: string; readonly message: string }) {
+  return (
+    <>
+      <CustomTitleProjectItem title={title} style={AppTextStyles.style16BlackWeight700} />
+      <CustomContentProjectItem content={message} styleContent={AppTextStyles.style12Grey500ColorWeight400} />
+    </>
+  );
+}
+
+Heading.displayName = "Heading";
+
+/** One photo slot: the photo (framed red with a retake while it has an error), or an add tile. */
+function PhotoSlot({
+  image,
+  error,
+  addTitle,
+  onAdd,
+  onRemove,
+  canRetake,
+}: {
+  readonly image: ApplicationResult | undefined;
+  readonly error: string | undefined;
+  readonly addTitle: string;
+  readonly onAdd: () => void;
+  readonly onRemove: () => void;
+  readonly canRetake: boolean;
+}) {
+  if (image === undefined) return <AddPhotoItem title={addTitle} onTap={onAdd} />;
+  const tile = (
+    <ProfilePhotoItem
+      image={image}
+      index={0}
+      isExpanded={canRetake}
+      canDelete
+      onDelete={onRemove}
+      onCapture={canRetake ? onAdd : null}
+      errorMessage={error}
+    />
+  );
+  return canRetake ? (
+    <div style={{ flex: 1, minWidth: 0, height: 0.2 * AppSizes.maxHeight }}>{tile}</div>
+  ) : (
+    tile
+  );
+}
+
+PhotoSlot.displayName = "PhotoSlot";
+
+const errorLine = (error: string | undefined) =>
+  error ? <CustomErrorMessage text={error} icon={Assets.iconWarningError} /> : null;
+
+function IdCardSection({
+  state,
+  photos,
+}: {
+  readonly state: AddCrossSellingPhotoScreenState;
+  readonly photos: UploadPhotoSellMoreModel;
+}) {
+  const { bloc } = state;
+  const frontError = useStream(bloc.outputRepresentativeFrontError);
+  const backError = useStream(bloc.outputRepresentativeBackError);
+  const addFront = () => state.addPhoto(text("front_idCard"), SellMoreKind.front);
+  const addBack = () => state.addPhoto(text("back_idCard"), SellMoreKind.back);
+  return (
+    <section aria-label={text("representative_id_card")}>
+      <Heading title={`${text("representative_id_card")} *`} message={text("id_card_message")} />
+      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+        <PhotoSlot
+          image={photos.frontIdCard?.image}
+          error={frontError}
+          addTitle={text("front_photo")}
+          onAdd={addFront}
+          onRemove={() => bloc.removeFrontImage()}
+          canRetake
+        />
+        <PhotoSlot
+          image={photos.backIdCard?.image}
+          error={backError}
+          addTitle={text("back_photo")}
+          onAdd={addBack}
+          onRemove={() => bloc.removeBackImage()}
+          canRetake
+        />
+      </div>
+      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+        <div style={{ flex: 1, minWidth: 0 }}>{errorLine(frontError)}</div>
+        <div style={{ flex: 1, minWidth: 0 }}>{errorLine(backError)}</div>
+      </div>
+    </section>
+  );
+}
+
+IdCardSection.displayName = "IdCardSection";
+
+function PassportSection({
+  state,
+  photos,
+}: {
+  readonly state: AddCrossSellingPhotoScreenState;
+  readonly photos: UploadPhotoSellMoreModel;
+}) {
+  const { bloc } = state;
+  const error = useStream(bloc.outputPassportError);
+  return (
+    <section aria-label={text("representative_passport")}>
+      <Heading title={`${text("representative_passport")} *`} message={text("passport_photo_message")} />
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <PhotoSlot
+          image={photos.passportImage?.image}
+          error={error}
+          addTitle={text("add_passport_photo")}
+          onAdd={() => state.addPhoto(text("passport_photo"), SellMoreKind.passport)}
+          onRemove={() => bloc.removePassportImage()}
+          canRetake={false}
+        />
+      </div>
+      {errorLine(error)}
+    </section>
+  );
+}
+
+PassportSection.displayName = "PassportSection";
+
+function OtherDocumentSection({
+  state,
+  photos,
+}: {
+  readonly state: AddCrossSellingPhotoScreenState;
+  readonly photos: UploadPhotoSellMoreModel;
+}) {
+  const { bloc } = state;
+  const error = useStream(bloc.outputOtherError);
+  return (
+    <section aria-label={text("representative_other_doc")}>
+      <OtherDocPhotoItem
+        otherImage={photos.otherDocumentImages}
+        showHeader
+        title={`${text("representative_other_doc")} *`}
+        message={text("other_document_photo_message")}
+        emptyTitle={text("other_document_message")}
+        errorMessage={error}
+        onAdd={() => state.addPhoto(text("other_document_photo"), SellMoreKind.other)}
+        onDelete={(index) => bloc.removeOtherImage(index)}
+      />
+    </section>
+  );
+}
+
+OtherDocumentSection.displayName = "OtherDocumentSection";
+
+function ProfileOptions({
+  state,
+  photos,
+}: {
+  readonly state: AddCrossSellingPhotoScreenState;
+  readonly photos: UploadPhotoSellMoreModel;
+}) {
+  const { bloc } = state;
+  const options = useStream(bloc.outputRadioOptions, state.options);
+  const ownerError = useStream(bloc.outputAdditionalProfileError);
+  const billingError = useStream(bloc.outputProfilePhotoError);
+  return (
+    <>
+      {options.map((option) => {
+        const isOwner = option.id === SellMoreOption.ownerIdCard;
+        const group: OtherImage | undefined = isOwner ? photos.ownerIdImages : photos.otherProfileImages;
+        const count = group?.images?.length ?? 0;
+        const active = option.isSelected === true;
+        const kind = isOwner ? SellMoreKind.additional : SellMoreKind.billing;
+        const name = option.title ?? "";
+        const add = (title: string) => () => {
+          if (active) state.addPhoto(title, kind);
+        };
+        const showAdd = isOwner ? count === 1 : count >= 1 && count < PHOTO_GROUP_LIMIT;
+        return (
+          <section key={option.id} aria-label={name} style={{ display: "flex", flexDirection: "column" }}>
+            <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+              <CustomRadioItem label={name} isSelected={active} onTap={() => bloc.selectedRadio(option)} />
+              {showAdd && (
+                <CustomIconTextButton
+                  icon={Assets.iconPlusPrimary}
+                  color={AppTheme.primaryColor}
+                  text={text("add_picture")}
+                  onTap={add(name)}
+                />
+              )}
+            </div>
+            {option.hint ? (
+              <CustomContentProjectItem
+                content={option.hint}
+                styleContent={AppTextStyles.style12Grey500ColorWeight400}
+              />
+            ) : null}
+            <OtherDocPhotoItem
+              otherImage={group}
+              showHeader={false}
+              emptyTitle={text(
+                isOwner ? "additional_profile_photo_message_2" : "other_profile_photo_message",
+              )}
+              errorMessage={isOwner ? ownerError : billingError}
+              onAdd={add(isOwner ? text("additional_profile_photo") : name)}
+              onDelete={(index) => {
+                if (!active) return;
+                if (isOwner) bloc.removeAdditionalImage(index);
+                else bloc.removeProfilePhoto(index);
+              }}
+            />
+          </section>
+        );
+      })}
+    </>
+  );
+}
+
+ProfileOptions.displayName = "ProfileOptions";
+
+export function AddCrossSellingPhotoScreen(props: AddCrossSellingPhotoScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new AddCrossSellingPhotoScreenState(context, generation, props));
+  const { bloc } = state;
+  useEffect(() => {
+    void state.start();
+    return () => bloc.dispose();
+  }, [state, bloc]);
+  const [empty] = useState(() => new UploadPhotoSellMoreModel());
+  const photos = useStream(bloc.outputUploadPhotoSellMoreModel, empty);
+  const tabs = useStream(bloc.outputImageTypeModel, state.tabs);
+  const kind = tabs.findLast((tab) => tab.isSelected === true)?.id ?? 0;
+  const selectedIndex = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.id === kind),
+  );
+  let section: ReactNode = null;
+  if (kind === SellMoreTab.idCard) section = <IdCardSection state={state} photos={photos} />;
+  if (kind === SellMoreTab.passport) section = <PassportSection state={state} photos={photos} />;
+  if (kind === SellMoreTab.other) section = <OtherDocumentSection state={state} photos={photos} />;
+  return (
+    <CustomScaffold title={text("add_photo")} isBorder onWillPop={() => state.onWillPop()}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          padding: AppSizes.maxPadding,
+          gap: AppSizes.minPadding,
+        }}
+      >
+        {tabs.length > 0 && (
+          <MaterialSwitch
+            options={tabs.map((tab) => tab.title ?? "")}
+            selectedIndex={selectedIndex}
+            onChanged={(index) => {
+              const tab = tabs[index];
+              if (tab) void bloc.selectedTab(tab);
+            }}
+          />
+        )}
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: "auto",
+            display: "flex",
+            flexDirection: "column",
+            gap: AppSizes.maxPadding,
+          }}
+        >
+          {section}
+          <ProfileOptions state={state} photos={photos} />
+        </div>
+        <CustomButton
+          text={text("confirm")}
+          enable={photos.isUploaded !== true}
+          onTap={() => void bloc.checkButton(kind)}
+        />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+AddCrossSellingPhotoScreen.displayName = "AddCrossSellingPhotoScreen";

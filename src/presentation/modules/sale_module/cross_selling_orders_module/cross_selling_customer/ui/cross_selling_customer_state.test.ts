@@ -1,0 +1,359 @@
+import { createElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import {
+  OtherImage,
+  PassportImage,
+  UploadPhotoSellMoreModel,
+} from "@/data/models/response/detect_photo_response_model";
+import {
+  ListImageUploadResponseModel,
+  UploadImageResponseModel,
+} from "@/data/models/response/upload_image_response_model";
+import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { CrossSellingCustomerState, issueDateOf } from "./cross_selling_customer_state";
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: CrossSellingOrdersBloc;
+let state: CrossSellingCustomerState;
+
+const contract = (phoneSMS = "0903123456") =>
+  ContractDetailResponseModel.fromJson({
+    ObjId: 1020304,
+    FullName: "Trần Văn Minh",
+    IDCard: "079085001234",
+    IDCardType: 1,
+    IDAddress: "150 Nguyễn Văn Linh",
+    PhoneSMS: phoneSMS,
+    CusTypeId: 102,
+    CusTypeL2Id: 11,
+    ObjectTypeId: 1,
+  });
+
+const stored = (ids: [number, number][]) =>
+  Object.assign(new ListImageUploadResponseModel(), {
+    data: ids.map(([id, type]) => Object.assign(new UploadImageResponseModel(), { id, type })),
+  });
+
+const editing = () => latestOf(bloc.outputEnableEditInfo);
+const photosAdded = () => latestOf(bloc.outputAddPhoto);
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/create");
+  void navigator.push(screen);
+  const context = createBuildContext(navigator, screen);
+  bloc = new CrossSellingOrdersBloc(context);
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
+  state = new CrossSellingCustomerState(context, bloc);
+});
+
+describe("the transaction phone", () => {
+  it("turns edit mode on at once for a contract without a phone, and no typed number turns it off", () => {
+    const withoutPhone = contract("");
+    const customer = new CustomerInfoModel();
+    state.prefill(customer, withoutPhone);
+    expect(editing()).toBe(true);
+    state.onPhoneChanged("0903123456", customer, withoutPhone);
+    expect(editing()).toBe(true);
+  });
+
+  it("offers a new order the contract's phone and leaves edit mode off", () => {
+    state.prefill(new CustomerInfoModel(), contract());
+    expect(state.phone.text).toBe("0903123456");
+    expect(editing()).toBeUndefined();
+  });
+
+  it("restores a stored order's other phone with its representative, date and photos", () => {
+    const customer = Object.assign(new CustomerInfoModel(), {
+      phoneSMS: "0987654321",
+      representativeFullName: "Lê Thị Hoa",
+      representativeIDCard: "079190004567",
+      representativePlaceOfIssue: "Cục Cảnh sát",
+      representativeDateOfIssue: "15/08/2020",
+      imageCustomer: [new ImageIDCard()],
+    });
+    state.prefill(customer, contract());
+    expect([state.phone.text, editing(), photosAdded()]).toEqual(["0987654321", true, true]);
+    expect([state.representativeName.text, state.representativeIdCard.text, state.placeOfIssue.text]).toEqual(
+      ["Lê Thị Hoa", "079190004567", "Cục Cảnh sát"],
+    );
+    expect(state.dateOfIssueText.text).toBe("15/08/2020");
+    state.phone.setText("x");
+    state.prefill(new CustomerInfoModel(), contract());
+    expect(state.phone.text).toBe("x");
+  });
+
+  it.each([
+    { typed: ["0912345678"], editing: true },
+    { typed: ["0912345678", "091234567"], editing: true },
+    { typed: ["091234567"], editing: undefined },
+    { typed: ["0912345678", "0903123456"], editing: false },
+  ])("after typing $typed edit mode is $editing", ({ typed, editing: expected }) => {
+    const customer = new CustomerInfoModel();
+    for (const text of typed) state.onPhoneChanged(text, customer, contract());
+    expect(editing()).toBe(expected);
+  });
+
+  it("drops the representative, the date, the photos and the image lists once the contract's number is typed again", () => {
+    const customer = Object.assign(new CustomerInfoModel(), {
+      representativeFullName: "A",
+      representativeDateOfIssue: "01/01/2020",
+      imageCustomer: [new ImageIDCard()],
+      imageIDCard: [new ImageIDCard()],
+      isError: true,
+    });
+    state.representativeName.setText("A");
+    state.dateOfIssue = new Date(2020, 0, 1);
+    state.photos = new UploadPhotoSellMoreModel();
+    state.onPhoneChanged("0912345678", customer, contract());
+    state.onPhoneChanged("0903123456", customer, contract());
+    expect([
+      editing(),
+      photosAdded(),
+      state.photos,
+      state.dateOfIssue,
+      state.representativeName.text,
+    ]).toEqual([false, false, null, null, ""]);
+    expect([
+      customer.representativeFullName,
+      customer.imageCustomer,
+      customer.imageIDCard,
+      customer.isError,
+    ]).toEqual([undefined, undefined, undefined, false]);
+  });
+});
+
+describe("continue", () => {
+  it("sends the contract's holder without representative or image lists while the phone is the contract's", () => {
+    const customer = Object.assign(new CustomerInfoModel(), {
+      representativeFullName: "old",
+      imageBilling: [new ImageIDCard()],
+    });
+    state.phone.setText(" 0903123456 ");
+    state.onContinue(customer, contract());
+    expect(repository.sent("validateCrossSellingCustomerInfo")[0]).toMatchObject({
+      ObjId: 1020304,
+      CustomerInfo: {
+        FullName: "Trần Văn Minh",
+        IDCard: "079085001234",
+        IDAddress: "150 Nguyễn Văn Linh",
+        CusTypeId: 102,
+        PhoneSMS: "0903123456",
+        RepresentativeFullName: null,
+        ImageBilling: null,
+        ImageCustomer: null,
+      },
+    });
+  });
+
+  it.each([
+    { phone: "090312345", valid: false },
+    { phone: "1903123456", valid: false },
+    { phone: "0903123456", valid: true },
+  ])("checks the phone $phone: valid $valid", ({ phone, valid }) => {
+    const customer = new CustomerInfoModel();
+    state.phone.setText(phone);
+    state.onContinue(customer, contract());
+    expect(repository.sent("validateCrossSellingCustomerInfo").length > 0).toBe(valid);
+    expect(customer.isError).toBe(valid ? undefined : true);
+  });
+
+  it.each([
+    { missing: "the photo tile's photo", photo: false, document: true, owner: false, profile: true },
+    {
+      missing: "the owner's and the profile photos",
+      photo: true,
+      document: true,
+      owner: false,
+      profile: false,
+    },
+    { missing: "the representative's document", photo: true, document: false, owner: true, profile: false },
+  ])("refuses a representative without $missing", ({ photo, document, owner, profile }) => {
+    bloc.setEnableEditInfo(true);
+    const images = (present: boolean) => (present ? [new ImageIDCard()] : undefined);
+    const customer = Object.assign(new CustomerInfoModel(), {
+      representativeDateOfIssue: "01/01/2020",
+      imageCustomer: images(document),
+      imageIDCard: images(owner),
+      imageBilling: images(profile),
+    });
+    state.phone.setText("0912345678");
+    for (const input of [state.representativeName, state.representativeIdCard, state.placeOfIssue])
+      input.setText("x");
+    state.drewPhoto(photo);
+    state.onContinue(customer, contract());
+    expect(customer.isError).toBe(true);
+    expect(repository.sent("validateCrossSellingCustomerInfo")).toEqual([]);
+  });
+
+  it("sends a complete representative as typed", () => {
+    bloc.setEnableEditInfo(true);
+    const customer = Object.assign(new CustomerInfoModel(), {
+      representativeDateOfIssue: "01/01/2020",
+      imageCustomer: [new ImageIDCard()],
+      imageIDCard: [new ImageIDCard()],
+    });
+    state.phone.setText("0912345678");
+    state.representativeName.setText(" Lê Thị Hoa ");
+    state.representativeIdCard.setText("079190004567");
+    state.placeOfIssue.setText("Cục Cảnh sát");
+    state.drewPhoto(true);
+    state.onContinue(customer, contract());
+    expect(repository.sent("validateCrossSellingCustomerInfo")[0]?.CustomerInfo).toMatchObject({
+      PhoneSMS: "0912345678",
+      RepresentativeFullName: " Lê Thị Hoa ",
+      RepresentativeDateOfIssue: "01/01/2020",
+    });
+  });
+
+  it("does nothing before the contract has loaded", () => {
+    state.phone.setText("0903123456");
+    state.onContinue(new CustomerInfoModel(), undefined);
+    expect(repository.calls).toEqual([]);
+  });
+});
+
+describe("the photos brought back", () => {
+  const photo = new ApplicationResult(undefined, new Uint8Array([1]), "p.png");
+
+  function confirmedSet(): UploadPhotoSellMoreModel {
+    return Object.assign(new UploadPhotoSellMoreModel(), {
+      frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), {
+        image: photo,
+        id: "079190004567",
+        name: "LÊ THỊ HOA",
+        uploadResult: stored([
+          [1, 22],
+          [9, 22],
+        ]),
+      }),
+      backIdCard: Object.assign(new DetectBackIDCardResponseModel(), {
+        image: photo,
+        issueDate: "2015",
+        issueLoc: "Cục Cảnh sát",
+        uploadResult: stored([[2, 23]]),
+      }),
+      otherProfileImages: Object.assign(new OtherImage(), {
+        uploadResult: stored([
+          [5, 19],
+          [6, 19],
+        ]),
+      }),
+      isUploaded: true,
+      isApplied: false,
+    });
+  }
+
+  it("replaces all three image lists by the confirmed set's, an empty one clearing its list", () => {
+    const customer = Object.assign(new CustomerInfoModel(), { imageIDCard: [new ImageIDCard()] });
+    const set = confirmedSet();
+    set.passportImage = Object.assign(new PassportImage(), { uploadResult: stored([[3, 24]]) });
+    state.mapInfoImageRequestModel(customer, set);
+    const pairs = (list: ImageIDCard[] | undefined) =>
+      (list ?? []).map((image) => [image.imageId, image.type]);
+    expect(pairs(customer.imageCustomer)).toEqual([
+      [1, 22],
+      [2, 23],
+      [3, 24],
+    ]);
+    expect(pairs(customer.imageBilling)).toEqual([
+      [5, 19],
+      [6, 19],
+    ]);
+    expect(customer.imageIDCard).toEqual([]);
+    expect(customer.toJson().ImageIDCard).toBeNull();
+  });
+
+  it.each([
+    { answer: "second", filled: false },
+    { answer: "main", filled: true },
+  ] as const)(
+    "asks before the recognised data overwrite typed text; $answer fills $filled",
+    async ({ answer, filled }) => {
+      state.placeOfIssue.setText("typed");
+      const customer = new CustomerInfoModel();
+      const done = state.onTapCapture(customer);
+      navigator.pop(confirmedSet());
+      await settle();
+      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toHaveLength(1);
+      pressDialogButton(navigator, answer);
+      await done;
+      expect(state.representativeName.text).toBe(filled ? "LÊ THỊ HOA" : "");
+      expect(customer.representativeDateOfIssue).toBe(filled ? "01/01/2015" : undefined);
+      expect(state.photos?.frontIdCard?.id).toBeUndefined();
+      expect(state.photos?.frontIdCard?.image).toBe(photo);
+      expect(customer.imageCustomer).toHaveLength(2);
+    },
+  );
+
+  it("keeps a set left by back without applying anything", async () => {
+    const customer = new CustomerInfoModel();
+    const done = state.onTapCapture(customer);
+    const set = Object.assign(confirmedSet(), { isApplied: true });
+    navigator.pop(set);
+    await done;
+    expect(state.photos).toBe(set);
+    expect([customer.imageCustomer, photosAdded(), state.representativeName.text]).toEqual([
+      undefined,
+      undefined,
+      "",
+    ]);
+  });
+});
+
+describe("issueDateOf", () => {
+  const now = new Date(2026, 5, 15, 12);
+
+  it.each([
+    ["15/08/2020", new Date(2020, 7, 15)],
+    ["2010", new Date(2010, 0, 1)],
+    ["1901", new Date(1901, 0, 1)],
+    ["1900", undefined],
+    ["2026", undefined],
+    ["2031", undefined],
+    ["01/01/1900", undefined],
+    ["16/06/2026", undefined],
+    ["not a date", undefined],
+  ])("reads %s as %s", (text, expected) => {
+    expect(issueDateOf(text, now)).toEqual(expected);
+  });
+
+  it("keeps an earlier date when the recognised one is ignored", () => {
+    const customer = new CustomerInfoModel();
+    state.dateOfIssue = new Date(2019, 2, 3);
+    state.autoFillInfo(
+      customer,
+      Object.assign(new UploadPhotoSellMoreModel(), {
+        backIdCard: Object.assign(new DetectBackIDCardResponseModel(), { issueDate: "2031" }),
+      }),
+      now,
+    );
+    expect(customer.representativeDateOfIssue).toBe("03/03/2019");
+  });
+
+  it("empties the name input for a recognised empty name", () => {
+    state.representativeName.setText("typed");
+    state.autoFillInfo(
+      new CustomerInfoModel(),
+      Object.assign(new UploadPhotoSellMoreModel(), {
+        frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { name: "" }),
+      }),
+    );
+    expect(state.representativeName.text).toBe("");
+  });
+});

@@ -1,0 +1,369 @@
+// What the customer tab of a cross-selling order holds and does: the transaction phone and, when it
+// is not the contract's, the representative's inputs and document photos; the checks of "continue"
+// and the customer it hands to the order's check; the photos brought back from the photo screen.
+import { createElement } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
+import {
+  ImageIDCard,
+  ValidateCustomerInfoRequestModel,
+  type CustomerInfoModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
+import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Validators } from "@/presentation/utils/validator";
+import { screenInGeneration } from "@/presentation/version/generation";
+import { FocusNode } from "@/presentation/widgets/focus_node";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import {
+  AddCrossSellingPhotoScreen,
+  addCrossSellingPhotoRouteName,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/ui/add_cross_selling_photo_screen";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+
+const validators = new Validators();
+const PHONE_LENGTH = 10;
+/** The earliest issue date that counts. */
+export const EARLIEST_ISSUE = new Date(1900, 0, 1);
+const EARLIEST_ISSUE_YEAR = 1900;
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+/** The customer's image references of an upload's stored photos. */
+function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageIDCard[] {
+  return (stored?.data ?? []).map((image) =>
+    Object.assign(new ImageIDCard(), { type: image.type, imageId: image.id }),
+  );
+}
+
+/** A recognised issue date: a whole date after 1900 and before now, or a year after 1900 and before this one. */
+export function issueDateOf(recognised: string, now: Date = new Date()): Date | undefined {
+  if (validators.isValidDatetimeDDMMYYYY(recognised)) {
+    const date = convertToDate(recognised);
+    return date !== null && date > EARLIEST_ISSUE && date < now ? date : undefined;
+  }
+  if (validators.isValidYYYY(recognised)) {
+    const year = Number(recognised);
+    return year > EARLIEST_ISSUE_YEAR && year < now.getFullYear() ? new Date(year, 0, 1) : undefined;
+  }
+  return undefined;
+}
+
+/** The customer without a representative: its fields and its document photos gone. */
+function dropRepresentative(customer: CustomerInfoModel): void {
+  customer.representativeDateOfIssue = undefined;
+  customer.representativeFullName = undefined;
+  customer.representativeIDCard = undefined;
+  customer.representativePlaceOfIssue = undefined;
+  customer.imageCustomer = undefined;
+  customer.imageIDCard = undefined;
+  customer.imageBilling = undefined;
+}
+
+export class CrossSellingCustomerState {
+  hasPhoto = false;
+  readonly representativeName = new TextEditingController();
+  readonly representativeIdCard = new TextEditingController();
+  readonly placeOfIssue = new TextEditingController();
+  readonly phone = new TextEditingController();
+  readonly dateOfIssueText = new TextEditingController();
+  readonly representativeNameFocus = new FocusNode();
+  readonly dateOfIssueFocus = new FocusNode();
+  readonly representativeIdCardFocus = new FocusNode();
+  readonly placeOfIssueFocus = new FocusNode();
+  readonly phoneFocus = new FocusNode();
+  dateOfIssue: Date | null = null;
+  photos: UploadPhotoSellMoreModel | null = null;
+  /** Redraws the tab; given by the view while it is mounted. */
+  private onRedraw: () => void = () => undefined;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly bloc: CrossSellingOrdersBloc,
+  ) {}
+
+  setRedraw(redraw: () => void): void {
+    this.onRedraw = redraw;
+  }
+
+  redraw(): void {
+    this.onRedraw();
+  }
+
+  /** The photo tile drew this photos-added value; "continue" reads the latest one. */
+  drewPhoto(added: boolean): void {
+    this.hasPhoto = added;
+  }
+
+  private setEditing(enabled: boolean): void {
+    if (this.bloc.enableEditInfoValue !== enabled) this.bloc.setEnableEditInfo(enabled);
+  }
+
+  /**
+   * After each drawing with a contract: an empty phone input without the focus takes the stored
+   * customer's number (turning edit mode on for another number), else the contract's.
+   */
+  prefill(customer: CustomerInfoModel, contract: ContractDetailResponseModel): void {
+    const contractPhone = contract.phoneSMS ?? "";
+    const stored = customer.phoneSMS ?? "";
+    const waiting = this.phone.text.trim() === "" && !this.phoneFocus.hasFocus;
+    if (stored === "") {
+      if (contractPhone === "") this.setEditing(true);
+      else if (waiting) this.phone.setText(contractPhone);
+      return;
+    }
+    if (!waiting) return;
+    this.phone.setText(stored);
+    if (stored.trim() === contractPhone.trim()) this.setEditing(false);
+    else {
+      this.setEditing(true);
+      this.setUpDataUpdate(customer);
+    }
+  }
+
+  /** A number other than the contract's asks for a representative; the contract's own drops it. */
+  onPhoneChanged(
+    typed: string,
+    customer: CustomerInfoModel,
+    contract: ContractDetailResponseModel | undefined,
+  ): void {
+    const contractPhone = (contract?.phoneSMS ?? "").trim();
+    if (contractPhone === "") return;
+    const phone = typed.trim();
+    if (phone.length === PHONE_LENGTH && phone !== contractPhone) this.setEditing(true);
+    else if (phone === contractPhone) {
+      this.clearCustomerInfo(customer);
+      this.setEditing(false);
+    }
+  }
+
+  /** The representative of a stored order in the inputs. */
+  setUpDataUpdate(customer: CustomerInfoModel): void {
+    if ((customer.imageCustomer?.length ?? 0) > 0) this.bloc.setAddPhoto(true);
+    this.placeOfIssue.setText(customer.representativePlaceOfIssue ?? "");
+    this.representativeName.setText(customer.representativeFullName ?? "");
+    this.representativeIdCard.setText(customer.representativeIDCard ?? "");
+    const stored = customer.representativeDateOfIssue;
+    const date = validators.isValidDatetimeDDMMYYYY(stored) ? convertToDate(stored) : null;
+    if (date !== null) {
+      this.dateOfIssue = date;
+      this.dateOfIssueText.setText(AppDateFormat.formatDateWith(AppFormat.formatDate, date));
+    }
+  }
+
+  /** Drops the representative, the photos and the customer's image lists. */
+  clearCustomerInfo(customer: CustomerInfoModel): void {
+    for (const input of [
+      this.representativeName,
+      this.representativeIdCard,
+      this.placeOfIssue,
+      this.dateOfIssueText,
+    ]) {
+      input.setText("");
+    }
+    this.dateOfIssue = null;
+    this.photos = null;
+    this.bloc.setAddPhoto(false);
+    customer.isError = false;
+    dropRepresentative(customer);
+    this.bloc.setCustomerInfo(customer);
+  }
+
+  /** A typed issue date: a whole one goes into the customer, anything else unsets it. */
+  onTypedDate(typed: string, customer: CustomerInfoModel): void {
+    if (validators.isValidDatetimeDDMMYYYY(typed)) {
+      customer.representativeDateOfIssue = typed;
+      this.dateOfIssue = convertToDate(typed);
+    } else {
+      this.dateOfIssue = null;
+      customer.representativeDateOfIssue = undefined;
+    }
+    this.bloc.setCustomerInfo(customer);
+  }
+
+  /** The date the sheet was closed on, by any means, becomes the representative's. */
+  afterDateSheet(customer: CustomerInfoModel): void {
+    if (this.dateOfIssue === null) return;
+    const day = AppDateFormat.formatDateWith(AppFormat.formatDate, this.dateOfIssue);
+    customer.representativeDateOfIssue = day;
+    this.dateOfIssueText.setText(day);
+    this.bloc.setCustomerInfo(customer);
+  }
+
+  /** "continue": the inputs checked, then the customer completed from the contract and checked by the back end. */
+  onContinue(customer: CustomerInfoModel, contract: ContractDetailResponseModel | undefined): void {
+    if (contract === undefined) return;
+    const phone = this.phone.text.trim();
+    const phoneValid = validators.isValidPhoneSMS(phone);
+    if (this.bloc.enableEditInfoValue === true) {
+      const name = this.representativeName.text.trim();
+      const idCard = this.representativeIdCard.text.trim();
+      const place = this.placeOfIssue.text.trim();
+      const passes =
+        name !== "" &&
+        idCard !== "" &&
+        customer.representativeDateOfIssue !== undefined &&
+        place !== "" &&
+        phoneValid &&
+        this.hasPhoto &&
+        ((customer.imageBilling?.length ?? 0) > 0 || (customer.imageIDCard?.length ?? 0) > 0) &&
+        (customer.imageCustomer?.length ?? 0) > 0;
+      if (!passes) {
+        const first = !phoneValid
+          ? this.phoneFocus
+          : name === ""
+            ? this.representativeNameFocus
+            : idCard === ""
+              ? this.representativeIdCardFocus
+              : place === ""
+                ? this.placeOfIssueFocus
+                : null;
+        this.refuse(customer, first);
+        return;
+      }
+      customer.representativeFullName = this.representativeName.text;
+      customer.representativeIDCard = this.representativeIdCard.text;
+      customer.representativePlaceOfIssue = this.placeOfIssue.text;
+    } else {
+      if (!phoneValid) {
+        this.refuse(customer, this.phoneFocus);
+        return;
+      }
+      dropRepresentative(customer);
+    }
+    customer.cusTypeId = contract.cusTypeId;
+    customer.cusTypeL2Id = contract.cusTypeL2Id;
+    customer.objectTypeId = contract.objectTypeId;
+    customer.fullName = contract.fullName;
+    customer.iDCard = contract.idCard;
+    customer.iDAddress = contract.idAddress;
+    customer.iDCardType = contract.idCardType;
+    customer.phoneSMS = phone;
+    void this.bloc.validateCrossSellingCustomerInfo(
+      Object.assign(new ValidateCustomerInfoRequestModel(), {
+        objId: contract.objId,
+        customerInfo: customer,
+      }),
+    );
+  }
+
+  private refuse(customer: CustomerInfoModel, focus: FocusNode | null): void {
+    customer.isError = true;
+    focus?.requestFocus();
+    this.redraw();
+    this.bloc.setCustomerInfo(customer);
+  }
+
+  /** The photo screen with the set kept; a set just confirmed there goes into the customer. */
+  async onTapCapture(customer: CustomerInfoModel): Promise<void> {
+    const returned = await CustomNavigator.push(
+      this.context,
+      screenInGeneration(
+        createElement(AddCrossSellingPhotoScreen, { photos: this.photos ?? undefined, customer }),
+        this.bloc.generation,
+      ),
+      { routeName: addCrossSellingPhotoRouteName },
+    );
+    if (!(returned instanceof UploadPhotoSellMoreModel)) return;
+    const confirmed = returned.isUploaded === true && returned.isApplied === false;
+    if (!confirmed) {
+      this.photos = returned;
+      return;
+    }
+    this.bloc.setAddPhoto(true);
+    this.mapInfoImageRequestModel(customer, returned);
+    const warn = this.checkWarningAutoFill();
+    const recognised = returned.frontIdCard?.id !== undefined || returned.backIdCard?.issueDate !== undefined;
+    if (recognised) {
+      const fill =
+        !warn ||
+        (await CustomNavigator.showCustomAlertDialog(
+          this.context,
+          text("warning"),
+          text("warning_auto_fill_info"),
+          {
+            iconCenter: Assets.iconWarning,
+            textSubmitted: text("yes"),
+            onSubmitted: () => CustomNavigator.pop(this.context, true),
+            textSubSubmitted: text("no"),
+          },
+        )) === true;
+      if (fill) this.autoFillInfo(customer, returned);
+      // The recognised data are applied once: the kept set holds only the photos.
+      if (returned.frontIdCard) {
+        returned.frontIdCard = Object.assign(new DetectFrontIDCardResponseModel(), {
+          image: returned.frontIdCard.image,
+        });
+      }
+      if (returned.backIdCard) {
+        returned.backIdCard = Object.assign(new DetectBackIDCardResponseModel(), {
+          image: returned.backIdCard.image,
+        });
+      }
+    }
+    this.photos = returned;
+  }
+
+  /**
+   * The stored photos of a just-confirmed set become the customer's three image lists, each one
+   * replaced: a list the set has no photos for is emptied, so that photos given up on the photo
+   * screen never go out with the order.
+   */
+  mapInfoImageRequestModel(customer: CustomerInfoModel, photos: UploadPhotoSellMoreModel): void {
+    customer.imageIDCard = referencesOf(photos.ownerIdImages?.uploadResult);
+    customer.imageCustomer = [
+      ...referencesOf(photos.frontIdCard?.uploadResult).slice(0, 1),
+      ...referencesOf(photos.backIdCard?.uploadResult).slice(0, 1),
+      ...referencesOf(photos.passportImage?.uploadResult).slice(0, 1),
+      ...referencesOf(photos.otherDocumentImages?.uploadResult),
+    ];
+    customer.imageBilling = referencesOf(photos.otherProfileImages?.uploadResult);
+    this.bloc.setAddPhoto(true);
+    this.bloc.setCustomerInfo(customer);
+  }
+
+  /** Whether filling in the recognised data would overwrite typed text. */
+  checkWarningAutoFill(): boolean {
+    return [this.representativeName, this.representativeIdCard, this.placeOfIssue].some(
+      (input) => input.text.trim() !== "",
+    );
+  }
+
+  /** The recognised name, number, issue date and place into the representative's inputs. */
+  autoFillInfo(customer: CustomerInfoModel, photos: UploadPhotoSellMoreModel, now: Date = new Date()): void {
+    const front = photos.frontIdCard;
+    const back = photos.backIdCard;
+    if (front?.name !== undefined) this.representativeName.setText(front.name);
+    if (front?.id !== undefined) this.representativeIdCard.setText(front.id);
+    if (back?.issueDate !== undefined) {
+      this.dateOfIssue = issueDateOf(back.issueDate, now) ?? this.dateOfIssue;
+      if (this.dateOfIssue !== null) {
+        const day = AppDateFormat.formatDateWith(AppFormat.formatDate, this.dateOfIssue);
+        customer.representativeDateOfIssue = day;
+        this.dateOfIssueText.setText(day);
+      }
+    }
+    if (back?.issueLoc !== undefined) this.placeOfIssue.setText(back.issueLoc);
+    this.bloc.setCustomerInfo(customer);
+  }
+
+  /** The keyboard went away: a field that still holds the focus lets go of it. */
+  onKeyboardHidden(): void {
+    for (const focus of [
+      this.representativeNameFocus,
+      this.dateOfIssueFocus,
+      this.representativeIdCardFocus,
+      this.placeOfIssueFocus,
+      this.phoneFocus,
+    ]) {
+      if (focus.hasFocus) focus.unfocus();
+    }
+  }
+}

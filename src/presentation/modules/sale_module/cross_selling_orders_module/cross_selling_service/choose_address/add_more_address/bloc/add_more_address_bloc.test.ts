@@ -1,0 +1,212 @@
+import { createElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ListBuildingResponseModel } from "@/data/models/response/get_building_response_model";
+import { WardResponseModel } from "@/data/models/response/get_ward_response_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { AddMoreAddressBloc } from "./add_more_address_bloc";
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: AddMoreAddressBloc;
+
+const list = (...items: [number, string][]): JsonMap => ({
+  Code: 200,
+  Data: { Result: items.map(([Id, Name]) => ({ Id, Name })) },
+});
+
+const saleRange: JsonMap = {
+  Code: 200,
+  Data: {
+    Result: {
+      HouseType: [
+        { HouseTypeId: 1, HouseTypeName: "Nhà phố" },
+        { HouseTypeId: 2, HouseTypeName: "Chung cư" },
+        { HouseTypeId: 3, HouseTypeName: "Nhà không số" },
+      ],
+      HouseCoordinate: [
+        { Id: 1, Name: "Đầu hẻm" },
+        { Id: 2, Name: "Cuối hẻm" },
+      ],
+    },
+  },
+};
+
+const marked = (items: readonly { isSelected: boolean }[] | undefined) =>
+  (items ?? []).flatMap((item, index) => (item.isSelected ? [index] : []));
+
+const address = () => bloc.addressModel;
+
+function latest<T>(stream: {
+  subscribe: (next: (value: T) => void) => { unsubscribe(): void };
+}): T | undefined {
+  let value: T | undefined;
+  stream.subscribe((next) => (value = next)).unsubscribe();
+  return value;
+}
+
+/** A new address after the first load. */
+async function newAddress(): Promise<void> {
+  const done = bloc.initApi(8, undefined);
+  await repository.answer("getSaleRangeInfo", saleRange);
+  await repository.answer("getDistrict", list([807, "Quận 7"], [808, "Quận 8"]));
+  await done;
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
+    LocationIdSelected: 8,
+    LocationNameSelected: "Hồ Chí Minh",
+  });
+  navigator = new NavigatorStore();
+  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/add-address");
+  void navigator.push(screen);
+  bloc = new AddMoreAddressBloc(createBuildContext(navigator, screen));
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
+});
+
+describe("AddMoreAddressBloc", () => {
+  it("starts a new address in the user's sale location with nothing marked and only the districts loaded", async () => {
+    await newAddress();
+    expect(address().toJsonLocal()).toMatchObject({
+      LocationId: 8,
+      LocationName: "Hồ Chí Minh",
+      DistrictId: null,
+    });
+    expect(marked(latest(bloc.outputHouseType))).toEqual([]);
+    expect(latest(bloc.outputListDistricts)?.data?.map((district) => district.name)).toEqual([
+      "Quận 7",
+      "Quận 8",
+    ]);
+    expect([
+      latest(bloc.outputListWards),
+      latest(bloc.outputListStreets),
+      latest(bloc.outputListBuildings),
+    ]).toEqual([undefined, undefined, undefined]);
+    expect(repository.sent("getDistrict")).toEqual([{ LocationId: 8 }]);
+  });
+
+  it("loads a stored apartment's cascade one level after the other, each with its choice marked", async () => {
+    const stored = AddressRequestModel.fromJson({
+      LocationId: 8,
+      DistrictId: 808,
+      WardId: 80801,
+      StreetId: 5101,
+      TypeHouse: 2,
+      BuildingId: 9002,
+      Position: 2,
+    });
+    const done = bloc.initApi(8, stored);
+    await repository.answer("getSaleRangeInfo", saleRange);
+    await repository.answer("getDistrict", list([807, "Quận 7"], [808, "Quận 8"]));
+    await repository.answer("getWard", list([80801, "Phường 1"]));
+    await repository.answer("getStreet", list([5100, "A"], [5101, "B"]));
+    await repository.answer("getBuilding", list([9001, "X"], [9002, "Y"]));
+    await done;
+    expect(repository.operations).toEqual([
+      "getSaleRangeInfo",
+      "getDistrict",
+      "getWard",
+      "getStreet",
+      "getBuilding",
+    ]);
+    expect(repository.sent("getStreet")).toEqual([{ LocationId: 8, DistrictId: 808, WardId: 80801 }]);
+    expect(marked(latest(bloc.outputListDistricts)?.data)).toEqual([1]);
+    expect(marked(latest(bloc.outputListStreets)?.data)).toEqual([1]);
+    expect(marked(latest(bloc.outputListBuildings)?.data)).toEqual([1]);
+    expect(marked(latest(bloc.outputHouseType))).toEqual([1]);
+    expect(marked(latest(bloc.outputHouseCoordinate))).toEqual([1]);
+    expect(navigator.routes.some((route) => route.kind === "hud")).toBe(false);
+  });
+
+  it("loads no buildings for a stored townhouse", async () => {
+    const done = bloc.initApi(
+      8,
+      AddressRequestModel.fromJson({ DistrictId: 807, WardId: 80702, TypeHouse: 1 }),
+    );
+    await repository.answer("getSaleRangeInfo", saleRange);
+    await repository.answer("getDistrict", list([807, "Quận 7"]));
+    await repository.answer("getWard", list([80702, "Tân Phú"]));
+    await repository.answer("getStreet", list([5034, "NTT"]));
+    await done;
+    expect(repository.operations).not.toContain("getBuilding");
+  });
+
+  it.each([
+    {
+      pick: "district",
+      clears: ["WardId", "StreetId", "TypeHouse", "BuildingId", "AddressNo", "Block", "Position"],
+      error: false,
+    },
+    { pick: "ward", clears: ["StreetId", "TypeHouse", "BuildingId", "Position"], error: false },
+    { pick: "street", clears: ["TypeHouse", "BuildingId", "Position"], error: false },
+    { pick: "houseType", clears: ["BuildingId", "Floor", "Position"], error: false },
+    { pick: "building", clears: ["Block", "Room", "Floor"], error: false },
+    { pick: "position", clears: [], error: true },
+  ] as const)(
+    "a $pick pick clears $clears; a failed save's mark goes: ${error}",
+    async ({ pick, clears, error }) => {
+      await newAddress();
+      const districts = latest(bloc.outputListDistricts)!.data!;
+      void bloc.selectedDistrict(districts[0]!);
+      await repository.answer("getWard", list([80702, "Tân Phú"]));
+      const wards = latest(bloc.outputListWards)!.data!;
+      void bloc.selectedWard(wards[0]!);
+      await repository.answer("getStreet", list([5034, "NTT"]));
+      bloc.selectedStreet(latest(bloc.outputListStreets)!.data![0]!);
+      const types = latest(bloc.outputHouseType)!;
+      void bloc.selectedHouseType(types[1]!);
+      await repository.answer("getBuilding", list([9001, "X"]));
+      bloc.selectedBuilding(latest(bloc.outputListBuildings)!.data![0]!);
+      Object.assign(address(), {
+        addressNo: "12",
+        block: "A",
+        floor: "3",
+        room: "301",
+        position: 1,
+        isError: true,
+      });
+      const picks: Record<typeof pick, () => unknown> = {
+        district: () => bloc.selectedDistrict(districts[0]!),
+        ward: () => bloc.selectedWard(wards[0]!),
+        street: () => bloc.selectedStreet(latest(bloc.outputListStreets)!.data![0]!),
+        houseType: () => bloc.selectedHouseType(types[0]!),
+        building: () => bloc.selectedBuilding(latest(bloc.outputListBuildings)!.data![0]!),
+        position: () => bloc.selectedHouseCoordinate(latest(bloc.outputHouseCoordinate)![1]!),
+      };
+      void picks[pick]();
+      await settle();
+      const json = address().toJsonLocal();
+      for (const key of clears) expect(json[key], key).toBeNull();
+      expect(address().isError).toBe(error);
+    },
+  );
+
+  it("empties the buildings when the apartment type is picked and keeps them for another type", async () => {
+    await newAddress();
+    const earlier = ListBuildingResponseModel.fromJson([{ Id: 9001, Name: "X" }]);
+    bloc.setListBuildings(earlier);
+    const types = latest(bloc.outputHouseType)!;
+    void bloc.selectedHouseType(types[0]!);
+    expect(latest(bloc.outputListBuildings)).toBe(earlier);
+    expect(repository.operations).not.toContain("getBuilding");
+    void bloc.selectedHouseType(types[1]!);
+    expect(latest(bloc.outputListBuildings)?.data).toEqual([]);
+    expect(repository.isWaiting("getBuilding")).toBe(true);
+  });
+
+  it("does nothing for a pick on a list never loaded", async () => {
+    await bloc.selectedWard(Object.assign(new WardResponseModel(), { id: 1 }));
+    expect(latest(bloc.outputAddressSellMoreModel)).toBeUndefined();
+    expect(repository.operations).toEqual([]);
+  });
+});

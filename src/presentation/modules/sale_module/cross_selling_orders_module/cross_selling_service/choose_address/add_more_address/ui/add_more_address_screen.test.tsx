@@ -1,0 +1,134 @@
+import { act, screen, within } from "@testing-library/react";
+import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import type { JsonMap } from "@/data/models/json_fields";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { Repository } from "@/domain/repository";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { AddMoreAddressScreen } from "./add_more_address_screen";
+
+const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+const t = (key: string) => AppLocalizations.text(key) ?? key;
+const list = (...items: [number, string][]) =>
+  ResponseModel.fromJson({
+    Code: 200,
+    Data: { Result: items.map(([Id, Name]) => ({ Id, Name })) as unknown as JsonMap },
+  });
+
+let saved: Promise<unknown>;
+let keyboard: FakeKeyboardVisibility;
+
+function open(address?: AddressRequestModel): void {
+  const harness = renderNavigator();
+  act(() => {
+    saved = CustomNavigator.push(harness.context, <AddMoreAddressScreen address={address} locationId={8} />, {
+      routeName: "/order/cross-selling/add-address",
+    });
+  });
+}
+
+/** Whether a required field's title is drawn in error: red. */
+const marked = (title: string) => getComputedStyle(screen.getByText(`${title} *`)).color === "rgb(255, 0, 0)";
+
+/** Opens the picker row of the title and taps the item in its sheet. */
+async function pick(row: string, item: string): Promise<void> {
+  let node = screen.getByText(`${row} *`).parentElement;
+  while (node && within(node).queryAllByRole("button").length === 0) node = node.parentElement;
+  await userEvent.click(within(node!).getAllByRole("button")[0]!);
+  await userEvent.click(await within(screen.getByRole("dialog")).findByText(item));
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  keyboard = new FakeKeyboardVisibility();
+  setPlatform({ keyboard });
+  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
+    LocationIdSelected: 8,
+    LocationNameSelected: "Hồ Chí Minh",
+  });
+  vi.spyOn(Repository.prototype, "getSaleRangeInfo").mockResolvedValue(ResponseModel.fromJson(saleRange));
+  vi.spyOn(Repository.prototype, "getDistrict").mockResolvedValue(list([807, "Quận 7"]));
+  vi.spyOn(Repository.prototype, "getWard").mockResolvedValue(list([80702, "Phường Tân Phú"]));
+  vi.spyOn(Repository.prototype, "getStreet").mockResolvedValue(list([5034, "Nguyễn Thị Thập"]));
+  vi.spyOn(Repository.prototype, "getBuilding").mockResolvedValue(list([9001, "Sunrise City"]));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetPlatform();
+});
+
+describe("AddMoreAddressScreen", () => {
+  it("marks the four pickers of an empty address on save and stays open", async () => {
+    open();
+    await screen.findByText(t("choose_street_name"));
+    expect(screen.queryByText(t("house_number"), { exact: false })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    for (const title of ["district", "wards", "street_name", "house_type"])
+      expect(marked(t(title)), title).toBe(true);
+    expect(screen.getByText(t("add_more_address"))).toBeTruthy();
+  });
+
+  it("refuses a townhouse whose number is only spaces, then saves it with its one-line text", async () => {
+    open();
+    await screen.findByText(t("choose_street_name"));
+    await pick(t("district"), "Quận 7");
+    await pick(t("wards"), "Phường Tân Phú");
+    await pick(t("street_name"), "Nguyễn Thị Thập");
+    await pick(t("house_type"), "Nhà phố");
+    const number = screen.getByPlaceholderText(t("enter_house_number"));
+    await userEvent.type(number, "   ");
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    expect(marked(t("house_number"))).toBe(true);
+    await userEvent.clear(number);
+    await userEvent.type(number, "12");
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    const address = (await saved) as AddressRequestModel;
+    expect(address.fullAddress).toBe("12 Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.");
+    expect(address.toJsonLocal()).toMatchObject({
+      DistrictId: 807,
+      WardId: 80702,
+      StreetId: 5034,
+      TypeHouse: 1,
+      AddressNo: "12",
+    });
+  });
+
+  it("opens a stored apartment with its parts and hides save while the keyboard is up", async () => {
+    open(
+      AddressRequestModel.fromJson({
+        LocationId: 8,
+        DistrictId: 807,
+        DistrictName: "Quận 7",
+        WardId: 80702,
+        WardName: "Phường Tân Phú",
+        StreetId: 5034,
+        StreetName: "Nguyễn Thị Thập",
+        TypeHouse: 2,
+        TypeHouseName: "Chung cư - tòa nhà",
+        BuildingId: 9001,
+        BuildingName: "Sunrise City",
+        Block: "  ",
+        Floor: "3",
+        Room: " ",
+      }),
+    );
+    expect(await screen.findByDisplayValue("3")).toBeTruthy();
+    expect(screen.getByPlaceholderText<HTMLInputElement>(t("enter_lot_number")).value).toBe("  ");
+    expect(screen.getByPlaceholderText<HTMLInputElement>(t("enter_room_number")).value).toBe("");
+    expect(screen.getByText("Sunrise City")).toBeTruthy();
+    act(() => keyboard.show());
+    expect(screen.queryByRole("button", { name: t("save") })).toBeNull();
+    act(() => keyboard.hide());
+    expect(screen.getByRole("button", { name: t("save") })).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+// The choice of the address for the chosen services: the contract's addresses, those that cannot
+// carry every chosen service marked, one selected at a time (an entered further address included),
+// and the check of the services at the selected one, whose reply closes the screen.
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
+import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
+import {
+  CrossSellingServiceResponseModel,
+  type ListCrossSellingAddressModel,
+} from "@/data/models/response/cross_selling_service_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import {
+  checkedAddress,
+  resultOf,
+  validateAtAddress,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+
+/** The kind of the entry the back end offers for one further address. */
+export const MORE_ADDRESS = "MoreAddress";
+
+export class ChooseCrossSellingAddressBloc extends BaseBloc {
+  private readonly services = this.subject(new ReplaySubject<CrossSellingServiceResponseModel>(1));
+
+  readonly outputServices: Observable<CrossSellingServiceResponseModel> = this.services;
+
+  get servicesModel(): CrossSellingServiceResponseModel | undefined {
+    return this.valueOf(this.services);
+  }
+
+  setServices(model: CrossSellingServiceResponseModel): void {
+    this.set(this.services, model);
+  }
+
+  /** The contract's addresses; one lacking any chosen service cannot be selected. */
+  async getCrossSellingServices(request: PermissionServicesRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .getCrossSellingService(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    const model = resultOf(response, (map) => CrossSellingServiceResponseModel.fromJson(map));
+    if (model === undefined) return;
+    const chosen = distinctServiceIds(request.selectedServices);
+    for (const entry of model.listAddress ?? []) {
+      if (chosen.some((id) => !(entry.listService ?? []).includes(id))) entry.isUnavailable = true;
+    }
+    this.setServices(model);
+  }
+
+  /** Makes the entry of the address's position the only selected one. */
+  selectAddress(address: ListCrossSellingAddressModel): void {
+    const model = this.servicesModel;
+    if (model === undefined) return;
+    const entries = model.listAddress ?? [];
+    for (const entry of entries) entry.isSelected = false;
+    const entry = entries.find((candidate) => candidate.index === address.index);
+    if (entry) entry.isSelected = !entry.isSelected;
+    this.setServices(model);
+  }
+
+  /** After the further address was entered or edited, it is the only selected entry. */
+  updateMoreAddress(address: ListCrossSellingAddressModel): void {
+    const model = this.servicesModel;
+    if (model === undefined) return;
+    const entries = model.listAddress ?? [];
+    for (const entry of entries) entry.isSelected = false;
+    if (entries.some((entry) => entry.addressKind === MORE_ADDRESS)) address.isSelected = true;
+    this.setServices(model);
+  }
+
+  /** Checks the chosen services at the selected address and closes the screen with the checked address. */
+  async validateCrossSellingServiceAddress(request: PermissionServicesRequestModel): Promise<void> {
+    const selected = (this.servicesModel?.listAddress ?? []).find((entry) => entry.isSelected);
+    if (selected === undefined) {
+      void CustomNavigator.showCustomAlertDialog(
+        this.context,
+        AppLocalizations.text("warning"),
+        AppLocalizations.text("warning_address_empty"),
+        { iconCenter: Assets.iconWarning },
+      );
+      return;
+    }
+    const chosen = request.selectedServices ?? [];
+    const reply = await validateAtAddress(
+      this,
+      new ValidateServiceAddressRequestModel({
+        objId: request.objId,
+        serviceAvailable: request.serviceAvailable,
+        serviceSelected: distinctServiceIds(chosen),
+        address: selected.address,
+      }),
+    );
+    if (reply === undefined) return;
+    CustomNavigator.pop(this.context, checkedAddress(reply, request, chosen, selected));
+  }
+}

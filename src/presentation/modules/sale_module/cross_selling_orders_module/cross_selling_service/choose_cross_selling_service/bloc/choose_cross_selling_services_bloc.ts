@@ -1,0 +1,175 @@
+// The choice of the services to sell to a contract: the services the account may sell there, ticked
+// on and off (those already at the address of a buy-more keep their forms), then the address, or in
+// buy-more the check of the chosen services at the order's own address.
+import { createElement } from "react";
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
+import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import {
+  ChooseCrossSellingAddressScreen,
+  chooseCrossSellingAddressRouteName,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_address/ui/choose_cross_selling_address_screen";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import {
+  checkedAddress,
+  resultOf,
+  validateAtAddress,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export class ChooseCrossSellingServicesBloc extends BaseBloc {
+  private readonly services = this.subject(new ReplaySubject<CrossSellingServiceResponseModel>(1));
+  private readonly configLoader = new ServiceConfigLoader(() =>
+    this.repository.getMobileConfig(this.context),
+  );
+
+  readonly outputServices: Observable<CrossSellingServiceResponseModel> = this.services;
+
+  constructor(
+    context: BuildContext,
+    private readonly generation: Generation = Generation.newVersion,
+  ) {
+    super(context);
+  }
+
+  get servicesModel(): CrossSellingServiceResponseModel | undefined {
+    return this.valueOf(this.services);
+  }
+
+  setServices(model: CrossSellingServiceResponseModel): void {
+    this.set(this.services, model);
+  }
+
+  /** The services on offer with their configuration; those of the address given come ticked with their forms. */
+  async getCrossSellingService(
+    request: PermissionServicesRequestModel,
+    current: ValidateServiceAddressResponseModel | undefined,
+  ): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .getCrossSellingService(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    const model = resultOf(response, (map) => CrossSellingServiceResponseModel.fromJson(map));
+    if (model === undefined) return;
+    const config = await this.configLoader.current();
+    const held = current?.chosenServices ?? [];
+    for (const service of model.services ?? []) {
+      service.serviceConfig = config.result?.find((entry) => entry.serviceId === service.serviceId);
+      const chosen = held.find((entry) => entry.serviceId === service.serviceId);
+      if (chosen) {
+        service.isSelected = true;
+        service.isContract = chosen.isContract;
+        takeSelection(service, chosen);
+      }
+    }
+    this.setServices(model);
+  }
+
+  getMobileConfig(): Promise<ServiceConfigResponseModel> {
+    return this.configLoader.load();
+  }
+
+  /** Ticks or unticks a service; unticking internet while a port is booked asks first. */
+  async selectService(
+    service: PermissionServicesModel,
+    booking: BookPortSuccessResponseModel | null | undefined,
+    context: BuildContext,
+  ): Promise<void> {
+    if (this.servicesModel === undefined) return;
+    if (service.serviceId === ServiceIds.internet && service.isSelected === true && booking) {
+      const answer = await CustomNavigator.showCustomAlertDialog(
+        context,
+        text("notification"),
+        text("warning_delete_internet_service"),
+        {
+          iconCenter: Assets.iconWarning,
+          textSubmitted: text("confirm"),
+          onSubmitted: () => CustomNavigator.pop(context, true),
+          textSubSubmitted: text("cancel"),
+        },
+      );
+      if (answer !== true) return;
+    }
+    const model = this.servicesModel;
+    if (model === undefined) return;
+    const listed = model.services?.find((entry) => entry.serviceId === service.serviceId);
+    if (listed) {
+      listed.isSelected = !(listed.isSelected ?? false);
+      if (!listed.isSelected) {
+        takeSelection(listed, null);
+        listed.isContract = false;
+      }
+    }
+    this.setServices(model);
+  }
+
+  /** The choice of the address for the ticked services; its checked address closes this screen too. */
+  async checkAddressModel(request: PermissionServicesRequestModel): Promise<void> {
+    const chosen = this.selection();
+    if (chosen === null) return;
+    request.selectedServices = chosen;
+    const closed = await CustomNavigator.push(
+      this.context,
+      screenInGeneration(
+        createElement(ChooseCrossSellingAddressScreen, { requestModel: request }),
+        this.generation,
+      ),
+      { routeName: chooseCrossSellingAddressRouteName },
+    );
+    if (closed instanceof ValidateServiceAddressResponseModel) CustomNavigator.pop(this.context, closed);
+  }
+
+  /**
+   * The ticked services checked at the order's own address. The order's address model is left as
+   * it is: only the reply that closes the screen carries the new choice.
+   */
+  async buyMoreServices(
+    current: ValidateServiceAddressResponseModel | undefined,
+    request: PermissionServicesRequestModel,
+  ): Promise<void> {
+    const chosen = this.selection();
+    if (chosen === null) return;
+    const reply = await validateAtAddress(
+      this,
+      new ValidateServiceAddressRequestModel({
+        objId: request.objId,
+        serviceAvailable: request.serviceAvailable,
+        serviceSelected: distinctServiceIds(chosen),
+        address: current?.serviceAddress?.address,
+      }),
+    );
+    if (reply === undefined) return;
+    CustomNavigator.pop(this.context, checkedAddress(reply, request, chosen, current?.serviceAddress));
+  }
+
+  /** The ticked services in list order; none, after telling the user, when nothing is ticked. */
+  private selection(): PermissionServicesModel[] | null {
+    const chosen = (this.servicesModel?.services ?? []).filter((service) => service.isSelected === true);
+    if (chosen.length > 0) return chosen;
+    void CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("warning"),
+      text("warning_service_empty_2"),
+      {
+        iconCenter: Assets.iconWarning,
+      },
+    );
+    return null;
+  }
+}

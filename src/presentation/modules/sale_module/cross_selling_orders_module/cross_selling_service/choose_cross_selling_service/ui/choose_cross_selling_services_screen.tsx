@@ -1,0 +1,120 @@
+// The choice of the services to sell to a contract: the services the account may sell there as
+// tiles, ticked on and off, and the count of the ticked ones with "confirm".
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { CrossSellingServiceResponseModel } from "@/data/models/response/cross_selling_service_response_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { useGeneration } from "@/presentation/version/generation";
+import { ChooseServiceBottomButton } from "@/presentation/widgets/choose_service_bottom_button";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
+import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { ChooseCrossSellingServicesBloc } from "../bloc/choose_cross_selling_services_bloc";
+
+export const chooseCrossSellingServiceRouteName = "/order/cross-selling/choose-service";
+
+export interface ChooseCrossSellingServicesScreenProps {
+  /** The contract's services and object id; in buy-more also the address's services. */
+  readonly requestModel: PermissionServicesRequestModel;
+  /** The order's service address; buy-more only. */
+  readonly serviceAddressModel?: ValidateServiceAddressResponseModel;
+  /** The address is chosen anew: back is refused. */
+  readonly isEditAddress: boolean;
+  readonly isBuyMore: boolean;
+  /** The port booked for the order's address; buy-more only. */
+  readonly bookPortModel?: BookPortSuccessResponseModel;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The service tiles in list order, each showing its picture for its ticked state. */
+function ServiceTiles({
+  services,
+  onTap,
+}: {
+  readonly services: readonly PermissionServicesModel[] | undefined;
+  readonly onTap: (service: PermissionServicesModel) => void;
+}) {
+  if (!services?.length) return null;
+  return (
+    <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
+      {services.map((service, index) => (
+        <div
+          role="listitem"
+          key={`${service.serviceId ?? "none"}-${index}`}
+          aria-selected={service.isSelected === true}
+        >
+          <CustomServiceItem
+            imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
+            title={service.serviceName ?? ""}
+            onTap={() => onTap(service)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+ServiceTiles.displayName = "ServiceTiles";
+
+export function ChooseCrossSellingServicesScreen({
+  requestModel,
+  serviceAddressModel,
+  isEditAddress,
+  isBuyMore,
+  bookPortModel,
+}: ChooseCrossSellingServicesScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [bloc] = useState(() => new ChooseCrossSellingServicesBloc(context, generation));
+  useEffect(() => {
+    void bloc.getCrossSellingService(requestModel, serviceAddressModel);
+    return () => bloc.dispose();
+  }, [bloc, requestModel, serviceAddressModel]);
+  const [empty] = useState(() => new CrossSellingServiceResponseModel());
+  const model = useStream(bloc.outputServices, empty);
+  const onWillPop = () => {
+    if (!isEditAddress) {
+      CustomNavigator.pop(context);
+      return;
+    }
+    void CustomNavigator.showCustomAlertDialog(context, text("warning"), text("warning_service_empty_2"), {
+      iconCenter: Assets.iconWarning,
+    });
+  };
+  const count = (model.services ?? []).filter((service) => service.isSelected === true).length;
+  const confirm = () =>
+    void (isBuyMore
+      ? bloc.buyMoreServices(serviceAddressModel, requestModel)
+      : bloc.checkAddressModel(requestModel));
+  return (
+    <CustomScaffold title={text("service")} isBorder onWillPop={onWillPop}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
+          <CustomTitleProjectItem
+            title={text("retail_service")}
+            style={AppTextStyles.style16BlackWeight700}
+          />
+          <ServiceTiles
+            services={model.services}
+            onTap={(service) => void bloc.selectService(service, bookPortModel, context)}
+          />
+        </div>
+        <ChooseServiceBottomButton count={count} onConfirm={confirm} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+ChooseCrossSellingServicesScreen.displayName = "ChooseCrossSellingServicesScreen";

@@ -1,0 +1,197 @@
+// The services tab of a cross-selling order: the service address with the services chosen there,
+// each with its form, its summary and its removal; the change of address and the buying of more
+// services; the port internet needs; and "continue", which checks the services.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppBoxShadow } from "@/common/theme/app_box_shadow";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
+import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import { BookPortCard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import { ListServiceBoard } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/list_services_board";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
+import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListView } from "@/presentation/widgets/custom_list_view";
+import { CrossSellingServicesState, needsBookPort } from "./cross_selling_services_state";
+
+const lightGrey = 0xfff5f5f6;
+const white = 0xffffffff;
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export interface CrossSellingServicesScreenProps {
+  readonly bloc: CrossSellingOrdersBloc;
+}
+
+export interface CrossSellingServicesBoardProps {
+  readonly onTapService: (service: PermissionServicesModel) => void;
+  readonly onRemove: (service: PermissionServicesModel) => void;
+  readonly onExpand: (service: PermissionServicesModel) => void;
+  readonly onTapContract: (service: PermissionServicesModel) => void;
+  readonly serviceAddressModel: ValidateServiceAddressResponseModel;
+}
+
+/** The services chosen at the address, one card each; a service the contract has shows its package control. */
+export function CrossSellingServicesBoard({
+  onTapService,
+  onRemove,
+  onExpand,
+  onTapContract,
+  serviceAddressModel,
+}: CrossSellingServicesBoardProps) {
+  const servicesModel = Object.assign(new PermissionServicesResponseModel(), {
+    services: serviceAddressModel.chosenServices,
+  });
+  return (
+    <ListServiceBoard
+      servicesModel={servicesModel}
+      onEdit={onTapService}
+      onRemove={onRemove}
+      onExpand={onExpand}
+      onTapContract={onTapContract}
+    />
+  );
+}
+
+CrossSellingServicesBoard.displayName = "CrossSellingServicesBoard";
+
+interface BodyProps {
+  readonly state: CrossSellingServicesState;
+  readonly model: ValidateServiceAddressResponseModel;
+  readonly orderCopy: ValidateCustomerInfoRequestModel;
+}
+
+function AddressBoard({ state, model, orderCopy }: BodyProps) {
+  const { bloc } = state;
+  return (
+    <CustomContainerProjectItem color={white} radius={AppSizes.border8} boxShadow={AppBoxShadow.cardShadow}>
+      <span style={{ ...AppTextStyles.style14BlackWeight500, textAlign: "start" }}>
+        {model.serviceAddress?.address?.fullAddress ?? ""}{" "}
+        <CustomInkWell
+          onTap={() => void state.editAddress()}
+          label={text("edit1")}
+          style={{ display: "inline-flex", verticalAlign: "middle" }}
+        >
+          <CustomImageIcon icon={Assets.iconEdit} color={0xffa0a4af} size={15} />
+        </CustomInkWell>
+      </span>
+      <CustomIconTextButton icon={Assets.iconMarkerBlue1} text={text("service_address")} />
+      <CustomLine />
+      <CustomButton
+        text={text("buy_more_service")}
+        icon={Assets.iconCart}
+        backgroundColor={white}
+        style={{ ...AppTextStyles.style14BlackWeight500 }}
+        heightButton={AppSizes.smallButton}
+        onTap={() => void bloc.buyMoreService(state.bookPortModel)}
+      />
+      <CustomLine />
+      <CrossSellingServicesBoard
+        serviceAddressModel={model}
+        onTapService={(service) => state.functionPushScreen(service)}
+        onRemove={(service) => void state.onTapRemoveService(service, orderCopy)}
+        onExpand={(service) => bloc.expandService(service.serviceId, false)}
+        onTapContract={(service) => bloc.pushContractDetails(service.serviceId)}
+      />
+    </CustomContainerProjectItem>
+  );
+}
+
+AddressBoard.displayName = "AddressBoard";
+
+/** The port internet needs at the address. */
+function BookPortRow({
+  state,
+  model,
+  orderCopy,
+  packageLine,
+}: BodyProps & { readonly packageLine?: ServiceDetail }) {
+  const booked = state.bookPortModel;
+  return (
+    <BookPortCard
+      booked={booked}
+      canBook={packageLine?.subServiceTypeId !== undefined}
+      onBook={() => void state.goToBookPort(null, model, packageLine)}
+      onEdit={() => void state.goToBookPort(booked, model, packageLine)}
+      onRemove={() => void state.clearPort(orderCopy)}
+    />
+  );
+}
+
+BookPortRow.displayName = "BookPortRow";
+
+function ServicesBody({
+  state,
+  orderCopy,
+}: {
+  readonly state: CrossSellingServicesState;
+  readonly orderCopy: ValidateCustomerInfoRequestModel;
+}) {
+  const [empty] = useState(() => new ValidateServiceAddressResponseModel());
+  const model = useStream(state.bloc.outputServiceAddressModel, empty);
+  const packageLine = state.drawAddress(model);
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: "flex",
+        flexDirection: "column",
+        backgroundColor: argbColor(lightGrey),
+      }}
+    >
+      <CustomListView>
+        {[
+          <AddressBoard key="address" state={state} model={model} orderCopy={orderCopy} />,
+          ...(needsBookPort(model)
+            ? [
+                <BookPortRow
+                  key="port"
+                  state={state}
+                  model={model}
+                  orderCopy={orderCopy}
+                  packageLine={packageLine}
+                />,
+              ]
+            : []),
+        ]}
+      </CustomListView>
+      <div style={{ padding: `0 ${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>
+        <CustomButton text={text("continue")} onTap={() => void state.onContinue(model, orderCopy)} />
+      </div>
+    </div>
+  );
+}
+
+ServicesBody.displayName = "ServicesBody";
+
+export function CrossSellingServicesScreen({ bloc }: CrossSellingServicesScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new CrossSellingServicesState(context, bloc));
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    state.setRedraw(() => setVersion((version) => version + 1));
+    return () => state.dispose();
+  }, [state]);
+  const [empty] = useState(() => new ValidateCustomerInfoRequestModel());
+  const order = useStream(bloc.outputValidInfo, empty);
+  state.drawOrder(order);
+  return <ServicesBody state={state} orderCopy={ValidateCustomerInfoRequestModel.fromModel(order)} />;
+}
+
+CrossSellingServicesScreen.displayName = "CrossSellingServicesScreen";

@@ -1,0 +1,343 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import {
+  InternetModel,
+  ValidateServiceAddressResponseModel,
+} from "@/data/models/response/validate_service_address_response_model";
+import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
+import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
+import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { CrossSellingServicesState } from "./cross_selling_services_state";
+
+const t = (key: string): string => AppLocalizations.text(key) ?? key;
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: CrossSellingOrdersBloc;
+let state: CrossSellingServicesState;
+let opened: BookPortScreenProps[];
+let portToReturn: BookPortSuccessResponseModel | null;
+
+class FoundGeocoding extends GeocodingClient {
+  override geocode(): Promise<GeocodingReply> {
+    return Promise.resolve({ kind: "found", position: { latitude: 10.73, longitude: 106.72 } });
+  }
+}
+
+const booking = (code: string, groupPoint?: string) =>
+  BookPortSuccessResponseModel.fromJson({
+    BookportCode: code,
+    GroupPoint: groupPoint,
+    TypeInfrastructure: 1,
+  });
+
+function internet(withLines = true): PermissionServicesModel {
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId: 1,
+    serviceName: "Internet",
+    serviceConfig: ServiceConfigModel.fromJson({
+      ServiceId: 1,
+      Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }],
+    }),
+    serviceRequest: withLines
+      ? ValidateServiceRequestModel.fromJson({
+          ServiceId: 1,
+          ServiceDetail: [{ ServiceId: 1, SubServiceTypeId: 101, SubServiceId: 1001 }],
+        })
+      : undefined,
+  });
+}
+
+function tv(withLines = true): PermissionServicesModel {
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId: 7,
+    serviceName: "Truyền hình",
+    serviceRequest: withLines
+      ? ValidateServiceRequestModel.fromJson({ ServiceId: 7, ServiceDetail: [{}] })
+      : undefined,
+  });
+}
+
+function at(services: PermissionServicesModel[], bookPort = true): ValidateServiceAddressResponseModel {
+  return Object.assign(new ValidateServiceAddressResponseModel(), {
+    serviceAddress: ListCrossSellingAddressModel.fromJson({ Address: { FullAddress: "45 Nguyễn Thị Thập" } }),
+    chosenServices: services,
+    internet: Object.assign(new InternetModel(), { bookPort }),
+  });
+}
+
+function publish(model: ValidateServiceAddressResponseModel, order = new ValidateCustomerInfoRequestModel()) {
+  bloc.setServiceAddressModel(model);
+  bloc.setValidInfo(order);
+  state.drawOrder(order);
+  return state.drawAddress(model);
+}
+
+const dialogTexts = () => shownDialogs(navigator).map((dialog) => dialog.text);
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/create");
+  void navigator.push(screen);
+  const context = createBuildContext(navigator, screen);
+  bloc = new CrossSellingOrdersBloc(context);
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
+  bloc.setContractDetail(ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }));
+  opened = [];
+  portToReturn = booking("BP1", "GP1");
+  state = new CrossSellingServicesState(
+    context,
+    bloc,
+    (_context, _generation, props) => {
+      opened.push(props);
+      return Promise.resolve(portToReturn);
+    },
+    new FoundGeocoding(),
+  );
+  Object.assign(state.bookPortBloc, { repository: repository.repository });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Globals.deviceIP = undefined;
+});
+
+describe("drawing", () => {
+  it("takes the order's booking with a group point as the tab's port, and not one without", () => {
+    state.drawOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP0") }));
+    expect(state.bookPortModel).toBeNull();
+    const withGroupPoint = booking("BP1", "GP1");
+    state.drawOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: withGroupPoint }));
+    expect(state.bookPortModel).toBe(withGroupPoint);
+  });
+
+  it.each([
+    { case: "an address that needs no port", model: () => at([internet()], false) },
+    { case: "an address without internet", model: () => at([tv()]) },
+    {
+      case: "internet without a BasicNet part",
+      model: () => at([Object.assign(internet(), { serviceConfig: new ServiceConfigModel() })]),
+    },
+  ])("drops the port for $case", ({ model }) => {
+    state.bookPortModel = booking("BP1", "GP1");
+    expect(state.drawAddress(model())).toBeUndefined();
+    expect(state.bookPortModel).toBeNull();
+  });
+
+  it("answers internet's package line for the booking", () => {
+    expect(state.drawAddress(at([internet()]))?.subServiceId).toBe(1001);
+    expect(state.drawAddress(at([internet(false)]))).toBeUndefined();
+  });
+});
+
+describe("continue", () => {
+  it.each([
+    ["no service", []],
+    ["no service with lines", [tv(false), internet(false)]],
+  ])("warns of %s and sends nothing", async (_, services) => {
+    publish(at(services));
+    await state.onContinue(at(services), new ValidateCustomerInfoRequestModel());
+    expect(dialogTexts()).toEqual([t("warning_service_empty")]);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it("asks about the services without lines: yes keeps them all and sends nothing", async () => {
+    const model = at([tv(), tv(false), internet(false)], false);
+    publish(model);
+    const done = state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    await settle();
+    expect(dialogTexts()).toEqual([
+      `${t("warning_remove_service")}Truyền hình, Internet${t("warning_remove_service_2")}`,
+    ]);
+    pressDialogButton(navigator, "main");
+    await done;
+    expect(model.chosenServices).toHaveLength(3);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it("goes on without them on no: a bare internet takes its booked port along, so no port is asked", async () => {
+    const model = at([tv(), internet(false)]);
+    publish(model);
+    state.bookPortModel = booking("BP1", "GP1");
+    const done = state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    await settle();
+    pressDialogButton(navigator, "second");
+    await settle();
+    expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([7]);
+    expect(state.bookPortModel).toBeNull();
+    expect(repository.sent("validateCrossSellingService")[0]).not.toHaveProperty("BookPort");
+    void done;
+  });
+
+  it("asks for the port internet needs", async () => {
+    const model = at([internet()]);
+    publish(model);
+    await state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    expect(dialogTexts()).toEqual([t("warning_book_port_empty")]);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    { held: "BP1", booked: "BP1", edited: false },
+    { held: "BP0", booked: "BP1", edited: true },
+  ])(
+    "sends the booked port; a port other than the order's ($held, $booked) marks the services edited: $edited",
+    async ({ held, booked, edited }) => {
+      const model = at([internet()]);
+      const order = new ValidateCustomerInfoRequestModel();
+      order.bookPort = booking(held, "GP0");
+      order.orderDetails = pricedDetails(model);
+      publish(model, order);
+      state.bookPortModel = booking(booked, "GP1");
+      void state.onContinue(model, ValidateCustomerInfoRequestModel.fromModel(order));
+      await settle();
+      expect(repository.sent("validateCrossSellingService")[0]).toMatchObject({
+        BookPort: { BookportCode: booked },
+      });
+      expect(repository.calls[0]?.operation).toBe("validateCrossSellingService");
+      await repository.answer("validateCrossSellingService", {
+        Code: 200,
+        Data: { Result: { IsValid: true } },
+      });
+      expect(bloc.validInfoModel?.groupPoint).toBe("GP1");
+      expect(bloc.validInfoModel?.callbackApiTotalMoney === true).toBe(edited);
+    },
+  );
+});
+
+/** The order details of the services at the address, as a priced order holds them. */
+function pricedDetails(model: ValidateServiceAddressResponseModel): ValidateOrderDetailRequestModel[] {
+  const services = (model.chosenServices ?? []).flatMap((service) =>
+    service.serviceRequest ? [service.serviceRequest] : [],
+  );
+  return [Object.assign(new ValidateOrderDetailRequestModel(), { services, products: [] })];
+}
+
+describe("removing internet", () => {
+  it.each([
+    { answer: "second", removed: false },
+    { answer: "main", removed: true },
+  ] as const)("asks while a port is booked; $answer removes it $removed", async ({ answer, removed }) => {
+    const model = at([internet(), tv()]);
+    const order = Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") });
+    publish(model, order);
+    const done = state.onTapRemoveService(
+      model.chosenServices![0]!,
+      ValidateCustomerInfoRequestModel.fromModel(order),
+    );
+    await settle();
+    expect(dialogTexts()).toEqual([t("warning_delete_internet_service")]);
+    pressDialogButton(navigator, answer);
+    await done;
+    expect(bloc.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual(
+      removed ? [7] : [1, 7],
+    );
+    expect(bloc.validInfoModel?.bookPort === undefined).toBe(removed);
+    expect(bloc.serviceAddressModel?.internet?.bookPort).toBe(!removed);
+    expect(state.bookPortModel === null).toBe(removed);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it("removes any other service without asking", async () => {
+    const model = at([internet(), tv()]);
+    publish(
+      model,
+      Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") }),
+    );
+    await state.onTapRemoveService(model.chosenServices![1]!, new ValidateCustomerInfoRequestModel());
+    expect(dialogTexts()).toEqual([]);
+    expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([1]);
+  });
+});
+
+describe("port booking", () => {
+  it("opens the map at the located address after a second, for internet's package, and keeps the port in the order", async () => {
+    vi.useFakeTimers();
+    const model = at([internet()]);
+    const packageLine = publish(model);
+    const done = state.goToBookPort(null, model, packageLine);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(opened).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(opened).toEqual([
+      {
+        latitude: 10.73,
+        longitude: 106.72,
+        zoom: 18,
+        orderId: 0,
+        serviceId: 1,
+        subServiceTypeId: 101,
+        subServiceId: 1001,
+        address: "45 Nguyễn Thị Thập",
+        bookedPort: null,
+      },
+    ]);
+    expect(bloc.validInfoModel?.bookPort).toBe(portToReturn);
+    expect(state.bookPortModel).toBe(portToReturn);
+  });
+
+  it("forgets the tab's port when the map closes without one, and leaves the order as it was", async () => {
+    vi.useFakeTimers();
+    const model = at([internet()]);
+    const order = new ValidateCustomerInfoRequestModel();
+    publish(model, order);
+    state.bookPortModel = booking("BP1", "GP1");
+    portToReturn = null;
+    const done = state.goToBookPort(state.bookPortModel, model, undefined);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(state.bookPortModel).toBeNull();
+    expect(bloc.validInfoModel).toBe(order);
+  });
+
+  it.each([
+    { orderId: undefined, type: 1, sentId: 0 },
+    { orderId: 10504, type: 2, sentId: 10504 },
+  ])("releases the port of order $orderId with Type $type", async ({ orderId, type, sentId }) => {
+    Globals.deviceIP = "1.2.3.4";
+    const order = Object.assign(new ValidateCustomerInfoRequestModel(), {
+      orderInfo:
+        orderId === undefined ? undefined : Object.assign(new OrderInfoRequestModel(), { id: orderId }),
+      bookPort: booking("BP1", "GP1"),
+    });
+    publish(at([internet()]), order);
+    const done = state.clearPort(ValidateCustomerInfoRequestModel.fromModel(order));
+    await repository.answer("portClearPort", { Code: 200 });
+    await done;
+    expect(repository.sent("portClearPort")).toEqual([
+      { TypeInfrastructure: 1, BookportCode: "BP1", IP: "1.2.3.4", Type: type, OrderId: sentId },
+    ]);
+    expect(bloc.validInfoModel?.bookPort).toBeUndefined();
+    expect(state.bookPortModel).toBeNull();
+  });
+
+  it("keeps the port after a failed release", async () => {
+    const order = Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP1", "GP1") });
+    publish(at([internet()]), order);
+    const done = state.clearPort(ValidateCustomerInfoRequestModel.fromModel(order));
+    await repository.answer("portClearPort", { Code: -100, Message: { Message: "x" } });
+    await done;
+    expect(bloc.validInfoModel).toBe(order);
+    expect(state.bookPortModel?.bookportCode).toBe("BP1");
+  });
+});

@@ -1,0 +1,257 @@
+// What the services tab of a cross-selling order holds and does: the port booked for the service
+// address (the tab's own, kept beside the order), the removal of a service, the booking and release
+// of the port, and "continue", which checks the services and has the order bloc validate them.
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import {
+  InternetModel,
+  ValidateServiceAddressResponseModel,
+} from "@/data/models/response/validate_service_address_response_model";
+import { GeocodingClient } from "@/data/network/api/geocoding_client";
+import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
+import {
+  hasOrderLines,
+  ServiceIds,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import {
+  openBookPortScreen,
+  type BookPortOpener,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/book_port_opener";
+import {
+  confirmDroppingServices,
+  internetPackageLine,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { checkPermission, delay } from "@/presentation/utils/ultility";
+import { locateServiceAddress } from "../bloc/service_address_position";
+
+/** The pause between the progress overlay and the first geocoding request. */
+const LOCATE_DELAY_MS = 1000;
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+function orderIdOf(order: ValidateCustomerInfoRequestModel): number {
+  return order.orderInfo?.id ?? 0;
+}
+
+/** Whether the address's internet needs a port booked. */
+export function needsBookPort(model: ValidateServiceAddressResponseModel): boolean {
+  return model.internet?.bookPort === true;
+}
+
+export class CrossSellingServicesState {
+  /** The port booked for the service address, as the tab knows it. */
+  bookPortModel: BookPortSuccessResponseModel | null = null;
+  readonly bookPortBloc: BookPortBloc;
+  /** The order as the tab last drew it. */
+  orderModel = new ValidateCustomerInfoRequestModel();
+  private onRedraw: () => void = () => undefined;
+
+  constructor(
+    readonly context: BuildContext,
+    readonly bloc: CrossSellingOrdersBloc,
+    private readonly openBookPort: BookPortOpener = openBookPortScreen,
+    private readonly geocoding: GeocodingClient = new GeocodingClient(),
+  ) {
+    this.bookPortBloc = new BookPortBloc(context);
+  }
+
+  setRedraw(redraw: () => void): void {
+    this.onRedraw = redraw;
+  }
+
+  /** A drawing of the order: a booking of it with its group point becomes the tab's booked port. */
+  drawOrder(order: ValidateCustomerInfoRequestModel): void {
+    this.orderModel = order;
+    const booked = order.bookPort;
+    if (booked?.groupPoint !== undefined && booked.groupPoint !== null) this.bookPortModel = booked;
+  }
+
+  /**
+   * A drawing of the address: the port is forgotten when the address needs none, has no internet or
+   * internet has no "BasicNet" part; answers internet's package line, which the booking is for.
+   */
+  drawAddress(model: ValidateServiceAddressResponseModel): ServiceDetail | undefined {
+    if (!needsBookPort(model)) {
+      this.bookPortModel = null;
+      return undefined;
+    }
+    const services = model.chosenServices;
+    if (services === undefined) return undefined;
+    const internet = services.find((service) => service.serviceId === ServiceIds.internet);
+    if (internet === undefined || !internet.serviceConfig?.keys?.some((key) => key.name === "BasicNet")) {
+      this.bookPortModel = null;
+      return undefined;
+    }
+    return internetPackageLine(internet);
+  }
+
+  /** Opens the service's form; a service of another kind opens nothing. */
+  functionPushScreen(service: PermissionServicesModel): void {
+    const bloc = this.bloc;
+    switch (service.serviceId) {
+      case ServiceIds.internet:
+        void bloc.pushServiceInternetScreen(service);
+        break;
+      case ServiceIds.cameraOTT:
+        void bloc.pusCameraOTTScreen(service);
+        break;
+      case ServiceIds.cameraCombo:
+        void bloc.pusCameraComboScreen(service);
+        break;
+      case ServiceIds.vrentPlay:
+        void bloc.pushVrentPlayScreen(service);
+        break;
+      case ServiceIds.retailDevice:
+        void bloc.pushRetailDeviceScreen(service);
+        break;
+      case ServiceIds.tv:
+        void bloc.pusVrentPlayNewScreen(service);
+        break;
+    }
+  }
+
+  /** Removes a service; the internet service asks first while a port is booked, and then drops the port. */
+  async onTapRemoveService(
+    service: PermissionServicesModel,
+    orderCopy: ValidateCustomerInfoRequestModel,
+  ): Promise<void> {
+    if (service.serviceId !== ServiceIds.internet || this.bookPortModel === null) {
+      this.bloc.expandService(service.serviceId, true);
+      return;
+    }
+    const answer = await this.ask("warning_delete_internet_service");
+    if (!answer) return;
+    this.bloc.expandService(ServiceIds.internet, true);
+    orderCopy.bookPort = undefined;
+    this.bloc.setValidInfo(orderCopy);
+    const address = ValidateServiceAddressResponseModel.fromModel(this.bloc.serviceAddressModel);
+    address.internet ??= new InternetModel();
+    address.internet.bookPort = false;
+    this.bloc.setServiceAddressModel(address);
+    this.bookPortModel = null;
+    this.onRedraw();
+  }
+
+  /** The change of address, once the seller agrees. */
+  async editAddress(): Promise<void> {
+    if (await this.ask("warning_edit_address")) await this.bloc.editAddress();
+  }
+
+  /** A confirmation with "confirm" and "cancel"; true only for "confirm". */
+  private async ask(key: string): Promise<boolean> {
+    const answer = await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
+      iconCenter: Assets.iconWarning,
+      textSubmitted: text("confirm"),
+      onSubmitted: () => CustomNavigator.pop(this.context, true),
+      textSubSubmitted: text("cancel"),
+      onSubSubmitted: () => CustomNavigator.pop(this.context, false),
+    });
+    return answer === true;
+  }
+
+  private warn(key: string): void {
+    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
+      iconCenter: Assets.iconWarning,
+    });
+  }
+
+  /** The map at the located address; the port it closes with goes into the order at once. */
+  async goToBookPort(
+    booking: BookPortSuccessResponseModel | null,
+    model: ValidateServiceAddressResponseModel,
+    packageLine: ServiceDetail | undefined,
+  ): Promise<void> {
+    if (!(await checkPermission())) return;
+    CustomNavigator.showProgressDialog(this.context);
+    await delay(LOCATE_DELAY_MS);
+    const address = model.serviceAddress?.address;
+    const start = await locateServiceAddress(address, this.geocoding);
+    CustomNavigator.hideProgressDialog();
+    const booked = await this.openBookPort(this.context, this.bloc.generation, {
+      latitude: start.latitude,
+      longitude: start.longitude,
+      zoom: start.zoom,
+      orderId: orderIdOf(this.orderModel),
+      serviceId: packageLine?.serviceId,
+      subServiceTypeId: packageLine?.subServiceTypeId,
+      subServiceId: packageLine?.subServiceId,
+      address: address?.fullAddress ?? "",
+      bookedPort: booking,
+    });
+    if (booked !== null) {
+      const order = ValidateCustomerInfoRequestModel.fromModel(this.orderModel);
+      order.bookPort = booked;
+      this.bloc.setValidInfo(order);
+    }
+    this.bookPortModel = booked;
+    this.onRedraw();
+  }
+
+  /** Releases the booked port; once the back end has, the order and the tab forget it. */
+  async clearPort(orderCopy: ValidateCustomerInfoRequestModel): Promise<void> {
+    const booked = this.bookPortModel;
+    if (booked === null) return;
+    const request = BookPortRevokeRequestModel.forBookedPort(booked, orderIdOf(this.orderModel));
+    if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
+    orderCopy.bookPort = undefined;
+    this.bloc.setValidInfo(orderCopy);
+    this.bookPortModel = null;
+    this.onRedraw();
+  }
+
+  /** "continue": every service composed (or the bare ones dropped), the port booked when needed, then the check. */
+  async onContinue(
+    model: ValidateServiceAddressResponseModel,
+    orderCopy: ValidateCustomerInfoRequestModel,
+  ): Promise<void> {
+    const services = model.chosenServices ?? [];
+    const bare = services.filter((service) => !hasOrderLines(service));
+    if (services.length === 0 || bare.length === services.length) {
+      this.warn("warning_service_empty");
+      return;
+    }
+    if (bare.length > 0 && !(await this.dropBareServices(model, bare))) return;
+    if (needsBookPort(model) && this.bookPortModel === null) {
+      this.warn("warning_book_port_empty");
+      return;
+    }
+    const request = this.bloc.parseCrossSellingServicesModel();
+    if (request === undefined) return;
+    const heldCode = orderCopy.bookPort?.bookportCode;
+    if (heldCode !== undefined && this.bookPortModel !== null) {
+      if (heldCode !== (this.bookPortModel.bookportCode ?? "")) request.serviceEdited = true;
+    }
+    request.bookPort = this.bookPortModel ?? undefined;
+    request.groupPoint = this.bookPortModel?.groupPoint;
+    await this.bloc.validateCrossSellingService(request);
+  }
+
+  /** Asks whether to go on without the services that have no lines; answers whether to go on. */
+  private async dropBareServices(
+    model: ValidateServiceAddressResponseModel,
+    bare: readonly PermissionServicesModel[],
+  ): Promise<boolean> {
+    if (!(await confirmDroppingServices(this.context, bare))) return false;
+    const services = model.chosenServices ?? [];
+    for (const service of bare) services.splice(services.indexOf(service), 1);
+    if (bare.some((service) => service.serviceId === ServiceIds.internet)) {
+      model.internet ??= new InternetModel();
+      model.internet.bookPort = false;
+      this.bookPortModel = null;
+    }
+    this.bloc.setServiceAddressModel(model);
+    return true;
+  }
+
+  dispose(): void {
+    this.bookPortBloc.dispose();
+  }
+}

@@ -1,0 +1,166 @@
+// The progress of creating or updating a cross-selling order: the four steps with their outcome,
+// a header of the last reply, and "back", which works only once a step has failed.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { CreationProcessModel } from "@/data/models/base/creation_process_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useStream } from "@/presentation/utils/use_stream";
+import { useGeneration } from "@/presentation/version/generation";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomStepProcess } from "@/presentation/widgets/custom_step_process";
+import { OrderCreationProcessBloc } from "../bloc/order_creation_process_bloc";
+
+export const orderCreationProcessRouteName = "/order/cross-selling/order-creation-process";
+
+const HEADER_IMAGE_SHARE = 0.16;
+const lineGrey = 0xffe4e6eb;
+const waitingGrey = "#a0a4af";
+
+export interface OrderCreationProcessScreenProps {
+  readonly request: ValidateCustomerInfoRequestModel;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** An update when the order has an id other than 0. */
+function isUpdate(request: ValidateCustomerInfoRequestModel): boolean {
+  const id = request.orderInfo?.id;
+  return id !== undefined && id !== 0;
+}
+
+/** The request the steps send: the order's fields sent to the back end, its nested parts shared. */
+function sentRequest(order: ValidateCustomerInfoRequestModel): ValidateCustomerInfoRequestModel {
+  return Object.assign(new ValidateCustomerInfoRequestModel(), {
+    objId: order.objId,
+    confirm: order.confirm,
+    customerInfoDuplicate: order.customerInfoDuplicate,
+    validateKey: order.validateKey,
+    customerInfo: order.customerInfo,
+    orderDetails: order.orderDetails,
+    bookPort: order.bookPort,
+    extendedProperties: order.extendedProperties,
+    orderInfo: order.orderInfo,
+    vouchers: order.vouchers,
+  });
+}
+
+function firstSteps(update: boolean): CreationProcessModel[] {
+  return [
+    new CreationProcessModel({ label: text("check_contract_information"), reached: true }),
+    new CreationProcessModel({ label: text("check_policy_information") }),
+    new CreationProcessModel({ label: text("check_order_information") }),
+    new CreationProcessModel({ label: `${text(update ? "updating_order" : "creating_order")}.` }),
+  ];
+}
+
+function Header({ reply, update }: { readonly reply: ResponseModel | undefined; readonly update: boolean }) {
+  const code = reply?.code;
+  const picture =
+    code === undefined || code === 0
+      ? Assets.imgProcessing
+      : code === 200
+        ? Assets.imgProcessSuccess
+        : Assets.imgProcessError;
+  const side = AppSizes.maxHeight * HEADER_IMAGE_SHARE;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: AppSizes.minPadding }}>
+      <img src={picture} alt="" width={side} height={side} />
+      <span role="status" style={{ ...AppTextStyles.style16BlackWeight700, textAlign: "center" }}>
+        {reply?.message?.title ?? text(update ? "updating_order" : "creating_order")}
+      </span>
+      <span style={{ ...AppTextStyles.style14BlackWeight400, textAlign: "center" }}>
+        {reply?.message?.message ?? text(update ? "updating_order_message" : "creating_order_message")}
+      </span>
+    </div>
+  );
+}
+
+Header.displayName = "Header";
+
+function StepContent({ step }: { readonly step: CreationProcessModel }) {
+  const finished = step.succeeded !== undefined;
+  return (
+    <div style={{ paddingBottom: finished ? AppSizes.minPadding : AppSizes.maxPadding * 2 }}>
+      <span
+        style={{
+          ...AppTextStyles.style14BlackWeight500,
+          ...(step.reached === true || finished ? {} : { color: waitingGrey }),
+        }}
+      >
+        {step.label ?? ""}
+      </span>
+      {step.succeeded === true ? (
+        <div style={{ ...AppTextStyles.style12Grey500ColorWeight400 }}>{step.finishedAt ?? ""}</div>
+      ) : (
+        (step.reasons ?? []).map((reason, index) => (
+          <CustomErrorMessage key={index} text={reason} icon={Assets.iconErrorProcess} />
+        ))
+      )}
+    </div>
+  );
+}
+
+StepContent.displayName = "StepContent";
+
+export function OrderCreationProcessScreen({ request }: OrderCreationProcessScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [update] = useState(() => isUpdate(request));
+  const [bloc] = useState(() => {
+    const created = new OrderCreationProcessBloc(context, generation);
+    created.setListStep(firstSteps(update));
+    return created;
+  });
+  useEffect(() => {
+    void bloc.validateOrder(sentRequest(request));
+    return () => bloc.dispose();
+  }, [bloc, request]);
+  const steps = useStream(bloc.outputListStep, []);
+  const reply = useStream(bloc.outputResponseModel);
+  const code = reply?.code;
+  const canGoBack = code !== undefined && code !== 0 && code !== 200;
+  return (
+    <CustomScaffold allowPop={false}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          backgroundImage: `url("${Assets.imgBackgroundProcess}")`,
+          backgroundSize: "cover",
+          padding: AppSizes.maxPadding,
+          gap: AppSizes.maxPadding,
+        }}
+      >
+        <h1 style={{ ...AppTextStyles.style16BlackWeight700, textAlign: "center", margin: 0 }}>
+          {text(update ? "update_order" : "create_order")}
+        </h1>
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <Header reply={reply} update={update} />
+          <CustomStepProcess
+            lineStyle={{ color: lineGrey, width: 1 }}
+            steps={steps.map((step) => ({
+              isProcess: step.reached,
+              isSuccess: step.succeeded,
+              content: <StepContent step={step} />,
+            }))}
+          />
+        </div>
+        <CustomButton text={text("back")} enable={canGoBack} onTap={() => CustomNavigator.pop(context)} />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+OrderCreationProcessScreen.displayName = "OrderCreationProcessScreen";

@@ -1,0 +1,155 @@
+// The order lines of a cross-selling order: the request of the service check built from the
+// services chosen at the service address, and the lines that a service address no longer allows.
+import {
+  ExtendedProperties,
+  ValidateCustomerInfoRequestModel,
+  VrentPlayRequestModel,
+  VrentPlaySARequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import {
+  ValidateOrderDetailRequestModel,
+  ValidateProductsRequestModel,
+  type ProductDetailRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import {
+  ValidateServiceRequestModel,
+  type ServiceDetail,
+} from "@/data/models/request/validate_service_request_model";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { setProductConfig, setServiceConfig } from "@/presentation/utils/service_config_extension";
+import {
+  hasProductLines,
+  hasServiceLines,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_board";
+
+/** The TV phone number and the OTT TV activation method of the services; none when neither is set. */
+function extrasOf(services: readonly PermissionServicesModel[]): ExtendedProperties | undefined {
+  const extras = new ExtendedProperties();
+  for (const service of services) {
+    if (service.serviceId === ServiceIds.tv && service.phoneNumber !== undefined) {
+      extras.vrentPlay = Object.assign(new VrentPlayRequestModel(), { phoneNumber: service.phoneNumber });
+    }
+    const method = service.activationCodeMethod;
+    if (service.serviceId === ServiceIds.vrentPlay && method !== undefined) {
+      extras.vrentPlaySA = Object.assign(new VrentPlaySARequestModel(), {
+        activationCodeMethod: method.activationCodeMethodId,
+        activationCodeMethodName: method.activationCodeMethodName,
+      });
+    }
+  }
+  return extras.vrentPlay || extras.vrentPlaySA ? extras : undefined;
+}
+
+/**
+ * The request of the service check: a copy of the order with one order detail at the service
+ * address holding every chosen service's lines. Lines equal to the order's own (in any order)
+ * keep the order's priced details, moved to the address, and leave the services unedited.
+ */
+export function crossSellingServicesRequest(
+  order: ValidateCustomerInfoRequestModel | undefined,
+  contract: ContractDetailResponseModel,
+  address: ValidateServiceAddressResponseModel,
+): ValidateCustomerInfoRequestModel {
+  const request =
+    order === undefined
+      ? new ValidateCustomerInfoRequestModel()
+      : ValidateCustomerInfoRequestModel.fromModel(order);
+  if (request.orderInfo?.id === undefined) {
+    request.orderInfo = Object.assign(new OrderInfoRequestModel(), {
+      id: 0,
+      objId: contract.objId,
+      objContract: contract.objContract,
+    });
+  }
+  request.objId = contract.objId;
+  const services = address.chosenServices ?? [];
+  const detail = new ValidateOrderDetailRequestModel();
+  detail.address = address.serviceAddress?.address;
+  detail.services = services.flatMap((service) => (service.serviceRequest ? [service.serviceRequest] : []));
+  detail.products = services.flatMap((service) => (service.productRequest ? [service.productRequest] : []));
+  const extras = extrasOf(services);
+  if (extras !== undefined) request.extendedProperties = extras;
+  const held = request.orderDetails ?? [];
+  const first = held[0];
+  if (first !== undefined && first.hasSameLinesAs(detail)) {
+    request.serviceEdited = false;
+    for (const kept of held) kept.address = detail.address;
+  } else {
+    request.serviceEdited = true;
+    request.orderDetails = [detail];
+  }
+  return request;
+}
+
+/** The lines taken out of the services because the address locks their part. */
+export interface RemovedLines {
+  readonly services: ServiceDetail[];
+  readonly products: ProductDetailRequestModel[];
+}
+
+/** Splits lines re-keyed by the configuration into those of the locked part and the others. */
+function splitLocked<L>(lines: readonly L[], keyOf: (line: L) => string | undefined, locked: string) {
+  const kept: L[] = [];
+  const removed: L[] = [];
+  for (const line of lines) ((keyOf(line) ?? "") === locked ? removed : kept).push(line);
+  return { kept, removed };
+}
+
+/**
+ * Takes out of the services every line whose part one of the address's locked configurations
+ * names. A service without a configuration of its own cannot be re-keyed and keeps its lines.
+ */
+export function removeLockedLines(
+  services: readonly PermissionServicesModel[],
+  keysLocked: readonly ServiceConfigModel[] | undefined,
+): RemovedLines {
+  const removed: RemovedLines = { services: [], products: [] };
+  for (const config of keysLocked ?? []) {
+    const entry = services.find((service) => service.serviceId === config.serviceId);
+    if (entry === undefined) continue;
+    entry.keysLocked = config;
+    if (entry.serviceConfig === undefined) continue;
+    for (const key of config.keys ?? []) {
+      const name = key.name ?? "";
+      if (hasServiceLines(entry)) {
+        const keyed = setServiceConfig(entry.serviceRequest, entry.serviceConfig);
+        const { kept, removed: lines } = splitLocked(
+          keyed.serviceDetail ?? [],
+          (line) => line.serviceKey,
+          name,
+        );
+        removed.services.push(...lines);
+        entry.serviceRequest = Object.assign(new ValidateServiceRequestModel(), {
+          serviceId: keyed.serviceId,
+          serviceName: entry.serviceRequest?.serviceName,
+          serviceDetail: kept,
+        });
+      }
+      if (hasProductLines(entry)) {
+        const keyed = setProductConfig(entry.productRequest, entry.serviceConfig);
+        const { kept, removed: lines } = splitLocked(
+          keyed.productDetail ?? [],
+          (line) => line.productKey,
+          name,
+        );
+        removed.products.push(...lines);
+        entry.productRequest = Object.assign(new ValidateProductsRequestModel(), {
+          serviceId: keyed.serviceId,
+          serviceName: entry.productRequest?.serviceName,
+          productDetail: kept,
+        });
+      }
+    }
+  }
+  return removed;
+}
+
+/** The names of the removed lines, service lines first, joined by ", ". */
+export function removedLineNames(removed: RemovedLines): string {
+  return [...removed.services, ...removed.products].map((line) => line.subServiceName ?? "").join(", ");
+}

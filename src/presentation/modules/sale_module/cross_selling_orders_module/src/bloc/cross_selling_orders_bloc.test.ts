@@ -1,0 +1,574 @@
+import { createElement } from "react";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import type { JsonMap } from "@/data/models/json_fields";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import {
+  CustomerInfoModel,
+  TrackingStatus,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "@/data/models/request/validate_service_request_model";
+import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
+import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import {
+  InternetModel,
+  ValidateServiceAddressResponseModel,
+} from "@/data/models/response/validate_service_address_response_model";
+import { serviceForms } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { crossSellingForms } from "../ui/cross_selling_forms";
+import { CrossSellingOrdersBloc } from "./cross_selling_orders_bloc";
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let bloc: CrossSellingOrdersBloc;
+let indexes: number[];
+
+const names = () => navigator.routes.map((route) => route.name);
+
+function verdict(result: JsonMap | null, message: JsonMap = {}): JsonMap {
+  return { Code: 200, Message: message, Data: result === null ? {} : { Result: result } };
+}
+
+function contract(): ContractDetailResponseModel {
+  return ContractDetailResponseModel.fromJson({
+    ObjId: 1020304,
+    ObjContract: "SGH123456",
+    CusTypeId: 102,
+    CusTypeL2Id: 11,
+    ObjectTypeId: 1,
+    ServiceAvailable: [
+      { ServiceId: 1, ServiceName: "INTERNET" },
+      { ServiceId: 7, ServiceName: "TRUYEN HINH" },
+      { ServiceId: 1, ServiceName: "INTERNET" },
+    ],
+  });
+}
+
+function address(fullAddress = "45 Nguyễn Thị Thập"): ListCrossSellingAddressModel {
+  return ListCrossSellingAddressModel.fromJson({
+    Address: { LocationId: 8, DistrictId: 807, WardId: 80702, BuildingId: 0, FullAddress: fullAddress },
+    ListService: [1, 6, 7],
+  });
+}
+
+/** A TV configuration: the package part and the box part. */
+function tvConfig(): ServiceConfigModel {
+  return ServiceConfigModel.fromJson({
+    ServiceId: 7,
+    Keys: [
+      { IndexSubService: 1, Name: "BasicVrentPlay", ApplySubServiceTypes: [701] },
+      { IndexSubService: 2, Name: "DeviceBox1VrentPlay", ApplySubServiceTypes: [702] },
+    ],
+  });
+}
+
+function line(subServiceTypeId: number, subServiceName: string): ServiceDetail {
+  return ServiceDetail.fromJson({
+    ServiceId: 7,
+    SubServiceTypeId: subServiceTypeId,
+    SubServiceName: subServiceName,
+  });
+}
+
+function product(subServiceTypeId: number, subServiceName: string): ProductDetailRequestModel {
+  return ProductDetailRequestModel.fromJson({
+    ServiceId: 7,
+    SubServiceTypeId: subServiceTypeId,
+    SubServiceName: subServiceName,
+  });
+}
+
+function tvService(
+  lines: ServiceDetail[],
+  products: ProductDetailRequestModel[] = [],
+): PermissionServicesModel {
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId: 7,
+    serviceName: "Truyền hình",
+    serviceConfig: tvConfig(),
+    serviceRequest: Object.assign(new ValidateServiceRequestModel(), { serviceId: 7, serviceDetail: lines }),
+    productRequest:
+      products.length === 0
+        ? undefined
+        : Object.assign(new ValidateProductsRequestModel(), { serviceId: 7, productDetail: products }),
+  });
+}
+
+function retailService(): PermissionServicesModel {
+  return Object.assign(new PermissionServicesModel(), { serviceId: 6, serviceName: "Thiết bị bán lẻ" });
+}
+
+/** An order stored with its services, at its address. */
+function storedOrder(services: PermissionServicesModel[]): ValidateCustomerInfoRequestModel {
+  const order = new ValidateCustomerInfoRequestModel();
+  order.orderInfo = Object.assign(new OrderInfoRequestModel(), {
+    id: 10504,
+    objId: 1020304,
+    serviceAvailable: [4],
+  });
+  order.orderServices = Object.assign(new PermissionServicesResponseModel(), { services });
+  order.crossSellingAddress = address();
+  return order;
+}
+
+function chosenAddress(
+  services: PermissionServicesModel[],
+  internet?: InternetModel,
+): ValidateServiceAddressResponseModel {
+  return Object.assign(new ValidateServiceAddressResponseModel(), {
+    serviceAddress: address(),
+    chosenServices: services,
+    internet,
+  });
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("main"), "/dashboard"));
+  const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/create");
+  void navigator.push(screen);
+  bloc = new CrossSellingOrdersBloc(createBuildContext(navigator, screen));
+  repository = new FakeRepository();
+  Object.assign(bloc, { repository: repository.repository });
+  indexes = [];
+  bloc.outputIndex.subscribe((index) => indexes.push(index));
+});
+
+afterEach(() => {
+  bloc.dispose();
+  Globals.callAPIError = false;
+  Globals.serviceRequestModel = new RetailListTypeRequestModel();
+  serviceForms.RetailDeviceScreen = null;
+  crossSellingForms.CrossSellingVrentPlayScreen = null;
+});
+
+describe("validateCrossSellingCustomerInfo", () => {
+  function customerRequest(): ValidateCustomerInfoRequestModel {
+    return Object.assign(new ValidateCustomerInfoRequestModel(), {
+      objId: 1020304,
+      customerInfo: Object.assign(new CustomerInfoModel(), { phoneSMS: "0903123456" }),
+    });
+  }
+
+  it("makes a new order of the valid customer and, once services and address are chosen, moves to the services", async () => {
+    bloc.setContractDetail(contract());
+    const request = customerRequest();
+    const done = bloc.validateCrossSellingCustomerInfo(request);
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    expect(bloc.validInfoModel).toBe(request);
+    expect(names().at(-1)).toBe("/order/cross-selling/choose-service");
+    const chosen = chosenAddress([retailService()]);
+    navigator.pop(chosen);
+    await done;
+    expect(bloc.serviceAddressModel).toBe(chosen);
+    expect(Globals.serviceRequestModel.toJson()).toEqual({
+      LocationId: 8,
+      DistrictId: 807,
+      WardId: 80702,
+      BuildingId: 0,
+      CusTypeId: 102,
+      CusTypeL2Id: 11,
+      ObjectTypeId: 1,
+      ServiceAvailable: [1, 7],
+    });
+    expect(indexes).toEqual([1]);
+  });
+
+  it("keeps the customer tab when the choice of services is left, the customer kept in the order", async () => {
+    bloc.setContractDetail(contract());
+    const request = customerRequest();
+    const done = bloc.validateCrossSellingCustomerInfo(request);
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    navigator.pop();
+    await done;
+    expect(indexes).toEqual([]);
+    expect(bloc.validInfoModel?.customerInfo).toBe(request.customerInfo);
+    expect(bloc.serviceAddressModel).toBeUndefined();
+  });
+
+  it("gives a lead's order the contract's object and keeps the lead", async () => {
+    bloc.setContractDetail(contract());
+    const lead = new ValidateCustomerInfoRequestModel();
+    lead.orderInfo = Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 });
+    bloc.setValidInfo(lead);
+    void bloc.validateCrossSellingCustomerInfo(customerRequest());
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    expect(bloc.validInfoModel?.orderInfo?.toJsonLocal()).toMatchObject({
+      Id: 0,
+      RefId: 77,
+      RefSource: 1,
+      ObjId: 1020304,
+      ObjContract: "SGH123456",
+    });
+  });
+
+  it("checks a stored order's services at its own address instead of choosing them", async () => {
+    bloc.setContractDetail(contract());
+    bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
+    const request = customerRequest();
+    void bloc.validateCrossSellingCustomerInfo(request);
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    expect(repository.sent("checkCrossSellingService")).toEqual([
+      { ObjId: 1020304, ServiceAvailable: [1, 7], OrderServiceAvailable: [4], ServiceSelected: [7] },
+    ]);
+    expect(bloc.validInfoModel?.customerInfo).toBe(request.customerInfo);
+    expect(names()).not.toContain("/order/cross-selling/choose-service");
+  });
+
+  it("shows a refusal's reasons under the reply's title and stays", async () => {
+    void bloc.validateCrossSellingCustomerInfo(customerRequest());
+    await repository.answer(
+      "validateCrossSellingCustomerInfo",
+      verdict({ IsValid: false, Reason: ["a", "b"] }, { Title: "Không hợp lệ" }),
+    );
+    expect(shownDialogs(navigator).map(({ kind, title, text }) => ({ kind, title, text }))).toEqual([
+      { kind: "alert", title: "Không hợp lệ", text: "a\nb\n" },
+    ]);
+    expect(indexes).toEqual([]);
+    expect(bloc.validInfoModel).toBeUndefined();
+  });
+});
+
+describe("validateServiceAddress", () => {
+  async function check(
+    services: PermissionServicesModel[],
+    reply: JsonMap,
+    order = storedOrder(services),
+  ): Promise<ValidateCustomerInfoRequestModel> {
+    bloc.setContractDetail(contract());
+    bloc.setValidInfo(order);
+    const done = bloc.validateServiceAddress();
+    await repository.answer("checkCrossSellingService", { Code: 200, Data: { Result: reply } });
+    return done.then(() => bloc.validInfoModel!);
+  }
+
+  const basicLocked = { KeysLocked: [{ ServiceId: 7, Keys: [{ Name: "BasicVrentPlay" }] }] };
+
+  it("keeps every service the address still allows and marks those the contract has", async () => {
+    await check(
+      [
+        tvService([line(701, "Gói Cơ bản")]),
+        Object.assign(retailService(), {
+          productRequest: Object.assign(new ValidateProductsRequestModel(), {
+            serviceId: 6,
+            productDetail: [product(601, "Modem")],
+          }),
+        }),
+      ],
+      {},
+    );
+    const chosen = bloc.serviceAddressModel?.chosenServices ?? [];
+    expect(chosen.map((service) => [service.serviceId, service.isContract === true])).toEqual([
+      [7, true],
+      [6, false],
+    ]);
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect(bloc.serviceAddressModel?.serviceAddress?.address?.fullAddress).toBe("45 Nguyễn Thị Thập");
+    expect(indexes).toEqual([1]);
+  });
+
+  it("takes out the lines of a locked part, names them twice, and drops a service left without lines", async () => {
+    const done = check([tvService([line(701, "Gói Cơ bản"), line(701, "Gói Nâng cao")])], basicLocked);
+    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    expect(shownDialogs(navigator)[0]).toMatchObject({
+      title: "Cảnh báo",
+      text: "Gói dịch vụ Gói Cơ bản, Gói Nâng cao không được bán tại địa chỉ này. Hệ thống sẽ xóa Gói Cơ bản, Gói Nâng cao khỏi đơn hàng.",
+      icon: Assets.iconWarning,
+    });
+    expect(indexes).toEqual([]);
+    pressDialogButton(navigator, "main");
+    const order = await done;
+    expect(bloc.serviceAddressModel?.chosenServices).toEqual([]);
+    expect(order.orderServices?.services?.map((service) => service.serviceRequest?.serviceDetail)).toEqual([
+      [],
+    ]);
+    expect(indexes).toEqual([1]);
+  });
+
+  it("names the locked service lines before the locked product lines", async () => {
+    const tv = tvService(
+      [line(701, "Gói Cơ bản"), line(701, "Gói Nâng cao")],
+      [product(701, "Đầu thu A"), product(702, "Đầu thu B")],
+    );
+    void check([tv], basicLocked);
+    await until(() => shownDialogs(navigator).length > 0, "the alert");
+    expect(shownDialogs(navigator)[0]?.text).toContain(" Gói Cơ bản, Gói Nâng cao, Đầu thu A không ");
+    pressDialogButton(navigator, "main");
+    await settle();
+    expect(
+      bloc.serviceAddressModel?.chosenServices?.[0]?.productRequest?.productDetail?.map(
+        (kept) => kept.subServiceName,
+      ),
+    ).toEqual(["Đầu thu B"]);
+  });
+
+  it.each([
+    [
+      "a service the order does not have",
+      { KeysLocked: [{ ServiceId: 4, Keys: [{ Name: "BasicVrentPlay" }] }] },
+      true,
+    ],
+    ["a service without a configuration of its own", basicLocked, false],
+  ])("changes nothing for %s", async (_, reply, configured) => {
+    const tv = tvService([line(701, "Gói Cơ bản")]);
+    if (!configured) tv.serviceConfig = undefined;
+    await check([tv], reply);
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect(
+      bloc.serviceAddressModel?.chosenServices?.[0]?.serviceRequest?.serviceDetail?.map(
+        (kept) => kept.subServiceName,
+      ),
+    ).toEqual(["Gói Cơ bản"]);
+  });
+
+  it.each([
+    { internet: { BookPort: true }, booked: true, kept: true },
+    { internet: { BookPort: false }, booked: true, kept: false },
+    { internet: undefined, booked: true, kept: false },
+    { internet: undefined, booked: false, kept: false },
+  ])(
+    "keeps the port and its group point only with a port asked for: $internet, booked $booked",
+    async ({ internet, booked, kept }) => {
+      const order = storedOrder([tvService([line(701, "Gói Cơ bản")])]);
+      order.groupPoint = "GP1";
+      if (booked)
+        order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1", GroupPoint: "GP1" });
+      const checked = await check(
+        order.orderServices!.services!,
+        internet === undefined ? {} : { Internet: internet },
+        order,
+      );
+      expect(checked.bookPort !== undefined).toBe(kept);
+      expect(checked.groupPoint).toBe(kept || !booked ? "GP1" : undefined);
+    },
+  );
+
+  it("leaves the customer tab and the order as they were after a failed check, with the sale context set", async () => {
+    bloc.setContractDetail(contract());
+    const order = storedOrder([tvService([line(701, "Gói Cơ bản")])]);
+    bloc.setValidInfo(order);
+    const done = bloc.validateServiceAddress();
+    expect(Globals.serviceRequestModel.locationId).toBe(8);
+    await repository.answer("checkCrossSellingService", { Code: -100, Message: { Message: "Lỗi" } });
+    await done;
+    expect(bloc.validInfoModel).toBe(order);
+    expect(bloc.serviceAddressModel).toBeUndefined();
+    expect(indexes).toEqual([]);
+  });
+});
+
+describe("validateCrossSellingService", () => {
+  it("merges the checked lines into the order and keeps its customer, vouchers and tracking", async () => {
+    const order = storedOrder([]);
+    order.customerInfo = new CustomerInfoModel();
+    order.vouchers = [EvoucherInfoModel.fromJson({ Code: "KM1", InputType: 1 })];
+    order.trackingStatus = new TrackingStatus();
+    bloc.setValidInfo(order);
+    const request = new ValidateCustomerInfoRequestModel();
+    request.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP2" });
+    request.groupPoint = "GP2";
+    request.objId = 1020304;
+    void bloc.validateCrossSellingService(request);
+    await repository.answer("validateCrossSellingService", verdict({ IsValid: true }));
+    const merged = bloc.validInfoModel!;
+    expect(merged).not.toBe(order);
+    expect(merged.bookPort).toBe(request.bookPort);
+    expect([merged.groupPoint, merged.objId, merged.orderInfo]).toEqual(["GP2", 1020304, undefined]);
+    expect(merged.customerInfo).toBeInstanceOf(CustomerInfoModel);
+    expect(merged.vouchers?.map((voucher) => voucher.code)).toEqual(["KM1"]);
+    expect(merged.trackingStatus).toBe(order.trackingStatus);
+    expect(indexes).toEqual([2]);
+  });
+
+  it.each([
+    { edited: true, failedBefore: false, due: true },
+    { edited: false, failedBefore: true, due: true },
+    { edited: false, failedBefore: false, due: undefined },
+  ])(
+    "asks the totals again: edited $edited, failed before $failedBefore",
+    async ({ edited, failedBefore, due }) => {
+      bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
+      Globals.callAPIError = failedBefore;
+      void bloc.validateCrossSellingService(
+        Object.assign(new ValidateCustomerInfoRequestModel(), { serviceEdited: edited }),
+      );
+      await repository.answer("validateCrossSellingService", verdict({ IsValid: true }));
+      expect(bloc.validInfoModel?.callbackApiTotalMoney).toBe(due);
+    },
+  );
+});
+
+describe("service forms and service lines", () => {
+  function withAddress(
+    services: PermissionServicesModel[],
+    internet?: InternetModel,
+  ): ValidateServiceAddressResponseModel {
+    const model = chosenAddress(services, internet);
+    bloc.setContractDetail(contract());
+    bloc.setServiceAddressModel(model);
+    return model;
+  }
+
+  it("leaves the service and the order as they were when a form closes without a result", async () => {
+    serviceForms.RetailDeviceScreen = () => null;
+    const retail = retailService();
+    withAddress([retail]);
+    const done = bloc.pushRetailDeviceScreen(retail);
+    expect(names().at(-1)).toBe("/order/service-other-products");
+    navigator.pop();
+    await done;
+    expect(bloc.validInfoModel).toBeUndefined();
+    expect(retail.hasLines).toBeUndefined();
+  });
+
+  it("keeps a retail service that gets no devices in the list, without lines or open card", async () => {
+    serviceForms.RetailDeviceScreen = () => null;
+    const retail = Object.assign(retailService(), {
+      hasLines: true,
+      isExpanded: true,
+      isExpandedTotal: true,
+    });
+    const model = withAddress([retail]);
+    const done = bloc.pushRetailDeviceScreen(retail);
+    navigator.pop([]);
+    await done;
+    expect([retail.productRequest, retail.hasLines, retail.isExpanded, retail.isExpandedTotal]).toEqual([
+      undefined,
+      false,
+      undefined,
+      undefined,
+    ]);
+    expect(model.chosenServices).toEqual([retail]);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
+  });
+
+  it("gives the TV form the address's phone number and the contract first; the number it returns replaces it", async () => {
+    crossSellingForms.CrossSellingVrentPlayScreen = () => null;
+    const tv = tvService([]);
+    const model = withAddress([tv]);
+    model.vrentPlay = Object.assign(new InternetModel(), { phoneNumber: "0903123456" });
+    const done = bloc.pusVrentPlayNewScreen(tv);
+    expect(names().at(-1)).toBe("/order/service-vrent-play-sa");
+    expect([tv.phoneNumber, model.vrentPlay.objId]).toEqual(["0903123456", 1020304]);
+    navigator.pop(new ServiceTvVrentModel({ phoneNumber: "0987654321" }));
+    await done;
+    expect(tv.phoneNumber).toBe("0987654321");
+    expect(tv.hasLines).toBe(false);
+  });
+
+  it("opens no TV form without the address's TV part", async () => {
+    crossSellingForms.CrossSellingVrentPlayScreen = () => null;
+    const tv = tvService([]);
+    withAddress([tv]);
+    await bloc.pusVrentPlayNewScreen(tv);
+    expect(names().at(-1)).toBe("/order/cross-selling/create");
+  });
+
+  it("flips a card open and shut without touching the order, and republishes for an unknown id", () => {
+    const tv = tvService([]);
+    withAddress([tv]);
+    const published: unknown[] = [];
+    bloc.outputServiceAddressModel.subscribe((model) => published.push(model));
+    bloc.expandService(7, false);
+    expect(tv.isExpanded).toBe(true);
+    bloc.expandService(7, false);
+    expect(tv.isExpanded).toBe(false);
+    bloc.expandService(3, false);
+    expect(published).toHaveLength(4);
+    expect(bloc.validInfoModel).toBeUndefined();
+  });
+
+  it.each([
+    { serviceId: 1, portCleared: true },
+    { serviceId: 7, portCleared: false },
+  ])(
+    "removes service $serviceId; internet takes the port with it, never the group point",
+    ({ serviceId, portCleared }) => {
+      const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+      const model = withAddress([internet, tvService([])]);
+      const order = new ValidateCustomerInfoRequestModel();
+      order.bookPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" });
+      order.groupPoint = "GP1";
+      bloc.setValidInfo(order);
+      bloc.expandService(serviceId, true);
+      expect(model.chosenServices?.map((service) => service.serviceId)).toEqual(
+        [1, 7].filter((id) => id !== serviceId),
+      );
+      expect(bloc.validInfoModel?.bookPort === undefined).toBe(portCleared);
+      expect(bloc.validInfoModel?.groupPoint).toBe("GP1");
+      expect(model.internet?.bookPort).toBe(portCleared ? false : undefined);
+    },
+  );
+
+  it("chooses the address anew: the sale context's location and the order's address follow the choice", async () => {
+    withAddress([tvService([])]);
+    Globals.serviceRequestModel = new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 });
+    const done = bloc.editAddress();
+    expect(bloc.serviceAddressModel?.chosenServices).toBeUndefined();
+    expect(names().at(-1)).toBe("/order/cross-selling/choose-service");
+    const chosen = chosenAddress([retailService()]);
+    navigator.pop(chosen);
+    await done;
+    expect(Globals.serviceRequestModel.toJson()).toMatchObject({
+      LocationId: 8,
+      WardId: 80702,
+      CusTypeId: 102,
+    });
+    expect(bloc.validInfoModel?.crossSellingAddress).toBe(chosen.serviceAddress);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(chosen.chosenServices);
+  });
+
+  it("buys more at the same address: the sale context stays", async () => {
+    withAddress([tvService([])]);
+    Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 1 });
+    const done = bloc.buyMoreService(undefined);
+    const chosen = chosenAddress([retailService()]);
+    navigator.pop(chosen);
+    await done;
+    expect(bloc.serviceAddressModel).toBe(chosen);
+    expect(Globals.serviceRequestModel.locationId).toBe(1);
+  });
+
+  it("edits no address and buys nothing more while the contract has not loaded", async () => {
+    bloc.setServiceAddressModel(chosenAddress([]));
+    await bloc.editAddress();
+    await bloc.buyMoreService(undefined);
+    expect(names()).toEqual(["/dashboard", "/order/cross-selling/create"]);
+  });
+});
+
+describe("pushContractDetails", () => {
+  it.each([
+    [7, ["/dashboard", "/order/cross-selling/create", "/contract-detail/truyen-hinh"]],
+    [3, ["/dashboard", "/order/cross-selling/create"]],
+  ])("for service %s opens %j", (serviceId, routes) => {
+    bloc.setContractDetail(contract());
+    bloc.pushContractDetails(serviceId);
+    expect(names()).toEqual(routes);
+  });
+});

@@ -1,0 +1,569 @@
+// The one bloc of a cross-selling order, shared by its three tabs, its service forms and its checks:
+// the contract sold to, the customer, the service address with the services chosen there, the
+// order that goes to the back end and the tab shown. Its checks move the order screen forward.
+import { createElement, type ComponentType, type ReactElement } from "react";
+import { ReplaySubject, type Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
+import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import {
+  ValidateCustomerInfoRequestModel,
+  type CustomerInfoModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+  type AddressRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
+import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
+import {
+  PermissionServicesResponseModel,
+  type PermissionServicesModel,
+} from "@/data/models/response/permission_services_response_model";
+import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
+import {
+  InternetModel,
+  ValidateServiceAddressResponseModel,
+} from "@/data/models/response/validate_service_address_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import {
+  hasOrderLines,
+  ServiceIds,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import {
+  serviceForms,
+  type ServiceFormProps,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
+import { loadGroupedContract } from "@/presentation/modules/sale_module/src/bloc/grouped_contract";
+import {
+  ServiceDetailScreen,
+  serviceDetailRouteName,
+} from "@/presentation/modules/sale_module/src/ui/service_detail_screen";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { ParseDataServices } from "@/presentation/utils/parse_data_service";
+import { showReasonDialog } from "@/presentation/utils/reason_dialog";
+import { takeSelection } from "@/presentation/utils/service_choice";
+import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import {
+  ChooseCrossSellingServicesScreen,
+  chooseCrossSellingServiceRouteName,
+  type ChooseCrossSellingServicesScreenProps,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_cross_selling_service/ui/choose_cross_selling_services_screen";
+import { crossSellingForms, type AddressPartFormProps } from "../ui/cross_selling_forms";
+import { resultOf } from "./address_check";
+import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** A check's verdict; a reply whose verdict cannot be read counts as not valid, without reasons. */
+function verdictOf(response: ResponseModel): ValidateCustomerInfoResponseModel {
+  return (
+    resultOf(response, (map) => ValidateCustomerInfoResponseModel.fromJson(map)) ??
+    new ValidateCustomerInfoResponseModel()
+  );
+}
+
+/** The sale location of an address for the forms' catalogue requests; 0 for what is missing. */
+function withLocationOf(
+  request: RetailListTypeRequestModel,
+  address: AddressRequestModel | undefined,
+): RetailListTypeRequestModel {
+  request.locationId = address?.locationId ?? 0;
+  request.districtId = address?.districtId ?? 0;
+  request.wardId = address?.wardId ?? 0;
+  request.buildingId = address?.buildingId ?? 0;
+  return request;
+}
+
+/** The contract's customer types and services, which the forms' catalogue requests send. */
+function saleContextOf(contract: ContractDetailResponseModel | undefined): RetailListTypeRequestModel {
+  return new RetailListTypeRequestModel({
+    serviceAvailable: distinctServiceIds(contract?.serviceAvailable),
+    cusTypeId: contract?.cusTypeId ?? 0,
+    cusTypeL2Id: contract?.cusTypeL2Id ?? 0,
+    objectTypeId: contract?.objectTypeId ?? 0,
+  });
+}
+
+function servicesPart(services: PermissionServicesModel[] | undefined): PermissionServicesResponseModel {
+  return Object.assign(new PermissionServicesResponseModel(), { services });
+}
+
+export const crossSellingInternetRouteName = "/order/service-internet";
+export const crossSellingTvRouteName = "/order/service-vrent-play-sa";
+
+export class CrossSellingOrdersBloc extends BaseBloc {
+  private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
+  private readonly validInfo = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel>(1));
+  private readonly index = this.subject(new ReplaySubject<number>(1));
+  private readonly contract = this.subject(new ReplaySubject<ContractDetailResponseModel>(1));
+  private readonly serviceAddress = this.subject(new ReplaySubject<ValidateServiceAddressResponseModel>(1));
+  private readonly enableEditInfo = this.subject(new ReplaySubject<boolean>(1));
+  private readonly customerInfo = this.subject(new ReplaySubject<CustomerInfoModel>(1));
+
+  readonly outputAddPhoto: Observable<boolean> = this.addPhoto;
+  readonly outputValidInfo: Observable<ValidateCustomerInfoRequestModel> = this.validInfo;
+  readonly outputIndex: Observable<number> = this.index;
+  readonly outputContractDetail: Observable<ContractDetailResponseModel> = this.contract;
+  readonly outputServiceAddressModel: Observable<ValidateServiceAddressResponseModel> = this.serviceAddress;
+  readonly outputEnableEditInfo: Observable<boolean> = this.enableEditInfo;
+  readonly outputCustomerInfo: Observable<CustomerInfoModel> = this.customerInfo;
+
+  /** `generation` is the order screen's: the forms and choices open in it. */
+  constructor(
+    context: BuildContext,
+    readonly generation: Generation = Generation.newVersion,
+  ) {
+    super(context);
+  }
+
+  get validInfoModel(): ValidateCustomerInfoRequestModel | undefined {
+    return this.valueOf(this.validInfo);
+  }
+
+  get contractDetailModel(): ContractDetailResponseModel | undefined {
+    return this.valueOf(this.contract);
+  }
+
+  get serviceAddressModel(): ValidateServiceAddressResponseModel | undefined {
+    return this.valueOf(this.serviceAddress);
+  }
+
+  get enableEditInfoValue(): boolean | undefined {
+    return this.valueOf(this.enableEditInfo);
+  }
+
+  get customerInfoModel(): CustomerInfoModel | undefined {
+    return this.valueOf(this.customerInfo);
+  }
+
+  setAddPhoto(added: boolean): void {
+    this.set(this.addPhoto, added);
+  }
+
+  setValidInfo(order: ValidateCustomerInfoRequestModel): void {
+    this.set(this.validInfo, order);
+  }
+
+  setIndex(index: number): void {
+    this.set(this.index, index);
+  }
+
+  setContractDetail(contract: ContractDetailResponseModel): void {
+    this.set(this.contract, contract);
+  }
+
+  setServiceAddressModel(model: ValidateServiceAddressResponseModel): void {
+    this.set(this.serviceAddress, model);
+  }
+
+  setEnableEditInfo(enabled: boolean): void {
+    this.set(this.enableEditInfo, enabled);
+  }
+
+  setCustomerInfo(customer: CustomerInfoModel): void {
+    this.set(this.customerInfo, customer);
+  }
+
+  /** The contract with its items grouped for display; a failure leaves the contract unset. */
+  async contractDetail(request: ContractDetailRequestModel): Promise<void> {
+    const contract = await loadGroupedContract(this, request);
+    if (contract !== null) this.setContractDetail(contract);
+  }
+
+  /** The request of the service check; none before a service address is chosen or the contract loaded. */
+  parseCrossSellingServicesModel(): ValidateCustomerInfoRequestModel | undefined {
+    const address = this.serviceAddressModel;
+    const contract = this.contractDetailModel;
+    if (address === undefined || contract === undefined) return undefined;
+    return crossSellingServicesRequest(this.validInfoModel, contract, address);
+  }
+
+  /** The detail of one of the contract's services; nothing for a service the contract does not have. */
+  pushContractDetails(serviceId: number | undefined): void {
+    const contract = this.contractDetailModel;
+    const service = contract?.serviceAvailable?.find((entry) => entry.serviceId === serviceId);
+    if (contract === undefined || service === undefined) return;
+    void CustomNavigator.push(
+      this.context,
+      screenInGeneration(createElement(ServiceDetailScreen, { service, contract }), this.generation),
+      { routeName: serviceDetailRouteName(service.serviceName) },
+    );
+  }
+
+  /** The customer tab's check; a valid customer leads to the services, or to the address check of a stored order. */
+  async validateCrossSellingCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository.validateCrossSellingCustomerInfo(this.context, request);
+    if (response.code !== 200) {
+      CustomNavigator.hideProgressDialog();
+      return;
+    }
+    const verdict = verdictOf(response);
+    if (verdict.isValid !== true) {
+      CustomNavigator.hideProgressDialog();
+      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
+      return;
+    }
+    const order = this.validInfoModel ?? new ValidateCustomerInfoRequestModel();
+    const contract = this.contractDetailModel;
+    const orderId = order.orderInfo?.id;
+    if (orderId !== undefined && orderId !== 0) {
+      order.customerInfo = request.customerInfo;
+      this.setValidInfo(order);
+      // The overlay stays up until the address check hides it.
+      await this.validateServiceAddress();
+      return;
+    }
+    CustomNavigator.hideProgressDialog();
+    if (order.orderInfo) {
+      request.orderInfo = OrderInfoRequestModel.fromJson(order.orderInfo.toJsonLocal());
+      request.orderInfo.objId = contract?.objId;
+      request.orderInfo.objContract = contract?.objContract;
+    }
+    this.setValidInfo(request);
+    const saleContext = saleContextOf(contract);
+    const chosen = await this.chooseServices({
+      requestModel: new PermissionServicesRequestModel({
+        serviceAvailable: saleContext.serviceAvailable,
+        objId: contract?.objId,
+      }),
+      isEditAddress: false,
+      isBuyMore: false,
+    });
+    if (chosen === null) return;
+    Globals.serviceRequestModel = withLocationOf(saleContext, chosen.serviceAddress?.address);
+    this.setServiceAddressModel(chosen);
+    this.setIndex(1);
+  }
+
+  /** The services tab's check; valid services become the order's lines and lead to the totals. */
+  async validateCrossSellingService(request: ValidateCustomerInfoRequestModel): Promise<void> {
+    CustomNavigator.showProgressDialog(this.context);
+    const response = await this.repository
+      .validateCrossSellingService(this.context, request)
+      .finally(() => CustomNavigator.hideProgressDialog());
+    if (response.code !== 200) return;
+    const verdict = verdictOf(response);
+    if (verdict.isValid !== true) {
+      void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
+      return;
+    }
+    const totalsDue = request.serviceEdited === true || Globals.callAPIError;
+    const current = this.validInfoModel;
+    if (current === undefined) {
+      if (totalsDue) request.callbackApiTotalMoney = true;
+      this.setValidInfo(request);
+    } else {
+      const order = ValidateCustomerInfoRequestModel.fromModel(current);
+      order.orderDetails = request.orderDetails;
+      order.bookPort = request.bookPort;
+      order.groupPoint = request.groupPoint;
+      order.orderInfo = request.orderInfo;
+      order.objId = request.objId;
+      order.extendedProperties = request.extendedProperties;
+      if (totalsDue) order.callbackApiTotalMoney = true;
+      this.setValidInfo(order);
+    }
+    this.setIndex(2);
+  }
+
+  /**
+   * A stored order's services checked again at its own address: lines of parts the address now
+   * locks are taken out (the user is told which), services left without lines go, and the order
+   * moves to the services tab.
+   */
+  async validateServiceAddress(): Promise<void> {
+    const current = this.validInfoModel;
+    const order =
+      current === undefined
+        ? new ValidateCustomerInfoRequestModel()
+        : ValidateCustomerInfoRequestModel.fromModel(current);
+    let services = [...(order.orderServices?.services ?? [])];
+    const contract = this.contractDetailModel;
+    const saleContext = saleContextOf(contract);
+    Globals.serviceRequestModel = withLocationOf(saleContext, order.crossSellingAddress?.address);
+    const request = new ValidateServiceAddressRequestModel({
+      objId: order.orderInfo?.objId ?? 0,
+      serviceAvailable: saleContext.serviceAvailable,
+      orderServiceAvailable: order.orderInfo?.serviceAvailable ?? [],
+      serviceSelected: distinctServiceIds(services),
+    });
+    const response = await this.repository.checkCrossSellingService(this.context, request);
+    CustomNavigator.hideProgressDialog();
+    const checked = resultOf(response, (map) => ValidateServiceAddressResponseModel.fromJson(map));
+    if (checked === undefined) return;
+    checked.serviceAddress = order.crossSellingAddress;
+    for (const id of saleContext.serviceAvailable ?? []) {
+      const service = services.find((entry) => entry.serviceId === id);
+      if (service) service.isContract = true;
+    }
+    const removed = removeLockedLines(services, checked.keysLocked);
+    const names = removedLineNames(removed);
+    if (removed.services.length > 0 || removed.products.length > 0) {
+      await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        text("warning"),
+        `${text("package_service")} ${names}${text("warning_remove_service_3")}${names}${text("warning_remove_service_4")}`,
+        { iconCenter: Assets.iconWarning },
+      );
+    }
+    services = services.filter((service) => hasOrderLines(service));
+    const parse = new ParseDataServices();
+    for (const service of services) parse.rebuildFormModel(service);
+    checked.chosenServices = services;
+    this.setServiceAddressModel(checked);
+    if (checked.internet?.bookPort !== true && order.bookPort !== undefined) {
+      order.bookPort = undefined;
+      order.groupPoint = undefined;
+    }
+    this.setValidInfo(order);
+    this.setIndex(1);
+  }
+
+  async pushServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
+    const part = this.addressPart("internet");
+    if (part === undefined) return;
+    const result = await this.openPartForm(
+      crossSellingForms.CrossSellingInternetScreen,
+      { service, internetModel: part },
+      crossSellingInternetRouteName,
+    );
+    if (!(result instanceof ServiceInternetModel)) return;
+    this.takeLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result));
+    this.updateService(service);
+  }
+
+  async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.openForm(
+      serviceForms.ServiceVrentCameraOTTScreen,
+      service,
+      "/order/service-vrent-camera-ott",
+    );
+    if (!(result instanceof CameraOTTModel)) return;
+    service.cameraOTTModel = result;
+    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result));
+    this.updateService(service);
+  }
+
+  async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.openForm(
+      serviceForms.ServiceVrentCameraComboScreen,
+      service,
+      "/order/service-vrent-camera-combo",
+    );
+    if (!(result instanceof CameraOTTModel)) return;
+    service.cameraComboModel = result;
+    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result));
+    this.updateService(service);
+  }
+
+  async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.openForm(serviceForms.VrentPlayScreen, service, "/order/service-vrent-play");
+    if (!(result instanceof VrentPlayModel)) return;
+    service.vrentPlayModel = result;
+    this.takeLines(service, new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, result));
+    service.activationCodeMethod = result.activationCodeMethod;
+    this.updateService(service);
+  }
+
+  async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
+    const result = await this.openForm(
+      serviceForms.RetailDeviceScreen,
+      service,
+      "/order/service-other-products",
+    );
+    if (!Array.isArray(result)) return;
+    const devices = result.filter((line) => line instanceof ProductDetailRequestModel);
+    for (const device of devices) device.serviceId = service.serviceId;
+    service.productRequest =
+      devices.length === 0
+        ? undefined
+        : Object.assign(new ValidateProductsRequestModel(), {
+            serviceId: service.serviceId,
+            serviceName: service.serviceName,
+            productDetail: devices,
+          });
+    this.updateService(service);
+  }
+
+  async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
+    const part = this.addressPart("vrentPlay");
+    if (part === undefined) return;
+    if (part.phoneNumber) service.phoneNumber = part.phoneNumber;
+    const result = await this.openPartForm(
+      crossSellingForms.CrossSellingVrentPlayScreen,
+      { service, internetModel: part },
+      crossSellingTvRouteName,
+    );
+    if (!(result instanceof ServiceTvVrentModel)) return;
+    this.takeLines(service, new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, result));
+    service.phoneNumber = result.phoneNumber;
+    this.updateService(service);
+  }
+
+  /** Merges a service's lines and form choices into the address's entry of its id, then into the order. */
+  updateService(service: PermissionServicesModel): void {
+    const model = this.serviceAddressModel;
+    if (model === undefined) return;
+    const entry = model.chosenServices?.find((listed) => listed.serviceId === service.serviceId);
+    if (entry) {
+      const composed = hasOrderLines(service);
+      takeSelection(entry, service);
+      entry.hasLines = composed;
+      entry.isExpanded = composed ? true : undefined;
+      entry.isExpandedTotal = composed ? true : undefined;
+    }
+    const order = this.orderCopy();
+    order.orderServices = servicesPart(model.chosenServices);
+    this.setValidInfo(order);
+    this.setServiceAddressModel(model);
+  }
+
+  /** Opens or closes a service's card, or removes the service (internet then needs no port). */
+  expandService(serviceId: number | undefined, remove: boolean): void {
+    const model = this.serviceAddressModel;
+    if (model === undefined) return;
+    const services = model.chosenServices ?? [];
+    const position = services.findIndex((entry) => entry.serviceId === serviceId);
+    const entry = services[position];
+    if (entry === undefined) {
+      this.setServiceAddressModel(model);
+      return;
+    }
+    if (!remove) {
+      entry.isExpanded = !(entry.isExpanded ?? false);
+      this.setServiceAddressModel(model);
+      return;
+    }
+    const order = this.orderCopy();
+    if (serviceId === ServiceIds.internet) {
+      model.internet ??= new InternetModel();
+      model.internet.bookPort = false;
+      order.bookPort = undefined;
+    }
+    services.splice(position, 1);
+    order.orderServices = servicesPart(model.chosenServices);
+    this.setValidInfo(order);
+    this.setServiceAddressModel(model);
+  }
+
+  /** Chooses the services and their address anew; nothing without a contract. */
+  async editAddress(): Promise<void> {
+    const contract = this.contractDetailModel;
+    if (contract === undefined) return;
+    this.setServiceAddressModel(new ValidateServiceAddressResponseModel());
+    const chosen = await this.chooseServices({
+      requestModel: new PermissionServicesRequestModel({
+        serviceAvailable: distinctServiceIds(contract.serviceAvailable),
+        objId: contract.objId,
+      }),
+      isEditAddress: true,
+      isBuyMore: false,
+    });
+    if (chosen === null) return;
+    withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address);
+    this.setServiceAddressModel(chosen);
+    const order = this.orderCopy();
+    order.orderServices = servicesPart(chosen.chosenServices);
+    order.crossSellingAddress = chosen.serviceAddress;
+    this.setValidInfo(order);
+  }
+
+  /** Adds services at the address already chosen; nothing before one is chosen or without a contract. */
+  async buyMoreService(booking: BookPortSuccessResponseModel | null | undefined): Promise<void> {
+    const current = this.serviceAddressModel;
+    const contract = this.contractDetailModel;
+    if (current === undefined || contract === undefined) return;
+    const chosen = await this.chooseServices({
+      requestModel: new PermissionServicesRequestModel({
+        serviceAvailable: distinctServiceIds(contract.serviceAvailable),
+        objId: contract.objId,
+        selectedServices: current.chosenServices,
+      }),
+      serviceAddressModel: current,
+      isEditAddress: false,
+      isBuyMore: true,
+      bookPortModel: booking ?? undefined,
+    });
+    if (chosen === null) return;
+    this.setServiceAddressModel(chosen);
+    const order = this.orderCopy();
+    order.orderServices = servicesPart(chosen.chosenServices);
+    this.setValidInfo(order);
+  }
+
+  private orderCopy(): ValidateCustomerInfoRequestModel {
+    const current = this.validInfoModel;
+    return current === undefined
+      ? new ValidateCustomerInfoRequestModel()
+      : ValidateCustomerInfoRequestModel.fromModel(current);
+  }
+
+  /** The choice of services; the address model it closes with, or null. */
+  private async chooseServices(
+    props: ChooseCrossSellingServicesScreenProps,
+  ): Promise<ValidateServiceAddressResponseModel | null> {
+    const closed = await this.open(
+      createElement(ChooseCrossSellingServicesScreen, props),
+      chooseCrossSellingServiceRouteName,
+    );
+    return closed instanceof ValidateServiceAddressResponseModel ? closed : null;
+  }
+
+  /** The address's internet or TV part, given the contract's id; none without the contract or the part. */
+  private addressPart(part: "internet" | "vrentPlay"): InternetModel | undefined {
+    const contract = this.contractDetailModel;
+    const model = this.serviceAddressModel?.[part];
+    if (contract === undefined || model === undefined) return undefined;
+    model.objId = contract.objId;
+    return model;
+  }
+
+  private openForm(
+    form: ComponentType<ServiceFormProps> | null,
+    service: PermissionServicesModel,
+    routeName: string,
+  ): Promise<unknown> {
+    if (form === null) return Promise.resolve(null);
+    return this.open(
+      createElement(LoadingScreen<ServiceFormProps>, { screen: form, props: { service } }),
+      routeName,
+    );
+  }
+
+  private openPartForm(
+    form: ComponentType<AddressPartFormProps> | null,
+    props: AddressPartFormProps,
+    routeName: string,
+  ): Promise<unknown> {
+    if (form === null) return Promise.resolve(null);
+    return this.open(createElement(LoadingScreen<AddressPartFormProps>, { screen: form, props }), routeName);
+  }
+
+  private open(view: ReactElement, routeName: string): Promise<unknown> {
+    return CustomNavigator.push(this.context, screenInGeneration(view, this.generation), { routeName });
+  }
+
+  /** The service takes the lines of a form's result, service and product lines alike. */
+  private takeLines(service: PermissionServicesModel, lines: PermissionServicesModel): void {
+    service.serviceRequest = lines.serviceRequest;
+    service.productRequest = lines.productRequest;
+  }
+}

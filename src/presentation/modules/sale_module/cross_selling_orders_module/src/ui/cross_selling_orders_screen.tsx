@@ -1,0 +1,177 @@
+// The cross-selling order: the customer, services and totals tabs over one bloc. Only the bloc's
+// checks move the order forward; the seller may go back a tab, and back to the customer of a new
+// order only after agreeing to start its services afresh.
+import { useEffect, useState } from "react";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import {
+  CustomerInfoModel,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import { CrossSellingCustomerScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/ui/cross_selling_customer_screen";
+import { CrossSellingServicesScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/ui/cross_selling_services_screen";
+import { TotalMoneyCrossSellingScreen } from "@/presentation/modules/sale_module/cross_selling_orders_module/total_money_cross_selling/ui/total_money_cross_selling_screen";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { OrderTabs } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/order_tabs";
+import { TabController } from "@/presentation/widgets/tab_controller";
+import { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";
+
+const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+export interface CrossSellingOrdersScreenProps {
+  /** The contract sold to. */
+  readonly objId: number;
+  /** A lead's order (only its `OrderInfo`) or a stored order to update; none for a new order. */
+  readonly order?: ValidateCustomerInfoRequestModel | null;
+}
+
+export class CrossSellingOrdersScreenState {
+  readonly bloc: CrossSellingOrdersBloc;
+  readonly tabs: readonly CustomModelTabBar[];
+  readonly controller: TabController;
+  /** The tab index the bloc last published. */
+  currentIndex = 0;
+
+  constructor(
+    private readonly context: BuildContext,
+    generation: Generation,
+    private readonly props: CrossSellingOrdersScreenProps,
+  ) {
+    const bloc = new CrossSellingOrdersBloc(context, generation);
+    this.bloc = bloc;
+    this.tabs = [
+      new CustomModelTabBar({
+        title: text("customer_info"),
+        view: <CrossSellingCustomerScreen orderInfo={props.order?.orderInfo} bloc={bloc} />,
+        flag: true,
+      }),
+      new CustomModelTabBar({ title: text("service"), view: <CrossSellingServicesScreen bloc={bloc} /> }),
+      new CustomModelTabBar({
+        title: text("total_money"),
+        view: <TotalMoneyCrossSellingScreen bloc={bloc} />,
+      }),
+    ];
+    this.controller = new TabController(this.tabs.length);
+  }
+
+  private get order(): ValidateCustomerInfoRequestModel | undefined {
+    return this.props.order ?? undefined;
+  }
+
+  get title(): string {
+    return text(this.order?.orderInfo?.orderCode ? "update_order" : "create_order");
+  }
+
+  /** After the first frame: the contract loads while the customer and the order are published. */
+  afterFirstFrame(): void {
+    void this.bloc.contractDetail(new ContractDetailRequestModel({ objId: this.props.objId }));
+    const order = this.order;
+    this.bloc.setCustomerInfo(order?.customerInfo ?? new CustomerInfoModel());
+    if (order) this.bloc.setValidInfo(ValidateCustomerInfoRequestModel.fromModel(order));
+  }
+
+  /** Follows the bloc's tab index, the only way the shown tab changes. */
+  showIndex(index: number | null | undefined): void {
+    this.currentIndex = index ?? 0;
+    this.controller.animateTo(this.currentIndex);
+  }
+
+  /** Puts the strip back on the current tab when a tap has started to move it. */
+  private holdStrip(): void {
+    if (this.controller.index !== this.currentIndex) this.controller.animateTo(this.currentIndex);
+  }
+
+  /** Leaving the services of a new order for its customer: asked first, and then its services start afresh. */
+  private async backToNewCustomer(clearsCallError: boolean): Promise<void> {
+    const current = this.currentIndex;
+    const answer = await CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("warning"),
+      text("warning_back_customer_info"),
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: text("confirm"),
+        onSubmitted: () => CustomNavigator.pop(this.context, true),
+        textSubSubmitted: text("cancel"),
+        onSubSubmitted: () => CustomNavigator.pop(this.context, false),
+      },
+    );
+    if (answer !== true) {
+      this.bloc.setIndex(current);
+      return;
+    }
+    if (clearsCallError) Globals.callAPIError = false;
+    Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    this.bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
+    this.bloc.setServiceAddressModel(new ValidateServiceAddressResponseModel());
+    this.controller.animateTo(0);
+    this.bloc.setIndex(0);
+  }
+
+  /** A tap on a tab: an earlier one is shown (the customer of a new order after a question), a later one refused. */
+  onTapTab(tapped: number): void {
+    const current = this.currentIndex;
+    if (tapped >= current) {
+      this.holdStrip();
+      return;
+    }
+    if (tapped !== 0) {
+      this.bloc.setIndex(current - 1);
+      return;
+    }
+    if (this.order === undefined) {
+      this.holdStrip();
+      void this.backToNewCustomer(false);
+      return;
+    }
+    this.bloc.setIndex(0);
+  }
+
+  /** Back: one tab back; on the customer tab it leaves the order with true. */
+  onWillPop(): void {
+    const current = this.currentIndex;
+    switch (this.controller.index) {
+      case 0:
+        this.bloc.dispose();
+        Globals.callAPIError = false;
+        Globals.policyNotFound = false;
+        Globals.serviceRequestModel = new RetailListTypeRequestModel();
+        CustomNavigator.pop(this.context, true);
+        return;
+      case 1:
+        if (this.order === undefined) void this.backToNewCustomer(true);
+        else this.bloc.setIndex(0);
+        return;
+      default:
+        this.bloc.setIndex(current - 1);
+    }
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
+}
+
+export function CrossSellingOrdersScreen({ objId, order }: CrossSellingOrdersScreenProps) {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  const [state] = useState(() => new CrossSellingOrdersScreenState(context, generation, { objId, order }));
+  useEffect(() => {
+    const subscription = state.bloc.outputIndex.subscribe((index) => state.showIndex(index));
+    state.afterFirstFrame();
+    return () => {
+      subscription.unsubscribe();
+      state.dispose();
+    };
+  }, [state]);
+  return <OrderTabs state={state} isShadow={false} />;
+}
+
+CrossSellingOrdersScreen.displayName = "CrossSellingOrdersScreen";

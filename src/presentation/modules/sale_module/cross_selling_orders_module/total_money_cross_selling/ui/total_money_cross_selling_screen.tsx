@@ -1,0 +1,82 @@
+// The totals tab of a cross-selling order: the totals page over the services chosen at the service
+// address; its button opens the creation steps with the priced order.
+import { createElement } from "react";
+import { map, type Observable } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
+import {
+  TotalsTab,
+  TotalsTabState,
+} from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/totals_page";
+import {
+  OrderCreationProcessScreen,
+  orderCreationProcessRouteName,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/order_creation_process/src/ui/order_creation_process_screen";
+import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import type { BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { screenInGeneration } from "@/presentation/version/generation";
+import { TotalMoneyCrossSellingBloc } from "../bloc/total_money_cross_selling_bloc";
+
+export interface TotalMoneyCrossSellingScreenProps {
+  readonly bloc: CrossSellingOrdersBloc;
+}
+
+export class TotalMoneyCrossSellingScreenState extends TotalsTabState<ValidateServiceAddressResponseModel> {
+  readonly totals: TotalMoneyCrossSellingBloc;
+  readonly pricedServices: Observable<PermissionServicesResponseModel>;
+  readonly addressLabel = AppLocalizations.text("service_address") ?? "";
+
+  constructor(
+    context: BuildContext,
+    private readonly orderBloc: CrossSellingOrdersBloc,
+  ) {
+    super(context);
+    this.totals = new TotalMoneyCrossSellingBloc(context);
+    this.pricedServices = this.totals.outputServicesModel.pipe(
+      map((model) =>
+        Object.assign(new PermissionServicesResponseModel(), { services: model.chosenServices }),
+      ),
+    );
+  }
+
+  protected orders(): Observable<ValidateCustomerInfoRequestModel> {
+    return this.orderBloc.outputValidInfo;
+  }
+
+  protected currentOrder(): ValidateCustomerInfoRequestModel | undefined {
+    return this.orderBloc.validInfoModel;
+  }
+
+  protected currentServices(): ValidateServiceAddressResponseModel | undefined {
+    return this.orderBloc.serviceAddressModel;
+  }
+
+  protected takeBack(order: ValidateCustomerInfoRequestModel): void {
+    this.orderBloc.setValidInfo(order);
+  }
+
+  /** The creation steps of the priced order; the tab takes nothing from them. */
+  protected createOrder(priced: ValidateCustomerInfoRequestModel): void {
+    void CustomNavigator.push(
+      this.context,
+      screenInGeneration(
+        createElement(OrderCreationProcessScreen, { request: priced }),
+        this.orderBloc.generation,
+      ),
+      { routeName: orderCreationProcessRouteName },
+    );
+  }
+
+  addressOf(order: ValidateCustomerInfoRequestModel | undefined): string {
+    return order?.orderDetails?.[0]?.address?.fullAddress ?? "";
+  }
+}
+
+export function TotalMoneyCrossSellingScreen({ bloc }: TotalMoneyCrossSellingScreenProps) {
+  return <TotalsTab stateOf={(context) => new TotalMoneyCrossSellingScreenState(context, bloc)} />;
+}
+
+TotalMoneyCrossSellingScreen.displayName = "TotalMoneyCrossSellingScreen";

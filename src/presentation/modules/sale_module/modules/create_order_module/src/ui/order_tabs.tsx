@@ -1,0 +1,44 @@
+// The frame of the order screens of a new sale and of cross-selling: the tab strip over the tabs'
+// pages, which cannot be swiped, under the page's title and back handler.
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { CustomTabBar, type CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
+import type { TabController } from "@/presentation/widgets/tab_controller";
+
+const TAB_SEPARATOR_HEIGHT = 6;
+
+/** What an order screen's tabs are drawn from. */
+export interface OrderTabsState {
+  readonly title: string;
+  readonly tabs: readonly CustomModelTabBar[];
+  readonly controller: TabController;
+  onTapTab(index: number): void;
+  onWillPop(): void;
+}
+
+/** An order screen's frame: the tab strip over the tabs' pages, which cannot be swiped. */
+export function OrderTabs({
+  state,
+  isShadow = true,
+}: {
+  readonly state: OrderTabsState;
+  readonly isShadow?: boolean;
+}) {
+  return (
+    <CustomScaffold title={state.title} isShadow={isShadow} onWillPop={() => state.onWillPop()}>
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <CustomTabBar
+          isEqualWidth
+          listTab={state.tabs}
+          controller={state.controller}
+          onTap={(index) => state.onTapTab(index)}
+        />
+        <CustomLine thickness={TAB_SEPARATOR_HEIGHT} />
+        <CustomTabBarView listTab={state.tabs} controller={state.controller} physics="never" />
+      </div>
+    </CustomScaffold>
+  );
+}
+
+OrderTabs.displayName = "OrderTabs";

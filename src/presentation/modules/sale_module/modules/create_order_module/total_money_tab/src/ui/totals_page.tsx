@@ -1,0 +1,320 @@
+// What the totals tabs of a new sale and of cross-selling share: the order and contract codes, the
+// payment type, the priced services at the order's address, the booked port, the promotion codes,
+// the sums and the monthly-fee method, and the button that hands the priced order on; the loads
+// that price it (the first, one per order value that asks for it, and a pull after a failure).
+import { useEffect, useState } from "react";
+import type { Observable } from "rxjs";
+import { Assets } from "@/common/assets";
+import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { argbColor } from "@/common/theme/app_theme";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
+import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { getMoneyFormat } from "@/presentation/utils/extension";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { useStream } from "@/presentation/utils/use_stream";
+import { CustomButton } from "@/presentation/widgets/custom_button";
+import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
+import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
+import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import { CustomLine } from "@/presentation/widgets/custom_line";
+import { CustomListEVouchersItems } from "@/presentation/widgets/custom_list_e_vouchers_items";
+import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
+import { CustomTotalPaymentItem } from "@/presentation/widgets/custom_total_payment_item";
+import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
+import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import type { PricingBloc } from "../bloc/pricing_bloc";
+import { DetailServicesTotal } from "./detail_service_total";
+
+const bannerColor = 0xffffead6;
+const blue = 0xff2f80ed;
+const grey = 0xffa0a4af;
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/**
+ * The state of a totals tab over its pricing bloc and the order screen's order. `S` is what the
+ * order screen keeps of the services.
+ */
+export abstract class TotalsTabState<S> {
+  readonly paymentTypeController = new TextEditingController();
+  readonly methodController = new TextEditingController();
+  abstract readonly totals: PricingBloc<S>;
+  /** The priced services as the list of the tab draws them. */
+  abstract readonly pricedServices: Observable<PermissionServicesResponseModel>;
+  /** The label of the address the services are priced at. */
+  abstract readonly addressLabel: string;
+
+  constructor(protected readonly context: BuildContext) {}
+
+  /** The order screen's order, as it publishes it and as it holds it now. */
+  protected abstract orders(): Observable<ValidateCustomerInfoRequestModel>;
+  protected abstract currentOrder(): ValidateCustomerInfoRequestModel | undefined;
+  /** The order screen's services now. */
+  protected abstract currentServices(): S | undefined;
+  /** The priced copy becomes the order screen's order. */
+  protected abstract takeBack(order: ValidateCustomerInfoRequestModel): void;
+  /** The priced order, its totals known, goes on to its creation. */
+  protected abstract createOrder(priced: ValidateCustomerInfoRequestModel): void;
+  /** The address the priced order shows its services at. */
+  abstract addressOf(order: ValidateCustomerInfoRequestModel | undefined): string;
+
+  /**
+   * The first load, and a load after each order value that carries the recomputation flag (a
+   * value false only takes over the order's extras), once per value. Answers the stop.
+   */
+  start(): () => void {
+    this.refresh(false);
+    const subscription = this.orders().subscribe((order) => {
+      if (order.callbackApiTotalMoney !== undefined) setTimeout(() => this.refresh(true), 0);
+    });
+    return () => subscription.unsubscribe();
+  }
+
+  refresh(fromOrderScreen: boolean): void {
+    if (!this.context.mounted) return;
+    void this.totals.initApi(
+      this.methodController,
+      this.paymentTypeController,
+      fromOrderScreen,
+      this.currentOrder(),
+      this.currentServices(),
+      (order) => this.takeBack(order),
+    );
+  }
+
+  /** A pull prices the order again only after a failed or policy-less pricing. */
+  onPull(): Promise<void> {
+    if (Globals.callAPIError || Globals.policyNotFound) setTimeout(() => this.refresh(false), 0);
+    return Promise.resolve();
+  }
+
+  /** Hands the priced order on once its totals are known; until then says why not. */
+  create(): void {
+    if (latestOf(this.totals.outputGetTotalSuccess) === true) {
+      const priced = latestOf(this.totals.outputValidateModel);
+      if (priced === undefined) return;
+      priced.extendedProperties = this.currentOrder()?.extendedProperties;
+      this.createOrder(priced);
+      return;
+    }
+    const warning = latestOf(this.totals.outputErrorString);
+    void CustomNavigator.showCustomAlertDialog(
+      this.context,
+      text("warning"),
+      warning ? warning : text("warning_create_order"),
+      { iconCenter: Assets.iconWarning },
+    );
+  }
+
+  dispose(): void {
+    this.totals.dispose();
+  }
+}
+
+interface SectionProps<S> {
+  readonly state: TotalsTabState<S>;
+  readonly order?: ValidateCustomerInfoRequestModel;
+}
+
+function CodesHeader<S>({ state, order }: SectionProps<S>) {
+  const warning = useStream(state.totals.outputErrorString, "");
+  return (
+    <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
+      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+        <HeaderTotalMoneyItem
+          title={text("order_code")}
+          value={order?.orderInfo?.orderCode}
+          background={Assets.imgBackgroundBlue}
+        />
+        <HeaderTotalMoneyItem
+          title={text("contract_code")}
+          value={order?.orderInfo?.objContract}
+          background={Assets.imgBackgroundPurple}
+        />
+      </div>
+      {warning !== "" && (
+        <div
+          role="status"
+          style={{
+            ...AppTextStyles.style14PrimaryWeight600,
+            backgroundColor: argbColor(bannerColor),
+            borderRadius: 5,
+            padding: AppSizes.minPadding,
+          }}
+        >
+          {warning}
+        </div>
+      )}
+      <CustomItemInformation
+        title={text("select_payment_method")}
+        hint={text("choose")}
+        controller={state.paymentTypeController}
+        isPicker
+        onPickerTap={() => void state.totals.pushPaymentType(state.paymentTypeController)}
+      />
+    </section>
+  );
+}
+
+CodesHeader.displayName = "CodesHeader";
+
+function ServiceDetails<S>({ state, order }: SectionProps<S>) {
+  const [empty] = useState(() => new PermissionServicesResponseModel());
+  const services = useStream(state.pricedServices, empty);
+  const [portOpen, setPortOpen] = useState(true);
+  const bookPort = order?.bookPort;
+  const gap = (
+    <div style={{ margin: `${AppSizes.minPadding / 2}px 0` }}>
+      <CustomLine thickness={0.5} />
+    </div>
+  );
+  return (
+    <section>
+      <div style={AppTextStyles.style16BlackWeight700}>{text("service_details")}</div>
+      {gap}
+      <div style={AppTextStyles.style14BlackWeight500}>{state.addressOf(order)}</div>
+      <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
+        <img src={Assets.iconMarkerBlue1} alt="" width={14} height={14} />
+        <span style={AppTextStyles.style13BlueWeight400}>{state.addressLabel}</span>
+      </div>
+      {gap}
+      <DetailServicesTotal
+        services={services}
+        hasBookPort={bookPort !== undefined}
+        onTapService={(line) => void state.totals.showPriceList(line.price)}
+        onTapProduct={(line) => void state.totals.showPriceList(line.price)}
+        onExpand={(service) => state.totals.expandService(service.serviceId)}
+      />
+      {bookPort && (
+        <>
+          <div style={{ height: AppSizes.minPadding / 2 }} />
+          <CustomContainerMenuButton color={0xffffffff} padding={0}>
+            {[
+              <CustomRowPlusPrimary
+                key="title"
+                title={text("book_port_1")}
+                hide
+                expand={portOpen}
+                expandFunc={() => setPortOpen(!portOpen)}
+                margin={0}
+              />,
+              portOpen ? <BookPortBoard key="port" bookedPort={bookPort} showHeader={false} /> : null,
+            ]}
+          </CustomContainerMenuButton>
+        </>
+      )}
+    </section>
+  );
+}
+
+ServiceDetails.displayName = "ServiceDetails";
+
+function Payment<S>({ state, order }: SectionProps<S>) {
+  const enabled = useStream(state.totals.outputVoucherEnable, false);
+  const vouchers = useStream(state.totals.outputVoucherModels, []);
+  const header = order?.orderInfo ?? new OrderInfoRequestModel();
+  const linkColor = enabled ? blue : grey;
+  return (
+    <section style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
+      <div style={AppTextStyles.style16BlackWeight700}>{text("payment_information")}</div>
+      <CustomTotalPaymentItem
+        title={text("promo_code")}
+        valueView={
+          <CustomInkWell
+            onTap={enabled ? () => state.totals.pushPromotion() : null}
+            label={text("promo_codes")}
+          >
+            <span style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
+              <CustomImageIcon icon={Assets.iconVoucher} color={linkColor} size={16} />
+              <span style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(linkColor) }}>
+                {text("promo_codes")}
+              </span>
+            </span>
+          </CustomInkWell>
+        }
+      />
+      {vouchers.length > 0 && <CustomListEVouchersItems vouchers={vouchers} />}
+      <CustomLine thickness={0.5} />
+      <CustomTotalPaymentItem title={text("total_money")} value={getMoneyFormat(header.totalVATOriginal)} />
+      <CustomTotalPaymentItem title={text("promotion")} value={getMoneyFormat(-(header.discount ?? 0))} />
+      <CustomTotalPaymentItem
+        title={text("discount")}
+        value={getMoneyFormat(-(header.discountPayment ?? 0))}
+      />
+      <CustomTotalPaymentItem
+        title={text("money_final")}
+        value={getMoneyFormat(header.totalVAT)}
+        titleStyle={AppTextStyles.style14BlackWeight600}
+        valueStyle={AppTextStyles.style14BlackWeight600}
+      />
+      <CustomItemInformation
+        title={text("register_payment_method")}
+        hint={text("choose")}
+        controller={state.methodController}
+        isPicker
+        onPickerTap={() => void state.totals.pushMethodPayCharge(state.methodController)}
+      />
+    </section>
+  );
+}
+
+Payment.displayName = "Payment";
+
+/** The tab's view, drawn from its pricing bloc's copy of the order. */
+export function TotalsContent<S>({ state }: { readonly state: TotalsTabState<S> }) {
+  const order = useStream(state.totals.outputValidateModel);
+  const id = order?.orderInfo?.id;
+  const band = <CustomLine thickness={6} />;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <RefreshIndicator onRefresh={() => state.onPull()}>
+        <div style={{ minHeight: "calc(100% + 1px)", padding: AppSizes.maxPadding, boxSizing: "border-box" }}>
+          <CodesHeader state={state} order={order} />
+          <div style={{ margin: `${AppSizes.maxPadding}px 0` }}>{band}</div>
+          <ServiceDetails state={state} order={order} />
+          <div style={{ margin: `${AppSizes.maxPadding}px 0` }}>{band}</div>
+          <Payment state={state} order={order} />
+        </div>
+      </RefreshIndicator>
+      <div style={{ padding: AppSizes.maxPadding }}>
+        <CustomButton
+          text={text(id !== undefined && id !== 0 ? "update_order" : "create_order")}
+          onTap={() => state.create()}
+        />
+      </div>
+    </div>
+  );
+}
+
+TotalsContent.displayName = "TotalsContent";
+
+/** A totals tab: its state made once with the tab's context, started after the first frame and disposed with the tab. */
+export function TotalsTab<S>({
+  stateOf,
+}: {
+  readonly stateOf: (context: BuildContext) => TotalsTabState<S>;
+}) {
+  const context = useBuildContext();
+  const [state] = useState(() => stateOf(context));
+  useEffect(() => {
+    const stop = state.start();
+    return () => {
+      stop();
+      state.dispose();
+    };
+  }, [state]);
+  return <TotalsContent state={state} />;
+}
+
+TotalsTab.displayName = "TotalsTab";
