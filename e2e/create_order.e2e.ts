@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { harnessScreenUrl } from "./harness_screen";
+import { bookPort, portBoard } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
@@ -41,8 +42,6 @@ const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ ha
 const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
 /** The card of a chosen service on the services tab. */
 const card = (page: Page, service: string) => page.getByRole("group", { name: service, exact: true });
-/** The port's row, or its card once booked. */
-const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
 
 /** Opens the order screen on its customer tab. */
 async function openOrderScreen(page: Page, gateway: GatewayHandle) {
@@ -77,13 +76,6 @@ async function choose(page: Page, field: string, option: string) {
   await sheet.getByRole("button", { name: option, exact: true }).click();
   await button(sheet, "confirm").click();
   await expect(sheet).toBeHidden();
-}
-
-/** The port row's "+", an automatic booking on the map, and the port handed back. */
-async function bookPort(page: Page) {
-  await button(portBoard(page), "add").click();
-  await button(page, "book_port_1").click();
-  await button(page, "complete").click();
 }
 
 test("internet is configured, its port booked on the map, and the services checked", async ({

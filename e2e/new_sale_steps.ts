@@ -8,10 +8,16 @@ import { expect } from "./support/fixtures";
 
 export const API = "gateway/d2d/v3/api/";
 
-/** The bodies that one back-end operation ("order-info/get-price-quotation") was sent, in order. */
+/** The sale paths of either version line: "gateway/d2d/v3/api/" of the new one, "v2" of the old. */
+const SALE_LINE = /^gateway\/d2d\/v\d+\/api\//;
+
+/**
+ * The bodies that one back-end operation ("order-info/get-price-quotation") was sent, in order, on
+ * whichever version line the app signed in on.
+ */
 export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
   return gateway.requests
-    .filter((request) => request.path === `${API}${operation}`)
+    .filter((request) => SALE_LINE.test(request.path) && request.path.replace(SALE_LINE, "") === operation)
     .map((request) => request.json as Record<string, unknown>);
 }
 
@@ -140,4 +146,61 @@ export async function continueToTotals(page: Page, gateway: GatewayHandle): Prom
 export async function menu(page: Page, scope: Locator, key: string): Promise<void> {
   await scope.getByRole("button", { name: t("options") }).click();
   await page.getByRole("menuitem", { name: t(key) }).click();
+}
+
+/** The port's row on the services tab, or its card once booked. */
+export const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+
+/** The port row's "+", an automatic booking on the map, and the port handed back. */
+export async function bookPort(page: Page): Promise<void> {
+  await button(portBoard(page), "add").click();
+  await button(page, "book_port_1").click();
+  await button(page, "complete").click();
+}
+
+// The document photos of the customer tab.
+
+const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
+
+/** A picture from the gallery for a photo slot, accepted on its preview. */
+export async function addPicture(page: Page, slot: string): Promise<void> {
+  await page.getByRole("button", { name: slot, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByRole("button", { name: t("use"), exact: true }).click();
+}
+
+/** The form fields of each document photo uploaded, in order. */
+export const uploads = (gateway: GatewayHandle) =>
+  gateway.requests
+    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
+    .map((request) =>
+      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
+    );
+
+// The lines of the service forms.
+
+/** Further boxes of the TV form: one line of the HD box, with `taps` more on its stepper. */
+export async function addFurtherTvBoxes(page: Page, taps: number): Promise<void> {
+  await button(group(page, "Đầu thu bổ sung"), "add").click();
+  await choose(page, "select_type_device", "Đầu thu truyền hình");
+  await choose(page, "select_device", "Đầu thu HD (bổ sung)");
+  for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
+}
+
+/** A retail device chosen and added; status and recall come by themselves, as each device has one. */
+export async function chooseRetailDevice(
+  page: Page,
+  type: string,
+  device: string,
+  taps: number,
+): Promise<void> {
+  await choose(page, "type_device", type);
+  await choose(page, "device", device);
+  await expect(page.getByRole("textbox", { name: t("status_device"), exact: true })).toHaveValue("Mới 100%");
+  await choose(page, "deployment", "Giao hàng tận nơi");
+  for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
 }

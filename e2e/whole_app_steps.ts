@@ -1,0 +1,260 @@
+// What the whole-app roads share: the old line chosen by the version check, a person's new sale
+// from the sales tab to its created order, and the created order contracted, booked and paid by QR
+// code; each on whichever generation the seller signed in to.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { heading, operations, settlePage } from "./order_detail_steps";
+import { CHECK_VERSION_PATH, t } from "./sign_in_steps";
+import {
+  addFurtherTvBoxes,
+  addPicture,
+  bookPort,
+  button,
+  buyServices,
+  choose,
+  chooseRetailDevice,
+  customerField,
+  dialog,
+  expectServicesTab,
+  field,
+  group,
+  installationAddress,
+  portBoard,
+  sent,
+  top,
+  uploads,
+} from "./new_sale_steps";
+import { expect } from "./support/fixtures";
+
+/** The version the sandbox's old line runs. */
+export const OLD_VERSION = "2.9.0";
+
+/** The version check's next reply names the old line's version: the sign-in then opens the old generation. */
+export function serveOldLine(gateway: GatewayHandle, appId: string): void {
+  gateway.nextReply(CHECK_VERSION_PATH, {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "", Popup: 0 },
+      Data: {
+        Result: {
+          AccountName: "demo.sale",
+          ReleaseVersion: OLD_VERSION,
+          Link: "",
+          UpdateStatus: 0,
+          Bundle: appId,
+        },
+      },
+    },
+  });
+}
+
+/** The first order the sandbox creates after its seeded ones. */
+export const ORDER_CODE = "DH-10508";
+
+const CONTRACT_STEPS = [
+  "contract/validate",
+  "contract/create-registration",
+  "contract/create",
+  "contract/create-receipt",
+];
+const PAYMENT_STEPS = [
+  "payment/validate-contract",
+  "payment/validate",
+  "payment/pre-payment",
+  "payment/payment",
+];
+
+/**
+ * From the signed-in dashboard: the sales tab's create button and its debit check, a person's
+ * customer tab filled from recognised ID-card photos, internet with a booked port, TV with two
+ * boxes and a retail device, priced for a QR payment with a voucher, and the order created.
+ */
+export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Promise<void> {
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await page.getByRole("button", { name: `+ ${t("create")}` }).click();
+  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+  expect(sent(gateway, "order-info/check-debit")).toEqual([{ RegId: -1, OrderType: 1 }]);
+
+  // The ID card's two sides, recognised, fill the identity.
+  await page.getByRole("button", { name: t("add_picture") }).click();
+  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
+  await addPicture(page, t("front_photo"));
+  await addPicture(page, t("back_photo"));
+  await expect
+    .poll(
+      () =>
+        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
+          .length,
+    )
+    .toBe(2);
+  await button(page, "confirm").click();
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["5", "7"]);
+  await expect(customerField(page, t("full_name"))).toHaveValue("TRẦN THỊ BÍCH");
+  await expect(customerField(page, t("id_card_number"))).toHaveValue("079196002211");
+
+  await installationAddress(page);
+  await page.getByLabel(t("female"), { exact: true }).check();
+  await customerField(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
+  await customerField(page, t("phone_number_transaction")).fill("0912345678");
+  await button(page, "continue").click();
+  await expectServicesTab(page);
+  expect(sent(gateway, "order-info/validate-customer-info").at(-1)?.CustomerInfo).toMatchObject({
+    CusTypeId: 102,
+    FullName: "TRẦN THỊ BÍCH",
+    IDCard: "079196002211",
+  });
+
+  await buyServices(page, "Internet", "Truyền hình", "Thiết bị bán lẻ");
+  await addInternet(page);
+  await addTv(page);
+  await button(group(page, "Thiết bị bán lẻ"), "add").click();
+  await button(top(page), "add").click();
+  await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
+  await button(top(page), "confirm").click();
+
+  await button(page, "continue").click();
+  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check?.BookPort).toMatchObject({ GroupPoint: "Q7-TP-012" });
+  const [detail] = check?.OrderDetails as {
+    Services: { ServiceId: number }[];
+    Products: { ServiceId: number }[];
+  }[];
+  expect(detail?.Services.map((service) => service.ServiceId)).toEqual([1, 7]);
+  expect(detail?.Products.map((product) => product.ServiceId)).toEqual([7, 6]);
+
+  await choose(page, "select_payment_method", "Chuyển khoản qua mã QR");
+  await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
+  const vouchers = dialog(page, t("referral_code").toLowerCase());
+  await button(group(vouchers, "TV3THANG"), "choose_1").click();
+  await button(vouchers, "apply").click();
+  await expect(vouchers).toBeHidden();
+  await expect(page.getByText(t("promotion"), { exact: true }).locator("..")).toContainText("-");
+
+  await button(page, "create_order").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  expect(sent(gateway, "order/update")).toEqual([
+    expect.objectContaining({
+      OrderInfo: expect.objectContaining({ PaymentType: 2 }),
+      Vouchers: [expect.objectContaining({ Code: "TV3THANG" })],
+    }),
+  ]);
+  await expect(page.getByText(ORDER_CODE, { exact: true }).first()).toBeVisible();
+}
+
+/** Internet Giga 300Mbps for a year, its port booked on the map. */
+async function addInternet(page: Page): Promise<void> {
+  await button(group(page, "Internet"), "add").click();
+  await choose(page, "select_package_service", "Internet Giga 300Mbps");
+  await choose(page, "choose_tariff_plan", "Trả trước 12 tháng tặng 2 tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await button(top(page), "confirm").click();
+  await bookPort(page);
+  await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+}
+
+/** The basic TV package with a first box and one further box. */
+async function addTv(page: Page): Promise<void> {
+  await button(group(page, "Truyền hình"), "add").click();
+  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
+  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
+  await choose(page, "deployment", "Dùng lại hạ tầng sẵn có");
+  await button(group(page, "Đầu thu thứ nhất"), "add").click();
+  await choose(page, "select_type_device", "Đầu thu truyền hình");
+  await choose(page, "select_device", "Đầu thu HD");
+  await button(top(page), "add").click();
+  await addFurtherTvBoxes(page, 1);
+  await field(page, "phone_number_to_use_the_service").fill("0912345678");
+  await button(top(page), "confirm").click();
+}
+
+/**
+ * From the created order's detail: its contract, an appointment from the menu, the QR payment with
+ * its first check refused and its second paid, and the detail showing it paid.
+ */
+export async function contractBookAndPayByQr(page: Page, gateway: GatewayHandle): Promise<void> {
+  await button(page, "create_contact").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
+  // The created order's screens close onto the order list, which shows it waiting for payment.
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_list")).toBeVisible();
+  const row = page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
+  await expect(row).toContainText("Chờ thanh toán");
+  await row.click();
+  await expect(heading(page, "order_information")).toBeVisible();
+
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t("deploy_later") }).click();
+  await expect(heading(page, "deploy_later")).toBeVisible();
+  await page.getByRole("tab", { name: "21/11" }).click();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /08:00 - 10:00/ })
+    .click();
+  await button(page, "booking").click();
+  await expect(heading(page, "deploy_information")).toBeVisible();
+  const orderId = sent(gateway, "contract/validate")[0]?.OrderId;
+  expect(sent(gateway, "appointment/create")).toEqual([
+    expect.objectContaining({
+      OrderId: orderId,
+      AppointmentDate: "21/11/2026 00:00:00",
+      TimeZone: "08:00 - 10:00",
+    }),
+  ]);
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_information")).toBeVisible();
+
+  await button(page, "payment").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  await expect(button(page, "payment")).toBeEnabled();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+  await button(page, "payment").click();
+  await expect(heading(page, "qr_payment")).toBeVisible();
+  expect(operations(gateway, PAYMENT_STEPS)).toEqual(PAYMENT_STEPS);
+  expect(sent(gateway, "payment/payment")).toEqual([
+    expect.objectContaining({ OrderId: orderId, PaymentTypeId: 2 }),
+  ]);
+  await expect(page.getByRole("img", { name: t("qr_payment") })).toBeVisible();
+  const check = button(page, "check");
+  await expect(check).toBeDisabled();
+  await page.clock.runFor(60_000);
+  await settlePage(page);
+  await check.click();
+  await expect(page.getByRole("dialog").filter({ hasText: "Đơn hàng chưa được thanh toán." })).toBeVisible();
+  await button(
+    page.getByRole("dialog").filter({ hasText: "Đơn hàng chưa được thanh toán." }),
+    "confirm",
+  ).click();
+  await check.click();
+  await expect(heading(page, "payment_success")).toBeVisible();
+  await page.clock.resume();
+
+  await button(page, "order_details").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(button(page, "payment")).toBeHidden();
+}
+
+/** Back from the paid order's detail to the order list, whose paid tab lists it. */
+export async function expectOnPaidList(page: Page, gateway: GatewayHandle): Promise<void> {
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_list")).toBeVisible();
+  await page.getByRole("tab", { name: t("paid"), exact: true }).click();
+  const row = page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
+  await expect(row).toContainText("Đã thanh toán");
+  expect(sent(gateway, "order/list").at(-1)).toMatchObject({ Type: 3 });
+}
