@@ -204,3 +204,58 @@ export async function chooseRetailDevice(
   for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
   await button(top(page), "add").click();
 }
+
+// The line forms of the camera and OTT TV services.
+
+/** One more on the stepper, then the form's "add" (or "edit1"). */
+export async function addLine(page: Page, key: "add" | "edit1" = "add"): Promise<void> {
+  await button(page, "increase").click();
+  await button(page, key).click();
+}
+
+export async function addCameraDevice(
+  page: Page,
+  scope: Locator,
+  type: string,
+  device: string,
+): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_type_device", type);
+  await choose(page, "select_device", device);
+  await addLine(page);
+}
+
+export async function addCameraPackage(
+  page: Page,
+  scope: Locator,
+  name: string,
+  term: string,
+): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_package_service", name);
+  await choose(page, "choose_tariff_plan", term);
+  await addLine(page);
+}
+
+export async function addCameraExtra(page: Page, scope: Locator, type: string, name: string): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_type_extra_vrent_camera", type);
+  await choose(page, "select_package_service", name);
+  await choose(page, "prepaid_months", "Thanh toán một lần");
+  await addLine(page);
+}
+
+/** An enterprise of the state-agency kind, which needs no tax code, at the installation address. */
+export async function fillStateAgency(page: Page): Promise<void> {
+  await pick(page, `${t("type")} *`, "Doanh nghiệp");
+  await pick(page, `${t("customer_type")} *`, "Cơ quan nhà nước");
+  await customerField(page, t("name_enterprise")).fill("UBND Phường Tân Phong");
+  await customerField(page, t("date_range")).fill("01/03/2015");
+  await customerField(page, t("issued_by")).fill("Sở Nội vụ");
+  await customerField(page, t("founding")).fill("01/03/2015");
+  await customerField(page, t("address_license")).fill("1 Nguyễn Văn Linh, Quận 7");
+  await customerField(page, t("phone_office_number")).fill("02838123456");
+  await customerField(page, t("phone_number_transaction")).fill("0912345678");
+  await customerField(page, t("full_name")).fill("Lê Minh Khang");
+  await installationAddress(page);
+}
