@@ -1,0 +1,136 @@
+// The account side of the app in one session from a fresh start: a notification opened from the
+// list and one by a push message, all read, the salary and development reports filtered, and the
+// password changed, after which the seller signs in with the new one.
+import { readFileSync } from "node:fs";
+import type { Page } from "@playwright/test";
+import { sent } from "./new_sale_steps";
+import { closeAlert, expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
+
+interface FixtureRow {
+  readonly Id: string;
+  readonly Title: string;
+  readonly IsRead: boolean;
+}
+
+const notifications = (
+  JSON.parse(
+    readFileSync(new URL("../gateway/fixtures/home/notifications.json", import.meta.url), "utf8"),
+  ) as {
+    Data: { Result: FixtureRow[] };
+  }
+).Data.Result;
+
+const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(key) });
+const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
+const confirm = (page: Page) => page.getByRole("button", { name: t("confirm"), exact: true }).last();
+
+async function pushNotification(page: Page, logId: string): Promise<void> {
+  await page.evaluate((id) => {
+    window.postMessage(
+      {
+        type: "push-test-message",
+        kind: "foreground",
+        message: {
+          messageId: `m-${id}`,
+          notification: { title: "Thông báo mới", body: "Bạn có một thông báo" },
+          data: { model: JSON.stringify({ LogId: id, Data: {} }), modelCategory: "10" },
+        },
+      },
+      window.location.origin,
+    );
+  }, logId);
+}
+
+async function readNotifications(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+  await page.getByRole("tab", { name: t("notification") }).click();
+  const rows = panel(page, "notification").getByRole("listitem");
+  await expect(rows).toHaveCount(20);
+
+  const [first, , third] = notifications;
+  await rows.first().click();
+  await expect(page.getByRole("heading", { name: first!.Title })).toBeVisible();
+  await back(page).click();
+  await expect(rows.first()).toBeVisible();
+
+  await pushNotification(page, third!.Id);
+  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
+  await banner.click();
+  await expect(page.getByRole("heading", { name: third!.Title })).toBeVisible();
+  expect(sent(gateway, "notification/detail")).toEqual([{ Id: first!.Id }, { Id: third!.Id }]);
+  await back(page).click();
+
+  await panel(page, "notification")
+    .getByRole("button", { name: t("read_all") })
+    .click();
+  await expect.poll(() => sent(gateway, "notification/read").length).toBe(1);
+  const [{ Id: marked }] = sent(gateway, "notification/read") as [{ Id: string[] }];
+  const unread = notifications
+    .slice(0, 20)
+    .filter((entry) => !entry.IsRead)
+    .map((entry) => entry.Id);
+  expect(marked.length).toBeGreaterThan(0);
+  expect(unread).toEqual(expect.arrayContaining(marked));
+}
+
+async function filterReports(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+  await page.getByRole("tab", { name: t("report") }).click();
+  await panel(page, "report").getByText(t("salary_report")).click();
+  await expect(page.getByText("11/2026", { exact: true })).toBeVisible();
+  await page.getByText(t("detail_salary")).click();
+  await page.getByRole("combobox", { name: t("month") }).selectOption("9");
+  await confirm(page).click();
+  await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
+  expect(sent(gateway, "report/report-salary").at(-1)).toMatchObject({ Month: 10, Year: 2026 });
+  await back(page).click();
+
+  await panel(page, "report").getByText(t("develop_report")).click();
+  await expect(page.getByText("do.tuan.anh")).toBeVisible();
+  const filter = page.getByRole("button", { name: t("filter") });
+  await filter.click();
+  await page.getByRole("textbox", { name: t("room_1") }).click();
+  await page
+    .getByRole("listbox", { name: t("room_1") })
+    .getByText("Phòng Kinh doanh Quận 7")
+    .click();
+  await confirm(page).click();
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(filter).toHaveText("2");
+  await expect(page.getByText("Phòng Kinh doanh Quận 7", { exact: true })).toBeVisible();
+  expect(sent(gateway, "report/report-manager").at(-1)).toMatchObject({ Dept: 1207, PageNumber: 1 });
+  await back(page).click();
+}
+
+test("notifications from the list and a push, read-all, both reports filtered, and the password changed", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await readNotifications(page, gateway);
+  await filterReports(page, gateway);
+
+  await page.getByRole("tab", { name: t("account") }).click();
+  await panel(page, "account").getByText(t("chang_password")).click();
+  await expect(page.getByRole("heading", { name: t("chang_password") })).toBeVisible();
+  await page.getByPlaceholder(t("current_password_hint")).fill("Demo@2026");
+  await page.getByPlaceholder(t("new_password_hint")).fill("Fresh2026");
+  await page.getByPlaceholder(t("confirm_password_hint")).fill("Fresh2026");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await closeAlert(page, "Đổi mật khẩu thành công.");
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  expect(sent(gateway, "account/change-password")).toHaveLength(1);
+
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .click();
+  await signIn(page, "demo.sale", "Fresh2026");
+  await expectDashboard(page);
+});
