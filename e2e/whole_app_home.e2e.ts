@@ -21,7 +21,10 @@ async function backHome(page: Page): Promise<void> {
     .first()
     .click();
   await expect(home(page)).toBeVisible();
-  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 }
 
 test("the home tab's jobs: banners, the sale location, a supply confirmed, a slip re-sent, the group-point map", async ({

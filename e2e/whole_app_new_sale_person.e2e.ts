@@ -20,6 +20,6 @@ test("a person's new sale: customer from photos, internet, TV and a device, crea
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
   await createPersonsOrder(page, gateway);
-  await contractBookAndPayByQr(page, gateway);
+  await contractBookAndPayByQr(page, gateway, "new");
   await expectOnPaidList(page, gateway);
 });

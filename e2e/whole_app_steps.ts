@@ -4,7 +4,8 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { heading, operations, settlePage } from "./order_detail_steps";
-import { CHECK_VERSION_PATH, t } from "./sign_in_steps";
+import { topRoute } from "./home_steps";
+import { t } from "./sign_in_steps";
 import {
   addFurtherTvBoxes,
   addPicture,
@@ -26,26 +27,24 @@ import {
 } from "./new_sale_steps";
 import { expect } from "./support/fixtures";
 
-/** The version the sandbox's old line runs. */
-export const OLD_VERSION = "2.9.0";
+export type GenerationName = "old" | "new";
 
-/** The version check's next reply names the old line's version: the sign-in then opens the old generation. */
-export function serveOldLine(gateway: GatewayHandle, appId: string): void {
-  gateway.nextReply(CHECK_VERSION_PATH, {
-    body: {
-      Code: 200,
-      Message: { Title: "Thông báo", Message: "", Popup: 0 },
-      Data: {
-        Result: {
-          AccountName: "demo.sale",
-          ReleaseVersion: OLD_VERSION,
-          Link: "",
-          UpdateStatus: 0,
-          Bundle: appId,
-        },
-      },
-    },
-  });
+/** The routes that only the old generation names; the new one pushes the same screens unnamed. */
+const OLD_ONLY_ROUTES = {
+  appointmentDetails: "/deploy/appointment-details",
+  paymentSuccess: "/order/payment-success",
+} as const;
+
+/** The screen just pushed lies under its old-generation route name in the old generation only. */
+async function expectRouteOf(
+  page: Page,
+  generation: GenerationName,
+  screen: keyof typeof OLD_ONLY_ROUTES,
+): Promise<void> {
+  const named = page.locator(`[data-route-name="${OLD_ONLY_ROUTES[screen]}"]`);
+  if (generation === "old")
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", OLD_ONLY_ROUTES[screen]);
+  else await expect(named).toHaveCount(0);
 }
 
 /** The first order the sandbox creates after its seeded ones. */
@@ -176,7 +175,11 @@ async function addTv(page: Page): Promise<void> {
  * From the created order's detail: its contract, an appointment from the menu, the QR payment with
  * its first check refused and its second paid, and the detail showing it paid.
  */
-export async function contractBookAndPayByQr(page: Page, gateway: GatewayHandle): Promise<void> {
+export async function contractBookAndPayByQr(
+  page: Page,
+  gateway: GatewayHandle,
+  generation: GenerationName,
+): Promise<void> {
   await button(page, "create_contact").click();
   await expect(heading(page, "payment")).toBeVisible();
   expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
@@ -201,6 +204,7 @@ export async function contractBookAndPayByQr(page: Page, gateway: GatewayHandle)
     .click();
   await button(page, "booking").click();
   await expect(heading(page, "deploy_information")).toBeVisible();
+  await expectRouteOf(page, generation, "appointmentDetails");
   const orderId = sent(gateway, "contract/validate")[0]?.OrderId;
   expect(sent(gateway, "appointment/create")).toEqual([
     expect.objectContaining({
@@ -239,6 +243,7 @@ export async function contractBookAndPayByQr(page: Page, gateway: GatewayHandle)
   ).click();
   await check.click();
   await expect(heading(page, "payment_success")).toBeVisible();
+  await expectRouteOf(page, generation, "paymentSuccess");
   await page.clock.resume();
 
   await button(page, "order_details").click();
