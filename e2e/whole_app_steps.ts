@@ -143,6 +143,9 @@ export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Pr
     }),
   ]);
   await expect(page.getByText(ORDER_CODE, { exact: true }).first()).toBeVisible();
+  const customer = page.getByRole("tabpanel").filter({ visible: true });
+  for (const shown of ["Cá nhân", "Cá nhân Việt Nam", "TRẦN THỊ BÍCH", "Nhà phố"])
+    await expect(customer.getByText(shown, { exact: true }).first()).toBeVisible();
 }
 
 /** Internet Giga 300Mbps for a year, its port booked on the map. */

@@ -9,6 +9,7 @@ import { ImageStore } from "./image_store";
 import { DEFAULT_PARTNER_ONE_TIME_CODE, OneTimeCodes } from "./one_time_codes";
 import { newSaleBacklog } from "./order_backlog";
 import { OrderBook } from "./order_book";
+import { SaleRangeNames } from "./sale_range_names";
 import type { SandboxConfig } from "./sandbox_config";
 import { TokenIssuer } from "./tokens";
 
@@ -80,7 +81,11 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     fixtureText: (name) => fixtures.text(name),
     fixtureBytes: (name) => fixtures.bytes(name),
     areas,
-    orders: new OrderBook([...orders, ...newSaleBacklog(template, BACKLOG_ORDERS)], areas),
+    orders: new OrderBook(
+      [...orders, ...newSaleBacklog(template, BACKLOG_ORDERS)],
+      areas,
+      new SaleRangeNames(fixture),
+    ),
     heldPorts: HeldPorts.ofOrders(orders),
     leads: seedOf(fixtures, LEADS_FIXTURE),
     equipment: seedOf(fixtures, EQUIPMENT_FIXTURE),

@@ -2,6 +2,7 @@
 // An order is kept in the form its detail answers (the order-validation request with its header
 // filled in) together with where it stands: contract to create, payment to take, paid, cancelled.
 import type { AreaDirectory } from "./area_directory";
+import type { SaleRangeNames } from "./sale_range_names";
 import { integerOf, integersOf, recordOf, recordsIn, type JsonRecord } from "./handler_kit";
 import { isRecord } from "./sandbox_config";
 
@@ -101,6 +102,7 @@ export class OrderBook {
   constructor(
     seed: readonly JsonRecord[],
     private readonly areas: AreaDirectory,
+    private readonly saleRange: SaleRangeNames,
   ) {
     for (const entry of seed) {
       const { TrackingStatus: tracking, ...detail } = structuredClone(entry);
@@ -302,7 +304,7 @@ export class OrderBook {
   }
 
   private namedCustomer(customer: JsonRecord): JsonRecord {
-    const named = { ...customer };
+    const named = this.saleRange.nameCustomer(customer);
     for (const side of ["Main", "Chargeable"] as const) {
       const id = (key: string): unknown => customer[`${key}Id${side}`];
       const nameKey = (level: string): string =>
