@@ -1,5 +1,5 @@
 // An enterprise's new sale from a fresh start: a camera bundle, an OTT camera and OTT TV, created,
-// contracted and paid in cash, and its OTT TV box bound to a MAC address from the paid order's menu.
+// contracted and paid in cash, and its two OTT TV boxes bound to MAC addresses from the paid order's menu.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { NOW, test } from "./home_steps";
@@ -22,7 +22,8 @@ import { ORDER_CODE } from "./whole_app_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
-const OTT_BOX_MAC = "D4:6E:0E:13:ED:10";
+/** The sandbox's first two free addresses of the box model. */
+const OTT_BOX_MACS = ["D4:6E:0E:13:ED:10", "D4:6E:0E:13:ED:11"];
 
 async function addCameraCombo(page: Page): Promise<void> {
   await button(group(page, "Camera trọn gói"), "add").click();
@@ -58,6 +59,8 @@ async function addOttTv(page: Page): Promise<void> {
   await choose(page, "select_type_device", "Hộp giải mã OTT");
   await choose(page, "select_device", "Box OTT 4K thế hệ 2");
   await choose(page, "deployment", "Giao hàng tận nơi");
+  // Two boxes, each of which takes its own MAC once paid.
+  await button(page, "increase").click();
   await addLine(page);
   await button(group(page, "Gói giải trí"), "add").click();
   await choose(page, "select_package_service", "Gói VIP (4 thiết bị)");
@@ -86,7 +89,7 @@ async function contractAndPayInCash(page: Page, gateway: GatewayHandle): Promise
   await expect(heading(page, "order_information")).toBeVisible();
 }
 
-test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, paid, then its box bound to a MAC", async ({
+test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, paid, then its two boxes bound to MACs", async ({
   page,
   appUrl,
   gateway,
@@ -141,7 +144,7 @@ test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, pai
   await expect(heading(page, "select_mac")).toBeVisible();
   await expect(page.getByText("Box OTT 4K thế hệ 2", { exact: true })).toBeVisible();
   await button(page, "select_mac").click();
-  await page.getByRole("dialog").getByRole("button", { name: OTT_BOX_MAC }).click();
+  for (const mac of OTT_BOX_MACS) await page.getByRole("dialog").getByRole("button", { name: mac }).click();
   await button(page.getByRole("dialog"), "confirm").click();
   await button(page, "confirm").click();
   await expect(heading(page, "order_information")).toBeVisible();
@@ -149,7 +152,7 @@ test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, pai
   expect(sent(gateway, "mac/confirm-mac")).toEqual([
     expect.objectContaining({
       OrderId: orderId,
-      Products: [expect.objectContaining({ SubServiceId: 5101, MACs: [OTT_BOX_MAC] })],
+      Products: [expect.objectContaining({ SubServiceId: 5101, Qty: 2, MACs: OTT_BOX_MACS })],
     }),
   ]);
 });

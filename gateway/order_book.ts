@@ -240,6 +240,15 @@ export class OrderBook {
     return new Set([...this.orders.values()].flatMap((record) => [...record.macs.values()].flat()));
   }
 
+  /** The OTT TV boxes the order sold, one line per box model, with the MACs bound to it. */
+  ottTvBoxesOf(record: OrderRecord): JsonRecord[] {
+    return recordsIn(record.detail.OrderDetails)
+      .flatMap((detail) => recordsIn(detail.Products))
+      .filter((product) => product.ServiceId === OTT_TV_SERVICE)
+      .flatMap((product) => recordsIn(product.ProductDetail))
+      .map((line) => ({ ...line, MACs: record.macs.get(line.SubServiceId as number) ?? [] }));
+  }
+
   serviceIdsOf(record: OrderRecord): number[] {
     return integersOf(recordOf(record.detail.OrderInfo).ServiceList);
   }
