@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
+  addIdCardPhotos,
   addPicture,
   customerField as field,
   expectServicesTab,
@@ -154,21 +155,7 @@ test("document photos: the recognised ID card fills the form, asks before replac
   gateway,
 }) => {
   await openNewOrder(page, appUrl);
-  await page.getByRole("button", { name: t("add_picture") }).click();
-  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
-  await addPicture(page, t("front_photo"));
-  await addPicture(page, t("back_photo"));
-  await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
-  await expect
-    .poll(
-      () =>
-        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
-          .length,
-    )
-    .toBe(2);
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
-
-  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  await addIdCardPhotos(page, gateway);
   expect(gateway.requests.some((request) => request.path.endsWith("kong/oauth/token"))).toBe(true);
   expect(uploads(gateway)).toEqual(
     ["5", "7"].map((type) =>

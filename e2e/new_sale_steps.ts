@@ -3,7 +3,7 @@
 // there, and the pickers and cards of the service forms as a seller uses them.
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
 export const API = "gateway/d2d/v3/api/";
@@ -69,15 +69,17 @@ export async function pick(page: Page, title: string, choice: string, search?: s
   await expect(sheet).toBeHidden();
 }
 
-/** Signs in and opens a new order on its customer tab. */
-export async function openNewOrder(page: Page, appUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+/** The sales tab's create button, which opens a new order on its customer tab. */
+export async function openNewOrderFromSalesTab(page: Page): Promise<void> {
   await page.getByRole("tab", { name: t("cart") }).click();
   await page.getByRole("button", { name: `+ ${t("create")}` }).click();
   await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+}
+
+/** Signs in and opens a new order on its customer tab. */
+export async function openNewOrder(page: Page, appUrl: string): Promise<void> {
+  await signInSeller(page, appUrl);
+  await openNewOrderFromSalesTab(page);
 }
 
 /** District 7, Tân Phong, Huỳnh Tấn Phát, a townhouse numbered 12. */
@@ -169,6 +171,24 @@ export async function addPicture(page: Page, slot: string): Promise<void> {
   await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
   await (await chooser).setFiles(PICTURE);
   await page.getByRole("button", { name: t("use"), exact: true }).click();
+}
+
+/** Both sides of the ID card added on the photo screen, recognised, and the screen confirmed. */
+export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promise<void> {
+  await page.getByRole("button", { name: t("add_picture") }).click();
+  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
+  await addPicture(page, t("front_photo"));
+  await addPicture(page, t("back_photo"));
+  await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
+          .length,
+    )
+    .toBe(2);
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
 }
 
 /** The form fields of each document photo uploaded, in order. */

@@ -6,6 +6,35 @@ import { API, openHome } from "./home_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
+/** The back-end steps of an order's contract, in their order. */
+export const CONTRACT_STEPS = [
+  "contract/validate",
+  "contract/create-registration",
+  "contract/create",
+  "contract/create-receipt",
+];
+/** The back-end steps of a payment, in their order; its status check comes after. */
+export const PAYMENT_STEPS = [
+  "payment/validate-contract",
+  "payment/validate",
+  "payment/pre-payment",
+  "payment/payment",
+];
+
+/** The detail menu's "deploy_later": the first slot of 21/11 booked, and its details shown. */
+export async function bookNextDaysFirstSlot(page: Page): Promise<void> {
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t("deploy_later") }).click();
+  await expect(heading(page, "deploy_later")).toBeVisible();
+  await page.getByRole("tab", { name: "21/11" }).click();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /08:00 - 10:00/ })
+    .click();
+  await button(page, "booking").click();
+  await expect(heading(page, "deploy_information")).toBeVisible();
+}
+
 export const button = (scope: Page | Locator, key: string) =>
   scope.getByRole("button", { name: t(key), exact: true });
 export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });

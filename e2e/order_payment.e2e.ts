@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import { pauseClock, test } from "./home_steps";
 import {
   button,
+  CONTRACT_STEPS,
+  PAYMENT_STEPS,
   heading,
   openOrder,
   operations,
@@ -9,23 +11,11 @@ import {
   sent,
   settlePage,
 } from "./order_detail_steps";
+import { postForegroundPush } from "./notification_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
-
-const CONTRACT_STEPS = [
-  "contract/validate",
-  "contract/create-registration",
-  "contract/create",
-  "contract/create-receipt",
-];
-const PAYMENT_STEPS = [
-  "payment/validate-contract",
-  "payment/validate",
-  "payment/pre-payment",
-  "payment/payment",
-];
 
 /** The dashboard and the order screens among the routes, bottom first. */
 async function orderRoutes(page: Page): Promise<(string | null)[]> {
@@ -150,25 +140,16 @@ test("a payment message for the order opens success at once over the QR screen, 
   await payOrder(page, appUrl, "DH-10502", { pause: true });
   await expect(heading(page, "qr_payment")).toBeVisible();
 
-  await page.evaluate(() => {
-    window.postMessage(
-      {
-        type: "push-test-message",
-        kind: "foreground",
-        message: {
-          messageId: "m-payment-10502",
-          notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
-          data: {
-            model: JSON.stringify({
-              LogId: "NTF-PAY-10502",
-              Data: JSON.stringify({ OrderId: 10502, OrderCode: "DH-10502", PaymentStatus: 1 }),
-            }),
-            modelCategory: "40",
-          },
-        },
-      },
-      window.location.origin,
-    );
+  await postForegroundPush(page, {
+    messageId: "m-payment-10502",
+    notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
+    data: {
+      model: JSON.stringify({
+        LogId: "NTF-PAY-10502",
+        Data: JSON.stringify({ OrderId: 10502, OrderCode: "DH-10502", PaymentStatus: 1 }),
+      }),
+      modelCategory: "40",
+    },
   });
   // The success screen's code is revealed on the next frames.
   await page.clock.runFor(500);

@@ -63,6 +63,13 @@ export async function signIn(page: Page, accountName: string, password: string):
   await page.getByRole("button", { name: t("login"), exact: true }).click();
 }
 
+/** The sign-in screen of a fresh start, the sandbox's seller signed in, and the dashboard drawn. */
+export async function signInSeller(page: Page, appUrl: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+}
+
 export async function expectDashboard(page: Page): Promise<void> {
   await expect(page.getByRole("tab")).toHaveCount(5);
   for (const key of ["home", "cart", "report", "notification", "account"]) {

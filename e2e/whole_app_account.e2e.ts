@@ -1,61 +1,30 @@
 // The account side of the app in one session from a fresh start: a notification opened from the
 // list and one by a push message, all read, the salary and development reports filtered, and the
 // password changed, after which the seller signs in with the new one.
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { sent } from "./new_sale_steps";
-import { closeAlert, expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { notificationRows, postNotification } from "./notification_steps";
+import { closeAlert, expectDashboard, signIn, signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
-interface FixtureRow {
-  readonly Id: string;
-  readonly Title: string;
-  readonly IsRead: boolean;
-}
-
-const notifications = (
-  JSON.parse(
-    readFileSync(new URL("../gateway/fixtures/home/notifications.json", import.meta.url), "utf8"),
-  ) as {
-    Data: { Result: FixtureRow[] };
-  }
-).Data.Result;
-
 const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(key) });
 const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
 const confirm = (page: Page) => page.getByRole("button", { name: t("confirm"), exact: true }).last();
-
-async function pushNotification(page: Page, logId: string): Promise<void> {
-  await page.evaluate((id) => {
-    window.postMessage(
-      {
-        type: "push-test-message",
-        kind: "foreground",
-        message: {
-          messageId: `m-${id}`,
-          notification: { title: "Thông báo mới", body: "Bạn có một thông báo" },
-          data: { model: JSON.stringify({ LogId: id, Data: {} }), modelCategory: "10" },
-        },
-      },
-      window.location.origin,
-    );
-  }, logId);
-}
 
 async function readNotifications(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
   await page.getByRole("tab", { name: t("notification") }).click();
   const rows = panel(page, "notification").getByRole("listitem");
   await expect(rows).toHaveCount(20);
 
-  const [first, , third] = notifications;
+  const [first, , third] = notificationRows;
   await rows.first().click();
   await expect(page.getByRole("heading", { name: first!.Title })).toBeVisible();
   await back(page).click();
   await expect(rows.first()).toBeVisible();
 
-  await pushNotification(page, third!.Id);
+  await postNotification(page, third!.Id);
   const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
   await banner.click();
   await expect(page.getByRole("heading", { name: third!.Title })).toBeVisible();
@@ -67,7 +36,7 @@ async function readNotifications(page: Page, gateway: Parameters<typeof sent>[0]
     .click();
   await expect.poll(() => sent(gateway, "notification/read").length).toBe(1);
   const [{ Id: marked }] = sent(gateway, "notification/read") as [{ Id: string[] }];
-  const unread = notifications
+  const unread = notificationRows
     .slice(0, 20)
     .filter((entry) => !entry.IsRead)
     .map((entry) => entry.Id);
@@ -108,9 +77,7 @@ test("notifications from the list and a push, read-all, both reports filtered, a
   appUrl,
   gateway,
 }) => {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await readNotifications(page, gateway);
   await filterReports(page, gateway);
 

@@ -2,7 +2,7 @@
 // supply confirmed, a returned deployment slip sent again with a new slot, and the group-point map
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
-import { bodiesOf, openHome, pauseClock, test, topRoute } from "./home_steps";
+import { bodiesOf, openHome, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -53,13 +53,7 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await expect(home(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
 
   // A handed-over device accepted.
-  await home(page).getByText(t("get_supplies"), { exact: true }).click();
-  await page.getByRole("button", { name: t("select_device_hint") }).click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByText("Modem Wifi 6 AX1800").click();
-  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
-  await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
+  await openWaitingModems(page);
   const waiting = page.getByRole("checkbox");
   const count = await waiting.count();
   const mac = await waiting.first().getAttribute("aria-label");

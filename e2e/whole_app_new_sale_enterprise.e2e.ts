@@ -13,10 +13,11 @@ import {
   expectServicesTab,
   fillStateAgency,
   group,
+  openNewOrder,
   sent,
 } from "./new_sale_steps";
 import { heading, operations, settlePage } from "./order_detail_steps";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { ORDER_CODE } from "./whole_app_steps";
 
@@ -95,12 +96,7 @@ test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, pai
   gateway,
 }) => {
   await page.clock.install({ time: NOW });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
-  await page.getByRole("tab", { name: t("cart") }).click();
-  await page.getByRole("button", { name: `+ ${t("create")}` }).click();
-  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+  await openNewOrder(page, appUrl);
   await fillStateAgency(page);
   await button(page, "continue").click();
   await expectServicesTab(page);

@@ -1,7 +1,7 @@
 // A person's new sale from a fresh start to the paid list, only through the app's own tabs,
 // buttons and lists.
 import { NOW, test } from "./home_steps";
-import { expectDashboard, openSignIn, signIn } from "./sign_in_steps";
+import { signInSeller } from "./sign_in_steps";
 import { contractBookAndPayByQr, createPersonsOrder, expectOnPaidList } from "./whole_app_steps";
 
 test.use({
@@ -16,9 +16,7 @@ test("a person's new sale: customer from photos, internet, TV and a device, crea
   gateway,
 }) => {
   await page.clock.install({ time: NOW });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await createPersonsOrder(page, gateway);
   await contractBookAndPayByQr(page, gateway, "new");
   await expectOnPaidList(page, gateway);

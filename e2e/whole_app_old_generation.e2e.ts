@@ -4,10 +4,10 @@
 // after a restart).
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { NOW, pauseClock, test, topRoute } from "./home_steps";
+import { NOW, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
 import { button, buyServices, chooseRetailDevice, group, openServicesTab, sent, top } from "./new_sale_steps";
 import { settlePage } from "./order_detail_steps";
-import { expectDashboard, openSignIn, paths, serveOldLine, signIn, storedPrefs, t } from "./sign_in_steps";
+import { expectDashboard, paths, serveOldLine, signInSeller, storedPrefs, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { contractBookAndPayByQr, createPersonsOrder, expectOnPaidList } from "./whole_app_steps";
 
@@ -33,9 +33,7 @@ function expectOldLineOnly(gateway: GatewayHandle): void {
 async function signInOnOldLine(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
   await page.clock.install({ time: NOW });
   serveOldLine(gateway);
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   expect(await storedPrefs(page)).toMatchObject({ current_version: "1" });
   // The version check itself goes out before a line is chosen.
   gateway.clearLog();
@@ -131,12 +129,7 @@ test("the old line after a restart: the splash opens the old dashboard, whose sc
   await selectedTab(page, "home");
 
   // Both generations' supplies open the one waiting-devices screen, whose cards tick.
-  await home(page).getByText(t("get_supplies"), { exact: true }).click();
-  await page.getByRole("button", { name: t("select_device_hint") }).click();
-  await page.getByRole("dialog").getByText("Modem Wifi 6 AX1800").click();
-  await button(page.getByRole("dialog"), "confirm").click();
-  await page.getByRole("button", { name: t("search"), exact: true }).click();
-  await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
+  await openWaitingModems(page);
   const first = page.getByRole("checkbox").first();
   const mac = await first.getAttribute("aria-label");
   await first.click();

@@ -3,12 +3,19 @@
 // code; each on whichever generation the seller signed in to.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { heading, operations, settlePage } from "./order_detail_steps";
+import {
+  bookNextDaysFirstSlot,
+  CONTRACT_STEPS,
+  heading,
+  operations,
+  PAYMENT_STEPS,
+  settlePage,
+} from "./order_detail_steps";
 import { topRoute } from "./home_steps";
 import { t } from "./sign_in_steps";
 import {
   addFurtherTvBoxes,
-  addPicture,
+  addIdCardPhotos,
   bookPort,
   button,
   buyServices,
@@ -20,6 +27,7 @@ import {
   field,
   group,
   installationAddress,
+  openNewOrderFromSalesTab,
   portBoard,
   sent,
   top,
@@ -50,44 +58,17 @@ async function expectRouteOf(
 /** The first order the sandbox creates after its seeded ones. */
 export const ORDER_CODE = "DH-10508";
 
-const CONTRACT_STEPS = [
-  "contract/validate",
-  "contract/create-registration",
-  "contract/create",
-  "contract/create-receipt",
-];
-const PAYMENT_STEPS = [
-  "payment/validate-contract",
-  "payment/validate",
-  "payment/pre-payment",
-  "payment/payment",
-];
-
 /**
  * From the signed-in dashboard: the sales tab's create button and its debit check, a person's
  * customer tab filled from recognised ID-card photos, internet with a booked port, TV with two
  * boxes and a retail device, priced for a QR payment with a voucher, and the order created.
  */
 export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Promise<void> {
-  await page.getByRole("tab", { name: t("cart") }).click();
-  await page.getByRole("button", { name: `+ ${t("create")}` }).click();
-  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+  await openNewOrderFromSalesTab(page);
   expect(sent(gateway, "order-info/check-debit")).toEqual([{ RegId: -1, OrderType: 1 }]);
 
   // The ID card's two sides, recognised, fill the identity.
-  await page.getByRole("button", { name: t("add_picture") }).click();
-  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
-  await addPicture(page, t("front_photo"));
-  await addPicture(page, t("back_photo"));
-  await expect
-    .poll(
-      () =>
-        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
-          .length,
-    )
-    .toBe(2);
-  await button(page, "confirm").click();
-  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  await addIdCardPhotos(page, gateway);
   expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["5", "7"]);
   await expect(customerField(page, t("full_name"))).toHaveValue("TRẦN THỊ BÍCH");
   await expect(customerField(page, t("id_card_number"))).toHaveValue("079196002211");
@@ -197,16 +178,7 @@ export async function contractBookAndPayByQr(
   await row.click();
   await expect(heading(page, "order_information")).toBeVisible();
 
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t("deploy_later") }).click();
-  await expect(heading(page, "deploy_later")).toBeVisible();
-  await page.getByRole("tab", { name: "21/11" }).click();
-  await page
-    .getByRole("tabpanel")
-    .getByRole("button", { name: /08:00 - 10:00/ })
-    .click();
-  await button(page, "booking").click();
-  await expect(heading(page, "deploy_information")).toBeVisible();
+  await bookNextDaysFirstSlot(page);
   await expectRouteOf(page, generation, "appointmentDetails");
   const orderId = sent(gateway, "contract/validate")[0]?.OrderId;
   expect(sent(gateway, "appointment/create")).toEqual([
