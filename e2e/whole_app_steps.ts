@@ -1,6 +1,6 @@
-// What the whole-app roads share: the old line chosen by the version check, a person's new sale
-// from the sales tab to its created order, and the created order contracted, booked and paid by QR
-// code; each on whichever generation the seller signed in to.
+// What the whole-app roads share: a person's new sale from the sales tab to its created order, and
+// the created order contracted, booked and paid by QR code; each in whichever generation the
+// seller signed in to, with the routes that only the old generation names.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
@@ -12,7 +12,7 @@ import {
   settlePage,
 } from "./order_detail_steps";
 import { topRoute } from "./home_steps";
-import { t } from "./sign_in_steps";
+import { closeAlert, t } from "./sign_in_steps";
 import {
   addFurtherTvBoxes,
   addIdCardPhotos,
@@ -108,12 +108,17 @@ export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Pr
   expect(detail?.Products.map((product) => product.ServiceId)).toEqual([7, 6]);
 
   await choose(page, "select_payment_method", "Chuyển khoản qua mã QR");
+  const finalAmount = page.getByText(t("money_final"), { exact: true }).locator("..");
+  // Priced before the voucher: not the nought of an unpriced order.
+  await expect(finalAmount).toHaveText(/[1-9][\d.]* đ$/);
+  const beforeVoucher = await finalAmount.innerText();
   await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
   const vouchers = dialog(page, t("referral_code").toLowerCase());
   await button(group(vouchers, "TV3THANG"), "choose_1").click();
   await button(vouchers, "apply").click();
   await expect(vouchers).toBeHidden();
-  await expect(page.getByText(t("promotion"), { exact: true }).locator("..")).toContainText("-");
+  await expect(page.getByText(t("promotion"), { exact: true }).locator("..")).toHaveText(/-[\d.]+ đ$/);
+  await expect(finalAmount).not.toHaveText(beforeVoucher);
 
   await button(page, "create_order").click();
   await expect(heading(page, "order_information")).toBeVisible();
@@ -211,11 +216,7 @@ export async function contractBookAndPayByQr(
   await page.clock.runFor(60_000);
   await settlePage(page);
   await check.click();
-  await expect(page.getByRole("dialog").filter({ hasText: "Đơn hàng chưa được thanh toán." })).toBeVisible();
-  await button(
-    page.getByRole("dialog").filter({ hasText: "Đơn hàng chưa được thanh toán." }),
-    "confirm",
-  ).click();
+  await closeAlert(page, "Đơn hàng chưa được thanh toán.");
   await check.click();
   await expect(heading(page, "payment_success")).toBeVisible();
   await expectRouteOf(page, generation, "paymentSuccess");
