@@ -1,15 +1,20 @@
 // The old UI generation from a fresh start, where the version check names the old line: a person's
 // new sale end to end, and each place where the generations differ (the routes only the old one
 // names, the pause before the totals tab, its own dashboard's tab switcher, the screens it opens
-// after a restart).
+// after a restart), the new generation beside it where the difference is a timing or a name.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { NOW, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
 import { button, buyServices, chooseRetailDevice, group, openServicesTab, sent, top } from "./new_sale_steps";
-import { settlePage } from "./order_detail_steps";
+import { heading, openOrder, settlePage } from "./order_detail_steps";
 import { expectDashboard, paths, serveOldLine, signInSeller, storedPrefs, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
-import { contractBookAndPayByQr, createPersonsOrder, expectOnPaidList } from "./whole_app_steps";
+import {
+  contractBookAndPayByQr,
+  createPersonsOrder,
+  expectOnPaidList,
+  expectRouteOf,
+} from "./whole_app_steps";
 
 test.use({
   timezoneId: "Asia/Ho_Chi_Minh",
@@ -79,6 +84,27 @@ for (const [generation, pause] of [
     await page.clock.runFor(1);
     await selectedTab(page, "total_money");
     await page.clock.resume();
+  });
+}
+
+for (const generation of ["old", "new"] as const) {
+  test(`the ${generation} generation's payment on the provider's page opens its web view ${generation === "old" ? "under its route name" : "unnamed"}`, async ({
+    page,
+    appUrl,
+    gateway,
+    context,
+  }) => {
+    await context.route("https://pay.sandbox.invalid/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
+    );
+    if (generation === "old") serveOldLine(gateway);
+    await openOrder(page, appUrl, "DH-10507");
+    await button(page, "payment").click();
+    await expect(heading(page, "payment")).toBeVisible();
+    await expect(button(page, "payment")).toBeEnabled();
+    await button(page, "payment").click();
+    await expect(heading(page, "payment_gateway")).toBeVisible();
+    await expectRouteOf(page, generation, "paymentGateway");
   });
 }
 

@@ -41,10 +41,11 @@ export type GenerationName = "old" | "new";
 const OLD_ONLY_ROUTES = {
   appointmentDetails: "/deploy/appointment-details",
   paymentSuccess: "/order/payment-success",
+  paymentGateway: "/payment-gateway",
 } as const;
 
 /** The screen just pushed lies under its old-generation route name in the old generation only. */
-async function expectRouteOf(
+export async function expectRouteOf(
   page: Page,
   generation: GenerationName,
   screen: keyof typeof OLD_ONLY_ROUTES,
