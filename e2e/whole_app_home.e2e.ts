@@ -3,6 +3,8 @@
 // of the chosen sale location; each opened from the home tab and closed back onto it.
 import type { Page } from "@playwright/test";
 import { bodiesOf, openHome, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
+import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
+import { heading } from "./order_detail_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -103,4 +105,46 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
     { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 5, DistrictId: 0, WardId: 0 },
   ]);
   await backHome(page);
+});
+
+test("the sale location chosen on the home tab is where the sales tab searches, a new order lies, and what an order elsewhere cannot be updated from", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await home(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
+  await page.getByPlaceholder(t("enter_keyword")).fill("da nang");
+  await page.getByRole("button", { name: "Đà Nẵng" }).click();
+  await backHome(page);
+
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await page.getByPlaceholder(t("enter_phone")).fill("0903123456");
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect
+    .poll(() => bodiesOf(gateway, "contract/search"))
+    .toEqual([{ LocationId: 5, SearchCriteria: 1, SearchValue: "0903123456" }]);
+
+  await openNewOrderFromSalesTab(page);
+  await expect.poll(() => bodiesOf(gateway, "order-info/get-district")).toEqual([{ LocationId: 5 }]);
+  await pick(page, `${t("district")} *`, "Quận Hải Châu");
+  await expect(picker(page, `${t("district")} *`)).toHaveText("Quận Hải Châu");
+  await expect
+    .poll(() => bodiesOf(gateway, "order-info/get-ward").at(-1))
+    .toMatchObject({ LocationId: 5, DistrictId: 501 });
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+
+  // An order of Hồ Chí Minh is not opened for update from Đà Nẵng.
+  await page.getByRole("tab", { name: t("home") }).click();
+  await home(page).getByText(t("order"), { exact: true }).click();
+  await page.getByRole("tabpanel").getByText("DH-10501", { exact: true }).first().click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t("update_order") }).click();
+  await closeAlert(page, `${t("warning_update_order")}Hồ Chí Minh.`);
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(page.locator('[data-route-name="/order/update"]')).toHaveCount(0);
 });
