@@ -1,6 +1,6 @@
 // The account side of the app in one session from a fresh start: a notification opened from the
-// list and one by a push message, all read, the salary and development reports filtered, and the
-// password changed, after which the seller signs in with the new one.
+// list, all read, the salary and development reports filtered with a push message opened between
+// them, and the password changed, after which the seller signs in with the new one.
 import type { Page } from "@playwright/test";
 import { sent } from "./new_sale_steps";
 import { notificationRows, postNotification } from "./notification_steps";
@@ -18,30 +18,36 @@ async function readNotifications(page: Page, gateway: Parameters<typeof sent>[0]
   const rows = panel(page, "notification").getByRole("listitem");
   await expect(rows).toHaveCount(20);
 
-  const [first, , third] = notificationRows;
+  const [first] = notificationRows;
   await rows.first().click();
   await expect(page.getByRole("heading", { name: first!.Title })).toBeVisible();
+  expect(sent(gateway, "notification/detail")).toEqual([{ Id: first!.Id }]);
   await back(page).click();
   await expect(rows.first()).toBeVisible();
 
-  await postNotification(page, third!.Id);
-  const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
-  await banner.click();
-  await expect(page.getByRole("heading", { name: third!.Title })).toBeVisible();
-  expect(sent(gateway, "notification/detail")).toEqual([{ Id: first!.Id }, { Id: third!.Id }]);
-  await back(page).click();
-
+  // Read-all marks every unread notification of the loaded page.
   await panel(page, "notification")
     .getByRole("button", { name: t("read_all") })
     .click();
-  await expect.poll(() => sent(gateway, "notification/read").length).toBe(1);
-  const [{ Id: marked }] = sent(gateway, "notification/read") as [{ Id: string[] }];
   const unread = notificationRows
     .slice(0, 20)
     .filter((entry) => !entry.IsRead)
     .map((entry) => entry.Id);
-  expect(marked.length).toBeGreaterThan(0);
-  expect(unread).toEqual(expect.arrayContaining(marked));
+  await expect.poll(() => sent(gateway, "notification/read")).toEqual([{ Id: unread }]);
+}
+
+/** A push message that arrives on another tab opens its notification over it, and back returns there. */
+async function openPushedNotification(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+  const pushed = notificationRows[2]!;
+  await postNotification(page, pushed.Id);
+  await page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" }).click();
+  await expect(page.getByRole("heading", { name: pushed.Title })).toBeVisible();
+  expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: pushed.Id });
+  await back(page).click();
+  await expect(page.getByRole("tab", { name: t("report"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 }
 
 async function filterReports(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
@@ -54,6 +60,7 @@ async function filterReports(page: Page, gateway: Parameters<typeof sent>[0]): P
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
   expect(sent(gateway, "report/report-salary").at(-1)).toMatchObject({ Month: 10, Year: 2026 });
   await back(page).click();
+  await openPushedNotification(page, gateway);
 
   await panel(page, "report").getByText(t("develop_report")).click();
   await expect(page.getByText("do.tuan.anh")).toBeVisible();
