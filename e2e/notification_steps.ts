@@ -25,20 +25,34 @@ export interface PushMessage {
   readonly data: { readonly model: string; readonly modelCategory: string };
 }
 
-export async function postForegroundPush(page: Page, message: PushMessage): Promise<void> {
-  await page.evaluate((posted) => {
-    window.postMessage(
-      { type: "push-test-message", kind: "foreground", message: posted },
-      window.location.origin,
-    );
-  }, message);
+/** How a message reaches the app: shown while it runs, by a tapped system notification, or at launch. */
+export type PushKind = "foreground" | "opened" | "launch";
+
+export async function postPush(
+  page: Page,
+  message: PushMessage,
+  kind: PushKind = "foreground",
+): Promise<void> {
+  await page.evaluate(
+    ({ posted, delivery }) => {
+      window.postMessage(
+        { type: "push-test-message", kind: delivery, message: posted },
+        window.location.origin,
+      );
+    },
+    { posted: message, delivery: kind },
+  );
 }
 
 /** A new notification's message, naming the notification by its log id. */
-export function postNotification(page: Page, logId: string): Promise<void> {
-  return postForegroundPush(page, {
-    messageId: `m-${logId}`,
-    notification: { title: "Thông báo mới", body: "Bạn có một thông báo" },
-    data: { model: JSON.stringify({ LogId: logId, Data: {} }), modelCategory: "10" },
-  });
+export function postNotification(page: Page, logId: string, kind: PushKind = "foreground"): Promise<void> {
+  return postPush(
+    page,
+    {
+      messageId: `m-${logId}`,
+      notification: { title: "Thông báo mới", body: "Bạn có một thông báo" },
+      data: { model: JSON.stringify({ LogId: logId, Data: {} }), modelCategory: "10" },
+    },
+    kind,
+  );
 }

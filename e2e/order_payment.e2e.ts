@@ -11,7 +11,7 @@ import {
   sent,
   settlePage,
 } from "./order_detail_steps";
-import { postForegroundPush } from "./notification_steps";
+import { postPush } from "./notification_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -140,7 +140,7 @@ test("a payment message for the order opens success at once over the QR screen, 
   await payOrder(page, appUrl, "DH-10502", { pause: true });
   await expect(heading(page, "qr_payment")).toBeVisible();
 
-  await postForegroundPush(page, {
+  await postPush(page, {
     messageId: "m-payment-10502",
     notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
     data: {

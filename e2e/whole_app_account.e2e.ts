@@ -1,6 +1,7 @@
 // The account side of the app in one session from a fresh start: a notification opened from the
-// list, all read, the salary and development reports filtered with a push message opened between
-// them, and the password changed, after which the seller signs in with the new one.
+// list, all read, the salary and development reports filtered with a push banner opened between
+// them, a tapped system notification over the account tab, and the password changed, after which
+// the seller signs in with the new one.
 import type { Page } from "@playwright/test";
 import { sent } from "./new_sale_steps";
 import { notificationRows, postNotification } from "./notification_steps";
@@ -79,7 +80,7 @@ async function filterReports(page: Page, gateway: Parameters<typeof sent>[0]): P
   await back(page).click();
 }
 
-test("notifications from the list and a push, read-all, both reports filtered, and the password changed", async ({
+test("notifications from the list, a banner and a tapped system notification, read-all, both reports filtered, and the password changed", async ({
   page,
   appUrl,
   gateway,
@@ -88,7 +89,14 @@ test("notifications from the list and a push, read-all, both reports filtered, a
   await readNotifications(page, gateway);
   await filterReports(page, gateway);
 
+  // A tapped system notification opens its detail over the account tab at once.
   await page.getByRole("tab", { name: t("account") }).click();
+  const tapped = notificationRows[4]!;
+  await postNotification(page, tapped.Id, "opened");
+  await expect(page.getByRole("heading", { name: tapped.Title })).toBeVisible();
+  expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: tapped.Id });
+  await back(page).click();
+
   await panel(page, "account").getByText(t("chang_password")).click();
   await expect(page.getByRole("heading", { name: t("chang_password") })).toBeVisible();
   await page.getByPlaceholder(t("current_password_hint")).fill("Demo@2026");
