@@ -2,7 +2,7 @@
 // order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
 import type { Locator, Page, Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { API, openHome } from "./home_steps";
+import { API, openHome, pauseClock } from "./home_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -21,11 +21,8 @@ export const PAYMENT_STEPS = [
   "payment/payment",
 ];
 
-/** The detail menu's "deploy_later": the first slot of 21/11 booked, and its details shown. */
-export async function bookNextDaysFirstSlot(page: Page): Promise<void> {
-  await page.getByRole("button", { name: t("options") }).click();
-  await page.getByRole("menuitem", { name: t("deploy_later") }).click();
-  await expect(heading(page, "deploy_later")).toBeVisible();
+/** On the appointment screen: the first slot of 21/11 booked, and its details shown. */
+export async function bookFirstSlotOfThe21st(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "21/11" }).click();
   await page
     .getByRole("tabpanel")
@@ -33,6 +30,21 @@ export async function bookNextDaysFirstSlot(page: Page): Promise<void> {
     .click();
   await button(page, "booking").click();
   await expect(heading(page, "deploy_information")).toBeVisible();
+}
+
+/** The order's payment opened from its detail, and its payment process started; the clock paused first when asked. */
+export async function payOrder(
+  page: Page,
+  appUrl: string,
+  orderCode: string,
+  { pause = false } = {},
+): Promise<void> {
+  await openOrder(page, appUrl, orderCode);
+  await button(page, "payment").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  await expect(button(page, "payment")).toBeEnabled();
+  if (pause) await pauseClock(page);
+  await button(page, "payment").click();
 }
 
 export const button = (scope: Page | Locator, key: string) =>

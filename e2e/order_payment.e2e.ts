@@ -7,6 +7,7 @@ import {
   heading,
   openOrder,
   operations,
+  payOrder,
   recordReplies,
   sent,
   settlePage,
@@ -88,21 +89,6 @@ test("an order's contract in four steps, then its cash payment, one status check
   await expect.poll(() => orderRoutes(page)).toEqual(["/dashboard", "/order/list"]);
   expect(sent(gateway, "payment/check")).toHaveLength(1);
 });
-
-/** Opens the payment of an order from its detail and starts the payment process, with the clock paused when asked. */
-async function payOrder(
-  page: Page,
-  appUrl: string,
-  orderCode: string,
-  { pause = false } = {},
-): Promise<void> {
-  await openOrder(page, appUrl, orderCode);
-  await button(page, "payment").click();
-  await expect(heading(page, "payment")).toBeVisible();
-  await expect(button(page, "payment")).toBeEnabled();
-  if (pause) await pauseClock(page);
-  await button(page, "payment").click();
-}
 
 test("a QR payment shows the back end's code, keeps its check for a minute, and the second check opens success", async ({
   page,

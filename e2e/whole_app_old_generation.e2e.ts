@@ -6,7 +6,7 @@ import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { NOW, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
 import { button, buyServices, chooseRetailDevice, group, openServicesTab, sent, top } from "./new_sale_steps";
-import { heading, openOrder, settlePage } from "./order_detail_steps";
+import { heading, payOrder, settlePage } from "./order_detail_steps";
 import { expectDashboard, paths, serveOldLine, signInSeller, storedPrefs, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import {
@@ -98,11 +98,7 @@ for (const generation of ["old", "new"] as const) {
       route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
     );
     if (generation === "old") serveOldLine(gateway);
-    await openOrder(page, appUrl, "DH-10507");
-    await button(page, "payment").click();
-    await expect(heading(page, "payment")).toBeVisible();
-    await expect(button(page, "payment")).toBeEnabled();
-    await button(page, "payment").click();
+    await payOrder(page, appUrl, "DH-10507");
     await expect(heading(page, "payment_gateway")).toBeVisible();
     await expectRouteOf(page, generation, "paymentGateway");
   });

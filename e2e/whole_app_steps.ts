@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
-  bookNextDaysFirstSlot,
+  bookFirstSlotOfThe21st,
   CONTRACT_STEPS,
   heading,
   operations,
@@ -184,7 +184,10 @@ export async function contractBookAndPayByQr(
   await row.click();
   await expect(heading(page, "order_information")).toBeVisible();
 
-  await bookNextDaysFirstSlot(page);
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t("deploy_later") }).click();
+  await expect(heading(page, "deploy_later")).toBeVisible();
+  await bookFirstSlotOfThe21st(page);
   await expectRouteOf(page, generation, "appointmentDetails");
   const orderId = sent(gateway, "contract/validate")[0]?.OrderId;
   expect(sent(gateway, "appointment/create")).toEqual([
