@@ -11,13 +11,18 @@ export const API = "gateway/d2d/v3/api/";
 /** The sale paths of either version line: "gateway/d2d/v3/api/" of the new one, "v2" of the old. */
 const SALE_LINE = /^gateway\/d2d\/v\d+\/api\//;
 
+/** The back-end operation ("order/update") a path names on either version line; null for other paths. */
+export function saleOperationOf(path: string): string | null {
+  return SALE_LINE.test(path) ? path.replace(SALE_LINE, "") : null;
+}
+
 /**
  * The bodies that one back-end operation ("order-info/get-price-quotation") was sent, in order, on
  * whichever version line the app signed in on.
  */
 export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
   return gateway.requests
-    .filter((request) => SALE_LINE.test(request.path) && request.path.replace(SALE_LINE, "") === operation)
+    .filter((request) => saleOperationOf(request.path) === operation)
     .map((request) => request.json as Record<string, unknown>);
 }
 

@@ -2,7 +2,9 @@
 // order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
 import type { Locator, Page, Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { API, openHome, pauseClock } from "./home_steps";
+import { openHome, pauseClock } from "./home_steps";
+import { saleOperationOf } from "./new_sale_steps";
+export { sent } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -51,18 +53,11 @@ export const button = (scope: Page | Locator, key: string) =>
   scope.getByRole("button", { name: t(key), exact: true });
 export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });
 
-/** The bodies of the calls on one operation ("contract/validate"), in order. */
-export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
-  return gateway.requests
-    .filter((request) => request.path === API + operation)
-    .map((request) => request.json as Record<string, unknown>);
-}
-
-/** The operations called under "api/", in order, among those named. */
+/** The operations called, in order, among those named; on either version line. */
 export function operations(gateway: GatewayHandle, named: readonly string[]): string[] {
   return gateway.requests
-    .map((request) => request.path.slice(API.length))
-    .filter((operation) => named.includes(operation));
+    .map((request) => saleOperationOf(request.path))
+    .filter((operation): operation is string => operation !== null && named.includes(operation));
 }
 
 /** Keeps the JSON replies the page receives, by operation. */
