@@ -1,7 +1,19 @@
 // The camera bundle and the stand-alone OTT camera service of a new sale, composed on their
 // screens from the services tab and checked with the order's services.
-import type { Locator, Page } from "@playwright/test";
-import { button, choose, continueToTotals, field, group, menu, openServiceForm } from "./new_sale_steps";
+import type { Locator } from "@playwright/test";
+import {
+  addCameraDevice,
+  addCameraExtra,
+  addCameraPackage,
+  addLine,
+  button,
+  choose,
+  continueToTotals,
+  field,
+  group,
+  menu,
+  openServiceForm,
+} from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
@@ -9,34 +21,6 @@ import { expect, test } from "./support/fixtures";
 const rowValue = (scope: Locator, key: string) =>
   scope.getByText(t(key), { exact: true }).locator("xpath=following-sibling::span[1]");
 const cards = (scope: Locator) => scope.getByRole("button", { name: t("options") });
-
-/** One more on the stepper, then the form's "add" (or "edit1"). */
-async function addLine(page: Page, key: "add" | "edit1" = "add"): Promise<void> {
-  await button(page, "increase").click();
-  await button(page, key).click();
-}
-
-async function addDevice(page: Page, scope: Locator, type: string, device: string): Promise<void> {
-  await button(scope, "add").click();
-  await choose(page, "select_type_device", type);
-  await choose(page, "select_device", device);
-  await addLine(page);
-}
-
-async function addPackage(page: Page, scope: Locator, name: string, term: string): Promise<void> {
-  await button(scope, "add").click();
-  await choose(page, "select_package_service", name);
-  await choose(page, "choose_tariff_plan", term);
-  await addLine(page);
-}
-
-async function addExtra(page: Page, scope: Locator, type: string, name: string): Promise<void> {
-  await button(scope, "add").click();
-  await choose(page, "select_type_extra_vrent_camera", type);
-  await choose(page, "select_package_service", name);
-  await choose(page, "prepaid_months", "Thanh toán một lần");
-  await addLine(page);
-}
 
 test("camera combo: merged lines, a self-filling deployment, an extra, an edit that merges, back that changes nothing", async ({
   page,
@@ -49,7 +33,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   // The same camera twice is one line of two.
   const devices = group(page, "Thiết bị camera");
   for (let time = 0; time < 2; time++) {
-    await addDevice(page, devices, "Camera ngoài trời", "Camera ngoài trời 4MP có màu ban đêm");
+    await addCameraDevice(page, devices, "Camera ngoài trời", "Camera ngoài trời 4MP có màu ban đêm");
   }
   await expect(cards(devices)).toHaveCount(1);
   await expect(rowValue(devices, "quantity")).toHaveText("2");
@@ -62,7 +46,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await choose(page, "choose_tariff_plan", "6 tháng");
   await expect(field(page, "deployment")).toHaveValue("Kích hoạt tự động");
   await addLine(page);
-  await addPackage(page, clouds, "Lưu trữ 3 ngày", "12 tháng");
+  await addCameraPackage(page, clouds, "Lưu trữ 3 ngày", "12 tháng");
   await expect(cards(clouds)).toHaveCount(2);
 
   // The second term edited into the first's: the two lines become one.
@@ -75,7 +59,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await expect(rowValue(clouds, "quantity")).toHaveText("2");
 
   const extras = group(page, "Dịch vụ thêm");
-  await addExtra(page, extras, "Thẻ nhớ", "Thẻ nhớ 64GB");
+  await addCameraExtra(page, extras, "Thẻ nhớ", "Thẻ nhớ 64GB");
   await expect(rowValue(extras, "type_extra")).toHaveText("Thẻ nhớ");
   await button(page, "confirm").click();
 
@@ -132,7 +116,7 @@ test("OTT camera: device, cloud package, deployment and extra-service lines go o
   await choose(page, "deployment", "Giao hàng tận nơi");
   await addLine(page);
 
-  await addPackage(page, group(page, "Gói lưu trữ"), "Cloud 1 camera - 30 ngày", "12 tháng");
+  await addCameraPackage(page, group(page, "Gói lưu trữ"), "Cloud 1 camera - 30 ngày", "12 tháng");
 
   const deploys = group(page, "Triển khai");
   await button(deploys, "add").click();
@@ -140,7 +124,7 @@ test("OTT camera: device, cloud package, deployment and extra-service lines go o
   await addLine(page);
   await expect(rowValue(deploys, "type_deployment")).toHaveText("Khách hàng tự lắp đặt");
 
-  await addExtra(page, group(page, "Dịch vụ thêm"), "Phụ kiện camera", "Nguồn dự phòng 12V");
+  await addCameraExtra(page, group(page, "Dịch vụ thêm"), "Phụ kiện camera", "Nguồn dự phòng 12V");
   await button(page, "confirm").click();
 
   const check = await continueToTotals(page, gateway);

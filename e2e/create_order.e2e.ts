@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { t } from "./sign_in_steps";
 import {
+  bookPort,
   button,
   buyServices,
   group as card,
@@ -10,6 +11,7 @@ import {
   menu,
   openNewOrder,
   openServicesTab,
+  portBoard,
   sent,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
@@ -22,8 +24,6 @@ test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
 
 const dialog = (page: Page, key: string) => page.getByRole("dialog").filter({ hasText: t(key) });
 const tab = (page: Page, key: string) => page.getByRole("tab", { name: t(key), exact: true });
-/** The port's row, or its card once booked. */
-const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
 
 /** The internet form, under the screens it opens. */
 const internetForm = (page: Page) =>
@@ -36,13 +36,6 @@ async function choose(page: Page, field: string, option: string) {
   await sheet.getByRole("button", { name: option, exact: true }).click();
   await button(sheet, "confirm").click();
   await expect(sheet).toBeHidden();
-}
-
-/** The port row's "+", an automatic booking on the map, and the port handed back. */
-async function bookPort(page: Page) {
-  await button(portBoard(page), "add").click();
-  await button(page, "book_port_1").click();
-  await button(page, "complete").click();
 }
 
 test("internet is configured, its port booked on the map, and the services checked", async ({

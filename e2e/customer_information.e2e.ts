@@ -4,6 +4,8 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import {
+  addIdCardPhotos,
+  addPicture,
   customerField as field,
   expectServicesTab,
   fillIndividual,
@@ -12,6 +14,7 @@ import {
   pick,
   picker,
   row,
+  uploads,
 } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -19,7 +22,6 @@ import { expect, test } from "./support/fixtures";
 const API = "gateway/d2d/v3/api/";
 const VALIDATE = `${API}order-info/validate-customer-info`;
 const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";
-const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
 const WARNING_ICON = '[data-icon$="icon_warning_error.svg"]';
 
 type Body = Record<string, unknown>;
@@ -147,43 +149,13 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   await expect(field(page, t("house_number"))).toHaveValue("12");
 });
 
-/** A picture from the gallery for a photo slot, accepted on its preview. */
-async function addPicture(page: Page, slot: string): Promise<void> {
-  await page.getByRole("button", { name: slot, exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-  await page.getByRole("button", { name: t("use"), exact: true }).click();
-}
-
-const uploads = (gateway: GatewayHandle) =>
-  gateway.requests
-    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
-    .map((request) =>
-      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
-    );
-
 test("document photos: the recognised ID card fills the form, asks before replacing typed texts, and an untrusted side is kept without fields", async ({
   page,
   appUrl,
   gateway,
 }) => {
   await openNewOrder(page, appUrl);
-  await page.getByRole("button", { name: t("add_picture") }).click();
-  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
-  await addPicture(page, t("front_photo"));
-  await addPicture(page, t("back_photo"));
-  await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
-  await expect
-    .poll(
-      () =>
-        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
-          .length,
-    )
-    .toBe(2);
-  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
-
-  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+  await addIdCardPhotos(page, gateway);
   expect(gateway.requests.some((request) => request.path.endsWith("kong/oauth/token"))).toBe(true);
   expect(uploads(gateway)).toEqual(
     ["5", "7"].map((type) =>

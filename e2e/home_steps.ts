@@ -2,7 +2,7 @@
 // the bodies the gateway received.
 import type { Page } from "@playwright/test";
 import { startGateway, type GatewayHandle } from "../gateway/server";
-import { expectDashboard, openSignIn, signIn } from "./sign_in_steps";
+import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
 
 export const API = "gateway/d2d/v3/api/";
@@ -49,4 +49,18 @@ export function bodiesOf(gateway: GatewayHandle, operation: string): unknown[] {
 /** The name of the route on top of the root navigator. */
 export function topRoute(page: Page) {
   return page.locator("[data-route-name]").last();
+}
+
+/** The home tab's supplies: the waiting devices of the modem kind, on their own screen. */
+export async function openWaitingModems(page: Page): Promise<void> {
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("get_supplies"), { exact: true })
+    .click();
+  await page.getByRole("button", { name: t("select_device_hint") }).click();
+  const sheet = page.getByRole("dialog");
+  await sheet.getByText("Modem Wifi 6 AX1800").click();
+  await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
 }

@@ -3,15 +3,26 @@
 // there, and the pickers and cards of the service forms as a seller uses them.
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
 export const API = "gateway/d2d/v3/api/";
 
-/** The bodies that one back-end operation ("order-info/get-price-quotation") was sent, in order. */
+/** The sale paths of either version line: "gateway/d2d/v3/api/" of the new one, "v2" of the old. */
+const SALE_LINE = /^gateway\/d2d\/v\d+\/api\//;
+
+/** The back-end operation ("order/update") a path names on either version line; null for other paths. */
+export function saleOperationOf(path: string): string | null {
+  return SALE_LINE.test(path) ? path.replace(SALE_LINE, "") : null;
+}
+
+/**
+ * The bodies that one back-end operation ("order-info/get-price-quotation") was sent, in order, on
+ * whichever version line the app signed in on.
+ */
 export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
   return gateway.requests
-    .filter((request) => request.path === `${API}${operation}`)
+    .filter((request) => saleOperationOf(request.path) === operation)
     .map((request) => request.json as Record<string, unknown>);
 }
 
@@ -63,15 +74,17 @@ export async function pick(page: Page, title: string, choice: string, search?: s
   await expect(sheet).toBeHidden();
 }
 
-/** Signs in and opens a new order on its customer tab. */
-export async function openNewOrder(page: Page, appUrl: string): Promise<void> {
-  await page.setViewportSize({ width: 420, height: 860 });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+/** The sales tab's create button, which opens a new order on its customer tab. */
+export async function openNewOrderFromSalesTab(page: Page): Promise<void> {
   await page.getByRole("tab", { name: t("cart") }).click();
   await page.getByRole("button", { name: `+ ${t("create")}` }).click();
   await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+}
+
+/** Signs in and opens a new order on its customer tab. */
+export async function openNewOrder(page: Page, appUrl: string): Promise<void> {
+  await signInSeller(page, appUrl);
+  await openNewOrderFromSalesTab(page);
 }
 
 /** District 7, Tân Phong, Huỳnh Tấn Phát, a townhouse numbered 12. */
@@ -140,4 +153,134 @@ export async function continueToTotals(page: Page, gateway: GatewayHandle): Prom
 export async function menu(page: Page, scope: Locator, key: string): Promise<void> {
   await scope.getByRole("button", { name: t("options") }).click();
   await page.getByRole("menuitem", { name: t(key) }).click();
+}
+
+/** The port's row on the services tab, or its card once booked. */
+export const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
+
+/** The port row's "+", an automatic booking on the map, and the port handed back. */
+export async function bookPort(page: Page): Promise<void> {
+  await button(portBoard(page), "add").click();
+  await button(page, "book_port_1").click();
+  await button(page, "complete").click();
+}
+
+// The document photos of the customer tab.
+
+const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
+
+/** A picture from the gallery for a photo slot, accepted on its preview. */
+export async function addPicture(page: Page, slot: string): Promise<void> {
+  await page.getByRole("button", { name: slot, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByRole("button", { name: t("use"), exact: true }).click();
+}
+
+/** Both sides of the ID card added on the photo screen, recognised, and the screen confirmed. */
+export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promise<void> {
+  await page.getByRole("button", { name: t("add_picture") }).click();
+  await expect(page.getByRole("heading", { name: t("add_photo") })).toBeVisible();
+  await addPicture(page, t("front_photo"));
+  await addPicture(page, t("back_photo"));
+  await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
+  await expect
+    .poll(
+      () =>
+        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
+          .length,
+    )
+    .toBe(2);
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
+}
+
+/** The form fields of each document photo uploaded, in order. */
+export const uploads = (gateway: GatewayHandle) =>
+  gateway.requests
+    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
+    .map((request) =>
+      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
+    );
+
+// The lines of the service forms.
+
+/** Further boxes of the TV form: one line of the HD box, with `taps` more on its stepper. */
+export async function addFurtherTvBoxes(page: Page, taps: number): Promise<void> {
+  await button(group(page, "Đầu thu bổ sung"), "add").click();
+  await choose(page, "select_type_device", "Đầu thu truyền hình");
+  await choose(page, "select_device", "Đầu thu HD (bổ sung)");
+  for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
+}
+
+/** A retail device chosen and added; status and recall come by themselves, as each device has one. */
+export async function chooseRetailDevice(
+  page: Page,
+  type: string,
+  device: string,
+  taps: number,
+): Promise<void> {
+  await choose(page, "type_device", type);
+  await choose(page, "device", device);
+  await expect(page.getByRole("textbox", { name: t("status_device"), exact: true })).toHaveValue("Mới 100%");
+  await choose(page, "deployment", "Giao hàng tận nơi");
+  for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
+  await button(top(page), "add").click();
+}
+
+// The line forms of the camera and OTT TV services.
+
+/** One more on the stepper, then the form's "add" (or "edit1"). */
+export async function addLine(page: Page, key: "add" | "edit1" = "add"): Promise<void> {
+  await button(page, "increase").click();
+  await button(page, key).click();
+}
+
+export async function addCameraDevice(
+  page: Page,
+  scope: Locator,
+  type: string,
+  device: string,
+): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_type_device", type);
+  await choose(page, "select_device", device);
+  await addLine(page);
+}
+
+export async function addCameraPackage(
+  page: Page,
+  scope: Locator,
+  name: string,
+  term: string,
+): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_package_service", name);
+  await choose(page, "choose_tariff_plan", term);
+  await addLine(page);
+}
+
+export async function addCameraExtra(page: Page, scope: Locator, type: string, name: string): Promise<void> {
+  await button(scope, "add").click();
+  await choose(page, "select_type_extra_vrent_camera", type);
+  await choose(page, "select_package_service", name);
+  await choose(page, "prepaid_months", "Thanh toán một lần");
+  await addLine(page);
+}
+
+/** An enterprise of the state-agency kind, which needs no tax code, at the installation address. */
+export async function fillStateAgency(page: Page): Promise<void> {
+  await pick(page, `${t("type")} *`, "Doanh nghiệp");
+  await pick(page, `${t("customer_type")} *`, "Cơ quan nhà nước");
+  await customerField(page, t("name_enterprise")).fill("UBND Phường Tân Phong");
+  await customerField(page, t("date_range")).fill("01/03/2015");
+  await customerField(page, t("issued_by")).fill("Sở Nội vụ");
+  await customerField(page, t("founding")).fill("01/03/2015");
+  await customerField(page, t("address_license")).fill("1 Nguyễn Văn Linh, Quận 7");
+  await customerField(page, t("phone_office_number")).fill("02838123456");
+  await customerField(page, t("phone_number_transaction")).fill("0912345678");
+  await customerField(page, t("full_name")).fill("Lê Minh Khang");
+  await installationAddress(page);
 }

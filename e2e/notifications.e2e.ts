@@ -1,6 +1,6 @@
-import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
+import { notificationRows, postNotification, type NotificationRow } from "./notification_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
@@ -8,20 +8,6 @@ const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
 const DETAIL = "gateway/d2d/v3/api/notification/detail";
 const WHITE = "rgb(255, 255, 255)";
-
-interface FixtureRow {
-  readonly Id: string;
-  readonly Title: string;
-  readonly IsRead: boolean;
-}
-
-const fixtureRows = (
-  JSON.parse(
-    readFileSync(new URL("../gateway/fixtures/home/notifications.json", import.meta.url), "utf8"),
-  ) as {
-    Data: { Result: FixtureRow[] };
-  }
-).Data.Result;
 
 function bodies(gateway: GatewayHandle, path: string): unknown[] {
   return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
@@ -40,8 +26,8 @@ async function openNotifications(page: Page, appUrl: string, gateway: GatewayHan
 const panel = (page: Page) => page.getByRole("tabpanel", { name: t("notification") });
 const rows = (page: Page) => panel(page).getByRole("listitem");
 /** The row of a fixture entry: the list keeps the fixture's order. */
-const row = (page: Page, entry: FixtureRow) => rows(page).nth(fixtureRows.indexOf(entry));
-const background = (page: Page, entry: FixtureRow) =>
+const row = (page: Page, entry: NotificationRow) => rows(page).nth(notificationRows.indexOf(entry));
+const background = (page: Page, entry: NotificationRow) =>
   row(page, entry)
     .getByRole("button")
     .first()
@@ -59,14 +45,14 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   await expect(rows(page)).toHaveCount(20);
   expect(bodies(gateway, LIST)).toContainEqual({ PageNumber: 1, PageSize: 20 });
   expect(bodies(gateway, LIST).every((body) => (body as { PageNumber: number }).PageNumber === 1)).toBe(true);
-  const unread = fixtureRows.find((entry) => !entry.IsRead)!;
-  const read = fixtureRows.find((entry) => entry.IsRead)!;
+  const unread = notificationRows.find((entry) => !entry.IsRead)!;
+  const read = notificationRows.find((entry) => entry.IsRead)!;
   expect(await background(page, unread)).not.toBe(WHITE);
   expect(await background(page, read)).toBe(WHITE);
 
   const list = panel(page).getByRole("list");
   await list.evaluate((element) => element.parentElement!.scrollTo(0, element.parentElement!.scrollHeight));
-  await expect(rows(page)).toHaveCount(fixtureRows.length);
+  await expect(rows(page)).toHaveCount(notificationRows.length);
   await list.evaluate((element) => element.parentElement!.scrollTo(0, element.parentElement!.scrollHeight));
   expect(bodies(gateway, LIST).filter((body) => (body as { PageNumber: number }).PageNumber === 2)).toEqual([
     { PageNumber: 2, PageSize: 20 },
@@ -74,7 +60,7 @@ test("the notification tab pages, opens a detail with its wide table and link, m
 
   // The first notification holds a table wider than the screen and a link.
   gateway.clearLog();
-  const first = fixtureRows[0]!;
+  const first = notificationRows[0]!;
   await row(page, first).click();
   await expect(page.getByRole("heading", { name: first.Title })).toBeVisible();
   expect(bodies(gateway, DETAIL)).toEqual([{ Id: first.Id }]);
@@ -106,29 +92,12 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   await panel(page)
     .getByRole("button", { name: t("read_all") })
     .click();
-  const stillUnread = fixtureRows.slice(0, 20).filter((entry) => !entry.IsRead && entry !== unread);
+  const stillUnread = notificationRows.slice(0, 20).filter((entry) => !entry.IsRead && entry !== unread);
   await expect.poll(() => bodies(gateway, READ)).toEqual([{ Id: stillUnread.map((entry) => entry.Id) }]);
   await expect.poll(() => bodies(gateway, LIST)).toEqual([{ PageNumber: 1, PageSize: 20 }]);
   await expect(rows(page)).toHaveCount(20);
   for (const entry of stillUnread) await expect.poll(() => background(page, entry)).toBe(WHITE);
 });
-
-async function postPush(page: Page, logId: string): Promise<void> {
-  await page.evaluate((id) => {
-    window.postMessage(
-      {
-        type: "push-test-message",
-        kind: "foreground",
-        message: {
-          messageId: `m-${id}`,
-          notification: { title: "Thông báo mới", body: "Bạn có một thông báo" },
-          data: { model: JSON.stringify({ LogId: id, Data: {} }), modelCategory: "10" },
-        },
-      },
-      window.location.origin,
-    );
-  }, logId);
-}
 
 test("a foreground push message shows its banner, whose tap opens the detail; a detail's unsafe content neither runs nor navigates", async ({
   page,
@@ -137,9 +106,9 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
 }) => {
   await openNotifications(page, appUrl, gateway);
   await expect(rows(page)).toHaveCount(20);
-  const entry = fixtureRows[2]!;
+  const entry = notificationRows[2]!;
   gateway.clearLog();
-  await postPush(page, entry.Id);
+  await postNotification(page, entry.Id);
   const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
   await expect(banner).toBeVisible();
   await banner.click();

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import { test, topRoute } from "./home_steps";
-import { button, heading, openOrder, sent } from "./order_detail_steps";
+import { bookFirstSlotOfThe21st, button, heading, openOrder, sent } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -68,13 +68,7 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
     "22/11/2026 00:00:00",
   ]);
 
-  await page.getByRole("tab", { name: "21/11" }).click();
-  await page
-    .getByRole("tabpanel")
-    .getByRole("button", { name: /08:00 - 10:00/ })
-    .click();
-  await button(page, "booking").click();
-  await expect(heading(page, "deploy_information")).toBeVisible();
+  await bookFirstSlotOfThe21st(page);
   expect(sent(gateway, "appointment/create")).toEqual([
     {
       OrderId: 10502,

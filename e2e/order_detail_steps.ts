@@ -2,26 +2,62 @@
 // order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
 import type { Locator, Page, Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { API, openHome } from "./home_steps";
+import { openHome, pauseClock } from "./home_steps";
+import { saleOperationOf } from "./new_sale_steps";
+export { sent } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+
+/** The back-end steps of an order's contract, in their order. */
+export const CONTRACT_STEPS = [
+  "contract/validate",
+  "contract/create-registration",
+  "contract/create",
+  "contract/create-receipt",
+];
+/** The back-end steps of a payment, in their order; its status check comes after. */
+export const PAYMENT_STEPS = [
+  "payment/validate-contract",
+  "payment/validate",
+  "payment/pre-payment",
+  "payment/payment",
+];
+
+/** On the appointment screen: the first slot of 21/11 booked, and its details shown. */
+export async function bookFirstSlotOfThe21st(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "21/11" }).click();
+  await page
+    .getByRole("tabpanel")
+    .getByRole("button", { name: /08:00 - 10:00/ })
+    .click();
+  await button(page, "booking").click();
+  await expect(heading(page, "deploy_information")).toBeVisible();
+}
+
+/** The order's payment opened from its detail, and its payment process started; the clock paused first when asked. */
+export async function payOrder(
+  page: Page,
+  appUrl: string,
+  orderCode: string,
+  { pause = false } = {},
+): Promise<void> {
+  await openOrder(page, appUrl, orderCode);
+  await button(page, "payment").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  await expect(button(page, "payment")).toBeEnabled();
+  if (pause) await pauseClock(page);
+  await button(page, "payment").click();
+}
 
 export const button = (scope: Page | Locator, key: string) =>
   scope.getByRole("button", { name: t(key), exact: true });
 export const heading = (page: Page, key: string) => page.getByRole("heading", { name: t(key), exact: true });
 
-/** The bodies of the calls on one operation ("contract/validate"), in order. */
-export function sent(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
-  return gateway.requests
-    .filter((request) => request.path === API + operation)
-    .map((request) => request.json as Record<string, unknown>);
-}
-
-/** The operations called under "api/", in order, among those named. */
+/** The operations called, in order, among those named; on either version line. */
 export function operations(gateway: GatewayHandle, named: readonly string[]): string[] {
   return gateway.requests
-    .map((request) => request.path.slice(API.length))
-    .filter((operation) => named.includes(operation));
+    .map((request) => saleOperationOf(request.path))
+    .filter((operation): operation is string => operation !== null && named.includes(operation));
 }
 
 /** Keeps the JSON replies the page receives, by operation. */
@@ -78,20 +114,6 @@ export async function openOrder(
   await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();
   await expect(heading(page, "order_information")).toBeVisible();
 }
-
-/** The steps that make an order's contract, and those of its payment, in the order they are sent. */
-export const CONTRACT_STEPS = [
-  "contract/validate",
-  "contract/create-registration",
-  "contract/create",
-  "contract/create-receipt",
-];
-export const PAYMENT_STEPS = [
-  "payment/validate-contract",
-  "payment/validate",
-  "payment/pre-payment",
-  "payment/payment",
-];
 
 /** The `ValidateKey` of each step's first reply's `Result`, in order. */
 export function keysOf(replies: Map<string, Record<string, unknown>[]>, steps: readonly string[]): unknown[] {

@@ -8,10 +8,12 @@ import {
   keysOf,
   openOrder,
   operations,
+  payOrder,
   recordReplies,
   sent,
   settlePage,
 } from "./order_detail_steps";
+import { postPush } from "./notification_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -81,21 +83,6 @@ test("an order's contract in four steps, then its cash payment, one status check
   expect(sent(gateway, "payment/check")).toHaveLength(1);
 });
 
-/** Opens the payment of an order from its detail and starts the payment process, with the clock paused when asked. */
-async function payOrder(
-  page: Page,
-  appUrl: string,
-  orderCode: string,
-  { pause = false } = {},
-): Promise<void> {
-  await openOrder(page, appUrl, orderCode);
-  await button(page, "payment").click();
-  await expect(heading(page, "payment")).toBeVisible();
-  await expect(button(page, "payment")).toBeEnabled();
-  if (pause) await pauseClock(page);
-  await button(page, "payment").click();
-}
-
 test("a QR payment shows the back end's code, keeps its check for a minute, and the second check opens success", async ({
   page,
   appUrl,
@@ -132,25 +119,16 @@ test("a payment message for the order opens success at once over the QR screen, 
   await payOrder(page, appUrl, "DH-10502", { pause: true });
   await expect(heading(page, "qr_payment")).toBeVisible();
 
-  await page.evaluate(() => {
-    window.postMessage(
-      {
-        type: "push-test-message",
-        kind: "foreground",
-        message: {
-          messageId: "m-payment-10502",
-          notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
-          data: {
-            model: JSON.stringify({
-              LogId: "NTF-PAY-10502",
-              Data: JSON.stringify({ OrderId: 10502, OrderCode: "DH-10502", PaymentStatus: 1 }),
-            }),
-            modelCategory: "40",
-          },
-        },
-      },
-      window.location.origin,
-    );
+  await postPush(page, {
+    messageId: "m-payment-10502",
+    notification: { title: "Thanh toán", body: "Đơn hàng DH-10502 đã được thanh toán" },
+    data: {
+      model: JSON.stringify({
+        LogId: "NTF-PAY-10502",
+        Data: JSON.stringify({ OrderId: 10502, OrderCode: "DH-10502", PaymentStatus: 1 }),
+      }),
+      modelCategory: "40",
+    },
   });
   // The success screen's code is revealed on the next frames.
   await page.clock.runFor(500);

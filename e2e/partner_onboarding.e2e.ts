@@ -1,21 +1,12 @@
-import { fileURLToPath } from "node:url";
-import type { Page } from "@playwright/test";
 import { PARTNER_RECORD } from "../gateway/endpoints/partner";
 import type { GatewayHandle } from "../gateway/server";
-import { LAUNCH_OPTIONS } from "../playwright.config";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { closeAlert, openSignIn, paths, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { choosePlace, FAKE_CAMERA, fillAddress, fromGallery, takeSelfie, usePicture } from "./partner_steps";
 
-// Chromium's fake camera takes the selfie; the card sides and the store come from the file chooser.
-test.use({
-  launchOptions: {
-    ...LAUNCH_OPTIONS,
-    args: [...LAUNCH_OPTIONS.args, "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
-  },
-});
+test.use(FAKE_CAMERA);
 
-const PICTURE = fileURLToPath(new URL("../gateway/fixtures/images/880001.png", import.meta.url));
 const NEW_LINE = "gateway/d2d-nonsale/v2/public/api/";
 const OLD_LINE = "gateway/d2d-nonsale/v1/public/api/";
 const WALLET_TOKEN = "wallet/api/oauth/get_token";
@@ -36,36 +27,6 @@ function uploadedTypes(gateway: GatewayHandle): number[] {
     .sort((a, b) => a - b);
 }
 
-async function fromGallery(page: Page, tile: string): Promise<void> {
-  await page.getByRole("button", { name: tile, exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-}
-
-/** Chooses one place of an address block's level, found by a search without accents. */
-async function choosePlace(
-  page: Page,
-  block: string,
-  level: number,
-  search: string,
-  place: string,
-): Promise<void> {
-  await page.getByRole("group", { name: block }).getByRole("button").nth(level).click();
-  const sheet = page.getByRole("dialog");
-  await sheet.getByPlaceholder(t("enter_keyword")).fill(search);
-  await sheet.getByRole("button", { name: place, exact: true }).click();
-  await expect(sheet).toBeHidden();
-}
-
-async function fillAddress(page: Page, block: string): Promise<void> {
-  await choosePlace(page, block, 0, "ho chi minh", "Hồ Chí Minh");
-  await choosePlace(page, block, 1, "quan 7", "Quận 7");
-  await choosePlace(page, block, 2, "tan phu", "Phường Tân Phú");
-  await choosePlace(page, block, 3, "van linh", "Nguyễn Văn Linh");
-  await page.getByRole("group", { name: block }).getByPlaceholder(t("enter_house_number")).fill("36");
-}
-
 const RED = "rgb(255, 0, 0)";
 
 /** A contract that tries to run script three ways, with one ordinary outside link. */
@@ -83,16 +44,6 @@ function documentReply(html: string): object {
     Message: { Title: "Thông báo", Message: "Thành công", ExMessage: "", Popup: 0 },
     Data: { Result: Buffer.from(html, "utf8").toString("base64") },
   };
-}
-
-async function takeSelfie(page: Page): Promise<void> {
-  await expect(page.locator("video")).toHaveJSProperty("paused", false);
-  await page.getByRole("button", { name: "Chụp ảnh" }).click();
-}
-
-async function usePicture(page: Page): Promise<void> {
-  await page.getByRole("button", { name: t("use"), exact: true }).click();
-  await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
 }
 
 test("a partner with a store enrols in the new generation and lands on the sign-in with the new account", async ({

@@ -2,23 +2,22 @@
 // line edited into another and one removed, and the lines in the order's service check.
 import type { Page } from "@playwright/test";
 import { t } from "./sign_in_steps";
-import { button, buyServices, choose, group, menu, openServicesTab, sent, top } from "./new_sale_steps";
+import {
+  button,
+  buyServices,
+  chooseRetailDevice,
+  group,
+  menu,
+  openServicesTab,
+  sent,
+  top,
+} from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 
 const RETAIL = "Thiết bị bán lẻ";
 const WIFI6 = "Bộ phát Wifi 6 AX3000";
 const CAMERA = "Camera trong nhà 2MP (bán lẻ)";
 const SOCKET = "Ổ cắm thông minh Wifi";
-
-/** The device choice filled and added; status and recall come by themselves, as each device has one. */
-async function chooseDevice(page: Page, type: string, device: string, taps: number): Promise<void> {
-  await choose(page, "type_device", type);
-  await choose(page, "device", device);
-  await expect(page.getByRole("textbox", { name: t("status_device"), exact: true })).toHaveValue("Mới 100%");
-  await choose(page, "deployment", "Giao hàng tận nơi");
-  for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
-  await button(top(page), "add").click();
-}
 
 const quantityOf = (page: Page, device: string) =>
   group(page, device).getByText(t("quantity"), { exact: true }).locator("xpath=following-sibling::*[1]");
@@ -38,22 +37,22 @@ test("retail devices: added, merged, edited into another, removed, and in the or
   await button(top(page), "add").click();
   await expect(top(page).getByText(t("warning_retail_1"), { exact: true })).toBeVisible();
   await expect(top(page).getByText(t("warning_retail_6"), { exact: true })).toBeVisible();
-  await chooseDevice(page, "Bộ phát Wifi", WIFI6, 1);
+  await chooseRetailDevice(page, "Bộ phát Wifi", WIFI6, 1);
   expect(sent(gateway, "retailequipment/list").at(-1)).toMatchObject({ SubServiceId: 6102, LocationId: 8 });
 
   await button(list, "add").click();
-  await chooseDevice(page, "Bộ phát Wifi", WIFI6, 2);
+  await chooseRetailDevice(page, "Bộ phát Wifi", WIFI6, 2);
   await expect(group(page, WIFI6)).toHaveCount(1);
   await expect(quantityOf(page, WIFI6)).toHaveText("3");
 
   await button(list, "add").click();
-  await chooseDevice(page, "Thiết bị nhà thông minh", SOCKET, 1);
+  await chooseRetailDevice(page, "Thiết bị nhà thông minh", SOCKET, 1);
 
   // The edited line opens with its choices and quantity, and becomes the camera in its place.
   await menu(page, group(page, WIFI6), "edit1");
   await expect(page.getByRole("textbox", { name: t("device"), exact: true })).toHaveValue(WIFI6);
   await expect(page.getByRole("textbox", { name: t("select_quantity"), exact: true })).toHaveValue("3");
-  await chooseDevice(page, "Camera an ninh", CAMERA, 0);
+  await chooseRetailDevice(page, "Camera an ninh", CAMERA, 0);
   await expect(list.getByRole("group")).toHaveCount(2);
   await expect(list.getByRole("group").first()).toHaveAccessibleName(CAMERA);
   await expect(quantityOf(page, CAMERA)).toHaveText("3");

@@ -19,6 +19,7 @@ import {
   openSignIn,
   paths,
   pathsBesidesHomeTab,
+  serveOldLine,
   signIn,
   storedPrefs,
   t,
@@ -115,21 +116,7 @@ test("a version check naming the old version opens the old generation on the old
   appUrl,
   gateway,
 }) => {
-  gateway.nextReply(CHECK_VERSION_PATH, {
-    body: {
-      Code: 200,
-      Message: { Title: "Thông báo", Message: "", Popup: 0 },
-      Data: {
-        Result: {
-          AccountName: "demo.sale",
-          ReleaseVersion: "2.9.0",
-          Link: "",
-          UpdateStatus: 0,
-          Bundle: sandbox.appId,
-        },
-      },
-    },
-  });
+  serveOldLine(gateway);
   await openSignIn(page, appUrl);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);

@@ -3,7 +3,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
-import { TOKEN_PATH } from "../gateway/test_support/signed_client";
+import { sandbox, TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { expect } from "./support/fixtures";
 
 const vi = JSON.parse(
@@ -63,6 +63,13 @@ export async function signIn(page: Page, accountName: string, password: string):
   await page.getByRole("button", { name: t("login"), exact: true }).click();
 }
 
+/** The sign-in screen of a fresh start, the sandbox's seller signed in, and the dashboard drawn. */
+export async function signInSeller(page: Page, appUrl: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+}
+
 export async function expectDashboard(page: Page): Promise<void> {
   await expect(page.getByRole("tab")).toHaveCount(5);
   for (const key of ["home", "cart", "report", "notification", "account"]) {
@@ -76,4 +83,26 @@ export async function closeAlert(page: Page, text: string | RegExp): Promise<voi
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(dialog).toBeHidden();
+}
+
+/**
+ * The version check's next reply names the old line's version: the sign-in then opens the old
+ * generation on the old line's paths.
+ */
+export function serveOldLine(gateway: GatewayHandle): void {
+  gateway.nextReply(CHECK_VERSION_PATH, {
+    body: {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "", Popup: 0 },
+      Data: {
+        Result: {
+          AccountName: "demo.sale",
+          ReleaseVersion: sandbox.oldVersion,
+          Link: "",
+          UpdateStatus: 0,
+          Bundle: sandbox.appId,
+        },
+      },
+    },
+  });
 }

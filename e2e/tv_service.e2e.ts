@@ -1,8 +1,8 @@
 // The TV service of a new sale: its package chain, the set-top boxes with their cascades, an extra
 // package and the phone number, the service check that carries them, and the form opened again.
-import type { Page } from "@playwright/test";
 import { t } from "./sign_in_steps";
 import {
+  addFurtherTvBoxes,
   button,
   buyServices,
   choose,
@@ -19,14 +19,6 @@ const TV = "Truyền hình";
 const BOX1 = "Đầu thu thứ nhất";
 const BOX2 = "Đầu thu bổ sung";
 const EXTRA = "Gói kênh bổ sung";
-
-async function addFurtherBoxes(page: Page, taps: number): Promise<void> {
-  await button(group(page, BOX2), "add").click();
-  await choose(page, "select_type_device", "Đầu thu truyền hình");
-  await choose(page, "select_device", "Đầu thu HD (bổ sung)");
-  for (let tap = 0; tap < taps; tap++) await page.getByRole("button", { name: t("increase") }).click();
-  await button(top(page), "add").click();
-}
 
 test("the TV service: package, boxes, an extra package and the phone, checked, then opened again", async ({
   page,
@@ -59,8 +51,8 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   await expect(button(group(page, BOX1), "add")).toHaveCount(0);
 
   // Two equal lines of further boxes make one card with the summed quantity.
-  await addFurtherBoxes(page, 2);
-  await addFurtherBoxes(page, 1);
+  await addFurtherTvBoxes(page, 2);
+  await addFurtherTvBoxes(page, 1);
   const further = group(page, "Đầu thu HD (bổ sung)");
   await expect(further).toHaveCount(1);
   await expect(further.getByText("3", { exact: true })).toBeVisible();

@@ -277,7 +277,6 @@ const FIXTURES: readonly (readonly [string, Reader])[] = [
   ["order/appointment_subteam.json", data(AppointmentSubTeamResponseModel)],
   ["order/appointment_ability.json", data(AppointmentAbilityResponseModel)],
   ["order/timezones.json", data(AppointmentTimezoneResponseModel)],
-  ["order/mac_device_lines.json", resultList(MacDeviceResponseModel)],
   [
     "potential/accounts_assigned.json",
     all(data(PotentialAccountsAssignedModel), data(PotentialSalesProcessingModel)),

@@ -9,6 +9,7 @@ import { ImageStore } from "./image_store";
 import { DEFAULT_PARTNER_ONE_TIME_CODE, OneTimeCodes } from "./one_time_codes";
 import { newSaleBacklog } from "./order_backlog";
 import { OrderBook } from "./order_book";
+import { SaleRangeNames } from "./sale_range_names";
 import type { SandboxConfig } from "./sandbox_config";
 import { TokenIssuer } from "./tokens";
 
@@ -84,6 +85,7 @@ export function createGatewayServices(options: ServicesOptions): GatewayServices
     orders: new OrderBook(
       [...orders, ...newSaleBacklog(template, options.newSaleBacklog ?? BACKLOG_ORDERS)],
       areas,
+      new SaleRangeNames(fixture),
     ),
     heldPorts: HeldPorts.ofOrders(orders),
     leads: seedOf(fixtures, LEADS_FIXTURE),

@@ -2,6 +2,7 @@
 // An order is kept in the form its detail answers (the order-validation request with its header
 // filled in) together with where it stands: contract to create, payment to take, paid, cancelled.
 import type { AreaDirectory } from "./area_directory";
+import type { SaleRangeNames } from "./sale_range_names";
 import { integerOf, integersOf, recordOf, recordsIn, type JsonRecord } from "./handler_kit";
 import { isRecord } from "./sandbox_config";
 
@@ -101,6 +102,7 @@ export class OrderBook {
   constructor(
     seed: readonly JsonRecord[],
     private readonly areas: AreaDirectory,
+    private readonly saleRange: SaleRangeNames,
   ) {
     for (const entry of seed) {
       const { TrackingStatus: tracking, ...detail } = structuredClone(entry);
@@ -238,6 +240,15 @@ export class OrderBook {
     return new Set([...this.orders.values()].flatMap((record) => [...record.macs.values()].flat()));
   }
 
+  /** The OTT TV boxes the order sold, one line per box model, with the MACs bound to it. */
+  ottTvBoxesOf(record: OrderRecord): JsonRecord[] {
+    return recordsIn(record.detail.OrderDetails)
+      .flatMap((detail) => recordsIn(detail.Products))
+      .filter((product) => product.ServiceId === OTT_TV_SERVICE)
+      .flatMap((product) => recordsIn(product.ProductDetail))
+      .map((line) => ({ ...line, MACs: record.macs.get(line.SubServiceId as number) ?? [] }));
+  }
+
   serviceIdsOf(record: OrderRecord): number[] {
     return integersOf(recordOf(record.detail.OrderInfo).ServiceList);
   }
@@ -295,7 +306,7 @@ export class OrderBook {
   }
 
   private namedCustomer(customer: JsonRecord): JsonRecord {
-    const named = { ...customer };
+    const named = this.saleRange.nameCustomer(customer);
     for (const side of ["Main", "Chargeable"] as const) {
       const id = (key: string): unknown => customer[`${key}Id${side}`];
       const nameKey = (level: string): string =>

@@ -75,6 +75,15 @@ describe("an order's way from creation to payment", () => {
 
     expect(detail.orderInfo?.id).toBe(id);
     expect(detail.customerInfo?.fullName).toBe("Trần Thị Bích");
+    // The app sends the picked kinds as ids only; the stored order names them.
+    expect(SEEDED_WIRE.CustomerInfo).not.toHaveProperty("CusTypeName");
+    expect(detail.customerInfo).toMatchObject({
+      cusTypeName: "Cá nhân",
+      cusTypeL2Name: "Cá nhân Việt Nam",
+      objectTypeName: "Hộ gia đình",
+      typeHouseMainName: "Nhà phố",
+      marketingChannelName: "Tư vấn trực tiếp",
+    });
     expect(detail.orderDetails?.[0]?.address?.fullAddress).toBe(
       "77 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
     );

@@ -1,5 +1,7 @@
 // A page of the browser tests alone (never part of the build): it opens the document camera the
-// way a document-photo screen does, so that the camera can be driven in a real browser.
+// way a document-photo screen does, so that the camera can be driven in a real browser. It stays
+// because no road of the app reaches that camera here: the browser build always runs as a desktop
+// device, whose photo pickers offer only the gallery.
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppLocalizations } from "@/common/localization/app_localizations";

@@ -104,11 +104,7 @@ function macsAvailable(call: GatewayCall): HandlerReply {
 function macDeviceLines(call: GatewayCall): HandlerReply {
   const order = call.services.orders.find(bodyOf(call).OrderId);
   if (order === undefined) return refused("Không tìm thấy đơn hàng.", "unknown order");
-  const lines = fixtureRecords(call, "order/mac_device_lines.json").map((line) => ({
-    ...line,
-    MACs: order.macs.get(line.SubServiceId as number) ?? [],
-  }));
-  return ok({ Result: lines });
+  return ok({ Result: call.services.orders.ottTvBoxesOf(order) });
 }
 
 function confirmMacs(call: GatewayCall): HandlerReply {

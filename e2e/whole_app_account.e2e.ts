@@ -1,0 +1,118 @@
+// The account side of the app in one session from a fresh start: a notification opened from the
+// list, all read, the salary and development reports filtered with a push banner opened between
+// them, a tapped system notification over the account tab, and the password changed, after which
+// the seller signs in with the new one.
+import type { Page } from "@playwright/test";
+import { sent } from "./new_sale_steps";
+import { notificationRows, postNotification } from "./notification_steps";
+import { closeAlert, expectDashboard, signIn, signInSeller, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
+
+const panel = (page: Page, key: string) => page.getByRole("tabpanel", { name: t(key) });
+const back = (page: Page) => page.getByRole("button", { name: t("back") }).last();
+const confirm = (page: Page) => page.getByRole("button", { name: t("confirm"), exact: true }).last();
+
+async function readNotifications(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+  await page.getByRole("tab", { name: t("notification") }).click();
+  const rows = panel(page, "notification").getByRole("listitem");
+  await expect(rows).toHaveCount(20);
+
+  const [first] = notificationRows;
+  await rows.first().click();
+  await expect(page.getByRole("heading", { name: first!.Title })).toBeVisible();
+  expect(sent(gateway, "notification/detail")).toEqual([{ Id: first!.Id }]);
+  await back(page).click();
+  await expect(rows.first()).toBeVisible();
+
+  // Read-all marks every unread notification of the loaded page.
+  await panel(page, "notification")
+    .getByRole("button", { name: t("read_all") })
+    .click();
+  const unread = notificationRows
+    .slice(0, 20)
+    .filter((entry) => !entry.IsRead)
+    .map((entry) => entry.Id);
+  await expect.poll(() => sent(gateway, "notification/read")).toEqual([{ Id: unread }]);
+}
+
+/** A push message that arrives on another tab opens its notification over it, and back returns there. */
+async function openPushedNotification(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+  const pushed = notificationRows[2]!;
+  await postNotification(page, pushed.Id);
+  await page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" }).click();
+  await expect(page.getByRole("heading", { name: pushed.Title })).toBeVisible();
+  expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: pushed.Id });
+  await back(page).click();
+  await expect(page.getByRole("tab", { name: t("report"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+}
+
+async function filterReports(page: Page, gateway: Parameters<typeof sent>[0]): Promise<void> {
+  await page.getByRole("tab", { name: t("report") }).click();
+  await panel(page, "report").getByText(t("salary_report")).click();
+  await expect(page.getByText("11/2026", { exact: true })).toBeVisible();
+  await page.getByText(t("detail_salary")).click();
+  await page.getByRole("combobox", { name: t("month") }).selectOption("9");
+  await confirm(page).click();
+  await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
+  expect(sent(gateway, "report/report-salary").at(-1)).toMatchObject({ Month: 10, Year: 2026 });
+  await back(page).click();
+  await openPushedNotification(page, gateway);
+
+  await panel(page, "report").getByText(t("develop_report")).click();
+  await expect(page.getByText("do.tuan.anh")).toBeVisible();
+  const filter = page.getByRole("button", { name: t("filter") });
+  await filter.click();
+  await page.getByRole("textbox", { name: t("room_1") }).click();
+  await page
+    .getByRole("listbox", { name: t("room_1") })
+    .getByText("Phòng Kinh doanh Quận 7")
+    .click();
+  await confirm(page).click();
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(filter).toHaveText("2");
+  await expect(page.getByText("Phòng Kinh doanh Quận 7", { exact: true })).toBeVisible();
+  expect(sent(gateway, "report/report-manager").at(-1)).toMatchObject({ Dept: 1207, PageNumber: 1 });
+  await back(page).click();
+}
+
+test("notifications from the list, a banner and a tapped system notification, read-all, both reports filtered, and the password changed", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInSeller(page, appUrl);
+  await readNotifications(page, gateway);
+  await filterReports(page, gateway);
+
+  // A tapped system notification opens its detail over the account tab at once.
+  await page.getByRole("tab", { name: t("account") }).click();
+  const tapped = notificationRows[4]!;
+  await postNotification(page, tapped.Id, "opened");
+  await expect(page.getByRole("heading", { name: tapped.Title })).toBeVisible();
+  expect(sent(gateway, "notification/detail").at(-1)).toEqual({ Id: tapped.Id });
+  await back(page).click();
+
+  await panel(page, "account").getByText(t("chang_password")).click();
+  await expect(page.getByRole("heading", { name: t("chang_password") })).toBeVisible();
+  await page.getByPlaceholder(t("current_password_hint")).fill("Demo@2026");
+  await page.getByPlaceholder(t("new_password_hint")).fill("Fresh2026");
+  await page.getByPlaceholder(t("confirm_password_hint")).fill("Fresh2026");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await closeAlert(page, "Đổi mật khẩu thành công.");
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  expect(sent(gateway, "account/change-password")).toHaveLength(1);
+
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("confirm"), exact: true })
+    .click();
+  await signIn(page, "demo.sale", "Fresh2026");
+  await expectDashboard(page);
+});

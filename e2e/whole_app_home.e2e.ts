@@ -1,0 +1,150 @@
+// The home tab's jobs in one session from a fresh start: the banners, another sale location, a
+// supply confirmed, a returned deployment slip sent again with a new slot, and the group-point map
+// of the chosen sale location; each opened from the home tab and closed back onto it.
+import type { Page } from "@playwright/test";
+import { bodiesOf, openHome, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
+import { openNewOrderFromSalesTab, pick, picker } from "./new_sale_steps";
+import { heading } from "./order_detail_steps";
+import { closeAlert, t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+
+test.use({
+  timezoneId: "Asia/Ho_Chi_Minh",
+  geolocation: { latitude: 10.7301, longitude: 106.7215 },
+  permissions: ["geolocation"],
+});
+
+const home = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
+
+/** The top screen's back button, and the home tab under it. */
+async function backHome(page: Page): Promise<void> {
+  await topRoute(page)
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByRole("tab", { name: t("home"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+}
+
+test("the home tab's jobs: banners, the sale location, a supply confirmed, a slip re-sent, the group-point map", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+
+  // The banners turn by themselves; one opens in full.
+  await pauseClock(page);
+  await page.clock.runFor(5_000);
+  await expect(home(page).locator("[data-active]").nth(1)).toHaveAttribute("data-active", "true");
+  await page.clock.resume();
+  await home(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/banner-details?id=3101");
+  expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
+  await backHome(page);
+
+  // Another sale location, kept for what follows.
+  await home(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/search-location");
+  await page.getByPlaceholder(t("enter_keyword")).fill("NANG DA");
+  await page.getByRole("button", { name: "Đà Nẵng" }).click();
+  await backHome(page);
+  await expect(home(page).getByRole("button", { name: "Đà Nẵng" })).toBeVisible();
+
+  // A handed-over device accepted.
+  await openWaitingModems(page);
+  const waiting = page.getByRole("checkbox");
+  const count = await waiting.count();
+  const mac = await waiting.first().getAttribute("aria-label");
+  await waiting.first().click();
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("checkbox")).toHaveCount(count - 1);
+  expect(bodiesOf(gateway, "mac/equipment/confirm")).toEqual([
+    { ListCodeId: [1], ListMacId: [mac], Confirm: 1 },
+  ]);
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await backHome(page);
+
+  // A returned slip sent again with tomorrow's first slot.
+  await home(page).getByText(t("deployment"), { exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await page.getByRole("tab", { name: t("slip_returned") }).click();
+  await page
+    .getByRole("article", { name: "SGH123601" })
+    .getByRole("button", { name: t("deployment_resend") })
+    .click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy/ptc-return");
+  await page.getByRole("tab", { name: "21/11" }).click();
+  await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
+  await page.getByRole("button", { name: t("booking"), exact: true }).click();
+  await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await expect(page.getByRole("article", { name: "SGH123601" })).toHaveCount(0);
+  expect(bodiesOf(gateway, "deploy/update")).toEqual([
+    expect.objectContaining({
+      Contract: "SGH123601",
+      Timezone: "08:00 - 10:00",
+      AppointmentDate: "21/11/2026 00:00:00",
+      IsUpdateAppointment: true,
+    }),
+  ]);
+  await backHome(page);
+
+  // The group points around the device, in the sale location chosen above.
+  await home(page).getByText(t("book_port"), { exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+  await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
+  await expect(page.getByRole("button", { name: "Q7-TP-012", exact: true })).toBeVisible();
+  expect(bodiesOf(gateway, "port/get-list-points")).toEqual([
+    { LatlngMarker: "10.7301, 106.7215", TypeInfrastructure: 3, LocationId: 5, DistrictId: 0, WardId: 0 },
+  ]);
+  await backHome(page);
+});
+
+test("the sale location chosen on the home tab is where the sales tab searches, a new order lies, and what an order elsewhere cannot be updated from", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openHome(page, appUrl);
+  await home(page).getByRole("button", { name: "Hồ Chí Minh" }).click();
+  await page.getByPlaceholder(t("enter_keyword")).fill("da nang");
+  await page.getByRole("button", { name: "Đà Nẵng" }).click();
+  await backHome(page);
+
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await page.getByPlaceholder(t("enter_phone")).fill("0903123456");
+  await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect
+    .poll(() => bodiesOf(gateway, "contract/search"))
+    .toEqual([{ LocationId: 5, SearchCriteria: 1, SearchValue: "0903123456" }]);
+
+  await openNewOrderFromSalesTab(page);
+  await expect.poll(() => bodiesOf(gateway, "order-info/get-district")).toEqual([{ LocationId: 5 }]);
+  await pick(page, `${t("district")} *`, "Quận Hải Châu");
+  await expect(picker(page, `${t("district")} *`)).toHaveText("Quận Hải Châu");
+  await expect
+    .poll(() => bodiesOf(gateway, "order-info/get-ward").at(-1))
+    .toMatchObject({ LocationId: 5, DistrictId: 501 });
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+
+  // An order of Hồ Chí Minh is not opened for update from Đà Nẵng.
+  await page.getByRole("tab", { name: t("home") }).click();
+  await home(page).getByText(t("order"), { exact: true }).click();
+  await page.getByRole("tabpanel").getByText("DH-10501", { exact: true }).first().click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t("update_order") }).click();
+  await closeAlert(page, `${t("warning_update_order")}Hồ Chí Minh.`);
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(page.locator('[data-route-name="/order/update"]')).toHaveCount(0);
+});

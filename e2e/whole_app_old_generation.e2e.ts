@@ -1,0 +1,164 @@
+// The old UI generation from a fresh start, where the version check names the old line: a person's
+// new sale end to end, and each place where the generations differ (the routes only the old one
+// names, the pause before the totals tab, its own dashboard's tab switcher, the screens it opens
+// after a restart), the new generation beside it where the difference is a timing or a name.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import { NOW, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
+import { button, buyServices, chooseRetailDevice, group, openServicesTab, sent, top } from "./new_sale_steps";
+import { heading, payOrder, settlePage } from "./order_detail_steps";
+import { expectDashboard, paths, serveOldLine, signInSeller, storedPrefs, t } from "./sign_in_steps";
+import { expect } from "./support/fixtures";
+import {
+  contractBookAndPayByQr,
+  createPersonsOrder,
+  expectOnPaidList,
+  expectRouteOf,
+} from "./whole_app_steps";
+
+test.use({
+  timezoneId: "Asia/Ho_Chi_Minh",
+  geolocation: { latitude: 10.7301, longitude: 106.7215 },
+  permissions: ["geolocation"],
+});
+
+const OLD_SALE_LINE = "gateway/d2d/v2/api/";
+const home = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
+const selectedTab = (page: Page, key: string) =>
+  expect(page.getByRole("tab", { name: t(key), exact: true })).toHaveAttribute("aria-selected", "true");
+
+/** Every sale call since the log was last cleared went out on the old line. */
+function expectOldLineOnly(gateway: GatewayHandle): void {
+  const sale = paths(gateway).filter((path) => path.startsWith("gateway/d2d/v"));
+  expect(sale.length).toBeGreaterThan(0);
+  expect(sale.filter((path) => !path.startsWith(OLD_SALE_LINE))).toEqual([]);
+}
+
+/** Signs in at the sandbox's moment, on the old line the version check names. */
+async function signInOnOldLine(page: Page, appUrl: string, gateway: GatewayHandle): Promise<void> {
+  await page.clock.install({ time: NOW });
+  serveOldLine(gateway);
+  await signInSeller(page, appUrl);
+  expect(await storedPrefs(page)).toMatchObject({ current_version: "1" });
+  // The version check itself goes out before a line is chosen.
+  gateway.clearLog();
+}
+
+test("the old generation: a person's new sale from photos to the paid list, under the old routes", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInOnOldLine(page, appUrl, gateway);
+  await createPersonsOrder(page, gateway);
+  await contractBookAndPayByQr(page, gateway, "old");
+  await expectOnPaidList(page, gateway);
+  expectOldLineOnly(gateway);
+});
+
+for (const [generation, pause] of [
+  ["old", 100],
+  ["new", 200],
+] as const) {
+  test(`after a valid service check the ${generation} generation moves to the totals ${pause} ms later`, async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    await page.clock.install({ time: NOW });
+    if (generation === "old") serveOldLine(gateway);
+    await openServicesTab(page, appUrl);
+    await buyServices(page, "Thiết bị bán lẻ");
+    await button(group(page, "Thiết bị bán lẻ"), "add").click();
+    await button(top(page), "add").click();
+    await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
+    await button(top(page), "confirm").click();
+
+    await pauseClock(page);
+    await button(page, "continue").click();
+    await expect.poll(() => sent(gateway, "order-info/validate-service-info").length).toBe(1);
+    await settlePage(page);
+    await page.clock.runFor(pause - 1);
+    await settlePage(page);
+    await selectedTab(page, "service");
+    await page.clock.runFor(1);
+    await selectedTab(page, "total_money");
+    await page.clock.resume();
+  });
+}
+
+for (const generation of ["old", "new"] as const) {
+  test(`the ${generation} generation's payment on the provider's page opens its web view ${generation === "old" ? "under its route name" : "unnamed"}`, async ({
+    page,
+    appUrl,
+    gateway,
+    context,
+  }) => {
+    await context.route("https://pay.sandbox.invalid/**", (route) =>
+      route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
+    );
+    if (generation === "old") serveOldLine(gateway);
+    await payOrder(page, appUrl, "DH-10507");
+    await expect(heading(page, "payment_gateway")).toBeVisible();
+    await expectRouteOf(page, generation, "paymentGateway");
+  });
+}
+
+test("the old dashboard's switcher: the home avatar opens the account tab, the order list's create the sales tab", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInOnOldLine(page, appUrl, gateway);
+  await home(page).getByRole("img", { name: "Nguyễn Thị Thu Hà" }).click();
+  await selectedTab(page, "account");
+
+  await page.getByRole("tab", { name: t("home") }).click();
+  await home(page).getByText(t("order"), { exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+  await page.getByRole("tab", { name: t("cross_selling") }).click();
+  await page.getByRole("button", { name: t("create"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
+  await selectedTab(page, "cart");
+  expectOldLineOnly(gateway);
+});
+
+test("the old line after a restart: the splash opens the old dashboard, whose screens name their old routes; a supply accepted", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInOnOldLine(page, appUrl, gateway);
+  gateway.clearLog();
+  await page.reload();
+  await expectDashboard(page);
+  await expect(home(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
+  expectOldLineOnly(gateway);
+
+  // Only the old all-services screen opens the deployments under their route name.
+  await home(page).getByText(t("all_service"), { exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
+  await topRoute(page).getByText(t("deployment"), { exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await selectedTab(page, "home");
+
+  // Both generations' supplies open the one waiting-devices screen, whose cards tick.
+  await openWaitingModems(page);
+  const first = page.getByRole("checkbox").first();
+  const mac = await first.getAttribute("aria-label");
+  await first.click();
+  await expect(first).toHaveAttribute("aria-checked", "true");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect
+    .poll(() => sent(gateway, "mac/equipment/confirm"))
+    .toEqual([{ ListCodeId: [1], ListMacId: [mac], Confirm: 1 }]);
+  expectOldLineOnly(gateway);
+});

@@ -1,0 +1,82 @@
+// A seller signs out and, from the sign-in screen, onboards a business partner with the fake
+// camera: the card sides recognised, the selfie matched, the contract shown, the one-time code;
+// the sign-in then names the partner's account, and the seller still signs in with their own.
+import type { GatewayHandle } from "@gateway/server";
+import { TOKEN_PATH } from "@gateway/test_support/signed_client";
+import { FAKE_CAMERA, fillAddress, fromGallery, takeSelfie, usePicture } from "./partner_steps";
+import { expectDashboard, signIn, signInSeller, t } from "./sign_in_steps";
+import { expect, test } from "./support/fixtures";
+
+test.use(FAKE_CAMERA);
+
+const PUBLIC_API = "gateway/d2d-nonsale/v2/public/api/";
+
+const bodiesTo = (gateway: GatewayHandle, path: string) =>
+  gateway.requests.filter((request) => request.path === path).map((request) => request.json);
+
+test("after a seller's sign-out a partner is onboarded from the sign-in screen, and the seller signs in again", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await signInSeller(page, appUrl);
+  await page.getByRole("tab", { name: t("account") }).click();
+  await page
+    .getByRole("tabpanel", { name: t("account") })
+    .getByText(t("account_info"))
+    .click();
+  await page.getByRole("button", { name: t("logout") }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("logout"), exact: true })
+    .click();
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+
+  // The onboarding runs on the public client's own token, not on anything the seller left.
+  gateway.clearLog();
+  await page.getByRole("button", { name: t("register_business_cooperation") }).click();
+  await page.getByRole("button", { name: t("open_account"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
+  expect(bodiesTo(gateway, TOKEN_PATH)).toEqual([{ GrantType: "client_credentials" }]);
+
+  await fromGallery(page, t("front_photo"));
+  await usePicture(page);
+  await fromGallery(page, t("back_photo"));
+  await usePicture(page);
+  await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
+  await takeSelfie(page);
+  await usePicture(page);
+  expect(gateway.requests.filter((request) => request.path === "wallet/api/kvd-kyc")).toHaveLength(1);
+  await fromGallery(page, t("image_store"));
+  await usePicture(page);
+
+  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
+  await expect(page.getByPlaceholder(t("enter_full_name"))).toHaveValue("LÊ HOÀNG ANH THƯ");
+  await fillAddress(page, t("address_id_card_1"));
+  await fillAddress(page, t("cooperation_address"));
+  await page.getByPlaceholder(t("enter_phone")).fill("0901234567");
+  await page.getByPlaceholder(t("email_hint")).fill("thu.le@example.com");
+  await page.getByPlaceholder(t("store_name_hint")).fill("Cửa hàng Anh Thư");
+  await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
+  await page.getByRole("button", { name: t("continue"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("cooperation_info") })).toBeVisible();
+
+  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("commitment_and_registration_form") })).toBeVisible();
+  await expect(page.frameLocator("iframe").getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
+  await page.getByRole("button", { name: t("register"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
+  expect(bodiesTo(gateway, `${PUBLIC_API}sms/send-otp`)).toEqual([{ Phone: "0901234567" }]);
+  await page.getByLabel(t("otp_title")).fill("1234");
+  await page.getByRole("button", { name: t("confirm"), exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
+  expect(bodiesTo(gateway, `${PUBLIC_API}dtkd/create-dtkd`)).toEqual([
+    expect.objectContaining({ OTPCode: "1234", PhoneNumber: "0901234567", StoreName: "Cửa hàng Anh Thư" }),
+  ]);
+
+  await page.getByRole("button", { name: t("login"), exact: true }).click();
+  await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("dtkd.0901234567");
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+});

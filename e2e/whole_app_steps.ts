@@ -1,0 +1,245 @@
+// What the whole-app roads share: a person's new sale from the sales tab to its created order, and
+// the created order contracted, booked and paid by QR code; each in whichever generation the
+// seller signed in to, with the routes that only the old generation names.
+import type { Page } from "@playwright/test";
+import type { GatewayHandle } from "@gateway/server";
+import {
+  bookFirstSlotOfThe21st,
+  CONTRACT_STEPS,
+  heading,
+  operations,
+  PAYMENT_STEPS,
+  settlePage,
+} from "./order_detail_steps";
+import { topRoute } from "./home_steps";
+import { closeAlert, t } from "./sign_in_steps";
+import {
+  addFurtherTvBoxes,
+  addIdCardPhotos,
+  bookPort,
+  button,
+  buyServices,
+  choose,
+  chooseRetailDevice,
+  customerField,
+  dialog,
+  expectServicesTab,
+  field,
+  group,
+  installationAddress,
+  openNewOrderFromSalesTab,
+  portBoard,
+  sent,
+  top,
+  uploads,
+} from "./new_sale_steps";
+import { expect } from "./support/fixtures";
+
+export type GenerationName = "old" | "new";
+
+/** The routes that only the old generation names; the new one pushes the same screens unnamed. */
+const OLD_ONLY_ROUTES = {
+  appointmentDetails: "/deploy/appointment-details",
+  paymentSuccess: "/order/payment-success",
+  paymentGateway: "/payment-gateway",
+} as const;
+
+/** The screen just pushed lies under its old-generation route name in the old generation only. */
+export async function expectRouteOf(
+  page: Page,
+  generation: GenerationName,
+  screen: keyof typeof OLD_ONLY_ROUTES,
+): Promise<void> {
+  const named = page.locator(`[data-route-name="${OLD_ONLY_ROUTES[screen]}"]`);
+  if (generation === "old")
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", OLD_ONLY_ROUTES[screen]);
+  else await expect(named).toHaveCount(0);
+}
+
+/** The first order the sandbox creates after its seeded ones. */
+export const ORDER_CODE = "DH-10508";
+
+/**
+ * From the signed-in dashboard: the sales tab's create button and its debit check, a person's
+ * customer tab filled from recognised ID-card photos, internet with a booked port, TV with two
+ * boxes and a retail device, priced for a QR payment with a voucher, and the order created.
+ */
+export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Promise<void> {
+  await openNewOrderFromSalesTab(page);
+  expect(sent(gateway, "order-info/check-debit")).toEqual([{ RegId: -1, OrderType: 1 }]);
+
+  // The ID card's two sides, recognised, fill the identity.
+  await addIdCardPhotos(page, gateway);
+  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["5", "7"]);
+  await expect(customerField(page, t("full_name"))).toHaveValue("TRẦN THỊ BÍCH");
+  await expect(customerField(page, t("id_card_number"))).toHaveValue("079196002211");
+
+  await installationAddress(page);
+  await page.getByLabel(t("female"), { exact: true }).check();
+  await customerField(page, t("address_id_card")).fill("77 Huỳnh Tấn Phát, Quận 7");
+  await customerField(page, t("phone_number_transaction")).fill("0912345678");
+  await button(page, "continue").click();
+  await expectServicesTab(page);
+  expect(sent(gateway, "order-info/validate-customer-info").at(-1)?.CustomerInfo).toMatchObject({
+    CusTypeId: 102,
+    FullName: "TRẦN THỊ BÍCH",
+    IDCard: "079196002211",
+  });
+
+  await buyServices(page, "Internet", "Truyền hình", "Thiết bị bán lẻ");
+  await addInternet(page);
+  await addTv(page);
+  await button(group(page, "Thiết bị bán lẻ"), "add").click();
+  await button(top(page), "add").click();
+  await chooseRetailDevice(page, "Bộ phát Wifi", "Bộ phát Wifi 6 AX3000", 1);
+  await button(top(page), "confirm").click();
+
+  await button(page, "continue").click();
+  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  const [check] = sent(gateway, "order-info/validate-service-info");
+  expect(check?.BookPort).toMatchObject({ GroupPoint: "Q7-TP-012" });
+  const [detail] = check?.OrderDetails as {
+    Services: { ServiceId: number }[];
+    Products: { ServiceId: number }[];
+  }[];
+  expect(detail?.Services.map((service) => service.ServiceId)).toEqual([1, 7]);
+  expect(detail?.Products.map((product) => product.ServiceId)).toEqual([7, 6]);
+
+  await choose(page, "select_payment_method", "Chuyển khoản qua mã QR");
+  const finalAmount = page.getByText(t("money_final"), { exact: true }).locator("..");
+  // Priced before the voucher: not the nought of an unpriced order.
+  await expect(finalAmount).toHaveText(/[1-9][\d.]* đ$/);
+  const beforeVoucher = await finalAmount.innerText();
+  await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
+  const vouchers = dialog(page, t("referral_code").toLowerCase());
+  await button(group(vouchers, "TV3THANG"), "choose_1").click();
+  await button(vouchers, "apply").click();
+  await expect(vouchers).toBeHidden();
+  await expect(page.getByText(t("promotion"), { exact: true }).locator("..")).toHaveText(/-[\d.]+ đ$/);
+  await expect(finalAmount).not.toHaveText(beforeVoucher);
+
+  await button(page, "create_order").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  expect(sent(gateway, "order/update")).toEqual([
+    expect.objectContaining({
+      OrderInfo: expect.objectContaining({ PaymentType: 2 }),
+      Vouchers: [expect.objectContaining({ Code: "TV3THANG" })],
+    }),
+  ]);
+  await expect(page.getByText(ORDER_CODE, { exact: true }).first()).toBeVisible();
+  const customer = page.getByRole("tabpanel").filter({ visible: true });
+  for (const shown of ["Cá nhân", "Cá nhân Việt Nam", "TRẦN THỊ BÍCH", "Nhà phố"])
+    await expect(customer.getByText(shown, { exact: true }).first()).toBeVisible();
+}
+
+/** Internet Giga 300Mbps for a year, its port booked on the map. */
+async function addInternet(page: Page): Promise<void> {
+  await button(group(page, "Internet"), "add").click();
+  await choose(page, "select_package_service", "Internet Giga 300Mbps");
+  await choose(page, "choose_tariff_plan", "Trả trước 12 tháng tặng 2 tháng");
+  await choose(page, "deployment", "Triển khai mới");
+  await button(top(page), "confirm").click();
+  await bookPort(page);
+  await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+}
+
+/** The basic TV package with a first box and one further box. */
+async function addTv(page: Page): Promise<void> {
+  await button(group(page, "Truyền hình"), "add").click();
+  await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
+  await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
+  await choose(page, "deployment", "Dùng lại hạ tầng sẵn có");
+  await button(group(page, "Đầu thu thứ nhất"), "add").click();
+  await choose(page, "select_type_device", "Đầu thu truyền hình");
+  await choose(page, "select_device", "Đầu thu HD");
+  await button(top(page), "add").click();
+  await addFurtherTvBoxes(page, 1);
+  await field(page, "phone_number_to_use_the_service").fill("0912345678");
+  await button(top(page), "confirm").click();
+}
+
+/**
+ * From the created order's detail: its contract, an appointment from the menu, the QR payment with
+ * its first check refused and its second paid, and the detail showing it paid.
+ */
+export async function contractBookAndPayByQr(
+  page: Page,
+  gateway: GatewayHandle,
+  generation: GenerationName,
+): Promise<void> {
+  await button(page, "create_contact").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS);
+  // The created order's screens close onto the order list, which shows it waiting for payment.
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_list")).toBeVisible();
+  const row = page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
+  await expect(row).toContainText("Chờ thanh toán");
+  await row.click();
+  await expect(heading(page, "order_information")).toBeVisible();
+
+  await page.getByRole("button", { name: t("options") }).click();
+  await page.getByRole("menuitem", { name: t("deploy_later") }).click();
+  await expect(heading(page, "deploy_later")).toBeVisible();
+  await bookFirstSlotOfThe21st(page);
+  await expectRouteOf(page, generation, "appointmentDetails");
+  const orderId = sent(gateway, "contract/validate")[0]?.OrderId;
+  expect(sent(gateway, "appointment/create")).toEqual([
+    expect.objectContaining({
+      OrderId: orderId,
+      AppointmentDate: "21/11/2026 00:00:00",
+      TimeZone: "08:00 - 10:00",
+    }),
+  ]);
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_information")).toBeVisible();
+
+  await button(page, "payment").click();
+  await expect(heading(page, "payment")).toBeVisible();
+  await expect(button(page, "payment")).toBeEnabled();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+  await button(page, "payment").click();
+  await expect(heading(page, "qr_payment")).toBeVisible();
+  expect(operations(gateway, PAYMENT_STEPS)).toEqual(PAYMENT_STEPS);
+  expect(sent(gateway, "payment/payment")).toEqual([
+    expect.objectContaining({ OrderId: orderId, PaymentTypeId: 2 }),
+  ]);
+  await expect(page.getByRole("img", { name: t("qr_payment") })).toBeVisible();
+  const check = button(page, "check");
+  await expect(check).toBeDisabled();
+  await page.clock.runFor(60_000);
+  await settlePage(page);
+  await check.click();
+  await closeAlert(page, "Đơn hàng chưa được thanh toán.");
+  await check.click();
+  await expect(heading(page, "payment_success")).toBeVisible();
+  await expectRouteOf(page, generation, "paymentSuccess");
+  await page.clock.resume();
+
+  await button(page, "order_details").click();
+  await expect(heading(page, "order_information")).toBeVisible();
+  await expect(button(page, "payment")).toBeHidden();
+}
+
+/** Back from the paid order's detail to the order list, whose paid tab lists it. */
+export async function expectOnPaidList(page: Page, gateway: GatewayHandle): Promise<void> {
+  await page
+    .getByRole("button", { name: t("back") })
+    .first()
+    .click();
+  await expect(heading(page, "order_list")).toBeVisible();
+  await page.getByRole("tab", { name: t("paid"), exact: true }).click();
+  const row = page.getByRole("tabpanel").getByRole("button").filter({ hasText: ORDER_CODE });
+  await expect(row).toContainText("Đã thanh toán");
+  expect(sent(gateway, "order/list").at(-1)).toMatchObject({ Type: 3 });
+}
