@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
+import { composeRetail, crossSent, expectOrderTab, MAIN_ADDRESS, RETAIL } from "./cross_selling_steps";
 import { topRoute } from "./home_steps";
 import {
   assignLeads,
@@ -11,6 +12,7 @@ import {
   recordAgreement,
   takeOn,
 } from "./lead_steps";
+import { button, top } from "./new_sale_steps";
 import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
@@ -292,7 +294,7 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
   expect(bodies(gateway, `${API}contract/search`)).toHaveLength(1);
 });
 
-test("a lead with a contract, refused a new sale, goes on to cross-selling on its contract", async ({
+test("a lead with a contract, refused a new sale, goes on to cross-selling on its contract, whose services carry the lead", async ({
   page,
   appUrl,
   gateway,
@@ -317,4 +319,21 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
   await expect
     .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))
     .toMatchObject([{ ObjId: 1020304, ObjContract: "SGH123456" }]);
+
+  // The cross-selling order carries the lead into the services' check.
+  await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+  await button(page, "continue").click();
+  await page.getByRole("button", { name: RETAIL, exact: true }).click();
+  await button(page, "confirm").click();
+  await page.getByRole("button", { name: MAIN_ADDRESS }).click();
+  await button(top(page), "confirm").click();
+  await expectOrderTab(page, "service");
+  await composeRetail(page);
+  await button(page, "continue").click();
+  await expectOrderTab(page, "total_money");
+  expect(crossSent(gateway, "validate-service-info")).toEqual([
+    expect.objectContaining({
+      OrderInfo: expect.objectContaining({ RefId: 5004, RefSource: 2 }),
+    }),
+  ]);
 });
