@@ -55,8 +55,10 @@ function measureSoon(measurement: Measurement): void {
 const resized = new Map<Element, (width: number) => void>();
 let resizeObserver: ResizeObserver | null = null;
 
+const resizeObservable = () => typeof ResizeObserver === "function";
+
 function watchResize(element: Element, onResize: (width: number) => void): () => void {
-  if (typeof ResizeObserver !== "function") return () => undefined;
+  if (!resizeObservable()) return () => undefined;
   resizeObserver ??= new ResizeObserver((entries) => {
     for (const entry of entries) resized.get(entry.target)?.(entry.contentRect.width);
   });
@@ -78,6 +80,10 @@ export interface AutoSizeTextProps {
 export function AutoSizeText({ text, style, minFontSize = 12, group = null }: AutoSizeTextProps) {
   const element = useRef<HTMLSpanElement>(null);
   const styleFontSize = style?.fontSize;
+  const styleFont =
+    style === undefined
+      ? null
+      : [style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].map(String).join(" ");
 
   useLayoutEffect(() => {
     const span = element.current;
@@ -96,12 +102,14 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
       setFontSize(size < base ? `${size}px` : cssFontSize(styleFontSize));
     };
     const measurement: Measurement = {
-      reset: () => setFontSize(cssFontSize(styleFontSize)),
+      // Measured off the page, the text need not be drawn at its own size first.
+      reset: () => offPageCanvas() === null && setFontSize(cssFontSize(styleFontSize)),
       read: () => {
-        base = parseFloat(getComputedStyle(span).fontSize) || 0;
-        const natural = span.scrollWidth;
-        const available = span.clientWidth;
-        measuredWidth = available;
+        const font = baseFont(span, styleFont, styleFontSize);
+        base = font.size;
+        const available = reportedWidth ?? span.clientWidth;
+        const natural = textWidth(span.textContent ?? "", font.css) ?? span.scrollWidth;
+        measuredWidth = Math.round(available);
         fit =
           base > 0 && natural > available && natural > 0
             ? Math.max(minFontSize, Math.floor((base * available) / natural))
@@ -112,19 +120,23 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
         apply();
       },
     };
-    measureSoon(measurement);
     const stopGroup = group?.subscribe(apply);
-    // Only a new width changes the fit: the observer's first report and a new font's height do not.
+    // The observer's first report comes after the layout that gives the text its width, so the
+    // first fitting reads a laid-out page instead of forcing a layout of its own; later, only a
+    // new width changes the fit, not a new font's height.
+    let reportedWidth: number | null = null;
     const stopResize = watchResize(span, (width) => {
+      reportedWidth = width;
       if (Math.round(width) !== measuredWidth) measureSoon(measurement);
     });
+    if (!resizeObservable()) measureSoon(measurement);
     return () => {
       pending.delete(measurement);
       stopResize();
       stopGroup?.();
       group?.report(member, null);
     };
-  }, [text, styleFontSize, minFontSize, group]);
+  }, [text, styleFont, styleFontSize, minFontSize, group]);
 
   return (
     <span
@@ -144,6 +156,55 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
 }
 
 AutoSizeText.displayName = "AutoSizeText";
+
+interface BaseFont {
+  /** Pixels. */
+  readonly size: number;
+  /** The canvas font of the text at that size; null where it cannot be told. */
+  readonly css: string | null;
+}
+
+/** Texts of one font share their unshrunk font: it is read from the page once per font. */
+const baseFonts = new Map<string, BaseFont>();
+
+/** The text's font at its style's own size, whatever size it is drawn at now. */
+function baseFont(
+  span: HTMLElement,
+  styleFont: string | null,
+  styleFontSize: CSSProperties["fontSize"],
+): BaseFont {
+  const known = styleFont === null ? undefined : baseFonts.get(styleFont);
+  if (known !== undefined) return known;
+  const drawnSize = span.style.fontSize;
+  span.style.fontSize = cssFontSize(styleFontSize);
+  const computed = getComputedStyle(span);
+  const font: BaseFont = {
+    size: parseFloat(computed.fontSize) || 0,
+    css:
+      computed.fontFamily === ""
+        ? null
+        : `${computed.fontStyle} ${computed.fontWeight} ${computed.fontSize} ${computed.fontFamily}`,
+  };
+  span.style.fontSize = drawnSize;
+  // A style without a size of its own takes the size of where it stands.
+  if (styleFont !== null && styleFontSize !== undefined) baseFonts.set(styleFont, font);
+  return font;
+}
+
+let textCanvas: OffscreenCanvasRenderingContext2D | null | undefined;
+
+function offPageCanvas(): OffscreenCanvasRenderingContext2D | null {
+  textCanvas ??= typeof OffscreenCanvas === "function" ? new OffscreenCanvas(1, 1).getContext("2d") : null;
+  return textCanvas;
+}
+
+/** A one-line text's width in a font, drawn off the page: no layout is read. */
+function textWidth(text: string, font: string | null): number | null {
+  const canvas = offPageCanvas();
+  if (!canvas || font === null) return null;
+  canvas.font = font;
+  return canvas.measureText(text).width;
+}
 
 function cssFontSize(value: CSSProperties["fontSize"]): string {
   if (value === undefined) return "";
