@@ -79,7 +79,9 @@ export function WindowedListView<T>({
     measureElement: (element, entry, instance) => {
       const observed = entry?.borderBoxSize?.[0]?.blockSize;
       if (observed !== undefined) return Math.round(observed);
-      const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+      const known = instance.itemSizeCache.get(
+        instance.options.getItemKey(instance.indexFromElement(element)),
+      );
       if (known !== undefined) return known;
       return typeof ResizeObserver === "function" ? estimatedHeight : (element as HTMLElement).offsetHeight;
     },
