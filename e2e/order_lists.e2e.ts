@@ -42,10 +42,11 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/list");
   const panel = page.getByRole("tabpanel");
   const list = panel.getByRole("list").first();
-  // The rows of the list itself: an order card holds a list of its own.
-  const rows = list.locator(":scope > [role=listitem]");
+  const rows = list.getByRole("listitem");
+  // The list draws only the rows near its visible part; each drawn row tells how many there are.
+  const expectRows = (count: number) => expect(rows.first()).toHaveAttribute("aria-setsize", `${count}`);
 
-  await expect(rows).toHaveCount(21);
+  await expectRows(21);
   await expect(rows.last().getByRole("progressbar")).toBeVisible();
   expect(asked()).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
 
@@ -57,14 +58,14 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await scrollNearEnd(list);
   await refused;
   expect(asked()).toHaveLength(2);
-  await expect(rows).toHaveCount(21);
+  await expectRows(21);
   await expect(rows.last().getByRole("progressbar")).toBeVisible();
   await list.evaluate((element) => (element.scrollTop = 0));
   gateway.nextReply(ORDER_LIST, { delayMs: 300 });
   await scrollNearEnd(list);
-  await expect(rows).toHaveCount(41);
+  await expectRows(41);
   await scrollNearEnd(list);
-  await expect(rows).toHaveCount(43);
+  await expectRows(43);
   await expect(panel.getByRole("progressbar")).toHaveCount(0);
   expect(asked().map((request) => request.PageNumber)).toEqual([1, 2, 2, 3]);
 
@@ -75,7 +76,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
   await page.mouse.up();
-  await expect(rows).toHaveCount(21);
+  await expectRows(21);
   expect(asked().at(-1)).toEqual({ Type: 1, PageNumber: 1, PageSize: 20 });
 
   // The paid tab has no button; the cross-selling tab's button closes the list for the sales tab.

@@ -22,7 +22,7 @@ const LIST_ROWS = 1000;
 const SEEDED_NEW_SALE_ROWS = 4;
 /** A fast fling: pixels scrolled each frame. */
 const SCROLL_STEP_PX = 160;
-/** The rows of the list itself: an order card holds a list of its own. */
+/** The rows of the list itself. */
 const ROWS = ":scope > [role=listitem]";
 
 export interface ScreenFigures {
@@ -132,16 +132,20 @@ async function scrollFrames(page: Page, list: Locator, cpuSlowdown: number): Pro
   return frames;
 }
 
-/** Pages the list to its end: a scroll to its end asks for each next page. */
+/**
+ * Pages the list to its end: a scroll to its end asks for each next page. A list that draws only
+ * the rows near its visible part tells their number on each drawn row.
+ */
 async function loadWholeList(list: Locator): Promise<number> {
   return list.evaluate(
     async (element, [rows, loading, wanted]) => {
       for (let attempt = 0; attempt < 2_000; attempt += 1) {
-        if (element.querySelector(loading) === null && element.querySelectorAll(rows).length >= wanted) break;
+        const held = Number(element.querySelector(rows)?.getAttribute("aria-setsize") ?? 0);
+        if (element.querySelector(loading) === null && held >= wanted) break;
         element.scrollTop = element.scrollHeight;
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
-      return element.querySelectorAll(rows).length;
+      return Number(element.querySelector(rows)?.getAttribute("aria-setsize") ?? 0);
     },
     [ROWS, `${ROWS}:last-child [role=progressbar]`, LIST_ROWS] as const,
   );

@@ -24,39 +24,12 @@ export class AutoSizeGroup {
   }
 }
 
-/**
- * One text's fitting, in three steps. The texts drawn or resized together are fitted together:
- * every reset, then every read, then every write, so that a screen or a list's newly drawn rows
- * cost one layout, not one per text (each read after another text's write lays the page out anew).
- */
-interface Measurement {
-  reset(): void;
-  read(): void;
-  apply(): void;
-}
-
-const pending = new Set<Measurement>();
-
-function measurePending(): void {
-  const batch = [...pending];
-  pending.clear();
-  for (const measurement of batch) measurement.reset();
-  for (const measurement of batch) measurement.read();
-  for (const measurement of batch) measurement.apply();
-}
-
-/** Fits the text at the end of the current commit or resize callback, together with the others. */
-function measureSoon(measurement: Measurement): void {
-  if (pending.size === 0) queueMicrotask(measurePending);
-  pending.add(measurement);
-}
-
 /** One observer for all texts: their resizes arrive in one callback. */
 const resized = new Map<Element, (width: number) => void>();
 let resizeObserver: ResizeObserver | null = null;
 
 function watchResize(element: Element, onResize: (width: number) => void): () => void {
-  if (typeof ResizeObserver !== "function") return () => undefined;
+  if (!resizeObserver && typeof ResizeObserver !== "function") return () => undefined;
   resizeObserver ??= new ResizeObserver((entries) => {
     for (const entry of entries) resized.get(entry.target)?.(entry.contentRect.width);
   });
@@ -78,6 +51,8 @@ export interface AutoSizeTextProps {
 export function AutoSizeText({ text, style, minFontSize = 12, group = null }: AutoSizeTextProps) {
   const element = useRef<HTMLSpanElement>(null);
   const styleFontSize = style?.fontSize;
+  /** The style as a value that stays the same across drawings while it does not change. */
+  const styleFont = style ? JSON.stringify(style) : null;
 
   useLayoutEffect(() => {
     const span = element.current;
@@ -86,45 +61,38 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     let base = 0;
     let fit = 0;
     let measuredWidth: number | null = null;
-    // A size is written only when it changes.
-    const setFontSize = (size: string) => {
-      if (span.style.fontSize !== size) span.style.fontSize = size;
-    };
     const apply = () => {
-      const shared = group?.fontSize ?? fit;
-      const size = Math.min(fit, shared);
-      setFontSize(size < base ? `${size}px` : cssFontSize(styleFontSize));
+      const size = Math.min(fit, group?.fontSize ?? fit);
+      const css = size < base ? `${size}px` : cssFontSize(styleFontSize);
+      if (span.style.fontSize !== css) span.style.fontSize = css;
     };
-    const measurement: Measurement = {
-      reset: () => setFontSize(cssFontSize(styleFontSize)),
-      read: () => {
-        base = parseFloat(getComputedStyle(span).fontSize) || 0;
-        const natural = span.scrollWidth;
-        const available = span.clientWidth;
-        measuredWidth = available;
-        fit =
-          base > 0 && natural > available && natural > 0
-            ? Math.max(minFontSize, Math.floor((base * available) / natural))
-            : base;
-      },
-      apply: () => {
-        group?.report(member, fit);
-        apply();
-      },
+    // Measured off the page, a fitting reads no layout, so the texts of newly drawn rows cost
+    // none; the text's width is the observer's, reported after the layout that gives it.
+    const measure = (available: number) => {
+      measuredWidth = available;
+      const measured = offPageWidth(span, text, styleFont, styleFontSize);
+      if (!measured) span.style.fontSize = cssFontSize(styleFontSize);
+      const natural = measured?.width ?? span.scrollWidth;
+      base = measured?.fontSize ?? (parseFloat(getComputedStyle(span).fontSize) || 0);
+      fit =
+        base > 0 && natural > available
+          ? Math.max(minFontSize, Math.floor((base * available) / natural))
+          : base;
+      group?.report(member, fit);
+      apply();
     };
-    measureSoon(measurement);
     const stopGroup = group?.subscribe(apply);
-    // Only a new width changes the fit: the observer's first report and a new font's height do not.
+    // Only a new width changes the fit, not a new font's height.
     const stopResize = watchResize(span, (width) => {
-      if (Math.round(width) !== measuredWidth) measureSoon(measurement);
+      if (width !== measuredWidth) measure(width);
     });
+    if (!resizeObserver) measure(span.clientWidth);
     return () => {
-      pending.delete(measurement);
       stopResize();
       stopGroup?.();
       group?.report(member, null);
     };
-  }, [text, styleFontSize, minFontSize, group]);
+  }, [text, styleFont, styleFontSize, minFontSize, group]);
 
   return (
     <span
@@ -145,7 +113,22 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
 
 AutoSizeText.displayName = "AutoSizeText";
 
-function cssFontSize(value: CSSProperties["fontSize"]): string {
+/** The off-page measurer stays out of the first screen; until it has come, texts are measured on the page. */
+/** The off-page measurer stays out of the first screen; until it has come, texts are measured on the page. */
+let offPage: typeof import("./off_page_text_width") | undefined;
+let offPageLoad: Promise<unknown> | undefined;
+
+function offPageWidth(
+  span: HTMLElement,
+  text: string,
+  styleFont: string | null,
+  styleFontSize: CSSProperties["fontSize"],
+) {
+  offPageLoad ??= import("./off_page_text_width").then((module) => (offPage = module));
+  return offPage?.offPageTextWidth(span, text, styleFont, styleFontSize);
+}
+
+export function cssFontSize(value: CSSProperties["fontSize"]): string {
   if (value === undefined) return "";
   return typeof value === "number" ? `${value}px` : value;
 }

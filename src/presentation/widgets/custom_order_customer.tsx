@@ -10,7 +10,6 @@ import { CustomChip } from "./custom_chip";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomLine } from "./custom_line";
-import { CustomListView } from "./custom_list_view";
 import { CustomLoadMore } from "./custom_load_more";
 
 export interface CustomOrderCustomerProps {
@@ -75,6 +74,7 @@ function LineSeparator() {
 export function CustomOrderCustomer({ order, onTap }: CustomOrderCustomerProps) {
   if (!order) return null;
   if (order.orderId === undefined) return <CustomLoadMore />;
+  // A plain column, not a list of its own: a card is drawn for every row that scrolls in.
   const rows = [
     <div key="name" style={{ display: "flex", alignItems: "center" }}>
       <span style={{ ...AppTextStyles.style16BlackWeight700, flex: 1, minWidth: 0 }}>
@@ -136,11 +136,16 @@ export function CustomOrderCustomer({ order, onTap }: CustomOrderCustomerProps) 
   return (
     <CustomInkWell
       onTap={onTap}
-      style={{ backgroundColor: "#ffffff", borderRadius: 10, padding: AppSizes.maxPadding }}
+      style={{
+        backgroundColor: "#ffffff",
+        borderRadius: 10,
+        padding: AppSizes.maxPadding,
+        display: "flex",
+        flexDirection: "column",
+        gap: AppSizes.minPadding,
+      }}
     >
-      <CustomListView padding={0} physics="never" shrinkWrap separatorHeight={AppSizes.minPadding}>
-        {rows}
-      </CustomListView>
+      {rows}
     </CustomInkWell>
   );
 }

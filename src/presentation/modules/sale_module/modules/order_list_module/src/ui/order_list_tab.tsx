@@ -1,6 +1,6 @@
 // One tab of the order lists, the same for the three: its first page once it is first shown,
 // the next page near the end of the list, pull-down to reload, and the order detail on a tap.
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -15,17 +15,15 @@ import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomOrderCustomer } from "@/presentation/widgets/custom_order_customer";
-import { NearScreenRow } from "@/presentation/widgets/near_screen_row";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { WindowedListView } from "@/presentation/widgets/windowed_list_view";
 import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, type OrderListBloc } from "../bloc/order_list_bloc";
 
 export const orderDetailRouteName = "/order/detail";
 const PAGE_SIZE = 20;
-/** Rows off the screen are drawn only when they come near it. */
-const ROW_HEIGHT_ESTIMATE = 170;
-/** The rows drawn before the list has been measured: more than a screen holds. */
-const FIRST_SCREEN_ROWS = 8;
+/** The height of a card not drawn yet; drawn cards are measured. */
+const ROW_HEIGHT_ESTIMATE = 180;
 
 export interface OrderListTabProps {
   readonly bloc: OrderListBloc;
@@ -63,44 +61,56 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
     return () => listController.removeListener(onScroll);
   }, [bloc, type, listController]);
 
+  const openDetail = useCallback(
+    async (order: OrderModel) => {
+      const view = moduleScreen("OrderInformationScreen", { orderId: order.orderId ?? 0 }, generation);
+      if (view === null) return;
+      const changed = await CustomNavigator.push(context, view, { routeName: orderDetailRouteName });
+      if (changed === true)
+        await bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE }));
+    },
+    [bloc, type, context, generation],
+  );
+  // The end marker of a list with more pages has no id: the card draws it as the loading footer.
+  const renderOrder = useCallback(
+    (order: OrderModel) =>
+      order.orderId === undefined ? (
+        <CustomOrderCustomer order={order} />
+      ) : (
+        <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
+      ),
+    [openDetail],
+  );
+
   if (rows === undefined) return <CustomLoadMore />;
-
-  const openDetail = async (order: OrderModel) => {
-    const view = moduleScreen("OrderInformationScreen", { orderId: order.orderId ?? 0 }, generation);
-    if (view === null) return;
-    const changed = await CustomNavigator.push(context, view, { routeName: orderDetailRouteName });
-    if (changed === true) await firstPage();
-  };
-
-  const items =
-    rows.length === 0
-      ? [
-          <CustomDataNotFound
-            key="empty"
-            image={Assets.imgOrderEmpty}
-            showMessage
-            message={AppLocalizations.text("order_empty")}
-          />,
-        ]
-      : rows.map((order, index) =>
-          // The end marker of a list with more pages is always drawn: its spinner says more is coming.
-          order.orderId === undefined ? (
-            <CustomOrderCustomer key={`loading-${index}`} order={order} />
-          ) : (
-            <NearScreenRow
-              key={order.orderId}
-              expectedHeight={ROW_HEIGHT_ESTIMATE}
-              initiallyNear={index < FIRST_SCREEN_ROWS}
-            >
-              <CustomOrderCustomer order={order} onTap={() => void openDetail(order)} />
-            </NearScreenRow>
-          ),
-        );
   return (
     <RefreshIndicator onRefresh={firstPage} strokeWidth={2.5}>
-      <CustomListView controller={listController}>{items}</CustomListView>
+      {rows.length === 0 ? (
+        <CustomListView controller={listController}>
+          {[
+            <CustomDataNotFound
+              key="empty"
+              image={Assets.imgOrderEmpty}
+              showMessage
+              message={AppLocalizations.text("order_empty")}
+            />,
+          ]}
+        </CustomListView>
+      ) : (
+        <WindowedListView
+          items={rows}
+          itemKey={orderKey}
+          renderItem={renderOrder}
+          estimatedHeight={ROW_HEIGHT_ESTIMATE}
+          controller={listController}
+          keepLastDrawn
+        />
+      )}
     </RefreshIndicator>
   );
 }
+
+/** The loading row, always last, has no id of its own. */
+const orderKey = (order: OrderModel, index: number) => order.orderId ?? `loading-${index}`;
 
 OrderListTab.displayName = "OrderListTab";

@@ -1,0 +1,72 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AutoSizeText } from "./auto_size_text";
+
+/** Stands in for the browser's observer: the test reports the width the text was laid out in. */
+class FakeResizeObserver {
+  static last: FakeResizeObserver | null = null;
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.last = this;
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  disconnect() {}
+  report(width: number) {
+    const entries = [...this.watched].map((target) => ({ target, contentRect: { width } }));
+    act(() => this.callback(entries as unknown as ResizeObserverEntry[], this));
+  }
+}
+
+/** An off-page canvas whose letters are each 10 px wide at 16 px and scale with the font size. */
+class FakeOffscreenCanvas {
+  getContext() {
+    return {
+      font: "",
+      measureText(text: string) {
+        const size = parseFloat(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? "0");
+        return { width: (text.length * 10 * size) / 16 };
+      },
+    };
+  }
+}
+
+const style = { fontSize: 16, fontFamily: "Roboto", fontWeight: 400 };
+const fontSize = (text: string) => screen.getByText(text).style.fontSize;
+
+describe("AutoSizeText", () => {
+  beforeEach(() => {
+    vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+    vi.stubGlobal("OffscreenCanvas", FakeOffscreenCanvas);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["a text that fits keeps its own size", "DH-10501", 200, "16px"],
+    ["a text too wide shrinks in proportion", "0912345678 0912345678", 168, "12px"],
+    ["a text far too wide stops at the minimum", "SGH998877 SGH998877 SGH998877", 100, "11px"],
+  ])("%s", async (_case, text, width, size) => {
+    // The measurer comes with the first fitting; later fittings use it.
+    render(<AutoSizeText text="warm-up" style={style} minFontSize={11} />);
+    FakeResizeObserver.last!.report(300);
+    await vi.dynamicImportSettled();
+
+    render(<AutoSizeText text={text} style={style} minFontSize={11} />);
+    FakeResizeObserver.last!.report(width);
+    expect(fontSize(text)).toBe(size);
+  });
+
+  it("fits again when its width changes, back to its own size when it fits", async () => {
+    render(<AutoSizeText text="0912345678 0912345678" style={style} minFontSize={11} />);
+    FakeResizeObserver.last!.report(168);
+    await vi.dynamicImportSettled();
+    FakeResizeObserver.last!.report(169);
+    expect(fontSize("0912345678 0912345678")).toBe("12px");
+    FakeResizeObserver.last!.report(400);
+    expect(fontSize("0912345678 0912345678")).toBe("16px");
+  });
+});

@@ -1,0 +1,61 @@
+// A one-line text's width measured on an off-page canvas, in the font its style gives it: a text
+// that shrinks to fit is fitted without reading the page's layout.
+import type { CSSProperties } from "react";
+import { cssFontSize } from "./auto_size_text";
+
+interface BaseFont {
+  /** Pixels. */
+  readonly size: number;
+  /** The canvas font of the text at that size; null where it cannot be told. */
+  readonly css: string | null;
+}
+
+/** Texts of one font share their unshrunk font: it is read from the page once per font. */
+const baseFonts = new Map<string, BaseFont>();
+
+/** The text's font at its style's own size, whatever size it is drawn at now. */
+function baseFont(
+  span: HTMLElement,
+  styleFont: string | null,
+  styleFontSize: CSSProperties["fontSize"],
+): BaseFont {
+  const known = styleFont === null ? undefined : baseFonts.get(styleFont);
+  if (known !== undefined) return known;
+  const drawnSize = span.style.fontSize;
+  span.style.fontSize = cssFontSize(styleFontSize);
+  const computed = getComputedStyle(span);
+  const font: BaseFont = {
+    size: parseFloat(computed.fontSize) || 0,
+    css:
+      computed.fontFamily === ""
+        ? null
+        : `${computed.fontStyle} ${computed.fontWeight} ${computed.fontSize} ${computed.fontFamily}`,
+  };
+  span.style.fontSize = drawnSize;
+  // A style without a size of its own takes the size of where it stands.
+  if (styleFont !== null && styleFontSize !== undefined) baseFonts.set(styleFont, font);
+  return font;
+}
+
+let textCanvas: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/** A one-line text's width in a font, drawn off the page: no layout is read. */
+function textWidth(text: string, font: string | null): number | null {
+  textCanvas ??= typeof OffscreenCanvas === "function" ? new OffscreenCanvas(1, 1).getContext("2d") : null;
+  const canvas = textCanvas;
+  if (!canvas || font === null) return null;
+  canvas.font = font;
+  return canvas.measureText(text).width;
+}
+
+/** The text's width and font size at its style's own size; null where the browser has no off-page canvas. */
+export function offPageTextWidth(
+  span: HTMLElement,
+  text: string,
+  styleFont: string | null,
+  styleFontSize: CSSProperties["fontSize"],
+): { readonly width: number; readonly fontSize: number } | null {
+  const font = baseFont(span, styleFont, styleFontSize);
+  const width = textWidth(text, font.css);
+  return width === null ? null : { width, fontSize: font.size };
+}

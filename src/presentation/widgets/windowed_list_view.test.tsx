@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ScrollController } from "./scroll_controller";
+import { WindowedListView } from "./windowed_list_view";
+
+const VISIBLE_HEIGHT = 400;
+const ROW_HEIGHT = 100;
+
+/** jsdom lays nothing out: the list shows 400 px and each row is 100 px high. */
+function standInLayout() {
+  const isList = (element: HTMLElement) => element.getAttribute("role") === "list";
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return isList(this) ? VISIBLE_HEIGHT : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute("role") === "listitem" ? ROW_HEIGHT : 0;
+  });
+}
+
+const orders = (count: number) => Array.from({ length: count }, (_, index) => `order ${index}`);
+const drawn = () => screen.getAllByRole("listitem").map((row) => row.textContent);
+
+function scrollTo(offset: number) {
+  const list = screen.getByRole("list");
+  list.scrollTop = offset;
+  act(() => void fireEvent.scroll(list));
+}
+
+describe("WindowedListView", () => {
+  beforeEach(standInLayout);
+  afterEach(() => vi.restoreAllMocks());
+
+  it("draws the rows in and near the visible part, each telling its place among all", () => {
+    render(
+      <WindowedListView
+        items={orders(1000)}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+      />,
+    );
+    const shown = drawn();
+    expect(shown[0]).toBe("order 0");
+    expect(shown.length).toBeLessThan(10);
+    const last = screen.getAllByRole("listitem").at(-1)!;
+    expect(last).toHaveAttribute("aria-setsize", "1000");
+    expect(last).toHaveAttribute("aria-posinset", `${shown.length}`);
+
+    scrollTo(50_000);
+    expect(drawn()).toContain("order 500");
+    expect(drawn()).not.toContain("order 0");
+  });
+
+  it("keeps a paged list's last row drawn wherever the list stands", () => {
+    render(
+      <WindowedListView
+        items={[...orders(50), "loading"]}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={ROW_HEIGHT}
+        keepLastDrawn
+      />,
+    );
+    expect(drawn()[0]).toBe("order 0");
+    expect(drawn().at(-1)).toBe("loading");
+    scrollTo(2_000);
+    expect(drawn()).toContain("order 20");
+    expect(drawn().at(-1)).toBe("loading");
+  });
+
+  it("draws only the rows that come into view as it scrolls, not those already drawn", () => {
+    const renderItem = vi.fn((item: string) => <p>{item}</p>);
+    render(
+      <WindowedListView
+        items={orders(100)}
+        itemKey={(item) => item}
+        renderItem={renderItem}
+        estimatedHeight={ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+      />,
+    );
+    const before = drawn();
+    renderItem.mockClear();
+    scrollTo(3 * ROW_HEIGHT);
+    const entered = drawn().filter((item) => !before.includes(item));
+    expect(entered.length).toBeGreaterThan(0);
+    expect(renderItem.mock.calls.map(([item]) => item).sort()).toEqual(entered.sort());
+  });
+
+  it("lets its controller read the scroll position, for a paged list's next page", () => {
+    const controller = new ScrollController();
+    const onScroll = vi.fn();
+    controller.addListener(onScroll);
+    render(
+      <WindowedListView
+        items={orders(30)}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={ROW_HEIGHT}
+        controller={controller}
+      />,
+    );
+    scrollTo(700);
+    expect(onScroll).toHaveBeenCalled();
+    expect(controller.offset).toBe(700);
+  });
+});
