@@ -85,7 +85,12 @@ function RouteLayer({ navigator, route, animates, visible, active }: RouteLayerP
     <div
       ref={element}
       data-route-name={route.name ?? undefined}
-      style={{ ...layerStyle, visibility: visible ? "visible" : "hidden" }}
+      style={{
+        ...layerStyle,
+        visibility: visible ? "visible" : "hidden",
+        // A covered route keeps its state but is neither laid out nor painted while it waits.
+        contentVisibility: visible ? undefined : "hidden",
+      }}
       aria-hidden={active ? undefined : true}
       inert={!active}
     >
