@@ -16,12 +16,8 @@ import {
   type NetPackagesModel,
 } from "@/data/models/response/net_packages_response_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
-import type {
-  DeployTypesModel,
-  PrePaidModel,
-} from "@/data/models/response/vrentplay_new_packages_response_model";
-import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
 import { customPrint } from "@/presentation/utils/ultility";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChooseGroupDeviceScreen } from "../ui/choose_group_device_screen";
@@ -40,7 +36,7 @@ function chooserCopy(group: GroupNetDeviceModel): GroupNetDeviceModel {
   return copy;
 }
 
-export class ServiceInternetBloc extends BaseBloc {
+export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
   /** The packages of the last reply that could be read; their marks are the committed choices. */
   netPackagesResponseModel: NetPackagesResponseModel | undefined;
   groupDeviceModels: GroupNetDeviceModel[] = [];
@@ -48,55 +44,19 @@ export class ServiceInternetBloc extends BaseBloc {
   groupDeviceModel: GroupNetDeviceModel | undefined;
 
   private readonly keyServices = this.subject(new ReplaySubject<readonly KeysService[]>(1));
-  private readonly packageServiceModels = this.subject(new ReplaySubject<readonly NetPackagesModel[]>(1));
-  private readonly tariffPlanModels = this.subject(new ReplaySubject<readonly PrePaidModel[]>(1));
-  private readonly deployModels = this.subject(new ReplaySubject<readonly DeployTypesModel[]>(1));
   private readonly addOnModels = this.subject(new ReplaySubject<readonly ServiceAddOnInternetModel[]>(1));
-  private readonly packageServiceError = this.subject(new ReplaySubject<string | undefined>(1));
-  private readonly tariffPlanError = this.subject(new ReplaySubject<string | undefined>(1));
-  private readonly deployError = this.subject(new ReplaySubject<string | undefined>(1));
   private readonly addOn = this.subject(new ReplaySubject<boolean>(1));
 
   readonly outputKeyServices: Observable<readonly KeysService[]> = this.keyServices;
-  readonly outputPackageServiceModels: Observable<readonly NetPackagesModel[]> = this.packageServiceModels;
-  readonly outputTariffPlanModels: Observable<readonly PrePaidModel[]> = this.tariffPlanModels;
-  readonly outputDeployModels: Observable<readonly DeployTypesModel[]> = this.deployModels;
   readonly outputAddOnModels: Observable<readonly ServiceAddOnInternetModel[]> = this.addOnModels;
-  readonly outputPackageServiceError: Observable<string | undefined> = this.packageServiceError;
-  readonly outputTariffPlanError: Observable<string | undefined> = this.tariffPlanError;
-  readonly outputDeployError: Observable<string | undefined> = this.deployError;
   readonly outputAddOn: Observable<boolean> = this.addOn;
 
   setKeyServices(keys: readonly KeysService[]): void {
     this.set(this.keyServices, keys);
   }
 
-  setPackageServiceModels(packages: readonly NetPackagesModel[]): void {
-    this.set(this.packageServiceModels, packages);
-  }
-
-  setTariffPlanModels(plans: readonly PrePaidModel[]): void {
-    this.set(this.tariffPlanModels, plans);
-  }
-
-  setDeployModels(types: readonly DeployTypesModel[]): void {
-    this.set(this.deployModels, types);
-  }
-
   setAddOnModels(addOns: readonly ServiceAddOnInternetModel[]): void {
     this.set(this.addOnModels, addOns);
-  }
-
-  setPackageServiceError(error: string | undefined): void {
-    this.set(this.packageServiceError, error);
-  }
-
-  setTariffPlanError(error: string | undefined): void {
-    this.set(this.tariffPlanError, error);
-  }
-
-  setDeployError(error: string | undefined): void {
-    this.set(this.deployError, error);
   }
 
   /** Switches the add-on row on; nothing switches it off again. */

@@ -7,9 +7,9 @@ import {
   type VrentPlayNewExtraModel,
 } from "@/data/models/response/vrentplay_new_extra_response_model";
 import { customPrint } from "@/presentation/utils/ultility";
-import { PackageChoiceBloc } from "./package_choice_bloc";
+import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
 
-export class ServiceExtraTvBloc extends PackageChoiceBloc<VrentPlayNewExtraModel> {
+export class ServiceExtraTvBloc extends PackageSheetsBloc<VrentPlayNewExtraModel> {
   /** The catalogue of the last reply that could be read; none before. */
   extraResponse: VrentPlayNewExtraResponseModel | undefined;
 

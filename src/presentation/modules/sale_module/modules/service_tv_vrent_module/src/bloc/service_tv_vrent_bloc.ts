@@ -12,9 +12,9 @@ import {
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
-import { PackageChoiceBloc } from "./package_choice_bloc";
+import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
 
-export class ServiceTvVrentBloc extends PackageChoiceBloc<VrentPlayNewPackagesModel> {
+export class ServiceTvVrentBloc extends PackageSheetsBloc<VrentPlayNewPackagesModel> {
   /** The packages of the last reply that could be read; their marks are the form's choices. */
   packagesResponse: VrentPlayNewPackagesResponseModel | undefined;
 

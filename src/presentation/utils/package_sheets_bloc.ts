@@ -1,4 +1,4 @@
-// What the blocs of the TV form and of the extra package screen share: the rows of the package,
+// What the blocs of the internet, add-on, TV and extra package forms share: the rows of the package,
 // tariff plan and deployment sheets, and the errors under those three rows.
 import { ReplaySubject, type Observable } from "rxjs";
 import type {
@@ -7,7 +7,7 @@ import type {
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 
-export abstract class PackageChoiceBloc<P> extends BaseBloc {
+export abstract class PackageSheetsBloc<P> extends BaseBloc {
   private readonly packageServiceModels = this.subject(new ReplaySubject<readonly P[]>(1));
   private readonly tariffPlanModels = this.subject(new ReplaySubject<readonly PrePaidModel[]>(1));
   private readonly deployModels = this.subject(new ReplaySubject<readonly DeployTypesModel[]>(1));
