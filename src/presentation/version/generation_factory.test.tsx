@@ -132,7 +132,9 @@ describe("the screens of both generations' factories", () => {
         void CustomNavigator.push(harness.context, view, { routeName: openedOn });
         await Promise.resolve();
       });
-      expect(harness.names()).toEqual(["/", route]);
+      // A screen that starts loading at once may already lie under its loading overlay.
+      expect(harness.names().slice(0, 2)).toEqual(["/", route]);
+      expect(harness.names().slice(2).every((name) => name === "HUD")).toBe(true);
       // The screen's own code has loaded and drawn: the empty container draws nothing.
       const drawn = () => document.querySelectorAll("[data-route-name]")[1];
       // A module's first import in a test run can take seconds.
