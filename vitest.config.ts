@@ -6,6 +6,9 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // A clean clone transforms every module on its first import: a view's first render can
+      // take seconds there, so one slow import must not fail a test that is not about time.
+      testTimeout: 20_000,
       reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
       projects: [
         {

@@ -154,7 +154,7 @@ describe("the screens of both generations' factories", () => {
       generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
     const other = () =>
       generation === Generation.oldVersion ? Globals.dashboardSetTabV2 : Globals.dashboardSetTabV1;
-    await waitFor(() => expect(own()).toBeDefined());
+    await waitFor(() => expect(own()).toBeDefined(), { timeout: 10_000 });
     expect(other()).toBeUndefined();
   });
 
