@@ -28,6 +28,9 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join("; ");
 
+/** The chunks whose imports are fetched together with them when a script loads them. */
+const FETCHED_WITH_IMPORTS = /(^|\/)home_screen-[^/]*\.js$/;
+
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
 function contentSecurityPolicy(): Plugin {
   return {
@@ -51,8 +54,16 @@ export default defineConfig({
     target: "es2022",
     sourcemap: false,
     reportCompressedSize: true,
-    // Every browser the app supports preloads modules itself; the polyfill would only cost the first screen.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      // Every browser the app supports preloads modules itself; the polyfill would only cost the first screen.
+      polyfill: false,
+      // Each preload link a script adds costs the page a few milliseconds of its own at once, and
+      // the dashboard's chunks load while the sign-in's calls run: a chunk loaded by a script
+      // fetches its imports as the browser finds them. The home tab, drawn right after the
+      // sign-in, keeps its imports fetched all at once.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === "html" || FETCHED_WITH_IMPORTS.test(file) ? deps : [],
+    },
     rollupOptions: {
       onwarn(warning, warn) {
         // The core opens the splash and sign-in screens through import() on purpose (see

@@ -64,13 +64,16 @@ const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
  * the opening tries again.
  */
 export function preloadScreen(module: SwitchModule): void {
-  const screen =
-    module === "dashBoardScreen"
-      ? DashboardScreen
-      : module === "changePasswordScreen"
-        ? ChangePasswordScreen
-        : null;
-  screen?.preload().catch((error: unknown) => customPrint(error));
+  if (module === "dashBoardScreen") {
+    // The dashboard opens on its home tab, whose module is fetched during the sign-in's calls too.
+    DashboardScreen.preload()
+      .then(() => import("@/presentation/modules/dashboard_module/src/ui/dashboard_modules"))
+      .then((modules) => modules.preloadDashboardModule("HomeScreen"))
+      .catch((error: unknown) => customPrint(error));
+    return;
+  }
+  if (module === "changePasswordScreen")
+    ChangePasswordScreen.preload().catch((error: unknown) => customPrint(error));
 }
 
 /** The empty view of a module that no screen answers. */

@@ -79,13 +79,45 @@ export function moduleChunk<P extends object>(load: () => Promise<ComponentType<
   return screen;
 }
 
-/** Starts fetching the chunks of the registered screens, so that a tap finds its screen loaded. */
-export function preloadDashboardModules(): void {
-  const screens: readonly (object | null)[] = Object.values(dashboardModules);
-  for (const screen of screens) {
-    const load = screen === null ? undefined : chunkLoaders.get(screen);
-    load?.().catch(() => undefined);
+/** Starts fetching one registered screen's chunk, unless it is loaded or loading. */
+export function preloadDashboardModule(name: DashboardModuleName): void {
+  const screen: object | null = dashboardModules[name];
+  const load = screen === null ? undefined : chunkLoaders.get(screen);
+  load?.().catch(() => undefined);
+}
+
+/** Runs `task` once the page is idle, or after `ms` at the latest; the result cancels it. */
+function whenIdle(task: () => void, ms: number): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(task, { timeout: ms });
+    return () => cancelIdleCallback(handle);
   }
+  const handle = setTimeout(task, ms);
+  return () => clearTimeout(handle);
+}
+
+/** The longest a chunk waits for an idle moment before it is fetched anyway. */
+const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
+
+/**
+ * Starts fetching the chunks of the registered screens, so that a tap finds its screen loaded:
+ * one chunk per idle moment, since starting a chunk's fetches costs the page a task of its own
+ * and the first frames of the dashboard must not wait for all of them. The result stops what has
+ * not started yet.
+ */
+export function preloadDashboardModules(): () => void {
+  const pending = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
+    (name) => dashboardModules[name] !== null,
+  );
+  let cancel: () => void;
+  const next = () => {
+    const name = pending.shift();
+    if (name === undefined) return;
+    preloadDashboardModule(name);
+    cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+  };
+  cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+  return () => cancel();
 }
 
 export const dashboardModules: DashboardModules = {
