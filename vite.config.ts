@@ -59,10 +59,13 @@ export default defineConfig({
       polyfill: false,
       // Each preload link a script adds costs the page a few milliseconds of its own at once, and
       // the dashboard's chunks load while the sign-in's calls run: a chunk loaded by a script
-      // fetches its imports as the browser finds them. The home tab, drawn right after the
-      // sign-in, keeps its imports fetched all at once.
+      // fetches its imported scripts as the browser finds them, and only its style sheets (the
+      // browser would not find those) ahead. The home tab, drawn right after the sign-in, keeps
+      // its imports fetched all at once.
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === "html" || FETCHED_WITH_IMPORTS.test(file) ? deps : [],
+        hostType === "html" || FETCHED_WITH_IMPORTS.test(file)
+          ? deps
+          : deps.filter((dep) => dep.endsWith(".css")),
     },
     rollupOptions: {
       onwarn(warning, warn) {

@@ -105,7 +105,11 @@ test("a reload with the stored session refreshes the token and opens the dashboa
     TOKEN_PATH,
     "gateway/d2d/v3/api/config/mobile-config",
   ]);
-  expect(gateway.requests[1]?.json).toEqual({ GrantType: "refresh_token", Token: signedIn.refresh_token });
+  // The home tab's loads of the first visit may still arrive after the log was cleared.
+  expect(gateway.requests.find((request) => request.path === TOKEN_PATH)?.json).toEqual({
+    GrantType: "refresh_token",
+    Token: signedIn.refresh_token,
+  });
   const restored = await storedPrefs(page);
   expect(restored.token).not.toBe(signedIn.token);
   expect(restored.refresh_token).not.toBe(signedIn.refresh_token);
