@@ -3,7 +3,7 @@ import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
-import { CustomDropDown } from "./custom_drop_down";
+import { CustomDropDown, type CustomDropDownProps } from "./custom_drop_down";
 import { CustomErrorMessage } from "./custom_error_message";
 import { CustomTextField } from "./custom_text_field";
 import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
@@ -74,6 +74,23 @@ function useControllerText(controller: TextEditingController | null | undefined)
   );
 }
 
+interface ControllerDropDownProps extends Omit<CustomDropDownProps, "icon" | "text"> {
+  readonly controller: TextEditingController | null | undefined;
+  readonly hint: string | null | undefined;
+}
+
+/** The drop-down showing the controller's text; it alone follows the text, not the whole row. */
+function ControllerDropDown({ controller, hint, ...dropDown }: ControllerDropDownProps) {
+  const controllerText = useControllerText(controller);
+  return (
+    <CustomDropDown
+      icon={Assets.iconDropDown}
+      text={controllerText !== null && controllerText.trim() !== "" ? controllerText : hint}
+      {...dropDown}
+    />
+  );
+}
+
 function titleStyle(isDisabled: boolean, isError: boolean): TextStyle {
   if (isDisabled)
     return { ...AppTextStyles.style13BlackWeight400, fontWeight: 400, color: argbColor(lightGrey) };
@@ -109,7 +126,6 @@ export function CustomItemInformation({
   overflow,
   autoComplete,
 }: CustomItemInformationProps) {
-  const controllerText = useControllerText(controller);
   const titleText = title === null ? null : `${title}${isRequired ? " *" : ""}`;
   const style = titleStyle(isDisabled, isError);
   const tap = isDisabled ? null : isPicker ? onPickerTap : onSuffixTap;
@@ -145,11 +161,11 @@ export function CustomItemInformation({
         </>
       )}
       {isDropDown ? (
-        <CustomDropDown
-          icon={Assets.iconDropDown}
+        <ControllerDropDown
+          controller={controller}
+          hint={hint}
           iconSize={suffixSize}
           iconColor={arrowColor}
-          text={controllerText !== null && controllerText.trim() !== "" ? controllerText : hint}
           textStyle={isDisabled ? disabledHint : null}
           onTap={tap}
           overflow={overflow}
