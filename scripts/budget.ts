@@ -6,7 +6,7 @@ import { gzipSync } from "node:zlib";
 
 // React 19 alone is 66 KB of it; the splash with the core it needs (request layer, navigator,
 // alerts, configuration, push set-up) and the sign-in form are the rest.
-const BUDGET_BYTES = 113 * 1024;
+const BUDGET_BYTES = 112 * 1024;
 const dist = "dist";
 const assets = join(dist, "assets");
 
