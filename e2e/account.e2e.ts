@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
-import { expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
+import {
+  expectDashboard,
+  openSignIn,
+  signIn,
+  signOutFromAccountInformation,
+  storedPrefs,
+  t,
+} from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 const SALE = "gateway/d2d/v3/api/";
@@ -124,12 +131,7 @@ test("the sign-out asks, tells the back end and returns through the splash to th
   await expect(confirmation).toBeHidden();
   expect(bodies(gateway, "account/logout")).toEqual([]);
 
-  await page.getByRole("button", { name: t("logout") }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("logout"), exact: true })
-    .click();
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await signOutFromAccountInformation(page);
   expect(bodies(gateway, "account/logout")).toEqual([null]);
   const left = Object.keys(await storedPrefs(page));
   expect(left.every((key) => KEPT_PREFERENCES.includes(key))).toBe(true);

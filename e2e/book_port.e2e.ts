@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { t } from "./sign_in_steps";
+import { expectSelectedTab, t } from "./sign_in_steps";
 import { button, buyServices, choose, group, menu, openServicesTab, sent, top } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
 
@@ -97,10 +97,7 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await expect(mapOpen(page)).toHaveCount(0);
   await expect(portBoard(page).getByText("Q7-TP-012", { exact: true })).toBeVisible();
   await button(page, "continue").click();
-  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "total_money");
   const [check] = sent(gateway, "order-info/validate-service-info");
   expect(check?.BookPort).toMatchObject({ BookportCode: expect.stringMatching(/^BP-\d+$/) });
 });

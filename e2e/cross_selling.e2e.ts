@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { closeAlert, t } from "./sign_in_steps";
-import { button, choose, dialog, field, group, menu, top } from "./new_sale_steps";
+import { button, choose, dialog, field, group, idCardReadings, menu, top } from "./new_sale_steps";
 import { keysOf, operations, recordReplies, sent } from "./order_detail_steps";
 import {
   CROSS_ORDER,
@@ -114,13 +114,7 @@ test("a representative: another phone asks for one, the ID card recognised from 
   await page.getByRole("button", { name: t("add_picture") }).click();
   await addPicture(page, t("front_photo"));
   await addPicture(page, t("back_photo"));
-  await expect
-    .poll(
-      () =>
-        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
-          .length,
-    )
-    .toBe(2);
+  await expect.poll(() => idCardReadings(gateway)).toBe(2);
   await addPicture(page, /^Thêm ảnh CMND\/CCCD/);
   await expect(page.getByRole("region", { name: /chủ hợp đồng/ }).getByRole("img")).toHaveCount(1);
   await button(page, "confirm").click();

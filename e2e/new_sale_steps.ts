@@ -185,18 +185,16 @@ export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promi
   await addPicture(page, t("front_photo"));
   await addPicture(page, t("back_photo"));
   await expect(page.getByRole("button", { name: t("front_photo"), exact: true })).toHaveCount(0);
-  await expect
-    .poll(
-      () =>
-        gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck"))
-          .length,
-    )
-    .toBe(2);
+  await expect.poll(() => idCardReadings(gateway)).toBe(2);
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
 }
 
 /** The form fields of each document photo uploaded, in order. */
+/** The ID-card sides sent to be read. */
+export const idCardReadings = (gateway: GatewayHandle) =>
+  gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck")).length;
+
 export const uploads = (gateway: GatewayHandle) =>
   gateway.requests
     .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))

@@ -1,12 +1,19 @@
 // What the browser roads of a created order share: the order list opened from the home tab, an
 // order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
-import type { Locator, Page, Response } from "@playwright/test";
+import type { BrowserContext, Locator, Page, Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { openHome, pauseClock } from "./home_steps";
 import { saleOperationOf } from "./new_sale_steps";
 export { sent } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+
+/** The provider's payment page, served as the sandbox has none. */
+export async function servePaymentPage(context: BrowserContext): Promise<void> {
+  await context.route("https://pay.sandbox.invalid/**", (route) =>
+    route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
+  );
+}
 
 /** The back-end steps of an order's contract, in their order. */
 export const CONTRACT_STEPS = [

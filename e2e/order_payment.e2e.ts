@@ -1,16 +1,17 @@
 import type { Page } from "@playwright/test";
 import { pauseClock, test } from "./home_steps";
 import {
-  CONTRACT_STEPS,
-  PAYMENT_STEPS,
   button,
+  CONTRACT_STEPS,
   heading,
   keysOf,
   openOrder,
   operations,
+  PAYMENT_STEPS,
   payOrder,
   recordReplies,
   sent,
+  servePaymentPage,
   settlePage,
 } from "./order_detail_steps";
 import { postPush } from "./notification_steps";
@@ -151,9 +152,7 @@ test("a payment on the provider's page opens it in the web view; leaving it show
   gateway,
   context,
 }) => {
-  await context.route("https://pay.sandbox.invalid/**", (route) =>
-    route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
-  );
+  await servePaymentPage(context);
   await payOrder(page, appUrl, "DH-10507");
 
   await expect(heading(page, "payment_gateway")).toBeVisible();

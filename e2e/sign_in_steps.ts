@@ -28,6 +28,20 @@ export async function storedPrefs(page: Page): Promise<Record<string, unknown>> 
   return Object.fromEntries(entries.map(([key, text]) => [key, JSON.parse(text) as unknown]));
 }
 
+/** The dashboard's or a screen's tab of that key is the selected one. */
+export const expectSelectedTab = (page: Page, key: string) =>
+  expect(page.getByRole("tab", { name: t(key), exact: true })).toHaveAttribute("aria-selected", "true");
+
+/** Signs out from the open account information, confirming the question, and lands on the sign-in. */
+export async function signOutFromAccountInformation(page: Page): Promise<void> {
+  await page.getByRole("button", { name: t("logout") }).click();
+  await page
+    .getByRole("dialog")
+    .getByRole("button", { name: t("logout"), exact: true })
+    .click();
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+}
+
 export function paths(gateway: GatewayHandle): string[] {
   return gateway.requests.map((request) => request.path);
 }

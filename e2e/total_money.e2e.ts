@@ -3,7 +3,7 @@
 // that the back end finds no price policy for, priced again by pulling the tab.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { closeAlert, t } from "./sign_in_steps";
+import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
   API,
   button,
@@ -40,10 +40,7 @@ async function openTotals(page: Page, appUrl: string): Promise<void> {
   await field(page, "phone_number_to_use_the_service").fill("0912345678");
   await button(top(page), "confirm").click();
   await button(page, "continue").click();
-  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "total_money");
 }
 
 /** The pricing calls the gateway received, in order, without their repeated neighbours. */

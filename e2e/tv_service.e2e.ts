@@ -1,6 +1,6 @@
 // The TV service of a new sale: its package chain, the set-top boxes with their cascades, an extra
 // package and the phone number, the service check that carries them, and the form opened again.
-import { t } from "./sign_in_steps";
+import { expectSelectedTab, t } from "./sign_in_steps";
 import {
   addFurtherTvBoxes,
   button,
@@ -71,10 +71,7 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   await button(top(page), "confirm").click();
 
   await button(page, "continue").click();
-  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "total_money");
   const [check] = sent(gateway, "order-info/validate-service-info");
   const detail = (check?.OrderDetails as Record<string, unknown>[])[0] as Record<string, unknown[]>;
   expect(check?.ExtendedProperties).toMatchObject({ VrentPlay: { PhoneNumber: "0912345678" } });

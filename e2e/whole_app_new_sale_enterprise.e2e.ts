@@ -17,7 +17,7 @@ import {
   sent,
 } from "./new_sale_steps";
 import { heading, operations, settlePage } from "./order_detail_steps";
-import { t } from "./sign_in_steps";
+import { expectSelectedTab, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { ORDER_CODE } from "./whole_app_steps";
 
@@ -111,10 +111,7 @@ test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, pai
   await addOttCamera(page);
   await addOttTv(page);
   await button(page, "continue").click();
-  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "total_money");
   const [check] = sent(gateway, "order-info/validate-service-info");
   const [detail] = check?.OrderDetails as { Services: { ServiceId: number }[] }[];
   expect(detail?.Services.map((service) => service.ServiceId).sort()).toEqual([3, 4, 5]);

@@ -6,8 +6,16 @@ import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { NOW, openWaitingModems, pauseClock, test, topRoute } from "./home_steps";
 import { button, buyServices, chooseRetailDevice, group, openServicesTab, sent, top } from "./new_sale_steps";
-import { heading, payOrder, settlePage } from "./order_detail_steps";
-import { expectDashboard, paths, serveOldLine, signInSeller, storedPrefs, t } from "./sign_in_steps";
+import { heading, payOrder, servePaymentPage, settlePage } from "./order_detail_steps";
+import {
+  expectDashboard,
+  expectSelectedTab,
+  paths,
+  serveOldLine,
+  signInSeller,
+  storedPrefs,
+  t,
+} from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import {
   contractBookAndPayByQr,
@@ -24,8 +32,6 @@ test.use({
 
 const OLD_SALE_LINE = "gateway/d2d/v2/api/";
 const home = (page: Page) => page.getByRole("tabpanel", { name: t("home") });
-const selectedTab = (page: Page, key: string) =>
-  expect(page.getByRole("tab", { name: t(key), exact: true })).toHaveAttribute("aria-selected", "true");
 
 /** Every sale call since the log was last cleared went out on the old line. */
 function expectOldLineOnly(gateway: GatewayHandle): void {
@@ -80,9 +86,9 @@ for (const [generation, pause] of [
     await settlePage(page);
     await page.clock.runFor(pause - 1);
     await settlePage(page);
-    await selectedTab(page, "service");
+    await expectSelectedTab(page, "service");
     await page.clock.runFor(1);
-    await selectedTab(page, "total_money");
+    await expectSelectedTab(page, "total_money");
     await page.clock.resume();
   });
 }
@@ -94,9 +100,7 @@ for (const generation of ["old", "new"] as const) {
     gateway,
     context,
   }) => {
-    await context.route("https://pay.sandbox.invalid/**", (route) =>
-      route.fulfill({ contentType: "text/html", body: "<p>Cổng thanh toán</p>" }),
-    );
+    await servePaymentPage(context);
     if (generation === "old") serveOldLine(gateway);
     await payOrder(page, appUrl, "DH-10507");
     await expect(heading(page, "payment_gateway")).toBeVisible();
@@ -111,7 +115,7 @@ test("the old dashboard's switcher: the home avatar opens the account tab, the o
 }) => {
   await signInOnOldLine(page, appUrl, gateway);
   await home(page).getByRole("img", { name: "Nguyễn Thị Thu Hà" }).click();
-  await selectedTab(page, "account");
+  await expectSelectedTab(page, "account");
 
   await page.getByRole("tab", { name: t("home") }).click();
   await home(page).getByText(t("order"), { exact: true }).click();
@@ -119,7 +123,7 @@ test("the old dashboard's switcher: the home avatar opens the account tab, the o
   await page.getByRole("tab", { name: t("cross_selling") }).click();
   await page.getByRole("button", { name: t("create"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeHidden();
-  await selectedTab(page, "cart");
+  await expectSelectedTab(page, "cart");
   expectOldLineOnly(gateway);
 });
 
@@ -148,7 +152,7 @@ test("the old line after a restart: the splash opens the old dashboard, whose sc
     .getByRole("button", { name: t("back") })
     .first()
     .click();
-  await selectedTab(page, "home");
+  await expectSelectedTab(page, "home");
 
   // Both generations' supplies open the one waiting-devices screen, whose cards tick.
   await openWaitingModems(page);

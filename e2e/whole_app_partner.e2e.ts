@@ -4,7 +4,7 @@
 import type { GatewayHandle } from "@gateway/server";
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
 import { FAKE_CAMERA, fillAddress, fromGallery, takeSelfie, usePicture } from "./partner_steps";
-import { expectDashboard, signIn, signInSeller, t } from "./sign_in_steps";
+import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 
 test.use(FAKE_CAMERA);
@@ -25,12 +25,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
     .getByRole("tabpanel", { name: t("account") })
     .getByText(t("account_info"))
     .click();
-  await page.getByRole("button", { name: t("logout") }).click();
-  await page
-    .getByRole("dialog")
-    .getByRole("button", { name: t("logout"), exact: true })
-    .click();
-  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await signOutFromAccountInformation(page);
 
   // The onboarding runs on the public client's own token, not on anything the seller left.
   gateway.clearLog();

@@ -12,7 +12,7 @@ import {
   settlePage,
 } from "./order_detail_steps";
 import { topRoute } from "./home_steps";
-import { closeAlert, t } from "./sign_in_steps";
+import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
   addFurtherTvBoxes,
   addIdCardPhotos,
@@ -95,10 +95,7 @@ export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Pr
   await button(top(page), "confirm").click();
 
   await button(page, "continue").click();
-  await expect(page.getByRole("tab", { name: t("total_money"), exact: true })).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expectSelectedTab(page, "total_money");
   const [check] = sent(gateway, "order-info/validate-service-info");
   expect(check?.BookPort).toMatchObject({ GroupPoint: "Q7-TP-012" });
   const [detail] = check?.OrderDetails as {

@@ -4,7 +4,6 @@ import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { Repository } from "@/domain/repository";
-import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
 import { potentialRouteName } from "@/presentation/modules/dashboard_module/src/ui/dashboard_push_router";
 import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
@@ -17,6 +16,7 @@ import { Generation } from "./generation";
 import { ModuleSwitch, SwitchModule } from "./module_switch";
 import { NewVersion } from "./new_version";
 import { OldVersion } from "./old_version";
+import { installQuietMessaging } from "@/test_support/quiet_messaging";
 
 const slots = { ...dashboardModules };
 
@@ -95,16 +95,7 @@ beforeEach(() => {
   ) as Parameters<FakeRepository["install"]>;
   new FakeRepository().install(...operations);
   vi.spyOn(console, "log").mockImplementation(() => undefined);
-  MessagingConfiguration.installPlatform({
-    pushService: new TestPushSource(),
-    channel: () => null,
-    audioCache: (prefix) => ({
-      prefix,
-      load: (asset) => Promise.resolve(asset),
-      play: () => Promise.resolve(),
-    }),
-    ringerMode: () => Promise.resolve("normal"),
-  });
+  installQuietMessaging();
   // The dashboard's shell alone: its tabs' modules are tested with their modules.
   for (const slot of Object.keys(dashboardModules)) Object.assign(dashboardModules, { [slot]: null });
   Globals.dashboardSetTabV1 = undefined;
@@ -134,7 +125,12 @@ describe("the screens of both generations' factories", () => {
       });
       // A screen that starts loading at once may already lie under its loading overlay.
       expect(harness.names().slice(0, 2)).toEqual(["/", route]);
-      expect(harness.names().slice(2).every((name) => name === "HUD")).toBe(true);
+      expect(
+        harness
+          .names()
+          .slice(2)
+          .every((name) => name === "HUD"),
+      ).toBe(true);
       // The screen's own code has loaded and drawn: the empty container draws nothing.
       const drawn = () => document.querySelectorAll("[data-route-name]")[1];
       // A module's first import in a test run can take seconds.

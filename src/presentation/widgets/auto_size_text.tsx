@@ -114,7 +114,6 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
 AutoSizeText.displayName = "AutoSizeText";
 
 /** The off-page measurer stays out of the first screen; until it has come, texts are measured on the page. */
-/** The off-page measurer stays out of the first screen; until it has come, texts are measured on the page. */
 let offPage: typeof import("./off_page_text_width") | undefined;
 let offPageLoad: Promise<unknown> | undefined;
 

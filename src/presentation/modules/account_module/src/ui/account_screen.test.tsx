@@ -3,11 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
+import { TestPushSource } from "@/messaging_configuration";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountScreen } from "./account_screen";
+import { installQuietMessaging } from "@/test_support/quiet_messaging";
 
 const text = (key: string) => AppLocalizations.text(key) ?? key;
 let source: TestPushSource;
@@ -41,16 +42,7 @@ beforeEach(async () => {
     new Promise((resolve) => {
       answerPermission = resolve;
     });
-  MessagingConfiguration.installPlatform({
-    pushService: source,
-    channel: () => null,
-    audioCache: (prefix) => ({
-      prefix,
-      load: (asset) => Promise.resolve(asset),
-      play: () => Promise.resolve(),
-    }),
-    ringerMode: () => Promise.resolve("normal"),
-  });
+  installQuietMessaging(source);
   repository = new FakeRepository().install("listBanking", "getUserInfo", "appInfo");
   const user = UpdateDeviceInfoResponseModel.fromJson({
     AccountName: "demo.sale",

@@ -7,7 +7,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { Repository } from "@/domain/repository";
-import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
+import { TestPushSource } from "@/messaging_configuration";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -15,6 +15,7 @@ import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 import { dashboardModules } from "./dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";
+import { installQuietMessaging } from "@/test_support/quiet_messaging";
 
 // A plain setter, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -77,16 +78,7 @@ beforeEach(() => {
     return Promise.resolve(ResponseModel.fromJson({ Code: 200, Data: { Result: [] } }));
   });
   source = new TestPushSource();
-  MessagingConfiguration.installPlatform({
-    pushService: source,
-    channel: () => null,
-    audioCache: (prefix) => ({
-      prefix,
-      load: (asset) => Promise.resolve(asset),
-      play: () => Promise.resolve(),
-    }),
-    ringerMode: () => Promise.resolve("normal"),
-  });
+  installQuietMessaging(source);
   Object.assign(dashboardModules, {
     HomeScreen: () => <Counter label="home body" />,
     SaleScreen,

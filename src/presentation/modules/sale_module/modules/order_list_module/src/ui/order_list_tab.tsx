@@ -48,8 +48,10 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
   const generation = useGeneration();
   const [listController] = useState(() => new ScrollController());
   const rows = useStream(listOf(bloc, type).rows);
-  const firstPage = () =>
-    bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE }));
+  const firstPage = useCallback(
+    () => bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE })),
+    [bloc, type],
+  );
 
   useEffect(() => {
     const { loadMore } = listOf(bloc, type);
@@ -57,19 +59,18 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
       if (listController.offset >= listController.maxScrollExtent - AppSizes.heightLoadMore) void loadMore();
     };
     listController.addListener(onScroll);
-    void bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE }));
+    void firstPage();
     return () => listController.removeListener(onScroll);
-  }, [bloc, type, listController]);
+  }, [bloc, type, listController, firstPage]);
 
   const openDetail = useCallback(
     async (order: OrderModel) => {
       const view = moduleScreen("OrderInformationScreen", { orderId: order.orderId ?? 0 }, generation);
       if (view === null) return;
       const changed = await CustomNavigator.push(context, view, { routeName: orderDetailRouteName });
-      if (changed === true)
-        await bloc.getOrderList(new OrderListRequestModel({ type, pageNumber: 1, pageSize: PAGE_SIZE }));
+      if (changed === true) await firstPage();
     },
-    [bloc, type, context, generation],
+    [firstPage, context, generation],
   );
   // The end marker of a list with more pages has no id: the card draws it as the loading footer.
   const renderOrder = useCallback(
