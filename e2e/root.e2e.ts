@@ -52,3 +52,24 @@ test("the first screen speaks the Vietnamese of the language file", async ({ pag
   // The refresh of an unknown session fails, and the sign-in follows in the same language.
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 10_000 });
 });
+
+test("the policy check lets the sanitiser parse hostile markup aside, and catches a handler that reaches the page", async ({
+  page,
+  appUrl,
+  policyRefusals,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId("phone-frame")).toBeVisible();
+  const hostile = '<img src="/missing.png" onerror="window.__ran = true"><b onclick="window.__ran = true">b</b>';
+
+  await page.evaluate((markup) => new DOMParser().parseFromString(markup, "text/html"), hostile);
+  await page.waitForTimeout(200);
+  expect(policyRefusals).toEqual([]);
+
+  await page.evaluate((markup) => document.body.insertAdjacentHTML("beforeend", markup), hostile);
+  await expect.poll(() => policyRefusals.length).toBeGreaterThan(0);
+  expect(policyRefusals[0]).toContain("an element of the page");
+  expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+  // Seen: the check has done its work, and the test's own hostile element must not fail it.
+  policyRefusals.splice(0);
+});

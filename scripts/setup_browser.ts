@@ -24,8 +24,19 @@ function run(prefix: readonly string[], args: readonly string[]): boolean {
   return result.status === 0;
 }
 
+/** What the browser says of its own version, so that a failing browser test names the browser. */
+function versionOf(path: string): string {
+  const result = spawnSync(path, ["--version"], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] });
+  const version = result.status === 0 ? result.stdout.trim() : "";
+  return version === "" ? "version unknown" : version;
+}
+
 function main(): number {
-  if (locateChromium() !== null) return 0;
+  const present = locateChromium();
+  if (present !== null) {
+    console.log(`Chromium for the browser tests: ${present} (${versionOf(present)})`);
+    return 0;
+  }
   const prefix = process.env.CHROMIUM_PATH ? null : installPrefix();
   if (prefix === null) {
     console.error(chromiumMissingLine());
@@ -39,7 +50,7 @@ function main(): number {
     console.error(chromiumMissingLine());
     return 1;
   }
-  console.log(`Chromium installed: ${found}`);
+  console.log(`Chromium installed: ${found} (${versionOf(found)})`);
   return 0;
 }
 

@@ -6,8 +6,28 @@ import { startAppServer } from "./app_server";
 interface SandboxFixtures {
   gateway: GatewayHandle;
   appUrl: string;
+  /** What the built page's Content-Security-Policy refused so far, but the sanitiser's own parse. */
+  policyRefusals: string[];
   /** Fails the test when the built page's Content-Security-Policy refused anything it loaded. */
   contentSecurityPolicy: void;
+}
+
+interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+  /** Whether the refused handler stood on an element of the page rather than of a parsed copy. */
+  inPage: boolean;
+}
+
+/** A refused inline handler on markup that never reached the page: the sanitiser's own parse. */
+function isSanitiserParse(violation: PolicyViolation): boolean {
+  return violation.directive === "script-src-attr" && violation.blocked === "inline" && !violation.inPage;
+}
+
+function describe(violation: PolicyViolation): string {
+  const where = violation.inPage ? "an element of the page" : "a parsed copy";
+  return `${violation.directive} refused ${violation.blocked} (${where}, ${violation.source || "no source"})`;
 }
 
 interface SandboxOptions {
@@ -28,15 +48,43 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
     await provide(gateway);
     await gateway.close();
   },
+  policyRefusals: async ({ page }, provide) => {
+    const refused: string[] = [];
+    // Every refusal is also an event in the document that made it, which tells where a refused
+    // inline handler stood: the sanitiser parses hostile markup into a document of its own, and
+    // Chromium refuses the handlers of that parse too, though the page never holds them.
+    await page.exposeBinding("__policyViolation", (_source, violation: PolicyViolation) => {
+      if (!isSanitiserParse(violation)) refused.push(describe(violation));
+    });
+    await page.addInitScript(() => {
+      const report = (window as unknown as { __policyViolation: (v: PolicyViolation) => Promise<void> })
+        .__policyViolation;
+      document.addEventListener(
+        "securitypolicyviolation",
+        (event) => {
+          const target = event.target;
+          void report({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            source: event.sourceFile,
+            inPage: target instanceof Element && target.ownerDocument === document,
+          });
+        },
+        true,
+      );
+    });
+    page.on("console", (message) => {
+      const text = message.text();
+      if (message.type() !== "error" || !text.includes("Content Security Policy")) return;
+      // Inline handlers are judged by their events above; every other refusal fails here too.
+      if (!text.startsWith("Executing inline event handler")) refused.push(text);
+    });
+    await provide(refused);
+  },
   contentSecurityPolicy: [
-    async ({ page }, provide) => {
-      const refused: string[] = [];
-      page.on("console", (message) => {
-        if (message.type() === "error" && message.text().includes("Content Security Policy"))
-          refused.push(message.text());
-      });
+    async ({ policyRefusals }, provide) => {
       await provide();
-      expect(refused, "what the Content-Security-Policy refused").toEqual([]);
+      expect(policyRefusals, "what the Content-Security-Policy refused").toEqual([]);
     },
     { auto: true },
   ],

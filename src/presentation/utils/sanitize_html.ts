@@ -33,7 +33,8 @@ export function sanitizeHtml(html: string | null | undefined): string {
 /** The same markup as nodes of the current document, ready to be attached. */
 export function sanitizeHtmlToFragment(html: string | null | undefined): DocumentFragment {
   if (html === null || html === undefined || html === "") return document.createDocumentFragment();
-  return (
-    DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
-  );
+  const parsed = DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+  // Copied, not adopted: the parsed nodes stay in the sanitiser's own document, so nothing of the
+  // hostile parse ever stands in the page, not even for the moment a refused handler is reported.
+  return parsed === null ? document.createDocumentFragment() : document.importNode(parsed, true);
 }
