@@ -36,7 +36,7 @@ class PageSource {
   async answer(page: Page | null): Promise<void> {
     const resolve = this.waiting.shift();
     if (resolve === undefined) throw new Error("no page was asked for");
-    await act(async () => resolve(page));
+    await act(() => Promise.resolve(resolve(page)));
     // The list re-measures itself on the turn after its rows are drawn.
     await act(() => new Promise((done) => setTimeout(done, 0)));
   }
