@@ -187,7 +187,10 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(resend).toHaveText(`${t("get_another_code")} (4:59)`);
 
   gateway.clearLog();
-  await code.fill("1234");
+  // The new code gives the cells the focus back, so the digits typed next go there without a tap.
+  await expect(code).toBeFocused();
+  await page.keyboard.type("1234");
+  await expect(code).toHaveValue("1234");
   await confirm.click();
   await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
   expect(gateway.requests[0]?.json).toMatchObject({

@@ -41,8 +41,11 @@ test("the salary is masked until revealed; the salary report goes by month and b
   const base = { Agent: 1, PageNumber: 1, PageSize: 10 };
   await expect(page.getByText("11/2026", { exact: true })).toBeVisible();
   await expect(page.getByText("Phạm Văn Đức")).toBeVisible();
+  // Ten folded entries leave room in the frame, so the second page follows without a scroll.
+  await expect(page.getByText("Trương Mạnh Hùng")).toBeVisible();
   expect(bodies(gateway, "report/report-salary")).toEqual([
     { Month: 11, Year: 2026, AgentName: "", ...base },
+    { Month: 11, Year: 2026, AgentName: "", ...base, PageNumber: 2 },
   ]);
 
   await page.getByText(t("detail_salary")).click();

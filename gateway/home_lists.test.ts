@@ -79,26 +79,46 @@ describe("paged lists", () => {
 
 describe("reports narrowed by a name", () => {
   it.each([
-    ["", ["Nguyễn Thị Thu Hà", "Trần Quang Huy", "Lê Thị Mỹ", "Phạm Văn Đức"]],
-    ["pham van DUC", ["Phạm Văn Đức"]],
-    ["thị", ["Nguyễn Thị Thu Hà", "Lê Thị Mỹ"]],
-    ["nobody", []],
-  ])("the salary report of 11/2026 searched for %j lists %j", async (agentName, names) => {
-    const result = asJsonMap(
-      asJsonMap(
-        await data("report/report-salary", {
-          Month: 11,
-          Year: 2026,
-          Agent: 1,
-          AgentName: agentName,
-          PageNumber: 1,
-          PageSize: 10,
-        }),
-      ).Result,
-    );
-    expect((result.Report as { FullName: string }[]).map((row) => row.FullName)).toEqual(names);
-    expect(result.TotalPage).toBe(1);
-  });
+    [
+      "",
+      1,
+      [
+        "Nguyễn Thị Thu Hà",
+        "Trần Quang Huy",
+        "Lê Thị Mỹ",
+        "Phạm Văn Đức",
+        "Võ Minh Trí",
+        "Đặng Thu Trang",
+        "Bùi Anh Tuấn",
+        "Hoàng Gia Bảo",
+        "Ngô Quốc Khánh",
+        "Đỗ Tuấn Anh",
+      ],
+      2,
+    ],
+    ["", 2, ["Phan Hải Yến", "Trương Mạnh Hùng"], 2],
+    ["pham van DUC", 1, ["Phạm Văn Đức"], 1],
+    ["thị", 1, ["Nguyễn Thị Thu Hà", "Lê Thị Mỹ"], 1],
+    ["nobody", 1, [], 1],
+  ])(
+    "the salary report of 11/2026 searched for %j lists on page %i %j",
+    async (agentName, pageNumber, names, totalPages) => {
+      const result = asJsonMap(
+        asJsonMap(
+          await data("report/report-salary", {
+            Month: 11,
+            Year: 2026,
+            Agent: 1,
+            AgentName: agentName,
+            PageNumber: pageNumber,
+            PageSize: 10,
+          }),
+        ).Result,
+      );
+      expect((result.Report as { FullName: string }[]).map((row) => row.FullName)).toEqual(names);
+      expect(result.TotalPage).toBe(totalPages);
+    },
+  );
 
   it("the development report keeps the sales people whose account holds the name", async () => {
     const page = asJsonMap(

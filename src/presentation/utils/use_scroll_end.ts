@@ -1,20 +1,50 @@
 import { useEffect, useRef } from "react";
 import type { ScrollController } from "@/presentation/widgets/scroll_controller";
 
+/** Within a pixel of the end, which a browser's fractional scroll positions need. */
+const AT_THE_END = 1;
+
+export interface ScrollEndOptions {
+  /** How close to the end, in pixels, counts as reaching it. */
+  readonly within?: number;
+}
+
 /**
- * Calls `onEnd` whenever the list the controller drives is scrolled to the end of its extent
- * (within a pixel, which a browser's fractional scroll positions need).
+ * Calls `onEnd` whenever the list the controller drives is scrolled to the end of its extent, and
+ * whenever it has drawn new rows or got a new box and still has its end in view without any
+ * scrolling: a page too short to fill the list would otherwise never let the user reach for the
+ * next one. `onEnd` decides whether a further page exists and whether one is already on its way.
  */
-export function useScrollEnd(controller: ScrollController, onEnd: () => void): void {
+export function useScrollEnd(
+  controller: ScrollController,
+  onEnd: () => void,
+  { within = AT_THE_END }: ScrollEndOptions = {},
+): void {
   const latest = useRef(onEnd);
   useEffect(() => {
     latest.current = onEnd;
   });
   useEffect(() => {
     const onScroll = () => {
-      if (controller.offset >= controller.maxScrollExtent - 1) latest.current();
+      if (controller.offset >= controller.maxScrollExtent - within) latest.current();
+    };
+    // A hidden list has no box to fill.
+    const endInView = () => controller.viewportDimension > 0 && controller.maxScrollExtent <= within;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    // On the next turn, once the reply that drew the rows has been taken in by the list's owner.
+    const onExtent = () => {
+      pending ??= setTimeout(() => {
+        pending = undefined;
+        if (endInView()) latest.current();
+      }, 0);
     };
     controller.addListener(onScroll);
-    return () => controller.removeListener(onScroll);
-  }, [controller]);
+    controller.addExtentListener(onExtent);
+    onExtent();
+    return () => {
+      controller.removeListener(onScroll);
+      controller.removeExtentListener(onExtent);
+      clearTimeout(pending);
+    };
+  }, [controller, within]);
 }

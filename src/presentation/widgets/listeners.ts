@@ -10,6 +10,10 @@ export class Listeners {
     };
   }
 
+  get isEmpty(): boolean {
+    return this.set.size === 0;
+  }
+
   remove(listener: () => void): void {
     this.set.delete(listener);
   }

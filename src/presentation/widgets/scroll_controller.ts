@@ -5,13 +5,20 @@ import { Listeners } from "./listeners";
 export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Listeners();
+  private readonly extentListeners = new Listeners();
+  private extentWatchers: { disconnect(): void }[] = [];
   private readonly notify = () => this.listeners.notify();
+  private readonly notifyExtent = () => this.extentListeners.notify();
 
   /** Called by the list that the controller drives. */
   attach(element: HTMLElement | null): void {
     this.element?.removeEventListener("scroll", this.notify);
+    this.unwatchExtent();
     this.element = element;
     element?.addEventListener("scroll", this.notify, { passive: true });
+    if (element === null || this.extentListeners.isEmpty) return;
+    this.watchExtent(element);
+    this.notifyExtent();
   }
 
   get hasClients(): boolean {
@@ -27,6 +34,11 @@ export class ScrollController {
     return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
   }
 
+  /** The height of the list's box; 0 while the list is not laid out (hidden, or not attached). */
+  get viewportDimension(): number {
+    return this.element?.clientHeight ?? 0;
+  }
+
   addListener(listener: () => void): void {
     this.listeners.subscribe(listener);
   }
@@ -35,11 +47,44 @@ export class ScrollController {
     this.listeners.remove(listener);
   }
 
+  /**
+   * Tells `listener` whenever the extent may have changed without a scroll: the list attached,
+   * rows drawn or taken away, or its box shown or resized.
+   */
+  addExtentListener(listener: () => void): void {
+    const first = this.extentListeners.isEmpty;
+    this.extentListeners.subscribe(listener);
+    if (first && this.element !== null) this.watchExtent(this.element);
+  }
+
+  removeExtentListener(listener: () => void): void {
+    this.extentListeners.remove(listener);
+    if (this.extentListeners.isEmpty) this.unwatchExtent();
+  }
+
   jumpTo(offset: number): void {
     if (this.element) this.element.scrollTop = offset;
   }
 
   animateTo(offset: number): void {
     this.element?.scrollTo({ top: offset, behavior: "smooth" });
+  }
+
+  private watchExtent(element: HTMLElement): void {
+    if (typeof MutationObserver === "function") {
+      const rows = new MutationObserver(this.notifyExtent);
+      rows.observe(element, { childList: true, subtree: true });
+      this.extentWatchers.push(rows);
+    }
+    if (typeof ResizeObserver === "function") {
+      const box = new ResizeObserver(this.notifyExtent);
+      box.observe(element);
+      this.extentWatchers.push(box);
+    }
+  }
+
+  private unwatchExtent(): void {
+    for (const watcher of this.extentWatchers) watcher.disconnect();
+    this.extentWatchers = [];
   }
 }

@@ -73,15 +73,18 @@ export abstract class LeadDetailBloc extends BaseBloc {
   }
 
   /**
-   * Records the call, then dials the number. A reply that carries a message to show is confirmed
-   * first, and the number is dialled once the message is closed.
+   * Records the call, then dials the number, unless the reply carries a message to show: that
+   * message is the whole answer, and nothing is dialled.
    */
   async updateTimeCall(request: UpdateTimeCallRequestModel, phone: string): Promise<void> {
     const response = await underOverlay(this.context, () =>
       this.repository.updateTimeCall(this.context, request),
     );
     if (response.code !== 200) return;
-    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    if (asksForAlert(response)) {
+      await showActionAlert(this.context, response);
+      return;
+    }
     if (phone === "") return;
     if (await callPhone(phone)) return;
     void CustomNavigator.showCustomAlertDialog(

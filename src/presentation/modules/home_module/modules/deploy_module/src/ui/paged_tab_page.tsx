@@ -5,6 +5,7 @@ import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/presentation/utils/ultility";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -29,15 +30,12 @@ export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, car
   const [scroll] = useState(() => new ScrollController());
   const { hasValue, value: list } = useStreamState(stream);
 
+  useScrollEnd(scroll, () => void paged.loadNextPage().catch(customPrint), {
+    within: AppSizes.heightLoadMore,
+  });
   useEffect(() => {
-    const nearEnd = () => {
-      if (scroll.offset >= scroll.maxScrollExtent - AppSizes.heightLoadMore)
-        paged.loadNextPage().catch(customPrint);
-    };
-    scroll.addListener(nearEnd);
     paged.loadFirstPage().catch(customPrint);
-    return () => scroll.removeListener(nearEnd);
-  }, [scroll, paged]);
+  }, [paged]);
 
   let content: ReactNode = null;
   if (!hasValue) content = <CustomLoadMore />;

@@ -29,6 +29,7 @@ import {
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import { newGenerationManagerDetail } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
@@ -111,14 +112,8 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
       bloc.checkIsError(false);
     }),
   );
-  useEffect(() => {
-    const nearTheEnd = () => {
-      if (scroll.offset >= scroll.maxScrollExtent - AppSizes.heightLoadMore) void design.loadMore(bloc);
-    };
-    scroll.addListener(nearTheEnd);
-    afterNextFrame(() => void bloc.getAccountsAssigned());
-    return () => scroll.removeListener(nearTheEnd);
-  }, [scroll, bloc, design]);
+  useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
+  useEffect(() => afterNextFrame(() => void bloc.getAccountsAssigned()), [bloc]);
   const rows = useStream<PotentialListItem[] | null>(design.rows(bloc), []);
   const barShown = useStream(design.bar(bloc), false);
   const allChosen = useStream(bloc.isCheckAllPotential, false);

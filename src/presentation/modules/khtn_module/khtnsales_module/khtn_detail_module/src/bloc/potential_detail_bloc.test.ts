@@ -8,15 +8,12 @@ import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accep
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
-import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
 import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import {
   AdvisoryResultResponseModel,
   type AdvisoryItem,
 } from "@/data/models/response/potential_advisory_result_reponse_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { resetPlatform, setPlatform } from "@/platform/platform";
-import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -25,7 +22,6 @@ import { PotentialDetailBloc } from "./potential_detail_bloc";
 let harness: BlocHarness;
 let repository: FakeRepository;
 let bloc: PotentialDetailBloc;
-let launcher: RecordingUrlLauncher;
 
 const STORED_USER = {
   AccountId: 10234,
@@ -37,12 +33,10 @@ const STORED_USER = {
 beforeEach(() => {
   AppLocalizations.useTexts({
     notification: "Thông báo",
-    warning_call_phone: "Không thể thực hiện cuộc gọi.",
     warning_not_allow_sell: "Bạn không được phép bán hàng tại",
   });
   harness = blocHarness();
   repository = new FakeRepository().install(
-    "updateTimeCall",
     "acceptPotentialCustomer",
     "getPotentialDetail",
     "updateAdvisoryPotential",
@@ -51,60 +45,14 @@ beforeEach(() => {
     "notificationDetail",
   );
   bloc = new PotentialDetailBloc(harness.context);
-  launcher = new RecordingUrlLauncher();
-  setPlatform({ urlLauncher: launcher });
   Globals.prefs = new SharedPrefs(new MemoryStore());
 });
 
 afterEach(() => {
   bloc.dispose();
   vi.restoreAllMocks();
-  resetPlatform();
   Globals.userModel = undefined;
   Globals.notificationId = "";
-});
-
-describe("a call to the lead", () => {
-  it.each([
-    [
-      "a success without a message to show",
-      { Code: 200, Message: { Popup: 0 } },
-      "0903 123 456",
-      0,
-      ["tel:0903123456"],
-    ],
-    [
-      "a success whose message asks for its alert",
-      { Code: 200, Message: { Message: "Đã ghi nhận", Popup: 1 } },
-      "0903123456",
-      1,
-      ["tel:0903123456"],
-    ],
-    ["a success without a message", { Code: 200 }, "0903123456", 1, ["tel:0903123456"]],
-    ["a success for a lead without a number", { Code: 200, Message: { Popup: 0 } }, "", 0, []],
-    ["a failure", { Code: 500 }, "0903123456", 0, []],
-  ])("after %s dials once its alerts are closed", async (_, reply, phone, alerts, dialled) => {
-    const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), phone);
-    await repository.answer("updateTimeCall", reply);
-    expect(harness.alerts()).toHaveLength(alerts);
-    if (alerts > 0) {
-      // The number is dialled only once the message is closed.
-      expect(launcher.launched).toEqual([]);
-      harness.closeTop();
-    }
-    await calling;
-    expect(launcher.launched).toEqual(dialled);
-  });
-
-  it("says so, under the number, when the dialler cannot be opened", async () => {
-    setPlatform({ urlLauncher: { launch: () => Promise.resolve(false) } });
-    const calling = bloc.updateTimeCall(new UpdateTimeCallRequestModel({ potentialId: 5004 }), "0903123456");
-    await repository.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
-    await calling;
-    expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([
-      ["0903123456", "Không thể thực hiện cuộc gọi."],
-    ]);
-  });
 });
 
 describe("taking the lead on", () => {

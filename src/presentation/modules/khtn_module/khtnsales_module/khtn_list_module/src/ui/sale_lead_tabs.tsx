@@ -1,7 +1,7 @@
 // The three tabs of the seller's lead list, one design over the list's one bloc: the lead cards
 // of a processing state, pull to refresh, the next page near the end, taking a lead on, and the
 // lead's detail (the seller's for roles 1 and 4, the manager's for the others).
-import { useEffect, useState, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
@@ -27,6 +27,7 @@ import {
   type LeadStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
 import { opensSellerDetail } from "@/presentation/modules/khtn_module/src/lead_roles";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import {
   managerDetailRouteName,
@@ -66,13 +67,7 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
     () => () => bloc.getPotentialSaleList(bloc.parseDataModel(Globals.objFilter, 1, status)),
   );
   useState(() => controller.attach(() => afterNextFrame(() => void reload())));
-  useEffect(() => {
-    const nearTheEnd = () => {
-      if (scroll.offset >= scroll.maxScrollExtent - AppSizes.heightLoadMore) void design.loadMore(bloc);
-    };
-    scroll.addListener(nearTheEnd);
-    return () => scroll.removeListener(nearTheEnd);
-  }, [scroll, bloc, design]);
+  useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
   const rows = useStream(design.rows(bloc), null);
   if (rows === null) return null;
 

@@ -219,9 +219,22 @@ describe("the contract check", () => {
     );
   });
 
-  it("sends the later steps the duplicates that the contract check found", async () => {
+  // The wire form writes an empty list of duplicates as null.
+  it.each([
+    ["the duplicates it found", [4, 5], [4, 5]],
+    ["an empty list of duplicates", [], null],
+    ["no list of duplicates", undefined, null],
+  ])("sends all three later steps %s of the contract check", async (_, found, sent) => {
+    dashboardModules.OrderInformationScreen = () => null;
     void bloc.validateOrder(request());
-    await repository.answer(STEPS[0], valid("K0", [4, 5]));
-    expect(repository.calls[1]?.body).toMatchObject({ ValidateKey: "K0", CustomerInfoDuplicate: [4, 5] });
+    await repository.answer(STEPS[0], valid("K0", found));
+    await repository.answer(STEPS[1], valid("K1"));
+    await repository.answer(STEPS[2], valid("K2"));
+    await repository.answer(STEPS[3], created({ Popup: 0 }));
+    expect(repository.calls.slice(1).map((call) => call.body?.CustomerInfoDuplicate)).toEqual([
+      sent,
+      sent,
+      sent,
+    ]);
   });
 });

@@ -9,6 +9,7 @@ import type { OrderModel } from "@/data/models/response/order_list_response_mode
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -53,15 +54,12 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
     [bloc, type],
   );
 
+  useScrollEnd(listController, () => void listOf(bloc, type).loadMore(), {
+    within: AppSizes.heightLoadMore,
+  });
   useEffect(() => {
-    const { loadMore } = listOf(bloc, type);
-    const onScroll = () => {
-      if (listController.offset >= listController.maxScrollExtent - AppSizes.heightLoadMore) void loadMore();
-    };
-    listController.addListener(onScroll);
     void firstPage();
-    return () => listController.removeListener(onScroll);
-  }, [bloc, type, listController, firstPage]);
+  }, [firstPage]);
 
   const openDetail = useCallback(
     async (order: OrderModel) => {
