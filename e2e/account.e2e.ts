@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
+import { expectPictureLoaded } from "./picture_steps";
 import {
   expectDashboard,
   openSignIn,
@@ -72,6 +73,8 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await panel(page).getByText(t("affiliate_bank")).click();
   await expect(page.getByText("970436******8812")).toBeVisible();
   await expect(page.getByText("970407******2204")).toBeVisible();
+  for (const bank of ["Ngân hàng TMCP Ngoại thương Việt Nam", "Ngân hàng TMCP Kỹ thương Việt Nam"])
+    await expectPictureLoaded(page.getByRole("img", { name: bank }));
   expect(bodies(gateway, "account/limit-banking")).toEqual([]);
   await page
     .getByRole("button", { name: t("copy") })

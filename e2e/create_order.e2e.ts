@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expectPictureLoaded } from "./picture_steps";
 import { t } from "./sign_in_steps";
 import {
   bookPort,
@@ -138,7 +139,15 @@ test("a recommended package replaces the ticked services, found through its tabs
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await openServicesTab(page, appUrl);
   await button(page, "buy_service").click();
-  await page.getByRole("button", { name: "Internet", exact: true }).click();
+  const tile = (name: string) => page.getByRole("button", { name, exact: true });
+  await expectPictureLoaded(tile("Truyền hình").getByRole("img", { name: "Truyền hình" }));
+  await expect(tile("Truyền hình").getByTestId("selected-mark")).toHaveCount(0);
+  await tile("Internet").click();
+  // The chosen tile shows the sandbox's chosen picture, and its mark whatever the picture does.
+  const chosen = tile("Internet").getByRole("img", { name: "Internet" });
+  await expectPictureLoaded(chosen);
+  await expect(chosen).toHaveAttribute("src", /\/pictures\/services\/internet-selected\.svg$/);
+  await expect(tile("Internet").getByTestId("selected-mark")).toBeVisible();
   // The reply lists the entertainment group first; the tabs go by group id.
   const groups = ["Combo gia đình", "Internet tốc độ cao", "Giải trí"];
   await expect(page.getByRole("tab")).toHaveText(groups);

@@ -1,4 +1,5 @@
 import { API, bodiesOf, openHome, pauseClock, test, topRoute } from "./home_steps";
+import { expectPictureLoaded } from "./picture_steps";
 import { closeAlert, paths, storedPrefs, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -28,6 +29,9 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
   await expect(home.getByRole("region", { name: t("slip_returned") })).toBeVisible();
   expect(bodiesOf(gateway, "deploy/deployment-progress")).toEqual([{ PageNumber: 1, IsHome: true }]);
 
+  // The first banner's own picture, from the sandbox, named after the banner.
+  await expectPictureLoaded(home.getByRole("img", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).first());
+
   const lit = () => home.locator('[data-active="true"]');
   await expect(home.locator("[data-active]")).toHaveCount(4);
   await expect(lit()).toHaveCount(0);
@@ -43,6 +47,7 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/banner-details?id=3101");
   await expect(page.getByRole("heading", { name: "Internet Giga chỉ từ 220.000 đ/tháng" })).toHaveCount(2);
   expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
+  await expectPictureLoaded(page.getByRole("img", { name: "Bảng giá Internet Giga" }));
   await context.route("https://khuyenmai.sandbox.invalid/**", (route) =>
     route.fulfill({ contentType: "text/html", body: "<p>Thể lệ</p>" }),
   );

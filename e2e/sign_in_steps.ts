@@ -48,10 +48,14 @@ export function paths(gateway: GatewayHandle): string[] {
 
 /** The home tab's own loads, which every dashboard drawn on its home tab sends. */
 const HOME_TAB_LOADS = ["/api/Post/list", "/api/deploy/deployment-progress", "/api/deploy/ptc-return-list"];
+/** The sandbox's pictures, the home tab's banners among them. */
+const PICTURES = "pictures/";
 
-/** The paths of the calls made, without the home tab's own loads. */
+/** The paths of the calls made, without the home tab's own loads and the pictures it shows. */
 export function pathsBesidesHomeTab(gateway: GatewayHandle): string[] {
-  return paths(gateway).filter((path) => !HOME_TAB_LOADS.some((load) => path.endsWith(load)));
+  return paths(gateway).filter(
+    (path) => !path.startsWith(PICTURES) && !HOME_TAB_LOADS.some((load) => path.endsWith(load)),
+  );
 }
 
 /** The token grants sent, in order. */

@@ -15,6 +15,7 @@ import {
   group,
   openNewOrder,
   sent,
+  top,
 } from "./new_sale_steps";
 import { heading, operations, settlePage } from "./order_detail_steps";
 import { expectSelectedTab, t } from "./sign_in_steps";
@@ -135,7 +136,8 @@ test("an enterprise's new sale of a camera bundle, an OTT camera and OTT TV, pai
   await page.getByRole("button", { name: t("options") }).click();
   await page.getByRole("menuitem", { name: t("select_mac") }).click();
   await expect(heading(page, "select_mac")).toBeVisible();
-  await expect(page.getByText("Box OTT 4K thế hệ 2", { exact: true })).toBeVisible();
+  // The order's summary beneath names the box too; the binding screen on top shows it.
+  await expect(top(page).getByText("Box OTT 4K thế hệ 2", { exact: true })).toBeVisible();
   await button(page, "select_mac").click();
   for (const mac of OTT_BOX_MACS) await page.getByRole("dialog").getByRole("button", { name: mac }).click();
   await button(page.getByRole("dialog"), "confirm").click();

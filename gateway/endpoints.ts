@@ -13,6 +13,7 @@ import { mapTileEndpoints } from "./endpoints/map_tiles";
 import { mapsEndpoints } from "./endpoints/maps";
 import { orderEndpoints } from "./endpoints/order";
 import { partnerEndpoints } from "./endpoints/partner";
+import { pictureEndpoints } from "./endpoints/pictures";
 import { potentialEndpoints } from "./endpoints/potential";
 import { saleEndpoints } from "./endpoints/sale";
 import { walletEndpoints } from "./endpoints/wallet";
@@ -104,6 +105,7 @@ export function endpointsFor(config: SandboxConfig): readonly Endpoint[] {
     ...imageServiceEndpoints(config),
     ...walletEndpoints(config),
     ...mapTileEndpoints(config),
+    ...pictureEndpoints(),
     ...mapsEndpoints(config),
   ];
 }

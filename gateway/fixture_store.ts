@@ -4,16 +4,28 @@ import { readFileSync } from "node:fs";
 
 export const FIXTURES_DIR = new URL("./fixtures/", import.meta.url);
 
+/**
+ * The fixtures name the sandbox's own pictures at the development gateway's address; an instance
+ * listening elsewhere hands them out at its own, so that a page of any test shows them.
+ */
+export interface PictureAddress {
+  readonly writtenAt: string;
+  readonly servedAt: string;
+}
+
 export class FixtureStore {
   private readonly cache = new Map<string, unknown>();
   private readonly files = new Map<string, Buffer>();
 
-  constructor(private readonly dir: URL = FIXTURES_DIR) {}
+  constructor(
+    private readonly dir: URL = FIXTURES_DIR,
+    private readonly pictures?: PictureAddress,
+  ) {}
 
   get(name: string): unknown {
     if (!this.cache.has(name)) {
       try {
-        this.cache.set(name, JSON.parse(this.bytes(name).toString("utf8")));
+        this.cache.set(name, JSON.parse(this.atServedAddress(this.bytes(name).toString("utf8"))));
       } catch (error) {
         throw new Error(`fixture ${name} cannot be read: ${(error as Error).message}`, { cause: error });
       }
@@ -33,5 +45,10 @@ export class FixtureStore {
       this.files.set(name, file);
     }
     return Buffer.from(file);
+  }
+
+  private atServedAddress(json: string): string {
+    if (this.pictures === undefined || this.pictures.writtenAt === this.pictures.servedAt) return json;
+    return json.replaceAll(this.pictures.writtenAt, this.pictures.servedAt);
   }
 }

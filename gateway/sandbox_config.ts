@@ -3,6 +3,8 @@
 import { readFileSync } from "node:fs";
 
 export interface SandboxConfig {
+  /** The gateway's address in the app's configuration: the development instance's. */
+  readonly server: string;
   readonly appId: string;
   readonly versionName: string;
   readonly oldVersion: string;
@@ -38,6 +40,7 @@ export interface SandboxConfig {
 const CONFIG_FILE = new URL("../public/assets/json/config.json", import.meta.url);
 
 const KEYS = [
+  "server",
   "appId",
   "versionName",
   "oldVersion",

@@ -13,7 +13,7 @@ import {
 } from "./endpoints";
 import { VERSION_TABLE_FIXTURE } from "./endpoints/account";
 import { errorEnvelope } from "./envelope";
-import { FixtureStore } from "./fixture_store";
+import { FixtureStore, FIXTURES_DIR } from "./fixture_store";
 import { createGatewayServices, type GatewayServices } from "./gateway_services";
 import { REFUSED_CODE } from "./handler_kit";
 import { boundaryOf, MultipartError, parseMultipart, type MultipartForm } from "./multipart";
@@ -179,8 +179,22 @@ interface Admitted {
 
 export async function startGateway(options: GatewayOptions = {}): Promise<GatewayHandle> {
   const now = options.now ?? Date.now;
+  // The instance listens first: its fixtures hand out its own address. No call is taken before
+  // the set-up below has run, since that runs before the event loop turns again.
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) response.writeHead(500, { "content-type": "text/plain; charset=utf-8" });
+      response.end(`sandbox gateway failed: ${(error as Error).message}`);
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, "127.0.0.1", () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}/`;
   const config = loadSandboxConfig();
-  const fixtures = new FixtureStore();
+  const fixtures = new FixtureStore(FIXTURES_DIR, { writtenAt: config.server, servedAt: url });
   const endpoints = endpointsFor(config);
   for (const endpoint of endpoints) if (endpoint.fixture !== undefined) fixtures.get(endpoint.fixture);
   const services: GatewayServices = createGatewayServices({
@@ -332,20 +346,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Gatewa
     pendingReplies.add(timer);
   }
 
-  const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) response.writeHead(500, { "content-type": "text/plain; charset=utf-8" });
-      response.end(`sandbox gateway failed: ${(error as Error).message}`);
-    });
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(options.port ?? 0, "127.0.0.1", () => resolve());
-  });
-  const port = (server.address() as AddressInfo).port;
-
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url,
     port,
     requests,
     nextReply(path, reply) {

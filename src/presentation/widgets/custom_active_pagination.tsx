@@ -3,14 +3,18 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { BannerResponseModel } from "@/data/models/response/banner_response_model";
 
 const trackColor = 0xfff1e4dc;
+/** The ring of an unlit dot, which the track's pale colour alone would hide. */
+const unlitRing = 0xff777777;
 
-/** One page dot: a primary pill for the banner shown, a dot of the track's colour otherwise. */
+/** One page dot: a primary pill for the banner shown, a ringed dot of the track's colour otherwise. */
 export function CustomActivePagination({ active }: { readonly active: boolean }) {
   return (
     <span
       data-active={active}
       style={{
         display: "block",
+        boxSizing: "border-box",
+        border: active ? undefined : `1px solid ${argbColor(unlitRing)}`,
         width: active ? 18 : 6,
         height: 6,
         borderRadius: 3,

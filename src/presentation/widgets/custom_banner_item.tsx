@@ -17,7 +17,7 @@ export function CustomBannerItem({ banner, onTap }: CustomBannerItemProps) {
       label={banner.title}
       style={{ height: "100%", margin: `0 ${AppSizes.minPadding}px`, borderRadius: 8, overflow: "hidden" }}
     >
-      <CustomNetworkImage url={banner.image ?? ""} width="100%" height="100%" />
+      <CustomNetworkImage url={banner.image ?? ""} alt={banner.title} width="100%" height="100%" />
     </CustomInkWell>
   );
 }

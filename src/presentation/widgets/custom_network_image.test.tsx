@@ -1,29 +1,10 @@
-import { act, render } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
+import { FakeImage, installFakeImage } from "@/test_support/fake_image";
 import { CustomNetworkImage, showableImageUrl } from "./custom_network_image";
 
-/** Stands in for the browser's image loading: each created image waits until the test settles it. */
-class FakeImage {
-  static created: FakeImage[] = [];
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  src = "";
-  constructor() {
-    FakeImage.created.push(this);
-  }
-  static settle(src: string, ok: boolean): void {
-    for (const image of FakeImage.created.filter((candidate) => candidate.src === src)) {
-      act(() => (ok ? image.onload?.() : image.onerror?.()));
-    }
-  }
-}
-
-beforeEach(() => {
-  FakeImage.created = [];
-  vi.stubGlobal("Image", FakeImage);
-});
-afterEach(() => vi.unstubAllGlobals());
+installFakeImage();
 
 const pictures = (container: HTMLElement) =>
   [...container.querySelectorAll("img")].map((image) => image.getAttribute("src"));
@@ -54,6 +35,23 @@ describe("CustomNetworkImage", () => {
     expect(pictures(container)).toEqual(["https://img.example/a.jpg"]);
     FakeImage.settle("https://img.example/b.jpg", true);
     expect(pictures(container)).toEqual(["https://img.example/b.jpg"]);
+  });
+});
+
+describe("the name of a picture", () => {
+  it.each<[string, boolean, string | undefined, string]>([
+    ["a loaded content picture", true, "Internet Giga", "Internet Giga"],
+    ["a failed content picture, shown by the placeholder", false, "Internet Giga", "Internet Giga"],
+    ["a loaded decorative picture", true, undefined, ""],
+    ["a failed decorative picture", false, undefined, ""],
+  ])("%s is named %j", (_case, loads, alt, name) => {
+    const { container } = render(
+      <CustomNetworkImage width={80} height={80} url="https://img.example/a.jpg" alt={alt} />,
+    );
+    FakeImage.settle("https://img.example/a.jpg", loads);
+    const images = [...container.querySelectorAll("img")];
+    expect(images).toHaveLength(1);
+    expect(images[0]?.getAttribute("alt")).toBe(name);
   });
 });
 

@@ -11,6 +11,8 @@ export interface CustomNetworkImageProps {
   readonly height?: CSSProperties["height"];
   readonly url?: string | null;
   readonly fit?: ImageFit | null;
+  /** The name of what the picture shows; empty for a decorative one. */
+  readonly alt?: string | null;
 }
 
 type Loaded = { readonly url: string; readonly ok: boolean };
@@ -26,7 +28,7 @@ export function showableImageUrl(url: string | null | undefined): string | null 
   return scheme === "data" && /^data:image\//i.test(url.trim()) ? url : null;
 }
 
-export function CustomNetworkImage({ width, height, url: given, fit }: CustomNetworkImageProps) {
+export function CustomNetworkImage({ width, height, url: given, fit, alt }: CustomNetworkImageProps) {
   const url = showableImageUrl(given);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
@@ -58,7 +60,7 @@ export function CustomNetworkImage({ width, height, url: given, fit }: CustomNet
   if (!url) {
     return (
       <div style={box}>
-        <CustomPlaceholder />
+        <CustomPlaceholder alt={alt} />
       </div>
     );
   }
@@ -68,12 +70,12 @@ export function CustomNetworkImage({ width, height, url: given, fit }: CustomNet
   return (
     <div style={box}>
       {failed ? (
-        <CustomPlaceholder />
+        <CustomPlaceholder alt={alt} />
       ) : (
         shown && (
           <img
             src={shown}
-            alt=""
+            alt={alt ?? ""}
             style={{ width: "100%", height: "100%", objectFit: fit ?? "cover", display: "block" }}
           />
         )

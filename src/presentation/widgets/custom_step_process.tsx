@@ -25,9 +25,12 @@ export interface CustomStepProcessProps {
 }
 
 const iconSide = 21;
+/** A deeper shade of the primary colour, so that a running step's spinner stands out on a light page. */
+const runningSpinner = 0xffb8480c;
 
 function StepIcon({ step }: { readonly step: ProcessStep }) {
-  if (step.isProcess === true) return <CircularProgressIndicator size={19.5} strokeWidth={2} />;
+  if (step.isProcess === true)
+    return <CircularProgressIndicator size={19.5} strokeWidth={2} color={runningSpinner} />;
   const picture =
     step.isSuccess === true
       ? Assets.iconCheckCircle

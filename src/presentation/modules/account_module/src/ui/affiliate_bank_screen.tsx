@@ -66,7 +66,7 @@ function BankRow({ bank }: { readonly bank: ListBank }) {
     >
       {bank.bankImage !== undefined && (
         <div style={{ backgroundColor: "#ffffff", borderRadius: 5, padding: 4, display: "flex" }}>
-          <CustomNetworkImage url={bank.bankImage} width={30} height={30} fit="contain" />
+          <CustomNetworkImage url={bank.bankImage} alt={bank.bankName} width={30} height={30} fit="contain" />
         </div>
       )}
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>

@@ -67,6 +67,7 @@ export function ServiceItemPart({ service, contract }: ServiceItemPartProps) {
   return (
     <CustomInkWell
       onTap={open}
+      label={service.serviceName}
       style={{
         width: "100%",
         boxSizing: "border-box",
@@ -79,7 +80,12 @@ export function ServiceItemPart({ service, contract }: ServiceItemPartProps) {
         backgroundColor: argbColor(0xfff5f5f6),
       }}
     >
-      <CustomNetworkImage url={service.imageUrl} width={AppSizes.sizeOnTap} height={AppSizes.sizeOnTap} />
+      <CustomNetworkImage
+        url={service.imageUrl}
+        alt={service.serviceName}
+        width={AppSizes.sizeOnTap}
+        height={AppSizes.sizeOnTap}
+      />
       <span
         style={{
           ...AppTextStyles.style14BlackWeight500,

@@ -43,6 +43,7 @@ export function BannerDetailScreen({ id }: BannerDetailScreenProps) {
           <div>
             <CustomNetworkImage
               url={banner.image ?? ""}
+              alt={banner.title}
               width="100%"
               height={AppSizes.maxHeight * 0.25}
               fit="cover"

@@ -8,6 +8,12 @@ import { pointIcon } from "@/presentation/modules/sale_module/modules/book_port/
 
 const text = (key: string): string => AppLocalizations.text(key) ?? key;
 
+/** The distance line: the reply's metres followed by "m", unless the reply already wrote the unit. */
+export function distanceLine(distance: string | undefined): string {
+  const metres = distance ?? "0";
+  return `${text("distance")} ${metres}${/m$/i.test(metres.trim()) ? "" : "m"}`;
+}
+
 /** The point's name over its free ports and technology. */
 export function PointInfoWindow({ point }: { readonly point: PointItem }) {
   return (
@@ -41,9 +47,7 @@ export function PointCard({ point }: { readonly point: PointItem }) {
       <img src={pointIcon(point.status)} alt="" width={24} height={32} style={{ flex: "none" }} />
       <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
         <span style={AppTextStyles.style14BlackWeight500}>{point.address ?? ""}</span>
-        <span
-          style={AppTextStyles.style13BlackWeight400}
-        >{`${text("distance")} ${point.distance ?? "0"}m`}</span>
+        <span style={AppTextStyles.style13BlackWeight400}>{distanceLine(point.distance)}</span>
       </div>
     </section>
   );

@@ -58,6 +58,7 @@ function ServiceTiles({
           <CustomServiceItem
             imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
             title={service.serviceName ?? ""}
+            selected={service.isSelected}
             onTap={() => onTap(service)}
           />
         </div>

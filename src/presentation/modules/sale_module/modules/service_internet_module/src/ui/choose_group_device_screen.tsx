@@ -23,6 +23,8 @@ export interface ChooseGroupDeviceScreenProps {
 }
 
 const lightGrey = 0xfff5f5f6;
+/** The dark of secondary buttons, on which "cancel" keeps its primary-coloured text. */
+const secondaryDark = 0xff11192e;
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -159,6 +161,7 @@ export function ChooseGroupDeviceScreen({ groups }: ChooseGroupDeviceScreenProps
         <div style={{ padding: AppSizes.maxPadding }}>
           <CustomDoubleButton
             textLeft={text("cancel")}
+            colorLeft={secondaryDark}
             textRight={text("add")}
             onTapLeft={() => CustomNavigator.pop(context)}
             onTapRight={() => CustomNavigator.pop(context, state.list)}

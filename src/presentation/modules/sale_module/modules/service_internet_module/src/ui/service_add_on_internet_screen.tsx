@@ -12,7 +12,7 @@ import type { InternetModel } from "@/data/models/response/validate_service_addr
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
+import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceAddOnInternetBloc } from "../bloc/service_add_on_internet_bloc";
@@ -287,14 +287,7 @@ export function ServiceAddOnInternetScreen(props: ServiceAddOnInternetScreenProp
             onTap={() => state.showDeploy()}
           />
         </div>
-        <div style={{ padding: AppSizes.maxPadding }}>
-          <CustomDoubleButton
-            textLeft={text("cancel")}
-            textRight={text("add")}
-            onTapLeft={() => CustomNavigator.pop(context)}
-            onTapRight={() => state.confirm()}
-          />
-        </div>
+        <CancelAddButtons onCancel={() => CustomNavigator.pop(context)} onAdd={() => state.confirm()} />
       </div>
     </CustomScaffold>
   );

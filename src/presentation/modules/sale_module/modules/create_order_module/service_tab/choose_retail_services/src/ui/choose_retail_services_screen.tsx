@@ -162,6 +162,7 @@ export function ChooseRetailServicesScreen({
                       (service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""
                     }
                     title={service.serviceName ?? ""}
+                    selected={service.isSelected}
                     onTap={() => void bloc.selectService(service, bookPortModel, onRemoveBookPort)}
                   />
                 </div>

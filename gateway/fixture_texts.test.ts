@@ -1,0 +1,52 @@
+// The sandbox's data as the screens show it: the lines of an order under their names, and the
+// home tab's deployment chips as whole words.
+import { describe, expect, it } from "vitest";
+import { asJsonMap } from "@/data/models/json_fields";
+import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
+import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
+import { FixtureStore } from "./fixture_store";
+
+const fixtures = new FixtureStore();
+const dataOf = (name: string) => asJsonMap(asJsonMap(fixtures.get(name)).Data);
+
+/** The fields of a service or device line that the order summaries can show as rows. */
+const LINE_FIELDS = [
+  "SubServiceName",
+  "PrePaidName",
+  "Qty",
+  "DeployTypeName",
+  "ParentNameVN",
+  "StatusName",
+  "RevokeName",
+];
+
+describe("the mobile configuration", () => {
+  const types = (
+    ServiceConfigResponseModel.fromJson(dataOf("account/mobile_config.json")).result ?? []
+  ).flatMap((service) => service.subServiceTypes ?? []);
+
+  it.each(types.map((type) => [type.subServiceTypeId, type.properties] as const))(
+    "shows the lines of type %i by the names of their fields",
+    (_id, properties) => {
+      expect(properties?.length).toBeGreaterThan(0);
+      for (const property of properties ?? []) expect(LINE_FIELDS).toContain(property);
+    },
+  );
+});
+
+describe("the deployments of the home tab", () => {
+  const deployments =
+    ListDeploymentProgressResponseModel.fromJson(dataOf("home/deployment_progress.json")).result ?? [];
+
+  it("joins a status and its hours with the blank the chip does not add", () => {
+    const timed = deployments.filter((item) => (item.returnStatusHomeHours ?? "") !== "");
+    expect(timed.length).toBeGreaterThan(0);
+    for (const item of timed) expect(item.returnStatusHomeText).toMatch(/(^|\s)$/);
+  });
+
+  it("gives hours, and so the red chip, only to a deployment past its time", () => {
+    for (const item of deployments) {
+      expect(item.returnStatus === "Trễ hẹn").toBe((item.returnStatusHomeHours ?? "") !== "");
+    }
+  });
+});
