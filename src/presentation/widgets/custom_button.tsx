@@ -3,6 +3,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { AutoSizeText } from "./auto_size_text";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface CustomButtonProps {
   readonly text: string;
@@ -42,6 +43,7 @@ export function CustomButton({
   const fill = backgroundColor ?? AppTheme.primaryColor;
   return (
     <button
+      className={FOCUS_RING}
       type="button"
       disabled={!enable}
       onClick={enable && onTap ? () => onTap() : undefined}

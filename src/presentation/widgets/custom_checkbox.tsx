@@ -1,4 +1,5 @@
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface CustomCheckboxProps {
   /** Null counts as not ticked. */
@@ -16,6 +17,7 @@ export function CustomCheckbox({ value, onChanged, label }: CustomCheckboxProps)
   const fill = argbColor(AppTheme.primaryColor);
   return (
     <button
+      className={FOCUS_RING}
       type="button"
       role="checkbox"
       aria-checked={ticked}

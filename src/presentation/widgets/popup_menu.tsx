@@ -4,6 +4,7 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { createPortal } from "react-dom";
 import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface PopupMenuEntry<T> {
   readonly value: T;
@@ -81,6 +82,7 @@ export function PopupMenuButton<T>({
   return (
     <>
       <button
+        className={FOCUS_RING}
         ref={anchorElement}
         type="button"
         aria-haspopup="menu"
@@ -133,6 +135,7 @@ export function PopupMenuButton<T>({
                   key={index}
                   role="menuitem"
                   tabIndex={0}
+                  className={FOCUS_RING}
                   onClick={() => choose(item.value)}
                   onKeyDown={(event) => {
                     if (event.key === "Enter" || event.key === " ") choose(item.value);

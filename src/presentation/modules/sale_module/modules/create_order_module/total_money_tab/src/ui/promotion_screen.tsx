@@ -213,7 +213,8 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
             text={text("enter")}
             backgroundColor={AppTheme.primaryColor}
             textStyle={{ ...AppTextStyles.style13WhiteWeight400, opacity: enabled ? 1 : 0.4 }}
-            onTap={enabled ? () => state.checkVoucher() : null}
+            onTap={() => state.checkVoucher()}
+            enabled={enabled}
           />
         }
       />
