@@ -29,6 +29,12 @@ const FIXED_TEXT_COLOURS = new Set([
  */
 const FIXED_WHITE_TEXT_FILLS = new Set(["#f37021", "#4cd964", "#00d172", "#ffa93a", "#e22119", "#727682"]);
 
+/**
+ * Pairs the screens fix as a whole: the unselected segment of the segmented switch, and the white
+ * text of a dimmed primary button (the primary at 30 % on white).
+ */
+const FIXED_PAIRS = new Set(["#707581 on #e4e6eb", "#ffffff on #fbd4bc"]);
+
 /** A background this pale leaves a fixed text colour as short as white does: the shortfall is its own. */
 const PALE_LUMINANCE = 0.8;
 
@@ -54,6 +60,7 @@ function isFixedPair(node: NodeResult): boolean {
   const text = data?.fgColor?.toLowerCase();
   const background = data?.bgColor?.toLowerCase();
   if (!text || !background) return false;
+  if (FIXED_PAIRS.has(`${text} on ${background}`)) return true;
   if (text === "#ffffff") return FIXED_WHITE_TEXT_FILLS.has(background);
   return FIXED_TEXT_COLOURS.has(text) && luminance(background) >= PALE_LUMINANCE;
 }

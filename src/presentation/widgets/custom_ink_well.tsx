@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { FOCUS_RING } from "./focus_ring";
+import { tapArea } from "./tap_area";
 
 export interface CustomInkWellProps {
   readonly onTap?: (() => void) | null;
@@ -15,6 +16,11 @@ export interface CustomInkWellProps {
   readonly selected?: boolean;
   /** Shown but not working: neither a tap nor a keyboard reaches it. */
   readonly disabled?: boolean;
+  /**
+   * The drawn width and height of a control smaller than a finger: padding grows its tap area to
+   * 44 × 44 around what is drawn, which keeps its size and place.
+   */
+  readonly tapSize?: readonly [number, number];
 }
 
 export type TapRole = "button" | "checkbox" | "tab" | "option";
@@ -32,7 +38,9 @@ export function CustomInkWell({
   role = "button",
   selected,
   disabled = false,
+  tapSize,
 }: CustomInkWellProps) {
+  const hitArea = tapSize ? { ...tapArea(tapSize[0], tapSize[1]), display: "flex" } : undefined;
   if (!onTap) return <div style={style}>{children}</div>;
   if (disabled)
     return (
@@ -56,7 +64,7 @@ export function CustomInkWell({
       aria-expanded={expanded}
       onClick={() => onTap()}
       onKeyDown={onKeyDown}
-      style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent", ...style }}
+      style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent", ...style, ...hitArea }}
     >
       {children}
     </div>

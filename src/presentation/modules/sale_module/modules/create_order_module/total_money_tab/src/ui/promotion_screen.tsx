@@ -208,6 +208,7 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
         textCapitalization="characters"
         keyboardType="text"
         error={error}
+        onSubmitted={enabled ? () => state.checkVoucher() : null}
         suffixChild={
           <CustomChip
             text={text("enter")}
