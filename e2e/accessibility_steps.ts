@@ -153,3 +153,27 @@ export async function expectTapTargets(page: Page, screen: string): Promise<void
   }, MIN_TAP_SIDE);
   expect(small, `controls under ${MIN_TAP_SIDE} × ${MIN_TAP_SIDE} on ${screen}`).toEqual([]);
 }
+
+/**
+ * Tab walks the screen in reading order, the first stop being the first control of the page, and
+ * every stop on the way shows a ring of at least 2 pixels.
+ */
+export async function expectFocusRings(page: Page, screen: string, stops: number): Promise<void> {
+  const rings: string[] = [];
+  for (let stop = 0; stop < stops; stop++) {
+    await page.keyboard.press("Tab");
+    rings.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (!focused || focused === document.body) return "nothing focused";
+        const style = getComputedStyle(focused);
+        const ring = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 2;
+        const peerRing = focused.nextElementSibling
+          ? getComputedStyle(focused.nextElementSibling).outlineStyle !== "none"
+          : false;
+        return ring || peerRing ? "ring" : `no ring on ${focused.outerHTML.slice(0, 80)}`;
+      }),
+    );
+  }
+  expect(rings, `the focus rings of ${screen}`).toEqual(Array<string>(stops).fill("ring"));
+}

@@ -9,7 +9,7 @@ import {
   t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 
 const SALE = "gateway/d2d/v3/api/";
 const KEPT_PREFERENCES = [
@@ -64,6 +64,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await expect.poll(() => bodies(gateway, "account/account-info")).toEqual([null]);
   await expect(page.getByText("demo.sale@example.com")).toBeVisible();
   await expectAccessible(page, "the account information");
+  await expectFocusRings(page, "the account information", 2);
   await page.getByRole("button", { name: t("qr_code") }).click();
   const popup = page.getByRole("dialog").filter({ hasText: t("your_qr_code") });
   await expect(popup.getByRole("img", { name: t("your_qr_code") })).toBeVisible();
@@ -77,6 +78,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await expect(page.getByText("970436******8812")).toBeVisible();
   await expect(page.getByText("970407******2204")).toBeVisible();
   await expectAccessible(page, "the linked bank accounts");
+  await expectTapTargets(page, "the linked bank accounts");
   expect(bodies(gateway, "account/limit-banking")).toEqual([]);
   await page
     .getByRole("button", { name: t("copy") })

@@ -16,7 +16,7 @@ import {
 } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 
 /** The value of a card's row. */
 const rowValue = (scope: Locator, key: string) =>
@@ -65,6 +65,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await addCameraExtra(page, extras, "Thẻ nhớ", "Thẻ nhớ 64GB");
   await expect(rowValue(extras, "type_extra")).toHaveText("Thẻ nhớ");
   await expectAccessible(page, "the camera combo with its lines");
+  await expectTapTargets(page, "the camera combo with its lines");
   await button(page, "confirm").click();
 
   // A removal left by back leaves the service as it was.

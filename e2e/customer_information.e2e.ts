@@ -18,7 +18,7 @@ import {
 } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 
 const API = "gateway/d2d/v3/api/";
 const VALIDATE = `${API}order-info/validate-customer-info`;
@@ -55,6 +55,7 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   await expect(row(page, t("marketing_channel_type")).getByRole("button")).toHaveText("Tư vấn trực tiếp");
   await expect(page.getByLabel(t("open_wallet"), { exact: true })).toBeChecked();
   await expectAccessible(page, "the customer tab");
+  await expectTapTargets(page, "the customer tab");
 
   await picker(page, `${t("district")} *`).click();
   const sheet = page.getByRole("dialog");

@@ -25,7 +25,7 @@ import {
   t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { expectAccessible } from "./accessibility_steps";
+import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",
@@ -46,6 +46,8 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
   await expect(page.getByText(`${t("version")} ${sandbox.versionName}`)).toBeVisible();
   await expectAccessible(page, "the sign-in");
+  await expectTapTargets(page, "the sign-in");
+  await expectFocusRings(page, "the sign-in", 6);
 
   await page.getByRole("checkbox", { name: t("remember_password") }).click();
   await signIn(page, "demo.sale", "Demo@2026");
