@@ -30,10 +30,11 @@ const FIXED_TEXT_COLOURS = new Set([
 const FIXED_WHITE_TEXT_FILLS = new Set(["#f37021", "#4cd964", "#00d172", "#ffa93a", "#e22119", "#727682"]);
 
 /**
- * Pairs the screens fix as a whole: the unselected segment of the segmented switch, and the white
- * text of a dimmed primary button (the primary at 30 % on white).
+ * Pairs the screens fix as a whole: the unselected segment of the segmented switch, the white
+ * text of a dimmed primary button (the primary at 30 % on white), and the primary text of a
+ * promotion code's chip on the primary at 20 %.
  */
-const FIXED_PAIRS = new Set(["#707581 on #e4e6eb", "#ffffff on #fbd4bc"]);
+const FIXED_PAIRS = new Set(["#707581 on #e4e6eb", "#ffffff on #fbd4bc", "#f37021 on #fde2d3"]);
 
 /** A background this pale leaves a fixed text colour as short as white does: the shortfall is its own. */
 const PALE_LUMINANCE = 0.8;

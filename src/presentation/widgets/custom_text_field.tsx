@@ -4,6 +4,7 @@ import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { MIN_TAP_SIDE } from "./tap_area";
 import {
   EditableText,
   type TextCapitalization,
@@ -18,6 +19,9 @@ import {
   type TextInputFormatter,
 } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+
+/** The height of a one-line field. */
+const oneLineHeight = 38;
 
 export interface CustomTextFieldProps {
   readonly controller?: TextEditingController | null;
@@ -134,7 +138,15 @@ export function CustomTextField({
       <CustomInkWell
         onTap={onSuffixIconTap ?? onTap}
         label={suffixIconLabel}
-        style={{ display: "flex", alignSelf: "stretch", alignItems: "center", ...suffixPadding }}
+        style={{
+          display: "flex",
+          alignSelf: "stretch",
+          alignItems: "center",
+          ...suffixPadding,
+          // A one-line field is 38 high: its icon's tap area reaches a finger's 44 beyond its edges.
+          minHeight: MIN_TAP_SIDE,
+          margin: `${-(MIN_TAP_SIDE - oneLineHeight) / 2}px 0`,
+        }}
       >
         {suffixImage}
       </CustomInkWell>
