@@ -111,7 +111,9 @@ export async function expectAccessible(
   { pausedClock = false }: AccessibleOptions = {},
 ): Promise<void> {
   await settleAnimations(page);
-  const analysis = new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  // A frame holds a document the back end or a provider sends (a contract, a payment page), not
+  // one of our screens.
+  const analysis = new AxeBuilder({ page }).withTags(WCAG_21_AA).exclude("iframe").analyze();
   if (pausedClock) {
     let done = false;
     void analysis.finally(() => (done = true)).catch(() => undefined);
