@@ -10,6 +10,7 @@ import {
   t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 
 const SALE = "gateway/d2d/v3/api/";
 const KEPT_PREFERENCES = [
@@ -56,15 +57,19 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await expect(panel(page).getByText("Nguyễn Thị Thu Hà")).toBeVisible();
   await expect(panel(page).getByText("20.000.000 đ")).toBeVisible();
   await expect(panel(page).getByText("Folder version: 3.2.0")).toBeVisible();
+  await expectAccessible(page, "the account tab");
 
   gateway.clearLog();
   await panel(page).getByText(t("account_info")).click();
   await expect(page.getByRole("heading", { name: t("account_info") })).toBeVisible();
   await expect.poll(() => bodies(gateway, "account/account-info")).toEqual([null]);
   await expect(page.getByText("demo.sale@example.com")).toBeVisible();
+  await expectAccessible(page, "the account information");
+  await expectFocusRings(page, "the account information", 2);
   await page.getByRole("button", { name: t("qr_code") }).click();
   const popup = page.getByRole("dialog").filter({ hasText: t("your_qr_code") });
   await expect(popup.getByRole("img", { name: t("your_qr_code") })).toBeVisible();
+  await expectAccessible(page, "the QR code popup");
   await popup.getByRole("button", { name: t("close") }).click();
   await expect(popup).toBeHidden();
   await back(page).click();
@@ -75,6 +80,8 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await expect(page.getByText("970407******2204")).toBeVisible();
   for (const bank of ["Ngân hàng TMCP Ngoại thương Việt Nam", "Ngân hàng TMCP Kỹ thương Việt Nam"])
     await expectPictureLoaded(page.getByRole("img", { name: bank }));
+  await expectAccessible(page, "the linked bank accounts");
+  await expectTapTargets(page, "the linked bank accounts");
   expect(bodies(gateway, "account/limit-banking")).toEqual([]);
   await page
     .getByRole("button", { name: t("copy") })
@@ -85,6 +92,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
 
   await panel(page).getByText(t("app_info")).click();
   await expect(page.getByText("3.1.2")).toBeVisible();
+  await expectAccessible(page, "the app information");
   expect(bodies(gateway, "account/app-info")).toEqual([{ OSDevice: "Desktop" }]);
   await back(page).click();
 
@@ -92,6 +100,8 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await expect(toggle).toBeChecked();
   await toggle.click();
   const turnOn = page.getByRole("dialog").filter({ hasText: t("turn_on_notifications_content") });
+  await expect(turnOn).toBeVisible();
+  await expectAccessible(page, "the notifications popup");
   await turnOn.getByRole("button", { name: t("test_notification") }).click();
   await expect(turnOn).toBeHidden();
   await expect
@@ -116,6 +126,7 @@ test("with notifications refused the switch shows off and leads to the permissio
   await toggle.click();
   const settings = page.getByRole("dialog").filter({ hasText: t("message_permission_noti") });
   await expect(settings).toBeVisible();
+  await expectAccessible(page, "the notification permission popup");
   await settings.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(settings).toBeHidden();
   await expect(toggle).not.toBeChecked();
@@ -130,6 +141,8 @@ test("the sign-out asks, tells the back end and returns through the splash to th
   await panel(page).getByText(t("account_info")).click();
   await page.getByRole("button", { name: t("logout") }).click();
   const confirmation = page.getByRole("dialog").filter({ hasText: t("logout_content") });
+  await expect(confirmation).toBeVisible();
+  await expectAccessible(page, "the sign-out question");
   await confirmation.getByRole("button", { name: t("canceled") }).click();
   await expect(confirmation).toBeHidden();
   expect(bodies(gateway, "account/logout")).toEqual([]);

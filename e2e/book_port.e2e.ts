@@ -3,6 +3,7 @@ import type { GatewayHandle } from "@gateway/server";
 import { expectSelectedTab, t } from "./sign_in_steps";
 import { button, buyServices, choose, group, menu, openServicesTab, sent, top } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const API = "gateway/d2d/v3/api/port/";
 const GEOCODE_PATH = "maps/api/geocode/json";
@@ -64,8 +65,10 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   await openPortScreen(page);
   const warning = page.getByRole("dialog").filter({ hasText: t("book_port_warning") });
   await expect(warning).toBeVisible();
+  await expectAccessible(page, "the port map's warning");
   await warning.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByText(t("move_map_to_select_position"))).toBeVisible();
+  await expectAccessible(page, "the port map");
 
   const start = (await pin(page).boundingBox())!;
   await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
@@ -92,6 +95,7 @@ test("an automatic booking at the dragged pin hands the port back", async ({ pag
   expect(booking?.LatlngMarker).toMatch(/^-?\d+(\.\d+)?, -?\d+(\.\d+)?$/);
   expect(booking?.LatlngMarker).not.toBe("10.762622, 106.660172");
   await expect(page.getByRole("img", { name: "Q7-TP-012" })).toBeVisible();
+  await expectAccessible(page, "the port map with its booking");
 
   await button(page, "complete").click();
   await expect(mapOpen(page)).toHaveCount(0);
@@ -131,6 +135,7 @@ test("after a refused automatic booking, points are listed and one is booked by 
     ]);
   for (const point of ["Q7-TP-012", "Q7-TP-015", "Q7-TH-004", "Q7-TH-009", "Q7-TK-001"])
     await expect(page.getByRole("button", { name: point, exact: true })).toBeVisible();
+  await expectAccessible(page, "the port map's points");
 
   // Empty lengths are refused with both warnings, and no booking goes out.
   await page.getByRole("button", { name: "Q7-TK-001", exact: true }).click();
@@ -138,6 +143,7 @@ test("after a refused automatic booking, points are listed and one is booked by 
   await button(page, "book_port_1").last().click();
   await expect(page.getByText(t("warning_book_port_1"))).toBeVisible();
   await expect(page.getByText(t("warning_book_port_2"))).toBeVisible();
+  await expectAccessible(page, "the manual booking with its errors");
   expect(portCalls(gateway, "manual-bookport")).toEqual([]);
   await button(page, "close").last().click();
 
@@ -152,7 +158,10 @@ test("after a refused automatic booking, points are listed and one is booked by 
   await button(page, "book_port_1").last().click();
   await expect(page.getByText(t("warning_book_port_3"))).toBeVisible();
   await expect(page.getByText(t("warning_book_port_4"))).toBeVisible();
+  await expectAccessible(page, "the manual booking on FTTH");
   await page.getByLabel(t("cable_type")).click();
+  await expect(page.getByRole("button", { name: "Cáp quang 2 sợi" })).toBeVisible();
+  await expectAccessible(page, "the cable types sheet");
   await page.getByRole("button", { name: "Cáp quang 2 sợi" }).click();
   await button(page, "confirm").click();
   await page.getByLabel(t("type_contract")).click();
@@ -207,6 +216,7 @@ test("a port given to the screen is released once, under its own type, before a 
 
   const revoke = page.getByRole("dialog").filter({ hasText: t("revoke_before") });
   await expect(revoke).toBeVisible();
+  await expectAccessible(page, "the release question");
   await revoke.getByRole("button", { name: t("recall"), exact: true }).click();
   const released = page.getByRole("dialog").filter({ hasText: t("warning_book_port_11") });
   await expect(released).toBeVisible();

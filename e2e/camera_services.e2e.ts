@@ -16,6 +16,7 @@ import {
 } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 
 /** The value of a card's row. */
 const rowValue = (scope: Locator, key: string) =>
@@ -29,6 +30,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
 }) => {
   await openServiceForm(page, appUrl, "Camera trọn gói");
   await expect(page.getByRole("heading", { name: t("service_vrent_camera_combo") })).toBeVisible();
+  await expectAccessible(page, "the camera combo");
 
   // The same camera twice is one line of two.
   const devices = group(page, "Thiết bị camera");
@@ -45,6 +47,7 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   await expect(field(page, "deployment")).toHaveValue("");
   await choose(page, "choose_tariff_plan", "6 tháng");
   await expect(field(page, "deployment")).toHaveValue("Kích hoạt tự động");
+  await expectAccessible(page, "the cloud package form");
   await addLine(page);
   await addCameraPackage(page, clouds, "Lưu trữ 3 ngày", "12 tháng");
   await expect(cards(clouds)).toHaveCount(2);
@@ -61,6 +64,8 @@ test("camera combo: merged lines, a self-filling deployment, an extra, an edit t
   const extras = group(page, "Dịch vụ thêm");
   await addCameraExtra(page, extras, "Thẻ nhớ", "Thẻ nhớ 64GB");
   await expect(rowValue(extras, "type_extra")).toHaveText("Thẻ nhớ");
+  await expectAccessible(page, "the camera combo with its lines");
+  await expectTapTargets(page, "the camera combo with its lines");
   await button(page, "confirm").click();
 
   // A removal left by back leaves the service as it was.
@@ -107,6 +112,7 @@ test("OTT camera: device, cloud package, deployment and extra-service lines go o
 }) => {
   await openServiceForm(page, appUrl, "Camera OTT");
   await expect(page.getByRole("heading", { name: t("service_camera_ott") })).toBeVisible();
+  await expectAccessible(page, "the OTT camera");
 
   // A device of two deployment types asks for one.
   await button(group(page, "Thiết bị camera"), "add").click();
@@ -120,6 +126,8 @@ test("OTT camera: device, cloud package, deployment and extra-service lines go o
 
   const deploys = group(page, "Triển khai");
   await button(deploys, "add").click();
+  await expect(field(page, "type_deployment")).toBeVisible();
+  await expectAccessible(page, "the OTT camera's deployment form");
   await choose(page, "type_deployment", "Khách hàng tự lắp đặt");
   await addLine(page);
   await expect(rowValue(deploys, "type_deployment")).toHaveText("Khách hàng tự lắp đặt");

@@ -16,6 +16,7 @@ import {
   sent,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
 const GEOCODE_PATH = "maps/api/geocode/json";
@@ -52,10 +53,13 @@ test("internet is configured, its port booked on the map, and the services check
   await expect(
     page.getByRole("main").getByText(/^(Gói cước Internet|Thiết bị|Dịch vụ cộng thêm)$/),
   ).toHaveText(["Gói cước Internet", "Thiết bị", "Dịch vụ cộng thêm"]);
+  await expectAccessible(page, "the internet form");
 
   // A package tapped in the sheet and the sheet closed leaves the field empty.
   const packageField = page.getByRole("textbox", { name: t("select_package_service"), exact: true });
   await packageField.click();
+  await expect(page.getByRole("dialog").getByRole("button", { name: BUSINESS_PACKAGE })).toBeVisible();
+  await expectAccessible(page, "the package sheet");
   await page.getByRole("dialog").getByRole("button", { name: BUSINESS_PACKAGE }).click();
   await button(page.getByRole("dialog"), "close").click();
   await expect(packageField).toHaveValue("");
@@ -76,6 +80,7 @@ test("internet is configured, its port booked on the map, and the services check
   const group = page.getByRole("listitem").first();
   const device = group.getByText("Router doanh nghiệp Dual WAN", { exact: true });
   await expect(device).toBeVisible();
+  await expectAccessible(page, "the device groups");
   await group.locator("[aria-expanded]").click();
   await expect(device).toBeHidden();
   await group.locator("[aria-expanded]").click();
@@ -89,6 +94,8 @@ test("internet is configured, its port booked on the map, and the services check
 
   // An add-on of a new sale belongs to no contract yet.
   await button(page, "add").click();
+  await expect(page.getByRole("textbox", { name: t("select_package_service"), exact: true })).toBeVisible();
+  await expectAccessible(page, "the add-on form");
   await choose(page, t("select_package_service"), "IP tĩnh");
   await choose(page, t("choose_tariff_plan"), "Trả sau hàng tháng");
   await button(page, "add").click();
@@ -106,10 +113,12 @@ test("internet is configured, its port booked on the map, and the services check
     expect.objectContaining({ LatlngMarker: "10.7296, 106.718", SubServiceId: 1104 }),
   ]);
   await expect(portBoard(page).getByText("Tủ ODF Q7-TP-012")).toBeVisible();
+  await expectAccessible(page, "the services tab with its port");
 
   // "continue" checks the services with the port and moves on to the totals.
   await button(page, "continue").click();
   await expect(tab(page, "total_money")).toHaveAttribute("aria-selected", "true");
+  await expectAccessible(page, "the totals tab");
   const [check] = sent(gateway, "order-info/validate-service-info");
   expect(check?.BookPort).toMatchObject({ GroupPoint: "Q7-TP-012", BookportCode: expect.any(String) });
   expect(check?.OrderDetails).toEqual([
@@ -121,6 +130,8 @@ test("internet is configured, its port booked on the map, and the services check
   await card(page, "Internet")
     .getByRole("button", { name: t("options") })
     .click();
+  await expect(page.getByRole("menuitem", { name: t("edit1") })).toBeVisible();
+  await expectAccessible(page, "a card's menu");
   await page.getByRole("menuitem", { name: t("edit1") }).click();
   const field = (key: string) => page.getByRole("textbox", { name: t(key), exact: true });
   await expect(field("select_package_service")).toHaveValue(BUSINESS_PACKAGE);
@@ -151,12 +162,14 @@ test("a recommended package replaces the ticked services, found through its tabs
   // The reply lists the entertainment group first; the tabs go by group id.
   const groups = ["Combo gia đình", "Internet tốc độ cao", "Giải trí"];
   await expect(page.getByRole("tab")).toHaveText(groups);
+  await expectAccessible(page, "the recommended packages");
 
   // In the full list a tab scrolls its group up; the list is taller than a short screen.
   await page.setViewportSize({ width: 420, height: 560 });
   await button(page, "see_all").click();
   const familyCombo = page.getByRole("region", { name: groups[0] }).getByRole("button").first();
   await expect(familyCombo).toBeInViewport();
+  await expectAccessible(page, "the package list");
   await page.getByRole("tab", { name: groups[2] }).click();
   await expect(page.getByRole("tab", { name: groups[2] })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("region", { name: groups[2] })).toBeInViewport();
@@ -164,6 +177,8 @@ test("a recommended package replaces the ticked services, found through its tabs
 
   // A package-name tag narrows the list to its group; reset brings every group back.
   await page.getByRole("button", { name: t("filter_search") }).click();
+  await expect(page.getByRole("button", { name: "Internet Meta 1Gbps", exact: true })).toBeVisible();
+  await expectAccessible(page, "the package filter");
   await page.getByRole("button", { name: "Internet Meta 1Gbps", exact: true }).click();
   await button(page, "search").click();
   await expect(page.getByRole("region")).toHaveCount(1);
@@ -185,6 +200,8 @@ test("a recommended package replaces the ticked services, found through its tabs
   // A package over a ticked service asks first; then the tab holds the package's services.
   await page.getByRole("region", { name: groups[0] }).getByRole("button").first().click();
   const change = dialog(page, "warning_change_package");
+  await expect(change).toBeVisible();
+  await expectAccessible(page, "the package change question");
   await button(change, "confirm").click();
   await expect(card(page, "Camera trọn gói")).toBeVisible();
   await bookPort(page);
@@ -222,7 +239,10 @@ test("the services tab refuses to go on without services, configuration or port,
   gateway,
 }) => {
   await openServicesTab(page, appUrl);
+  await expectAccessible(page, "the services tab");
   await button(page, "continue").click();
+  await expect(dialog(page, "warning_service_empty")).toBeVisible();
+  await expectAccessible(page, "the services tab's refusal");
   await button(dialog(page, "warning_service_empty"), "confirm").click();
 
   await buyServices(page, "Internet", "Camera OTT");
@@ -267,6 +287,7 @@ test("an address the geocoding service cannot place opens the map at the default
   gateway.nextReply(GEOCODE_PATH, { status: 500 });
   await button(portBoard(page), "add").click();
   await expect(dialog(page, "book_port_warning")).toBeVisible();
+  await expectAccessible(page, "the map's warning");
   const addresses = gateway.requests
     .filter((request) => request.path === GEOCODE_PATH)
     .map((request) => request.query.get("address"));

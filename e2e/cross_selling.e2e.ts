@@ -20,6 +20,7 @@ import {
   uploads,
 } from "./cross_selling_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const STEPS = ["validate", "pre-update", "pre-update2", "update"].map((step) => `${CROSS_ORDER}${step}`);
 
@@ -34,6 +35,7 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   await orderTab(page, "service").click();
   await orderTab(page, "total_money").click();
   await expectOrderTab(page, "customer_info");
+  await expectAccessible(page, "the cross-selling customer tab");
   expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
 
   await button(page, "continue").click();
@@ -51,15 +53,20 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   });
 
   // The services chosen open the address choice, where the address without TV cannot be chosen.
+  await expect(page.getByRole("button", { name: TV, exact: true })).toBeVisible();
+  await expectAccessible(page, "the cross-selling services choice");
   await page.getByRole("button", { name: TV, exact: true }).click();
   await page.getByRole("button", { name: RETAIL, exact: true }).click();
   await button(page, "confirm").click();
+  await expect(page.getByRole("button", { name: OTHER_ADDRESS })).toBeVisible();
+  await expectAccessible(page, "the service addresses");
   await page.getByRole("button", { name: OTHER_ADDRESS }).click();
   await button(top(page), "confirm").click();
   await closeAlert(page, t("warning_address_empty"));
   await page.getByRole("button", { name: MAIN_ADDRESS }).click();
   await button(top(page), "confirm").click();
   await expectOrderTab(page, "service");
+  await expectAccessible(page, "the cross-selling services tab");
   expect(crossSent(gateway, "validate-service-address")).toEqual([
     expect.objectContaining({
       ObjId: 1020304,
@@ -75,6 +82,7 @@ test("a new order to a found contract: the holder, TV and retail at the main add
   expect(crossSent(gateway, "validate-service-info")).toHaveLength(1);
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(page.getByText("1.903.000 đ").first()).toBeVisible();
+  await expectAccessible(page, "the cross-selling totals tab");
 
   await button(page, "create_order").click();
   await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
@@ -109,6 +117,7 @@ test("a representative: another phone asks for one, the ID card recognised from 
   await expect(page.getByRole("textbox", { name: t("full_name") })).toBeEmpty();
   await button(page, "continue").click();
   await expect(page.getByRole("alert")).toBeVisible();
+  await expectAccessible(page, "the cross-selling customer tab with its error");
   expect(crossSent(gateway, "validate-customer-info")).toEqual([]);
 
   await page.getByRole("button", { name: t("add_picture") }).click();
@@ -117,6 +126,7 @@ test("a representative: another phone asks for one, the ID card recognised from 
   await expect.poll(() => idCardReadings(gateway)).toBe(2);
   await addPicture(page, /^Thêm ảnh CMND\/CCCD/);
   await expect(page.getByRole("region", { name: /chủ hợp đồng/ }).getByRole("img")).toHaveCount(1);
+  await expectAccessible(page, "the cross-selling photos");
   await button(page, "confirm").click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
   // The kinds go up at once, in no fixed order.
@@ -169,6 +179,7 @@ test("internet at a further address: the address entered and chosen, a port book
   // The saved address is chosen, and can be edited again.
   await expect(page.getByRole("button", { name: NEW_ADDRESS })).toBeVisible();
   await expect(button(top(page), "edit1")).toBeVisible();
+  await expectAccessible(page, "the service addresses with a further one");
   await button(top(page), "confirm").click();
   await expectOrderTab(page, "service");
   expect(crossSent(gateway, "validate-service-address")).toEqual([
@@ -261,6 +272,7 @@ test("the steps: a refused policy check lists its reasons and greys the later st
   for (const key of ["check_order_information"])
     await expect(page.getByText(t(key), { exact: true })).toHaveCSS("color", WAITING_GREY);
   await expect(page.getByText(`${t("creating_order")}.`, { exact: true })).toHaveCSS("color", WAITING_GREY);
+  await expectAccessible(page, "the cross-selling steps refused");
   await expect(page.getByText(t("check_contract_information"), { exact: true })).not.toHaveCSS(
     "color",
     WAITING_GREY,

@@ -7,6 +7,7 @@ import { openOrder, sent } from "./order_detail_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { crossSent, expectOrderTab, CROSS_ORDER } from "./cross_selling_steps";
 import { expect } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const DOWNLOAD_PATH = "image-service/ImageManagerment/DownloadFileKvd";
 
@@ -22,6 +23,7 @@ test("an order updated from its detail: the representative and photos restored, 
   await expect(page.getByRole("textbox", { name: t("phone_number_transaction") })).toHaveValue("0987654321");
   await expect(page.getByRole("textbox", { name: t("full_name") })).toHaveValue("Lê Thị Hoa");
   await expect(page.getByRole("textbox", { name: t("id_card_number") })).toHaveValue("079190004567");
+  await expectAccessible(page, "the cross-selling update");
 
   // The stored photos come back from the image service; unchanged, they cannot be confirmed again.
   await page.getByRole("button", { name: t("change_image") }).click();
@@ -70,6 +72,7 @@ test("an order updated from its detail: the representative and photos restored, 
   gateway.nextReply(`gateway/d2d/{instanceVer}/api/${CROSS_ORDER}update`, { delayMs: 600 });
   await button(page, "update_order").click();
   await expect(page.getByText(t("updating_order"), { exact: true })).toBeVisible();
+  await expectAccessible(page, "the cross-selling update's steps");
   await expect.poll(() => sent(gateway, `${CROSS_ORDER}update`).length).toBe(1);
   expect(sent(gateway, `${CROSS_ORDER}update`)[0]).toMatchObject({
     OrderInfo: expect.objectContaining({ Id: 10504 }),

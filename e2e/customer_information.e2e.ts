@@ -18,6 +18,7 @@ import {
 } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 
 const API = "gateway/d2d/v3/api/";
 const VALIDATE = `${API}order-info/validate-customer-info`;
@@ -53,11 +54,14 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   await expect(picker(page, `${t("customer_type")} *`)).toHaveText("Cá nhân Việt Nam");
   await expect(row(page, t("marketing_channel_type")).getByRole("button")).toHaveText("Tư vấn trực tiếp");
   await expect(page.getByLabel(t("open_wallet"), { exact: true })).toBeChecked();
+  await expectAccessible(page, "the customer tab");
+  await expectTapTargets(page, "the customer tab");
 
   await picker(page, `${t("district")} *`).click();
   const sheet = page.getByRole("dialog");
   await sheet.getByRole("textbox").fill("quan 7");
   await expect(sheet.getByRole("listitem")).toHaveText(["Quận 7"]);
+  await expectAccessible(page, "the districts sheet");
   await sheet.getByText("Quận 7", { exact: true }).click();
   await pick(page, `${t("wards")} *`, "Phường Tân Phong");
   await pick(page, `${t("street_name")} *`, "Huỳnh Tấn Phát");
@@ -66,9 +70,12 @@ test("an individual: the sale range's defaults, the address by accent-free searc
 
   await page.getByRole("button", { name: t("continue") }).click();
   const alert = page.getByRole("dialog").filter({ hasText: t("warning_empty_customer") });
+  await expect(alert).toBeVisible();
+  await expectAccessible(page, "the customer tab's refusal");
   await alert.getByRole("button", { name: t("confirm") }).click();
   await expect(field(page, t("full_name"))).toBeFocused();
   await expect(row(page, `${t("full_name")} *`).locator(WARNING_ICON)).toBeVisible();
+  await expectAccessible(page, "the customer tab with its errors");
   expect(bodies(gateway, VALIDATE)).toEqual([]);
 
   await fillIndividual(page);
@@ -106,6 +113,7 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   await expect(page.getByText(t("tax_code"), { exact: true })).toBeVisible();
   await expect(page.getByText(`${t("tax_code")} *`, { exact: true })).toHaveCount(0);
   await expect(page.getByLabel(t("open_wallet"), { exact: true })).toHaveCount(0);
+  await expectAccessible(page, "the customer tab of an enterprise");
 
   await field(page, t("name_enterprise")).fill("UBND Phường Tân Phong");
   await field(page, t("date_range")).fill("01/03/2015");
@@ -167,11 +175,13 @@ test("document photos: the recognised ID card fills the form, asks before replac
   await expect(field(page, t("date_of_birth"))).toHaveValue("14/02/1996");
   await expect(field(page, t("date_range"))).toHaveValue("12/05/2021");
   await expect(field(page, t("issued_by"))).toHaveValue("Cục Cảnh sát quản lý hành chính về trật tự xã hội");
+  await expectAccessible(page, "the customer tab filled from the ID card");
 
   // Back from the photo screen changes nothing.
   await field(page, t("full_name")).fill("Nguyễn Văn An");
   await page.getByRole("button", { name: t("change_image") }).click();
   await expect(page.getByRole("button", { name: t("confirm"), exact: true })).toBeDisabled();
+  await expectAccessible(page, "the document photos");
   await page.getByRole("button", { name: t("back") }).click();
   await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
@@ -191,6 +201,8 @@ test("document photos: the recognised ID card fills the form, asks before replac
   });
   await addPicture(page, t("front_photo"));
   const untrusted = page.getByRole("dialog").filter({ hasText: "Ảnh CMND/CCCD có dấu hiệu bị chỉnh sửa." });
+  await expect(untrusted).toBeVisible();
+  await expectAccessible(page, "the untrusted side's warning");
   await untrusted.getByRole("button", { name: t("use"), exact: true }).click();
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
@@ -225,6 +237,7 @@ test("the chargeable and invoice addresses start from the installation address, 
   await expect(page.getByRole("heading", { name: t("edit_chargeable_address") })).toBeVisible();
   await expect(picker(page, `${t("district")} *`)).toHaveText("Quận 7");
   await expect(picker(page, `${t("street_name")} *`)).toHaveText("Huỳnh Tấn Phát");
+  await expectAccessible(page, "the chargeable address");
   // Back leaves the tab's chargeable address as it was.
   await pick(page, `${t("house_type")} *`, "Nhà không có số nhà");
   await page.getByRole("button", { name: t("back") }).click();
@@ -244,6 +257,7 @@ test("the chargeable and invoice addresses start from the installation address, 
   await page.getByRole("button", { name: t("save") }).click();
   await expect(row(page, `${t("room_number")} *`).locator(WARNING_ICON)).toBeVisible();
   await expect(row(page, `${t("floor_number")} *`).locator(WARNING_ICON)).toHaveCount(0);
+  await expectAccessible(page, "the chargeable address with its errors");
   await field(page, t("room_number")).fill("502");
   await page.getByRole("button", { name: t("save") }).click();
   await expect(chargeableCard).toContainText(
@@ -254,6 +268,7 @@ test("the chargeable and invoice addresses start from the installation address, 
   await expect(page.getByRole("heading", { name: t("edit_address_on_invoice") })).toBeVisible();
   const address = field(page, t("address"));
   await expect(address).toHaveValue("12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.");
+  await expectAccessible(page, "the invoice address");
   await address.fill("   ");
   await page.getByRole("button", { name: t("save") }).click();
   await expect(page.locator(WARNING_ICON).filter({ visible: true })).toHaveCount(1);

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { sha512Hex, TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { closeAlert, expectDashboard, grants, openSignIn, paths, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const RECOVERY = "gateway/d2d-nonsale/v2/public/api/account/forgot-password/";
 const md5Hex = (text: string): string => createHash("md5").update(text, "utf8").digest("hex");
@@ -16,19 +17,24 @@ test("a forgotten password is replaced with the code sent by text message, and t
   await page.getByRole("button", { name: t("forget_password") }).click();
   await expect(page.getByRole("heading", { name: t("forget_password_1") })).toBeVisible();
   await expect.poll(() => grants(gateway)).toEqual(["client_credentials"]);
+  await expectAccessible(page, "the forgotten password");
 
   const search = page.getByPlaceholder(t("input_account_name_phone"));
   await search.fill("   ");
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByText(t("empty_account"))).toBeVisible();
+  await expectAccessible(page, "the forgotten password with its error");
 
   await search.fill(" demo.sale ");
   await page.getByRole("button", { name: t("search"), exact: true }).click();
+  await expect(page.getByRole("button", { name: "demo.sale" })).toBeVisible();
+  await expectAccessible(page, "the found accounts");
   await page.getByRole("button", { name: "demo.sale" }).click();
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByRole("heading", { name: t("select_receive_otp_function") })).toBeVisible();
   await expect(sheet.getByText("0912***678")).toBeVisible();
   await expect(sheet.getByText("de*******@example.com")).toBeVisible();
+  await expectAccessible(page, "the code channel sheet");
   await sheet.getByRole("button", { name: t("sms_otp_function") }).click();
   await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
 
@@ -38,6 +44,7 @@ test("a forgotten password is replaced with the code sent by text message, and t
   await expect(resend).toHaveAttribute("aria-disabled", "true");
   await page.clock.runFor(1000);
   await expect(page.getByText(`${t("during")} 00:59s`)).toBeVisible();
+  await expectAccessible(page, "the new password");
 
   const code = page.getByLabel(t("new_password_hint"), { exact: true });
   const fresh = page.getByPlaceholder(t("input_password"));

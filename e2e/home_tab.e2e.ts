@@ -2,6 +2,7 @@ import { API, bodiesOf, openHome, pauseClock, test, topRoute } from "./home_step
 import { expectPictureLoaded } from "./picture_steps";
 import { closeAlert, paths, storedPrefs, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -48,6 +49,7 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
   await expect(page.getByRole("heading", { name: "Internet Giga chỉ từ 220.000 đ/tháng" })).toHaveCount(2);
   expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
   await expectPictureLoaded(page.getByRole("img", { name: "Bảng giá Internet Giga" }));
+  await expectAccessible(page, "a banner's detail");
   await context.route("https://khuyenmai.sandbox.invalid/**", (route) =>
     route.fulfill({ contentType: "text/html", body: "<p>Thể lệ</p>" }),
   );
@@ -69,6 +71,7 @@ test("the sale location is found without accents and chosen on the device only",
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/search-location");
   await page.getByPlaceholder(t("enter_keyword")).fill("NANG DA");
   await expect(page.getByRole("listitem")).toHaveCount(1);
+  await expectAccessible(page, "the sale location search");
   gateway.clearLog();
   await page.getByRole("button", { name: "Đà Nẵng" }).click();
   await expect(page.locator('[role="listitem"][aria-current="true"]')).toHaveText("Đà Nẵng");
@@ -101,6 +104,7 @@ test("deployments page on, remind their team, and a returned slip is sent again 
     { PageNumber: 1, IsHome: false },
     { PageNumber: 2, IsHome: false },
   ]);
+  await expectAccessible(page, "the deployments");
 
   gateway.clearLog();
   await first.getByText("Đã phân công").click();
@@ -121,10 +125,13 @@ test("deployments page on, remind their team, and a returned slip is sent again 
   await expect(
     page.getByRole("article", { name: "SGH123602" }).getByRole("button", { name: t("deployment_resend") }),
   ).toBeDisabled();
+  await expect(slip).toBeVisible();
+  await expectAccessible(page, "the returned slips");
   await slip.getByRole("button", { name: t("deployment_resend") }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy/ptc-return");
   await page.getByRole("tab", { name: "21/11" }).click();
   await page.getByRole("button", { name: /08:00 - 10:00/ }).click();
+  await expectAccessible(page, "the slip's new appointment");
   gateway.clearLog();
   await page.getByRole("button", { name: t("booking"), exact: true }).click();
   await closeAlert(page, "Đã gửi lại phiếu triển khai cho đối tác.");
@@ -206,13 +213,17 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
     .click();
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByText(t("please_choose_device"))).toBeVisible();
+  await expectAccessible(page, "the supplies with its error");
   await page.getByRole("button", { name: t("select_device_hint") }).click();
   const sheet = page.getByRole("dialog");
+  await expect(sheet.getByText("Modem Wifi 6 AX1800")).toBeVisible();
+  await expectAccessible(page, "the device kinds sheet");
   await sheet.getByText("Modem Wifi 6 AX1800").click();
   await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
   expect(bodiesOf(gateway, "mac/equipment/list-inventory")).toEqual([{ ListCodeId: [1], Type: 1 }]);
+  await expectAccessible(page, "the waiting devices");
 
   const waiting = page.getByRole("checkbox");
   const count = await waiting.count();
@@ -238,7 +249,11 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
 
   await page.getByRole("button", { name: t("back") }).click();
   await page.getByRole("tab", { name: t("sell") }).click();
+  await expect(page.getByRole("button", { name: t("1_month") })).toBeVisible();
+  await expectAccessible(page, "the sold devices");
   await page.getByRole("button", { name: t("1_month") }).click();
+  await expect(page.getByRole("dialog").getByText(t("3_month"))).toBeVisible();
+  await expectAccessible(page, "the months sheet");
   await page.getByRole("dialog").getByText(t("3_month")).click();
   await page
     .getByRole("dialog")
@@ -269,6 +284,7 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
   const tiles = topRoute(page).getByTestId("service-picture");
   await expect(tiles).toHaveCount(7);
+  await expectAccessible(page, "all services");
   await topRoute(page).getByText(t("customer_care"), { exact: true }).click();
   await closeAlert(page, t("warning_feature_developing"));
   gateway.clearLog();
@@ -276,6 +292,7 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
   // The seller's role opens the seller's lead lists.
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "potential");
   await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
+  await expectAccessible(page, "the seller's lead lists");
   expect(paths(gateway)[0]).toBe(`${API}potential/get-permission`);
 });
 
@@ -297,6 +314,7 @@ test.describe("the group-point map at the device's position", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     const pin = page.getByRole("button", { name: t("location"), exact: true });
     await expect(pin).toBeVisible();
+    await expectAccessible(page, "the group-point map");
 
     await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
     await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toBeVisible();
@@ -329,6 +347,7 @@ test.describe("the group-point map at the device's position", () => {
     await expect(card).toContainText("Hẻm 12 Lê Văn Lương");
     await expect(card).toContainText(new RegExp(`${t("distance")} \\d+m`));
     await expect(page.getByText(`${t("free_port")}: 0, ${t("technology_en")} GPON`)).toBeVisible();
+    await expectAccessible(page, "a group point's card");
 
     await page.getByRole("tab", { name: t("adsl"), exact: true }).click();
     await expect(page.getByRole("button", { name: "Q7-TH-004", exact: true })).toHaveCount(0);

@@ -15,6 +15,7 @@ import {
 import { button, top } from "./new_sale_steps";
 import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const API = "gateway/d2d/v3/api/";
 const listContractRoute = "potential/sale-detail-potential/potential-list-contract";
@@ -37,6 +38,7 @@ test("a lead's push message opens the seller's detail and marks its notification
 
   await openLeadMessage(page, "NTF-260001", 5003, "Bùi Thị Thanh Hương");
   await expect(page.getByRole("heading", { name: t("detail_potential_customer") })).toBeVisible();
+  await expectAccessible(page, "a lead's detail from its message");
   await expect(page.getByRole("button", { name: t("cart"), exact: true })).toBeVisible();
   await expect.poll(() => bodies(gateway, NOTIFICATION_DETAIL)).toEqual([{ Id: "NTF-260001" }]);
   expect(bodies(gateway, LEAD_DETAIL)).toEqual([{ PotentialId: 5003 }]);
@@ -57,6 +59,7 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
   browser,
 }) => {
   await openLeads(page, appUrl, "demo.manager");
+  await expectAccessible(page, "the manager's lead lists");
   await assignLeads(page, ["Đỗ Văn Tài", "Nguyễn Văn An"], "demo.sale");
   await expect
     .poll(() => bodies(gateway, `${API}potential/update-assignee`))
@@ -71,6 +74,7 @@ test("a manager assigns two leads to a seller, who takes one on, calls, records 
 
   await seller.getByRole("tab", { name: t("process_waiting_potential") }).click();
   await openCard(seller, "Đỗ Văn Tài");
+  await expectAccessible(seller, "a lead's detail");
   await recordAgreement(seller, "Khách muốn lắp trong tuần");
   expect(bodies(gateway, `${API}potential/update-advisory`)).toEqual([
     { PotentialId: 5008, AdvisoryId: 21, Note: "Khách muốn lắp trong tuần" },
@@ -132,6 +136,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   const bar = page.getByRole("region", { name: t("assigned_staff_potential") });
   await bar.getByRole("button", { name: t("selected_all_potential") }).click();
   await expect(bar.getByRole("img", { name: `${t("selected")}: 20` })).toBeVisible();
+  await expectAccessible(page, "the manager's lead lists with 20 selected");
   await expect(page.getByRole("tabpanel").getByRole("checkbox", { checked: true })).toHaveCount(20);
 
   // A reload of page 1 that fails leaves nothing to page through.
@@ -141,6 +146,7 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await page.getByRole("tab", { name: t("not_process_potential") }).click();
   await closeAlert(page, t("timeout_error"));
   await expect(page.getByText(t("warning_potential_customer_information_in_this_situation"))).toBeVisible();
+  await expectAccessible(page, "the lead list that failed to load");
   await page
     .getByRole("tabpanel")
     .getByRole("list")
@@ -151,6 +157,8 @@ test("a manager pages a tab, selects 20, loses a reload, and re-assigns a lead f
   await page.getByRole("tab", { name: t("not_process_potential") }).click();
   await openCard(page, "Đỗ Văn Tài");
   await page.getByText(t("choose"), { exact: true }).click();
+  await expect(page.getByRole("dialog").getByText("tran.quang.huy", { exact: true })).toBeVisible();
+  await expectAccessible(page, "the staff sheet");
   await page.getByRole("dialog").getByText("tran.quang.huy", { exact: true }).click();
   await page.getByRole("button", { name: t("assignment"), exact: true }).click();
   await expect
@@ -197,6 +205,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   const filterButton = page.getByRole("button", { name: t("filter_customer_potential") });
   await filterButton.click();
   await expect(page.getByRole("heading", { name: t("filter_customer_potential") })).toBeVisible();
+  await expectAccessible(page, "the lead filter");
 
   await criterion(page, t("source_create")).getByRole("button").click();
   await page.getByRole("dialog").getByText("Website", { exact: true }).click();
@@ -211,6 +220,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   await expect(criterion(page, t("province"))).toContainText("HNI,HPG");
   await tick(page, t("district"), ["BDH", "LCN"]);
   await expect(criterion(page, t("district"))).toContainText("BDH,LCN");
+  await expectAccessible(page, "the lead filter with its choices");
   await tick(page, t("internet_service_package_using"), ["Internet cá nhân - hộ gia đình"], "ca nhan");
   await expect(criterion(page, t("internet_service_package_using"))).toContainText(
     "Internet cá nhân - hộ gia đình",
@@ -241,6 +251,7 @@ test("a seller filters the leads by source, two provinces, their districts, a pa
   const chips = page.getByRole("list", { name: t("filter_customer_potential") });
   for (const chip of ["Website", "HNI", "BDH", "Internet cá nhân - hộ gia đình", "01/03/2025-15/03/2025"]) {
     await expect(chips).toContainText(chip);
+    await expectAccessible(page, "the lead lists filtered");
   }
 
   // The filter opens on the choices in force; back closes it without a request.
@@ -281,6 +292,7 @@ test("a cross-sale moves the seller's sale location to the lead's, unless the se
     .poll(() => bodies(gateway, `${API}contract/search`))
     .toEqual([{ LocationId: 1, SearchCriteria: 4, SearchValue: "HNH998877" }]);
   await expect(page.getByRole("button", { name: "HNH998877 Nguyễn Thị Lan" })).toBeVisible();
+  await expectAccessible(page, "a lead's contracts");
 
   // Now selling in Hà Nội, the seller is asked again for the Hải Phòng lead, where none may sell.
   await page.getByRole("button", { name: t("back"), exact: true }).click();
@@ -315,6 +327,7 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
     .toEqual([{ LocationId: 8, SearchCriteria: 4, SearchValue: "SGH123456" }]);
   await page.getByRole("button", { name: "SGH123456 Trần Văn Minh" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/contract-detail");
+  await expectAccessible(page, "a lead's contract detail");
   await page.getByRole("button", { name: t("cross_selling") }).click();
   await expect
     .poll(() => bodies(gateway, `${API}order-info/cross-selling/check-contract`))

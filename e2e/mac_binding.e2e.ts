@@ -6,6 +6,7 @@ import { test } from "./home_steps";
 import { button, heading, openOrder, sent } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 /** The sandbox's free addresses of the order's box model, counted from 1. */
 const MAC = (place: number) => `D4:6E:0E:13:ED:${(0x10 + place).toString(16).toUpperCase()}`;
@@ -29,11 +30,14 @@ test("the MAC binding of a paid OTT TV order: the limit, the refusals, the bindi
   await openOrder(page, appUrl, "DH-10503", "paid");
   await openMacBinding(page);
   await expect(page.getByText("SGD124990", { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, "the MAC binding");
 
   // Nothing goes out before a pick, nor while a line is short of its quantity.
   await button(page, "confirm").click();
   await button(alert(page, "warning_vrent_play_12"), "confirm").click();
   await button(page, "select_mac").click();
+  await expect(macRow(page, MAC(1))).toBeVisible();
+  await expectAccessible(page, "the MAC sheet");
   await macRow(page, MAC(1)).click();
   await macRow(page, MAC(1)).click();
   await button(page.getByRole("dialog"), "confirm").click();
@@ -49,6 +53,7 @@ test("the MAC binding of a paid OTT TV order: the limit, the refusals, the bindi
   await expect(isChosen(page, MAC(2))).toHaveCount(0);
   await button(page.getByRole("dialog"), "confirm").click();
   await expect(page.getByText(MAC(1), { exact: true })).toBeVisible();
+  await expectAccessible(page, "the MAC binding with its MAC");
 
   await button(page, "confirm").click();
   await expect(heading(page, "order_information")).toBeVisible();

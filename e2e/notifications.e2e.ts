@@ -3,6 +3,7 @@ import type { GatewayHandle } from "../gateway/server";
 import { notificationRows, postNotification, type NotificationRow } from "./notification_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
@@ -49,6 +50,7 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   const read = notificationRows.find((entry) => entry.IsRead)!;
   expect(await background(page, unread)).not.toBe(WHITE);
   expect(await background(page, read)).toBe(WHITE);
+  await expectAccessible(page, "the notification tab");
 
   const list = panel(page).getByRole("list");
   await list.evaluate((element) => element.parentElement!.scrollTo(0, element.parentElement!.scrollHeight));
@@ -66,6 +68,7 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   expect(bodies(gateway, DETAIL)).toEqual([{ Id: first.Id }]);
   const tableBox = page.locator("[data-role=table-scroll]");
   expect(await tableBox.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+  await expectAccessible(page, "a notification's detail");
   const opened = context.waitForEvent("page");
   await page.getByRole("link", { name: "trang đơn hàng" }).click();
   await expect.poll(async () => (await opened).url()).toBe("https://sandbox.invalid/orders/DH-10480");
@@ -83,6 +86,8 @@ test("the notification tab pages, opens a detail with its wide table and link, m
   await page.mouse.move(box.x + box.width - 220, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   gateway.clearLog();
+  await expect(target.getByRole("button", { name: t("mark_read") })).toBeVisible();
+  await expectAccessible(page, "a notification row slid open");
   await target.getByRole("button", { name: t("mark_read") }).click();
   await expect.poll(() => bodies(gateway, READ)).toEqual([{ Id: [unread.Id] }]);
   await expect.poll(() => background(page, unread)).toBe(WHITE);
@@ -111,6 +116,7 @@ test("a foreground push message shows its banner, whose tap opens the detail; a 
   await postNotification(page, entry.Id);
   const banner = page.getByRole("alert").filter({ hasText: "Bạn có một thông báo" });
   await expect(banner).toBeVisible();
+  await expectAccessible(page, "the push banner");
   await banner.click();
   await expect(page.getByRole("heading", { name: entry.Title })).toBeVisible();
   expect(bodies(gateway, DETAIL)).toEqual([{ Id: entry.Id }]);

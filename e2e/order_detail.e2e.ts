@@ -4,6 +4,7 @@ import { test, topRoute } from "./home_steps";
 import { bookFirstSlotOfThe21st, button, heading, openOrder, sent } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -27,11 +28,13 @@ test("the menu updates an order on a screen of its own, and cancels it after ask
     t("view_deployment_capacity"),
     t("cancel_order"),
   ]);
+  await expectAccessible(page, "an order's menu");
   await page.getByRole("menuitem", { name: t("update_order") }).click();
 
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/update");
   await expect(heading(page, "update_order")).toBeVisible();
   expect(sent(gateway, "order/check-info-update")).toEqual([{ OrderId: 10501 }]);
+  await expectAccessible(page, "the order update");
   await page
     .getByRole("button", { name: t("back") })
     .first()
@@ -42,6 +45,7 @@ test("the menu updates an order on a screen of its own, and cancels it after ask
   await chooseAction(page, "cancel_order");
   const dialog = page.getByRole("dialog").filter({ hasText: t("cancel_order_message") });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, "the cancel question");
   await button(dialog, "confirm").click();
   await expect.poll(() => sent(gateway, "order/cancel")).toEqual([{ OrderId: 10501 }]);
   await expect(button(page, "create_contact")).toBeHidden();
@@ -67,6 +71,7 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
     "21/11/2026 00:00:00",
     "22/11/2026 00:00:00",
   ]);
+  await expectAccessible(page, "the later deployment");
 
   await bookFirstSlotOfThe21st(page);
   expect(sent(gateway, "appointment/create")).toEqual([
@@ -83,6 +88,7 @@ test("deploying later books tomorrow's slot, whose details replace the booking s
   ]);
   await expect(page.getByText("21/11/2026", { exact: true })).toBeVisible();
   await expect(page.getByText("08:00 - 10:00", { exact: true })).toBeVisible();
+  await expectAccessible(page, "the deployment's details");
 
   await page
     .getByRole("button", { name: t("back") })
@@ -102,9 +108,12 @@ test("the deployment capacity shows a tab for each day from the date picked", as
   await expect(heading(page, "see_deployment_ability")).toBeVisible();
   await expect(page.getByRole("textbox", { name: t("booking_date") })).toHaveValue("20/11/2026");
   await expect(page.getByRole("tab")).toHaveText(["20/11", "21/11", "22/11", "23/11"]);
+  await expectAccessible(page, "the deployment capacity");
 
   await page.getByRole("textbox", { name: t("booking_date") }).click();
   const sheet = page.getByRole("dialog").filter({ hasText: t("select_booking_date") });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, "the booking date sheet");
   await sheet.getByRole("combobox", { name: t("day") }).selectOption("25");
   await button(sheet, "confirm").click();
   await expect(page.getByRole("tab")).toHaveText(["25/11", "26/11", "27/11", "28/11"]);
@@ -165,6 +174,7 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
     return Promise.all(images.map(async (image) => known.indexOf(await pixels(image.src))));
   }, fixtures);
   expect(shown).toEqual([0, 1]);
+  await expectAccessible(page, "an order's photos");
 });
 
 test("the totals tab of a paid OTT TV order draws the service's card with its lines and folds it", async ({
@@ -177,7 +187,9 @@ test("the totals tab of a paid OTT TV order draws the service's card with its li
 
   await expect(tab.getByRole("heading", { name: "Truyền hình OTT" })).toBeVisible();
   await expect(tab.getByText("580.800 đ")).toBeVisible();
+  await expectAccessible(page, "an order's totals tab");
   await tab.getByRole("button", { name: t("collapse") }).click();
   await expect(tab.getByText("580.800 đ")).toBeHidden();
+  await expectAccessible(page, "an order's totals tab folded");
   await expect(button(page, "payment")).toBeHidden();
 });

@@ -2,6 +2,7 @@ import type { Locator } from "@playwright/test";
 import { topRoute } from "./home_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
@@ -49,6 +50,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await expectRows(21);
   await expect(rows.last().getByRole("progressbar")).toBeVisible();
   expect(asked()).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
+  await expectAccessible(page, "the order list");
 
   // A failed second page keeps the loading row; the next scroll asks for it again.
   gateway.nextReply(ORDER_LIST, { body: REFUSED, delayMs: 300 });

@@ -17,6 +17,7 @@ import {
 import { postPush } from "./notification_steps";
 import { closeAlert, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -34,6 +35,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   gateway,
 }) => {
   await openOrder(page, appUrl, "DH-10501");
+  await expectAccessible(page, "an order's detail");
   const replies = recordReplies(page);
 
   await button(page, "create_contact").click();
@@ -45,6 +47,7 @@ test("an order's contract in four steps, then its cash payment, one status check
     expect(sent(gateway, step)).toEqual([{ OrderId: 10501, ValidateKey: keys[index] }]),
   );
   await expect(page.getByText("SGH135501")).toBeVisible();
+  await expectAccessible(page, "the payment");
 
   await pauseClock(page);
   await button(page, "payment").click();
@@ -58,6 +61,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   );
   await expect.poll(() => replies.get("payment/payment")?.length).toBe(1);
   await settlePage(page);
+  await expectAccessible(page, "the payment's progress", { pausedClock: true });
   await page.clock.runFor(9_000);
   await settlePage(page);
   expect(sent(gateway, "payment/check")).toEqual([]);
@@ -69,6 +73,7 @@ test("an order's contract in four steps, then its cash payment, one status check
   await expect(page.getByRole("paragraph").filter({ hasText: t("payment_success_content") })).toHaveText(
     `${t("payment_success_content")} DH-10501 ${t("money_is")} 4.565.000 ${t("vnd")}`,
   );
+  await expectAccessible(page, "the payment's success", { pausedClock: true });
   await page.clock.resume();
 
   await button(page, "order_details").click();
@@ -98,6 +103,7 @@ test("a QR payment shows the back end's code, keeps its check for a minute, and 
   await expect(page.getByText(t("qr_note"))).toBeVisible();
   const check = button(page, "check");
   await expect(check).toBeDisabled();
+  await expectAccessible(page, "the QR payment", { pausedClock: true });
   await page.clock.runFor(59_000);
   await expect(check).toBeDisabled();
   await page.clock.runFor(1_000);
@@ -160,6 +166,7 @@ test("a payment on the provider's page opens it in the web view; leaving it show
     "src",
     "https://pay.sandbox.invalid/checkout?order=DH-10507",
   );
+  await expectAccessible(page, "the payment page");
   await page
     .getByRole("button", { name: t("back") })
     .first()
@@ -168,6 +175,7 @@ test("a payment on the provider's page opens it in the web view; leaving it show
   await expect(heading(page, "payment")).toBeVisible();
   await expect(page.getByText("Đã thanh toán", { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(button(page, "payment")).toBeDisabled();
+  await expectAccessible(page, "the payment of a paid order");
   expect(sent(gateway, "payment/get-payment-info")).toEqual([{ OrderId: 10507 }, { OrderId: 10507 }]);
   expect(sent(gateway, "payment/check")).toEqual([]);
 });
@@ -199,6 +207,7 @@ test("a refused contract step shows its reasons, leaves the later steps waiting,
   await expect(page.getByRole("status").getByText("Hợp đồng bị từ chối")).toBeVisible();
   expect(operations(gateway, CONTRACT_STEPS)).toEqual(CONTRACT_STEPS.slice(0, 3));
   await expect(page.getByText(t("generate_revenue"))).toBeVisible();
+  await expectAccessible(page, "the contract's refused step");
 
   const loads = sent(gateway, "order/detail").length;
   await button(page, "back").click();

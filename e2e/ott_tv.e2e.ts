@@ -3,6 +3,7 @@
 import { button, choose, continueToTotals, field, group, openServiceForm } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const SMS = "Gửi mã kích hoạt qua SMS";
 
@@ -13,10 +14,13 @@ test("OTT TV: a box and a package, the method of id 0 kept over one tapped in a 
 }) => {
   await openServiceForm(page, appUrl, "Truyền hình OTT");
   await expect(field(page, "type_input_code")).toHaveValue(SMS);
+  await expectAccessible(page, "the OTT TV form");
 
   // Another method tapped, the sheet closed by its close icon: the field keeps the first.
   await field(page, "type_input_code").click();
   const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("button", { name: "Nhân viên kích hoạt tại nhà" })).toBeVisible();
+  await expectAccessible(page, "the activation methods sheet");
   await sheet.getByRole("button", { name: "Nhân viên kích hoạt tại nhà" }).click();
   await button(sheet, "close").click();
   await expect(sheet).toBeHidden();
@@ -26,6 +30,7 @@ test("OTT TV: a box and a package, the method of id 0 kept over one tapped in a 
   await choose(page, "select_type_device", "Hộp giải mã OTT");
   await choose(page, "select_device", "Box OTT 4K thế hệ 2");
   await choose(page, "deployment", "Giao hàng tận nơi");
+  await expectAccessible(page, "the OTT TV box form");
   await button(page, "increase").click();
   await button(page, "add").click();
 
@@ -39,6 +44,7 @@ test("OTT TV: a box and a package, the method of id 0 kept over one tapped in a 
   const card = group(page, "Truyền hình OTT");
   await expect(card.getByText(t("type_input_code"), { exact: true })).toBeVisible();
   await expect(card.getByText(SMS, { exact: true })).toBeVisible();
+  await expectAccessible(page, "the services tab with OTT TV");
 
   const check = await continueToTotals(page, gateway);
   expect(check.ExtendedProperties).toMatchObject({

@@ -4,6 +4,7 @@ import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { closeAlert, openSignIn, paths, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { choosePlace, FAKE_CAMERA, fillAddress, fromGallery, takeSelfie, usePicture } from "./partner_steps";
+import { expectAccessible } from "./accessibility_steps";
 
 test.use(FAKE_CAMERA);
 
@@ -57,13 +58,17 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await page.getByRole("button", { name: t("register_business_cooperation") }).click();
   await expect(page.getByRole("heading", { name: t("open_account") })).toBeVisible();
   await expect(page.getByRole("radio", { name: t("have_store") })).toBeChecked();
+  await expectAccessible(page, "the partner kind");
   await page.getByRole("button", { name: t("open_account"), exact: true }).click();
 
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
   expect(paths(gateway)).toEqual([TOKEN_PATH, WALLET_TOKEN]);
   expect(gateway.requests[0]?.json).toEqual({ GrantType: "client_credentials" });
+  await expectAccessible(page, "the identity verification");
 
   await fromGallery(page, t("front_photo"));
+  await expect(page.getByRole("button", { name: t("use"), exact: true })).toBeVisible();
+  await expectAccessible(page, "the picture preview");
   await usePicture(page);
   await fromGallery(page, t("back_photo"));
   await usePicture(page);
@@ -76,6 +81,8 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   expect(docId).toMatch(/^DOC-/);
 
   await page.getByRole("button", { name: t("image_selfie"), exact: true }).click();
+  await expect(page.getByRole("button", { name: "Chụp ảnh" })).toBeVisible();
+  await expectAccessible(page, "the selfie camera");
   await takeSelfie(page);
   await usePicture(page);
   expect(
@@ -86,6 +93,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await fromGallery(page, t("image_store"));
   await usePicture(page);
   expect(gateway.requests).toEqual([]);
+  await expectAccessible(page, "the identity verification complete");
 
   await page.getByRole("button", { name: t("continue"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("declare_cooperation_info") })).toBeVisible();
@@ -100,6 +108,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(page.getByRole("radio", { name: t("female") })).toBeChecked();
   await fillAddress(page, t("address_id_card_1"));
   await fillAddress(page, t("cooperation_address"));
+  await expectAccessible(page, "the cooperation form");
   await page.getByPlaceholder(t("enter_phone")).fill("0901234567");
   await page.getByPlaceholder(t("email_hint")).fill("thu.le@example.com");
   await page.getByPlaceholder(t("store_name_hint")).fill("Cửa hàng Anh Thư");
@@ -114,6 +123,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
     .first()
     .click();
   await expect(page.getByRole("heading", { name: t("terms_cooperation") })).toBeVisible();
+  await expectAccessible(page, "the general terms");
   await expect(page.frameLocator("iframe").locator("body")).not.toBeEmpty();
   await page.getByRole("button", { name: t("close"), exact: true }).click();
   await page.getByRole("checkbox", { name: `${t("i_agree_with")}${t("general_terms")}` }).click();
@@ -154,6 +164,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(summary.getByText("Cửa hàng Anh Thư")).toBeVisible();
   await expect(summary.getByText("36 Phường Tân Phú, Quận 7, Hồ Chí Minh.")).toHaveCount(2);
   await expect(summary.getByText(t("account_manager"), { exact: true })).toBeVisible();
+  await expectAccessible(page, "the partner summary");
 
   gateway.clearLog();
   await page.getByRole("button", { name: t("register"), exact: true }).click();
@@ -161,6 +172,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   expect(paths(gateway)).toEqual([`${NEW_LINE}dtkd/gen-contract`]);
   await expect(page.frameLocator("iframe").getByText("HỢP ĐỒNG HỢP TÁC KINH DOANH")).toBeVisible();
   await expect(page.frameLocator("iframe").getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
+  await expectAccessible(page, "the registration form");
 
   gateway.clearLog();
   await page.getByRole("button", { name: t("register"), exact: true }).click();
@@ -176,6 +188,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await confirm.click();
   await closeAlert(page, "Mã OTP không đúng hoặc đã hết hạn.");
   await expect(page.getByText("Mã OTP không đúng hoặc đã hết hạn.")).toBeVisible();
+  await expectAccessible(page, "the one-time code with its error");
   await expect(resend).toHaveAttribute("aria-disabled", "false");
 
   gateway.clearLog();
@@ -193,6 +206,7 @@ test("a partner with a store enrols in the new generation and lands on the sign-
   await expect(code).toHaveValue("1234");
   await confirm.click();
   await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
+  await expectAccessible(page, "the partner account created");
   expect(gateway.requests[0]?.json).toMatchObject({
     OTPCode: "1234",
     PartnerId: 1,
@@ -230,6 +244,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await use.click();
   await closeAlert(page, t("warning_ekyc"));
   await expect(use).toBeDisabled();
+  await expectAccessible(page, "the refused selfie");
   await page.getByRole("button", { name: t("capture"), exact: true }).click();
   await takeSelfie(page);
   await expect(use).toBeEnabled();
@@ -258,6 +273,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
     page.getByRole("group", { name: block }).getByText(`${t("street_name")} *`, { exact: true });
   await expect(streetTitle(t("cooperation_address"))).toHaveCSS("color", RED);
   await expect(streetTitle(t("address_id_card_1"))).not.toHaveCSS("color", RED);
+  await expectAccessible(page, "the cooperation form with its errors");
   await expect(page.getByText(`${t("full_name")} *`, { exact: false }).first()).not.toHaveCSS("color", RED);
 
   await choosePlace(page, t("cooperation_address"), 3, "tay son", "Tây Sơn");
@@ -298,6 +314,7 @@ test("a partner without a store enrols in the old generation: a refused selfie, 
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByRole("heading", { name: "Không thể đăng ký" })).toBeVisible();
   await expect(page.getByText("Hệ thống đang bận.")).toBeVisible();
+  await expectAccessible(page, "the failed creation");
   await page
     .getByRole("main")
     .getByRole("button", { name: t("back"), exact: true })

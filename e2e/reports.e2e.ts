@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "../gateway/server";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const SALE = "gateway/d2d/v3/api/";
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
@@ -33,8 +34,10 @@ test("the salary is masked until revealed; the salary report goes by month and b
   const tab = page.getByRole("tabpanel", { name: t("report") });
   await expect(tab.getByText(`${t("salary_month")} 11`)).toBeVisible();
   await expect(tab.getByText("********")).toBeVisible();
+  await expectAccessible(page, "the report tab");
   await tab.getByRole("button", { name: t("show_salary") }).click();
   await expect(tab.getByText("15.750.000 đ")).toBeVisible();
+  await expectAccessible(page, "the report tab with the salary shown");
 
   gateway.clearLog();
   await tab.getByText(t("salary_report")).click();
@@ -47,8 +50,11 @@ test("the salary is masked until revealed; the salary report goes by month and b
     { Month: 11, Year: 2026, AgentName: "", ...base },
     { Month: 11, Year: 2026, AgentName: "", ...base, PageNumber: 2 },
   ]);
+  await expectAccessible(page, "the salary report");
 
   await page.getByText(t("detail_salary")).click();
+  await expect(page.getByRole("combobox", { name: t("month") })).toBeVisible();
+  await expectAccessible(page, "the month sheet");
   await page.getByRole("combobox", { name: t("month") }).selectOption("9");
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
@@ -62,8 +68,11 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await page.getByRole("button", { name: "Lê Thị Mỹ" }).click();
   await expect(page.getByText("Thực lĩnh tháng 10/2026")).toBeVisible();
   await expect(page.getByText("le.thi.my@example.com")).toBeVisible();
+  await expectAccessible(page, "a salary's detail");
 
   await page.getByRole("button", { name: t("hint_search_salary_report") }).click();
+  await expect(page.getByRole("textbox", { name: t("hint_search_salary_report") })).toBeVisible();
+  await expectAccessible(page, "the salary search");
   await page.getByRole("textbox", { name: t("hint_search_salary_report") }).fill("  pham van ");
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByText("Lê Thị Mỹ")).toBeHidden();
@@ -91,6 +100,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await expect(page.getByText("01/11/2026 - 30/11/2026")).toBeVisible();
   await expect(page.getByText("do.tuan.anh")).toBeVisible();
   expect(bodies(gateway, "report/report-manager")).toEqual([first]);
+  await expectAccessible(page, "the development report");
 
   await page
     .getByText("do.tuan.anh")
@@ -102,7 +112,10 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await expect(filter).toHaveText("1");
   await filter.click();
   await expect(page.getByRole("heading", { name: t("filter_search") })).toBeVisible();
+  await expectAccessible(page, "the report filter");
   await page.getByRole("textbox", { name: t("room_1") }).click();
+  await expect(sheet(page, t("room_1"))).toBeVisible();
+  await expectAccessible(page, "the departments sheet");
   await sheet(page, t("room_1")).getByText("Phòng Kinh doanh Quận 7").click();
   await page
     .getByRole("button", { name: t("confirm"), exact: true })
@@ -121,6 +134,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
   for (const chip of ["01/11/2026 - 30/11/2026", "Phòng Kinh doanh Quận 7", "tr"])
     await expect(page.getByText(chip, { exact: true })).toBeVisible();
   await expect(page.getByText("do.tuan.anh")).toBeHidden();
+  await expectAccessible(page, "the development report filtered");
   expect(bodies(gateway, "report/report-manager")).toEqual([
     { Agent: 1, AgentName: "tr", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 1207 },
   ]);
@@ -148,6 +162,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
     .poll(() => bodies(gateway, "report/report-manager-detail"))
     .toEqual([{ ...detail, LocalType: 1 }]);
   await expect(page.getByText("SGH124000")).toBeVisible();
+  await expectAccessible(page, "a development entry's contracts");
   await page.getByText(t("list_package_service")).click();
   await sheet(page, t("search_by")).getByText("Truyền hình").click();
   await page

@@ -13,6 +13,7 @@ import {
   top,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const RETAIL = "Thiết bị bán lẻ";
 const WIFI6 = "Bộ phát Wifi 6 AX3000";
@@ -31,12 +32,15 @@ test("retail devices: added, merged, edited into another, removed, and in the or
   await buyServices(page, RETAIL);
   await button(group(page, RETAIL), "add").click();
   const list = top(page);
+  await expect(button(list, "add")).toBeVisible();
+  await expectAccessible(page, "the retail devices");
 
   await button(list, "add").click();
   // Nothing chosen: every part says what it misses, and the screen stays.
   await button(top(page), "add").click();
   await expect(top(page).getByText(t("warning_retail_1"), { exact: true })).toBeVisible();
   await expect(top(page).getByText(t("warning_retail_6"), { exact: true })).toBeVisible();
+  await expectAccessible(page, "the retail device form with its errors");
   await chooseRetailDevice(page, "Bộ phát Wifi", WIFI6, 1);
   expect(sent(gateway, "retailequipment/list").at(-1)).toMatchObject({ SubServiceId: 6102, LocationId: 8 });
 
@@ -56,6 +60,7 @@ test("retail devices: added, merged, edited into another, removed, and in the or
   await expect(list.getByRole("group")).toHaveCount(2);
   await expect(list.getByRole("group").first()).toHaveAccessibleName(CAMERA);
   await expect(quantityOf(page, CAMERA)).toHaveText("3");
+  await expectAccessible(page, "the retail devices with their lines");
 
   await menu(page, group(page, SOCKET), "remove");
   await expect(group(page, SOCKET)).toHaveCount(0);

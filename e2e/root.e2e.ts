@@ -1,6 +1,7 @@
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const primary = "rgb(243, 112, 33)";
 
@@ -49,6 +50,7 @@ test("the first screen speaks the Vietnamese of the language file", async ({ pag
 
   await expect(page.getByText(t("greeting_1"), { exact: true })).toBeVisible();
   await expect(page.getByText(t("greeting_2"), { exact: true })).toBeVisible();
+  await expectAccessible(page, "the splash");
   // The refresh of an unknown session fails, and the sign-in follows in the same language.
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 10_000 });
 });
@@ -60,7 +62,8 @@ test("the policy check lets the sanitiser parse hostile markup aside, and catche
 }) => {
   await page.goto(appUrl);
   await expect(page.getByTestId("phone-frame")).toBeVisible();
-  const hostile = '<img src="/missing.png" onerror="window.__ran = true"><b onclick="window.__ran = true">b</b>';
+  const hostile =
+    '<img src="/missing.png" onerror="window.__ran = true"><b onclick="window.__ran = true">b</b>';
 
   await page.evaluate((markup) => new DOMParser().parseFromString(markup, "text/html"), hostile);
   await page.waitForTimeout(200);

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const API = "gateway/d2d/v3/api/";
 const SEARCH = `${API}contract/search`;
@@ -33,9 +34,11 @@ test("a contract found by phone or number opens its detail, its services and the
   await expectDashboard(page);
   await page.getByRole("tab", { name: t("cart") }).click();
   await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+  await expectAccessible(page, "the sales tab");
 
   await search(page, t("enter_phone"), "  0903123456 ");
   await expect(page.getByText("SGH123456")).toBeVisible();
+  await expectAccessible(page, "the sales tab's results");
   expect(bodies(gateway, SEARCH)).toEqual([{ LocationId: 8, SearchCriteria: 1, SearchValue: "0903123456" }]);
   await search(page, t("enter_phone"), "   ");
   expect(bodies(gateway, SEARCH)).toHaveLength(1);
@@ -43,6 +46,8 @@ test("a contract found by phone or number opens its detail, its services and the
   // A criterion confirmed with text in the field searches at once.
   await page.getByPlaceholder(t("enter_phone")).fill("SGD456123");
   await page.getByText(`${t("search_for")}: `).click();
+  await expect(page.getByRole("button", { name: t("contract_number") })).toBeVisible();
+  await expectAccessible(page, "the search criteria sheet");
   await page.getByRole("button", { name: t("contract_number") }).click();
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByRole("tabpanel", { name: t("cart") }).getByText("Phạm Quốc Bảo")).toBeVisible();
@@ -56,6 +61,7 @@ test("a contract found by phone or number opens its detail, its services and the
   // The OTT TV address cards keep their open state while the contract detail stays open.
   await page.getByText("SGD456123").click();
   await expect(page.getByRole("heading", { name: t("contract_information") })).toBeVisible();
+  await expectAccessible(page, "a contract's detail");
   const detail = await openService(page, "Truyền hình OTT");
   const card = detail.getByRole("button", { name: /208 Điện Biên Phủ/ });
   await expect(card).toHaveAttribute("aria-expanded", "false");
@@ -63,6 +69,7 @@ test("a contract found by phone or number opens its detail, its services and the
   await card.click();
   await expect(card).toHaveAttribute("aria-expanded", "true");
   await expect(detail.getByText("OTTBOX2")).toBeVisible();
+  await expectAccessible(page, "an OTT TV service's detail");
   await detail
     .getByRole("button", { name: t("back"), exact: true })
     .last()
@@ -106,6 +113,7 @@ test("a contract found by phone or number opens its detail, its services and the
   await expect(tv.getByText("Đầu thu HD (bổ sung)")).toBeVisible();
   await expect(tv.getByText(`${t("extra_box")}: `)).toBeVisible();
   await expect(tv.getByText("Đầu thu 4K HDR")).toBeVisible();
+  await expectAccessible(page, "a TV service's detail");
   await tv
     .getByRole("button", { name: t("back"), exact: true })
     .last()

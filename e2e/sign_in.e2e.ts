@@ -25,6 +25,7 @@ import {
   t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",
@@ -44,10 +45,14 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
   await expect(page.getByText(`${t("version")} ${sandbox.versionName}`)).toBeVisible();
+  await expectAccessible(page, "the sign-in");
+  await expectTapTargets(page, "the sign-in");
+  await expectFocusRings(page, "the sign-in", 6);
 
   await page.getByRole("checkbox", { name: t("remember_password") }).click();
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
+  await expectAccessible(page, "the new dashboard's home tab");
 
   expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual(NEW_LINE);
   const token = gateway.requests[2]!;
@@ -124,6 +129,7 @@ test("a version check naming the old version opens the old generation on the old
   await openSignIn(page, appUrl);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
+  await expectAccessible(page, "the old dashboard's home tab");
 
   expect(pathsBesidesHomeTab(gateway).slice(1)).toEqual([
     "gateway/d2d/v3/api/account/check-version",
@@ -137,6 +143,7 @@ test("a version check naming the old version opens the old generation on the old
   gateway.clearLog();
   await page.getByRole("tab", { name: t("notification") }).click();
   await expect.poll(() => paths(gateway)).toContain("gateway/d2d/v2/api/notification/list");
+  await expectAccessible(page, "the old dashboard's notification tab");
   expect(paths(gateway).some((path) => path.includes("/v3/"))).toBe(false);
 });
 
@@ -158,6 +165,7 @@ test("a password equal to the account name forces a change that cannot be left, 
   const heading = page.getByRole("heading", { name: t("chang_password") });
   await expect(heading).toBeVisible();
   expect(await storedPrefs(page)).toMatchObject({ user_name_and_password_the_same: true });
+  await expectAccessible(page, "the forced password change");
   const passwordGrants = gateway.requests.filter(
     (request) =>
       request.path === TOKEN_PATH && (request.json as { GrantType?: string }).GrantType === "password",
@@ -179,6 +187,7 @@ test("a password equal to the account name forces a change that cannot be left, 
   await confirmation.fill("abcdef");
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await closeAlert(page, t("warning_pass_noMatch"));
+  await expectAccessible(page, "the forced password change with its entries");
   expect(paths(gateway)).not.toContain("gateway/d2d/v3/api/account/change-password");
 
   await fresh.fill("Fresh2026");
@@ -200,6 +209,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     const login = page.getByRole("button", { name: t("login"), exact: true });
     await login.click();
     await expect(page.getByRole("alert")).toHaveText(t("empty_username_and_password"));
+    await expectAccessible(page, "the sign-in with its error");
     await page.getByPlaceholder(t("account_ombrisk")).fill("demo.sale");
     await page.getByPlaceholder(t("password"), { exact: true }).fill("   ");
     await login.click();
@@ -259,6 +269,7 @@ test.describe("a failed sign-in says why and leaves the screen usable", () => {
     await page.getByRole("button", { name: t("login"), exact: true }).click();
     const dialog = page.getByRole("dialog");
     await expect(dialog).toBeVisible();
+    await expectAccessible(page, "an alert");
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await dialog.getByRole("button", { name: t("confirm"), exact: true }).click();
 

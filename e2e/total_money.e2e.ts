@@ -17,6 +17,7 @@ import {
   top,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const TV = "Truyền hình";
 const OPERATIONS = [
@@ -64,9 +65,11 @@ test("the order priced, another payment type, promotion codes, a price option an
   await openTotals(page, appUrl);
   // The services came without a payment type: the tab asks for one and prices nothing yet.
   await expect(page.getByRole("status")).toHaveText(t("warning_payment"));
+  await expectAccessible(page, "the totals tab before a payment type");
   await expect(field(page, "register_payment_method")).toHaveValue("Thu cước tại nhà");
   await choose(page, "select_payment_method", "Tiền mặt");
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}594.000 đ`);
+  await expectAccessible(page, "the totals tab priced");
   expect(pricingLog(gateway)).toEqual([
     "order-info/get-payment-type",
     "order-info/get-method-pay-Charges",
@@ -89,12 +92,14 @@ test("the order priced, another payment type, promotion codes, a price option an
   const code = sheet.getByRole("textbox");
   await code.fill("xyz");
   await expect(code).toHaveValue("XYZ");
+  await expectAccessible(page, "the promotion codes sheet");
   await button(sheet, "enter").click();
   await closeAlert(page, t("promo_code_not_available"));
   expect(sent(gateway, "voucher/check-evoucher")).toEqual([{ Code: "XYZ" }]);
   await code.fill("tvfan");
   await button(sheet, "enter").click();
   await expect(code).toHaveValue("");
+  await expectAccessible(page, "the promotion codes sheet with a code");
   await button(group(sheet, "TV3THANG"), "choose_1").click();
   await button(sheet, "apply").click();
   await expect(sheet).toBeHidden();
@@ -111,6 +116,8 @@ test("the order priced, another payment type, promotion codes, a price option an
   // The line's second price option changes its amount and the total.
   await page.getByRole("button", { name: "594.000 đ", exact: true }).click();
   const prices = dialog(page, t("price_list"));
+  await expect(prices).toBeVisible();
+  await expectAccessible(page, "the price options");
   await button(prices, "choose_1").nth(1).click();
   await expect(prices).toBeHidden();
   await expect(page.getByRole("button", { name: "534.600 đ", exact: true })).toBeVisible();
@@ -150,6 +157,7 @@ test("an order without price policy shows its lines at 0 and cannot be created; 
   await button(page.getByRole("dialog"), "confirm").click();
   await closeAlert(page, "Chưa có chính sách giá cho dịch vụ");
   await expect(page.getByText(t("empty_policy"), { exact: true })).toBeVisible();
+  await expectAccessible(page, "the totals tab without a price policy");
   await expect(paymentLine(page, "money_final")).toHaveText(`${t("money_final")}0 đ`);
   expect(sent(gateway, "order/get-total")).toEqual([]);
 

@@ -14,6 +14,7 @@ import {
   top,
 } from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 const TV = "Truyền hình";
 const BOX1 = "Đầu thu thứ nhất";
@@ -28,6 +29,8 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   await openServicesTab(page, appUrl);
   await buyServices(page, TV);
   await button(group(page, TV), "add").click();
+  await expect(field(page, "select_package_service")).toBeVisible();
+  await expectAccessible(page, "the TV form");
 
   await choose(page, "select_package_service", "Truyền hình Cơ bản 150 kênh");
   await choose(page, "choose_tariff_plan", "Trả trước 6 tháng tặng 1 tháng");
@@ -36,6 +39,8 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
 
   // A first box whose device has one status, recall and deployment takes all three at once.
   await button(group(page, BOX1), "add").click();
+  await expect(field(page, "select_type_device")).toBeVisible();
+  await expectAccessible(page, "the first box form");
   await choose(page, "select_type_device", "Đầu thu truyền hình");
   await choose(page, "select_device", "Đầu thu HD");
   await expect(field(page, "status_device")).toHaveValue("Đã qua sử dụng");
@@ -56,8 +61,11 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   const further = group(page, "Đầu thu HD (bổ sung)");
   await expect(further).toHaveCount(1);
   await expect(further.getByText("3", { exact: true })).toBeVisible();
+  await expectAccessible(page, "the TV form with its boxes");
 
   await button(group(page, EXTRA), "add").click();
+  await expect(field(page, "select_package_service")).toBeVisible();
+  await expectAccessible(page, "the extra package form");
   await choose(page, "select_package_service", "Gói Thiếu nhi");
   await choose(page, "choose_tariff_plan", "Trả sau hàng tháng");
   await choose(page, "deployment", "Triển khai mới");
@@ -109,6 +117,7 @@ test("the TV service: package, boxes, an extra package and the phone, checked, t
   await expect(page.getByRole("status")).toHaveText(
     `${BOX1} ${t("and")} ${BOX2}${t("warning_change_basic_vrent_play")}Gói truyền hình`,
   );
+  await expectAccessible(page, "the TV form's warning");
   await expect(group(page, "Đầu thu HD")).toHaveCount(0);
   await expect(group(page, "Đầu thu HD (bổ sung)")).toHaveCount(0);
   await expect(group(page, "Gói Thiếu nhi")).toBeVisible();

@@ -7,6 +7,7 @@ import { sent } from "./new_sale_steps";
 import { notificationRows, postNotification } from "./notification_steps";
 import { closeAlert, expectDashboard, signIn, signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { expectAccessible } from "./accessibility_steps";
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 
@@ -99,6 +100,7 @@ test("notifications from the list, a banner and a tapped system notification, re
 
   await panel(page, "account").getByText(t("chang_password")).click();
   await expect(page.getByRole("heading", { name: t("chang_password") })).toBeVisible();
+  await expectAccessible(page, "the password change");
   await page.getByPlaceholder(t("current_password_hint")).fill("Demo@2026");
   await page.getByPlaceholder(t("new_password_hint")).fill("Fresh2026");
   await page.getByPlaceholder(t("confirm_password_hint")).fill("Fresh2026");

@@ -11,15 +11,18 @@ export interface AddPhotoItemProps {
   readonly onTap?: (() => void) | null;
   /** ARGB; white by default. */
   readonly color?: number | null;
+  /** False: the tile is shown but does nothing. */
+  readonly enabled?: boolean;
 }
 
 const grey = 0xffa0a4af;
 
 /** An empty tile with a plus that starts adding a photo. */
-export function AddPhotoItem({ title, onTap, color }: AddPhotoItemProps) {
+export function AddPhotoItem({ title, onTap, color, enabled = true }: AddPhotoItemProps) {
   return (
     <CustomInkWell
       onTap={onTap}
+      disabled={!enabled}
       style={{
         flex: 1,
         minWidth: 0,

@@ -14,6 +14,7 @@ import {
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
 } from "./text_input_formatter";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface ContainerOTPProps {
   readonly focusNode?: FocusNode | null;
@@ -141,6 +142,7 @@ export function ContainerOTP({
         )}
         <div style={{ height: AppSizes.minPadding }} />
         <button
+          className={FOCUS_RING}
           type="button"
           aria-disabled={!canResend}
           onClick={canResend && onResend ? () => onResend() : undefined}

@@ -99,31 +99,6 @@ export function CustomAppBar({
 
   return (
     <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: justify[alignmentTitle],
-          paddingLeft: allowPop ? sidePadding : AppSizes.minPadding,
-          paddingRight: allowPop ? sidePadding : 0,
-          boxSizing: "border-box",
-        }}
-      >
-        <h1
-          style={{
-            ...(textStyleTitle ?? { ...AppTextStyles.style16BlackWeight500, color: "#000000" }),
-            margin: 0,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            minWidth: 0,
-          }}
-        >
-          {title}
-        </h1>
-      </div>
       <div style={{ position: "absolute", inset: 0, display: "flex", alignItems: "center" }}>
         {allowPop ? (
           <div
@@ -141,6 +116,33 @@ export function CustomAppBar({
         ) : null}
         <div style={{ flex: 1 }} />
         {right}
+      </div>
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: justify[alignmentTitle],
+          paddingLeft: allowPop ? sidePadding : AppSizes.minPadding,
+          paddingRight: allowPop ? sidePadding : 0,
+          boxSizing: "border-box",
+          // The buttons lie under it in the stack but come first in the document, as they are read.
+          pointerEvents: "none",
+        }}
+      >
+        <h1
+          style={{
+            ...(textStyleTitle ?? { ...AppTextStyles.style16BlackWeight500, color: "#000000" }),
+            margin: 0,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            minWidth: 0,
+          }}
+        >
+          {title}
+        </h1>
       </div>
     </div>
   );

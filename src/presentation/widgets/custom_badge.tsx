@@ -8,7 +8,8 @@ export interface CustomBadgeProps {
   readonly label?: string | null;
 }
 
-const badgeRed = 0xffe53935;
+// Dark enough for its small white count to read (5.6:1).
+const badgeRed = 0xffc62828;
 
 /** A small red count over the top right corner of its child. */
 export function CustomBadge({ text, children, label }: CustomBadgeProps) {

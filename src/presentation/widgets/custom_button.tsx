@@ -3,6 +3,8 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { AutoSizeText } from "./auto_size_text";
+import { FOCUS_RING } from "./focus_ring";
+import { MIN_TAP_SIDE } from "./tap_area";
 
 export interface CustomButtonProps {
   readonly text: string;
@@ -40,28 +42,22 @@ export function CustomButton({
   radius = 8,
 }: CustomButtonProps) {
   const fill = backgroundColor ?? AppTheme.primaryColor;
-  return (
-    <button
-      type="button"
-      disabled={!enable}
-      onClick={enable && onTap ? () => onTap() : undefined}
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: `calc(100% - ${2 * marginHorizontal}px)`,
-        height: heightButton ?? AppSizes.sizeOnTap,
-        margin: `${marginVertical}px ${marginHorizontal}px`,
-        padding: `0 ${AppSizes.minPadding}px`,
-        backgroundColor: argbColor(fill, enable ? 1 : disabledOpacity),
-        border: borderColor == null ? "none" : `1px solid ${argbColor(borderColor)}`,
-        borderRadius: radius,
-        cursor: enable ? "pointer" : "default",
-        fontFamily: "inherit",
-        WebkitTapHighlightColor: "transparent",
-      }}
-    >
+  const height = heightButton ?? AppSizes.sizeOnTap;
+  // A button drawn lower than a finger keeps its drawing and gets a taller, unseen tap area.
+  const grow = Math.max(0, (MIN_TAP_SIDE - height) / 2);
+  const face: CSSProperties = {
+    boxSizing: "border-box",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    height,
+    padding: `0 ${AppSizes.minPadding}px`,
+    backgroundColor: argbColor(fill, enable ? 1 : disabledOpacity),
+    border: borderColor == null ? "none" : `1px solid ${argbColor(borderColor)}`,
+    borderRadius: radius,
+  };
+  const content = (
+    <>
       {icon && (
         <span
           style={{
@@ -82,6 +78,26 @@ export function CustomButton({
         minFontSize={1}
         style={{ ...(style ?? AppTextStyles.style15WhiteNormal), color: style?.color ?? "#ffffff" }}
       />
+    </>
+  );
+  return (
+    <button
+      className={FOCUS_RING}
+      type="button"
+      disabled={!enable}
+      onClick={enable && onTap ? () => onTap() : undefined}
+      style={{
+        ...(grow > 0
+          ? { ...face, height: MIN_TAP_SIDE, padding: 0, border: "none", backgroundColor: "transparent" }
+          : face),
+        width: `calc(100% - ${2 * marginHorizontal}px)`,
+        margin: `${marginVertical - grow}px ${marginHorizontal}px`,
+        cursor: enable ? "pointer" : "default",
+        fontFamily: "inherit",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {grow > 0 ? <span style={{ ...face, width: "100%" }}>{content}</span> : content}
     </button>
   );
 }

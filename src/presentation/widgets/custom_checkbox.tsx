@@ -1,4 +1,6 @@
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { FOCUS_RING } from "./focus_ring";
+import { tapArea } from "./tap_area";
 
 export interface CustomCheckboxProps {
   /** Null counts as not ticked. */
@@ -10,7 +12,7 @@ export interface CustomCheckboxProps {
 
 const side = 18;
 
-/** A checkbox in the primary colour with a white tick; its owner holds the value. */
+/** A checkbox in the primary colour with a white tick, in a tap area a finger can hit; its owner holds the value. */
 export function CustomCheckbox({ value, onChanged, label }: CustomCheckboxProps) {
   const ticked = value === true;
   const fill = argbColor(AppTheme.primaryColor);
@@ -18,30 +20,39 @@ export function CustomCheckbox({ value, onChanged, label }: CustomCheckboxProps)
     <button
       type="button"
       role="checkbox"
+      className={FOCUS_RING}
       aria-checked={ticked}
       aria-label={label ?? undefined}
       onClick={onChanged ? () => onChanged(!ticked) : undefined}
       style={{
-        boxSizing: "border-box",
+        ...tapArea(side, side),
         display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
         flex: "none",
-        width: side,
-        height: side,
-        padding: 0,
-        borderRadius: 3,
-        border: `2px solid ${ticked ? fill : argbColor(0x8a000000)}`,
-        backgroundColor: ticked ? fill : "transparent",
+        border: "none",
+        background: "none",
         cursor: onChanged ? "pointer" : "default",
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      {ticked && (
-        <svg viewBox="0 0 24 24" width={side - 4} height={side - 4} aria-hidden="true">
-          <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#ffffff" strokeWidth={3} />
-        </svg>
-      )}
+      <span
+        style={{
+          boxSizing: "border-box",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          width: side,
+          height: side,
+          borderRadius: 3,
+          border: `2px solid ${ticked ? fill : argbColor(0x8a000000)}`,
+          backgroundColor: ticked ? fill : "transparent",
+        }}
+      >
+        {ticked && (
+          <svg viewBox="0 0 24 24" width={side - 4} height={side - 4} aria-hidden="true">
+            <path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#ffffff" strokeWidth={3} />
+          </svg>
+        )}
+      </span>
     </button>
   );
 }

@@ -14,6 +14,8 @@ export interface CustomChipProps {
   /** Drawn white before the text. */
   readonly icon?: string | null;
   readonly radius?: number;
+  /** False: the chip is an action shown but not working yet. */
+  readonly enabled?: boolean;
 }
 
 /** A rounded label of a status or a service. */
@@ -25,9 +27,10 @@ export function CustomChip({
   onTap,
   icon,
   radius = 1000,
+  enabled = true,
 }: CustomChipProps) {
   return (
-    <CustomInkWell onTap={onTap} style={{ display: "flex", justifyContent: "center" }}>
+    <CustomInkWell onTap={onTap} disabled={!enabled} style={{ display: "flex", justifyContent: "center" }}>
       <div
         style={{
           display: "flex",

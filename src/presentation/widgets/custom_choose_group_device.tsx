@@ -3,12 +3,16 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { CustomInkWell } from "./custom_ink_well";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface CustomChooseGroupDeviceProps {
   readonly groupName?: string | null;
   readonly isExpanded: boolean;
   readonly onTap?: (() => void) | null;
   readonly isSelected: boolean;
+  /** Opens or closes the group: the tap of its name and arrow. */
+  readonly onToggle?: (() => void) | null;
 }
 
 const paleOrange = 0xfffff2eb;
@@ -19,6 +23,7 @@ export function CustomChooseGroupDevice({
   isExpanded,
   onTap,
   isSelected,
+  onToggle,
 }: CustomChooseGroupDeviceProps) {
   return (
     <div
@@ -31,7 +36,11 @@ export function CustomChooseGroupDevice({
         padding: AppSizes.minPadding,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+      <CustomInkWell
+        onTap={onToggle}
+        expanded={onToggle ? isExpanded : undefined}
+        style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", alignSelf: "stretch" }}
+      >
         <span
           style={{
             ...AppTextStyles.style16BlackWeight700,
@@ -55,8 +64,9 @@ export function CustomChooseGroupDevice({
             pointerEvents: "none",
           }}
         />
-      </div>
+      </CustomInkWell>
       <button
+        className={FOCUS_RING}
         type="button"
         onClick={onTap ? () => onTap() : undefined}
         style={{

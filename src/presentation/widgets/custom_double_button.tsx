@@ -3,7 +3,6 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomButton } from "./custom_button";
-import { CustomInkWell } from "./custom_ink_well";
 
 export interface CustomDoubleButtonProps {
   readonly textLeft: string;
@@ -27,8 +26,7 @@ export function CustomDoubleButton({
 }: CustomDoubleButtonProps) {
   return (
     <div style={{ display: "flex", width: "100%" }}>
-      <CustomInkWell
-        onTap={onTapLeft}
+      <div
         style={{
           flex: "1 1 0",
           minWidth: 0,
@@ -42,8 +40,9 @@ export function CustomDoubleButton({
           text={textLeft}
           backgroundColor={colorLeft}
           style={styleLeft ?? AppTextStyles.style15PrimaryNormal}
+          onTap={onTapLeft}
         />
-      </CustomInkWell>
+      </div>
       <div style={{ flex: "1 1 0", minWidth: 0, marginLeft: AppSizes.minPadding }}>
         <CustomButton text={textRight} onTap={onTapRight} />
       </div>

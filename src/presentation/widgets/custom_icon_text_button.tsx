@@ -4,6 +4,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { MIN_TAP_SIDE } from "./tap_area";
 
 export interface CustomIconTextButtonProps {
   readonly onTap?: (() => void) | null;
@@ -15,9 +16,14 @@ export interface CustomIconTextButtonProps {
   readonly isWrap?: boolean;
   readonly style?: CSSProperties | null;
   readonly isTextFirst?: boolean;
+  /** False: the link is shown faded and does nothing. */
+  readonly enabled?: boolean;
 }
 
 const green = 0xff00d172;
+/** About the height of its one line: the tap area grows around it to a finger's size. */
+const lineHeight = 18;
+const fadedOpacity = 0.3;
 
 /** A text link with an icon before it, or after it with `isTextFirst`. */
 export function CustomIconTextButton({
@@ -29,6 +35,7 @@ export function CustomIconTextButton({
   isWrap = false,
   style,
   isTextFirst = false,
+  enabled = true,
 }: CustomIconTextButtonProps) {
   const tint = color ?? green;
   const textStyle: CSSProperties = style ?? {
@@ -54,7 +61,16 @@ export function CustomIconTextButton({
   return (
     <CustomInkWell
       onTap={onTap}
-      style={{ display: "flex", alignItems: "center", justifyContent: "flex-start" }}
+      disabled={!enabled}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "flex-start",
+        boxSizing: "border-box",
+        minHeight: MIN_TAP_SIDE,
+        margin: `${-(MIN_TAP_SIDE - lineHeight) / 2}px 0`,
+        opacity: enabled ? undefined : fadedOpacity,
+      }}
     >
       {isTextFirst ? (
         <>

@@ -1,4 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { FOCUS_RING } from "./focus_ring";
+import { tapArea } from "./tap_area";
 
 export interface CustomInkWellProps {
   readonly onTap?: (() => void) | null;
@@ -8,11 +10,44 @@ export interface CustomInkWellProps {
   readonly label?: string | null;
   /** Whether what the tap area opens is open, for a screen reader. */
   readonly expanded?: boolean;
+  /** What the tap area is to a screen reader: a button unless it is a box to tick, a tab or an option. */
+  readonly role?: TapRole;
+  /** Whether a checkbox is ticked, or a tab or an option chosen. */
+  readonly selected?: boolean;
+  /** Shown but not working: neither a tap nor a keyboard reaches it. */
+  readonly disabled?: boolean;
+  /**
+   * The drawn width and height of a control smaller than a finger: padding grows its tap area to
+   * 44 × 44 around what is drawn, which keeps its size and place.
+   */
+  readonly tapSize?: readonly [number, number];
 }
 
-/** A tap area around its child without highlight or splash; without a callback it does nothing. */
-export function CustomInkWell({ onTap, children, style, label, expanded }: CustomInkWellProps) {
+export type TapRole = "button" | "checkbox" | "tab" | "option";
+
+/**
+ * A tap area around its child without highlight or splash, showing the focus ring to a keyboard;
+ * without a callback it does nothing.
+ */
+export function CustomInkWell({
+  onTap,
+  children,
+  style,
+  label,
+  expanded,
+  role = "button",
+  selected,
+  disabled = false,
+  tapSize,
+}: CustomInkWellProps) {
+  const hitArea = tapSize ? { ...tapArea(tapSize[0], tapSize[1]), display: "flex" } : undefined;
   if (!onTap) return <div style={style}>{children}</div>;
+  if (disabled)
+    return (
+      <div role={role} aria-disabled="true" aria-label={label ?? undefined} style={style}>
+        {children}
+      </div>
+    );
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter" && event.key !== " ") return;
     event.preventDefault();
@@ -20,13 +55,16 @@ export function CustomInkWell({ onTap, children, style, label, expanded }: Custo
   };
   return (
     <div
-      role="button"
+      role={role}
+      aria-checked={role === "checkbox" ? selected === true : undefined}
+      aria-selected={role === "tab" || role === "option" ? selected === true : undefined}
       tabIndex={0}
+      className={FOCUS_RING}
       aria-label={label ?? undefined}
       aria-expanded={expanded}
       onClick={() => onTap()}
       onKeyDown={onKeyDown}
-      style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent", outline: "none", ...style }}
+      style={{ cursor: "pointer", WebkitTapHighlightColor: "transparent", ...style, ...hitArea }}
     >
       {children}
     </div>

@@ -22,6 +22,8 @@ export interface CustomItemBottomSheetProps {
   readonly hasPadding?: boolean;
   readonly hasDivider?: boolean;
   readonly hideCheck?: boolean;
+  /** An option of a list box, for a screen reader; a button otherwise. */
+  readonly isOption?: boolean;
 }
 
 const defaultTextColor = 0xff040c21;
@@ -53,6 +55,7 @@ export function CustomItemBottomSheet({
   hasPadding = true,
   hasDivider = true,
   hideCheck = false,
+  isOption = false,
 }: CustomItemBottomSheetProps) {
   const style = textStyle ?? sheetRowTextStyle(isSelected, textColor ?? defaultTextColor);
   return (
@@ -65,6 +68,8 @@ export function CustomItemBottomSheet({
     >
       <CustomInkWell
         onTap={onTap}
+        role={isOption ? "option" : "button"}
+        selected={isOption ? isSelected : undefined}
         style={{
           flex: 1,
           minWidth: 0,

@@ -13,7 +13,7 @@ describe("tab of a package strip", () => {
   ])("selected %s: underlined %s, text weight %s, and tappable", async (isSelected, border, weight) => {
     const onTap = vi.fn();
     render(<CustomItemTabBar isSelected={isSelected} text="Combo" onTap={onTap} />);
-    const tab = screen.getByRole("button", { name: "Combo" });
+    const tab = screen.getByRole("tab", { name: "Combo" });
     expect(tab.style.borderBottom).toContain(border);
     expect(screen.getByText("Combo")).toHaveStyle({ fontWeight: weight });
     await userEvent.click(tab);

@@ -18,6 +18,8 @@ export function CustomItemTabBar({ isSelected, text, onTap }: CustomItemTabBarPr
   return (
     <CustomInkWell
       onTap={onTap}
+      role="tab"
+      selected={isSelected}
       style={{
         boxSizing: "border-box",
         width: AppSizes.maxWidth / 4,

@@ -18,6 +18,7 @@ describe("CustomListView", () => {
       </CustomListView>,
     );
     expect(screen.getAllByRole("listitem")).toHaveLength(3);
-    expect(screen.getAllByRole("separator")).toHaveLength(2);
+    // Drawn between the items, and left out of what a screen reader reads of the list.
+    expect(screen.getAllByRole("separator", { hidden: true })).toHaveLength(2);
   });
 });

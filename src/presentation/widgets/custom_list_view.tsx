@@ -48,7 +48,8 @@ export function CustomListView({
       >
         {children.map((child, index) => (
           <Fragment key={isValidElement(child) && child.key !== null ? child.key : index}>
-            {index > 0 && gap}
+            {/* A list holds only its items: the line between two is drawn, not read. */}
+            {index > 0 && <div aria-hidden="true">{gap}</div>}
             <div role="listitem">{child}</div>
           </Fragment>
         ))}

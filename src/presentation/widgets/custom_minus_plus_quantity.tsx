@@ -44,22 +44,25 @@ export function CustomMinusPlusQuantity({
     if (controller.text !== "" && quantity > 0) controller.setText(String(quantity - 1));
   };
   const button = (icon: string, name: string, onTap: () => void, marginLeft: number) => (
-    <CustomInkWell
-      onTap={onTap}
-      label={AppLocalizations.text(name)}
-      style={{
-        boxSizing: "border-box",
-        display: "flex",
-        flex: "none",
-        width: AppSizes.smallButton,
-        height: AppSizes.smallButton,
-        marginLeft,
-        backgroundImage: `url("${icon}")`,
-        backgroundSize: "contain",
-        backgroundRepeat: "no-repeat",
-        backgroundPosition: "center",
-      }}
-    />
+    <span style={{ display: "flex", flex: "none", marginLeft }}>
+      <CustomInkWell
+        onTap={onTap}
+        label={AppLocalizations.text(name)}
+        tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
+        style={{
+          flex: "none",
+          width: AppSizes.smallButton,
+          height: AppSizes.smallButton,
+          // The picture stays the button's drawn size inside its larger tap area.
+          backgroundOrigin: "content-box",
+          backgroundClip: "content-box",
+          backgroundImage: `url("${icon}")`,
+          backgroundSize: "contain",
+          backgroundRepeat: "no-repeat",
+          backgroundPosition: "center",
+        }}
+      />
+    </span>
   );
 
   return (

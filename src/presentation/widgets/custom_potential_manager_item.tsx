@@ -5,6 +5,7 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomInkWell } from "./custom_ink_well";
+import { FOCUS_RING } from "./focus_ring";
 import { PotentialCardHeader, PotentialCardLines } from "./custom_potential_item";
 
 export const managerDetailRouteName = "potential/manager-detail-potential";
@@ -42,13 +43,14 @@ function SelectionBox({
       aria-checked={selected}
       aria-label={item.customerName ?? ""}
       tabIndex={0}
+      className={FOCUS_RING}
       onClick={toggle}
       onKeyDown={(event) => {
         if (event.key !== "Enter" && event.key !== " ") return;
         event.preventDefault();
         toggle(event);
       }}
-      style={{ flex: "none", padding: AppSizes.maxPadding, cursor: "pointer", outline: "none" }}
+      style={{ flex: "none", padding: AppSizes.maxPadding, cursor: "pointer" }}
     >
       <span
         style={{
@@ -81,19 +83,26 @@ export function CustomPotentialManagerItem({
       if (changed === true) onReload?.();
     });
   };
+  // The tick box lies over the header's end rather than inside the card's tap area: a control
+  // within a control reaches neither a keyboard nor a screen reader.
+  const boxSide = AppSizes.border18 + 2 * AppSizes.maxPadding;
   return (
-    <CustomInkWell
-      onTap={openDetail}
-      style={{ width: AppSizes.maxWidth, maxWidth: "100%", backgroundColor: "#ffffff" }}
-    >
-      <PotentialCardHeader
-        item={item}
-        nameGap={5}
-        headerEnd={<SelectionBox item={item} onSelect={onSelect} />}
-      />
-      <div style={{ height: 15 }} />
-      <PotentialCardLines item={item} staffHandling={item.saleProcessing ?? ""} plainAssignmentTitle />
-    </CustomInkWell>
+    <div style={{ display: "grid", width: AppSizes.maxWidth, maxWidth: "100%", backgroundColor: "#ffffff" }}>
+      <CustomInkWell onTap={openDetail} style={{ gridArea: "1 / 1", minWidth: 0 }}>
+        <PotentialCardHeader
+          item={item}
+          nameGap={5}
+          headerEnd={<span style={{ width: boxSide, height: boxSide, flex: "none" }} />}
+        />
+        <div style={{ height: 15 }} />
+        <PotentialCardLines item={item} staffHandling={item.saleProcessing ?? ""} plainAssignmentTitle />
+      </CustomInkWell>
+      <div
+        style={{ gridArea: "1 / 1", justifySelf: "end", alignSelf: "start", paddingTop: AppSizes.minPadding }}
+      >
+        <SelectionBox item={item} onSelect={onSelect} />
+      </div>
+    </div>
   );
 }
 

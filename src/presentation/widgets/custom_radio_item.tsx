@@ -1,6 +1,11 @@
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { FOCUS_RING_PEER } from "./focus_ring";
+import { MIN_TAP_SIDE } from "./tap_area";
+
+/** The drawn radio keeps the browser's own size. */
+const radioSide = 13;
 
 export interface CustomRadioItemProps {
   readonly label?: string | null;
@@ -21,6 +26,7 @@ export function CustomRadioItem({
   hasSpace = false,
   isExpanded = false,
 }: CustomRadioItemProps) {
+  const primary = argbColor(AppTheme.primaryColor);
   return (
     <div
       style={{
@@ -31,13 +37,53 @@ export function CustomRadioItem({
         marginRight: hasSpace ? 1.5 * AppSizes.maxPadding : 0,
       }}
     >
-      <input
-        type="radio"
-        checked={isSelected}
-        aria-label={label ?? ""}
-        onChange={() => onTap?.()}
-        style={{ margin: 0, accentColor: argbColor(AppTheme.primaryColor), cursor: "pointer", flex: "none" }}
-      />
+      <span
+        style={{ position: "relative", display: "flex", flex: "none", width: radioSide, height: radioSide }}
+      >
+        {/* The input itself is the tap area a finger can hit, laid unseen over the drawn radio. */}
+        <input
+          type="radio"
+          className={FOCUS_RING_PEER}
+          checked={isSelected}
+          aria-label={label ?? ""}
+          onChange={() => onTap?.()}
+          style={{
+            position: "absolute",
+            left: (radioSide - MIN_TAP_SIDE) / 2,
+            top: (radioSide - MIN_TAP_SIDE) / 2,
+            width: MIN_TAP_SIDE,
+            height: MIN_TAP_SIDE,
+            margin: 0,
+            opacity: 0,
+            cursor: "pointer",
+          }}
+        />
+        <span
+          aria-hidden="true"
+          style={{
+            boxSizing: "border-box",
+            width: radioSide,
+            height: radioSide,
+            borderRadius: "50%",
+            border: `2px solid ${isSelected ? primary : argbColor(0x8a000000)}`,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            pointerEvents: "none",
+          }}
+        >
+          {isSelected && (
+            <span
+              style={{
+                width: radioSide / 2,
+                height: radioSide / 2,
+                borderRadius: "50%",
+                backgroundColor: primary,
+              }}
+            />
+          )}
+        </span>
+      </span>
       <span style={{ width: AppSizes.minPadding / 2, flex: "none" }} />
       <span
         aria-hidden="true"

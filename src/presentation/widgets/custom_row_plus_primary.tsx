@@ -67,7 +67,11 @@ export function CustomRowPlusPrimary({
           {title}
         </span>
         {expand !== null && (
-          <CustomInkWell onTap={expandFunc} label={AppLocalizations.text(expand ? "collapse" : "expand")}>
+          <CustomInkWell
+            onTap={expandFunc}
+            label={AppLocalizations.text(expand ? "collapse" : "expand")}
+            tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
+          >
             <img
               src={expand ? Assets.iconDropDownCircleDrop : Assets.iconDropDownCircle}
               alt=""
@@ -77,36 +81,46 @@ export function CustomRowPlusPrimary({
         )}
         <span style={{ flex: 1 }} />
         {isPackage && (
-          <CustomInkWell
-            onTap={funcPackage}
-            label={AppLocalizations.text("package")}
+          <span
             style={{
+              display: "flex",
               marginLeft: AppSizes.minPadding / 2,
               marginRight: hide ? 2 * AppSizes.maxPadding : AppSizes.minPadding / 2,
             }}
           >
-            <img src={Assets.iconPackage} alt="" style={{ ...small, display: "block" }} />
-          </CustomInkWell>
+            <CustomInkWell
+              onTap={funcPackage}
+              label={AppLocalizations.text("package")}
+              tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
+            >
+              <img src={Assets.iconPackage} alt="" style={{ ...small, display: "block" }} />
+            </CustomInkWell>
+          </span>
         )}
         {!hide && (
-          <CustomInkWell
-            onTap={done ? null : func}
-            label={AppLocalizations.text("add")}
-            style={{
-              ...small,
-              padding: 0,
-              marginLeft: AppSizes.minPadding,
-              borderRadius: AppSizes.border8,
-              backgroundColor: argbColor(done ? neutralGrey : AppTheme.primaryColor),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-              <path d="M10 4v12M4 10h12" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
-            </svg>
-          </CustomInkWell>
+          <span style={{ display: "flex", flex: "none", marginLeft: AppSizes.minPadding }}>
+            <CustomInkWell
+              onTap={done ? null : func}
+              label={AppLocalizations.text("add")}
+              tapSize={[AppSizes.smallButton, AppSizes.smallButton]}
+            >
+              <span
+                style={{
+                  ...small,
+                  padding: 0,
+                  borderRadius: AppSizes.border8,
+                  backgroundColor: argbColor(done ? neutralGrey : AppTheme.primaryColor),
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+                  <path d="M10 4v12M4 10h12" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+                </svg>
+              </span>
+            </CustomInkWell>
+          </span>
         )}
       </div>
     </div>

@@ -81,22 +81,7 @@ export function CustomScaffold({
         overflow: "hidden",
       }}
     >
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          position: "relative",
-          display: "flex",
-          flexDirection: "column",
-          paddingTop: title !== null ? AppSizes.sizeAppBar : 0,
-        }}
-      >
-        {content}
-      </main>
-      {!isBottomBar && (
-        <div style={{ height: AppSizes.bottomHeight, backgroundColor: "#ffffff", flex: "none" }} />
-      )}
+      {/* First in the document, as it is read: the back arrow comes before the content. */}
       {title !== null && (
         <header
           style={{
@@ -125,6 +110,22 @@ export function CustomScaffold({
             rightWidget={rightWidget}
           />
         </header>
+      )}
+      <main
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          position: "relative",
+          display: "flex",
+          flexDirection: "column",
+          paddingTop: title !== null ? AppSizes.sizeAppBar : 0,
+        }}
+      >
+        {content}
+      </main>
+      {!isBottomBar && (
+        <div style={{ height: AppSizes.bottomHeight, backgroundColor: "#ffffff", flex: "none" }} />
       )}
       {floatingActionButton && (
         <div style={{ position: "absolute", right: 16, bottom: 16 + AppSizes.bottomHeight, zIndex: 2 }}>

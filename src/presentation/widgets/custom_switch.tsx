@@ -1,4 +1,5 @@
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface CustomSwitchProps {
   readonly value: boolean;
@@ -17,6 +18,7 @@ export function CustomSwitch({ value, onChanged, label }: CustomSwitchProps) {
   const thumb = trackHeight - 2 * thumbGap;
   return (
     <button
+      className={FOCUS_RING}
       type="button"
       role="switch"
       aria-checked={value}

@@ -4,6 +4,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { AutoSizeText, type AutoSizeGroup } from "./auto_size_text";
 import type { TabController } from "./tab_controller";
+import { FOCUS_RING } from "./focus_ring";
 
 /** One tab: its title and its page. */
 export class CustomModelTabBar {
@@ -76,6 +77,7 @@ export function CustomTabBar({
             };
         return (
           <button
+            className={FOCUS_RING}
             key={index}
             type="button"
             role="tab"

@@ -1,9 +1,10 @@
-import { useId, type ReactNode } from "react";
+import { useId, type CSSProperties, type ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { MIN_TAP_SIDE } from "./tap_area";
 import {
   EditableText,
   type TextCapitalization,
@@ -18,6 +19,9 @@ import {
   type TextInputFormatter,
 } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+
+/** The height of a one-line field. */
+const oneLineHeight = 38;
 
 export interface CustomTextFieldProps {
   readonly controller?: TextEditingController | null;
@@ -121,6 +125,36 @@ export function CustomTextField({
       ? "visiblePassword"
       : (keyboardType ?? "emailAddress");
   const hasSuffix = (suffixChild !== undefined && suffixChild !== null) || Boolean(suffixIcon);
+  const suffixImage = (
+    <CustomImageIcon
+      icon={suffixIcon}
+      color={suffixIconColor ?? AppTheme.primaryColor}
+      size={suffixSize ?? AppSizes.titleImageSize}
+    />
+  );
+  const suffixPadding = { padding: `0 ${AppSizes.maxPadding}px` };
+  const suffixIconView =
+    onSuffixIconTap || suffixIconLabel ? (
+      <CustomInkWell
+        onTap={onSuffixIconTap ?? onTap}
+        label={suffixIconLabel}
+        style={{
+          display: "flex",
+          alignSelf: "stretch",
+          alignItems: "center",
+          ...suffixPadding,
+          // A one-line field is 38 high: its icon's tap area reaches a finger's 44 beyond its edges.
+          minHeight: MIN_TAP_SIDE,
+          margin: `${-(MIN_TAP_SIDE - oneLineHeight) / 2}px 0`,
+        }}
+      >
+        {suffixImage}
+      </CustomInkWell>
+    ) : (
+      <FieldIcon onTap={onTap} style={suffixPadding}>
+        {suffixImage}
+      </FieldIcon>
+    );
 
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
@@ -137,13 +171,13 @@ export function CustomTextField({
         }}
       >
         {prefixIcon && (
-          <CustomInkWell onTap={onTap} style={{ display: "flex", padding: `0 ${AppSizes.minPadding}px` }}>
+          <FieldIcon onTap={onTap} style={{ padding: `0 ${AppSizes.minPadding}px` }}>
             <CustomImageIcon
               icon={prefixIcon}
               color={prefixIconColor ?? AppTheme.primaryColor}
               size={AppSizes.titleImageSize}
             />
-          </CustomInkWell>
+          </FieldIcon>
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
           <EditableText
@@ -172,20 +206,7 @@ export function CustomTextField({
             }}
           />
         </div>
-        {hasSuffix &&
-          (suffixChild ?? (
-            <CustomInkWell
-              onTap={onSuffixIconTap ?? onTap}
-              label={suffixIconLabel}
-              style={{ display: "flex", padding: `0 ${AppSizes.maxPadding}px` }}
-            >
-              <CustomImageIcon
-                icon={suffixIcon}
-                color={suffixIconColor ?? AppTheme.primaryColor}
-                size={suffixSize ?? AppSizes.titleImageSize}
-              />
-            </CustomInkWell>
-          ))}
+        {hasSuffix && (suffixChild ?? suffixIconView)}
       </div>
       {showsErrorLine && (
         <div
@@ -208,3 +229,27 @@ export function CustomTextField({
 }
 
 CustomTextField.displayName = "CustomTextField";
+
+/**
+ * An unnamed icon whose tap is the field's own: a pointer may tap it, while a keyboard and a
+ * screen reader reach the field itself rather than a second, nameless control.
+ */
+function FieldIcon({
+  onTap,
+  style,
+  children,
+}: {
+  readonly onTap: (() => void) | null | undefined;
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div
+      aria-hidden="true"
+      onClick={onTap ? () => onTap() : undefined}
+      style={{ display: "flex", cursor: onTap ? "pointer" : undefined, ...style }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -55,6 +55,7 @@ export function EditRemoveMenuButton({ onEdit, onRemove }: EditRemoveMenuButtonP
       onSelected={onSelected}
       radius={8}
       label={AppLocalizations.text("options")}
+      tapSize={[25, 25]}
     />
   );
 }

@@ -18,6 +18,7 @@ import { FocusNode } from "./focus_node";
 import { TextEditingController, useTextEditingValue, type TextEditingValue } from "./text_editing_controller";
 import { formatEdit, type TextInputFormatter } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
+import { FOCUS_RING } from "./focus_ring";
 
 /** The keyboard a field asks for. */
 export type TextInputType =
@@ -181,7 +182,14 @@ export function EditableText({
     if (after.text !== before.text) onChanged?.(after.text);
   };
 
+  // A read-only field with a tap is a picker: a keyboard opens it as a tap would.
+  const isPicker = readOnly === true && Boolean(onTap);
   const onKeyDown = (event: KeyboardEvent<TextElement>) => {
+    if (isPicker && (event.key === "Enter" || event.key === " ")) {
+      event.preventDefault();
+      onTap?.();
+      return;
+    }
     if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
     if (multiline && textInputAction === "newline") return;
     if (multiline) event.preventDefault();
@@ -221,6 +229,7 @@ export function EditableText({
     onCopy: refuseCopy,
     onCut: refuseCopy,
     onClick: onTap ? () => onTap() : undefined,
+    className: isPicker ? FOCUS_RING : undefined,
     style: {
       boxSizing: "border-box",
       display: "block",
@@ -229,7 +238,8 @@ export function EditableText({
       margin: 0,
       padding: 0,
       border: "none",
-      outline: "none",
+      // A text field shows its caret; only a picker, which has none, shows the focus ring.
+      outline: isPicker ? undefined : "none",
       background: "transparent",
       fontFamily: "inherit",
       userSelect: readOnly && obscureText ? "none" : undefined,

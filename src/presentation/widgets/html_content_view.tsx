@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from "react";
 import { sanitizeHtmlToFragment } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
+import { FOCUS_RING } from "./focus_ring";
 
 function wrapTables(fragment: DocumentFragment): void {
   for (const table of Array.from(fragment.querySelectorAll("table"))) {
@@ -12,6 +13,9 @@ function wrapTables(fragment: DocumentFragment): void {
     box.style.overflowX = "auto";
     box.style.maxWidth = "100%";
     box.dataset.role = "table-scroll";
+    // A keyboard scrolls the table once it reaches its box.
+    box.tabIndex = 0;
+    box.className = FOCUS_RING;
     table.replaceWith(box);
     box.appendChild(table);
   }

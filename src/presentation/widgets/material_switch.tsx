@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { argbColor } from "@/common/theme/app_theme";
+import { FOCUS_RING } from "./focus_ring";
 
 export interface MaterialSwitchProps {
   readonly options?: readonly string[] | null;
@@ -39,6 +40,7 @@ export function MaterialSwitch({ options, onChanged, selectedIndex = 0, textStyl
           const selected = index === selectedIndex;
           return (
             <button
+              className={FOCUS_RING}
               key={index}
               type="button"
               aria-pressed={selected}

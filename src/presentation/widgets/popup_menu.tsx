@@ -4,6 +4,8 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNod
 import { createPortal } from "react-dom";
 import { argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
+import { FOCUS_RING } from "./focus_ring";
+import { tapArea } from "./tap_area";
 
 export interface PopupMenuEntry<T> {
   readonly value: T;
@@ -20,6 +22,8 @@ export interface PopupMenuButtonProps<T> {
   readonly radius?: number;
   readonly elevation?: number;
   readonly label?: string | null;
+  /** The drawn width and height of a small anchor, whose tap area padding grows to 44 × 44. */
+  readonly tapSize?: readonly [number, number];
 }
 
 const menuMargin = 8;
@@ -37,6 +41,7 @@ export function PopupMenuButton<T>({
   radius = 4,
   elevation = 8,
   label,
+  tapSize,
 }: PopupMenuButtonProps<T>) {
   const host = useContext(PortalHost);
   const anchorElement = useRef<HTMLButtonElement>(null);
@@ -81,6 +86,7 @@ export function PopupMenuButton<T>({
   return (
     <>
       <button
+        className={FOCUS_RING}
         ref={anchorElement}
         type="button"
         aria-haspopup="menu"
@@ -99,6 +105,7 @@ export function PopupMenuButton<T>({
           cursor: "pointer",
           font: "inherit",
           color: "inherit",
+          ...(tapSize ? tapArea(tapSize[0], tapSize[1]) : {}),
         }}
       >
         {anchor}
@@ -133,6 +140,7 @@ export function PopupMenuButton<T>({
                   key={index}
                   role="menuitem"
                   tabIndex={0}
+                  className={FOCUS_RING}
                   onClick={() => choose(item.value)}
                   onKeyDown={(event) => {
                     if (event.key === "Enter" || event.key === " ") choose(item.value);

@@ -16,8 +16,10 @@ export function QrCodeView({ value, size, label }: QrCodeViewProps) {
       level="L"
       bgColor="#ffffff"
       fgColor="#000000"
-      role="img"
+      // Unnamed, the symbol stands inside a control that names it, and is left unread.
+      role={label ? "img" : undefined}
       aria-label={label ?? undefined}
+      aria-hidden={label ? undefined : true}
     />
   );
 }

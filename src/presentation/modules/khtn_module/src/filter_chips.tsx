@@ -14,6 +14,7 @@ import {
   packageKind,
   serviceKind,
 } from "./filter_kinds";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 export interface FilterChip {
   /** The localisation key of the criterion. */
@@ -63,6 +64,9 @@ export function FilterChipRow({ chips }: { readonly chips: readonly FilterChip[]
     <div
       role="list"
       aria-label={AppLocalizations.text("filter_customer_potential") ?? undefined}
+      // The chips scroll sideways and none is a control: a keyboard reaches the row itself.
+      tabIndex={0}
+      className={FOCUS_RING}
       style={{
         height: 50,
         flex: "none",

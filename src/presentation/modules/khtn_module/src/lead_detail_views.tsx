@@ -137,7 +137,7 @@ export function LeadInformationRows({ detail, staffHandling, staffLines }: Infor
         suffixChild={
           <span style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
             <span style={AppTextStyles.style14BlackBold}>{phone}</span>
-            <CustomInkWell onTap={() => copyText(phone)} label={text("copy")}>
+            <CustomInkWell onTap={() => copyText(phone)} label={text("copy")} tapSize={[16, 16]}>
               <CustomImageIcon icon={Assets.iconCopy} size={16} />
             </CustomInkWell>
           </span>

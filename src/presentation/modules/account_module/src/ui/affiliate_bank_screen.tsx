@@ -84,7 +84,7 @@ function BankRow({ bank }: { readonly bank: ListBank }) {
           >
             {cardNumber}
           </span>
-          <CustomInkWell onTap={() => copyText(cardNumber)} label={text("copy")} style={{ display: "flex" }}>
+          <CustomInkWell onTap={() => copyText(cardNumber)} label={text("copy")} tapSize={[15, 15]}>
             <CustomImageIcon icon={Assets.iconCopy} color={grey} size={15} />
           </CustomInkWell>
         </div>

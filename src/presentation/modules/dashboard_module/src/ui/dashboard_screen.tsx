@@ -29,6 +29,7 @@ import { TabController } from "@/presentation/widgets/tab_controller";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { LoadingScreen, dashboardModules, moduleScreen, preloadDashboardModules } from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 export const HOME_KEY = "HOME_KEY";
 export const SALE_KEY = "SALE_KEY";
@@ -272,6 +273,7 @@ function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
         const isSelected = index === selected;
         return (
           <button
+            className={FOCUS_RING}
             key={tab.key}
             type="button"
             role="tab"

@@ -33,6 +33,7 @@ import { DeploymentItemCard } from "@/presentation/widgets/deployment_item_card"
 import { PTCReturnItemCard } from "@/presentation/widgets/ptc_return_item_card";
 import type { HomeBloc } from "../bloc/home_bloc";
 import { pushInGeneration } from "./service_shortcuts";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const oldAvatarBlue = 0xff2f80ed;
@@ -147,7 +148,10 @@ function HomeCardRow({
         />
       </div>
       <MyCustomScrollBehavior>
+        {/* The cards scroll sideways: a keyboard reaches the row, which then scrolls them. */}
         <div
+          tabIndex={0}
+          className={FOCUS_RING}
           style={{
             width: AppSizes.maxWidth,
             maxWidth: "100%",

@@ -26,7 +26,6 @@ import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
-import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTextField } from "@/presentation/widgets/custom_text_field";
@@ -251,9 +250,14 @@ export function LoginScreen() {
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
             <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding / 2 }}>
               <CustomCheckbox value={remember} onChanged={setRemember} label={text("remember_password")} />
-              <CustomInkWell onTap={() => setRemember((value) => !value)}>
-                <span style={AppTextStyles.style14BlackWeight400}>{text("remember_password")}</span>
-              </CustomInkWell>
+              {/* A tap on the words ticks the box too; the box alone, which they name, is the control. */}
+              <span
+                aria-hidden="true"
+                onClick={() => setRemember((value) => !value)}
+                style={{ ...AppTextStyles.style14BlackWeight400, cursor: "pointer" }}
+              >
+                {text("remember_password")}
+              </span>
             </div>
             <TextTap
               text={text("forget_password")}

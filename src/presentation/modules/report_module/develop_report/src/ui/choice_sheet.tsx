@@ -38,13 +38,13 @@ export function ChoiceSheet<S, T extends Choice>({
     <CustomMenuBottomSheet title={title} showConfirm onConfirm={onConfirm}>
       <div role="listbox" aria-label={title}>
         {entries.map((entry, index) => (
-          <div key={index} role="option" aria-selected={entry.isSelected}>
-            <CustomItemBottomSheet
-              text={nameOf(entry)}
-              isSelected={entry.isSelected}
-              onTap={() => onTap(entry)}
-            />
-          </div>
+          <CustomItemBottomSheet
+            key={index}
+            text={nameOf(entry)}
+            isSelected={entry.isSelected}
+            onTap={() => onTap(entry)}
+            isOption
+          />
         ))}
       </div>
     </CustomMenuBottomSheet>

@@ -47,7 +47,7 @@ it("switches the kind of sale through its sheet, reloading page 1 of that kind; 
   const selector = selectorOf("A");
 
   fireEvent.click(selector);
-  fireEvent.click(within(await screen.findByRole("listbox")).getByRole("button", { name: "B" }));
+  fireEvent.click(within(await screen.findByRole("listbox")).getByRole("option", { name: "B" }));
   fireEvent.click(screen.getByRole("button", { name: text("close") }));
   expect(repository.sent("getReportManagerDetail")).toHaveLength(1);
 

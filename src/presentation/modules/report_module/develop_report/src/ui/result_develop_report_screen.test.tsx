@@ -64,7 +64,7 @@ async function openFilter(): Promise<void> {
 async function chooseDepartment(name: string): Promise<void> {
   fireEvent.click(screen.getByRole("textbox", { name: text("room_1") }));
   const sheet = await screen.findByRole("listbox", { name: text("room_1") });
-  fireEvent.click(within(sheet).getByRole("button", { name }));
+  fireEvent.click(within(sheet).getByRole("option", { name }));
   fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
   await act(() => Promise.resolve());
 }

@@ -305,7 +305,10 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
             onChanged={(typed) => {
               if (typed.trim() !== "") bloc.setPassConfirmError("");
             }}
-            onSubmitted={() => fieldFocusChange(confirmationFocus.element, null)}
+            onSubmitted={() => {
+              fieldFocusChange(confirmationFocus.element, null);
+              confirm();
+            }}
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("password_valid_hint")}</p>
           <CustomButton text={text("confirm")} onTap={confirm} />

@@ -20,6 +20,7 @@ import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
 import { InformationFormScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/ui/information_form_screen";
 import { PreviewIdCardImageScreen } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/preview_id_card_image/src/ui/preview_id_card_image_screen";
 import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -44,13 +45,14 @@ function Slot({
   picture,
   index,
   label,
-  color,
+  enabled = true,
   onAdd,
 }: {
   readonly picture: SlotPicture | undefined;
   readonly index: number;
   readonly label: string;
-  readonly color?: number;
+  /** False: the slot is drawn grey and does nothing yet. */
+  readonly enabled?: boolean;
   readonly onAdd: () => void;
 }) {
   // A filled slot has no action here: a photo is not replaced on this screen, so a failed upload
@@ -60,7 +62,12 @@ function Slot({
   }
   return (
     <div style={tileStyle()}>
-      <AddPhotoItem title={label} color={color} onTap={onAdd} />
+      <AddPhotoItem
+        title={label}
+        color={enabled ? undefined : disabledTile}
+        enabled={enabled}
+        onTap={onAdd}
+      />
     </div>
   );
 }
@@ -176,7 +183,10 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
 
   return (
     <CustomScaffold title={text("identity_verification")}>
+      {/* Reachable by a keyboard, which scrolls it, when none of its tiles is. */}
       <div
+        tabIndex={0}
+        className={FOCUS_RING}
         style={{
           flex: 1,
           minHeight: 0,
@@ -206,7 +216,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
             picture={selfie}
             index={0}
             label={text("image_selfie")}
-            color={enableSelfie ? undefined : disabledTile}
+            enabled={enableSelfie}
             onAdd={takeSelfie}
           />
         </Section>
@@ -216,7 +226,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
               picture={store}
               index={0}
               label={text("image_store")}
-              color={enableStore ? undefined : disabledTile}
+              enabled={enableStore}
               onAdd={takeStore}
             />
           </Section>

@@ -97,16 +97,15 @@ export function SupplyItem({ item, kind, onTap }: SupplyItemProps) {
   };
   if (isWaiting)
     return (
-      <div
+      <CustomInkWell
+        onTap={tap}
+        style={style}
         role="checkbox"
-        aria-checked={item.isSelected}
-        aria-label={item.macId ?? ""}
-        style={{ display: "block" }}
+        selected={item.isSelected === true}
+        label={item.macId ?? ""}
       >
-        <CustomInkWell onTap={tap} style={style}>
-          {content}
-        </CustomInkWell>
-      </div>
+        {content}
+      </CustomInkWell>
     );
   return (
     <CustomInkWell onTap={tap} style={style}>

@@ -82,7 +82,7 @@ function CartCount({ count }: { readonly count: number }) {
           minWidth: 16,
           height: 16,
           borderRadius: 8,
-          backgroundColor: "#e53935",
+          backgroundColor: "#c62828",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -35,7 +35,6 @@ export const chooseCrossSellingAddressRouteName = "/order/cross-selling/choose-a
 const mutedGrey = 0xffa0a4af;
 const darkText = 0xff11192e;
 const iconGrey = 0xff8e93a0;
-const FADED = 0.3;
 
 export interface ChooseCrossSellingAddressScreenProps {
   /** The contract's services and object id, and the chosen services. */
@@ -86,14 +85,13 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
         style={AppTextStyles.style16BlackWeight700}
         trailing={
           isOther ? (
-            <span style={{ opacity: canAdd ? 1 : FADED }}>
-              <CustomIconTextButton
-                icon={Assets.iconPlusPrimary}
-                color={AppTheme.primaryColor}
-                text={text("add_more_address")}
-                onTap={canAdd && slot ? () => void enterAddress(slot, undefined) : null}
-              />
-            </span>
+            <CustomIconTextButton
+              icon={Assets.iconPlusPrimary}
+              color={AppTheme.primaryColor}
+              text={text("add_more_address")}
+              onTap={slot ? () => void enterAddress(slot, undefined) : null}
+              enabled={canAdd}
+            />
           ) : null
         }
       />

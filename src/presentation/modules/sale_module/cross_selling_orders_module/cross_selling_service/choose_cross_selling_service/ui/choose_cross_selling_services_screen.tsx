@@ -50,11 +50,7 @@ function ServiceTiles({
   return (
     <div role="list" style={{ display: "flex", flexWrap: "wrap", rowGap: AppSizes.minPadding }}>
       {services.map((service, index) => (
-        <div
-          role="listitem"
-          key={`${service.serviceId ?? "none"}-${index}`}
-          aria-selected={service.isSelected === true}
-        >
+        <div role="listitem" key={`${service.serviceId ?? "none"}-${index}`}>
           <CustomServiceItem
             imageUrl={(service.isSelected === true ? service.imageSelectedURL : service.imageURL) ?? ""}
             title={service.serviceName ?? ""}

@@ -6,9 +6,11 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { INFRASTRUCTURE_TABS } from "./infrastructure_type";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 const lineGrey = 0xffe4e6eb;
-const tabGrey = 0xff8e929d;
+// Dark enough to read (5:1 on white) beside the selected tab's black.
+const tabGrey = 0xff666d7c;
 
 export function MapButton({
   side,
@@ -61,6 +63,7 @@ export function InfrastructureTabs({
         const selected = type === current;
         return (
           <button
+            className={FOCUS_RING}
             key={type}
             type="button"
             role="tab"

@@ -65,21 +65,13 @@ export function GroupDeviceItem({
   const expanded = group.isExpanded === true;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>
-      <div
-        aria-expanded={expanded}
-        onClick={(event) => {
-          // The choose button chooses; the rest of the header opens or closes the card.
-          if (!(event.target instanceof Element && event.target.closest("button"))) onTap();
-        }}
-        style={{ cursor: "pointer" }}
-      >
-        <CustomChooseGroupDevice
-          groupName={group.groupName}
-          isExpanded={expanded}
-          isSelected={group.isSelected === true}
-          onTap={onChoose}
-        />
-      </div>
+      <CustomChooseGroupDevice
+        groupName={group.groupName}
+        isExpanded={expanded}
+        isSelected={group.isSelected === true}
+        onTap={onChoose}
+        onToggle={onTap}
+      />
       {expanded && (
         <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding / 2 }}>
           {(group.devices ?? []).map((device, index) => (

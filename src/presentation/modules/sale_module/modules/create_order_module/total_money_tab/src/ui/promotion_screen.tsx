@@ -208,12 +208,14 @@ function CodeEntry({ state }: { readonly state: PromotionScreenState }) {
         textCapitalization="characters"
         keyboardType="text"
         error={error}
+        onSubmitted={enabled ? () => state.checkVoucher() : null}
         suffixChild={
           <CustomChip
             text={text("enter")}
             backgroundColor={AppTheme.primaryColor}
             textStyle={{ ...AppTextStyles.style13WhiteWeight400, opacity: enabled ? 1 : 0.4 }}
-            onTap={enabled ? () => state.checkVoucher() : null}
+            onTap={() => state.checkVoucher()}
+            enabled={enabled}
           />
         }
       />

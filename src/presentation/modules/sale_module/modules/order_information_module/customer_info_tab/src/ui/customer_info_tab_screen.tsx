@@ -31,6 +31,7 @@ import {
   seeCrossSellingPhotoRouteName,
   seeProfilePhotoRouteName,
 } from "./order_photo_screens";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 export interface CustomerInfoTabScreenProps {
   readonly bloc: OrderInformationBloc;
@@ -94,6 +95,7 @@ function ProfilePhoto({
       style={AppTextStyles.style16BlackWeight700}
       trailing={
         <button
+          className={FOCUS_RING}
           type="button"
           onClick={open}
           aria-disabled={!enabled}

@@ -31,6 +31,7 @@ import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_beh
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import type { FilterPackageScreenProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/package_list_module/filter_package/src/ui/filter_package_screen";
 import { PackageListBloc } from "../bloc/package_list_bloc";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 export const filterPackageRouteName = "/order/package-view/filter";
 const SCROLL_MS = 500;
@@ -97,6 +98,7 @@ export class PackageListScreenState {
       new CustomOptionAppBar({
         view: (
           <button
+            className={FOCUS_RING}
             type="button"
             aria-label={AppLocalizations.text("filter_search") ?? undefined}
             onClick={() => void this.filter()}
@@ -275,13 +277,12 @@ function TabStrip({ state }: { readonly state: PackageListScreenState }) {
         }}
       >
         {tabs.map((tab, index) => (
-          <div key={index} role="tab" aria-selected={tab.flag}>
-            <CustomItemTabBar
-              isSelected={tab.flag}
-              text={tab.title ?? ""}
-              onTap={() => void state.scrollToIndex(index)}
-            />
-          </div>
+          <CustomItemTabBar
+            key={index}
+            isSelected={tab.flag}
+            text={tab.title ?? ""}
+            onTap={() => void state.scrollToIndex(index)}
+          />
         ))}
       </div>
     </MyCustomScrollBehavior>

@@ -9,6 +9,7 @@ import { isMobile } from "@/presentation/utils/ultility";
 import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
+import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 const lightOrange = 0xfffff2eb;
 const lightGrey = 0xfff5f5f6;
@@ -27,6 +28,7 @@ export function FilterTagItem({ tag, onTap }: { readonly tag: TagItem; readonly 
   const color = selected ? AppTheme.primaryColor : 0xff000000;
   return (
     <button
+      className={FOCUS_RING}
       type="button"
       aria-pressed={selected}
       onClick={onTap}

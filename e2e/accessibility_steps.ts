@@ -1,0 +1,187 @@
+// What every road checks on the screens it opens: what axe-core finds against WCAG 2.1 A and AA,
+// and the size of the controls a finger has to hit.
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import type { NodeResult, Result } from "axe-core";
+import { expect } from "./support/fixtures";
+
+const WCAG_21_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
+const BLOCKING_IMPACTS = new Set(["critical", "serious"]);
+
+/**
+ * The text colours the brand and the theme fix, some of which fall short of 4.5:1 even on white:
+ * the primary, its grey and its two greens, the grey of secondary texts, the link blue and the red
+ * of a field's error.
+ */
+const FIXED_TEXT_COLOURS = new Set([
+  "#f37021",
+  "#a0a4af",
+  "#00d172",
+  "#4cd964",
+  "#777777",
+  "#2f80ed",
+  "#ff0000",
+]);
+
+/**
+ * The fills that fixed white text lies on: the primary button, the free slot of the booking grid,
+ * and the status chips of orders and deployments.
+ */
+const FIXED_WHITE_TEXT_FILLS = new Set(["#f37021", "#4cd964", "#00d172", "#ffa93a", "#e22119", "#727682"]);
+
+/**
+ * Pairs the screens fix as a whole: the unselected segment of the segmented switch, the white
+ * text of a dimmed primary button (the primary at 30 % on white), and the primary text of a
+ * promotion code's chip on the primary at 20 %.
+ */
+const FIXED_PAIRS = new Set(["#707581 on #e4e6eb", "#ffffff on #fbd4bc", "#f37021 on #fde2d3"]);
+
+/** A background this pale leaves a fixed text colour as short as white does: the shortfall is its own. */
+const PALE_LUMINANCE = 0.8;
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/**
+ * A contrast finding that the fixed colours cause: a fixed text colour on white or a pale tint,
+ * or white text on one of the fills it is fixed on. Any other pair is ours to mend.
+ */
+function isFixedPair(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === "color-contrast")?.data as ContrastData | undefined;
+  const text = data?.fgColor?.toLowerCase();
+  const background = data?.bgColor?.toLowerCase();
+  if (!text || !background) return false;
+  if (FIXED_PAIRS.has(`${text} on ${background}`)) return true;
+  if (text === "#ffffff") return FIXED_WHITE_TEXT_FILLS.has(background);
+  return FIXED_TEXT_COLOURS.has(text) && luminance(background) >= PALE_LUMINANCE;
+}
+
+function withoutFixedPairs(violation: Result): Result {
+  if (violation.id !== "color-contrast") return violation;
+  return { ...violation, nodes: violation.nodes.filter((node) => !isFixedPair(node)) };
+}
+
+function describe(violation: Result): string[] {
+  return violation.nodes.map(
+    (node) => `${violation.id} (${violation.impact}): ${node.target.join(" ")}: ${node.failureSummary ?? ""}`,
+  );
+}
+
+/**
+ * Waits for what is moving (a sheet sliding in, a dialog fading) to come to rest. It asks from
+ * here rather than from the page, whose timers a test may hold.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === "running" && animation.effect?.getComputedTiming().endTime !== Infinity,
+          ),
+      ),
+    )
+    .toBe(false);
+}
+
+export interface AccessibleOptions {
+  /**
+   * The test holds the page's clock: axe waits on the page's timers, so the clock is moved on by
+   * a millisecond now and then until axe is done, well under a second in all.
+   */
+  readonly pausedClock?: boolean;
+}
+
+/** Axe finds nothing critical or serious on the screen as it stands, but what the fixed colours cause. */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { pausedClock = false }: AccessibleOptions = {},
+): Promise<void> {
+  await settleAnimations(page);
+  // A frame holds a document the back end or a provider sends (a contract, a payment page), not
+  // one of our screens.
+  const analysis = new AxeBuilder({ page }).withTags(WCAG_21_AA).exclude("iframe").analyze();
+  if (pausedClock) {
+    let done = false;
+    void analysis.finally(() => (done = true)).catch(() => undefined);
+    while (!done) {
+      await page.clock.runFor(1);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+  const results = await analysis;
+  const findings = results.violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ""))
+    .map(withoutFixedPairs)
+    .flatMap(describe);
+  expect(findings, `what axe finds on ${screen}`).toEqual([]);
+}
+
+/** The smallest side a finger can be counted on to hit. */
+const MIN_TAP_SIDE = 44;
+
+/** Every button, checkbox and radio in view is at least 44 × 44 CSS pixels. */
+export async function expectTapTargets(page: Page, screen: string): Promise<void> {
+  await settleAnimations(page);
+  const small = await page.evaluate((side) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, [role="button"], [role="checkbox"], [role="radio"], input[type="checkbox"], input[type="radio"]',
+    );
+    const tooSmall: string[] = [];
+    for (const control of controls) {
+      if (control.closest("[inert]") || !control.checkVisibility({ visibilityProperty: true })) continue;
+      const box = control.getBoundingClientRect();
+      const inView = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      if (!inView || box.width === 0 || box.height === 0) continue;
+      if (box.width >= side - 0.5 && box.height >= side - 0.5) continue;
+      const name = control.getAttribute("aria-label") ?? control.textContent?.trim().slice(0, 30) ?? "";
+      tooSmall.push(
+        `${control.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
+      );
+    }
+    return tooSmall;
+  }, MIN_TAP_SIDE);
+  expect(small, `controls under ${MIN_TAP_SIDE} × ${MIN_TAP_SIDE} on ${screen}`).toEqual([]);
+}
+
+/**
+ * Tab walks the screen, and every control it stops at shows a ring of at least 2 pixels (a text
+ * field its caret).
+ */
+export async function expectFocusRings(page: Page, screen: string, stops: number): Promise<void> {
+  const rings: string[] = [];
+  for (let stop = 0; stop < stops; stop++) {
+    await page.keyboard.press("Tab");
+    rings.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement as HTMLElement | null;
+        if (!focused || focused === document.body) return "nothing focused";
+        // A text field that takes typing shows its caret rather than a ring.
+        const typing =
+          (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) &&
+          !focused.readOnly;
+        if (typing && !["radio", "checkbox"].includes(focused.type)) return "ring";
+        const style = getComputedStyle(focused);
+        const ring = style.outlineStyle !== "none" && parseFloat(style.outlineWidth) >= 2;
+        const peerRing = focused.nextElementSibling
+          ? getComputedStyle(focused.nextElementSibling).outlineStyle !== "none"
+          : false;
+        return ring || peerRing ? "ring" : `no ring on ${focused.outerHTML.slice(0, 80)}`;
+      }),
+    );
+  }
+  expect(rings, `the focus rings of ${screen}`).toEqual(Array<string>(stops).fill("ring"));
+}

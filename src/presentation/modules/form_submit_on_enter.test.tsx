@@ -1,0 +1,101 @@
+// Enter in the last field of a form that has a submit button runs that submit, as its button does.
+import { act, fireEvent, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ChangePasswordScreen } from "./account_module/src/ui/change_password_screen";
+import { CreateNewPasswordScreen } from "./reset_password_module/create_new_password/src/ui/create_new_password_screen";
+import { ResetPasswordScreen } from "./reset_password_module/src/ui/reset_password_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+/** A field by the key of its placeholder, or of its label where it has no placeholder. */
+const field = (key: string) =>
+  screen.queryByPlaceholderText(text(key)) ?? screen.getByLabelText(text(key), { exact: true });
+
+interface Form {
+  readonly name: string;
+  readonly screen: () => ReactElement;
+  /** The operations the screen calls on its own before any submit. */
+  readonly operations: Parameters<FakeRepository["install"]>;
+  /** The fields filled as a user would, the last one last; Enter is pressed in the last. */
+  readonly entries: readonly (readonly [key: string, value: string])[];
+  readonly submits: string;
+}
+
+const FORMS: readonly Form[] = [
+  {
+    name: "the password change",
+    screen: () => <ChangePasswordScreen />,
+    operations: ["changePassword"],
+    entries: [
+      ["current_password_hint", "Demo@2026"],
+      ["new_password_hint", "Fresh2026"],
+      ["confirm_password_hint", "Fresh2026"],
+    ],
+    submits: "changePassword",
+  },
+  {
+    name: "the new password with a one-time code",
+    screen: () => (
+      <CreateNewPasswordScreen request={new GetOTPFPRequestModel({ accountName: "demo.sale" })} />
+    ),
+    operations: ["getOTPForgotAccount", "changePasswordForgotAccount"],
+    entries: [
+      ["new_password_hint", "123456"],
+      ["input_password", "Fresh2026"],
+      ["re_input_password", "Fresh2026"],
+    ],
+    submits: "changePasswordForgotAccount",
+  },
+  {
+    name: "the forgotten password's account search",
+    screen: () => <ResetPasswordScreen />,
+    operations: ["refreshTokenPublic", "listAccountForgotAccount"],
+    entries: [["input_account_name_phone", "demo.sale"]],
+    submits: "listAccountForgotAccount",
+  },
+];
+
+let repository: FakeRepository;
+
+beforeEach(() => {
+  setUpSandbox();
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("Enter in a form's last field", () => {
+  it.each(FORMS)("submits $name", async (form) => {
+    repository = new FakeRepository().install(...form.operations);
+    renderNavigator(form.screen());
+    await act(() => Promise.resolve());
+    for (const [hintKey, value] of form.entries) fireEvent.change(field(hintKey), { target: { value } });
+    expect(repository.sent(form.submits)).toEqual([]);
+
+    const [lastHint] = form.entries.at(-1)!;
+    fireEvent.keyDown(field(lastHint), { key: "Enter" });
+    await act(() => Promise.resolve());
+    expect(repository.sent(form.submits)).toHaveLength(1);
+  });
+
+  it.each(FORMS.filter((form) => form.entries.length > 1))(
+    "of $name only moves on from an earlier field",
+    async (form) => {
+      repository = new FakeRepository().install(...form.operations);
+      renderNavigator(form.screen());
+      await act(() => Promise.resolve());
+      for (const [hintKey, value] of form.entries) fireEvent.change(field(hintKey), { target: { value } });
+      const [firstHint] = form.entries[0]!;
+      fireEvent.keyDown(field(firstHint), { key: "Enter" });
+      await act(() => Promise.resolve());
+      expect(repository.sent(form.submits)).toEqual([]);
+    },
+  );
+});
