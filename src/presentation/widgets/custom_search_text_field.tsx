@@ -13,8 +13,6 @@ export interface CustomSearchTextFieldProps {
   readonly hint?: string | null;
   /** The field lets every tap through to what encloses it and cannot be focused. */
   readonly ignoreTouch?: boolean;
-  /** The keyboard's Enter: the search of a screen whose search has a button. */
-  readonly onSubmitted?: (() => void) | null;
 }
 
 /** The grey search box of the list screens; the screen follows the text through its controller. */
@@ -23,7 +21,6 @@ export function CustomSearchTextField({
   controller,
   hint,
   ignoreTouch = false,
-  onSubmitted,
 }: CustomSearchTextFieldProps) {
   const [ownFocusNode] = useState(() => new FocusNode());
   const node = focusNode ?? ownFocusNode;
@@ -60,7 +57,6 @@ export function CustomSearchTextField({
           keyboardType="text"
           textInputAction="done"
           tabIndex={ignoreTouch ? -1 : undefined}
-          onSubmitted={onSubmitted ? () => onSubmitted() : undefined}
           style={AppTextStyles.style15BlackNormal}
         />
       </div>

@@ -32,8 +32,6 @@ interface PasswordItemProps {
   readonly nextFocusNode: FocusNode | null;
   readonly hidden: boolean;
   readonly onEyeTap: () => void;
-  /** The keyboard's Enter in the last field, after its focus is given up: the form's confirm. */
-  readonly onDone?: () => void;
 }
 
 function PasswordItem({
@@ -44,7 +42,6 @@ function PasswordItem({
   nextFocusNode,
   hidden,
   onEyeTap,
-  onDone,
 }: PasswordItemProps) {
   const highlighted = useHasFocus(focusNode);
   return (
@@ -61,10 +58,7 @@ function PasswordItem({
         suffixIconColor={hidden ? grey : orange}
         onSuffixIconTap={onEyeTap}
         suffixIconLabel={title}
-        onSubmitted={() => {
-          fieldFocusChange(focusNode.element, nextFocusNode?.element ?? null);
-          onDone?.();
-        }}
+        onSubmitted={() => fieldFocusChange(focusNode.element, nextFocusNode?.element ?? null)}
       />
     </div>
   );
@@ -146,7 +140,6 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
             nextFocusNode={null}
             hidden={confirmationHidden}
             onEyeTap={() => bloc.setConfirmPass(!confirmationHidden)}
-            onDone={confirm}
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
         </div>

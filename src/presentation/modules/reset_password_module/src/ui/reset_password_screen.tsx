@@ -226,7 +226,6 @@ export function ResetPasswordScreen() {
           focusNode={searchFocus}
           controller={search}
           hint={text("input_account_name_phone")}
-          onSubmitted={find}
         />
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${AppSizes.maxPadding}px` }}>
           {list !== undefined &&

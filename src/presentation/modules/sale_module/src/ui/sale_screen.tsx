@@ -207,7 +207,6 @@ function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; rea
           controller={state.searchController}
           focusNode={state.searchFocusNode}
           hint={state.selectedOption?.hint}
-          onSubmitted={() => void state.search()}
         />
       </div>
     </div>

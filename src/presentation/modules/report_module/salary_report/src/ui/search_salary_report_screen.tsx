@@ -53,7 +53,6 @@ export function SearchSalaryReportScreen() {
           controller={controller}
           focusNode={focusNode}
           hint={text("hint_search_salary_report")}
-          onSubmitted={search}
         />
         <div style={{ flex: 1 }} />
         {focused && (

@@ -305,10 +305,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
             onChanged={(typed) => {
               if (typed.trim() !== "") bloc.setPassConfirmError("");
             }}
-            onSubmitted={() => {
-              fieldFocusChange(confirmationFocus.element, null);
-              confirm();
-            }}
+            onSubmitted={() => fieldFocusChange(confirmationFocus.element, null)}
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("password_valid_hint")}</p>
           <CustomButton text={text("confirm")} onTap={confirm} />

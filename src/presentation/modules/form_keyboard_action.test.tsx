@@ -1,4 +1,5 @@
-// Enter in the last field of a form that has a submit button runs that submit, as its button does.
+// The keyboard's action in these forms only moves the focus on: from the last field it lets the
+// focus go, and the form is sent by its button alone, as on the phone.
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -23,6 +24,7 @@ interface Form {
   readonly operations: Parameters<FakeRepository["install"]>;
   /** The fields filled as a user would, the last one last; Enter is pressed in the last. */
   readonly entries: readonly (readonly [key: string, value: string])[];
+  /** The operation the form's button sends. */
   readonly submits: string;
 }
 
@@ -72,27 +74,30 @@ afterEach(() => {
 });
 
 describe("Enter in a form's last field", () => {
-  it.each(FORMS)("submits $name", async (form) => {
+  it.each(FORMS)("of $name sends nothing", async (form) => {
     repository = new FakeRepository().install(...form.operations);
     renderNavigator(form.screen());
     await act(() => Promise.resolve());
     for (const [hintKey, value] of form.entries) fireEvent.change(field(hintKey), { target: { value } });
-    expect(repository.sent(form.submits)).toEqual([]);
 
     const [lastHint] = form.entries.at(-1)!;
-    fireEvent.keyDown(field(lastHint), { key: "Enter" });
+    const last = field(lastHint);
+    last.focus();
+    fireEvent.keyDown(last, { key: "Enter" });
     await act(() => Promise.resolve());
-    expect(repository.sent(form.submits)).toHaveLength(1);
+    expect(repository.sent(form.submits)).toEqual([]);
+    // A password's confirmation hands the focus to no field at all.
+    if (form.entries.length > 1) expect(last).not.toHaveFocus();
   });
 
   it.each(FORMS.filter((form) => form.entries.length > 1))(
-    "of $name only moves on from an earlier field",
+    "of $name sends nothing from an earlier field either",
     async (form) => {
       repository = new FakeRepository().install(...form.operations);
       renderNavigator(form.screen());
       await act(() => Promise.resolve());
-      for (const [hintKey, value] of form.entries) fireEvent.change(field(hintKey), { target: { value } });
       const [firstHint] = form.entries[0]!;
+      field(firstHint).focus();
       fireEvent.keyDown(field(firstHint), { key: "Enter" });
       await act(() => Promise.resolve());
       expect(repository.sent(form.submits)).toEqual([]);
