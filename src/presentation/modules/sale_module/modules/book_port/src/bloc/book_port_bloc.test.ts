@@ -68,6 +68,16 @@ describe("the point lists", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 
+  it("answer a Result that is no list with none, saying it cannot be read rather than that there are no points", async () => {
+    const listed = bloc.getListPoint(harness.context, new BookPortListPointRequestModel());
+    await fake.answer(ok({ PopName: "P1" }));
+    expect(alerts()).toEqual([["Lỗi", dataError(), "assets/images/icon_warning.svg"]]);
+    harness.closeTop();
+
+    expect(await listed).toBeUndefined();
+    expect(alerts()).toEqual([]);
+  });
+
   it("of the group-point map go on the infrastructure type published last, with their own alert", async () => {
     bloc.setTypeInfrastructure(2);
     const listed = bloc.getListPointManual(
