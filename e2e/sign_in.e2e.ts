@@ -10,7 +10,6 @@ import {
   VERSION_TABLE_PATH,
 } from "../gateway/test_support/signed_client";
 import {
-  CHECK_VERSION_PATH,
   DEVICE_PATH,
   closeAlert,
   expectDashboard,
@@ -313,7 +312,7 @@ test("a version table that cannot be read is asked for again once its alert is c
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
 });
 
-test("a version table whose rows name another host keeps every call on the configured server", async ({
+test("a version table whose rows name another host or a password keeps every call on the configured server, and the other rows apply", async ({
   page,
   appUrl,
   gateway,
@@ -323,24 +322,27 @@ test("a version table whose rows name another host keeps every call on the confi
   ) as {
     Data: { Result: Record<string, unknown>[] };
   };
-  // The row moves the whole server: were it followed, the sign-in's credentials would go there.
-  table.Data.Result.push({
-    Device: "Desktop",
-    AppVer: "3.2.0",
-    Format: gateway.url,
-    FormatVal: "https://collector.invalid/",
-    InstanceVer: "v3",
-    Stable: 0,
-    Link: "",
-  });
+  const row = { Device: "Desktop", AppVer: "3.2.0", InstanceVer: "v3", Stable: 0, Link: "" };
+  // The first row moves the whole server: were it followed, the sign-in's credentials would go
+  // there. The second puts a password into the address, which the browser would send along.
+  table.Data.Result.push(
+    { ...row, Format: gateway.url, FormatVal: "https://collector.invalid/" },
+    { ...row, Format: "http://", FormatVal: "http://:pw@" },
+  );
   gateway.nextReply(VERSION_TABLE_PATH, { body: table });
   const hosts = new Set<string>();
-  page.on("request", (request) => hosts.add(new URL(request.url()).host));
+  const credentials: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    hosts.add(url.host);
+    if (url.username !== "" || url.password !== "") credentials.push(request.url());
+  });
 
   await openSignIn(page, appUrl);
   await signIn(page, "demo.sale", "Demo@2026");
-  // The call keeps its unreplaced address, which the gateway does not serve.
-  await closeAlert(page, t("server_error"));
-  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH, CHECK_VERSION_PATH]);
+  // That row alone is skipped: the other rows still fill in the version, and the sign-in goes on.
+  await expectDashboard(page);
+  expect(pathsBesidesHomeTab(gateway)).toEqual([VERSION_TABLE_PATH, ...NEW_LINE]);
   expect([...hosts].sort()).toEqual([new URL(appUrl).host, new URL(gateway.url).host].sort());
+  expect(credentials).toEqual([]);
 });

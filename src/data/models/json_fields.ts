@@ -209,6 +209,22 @@ export function readIntList(map: JsonMap, key: string): number[] | undefined {
   );
 }
 
+/** Whether the value's lists and objects nest no deeper than `levels` below it. */
+function nestsWithin(value: unknown, levels: number): boolean {
+  if (typeof value !== "object" || value === null) return true;
+  if (levels === 0) return false;
+  return Object.values(value).every((item: unknown) => nestsWithin(item, levels - 1));
+}
+
+/** Any JSON value, taken as it is as long as it nests no deeper than the readers follow. */
+export function readValue(map: JsonMap, key: string): JsonValue | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (!nestsWithin(value, MAX_JSON_DEPTH))
+    throw new JsonTypeError(key, `nested at most ${MAX_JSON_DEPTH} levels deep`, value);
+  return value as JsonValue;
+}
+
 /** A list of any JSON values, taken as it is. */
 export function readValueList(map: JsonMap, key: string): JsonValue[] | undefined {
   return readPlainList(map, key, (item): item is JsonValue => item !== undefined, "a value");

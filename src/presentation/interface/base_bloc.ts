@@ -4,6 +4,7 @@ import type { Observable, Subject } from "rxjs";
 import { Repository } from "@/domain/repository";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { readReply, type Unreadable } from "./reply_reader";
 
 /** What the bloc needs of a subject to close it and to know that it has closed. */
 interface ClosableSubject {
@@ -46,6 +47,11 @@ export abstract class BaseBloc {
   /** The value a replaying subject holds now; undefined before its first value. */
   protected valueOf<T>(subject: Observable<T>): T | undefined {
     return latestOf(subject);
+  }
+
+  /** What `read` takes from a reply, or UNREADABLE once the user has been told it cannot be read. */
+  protected readReply<T>(read: () => T): Promise<T | Unreadable> {
+    return readReply(this.context, read);
   }
 
   /** Completes every registered subject; subclasses that hold more call this too. */

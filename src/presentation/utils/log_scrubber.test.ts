@@ -36,11 +36,14 @@ describe("log scrubber", () => {
     expect(scrubBodyText('{"Code":200}', { isTokenReply: true })).toBe(WITHHELD);
   });
 
-  it("drops credential query entries from an address", () => {
+  it("drops the user name, the password and the credential query entries of an address", () => {
     expect(scrubUrl("https://img.example.invalid/d?Id=1&kvdtoken=k&AccessToken=a")).toBe(
       "https://img.example.invalid/d?Id=1",
     );
     expect(scrubUrl("https://img.example.invalid/d?Id=1")).toBe("https://img.example.invalid/d?Id=1");
+    expect(scrubUrl("http://seller:pw@127.0.0.1:8787/gateway?Id=1")).toBe(
+      "http://127.0.0.1:8787/gateway?Id=1",
+    );
     expect(scrubUrl("not a url")).toBe("not a url");
   });
 });

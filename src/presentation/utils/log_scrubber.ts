@@ -37,7 +37,7 @@ export function scrubMap<V>(
   return scrubValue(map) as Record<string, V>;
 }
 
-/** The address without the query entries whose key names a credential. */
+/** The address without a user name and password, and without the query entries whose key names a credential. */
 export function scrubUrl(url: string): string {
   let parsed: URL;
   try {
@@ -46,7 +46,9 @@ export function scrubUrl(url: string): string {
     return url;
   }
   const credentialKeys = [...parsed.searchParams.keys()].filter(isCredentialKey);
-  if (credentialKeys.length === 0) return url;
+  if (credentialKeys.length === 0 && parsed.username === "" && parsed.password === "") return url;
+  parsed.username = "";
+  parsed.password = "";
   for (const key of credentialKeys) parsed.searchParams.delete(key);
   return parsed.href;
 }

@@ -1,25 +1,16 @@
-// The parts of a reply's `Data` that a bloc reads once the reply has code 200. A reply whose part
-// has another shape than its model reads counts as one without it, so that a malformed reply
-// takes the same road as an empty one.
-import { JsonTypeError, isJsonMap, type JsonMap } from "@/data/models/json_fields";
+// The parts of a reply's `Data` that a bloc reads once the reply has code 200. A part of another
+// shape than its model reads fails with the typed error, so that the bloc's reply reader can tell
+// the user, as for a reply that is no envelope at all, instead of taking it for an empty reply.
+import { readModel, type JsonMap } from "@/data/models/json_fields";
 import type { ResponseModel } from "./response_model";
 
-/** The reply's whole `Data` read by `read`; undefined without `Data` or when it cannot be read. */
+/** The reply's whole `Data` read by `read`; undefined without `Data`. */
 export function dataOf<T>(response: ResponseModel, read: (data: JsonMap) => T): T | undefined {
   const data = response.data;
-  if (data === undefined) return undefined;
-  try {
-    return read(data);
-  } catch (error) {
-    if (error instanceof JsonTypeError) return undefined;
-    throw error;
-  }
+  return data === undefined ? undefined : read(data);
 }
 
-/** `Data["Result"]` read by `read`; undefined when it is not an object or cannot be read. */
+/** `Data["Result"]` read by `read`; undefined when it is absent or null, the typed error when it is no object. */
 export function resultOf<T>(response: ResponseModel, read: (result: JsonMap) => T): T | undefined {
-  return dataOf(response, (data) => {
-    const result = data.Result;
-    return isJsonMap(result) ? read(result) : undefined;
-  });
+  return dataOf(response, (data) => readModel(data, "Result", read));
 }

@@ -1,4 +1,11 @@
-import { JsonModel, JsonWriter, readInt, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import {
+  JsonModel,
+  JsonWriter,
+  readInt,
+  readValue,
+  type JsonMap,
+  type JsonValue,
+} from "@/data/models/json_fields";
 
 /** What recognition read from one side of an identity card, passed on to the back end unchanged. */
 export class OCReKYCDataModel extends JsonModel {
@@ -10,7 +17,7 @@ export class OCReKYCDataModel extends JsonModel {
     const model = new OCReKYCDataModel();
     model.type = readInt(map, "Type");
     model.imageId = readInt(map, "ImageId");
-    model.data = map["Data"] ?? undefined;
+    model.data = readValue(map, "Data");
     return model;
   }
 

@@ -248,6 +248,12 @@ describe("customer forms", () => {
     const model = OCReKYCDataModel.fromJson({ Type: 1, ImageId: 2, Data: data });
     expect(model.toJson()).toEqual({ Type: 1, ImageId: 2, Data: data });
   });
+
+  it("refuses recognition data nested deeper than the readers follow, as an order detail may carry it", () => {
+    let data: JsonMap = {};
+    for (let level = 0; level < 6000; level += 1) data = { Data: data };
+    expect(() => CustomerInfoModel.fromJson({ OCReKYCData: [{ Data: data }] })).toThrow(JsonTypeError);
+  });
 });
 
 describe("order header", () => {

@@ -1,5 +1,6 @@
-// Every reply model, fed any JSON at all, gives a model or the typed error that names the key
-// path of the bad value; never another exception, whatever the nesting, length or types.
+// Every reply model, fed any JSON at all, gives a model (one with a wire form can be written out
+// again) or the typed error that names the key path of the bad value; never another exception,
+// whatever the nesting, length or types.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { JsonTypeError, type JsonMap, type JsonValue } from "@/data/models/json_fields";
@@ -46,6 +47,10 @@ function keysReadBy(fromJson: FromJson): string[] {
   return [...read];
 }
 
+function hasWireForm(model: unknown): model is { toJson(): unknown } {
+  return typeof (model as { toJson?: unknown } | null)?.toJson === "function";
+}
+
 /** Whether the reader takes the reply value itself rather than a map of keys. */
 function readsWholeValue(fromJson: FromJson): boolean {
   try {
@@ -85,26 +90,31 @@ describe("every reply model fed any JSON", () => {
     expect(readers.length).toBeGreaterThan(100);
   });
 
-  it.each(readers)("%s gives a model or the typed error naming the key path", (_, fromJson) => {
-    const ownKeys = keysReadBy(fromJson);
-    const map = fc.dictionary(
-      ownKeys.length > 0 ? fc.oneof(fc.constantFrom(...ownKeys), anyKey) : anyKey,
-      anyValue,
-      { maxKeys: 8 },
-    );
-    // A reader of a reply list takes the list itself ("$"), whatever JSON value arrives.
-    const json: fc.Arbitrary<JsonValue> = readsWholeValue(fromJson) ? fc.oneof(anyValue, map) : map;
-    fc.assert(
-      fc.property(json, (reply) => {
-        try {
-          fromJson(reply as JsonMap);
-        } catch (error) {
-          expect(error).toBeInstanceOf(JsonTypeError);
-          const first = (error as JsonTypeError).path.split(/[.[]/)[0];
-          expect(["$", ...Object.keys(reply ?? {})]).toContain(first);
-        }
-      }),
-      { numRuns: 60 },
-    );
-  });
+  it.each(readers)(
+    "%s gives a model that writes out again, or the typed error naming the key path",
+    (_, fromJson) => {
+      const ownKeys = keysReadBy(fromJson);
+      const map = fc.dictionary(
+        ownKeys.length > 0 ? fc.oneof(fc.constantFrom(...ownKeys), anyKey) : anyKey,
+        anyValue,
+        { maxKeys: 8 },
+      );
+      // A reader of a reply list takes the list itself ("$"), whatever JSON value arrives.
+      const json: fc.Arbitrary<JsonValue> = readsWholeValue(fromJson) ? fc.oneof(anyValue, map) : map;
+      fc.assert(
+        fc.property(json, (reply) => {
+          try {
+            const model = fromJson(reply as JsonMap);
+            // A model with a wire form can be written out again: what it keeps is bounded too.
+            if (hasWireForm(model)) JSON.stringify(model.toJson());
+          } catch (error) {
+            expect(error).toBeInstanceOf(JsonTypeError);
+            const first = (error as JsonTypeError).path.split(/[.[]/)[0];
+            expect(["$", ...Object.keys(reply ?? {})]).toContain(first);
+          }
+        }),
+        { numRuns: 60 },
+      );
+    },
+  );
 });

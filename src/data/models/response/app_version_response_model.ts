@@ -33,7 +33,7 @@ export class ListAppVersionResponseModel extends JsonModel {
     this.data = init.data;
   }
 
-  static fromJson(list: JsonValue[] | null | undefined): ListAppVersionResponseModel {
+  static fromJson(list: JsonValue | undefined): ListAppVersionResponseModel {
     return new ListAppVersionResponseModel({
       data: readOptionalModelArray(list, AppVersionResponseModel.fromJson) ?? [],
     });

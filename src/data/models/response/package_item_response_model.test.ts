@@ -1,7 +1,12 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { asJsonMap, JsonTypeError } from "@/data/models/json_fields";
-import { PackageItemResponseModel, PackageResponseModel, TagModel } from "./package_item_response_model";
+import { asJsonMap, JsonTypeError, type JsonValue } from "@/data/models/json_fields";
+import {
+  PackageItemResponseModel,
+  PackageResponseModel,
+  TagItem,
+  TagModel,
+} from "./package_item_response_model";
 
 beforeAll(() => AppLocalizations.useTexts({ vnd: "đ" }));
 
@@ -125,5 +130,39 @@ describe("the local form of the tags", () => {
 
     expect(model.tag?.totalTags?.[0]?.isSelected).toBe(false);
     expect(model.packages).toHaveLength(1);
+  });
+});
+
+describe("a tag's value", () => {
+  const nested = (levels: number): JsonValue => {
+    let value: JsonValue = "SubServiceName";
+    for (let level = 0; level < levels; level += 1) value = [value];
+    return value;
+  };
+
+  it.each<[string, "kept" | "refused", () => JsonValue]>([
+    ["a text", "kept", () => "Giga"],
+    ["a number", "kept", () => 12],
+    ["a list 64 levels deep", "kept", () => nested(64)],
+    ["a list 65 levels deep", "refused", () => nested(65)],
+    ["a list 6,000 levels deep", "refused", () => nested(6000)],
+  ])("%s is %s", (_, outcome, valueOf) => {
+    const value = valueOf();
+    const read = () => TagItem.fromJson({ Name: "n", Value: value, KeyItem: "SubServiceNameTag" });
+    if (outcome === "refused") {
+      expect(read).toThrow(JsonTypeError);
+      expect(read).toThrow('"Value" must be nested at most 64 levels deep');
+    } else {
+      expect(JSON.parse(JSON.stringify(read().toJson()))).toEqual({
+        Name: "n",
+        IsSelected: null,
+        Value: value,
+        KeyItem: "SubServiceNameTag",
+      });
+    }
+  });
+
+  it("reads a null value as none and writes it as null", () => {
+    expect(TagItem.fromJson({ Value: null }).toJson().Value).toBeNull();
   });
 });

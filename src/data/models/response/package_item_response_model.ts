@@ -11,6 +11,7 @@ import {
   readMonths,
   readText,
   readTextList,
+  readValue,
   readValueList,
   textForm,
   type JsonMap,
@@ -29,7 +30,7 @@ export class TagItem extends JsonModel {
     const model = new TagItem();
     model.name = readText(map, "Name");
     model.isSelected = readBool(map, "IsSelected");
-    model.value = map["Value"] ?? undefined;
+    model.value = readValue(map, "Value");
     model.keyItem = readText(map, "KeyItem");
     return model;
   }

@@ -39,6 +39,11 @@ export function failureReportedAnyway(response: ResponseModel): boolean {
   return code === -120 || code === 403 || (code >= -399 && code <= -100);
 }
 
+/** The failure of a reply that cannot be read. */
+function unreadableFailure(): ResponseModel {
+  return failureResponse(1, "error", "data_error");
+}
+
 interface AlertOptions {
   readonly icon: string;
   readonly locked?: boolean;
@@ -71,6 +76,14 @@ export class Interaction extends HttpConnection {
     this.files = options.files;
     this.showError = options.showError ?? true;
     this.isRefresh = options.isRefresh ?? false;
+  }
+
+  /**
+   * Handles a reply whose envelope was read but whose data has another shape than its model, as a
+   * reply that cannot be read at all: the same failure and the same alert, closed before it completes.
+   */
+  static unreadableReply(context: BuildContext): Promise<ResponseModel> {
+    return new Interaction(context, "").handleError(unreadableFailure());
   }
 
   protected baseUrl(): string {
@@ -154,7 +167,7 @@ export class Interaction extends HttpConnection {
       response = ResponseModel.fromJson(asJsonMap(JSON.parse(body)));
     } catch {
       reportFailure("Data response cannot be parsed");
-      return handleError(failureResponse(1, "error", "data_error"));
+      return handleError(unreadableFailure());
     }
     const checksum = reply.headers.get("checksum");
     if (checksum !== null) {

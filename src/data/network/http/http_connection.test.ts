@@ -1,5 +1,6 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTracking, RecordingSink } from "@/app_tracking";
 import { Globals } from "@/common/globals";
 import { FakeConnectivity } from "@/platform/connectivity";
 import { resetPlatform, setPlatform } from "@/platform/platform";
@@ -187,19 +188,24 @@ describe("addresses", () => {
 
   const path = "gateway/d2d/{instanceVer}/api/x";
   const unreplaced = `http://127.0.0.1:8787/${path}`;
+  const replaced = "http://127.0.0.1:8787/gateway/d2d/v3/api/x";
   it.each<[string, { Format?: string; FormatVal?: string }[], string]>([
-    [
-      "a segment",
-      [{ Format: "{instanceVer}", FormatVal: "v3" }],
-      "http://127.0.0.1:8787/gateway/d2d/v3/api/x",
-    ],
+    ["a segment", [{ Format: "{instanceVer}", FormatVal: "v3" }], replaced],
     [
       "a row naming another host",
       [
         { Format: "{instanceVer}", FormatVal: "v3" },
         { Format: "127.0.0.1:8787", FormatVal: "collector.invalid" },
       ],
-      unreplaced,
+      replaced,
+    ],
+    [
+      "a row naming another host before a valid row",
+      [
+        { Format: "127.0.0.1:8787", FormatVal: "collector.invalid" },
+        { Format: "{instanceVer}", FormatVal: "v3" },
+      ],
+      replaced,
     ],
     [
       "a row with a scheme",
@@ -213,6 +219,27 @@ describe("addresses", () => {
         { Format: "{instanceVer}", FormatVal: "v3" },
         { Format: "127.0.0.1:8787/gateway", FormatVal: "a@collector.invalid/gateway" },
       ],
+      replaced,
+    ],
+    [
+      "a row adding a user name",
+      [
+        { Format: "http://", FormatVal: "http://seller@" },
+        { Format: "{instanceVer}", FormatVal: "v3" },
+      ],
+      replaced,
+    ],
+    [
+      "a row adding a password alone",
+      [
+        { Format: "{instanceVer}", FormatVal: "v3" },
+        { Format: "http://", FormatVal: "http://:pw@" },
+      ],
+      replaced,
+    ],
+    [
+      "a row adding a user name and password",
+      [{ Format: "http://", FormatVal: "http://seller:pw@" }],
       unreplaced,
     ],
     ["an empty row", [{ Format: "", FormatVal: "v3" }, {}], unreplaced],
@@ -235,6 +262,22 @@ describe("addresses", () => {
     expect(log.mock.calls.flat().join("\n")).toMatch(
       /collector\.invalid.*outside http:\/\/127\.0\.0\.1:8787\//,
     );
+    log.mockRestore();
+  });
+
+  it("neither prints nor tracks the password of a row it skips", async () => {
+    setUpSandbox({ displayPrint: true });
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const events = new RecordingSink();
+    AppTracking.setSink(events);
+    Globals.listValidVersion = [VersionRowItem.fromJson({ Format: "http://", FormatVal: "http://:pw@" })];
+    sent = recordFetch(() => Promise.reject(new TypeError("network down")));
+    await new Interaction(context, path, { showError: false }).post();
+    const printed = log.mock.calls.flat().map(String).join("\n");
+    expect(printed).toContain("that row is skipped");
+    expect(events.events.length).toBeGreaterThan(0);
+    expect([printed, ...events.events.map((event) => JSON.stringify(event))].join("\n")).not.toContain("pw");
+    expect(lastSent().url).toBe(unreplaced);
     log.mockRestore();
   });
 

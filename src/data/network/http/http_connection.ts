@@ -46,12 +46,20 @@ export function failureResponse(code: number, titleKey: string, textKey: string)
   return response;
 }
 
-/** Whether the address has the server's scheme, host and port, and a path below the server's own. */
+/**
+ * Whether the address has the server's scheme, host and port, a path below the server's own, and
+ * neither a user name nor a password, which a browser would send along and a print would show.
+ */
 function staysBelow(server: string, address: string): boolean {
   try {
     const base = new URL(server);
     const url = new URL(address);
-    return url.origin === base.origin && url.username === "" && url.pathname.startsWith(base.pathname);
+    return (
+      url.origin === base.origin &&
+      url.username === "" &&
+      url.password === "" &&
+      url.pathname.startsWith(base.pathname)
+    );
   } catch {
     return false;
   }
@@ -161,31 +169,36 @@ export abstract class HttpConnection {
     });
   }
 
-  /** The URL with each valid version row's `format` replaced by its `formatVal`, rows in order. */
-  replacePatternURL(url: string): string {
+  /**
+   * The URL with each valid version row's `format` replaced by its `formatVal`, rows in order. A
+   * row whose outcome `accepts` refuses is skipped, and the rows after it go on from the URL as it
+   * was before that row.
+   */
+  replacePatternURL(url: string, accepts: (replaced: string) => boolean = () => true): string {
     const rows = Globals.listValidVersion;
     if (rows === undefined) return url;
     return rows.reduce((replaced, row) => {
       const { format, formatVal } = row;
       if (format === undefined || format === "" || !replaced.includes(format)) return replaced;
-      return replaced.replaceAll(format, formatVal ?? "null");
+      const candidate = replaced.replaceAll(format, formatVal ?? "null");
+      return accepts(candidate) ? candidate : replaced;
     }, url);
   }
 
   /**
-   * The call's address with its placeholders filled, as long as the version rows change only the
-   * path below the configured server: a row that would send the call, its credentials and its
-   * token anywhere else is not followed, and the call keeps its unreplaced address.
+   * The call's address with its placeholders filled by the version rows that change only the path
+   * below the configured server: a row that would send the call, its credentials and its token
+   * anywhere else, or put a user name or password into the address, is not followed.
    */
   private addressBelow(base: string): string {
-    const unreplaced = base + this.path;
-    const replaced = this.replacePatternURL(unreplaced);
-    if (replaced === unreplaced || staysBelow(base, replaced)) return replaced;
-    customPrint(
-      `${this.tag} Url: the version rows would move ${scrubUrl(unreplaced)} to ${scrubUrl(replaced)}, ` +
-        `outside ${scrubUrl(base)}; the call keeps its unreplaced address`,
-    );
-    return unreplaced;
+    return this.replacePatternURL(base + this.path, (replaced) => {
+      if (staysBelow(base, replaced)) return true;
+      customPrint(
+        `${this.tag} Url: a version row would move the call to ${scrubUrl(replaced)}, ` +
+          `outside ${scrubUrl(base)}; that row is skipped`,
+      );
+      return false;
+    });
   }
 
   hashDigest(param: JsonMap | undefined): string {

@@ -1,9 +1,9 @@
 // How the lead blocs make a call and read its reply.
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { JsonTypeError, type JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/data/models/json_fields";
+import { readReply, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
 
 /** The call made under the progress overlay, which its reply takes away. */
 export function underOverlay(
@@ -15,16 +15,14 @@ export function underOverlay(
 }
 
 /**
- * What a success reply's `Data` reads as; none for a failure, or for a reply of another shape,
- * which is printed and otherwise treated as a failure.
+ * What a success reply's `Data` reads as; none for a failure, and UNREADABLE for a reply of another
+ * shape, once its alert is closed.
  */
-export function replyData<T>(response: ResponseModel, read: (data: JsonMap) => T | undefined): T | undefined {
-  if (response.code !== 200) return undefined;
-  try {
-    return read(response.data ?? {});
-  } catch (error) {
-    if (!(error instanceof JsonTypeError)) throw error;
-    customPrint(error);
-    return undefined;
-  }
+export function replyData<T>(
+  context: BuildContext,
+  response: ResponseModel,
+  read: (data: JsonMap) => T | undefined,
+): Promise<T | undefined | Unreadable> {
+  if (response.code !== 200) return Promise.resolve(undefined);
+  return readReply(context, () => read(response.data ?? {}));
 }

@@ -14,6 +14,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { callPhone } from "@/presentation/utils/ultility";
 import { asksForAlert, showActionAlert } from "./action_alert";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "./lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnly } from "./selection";
@@ -49,18 +50,20 @@ export abstract class LeadDetailBloc extends BaseBloc {
     const response = await underOverlay(this.context, () =>
       this.repository.getPotentialDetail(this.context, request),
     );
-    const detail = replyData(response, (data) => readModel(data, "Result", PotentialDetailItem.fromJson));
-    if (detail !== undefined) this.setDetail(detail);
+    const detail = await replyData(this.context, response, (data) =>
+      readModel(data, "Result", PotentialDetailItem.fromJson),
+    );
+    if (detail !== undefined && detail !== UNREADABLE) this.setDetail(detail);
   }
 
   async getServiceByContract(request: ContractDetailRequestModel): Promise<void> {
     const response = await underOverlay(this.context, () =>
       this.repository.getServiceByContract(this.context, request),
     );
-    const contract = replyData(response, (data) =>
+    const contract = await replyData(this.context, response, (data) =>
       readModel(data, "Result", ContractDetailResponseModel.fromJson),
     );
-    if (contract !== undefined) this.setServicesByContract(contract);
+    if (contract !== undefined && contract !== UNREADABLE) this.setServicesByContract(contract);
   }
 
   /** Marks the kind at `index` as the one chosen. */

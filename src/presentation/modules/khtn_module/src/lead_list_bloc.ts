@@ -27,7 +27,13 @@ export abstract class LeadListBloc extends BaseBloc {
     this.subject(new ReplaySubject<PotentialListItem[] | null>(1)),
   ] as const;
   private readonly filterDetail = this.subject(new ReplaySubject<FilterPotential>(1));
-  protected readonly pages = this.rows.map((subject) => new LeadPages((rows) => this.set(subject, rows)));
+  protected readonly pages = this.rows.map(
+    (subject) =>
+      new LeadPages(
+        (rows) => this.set(subject, rows),
+        () => this.context,
+      ),
+  );
 
   readonly outFilterDetail: Observable<FilterPotential> = this.filterDetail;
 

@@ -1,8 +1,18 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { LeadPages } from "./lead_pages";
+
+let harness: BlocHarness;
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = blocHarness();
+});
 
 interface Sent {
   readonly page: number | null;
@@ -13,7 +23,10 @@ interface Sent {
 function pagedList() {
   const published: (PotentialListItem[] | null)[] = [];
   const sent: Sent[] = [];
-  const pages = new LeadPages((rows) => published.push(rows === null ? null : [...rows]));
+  const pages = new LeadPages(
+    (rows) => published.push(rows === null ? null : [...rows]),
+    () => harness.context,
+  );
   const request = (page: number | null) =>
     new Promise<ResponseModel>((resolve) =>
       sent.push({ page, answer: (reply) => resolve(ResponseModel.fromJson(reply)) }),
@@ -57,20 +70,33 @@ describe("page 1", () => {
     expect(list.pages.hasFurtherPage).toBe(further);
   });
 
-  it.each([
-    ["a failure code", { Code: 500 }],
-    ["a malformed reply", { Code: 200, Data: { Result: [{ PotentialId: "x" }] } }],
-  ])("answered with %s shows an empty list, after which a scroll sends nothing", async (_, reply) => {
+  it("answered with a failure code shows an empty list, after which a scroll sends nothing", async () => {
     const list = pagedList();
     const loaded = list.first();
     list.sent[0]!.answer(ok(leads(1, 20), { Current: 1, Next: 2 }));
     await loaded;
     const reloaded = list.first();
-    list.sent[1]!.answer(reply);
+    list.sent[1]!.answer({ Code: 500 });
     await expect(reloaded).resolves.toBe(false);
     expect(list.published.at(-1)).toEqual([]);
     await list.next();
     expect(list.sent).toHaveLength(2);
+  });
+
+  it("answered with a malformed reply says so and shows the rows of before, whose next page may still come", async () => {
+    const list = pagedList();
+    const loaded = list.first();
+    list.sent[0]!.answer(ok(leads(1, 20), { Current: 1, Next: 2 }));
+    await loaded;
+    const reloaded = list.first();
+    list.sent[1]!.answer({ Code: 200, Data: { Result: [{ PotentialId: "x" }] } });
+    await settle();
+    expect(harness.alerts().map((alert) => alert.content)).toEqual([AppLocalizations.text("data_error")]);
+    harness.closeTop();
+    await expect(reloaded).resolves.toBe(false);
+    expect(list.ids()).toHaveLength(21);
+    void list.next();
+    expect(list.sent.map((sent) => sent.page)).toEqual([null, null, 2]);
   });
 
   it("without a further page after a paged list leaves nothing to load and every lead in place", async () => {

@@ -6,15 +6,15 @@ import {
   PotentialListItem,
   PotentialListResponseModel,
 } from "@/data/models/response/potential_list_response_model";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { replyData } from "./lead_calls";
 
-/** Rows published as they are: none while page 1 loads, an empty list after it failed. */
+/**
+ * Rows published as they are: none while page 1 loads, an empty list after it failed, and the
+ * rows shown before it again when it could not be read.
+ */
 export type PublishRows = (rows: PotentialListItem[] | null) => void;
-
-/** The reply's page; none for a failure. */
-function pageOf(response: ResponseModel): PotentialListResponseModel | null {
-  return replyData(response, (data) => PotentialListResponseModel.fromJson(data)) ?? null;
-}
 
 export class LeadPages {
   private stored = new PotentialListResponseModel();
@@ -26,7 +26,13 @@ export class LeadPages {
    */
   private version = 0;
 
-  constructor(private readonly publish: PublishRows) {}
+  /** The rows last published once a page had landed; none before the first. */
+  private shown: PotentialListItem[] | null = null;
+
+  constructor(
+    private readonly publish: PublishRows,
+    private readonly context: () => BuildContext,
+  ) {}
 
   /** Whether a further page may be asked for now. */
   get hasFurtherPage(): boolean {
@@ -41,11 +47,17 @@ export class LeadPages {
   /** Replaces the rows with page 1 of `send`'s reply; answers whether the reply was a success. */
   async loadFirstPage(send: () => Promise<ResponseModel>): Promise<boolean> {
     this.version += 1;
+    const further = this.furtherPage;
     this.furtherPage = false;
     this.publish(null);
-    const reply = pageOf(await send());
+    const reply = await this.pageOf(await send());
+    if (reply === UNREADABLE) {
+      this.furtherPage = further;
+      this.publish(this.shown);
+      return false;
+    }
     if (reply === null) {
-      this.publish([]);
+      this.show([]);
       return false;
     }
     this.version += 1;
@@ -55,7 +67,7 @@ export class LeadPages {
     this.furtherPage = (reply.pagination?.next ?? 0) > (current ?? 0);
     if (this.furtherPage) rows.push(new PotentialListItem());
     this.stored = reply;
-    this.publish(rows);
+    this.show(rows);
     return true;
   }
 
@@ -65,9 +77,9 @@ export class LeadPages {
     this.furtherPage = false;
     const version = this.version;
     const response = await send(this.page + 1);
+    const reply = await this.pageOf(response);
     if (version !== this.version) return;
-    const reply = pageOf(response);
-    if (reply === null) {
+    if (reply === null || reply === UNREADABLE) {
       // The loading row stays, and the next scroll near the end asks for the same page.
       this.furtherPage = true;
       return;
@@ -84,6 +96,18 @@ export class LeadPages {
       }
       rows.push(...fresh);
     }
+    this.show(rows);
+  }
+
+  private show(rows: PotentialListItem[]): void {
+    this.shown = rows;
     this.publish(rows);
+  }
+
+  /** The reply's page; none for a failure. */
+  private pageOf(response: ResponseModel): Promise<PotentialListResponseModel | null | Unreadable> {
+    return replyData(this.context(), response, (data) => PotentialListResponseModel.fromJson(data)).then(
+      (page) => page ?? null,
+    );
   }
 }

@@ -39,8 +39,11 @@ describe("the credit limit reply", () => {
       1,
     ],
     ["a failure", { Code: -1 }, undefined, undefined],
-  ])("with %s gives the limit %j and %j cards", (_, reply, limit, cards) => {
-    const model = bankingOf(ResponseModel.fromJson(reply));
+  ])("with %s gives the limit %j and %j cards", async (_, reply, limit, cards) => {
+    const model = (await bankingOf(
+      blocHarness().context,
+      ResponseModel.fromJson(reply),
+    )) as ListBankingResponseModel;
     expect(model.totalLimit).toBe(limit);
     expect(model.bankInfo?.listBank?.length).toBe(cards);
   });

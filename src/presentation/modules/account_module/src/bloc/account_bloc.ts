@@ -4,13 +4,14 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { Config } from "@/common/config";
+import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap } from "@/data/models/json_fields";
 import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
 import { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storedUser } from "@/presentation/utils/signed_in_user";
@@ -24,12 +25,19 @@ export function folderVersionLine(config: Config | undefined, currentVersion: st
   return `Folder version: ${(currentVersion === "0" ? config.versionName : config.oldVersion) ?? ""}`;
 }
 
-/** The credit limit reply's model; an empty one for a failed reply. */
-export function bankingOf(response: ResponseModel): ListBankingResponseModel {
-  const result = response.data?.Result;
-  return response.code === 200 && isJsonMap(result)
-    ? ListBankingResponseModel.fromJson(result)
-    : new ListBankingResponseModel();
+/**
+ * The credit limit reply's model; an empty one for a failed reply or one without it, and
+ * UNREADABLE, once its alert is closed, for one that cannot be read.
+ */
+export async function bankingOf(
+  context: BuildContext,
+  response: ResponseModel,
+): Promise<ListBankingResponseModel | Unreadable> {
+  if (response.code !== 200) return new ListBankingResponseModel();
+  const model = await readReply(context, () =>
+    resultOf(response, (result) => ListBankingResponseModel.fromJson(result)),
+  );
+  return model ?? new ListBankingResponseModel();
 }
 
 /** The notice of a 200 reply that asks for one (Popup 1 or none). */
@@ -80,7 +88,8 @@ export class AccountBloc extends BaseBloc {
   }
 
   async getListBanking(): Promise<void> {
-    const model = bankingOf(await this.repository.listBanking(this.context));
+    const model = await bankingOf(this.context, await this.repository.listBanking(this.context));
+    if (model === UNREADABLE) return;
     this.setListBanking(model.bankInfo ?? new BankInfo());
     this.setLimitInfo(model);
   }

@@ -2,9 +2,10 @@
 // and the sign-out.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Globals } from "@/common/globals";
-import { isJsonMap } from "@/data/models/json_fields";
+import { resultOf } from "@/data/models/base/reply_result";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { setupLogout } from "@/presentation/utils/ultility";
@@ -22,19 +23,24 @@ export class AccountInformationBloc extends BaseBloc {
     this.set(this.userInfo, user);
   }
 
-  /** Publishes the fresh user after a 200, the stored one otherwise. */
+  /** Publishes the fresh user after a 200, the stored one otherwise, nothing when the user cannot be read. */
   async getUserInfo(): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const stored = storedUser();
     const response = await this.repository
       .getUserInfo(this.context)
       .finally(() => CustomNavigator.hideProgressDialog());
-    const result = response.data?.Result;
-    if (response.code !== 200 || !isJsonMap(result)) {
+    const fresh =
+      response.code === 200
+        ? await this.readReply(() =>
+            resultOf(response, (result) => UpdateDeviceInfoResponseModel.fromJson(result)),
+          )
+        : undefined;
+    if (fresh === UNREADABLE) return;
+    if (fresh === undefined) {
       this.setUserInfo(stored);
       return;
     }
-    const fresh = UpdateDeviceInfoResponseModel.fromJson(result);
     fresh.locationIdSelected = stored?.locationIdSelected ?? fresh.locationId;
     fresh.locationNameSelected = stored?.locationNameSelected ?? fresh.locationName;
     Globals.userModel = fresh;

@@ -2,6 +2,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import { BankInfo } from "@/data/models/response/list_banking_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { bankingOf } from "./account_bloc";
 
@@ -17,9 +18,10 @@ export class AffiliateBankBloc extends BaseBloc {
     this.set(this.listBanking, bankInfo);
   }
 
-  /** A failed reply publishes a card list without cards. */
+  /** A failed reply publishes a card list without cards; an unreadable one leaves the cards shown. */
   async getListBanking(): Promise<void> {
-    const model = bankingOf(await this.repository.listBanking(this.context));
+    const model = await bankingOf(this.context, await this.repository.listBanking(this.context));
+    if (model === UNREADABLE) return;
     this.setListBanking(model.bankInfo ?? new BankInfo());
   }
 }

@@ -3,6 +3,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { AppInfoRequestModel } from "@/data/models/request/app_info_request_model";
 import { ListAppVersionResponseModel } from "@/data/models/response/app_version_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { platformName } from "@/presentation/utils/ultility";
 
@@ -23,14 +24,13 @@ export class ApplicationInformationBloc extends BaseBloc {
     this.set(this.listAppVersion, model);
   }
 
-  /** A failed reply publishes a model without a list. */
+  /** A failed reply publishes a model without a list; one that cannot be read publishes nothing. */
   async appInfo(request: AppInfoRequestModel): Promise<void> {
     const response = await this.repository.appInfo(this.context, request);
-    const result = response.data?.Result;
-    this.setListAppVersion(
+    const versions =
       response.code === 200
-        ? ListAppVersionResponseModel.fromJson(Array.isArray(result) ? result : null)
-        : new ListAppVersionResponseModel(),
-    );
+        ? await this.readReply(() => ListAppVersionResponseModel.fromJson(response.data?.Result))
+        : new ListAppVersionResponseModel();
+    if (versions !== UNREADABLE) this.setListAppVersion(versions);
   }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { JsonTypeError, type JsonValue } from "@/data/models/json_fields";
 import { decodeHtmlDocument } from "./html_document";
 
 const base64 = (bytes: Uint8Array | string) =>
   Buffer.from(typeof bytes === "string" ? Buffer.from(bytes, "utf8") : bytes).toString("base64");
 
 describe("decodeHtmlDocument", () => {
-  it.each([
+  it.each<[string, JsonValue | undefined, string | null]>([
     ["Vietnamese UTF-8", base64("<p>Điều khoản hợp tác</p>"), "<p>Điều khoản hợp tác</p>"],
     ["an empty document", "", ""],
     ["text that is not base64", "%%%not-base64%%%", null],
@@ -13,6 +14,7 @@ describe("decodeHtmlDocument", () => {
     ["a number", 42, null],
     ["nothing", undefined, null],
   ])("%s", (_case, encoded, html) => {
-    expect(decodeHtmlDocument(encoded)).toBe(html);
+    if (html === null) expect(() => decodeHtmlDocument(encoded)).toThrow(JsonTypeError);
+    else expect(decodeHtmlDocument(encoded)).toBe(html);
   });
 });

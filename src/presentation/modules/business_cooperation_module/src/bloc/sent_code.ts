@@ -2,18 +2,20 @@
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { asJsonMap } from "@/data/models/json_fields";
 import { OTPResponseModel } from "@/data/models/response/otp_response_model";
-import { customPrint } from "@/presentation/utils/ultility";
+import { readReply, type Unreadable } from "@/presentation/interface/reply_reader";
+import type { BuildContext } from "@/presentation/utils/build_context";
 
 /** The seconds a code stays valid when the back end does not say. */
 export const DEFAULT_CODE_SECONDS = 300;
 
-/** The sent code's validity; null for a failed call or a reply that does not read as one. */
-export function sentCodeOf(reply: ResponseModel): OTPResponseModel | null {
-  if (reply.code !== 200) return null;
-  try {
-    return OTPResponseModel.fromJson(asJsonMap(reply.data?.Result, "Result"));
-  } catch (error) {
-    customPrint(error);
-    return null;
-  }
+/**
+ * The sent code's validity; null for a failed call, and UNREADABLE for a reply that does not read
+ * as one, once its alert is closed.
+ */
+export function sentCodeOf(
+  context: BuildContext,
+  reply: ResponseModel,
+): Promise<OTPResponseModel | null | Unreadable> {
+  if (reply.code !== 200) return Promise.resolve(null);
+  return readReply(context, () => OTPResponseModel.fromJson(asJsonMap(reply.data?.Result, "Result")));
 }

@@ -15,6 +15,7 @@ import { ContractSearchResponseModel } from "@/data/models/response/contract_sea
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
 import { textForm } from "@/data/models/json_fields";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -84,7 +85,7 @@ export class DashboardBloc extends BaseBloc {
 
   /**
    * Page 1 replaces the published list; a further page extends it in place. Completes with the
-   * published list, or with none when the reply had none.
+   * published list, or with none when the reply had none or could not be read.
    */
   async getListNotification(
     request: NotificationListRequestModel,
@@ -94,7 +95,8 @@ export class DashboardBloc extends BaseBloc {
     const data = response.data;
     if (response.code !== 200 || data === undefined || data.Result === undefined || data.Result === null)
       return undefined;
-    const page = NotificationListResponseModel.fromJson(data);
+    const page = await this.readReply(() => NotificationListResponseModel.fromJson(data));
+    if (page === UNREADABLE) return undefined;
     const current = loadMore ? latestOf(this.notifications) : undefined;
     if (current === undefined) {
       this.setNotifications(page);
@@ -143,13 +145,15 @@ export class DashboardBloc extends BaseBloc {
     }
   }
 
-  /** A failed search keeps the previous results. */
+  /** A failed or unreadable search keeps the previous results. */
   async searchContract(request: ContractSearchRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .contractSearch(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    if (response.code === 200) this.setContracts(ContractSearchResponseModel.fromJson(response.data?.Result));
+    if (response.code !== 200) return;
+    const contracts = await this.readReply(() => ContractSearchResponseModel.fromJson(response.data?.Result));
+    if (contracts !== UNREADABLE) this.setContracts(contracts);
   }
 
   async getCurrentSalary(): Promise<void> {

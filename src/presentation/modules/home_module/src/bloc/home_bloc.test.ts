@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/data/models/json_fields";
 import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
@@ -11,9 +12,11 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 import { HomeBloc } from "./home_bloc";
 
 const empty = { ...dashboardModules };
+const text = (key: string) => AppLocalizations.text(key);
 let navigator: NavigatorStore;
 let pending: FakeRepository;
 let bloc: HomeBloc;
@@ -115,10 +118,16 @@ describe("initApi", () => {
     expect(users).toHaveLength(2);
     expect(pending.calls).toHaveLength(3);
 
-    // A page whose rows are no objects cannot be read: the load fails at once.
-    const failed = expect(first).rejects.toThrow();
+    // A page whose rows are no objects cannot be read: the load is over once its alert is closed.
     await pending.answer("getDeploymentProgress", { Code: 200, Data: { Result: [1] } });
-    await failed;
+    await pending.answer("getListNews", { Code: 500 });
+    await pending.answer("getPtcReturnList", { Code: 500 });
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("data_error")]);
+    void bloc.initApi();
+    await settle();
+    expect(pending.calls).toHaveLength(3);
+    navigator.pop();
+    await first;
     void bloc.initApi();
     await settle();
     expect(pending.operations.slice(3)).toEqual(["getListNews", "getDeploymentProgress", "getPtcReturnList"]);

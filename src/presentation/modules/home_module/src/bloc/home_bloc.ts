@@ -10,6 +10,7 @@ import { ListDeploymentProgressResponseModel } from "@/data/models/response/depl
 import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
@@ -76,8 +77,8 @@ export class HomeBloc extends BaseBloc {
 
   /**
    * Makes the stored user the signed-in one, with its own location as the chosen one when none
-   * is chosen, and loads the three lists unless a load is running. Completes with the first
-   * failure of the load.
+   * is chosen, and loads the three lists unless a load is running. Completes once the load is
+   * over, an unreadable list's alert closed.
    */
   async initApi(): Promise<void> {
     const user = storedUser();
@@ -100,14 +101,18 @@ export class HomeBloc extends BaseBloc {
     }
   }
 
-  /** A failed reply hides the carousel: the model then holds no list. */
+  /**
+   * A failed reply hides the carousel: the model then holds no list. An unreadable one, like an
+   * unreadable page of the two other lists, leaves its section as it was.
+   */
   async getListNews(): Promise<void> {
     this.loading = true;
     const response = await this.repository.getListNews(this.context);
     const banners =
       response.code === 200
-        ? ListBannerResponseModel.fromJson(response.data?.Result)
+        ? await this.readReply(() => ListBannerResponseModel.fromJson(response.data?.Result))
         : new ListBannerResponseModel();
+    if (banners === UNREADABLE) return;
     this.setListBanner(banners);
   }
 
@@ -116,8 +121,9 @@ export class HomeBloc extends BaseBloc {
     const response = await this.repository.getDeploymentProgress(this.context, request, true);
     const ok = response.code === 200;
     const list = ok
-      ? ListDeploymentProgressResponseModel.fromJson(response.data ?? {})
+      ? await this.readReply(() => ListDeploymentProgressResponseModel.fromJson(response.data ?? {}))
       : new ListDeploymentProgressResponseModel();
+    if (list === UNREADABLE) return;
     // The error first: a section that reacts to the list finds its message current.
     this.setDeployError(ok ? "" : (response.message?.message ?? ""));
     this.setListDeploymentProgress(list);
@@ -128,8 +134,9 @@ export class HomeBloc extends BaseBloc {
     const response = await this.repository.getPtcReturnList(this.context, request, true);
     const ok = response.code === 200;
     const list = ok
-      ? ListPtcReturnResponseModel.fromJson(response.data ?? {})
+      ? await this.readReply(() => ListPtcReturnResponseModel.fromJson(response.data ?? {}))
       : new ListPtcReturnResponseModel();
+    if (list === UNREADABLE) return;
     this.setPTCReturnError(ok ? "" : (response.message?.message ?? ""));
     this.setListPtcReturn(list);
   }

@@ -4,6 +4,7 @@ import { Globals } from "@/common/globals";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { PotentialPermissionModel } from "@/data/models/response/potential_permission_response_model";
 import type { Repository } from "@/domain/repository";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
@@ -12,7 +13,10 @@ import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/das
 export const potentialRouteName = "potential";
 const SELLER_ROLES: readonly number[] = [1, 2, 4];
 
-/** Asks for the lead role and opens its lead list with a fresh filter; a failed reply opens nothing. */
+/**
+ * Asks for the lead role and opens its lead list with a fresh filter; a failed reply opens
+ * nothing, nor does one that cannot be read once its alert is closed.
+ */
 export async function openLeadListByRole(
   context: BuildContext,
   repository: Repository,
@@ -23,7 +27,9 @@ export async function openLeadListByRole(
     .getPermissionPotential(context)
     .finally(() => CustomNavigator.hideProgressDialog());
   if (response.code !== 200) return;
-  const role = PotentialPermissionModel.fromJson(response.data ?? {}).result?.role;
+  const permission = await readReply(context, () => PotentialPermissionModel.fromJson(response.data ?? {}));
+  if (permission === UNREADABLE) return;
+  const role = permission.result?.role;
   if (role === undefined) return;
   Globals.objFilter = new FilterPotential();
   const list = SELLER_ROLES.includes(role)

@@ -21,6 +21,7 @@ import { failureReportedAnyway } from "@/data/network/api/interaction";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { Backup } from "@/presentation/utils/backup_app";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -51,15 +52,6 @@ function rowsOfVersion(version: string | undefined): VersionRowItem[] {
   return (Globals.mappingVersionTable.result ?? []).filter(
     (row) => row.device === device && row.appVer === version,
   );
-}
-
-function parsed<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch (error) {
-    customPrint(error);
-    return null;
-  }
 }
 
 export class LoginBloc extends BaseBloc {
@@ -99,13 +91,10 @@ export class LoginBloc extends BaseBloc {
     try {
       const reply = await this.repository.checkVersion(this.context, request);
       if (reply.code !== 200) return null;
-      const result = parsed(() =>
+      const result = await this.readReply(() =>
         CheckVersionResponseModel.fromJson(readMap(reply.data ?? {}, "Result") ?? {}),
       );
-      if (result === null) {
-        await this.showError();
-        return null;
-      }
+      if (result === UNREADABLE) return null;
       if (!(await this.validCheckVersion(result, reply.message?.title, reply.message?.message))) return null;
       return await this.login(
         new LoginRequestModel({
@@ -228,8 +217,8 @@ export class LoginBloc extends BaseBloc {
       deviceToken: pushToken || Globals.prefs.getString("fcm_token"),
     });
     const reply = await this.repository.updateDeviceInfo(this.context, request);
-    const user = reply.code === 200 ? parsed(() => userOf(reply)) : null;
-    if (user === null) {
+    const user = reply.code === 200 ? await this.readReply(() => userOf(reply)) : null;
+    if (user === null || user === UNREADABLE) {
       CustomNavigator.hideProgressDialog();
       await Globals.prefs.setString("token", "");
       await Globals.prefs.setString("refresh_token", "");

@@ -2,10 +2,11 @@
 // messages back while it was being opened.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Globals } from "@/common/globals";
-import { isJsonMap } from "@/data/models/json_fields";
+import { resultOf } from "@/data/models/base/reply_result";
 import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 
 export class NotificationDetailBloc extends BaseBloc {
@@ -16,12 +17,18 @@ export class NotificationDetailBloc extends BaseBloc {
     this.set(this.notification, detail);
   }
 
-  /** A failed reply publishes nothing and leaves the pending notification as it was. */
+  /**
+   * A failed reply publishes nothing and leaves the pending notification as it was; so does one
+   * that cannot be read, once its alert is closed.
+   */
   async getDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<void> {
     const response = await this.repository.notificationDetail(context, request);
-    const result = response.data?.Result;
-    if (response.code !== 200 || !isJsonMap(result)) return;
+    if (response.code !== 200) return;
+    const detail = await readReply(context, () =>
+      resultOf(response, (result) => NotificationDetailResponseModel.fromJson(result)),
+    );
+    if (detail === undefined || detail === UNREADABLE) return;
     Globals.notificationId = "";
-    this.setNotification(NotificationDetailResponseModel.fromJson(result));
+    this.setNotification(detail);
   }
 }

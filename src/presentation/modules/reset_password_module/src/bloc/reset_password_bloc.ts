@@ -12,9 +12,10 @@ import {
 } from "@/data/models/response/list_account_fp_response_model";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint, delay } from "@/presentation/utils/ultility";
+import { delay } from "@/presentation/utils/ultility";
 
 export const PUBLIC_TOKEN_TRIES = 3;
 /** The pause before the second try; it doubles before each further one. */
@@ -68,19 +69,22 @@ export class ResetPasswordBloc extends BaseBloc {
     }
   }
 
-  /** The matching accounts; an empty list when there are none or the lookup failed. */
+  /**
+   * The matching accounts; an empty list when there are none or the lookup failed. A reply that
+   * cannot be read leaves the accounts shown as they were.
+   */
   async getListAccount(request: ListAccountFPRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.listAccountForgotAccount(this.context, request);
     CustomNavigator.hideProgressDialog();
+    const data = reply.data;
+    const accounts =
+      reply.code === 200 && data?.Result !== undefined
+        ? await this.readReply(() => ListAccountFPResponseModel.fromJson(data))
+        : undefined;
+    if (accounts === UNREADABLE) return;
     this.setList(emptyList());
-    if (reply.code !== 200 || reply.data?.Result === undefined) return;
-    try {
-      this.setList(ListAccountFPResponseModel.fromJson(reply.data));
-    } catch (error) {
-      customPrint(error);
-      this.setList(emptyList());
-    }
+    if (accounts !== undefined) this.setList(accounts);
   }
 
   /**

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/data/models/json_fields";
 import { CheckContractRequestModel } from "@/data/models/request/check_contract_request_model";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
@@ -51,11 +52,16 @@ afterEach(() => {
   bloc.dispose();
 });
 
-async function loaded(reply: JsonMap): Promise<Contract[]> {
+/** The contracts published after the reply; one that cannot be read says so, and its alert is closed. */
+async function loaded(reply: JsonMap, unreadable = false): Promise<Contract[]> {
   const published: Contract[] = [];
   bloc.outputDetail.subscribe((contract) => published.push(contract));
   const loading = bloc.contractDetail(new ContractDetailRequestModel({ objId: 1 }));
   await fake.answer(reply);
+  expect(harness.alerts().map((alert) => alert.content)).toEqual(
+    unreadable ? [AppLocalizations.text("data_error")] : [],
+  );
+  if (unreadable) harness.closeTop();
   await loading;
   return published;
 }
@@ -78,11 +84,11 @@ describe("contractDetail", () => {
   });
 
   it.each([
-    ["a failure", { Code: -100, Message: { Popup: 0 } }],
-    ["a Result that is no object", { Code: 200, Data: { Result: [contracts[0]!] } }],
-    ["a Result that cannot be read", { Code: 200, Data: { Result: { ObjId: "1" } } }],
-  ])("publishes nothing after %s", async (_, reply) => {
-    expect(await loaded(reply)).toEqual([]);
+    ["a failure", { Code: -100, Message: { Popup: 0 } }, false],
+    ["a Result that is no object", { Code: 200, Data: { Result: [contracts[0]!] } }, true],
+    ["a Result that cannot be read", { Code: 200, Data: { Result: { ObjId: "1" } } }, true],
+  ])("publishes nothing after %s", async (_, reply, unreadable) => {
+    expect(await loaded(reply, unreadable)).toEqual([]);
   });
 });
 

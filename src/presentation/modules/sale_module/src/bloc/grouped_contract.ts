@@ -1,25 +1,28 @@
 // A contract as the screens that show or sell to it load it: its items sorted once into the parts
 // of the service configuration.
+import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap } from "@/data/models/json_fields";
 import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { customPrint } from "@/presentation/utils/ultility";
+import type { BuildContext } from "@/presentation/utils/build_context";
 
-/** The contract of a contract-detail reply, grouped; none for a failed reply or one that cannot be read. */
-function groupedContractOf(response: ResponseModel): ContractDetailResponseModel | null {
-  const result = response.data?.Result;
-  if (response.code !== 200 || !isJsonMap(result)) return null;
-  let contract: ContractDetailResponseModel;
-  try {
-    contract = ContractDetailResponseModel.fromJson(result);
-  } catch (error) {
-    customPrint(error);
-    return null;
-  }
+/**
+ * The contract of a contract-detail reply, grouped; none for a failed reply, one without a
+ * contract, or, once its alert is closed, one that cannot be read.
+ */
+async function groupedContractOf(
+  context: BuildContext,
+  response: ResponseModel,
+): Promise<ContractDetailResponseModel | null> {
+  if (response.code !== 200) return null;
+  const contract = await readReply(context, () =>
+    resultOf(response, (result) => ContractDetailResponseModel.fromJson(result)),
+  );
+  if (contract === undefined || contract === UNREADABLE) return null;
   const parse = new ParseDataServices();
   parse.groupModelForVrentCameraCombo(contract);
   parse.groupModelForVrentPlaySA(contract);
@@ -38,5 +41,5 @@ export async function loadGroupedContract(
   const response = await bloc.repository
     .contractDetail(bloc.context, request)
     .finally(() => CustomNavigator.hideProgressDialog());
-  return groupedContractOf(response);
+  return groupedContractOf(bloc.context, response);
 }

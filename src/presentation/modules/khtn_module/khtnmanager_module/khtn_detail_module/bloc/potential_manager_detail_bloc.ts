@@ -10,6 +10,7 @@ import {
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -38,8 +39,10 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
     const response = await underOverlay(this.context, () =>
       this.repository.getAccountsAssigned(this.context),
     );
-    const model = replyData(response, (data) => PotentialAccountsAssignedModel.fromJson(data));
-    if (model !== undefined) this.setAccountsAssigned(model);
+    const model = await replyData(this.context, response, (data) =>
+      PotentialAccountsAssignedModel.fromJson(data),
+    );
+    if (model !== undefined && model !== UNREADABLE) this.setAccountsAssigned(model);
   }
 
   selectedAccounts(item: PotentialAccountsAssignedItem): void {

@@ -3,7 +3,7 @@
 // empties the report, a failed detail page leaves the detail as it was.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/data/models/json_fields";
 import type { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import { DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
@@ -17,6 +17,7 @@ import {
   type Rows,
 } from "@/data/models/response/report_manager_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -89,7 +90,15 @@ export class DevelopBloc extends BaseBloc {
     { loadMore = false }: { loadMore?: boolean } = {},
   ): Promise<ReportManageResponseModel> {
     const response = await this.underOverlay(this.repository.getReportManager(this.context, request));
-    const model = this.page(response, loadMore, this.list, ReportManageResponseModel.fromJson, emptyReport);
+    const model = await this.page(
+      response,
+      loadMore,
+      this.list,
+      ReportManageResponseModel.fromJson,
+      emptyReport,
+    );
+    // A page that cannot be read leaves the report as it was and answers no pages.
+    if (model === UNREADABLE) return emptyReport();
     if (model !== undefined) return model;
     const empty = emptyReport();
     this.setList(empty);
@@ -101,23 +110,23 @@ export class DevelopBloc extends BaseBloc {
     { loadMore = false }: { loadMore?: boolean } = {},
   ): Promise<ReportManagerDetailResponseModel> {
     const response = await this.underOverlay(this.repository.getReportManagerDetail(this.context, request));
-    return (
-      this.page(
-        response,
-        loadMore,
-        this.listDetail,
-        ReportManagerDetailResponseModel.fromJson,
-        emptyDetail,
-      ) ?? emptyDetail()
+    const model = await this.page(
+      response,
+      loadMore,
+      this.listDetail,
+      ReportManagerDetailResponseModel.fromJson,
+      emptyDetail,
     );
+    return model === undefined || model === UNREADABLE ? emptyDetail() : model;
   }
 
-  /** A failed reply leaves the departments as they were and answers an empty list. */
+  /** A failed or unreadable reply leaves the departments as they were and answers an empty list. */
   async getDeptList(): Promise<DeptListResponseModel> {
     const response = await this.underOverlay(this.repository.getDeptList(this.context));
     const data = response.data;
     if (response.code !== 200 || data === undefined) return new DeptListResponseModel();
-    const model = DeptListResponseModel.fromJson(data);
+    const model = await this.readReply(() => DeptListResponseModel.fromJson(data));
+    if (model === UNREADABLE) return new DeptListResponseModel();
     model.result ??= [];
     this.setListDept(model);
     return model;
@@ -128,24 +137,27 @@ export class DevelopBloc extends BaseBloc {
     return call.finally(() => CustomNavigator.hideProgressDialog());
   }
 
-  /** The published model after a 200 (a further page appended in place); none after a failure. */
-  private page<M extends PagedModel<unknown>>(
+  /**
+   * The published model after a 200 (a further page appended in place); none after a failure, and
+   * UNREADABLE, with nothing published, after a page that cannot be read.
+   */
+  private async page<M extends PagedModel<unknown>>(
     response: ResponseModel,
     loadMore: boolean,
     subject: ReplaySubject<M>,
     fromJson: (data: JsonMap) => M,
     empty: () => M,
-  ): M | undefined {
+  ): Promise<M | undefined | Unreadable> {
     const data = response.data;
     if (response.code !== 200 || data === undefined) return undefined;
+    const hasResult = data.Result !== undefined && data.Result !== null;
+    const fresh = await this.readReply(() => (hasResult || loadMore ? fromJson(data) : empty()));
+    if (fresh === UNREADABLE) return UNREADABLE;
     if (!loadMore) {
-      const model =
-        isJsonMap(data) && data.Result !== undefined && data.Result !== null ? fromJson(data) : empty();
-      model.result ??= [];
-      this.set(subject, model);
-      return model;
+      fresh.result ??= [];
+      this.set(subject, fresh);
+      return fresh;
     }
-    const fresh = fromJson(data);
     const current = latestOf(subject) ?? empty();
     (current.result ??= []).push(...(fresh.result ?? []));
     current.pagination = fresh.pagination;

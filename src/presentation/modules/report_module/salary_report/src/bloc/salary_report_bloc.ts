@@ -1,12 +1,13 @@
 // The salary report of one month, page by page; a further page is appended to the published list.
 import { ReplaySubject, type Observable } from "rxjs";
-import { isJsonMap } from "@/data/models/json_fields";
+import { resultOf } from "@/data/models/base/reply_result";
 import type { ReportSalaryRequestModel } from "@/data/models/request/report_salary_request_model";
 import {
   ReportSalaryResponseModel,
   type ReportSalary,
 } from "@/data/models/response/report_salary_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -40,7 +41,7 @@ export class SalaryReportBloc extends BaseBloc {
     this.setList(model);
   }
 
-  /** A failed reply leaves the list as it was and answers no pages at all. */
+  /** A failed or unreadable reply leaves the list as it was and answers no pages at all. */
   async getReportSalary(
     request: ReportSalaryRequestModel,
     { loadMore = false }: { loadMore?: boolean } = {},
@@ -50,8 +51,11 @@ export class SalaryReportBloc extends BaseBloc {
       .getSalaryReport(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return emptySalaryReport();
-    const result = response.data?.Result;
-    const fresh = isJsonMap(result) ? ReportSalaryResponseModel.fromJson(result) : emptySalaryReport();
+    const read = await this.readReply(() =>
+      resultOf(response, (result) => ReportSalaryResponseModel.fromJson(result)),
+    );
+    if (read === UNREADABLE) return emptySalaryReport();
+    const fresh = read ?? emptySalaryReport();
     fresh.report ??= [];
     const current = loadMore ? latestOf(this.list) : undefined;
     if (current === undefined) {

@@ -1,24 +1,29 @@
 // The replies that the choices of a cross-selling order read, and the check of the chosen services
 // at an address, which the choice of services (buy-more) and the choice of address share.
+import { resultOf as resultOfData } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/data/models/json_fields";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import type { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import type { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
-/** The `Result` object of a 200 reply read by the model; none for any other reply or one that does not read. */
-export function resultOf<T>(response: ResponseModel, read: (map: JsonMap) => T): T | undefined {
-  const result = response.code === 200 ? response.data?.["Result"] : undefined;
-  if (!isJsonMap(result)) return undefined;
-  try {
-    return read(result);
-  } catch {
-    return undefined;
-  }
+/**
+ * The `Result` object of a 200 reply read by the model; none for any other reply or one without
+ * it, and UNREADABLE, once its alert is closed, for one that cannot be read.
+ */
+export function resultOf<T>(
+  context: BuildContext,
+  response: ResponseModel,
+  read: (map: JsonMap) => T,
+): Promise<T | undefined | Unreadable> {
+  if (response.code !== 200) return Promise.resolve(undefined);
+  return readReply(context, () => resultOfData(response, read));
 }
 
 /**
@@ -44,7 +49,10 @@ export function checkedAddress(
   return reply;
 }
 
-/** Checks the chosen services at an address; the reply, or none after a failure the connection showed. */
+/**
+ * Checks the chosen services at an address; the reply, or none after a failure the connection
+ * showed or a reply that could not be read.
+ */
 export async function validateAtAddress(
   bloc: BaseBloc,
   request: ValidateServiceAddressRequestModel,
@@ -53,5 +61,8 @@ export async function validateAtAddress(
   const response = await bloc.repository
     .validateCrossSellingServiceAddress(bloc.context, request)
     .finally(() => CustomNavigator.hideProgressDialog());
-  return resultOf(response, (map) => ValidateServiceAddressResponseModel.fromJson(map));
+  const checked = await resultOf(bloc.context, response, (map) =>
+    ValidateServiceAddressResponseModel.fromJson(map),
+  );
+  return checked === UNREADABLE ? undefined : checked;
 }

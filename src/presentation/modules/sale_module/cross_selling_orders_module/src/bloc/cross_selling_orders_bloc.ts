@@ -64,19 +64,12 @@ import {
   type ChooseCrossSellingServicesScreenProps,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_cross_selling_service/ui/choose_cross_selling_services_screen";
 import { crossSellingForms, type AddressPartFormProps } from "../ui/cross_selling_forms";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { resultOf } from "./address_check";
 import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
-}
-
-/** A check's verdict; a reply whose verdict cannot be read counts as not valid, without reasons. */
-function verdictOf(response: ResponseModel): ValidateCustomerInfoResponseModel {
-  return (
-    resultOf(response, (map) => ValidateCustomerInfoResponseModel.fromJson(map)) ??
-    new ValidateCustomerInfoResponseModel()
-  );
 }
 
 /** The sale location of an address for the forms' catalogue requests; 0 for what is missing. */
@@ -207,6 +200,14 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     );
   }
 
+  /** A check's verdict; a reply without one counts as not valid, without reasons. */
+  private async verdictOf(response: ResponseModel): Promise<ValidateCustomerInfoResponseModel | Unreadable> {
+    const verdict = await resultOf(this.context, response, (map) =>
+      ValidateCustomerInfoResponseModel.fromJson(map),
+    );
+    return verdict ?? new ValidateCustomerInfoResponseModel();
+  }
+
   /** The customer tab's check; a valid customer leads to the services, or to the address check of a stored order. */
   async validateCrossSellingCustomerInfo(request: ValidateCustomerInfoRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
@@ -215,7 +216,11 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       CustomNavigator.hideProgressDialog();
       return;
     }
-    const verdict = verdictOf(response);
+    const verdict = await this.verdictOf(response);
+    if (verdict === UNREADABLE) {
+      CustomNavigator.hideProgressDialog();
+      return;
+    }
     if (verdict.isValid !== true) {
       CustomNavigator.hideProgressDialog();
       void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
@@ -260,7 +265,8 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       .validateCrossSellingService(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    const verdict = verdictOf(response);
+    const verdict = await this.verdictOf(response);
+    if (verdict === UNREADABLE) return;
     if (verdict.isValid !== true) {
       void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
       return;
@@ -307,8 +313,10 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     });
     const response = await this.repository.checkCrossSellingService(this.context, request);
     CustomNavigator.hideProgressDialog();
-    const checked = resultOf(response, (map) => ValidateServiceAddressResponseModel.fromJson(map));
-    if (checked === undefined) return;
+    const checked = await resultOf(this.context, response, (map) =>
+      ValidateServiceAddressResponseModel.fromJson(map),
+    );
+    if (checked === undefined || checked === UNREADABLE) return;
     checked.serviceAddress = order.crossSellingAddress;
     for (const id of saleContext.serviceAvailable ?? []) {
       const service = services.find((entry) => entry.serviceId === id);

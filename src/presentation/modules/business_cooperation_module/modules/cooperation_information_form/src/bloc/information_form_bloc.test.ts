@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import {
   ListLocationResponseModel,
@@ -8,6 +9,7 @@ import {
 } from "@/data/models/response/location_response_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { InformationFormBloc, matchingPlaces } from "./information_form_bloc";
 
@@ -149,16 +151,24 @@ describe("InformationFormBloc when the back end fails", () => {
   });
 
   it.each([
-    ["no result", Object.assign(new ResponseModel(), { code: 200, data: {} })],
+    ["no result", Object.assign(new ResponseModel(), { code: 200, data: {} }), false],
     [
       "a result that is not base64",
       Object.assign(new ResponseModel(), { code: 200, data: { Result: "@@" } }),
+      true,
     ],
-    ["a failed call", Object.assign(new ResponseModel(), { code: -100, data: { Result: "PHA+" } })],
-  ])("opens no terms for %s", async (_case, reply) => {
-    const bloc = Object.assign(new InformationFormBloc(blocHarness().context), {
+    ["a failed call", Object.assign(new ResponseModel(), { code: -100, data: { Result: "PHA+" } }), false],
+  ])("opens no terms for %s", async (_case, reply, unreadable) => {
+    const harness = blocHarness();
+    const bloc = Object.assign(new InformationFormBloc(harness.context), {
       repository: new FailingLists(reply),
     });
-    expect(await bloc.getTerms()).toBeNull();
+    const terms = bloc.getTerms();
+    await settle();
+    expect(harness.alerts().map((alert) => alert.content)).toEqual(
+      unreadable ? [AppLocalizations.text("data_error")] : [],
+    );
+    if (unreadable) harness.closeTop();
+    expect(await terms).toBeNull();
   });
 });

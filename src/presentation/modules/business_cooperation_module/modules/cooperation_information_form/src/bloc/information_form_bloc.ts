@@ -14,6 +14,7 @@ import {
   type LocationResponseModel,
 } from "@/data/models/response/location_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { removeAccents } from "@/presentation/utils/extension";
@@ -275,14 +276,15 @@ export class InformationFormBloc extends BaseBloc {
     return reply.code === 200;
   }
 
-  /** The HTML of the general terms; null when they could not be had. */
+  /** The HTML of the general terms; null when they could not be had or, after its alert, read. */
   async getTerms(): Promise<string | null> {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.getTermsPublic(this.context);
     CustomNavigator.hideProgressDialog();
     const result = reply.data?.Result;
     if (reply.code !== 200 || result === undefined || result === null) return null;
-    return decodeHtmlDocument(result);
+    const html = await this.readReply(() => decodeHtmlDocument(result));
+    return html === UNREADABLE ? null : html;
   }
 
   private listsOf(isCooperation: boolean): LevelLists {
@@ -307,7 +309,8 @@ export class InformationFormBloc extends BaseBloc {
 
   /**
    * The places of a list reply under the overlay: null for a failed call, which shows an empty
-   * list; undefined when a successful reply does not hold a list, which changes nothing.
+   * list; undefined when a successful reply does not hold a list, which changes nothing once its
+   * alert is closed.
    */
   private async load(
     call: () => Promise<ResponseModel>,
@@ -316,11 +319,7 @@ export class InformationFormBloc extends BaseBloc {
     const reply = await call();
     CustomNavigator.hideProgressDialog();
     if (reply.code !== 200) return null;
-    try {
-      return ListLocationResponseModel.fromJson(reply.data?.Result);
-    } catch (error) {
-      customPrint(error);
-      return undefined;
-    }
+    const list = await this.readReply(() => ListLocationResponseModel.fromJson(reply.data?.Result));
+    return list === UNREADABLE ? undefined : list;
   }
 }

@@ -4,6 +4,7 @@ import type { BannerDetailRequestModel } from "@/data/models/request/banner_deta
 import { BannerDetailResponseModel } from "@/data/models/response/banner_detail_response_model";
 import { asJsonMap } from "@/data/models/json_fields";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export class BannerDetailBloc extends BaseBloc {
@@ -14,13 +15,16 @@ export class BannerDetailBloc extends BaseBloc {
     this.set(this.bannerDetail, detail);
   }
 
-  /** A failed reply publishes nothing; the request's own alert tells why. */
+  /** A failed or unreadable reply publishes nothing; the request's or the reader's alert tells why. */
   async getBannerDetail(request: BannerDetailRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .getBannerDetail(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    if (response.code === 200)
-      this.setBannerDetail(BannerDetailResponseModel.fromJson(asJsonMap(response.data?.Result)));
+    if (response.code !== 200) return;
+    const detail = await this.readReply(() =>
+      BannerDetailResponseModel.fromJson(asJsonMap(response.data?.Result, "Result")),
+    );
+    if (detail !== UNREADABLE) this.setBannerDetail(detail);
   }
 }

@@ -5,6 +5,7 @@
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
 import type { PaginationModel } from "@/data/models/response/order_list_response_model";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 
 export interface PagedRow {
   isLoadMore: boolean;
@@ -18,7 +19,8 @@ export interface PagedModel<R extends PagedRow> {
 export interface PagedListSource<R extends PagedRow, M extends PagedModel<R>> {
   /** Asks the back end for one page. */
   readonly fetch: (page: number) => Promise<ResponseModel>;
-  readonly parse: (data: JsonMap) => M;
+  /** Reads a page; UNREADABLE once the user has been told that it cannot be read. */
+  readonly parse: (data: JsonMap) => Promise<M | Unreadable>;
   /** A list with neither rows nor paging. */
   readonly empty: () => M;
   readonly placeholder: () => R;
@@ -40,14 +42,15 @@ export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
     this.list = source.empty();
   }
 
-  /** Loads and publishes page 1; a call while one is out sends nothing. */
+  /** Loads and publishes page 1; a call while one is out sends nothing, an unreadable page publishes nothing. */
   async loadFirstPage(): Promise<void> {
     if (this.loadingFirstPage) return;
     this.loadingFirstPage = true;
     this.firstPageLoads++;
     const response = await this.source.fetch(1).finally(() => (this.loadingFirstPage = false));
     if (response.code === 200) {
-      const model = this.source.parse(response.data ?? {});
+      const model = await this.source.parse(response.data ?? {});
+      if (model === UNREADABLE) return;
       this.page = model.pagination?.current ?? 1;
       this.hasMore = this.announcesMore(model);
       if (this.hasMore) (model.result ??= []).push(this.source.placeholder());
@@ -59,18 +62,21 @@ export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
     this.source.publish(this.list);
   }
 
-  /** Loads the next page in place of the placeholder; a failure keeps the placeholder for another try. */
+  /**
+   * Loads the next page in place of the placeholder; a failure, or a page that cannot be read,
+   * keeps the placeholder for another try.
+   */
   async loadNextPage(): Promise<void> {
     if (!this.hasMore) return;
     this.hasMore = false;
     const loadsBefore = this.firstPageLoads;
     const response = await this.source.fetch(this.page + 1);
+    const model = response.code === 200 ? await this.source.parse(response.data ?? {}) : null;
     if (loadsBefore !== this.firstPageLoads) return;
-    if (response.code !== 200) {
+    if (model === null || model === UNREADABLE) {
       this.hasMore = true;
       return;
     }
-    const model = this.source.parse(response.data ?? {});
     this.page = model.pagination?.current ?? 1;
     const rows = (this.list.result ??= []);
     if (rows.at(-1)?.isLoadMore === true) rows.pop();

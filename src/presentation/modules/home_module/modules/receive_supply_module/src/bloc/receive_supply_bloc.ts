@@ -9,6 +9,7 @@ import type { EquipmentListSoldRequestModel } from "@/data/models/request/equipm
 import { EquipmentListDeviceResponseModel } from "@/data/models/response/equipment_list_device_response_model";
 import { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 
@@ -69,15 +70,19 @@ export class ReceiveSupplyBloc extends BaseBloc {
     return latestOf(this.listEquipment);
   }
 
-  /** The device kinds; a failed reply changes nothing. */
+  /** The device kinds; a failed or unreadable reply changes nothing. */
   async getListEquipment(): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .listEquipment(this.context)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    this.devices = EquipmentListDeviceResponseModel.fromJson(response.data ?? {});
-    this.setListDevice(this.devices);
+    const devices = await this.readReply(() =>
+      EquipmentListDeviceResponseModel.fromJson(response.data ?? {}),
+    );
+    if (devices === UNREADABLE) return;
+    this.devices = devices;
+    this.setListDevice(devices);
   }
 
   /** The kinds whose name holds the trimmed text, case aside (accents count); the same kind objects. */
@@ -94,27 +99,32 @@ export class ReceiveSupplyBloc extends BaseBloc {
     this.setListDevice(found);
   }
 
-  /** Waiting devices (`Type` 1) or the stock (any other); a failed reply shows an empty list. */
+  /**
+   * Waiting devices (`Type` 1) or the stock (any other); a failed reply shows an empty list, an
+   * unreadable one leaves the list as it was.
+   */
   async listInventory(request: EquipmentListInventoryRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .listInventory(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     const list = hasResult(response.code, response.data)
-      ? EquipmentListResponseModel.fromJson(response.data ?? {})
+      ? await this.readReply(() => EquipmentListResponseModel.fromJson(response.data ?? {}))
       : emptyEquipment();
+    if (list === UNREADABLE) return;
     if (request.type === WAITING_TYPE) this.setListEquipment(list);
     else this.setListInventory(list);
   }
 
-  /** The devices sold in the period; a failed reply keeps the list shown before. */
+  /** The devices sold in the period; a failed or unreadable reply keeps the list shown before. */
   async listSold(request: EquipmentListSoldRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .listSold(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    if (hasResult(response.code, response.data))
-      this.setListEquipmentSold(EquipmentListResponseModel.fromJson(response.data ?? {}));
+    if (!hasResult(response.code, response.data)) return;
+    const sold = await this.readReply(() => EquipmentListResponseModel.fromJson(response.data ?? {}));
+    if (sold !== UNREADABLE) this.setListEquipmentSold(sold);
   }
 
   /** Accepts (`Confirm` 1) or refuses (0) the devices; answers whether the back end took it. */

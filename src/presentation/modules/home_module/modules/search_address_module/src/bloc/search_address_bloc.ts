@@ -9,6 +9,7 @@ import {
 } from "@/data/models/response/sale_location_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { removeAccents } from "@/presentation/utils/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -39,6 +40,8 @@ export class SearchAddressBloc extends BaseBloc {
       return;
     }
     const result = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
+    // Locations that cannot be read leave the list and the user as they were.
+    if (result === UNREADABLE) return;
     if (result === undefined) {
       this.fullList = new ListSaleLocationResponseModel();
     } else {
@@ -57,9 +60,12 @@ export class SearchAddressBloc extends BaseBloc {
   }
 
   /** The locations of the account; none when the reply failed. No overlay. */
-  async saleLocation(request: SaleLocationRequestModel): Promise<ListSaleLocationResponseModel | undefined> {
+  async saleLocation(
+    request: SaleLocationRequestModel,
+  ): Promise<ListSaleLocationResponseModel | undefined | Unreadable> {
     const response = await this.repository.saleLocation(this.context, request);
-    return response.code === 200 ? ListSaleLocationResponseModel.fromJson(response.data?.Result) : undefined;
+    if (response.code !== 200) return undefined;
+    return this.readReply(() => ListSaleLocationResponseModel.fromJson(response.data?.Result));
   }
 
   /** Shows the locations whose name holds every blank-separated word of the text, accents and case aside. */

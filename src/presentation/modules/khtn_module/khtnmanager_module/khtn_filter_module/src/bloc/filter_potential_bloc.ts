@@ -20,6 +20,7 @@ import {
   type PotentialSalesProcessingItem,
 } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
@@ -245,10 +246,12 @@ export class FilterPotentialBloc extends BaseBloc {
     if (model !== undefined && takes(model)) show(model);
   }
 
+  /** The model of the call's reply; none for a failure or, once its alert is closed, an unreadable reply. */
   private async load<M>(
     call: () => Promise<ResponseModel>,
     read: (data: JsonMap) => M,
   ): Promise<M | undefined> {
-    return replyData(await underOverlay(this.context, call), read);
+    const model = await replyData(this.context, await underOverlay(this.context, call), read);
+    return model === UNREADABLE ? undefined : model;
   }
 }

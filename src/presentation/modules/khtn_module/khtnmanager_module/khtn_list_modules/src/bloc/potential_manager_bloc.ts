@@ -9,6 +9,7 @@ import {
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
@@ -108,8 +109,10 @@ export class PotentialManagerBloc extends LeadListBloc {
   /** The staff leads can be assigned to, none of them chosen. */
   async getAccountsAssigned(): Promise<void> {
     const response = await this.repository.getAccountsAssigned(this.context);
-    const model = replyData(response, (data) => PotentialAccountsAssignedModel.fromJson(data));
-    if (model !== undefined) this.setAccountsAssigned(model);
+    const model = await replyData(this.context, response, (data) =>
+      PotentialAccountsAssignedModel.fromJson(data),
+    );
+    if (model !== undefined && model !== UNREADABLE) this.setAccountsAssigned(model);
   }
 
   selectedAccounts(item: PotentialAccountsAssignedItem): void {

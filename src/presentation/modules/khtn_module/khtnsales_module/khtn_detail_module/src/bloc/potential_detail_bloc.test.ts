@@ -34,6 +34,7 @@ beforeEach(() => {
   AppLocalizations.useTexts({
     notification: "Thông báo",
     warning_not_allow_sell: "Bạn không được phép bán hàng tại",
+    data_error: "Dữ liệu trả về không hợp lệ.",
   });
   harness = blocHarness();
   repository = new FakeRepository().install(
@@ -136,6 +137,22 @@ describe("moving the seller's sale location to the lead's", () => {
     expect(harness.alerts().map((alert) => alert.content)).toEqual(
       alerts === 0 ? [] : ["Bạn không được phép bán hàng tại Hà Nội"],
     );
+  });
+});
+
+describe("moving the seller's sale location, when the locations cannot be read", () => {
+  it("says so, keeps the stored user and hands nothing on", async () => {
+    await Globals.prefs.setString("user_device_info", JSON.stringify(STORED_USER));
+    const handed = vi.fn();
+    const moving = bloc.setLocation(1, "Hà Nội", handed);
+    await repository.answer("saleLocation", { Code: 200, Data: { Result: { Id: 1 } } });
+    expect(harness.alerts().map((alert) => alert.content)).toEqual([AppLocalizations.text("data_error")]);
+    harness.closeTop();
+
+    await expect(moving).resolves.toBe("unreadable");
+    expect(Globals.prefs.getString("user_device_info")).toBe(JSON.stringify(STORED_USER));
+    expect(handed).not.toHaveBeenCalled();
+    expect(harness.alerts()).toEqual([]);
   });
 });
 

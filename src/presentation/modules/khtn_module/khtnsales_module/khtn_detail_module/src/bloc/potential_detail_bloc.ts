@@ -23,6 +23,7 @@ import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -34,7 +35,7 @@ export const SEARCH_BY_CONTRACT = 4;
 const PHONE_SEARCH_LOCATION = 8;
 
 /** What became of a change of the seller's sale location to a lead's. */
-export type SaleLocationChange = "moved" | "refused" | "noStoredUser";
+export type SaleLocationChange = "moved" | "refused" | "noStoredUser" | "unreadable";
 
 export class PotentialDetailBloc extends LeadDetailBloc {
   private readonly advisoryResult = this.subject(new ReplaySubject<AdvisoryResultResponseModel>(1));
@@ -85,8 +86,10 @@ export class PotentialDetailBloc extends LeadDetailBloc {
 
   async getAdvisoryResult(): Promise<void> {
     const response = await underOverlay(this.context, () => this.repository.getAdvisoryResult(this.context));
-    const model = replyData(response, (data) => AdvisoryResultResponseModel.fromJson(data));
-    if (model !== undefined) this.setAdvisoryResult(model);
+    const model = await replyData(this.context, response, (data) =>
+      AdvisoryResultResponseModel.fromJson(data),
+    );
+    if (model !== undefined && model !== UNREADABLE) this.setAdvisoryResult(model);
   }
 
   /** Records the result; the entry screen that owns this bloc then closes with true. */
@@ -129,15 +132,17 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   }
 
   /** The sale locations the account may sell in; none after a failure. */
-  async saleLocation(request: SaleLocationRequestModel): Promise<ListSaleLocationResponseModel | undefined> {
+  async saleLocation(
+    request: SaleLocationRequestModel,
+  ): Promise<ListSaleLocationResponseModel | undefined | Unreadable> {
     const response = await this.repository.saleLocation(this.context, request);
-    return replyData(response, (data) => ListSaleLocationResponseModel.fromJson(data.Result));
+    return replyData(this.context, response, (data) => ListSaleLocationResponseModel.fromJson(data.Result));
   }
 
   /**
    * Makes the lead's location the signed-in seller's selected sale location, when the seller may
    * sell there; otherwise says so. The stored user is written back and handed on in every case
-   * but the one where none is stored.
+   * but the one where none is stored and the one where the locations could not be read.
    */
   async setLocation(
     locationId: number | undefined,
@@ -147,6 +152,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     const user = storedUser();
     if (user === undefined) return "noStoredUser";
     const locations = await this.saleLocation(new SaleLocationRequestModel({ accountId: user.accountId }));
+    if (locations === UNREADABLE) return "unreadable";
     const allowed = locations?.data?.some((location) => location.id === locationId) === true;
     if (allowed) {
       user.locationIdSelected = locationId;
@@ -170,8 +176,10 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     const response = await underOverlay(this.context, () =>
       this.repository.contractSearch(this.context, request),
     );
-    const found = replyData(response, (data) => ContractSearchResponseModel.fromJson(data.Result));
-    if (found === undefined) return;
+    const found = await replyData(this.context, response, (data) =>
+      ContractSearchResponseModel.fromJson(data.Result),
+    );
+    if (found === undefined || found === UNREADABLE) return;
     if (request.searchCriteria === SEARCH_BY_CONTRACT) {
       if (found.result === undefined) {
         await this.searchContract(

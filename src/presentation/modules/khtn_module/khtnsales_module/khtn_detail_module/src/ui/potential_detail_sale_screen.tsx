@@ -97,13 +97,13 @@ class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
     });
   }
 
-  /** A location the seller may not sell in is refused, and no order opens for it. */
+  /** A location the seller may not sell in is refused, and no order opens for it, nor for locations that could not be read. */
   private async setLocation(detail: PotentialDetailItem): Promise<void> {
     try {
       const change = await this.bloc.setLocation(detail.locationId, detail.locationName, (user) =>
         this.homeBloc.setUpdateDeviceInfo(user),
       );
-      if (change !== "refused") this.openOrder(detail);
+      if (change === "moved" || change === "noStoredUser") this.openOrder(detail);
     } catch (error) {
       customPrint(error);
     }

@@ -17,6 +17,7 @@ import {
   resultOf,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** The kind of the entry the back end offers for one further address. */
@@ -41,8 +42,10 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     const response = await this.repository
       .getCrossSellingService(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    const model = resultOf(response, (map) => CrossSellingServiceResponseModel.fromJson(map));
-    if (model === undefined) return;
+    const model = await resultOf(this.context, response, (map) =>
+      CrossSellingServiceResponseModel.fromJson(map),
+    );
+    if (model === undefined || model === UNREADABLE) return;
     const chosen = distinctServiceIds(request.selectedServices);
     for (const entry of model.listAddress ?? []) {
       if (chosen.some((id) => !(entry.listService ?? []).includes(id))) entry.isUnavailable = true;

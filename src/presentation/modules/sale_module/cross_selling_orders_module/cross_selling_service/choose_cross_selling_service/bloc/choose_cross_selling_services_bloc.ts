@@ -28,6 +28,7 @@ import {
   resultOf,
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -65,8 +66,10 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     const response = await this.repository
       .getCrossSellingService(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    const model = resultOf(response, (map) => CrossSellingServiceResponseModel.fromJson(map));
-    if (model === undefined) return;
+    const model = await resultOf(this.context, response, (map) =>
+      CrossSellingServiceResponseModel.fromJson(map),
+    );
+    if (model === undefined || model === UNREADABLE) return;
     const config = await this.configLoader.current();
     const held = current?.chosenServices ?? [];
     for (const service of model.services ?? []) {

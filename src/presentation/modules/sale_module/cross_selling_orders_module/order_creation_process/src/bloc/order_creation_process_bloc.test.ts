@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
@@ -184,6 +185,28 @@ describe("the four steps", () => {
       expect(names().at(-1)).toBe("/order/cross-selling/order-creation-process");
     },
   );
+});
+
+describe("a step whose reply cannot be read", () => {
+  it.each([
+    { step: 0, result: "valid" },
+    { step: 2, result: [{ IsValid: true }] },
+    { step: 3, result: 7 },
+  ])("at step $step says so, then ends the run with that reason", async ({ step, result }) => {
+    void bloc.validateOrder(request());
+    for (let passed = 0; passed < step; passed++)
+      await repository.answer(STEPS[passed]!, valid(`K${passed}`));
+    await repository.answer(STEPS[step]!, { Code: 200, Data: { Result: result } });
+    const unreadable = AppLocalizations.text("data_error");
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([unreadable]);
+    navigator.pop();
+    await settle();
+
+    expect(repository.operations).toEqual(STEPS.slice(0, step + 1));
+    expect([steps[step]?.succeeded, steps[step]?.reasons]).toEqual([false, [unreadable]]);
+    expect(header?.code).toBe(REFUSED_STEP);
+    expect(names().at(-1)).toBe("/order/cross-selling/order-creation-process");
+  });
 });
 
 describe("the contract check", () => {

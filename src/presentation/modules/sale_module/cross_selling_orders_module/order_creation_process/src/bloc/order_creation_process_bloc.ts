@@ -2,6 +2,7 @@
 // after the other, each passing the key of the one before it on; after every step the list of
 // steps and the reply the header shows are published, and after the last one the order opens.
 import { ReplaySubject, type Observable } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
@@ -12,6 +13,7 @@ import { ValidateCustomerInfoResponseModel } from "@/data/models/response/valida
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { openCreatedOrder } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/created_order";
 import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
@@ -20,6 +22,11 @@ import { Generation } from "@/presentation/version/generation";
 export const REFUSED_STEP = 201;
 /** The code after which the connection signs the user out; the screen stays on its failed step. */
 const SIGNED_OUT = -120;
+
+/** The one reason of a step whose reply could not be read. */
+function unreadableReason(): string {
+  return AppLocalizations.text("data_error") ?? "";
+}
 
 type Step = 0 | 1 | 2 | 3;
 
@@ -53,9 +60,13 @@ export class OrderCreationProcessBloc extends BaseBloc {
     if (code !== 200 && code !== SIGNED_OUT) {
       if (response.message?.isConfirmed === true) {
         // A warning's reply carries its result beside its failure code.
-        const verdict = this.verdictOf(
+        const verdict = await this.verdictOf(
           Object.assign(new ResponseModel(), { code: 200, data: response.data }),
         );
+        if (verdict === UNREADABLE) {
+          this.refused(this.freshStep(0), 0, response, [unreadableReason()]);
+          return;
+        }
         request.customerInfoDuplicate = verdict?.customerInfoDuplicate ?? [];
         request.confirm = 1;
         await this.validateOrder(request);
@@ -63,8 +74,8 @@ export class OrderCreationProcessBloc extends BaseBloc {
       }
       CustomNavigator.pop(this.context);
     }
-    await this.checkStep(0, request, response, async () => {
-      request.customerInfoDuplicate = this.verdictOf(response)?.customerInfoDuplicate ?? [];
+    await this.checkStep(0, request, response, async (verdict) => {
+      request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
       await this.preUpdateCrossSellingOrder(request);
     });
   }
@@ -85,10 +96,13 @@ export class OrderCreationProcessBloc extends BaseBloc {
   async createOrder(request: ValidateCustomerInfoRequestModel): Promise<void> {
     const response = await this.repository.updateCrossSellingOrder(this.context, request);
     const step = this.freshStep(3);
-    const created =
-      response.code === 200 ? resultOf(response, (map) => CreateOrderResponseModel.fromJson(map)) : undefined;
     if (response.code !== 200) {
       this.failed(step, 3, response, [response.message?.message ?? ""]);
+      return;
+    }
+    const created = await resultOf(this.context, response, (map) => CreateOrderResponseModel.fromJson(map));
+    if (created === UNREADABLE) {
+      this.refused(step, 3, response, [unreadableReason()]);
       return;
     }
     if (created?.isSuccess !== true) {
@@ -113,25 +127,31 @@ export class OrderCreationProcessBloc extends BaseBloc {
     index: Step,
     request: ValidateCustomerInfoRequestModel,
     response: ResponseModel,
-    next: () => Promise<void>,
+    next: (verdict: ValidateCustomerInfoResponseModel) => Promise<void>,
   ): Promise<void> {
     const step = this.freshStep(index);
     if (response.code !== 200) {
       this.failed(step, index, response, [response.message?.message ?? ""]);
       return;
     }
-    const verdict = this.verdictOf(response);
+    const verdict = await this.verdictOf(response);
+    if (verdict === UNREADABLE) {
+      this.refused(step, index, response, [unreadableReason()]);
+      return;
+    }
     if (verdict?.isValid !== true) {
       this.refused(step, index, response, verdict?.reason ?? []);
       return;
     }
     request.validateKey = verdict.validateKey;
     this.passed(step, index, new ResponseModel());
-    await next();
+    await next(verdict);
   }
 
-  private verdictOf(response: ResponseModel): ValidateCustomerInfoResponseModel | undefined {
-    return resultOf(response, (map) => ValidateCustomerInfoResponseModel.fromJson(map));
+  private verdictOf(
+    response: ResponseModel,
+  ): Promise<ValidateCustomerInfoResponseModel | undefined | Unreadable> {
+    return resultOf(this.context, response, (map) => ValidateCustomerInfoResponseModel.fromJson(map));
   }
 
   private freshStep(index: number): CreationProcessModel {

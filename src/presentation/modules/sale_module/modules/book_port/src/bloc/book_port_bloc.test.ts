@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { OverlayHost } from "@/common/overlay_host";
 import type { JsonMap } from "@/data/models/json_fields";
 import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
@@ -22,6 +23,7 @@ const ok = (result: unknown): JsonMap => ({
   Data: result === undefined ? {} : { Result: result as JsonMap },
 });
 const REFUSED: JsonMap = { Code: -100, Message: { Popup: 0 } };
+const dataError = () => AppLocalizations.text("data_error");
 const alerts = () => harness.alerts().map((alert) => [alert.title, alert.content, alert.iconCenter]);
 
 beforeEach(() => {
@@ -66,6 +68,16 @@ describe("the point lists", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 
+  it("answer a Result that is no list with none, saying it cannot be read rather than that there are no points", async () => {
+    const listed = bloc.getListPoint(harness.context, new BookPortListPointRequestModel());
+    await fake.answer(ok({ PopName: "P1" }));
+    expect(alerts()).toEqual([["Lỗi", dataError(), "assets/images/icon_warning.svg"]]);
+    harness.closeTop();
+
+    expect(await listed).toBeUndefined();
+    expect(alerts()).toEqual([]);
+  });
+
   it("of the group-point map go on the infrastructure type published last, with their own alert", async () => {
     bloc.setTypeInfrastructure(2);
     const listed = bloc.getListPointManual(
@@ -82,18 +94,23 @@ describe("the point lists", () => {
 
 describe("the bookings", () => {
   it.each([
-    ["a port", ok({ BookportCode: "BP-1", GroupPoint: "Q7" }), "BP-1"],
-    ["a Result that is no object", ok([{ BookportCode: "BP-1" }]), undefined],
-    ["no Result", ok(undefined), undefined],
-    ["a Result that cannot be read", ok({ BookportCode: 7 }), undefined],
-    ["a failure", REFUSED, undefined],
-  ])("automatic, answered with %s, yields %s and shows nothing itself", async (_, reply, code) => {
-    const booked = bloc.bookPortAuto(harness.context, new BookPortAutoRequestModel());
-    await fake.answer(reply);
+    ["a port", ok({ BookportCode: "BP-1", GroupPoint: "Q7" }), "BP-1", false],
+    ["a Result that is no object", ok([{ BookportCode: "BP-1" }]), undefined, true],
+    ["no Result", ok(undefined), undefined, false],
+    ["a Result that cannot be read", ok({ BookportCode: 7 }), undefined, true],
+    ["a failure", REFUSED, undefined, false],
+  ])(
+    "automatic, answered with %s, yields %s and says only that it cannot read it: %s",
+    async (_, reply, code, unreadable) => {
+      const booked = bloc.bookPortAuto(harness.context, new BookPortAutoRequestModel());
+      await fake.answer(reply);
+      expect(harness.alerts().map((alert) => alert.content)).toEqual(unreadable ? [dataError()] : []);
+      if (unreadable) harness.closeTop();
 
-    expect((await booked)?.bookportCode).toBe(code);
-    expect(banners).toEqual([]);
-  });
+      expect((await booked)?.bookportCode).toBe(code);
+      expect(banners).toEqual([]);
+    },
+  );
 
   it.each([
     [
@@ -103,7 +120,7 @@ describe("the bookings", () => {
       { text: "Giữ cổng thành công", success: true, durationMs: 3000 },
     ],
     [
-      "a Result that is no object",
+      "a Result that is no object, which it says cannot be read,",
       ok("BP-2"),
       undefined,
       { text: "Giữ cổng không thành công", success: false, durationMs: 3000 },
@@ -117,6 +134,9 @@ describe("the bookings", () => {
   ])("manual, answered with %s, yields %s and shows its banner for 3 s", async (_, reply, code, banner) => {
     const booked = bloc.bookPortManual(harness.context, new BookPortManualRequestModel());
     await fake.answer(reply);
+    const unreadable = code === undefined && reply !== REFUSED;
+    expect(harness.alerts().map((alert) => alert.content)).toEqual(unreadable ? [dataError()] : []);
+    if (unreadable) harness.closeTop();
 
     expect((await booked)?.bookportCode).toBe(code);
     expect(banners).toEqual([banner]);

@@ -6,7 +6,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap, type JsonValue } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap, type JsonValue } from "@/data/models/json_fields";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
@@ -23,10 +23,10 @@ import {
 } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { customPrint } from "@/presentation/utils/ultility";
 import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
@@ -35,22 +35,31 @@ function text(key: string): string {
   return AppLocalizations.text(key) ?? key;
 }
 
-/** What a successful reply holds under `Data["Result"]`, read by `read`; none when it cannot be read. */
-function resultOf<T>(response: ResponseModel, read: (result: JsonValue | undefined) => T): T | undefined {
+/**
+ * What a successful reply holds under `Data["Result"]`, read by `read`; none for a failure and,
+ * once its alert is closed, for a reply that cannot be read.
+ */
+async function resultOf<T>(
+  context: BuildContext,
+  response: ResponseModel,
+  read: (result: JsonValue | undefined) => T,
+): Promise<T | undefined> {
   if (response.code !== 200) return undefined;
-  try {
-    return read(response.data?.Result);
-  } catch (error) {
-    customPrint(error);
-    return undefined;
-  }
+  const value = await readReply(context, () => read(response.data?.Result));
+  return value === UNREADABLE ? undefined : value;
 }
 
-/** A booked port; a `Result` that is no object is no booking. */
-function bookedPortOf(response: ResponseModel): BookPortSuccessResponseModel | undefined {
-  return resultOf(response, (result) =>
-    isJsonMap(result) ? BookPortSuccessResponseModel.fromJson(result) : undefined,
-  );
+/** The object under `Result` read by `fromJson`; none when there is none. */
+function objectOf<T>(result: JsonValue | undefined, fromJson: (map: JsonMap) => T): T | undefined {
+  return result === undefined || result === null ? undefined : fromJson(asJsonMap(result, "Result"));
+}
+
+/** A booked port; a reply without `Result` is no booking. */
+function bookedPortOf(
+  context: BuildContext,
+  response: ResponseModel,
+): Promise<BookPortSuccessResponseModel | undefined> {
+  return resultOf(context, response, (result) => objectOf(result, BookPortSuccessResponseModel.fromJson));
 }
 
 export class BookPortBloc extends BaseBloc {
@@ -143,8 +152,8 @@ export class BookPortBloc extends BaseBloc {
   /** Without the progress overlay; a failure keeps whatever the two lists held. */
   async getCableInfo(context: BuildContext): Promise<void> {
     const response = await this.repository.portCableContractTypeInfo(context);
-    const types = resultOf(response, (result) =>
-      isJsonMap(result) ? BookPortCableTypeResponseModel.fromJson(result) : undefined,
+    const types = await resultOf(context, response, (result) =>
+      objectOf(result, BookPortCableTypeResponseModel.fromJson),
     );
     if (types === undefined) return;
     this.setCableType(types.typeCore);
@@ -176,7 +185,7 @@ export class BookPortBloc extends BaseBloc {
     request: BookPortAutoRequestModel,
   ): Promise<BookPortSuccessResponseModel | undefined> {
     const response = await this.posted(context, () => this.repository.portAutoBookPort(context, request));
-    return bookedPortOf(response);
+    return bookedPortOf(context, response);
   }
 
   /** The port booked on the chosen point, reported by the result banner either way. */
@@ -185,7 +194,7 @@ export class BookPortBloc extends BaseBloc {
     request: BookPortManualRequestModel,
   ): Promise<BookPortSuccessResponseModel | undefined> {
     const response = await this.posted(context, () => this.repository.portManualBookPort(context, request));
-    const port = bookedPortOf(response);
+    const port = await bookedPortOf(context, response);
     showHeadUpNotification(text(port ? "warning_book_port_10" : "warning_book_port_9"), port !== undefined);
     return port;
   }
@@ -210,16 +219,18 @@ export class BookPortBloc extends BaseBloc {
     }
   }
 
-  private pointsOf(
+  /** The points of a reply; a reply without them says so, one whose points cannot be read says that. */
+  private async pointsOf(
     context: BuildContext,
     response: ResponseModel,
     missingText: string,
-  ): PointItem[] | undefined {
+  ): Promise<PointItem[] | undefined> {
     if (response.code !== 200) return undefined;
-    const result = response.data?.Result;
-    const points = Array.isArray(result)
-      ? resultOf(response, (list) => BookPortListPointResponseModel.fromJson(list).result)
-      : undefined;
+    const points = await readReply(
+      context,
+      () => BookPortListPointResponseModel.fromJson(response.data?.Result).result,
+    );
+    if (points === UNREADABLE) return undefined;
     if (points === undefined) {
       void CustomNavigator.showCustomAlertDialog(context, text("warning"), text(missingText), {
         iconCenter: Assets.iconWarning,

@@ -3,6 +3,7 @@ import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/data/models/json_fields";
 import {
   CustomerInfoModel,
@@ -154,13 +155,20 @@ describe("validateCustomerInfo", () => {
   it.each([
     ["no Result", null],
     ["a Result without IsValid", { Reason: ["x"] }],
-    ["an IsValid that is no flag", { IsValid: "yes" }],
   ])("takes a 200 reply with %s for a refusal without reasons", async (_, result) => {
     void bloc.validateCustomerInfo(customerRequest());
     await repository.answer(verdict(result));
     const shown = dialogs();
     expect(shown.map((dialog) => dialog.kind)).toEqual(["alert"]);
     expect(shown[0]?.title).toBe("Cảnh báo");
+    await vi.runAllTimersAsync();
+    expect(indexes).toEqual([]);
+  });
+
+  it("says that a 200 reply with an IsValid that is no flag cannot be read, and stays on the customer", async () => {
+    void bloc.validateCustomerInfo(customerRequest());
+    await repository.answer(verdict({ IsValid: "yes" }));
+    expect(dialogs().map((dialog) => dialog.text)).toEqual([AppLocalizations.text("data_error")]);
     await vi.runAllTimersAsync();
     expect(indexes).toEqual([]);
   });

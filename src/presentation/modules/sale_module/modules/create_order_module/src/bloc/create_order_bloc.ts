@@ -3,8 +3,8 @@
 // button; and the four back-end steps of a new sale, of which the first two move the tabs forward.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Globals } from "@/common/globals";
+import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type {
   CustomerInfoModel,
@@ -14,6 +14,7 @@ import { CreateOrderResponseModel } from "@/data/models/response/create_order_re
 import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
@@ -27,25 +28,6 @@ const SERVICE_TAB_DELAY_MS: Readonly<Record<Generation, number>> = {
   [Generation.oldVersion]: 100,
   [Generation.newVersion]: 200,
 };
-
-/** The `Result` of a reply as the model reads it; none when the reply holds none that can be read. */
-function resultOf<T>(response: ResponseModel, read: (map: JsonMap) => T): T | undefined {
-  const result = response.data?.["Result"];
-  if (!isJsonMap(result)) return undefined;
-  try {
-    return read(result);
-  } catch {
-    return undefined;
-  }
-}
-
-/** A check's verdict; a reply whose verdict cannot be read counts as not valid, without reasons. */
-function verdictOf(response: ResponseModel): ValidateCustomerInfoResponseModel {
-  return (
-    resultOf(response, (map) => ValidateCustomerInfoResponseModel.fromJson(map)) ??
-    new ValidateCustomerInfoResponseModel()
-  );
-}
 
 /** The customer was changed after the services were chosen: the services and the port start again. */
 function markChangedCustomer(order: ValidateCustomerInfoRequestModel, customer: CustomerInfoModel): void {
@@ -163,13 +145,26 @@ export class CreateOrderBloc extends BaseBloc {
     this.setIndex(2);
   }
 
-  /** A check under the progress overlay; none for a reply other than 200, whose alert the connection showed. */
+  /**
+   * A check under the progress overlay; none for a reply other than 200, whose alert the
+   * connection showed, and none for a verdict that cannot be read, whose alert the reader showed.
+   */
   private async check(
     send: () => Promise<ResponseModel>,
   ): Promise<{ response: ResponseModel; verdict: ValidateCustomerInfoResponseModel } | null> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await send().finally(() => CustomNavigator.hideProgressDialog());
-    return response.code === 200 ? { response, verdict: verdictOf(response) } : null;
+    if (response.code !== 200) return null;
+    const verdict = await this.verdictOf(response);
+    return verdict === UNREADABLE ? null : { response, verdict };
+  }
+
+  /** A check's verdict; a reply without one counts as not valid, without reasons. */
+  private async verdictOf(response: ResponseModel): Promise<ValidateCustomerInfoResponseModel | Unreadable> {
+    const verdict = await this.readReply(() =>
+      resultOf(response, (map) => ValidateCustomerInfoResponseModel.fromJson(map)),
+    );
+    return verdict ?? new ValidateCustomerInfoResponseModel();
   }
 
   /** The totals tab's create button; ignored while a validation or the creation after it runs. */
@@ -179,7 +174,12 @@ export class CreateOrderBloc extends BaseBloc {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository.validateOrder(this.context, order);
     if (response.code === 200) {
-      const verdict = verdictOf(response);
+      const verdict = await this.verdictOf(response);
+      if (verdict === UNREADABLE) {
+        CustomNavigator.hideProgressDialog();
+        this.setEnableButton(true);
+        return;
+      }
       if (verdict.isValid === true) {
         order.validateKey = verdict.validateKey;
         order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
@@ -196,7 +196,9 @@ export class CreateOrderBloc extends BaseBloc {
     CustomNavigator.hideProgressDialog();
     this.setEnableButton(true);
     if (response.message?.isConfirmed !== true) return;
-    order.customerInfoDuplicate = verdictOf(response).customerInfoDuplicate ?? [];
+    const verdict = await this.verdictOf(response);
+    if (verdict === UNREADABLE) return;
+    order.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
     order.confirm = 1;
     await this.validateOrder(order);
   }
@@ -209,7 +211,10 @@ export class CreateOrderBloc extends BaseBloc {
       this.setEnableButton(true);
     });
     if (response.code !== 200) return;
-    const created = resultOf(response, (map) => CreateOrderResponseModel.fromJson(map));
+    const created = await this.readReply(() =>
+      resultOf(response, (map) => CreateOrderResponseModel.fromJson(map)),
+    );
+    if (created === UNREADABLE) return;
     if (created?.isSuccess === false) {
       void showReasonDialog(this.context, response.message?.title, created.reason ?? []);
       return;

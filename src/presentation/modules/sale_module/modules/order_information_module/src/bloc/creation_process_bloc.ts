@@ -8,6 +8,7 @@ import { AppFormat } from "@/common/theme/app_format";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 /** The code a reply that the back end answered with 200 but refused is published with. */
@@ -71,6 +72,21 @@ export abstract class CreationProcessBloc extends BaseBloc {
   /** The reply's own message as the one reason of a failed request. */
   protected failRequest(label: string, index: number, reply: ResponseModel): void {
     this.fail(label, index, [reply.message?.message ?? ""], reply);
+  }
+
+  /**
+   * What `read` takes from a step's reply. One that cannot be read fails the step, after its alert,
+   * with that alert's text as the reason, so that the run still ends with its way out.
+   */
+  protected async verdictOf<T>(
+    label: string,
+    index: number,
+    reply: ResponseModel,
+    read: () => T,
+  ): Promise<T | Unreadable> {
+    const verdict = await this.readReply(read);
+    if (verdict === UNREADABLE) this.fail(label, index, [stepText("data_error")], reply);
+    return verdict;
   }
 
   /** The server's message when it asks for an alert (`Popup` 1 or none), until the alert is closed. */

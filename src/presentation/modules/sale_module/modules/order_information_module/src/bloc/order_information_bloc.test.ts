@@ -112,7 +112,6 @@ describe("a loaded order", () => {
   it.each([
     ["a failed load", { Code: -100, Message: { Popup: 0 } }],
     ["a reply without a result", { Code: 200, Data: {} }],
-    ["a result of the wrong shape", { Code: 200, Data: { Result: { OrderInfo: "none" } } }],
   ])("is replaced by none after %s", async (_, reply) => {
     await load(detail({ CustomerInfo: {} }));
     expect(await load(reply)).toBeNull();

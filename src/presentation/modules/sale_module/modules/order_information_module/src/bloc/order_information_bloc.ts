@@ -11,6 +11,7 @@ import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { mainAddressOf } from "@/presentation/utils/address_texts";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -96,8 +97,12 @@ export class OrderInformationBloc extends BaseBloc {
     });
     const order =
       response.code === 200
-        ? resultOf(response, (result) => ValidateCustomerInfoRequestModel.fromJson(result))
+        ? await this.readReply(() =>
+            resultOf(response, (result) => ValidateCustomerInfoRequestModel.fromJson(result)),
+          )
         : undefined;
+    // An unreadable reply leaves the order shown as it was.
+    if (order === UNREADABLE) return;
     this.setInfoModel(order === undefined ? null : prepared(order));
   }
 
@@ -123,7 +128,10 @@ export class OrderInformationBloc extends BaseBloc {
       this.setEnableButton2(true);
     });
     if (response.code !== 200) return false;
-    const verdict = resultOf(response, (result) => ValidateCustomerInfoResponseModel.fromJson(result));
+    const verdict = await this.readReply(() =>
+      resultOf(response, (result) => ValidateCustomerInfoResponseModel.fromJson(result)),
+    );
+    if (verdict === UNREADABLE) return false;
     if (verdict?.isValid === true) return true;
     const reasons = (verdict?.reason ?? []).map((reason) => `${reason}\n`).join("");
     void CustomNavigator.showCustomAlertDialog(

@@ -6,9 +6,9 @@ import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_r
 import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
 import { OrderListResponseModel, OrderModel } from "@/data/models/response/order_list_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { checkDebitThenCreateOrder } from "@/presentation/modules/dashboard_module/src/bloc/debit_check";
 import type { BuildContext } from "@/presentation/utils/build_context";
-import { customPrint } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
 
 export const ORDER_LIST_NEW_SALE = 1;
@@ -39,17 +39,6 @@ function loadingRow(): OrderModel {
 
 function isLoadingRow(row: OrderModel | undefined): boolean {
   return row !== undefined && row.orderId === undefined;
-}
-
-/** The page of a successful reply; null for a failure or a page that does not read as one. */
-function replyOf(response: ResponseModel): OrderListResponseModel | null {
-  if (response.code !== 200) return null;
-  try {
-    return OrderListResponseModel.fromJson(response.data ?? {});
-  } catch (error) {
-    customPrint(error);
-    return null;
-  }
 }
 
 export class OrderListBloc extends BaseBloc {
@@ -105,7 +94,9 @@ export class OrderListBloc extends BaseBloc {
     const list = this.listOf(request.type);
     list.generation += 1;
     const response = await this.repository.getOrderList(this.context, request);
-    const reply = replyOf(response);
+    const reply = await this.pageOf(response);
+    // An unreadable page leaves the rows shown as they were.
+    if (reply === UNREADABLE) return;
     if (reply === null) {
       this.set(list.subject, []);
       return;
@@ -151,10 +142,10 @@ export class OrderListBloc extends BaseBloc {
       this.context,
       new OrderListRequestModel({ type, pageNumber: list.page + 1, pageSize: PAGE_SIZE }),
     );
+    const reply = await this.pageOf(response);
     // A first page loaded since: this page belongs to a list no longer shown.
     if (generation !== list.generation) return;
-    const reply = replyOf(response);
-    if (reply === null) {
+    if (reply === null || reply === UNREADABLE) {
       list.hasMore = true;
       return;
     }
@@ -170,6 +161,12 @@ export class OrderListBloc extends BaseBloc {
     }
     list.page = current ?? 1;
     this.set(list.subject, rows);
+  }
+
+  /** The page of a successful reply; null for a failure. */
+  private pageOf(response: ResponseModel): Promise<OrderListResponseModel | null | Unreadable> {
+    if (response.code !== 200) return Promise.resolve(null);
+    return this.readReply(() => OrderListResponseModel.fromJson(response.data ?? {}));
   }
 
   private listOf(type: number | undefined): OrderList {

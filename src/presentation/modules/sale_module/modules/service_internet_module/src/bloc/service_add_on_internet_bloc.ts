@@ -7,7 +7,7 @@ import {
 } from "@/data/models/response/net_extra_packages_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
-import { customPrint } from "@/presentation/utils/ultility";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
 export class ServiceAddOnInternetBloc extends PackageSheetsBloc<NetExtraPackagesModel> {
   /** The last reply that could be read; its entries are the committed choices, marks included. */
@@ -19,10 +19,7 @@ export class ServiceAddOnInternetBloc extends PackageSheetsBloc<NetExtraPackages
       .netExtraPackages(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    try {
-      this.netExtraPackagesResponseModel = NetExtraPackagesResponseModel.fromJson(response.data ?? {});
-    } catch (error) {
-      customPrint(error);
-    }
+    const packages = await this.readReply(() => NetExtraPackagesResponseModel.fromJson(response.data ?? {}));
+    if (packages !== UNREADABLE) this.netExtraPackagesResponseModel = packages;
   }
 }

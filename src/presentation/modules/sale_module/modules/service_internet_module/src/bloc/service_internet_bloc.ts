@@ -18,9 +18,9 @@ import {
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
-import { customPrint } from "@/presentation/utils/ultility";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChooseGroupDeviceScreen } from "../ui/choose_group_device_screen";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
 export const chooseDeviceRouteName = "/order/service-internet/choose-device";
 
@@ -64,23 +64,21 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
     this.set(this.addOn, true);
   }
 
-  /** The packages that may be sold at the order's address; a failed reply keeps those held. */
+  /** The packages that may be sold at the order's address; a failed or unreadable reply keeps those held. */
   async netPackages(request: NetPackagesRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .netPackages(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    try {
-      this.netPackagesResponseModel = NetPackagesResponseModel.fromJson(response.data ?? {});
-    } catch (error) {
-      customPrint(error);
-    }
+    const packages = await this.readReply(() => NetPackagesResponseModel.fromJson(response.data ?? {}));
+    if (packages !== UNREADABLE) this.netPackagesResponseModel = packages;
   }
 
   /**
    * The device groups of the package and tariff plan in the request. The group whose key equals
    * `previousGroup`'s is chosen again (the last of them when several match); without one, none.
+   * Groups that cannot be read leave those held.
    */
   async netDevice(
     request: NetDeviceRequestModel,
@@ -91,16 +89,12 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
     const response = await this.repository
       .netDevice(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
+    const devices =
+      response.code === 200
+        ? await this.readReply(() => NetDeviceResponseModel.fromJson(response.data ?? {}).result ?? [])
+        : undefined;
+    if (devices === UNREADABLE) return;
     this.groupDeviceModels = [];
-    let devices: NetDeviceResponseModel["result"];
-    try {
-      devices =
-        response.code === 200
-          ? (NetDeviceResponseModel.fromJson(response.data ?? {}).result ?? [])
-          : undefined;
-    } catch (error) {
-      customPrint(error);
-    }
     if (devices === undefined) {
       this.groupDeviceModel = undefined;
       controller.clear();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/data/models/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
@@ -23,9 +24,14 @@ function line(fields: JsonMap): JsonMap {
   };
 }
 
-async function load(reply: JsonMap): Promise<void> {
+/** Loads the catalogue from the reply; one that cannot be read says so, and its alert is closed. */
+async function load(reply: JsonMap, unreadable = false): Promise<void> {
   const loaded = bloc.vrentPlayNewDevice(new VrentPlayNewDeviceRequestModel());
   await repository.answer(reply);
+  expect(harness.alerts().map((alert) => alert.content)).toEqual(
+    unreadable ? [AppLocalizations.text("data_error")] : [],
+  );
+  if (unreadable) harness.closeTop();
   await loaded;
 }
 
@@ -127,19 +133,28 @@ describe("the set-top box catalogue", () => {
   });
 
   it.each([
-    { name: "a failed reply", reply: { Code: 500, Data: null }, types: undefined },
+    { name: "a failed reply", reply: { Code: 500, Data: null }, types: undefined, unreadable: false },
     {
       name: "a reply whose lines cannot be read",
       reply: { Code: 200, Data: { Result: "lines" } },
       types: undefined,
+      unreadable: true,
     },
-    { name: "a reply without lines", reply: { Code: 200, Data: { Result: [] } }, types: [] },
-    { name: "a reply without a list", reply: { Code: 200, Data: {} }, types: [] },
-  ])("loads nothing to choose from after $name, and hides the overlay", async ({ reply, types }) => {
-    await load(reply);
-    expect(harness.overlayShown()).toBe(false);
-    expect(bloc.typeDeviceModels).toEqual(types);
-    bloc.getDeviceModels(new ProductDetailRequestModel());
-    expect(bloc.deviceModels).toEqual([]);
-  });
+    {
+      name: "a reply without lines",
+      reply: { Code: 200, Data: { Result: [] } },
+      types: [],
+      unreadable: false,
+    },
+    { name: "a reply without a list", reply: { Code: 200, Data: {} }, types: [], unreadable: false },
+  ])(
+    "loads nothing to choose from after $name, and hides the overlay",
+    async ({ reply, types, unreadable }) => {
+      await load(reply, unreadable);
+      expect(harness.overlayShown()).toBe(false);
+      expect(bloc.typeDeviceModels).toEqual(types);
+      bloc.getDeviceModels(new ProductDetailRequestModel());
+      expect(bloc.deviceModels).toEqual([]);
+    },
+  );
 });

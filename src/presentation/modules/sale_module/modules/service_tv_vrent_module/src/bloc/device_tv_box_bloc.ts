@@ -8,7 +8,7 @@ import { VrentPlayNewDeviceResponseModel } from "@/data/models/response/vrentpla
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DeviceCascade, groupedKeys, type CascadeLevel } from "@/presentation/utils/device_cascade";
-import { customPrint } from "@/presentation/utils/ultility";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
 /** A private copy of a catalogue line through its local form, unmarked. */
 function unmarkedCopy(line: ProductDetailRequestModel): ProductDetailRequestModel {
@@ -91,13 +91,10 @@ export class DeviceTvBoxBloc extends BaseBloc {
       .vrentPlayNewDevice(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    try {
-      this.deviceResponseModel = VrentPlayNewDeviceResponseModel.fromJson(response.data ?? {});
-    } catch (error) {
-      customPrint(error);
-      return;
-    }
-    this.cascade.load(this.deviceResponseModel.result);
+    const devices = await this.readReply(() => VrentPlayNewDeviceResponseModel.fromJson(response.data ?? {}));
+    if (devices === UNREADABLE) return;
+    this.deviceResponseModel = devices;
+    this.cascade.load(devices.result);
   }
 
   getDeviceModels(type: ProductDetailRequestModel): void {

@@ -6,8 +6,8 @@ import {
   VrentPlayNewExtraResponseModel,
   type VrentPlayNewExtraModel,
 } from "@/data/models/response/vrentplay_new_extra_response_model";
-import { customPrint } from "@/presentation/utils/ultility";
 import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
 export class ServiceExtraTvBloc extends PackageSheetsBloc<VrentPlayNewExtraModel> {
   /** The catalogue of the last reply that could be read; none before. */
@@ -25,10 +25,7 @@ export class ServiceExtraTvBloc extends PackageSheetsBloc<VrentPlayNewExtraModel
   async vrentPlayNewExtra(request: VrentPlayNewExtraRequestModel): Promise<void> {
     const response = await this.repository.vrentPlayNewExtra(this.context, request);
     if (response.code !== 200) return;
-    try {
-      this.extraResponse = VrentPlayNewExtraResponseModel.fromJson(response.data ?? {});
-    } catch (error) {
-      customPrint(error);
-    }
+    const extras = await this.readReply(() => VrentPlayNewExtraResponseModel.fromJson(response.data ?? {}));
+    if (extras !== UNREADABLE) this.extraResponse = extras;
   }
 }

@@ -11,8 +11,8 @@ import {
   type VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
 import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
 export class ServiceTvVrentBloc extends PackageSheetsBloc<VrentPlayNewPackagesModel> {
   /** The packages of the last reply that could be read; their marks are the form's choices. */
@@ -80,10 +80,9 @@ export class ServiceTvVrentBloc extends PackageSheetsBloc<VrentPlayNewPackagesMo
       .vrentPlayNewPackages(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    try {
-      this.packagesResponse = VrentPlayNewPackagesResponseModel.fromJson(response.data ?? {});
-    } catch (error) {
-      customPrint(error);
-    }
+    const packages = await this.readReply(() =>
+      VrentPlayNewPackagesResponseModel.fromJson(response.data ?? {}),
+    );
+    if (packages !== UNREADABLE) this.packagesResponse = packages;
   }
 }

@@ -10,6 +10,7 @@ import {
 } from "@/data/models/response/camera_bundle_device_response_model";
 import type { Repository } from "@/domain/repository";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
@@ -19,7 +20,6 @@ import {
   type CascadeLevel,
 } from "@/presentation/utils/device_cascade";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { customPrint } from "@/presentation/utils/ultility";
 
 export type DeviceCatalogue = (
   repository: Repository,
@@ -84,7 +84,8 @@ export class DeviceChoiceBloc extends BaseBloc {
 
   /**
    * Loads the catalogue and offers its types; for an edit every list along the edited line, each
-   * with the line's option marked. A failure or a reply without rows builds nothing.
+   * with the line's option marked. A failure, a reply without rows or one that cannot be read
+   * builds nothing.
    */
   async getDevices(
     context: BuildContext,
@@ -96,13 +97,11 @@ export class DeviceChoiceBloc extends BaseBloc {
       CustomNavigator.hideProgressDialog(),
     );
     if (response.code !== 200) return;
-    let rows: DeviceItem[] | undefined;
-    try {
-      rows = CameraBundleDeviceResponseModel.fromJson(response.data?.["Result"]).result;
-    } catch (error) {
-      customPrint(error);
-    }
-    if (rows === undefined) return;
+    const rows = await readReply(
+      context,
+      () => CameraBundleDeviceResponseModel.fromJson(response.data?.["Result"]).result,
+    );
+    if (rows === undefined || rows === UNREADABLE) return;
     this.cascade.load(rows);
     const types = this.cascade.listOf("type") ?? [];
     if (editItem !== undefined) {

@@ -12,9 +12,9 @@ import type { ExtraServiceItem } from "@/data/models/response/camera_bundle_extr
 import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { Repository } from "@/domain/repository";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
 
 /** A package on offer and, once confirmed, the line a package form returns. */
 export interface PackageLine {
@@ -134,10 +134,10 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
     const response = await catalogue
       .packages(this.repository, context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    return response.code === 200 ? this.readResult(catalogue, response) : undefined;
+    return response.code === 200 ? this.readResult(context, catalogue, response) : undefined;
   }
 
-  /** The types of extra, behind the overlay; none on a failure. */
+  /** The types of extra, behind the overlay; none on a failure or, after its alert, an unreadable reply. */
   async loadTypes(context: BuildContext): Promise<ExtraServiceItem[] | undefined> {
     const catalogue = this.source;
     if (catalogue.kind !== "extras") return undefined;
@@ -146,12 +146,11 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
       .types(this.repository, context)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return undefined;
-    try {
-      return CameraBundleExtraServiceResponseModel.fromJson(resultOf(response)).result ?? [];
-    } catch (error) {
-      customPrint(error);
-      return undefined;
-    }
+    const types = await readReply(
+      context,
+      () => CameraBundleExtraServiceResponseModel.fromJson(resultOf(response)).result ?? [],
+    );
+    return types === UNREADABLE ? undefined : types;
   }
 
   /**
@@ -175,16 +174,17 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
       if (withOverlay) CustomNavigator.hideProgressDialog();
     });
     if (asked !== this.extrasAsked) return "stale";
-    return response.code === 200 ? this.readResult(catalogue, response) : undefined;
+    return response.code === 200 ? this.readResult(context, catalogue, response) : undefined;
   }
 
-  private readResult(catalogue: PackageSource<P>, response: ResponseModel): P[] | undefined {
-    try {
-      return catalogue.read(resultOf(response)) ?? [];
-    } catch (error) {
-      customPrint(error);
-      return undefined;
-    }
+  /** The packages of a reply; none, once its alert is closed, when they cannot be read. */
+  private async readResult(
+    context: BuildContext,
+    catalogue: PackageSource<P>,
+    response: ResponseModel,
+  ): Promise<P[] | undefined> {
+    const packages = await readReply(context, () => catalogue.read(resultOf(response)) ?? []);
+    return packages === UNREADABLE ? undefined : packages;
   }
 }
 

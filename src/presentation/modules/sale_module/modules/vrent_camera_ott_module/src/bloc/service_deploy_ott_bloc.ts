@@ -7,9 +7,9 @@ import {
   type DeployItem,
 } from "@/data/models/response/camera_ott_deploy_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
 
 export class ServiceDeployOTTBloc extends BaseBloc {
   private readonly deploys = this.subject(new ReplaySubject<DeployItem[]>(1));
@@ -47,15 +47,14 @@ export class ServiceDeployOTTBloc extends BaseBloc {
       .cameraOTTDeploy(context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    try {
-      const lines = CameraOTTDeployResponseModel.fromJson(response.data?.["Result"]).result;
-      if (lines === undefined) return;
-      if (editItem !== undefined) {
-        for (const line of lines) line.isSelected = line.subServiceTypeId === editItem.subServiceTypeId;
-      }
-      this.setDeploy(lines);
-    } catch (error) {
-      customPrint(error);
+    const lines = await readReply(
+      context,
+      () => CameraOTTDeployResponseModel.fromJson(response.data?.["Result"]).result,
+    );
+    if (lines === undefined || lines === UNREADABLE) return;
+    if (editItem !== undefined) {
+      for (const line of lines) line.isSelected = line.subServiceTypeId === editItem.subServiceTypeId;
     }
+    this.setDeploy(lines);
   }
 }

@@ -12,6 +12,7 @@ import {
 } from "@/data/models/response/list_mac_available_response_model";
 import { MacDeviceResponseModel, type MacDeviceItem } from "@/data/models/response/mac_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -54,7 +55,10 @@ export class MacBloc extends BaseBloc {
     try {
       const response = await this.repository.vrentPlayGetMacDevice(context, request);
       if (response.code !== 200) return;
-      const model = MacDeviceResponseModel.fromJson(response.data?.["Result"]);
+      const model = await readReply(context, () =>
+        MacDeviceResponseModel.fromJson(response.data?.["Result"]),
+      );
+      if (model === UNREADABLE) return;
       model.orderId = request.orderId;
       this.setMacDevice(model);
       for (const line of model.products ?? []) await this.getListMacAvailable(context, line, model);
@@ -76,14 +80,13 @@ export class MacBloc extends BaseBloc {
       new ListMacAvailableRequestModel({ subServiceId: line.subServiceId }),
     );
     const held = line.macs ?? [];
-    let free: string[] = [];
-    if (response.code === 200 && response.data?.["Result"] !== undefined) {
-      try {
-        free = ListMacAvailableResponseModel.fromJson(response.data["Result"]).macAddresses ?? [];
-      } catch (error) {
-        customPrint(error);
-      }
-    }
+    const result = response.data?.["Result"];
+    const available =
+      response.code === 200 && result !== undefined
+        ? await readReply(context, () => ListMacAvailableResponseModel.fromJson(result).macAddresses ?? [])
+        : [];
+    // Addresses that cannot be read leave the line without free ones, as a failed query does.
+    const free = available === UNREADABLE ? [] : available;
     line.availableMacs.push(
       ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
       ...free.map((mac) => macItem(mac, held.includes(mac))),

@@ -9,10 +9,10 @@ import {
 } from "@/data/models/response/method_active_code_repsonse_model";
 import { lineStore } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_section";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { customPrint } from "@/presentation/utils/ultility";
 
 export class VrentPlayBloc extends BaseBloc {
   private readonly methods = this.subject(new ReplaySubject<MethodActiveCodeResponseModel>(1));
@@ -49,15 +49,13 @@ export class VrentPlayBloc extends BaseBloc {
       .vrentPlayGetMethodActiveCode(context)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return undefined;
-    try {
-      const methods = MethodActiveCodeResponseModel.fromJson(response.data?.["Result"]);
-      const wanted = saved === undefined ? 0 : saved.activationCodeMethodId;
-      for (const method of methods.result ?? []) method.isSelected = method.activationCodeMethodId === wanted;
-      this.setMethodCode(methods);
-      return methods;
-    } catch (error) {
-      customPrint(error);
-      return undefined;
-    }
+    const methods = await readReply(context, () =>
+      MethodActiveCodeResponseModel.fromJson(response.data?.["Result"]),
+    );
+    if (methods === UNREADABLE) return undefined;
+    const wanted = saved === undefined ? 0 : saved.activationCodeMethodId;
+    for (const method of methods.result ?? []) method.isSelected = method.activationCodeMethodId === wanted;
+    this.setMethodCode(methods);
+    return methods;
   }
 }

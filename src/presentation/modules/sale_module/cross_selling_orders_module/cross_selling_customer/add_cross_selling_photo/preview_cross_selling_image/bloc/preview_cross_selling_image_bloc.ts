@@ -9,6 +9,7 @@ import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_fr
 import { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
 import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
@@ -105,7 +106,9 @@ export class PreviewCrossSellingImageBloc extends BaseBloc {
       this.fail(message, reply.code === UNTRUSTED_PHOTO ? onError : null);
       return;
     }
-    const read = resultOf(reply, (map) => UploadPhotoSellMoreModel.fromJson(map));
+    const read = await resultOf(this.context, reply, (map) => UploadPhotoSellMoreModel.fromJson(map));
+    // Sides that cannot be read leave the preview as it was, once the alert says so.
+    if (read === UNREADABLE) return;
     const side =
       kind === SellMoreKind.front
         ? read?.frontIdCard

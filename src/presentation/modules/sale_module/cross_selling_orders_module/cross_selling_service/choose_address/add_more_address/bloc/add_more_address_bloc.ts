@@ -33,6 +33,8 @@ import {
 } from "@/data/models/response/sale_range_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
+import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
+import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** The house type that has a building, a block, a floor and a room. */
@@ -49,14 +51,18 @@ function markOnly<T extends Marked>(items: readonly T[] | undefined, isChosen: (
   if (chosen) chosen.isSelected = true;
 }
 
-/** The list of a 200 reply's `Result` array; none for any other reply. */
-function listOf<T>(response: ResponseModel, read: (list: JsonValue | undefined) => T): T | undefined {
+/**
+ * The list of a 200 reply's `Result` array; none for any other reply and, once its alert is
+ * closed, for one that cannot be read.
+ */
+async function listOf<T>(
+  context: BuildContext,
+  response: ResponseModel,
+  read: (list: JsonValue | undefined) => T,
+): Promise<T | undefined> {
   if (response.code !== 200) return undefined;
-  try {
-    return read(response.data?.["Result"]);
-  } catch {
-    return undefined;
-  }
+  const list = await readReply(context, () => read(response.data?.["Result"]));
+  return list === UNREADABLE ? undefined : list;
 }
 
 /** Unmarks every item and marks the picked one. */
@@ -157,8 +163,8 @@ export class AddMoreAddressBloc extends BaseBloc {
 
   async getSaleRangeInfo(address: AddressRequestModel | undefined): Promise<void> {
     const response = await this.repository.getSaleRangeInfo(this.context);
-    const range = resultOf(response, (map) => SaleRangeInfoResponseModel.fromJson(map));
-    if (range === undefined) return;
+    const range = await resultOf(this.context, response, (map) => SaleRangeInfoResponseModel.fromJson(map));
+    if (range === undefined || range === UNREADABLE) return;
     const current = this.addressModel;
     const houseTypes = range.houseType ?? [];
     const positions = range.houseCoordinate ?? [];
@@ -179,7 +185,9 @@ export class AddMoreAddressBloc extends BaseBloc {
       this.context,
       new GetDistrictRequestModel({ locationId: Globals.userModel?.locationIdSelected }),
     );
-    const districts = listOf(response, (list) => ListDistrictResponseModel.fromJson(list));
+    const districts = await listOf(this.context, response, (list) =>
+      ListDistrictResponseModel.fromJson(list),
+    );
     if (districts === undefined) return;
     if (address) {
       markOnly(districts.data, (district) => district.id === address.districtId);
@@ -197,7 +205,7 @@ export class AddMoreAddressBloc extends BaseBloc {
         new WardRequestModel({ districtId, locationId: Globals.userModel?.locationIdSelected }),
       ),
     );
-    const wards = listOf(response, (list) => ListWardResponseModel.fromJson(list));
+    const wards = await listOf(this.context, response, (list) => ListWardResponseModel.fromJson(list));
     if (wards === undefined) return;
     if (models) {
       const ward = wards.data?.find((entry) => entry.id === models.wardId);
@@ -213,7 +221,7 @@ export class AddMoreAddressBloc extends BaseBloc {
     const response = await this.loading(models, () =>
       this.repository.getStreet(this.context, this.buildingRequest),
     );
-    const streets = listOf(response, (list) => ListStreetResponseModel.fromJson(list));
+    const streets = await listOf(this.context, response, (list) => ListStreetResponseModel.fromJson(list));
     if (streets === undefined) return;
     if (models) markOnly(streets.data, (street) => street.id === models.streetId);
     this.setListStreets(streets);
@@ -223,7 +231,9 @@ export class AddMoreAddressBloc extends BaseBloc {
     const response = await this.loading(models, () =>
       this.repository.getBuilding(this.context, this.buildingRequest),
     );
-    const buildings = listOf(response, (list) => ListBuildingResponseModel.fromJson(list));
+    const buildings = await listOf(this.context, response, (list) =>
+      ListBuildingResponseModel.fromJson(list),
+    );
     if (buildings === undefined) return;
     if (models) markOnly(buildings.data, (building) => building.id === models.buildingId);
     this.setListBuildings(buildings);

@@ -1,7 +1,7 @@
 // What the two address cascades (installation and chargeable) share: the holders of a level's
 // list, the reading of a lookup's reply into one, and the accent-free word search of a picker.
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonValue } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonValue } from "@/data/models/json_fields";
 import { removeAccents } from "@/presentation/utils/extension";
 
 /** A district, ward, street or building of a picker. */
@@ -26,8 +26,9 @@ export interface HolderKind<T extends AddressItem, H extends AddressHolder<T>> {
 }
 
 /**
- * The holder of a lookup's reply: the array of `Data["Result"]`, or an empty holder for a failure,
- * for a `Result` that is not an array, or, unless `missingIsEmptyList`, for a missing `Result`.
+ * The holder of a lookup's reply: the array of `Data["Result"]`, or an empty holder for a failure
+ * or, unless `missingIsEmptyList`, for a missing `Result`. A `Result` that is not an array, or an
+ * item of another shape, is the typed error of a reply that cannot be read.
  */
 export function holderOfReply<T extends AddressItem, H extends AddressHolder<T>>(
   response: ResponseModel,
@@ -37,12 +38,9 @@ export function holderOfReply<T extends AddressItem, H extends AddressHolder<T>>
   if (response.code !== 200) return kind.empty();
   const result = response.data?.["Result"];
   const missing = result === undefined || result === null;
-  if (missing ? !missingIsEmptyList : !Array.isArray(result)) return kind.empty();
-  try {
-    return kind.fromJson(missing ? undefined : result);
-  } catch {
-    return kind.empty();
-  }
+  if (missing) return missingIsEmptyList ? kind.fromJson(undefined) : kind.empty();
+  if (!Array.isArray(result)) throw new JsonTypeError("Result", "a list", result);
+  return kind.fromJson(result);
 }
 
 /**

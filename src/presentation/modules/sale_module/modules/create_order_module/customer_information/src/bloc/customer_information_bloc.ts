@@ -4,7 +4,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap } from "@/data/models/json_fields";
+import { resultOf } from "@/data/models/base/reply_result";
 import { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
 import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
 import { WardRequestModel } from "@/data/models/request/get_ward_request_model";
@@ -32,6 +32,7 @@ import {
   SaleRangeInfoResponseModel,
 } from "@/data/models/response/sale_range_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
@@ -79,14 +80,12 @@ export function userLocationId(): number | undefined {
   return signedInUser()?.locationIdSelected;
 }
 
-/** The choices of a reply, or none when its `Result` cannot be read. */
-function saleRangeOf(response: ResponseModel): SaleRangeInfoResponseModel | undefined {
-  const result = response.data?.["Result"];
-  try {
-    return SaleRangeInfoResponseModel.fromJson(isJsonMap(result) ? result : {});
-  } catch {
-    return undefined;
-  }
+/** The choices of a reply; one without `Result` has empty lists. */
+function saleRangeOf(response: ResponseModel): SaleRangeInfoResponseModel {
+  return (
+    resultOf(response, (result) => SaleRangeInfoResponseModel.fromJson(result)) ??
+    SaleRangeInfoResponseModel.fromJson({})
+  );
 }
 
 function unmarkFirst(items: readonly { isSelected: boolean }[]): void {
@@ -215,8 +214,9 @@ export class CustomerInformationBloc extends BaseBloc {
       .getSaleRangeInfo(this.context)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    const reply = saleRangeOf(response);
-    if (reply === undefined) return;
+    const reply = await this.readReply(() => saleRangeOf(response));
+    // An unreadable reply leaves the pickers as they were.
+    if (reply === UNREADABLE) return;
     if (infoModel !== undefined) {
       this.selectedAllDataEdit(reply, infoModel);
       return;
@@ -472,7 +472,8 @@ export class CustomerInformationBloc extends BaseBloc {
       this.context,
       new GetDistrictRequestModel({ locationId: userLocationId() }),
     );
-    const districts = holderOfReply(response, DISTRICTS, true);
+    const districts = await this.readReply(() => holderOfReply(response, DISTRICTS, true));
+    if (districts === UNREADABLE) return;
     this.allDistricts = districts;
     if (customer?.districtIdMain !== undefined && districts.data !== undefined) {
       markStored(districts.data, customer.districtIdMain, customer.districtIdChargeable ?? 0);
@@ -491,7 +492,8 @@ export class CustomerInformationBloc extends BaseBloc {
     const response = await this.lookUp(infoModel === undefined, () =>
       this.repository.getWard(this.context, new WardRequestModel({ districtId, locationId })),
     );
-    const wards = holderOfReply(response, WARDS, true);
+    const wards = await this.readReply(() => holderOfReply(response, WARDS, true));
+    if (wards === UNREADABLE) return;
     this.allWards = wards;
     if (infoModel !== undefined && wards.data !== undefined) {
       markStored(wards.data, infoModel.wardIdMain, infoModel.wardIdChargeable ?? 0);
@@ -509,6 +511,7 @@ export class CustomerInformationBloc extends BaseBloc {
       infoModel?.streetIdChargeable,
       () => this.repository.getStreet(this.context, this.addressRequest),
     );
+    if (streets === UNREADABLE) return;
     this.allStreets = streets;
     this.setListStreets(streets);
   }
@@ -521,6 +524,7 @@ export class CustomerInformationBloc extends BaseBloc {
       infoModel?.buildingIdChargeable,
       () => this.repository.getBuilding(this.context, this.addressRequest),
     );
+    if (buildings === UNREADABLE) return;
     this.allBuildings = buildings;
     this.setListBuildings(buildings);
   }
@@ -532,9 +536,10 @@ export class CustomerInformationBloc extends BaseBloc {
     main: number | undefined,
     chargeable: number | undefined,
     send: () => Promise<ResponseModel>,
-  ): Promise<H> {
-    const holder = holderOfReply(await this.lookUp(infoModel === undefined, send), kind, true);
-    if (infoModel !== undefined) markStored(holder.data, main, chargeable ?? 0);
+  ): Promise<H | Unreadable> {
+    const response = await this.lookUp(infoModel === undefined, send);
+    const holder = await this.readReply(() => holderOfReply(response, kind, true));
+    if (holder !== UNREADABLE && infoModel !== undefined) markStored(holder.data, main, chargeable ?? 0);
     return holder;
   }
 

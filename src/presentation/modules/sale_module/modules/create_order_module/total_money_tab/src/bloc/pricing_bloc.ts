@@ -13,7 +13,7 @@ import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap } from "@/data/models/json_fields";
+import { readMap, type JsonMap } from "@/data/models/json_fields";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import {
   EvoucherInfoRequestModel,
@@ -56,6 +56,7 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import { PriceQuotationResponseModel } from "@/data/models/response/price_quotation_response_model";
 import { TotalOrderResponseModel } from "@/data/models/response/total_order_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -95,11 +96,6 @@ function isUserVoucher(voucher: EvoucherInfoModel): boolean {
 function removeWhere<T>(list: T[] | undefined, test: (item: T) => boolean): void {
   if (list === undefined) return;
   for (let index = list.length - 1; index >= 0; index--) if (test(list[index]!)) list.splice(index, 1);
-}
-
-/** Reads a reply's `Data`; a `Data` that cannot be read fails the step. */
-function dataOf<T>(response: ResponseModel, read: (data: NonNullable<ResponseModel["data"]>) => T): T {
-  return read(response.data ?? {});
 }
 
 /** `S` is what the tab lists: the services of the order with their priced lines. */
@@ -241,7 +237,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     }
     this.setFlags(200);
     this.setErrorString("");
-    this.paymentTypes = dataOf(response, PaymentTypeResponseModel.fromJson);
+    const types = await this.dataOf(response, PaymentTypeResponseModel.fromJson, run);
+    if (types === UNREADABLE) return;
+    this.paymentTypes = types;
     const offered = this.paymentTypes.result?.find(
       (type) => wanted !== undefined && type.paymentTypeId === wanted.paymentTypeId,
     );
@@ -259,7 +257,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
     await this.getPriceQuotation(this.quotationRequest(offered, { fromStartUp: true }), false, run);
   }
 
-  /** The monthly-fee methods offered; the order's own stays chosen when offered, else the first. */
+  /**
+   * The monthly-fee methods offered; the order's own stays chosen when offered, else the first.
+   * Methods that cannot be read leave the choice as it was.
+   */
   async getMethodPayCharges(
     request: MethodPayChargesRequestModel,
     controller: TextEditingController,
@@ -273,8 +274,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
       Globals.callAPIError = response.code !== POLICY_NOT_FOUND;
       return;
     }
+    const methods = await this.readReply(() => MethodPayChargesResponseModel.fromJson(response.data ?? {}));
+    if (methods === UNREADABLE || startUp !== this.latestStartUp) return;
     Globals.callAPIError = false;
-    this.methodPayCharges = dataOf(response, MethodPayChargesResponseModel.fromJson).result ?? [];
+    this.methodPayCharges = methods.result ?? [];
     const current = this.methodPayCharge;
     const kept =
       this.methodPayCharges.find(
@@ -304,7 +307,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     }
     this.setFlags(200);
     this.setErrorString("");
-    this.priceQuotation = dataOf(response, PriceQuotationResponseModel.fromJson);
+    const quotation = await this.dataOf(response, PriceQuotationResponseModel.fromJson, run);
+    if (quotation === UNREADABLE) return;
+    this.priceQuotation = quotation;
     const quoted = this.priceQuotation.result;
     const detail = this.detail;
     if ((quoted?.services?.length ?? 0) > 0) {
@@ -352,8 +357,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     CustomNavigator.hideProgressDialog();
     if (!this.isCurrent(run)) return;
     if (response.code === 200) {
+      const reply = await this.dataOf(response, EvoucherInfoResponseModel.fromJson, run);
+      if (reply === UNREADABLE) return;
       Globals.callAPIError = false;
-      const reply = dataOf(response, EvoucherInfoResponseModel.fromJson);
       onResult(reply).catch((error: unknown) => this.failRun(run, error));
       return;
     }
@@ -386,8 +392,12 @@ export abstract class PricingBloc<S> extends BaseBloc {
       return;
     }
     this.setFlags(200);
-    const result = response.data?.["Result"];
-    const totals = TotalOrderResponseModel.fromJson(isJsonMap(result) ? result : {});
+    const totals = await this.dataOf(
+      response,
+      (data) => TotalOrderResponseModel.fromJson(readMap(data, "Result") ?? {}),
+      run,
+    );
+    if (totals === UNREADABLE) return;
     const order = this.validateModel;
     const header = order.orderInfo ?? Object.assign(new OrderInfoRequestModel(), { id: 0 });
     header.serviceList = [...this.serviceIds];
@@ -499,13 +509,8 @@ export abstract class PricingBloc<S> extends BaseBloc {
       .getListVoucher(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    let reply: ListVoucherResponseModel;
-    try {
-      reply = dataOf(response, ListVoucherResponseModel.fromJson);
-    } catch (error) {
-      customPrint(error);
-      return;
-    }
+    const reply = await this.readReply(() => ListVoucherResponseModel.fromJson(response.data ?? {}));
+    if (reply === UNREADABLE) return;
     const chosen = await CustomNavigator.showCustomBottomDialog(
       this.context,
       createElement(PromotionScreen, { request, reply, vouchers: this.vouchers }),
@@ -611,9 +616,23 @@ export abstract class PricingBloc<S> extends BaseBloc {
     return run === this.latestRun;
   }
 
+  /**
+   * A reply's `Data` read by `read`; one that cannot be read ends the run, once its alert is
+   * closed, as an error would.
+   */
+  private async dataOf<T>(
+    response: ResponseModel,
+    read: (data: JsonMap) => T,
+    run: number,
+  ): Promise<T | Unreadable> {
+    const value = await this.readReply(() => read(response.data ?? {}));
+    if (value === UNREADABLE) this.failRun(run);
+    return value;
+  }
+
   /** An error inside a run ends it: no overlay left up, and no stale total beside the lines. */
-  private failRun(run: number, error: unknown): void {
-    customPrint(error);
+  private failRun(run: number, error?: unknown): void {
+    if (error !== undefined) customPrint(error);
     CustomNavigator.hideProgressDialog();
     if (!this.isCurrent(run)) return;
     Globals.callAPIError = true;

@@ -12,8 +12,8 @@ import {
 } from "@/data/models/response/evoucher_info_response_model";
 import type { ListVoucherModel } from "@/data/models/response/list_voucher_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
 
 export class PromotionBloc extends BaseBloc {
   private readonly listVoucherModels = this.subject(new ReplaySubject<readonly ListVoucherModel[]>(1));
@@ -50,13 +50,9 @@ export class PromotionBloc extends BaseBloc {
       .checkEvoucher(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    let accepted = false;
-    try {
-      accepted = CheckVoucherResponseModel.fromJson(response.data ?? {}).result === true;
-    } catch (error) {
-      customPrint(error);
-    }
-    if (accepted) {
+    const verdict = await this.readReply(() => CheckVoucherResponseModel.fromJson(response.data ?? {}));
+    if (verdict === UNREADABLE) return;
+    if (verdict.result === true) {
       onAccept();
       return;
     }
@@ -68,7 +64,7 @@ export class PromotionBloc extends BaseBloc {
     );
   }
 
-  /** The full records of the requested vouchers, handed to `onReply`; nothing after a failed reply. */
+  /** The full records of the requested vouchers, handed to `onReply`; nothing after a failed or unreadable reply. */
   async getEvoucherInfo(
     request: EvoucherInfoRequestModel,
     onReply: (reply: EvoucherInfoResponseModel) => Promise<void>,
@@ -78,13 +74,7 @@ export class PromotionBloc extends BaseBloc {
       .getEvoucherInfo(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code !== 200) return;
-    let reply: EvoucherInfoResponseModel;
-    try {
-      reply = EvoucherInfoResponseModel.fromJson(response.data ?? {});
-    } catch (error) {
-      customPrint(error);
-      return;
-    }
-    await onReply(reply);
+    const reply = await this.readReply(() => EvoucherInfoResponseModel.fromJson(response.data ?? {}));
+    if (reply !== UNREADABLE) await onReply(reply);
   }
 }

@@ -354,6 +354,14 @@ describe("the pricing chain's failures", () => {
       zeroed: true,
       voucherEnable: undefined,
     },
+    {
+      name: "unreadable totals",
+      at: "total",
+      reply: { Code: 200, Data: { Result: [1] } },
+      flags: [true, false],
+      zeroed: true,
+      voucherEnable: true,
+    },
   ])("$name", async ({ at, reply, flags, zeroed, voucherEnable }) => {
     const started = start();
     await repository.answer(PAYMENT_TYPES);
@@ -377,6 +385,12 @@ describe("the pricing chain's failures", () => {
       if (at === "voucher" && reply.Code === -141) await repository.answer(TOTALS);
       if (at === "total") await repository.answer(reply);
     }
+    // A reply that cannot be read says so; the run ends once its alert is closed.
+    const unreadable = reply.Code === 200;
+    expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual(
+      unreadable ? [AppLocalizations.text("data_error")] : [],
+    );
+    if (unreadable) harness.closeTop();
     await started;
     await settle();
     expect([Globals.callAPIError, Globals.policyNotFound]).toEqual(flags);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/data/models/json_fields";
@@ -143,4 +144,24 @@ describe("a failed step ends the run, later steps waiting, and enables back", ()
     expect(isFailedRun(status)).toBe(true);
     expect(openPayment).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["a text", "valid"],
+    ["a list", [{ IsValid: true }]],
+  ])(
+    "answered with a verdict that is %s says it cannot be read, then fails the step with that reason",
+    async (_, result) => {
+      const run = start();
+      await fake.answer(valid("K1"));
+      await fake.answer({ Code: 200, Message: message(0), Data: { Result: result } });
+      const unreadable = AppLocalizations.text("data_error");
+      expect(harness.alerts().map((alert) => alert.content)).toEqual([unreadable]);
+      harness.closeTop();
+      await run;
+
+      expect(fake.operations).toEqual(STEPS.slice(0, 2));
+      expect([steps[1]?.succeeded, steps[1]?.reasons]).toEqual([false, [unreadable]]);
+      expect(isFailedRun(status)).toBe(true);
+    },
+  );
 });

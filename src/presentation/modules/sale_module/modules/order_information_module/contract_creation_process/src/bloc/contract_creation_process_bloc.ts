@@ -5,6 +5,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import { CreateContractRequestModel } from "@/data/models/request/create_contract_request_model";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import {
   CreationProcessBloc,
@@ -61,7 +62,10 @@ export class ContractCreationProcessBloc extends CreationProcessBloc {
       this.failRequest(label, index, reply);
       return;
     }
-    const verdict = resultOf(reply, (result) => CreateContractResponseModel.fromJson(result));
+    const verdict = await this.verdictOf(label, index, reply, () =>
+      resultOf(reply, (result) => CreateContractResponseModel.fromJson(result)),
+    );
+    if (verdict === UNREADABLE) return;
     if (verdict?.isValid !== true) {
       this.fail(label, index, verdict?.reason, reply);
       return;

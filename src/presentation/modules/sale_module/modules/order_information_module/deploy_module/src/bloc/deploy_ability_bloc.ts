@@ -13,6 +13,7 @@ import {
   type AppointmentSubTeamModel,
 } from "@/data/models/response/appointment_subteam_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { requestDate } from "./deploy_days";
@@ -47,11 +48,15 @@ export class DeployAbilityBloc extends BaseBloc {
   ): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.appointmentGetSubTeamId(this.context, request);
-    if (reply.code !== 200) {
+    const subTeam =
+      reply.code === 200
+        ? await this.readReply(() => dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data)))
+        : UNREADABLE;
+    if (subTeam === UNREADABLE) {
       CustomNavigator.hideProgressDialog();
       return;
     }
-    this.subTeam = dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data))?.result;
+    this.subTeam = subTeam?.result;
     showSubTeam(this.subTeam, partner, nest);
     await this.appointmentGetAbility4Days(
       new AppointmentAbilityRequestModel({ orderId: request.orderId, appointmentDate: requestDate(date) }),
@@ -97,6 +102,9 @@ export class DeployAbilityBloc extends BaseBloc {
       .appointmentGetAbility4Days(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (reply.code !== 200) return;
-    this.setModels(dataOf(reply, (data) => AppointmentAbilityResponseModel.fromJson(data))?.result ?? null);
+    const ability = await this.readReply(() =>
+      dataOf(reply, (data) => AppointmentAbilityResponseModel.fromJson(data)),
+    );
+    if (ability !== UNREADABLE) this.setModels(ability?.result ?? null);
   }
 }

@@ -17,6 +17,7 @@ import {
   type AppointmentTimezoneModel,
 } from "@/data/models/response/appointment_timezone_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -69,10 +70,15 @@ export class DeployAppointmentBloc extends BaseBloc {
     CustomNavigator.showProgressDialog(this.context);
     try {
       const reply = await this.repository.appointmentGetSubTeamId(this.context, request);
-      this.subTeam =
+      const subTeam =
         reply.code === 200
-          ? dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data))?.result
+          ? await this.readReply(() =>
+              dataOf(reply, (data) => AppointmentSubTeamResponseModel.fromJson(data)),
+            )
           : undefined;
+      // A sub-team that cannot be read leaves the one known and its slots as they were.
+      if (subTeam === UNREADABLE) return;
+      this.subTeam = subTeam?.result;
       const orderId = request.orderId ?? 0;
       await this.today(orderId);
       await this.tomorrow(orderId);
@@ -105,10 +111,12 @@ export class DeployAppointmentBloc extends BaseBloc {
       this.publish(DayTab.other, []);
       return;
     }
-    this.otherDate = date;
     const slots = await this.appointmentGetTimezone(
       AppointmentTimezoneRequestModel.forOrder(orderId, subTeam, date),
     );
+    // Slots that cannot be read leave the other tab on the date and slots it showed.
+    if (slots === UNREADABLE) return;
+    this.otherDate = date;
     if (this.otherSelected) {
       const sameDay = this.selectedDate?.getTime() === date.getTime();
       const again = sameDay ? slots.find((slot) => slot.timeZone === this.selectedSlot?.timeZone) : undefined;
@@ -175,13 +183,19 @@ export class DeployAppointmentBloc extends BaseBloc {
         : await this.appointmentGetTimezone(
             AppointmentTimezoneRequestModel.forOrder(orderId, subTeam, daysAfter(this.baseDate, tab)),
           );
-    this.publish(tab, slots);
+    if (slots !== UNREADABLE) this.publish(tab, slots);
   }
 
-  private async appointmentGetTimezone(request: AppointmentTimezoneRequestModel): Promise<Slots> {
+  /** A day's slots; none for a failure, and UNREADABLE, which leaves the day as it was, for slots that cannot be read. */
+  private async appointmentGetTimezone(
+    request: AppointmentTimezoneRequestModel,
+  ): Promise<Slots | Unreadable> {
     const reply = await this.repository.appointmentGetTimezone(this.context, request);
     if (reply.code !== 200) return [];
-    return dataOf(reply, (data) => AppointmentTimezoneResponseModel.fromJson(data))?.result ?? [];
+    const slots = await this.readReply(() =>
+      dataOf(reply, (data) => AppointmentTimezoneResponseModel.fromJson(data)),
+    );
+    return slots === UNREADABLE ? UNREADABLE : (slots?.result ?? []);
   }
 
   private publish(tab: number, slots: Slots): void {

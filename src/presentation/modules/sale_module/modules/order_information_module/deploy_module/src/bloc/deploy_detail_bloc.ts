@@ -7,6 +7,7 @@ import {
   type AppointmentModel,
 } from "@/data/models/response/appointment_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export class DeployDetailBloc extends BaseBloc {
@@ -19,13 +20,16 @@ export class DeployDetailBloc extends BaseBloc {
     this.set(this.model, appointment);
   }
 
-  /** A failed load changes nothing: the screen keeps what it showed. */
+  /** A failed or unreadable load changes nothing: the screen keeps what it showed. */
   async appointmentGet(request: AppointmentRequestModel, isRefresh: boolean): Promise<void> {
     if (!isRefresh) CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.appointmentGet(this.context, request).finally(() => {
       if (!isRefresh) CustomNavigator.hideProgressDialog();
     });
     if (reply.code !== 200) return;
-    this.setModel(dataOf(reply, (data) => AppointmentResponseModel.fromJson(data))?.result ?? null);
+    const appointment = await this.readReply(() =>
+      dataOf(reply, (data) => AppointmentResponseModel.fromJson(data)),
+    );
+    if (appointment !== UNREADABLE) this.setModel(appointment?.result ?? null);
   }
 }

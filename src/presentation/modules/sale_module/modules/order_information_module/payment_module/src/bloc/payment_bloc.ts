@@ -7,6 +7,7 @@ import { OrderDetailRequestModel } from "@/data/models/request/order_detail_requ
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
@@ -41,7 +42,9 @@ export class PaymentBloc extends BaseBloc {
     this.set(this.paymentInfo, info);
   }
 
+  /** An unreadable reply leaves the information shown and the pay button as they were. */
   async getPaymentInfo(request: OrderDetailRequestModel, showOverlay: boolean): Promise<void> {
+    const couldPay = this.valueOf(this.enableButton);
     this.setEnableButton(false);
     if (showOverlay) CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.getPaymentInfo(this.context, request).finally(() => {
@@ -49,8 +52,14 @@ export class PaymentBloc extends BaseBloc {
     });
     const info =
       reply.code === 200
-        ? (resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)) ?? null)
+        ? await this.readReply(
+            () => resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)) ?? null,
+          )
         : null;
+    if (info === UNREADABLE) {
+      if (couldPay !== undefined) this.setEnableButton(couldPay);
+      return;
+    }
     if (info !== null) Globals.orderId = info.orderId;
     this.setEnableButton(isUnpaid(info));
     this.setPaymentInfoModel(info);

@@ -8,6 +8,7 @@ import type { ValidatePaymentRequestModel } from "@/data/models/request/validate
 import { CheckStatusPaymentResponseModel } from "@/data/models/response/check_status_payment_response_model";
 import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
@@ -35,10 +36,14 @@ export class PaymentQrBloc extends BaseBloc {
     this.set(this.paymentInfo, info);
   }
 
+  /** An unreadable reply leaves the figures shown as they were. */
   async getPaymentInfo(request: OrderDetailRequestModel): Promise<void> {
     const reply = await this.repository.getPaymentInfo(this.context, request);
     const info =
-      reply.code === 200 ? resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)) : undefined;
+      reply.code === 200
+        ? await this.readReply(() => resultOf(reply, (result) => PaymentInfoResponseModel.fromJson(result)))
+        : undefined;
+    if (info === UNREADABLE) return;
     this.setPaymentInfoModel(info ?? new PaymentInfoResponseModel());
   }
 
@@ -54,7 +59,13 @@ export class PaymentQrBloc extends BaseBloc {
       this.setEnableButton(true);
       return;
     }
-    const status = resultOf(reply, (result) => CheckStatusPaymentResponseModel.fromJson(result));
+    const status = await this.readReply(() =>
+      resultOf(reply, (result) => CheckStatusPaymentResponseModel.fromJson(result)),
+    );
+    if (status === UNREADABLE) {
+      this.setEnableButton(true);
+      return;
+    }
     if (status?.isPaid === true) {
       if (!Globals.paySuccess) this.openSuccess(request.orderId ?? 0);
       return;

@@ -2,6 +2,7 @@
 import { GenContractRequestModel } from "@/data/models/request/gen_contract_request_model";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
@@ -11,7 +12,7 @@ export class CooperationInformationBloc extends BaseBloc {
     super(context);
   }
 
-  /** The HTML of the partner's contract; null when none could be had. */
+  /** The HTML of the partner's contract; null when none could be had or, after its alert, read. */
   async genContractPublic(record: CreateAccountMemberRequestModel): Promise<string | null> {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.genContractPublic(
@@ -21,6 +22,7 @@ export class CooperationInformationBloc extends BaseBloc {
     CustomNavigator.hideProgressDialog();
     const result = reply.data?.Result;
     if (reply.code !== 200 || result === undefined || result === null) return null;
-    return decodeHtmlDocument(result);
+    const html = await this.readReply(() => decodeHtmlDocument(result));
+    return html === UNREADABLE ? null : html;
   }
 }

@@ -7,6 +7,7 @@ import type { CreateAccountMemberRequestModel } from "@/data/models/request/crea
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/presentation/utils/ultility";
@@ -75,8 +76,8 @@ export class OTPConfirmBloc extends BaseBloc {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.sendOTP(this.context, request);
     CustomNavigator.hideProgressDialog();
-    const sent = sentCodeOf(reply);
-    if (sent !== null) onSent(sent.timeLeft);
+    const sent = await sentCodeOf(this.context, reply);
+    if (sent !== null && sent !== UNREADABLE) onSent(sent.timeLeft);
   }
 
   /**

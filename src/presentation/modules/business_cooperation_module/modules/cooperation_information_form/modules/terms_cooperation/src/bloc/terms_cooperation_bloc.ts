@@ -1,6 +1,7 @@
 // The contract screen of partner onboarding: the one-time code sent to the partner's phone.
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
@@ -13,13 +14,13 @@ export class TermsCooperationBloc extends BaseBloc {
     super(context);
   }
 
-  /** Has the code sent; answers the seconds it stays valid, or null when it was not sent. */
+  /** Has the code sent; answers the seconds it stays valid, or null when it was not sent or its reply could not be read. */
   async sendOTP(request: SendOTPRequestModel): Promise<number | null> {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await this.repository.sendOTP(this.context, request);
     CustomNavigator.hideProgressDialog();
-    const sent = sentCodeOf(reply);
-    if (sent === null) return null;
+    const sent = await sentCodeOf(this.context, reply);
+    if (sent === null || sent === UNREADABLE) return null;
     return sent.timeLeft ?? DEFAULT_CODE_SECONDS;
   }
 }

@@ -15,6 +15,7 @@ import {
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { AppFormat } from "@/common/theme/app_format";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
@@ -66,18 +67,25 @@ export class DeployResendBloc extends BaseBloc {
     super(context);
   }
 
-  /** The slots of one day, or none on any failure; the answer decides which buttons stay usable. */
+  /**
+   * The slots of one day, or none on any failure; the answer decides which buttons stay usable.
+   * Slots that cannot be read change no button.
+   */
   async getTimezoneDeployment(
     request: AppointmentTimezoneRequestModel,
-  ): Promise<AppointmentTimezoneResponseModel | undefined> {
+  ): Promise<AppointmentTimezoneResponseModel | undefined | Unreadable> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .getTimezoneDeployment(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
     if (response.code === 200) {
+      const slots = await this.readReply(() =>
+        AppointmentTimezoneResponseModel.fromJson(response.data ?? {}),
+      );
+      if (slots === UNREADABLE) return UNREADABLE;
       this.set(this.disableAppointment, false);
       this.set(this.disableNoAppointment, false);
-      return AppointmentTimezoneResponseModel.fromJson(response.data ?? {});
+      return slots;
     }
     if (response.code === REFUSED) {
       // From then on only the update without appointment can be sent, and no day is asked for again.
@@ -165,9 +173,13 @@ export class DeployResendBloc extends BaseBloc {
     return this.fill(index, request, addDays(this.baseDate, index));
   }
 
-  /** Fetches a bucket of `day`; when it holds the chosen slot, that slot is marked again or the choice dropped. */
+  /**
+   * Fetches a bucket of `day`; when it holds the chosen slot, that slot is marked again or the
+   * choice dropped. Slots that cannot be read leave the bucket as it was.
+   */
   private async fill(index: number, request: AppointmentTimezoneRequestModel, day: Date): Promise<void> {
     const reply = await this.getTimezoneDeployment(request);
+    if (reply === UNREADABLE) return;
     const slots = reply === undefined ? [] : (reply.result ?? []);
     this.buckets[index] = slots;
     if (this.holdsChoice(index, day)) this.markChoiceAgain(slots);

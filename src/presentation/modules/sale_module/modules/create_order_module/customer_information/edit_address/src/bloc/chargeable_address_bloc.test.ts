@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/common/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/data/models/json_fields";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { ListDistrictResponseModel } from "@/data/models/response/get_district_response_model";
@@ -13,6 +14,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 import { ChargeableAddressBloc } from "./chargeable_address_bloc";
 
 const ok = (result: unknown): JsonMap => ({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
@@ -113,15 +115,22 @@ describe("opening the chargeable editor", () => {
     expect(bloc.allBuildings?.data?.[0]?.isChargeableSelected).toBe(true);
   });
 
-  it("reads a 200 reply whose Result is not a list as a failed lookup", async () => {
+  it("says a 200 reply whose Result is not a list cannot be read, and looks up nothing below it", async () => {
     tab.setCustomerInfo(
       customer({ isEditChargeable: true, districtIdChargeable: 801, wardIdChargeable: 80101 }),
     );
+    const wards: unknown[] = [];
+    bloc.outputListWards.subscribe((list) => wards.push(list));
     const opened = bloc.initData(tab);
     await repository.answer(ok({ Id: 1 }));
     await repository.answer(ok(HOUSE_TYPES));
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([
+      AppLocalizations.text("data_error"),
+    ]);
+    navigator.pop();
     await opened;
-    expect(bloc.allWards?.data).toBeUndefined();
+    expect(bloc.allWards).toBeUndefined();
+    expect(wards).toEqual([]);
     expect(repository.operations).not.toContain("getStreet");
   });
 });

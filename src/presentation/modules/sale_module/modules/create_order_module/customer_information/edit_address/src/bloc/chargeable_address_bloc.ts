@@ -25,6 +25,7 @@ import type {
 import { ListHouseTypeChargeableModel } from "@/data/models/response/house_type_chargeable_response_model";
 import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_range_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   holderOfReply,
@@ -152,7 +153,8 @@ export class ChargeableAddressBloc extends BaseBloc {
     const response = await this.lookUp(showOverlay, () =>
       this.repository.getWard(this.context, new WardRequestModel({ districtId, locationId })),
     );
-    const wards = holderOfReply(response, WARDS, false);
+    const wards = await this.readReply(() => holderOfReply(response, WARDS, false));
+    if (wards === UNREADABLE) return;
     if (wards.data !== undefined && present(wardId)) {
       for (const ward of wards.data) ward.isChargeableSelected = ward.id === wardId;
       this.buildingRequest.wardId = wardId;
@@ -169,6 +171,7 @@ export class ChargeableAddressBloc extends BaseBloc {
     const streets = await this.loadLevel(STREETS, showOverlay, streetId, () =>
       this.repository.getStreet(this.context, this.buildingRequest),
     );
+    if (streets === UNREADABLE) return;
     this.allStreets = streets;
     this.setListStreets(streets);
   }
@@ -177,6 +180,7 @@ export class ChargeableAddressBloc extends BaseBloc {
     const buildings = await this.loadLevel(BUILDINGS, showOverlay, buildingId, () =>
       this.repository.getBuilding(this.context, this.buildingRequest),
     );
+    if (buildings === UNREADABLE) return;
     this.allBuildings = buildings;
     this.setListBuildings(buildings);
   }
@@ -187,9 +191,10 @@ export class ChargeableAddressBloc extends BaseBloc {
     showOverlay: boolean,
     chosenId: number | undefined,
     send: () => Promise<ResponseModel>,
-  ): Promise<H> {
-    const holder = holderOfReply(await this.lookUp(showOverlay, send), kind, false);
-    if (chosenId !== undefined) {
+  ): Promise<H | Unreadable> {
+    const response = await this.lookUp(showOverlay, send);
+    const holder = await this.readReply(() => holderOfReply(response, kind, false));
+    if (holder !== UNREADABLE && chosenId !== undefined) {
       for (const item of holder.data ?? []) item.isChargeableSelected = item.id === chosenId;
     }
     return holder;
@@ -199,12 +204,10 @@ export class ChargeableAddressBloc extends BaseBloc {
   async getHouseTypeChargeable(houseTypeId: number | undefined): Promise<void> {
     const response = await this.repository.getHouseTypeChargeable(this.context);
     if (response.code !== 200) return;
-    let types: HouseType[] | undefined;
-    try {
-      types = ListHouseTypeChargeableModel.fromJson(response.data ?? {}).result;
-    } catch {
-      return;
-    }
+    const types = await this.readReply(
+      () => ListHouseTypeChargeableModel.fromJson(response.data ?? {}).result,
+    );
+    if (types === UNREADABLE) return;
     if (present(houseTypeId) && types !== undefined && types.length > 0) {
       for (const type of types) type.isChargeableSelected = type.houseTypeId === houseTypeId;
     }

@@ -2,12 +2,14 @@
 // recognition, and the reading of an ID-card side by the recognition service or the gateway.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { resultOf } from "@/data/models/base/reply_result";
 import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { IdentityRecognitionResult } from "@/data/network/api/identity_recognition";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
 import { stringToJson } from "@/presentation/utils/ultility";
@@ -101,13 +103,10 @@ export class PreviewPhotoBloc extends BaseBloc {
     if (reply === null) return;
     const result = reply.data?.["Result"];
     if (reply.code === 200) {
-      if (!isJsonMap(result)) return;
-      let read: DetectPhotoResponseModel;
-      try {
-        read = DetectPhotoResponseModel.fromJson(result);
-      } catch {
-        return;
-      }
+      const read = await this.readReply(() =>
+        resultOf(reply, (found) => DetectPhotoResponseModel.fromJson(found)),
+      );
+      if (read === undefined || read === UNREADABLE) return;
       const data = recognitionDataOf(read.originalData);
       if (read.frontIdCard) read.frontIdCard.recognitionData = data;
       if (read.backIdCard) read.backIdCard.recognitionData = data;

@@ -4,8 +4,9 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/common/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/data/models/json_fields";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import {
@@ -19,28 +20,11 @@ import {
 } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
-import { customPrint } from "@/presentation/utils/ultility";
 import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
-
-function resultMapOf(response: ResponseModel): JsonMap | undefined {
-  const result = response.code === 200 ? response.data?.["Result"] : undefined;
-  return isJsonMap(result) ? result : undefined;
-}
-
-/** The reply's `Result` read by the model; none for any other reply or one that does not read. */
-function readResult<T>(response: ResponseModel, read: (map: JsonMap) => T): T | undefined {
-  const result = resultMapOf(response);
-  if (result === undefined) return undefined;
-  try {
-    return read(result);
-  } catch (error) {
-    customPrint(error);
-    return undefined;
-  }
-}
 
 export class ChooseRetailServicesBloc extends BaseBloc {
   private readonly packageViewList = this.subject(new ReplaySubject<PackageResponseModel>(1));
@@ -75,14 +59,16 @@ export class ChooseRetailServicesBloc extends BaseBloc {
 
   /**
    * The services the account may sell, each with its configuration; those the order holds come
-   * ticked with the order's choices (the same objects). A reply that cannot be read gives none.
+   * ticked with the order's choices (the same objects). A failed reply gives none; one that
+   * cannot be read leaves the services as they were.
    */
   async getPermissionServices(
     request: PermissionServicesRequestModel,
     current: PermissionServicesResponseModel | undefined,
   ): Promise<void> {
     const response = await this.repository.getPermissionServices(this.context, request);
-    const model = readResult(response, (map) => PermissionServicesResponseModel.fromJson(map));
+    const model = await this.readResult(response, (map) => PermissionServicesResponseModel.fromJson(map));
+    if (model === UNREADABLE) return;
     if (model === undefined) {
       this.setPermissionServicesModel(new PermissionServicesResponseModel());
       return;
@@ -110,9 +96,8 @@ export class ChooseRetailServicesBloc extends BaseBloc {
     const request = Globals.serviceRequestModel;
     if (request.cusTypeId === undefined) return;
     const response = await this.repository.getPackageViewList(this.context, request);
-    this.setPackageViewList(
-      readResult(response, (map) => PackageResponseModel.fromJson(map)) ?? new PackageResponseModel(),
-    );
+    const packages = await this.readResult(response, (map) => PackageResponseModel.fromJson(map));
+    if (packages !== UNREADABLE) this.setPackageViewList(packages ?? new PackageResponseModel());
   }
 
   /**
@@ -128,12 +113,21 @@ export class ChooseRetailServicesBloc extends BaseBloc {
     const response = await this.repository
       .getPackageViewDetail(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    const detail = readResult(response, (map) => PackageViewDetailResponseModel.fromJson(map));
-    if (detail === undefined) return;
+    const detail = await this.readResult(response, (map) => PackageViewDetailResponseModel.fromJson(map));
+    if (detail === undefined || detail === UNREADABLE) return;
     const services = new ParseDataServices().mapDataServicePackage(detail);
     request.packageId = offer.packageId;
     if (fromPackageList) CustomNavigator.pop(this.context);
     CustomNavigator.pop(this.context, services);
+  }
+
+  /** A successful reply's `Result` read by the model; none for any other reply or one without `Result`. */
+  private readResult<T>(
+    response: ResponseModel,
+    read: (map: JsonMap) => T,
+  ): Promise<T | undefined | Unreadable> {
+    if (response.code !== 200) return Promise.resolve(undefined);
+    return this.readReply(() => resultOf(response, read));
   }
 
   /**

@@ -4,7 +4,6 @@
 // it already) and clears what depends on it; its close icon puts the mark back on the line's value.
 // A level offering a single entry chooses it by itself, and an edited line is chosen again.
 import { ReplaySubject, type Observable } from "rxjs";
-import type { JsonValue } from "@/data/models/json_fields";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { RetailListResponseModel } from "@/data/models/response/retail_list_response_model";
@@ -14,9 +13,9 @@ import {
   type RetailListTypeModel,
 } from "@/data/models/response/retail_list_type_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { cascadeOptions, caseBlindTypeKeys, type CascadeRow } from "@/presentation/utils/device_cascade";
-import { customPrint } from "@/presentation/utils/ultility";
 
 /** The levels chosen among a device's rows. */
 export type RowLevel = "status" | "revoke" | "deploy";
@@ -41,15 +40,6 @@ function sameTypeName(first: string | undefined, second: string | undefined): bo
 /** An id the line holds: set and not 0. */
 function held(id: number | undefined): id is number {
   return id !== undefined && id !== 0;
-}
-
-function readList<T>(data: JsonValue | undefined, read: (list: JsonValue | undefined) => T): T | undefined {
-  try {
-    return read(data);
-  } catch (error) {
-    customPrint(error);
-    return undefined;
-  }
 }
 
 export class DeploymentDeviceBloc extends BaseBloc {
@@ -105,8 +95,10 @@ export class DeploymentDeviceBloc extends BaseBloc {
     const response = await this.repository.retailEquipmentListType(this.context, request);
     const types =
       response.code === 200
-        ? readList(response.data?.["Result"], (list) => RetailListTypeResponseModel.fromJson(list))
+        ? await this.readReply(() => RetailListTypeResponseModel.fromJson(response.data?.["Result"]))
         : undefined;
+    // Types that cannot be read leave the type sheet as it was.
+    if (types === UNREADABLE) return;
     if (types === undefined) {
       this.set(this.retailListTypeModel, new RetailListTypeResponseModel());
       return;
@@ -227,8 +219,9 @@ export class DeploymentDeviceBloc extends BaseBloc {
     });
     const rows =
       response.code === 200
-        ? readList(response.data?.["Result"], (list) => RetailListResponseModel.fromJson(list))
+        ? await this.readReply(() => RetailListResponseModel.fromJson(response.data?.["Result"]))
         : undefined;
+    if (rows === UNREADABLE) return;
     this.set(this.retailListModel, rows ?? new RetailListResponseModel());
     if (rows === undefined) return;
     if (line) this.initListStatus(line.parentName, line.subServiceId, { productModel: line });

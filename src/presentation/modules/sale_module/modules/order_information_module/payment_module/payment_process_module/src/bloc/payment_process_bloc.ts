@@ -9,6 +9,7 @@ import type { ValidatePaymentRequestModel } from "@/data/models/request/validate
 import { CheckStatusPaymentResponseModel } from "@/data/models/response/check_status_payment_response_model";
 import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
+import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/presentation/utils/build_context";
 import {
   CreationProcessBloc,
@@ -88,7 +89,10 @@ export class PaymentProcessBloc extends CreationProcessBloc {
       this.failRequest(label, PAYMENT_STEP, reply);
       return;
     }
-    const answer = resultOf(reply, (result) => PaymentResponseModel.fromJson(result));
+    const answer = await this.verdictOf(label, PAYMENT_STEP, reply, () =>
+      resultOf(reply, (result) => PaymentResponseModel.fromJson(result)),
+    );
+    if (answer === UNREADABLE) return;
     // An accepted payment that does not say how it goes on cannot go on.
     if (answer?.isSuccess !== true || answer.result === undefined) {
       this.failRequest(label, PAYMENT_STEP, reply);
@@ -123,7 +127,10 @@ export class PaymentProcessBloc extends CreationProcessBloc {
       this.failRequest(stepText("waiting_notification"), PAYMENT_STEP, reply);
       return;
     }
-    const status = resultOf(reply, (result) => CheckStatusPaymentResponseModel.fromJson(result));
+    const status = await this.verdictOf(label, PAYMENT_STEP, reply, () =>
+      resultOf(reply, (result) => CheckStatusPaymentResponseModel.fromJson(result)),
+    );
+    if (status === UNREADABLE) return;
     if (status?.isPaid === true) {
       this.succeed(label, PAYMENT_STEP);
       // A push message may have opened the success screen while the check was under way.
@@ -148,7 +155,10 @@ export class PaymentProcessBloc extends CreationProcessBloc {
       this.failRequest(label, index, reply);
       return;
     }
-    const verdict = resultOf(reply, (result) => ValidatePaymentResponseModel.fromJson(result));
+    const verdict = await this.verdictOf(label, index, reply, () =>
+      resultOf(reply, (result) => ValidatePaymentResponseModel.fromJson(result)),
+    );
+    if (verdict === UNREADABLE) return;
     if (verdict?.isValid !== true || verdict.isContinue !== true || verdict.isPaid === true) {
       this.fail(label, index, verdict?.message, reply);
       return;
