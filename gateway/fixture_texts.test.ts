@@ -1,7 +1,7 @@
 // The sandbox's data as the screens show it: the lines of an order under their names, and the
 // home tab's deployment chips as whole words.
 import { describe, expect, it } from "vitest";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { FixtureStore } from "./fixture_store";

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import { ResponseModel } from "@/data/models/base/response_model";
-import { asJsonMap, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap, type JsonValue } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
 import { ListAppVersionResponseModel } from "@/data/models/response/app_version_response_model";

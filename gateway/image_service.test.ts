@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { servedPathOf } from "./sandbox_config";
 import { startGateway, type GatewayHandle } from "./server";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { PotentialListResponseModel } from "@/data/models/response/potential_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResponseModel } from "@/data/models/base/response_model";
-import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { CreateOrderResponseModel } from "@/data/models/response/create_order_response_model";

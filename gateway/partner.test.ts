@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { servedPathOf } from "./sandbox_config";

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { BannerResponseModel } from "@/data/models/response/banner_response_model";
 import { FIXTURES_DIR, FixtureStore } from "./fixture_store";
 import { loadSandboxConfig } from "./sandbox_config";

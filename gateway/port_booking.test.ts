@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { OrderListResponseModel } from "@/data/models/response/order_list_response_model";
 import { startGateway, type GatewayHandle } from "./server";
 import { call, ordinary, signInDemo, type Signing } from "./test_support/signed_client";

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
 import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
 import { servedPathOf } from "./sandbox_config";

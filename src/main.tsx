@@ -3,8 +3,8 @@
 // open by then), so that the user meets the connection's own message instead of a blank page.
 import { createRoot } from "react-dom/client";
 import { AppTracking, ConsoleSink } from "@/app_tracking";
-import { Config } from "@/common/config";
-import { Globals } from "@/common/globals";
+import { Config } from "@/data/config";
+import { Globals } from "@/data/globals";
 import { LocalStorageStore, MemoryStore, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { MyApp } from "./my_app";

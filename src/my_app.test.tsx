@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Config } from "@/common/config";
-import { Globals } from "@/common/globals";
+import { Config } from "@/data/config";
+import { Globals } from "@/data/globals";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { OverlayHost } from "@/common/overlay_host";
 import { MyApp } from "./my_app";

@@ -10,7 +10,7 @@ import {
   type ReactElement,
   type Ref,
 } from "react";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { OverlayHost, OverlayOptions } from "@/common/overlay_host";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";

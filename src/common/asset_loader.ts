@@ -1,6 +1,6 @@
 // Assets shipped beside the application. They are read with the page's ordinary caching, so that
 // the reads at start-up take what index.html has preloaded; the server's headers say how fresh.
-import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
 
 export async function loadTextAsset(path: string): Promise<string> {
   const response = await fetch(new URL(path, document.baseURI));

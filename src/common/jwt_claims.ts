@@ -1,7 +1,7 @@
 // Reads the claims of a JSON Web Token without verifying it: the server verifies its own tokens,
 // the application only looks at what they say. The one module that knows the JWT library.
 import { jwtDecode } from "jwt-decode";
-import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { isJsonMap, type JsonMap } from "@/common/json_fields";
 
 /** The token's payload, or null when it is not a token whose payload is a JSON object. */
 export function decodeJwtClaims(token: string | null | undefined): JsonMap | null {

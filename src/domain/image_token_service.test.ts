@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { ResponseModel } from "@/data/models/base/response_model";

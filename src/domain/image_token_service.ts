@@ -2,11 +2,11 @@
 // "kvdtoken" header, the signed-in user's ("token") or, for the identity photos of partner
 // onboarding, the public one ("token_public"). Both are made fresh before photos are uploaded or
 // fetched.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { renewedTokensOf, sharedRenewal } from "@/data/network/api/shared_renewal";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { Repository } from "./repository";
 
 /** The token sent beside the image service's own: the signed-in user's, or the signed-out public one. */

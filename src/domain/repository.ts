@@ -6,7 +6,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { failureResponse } from "@/data/network/http/http_connection";
 import { showConnectionFailure } from "@/data/network/api/reply_alerts";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
 import type { AppInfoRequestModel } from "@/data/models/request/app_info_request_model";
@@ -94,7 +94,7 @@ import type { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentp
 import type { VrentPlayNewPackagesRequestModel } from "@/data/models/request/vrentplay_new_packages_request_model";
 import type { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { UserResource } from "./resources/user_resource";
 import { AccountResource } from "./resources/account_resource";
 

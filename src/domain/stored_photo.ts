@@ -1,8 +1,8 @@
 // One photo stored with an order, fetched again from the image service for a photo screen.
 import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import type { ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { BuildContext } from "@/common/build_context";
+import { ApplicationResult } from "@/common/application_result";
 import type { Repository } from "./repository";
 
 /** The stored photo of the reference; null when the image service sends none. */

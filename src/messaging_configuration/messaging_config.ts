@@ -1,10 +1,10 @@
 // The process-wide record of the push package: the handlers the dashboard gave it, the banner's
 // settings, and the one subscription to each of the service's streams. Every payload shape is
 // turned into one map of application data before a handler sees it.
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
-import { Globals } from "@/common/globals";
-import { isJsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { isJsonMap } from "@/common/json_fields";
 import {
   SOUND_ASSET_PREFIX,
   installMessagingPlatform,

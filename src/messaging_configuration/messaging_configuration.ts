@@ -1,7 +1,7 @@
 // The push package's facade. It decides nothing about what a message means: it installs the
 // dashboard's handlers, hands every message on as one map of application data, shows the
 // in-app banner, and answers the push token and the notification permission.
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import type { PushMessageHandler, SoundSetting } from "./messaging_config";
 import {
   NOTIFICATION_SOUND_ASSET,

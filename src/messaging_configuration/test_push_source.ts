@@ -1,6 +1,6 @@
 // A push-messaging service whose messages come from whoever holds it: unit tests call it
 // directly, and the page relays to it the deliveries that browser tests post to the window.
-import { isJsonMap } from "@/data/models/json_fields";
+import { isJsonMap } from "@/common/json_fields";
 import type {
   AuthorizationStatus,
   PushMessagingService,

@@ -1,13 +1,14 @@
 // A navigator without a view for the bloc tests that run in Node against the sandbox gateway:
 // the blocs push their alerts and screens on it, and the tests read and close them as a user would.
 import { createElement, isValidElement, type ReactElement } from "react";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { Repository } from "@/domain/repository";
 import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { LoginResponseModel } from "@/data/models/response/login_response_model";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import type { GatewayHandle } from "@gateway/server";
-import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { hashSHA512 } from "@/presentation/utils/ultility";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";

@@ -2,7 +2,7 @@
 // screen tests that decide each reply and the order in which replies arrive.
 import { vi } from "vitest";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { Repository } from "@/domain/repository";
 
 /** The names of the repository's operations. */

@@ -3,7 +3,8 @@
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";

@@ -1,11 +1,11 @@
 // The sandbox configuration and a fresh preference store, as start-up would leave them, for the
 // tests of the connection layer.
 import { readFileSync } from "node:fs";
-import { Config } from "@/common/config";
-import { Globals } from "@/common/globals";
+import { Config } from "@/data/config";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 
 // Not a React hook, whatever its name says.

@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import type { JsonMap, ToJson } from "@/data/models/json_fields";
+import type { JsonMap, ToJson } from "@/common/json_fields";
 
 /** The key order of a body is its order on the wire, so bodies are compared entry by entry. */
 export function expectWire(body: ToJson, expected: JsonMap): void {

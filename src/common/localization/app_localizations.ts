@@ -1,5 +1,5 @@
 import { configLanguage } from "@/common/asset_loader";
-import { textForm, type JsonMap } from "@/data/models/json_fields";
+import { textForm, type JsonMap } from "@/common/json_fields";
 
 export interface AppLocale {
   readonly languageCode: string;

@@ -8,7 +8,7 @@ import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_requ
 import type { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class AccountResource {

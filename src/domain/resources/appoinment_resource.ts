@@ -7,7 +7,7 @@ import type { AppointmentSubteamRequestModel } from "@/data/models/request/appoi
 import type { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
 import type { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
 import type { UpdatePTCReturnRequestModel } from "@/data/models/request/update_ptc_return_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class AppointmentResource {

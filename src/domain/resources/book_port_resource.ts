@@ -5,7 +5,7 @@ import type { BookPortListPointRequestModel } from "@/data/models/request/book_p
 import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
 import type { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import type { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class BookPortResource {

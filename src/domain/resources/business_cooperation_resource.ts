@@ -14,7 +14,7 @@ import type { UploadImageRequestModel } from "@/data/models/request/upload_image
 import { API } from "@/data/network/api/api";
 import { DetectImageInteraction } from "@/data/network/api/detect_image_interaction";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 const PUBLIC = { isPublic: true } as const;

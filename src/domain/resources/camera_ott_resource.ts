@@ -2,7 +2,7 @@
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { CameraExtraDetailRequestModel } from "@/data/models/request/camera_service_extra_request_model";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class CameraOTTResource {

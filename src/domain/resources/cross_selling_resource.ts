@@ -6,7 +6,7 @@ import type { OrderDetailRequestModel } from "@/data/models/request/order_detail
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class CrossSellingResource {

@@ -12,7 +12,7 @@ import type { PermissionServicesRequestModel } from "@/data/models/request/permi
 import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class CustomerInformationResource {

@@ -3,7 +3,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import type { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import type { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class EquipmentResource {

@@ -4,7 +4,7 @@ import type { BannerDetailRequestModel } from "@/data/models/request/banner_deta
 import type { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
 import type { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
 import type { SaleLocationRequestModel } from "@/data/models/request/sale_location_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class HomeResource {

@@ -6,7 +6,7 @@ import type { DownloadImageRequestModel } from "@/data/models/request/download_i
 import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { DetectImageInteraction } from "@/data/network/api/detect_image_interaction";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class ImageResource {

@@ -3,7 +3,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
 import type { NetExtraPackagesRequestModel } from "@/data/models/request/net_extra_packages_request_model";
 import type { NetPackagesRequestModel } from "@/data/models/request/net_packages_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class NetResource {

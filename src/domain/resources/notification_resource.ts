@@ -3,7 +3,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import type { NotificationListRequestModel } from "@/data/models/request/notification_list_request_model";
 import type { NotificaitonReadAllRequestModel } from "@/data/models/request/notification_read_all_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class NotificationResource {

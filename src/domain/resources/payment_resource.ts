@@ -2,7 +2,7 @@
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class PaymentResource {

@@ -12,7 +12,7 @@ import type { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/p
 import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import type { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
 import { API } from "@/data/network/api/api";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class PotentialResource {

@@ -9,7 +9,7 @@ import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_tok
 import { DetectImageInteraction } from "@/data/network/api/detect_image_interaction";
 import { QuilloInteraction } from "@/data/network/api/quillo_interaction";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 
 export class QuilloResource {
   getTokenQuillo(context: BuildContext, request: RefreshTokenRequestModel): Promise<QuilloResponseModel> {

@@ -3,7 +3,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import type { ReportSalaryRequestModel } from "@/data/models/request/report_salary_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class ReportResource {

@@ -1,7 +1,7 @@
 // The retail devices and their types.
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class RetailEquipmentResource {

@@ -7,7 +7,7 @@ import type { ContractSearchRequestModel } from "@/data/models/request/contract_
 import type { DemoNoti } from "@/data/models/request/demo_noti";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { API } from "@/data/network/api/api";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class SaleResource {

@@ -5,7 +5,7 @@ import type { LoginRequestModel } from "@/data/models/request/login_request_mode
 import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import type { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
 import { API } from "@/data/network/api/api";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class UserResource {

@@ -3,7 +3,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { CheckVoucherRequestModel } from "@/data/models/request/check_voucher_request_model";
 import type { EvoucherInfoRequestModel } from "@/data/models/request/evoucher_info_request_model";
 import type { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class VoucherResource {

@@ -5,7 +5,7 @@ import type { ListMacAvailableRequestModel } from "@/data/models/request/list_ma
 import type { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class VrentPlayResource {

@@ -3,7 +3,7 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
 import type { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentplay_new_extra_request_model";
 import type { VrentPlayNewPackagesRequestModel } from "@/data/models/request/vrentplay_new_packages_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
 
 export class VrentPlayNewResource {

@@ -2,7 +2,7 @@
 // guarded way to publish, since replies may arrive after the screen and its subjects have closed.
 import type { Observable, Subject } from "rxjs";
 import { Repository } from "@/domain/repository";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { readReply, type Unreadable } from "./reply_reader";
 

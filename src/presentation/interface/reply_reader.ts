@@ -1,10 +1,10 @@
 // Reading what a successful reply carries. Data of another shape than its model is a reply that
 // cannot be read: the user is told as for a reply that is no envelope at all, and the screen keeps
 // what it shows, since an empty screen would pass for an empty answer.
-import { JsonTypeError } from "@/data/models/json_fields";
+import { JsonTypeError } from "@/common/json_fields";
 import { Interaction } from "@/data/network/api/interaction";
-import type { BuildContext } from "@/presentation/utils/build_context";
-import { customPrint } from "@/presentation/utils/ultility";
+import type { BuildContext } from "@/common/build_context";
+import { customPrint } from "@/data/debug_print";
 
 /** What a reply reader answers for a reply whose data cannot be read, once the user has been told. */
 export const UNREADABLE = Symbol("unreadable reply");

@@ -2,9 +2,9 @@
 // the alert of a reply that cannot be read, and what the bloc showed before stays, unpublished again.
 import type { Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap, JsonValue } from "@/data/models/json_fields";
+import type { JsonMap, JsonValue } from "@/common/json_fields";
 import { AppInfoRequestModel } from "@/data/models/request/app_info_request_model";
 import { AppointmentRequestModel } from "@/data/models/request/appointment_request_model";
 import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
@@ -68,7 +68,7 @@ import { ServiceDeployOTTBloc } from "@/presentation/modules/sale_module/modules
 import { MacBloc } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/bloc/mac_bloc";
 import { VrentPlayBloc } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/bloc/vrent_play_bloc";
 import { ContractDetailBloc } from "@/presentation/modules/sale_module/src/bloc/contract_detail_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import serviceLinesConfig from "@/presentation/utils/service_lines_config.fixture.json";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { AppCenterTracking } from "./appcenter_tracking";

@@ -1,9 +1,9 @@
 // Adds the signed-in user and the device to every analytics event. Callers never wait for it,
 // and it never fails towards them; no event carries a credential.
 import { AppTracking } from "@/app_tracking";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { platform } from "@/platform/platform";
-import { scrubBodyText, scrubMap, scrubUrl } from "./log_scrubber";
+import { scrubBodyText, scrubMap, scrubUrl } from "@/common/log_scrubber";
 
 type Entries = Readonly<Record<string, unknown>>;
 

@@ -3,9 +3,10 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { InstalledApps } from "@/platform/installed_apps";
-import type { BuildContext } from "./build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
-import { launchURL, platformName } from "./ultility";
+import { platformName } from "@/platform/platform_name";
+import { launchURL } from "./ultility";
 
 /** The application ids of the affiliate edition, production and staging. */
 export const AFFILIATE_APP_IDS: readonly string[] = ["kaso.yix.ombrisk", "kaso.yix.ombrisk.stag"];

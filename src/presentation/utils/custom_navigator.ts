@@ -9,7 +9,8 @@ import { CustomPopupDialog } from "@/presentation/widgets/custom_popup_dialog";
 import { CustomExpendDialog } from "@/presentation/widgets/custom_expend_dialog";
 import { ModalBottomSheet } from "@/presentation/widgets/modal_bottom_sheet";
 import { AppCenterTracking } from "./appcenter_tracking";
-import type { BuildContext } from "./build_context";
+import type { BuildContext } from "@/common/build_context";
+import { routeContextOf } from "./build_context";
 import { ProgressDialog, hudRouteName } from "./progress_dialog";
 
 export const dashboardRouteName = "/dashboard";
@@ -56,7 +57,7 @@ export class CustomNavigator {
     options: { opaque?: boolean; routeName?: string | null } = {},
   ): Promise<T | null> {
     const { opaque = true, routeName = null } = options;
-    const navigator = context.rootNavigator;
+    const navigator = routeContextOf(context).rootNavigator;
     NavigatorStateExtension.removeHUD(navigator);
     reportScreen(screenNameOf(view));
     const route = opaque ? CustomRoute.create(view, routeName) : CustomRouteDialog.create(view);
@@ -69,7 +70,7 @@ export class CustomNavigator {
     options: { routeName?: string | null } = {},
   ): void {
     reportScreen(screenNameOf(view));
-    const navigator = context.rootNavigator;
+    const navigator = routeContextOf(context).rootNavigator;
     NavigatorStateExtension.removeHUD(navigator);
     navigator.replaceTop(CustomRoute.create(view, options.routeName ?? null));
   }
@@ -85,8 +86,7 @@ export class CustomNavigator {
     view: ReactElement,
     options: { routeName?: string | null } = {},
   ): { replace(): void; cancel(): void } {
-    const navigator = context.rootNavigator;
-    const own = context.route;
+    const { rootNavigator: navigator, route: own } = routeContextOf(context);
     const prepared = CustomRoute.create(view, options.routeName ?? null);
     navigator.insertBelow(prepared, own);
     return {
@@ -104,23 +104,22 @@ export class CustomNavigator {
    * is drawn over it on the root navigator, it is the top route.
    */
   static pop(context: BuildContext, object?: unknown): void {
-    const nearest = context.navigator;
-    const rootTop = context.rootNavigator.top;
+    const { navigator: nearest, rootNavigator } = routeContextOf(context);
+    const rootTop = rootNavigator.top;
     const overRoot = rootTop !== null && rootTop.kind !== "page";
-    if (nearest !== context.rootNavigator && nearest.top?.kind === "sheet" && !overRoot)
-      nearest.pop(object ?? null);
-    else context.rootNavigator.pop(object ?? null);
+    if (nearest !== rootNavigator && nearest.top?.kind === "sheet" && !overRoot) nearest.pop(object ?? null);
+    else rootNavigator.pop(object ?? null);
   }
 
   /** Whether the route that holds the context has a route below it on its own navigator. */
   static canPop(context: BuildContext): boolean {
-    const route = context.route;
+    const { navigator, route } = routeContextOf(context);
     if (!route) return false;
-    return context.navigator.routes.indexOf(route) > 0;
+    return navigator.routes.indexOf(route) > 0;
   }
 
   static popToRoot(context: BuildContext): void {
-    const navigator = context.rootNavigator;
+    const navigator = routeContextOf(context).rootNavigator;
     const first = navigator.routes[0];
     navigator.popUntil((route) => route === first);
   }
@@ -128,19 +127,19 @@ export class CustomNavigator {
   /** Back to "/dashboard"; without such a route the stack stays as it is. */
   static popToScreen(context: BuildContext, view: ReactElement): void {
     reportScreen(screenNameOf(view));
-    CustomNavigator.popToName(context.rootNavigator, dashboardRouteName);
+    CustomNavigator.popToName(routeContextOf(context).rootNavigator, dashboardRouteName);
   }
 
   /** Back to "cooperation-information"; without such a route the stack stays as it is. */
   static popToNameScreen(context: BuildContext): void {
     reportScreen(cooperationInformationRouteName);
-    CustomNavigator.popToName(context.rootNavigator, cooperationInformationRouteName);
+    CustomNavigator.popToName(routeContextOf(context).rootNavigator, cooperationInformationRouteName);
   }
 
   static popToRootAndPushReplacement(context: BuildContext, view: ReactElement, routeName: string): void {
     reportScreen(screenNameOf(view));
     CustomNavigator.popToRoot(context);
-    context.rootNavigator.replaceTop(CustomRoute.create(view, routeName));
+    routeContextOf(context).rootNavigator.replaceTop(CustomRoute.create(view, routeName));
   }
 
   static showProgressDialog(context: BuildContext): void {
@@ -215,13 +214,13 @@ export class CustomNavigator {
   ): Promise<unknown> {
     const { disMissAble = true, isScrollControlled = true } = options;
     reportScreen(screenNameOf(view));
-    NavigatorStateExtension.removeHUD(context.rootNavigator);
+    NavigatorStateExtension.removeHUD(routeContextOf(context).rootNavigator);
     const sheet = createElement(ModalBottomSheet, {
       dismissible: disMissAble,
       isScrollControlled,
       children: view,
     });
-    return context.navigator.push(createRoute({ view: sheet, kind: "sheet", opaque: false }));
+    return routeContextOf(context).navigator.push(createRoute({ view: sheet, kind: "sheet", opaque: false }));
   }
 
   /** The content in the dialog frame, over the screen, on the root navigator. */

@@ -3,7 +3,7 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { capabilities } from "@/platform/capabilities";
 import type { PermissionKind } from "@/platform/permissions";
-import type { BuildContext } from "./build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
 
 export class CustomPermissionRequest {

@@ -10,7 +10,7 @@ import { FakeImageCodec } from "@/platform/image_codec";
 import { FakePermissionService, type FakePermissionAnswer } from "@/platform/permissions";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { cameraDocumentType } from "./image_picking";
 import { errorDescriptionDetectImage, pickImage, showImagePicker } from "./image_picking";
 

@@ -2,7 +2,7 @@
 // one source, and the text shown for a recognition reply's result code.
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import {
   CustomImagePicker,
   errorText,
@@ -11,9 +11,10 @@ import {
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
-import type { BuildContext } from "./build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
-import { customPrint, isMobile } from "./ultility";
+import { isMobile } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
 
 const text = (key: string) => AppLocalizations.text(key) ?? "";
 

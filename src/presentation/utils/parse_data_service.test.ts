@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import {
   ContractDetailResponseModel,
   type Items,

@@ -1,12 +1,12 @@
 // Conversions between a service's saved lines or a contract's items and what the screens show,
 // driven by the mobile configuration. Stateless: callers create one per use.
 import { ConfigServiceKey } from "@/common/config_service_key";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import type { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type {
   ProductDetailRequestModel,
   ValidateProductsRequestModel,

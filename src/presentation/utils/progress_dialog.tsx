@@ -3,7 +3,8 @@
 // it; it refuses the back button and hides itself at its 91st second.
 import { createRoute, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
-import type { BuildContext } from "./build_context";
+import type { BuildContext } from "@/common/build_context";
+import { routeContextOf } from "./build_context";
 
 export const hudRouteName = "HUD";
 const timeLimitTicks = 90;
@@ -45,7 +46,7 @@ export class ProgressDialog {
   }
 
   show(): void {
-    const navigator = this.context.rootNavigator;
+    const navigator = routeContextOf(this.context).rootNavigator;
     const route = createRoute({
       view: <ProgressDialogPage />,
       name: hudRouteName,
@@ -64,7 +65,7 @@ export class ProgressDialog {
 
   hide(): void {
     this.showing = false;
-    if (this.route) this.context.rootNavigator.removeRoute(this.route);
+    if (this.route) routeContextOf(this.context).rootNavigator.removeRoute(this.route);
     this.stopTimer();
   }
 

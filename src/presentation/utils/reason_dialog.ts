@@ -2,7 +2,7 @@
 // a longer list goes into the dialog that can be scrolled.
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { BuildContext } from "./build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
 
 /** From this many reasons on, the expandable dialog. */

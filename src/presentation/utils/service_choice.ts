@@ -1,11 +1,11 @@
 // What the choices of services of a new sale and of cross-selling share: a service's choices
 // (its form's state) moved between tiles, and the mobile configuration that their tiles carry.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
 import { keepServiceConfig, serviceConfigOf, storedServiceConfig } from "./service_config_store";
-import { customPrint } from "./ultility";
+import { customPrint } from "@/data/debug_print";
 
 /** The service's choices, made or copied together: its display flags, lines, form models and extras. */
 export function takeSelection(target: PermissionServicesModel, source: PermissionServicesModel | null): void {

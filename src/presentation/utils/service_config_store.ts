@@ -1,10 +1,10 @@
 // The mobile configuration that the sign-in and the splash load: read from the reply, kept in
 // memory and in the preferences, and read back from the preferences when memory holds none.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
-import { customPrint } from "./ultility";
+import { customPrint } from "@/data/debug_print";
 
 const SERVICE_CONFIG_PREFERENCE = "service_config";
 

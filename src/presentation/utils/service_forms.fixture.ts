@@ -5,7 +5,7 @@ import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_int
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";

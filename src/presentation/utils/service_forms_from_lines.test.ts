@@ -6,7 +6,7 @@ import { ValidateServiceRequestModel } from "@/data/models/request/validate_serv
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { ParseDataServices } from "./parse_data_service";
-import { createProductKey } from "./service_config_extension";
+import { createProductKey } from "@/data/models/service_config_extension";
 import {
   cameraComboForm,
   cameraForm,

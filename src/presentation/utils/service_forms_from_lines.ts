@@ -31,7 +31,7 @@ import {
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { copyOfProductLine, copySubService, isRoamingFee } from "./order_lines_from_forms";
-import { setProductConfig, setServiceConfig } from "./service_config_extension";
+import { setProductConfig, setServiceConfig } from "@/data/models/service_config_extension";
 
 type Config = ServiceConfigModel | null | undefined;
 type SavedServices = ValidateServiceRequestModel | null | undefined;

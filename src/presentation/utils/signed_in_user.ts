@@ -1,9 +1,10 @@
 // The signed-in user. Sign-in leaves only the account name in `Globals.userModel` until the home
 // tab makes the user of the device registration the process-wide one; until then the user that the
 // registration stored stands for it.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { customPrint, stringToJson } from "./ultility";
+import { customPrint } from "@/data/debug_print";
+import { stringToJson } from "./ultility";
 
 const USER_PREFERENCE = "user_device_info";
 

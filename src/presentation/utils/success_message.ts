@@ -2,7 +2,7 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { BuildContext } from "./build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
 
 /**

@@ -1,31 +1,10 @@
 import { hashMD5 } from "@/common/md5";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Globals } from "@/common/globals";
-import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
-import type { OperatingSystem } from "@/platform/device_info";
+import { Globals } from "@/data/globals";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import {
-  callPhone,
-  checkPreLogin,
-  copyText,
-  customPrint,
-  hashSHA512,
-  launchURL,
-  platformName,
-  stringToJson,
-  webFrameAttributes,
-} from "./ultility";
-
-function tokenWith(claims: object): string {
-  const part = (value: object): string => Buffer.from(JSON.stringify(value)).toString("base64url");
-  return `${part({ alg: "HS256" })}.${part(claims)}.signature`;
-}
-
-function onDevice(operatingSystem: OperatingSystem): void {
-  setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("imei") } });
-}
+import { callPhone, copyText, hashSHA512, launchURL, stringToJson, webFrameAttributes } from "./ultility";
 
 beforeEach(() => {
   setUpSandbox();
@@ -34,47 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   resetPlatform();
   vi.restoreAllMocks();
-});
-
-describe("checkPreLogin", () => {
-  beforeEach(() => {
-    Globals.mappingVersionTable = VersionTableMappingModel.fromJson({
-      Result: [
-        { Device: "ANDROID", AppVer: "3.2.0" },
-        { Device: "IOS", AppVer: "2.9.0" },
-        { Device: "Desktop", AppVer: "3.2.0" },
-        { Device: "Desktop", AppVer: "" },
-      ],
-    });
-  });
-
-  it.each<[OperatingSystem, object, boolean]>([
-    ["android", { android: "3.2.0", ios: "9.9.9" }, true],
-    ["android", { android: "2.9.0" }, false],
-    ["ios", { android: "3.2.0", ios: "3.2.0" }, false],
-    ["ios", { ios: "2.9.0" }, true],
-    ["desktop", { desktop: "3.2.0" }, true],
-    ["desktop", {}, true],
-    ["android", {}, false],
-  ])("on %s passes a token with %j: %s", (operatingSystem, claims, passes) => {
-    onDevice(operatingSystem);
-    expect(checkPreLogin(tokenWith(claims))).toBe(passes);
-  });
-
-  it.each(["", "not-a-token", "a.!!!.c", null])("refuses the undecodable token %j", (token) => {
-    expect(checkPreLogin(token)).toBe(false);
-  });
-
-  it("refuses every token while the version table is not loaded", () => {
-    Globals.mappingVersionTable = new VersionTableMappingModel({ result: [] });
-    expect(checkPreLogin(tokenWith({ desktop: "3.2.0" }))).toBe(false);
-  });
-});
-
-describe("platform", () => {
-  it("names the browser Desktop", () => {
-    expect(platformName()).toBe("Desktop");
-  });
 });
 
 describe("web frame and links", () => {
@@ -119,15 +57,6 @@ describe("data", () => {
     expect(stringToJson('{"a":1}')).toEqual({ a: 1 });
     expect(() => stringToJson("[1]")).toThrow(TypeError);
     expect(() => stringToJson("{")).toThrow(SyntaxError);
-  });
-
-  it("prints only with the debug switch on, and never a credential", () => {
-    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    customPrint({ AccountName: "a" });
-    expect(log).not.toHaveBeenCalled();
-    setUpSandbox({ displayPrint: true });
-    customPrint({ AccountName: "a", Password: "p", Nested: { refresh_token: "r" } });
-    expect(log).toHaveBeenCalledWith('{"AccountName":"a","Nested":{}}');
   });
 
   it.each([

@@ -2,34 +2,17 @@
 // print, focus handling, and the sign-out with the token version check.
 import { createElement } from "react";
 import { constant } from "@/common/constant";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { sha512Hex } from "@/common/hashing";
-import { decodeJwtClaims } from "@/common/jwt_claims";
-import { asJsonMap, textForm, type JsonMap } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import type { GeoPosition } from "@/platform/location";
 import { platform } from "@/platform/platform";
-import type { BuildContext } from "./build_context";
+import { isMobile } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { DeferredSplashScreen } from "./entry_screens";
-import { scrubValue } from "./log_scrubber";
 
-export type PlatformName = "Android" | "IOS" | "Desktop";
-
-/** "Android", "IOS", or "Desktop" in the browser and on the desktop systems. */
-export function platformName(): PlatformName {
-  switch (platform.deviceInfo.operatingSystem) {
-    case "android":
-      return "Android";
-    case "ios":
-      return "IOS";
-    case "desktop":
-      return "Desktop";
-  }
-}
-
-export function isMobile(): boolean {
-  return platform.deviceInfo.operatingSystem !== "desktop";
-}
 
 /** A page cannot close its browser tab; answers whether the application was asked to close. */
 export function closeApp(): boolean {
@@ -142,23 +125,6 @@ export function stringToJson(text: string | null | undefined): JsonMap | null {
   return asJsonMap(JSON.parse(text));
 }
 
-function printable(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
-  return textForm(scrubValue(value));
-}
-
-/**
- * The debug print: silent unless the configuration's debug switch is on; never prints credentials.
- * A function given in place of a value is called only when the switch is on, so that a costly
- * line (a scrubbed body) is not even built otherwise.
- */
-export function customPrint(...values: unknown[]): void {
-  if (Globals.config?.displayPrint !== true) return;
-  console.log(
-    ...values.map((value) => printable(typeof value === "function" ? (value as () => unknown)() : value)),
-  );
-}
 
 /** Moves the keyboard focus from one field to the next. */
 export function fieldFocusChange(
@@ -200,14 +166,3 @@ export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Whether a fresh access token belongs to an application version that the version table allows here. */
-export function checkPreLogin(accessToken: string | null | undefined): boolean {
-  const claims = decodeJwtClaims(accessToken);
-  if (claims === null) return false;
-  const name = platformName().toLowerCase();
-  const claim = claims[name];
-  const version = claim === undefined || claim === null ? "" : textForm(claim);
-  return (Globals.mappingVersionTable.result ?? []).some(
-    (row) => row.device?.toLowerCase() === name && row.appVer === version,
-  );
-}

@@ -3,7 +3,7 @@
 import { createElement, type ComponentType, type ReactElement } from "react";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { deferred } from "@/presentation/utils/entry_screens";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { GenerationScope, type Generation } from "./generation";
 import type { ModuleSwitch, SwitchModule } from "./module_switch";
 

@@ -2,7 +2,7 @@ import type { PackageItemResponseModel } from "@/data/models/response/package_it
 import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
-import { getMoneyFormat } from "@/presentation/utils/extension";
+import { getMoneyFormat } from "@/common/extension";
 import { AutoSizeText } from "./auto_size_text";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomLine } from "./custom_line";

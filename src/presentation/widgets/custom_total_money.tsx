@@ -3,7 +3,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
-import { getMoneyFormat } from "@/presentation/utils/extension";
+import { getMoneyFormat } from "@/common/extension";
 import { CustomIconTextButton } from "./custom_icon_text_button";
 
 export interface CustomTotalMoneyProps {

@@ -1,6 +1,6 @@
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import type { ApplicationResult } from "./image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { PhotoRows, ProfilePhotoItem } from "./profile_photo_item";
 
 export interface ListPhotoScreenProps {

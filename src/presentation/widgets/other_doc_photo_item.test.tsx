@@ -6,7 +6,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { AdditionalProfileImageItem } from "./additional_profile_image_item";
-import { ApplicationResult } from "./image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { ISPProfilePhotoItem } from "./isp_profile_photo_item";
 import { ListPhotoScreen } from "./list_photo_screen";
 import { OtherDocPhotoItem } from "./other_doc_photo_item";

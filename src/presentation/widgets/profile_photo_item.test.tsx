@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
-import { ApplicationResult } from "./image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { ProfilePhotoItem } from "./profile_photo_item";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);

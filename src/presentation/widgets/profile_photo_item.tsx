@@ -10,7 +10,7 @@ import { CustomErrorMessage } from "./custom_error_message";
 import { CustomIconButton } from "./custom_icon_button";
 import { CustomIconTextButton } from "./custom_icon_text_button";
 import { CustomTitleProjectItem } from "./custom_title_project_item";
-import type { ApplicationResult } from "./image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 
 const uncheckedGrey = 0xffe4e4e4;
 const passedGreen = 0xff30d78b;

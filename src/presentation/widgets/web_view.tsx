@@ -4,7 +4,8 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { isMobile, launchURL, webFrameAttributes } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
+import { launchURL, webFrameAttributes } from "@/presentation/utils/ultility";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomScaffold } from "./custom_scaffold";
 

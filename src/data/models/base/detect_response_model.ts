@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, readText, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { isJsonMap, readInt, readText, type JsonMap, type JsonValue } from "@/common/json_fields";
 
 /** The reply of the image service and of the recognition services; code 0 is success. */
 export class DetectResponseModel {

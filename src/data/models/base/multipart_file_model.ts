@@ -1,4 +1,4 @@
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 
 /** One file part of an upload: the picked image and its form field name. */
 export class MultipartFileModel {

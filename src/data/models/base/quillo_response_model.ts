@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /** The reply of the e-wallet provider's identity service; only read, never written. */
 export class QuilloResponseModel {

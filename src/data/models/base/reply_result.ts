@@ -1,7 +1,7 @@
 // The parts of a reply's `Data` that a bloc reads once the reply has code 200. A part of another
 // shape than its model reads fails with the typed error, so that the bloc's reply reader can tell
 // the user, as for a reply that is no envelope at all, instead of taking it for an empty reply.
-import { readModel, type JsonMap } from "@/data/models/json_fields";
+import { readModel, type JsonMap } from "@/common/json_fields";
 import type { ResponseModel } from "./response_model";
 
 /** The reply's whole `Data` read by `read`; undefined without `Data`. */

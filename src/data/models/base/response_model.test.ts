@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError } from "@/data/models/json_fields";
+import { JsonTypeError } from "@/common/json_fields";
 import { DetectResponseModel } from "./detect_response_model";
 import { QuilloResponseModel } from "./quillo_response_model";
 import { Message, ResponseModel } from "./response_model";

@@ -6,7 +6,7 @@ import {
   readModel,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** The server's message to the user, which drives the alert of a failed call. */
 export class Message extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The internet package kinds of the lead filter; `serviceList` is always the internet service alone. */
 export class AllPackageLocaltypeRequestModel extends JsonModel {

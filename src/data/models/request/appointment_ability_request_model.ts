@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The free deployment capacity of a sub-team over the four days from `appointmentDate`. */
 export class AppointmentAbilityRequestModel extends JsonModel {

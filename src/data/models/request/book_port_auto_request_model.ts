@@ -1,5 +1,5 @@
-import { Globals } from "@/common/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Automatic booking of a network port near the customer marker. */
 export class BookPortAutoRequestModel extends JsonModel {

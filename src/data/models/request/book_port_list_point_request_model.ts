@@ -1,5 +1,5 @@
-import { Globals } from "@/common/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The network points near the customer marker, for manual booking. */
 export class BookPortListPointRequestModel extends JsonModel {

@@ -1,5 +1,5 @@
-import { Globals } from "@/common/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 /** Only this network kind lets the user pick the core and contract types. */

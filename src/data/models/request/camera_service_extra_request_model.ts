@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
 import { CatalogueRequestModel } from "./catalogue_request_model";
 
 /** The extras of one sub-service type of a camera bundle or an OTT camera. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { expectWire } from "@/test_support/wire_form";
 import { CameraExtraDetailRequestModel } from "./camera_service_extra_request_model";
 import { NetDeviceRequestModel } from "./net_device_request_model";

@@ -1,5 +1,5 @@
-import { Globals } from "@/common/globals";
-import { JsonModel, type JsonWriter } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { JsonModel, type JsonWriter } from "@/common/json_fields";
 import type { RetailListTypeRequestModel } from "./retail_list_type_request_model";
 
 /** Base of the catalogue bodies that copy the order's ids out of the sale context. */

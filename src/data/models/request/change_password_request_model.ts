@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The password change of a signed-in user; both fields are SHA-512 hex digests of the untrimmed texts. */
 export class ChangePasswordRequestModel extends JsonModel {

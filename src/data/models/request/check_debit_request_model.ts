@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The debit check before a new-sale order opens; `regId` -1 means no existing order. */
 export class CheckDebitRequestModel extends JsonModel {

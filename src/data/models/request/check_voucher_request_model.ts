@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The check of a voucher code typed on the promotion screen. */
 export class CheckVoucherRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 import { leadObjIdAsInteger } from "@/data/models/response/potential_detail_response_model";
 
 export class ContractDetailRequestModel extends JsonModel {

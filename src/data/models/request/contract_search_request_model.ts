@@ -1,5 +1,5 @@
-import { Globals } from "@/common/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 
 /** A contract search of the sales tab; `searchCriteria` 1 phone, 2 identity number, 3 address, 4 contract. */

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The business partner being registered, completed screen by screen through the onboarding. */
 export class CreateAccountMemberRequestModel extends JsonModel {

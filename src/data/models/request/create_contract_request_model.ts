@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** One step of contract creation, carrying the key the previous step returned. */
 export class CreateContractRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** A page of the deployments in progress; `isHome` for the home tab's first page. */
 export class DeploymentProgressRequestModel extends JsonModel {

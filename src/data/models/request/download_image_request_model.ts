@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** A saved image of the image service; `id` is the text form of its `ImageId`. */
 export class DownloadImageRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The user's answer on the ticked waiting devices: `confirm` 1 receives them, 0 refuses them. */
 export class EquipmentConfirmRequestModel extends JsonModel {

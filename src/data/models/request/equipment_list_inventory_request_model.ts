@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The user's supplies: `type` 1 waiting for confirmation (of one device kind), 2 in stock. */
 export class EquipmentListInventoryRequestModel extends JsonModel {

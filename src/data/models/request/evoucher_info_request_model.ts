@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 import type { ValidateProductsRequestModel } from "./validate_order_detail_request_model";
 import type { ValidateServiceRequestModel } from "./validate_service_request_model";
 

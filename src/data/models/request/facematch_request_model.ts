@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The match of the partner's selfie with the ID card at the e-wallet's identity service. */
 export class FaceMatchQuilloRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 import type { CreateAccountMemberRequestModel } from "./create_account_member_request_model";
 
 /** The contract text of a partner, built from the registration record. */

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Second step of password recovery; handed on to the new-password screen. */
 export class GetOTPFPRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** First step of password recovery: an account name or a phone number. */
 export class ListAccountFPRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The campaigns that match the lead filter's source, provinces, districts and services. */
 export class ListCampaignsRequestModel extends JsonModel {

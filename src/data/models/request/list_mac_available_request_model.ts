@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The free MAC addresses for a box of one sub-service. */
 export class ListMacAvailableRequestModel extends JsonModel {

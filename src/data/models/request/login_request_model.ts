@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The sign-in body. Its JSON text must be the same for the same fields: the reply check digests it. */
 export class LoginRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The OTT TV boxes of an order, listed for MAC binding. */
 export class MacDeviceRequestModel extends JsonModel {

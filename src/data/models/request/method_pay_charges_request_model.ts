@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 import { distinctServiceIds } from "./distinct_service_ids";
 import type { ValidateOrderDetailRequestModel } from "./validate_order_detail_request_model";
 

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
 import { CatalogueRequestModel } from "./catalogue_request_model";
 
 /** The internet add-ons offered with the chosen package; `objId` is the contract's, 0 in a new sale. */

@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
 import { CatalogueRequestModel } from "./catalogue_request_model";
 
 /** The internet packages that may be sold at the order's address. */

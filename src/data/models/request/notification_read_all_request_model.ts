@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Marks the listed notifications as read. */
 export class NotificaitonReadAllRequestModel extends JsonModel {

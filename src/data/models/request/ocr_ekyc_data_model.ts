@@ -5,7 +5,7 @@ import {
   readValue,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** What recognition read from one side of an identity card, passed on to the back end unchanged. */
 export class OCReKYCDataModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The reading of an ID card uploaded to the e-wallet's identity service. */
 export class OCRQuilloRequestModel extends JsonModel {

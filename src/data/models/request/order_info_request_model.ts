@@ -6,7 +6,7 @@ import {
   readMoney,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { copyOf } from "./validate_service_request_model";
 
 /** The header of an order: its services, payment type, totals and the lead it came from. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Config } from "@/common/config";
-import { Globals } from "@/common/globals";
+import { Config } from "@/data/config";
+import { Globals } from "@/data/globals";
 import { expectWire } from "@/test_support/wire_form";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CreateAccountMemberRequestModel } from "./create_account_member_request_model";

@@ -1,5 +1,5 @@
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Which services the user may sell: to a new customer, or beside those a contract already has. */
 export class PermissionServicesRequestModel extends JsonModel {

@@ -1,7 +1,7 @@
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 const PAGE_SIZE = 20;
 /** The back end's standard text form of a local date-time. */

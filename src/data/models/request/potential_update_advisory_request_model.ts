@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The consultation result of a lead; the note goes as typed. */
 export class PotentialUpdateAdisoryRequestModel extends JsonModel {

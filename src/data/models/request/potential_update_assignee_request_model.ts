@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Assigns leads to the staff member whose account name is `assignTo`. */
 export class PotentialUpdateAssigneeRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The body of every token request but sign-in; a field that is unset or empty is left out. */
 export class RefreshTokenRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** A page of the detail of one development-report row, for one package kind. */
 export class ReportManagerDetailRequestModel extends JsonModel {

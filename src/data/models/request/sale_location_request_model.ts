@@ -1,5 +1,5 @@
-import { Globals } from "@/common/globals";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** The sale locations an account may work in. */
 export class SaleLocationRequestModel extends JsonModel {

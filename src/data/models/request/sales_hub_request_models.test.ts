@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { expectWire } from "@/test_support/wire_form";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Sends the one-time code of the onboarding to the partner's phone. */
 export class SendOTPRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Asks the back end to push a test message to the user's device. */
 export class SaleTestNotificationRequestModel extends JsonModel {

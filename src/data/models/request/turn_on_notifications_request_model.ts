@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Switches notifications on; the back end expects the three version keys as null. */
 export class TurnOnNotificationsRequestModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Records a call to a lead, made before the number is dialled. */
 export class UpdateTimeCallRequestModel extends JsonModel {

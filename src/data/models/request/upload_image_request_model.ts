@@ -1,6 +1,6 @@
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { JsonModel, JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, type JsonMap } from "@/common/json_fields";
 
 /** Uploads are never linked to an earlier record. */
 const NO_LINK = 0;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import { OCReKYCDataModel } from "./ocr_ekyc_data_model";
 import { OrderInfoRequestModel } from "./order_info_request_model";

@@ -9,7 +9,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";

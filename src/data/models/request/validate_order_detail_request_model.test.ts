@@ -1,7 +1,7 @@
-import { createProductKey } from "@/presentation/utils/service_config_extension";
+import { createProductKey } from "@/data/models/service_config_extension";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { JsonTypeError, type JsonMap } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import {
   AddressRequestModel,
   ProductDetailRequestModel,

@@ -1,4 +1,4 @@
-import { buildAddress } from "@/presentation/utils/address_texts";
+import { buildAddress } from "@/data/models/address_texts";
 import {
   JsonModel,
   JsonWriter,
@@ -14,7 +14,7 @@ import {
   readTextList,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import {
   PriceModel,
   ValidateServiceRequestModel,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { PriceModel, ServiceDetail, ValidateServiceRequestModel } from "./validate_service_request_model";
 
 const WIRE_KEYS = [

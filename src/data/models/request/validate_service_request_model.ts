@@ -9,7 +9,7 @@ import {
   readText,
   readTextList,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** One price option (price policy) that the back end offers for a service or product line. */
 export class PriceModel extends JsonModel {

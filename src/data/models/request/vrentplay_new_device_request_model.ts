@@ -1,4 +1,4 @@
-import { JsonWriter, type JsonMap } from "@/data/models/json_fields";
+import { JsonWriter, type JsonMap } from "@/common/json_fields";
 import { CatalogueRequestModel } from "./catalogue_request_model";
 
 /** The set-top boxes offered with the chosen TV package and prepaid term. */

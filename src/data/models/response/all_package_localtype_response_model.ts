@@ -6,7 +6,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** An internet package local type in the lead filter. */
 export class PackageLocaltypeResponseModel extends JsonModel {

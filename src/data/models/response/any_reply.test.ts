@@ -3,7 +3,7 @@
 // whatever the nesting, length or types.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 
 type FromJson = (map: JsonMap) => unknown;
 

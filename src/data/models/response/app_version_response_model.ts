@@ -5,7 +5,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** One version of the application's history. */
 export class AppVersionResponseModel extends JsonModel {

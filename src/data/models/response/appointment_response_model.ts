@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
 
 /** The booked appointment; its dates stay the server's "dd/MM/yyyy HH:mm:ss" texts. */
 export class AppointmentModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
 
 /** The deployment partner and team that serve the order's address. */
 export class AppointmentSubTeamModel extends JsonModel {

@@ -1,11 +1,4 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 
 /** A time zone that an appointment can be booked in. */
 export class AppointmentTimezoneModel extends JsonModel {

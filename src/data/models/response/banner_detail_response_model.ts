@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /** A banner in detail, read from `Data["Result"]`. */
 export class BannerDetailResponseModel extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A banner of the home carousel. */
 export class BannerResponseModel extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A base source in the lead filter. */
 export class BaseSourceListItem extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { RandomId } from "@/data/models/random_id";
 
 /** A connection point near the marker, for a manual booking. */

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readText, textForm, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readText, textForm, type JsonMap } from "@/common/json_fields";
 
 const FTTH_NEW = 3;
 

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { PrePaidModel } from "./vrentplay_new_packages_response_model";
 
 /** A deployment type of a camera or OTT TV catalogue item; its mark lives in memory only. */

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /**
  * A camera or box device offer of the camera and OTT TV forms, and the device line the device

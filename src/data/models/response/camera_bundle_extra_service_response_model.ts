@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A kind of extra service of the camera forms. */
 export class ExtraServiceItem extends JsonModel {

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { DeployTypes } from "./camera_bundle_cloud_response_model";
 import { PrePaidModel } from "./vrentplay_new_packages_response_model";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 import { CameraBundleCloudResponseModel } from "./camera_bundle_cloud_response_model";
 import { CameraBundleDeviceResponseModel } from "./camera_bundle_device_response_model";
 import { CameraBundleExtraResponseModel } from "./camera_bundle_extra_response_model";

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readBool, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readBool, readText, type JsonMap } from "@/common/json_fields";
 
 /** The status check of a payment in progress. */
 export class CheckStatusPaymentResponseModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /** The back end's verdict on the version a user signs in with. */
 export class CheckVersionResponseModel extends JsonModel {

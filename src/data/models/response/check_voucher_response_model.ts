@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readBool, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readBool, type JsonMap } from "@/common/json_fields";
 
 /** Whether a typed voucher code may be applied, read from the reply's whole `Data`. */
 export class CheckVoucherResponseModel extends JsonModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonValue } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonValue } from "@/common/json_fields";
 import {
   ContractDetailResponseModel,
   Devices,

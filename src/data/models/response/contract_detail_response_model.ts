@@ -7,7 +7,7 @@ import {
   readMonths,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** An item installed at a service address. */
 export class Items extends JsonModel {

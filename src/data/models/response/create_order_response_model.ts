@@ -6,7 +6,7 @@ import {
   readText,
   readTextList,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** The reply of the call that creates or updates an order. */
 export class CreateOrderResponseModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readText, type JsonMap } from "@/common/json_fields";
 
 /** The partner account created at the end of partner onboarding. */
 export class CreateUvoMemberResponseModel extends JsonModel {

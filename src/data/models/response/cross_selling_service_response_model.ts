@@ -6,7 +6,7 @@ import {
   readModel,
   readModelListOrEmpty,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { PermissionServicesModel } from "./permission_services_response_model";
 

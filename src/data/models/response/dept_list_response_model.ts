@@ -1,11 +1,4 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 
 /** A department, or one choice of the development report's pickers. */
 export class DeptItem extends JsonModel {

@@ -1,5 +1,5 @@
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import { readText, type JsonMap } from "@/data/models/json_fields";
+import type { ApplicationResult } from "@/common/application_result";
+import { readText, type JsonMap } from "@/common/json_fields";
 import type { ListImageUploadResponseModel } from "./upload_image_response_model";
 
 /** The front side of an identity card as the image detection read it. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import { readModelList, readText, type JsonMap } from "@/data/models/json_fields";
+import type { ApplicationResult } from "@/common/application_result";
+import { readModelList, readText, type JsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "./detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "./detect_front_idCard_response_model";
 import type { ListImageUploadResponseModel } from "./upload_image_response_model";

@@ -1,11 +1,4 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 
 /** A device kind of the supplies screens' picker. */
 export class DeviceItem extends JsonModel {

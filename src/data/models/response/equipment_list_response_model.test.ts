@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { EquipmentItem } from "./equipment_list_response_model";
 
 describe("a supply", () => {

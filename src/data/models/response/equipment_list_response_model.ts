@@ -5,7 +5,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A supply (device) to receive, held or sold. */
 export class EquipmentItem extends JsonModel {

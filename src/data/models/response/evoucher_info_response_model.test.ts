@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { CheckVoucherResponseModel } from "./check_voucher_response_model";
 import { EvoucherInfoModel } from "./evoucher_info_response_model";
 import { ListVoucherResponseModel } from "./list_voucher_response_model";

@@ -6,7 +6,7 @@ import {
   readMoney,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** One service line that a voucher applies to. */
 export class VoucherApplyModel extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
 import { HouseType } from "./sale_range_info_response_model";
 
 /** The house types allowed for a chargeable address, read from the reply's whole `Data`. */

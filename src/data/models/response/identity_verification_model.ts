@@ -1,4 +1,4 @@
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import type { OCRBackIdCardResponseModel } from "./ocr_back_idcard_response_model";
 import type { OCRFrontIdCardResponseModel } from "./ocr_front_idcard_response_model";
 import type { UploadImageResponseModel } from "./upload_image_response_model";

@@ -1,11 +1,4 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 
 /** One account offered by the forgotten-password screen. */
 export class AccountFPItem extends JsonModel {

@@ -7,7 +7,7 @@ import {
   readMoney,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A bank card linked to the account. */
 export class ListBank extends JsonModel {

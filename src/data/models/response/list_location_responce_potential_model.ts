@@ -6,7 +6,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A province or district of the lead filter, which may tick several at once. */
 export class LocationResponseModel extends JsonModel {

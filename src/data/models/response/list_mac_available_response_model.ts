@@ -1,4 +1,4 @@
-import { readTextList, type JsonValue } from "@/data/models/json_fields";
+import { readTextList, type JsonValue } from "@/common/json_fields";
 
 /** A free MAC address in the MAC picker. */
 export class MacTempItem {

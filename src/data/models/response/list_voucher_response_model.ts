@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readModelList, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readModelList, readText, type JsonMap } from "@/common/json_fields";
 
 /** A voucher that the user may pick. */
 export class ListVoucherModel extends JsonModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { ListBuildingResponseModel } from "./get_building_response_model";
 import { ListDistrictResponseModel } from "./get_district_response_model";
 import { ListStreetResponseModel } from "./get_street_response_model";

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A province, district, ward or street of the partner onboarding form's pickers. */
 export class LocationResponseModel extends JsonModel {

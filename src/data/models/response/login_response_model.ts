@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /** The tokens of a token reply. They are credentials: nothing prints or logs them. */
 export class LoginResponseModel extends JsonModel {

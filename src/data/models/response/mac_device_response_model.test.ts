@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { ListMacAvailableResponseModel } from "./list_mac_available_response_model";
 import { MacDeviceItem, MacDeviceResponseModel, Price } from "./mac_device_response_model";
 

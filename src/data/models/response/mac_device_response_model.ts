@@ -9,7 +9,7 @@ import {
   readTextList,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import type { MacTempItem } from "./list_mac_available_response_model";
 
 /** A price option of a box line; unlike the line's own amounts these are whole numbers. */

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A way of entering the OTT TV activation code. */
 export class MethodActiveCodeItem extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** One way of paying the monthly fee. */
 export class MethodPayChargesModel extends JsonModel {

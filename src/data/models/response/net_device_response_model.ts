@@ -1,5 +1,5 @@
-import { createProductKey } from "@/presentation/utils/service_config_extension";
-import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/data/models/json_fields";
+import { createProductKey } from "@/data/models/service_config_extension";
+import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 
 /** The devices offered for an internet package and tariff plan (the reply's `Data`, list under `Result`). */

@@ -6,7 +6,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { DeployTypesModel, PrePaidModel } from "./vrentplay_new_packages_response_model";
 
 /** An internet package with its tariff plans and deployment types. */

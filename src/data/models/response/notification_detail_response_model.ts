@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readBool, readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /** One notification in detail, read from `Data["Result"]`; its `Content` is HTML. */
 export class NotificationDetailResponseModel extends JsonModel {

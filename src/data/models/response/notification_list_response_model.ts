@@ -7,7 +7,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { PagingBlock, readPagingBlock } from "./paging_block";
 
 /** The paging block of the notification list. */

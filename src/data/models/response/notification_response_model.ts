@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModel, readText, type JsonMap } from "@/common/json_fields";
 
 /** The payload object of a push message. */
 export class Data extends JsonModel {

@@ -1,5 +1,5 @@
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import { JsonModel, JsonWriter, readText, type JsonMap } from "@/data/models/json_fields";
+import type { ApplicationResult } from "@/common/application_result";
+import { JsonModel, JsonWriter, readText, type JsonMap } from "@/common/json_fields";
 import type { UploadImageResponseModel } from "./upload_image_response_model";
 
 /** What recognition read from the back of an identity card, with the photo it came from. */

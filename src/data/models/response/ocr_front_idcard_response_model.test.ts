@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { DetectFrontIDCardResponseModel } from "./detect_front_idCard_response_model";
 import { DetectPhotoResponseModel, UploadPhotoSellMoreModel } from "./detect_photo_response_model";
 import { OCRBackIdCardResponseModel } from "./ocr_back_idcard_response_model";

@@ -1,5 +1,5 @@
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import type { ApplicationResult } from "@/common/application_result";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
 import type { UploadImageResponseModel } from "./upload_image_response_model";
 
 // The e-wallet identity service and the ID-card recognition service name the same fields

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /** The validity of a one-time code that was sent. */
 export class OTPResponseModel extends JsonModel {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { asJsonMap, JsonTypeError, type JsonValue } from "@/data/models/json_fields";
+import { asJsonMap, JsonTypeError, type JsonValue } from "@/common/json_fields";
 import {
   PackageItemResponseModel,
   PackageResponseModel,

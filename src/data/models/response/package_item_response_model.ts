@@ -1,4 +1,4 @@
-import { formatDecimal, getMoneyFormat, tryParseDouble } from "@/presentation/utils/extension";
+import { formatDecimal, getMoneyFormat, tryParseDouble } from "@/common/extension";
 import {
   JsonModel,
   JsonWriter,
@@ -16,7 +16,7 @@ import {
   textForm,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A filter tag of the package list; `value` is what the filter compares. */
 export class TagItem extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, type JsonMap } from "@/common/json_fields";
 
 /**
  * The paging block of a paged reply. Several reply files declare their own class of it; they

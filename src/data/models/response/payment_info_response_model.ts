@@ -6,7 +6,7 @@ import {
   readMoney,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** One service of the order with its amount. */
 export class ServiceInfo extends JsonModel {

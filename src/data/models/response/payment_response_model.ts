@@ -6,7 +6,7 @@ import {
   readModel,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** How a payment goes on: `Code` chooses the way, `Value` carries its QR content or page address. */
 export class ResultModel extends JsonModel {

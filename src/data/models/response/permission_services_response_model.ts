@@ -7,7 +7,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import type { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "./method_active_code_repsonse_model";

@@ -5,7 +5,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A staff member that leads can be assigned to. */
 export class PotentialAccountsAssignedItem extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** One consultation result; its `Id` is sent as the consultation's result. */
 export class AdvisoryItem extends JsonModel {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readModel, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModel, type JsonMap } from "@/common/json_fields";
 
 /** The user's lead role: 1, 2 and 4 work the seller's lists, any other the manager's. */
 export class PotentialPermissionItem extends JsonModel {

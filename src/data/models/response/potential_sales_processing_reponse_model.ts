@@ -5,7 +5,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A staff member whose processing the lead lists can be filtered by. */
 export class PotentialSalesProcessingItem extends JsonModel {

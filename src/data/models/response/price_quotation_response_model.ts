@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readModel, readModelList, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readModel, readModelList, type JsonMap } from "@/common/json_fields";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { EvoucherInfoModel } from "./evoucher_info_response_model";

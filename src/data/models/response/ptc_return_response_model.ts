@@ -7,7 +7,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { PaginationModel } from "./order_list_response_model";
 
 /** A returned deployment slip. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 import {
   AdvisoryResultResponseItem,
   AdvisoryResultResponseModel,

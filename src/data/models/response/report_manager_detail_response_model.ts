@@ -6,7 +6,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { PagingBlock, readPagingBlock } from "./paging_block";
 
 /** The paging block of the development report's detail; `Next` is 0 when absent. */

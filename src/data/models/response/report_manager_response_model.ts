@@ -6,7 +6,7 @@ import {
   readModelList,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { PagingBlock, readPagingBlock } from "./paging_block";
 
 /** The paging block of the development report; the report compares its page counter with `Next`, 0 when absent. */

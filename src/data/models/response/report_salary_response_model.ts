@@ -1,11 +1,4 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readInt,
-  readModelList,
-  readText,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 
 /** One salary statement; `ReportHTML` is its content as HTML. */
 export class ReportSalary extends JsonModel {

@@ -4,7 +4,7 @@ import {
   readOptionalModelArray,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 
 /** The offers for the chosen retail device, read from the reply's `Result` list itself. */

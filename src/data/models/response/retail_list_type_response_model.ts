@@ -8,7 +8,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A retail device of a device type. */
 export class ParentDetail extends JsonModel {

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A sale location that the account may work in. */
 export class SaleLocationResponseModel extends JsonModel {

@@ -5,7 +5,7 @@ import {
   readModelListOrEmpty,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 // `IsDefault` 1 marks the back end's default choice; absent reads 0, which is never a default.
 

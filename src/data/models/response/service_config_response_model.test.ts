@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import mobileConfig from "@/presentation/utils/mobile_config.fixture.json";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,

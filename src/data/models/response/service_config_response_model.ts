@@ -7,7 +7,7 @@ import {
   readText,
   readTextList,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 // The mobile configuration is stored as the JSON text of its toJson and read back with fromJson,
 // so every class here writes exactly the keys it reads.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap } from "@/common/json_fields";
 import { ListAppVersionResponseModel } from "./app_version_response_model";
 import { CheckVersionResponseModel } from "./check_version_response_model";
 import { AccountFPItem, ListAccountFPResponseModel } from "./list_account_fp_response_model";

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /** The e-wallet identity service's access token and the token that renews it. */
 export class TokenQuilloResponseModel extends JsonModel {

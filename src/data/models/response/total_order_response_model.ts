@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readMoney, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readMoney, type JsonMap } from "@/common/json_fields";
 
 /** The order's sums, read from `Data["Result"]`. */
 export class TotalOrderResponseModel extends JsonModel {

@@ -1,11 +1,4 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readAsText,
-  readInt,
-  readText,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readAsText, readInt, readText, type JsonMap } from "@/common/json_fields";
 
 /**
  * The signed-in user, as the device registration returns it and as the preference

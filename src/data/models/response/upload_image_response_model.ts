@@ -5,7 +5,7 @@ import {
   readOptionalModelArray,
   type JsonMap,
   type JsonValue,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** One photo stored by the image service. */
 export class UploadImageResponseModel extends JsonModel {

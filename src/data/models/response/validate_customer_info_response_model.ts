@@ -6,7 +6,7 @@ import {
   readText,
   readTextList,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** The back end's verdict on an order-validation request. */
 export class ValidateCustomerInfoResponseModel extends JsonModel {

@@ -1,11 +1,4 @@
-import {
-  JsonModel,
-  JsonWriter,
-  readBool,
-  readText,
-  readTextList,
-  type JsonMap,
-} from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readBool, readText, readTextList, type JsonMap } from "@/common/json_fields";
 
 /** The verdict of one of the payment steps before paying. */
 export class ValidatePaymentResponseModel extends JsonModel {

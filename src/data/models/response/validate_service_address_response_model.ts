@@ -8,7 +8,7 @@ import {
   readMonths,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 import { ListCrossSellingAddressModel } from "./cross_selling_service_response_model";
 import { PermissionServicesModel } from "./permission_services_response_model";
 import { ServiceConfigModel } from "./service_config_response_model";

@@ -1,4 +1,4 @@
-import { readAsText, readInt, readModelList, readText, type JsonMap } from "@/data/models/json_fields";
+import { readAsText, readInt, readModelList, readText, type JsonMap } from "@/common/json_fields";
 
 /** One row of the version table: on a platform and version, `format` in a path becomes `formatVal`. */
 export class VersionRowItem {

@@ -1,4 +1,4 @@
-import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/data/models/json_fields";
+import { JsonModel, JsonWriter, readModelList, type JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 
 /** The set-top boxes offered for TV (the reply's `Data`, list under `Result`). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonTypeError, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonMap, type JsonValue } from "@/common/json_fields";
 import { DeployTypes } from "./camera_bundle_cloud_response_model";
 import { NetPackagesModel } from "./net_packages_response_model";
 import {

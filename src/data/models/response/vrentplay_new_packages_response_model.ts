@@ -8,7 +8,7 @@ import {
   readMonths,
   readText,
   type JsonMap,
-} from "@/data/models/json_fields";
+} from "@/common/json_fields";
 
 /** A prepaid term offered with a package. */
 export class PrePaidModel extends JsonModel {

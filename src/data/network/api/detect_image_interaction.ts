@@ -2,14 +2,14 @@
 // code 0; a kong-token reply and a download are not parsed; a detection reads a 400 reply too. An
 // expired token is renewed once and the call repeated; otherwise only an error alert remains. The
 // identity uploads of partner onboarding renew the public token instead of the user's.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { Repository } from "@/domain/repository";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import type { BuildContext } from "@/presentation/utils/build_context";
-import { scrubBodyText, WITHHELD } from "@/presentation/utils/log_scrubber";
-import { customPrint } from "@/presentation/utils/ultility";
+import type { BuildContext } from "@/common/build_context";
+import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
+import { customPrint } from "@/data/debug_print";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { readJsonMap, type HttpReply } from "@/data/network/http/connection_basics";
 import {

@@ -1,7 +1,7 @@
 // Locates an address with the maps geocoding service: one plain GET of "maps/api/geocode/json" on
 // the configured host, with the configured key and the address as query parameters.
-import { Globals } from "@/common/globals";
-import { isJsonMap, type JsonValue } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import { isJsonMap, type JsonValue } from "@/common/json_fields";
 import { queryOf, readJsonMap, sendWithinLimit } from "@/data/network/http/connection_basics";
 
 export const GEOCODE_PATH = "maps/api/geocode/json";

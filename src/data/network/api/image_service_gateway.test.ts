@@ -3,11 +3,11 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
 import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { loadVersionTable, signInAs } from "@/test_support/bloc_harness";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";

@@ -3,8 +3,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
-import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { Globals } from "@/data/globals";
+import type { BuildContext } from "@/common/build_context";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { createRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";

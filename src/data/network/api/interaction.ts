@@ -4,16 +4,18 @@
 // any alert it shows has been closed.
 import { createElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Repository } from "@/domain/repository";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DeferredLoginScreen } from "@/presentation/utils/entry_screens";
-import { scrubBodyText, WITHHELD } from "@/presentation/utils/log_scrubber";
-import { checkPreLogin, customPrint, setupLogout } from "@/presentation/utils/ultility";
-import { asJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
+import { customPrint } from "@/data/debug_print";
+import { checkPreLogin } from "@/data/network/api/check_pre_login";
+import { setupLogout } from "@/presentation/utils/ultility";
+import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";

@@ -1,15 +1,15 @@
 // One call of the e-wallet provider's identity service, and what comes back: a reply is a success
 // exactly when it carries no "error". The only recovery is one renewal of the wallet token on 401
 // or -401 and a repetition of the call; nobody is signed out here.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Repository } from "@/domain/repository";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import type { BuildContext } from "@/presentation/utils/build_context";
-import { scrubBodyText, WITHHELD } from "@/presentation/utils/log_scrubber";
-import { customPrint } from "@/presentation/utils/ultility";
+import type { BuildContext } from "@/common/build_context";
+import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
+import { customPrint } from "@/data/debug_print";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
 import { readJsonMap, type HttpReply } from "@/data/network/http/connection_basics";

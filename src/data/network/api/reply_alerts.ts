@@ -2,9 +2,10 @@
 // be shown is printed, never thrown: the call still completes with its reply.
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint, setupLogout } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
+import { setupLogout } from "@/presentation/utils/ultility";
 
 /** The error alert of a failed service call; one that fails to open is tried once more. */
 export async function showServiceError(context: BuildContext, message: string | undefined): Promise<void> {

@@ -1,7 +1,7 @@
 // With rotating refresh tokens, two renewals in parallel would spend the same refresh token and
 // the later one would fail; calls that meet 401 together, on any of the connections, wait for one
 // renewal per kind of token.
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { LoginResponseModel } from "@/data/models/response/login_response_model";
 

@@ -1,7 +1,7 @@
 // The connection's calls against the sandbox gateway on loopback, which checks every signature.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { hmacSha256Base64 } from "@/common/hashing";
 import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";

@@ -1,11 +1,11 @@
 // What the connections to the API gateway, the image service and the e-wallet share: the call
 // kind a retry repeats, the query, the 90-second limit on a send with its reply read whole, the
 // multipart form with its file parts, and the debug print of a call without its credentials.
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import type { UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
-import { scrubBodyText, scrubMap, scrubUrl } from "@/presentation/utils/log_scrubber";
-import { customPrint } from "@/presentation/utils/ultility";
-import { asJsonMap, isJsonMap, textForm, type JsonMap } from "@/data/models/json_fields";
+import { scrubBodyText, scrubMap, scrubUrl } from "@/common/log_scrubber";
+import { customPrint } from "@/data/debug_print";
+import { asJsonMap, isJsonMap, textForm, type JsonMap } from "@/common/json_fields";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 
 const TIME_LIMIT_MS = 90_000;

@@ -1,14 +1,15 @@
 // One call of the image service or of the ID-card recognition services behind its gateway. The
 // URL and the credential follow the kind of call; nothing is signed and none of the API gateway's
 // headers is sent; every outcome, failures on the device included, becomes a DetectResponseModel.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import type { UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import { customPrint, isMobile } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
   compressedForUpload,

@@ -1,15 +1,15 @@
 import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { FakeConnectivity } from "@/platform/connectivity";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Interaction } from "@/data/network/api/interaction";
 import type { ConnectionFlags } from "./http_connection";

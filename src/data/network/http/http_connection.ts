@@ -2,12 +2,12 @@
 // the connectivity check, the headers with the two signing headers "Digest" and "CheckSum",
 // the JSON or multipart body, the 90-second limit, and every failure turned into a reply.
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { base64OfText, hmacSha256Base64 } from "@/common/hashing";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import { scrubUrl } from "@/presentation/utils/log_scrubber";
-import { customPrint } from "@/presentation/utils/ultility";
-import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { scrubUrl } from "@/common/log_scrubber";
+import { customPrint } from "@/data/debug_print";
+import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";

@@ -1,14 +1,15 @@
 // One call of the e-wallet provider's identity service: its token, image upload and KYC services.
 // Nothing is signed; the token call carries the wallet's client pair, the others its access token;
 // every outcome, failures on the device included, becomes a QuilloResponseModel.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { base64OfText } from "@/common/hashing";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import { customPrint, isMobile } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
 import { platform } from "@/platform/platform";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import {
   compressedForUpload,

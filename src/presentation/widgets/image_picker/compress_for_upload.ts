@@ -1,4 +1,4 @@
-import type { ApplicationResult } from "./application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker } from "./custom_image_picker";
 
 /** What goes into a file part of an upload: the bytes and the file name (empty when it has none). */

@@ -3,7 +3,7 @@
 // in selfie mode the front camera's plain picture is returned as taken.
 import { useEffect, useReducer, useState, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { subscribeToAppLifecycle, type AppLifecycleState } from "@/common/lifecycle_watcher_state";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -16,9 +16,10 @@ import {
   type CameraFeed,
 } from "@/platform/camera";
 import type { ImageSize } from "@/platform/image_codec";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { ImageProcessor } from "./image_processor";

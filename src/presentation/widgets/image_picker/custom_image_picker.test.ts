@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { FakeImageCodec, type ImageSize } from "@/platform/image_codec";
-import { ApplicationResult } from "./application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { compressForUpload } from "./compress_for_upload";
 import { COMPRESSION_THRESHOLD_BYTES, CustomImagePicker } from "./custom_image_picker";
 

@@ -4,11 +4,12 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { capabilities } from "@/platform/capabilities";
 import { JPEG_TYPE } from "@/platform/image_codec";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomPermissionRequest } from "@/presentation/utils/custom_permission_request";
-import { customPrint, platformName } from "@/presentation/utils/ultility";
-import { ApplicationResult } from "./application_result";
+import { platformName } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
+import { ApplicationResult } from "@/common/application_result";
 
 export type ImageSource = "camera" | "gallery";
 

@@ -3,7 +3,7 @@ import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { FakeImageCodec } from "@/platform/image_codec";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { OperatingSystem } from "@/platform/device_info";
-import type { PlatformName } from "@/presentation/utils/ultility";
+import type { PlatformName } from "@/platform/platform_name";
 import { firstCropRect, ImageProcessor, secondCropRect, type CroppedDocument } from "./image_processor";
 
 const rect = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });

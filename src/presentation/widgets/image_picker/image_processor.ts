@@ -2,7 +2,8 @@
 // kind of document has its own band, in fixed fractions of the picture's size.
 import { capabilities } from "@/platform/capabilities";
 import type { CropRect, ImageSize } from "@/platform/image_codec";
-import { customPrint, platformName, type PlatformName } from "@/presentation/utils/ultility";
+import { platformName, type PlatformName } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
 import { COMPRESSION_PERCENTAGE, COMPRESSION_QUALITY, copyName } from "./custom_image_picker";
 
 export type CroppedDocument = "idCard" | "passport" | "otherDoc";

@@ -14,7 +14,7 @@ import {
   useMap,
   useMapEvents,
 } from "react-leaflet";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { LatLng } from "@/presentation/utils/lat_lng";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
 import type { CustomMapViewProps } from "./custom_map_view";

@@ -1,6 +1,6 @@
 // The lists of the lead filter seen alike: an entry's id, the text that rows, chips and searches
 // show, and its chosen flag, which each list keeps under its own name.
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import {
   AllPackageLocaltypeResponseModel,
   PackageLocaltypeResponseModel,

@@ -4,7 +4,7 @@ import { Assets } from "@/common/assets";
 import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
 import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { screenInGeneration, type Generation } from "@/presentation/version/generation";
 import {

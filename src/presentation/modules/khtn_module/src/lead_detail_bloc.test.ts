@@ -5,7 +5,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { PotentialManagerDetailBloc } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/bloc/potential_manager_detail_bloc";
 import { PotentialDetailBloc } from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/src/bloc/potential_detail_bloc";
 import type { LeadDetailBloc } from "./lead_detail_bloc";

@@ -3,7 +3,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { readModel } from "@/data/models/json_fields";
+import { readModel } from "@/common/json_fields";
 import type { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import type { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
 import type { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";

@@ -2,7 +2,7 @@
 // states (0 not processed, 1 processed, 2 waiting), each paged on its own, the request built from
 // the lead filter, and the filter that the list's chip row shows.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";

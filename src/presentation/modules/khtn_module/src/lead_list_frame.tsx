@@ -3,11 +3,11 @@
 // and the filter button, whose returned filter becomes the lists' filter and reloads the tab shown.
 import { useEffect, useRef, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { useStream } from "@/presentation/utils/use_stream";

@@ -7,7 +7,7 @@ import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";

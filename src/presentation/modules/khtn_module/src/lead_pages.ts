@@ -7,7 +7,7 @@ import {
   PotentialListResponseModel,
 } from "@/data/models/response/potential_list_response_model";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { replyData } from "./lead_calls";
 
 /**

@@ -4,7 +4,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import type { ServiceAvailable } from "@/data/models/response/contract_detail_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
 import { useStream } from "@/presentation/utils/use_stream";

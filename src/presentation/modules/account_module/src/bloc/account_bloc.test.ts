@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Config } from "@/common/config";
+import { Config } from "@/data/config";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
 import type { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";

@@ -3,7 +3,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { Config } from "@/common/config";
+import type { Config } from "@/data/config";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
@@ -12,7 +12,7 @@ import { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storedUser } from "@/presentation/utils/signed_in_user";
 

@@ -3,7 +3,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { BankInfo } from "@/data/models/response/list_banking_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { bankingOf } from "./account_bloc";
 
 export class AffiliateBankBloc extends BaseBloc {

@@ -4,8 +4,8 @@ import { AppInfoRequestModel } from "@/data/models/request/app_info_request_mode
 import { ListAppVersionResponseModel } from "@/data/models/response/app_version_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
-import { platformName } from "@/presentation/utils/ultility";
+import type { BuildContext } from "@/common/build_context";
+import { platformName } from "@/platform/platform_name";
 
 /** The request of one load: a new model each time. */
 export function appInfoRequest(): AppInfoRequestModel {

@@ -2,12 +2,12 @@
 // account name. A successful change always signs the user out and forgets the remembered sign-in.
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ChangePasswordRequestModel } from "@/data/models/request/change_password_request_model";
 import { platform } from "@/platform/platform";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { hashSHA512, setupLogout } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";

@@ -3,7 +3,7 @@
 // itself: it opens the popup that leads to the settings or the one that sends a test push.
 import { useEffect, useState, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -15,11 +15,12 @@ import { SaleTestNotificationRequestModel } from "@/data/models/request/test_not
 import { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { getMoneyFormat } from "@/presentation/utils/extension";
+import { getMoneyFormat } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomAvatar } from "@/presentation/widgets/custom_avatar";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";

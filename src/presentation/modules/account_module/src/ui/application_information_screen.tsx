@@ -7,7 +7,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import type { AppVersionResponseModel } from "@/data/models/response/app_version_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";

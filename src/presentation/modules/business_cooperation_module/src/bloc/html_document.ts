@@ -1,6 +1,6 @@
 // The onboarding back end sends its documents (the general terms, the generated contract) as the
 // base64 of their UTF-8 HTML.
-import { JsonTypeError, type JsonValue } from "@/data/models/json_fields";
+import { JsonTypeError, type JsonValue } from "@/common/json_fields";
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 const EXPECTED = "base64 text of UTF-8 HTML";

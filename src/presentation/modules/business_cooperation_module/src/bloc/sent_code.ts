@@ -1,9 +1,9 @@
 // The reply of a one-time code sent to the partner's phone.
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { OTPResponseModel } from "@/data/models/response/otp_response_model";
 import { readReply, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 
 /** The seconds a code stays valid when the back end does not say. */
 export const DEFAULT_CODE_SECONDS = 300;

@@ -13,13 +13,13 @@ import {
 import { NotificaitonReadAllRequestModel } from "@/data/models/request/notification_read_all_request_model";
 import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
-import { textForm } from "@/data/models/json_fields";
+import { textForm } from "@/common/json_fields";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import { checkDebitThenCreateOrder } from "./debit_check";
 

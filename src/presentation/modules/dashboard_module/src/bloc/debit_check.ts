@@ -2,7 +2,7 @@
 // or on a warning the user confirmed, the new-sale order opens on top of the caller.
 import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
 import type { Repository } from "@/domain/repository";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
 import { moduleScreen } from "../ui/dashboard_modules";

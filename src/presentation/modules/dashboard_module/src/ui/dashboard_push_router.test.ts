@@ -1,8 +1,9 @@
 import { createElement, Fragment } from "react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
-import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { Globals } from "@/data/globals";
+import type { BuildContext } from "@/common/build_context";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";

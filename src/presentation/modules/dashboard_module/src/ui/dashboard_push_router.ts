@@ -3,15 +3,15 @@
 // except for the payment of the order being paid, which opens at once; a message opened from a
 // system notification opens its screen at once.
 import type { ReactElement } from "react";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { NotificationPaymentModelItem } from "@/data/models/base/notification_payment_model";
 import { NotificationResponseModel } from "@/data/models/response/notification_response_model";
-import { JsonTypeError, isJsonMap, readInt, readText, type JsonMap } from "@/data/models/json_fields";
+import { JsonTypeError, isJsonMap, readInt, readText, type JsonMap } from "@/common/json_fields";
 import { MessagingConfiguration, type PushData } from "@/messaging_configuration";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import type { Generation } from "@/presentation/version/generation";
 import { moduleScreen } from "./dashboard_modules";
 

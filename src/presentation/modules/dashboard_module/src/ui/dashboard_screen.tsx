@@ -4,7 +4,7 @@
 // the screens of its generation select a tab.
 import { useEffect, useState, type ComponentType, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals, type DashboardSetTab } from "@/common/globals";
+import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -15,9 +15,12 @@ import {
   NotificationListRequestModel,
 } from "@/data/models/request/notification_list_request_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { routeContextOf, useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { closeApp, customPrint, isMobile } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
+import { closeApp } from "@/presentation/utils/ultility";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { useTabIndex } from "@/presentation/widgets/custom_tab_bar";
@@ -119,7 +122,7 @@ export class DashboardScreenState {
     );
     this.tabNavigators = screens.map((screen) => {
       if (!screen) return null;
-      const navigator = new NavigatorStore(context.navigator);
+      const navigator = new NavigatorStore(routeContextOf(context).navigator);
       void navigator.push(CustomRoute.create(screen, "/"));
       return navigator;
     });

@@ -2,7 +2,7 @@
 // three lists of the tab (banners, the first page of deployments in progress and of returned
 // slips), which a refresh loads again only once the previous load is over.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
 import { PtcReturnRequestModel } from "@/data/models/request/ptc_return_request_model";
 import { ListBannerResponseModel } from "@/data/models/response/banner_response_model";
@@ -11,7 +11,7 @@ import { ListPtcReturnResponseModel } from "@/data/models/response/ptc_return_re
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";

@@ -1,11 +1,11 @@
 // The lead shortcut of the home tab and of the all-services screen: the back end names the
 // user's lead role, which decides whether the seller's or the manager's lead lists open.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { PotentialPermissionModel } from "@/data/models/response/potential_permission_response_model";
 import type { Repository } from "@/domain/repository";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";

@@ -2,7 +2,7 @@
 // first deployments and returned slips. Its state lives as long as the dashboard.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
@@ -10,9 +10,10 @@ import { TabModel } from "@/data/models/base/tab_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { AllServiceScreen } from "@/presentation/modules/home_module/modules/all_service_module/src/ui/all_service_screen";
 import { deployRouteName } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { useVisibleFraction } from "@/presentation/utils/use_visible_fraction";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";

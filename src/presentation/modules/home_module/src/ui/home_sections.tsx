@@ -2,7 +2,7 @@
 // carousel with its dots, and the two horizontal lists of deployments and returned slips.
 import { useCallback, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -19,7 +19,7 @@ import {
 } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream, useStreamState } from "@/presentation/utils/use_stream";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomActivePaginationList } from "@/presentation/widgets/custom_active_pagination";
 import { CustomBannerItem } from "@/presentation/widgets/custom_banner_item";

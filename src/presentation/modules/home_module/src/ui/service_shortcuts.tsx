@@ -12,11 +12,12 @@ import {
 } from "@/presentation/modules/home_module/modules/group_point_module/src/ui/group_point_route";
 import { DeployScreen } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
 import { ReceiveSupplyScreen } from "@/presentation/modules/home_module/modules/receive_supply_module/src/ui/receive_supply_screen";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
-import { checkPermission, customPrint, getCurrentLocation } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
+import { checkPermission, getCurrentLocation } from "@/presentation/utils/ultility";
 import { screenInGeneration, type Generation } from "@/presentation/version/generation";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { hmacSha256Base64 } from "@/common/hashing";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";

@@ -4,13 +4,13 @@
 // mobile configuration. It answers which screen opens next; the screen does the opening.
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { hmacSha256Base64 } from "@/common/hashing";
 import { requestDigest } from "@/data/network/http/http_connection";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { readMap, type JsonMap } from "@/data/models/json_fields";
+import { readMap, type JsonMap } from "@/common/json_fields";
 import type { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
@@ -23,17 +23,12 @@ import { MessagingConfiguration } from "@/messaging_configuration";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { Backup } from "@/presentation/utils/backup_app";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
-import {
-  customPrint,
-  hashSHA512,
-  isMobile,
-  launchURL,
-  platformName,
-  versionOfCurrentLine,
-} from "@/presentation/utils/ultility";
+import { isMobile, platformName } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
+import { hashSHA512, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
 
 /** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */

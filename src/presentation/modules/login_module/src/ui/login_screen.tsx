@@ -3,7 +3,7 @@
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
 import { createElement, useEffect, useState, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -12,16 +12,13 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { preloadSignedInResources } from "@/domain/repository";
 import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
-import {
-  closeApp,
-  customPrint,
-  isMobile,
-  keyboardDismissOnTap,
-  platformName,
-} from "@/presentation/utils/ultility";
+import { isMobile, platformName } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
+import { closeApp, keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { Globals } from "@/common/globals";
-import type { JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import type { JsonMap } from "@/common/json_fields";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import type { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { blocHarness } from "@/test_support/bloc_harness";

@@ -1,13 +1,13 @@
 // One notification in full. Its arrival ends the pending notification, which held further push
 // messages back while it was being opened.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import { NotificationDetailResponseModel } from "@/data/models/response/notification_detail_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 
 export class NotificationDetailBloc extends BaseBloc {
   private readonly notification = this.subject(new ReplaySubject<NotificationDetailResponseModel>(1));

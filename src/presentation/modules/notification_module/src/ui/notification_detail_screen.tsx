@@ -6,7 +6,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";

@@ -2,12 +2,12 @@
 // for a lead notification the lead; sliding it left uncovers mark-as-read and an inert delete.
 import { memo, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
-import { isJsonMap } from "@/data/models/json_fields";
+import { isJsonMap } from "@/common/json_fields";
 import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
 import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
@@ -18,7 +18,7 @@ import {
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";

@@ -10,7 +10,7 @@ import { ResultDevelopReportScreen } from "@/presentation/modules/report_module/
 import { SalaryReportScreen } from "@/presentation/modules/report_module/salary_report/src/ui/salary_report_screen";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";

@@ -2,7 +2,7 @@
 // typed, and the request of the one-time code by the channel chosen for one of them.
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import type { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
@@ -13,7 +13,7 @@ import {
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { delay } from "@/presentation/utils/ultility";
 

@@ -14,7 +14,7 @@ import {
 } from "@/data/models/response/list_account_fp_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { isMobile } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";

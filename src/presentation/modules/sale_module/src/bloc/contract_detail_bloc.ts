@@ -9,7 +9,7 @@ import type { ContractDetailResponseModel } from "@/data/models/response/contrac
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
 import { loadGroupedContract } from "./grouped_contract";

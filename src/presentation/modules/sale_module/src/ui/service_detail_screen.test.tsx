@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import {
   ContractDetailResponseModel,
   Extras,

@@ -3,7 +3,7 @@
 // where the application goes next; the screen does the opening.
 import { BehaviorSubject } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import {
@@ -13,17 +13,13 @@ import {
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
-import {
-  checkPreLogin,
-  customPrint,
-  delay,
-  launchURL,
-  platformName,
-  versionOfCurrentLine,
-} from "@/presentation/utils/ultility";
+import { platformName } from "@/platform/platform_name";
+import { customPrint } from "@/data/debug_print";
+import { checkPreLogin } from "@/data/network/api/check_pre_login";
+import { delay, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
 
 /** Where the splash goes: nowhere (a failure has been shown), the sign-in, or a generation's screen. */

@@ -1,7 +1,7 @@
 // The manager's lead detail: besides what every lead detail has, the staff the lead can be
 // re-assigned to and the re-assignment itself.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
 import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import {

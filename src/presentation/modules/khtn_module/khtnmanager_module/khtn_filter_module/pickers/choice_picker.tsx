@@ -2,14 +2,15 @@
 // the rows, and "confirm", which closes the sheet with the whole edited copy of the list.
 import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
 import type { BaseSourceResponseModel } from "@/data/models/response/base_source_response_model";
 import type { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
 import type { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
 import type { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";

@@ -3,7 +3,7 @@
 // the others; a single-choice picker moves its one choice. A search narrows the rows shown, never
 // the list handed back: the rows shown are the copy's own entries.
 import { ReplaySubject, type Observable } from "rxjs";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type {
   AllPackageLocaltypeResponseModel,
   PackageLocaltypeResponseModel,
@@ -29,9 +29,9 @@ import type {
   LocationResponseModel,
 } from "@/data/models/response/list_location_responce_potential_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
-import { removeAccents } from "@/presentation/utils/extension";
-import { customPrint } from "@/presentation/utils/ultility";
+import type { BuildContext } from "@/common/build_context";
+import { removeAccents } from "@/common/extension";
+import { customPrint } from "@/data/debug_print";
 import {
   ALL_ENTRY_ID,
   baseSourceKind,

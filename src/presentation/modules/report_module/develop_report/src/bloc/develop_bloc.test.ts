@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import type { DeptListResponseModel } from "@/data/models/response/dept_list_response_model";

@@ -3,7 +3,7 @@
 // empties the report, a failed detail page leaves the detail as it was.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
 import { DeptListResponseModel } from "@/data/models/response/dept_list_response_model";
@@ -18,7 +18,7 @@ import {
 } from "@/data/models/response/report_manager_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 

@@ -6,7 +6,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ChangePasswordFPRequestModel } from "@/data/models/request/change_password_fp_request_model";
 import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { hashMD5 } from "@/common/md5";
 import { hashSHA512 } from "@/presentation/utils/ultility";

@@ -14,7 +14,8 @@ import { CustomerInformationConfig } from "@/presentation/modules/sale_module/mo
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { isMobile, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";

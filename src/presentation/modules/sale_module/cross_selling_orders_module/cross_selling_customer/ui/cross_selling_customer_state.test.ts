@@ -17,7 +17,7 @@ import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";

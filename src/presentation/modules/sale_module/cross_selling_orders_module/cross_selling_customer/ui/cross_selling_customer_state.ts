@@ -16,7 +16,7 @@ import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_bac
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
 import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Validators } from "@/presentation/utils/validator";
 import { screenInGeneration } from "@/presentation/version/generation";

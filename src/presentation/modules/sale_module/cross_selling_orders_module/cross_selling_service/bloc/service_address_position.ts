@@ -8,7 +8,7 @@ import {
   LOCATED_ZOOM,
   type MapStart,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/installation_position";
-import { cutAddress } from "@/presentation/utils/address_texts";
+import { cutAddress } from "@/data/models/address_texts";
 
 function startAt(reply: GeocodingReply): MapStart {
   return reply.kind === "found" ? { ...reply.position, zoom: LOCATED_ZOOM } : DEFAULT_MAP_START;

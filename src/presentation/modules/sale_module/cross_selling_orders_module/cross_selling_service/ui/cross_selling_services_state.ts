@@ -27,7 +27,7 @@ import {
   internetPackageLine,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { locateServiceAddress } from "../bloc/service_address_position";

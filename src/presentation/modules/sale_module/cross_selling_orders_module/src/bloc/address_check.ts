@@ -2,7 +2,7 @@
 // at an address, which the choice of services (buy-more) and the choice of address share.
 import { resultOf as resultOfData } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import type { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
 import type { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
@@ -10,7 +10,7 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import type { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /**

@@ -21,7 +21,7 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
-import { setProductConfig, setServiceConfig } from "@/presentation/utils/service_config_extension";
+import { setProductConfig, setServiceConfig } from "@/data/models/service_config_extension";
 import {
   hasProductLines,
   hasServiceLines,

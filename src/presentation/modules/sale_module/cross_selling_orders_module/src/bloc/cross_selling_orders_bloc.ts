@@ -4,7 +4,7 @@
 import { createElement, type ComponentType, type ReactElement } from "react";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -52,7 +52,7 @@ import {
   ServiceDetailScreen,
   serviceDetailRouteName,
 } from "@/presentation/modules/sale_module/src/ui/service_detail_screen";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";

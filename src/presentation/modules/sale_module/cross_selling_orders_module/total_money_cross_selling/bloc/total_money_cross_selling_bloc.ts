@@ -1,6 +1,6 @@
 // The pricing of a cross-selling order: the new sale's pricing chain over the services chosen at
 // the service address, each request naming the contract's services and the contract itself.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import type { PaymentTypeRequestModel } from "@/data/models/request/payment_type_request_model";
 import type { PriceQuotationRequestModel } from "@/data/models/request/price_quotation_request_model";

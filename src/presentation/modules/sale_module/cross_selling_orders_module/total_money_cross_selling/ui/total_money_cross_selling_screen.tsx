@@ -15,7 +15,7 @@ import {
   orderCreationProcessRouteName,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/order_creation_process/src/ui/order_creation_process_screen";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { screenInGeneration } from "@/presentation/version/generation";
 import { TotalMoneyCrossSellingBloc } from "../bloc/total_money_cross_selling_bloc";

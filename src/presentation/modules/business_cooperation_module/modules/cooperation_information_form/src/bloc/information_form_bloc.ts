@@ -15,10 +15,10 @@ import {
 } from "@/data/models/response/location_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { removeAccents } from "@/presentation/utils/extension";
-import { customPrint } from "@/presentation/utils/ultility";
+import { removeAccents } from "@/common/extension";
+import { customPrint } from "@/data/debug_print";
 import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
@@ -11,7 +11,7 @@ import { Repository } from "@/domain/repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { documentTypeOf, IdentityImageType, IdentityVerificationBloc } from "./identity_verification_bloc";
 
 const LIVE = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);

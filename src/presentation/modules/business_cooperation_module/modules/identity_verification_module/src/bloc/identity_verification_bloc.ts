@@ -12,9 +12,9 @@ import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_id
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 
 /** The image service's kinds of identity image. */
 export const IdentityImageType = { front: 5, back: 7, selfie: 30, store: 31 } as const;

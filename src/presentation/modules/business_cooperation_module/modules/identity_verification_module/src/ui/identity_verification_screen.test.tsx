@@ -8,7 +8,7 @@ import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_id
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { IdentityVerificationScreen } from "./identity_verification_screen";
 

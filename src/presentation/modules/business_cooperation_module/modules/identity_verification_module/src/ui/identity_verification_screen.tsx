@@ -15,7 +15,7 @@ import { screenInGeneration, useGeneration } from "@/presentation/version/genera
 import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
 import { InformationFormScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/ui/information_form_screen";
 import { PreviewIdCardImageScreen } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/preview_id_card_image/src/ui/preview_id_card_image_screen";

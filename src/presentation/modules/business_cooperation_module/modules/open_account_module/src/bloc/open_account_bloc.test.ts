@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";

@@ -1,16 +1,16 @@
 // The first screen of partner onboarding: the kind of partner, and the two tokens the road needs
 // before identity verification: the public token of the signed-out calls and the e-wallet's.
 import { ReplaySubject } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
 

@@ -6,7 +6,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { deployRouteName } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
 import { serviceShortcuts } from "@/presentation/modules/home_module/src/ui/service_shortcuts";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";

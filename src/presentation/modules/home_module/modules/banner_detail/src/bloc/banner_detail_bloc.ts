@@ -2,7 +2,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import type { BannerDetailRequestModel } from "@/data/models/request/banner_detail_request_model";
 import { BannerDetailResponseModel } from "@/data/models/response/banner_detail_response_model";
-import { asJsonMap } from "@/data/models/json_fields";
+import { asJsonMap } from "@/common/json_fields";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -11,7 +11,7 @@ import { BannerDetailRequestModel } from "@/data/models/request/banner_detail_re
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";

@@ -1,6 +1,6 @@
 import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
 import type { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";

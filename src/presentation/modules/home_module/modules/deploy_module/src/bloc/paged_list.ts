@@ -3,7 +3,7 @@
 // exactly while it does. A first-page load replaces the list and makes any next-page load still
 // outstanding stale: its late reply is dropped instead of being merged into the new list.
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type { PaginationModel } from "@/data/models/response/order_list_response_model";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 

@@ -7,7 +7,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStreamState } from "@/presentation/utils/use_stream";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";

@@ -11,7 +11,7 @@ import {
 } from "@/presentation/modules/sale_module/modules/book_port/src/ui/map_controls";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomMapView } from "@/presentation/widgets/map/custom_map_view";

@@ -9,10 +9,11 @@ import type { PointItem } from "@/data/models/response/book_port_list_point_resp
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import { pointIcon } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_state";
 import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DEFAULT_POINT, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
-import { customPrint, getCurrentLocation } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
+import { getCurrentLocation } from "@/presentation/utils/ultility";
 import { Listeners } from "@/presentation/widgets/listeners";
 import {
   HYBRID_MAP,

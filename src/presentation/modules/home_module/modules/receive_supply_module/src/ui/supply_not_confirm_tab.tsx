@@ -7,11 +7,13 @@ import {
   EquipmentListDeviceResponseModel,
   type DeviceItem,
 } from "@/data/models/response/equipment_list_device_response_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
-import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { Generation, screenInGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";

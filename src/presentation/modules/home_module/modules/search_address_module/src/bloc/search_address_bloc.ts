@@ -1,7 +1,7 @@
 // The sale locations the back end allows for the user's account, filtered on the device as the
 // user types; a tap makes one the chosen location of the signed-in user, on this device only.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { SaleLocationRequestModel } from "@/data/models/request/sale_location_request_model";
 import {
   ListSaleLocationResponseModel,
@@ -11,7 +11,7 @@ import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/updat
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
-import { removeAccents } from "@/presentation/utils/extension";
+import { removeAccents } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
 
 export class SearchAddressBloc extends BaseBloc {

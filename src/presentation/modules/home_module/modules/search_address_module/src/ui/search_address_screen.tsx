@@ -10,7 +10,8 @@ import type { SaleLocationResponseModel } from "@/data/models/response/sale_loca
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
 import { useStreamState } from "@/presentation/utils/use_stream";
-import { customPrint, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
+import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";

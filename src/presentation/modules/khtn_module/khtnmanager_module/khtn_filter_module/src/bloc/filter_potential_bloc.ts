@@ -2,7 +2,7 @@
 // edited already holds it, in which case that list is shown again as it is.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
 import type { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
 import type { ListDistrictsPotentialRequestModel } from "@/data/models/request/list_districts_potential_request_model";

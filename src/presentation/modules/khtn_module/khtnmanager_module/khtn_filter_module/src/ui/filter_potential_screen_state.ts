@@ -23,7 +23,7 @@ import type {
 } from "@/data/models/response/list_campaigns_response_model";
 import type { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import type { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   baseSourceKind,

@@ -3,7 +3,7 @@
 // instance of their own.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
@@ -19,7 +19,7 @@ import {
 } from "@/data/models/response/potential_advisory_result_reponse_model";
 import { ListSaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";

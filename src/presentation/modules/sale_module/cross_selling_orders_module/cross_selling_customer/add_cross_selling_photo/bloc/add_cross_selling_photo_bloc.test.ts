@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -19,7 +19,7 @@ import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { settle } from "@/test_support/fake_repository";
 import { unsignedJwt } from "@/test_support/jwt";

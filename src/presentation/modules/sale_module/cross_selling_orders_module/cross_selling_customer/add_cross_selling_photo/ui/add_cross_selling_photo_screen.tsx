@@ -13,7 +13,8 @@ import {
   UploadPhotoSellMoreModel,
   type OtherImage,
 } from "@/data/models/response/detect_photo_response_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -26,7 +27,7 @@ import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_bu
 import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { MaterialSwitch } from "@/presentation/widgets/material_switch";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
-import type { JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import type { JsonMap } from "@/common/json_fields";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";

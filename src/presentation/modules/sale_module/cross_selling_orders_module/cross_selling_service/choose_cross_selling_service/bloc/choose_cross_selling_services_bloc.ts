@@ -19,7 +19,7 @@ import {
   ChooseCrossSellingAddressScreen,
   chooseCrossSellingAddressRouteName,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_address/ui/choose_cross_selling_address_screen";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
 import { Generation, screenInGeneration } from "@/presentation/version/generation";

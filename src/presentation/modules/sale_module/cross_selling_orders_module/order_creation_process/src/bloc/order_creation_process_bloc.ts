@@ -14,7 +14,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { openCreatedOrder } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/created_order";
 import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
 

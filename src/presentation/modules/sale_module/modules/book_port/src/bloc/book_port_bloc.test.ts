@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { OverlayHost } from "@/common/overlay_host";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";

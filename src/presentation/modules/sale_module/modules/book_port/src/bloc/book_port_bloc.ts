@@ -6,7 +6,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { asJsonMap, type JsonMap, type JsonValue } from "@/data/models/json_fields";
+import { asJsonMap, type JsonMap, type JsonValue } from "@/common/json_fields";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
@@ -24,7 +24,8 @@ import {
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
-import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";

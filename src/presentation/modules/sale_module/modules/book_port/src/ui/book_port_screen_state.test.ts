@@ -1,15 +1,15 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { OverlayHost } from "@/common/overlay_host";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import type { LatLng } from "@/presentation/utils/lat_lng";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import type { MapController } from "@/presentation/widgets/map/map_marker";

@@ -4,7 +4,7 @@
 // whenever it changes.
 import { createElement, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
@@ -13,7 +13,7 @@ import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revo
 import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   DEFAULT_POINT,

@@ -1,7 +1,7 @@
 // One of the two pickers of the manual booking panel (cable type, contract type): the text of its
 // row, the type last marked, and its list and error in the bloc.
 import type { ReactElement } from "react";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 

@@ -2,7 +2,7 @@
 // current tab, the services as the services tab last handed them over, and the guard of the create
 // button; and the four back-end steps of a new sale, of which the first two move the tabs forward.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
@@ -15,7 +15,7 @@ import type { PermissionServicesResponseModel } from "@/data/models/response/per
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
 import { delay } from "@/presentation/utils/ultility";

@@ -2,13 +2,13 @@
 // photos taken for it dropped, the order's detail, and once that closes the dashboard's order list.
 import { createElement } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { Message } from "@/data/models/base/response_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { DashboardScreen, HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";

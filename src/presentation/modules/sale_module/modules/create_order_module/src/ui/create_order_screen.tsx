@@ -2,14 +2,15 @@
 // itself calls no back end; it lets the seller go back to an earlier tab, never forward, and
 // releases the bloc and the order's shared state when it is left.
 import { useEffect, useState, type ComponentType } from "react";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
   LoadingScreen,
   type CreateOrderScreenProps,
 } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";

@@ -2,7 +2,7 @@
 // screen asks for that once after its first frame, with the order and the lead it was opened with.
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 
 export interface CustomerInitArguments {
   readonly model?: ValidateCustomerInfoRequestModel;

@@ -12,8 +12,8 @@ import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selli
 import { ValidateCustomerInfoResponseModel } from "@/data/models/response/validate_customer_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { mainAddressOf } from "@/presentation/utils/address_texts";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import { mainAddressOf } from "@/data/models/address_texts";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showSuccessMessage } from "@/presentation/utils/success_message";

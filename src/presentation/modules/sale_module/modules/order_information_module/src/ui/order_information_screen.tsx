@@ -33,7 +33,8 @@ import {
   paymentRouteName,
 } from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_screen";
 import { TotalMoneyInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/total_money_info_tab/src/ui/total_money_info_tab_screen";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useStream } from "@/presentation/utils/use_stream";

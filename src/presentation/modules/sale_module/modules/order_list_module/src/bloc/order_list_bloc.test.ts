@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
 import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";

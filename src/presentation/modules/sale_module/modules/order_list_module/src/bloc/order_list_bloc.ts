@@ -8,7 +8,7 @@ import { OrderListResponseModel, OrderModel } from "@/data/models/response/order
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { checkDebitThenCreateOrder } from "@/presentation/modules/dashboard_module/src/bloc/debit_check";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { Generation } from "@/presentation/version/generation";
 
 export const ORDER_LIST_NEW_SALE = 1;

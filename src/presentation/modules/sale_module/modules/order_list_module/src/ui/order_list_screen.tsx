@@ -3,7 +3,7 @@
 // back to the dashboard's sales tab, where cross-selling starts from a contract.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
@@ -11,7 +11,8 @@ import { SALE_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboa
 import { CrossSellingTab } from "@/presentation/modules/sale_module/modules/order_list_module/modules/cross_selling_module/src/ui/cross_selling_tab";
 import { NewSaleTab } from "@/presentation/modules/sale_module/modules/order_list_module/modules/new_sale_module/src/ui/new_sale_tab";
 import { PaidOrdersTab } from "@/presentation/modules/sale_module/modules/order_list_module/modules/paid_module/src/ui/paid_orders_tab";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
 import { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";

@@ -1,6 +1,6 @@
 // The marks of a picker's entries: the committed entry of a list carries `selected`, and a sheet
 // moves the mark within its own copies until its confirm commits it.
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 
 export interface Markable {
   selected?: boolean;

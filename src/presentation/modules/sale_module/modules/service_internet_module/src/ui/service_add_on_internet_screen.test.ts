@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
 import { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";

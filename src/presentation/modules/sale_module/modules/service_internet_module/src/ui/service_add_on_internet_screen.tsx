@@ -10,7 +10,8 @@ import { NetExtraPackagesRequestModel } from "@/data/models/request/net_extra_pa
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";

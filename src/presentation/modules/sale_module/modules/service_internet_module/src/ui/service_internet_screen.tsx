@@ -16,7 +16,8 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices, roamingFeeLine } from "@/presentation/utils/parse_data_service";
 import { useStream } from "@/presentation/utils/use_stream";

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { VrentPlayNewPackagesModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { ChoiceSheetProps } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";

@@ -14,7 +14,8 @@ import type {
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { clearFirstMark } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_marks";
 import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   cascadeKeyOf,

@@ -4,14 +4,14 @@
 // are the loaded lists' own elements, and their `selected` flags mark them.
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import {
   clearFirstMark,
   copiesOf,
   moveMark,
 } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_marks";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { markedIndex, pickFromSheet } from "./pick_from_sheet";

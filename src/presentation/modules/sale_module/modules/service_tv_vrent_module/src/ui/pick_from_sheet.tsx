@@ -5,7 +5,7 @@ import {
   ChoiceSheet,
   type ChoiceSheetProps,
 } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export function pickFromSheet<T extends { selected?: boolean }>(

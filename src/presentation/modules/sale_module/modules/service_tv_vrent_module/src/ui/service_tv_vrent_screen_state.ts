@@ -14,7 +14,7 @@ import {
   PrePaidModel,
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";

@@ -3,7 +3,7 @@
 // deployment types the sheets show, and the warning of each row.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonValue } from "@/data/models/json_fields";
+import type { JsonValue } from "@/common/json_fields";
 import { CameraExtraDetailRequestModel } from "@/data/models/request/camera_service_extra_request_model";
 import type { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
@@ -13,7 +13,7 @@ import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages
 import type { Repository } from "@/domain/repository";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** A package on offer and, once confirmed, the line a package form returns. */

@@ -3,7 +3,7 @@ import {
   CameraBundleExtraResponseModel,
   type ExtraItem,
 } from "@/data/models/response/camera_bundle_extra_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { PackageChoiceBloc } from "./package_choice_bloc";
 
 export class ServiceExtraVrentCameraBloc extends PackageChoiceBloc<ExtraItem> {

@@ -7,7 +7,7 @@ import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_m
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { deviceLineRule, offerLineRule } from "../bloc/line_section";
 import type { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";

@@ -2,7 +2,8 @@
 // its stream under it.
 import { useEffect, useState } from "react";
 import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 import { LineFormPage, QuantityRow } from "./line_form_page";
 import { PackageFormState, type PackageFormOptions } from "./package_form_state";

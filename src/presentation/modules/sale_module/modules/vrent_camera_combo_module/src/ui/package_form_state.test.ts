@@ -1,13 +1,14 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { RandomId } from "@/data/models/random_id";
 import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import { PackageEntertainVrentPlayBloc } from "@/presentation/modules/sale_module/modules/vrent_play_module/src/bloc/package_entertain_vrent_play_bloc";
-import { createBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";

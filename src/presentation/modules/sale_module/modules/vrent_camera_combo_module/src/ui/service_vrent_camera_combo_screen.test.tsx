@@ -8,7 +8,7 @@ import { DeviceItem } from "@/data/models/response/camera_bundle_device_response
 import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
-import { createBuildContext } from "@/presentation/utils/build_context";
+import { createBuildContext, routeContextOf } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -118,9 +118,9 @@ describe("the camera combo screen", () => {
     ]);
     const addButtons = screen.getAllByRole("button", { name: /thêm|add/i });
     await userEvent.click(addButtons[1]!);
-    expect(context.navigator.routes.length).toBe(2);
+    expect(routeContextOf(context).navigator.routes.length).toBe(2);
     await userEvent.click(addButtons[0]!);
-    expect(context.navigator.routes.map((route) => route.name)).toContain(
+    expect(routeContextOf(context).navigator.routes.map((route) => route.name)).toContain(
       "/order/service-vrent-camera-combo/service-cloud-combo",
     );
   });

@@ -3,7 +3,7 @@
 // lists back only on "confirm"; back leaves the saved bundle and the order's lines as they were.
 import type { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
 import { CameraPartsState } from "./camera_parts_state";
 import { DeviceCameraComboScreen, deviceCameraComboRouteName } from "./device_camera_combo_screen";

@@ -4,7 +4,7 @@ import {
   type ExtraItem,
 } from "@/data/models/response/camera_bundle_extra_response_model";
 import { PackageChoiceBloc } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/package_choice_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 
 export class ServiceExtraVrentCameraOTTBloc extends PackageChoiceBloc<ExtraItem> {
   constructor(context: BuildContext) {

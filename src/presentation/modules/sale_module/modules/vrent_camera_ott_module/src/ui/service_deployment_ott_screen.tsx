@@ -1,7 +1,7 @@
 // The OTT camera service's deployment form: a deployment service from the back end's list and a
 // quantity.
 import { useEffect, useState } from "react";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
@@ -12,7 +12,8 @@ import {
   QuantityRow,
   type LineFormProps,
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";

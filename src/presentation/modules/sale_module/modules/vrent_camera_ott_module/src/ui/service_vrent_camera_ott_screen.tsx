@@ -12,7 +12,7 @@ import {
   useServicePartsState,
   type ServicePart,
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraOTTBloc } from "../bloc/service_vrent_camera_ott_bloc";
 import { DeviceCameraOTTScreen, deviceCameraOttRouteName } from "./device_camera_ott_screen";
 import { ServiceCloudOTTScreen, serviceCloudOttRouteName } from "./service_cloud_ott_screen";

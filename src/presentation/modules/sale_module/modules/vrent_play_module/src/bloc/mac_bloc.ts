@@ -13,10 +13,10 @@ import {
 import { MacDeviceResponseModel, type MacDeviceItem } from "@/data/models/response/mac_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";

@@ -10,7 +10,7 @@ import {
 import { lineStore } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/bloc/line_section";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 

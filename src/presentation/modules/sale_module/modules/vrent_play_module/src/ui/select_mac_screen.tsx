@@ -9,7 +9,8 @@ import { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_
 import type { MacTempItem } from "@/data/models/response/list_mac_available_response_model";
 import type { MacDeviceItem, MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";

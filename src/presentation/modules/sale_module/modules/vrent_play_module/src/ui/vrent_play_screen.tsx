@@ -27,7 +27,7 @@ import {
   useServicePartsState,
   type ServicePart,
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { VrentPlayBloc } from "../bloc/vrent_play_bloc";

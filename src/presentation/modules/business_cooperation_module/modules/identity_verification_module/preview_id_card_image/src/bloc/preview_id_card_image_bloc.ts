@@ -2,8 +2,8 @@
 // recognition of it.
 import { ReplaySubject } from "rxjs";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { BuildContext } from "@/common/build_context";
+import type { ApplicationResult } from "@/common/application_result";
 
 export class PreviewIdCardImageBloc extends BaseBloc {
   readonly outputEnableButton = this.subject(new ReplaySubject<boolean>(1));

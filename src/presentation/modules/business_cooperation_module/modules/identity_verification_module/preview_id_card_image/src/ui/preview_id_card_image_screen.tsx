@@ -14,7 +14,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
 import { PreviewIdCardImageBloc } from "../bloc/preview_id_card_image_bloc";
 

@@ -3,7 +3,7 @@
 // side into the photo set and closes the preview with it.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
-import { isJsonMap } from "@/data/models/json_fields";
+import { isJsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
@@ -12,7 +12,7 @@ import { resultOf } from "@/presentation/modules/sale_module/cross_selling_order
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
 
 /** The code of a reply without the side the photo should show. */

@@ -13,12 +13,13 @@ import {
   type UploadPhotoSellMoreModel,
 } from "@/data/models/response/detect_photo_response_model";
 import { PreviewPhotoFrame } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/preview_photo/src/ui/preview_photo_screen";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
-import { isMobile } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
 import { PreviewCrossSellingImageBloc, clearUploaded } from "../bloc/preview_cross_selling_image_bloc";
 

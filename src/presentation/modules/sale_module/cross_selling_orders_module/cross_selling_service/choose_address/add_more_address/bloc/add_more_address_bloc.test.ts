@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
-import type { JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import type { JsonMap } from "@/common/json_fields";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ListBuildingResponseModel } from "@/data/models/response/get_building_response_model";
 import { WardResponseModel } from "@/data/models/response/get_ward_response_model";

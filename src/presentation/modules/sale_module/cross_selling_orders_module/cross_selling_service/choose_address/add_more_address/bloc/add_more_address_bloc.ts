@@ -3,9 +3,9 @@
 // pick with the resets it implies, and, for an address being edited, the whole cascade loaded once
 // with the stored choices marked.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonValue } from "@/data/models/json_fields";
+import type { JsonValue } from "@/common/json_fields";
 import { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
 import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
 import { WardRequestModel } from "@/data/models/request/get_ward_request_model";
@@ -34,7 +34,7 @@ import {
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** The house type that has a building, a block, a floor and a room. */

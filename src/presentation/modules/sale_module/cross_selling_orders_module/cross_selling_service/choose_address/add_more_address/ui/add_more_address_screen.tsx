@@ -4,13 +4,14 @@
 import { useEffect, useState } from "react";
 import { map, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AddressRequestModel, BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { platform } from "@/platform/platform";
-import { buildAddress } from "@/presentation/utils/address_texts";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import { buildAddress } from "@/data/models/address_texts";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";

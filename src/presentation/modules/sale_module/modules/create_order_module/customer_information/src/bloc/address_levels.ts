@@ -1,8 +1,8 @@
 // What the two address cascades (installation and chargeable) share: the holders of a level's
 // list, the reading of a lookup's reply into one, and the accent-free word search of a picker.
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { JsonTypeError, type JsonValue } from "@/data/models/json_fields";
-import { removeAccents } from "@/presentation/utils/extension";
+import { JsonTypeError, type JsonValue } from "@/common/json_fields";
+import { removeAccents } from "@/common/extension";
 
 /** A district, ward, street or building of a picker. */
 export interface AddressItem {

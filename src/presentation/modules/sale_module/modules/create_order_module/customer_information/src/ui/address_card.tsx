@@ -4,7 +4,7 @@ import type { ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";

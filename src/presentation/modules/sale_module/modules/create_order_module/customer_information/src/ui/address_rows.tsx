@@ -11,7 +11,7 @@ import type { DistrictResponseModel } from "@/data/models/response/get_district_
 import type { StreetResponseModel } from "@/data/models/response/get_street_response_model";
 import type { WardResponseModel } from "@/data/models/response/get_ward_response_model";
 import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_range_info_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Marked } from "../bloc/address_levels";
 import type { AddressLevel, AddressSide } from "../bloc/customer_addresses";

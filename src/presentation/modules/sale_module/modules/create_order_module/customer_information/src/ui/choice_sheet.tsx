@@ -3,7 +3,7 @@
 import type { ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { map, type Observable } from "rxjs";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";

@@ -3,7 +3,7 @@
 import { createElement } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
-import { buildAddress } from "@/presentation/utils/address_texts";
+import { buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import {
   ChargeableAddressScreen,

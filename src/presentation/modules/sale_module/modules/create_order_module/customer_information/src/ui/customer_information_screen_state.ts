@@ -11,8 +11,8 @@ import {
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import { mainAddressOf } from "@/presentation/utils/address_texts";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import { mainAddressOf } from "@/data/models/address_texts";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Validators } from "@/presentation/utils/validator";
 import { GenderModel } from "@/presentation/widgets/custom_item_gender";

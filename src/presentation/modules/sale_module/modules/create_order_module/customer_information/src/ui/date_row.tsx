@@ -5,7 +5,7 @@ import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { isMobile } from "@/presentation/utils/ultility";
+import { isMobile } from "@/platform/platform_name";
 import { Validators } from "@/presentation/utils/validator";
 import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date_picker_and_text_field";

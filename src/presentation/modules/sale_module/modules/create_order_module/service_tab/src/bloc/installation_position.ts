@@ -3,7 +3,7 @@
 // map screen recognises and warns about.
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
-import { cutAddress } from "@/presentation/utils/address_texts";
+import { cutAddress } from "@/data/models/address_texts";
 
 export interface MapStart {
   readonly latitude: number;

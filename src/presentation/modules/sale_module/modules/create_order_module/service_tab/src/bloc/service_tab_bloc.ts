@@ -26,7 +26,7 @@ import type {
 } from "@/data/models/response/permission_services_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { Generation, screenInGeneration } from "@/presentation/version/generation";

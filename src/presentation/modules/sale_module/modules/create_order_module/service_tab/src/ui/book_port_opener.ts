@@ -3,7 +3,7 @@
 import { createElement } from "react";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { screenInGeneration, type Generation } from "@/presentation/version/generation";
 

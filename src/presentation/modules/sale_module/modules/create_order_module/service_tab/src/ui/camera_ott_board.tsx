@@ -1,6 +1,6 @@
 // The summary card of an OTT camera or camera combo service: its devices above its cloud packages,
 // deployment and extra services.
-import { groupServiceDetail } from "@/presentation/utils/service_config_extension";
+import { groupServiceDetail } from "@/data/models/service_config_extension";
 import {
   BoardCard,
   configuredProductLines,

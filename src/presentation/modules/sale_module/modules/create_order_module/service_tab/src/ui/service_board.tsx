@@ -16,7 +16,7 @@ import {
   groupServiceDetail,
   setProductConfig,
   setServiceConfig,
-} from "@/presentation/utils/service_config_extension";
+} from "@/data/models/service_config_extension";
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { ProductItemBoard } from "@/presentation/widgets/product_item_board";
 import { ServiceItemBoard } from "@/presentation/widgets/service_item_board";

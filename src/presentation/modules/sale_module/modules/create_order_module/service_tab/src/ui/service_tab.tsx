@@ -23,10 +23,11 @@ import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_po
 import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
-import { setServiceConfig } from "@/presentation/utils/service_config_extension";
+import { setServiceConfig } from "@/data/models/service_config_extension";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";

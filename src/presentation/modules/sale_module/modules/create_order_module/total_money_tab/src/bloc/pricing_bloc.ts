@@ -10,10 +10,10 @@
 import { createElement } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
-import { readMap, type JsonMap } from "@/data/models/json_fields";
+import { readMap, type JsonMap } from "@/common/json_fields";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import {
   EvoucherInfoRequestModel,
@@ -58,7 +58,7 @@ import { TotalOrderResponseModel } from "@/data/models/response/total_order_resp
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { MethodPayChargeScreen } from "../ui/method_pay_charge_screen";
 import { PaymentMethodScreen } from "../ui/payment_method_screen";

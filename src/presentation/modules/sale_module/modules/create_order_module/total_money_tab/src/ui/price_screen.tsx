@@ -8,7 +8,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PriceModel } from "@/data/models/request/validate_service_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { getMoneyFormat } from "@/presentation/utils/extension";
+import { getMoneyFormat } from "@/common/extension";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { ListVoucherResponseModel } from "@/data/models/response/list_voucher_response_model";

@@ -21,7 +21,8 @@ import type {
   ListVoucherModel,
   ListVoucherResponseModel,
 } from "@/data/models/response/list_voucher_response_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomChip } from "@/presentation/widgets/custom_chip";

@@ -6,7 +6,7 @@ import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_pages";
 import { TotalMoneyBloc } from "../bloc/total_money_bloc";

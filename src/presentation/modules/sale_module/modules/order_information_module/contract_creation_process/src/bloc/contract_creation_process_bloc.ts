@@ -6,7 +6,7 @@ import { CreateContractRequestModel } from "@/data/models/request/create_contrac
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import {
   CreationProcessBloc,
   stepText,

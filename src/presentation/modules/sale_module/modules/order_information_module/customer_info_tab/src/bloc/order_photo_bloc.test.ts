@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { unsignedJwt } from "@/test_support/jwt";

@@ -12,9 +12,9 @@ import type {
 } from "@/data/models/request/validate_customer_info_request_model";
 import { ImageTokenService } from "@/domain/image_token_service";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 
 /** Where a photo of a kind goes: its group, at the front or appended. */
 export interface PhotoPlace {

@@ -6,7 +6,7 @@ import type {
 } from "@/data/models/request/validate_customer_info_request_model";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { CustomerInformationConfig } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_config";
-import { chargeableAddressOf } from "@/presentation/utils/address_texts";
+import { chargeableAddressOf } from "@/data/models/address_texts";
 
 /**
  * A label and its value (`valueKey` names a text instead), a sub-heading (no value), or a row that

@@ -1,7 +1,7 @@
 // The page of one photo group of an order's photo viewers: its title and photos, pulled down to
 // reload when the viewer gives a reload. The viewers keep every page, so it keeps its state.
 import { AppSizes } from "@/common/theme/app_sizes";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { ListPhotoScreen } from "@/presentation/widgets/list_photo_screen";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 

@@ -2,7 +2,7 @@
 // holds, and only its confirm button hands that day on.
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export interface BookingDateRange {

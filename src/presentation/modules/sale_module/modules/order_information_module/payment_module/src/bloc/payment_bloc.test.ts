@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
-import { Globals } from "@/common/globals";
-import type { JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";

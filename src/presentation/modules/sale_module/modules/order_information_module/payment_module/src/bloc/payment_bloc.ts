@@ -1,14 +1,14 @@
 // The payment screen's bloc: the order's payment information, whether it may be paid, and the
 // payment process, which the information is reloaded after unless the order was paid meanwhile.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** Opens the payment process with the request; settles with what it closed with. */

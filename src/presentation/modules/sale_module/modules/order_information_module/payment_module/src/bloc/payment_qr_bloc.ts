@@ -1,7 +1,7 @@
 // The bloc of the QR payment and of the payment success screen: the order's payment figures,
 // always a model (an empty one when they could not be loaded), and the seller's status check.
 import { ReplaySubject, type Observable } from "rxjs";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
@@ -9,7 +9,7 @@ import { CheckStatusPaymentResponseModel } from "@/data/models/response/check_st
 import { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 

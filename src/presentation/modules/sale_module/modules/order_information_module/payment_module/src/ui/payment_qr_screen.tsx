@@ -11,7 +11,7 @@ import type { PaymentInfoResponseModel } from "@/data/models/response/payment_in
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CountdownTimer } from "@/presentation/utils/countdown_timer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { getMoneyFormat } from "@/presentation/utils/extension";
+import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";

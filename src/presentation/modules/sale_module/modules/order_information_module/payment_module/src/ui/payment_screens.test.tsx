@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Globals } from "@/common/globals";
-import type { JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import type { JsonMap } from "@/common/json_fields";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { PaymentProcessScreen } from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/payment_process_module/src/ui/payment_process_screen";

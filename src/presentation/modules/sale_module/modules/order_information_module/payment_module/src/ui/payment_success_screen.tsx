@@ -3,7 +3,7 @@
 // it checks, reloads or closes any more, and a later payment message opens no second one.
 import { createElement, useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -12,9 +12,10 @@ import { OrderDetailRequestModel } from "@/data/models/request/order_detail_requ
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
 import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { DashboardScreen, HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
-import { getMoneyFormat } from "@/presentation/utils/extension";
+import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";

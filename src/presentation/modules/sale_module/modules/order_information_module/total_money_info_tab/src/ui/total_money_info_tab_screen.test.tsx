@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
-import type { JsonMap } from "@/data/models/json_fields";
+import { Globals } from "@/data/globals";
+import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import {
   PermissionServicesModel,

@@ -11,7 +11,7 @@ import {
   isNewSale,
   type OrderInformationBloc,
 } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/order_information_bloc";
-import { getMoneyFormat } from "@/presentation/utils/extension";
+import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";

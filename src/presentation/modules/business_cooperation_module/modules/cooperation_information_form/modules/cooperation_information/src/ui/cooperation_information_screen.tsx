@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
-import { buildCooperationAddress } from "@/presentation/utils/address_texts";
+import { buildCooperationAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { screenInGeneration, useGeneration } from "@/presentation/version/generation";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness } from "@/test_support/bloc_harness";

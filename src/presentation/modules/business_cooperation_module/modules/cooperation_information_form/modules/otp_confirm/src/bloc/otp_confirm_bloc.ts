@@ -2,15 +2,15 @@
 // the creation of the partner account with the code.
 import { ReplaySubject } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { asJsonMap, type JsonValue } from "@/data/models/json_fields";
+import { asJsonMap, type JsonValue } from "@/common/json_fields";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { sentCodeOf } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
 
 /** The back end's answer to a code it refuses. */

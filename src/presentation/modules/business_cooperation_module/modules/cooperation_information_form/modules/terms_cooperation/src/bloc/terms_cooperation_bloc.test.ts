@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness } from "@/test_support/bloc_harness";

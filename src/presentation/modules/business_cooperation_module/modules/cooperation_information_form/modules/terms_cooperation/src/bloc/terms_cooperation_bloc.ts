@@ -2,7 +2,7 @@
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   DEFAULT_CODE_SECONDS,

@@ -13,7 +13,7 @@ import {
 } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_card";
 import { statusChipColor } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_card_texts";
 import { PagedTabPage } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/paged_tab_page";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 

@@ -1,7 +1,7 @@
 import { firstValueFrom, type Observable } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";

@@ -16,7 +16,7 @@ import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_r
 import { AppFormat } from "@/common/theme/app_format";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
 

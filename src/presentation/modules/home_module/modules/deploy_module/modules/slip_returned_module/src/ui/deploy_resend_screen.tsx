@@ -14,10 +14,11 @@ import { AppointmentTimezoneRequestModel } from "@/data/models/request/appointme
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import type { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { firstPhoneNumber } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_card_texts";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { customPrint } from "@/presentation/utils/ultility";
+import { customPrint } from "@/data/debug_print";
 import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";

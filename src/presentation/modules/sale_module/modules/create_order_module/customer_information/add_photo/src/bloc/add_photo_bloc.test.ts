@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createElement } from "react";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
@@ -19,7 +19,7 @@ import { Repository } from "@/domain/repository";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { SAMPLE_PNG } from "@gateway/test_support/signed_client";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 import { blocHarness, loadVersionTable, signInAs, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";

@@ -26,7 +26,7 @@ import { ImageTokenService } from "@/domain/image_token_service";
 import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import { ApplicationResult } from "@/common/application_result";
 
 /** The image service's Type of each kind of document photo. */
 export const PhotoType = {

@@ -19,7 +19,7 @@ import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_pr
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_item";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";

@@ -8,10 +8,10 @@ import {
   OtherImage,
   PassportImage,
 } from "@/data/models/response/detect_photo_response_model";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import {
   PreviewPhotoScreen,
   previewPhotoRouteName,

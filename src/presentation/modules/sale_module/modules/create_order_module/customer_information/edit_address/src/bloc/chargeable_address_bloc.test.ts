@@ -1,9 +1,9 @@
 import { createElement } from "react";
 import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { JsonMap } from "@/data/models/json_fields";
+import type { JsonMap } from "@/common/json_fields";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { ListDistrictResponseModel } from "@/data/models/response/get_district_response_model";
 import { HouseCoordinate } from "@/data/models/response/sale_range_info_response_model";

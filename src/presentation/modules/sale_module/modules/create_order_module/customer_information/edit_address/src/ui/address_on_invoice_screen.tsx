@@ -7,7 +7,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
-import { buildAddress } from "@/presentation/utils/address_texts";
+import { buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomButton } from "@/presentation/widgets/custom_button";

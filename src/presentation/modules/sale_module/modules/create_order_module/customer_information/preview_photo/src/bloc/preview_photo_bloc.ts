@@ -3,7 +3,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { resultOf } from "@/data/models/base/reply_result";
-import { isJsonMap, type JsonMap } from "@/data/models/json_fields";
+import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
@@ -13,7 +13,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
 import { stringToJson } from "@/presentation/utils/ultility";
-import type { ApplicationResult } from "@/presentation/widgets/image_picker/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 import { DocumentKind } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/document_kind";
 
 /** The gateway's code for a photo it read but will not vouch for. */

@@ -13,7 +13,8 @@ import {
   type PackageItemResponseModel,
 } from "@/data/models/response/package_item_response_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { useStream } from "@/presentation/utils/use_stream";

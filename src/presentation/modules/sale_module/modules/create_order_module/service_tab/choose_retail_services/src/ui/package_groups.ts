@@ -5,7 +5,7 @@ import {
   ListPackageResponseModel,
   type PackageItemResponseModel,
 } from "@/data/models/response/package_item_response_model";
-import { groupPackage } from "@/presentation/utils/service_config_extension";
+import { groupPackage } from "@/data/models/service_config_extension";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
 
 /** Groups without an id come last. */

@@ -1,7 +1,7 @@
 // The package list's groups and tabs: the full reply it was opened with, the tab of the group at
 // the top of the list, and a filter by tags and a price range applied to the full reply in memory.
 import { ReplaySubject, type Observable } from "rxjs";
-import type { JsonValue } from "@/data/models/json_fields";
+import type { JsonValue } from "@/common/json_fields";
 import type {
   ListPackageResponseModel,
   PackageItemResponseModel,

@@ -17,7 +17,8 @@ import {
   packageGroupsOf,
   tabsOfGroups,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/package_groups";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { deferred } from "@/presentation/utils/entry_screens";
 import { useStream } from "@/presentation/utils/use_stream";

@@ -2,7 +2,7 @@
 // before it. The answer of the last one says how the customer pays: the seller waits and the
 // status is checked once, a QR code is shown, the payment provider's page is opened, or nothing
 // more. A payment success screen opened meanwhile (by a push message) takes the navigation over.
-import { Globals } from "@/common/globals";
+import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
@@ -10,7 +10,7 @@ import { CheckStatusPaymentResponseModel } from "@/data/models/response/check_st
 import { PaymentResponseModel } from "@/data/models/response/payment_response_model";
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
 import {
   CreationProcessBloc,
   stepText,

@@ -14,7 +14,8 @@ import {
   PaymentSuccessScreen,
   paymentSuccessRouteName,
 } from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_success_screen";
-import { useBuildContext, type BuildContext } from "@/presentation/utils/build_context";
+import type { BuildContext } from "@/common/build_context";
+import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
 import { CustomWebView } from "@/presentation/widgets/web_view";

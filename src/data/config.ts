@@ -1,10 +1,10 @@
 // One environment's configuration, read from the configuration asset at start-up. The keys,
 // client secrets and signing key are settings of that asset, never part of the program.
-import { loadTextAsset } from "./asset_loader";
-import { Assets } from "./assets";
+import { loadTextAsset } from "../common/asset_loader";
+import { Assets } from "../common/assets";
 import { Globals } from "./globals";
 import { LocalStorageStore, SharedPrefs, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
-import { asJsonMap, JsonWriter, readBool, readText, type JsonMap } from "@/data/models/json_fields";
+import { asJsonMap, JsonWriter, readBool, readText, type JsonMap } from "@/common/json_fields";
 
 function withFinalSlash(key: string, value: string | undefined): string {
   if (value === undefined) throw new TypeError(`the configuration has no "${key}"`);

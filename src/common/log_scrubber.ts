@@ -1,6 +1,6 @@
 // What may reach the debug print and analytics: never a value whose key names a credential
 // (password, token, secret, one-time code, authorisation, API key), nor a token reply's body.
-import { MAX_JSON_DEPTH, TOO_DEEP } from "@/data/models/json_fields";
+import { MAX_JSON_DEPTH, TOO_DEEP } from "@/common/json_fields";
 
 const CREDENTIAL_KEY = /password|token|secret|otp|authorization|api-?key|jwt/i;
 

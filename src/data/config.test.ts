@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { JsonTypeError } from "@/data/models/json_fields";
+import { JsonTypeError } from "@/common/json_fields";
 import { Config, configApp, configOfAsset } from "./config";
 import { Globals } from "./globals";
 
