@@ -1,6 +1,5 @@
 // The utility library: platform questions, device services, digests, JSON decoding, the debug
 // print, focus handling, and the sign-out with the token version check.
-import { createElement } from "react";
 import { constant } from "@/common/constant";
 import { Globals } from "@/data/globals";
 import { sha512Hex } from "@/common/hashing";
@@ -11,7 +10,7 @@ import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
-import { DeferredSplashScreen } from "./entry_screens";
+import { splashRoute } from "@/presentation/core_routes";
 
 
 /** A page cannot close its browser tab; answers whether the application was asked to close. */
@@ -152,7 +151,7 @@ export function keyboardDismissOnTap(target?: EventTarget | null): void {
 export function setupLogout(context: BuildContext): void {
   Globals.prefs.dispose();
   Globals.forgetSignedInUser();
-  CustomNavigator.popToRootAndPushReplacement(context, createElement(DeferredSplashScreen), "/");
+  CustomNavigator.popToRootAndPushReplacementRoute(context, splashRoute, {});
 }
 
 /** The version of the stored line of versions: the old line's for "1", this build's otherwise. */

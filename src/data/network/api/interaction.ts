@@ -2,7 +2,6 @@
 // ResponseModel; the reply code decides whether to renew the token and repeat the call, sign the
 // user out, ask for a confirmation or show the server's message. The call completes only after
 // any alert it shows has been closed.
-import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -10,7 +9,7 @@ import { Repository } from "@/domain/repository";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { DeferredLoginScreen } from "@/presentation/utils/entry_screens";
+import { loginRoute } from "@/presentation/core_routes";
 import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { checkPreLogin } from "@/data/network/api/check_pre_login";
@@ -317,9 +316,7 @@ export class Interaction extends HttpConnection {
         await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
         return true;
       }
-      CustomNavigator.pushReplacement(this.context, createElement(DeferredLoginScreen), {
-        routeName: "/login",
-      });
+      CustomNavigator.pushReplacementRoute(this.context, loginRoute, {});
       return false;
     }
     await showTokenExpired(this.context, true);

@@ -26,7 +26,6 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import { PotentialManagerDetailBloc } from "../bloc/potential_manager_detail_bloc";
 
-export const managerDetailRouteName = "potential/manager-detail-potential";
 const NO_RESULT_YET = 0;
 
 function text(key: string): string {
@@ -145,6 +144,4 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
 PotentialManagerDetailScreen.displayName = "PotentialManagerDetailScreen";
 
 /** The manager's detail of the new generation, which the manager's lead cards always open. */
-export function newGenerationManagerDetail(item: PotentialListItem, role: number) {
-  return screenInGeneration(<PotentialManagerDetailScreen item={item} role={role} />, Generation.newVersion);
-}
+

@@ -24,7 +24,6 @@ import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyb
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
 
-export const consultResultRouteName = "potential/sale-detail-potential/filter-consult-result";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";

@@ -22,7 +22,7 @@ import {
   type MapMarker,
   type MapMarkers,
 } from "@/presentation/widgets/map/map_marker";
-import type { GroupPointScreenProps } from "./group_point_route";
+import type { GroupPointScreenProps } from "./group_point_screen_props";
 import { PointInfoWindow } from "./point_info_window";
 
 export const PIN_ID = "1";

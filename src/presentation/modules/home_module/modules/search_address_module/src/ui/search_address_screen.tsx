@@ -8,7 +8,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { SaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
@@ -44,13 +44,7 @@ export function SearchAddressScreen() {
     bloc.searchSaleLocation("");
     if (CustomNavigator.canPop(context)) CustomNavigator.pop(context);
     else
-      CustomNavigator.pushReplacement(
-        context,
-        ModuleSwitch(generation, SwitchModule.dashBoardScreen).screen,
-        {
-          routeName: dashboardRouteName,
-        },
-      );
+      ModuleSwitch(generation, SwitchModule.dashBoardScreen).pushReplacement(context);
   };
 
   return (

@@ -23,7 +23,7 @@ import {
   type LatLng,
 } from "@/presentation/utils/lat_lng";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
-import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
+import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { Listeners } from "@/presentation/widgets/listeners";
 import {
@@ -39,8 +39,6 @@ import { BookPortManualPanel } from "./book_port_manual_panel";
 import { ADSL, FTTH, FTTH_NEW } from "./infrastructure_type";
 import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
 import { TypePicker } from "./type_picker";
-
-export const bookPortRouteName = "/order/book-port";
 
 const PIN_ID = "1";
 const CLOSE_ZOOM = 18;

@@ -28,9 +28,6 @@ import {
 import { ServiceTvVrentScreenState, TvKeys, type CrossSellingTv } from "./service_tv_vrent_screen_state";
 import { DeviceTvBox1Board, DeviceTvBox2Board, ServiceExtraTvBoard } from "./tv_line_boards";
 
-export const serviceVrentPlayRouteName = "/order/service-vrent-play";
-export const crossSellingVrentPlayRouteName = "/order/service-vrent-play-sa";
-
 const bannerColor = 0xffffead6;
 const phoneFormatters = [new LengthLimitingTextInputFormatter(10), FilteringTextInputFormatter.digitsOnly];
 

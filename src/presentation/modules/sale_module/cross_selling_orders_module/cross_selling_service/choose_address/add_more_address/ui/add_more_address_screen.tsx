@@ -27,7 +27,6 @@ import {
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/choice_sheet";
 import { AddMoreAddressBloc, APARTMENT } from "../bloc/add_more_address_bloc";
 
-export const addMoreAddressRouteName = "/order/cross-selling/add-address";
 
 const TOWNHOUSE = 1;
 const WITHOUT_ADDRESS = 3;

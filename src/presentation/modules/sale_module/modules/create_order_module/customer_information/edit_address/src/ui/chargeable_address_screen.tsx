@@ -26,7 +26,6 @@ import { FormSection } from "@/presentation/modules/sale_module/modules/create_o
 import { ChargeableAddressBloc } from "../bloc/chargeable_address_bloc";
 import { chargeableComplete, savedChargeable } from "./chargeable_save";
 
-export const chargeableAddressRouteName = "/order/customer-info/chargeable-address";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const chosen = (id: number | undefined) => id !== undefined && id !== 0;
