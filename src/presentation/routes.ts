@@ -658,7 +658,7 @@ export const contractDetailRoute = screenRoute({
     ),
 });
 
-/** A service of a contract: the contract detail's name, "/" and the service's name, lower-cased, its spaces as "-". */
+/** A service of a contract: under the contract detail's name, the service's name, lower-cased, its spaces as dashes. */
 export const serviceDetailRoute = screenRoute({
   name: (serviceName: string | null | undefined): string =>
     `${contractDetailRoute.name}/${(serviceName ?? "").replaceAll(" ", "-").toLowerCase()}`,

@@ -23,6 +23,8 @@ export interface ScreenRoute<P extends object, N extends RouteName = RouteName> 
   readonly name: N;
   /** The screen, drawn once its code has loaded. */
   readonly view: ComponentType<P>;
+  /** Loads the screen's code; the view loads it through this on its first use. */
+  readonly load: () => Promise<ComponentType<P>>;
 }
 
 /** The arguments a route is opened with: its screen's props. */
@@ -36,7 +38,7 @@ export function screenRoute<P extends object, const N extends RouteName>(entry: 
   readonly load: () => Promise<ComponentType<P>>;
 }): ScreenRoute<P, N> {
   const view = deferred(entry.screen, entry.load);
-  return { name: entry.name, screen: entry.screen, view, preload: view.preload };
+  return { name: entry.name, screen: entry.screen, view, load: entry.load, preload: view.preload };
 }
 
 /** The name a route is pushed with: its own, or the given one for a name with a parameter. */

@@ -107,10 +107,10 @@ describe("the camera combo screen's state", () => {
 describe("the camera combo screen", () => {
   it("shows its parts in the order of the configuration, none for another key, and greys a locked add button", async () => {
     setUpSandbox();
-    const { context } = renderNavigator();
+    const { context, navigator } = renderNavigator();
     const service = bundleService(undefined, config("DeviceCameraCombo"));
     service.serviceConfig = config("CloudCameraCombo", "SomethingElse", "DeviceCameraCombo");
-    act(() => void CustomNavigator.push(context, <ServiceVrentCameraComboScreen service={service} />));
+    act(() => void navigator.push(CustomRoute.create(<ServiceVrentCameraComboScreen service={service} />)));
     const headings = await screen.findAllByRole("heading", { level: 3 });
     expect(headings.map((heading) => heading.textContent)).toEqual([
       "Phần CloudCameraCombo",
