@@ -4,7 +4,7 @@
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/common/application_result";
-import type { UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
+import type { UploadBytes } from "@/data/picture_compression";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
