@@ -236,7 +236,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     this.refreshCount = 1;
     // Unlike the gateway's renewal, the user's new token is stored without the version check of
     // its claims, and the public token is asked for without the refresh token.
-    const renewed = await renewedByTokenService(kind, (tokens) =>
+    const renewed = await renewedByTokenService(kind, this.context, (tokens) =>
       kind === "user"
         ? tokens.renewUserToken(this.context, { checksVersion: false })
         : tokens.renewPublicToken(this.context, { withRefreshToken: false }),

@@ -276,7 +276,7 @@ export class Interaction extends HttpConnection {
       return response;
     }
     this.refreshCount = 1;
-    const renewed = await renewedByTokenService(kind, (tokens) =>
+    const renewed = await renewedByTokenService(kind, this.context, (tokens) =>
       kind === "user"
         ? tokens.renewUserToken(this.context, { checksVersion: true })
         : tokens.renewPublicToken(this.context, { withRefreshToken: true }),

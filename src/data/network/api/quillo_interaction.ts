@@ -113,7 +113,9 @@ export class QuilloInteraction extends QuilloHttpConnection {
       return reply;
     }
     this.renewalCount = 1;
-    const renewed = await renewedByTokenService("wallet", (tokens) => tokens.renewWalletToken(this.context));
+    const renewed = await renewedByTokenService("wallet", this.context, (tokens) =>
+      tokens.renewWalletToken(this.context),
+    );
     return renewed ? this.retry() : reply;
   }
 }
