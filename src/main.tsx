@@ -1,12 +1,14 @@
-// Start-up: the preference store and the configuration first, then the portrait lock, then the
-// root. A configuration that cannot be read is reported and the root still starts (the store is
+// Start-up: the app's side of the network layer, the preference store and the configuration
+// first, then the portrait lock, then the root. A configuration that cannot be read is reported and the root still starts (the store is
 // open by then), so that the user meets the connection's own message instead of a blank page.
 import { createRoot } from "react-dom/client";
 import { AppTracking, ConsoleSink } from "@/app_tracking";
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
 import { LocalStorageStore, MemoryStore, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
+import { registerAppPort } from "@/data/network/app_port";
 import { MessagingConfiguration } from "@/messaging_configuration";
+import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { MyApp } from "./my_app";
 
 /** localStorage, or a store in memory where the browser refuses it (storage switched off). */
@@ -31,6 +33,7 @@ async function lockPortrait(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  registerAppPort(new NavigatorAppPort());
   AppTracking.setSink(new ConsoleSink(() => Globals.config?.displayPrint === true));
   const store = preferenceStore();
   try {

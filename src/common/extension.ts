@@ -1,19 +1,7 @@
-// Small operations on basic values shared by the whole system: reading the back end's loosely
-// typed amounts, folding Vietnamese text for search, and formatting numbers for display.
+// Small operations on basic values shared by the whole system: folding Vietnamese text for search
+// and formatting numbers for display.
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The number a text holds after removing every ","; 0 for null, "null" and text that is not a number. */
-export function tryParseDouble(text: string | null | undefined, options: { isRound?: boolean } = {}): number {
-  if (text === null || text === undefined || text === "null") return 0;
-  const plain = text.replaceAll(",", "").trim();
-  if (!DECIMAL.test(plain)) return 0;
-  const value = Number(plain);
-  if (!Number.isFinite(value)) return 0;
-  return options.isRound ? Number(value.toFixed(2)) : value;
-}
 
 const ACCENT_GROUPS: ReadonlyArray<readonly [string, string]> = [
   ["áàảạãăắằẳặẵâấầẩẫậ", "a"],

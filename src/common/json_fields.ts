@@ -2,7 +2,7 @@
 // table of one-line reads and writes. JSON has one number type: an integer field takes a whole
 // number, a floating-point field any finite number. A present value of another JSON type fails
 // the whole read with a JsonTypeError naming the key path; absent and null read alike.
-import { tryParseDouble } from "@/common/extension";
+import { tryParseDouble } from "@/common/number_parsing";
 
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
 export type JsonMap = { [key: string]: JsonValue | undefined };

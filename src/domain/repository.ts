@@ -1,4 +1,4 @@
-// The one facade through which blocs, and the token renewal of the connections, reach the back end.
+// The one facade through which blocs reach the back end.
 // It decides nothing: each operation hands its arguments to one resource operation.
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";

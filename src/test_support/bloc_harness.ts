@@ -1,14 +1,17 @@
 // A navigator without a view for the bloc tests that run in Node against the sandbox gateway:
-// the blocs push their alerts and screens on it, and the tests read and close them as a user would.
+// the blocs and connections push their alerts and screens on it, through the app's own side of the
+// network layer, and the tests read and close them as a user would.
 import { createElement, isValidElement, type ReactElement } from "react";
 import { Globals } from "@/data/globals";
 import { Repository } from "@/domain/repository";
+import { registerAppPort } from "@/data/network/app_port";
 import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { LoginResponseModel } from "@/data/models/response/login_response_model";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import type { GatewayHandle } from "@gateway/server";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { hashSHA512 } from "@/presentation/utils/ultility";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -51,6 +54,7 @@ function alertOf(view: ReactElement): ShownAlert | null {
 }
 
 export function blocHarness(): BlocHarness {
+  registerAppPort(new NavigatorAppPort());
   const navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("p"), "/login"));
   const context = createBuildContext(navigator, navigator.top);

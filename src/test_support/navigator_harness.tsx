@@ -1,9 +1,11 @@
 // A navigator of its own for each component test, drawn with a first screen, and the build
-// context through which the test navigates as a bloc would.
+// context through which the test navigates as a bloc would; the connections alert on it too.
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { BuildContext } from "@/common/build_context";
+import { registerAppPort } from "@/data/network/app_port";
+import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -22,6 +24,7 @@ export interface NavigatorHarness {
 
 /** Draws a fresh navigator on a 400 × 800 screen whose first route is `home`, named "/". */
 export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorHarness {
+  registerAppPort(new NavigatorAppPort());
   AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   const navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(home, "/"));

@@ -1,5 +1,5 @@
-// The sandbox configuration and a fresh preference store, as start-up would leave them, for the
-// tests of the connection layer.
+// The sandbox configuration, a fresh preference store and the app's side of the network layer,
+// as start-up would leave them, for the tests of the connection layer.
 import { readFileSync } from "node:fs";
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
@@ -7,6 +7,8 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
 import type { JsonMap } from "@/common/json_fields";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
+import { registerAppPort } from "@/data/network/app_port";
+import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 
 // Not a React hook, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -20,6 +22,7 @@ export const sandboxSettings = readJson("../../public/assets/json/config.json").
 
 export function setUpSandbox(overrides: JsonMap = {}): MemoryStore {
   const store = new MemoryStore();
+  registerAppPort(new NavigatorAppPort());
   Globals.prefs = new SharedPrefs(store);
   Globals.config = Config.fromJson({ ...sandboxSettings, displayPrint: false, ...overrides });
   Globals.listValidVersion = undefined;

@@ -2,7 +2,7 @@
 // text before it goes to the geocoding service.
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
+import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 
 const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "behind"] as const;
 
@@ -75,38 +75,34 @@ export function cutAddress(text: string): string {
 
 /** The customer's installation address as one line, from its parts; null when it has none. */
 export function mainAddressOf(customer: CustomerInfoModel): string | null {
-  return buildAddress(
-    new BuildAddress({
-      houseType: customer.typeHouseMain,
-      houseNumber: customer.addressNoMain,
-      province: customer.locationMainName,
-      block: customer.blockMain,
-      building: customer.buildingMainName,
-      district: customer.districtMainName,
-      floor: customer.floorMain,
-      position: customer.positionMainName,
-      room: customer.roomMain,
-      street: customer.streetMainName,
-      ward: customer.wardMainName,
-    }),
-  );
+  return buildAddress({
+    houseType: customer.typeHouseMain,
+    houseNumber: customer.addressNoMain,
+    province: customer.locationMainName,
+    block: customer.blockMain,
+    building: customer.buildingMainName,
+    district: customer.districtMainName,
+    floor: customer.floorMain,
+    position: customer.positionMainName,
+    room: customer.roomMain,
+    street: customer.streetMainName,
+    ward: customer.wardMainName,
+  });
 }
 
 /** The customer's chargeable address as one line, from its parts; null when it has none. */
 export function chargeableAddressOf(customer: CustomerInfoModel): string | null {
-  return buildAddress(
-    new BuildAddress({
-      houseType: customer.typeHouseChargeable,
-      houseNumber: customer.addressNoChargeable,
-      province: customer.locationChargeableName,
-      block: customer.blockChargeable,
-      building: customer.buildingChargeableName,
-      district: customer.districtChargeableName,
-      floor: customer.floorChargeable,
-      position: customer.positionChargeableName,
-      room: customer.roomChargeable,
-      street: customer.streetChargeableName,
-      ward: customer.wardChargeableName,
-    }),
-  );
+  return buildAddress({
+    houseType: customer.typeHouseChargeable,
+    houseNumber: customer.addressNoChargeable,
+    province: customer.locationChargeableName,
+    block: customer.blockChargeable,
+    building: customer.buildingChargeableName,
+    district: customer.districtChargeableName,
+    floor: customer.floorChargeable,
+    position: customer.positionChargeableName,
+    room: customer.roomChargeable,
+    street: customer.streetChargeableName,
+    ward: customer.wardChargeableName,
+  });
 }

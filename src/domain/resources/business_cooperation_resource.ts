@@ -11,8 +11,8 @@ import type { WardRequestModel } from "@/data/models/request/get_ward_request_mo
 import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
-import { API } from "@/data/network/api/api";
 import { DetectImageInteraction } from "@/data/network/api/detect_image_interaction";
+import { TokenService } from "@/data/network/api/token_service";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/common/build_context";
 import { gatewayPost } from "./gateway_post";
@@ -24,14 +24,9 @@ export class BusinessCooperationResource {
   refreshTokenPublic(
     context: BuildContext,
     request: RefreshTokenRequestModel,
-    { showError = true }: { showError?: boolean } = {},
+    options?: { showError?: boolean },
   ): Promise<ResponseModel> {
-    return gatewayPost(context, API.token, request, {
-      isBasic: true,
-      isLogin: true,
-      isPublic: true,
-      showError,
-    });
+    return new TokenService().refreshTokenPublic(context, request, options);
   }
 
   getLocationPublic(context: BuildContext): Promise<ResponseModel> {

@@ -8,12 +8,13 @@ import type { OCRQuilloRequestModel } from "@/data/models/request/ocr_quillo_req
 import type { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { DetectImageInteraction } from "@/data/network/api/detect_image_interaction";
 import { QuilloInteraction } from "@/data/network/api/quillo_interaction";
+import { TokenService } from "@/data/network/api/token_service";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/common/build_context";
 
 export class QuilloResource {
   getTokenQuillo(context: BuildContext, request: RefreshTokenRequestModel): Promise<QuilloResponseModel> {
-    return new QuilloInteraction(context, "api/oauth/get_token", { param: request.toJson() }).post(true);
+    return new TokenService().getTokenQuillo(context, request);
   }
 
   faceMatchQuillo(context: BuildContext, request: FaceMatchQuilloRequestModel): Promise<QuilloResponseModel> {

@@ -13,6 +13,10 @@ export class UserResource {
     return gatewayPost(context, API.token, request, { isBasic: true, isLogin: true, showError: false });
   }
 
+  /**
+   * The same request as the token service's, which the connections renew through: the start-up
+   * sends this one before that service's code has loaded.
+   */
   refreshToken(context: BuildContext, request: RefreshTokenRequestModel): Promise<ResponseModel> {
     return gatewayPost(context, API.token, request, {
       isBasic: true,

@@ -3,11 +3,7 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/common/application_result";
-import {
-  CustomImagePicker,
-  errorText,
-  type ImageSource,
-} from "@/presentation/widgets/image_picker/custom_image_picker";
+import { CustomImagePicker, type ImageSource } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
@@ -15,6 +11,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
+import { errorText } from "@/data/picture_compression";
 
 const text = (key: string) => AppLocalizations.text(key) ?? "";
 

@@ -1,4 +1,5 @@
-import { formatDecimal, getMoneyFormat, tryParseDouble } from "@/common/extension";
+import { tryParseDouble } from "@/common/number_parsing";
+import { formatDecimal, getMoneyFormat } from "@/common/extension";
 import {
   JsonModel,
   JsonWriter,

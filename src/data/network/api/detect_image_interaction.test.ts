@@ -478,14 +478,12 @@ describe("an expired token that cannot be renewed", () => {
       cancelable: boolean;
       children: { props: Record<string, unknown> };
     };
-    expect([alert.content, props.cancelable, props.children.props.onSubmitted]).toEqual([
-      text("token_expired"),
-      true,
-      null,
-    ]);
-    CustomNavigator.pop(createBuildContext(navigator, null));
+    expect([alert.content, props.cancelable]).toEqual([text("token_expired"), true]);
+    // Its button only closes it: nobody is signed out.
+    (props.children.props.onSubmitted as () => void)();
 
     expect((await result).code).toBe(401);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
     expect(Globals.prefs.getString("token_public")).toBe("expired");
     expect(sent.filter((request) => request.url.includes("authentication/token"))).toHaveLength(1);
   });

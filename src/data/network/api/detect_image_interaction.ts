@@ -3,14 +3,11 @@
 // expired token is renewed once and the call repeated; otherwise only an error alert remains. The
 // identity uploads of partner onboarding renew the public token instead of the user's.
 import { Globals } from "@/data/globals";
-import { Repository } from "@/domain/repository";
-import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { readJsonMap, type HttpReply } from "@/data/network/http/connection_basics";
 import {
   DetectImageHttpConnection,
@@ -19,8 +16,10 @@ import {
 } from "@/data/network/http/detect_image_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
-import { showServiceError, showTokenExpired } from "./reply_alerts";
-import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
+import { reportCall } from "@/data/network/app_port";
+import { showTokenExpired } from "./reply_alerts";
+import { showServiceError } from "./service_error_alert";
+import { renewedByTokenService } from "./shared_renewal";
 
 const IMAGE_SIGNATURES: readonly (readonly [string, readonly number[]])[] = [
   ["image/jpeg", [0xff, 0xd8, 0xff]],
@@ -139,10 +138,10 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     const handleError = (failure: DetectResponseModel): Promise<DetectResponseModel> =>
       isKYC ? this.handleErrorKYC(failure, isDown) : this.handleError(failure, isKong, isDetect);
     const reportApiError = (message: string): void => {
-      void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
+      reportCall({ event: "apiError", url, headers, param, message });
     };
     const reportOcrFailure = (message: string): void => {
-      void AppCenterTracking.trackingAPIOCRFailed(url, headers, param, message);
+      reportCall({ event: "ocrFailure", url, headers, param, message });
     };
 
     const body = new TextDecoder("utf-8").decode(reply.body);
@@ -195,7 +194,7 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
       return handleError(response);
     }
     if (isDetect)
-      void AppCenterTracking.trackingAPIOCRSuccess(url, headers, param, response.message ?? "successful");
+      reportCall({ event: "ocrSuccess", url, headers, param, message: response.message ?? "successful" });
     return response;
   }
 
@@ -235,37 +234,14 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
       return reply;
     }
     this.refreshCount = 1;
-    const renewed = await sharedRenewal(kind, () =>
-      kind === "user" ? this.renewUserToken() : this.renewPublicToken(),
+    // Unlike the gateway's renewal, the user's new token is stored without the version check of
+    // its claims, and the public token is asked for without the refresh token.
+    const renewed = await renewedByTokenService(kind, this.context, (tokens) =>
+      kind === "user"
+        ? tokens.renewUserToken(this.context, { checksVersion: false })
+        : tokens.renewPublicToken(this.context, { withRefreshToken: false }),
     );
     return renewed ? this.retry() : reply;
-  }
-
-  /** Unlike the gateway's renewal, the new token is stored without the version check of its claims. */
-  private async renewUserToken(): Promise<boolean> {
-    const request = new RefreshTokenRequestModel({
-      grantType: "refresh_token",
-      token: Globals.prefs.getString("refresh_token"),
-    });
-    const tokens = renewedTokensOf(await new Repository().refreshToken(this.context, request));
-    if (tokens === null) {
-      await showTokenExpired(this.context, true);
-      return false;
-    }
-    await Globals.prefs.setString("token", tokens.accessToken ?? "");
-    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
-    return true;
-  }
-
-  private async renewPublicToken(): Promise<boolean> {
-    const request = new RefreshTokenRequestModel({ grantType: "client_credentials" });
-    const tokens = renewedTokensOf(await new Repository().refreshTokenPublic(this.context, request));
-    if (tokens === null) {
-      await showTokenExpired(this.context, false);
-      return false;
-    }
-    await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
-    return true;
   }
 }
 

@@ -5,25 +5,19 @@
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { Repository } from "@/domain/repository";
-import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { loginRoute } from "@/presentation/core_routes";
 import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
-import { checkPreLogin } from "@/data/network/api/check_pre_login";
-import { setupLogout } from "@/presentation/utils/ultility";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
-import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { replyText, type HttpReply } from "@/data/network/http/connection_basics";
 import { failureResponse, HttpConnection } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { appPort, reportCall, type AlertClosing, type CallEvent } from "@/data/network/app_port";
 import { API } from "./api";
 import { showTokenExpired } from "./reply_alerts";
-import { renewedTokensOf, sharedRenewal } from "./shared_renewal";
+import { renewedByTokenService } from "./shared_renewal";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
@@ -48,8 +42,9 @@ function unreadableFailure(): ResponseModel {
 interface AlertOptions {
   readonly icon: string;
   readonly locked?: boolean;
-  readonly onSubmitted?: () => void;
-  readonly textSubSubmitted?: string;
+  /** The main button signs the user out. */
+  readonly endsSession?: boolean;
+  readonly dismissText?: string;
 }
 
 export class Interaction extends HttpConnection {
@@ -139,14 +134,9 @@ export class Interaction extends HttpConnection {
     const { url, headers, param, isDetect, isPublic } = call;
     const handleError = (response: ResponseModel): Promise<ResponseModel> =>
       isPublic ? this.handleErrorPublic(response) : this.handleError(response);
-    const reportFailure = (message: string): void => {
-      void (isDetect
-        ? AppCenterTracking.trackingAPIOCRFailed(url, headers, param, message)
-        : AppCenterTracking.trackingErrorAPI(url, headers, param, message));
-    };
-    const reportApiError = (message: string): void => {
-      void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
-    };
+    const report = (event: CallEvent, message: string): void =>
+      reportCall({ event, url, headers, param, message });
+    const reportFailure = (message: string): void => report(isDetect ? "ocrFailure" : "apiError", message);
 
     const body = replyText(reply);
     const isTokenReply = this.isTokenCall();
@@ -154,7 +144,7 @@ export class Interaction extends HttpConnection {
     customPrint(`${this.tag} Status: ${reply.status}`);
 
     if (!HttpStatusCode.success.includes(reply.status)) {
-      reportApiError(reply.reasonPhrase);
+      report("apiError", reply.reasonPhrase);
       return reply.status === 502 || reply.status === 504
         ? handleError(failureResponse(reply.status, "warning", "timeout_error"))
         : handleError(failureResponse(reply.status, "error", "server_error"));
@@ -179,13 +169,7 @@ export class Interaction extends HttpConnection {
       reportFailure(isTokenReply ? WITHHELD : body);
       return handleError(response);
     }
-    if (isDetect)
-      void AppCenterTracking.trackingAPIOCRSuccess(
-        url,
-        headers,
-        param,
-        response.message?.message ?? "successful",
-      );
+    if (isDetect) report("ocrSuccess", response.message?.message ?? "successful");
     return response;
   }
 
@@ -198,13 +182,13 @@ export class Interaction extends HttpConnection {
         await this.alert(response, "error", this.textOf(response), {
           icon: Assets.iconErrorNoti,
           locked: true,
-          onSubmitted: () => setupLogout(this.context),
+          endsSession: true,
         });
       } else if (code === 403 && !this.isRefresh) {
         await this.alert(response, "warning", text("warning_no_auth"), {
           icon: Assets.iconWarning,
           locked: true,
-          onSubmitted: () => setupLogout(this.context),
+          endsSession: true,
         });
       } else {
         await this.handleServerMessage(response, !this.isRefresh);
@@ -239,10 +223,9 @@ export class Interaction extends HttpConnection {
       if (!popup) return;
       const answer = await this.alert(response, "warning", message, {
         icon: Assets.iconWarning,
-        textSubSubmitted: text("cancel"),
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
+        dismissText: text("cancel"),
       });
-      if (answer === true) (response.message ??= new Message()).isConfirmed = true;
+      if (answer === "confirmed") (response.message ??= new Message()).isConfirmed = true;
     } else if (bandsApply && code >= -349 && code <= -300) {
       if (popup) await this.alert(response, "warning", message, { icon: Assets.iconWarning });
     } else if (bandsApply && code >= 500) {
@@ -264,19 +247,16 @@ export class Interaction extends HttpConnection {
     titleKey: string,
     message: string | undefined,
     options: AlertOptions,
-  ): Promise<unknown> {
-    return CustomNavigator.showCustomAlertDialog(
-      this.context,
-      response.message?.title ?? text(titleKey),
-      message,
-      {
-        iconCenter: options.icon,
-        cancelable: options.locked !== true,
-        enableCancel: options.locked !== true,
-        onSubmitted: options.onSubmitted ?? null,
-        textSubSubmitted: options.textSubSubmitted ?? null,
-      },
-    );
+  ): Promise<AlertClosing> {
+    const port = appPort();
+    return port.showAlert(this.context, {
+      title: response.message?.title ?? text(titleKey),
+      text: message,
+      icon: options.icon,
+      dismissible: options.locked !== true,
+      dismissText: options.dismissText,
+      onConfirmed: options.endsSession === true ? () => port.endSession(this.context) : undefined,
+    });
   }
 
   private async alertAfterFailure(response: ResponseModel, error: unknown): Promise<void> {
@@ -296,46 +276,11 @@ export class Interaction extends HttpConnection {
       return response;
     }
     this.refreshCount = 1;
-    const renewed = await sharedRenewal(kind, () =>
-      kind === "user" ? this.renewUserToken() : this.renewPublicToken(),
+    const renewed = await renewedByTokenService(kind, this.context, (tokens) =>
+      kind === "user"
+        ? tokens.renewUserToken(this.context, { checksVersion: true })
+        : tokens.renewPublicToken(this.context, { withRefreshToken: true }),
     );
     return renewed ? this.retry() : response;
-  }
-
-  /** Renews the user's token; answers whether the call may be repeated. */
-  private async renewUserToken(): Promise<boolean> {
-    const request = new RefreshTokenRequestModel({
-      grantType: "refresh_token",
-      token: Globals.prefs.getString("refresh_token"),
-    });
-    const reply = await new Repository().refreshToken(this.context, request);
-    const tokens = renewedTokensOf(reply);
-    if (tokens !== null) {
-      if (checkPreLogin(tokens.accessToken)) {
-        await Globals.prefs.setString("token", tokens.accessToken ?? "");
-        await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
-        return true;
-      }
-      CustomNavigator.pushReplacementRoute(this.context, loginRoute, {});
-      return false;
-    }
-    await showTokenExpired(this.context, true);
-    return false;
-  }
-
-  /** Renews the public token of the signed-out calls; nobody is signed out when that fails. */
-  private async renewPublicToken(): Promise<boolean> {
-    const request = new RefreshTokenRequestModel({
-      grantType: "client_credentials",
-      token: Globals.prefs.getString("refresh_token"),
-    });
-    const reply = await new Repository().refreshTokenPublic(this.context, request);
-    const tokens = renewedTokensOf(reply);
-    if (tokens !== null) {
-      await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
-      return true;
-    }
-    await showTokenExpired(this.context, false);
-    return false;
   }
 }

@@ -3,33 +3,22 @@
 // or -401 and a repetition of the call; nobody is signed out here.
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { Repository } from "@/domain/repository";
-import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { scrubBodyText, WITHHELD } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/common/json_fields";
-import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
-import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
 import { readJsonMap, type HttpReply } from "@/data/network/http/connection_basics";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { QuilloHttpConnection, quilloFailure } from "@/data/network/http/quillo_http_connection";
-import { showServiceError, showTokenExpired } from "./reply_alerts";
-import { sharedRenewal } from "./shared_renewal";
+import { reportCall } from "@/data/network/app_port";
+import { showTokenExpired } from "./reply_alerts";
+import { showServiceError } from "./service_error_alert";
+import { renewedByTokenService } from "./shared_renewal";
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;
-}
-
-function walletTokensOf(reply: QuilloResponseModel): TokenQuilloResponseModel | null {
-  if (!reply.succeeded) return null;
-  try {
-    return TokenQuilloResponseModel.fromJson(reply.rawReply ?? {});
-  } catch {
-    return null;
-  }
 }
 
 export class QuilloInteraction extends QuilloHttpConnection {
@@ -72,7 +61,7 @@ export class QuilloInteraction extends QuilloHttpConnection {
     isAuth: boolean,
   ): Promise<QuilloResponseModel> {
     const reportApiError = (message: string): void => {
-      void AppCenterTracking.trackingErrorAPI(url, headers, param, message);
+      reportCall({ event: "apiError", url, headers, param, message });
     };
     const body = new TextDecoder("utf-8").decode(reply.body);
     // A token reply is nothing but credentials.
@@ -124,22 +113,9 @@ export class QuilloInteraction extends QuilloHttpConnection {
       return reply;
     }
     this.renewalCount = 1;
-    const renewed = await sharedRenewal("wallet", () => this.renewWalletToken());
+    const renewed = await renewedByTokenService("wallet", this.context, (tokens) =>
+      tokens.renewWalletToken(this.context),
+    );
     return renewed ? this.retry() : reply;
-  }
-
-  private async renewWalletToken(): Promise<boolean> {
-    const request = new RefreshTokenRequestModel({
-      grant_type: "client_credentials",
-      refresh_token: Globals.prefs.getString("refresh_token_quillo"),
-    });
-    const tokens = walletTokensOf(await new Repository().getTokenQuillo(this.context, request));
-    if (tokens === null) {
-      await showTokenExpired(this.context, false);
-      return false;
-    }
-    await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
-    await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
-    return true;
   }
 }

@@ -1,38 +1,54 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { createBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { describe, expect, it } from "vitest";
+import { registerAppPort } from "@/data/network/app_port";
+import { RecordingAppPort } from "@/test_support/recording_app_port";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { showServiceError, showTokenExpired } from "./reply_alerts";
+import { showTokenExpired } from "./reply_alerts";
+import { showServiceError } from "./service_error_alert";
 
-const context = createBuildContext(new NavigatorStore(), null);
+const context = { mounted: true };
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+function recordingPort(): RecordingAppPort {
+  setUpSandbox();
+  const port = new RecordingAppPort();
+  registerAppPort(port);
+  return port;
+}
 
 describe("an alert that cannot be shown", () => {
   it.each<[string, number, number]>([
     ["opens at the second try", 1, 2],
     ["fails twice and is given up", 2, 2],
   ])("of a service error %s, without failing the call", async (_case, failures, tries) => {
-    setUpSandbox();
-    const show = vi.spyOn(CustomNavigator, "showCustomAlertDialog");
-    for (let failure = 0; failure < failures; failure += 1)
-      show.mockRejectedValueOnce(new Error("no navigator"));
-    show.mockResolvedValue(undefined);
+    const port = recordingPort();
+    port.refuseAlerts(failures);
 
     await expect(showServiceError(context, "Ảnh lỗi")).resolves.toBeUndefined();
-    expect(show).toHaveBeenCalledTimes(tries);
+    expect(port.alerts).toHaveLength(tries);
   });
 
   it("of an expired token is tried once only, without failing the call", async () => {
-    setUpSandbox();
-    const show = vi
-      .spyOn(CustomNavigator, "showCustomAlertDialog")
-      .mockRejectedValue(new Error("no navigator"));
+    const port = recordingPort();
+    port.refuseAlerts(2);
 
     await expect(showTokenExpired(context, true)).resolves.toBeUndefined();
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(port.steps).toEqual(["alert"]);
+  });
+});
+
+describe("the expired token", () => {
+  it.each([
+    { signsOut: true, dismissible: false, steps: ["alert", "endSession"] },
+    { signsOut: false, dismissible: true, steps: ["alert"] },
+  ])("signs out from its button: $signsOut", async ({ signsOut, dismissible, steps }) => {
+    const port = recordingPort();
+
+    await showTokenExpired(context, signsOut);
+
+    expect(port.alerts[0]).toMatchObject({
+      title: "Cảnh báo",
+      text: "Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.",
+      dismissible,
+    });
+    expect(port.steps).toEqual(steps);
   });
 });

@@ -3,27 +3,8 @@
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
-import { setupLogout } from "@/presentation/utils/ultility";
-
-/** The error alert of a failed service call; one that fails to open is tried once more. */
-export async function showServiceError(context: BuildContext, message: string | undefined): Promise<void> {
-  const alert = (): Promise<unknown> =>
-    CustomNavigator.showCustomAlertDialog(context, AppLocalizations.text("error"), message, {
-      iconCenter: Assets.iconErrorNoti,
-    });
-  try {
-    await alert();
-  } catch (error) {
-    customPrint(error);
-    try {
-      await alert();
-    } catch (again) {
-      customPrint(again);
-    }
-  }
-}
+import { appPort } from "@/data/network/app_port";
 
 /**
  * The warning that a token could not be renewed. The signed-in user can only confirm it and is
@@ -31,17 +12,14 @@ export async function showServiceError(context: BuildContext, message: string | 
  */
 export async function showTokenExpired(context: BuildContext, signsOut: boolean): Promise<void> {
   try {
-    await CustomNavigator.showCustomAlertDialog(
-      context,
-      AppLocalizations.text("warning"),
-      AppLocalizations.text("token_expired"),
-      {
-        iconCenter: Assets.iconWarning,
-        cancelable: !signsOut,
-        enableCancel: !signsOut,
-        onSubmitted: signsOut ? () => setupLogout(context) : null,
-      },
-    );
+    const port = appPort();
+    await port.showAlert(context, {
+      title: AppLocalizations.text("warning"),
+      text: AppLocalizations.text("token_expired"),
+      icon: Assets.iconWarning,
+      dismissible: !signsOut,
+      onConfirmed: signsOut ? () => port.endSession(context) : undefined,
+    });
   } catch (error) {
     customPrint(error);
   }
@@ -50,12 +28,12 @@ export async function showTokenExpired(context: BuildContext, signsOut: boolean)
 /** The warning that the network cannot be reached; one that cannot be shown is only printed. */
 export async function showConnectionFailure(context: BuildContext): Promise<void> {
   try {
-    await CustomNavigator.showCustomAlertDialog(
-      context,
-      AppLocalizations.text("warning"),
-      AppLocalizations.text("connection_error"),
-      { iconCenter: Assets.iconWarning },
-    );
+    await appPort().showAlert(context, {
+      title: AppLocalizations.text("warning"),
+      text: AppLocalizations.text("connection_error"),
+      icon: Assets.iconWarning,
+      dismissible: true,
+    });
   } catch (error) {
     customPrint(error);
   }

@@ -4,6 +4,9 @@
 import { customPrint } from "@/data/debug_print";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { LoginResponseModel } from "@/data/models/response/login_response_model";
+import type { BuildContext } from "@/common/build_context";
+import { showTokenExpired } from "./reply_alerts";
+import type { TokenService } from "./token_service";
 
 /** The signed-in user's token, the public token of signed-out calls, the e-wallet's token. */
 export type TokenKind = "user" | "public" | "wallet";
@@ -25,6 +28,31 @@ export function sharedRenewal(kind: TokenKind, renew: () => Promise<boolean>): P
     .finally(() => renewalsInFlight.delete(kind));
   renewalsInFlight.set(kind, started);
   return started;
+}
+
+/**
+ * The shared renewal of a connection, made by the token service. The service loads with the
+ * first renewal: the first screen does without it, and it builds its token requests with the
+ * connections that renew through it.
+ */
+export function renewedByTokenService(
+  kind: TokenKind,
+  context: BuildContext,
+  renew: (tokens: TokenService) => Promise<boolean>,
+): Promise<boolean> {
+  return sharedRenewal(kind, async () => {
+    let service: TokenService;
+    try {
+      service = new (await import("./token_service")).TokenService();
+    } catch (error) {
+      // Offline before the service ever loaded: a renewal that could not be sent, as when its
+      // request fails, which signs the user out.
+      customPrint(error);
+      await showTokenExpired(context, kind === "user");
+      return false;
+    }
+    return renew(service);
+  });
 }
 
 /** The tokens of a successful token reply of the API gateway; null when its data do not read as them. */

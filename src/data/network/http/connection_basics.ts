@@ -2,7 +2,7 @@
 // kind a retry repeats, the query, the 90-second limit on a send with its reply read whole, the
 // multipart form with its file parts, and the debug print of a call without its credentials.
 import type { ApplicationResult } from "@/common/application_result";
-import type { UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
+import type { UploadBytes } from "@/data/picture_compression";
 import { scrubBodyText, scrubMap, scrubUrl } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { asJsonMap, isJsonMap, textForm, type JsonMap } from "@/common/json_fields";
@@ -91,7 +91,7 @@ export interface FormRules {
 
 /** A picked picture compressed for its file part; the image code loads with the first upload. */
 export async function compressedForUpload(image: ApplicationResult): Promise<UploadBytes> {
-  return (await import("@/presentation/widgets/image_picker/compress_for_upload")).compressForUpload(image);
+  return (await import("@/data/picture_compression")).compressForUpload(image);
 }
 
 /** One field per parameter, then one part per file model that holds a picked image, in order. */

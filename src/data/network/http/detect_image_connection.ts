@@ -4,13 +4,13 @@
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/common/application_result";
-import type { UploadBytes } from "@/presentation/widgets/image_picker/compress_for_upload";
-import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
+import type { UploadBytes } from "@/data/picture_compression";
 import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
+import { reportCall } from "@/data/network/app_port";
 import {
   compressedForUpload,
   ApiConnectionMethod,
@@ -194,7 +194,7 @@ export abstract class DetectImageHttpConnection {
         : this.handleResponse(reply, url, headers, param, flags));
     } catch (error) {
       customPrint(error);
-      void AppCenterTracking.trackingErrorAPI(url, headers, param, String(error));
+      reportCall({ event: "apiError", url, headers, param, message: String(error) });
       return handleError(detectReply(1, sendingFailureKey(error)));
     }
   }

@@ -4,13 +4,13 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { base64OfText, hmacSha256Base64 } from "@/common/hashing";
-import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { scrubUrl } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
+import { reportCall } from "@/data/network/app_port";
 import {
   ApiConnectionMethod,
   compressedForUpload,
@@ -274,7 +274,7 @@ export abstract class HttpConnection {
         : this.handleResponse(reply, url, headers, param, isDetect));
     } catch (error) {
       customPrint(error);
-      void AppCenterTracking.trackingErrorAPI(url, headers, param, String(error));
+      reportCall({ event: "apiError", url, headers, param, message: String(error) });
       return handleError(failureResponse(1, "error", "timeout_error"));
     }
   }

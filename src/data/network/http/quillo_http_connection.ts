@@ -4,13 +4,13 @@
 import { Globals } from "@/data/globals";
 import { base64OfText } from "@/common/hashing";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import { platform } from "@/platform/platform";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
+import { reportCall } from "@/data/network/app_port";
 import {
   compressedForUpload,
   ApiConnectionMethod,
@@ -128,7 +128,7 @@ export abstract class QuilloHttpConnection {
       return await this.handleResponse(reply, url, headers, param, flags.isAuth);
     } catch (error) {
       customPrint(error);
-      void AppCenterTracking.trackingErrorAPI(url, headers, param, String(error));
+      reportCall({ event: "apiError", url, headers, param, message: String(error) });
       return this.handleError(quilloFailure(1, sendingFailureKey(error)), flags.isAuth);
     }
   }

@@ -4,7 +4,7 @@ import { capabilities } from "@/platform/capabilities";
 import type { CropRect, ImageSize } from "@/platform/image_codec";
 import { platformName, type PlatformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
-import { COMPRESSION_PERCENTAGE, COMPRESSION_QUALITY, copyName } from "./custom_image_picker";
+import { COMPRESSION_PERCENTAGE, COMPRESSION_QUALITY, copyName } from "@/data/picture_compression";
 
 export type CroppedDocument = "idCard" | "passport" | "otherDoc";
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { IdentityRecognition, IdentityRecognitionResult } from "@/data/network/api/identity_recognition";
+import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
+import { IdentityRecognition } from "../bloc/identity_recognition";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";

@@ -7,7 +7,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
-import type { IdentityRecognition } from "@/data/network/api/identity_recognition";
+import type { IdentityRecognition } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/bloc/identity_recognition";
 import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -6,7 +6,7 @@ import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import type { IdentityRecognitionResult } from "@/data/network/api/identity_recognition";
+import type { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";

@@ -7,7 +7,7 @@ import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import { IdentityRecognitionResult } from "@/data/network/api/identity_recognition";
+import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -15,6 +15,7 @@ import { SelfieImageModel } from "@/data/models/response/identity_verification_m
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 
 const FRONT_ID_CARD = "FRONT_ID_CARD";
 const IMAGE_SELFIE = "IMAGE_SELFIE";
@@ -22,19 +23,6 @@ const IMAGE_STORE = "IMAGE_STORE";
 
 /** The form field the identity service takes a picture under. */
 const IMAGE_FIELD = "img";
-
-/** The outcome of one picture check; `message` is the text to show when it did not pass. */
-export class IdentityRecognitionResult {
-  readonly qualified: boolean;
-  readonly message?: string;
-  readonly data?: JsonMap;
-
-  constructor(init: { qualified?: boolean; message?: string; data?: JsonMap } = {}) {
-    this.qualified = init.qualified ?? false;
-    this.message = init.message;
-    this.data = init.data;
-  }
-}
 
 function text(key: string): string | undefined {
   return AppLocalizations.text(key) ?? undefined;

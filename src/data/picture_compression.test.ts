@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { FakeImageCodec, type ImageSize } from "@/platform/image_codec";
 import { ApplicationResult } from "@/common/application_result";
-import { compressForUpload } from "./compress_for_upload";
-import { COMPRESSION_THRESHOLD_BYTES, CustomImagePicker } from "./custom_image_picker";
+import { COMPRESSION_THRESHOLD_BYTES, compressForUpload, compressPicture } from "./picture_compression";
 
 const copyNamePattern = /^\d+\.jpg$/;
 
@@ -21,11 +20,11 @@ afterEach(() => resetCapabilities());
 
 async function compress(byteLength: number) {
   const picked = FakeImageCodec.picture(1000, 2000, byteLength, "picked.jpg");
-  const result = await CustomImagePicker.compressImage(new ApplicationResult(picked));
+  const result = await compressPicture(new ApplicationResult(picked));
   return { picked, file: result.file! };
 }
 
-describe("compressImage", () => {
+describe("compressPicture", () => {
   it("hands a picture of exactly the threshold on as it is, under a copy's name", async () => {
     const { picked, file } = await compress(COMPRESSION_THRESHOLD_BYTES);
     expect(codec.calls).toEqual([]);
@@ -64,7 +63,7 @@ describe("compressImage", () => {
 
   it("leaves a record without a file, a downloaded picture's bytes, untouched", async () => {
     const downloaded = new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), "down.jpg");
-    expect(await CustomImagePicker.compressImage(downloaded)).toBe(downloaded);
+    expect(await compressPicture(downloaded)).toBe(downloaded);
   });
 });
 

@@ -23,7 +23,9 @@ const READING = "wallet/api/kvd-kyc/getExtractedInfo";
 const FACE_MATCH = "wallet/api/kvd-kyc";
 const UPLOAD = "wallet/api/image/upload";
 const TOKEN = "wallet/api/oauth/get_token";
-const PNG = readFileSync(new URL("../../../../gateway/fixtures/images/880001.png", import.meta.url));
+const PNG = readFileSync(
+  new URL("../../../../../../../../gateway/fixtures/images/880001.png", import.meta.url),
+);
 const text = (key: string): string | undefined => AppLocalizations.text(key) ?? undefined;
 
 let gateway: GatewayHandle;

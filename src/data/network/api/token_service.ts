@@ -1,0 +1,122 @@
+// The renewal of an expired token, for the connections that meet 401: the token request, the
+// storing of the new tokens, and the end of the session or the way back to sign-in when that
+// fails. The connections load it with their first renewal, so that the first screen does without
+// it; its token requests are the ones the repository's token operations send.
+import type { BuildContext } from "@/common/build_context";
+import { Globals } from "@/data/globals";
+import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
+import { TokenQuilloResponseModel } from "@/data/models/response/token_quillo_response_model";
+import { appPort } from "@/data/network/app_port";
+import { API } from "./api";
+import { checkPreLogin } from "./check_pre_login";
+import { Interaction } from "./interaction";
+import { showTokenExpired } from "./reply_alerts";
+import { renewedTokensOf } from "./shared_renewal";
+
+function walletTokensOf(reply: QuilloResponseModel): TokenQuilloResponseModel | null {
+  if (!reply.succeeded) return null;
+  try {
+    return TokenQuilloResponseModel.fromJson(reply.rawReply ?? {});
+  } catch {
+    return null;
+  }
+}
+
+export class TokenService {
+  /** The signed-in user's token: silent, and never the sign-out of a refused session. */
+  refreshToken(context: BuildContext, request: RefreshTokenRequestModel): Promise<ResponseModel> {
+    return new Interaction(context, API.token, {
+      param: request.toJson(),
+      showError: false,
+      isRefresh: true,
+    }).post({ isBasic: true, isLogin: true });
+  }
+
+  /** The public token of the signed-out calls; `showError` false keeps a caller that tries again quiet. */
+  refreshTokenPublic(
+    context: BuildContext,
+    request: RefreshTokenRequestModel,
+    { showError = true }: { showError?: boolean } = {},
+  ): Promise<ResponseModel> {
+    return new Interaction(context, API.token, { param: request.toJson(), showError }).post({
+      isBasic: true,
+      isLogin: true,
+      isPublic: true,
+    });
+  }
+
+  /** The e-wallet's token; its connection loads with the first wallet call. */
+  async getTokenQuillo(
+    context: BuildContext,
+    request: RefreshTokenRequestModel,
+  ): Promise<QuilloResponseModel> {
+    const { QuilloInteraction } = await import("./quillo_interaction");
+    return new QuilloInteraction(context, "api/oauth/get_token", { param: request.toJson() }).post(true);
+  }
+
+  /**
+   * Renews the user's token with the stored refresh token; answers whether the call may be
+   * repeated. With `checksVersion`, a new token that this version may not use sends the user back
+   * to sign-in instead of being stored.
+   */
+  async renewUserToken(
+    context: BuildContext,
+    { checksVersion }: { checksVersion: boolean },
+  ): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grantType: "refresh_token",
+      token: Globals.prefs.getString("refresh_token"),
+    });
+    const tokens = renewedTokensOf(await this.refreshToken(context, request));
+    if (tokens === null) {
+      await showTokenExpired(context, true);
+      return false;
+    }
+    if (checksVersion && !checkPreLogin(tokens.accessToken)) {
+      appPort().openSignIn(context);
+      return false;
+    }
+    await Globals.prefs.setString("token", tokens.accessToken ?? "");
+    await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    return true;
+  }
+
+  /**
+   * Renews the public token of the signed-out calls, sending the stored refresh token along when
+   * asked; nobody is signed out when that fails.
+   */
+  async renewPublicToken(
+    context: BuildContext,
+    { withRefreshToken }: { withRefreshToken: boolean },
+  ): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grantType: "client_credentials",
+      token: withRefreshToken ? Globals.prefs.getString("refresh_token") : undefined,
+    });
+    const tokens = renewedTokensOf(await this.refreshTokenPublic(context, request));
+    if (tokens === null) {
+      await showTokenExpired(context, false);
+      return false;
+    }
+    await Globals.prefs.setString("token_public", tokens.accessToken ?? "");
+    return true;
+  }
+
+  /** Renews the e-wallet's token; nobody is signed out when that fails. */
+  async renewWalletToken(context: BuildContext): Promise<boolean> {
+    const request = new RefreshTokenRequestModel({
+      grant_type: "client_credentials",
+      refresh_token: Globals.prefs.getString("refresh_token_quillo"),
+    });
+    const tokens = walletTokensOf(await this.getTokenQuillo(context, request));
+    if (tokens === null) {
+      await showTokenExpired(context, false);
+      return false;
+    }
+    await Globals.prefs.setString("access_token_quillo", tokens.accessToken ?? "");
+    await Globals.prefs.setString("refresh_token_quillo", tokens.refreshToken ?? "");
+    return true;
+  }
+}

@@ -1,0 +1,40 @@
+// The app's side of the network layer's port: its alerts on the root navigator, the sign-out, the
+// sign-in screen, and the usage events through the tracking facade.
+import type { BuildContext } from "@/common/build_context";
+import type { AlertClosing, AppAlert, AppPort, CallEvent, CallReport } from "@/data/network/app_port";
+import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { loginRoute } from "@/presentation/core_routes";
+import { setupLogout } from "@/presentation/utils/ultility";
+
+/** The usage event each kind of call report becomes. */
+const TRACKED = {
+  apiError: AppCenterTracking.trackingErrorAPI,
+  ocrSuccess: AppCenterTracking.trackingAPIOCRSuccess,
+  ocrFailure: AppCenterTracking.trackingAPIOCRFailed,
+} satisfies Record<CallEvent, unknown>;
+
+export class NavigatorAppPort implements AppPort {
+  /** The main button closes the alert with true, unless the alert gives it its own action. */
+  showAlert(context: BuildContext, alert: AppAlert): Promise<AlertClosing> {
+    return CustomNavigator.showCustomAlertDialog(context, alert.title, alert.text, {
+      iconCenter: alert.icon,
+      cancelable: alert.dismissible,
+      enableCancel: alert.dismissible,
+      onSubmitted: alert.onConfirmed ?? (() => CustomNavigator.pop(context, true)),
+      textSubSubmitted: alert.dismissText,
+    }).then((answer) => (answer === true ? "confirmed" : "dismissed"));
+  }
+
+  endSession(context: BuildContext): void {
+    setupLogout(context);
+  }
+
+  openSignIn(context: BuildContext): void {
+    CustomNavigator.pushReplacementRoute(context, loginRoute, {});
+  }
+
+  reportCall({ event, url, headers, param, message }: CallReport): void {
+    void TRACKED[event](url, headers, param, message);
+  }
+}
