@@ -5,7 +5,6 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CustomOptionAppBar } from "./custom_app_bar";
 import { CustomScaffold, type CustomScaffoldProps } from "./custom_scaffold";

@@ -5,7 +5,6 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CustomWebView } from "./web_view";
 

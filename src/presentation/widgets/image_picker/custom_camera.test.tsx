@@ -6,7 +6,6 @@ import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { CameraException, FakeCameraService, type CameraDescription } from "@/platform/camera";
 import { FakeImageCodec, type CropRect } from "@/platform/image_codec";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CameraAndroidHome, Clip } from "./custom_camera";
 

@@ -12,7 +12,8 @@ import { DashboardPushRouter } from "./dashboard_push_router";
 /** What each screen the router opens shows of its arguments. */
 const shows: Record<string, (args: Record<string, unknown>) => string> = {
   PaymentSuccessScreen: ({ orderId }) => `paid:${String(orderId)}`,
-  PotentialSaleDetailScreen: ({ potentialObjId }) => `lead:${String(potentialObjId ?? "none")}`,
+  PotentialSaleDetailScreen: ({ potentialObjId }) =>
+    `lead:${potentialObjId === undefined ? "none" : JSON.stringify(potentialObjId)}`,
   NotificationDetailScreen: ({ id }) => `notice:${String(id)}`,
 };
 

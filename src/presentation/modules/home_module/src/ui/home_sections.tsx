@@ -91,7 +91,7 @@ export function HomeBanners({ bloc }: { readonly bloc: HomeBloc }) {
             key={banner.id}
             banner={banner}
             onTap={() =>
-              CustomNavigator.pushRoute(
+              void CustomNavigator.pushRoute(
                 context,
                 bannerDetailRoute,
                 { id: banner.id },

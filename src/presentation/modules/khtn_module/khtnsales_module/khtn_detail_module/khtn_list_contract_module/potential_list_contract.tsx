@@ -11,7 +11,6 @@ import { ContractSearchRequestModel } from "@/data/models/request/contract_searc
 import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";

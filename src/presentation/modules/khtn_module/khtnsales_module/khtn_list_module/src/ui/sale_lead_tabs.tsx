@@ -1,7 +1,7 @@
 // The three tabs of the seller's lead list, one design over the list's one bloc: the lead cards
 // of a processing state, pull to refresh, the next page near the end, taking a lead on, and the
 // lead's detail (the seller's for roles 1 and 4, the manager's for the others).
-import { useState, type ReactElement } from "react";
+import { useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -11,7 +11,7 @@ import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accep
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";

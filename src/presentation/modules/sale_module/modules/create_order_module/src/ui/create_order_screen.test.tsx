@@ -8,7 +8,6 @@ import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_ty
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, pressBrowserBack, type NavigatorHarness } from "@/test_support/navigator_harness";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";

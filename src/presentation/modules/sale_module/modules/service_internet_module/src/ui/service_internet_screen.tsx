@@ -3,7 +3,7 @@
 // one section per part of the service's configuration. A saved service opens with its choices.
 // In cross-selling the service address may lock parts: locked rows are shown greyed out, a locked
 // package part asks for no packages, and a locked add-on part takes no new add-on.
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";

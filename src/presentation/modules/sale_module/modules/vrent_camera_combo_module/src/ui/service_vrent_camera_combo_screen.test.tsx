@@ -9,7 +9,6 @@ import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_m
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { createBuildContext, routeContextOf } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { renderNavigator } from "@/test_support/navigator_harness";

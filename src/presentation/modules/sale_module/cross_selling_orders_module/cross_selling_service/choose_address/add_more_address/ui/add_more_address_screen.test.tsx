@@ -10,7 +10,6 @@ import { AddressRequestModel } from "@/data/models/request/validate_order_detail
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { renderNavigator } from "@/test_support/navigator_harness";

@@ -233,7 +233,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       ...call: unknown[]
     ) => Promise<unknown>;
     vi.spyOn(CustomNavigator, "pushRoute").mockImplementation(((...call: unknown[]) =>
-      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call)) as typeof pushRoute);
+      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call)));
     customerValid = true;
     await openTab();
     await fillAddress();

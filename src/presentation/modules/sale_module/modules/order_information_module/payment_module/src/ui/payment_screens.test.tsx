@@ -4,7 +4,6 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { PaymentProcessScreen } from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/payment_process_module/src/ui/payment_process_screen";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { FakeRepository } from "@/test_support/fake_repository";
