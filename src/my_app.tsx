@@ -17,7 +17,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { SplashScreen } from "@/presentation/modules/splash_module/src/ui/splash_screen";
 import { splashRoute } from "@/presentation/core_routes";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_behavior";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";

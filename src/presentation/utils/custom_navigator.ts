@@ -12,9 +12,15 @@ import { ModalBottomSheet } from "@/presentation/widgets/modal_bottom_sheet";
 import { AppCenterTracking } from "./appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { routeContextOf } from "./build_context";
+import { closeTopRoute } from "@/presentation/widgets/navigator/close_top_route";
 import { ProgressDialog } from "./progress_dialog";
 import { cooperationInformationRoute, dashboardRoute, hudRouteName } from "@/presentation/core_routes";
-import { pushedRouteName, type RouteEntry, type RouteName, type ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import {
+  pushedRouteName,
+  type RouteEntry,
+  type RouteName,
+  type ScreenRoute,
+} from "@/presentation/widgets/navigator/screen_route";
 import { screenInGeneration, type Generation } from "@/presentation/version/generation";
 
 /** The analytics name of a type name: without "Screen", then "Screen" once. */
@@ -148,16 +154,9 @@ export class CustomNavigator {
     };
   }
 
-  /**
-   * Closes the top route. A sheet opened from a tab lies on the tab's own navigator; while nothing
-   * is drawn over it on the root navigator, it is the top route.
-   */
+  /** Closes the top route: a tab's sheet while nothing is drawn over it, or else the root's. */
   static pop(context: BuildContext, object?: unknown): void {
-    const { navigator: nearest, rootNavigator } = routeContextOf(context);
-    const rootTop = rootNavigator.top;
-    const overRoot = rootTop !== null && rootTop.kind !== "page";
-    if (nearest !== rootNavigator && nearest.top?.kind === "sheet" && !overRoot) nearest.pop(object ?? null);
-    else rootNavigator.pop(object ?? null);
+    closeTopRoute(context, object);
   }
 
   /** Whether the route that holds the context has a route below it on its own navigator. */
@@ -303,7 +302,9 @@ export class CustomNavigator {
     const navigator = routeContextOf(context).rootNavigator;
     NavigatorStateExtension.removeHUD(navigator);
     reportScreen(screenNameOf(view));
-    const route = options.opaque ? CustomRoute.create(view, options.routeName) : CustomRouteDialog.create(view);
+    const route = options.opaque
+      ? CustomRoute.create(view, options.routeName)
+      : CustomRouteDialog.create(view);
     return navigator.push(route);
   }
 

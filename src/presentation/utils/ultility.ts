@@ -12,7 +12,6 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
 import { splashRoute } from "@/presentation/core_routes";
 
-
 /** A page cannot close its browser tab; answers whether the application was asked to close. */
 export function closeApp(): boolean {
   return false;
@@ -124,7 +123,6 @@ export function stringToJson(text: string | null | undefined): JsonMap | null {
   return asJsonMap(JSON.parse(text));
 }
 
-
 /** Moves the keyboard focus from one field to the next. */
 export function fieldFocusChange(
   current: HTMLElement | null | undefined,
@@ -136,15 +134,6 @@ export function fieldFocusChange(
 
 export function fieldFocus(node: HTMLElement | null | undefined): void {
   node?.focus();
-}
-
-/** Closes the keyboard on a tap outside the focused field (a tap inside it keeps the focus). */
-export function keyboardDismissOnTap(target?: EventTarget | null): void {
-  if (typeof document === "undefined") return;
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return;
-  if (target instanceof Node && active.contains(target)) return;
-  active.blur();
 }
 
 /** Signs the user out from anywhere: the wipe, the user's state, then the splash screen alone. */
@@ -164,4 +153,3 @@ export function versionOfCurrentLine(): string | undefined {
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
-

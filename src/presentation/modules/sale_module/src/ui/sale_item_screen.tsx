@@ -9,7 +9,7 @@ import type { ContractIem } from "@/data/models/response/contract_search_respons
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";

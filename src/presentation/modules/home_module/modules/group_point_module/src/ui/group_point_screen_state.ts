@@ -7,7 +7,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
-import { pointIcon } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_state";
+import { pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";

@@ -11,7 +11,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -43,8 +43,7 @@ export function SearchAddressScreen() {
   const leave = () => {
     bloc.searchSaleLocation("");
     if (CustomNavigator.canPop(context)) CustomNavigator.pop(context);
-    else
-      ModuleSwitch(generation, SwitchModule.dashBoardScreen).pushReplacement(context);
+    else ModuleSwitch(generation, SwitchModule.dashBoardScreen).pushReplacement(context);
   };
 
   return (

@@ -12,7 +12,7 @@ import type { KeysService } from "@/data/models/response/service_config_response
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
