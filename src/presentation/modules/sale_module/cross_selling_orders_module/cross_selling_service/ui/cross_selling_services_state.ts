@@ -16,16 +16,14 @@ import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import {
   hasOrderLines,
+  internetPackageLine,
   ServiceIds,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import {
   openBookPortScreen,
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/book_port_opener";
-import {
-  confirmDroppingServices,
-  internetPackageLine,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import { confirmDroppingServices } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
