@@ -1,7 +1,7 @@
 // The payment process: four steps from the first frame on, then, when the payment waits for the
 // customer, one status check after ten seconds. It closes itself with true, through "back" after a
 // failed step or once the QR screen or the payment page is left.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
@@ -78,11 +78,10 @@ class PaymentProcessScreenState {
 export function PaymentProcessScreen({ request }: PaymentProcessScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new PaymentProcessScreenState(context, generation, request));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new PaymentProcessScreenState(context, generation, request),
+    (made) => made.start(),
+  );
 
   return (
     <CreationProcessPage
