@@ -2,6 +2,7 @@
 // each with its form, its summary and its removal; the change of address and the buying of more
 // services; the port internet needs; and "continue", which checks the services.
 import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppBoxShadow } from "@/common/theme/app_box_shadow";
@@ -182,11 +183,11 @@ ServicesBody.displayName = "ServicesBody";
 
 export function CrossSellingServicesScreen({ bloc }: CrossSellingServicesScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new CrossSellingServicesState(context, bloc));
+  const state = useBloc(() => new CrossSellingServicesState(context, bloc));
   const [, setVersion] = useState(0);
   useEffect(() => {
     state.setRedraw(() => setVersion((version) => version + 1));
-    return () => state.dispose();
+    return () => state.setRedraw(() => undefined);
   }, [state]);
   const [empty] = useState(() => new ValidateCustomerInfoRequestModel());
   const order = useStream(bloc.outputValidInfo, empty);

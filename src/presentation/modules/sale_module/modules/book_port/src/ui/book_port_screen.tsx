@@ -1,6 +1,7 @@
 // The port-booking screen: the map with the customer pin above a panel of the infrastructure
 // tabs, the customer's address and the two buttons. It closes with the port it holds.
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -36,11 +37,10 @@ function useScreenState(state: BookPortScreenState): void {
 
 export function BookPortScreen(props: BookPortScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new BookPortScreenState(props, context));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new BookPortScreenState(props, context),
+    (made) => made.initState(),
+  );
   return (
     <CustomScaffold
       title={text("book_port_1")}
