@@ -145,7 +145,11 @@ export function PaymentScreen({ orderId }: PaymentScreenProps) {
       new PaymentBloc(context, (request) =>
         CustomNavigator.pushRoute(context, paymentProcessRoute, { request }, { generation }),
       ),
-    (made) => void made.getPaymentInfo(new OrderDetailRequestModel({ orderId }), false),
+    (made) => {
+      // The process is fetched while the seller reads the payment, so that the tap finds it ready.
+      paymentProcessRoute.preload().catch(() => undefined);
+      void made.getPaymentInfo(new OrderDetailRequestModel({ orderId }), false);
+    },
   );
   const info = useStream(bloc.outputPaymentInfoModel);
 

@@ -65,6 +65,8 @@ class PaymentProcessScreenState {
   }
 
   start(): void {
+    // The screens a payment may end on are fetched while its steps run.
+    for (const next of [paymentQrRoute, paymentGatewayRoute]) next.preload().catch(() => undefined);
     this.bloc.setListStep(this.steps);
     void this.bloc.validateContractPayment(this.request, this.startCountdownTimer);
   }
