@@ -1,6 +1,7 @@
 // A view whose code loads on first use. Every screen of the route table is one, so that the first
 // screen carries only the code it draws.
 import { createElement, useEffect, useState, type ComponentType } from "react";
+import { flushSync } from "react-dom";
 import { customPrint } from "@/data/debug_print";
 
 /** A view whose code loads on first use; `preload` starts the load ahead of that use. */
@@ -39,7 +40,9 @@ export function deferred<P extends object>(
       // fallback showed, and that wait is a timer; the screen draws as soon as its code is there.
       loadOnce().then(
         (component) => {
-          if (mounted) setScreen(() => component);
+          // At once, with its effects, as a screen opened by a tap is: its first requests leave
+          // in the same moment it appears.
+          if (mounted) flushSync(() => setScreen(() => component));
         },
         (error: unknown) => customPrint(error),
       );
