@@ -1,4 +1,4 @@
-import { Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -163,19 +163,12 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     const controller = new CustomerController();
     controller.fill({});
     orderBloc = new CreateOrderBloc(harness.context);
-    // A sibling that suspends once makes React throw the tab's first draw away and draw it anew.
-    let loaded = false;
+    // A sibling that waits for code makes React throw the tab's first draw away and draw it anew.
     let release = () => undefined as void;
     const loading = new Promise<void>((resolve) => {
-      release = () => {
-        loaded = true;
-        resolve();
-      };
+      release = resolve;
     });
-    function SuspendsOnce() {
-      if (!loaded) throw loading;
-      return null;
-    }
+    const SuspendsOnce = lazy(() => loading.then(() => ({ default: () => null })));
     act(() => {
       void harness.navigator.push(
         CustomRoute.create(
