@@ -43,6 +43,10 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
   /** The chosen device group, which the form returns. */
   groupDeviceModel: GroupNetDeviceModel | undefined;
 
+  get packages(): NetPackagesModel[] {
+    return this.netPackagesResponseModel?.result ?? [];
+  }
+
   private readonly keyServices = this.subject(new ReplaySubject<readonly KeysService[]>(1));
   private readonly addOnModels = this.subject(new ReplaySubject<readonly ServiceAddOnInternetModel[]>(1));
   private readonly addOn = this.subject(new ReplaySubject<boolean>(1));

@@ -12,10 +12,9 @@ import type {
   PrePaidModel,
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { clearFirstMark } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_marks";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { clearFirstMark, markedIndex, moveMark } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   cascadeKeyOf,
@@ -27,11 +26,12 @@ import {
 } from "@/presentation/utils/device_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
+import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeviceTvBoxBloc } from "../bloc/device_tv_box_bloc";
-import { markedIndex, pickFromSheet } from "./pick_from_sheet";
 
 export const deviceBox1RouteName = "/order/service-vrent-play/choose-device-box-1";
 export const deviceBox2RouteName = "/order/service-vrent-play/choose-device-box-2";
@@ -150,28 +150,25 @@ export class DeviceTvBoxScreenState {
   show(level: CascadeLevel): void {
     const copies = (this.bloc.cascade.listOf(level) ?? []).map(copyWithMark);
     this.bloc.setSheet(level, copies);
-    pickFromSheet(
+    // A sheet closed without its confirm forgets the row tapped in it.
+    void openChoiceSheet(
       this.context,
       {
         title: text(levelTitles[level]),
         entries: this.bloc.sheetOf(level),
         initial: copies,
         textOf: (entry) => levelText(level, entry),
-        onTap: (list, index) => this.select(level, list, index),
+        onTap: (_entry, index, list) => this.select(level, list, index),
         onConfirm: () => this.selected(level),
       },
-      () => (this.indexes[level] = markedIndex(this.bloc.cascade.listOf(level))),
+      { onDismissed: () => (this.indexes[level] = markedIndex(this.bloc.cascade.listOf(level))) },
     );
   }
 
   /** A row tap: recorded at once, and the mark moves in the sheet's copies. */
   select(level: CascadeLevel, list: readonly ProductDetailRequestModel[], index: number): void {
     this.indexes[level] = index;
-    const entry = list[index];
-    if (entry === undefined || entry.selected === true) return;
-    clearFirstMark(list);
-    entry.selected = true;
-    this.bloc.setSheet(level, list);
+    if (moveMark(list, index)) this.bloc.setSheet(level, list);
   }
 
   /** Applies the recorded entry of a level; an unrecorded level below the device takes its only entry. */
@@ -277,8 +274,8 @@ function BoxFields({ state }: { readonly state: DeviceTvBoxScreenState }) {
             />
           )}
           <PickerRow
-            label={levelTitles[level]}
-            hint="choose"
+            title={text(levelTitles[level])}
+            hint={text("choose")}
             controller={state.controllers[level]}
             error={state.bloc.errorOf(level)}
             onTap={() => state.show(level)}

@@ -12,10 +12,10 @@ import { RandomId } from "@/data/models/random_id";
 import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 
 /** The texts of one form: row labels and hints, sheet titles and warnings, all localisation keys. */
@@ -203,7 +203,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
         initial={types}
         textOf={(type) => type.subServiceTypeName}
         isMarked={(type) => type.isSelected === true}
-        onTap={(_list, index) => this.functionType(index)}
+        onTap={(_entry, index) => this.functionType(index)}
         onConfirm={() => this.functionType1()}
       />,
     );
@@ -245,7 +245,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
         initial={packages}
         textOf={(line) => line.subServiceName}
         isMarked={(line) => line.isSelected === true}
-        onTap={(_list, index) => this.functionTypeDevice(index)}
+        onTap={(_entry, index) => this.functionTypeDevice(index)}
         onConfirm={() => this.functionTypeDevice1()}
       />,
     );
@@ -286,7 +286,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
         entries={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
         initial={current.prePaid ?? []}
         textOf={termName}
-        onTap={(_list, index) => this.functionPrePaid(index)}
+        onTap={(_entry, index) => this.functionPrePaid(index)}
         onConfirm={() => this.functionPrePaid1()}
       />,
     );
@@ -331,7 +331,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
         initial={current.deployTypes ?? []}
         textOf={deployName}
         isMarked={(type) => type.isSelected === true}
-        onTap={(_list, index) => this.functionDeploy(index)}
+        onTap={(_entry, index) => this.functionDeploy(index)}
         onConfirm={() => this.functionDeploy1()}
       />,
     );

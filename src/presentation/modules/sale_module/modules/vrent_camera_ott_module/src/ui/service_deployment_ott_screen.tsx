@@ -5,8 +5,6 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
-import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import {
   LineFormPage,
   QuantityRow,
@@ -16,6 +14,8 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
 
 export const serviceDeployOttRouteName = "/order/service-vrent-camera-ott/service-deploy-ott";
@@ -66,7 +66,7 @@ export class ServiceDeploymentOTTScreenState {
         initial={lines}
         textOf={(line) => line.subServiceName}
         isMarked={(line) => line.isSelected === true}
-        onTap={(_list, index) => this.functionDeploy(index)}
+        onTap={(_entry, index) => this.functionDeploy(index)}
         onConfirm={() => this.functionDeploy1()}
       />,
     );
@@ -115,8 +115,8 @@ export function ServiceDeploymentOTTScreen({ item, title }: LineFormProps<Deploy
   return (
     <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>
       <PickerRow
-        label="type_deployment"
-        hint="select_type_deployment"
+        title={text("type_deployment")}
+        hint={text("select_type_deployment")}
         controller={state.deployController}
         error={state.bloc.outputDeployError}
         onTap={() => state.showDeploy()}
