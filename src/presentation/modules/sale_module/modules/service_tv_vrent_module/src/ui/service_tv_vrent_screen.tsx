@@ -11,7 +11,7 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
@@ -28,9 +28,6 @@ import {
 } from "@/presentation/widgets/text_input_formatter";
 import { ServiceTvVrentScreenState, TvKeys, type CrossSellingTv } from "./service_tv_vrent_screen_state";
 import { DeviceTvBox1Board, DeviceTvBox2Board, ServiceExtraTvBoard } from "./tv_line_boards";
-
-export const serviceVrentPlayRouteName = "/order/service-vrent-play";
-export const crossSellingVrentPlayRouteName = "/order/service-vrent-play-sa";
 
 const bannerColor = 0xffffead6;
 const phoneFormatters = [new LengthLimitingTextInputFormatter(10), FilteringTextInputFormatter.digitsOnly];

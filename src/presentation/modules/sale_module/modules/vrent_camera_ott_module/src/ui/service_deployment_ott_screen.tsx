@@ -18,7 +18,6 @@ import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
 
-export const serviceDeployOttRouteName = "/order/service-vrent-camera-ott/service-deploy-ott";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";

@@ -20,7 +20,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { MacBloc } from "../bloc/mac_bloc";
 
-export const selectMacRouteName = "/mac-vrent-play-sa";
 
 export interface SelectMacScreenProps {
   readonly orderId: number;
