@@ -10,9 +10,9 @@ export function shownChoiceSheet<T>(navigator: NavigatorStore): ChoiceSheetProps
 
 /** Taps the row at `index` of the sheet on top, or the row showing that text. */
 export function tapChoiceRow(navigator: NavigatorStore, row: number | string): void {
-  const { initial = [], onTap, textOf } = shownChoiceSheet<unknown>(navigator);
+  const { initial = [], onPick, textOf } = shownChoiceSheet<unknown>(navigator);
   const index = typeof row === "number" ? row : initial.findIndex((entry) => textOf(entry) === row);
-  onTap(initial[index], index, initial);
+  onPick(initial[index], index, initial);
 }
 
 /** Confirms the sheet on top. */

@@ -249,11 +249,11 @@ export class PackageChoice<P extends ChoicePackage> {
       this.context,
       {
         title: sheet.title,
-        entries: sheet.entries,
+        items: sheet.entries,
         initial: sheet.copies,
         textOf: sheet.textOf,
         // A tap records the row and moves the mark within the copies; confirm commits it.
-        onTap: (_entry, index, list) => {
+        onPick: (_entry, index, list) => {
           sheet.record(index);
           if (moveMark(list, index)) sheet.publish(list);
         },

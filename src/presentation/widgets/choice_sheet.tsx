@@ -24,26 +24,29 @@ export interface ChoiceSearch {
 
 export interface ChoiceSheetProps<T> {
   readonly title: string;
-  /** The entries, or the stream of them while the sheet is open; none draws no rows. */
-  readonly entries: Observable<readonly T[] | null | undefined> | readonly T[];
+  /** The items, or the stream of them while the sheet is open; none draws no rows. */
+  readonly items: Observable<readonly T[] | null | undefined> | readonly T[];
   /** What the sheet shows until the stream's first value. */
   readonly initial?: readonly T[];
-  readonly textOf: (entry: T) => string | undefined;
-  /** Whether a row shows its check mark; the entry's own `selected` unless given. */
-  readonly isMarked?: (entry: T) => boolean;
-  readonly onTap: (entry: T, index: number, list: readonly T[]) => void;
+  readonly textOf: (item: T) => string | undefined;
+  /** Whether a row shows its check mark; the item's own `selected` unless given. */
+  readonly isChosen?: (item: T) => boolean;
+  /** A tap on a row, with the list the sheet draws. */
+  readonly onPick: (item: T, index: number, list: readonly T[]) => void;
   /** The confirm button under the rows; a sheet without one chooses on the tap. */
   readonly onConfirm?: () => void;
   /** Replaces the close icon's closing of the sheet. */
   readonly onClose?: () => void;
   /** A search box above the rows, and the not-found view when no row is left. */
   readonly search?: ChoiceSearch;
-  /** The level above the entries, in grey above them, also while they load; it cannot be tapped. */
+  /** The level above the items, in grey above them, also while they load; it cannot be tapped. */
   readonly header?: string;
   /** The rows are the options of a list box named by the title, each with a line under it. */
   readonly isListBox?: boolean;
   /** The rows stand flush with the sheet's edges. */
   readonly isFlush?: boolean;
+  /** False: the rows scroll with the sheet, not on their own. */
+  readonly isScrollable?: boolean;
   /** The space between two rows. */
   readonly rowGap?: number;
   /** A line under the last row as well. */
@@ -52,34 +55,35 @@ export interface ChoiceSheetProps<T> {
 
 const headerGrey = 0xff8e93a0;
 
-function isSelected(entry: unknown): boolean {
-  return typeof entry === "object" && entry !== null && "selected" in entry && entry.selected === true;
+function isSelected(item: unknown): boolean {
+  return typeof item === "object" && item !== null && "selected" in item && item.selected === true;
 }
 
 export function ChoiceSheet<T>({
   title,
-  entries,
+  items,
   initial,
   textOf,
-  isMarked = isSelected,
-  onTap,
+  isChosen = isSelected,
+  onPick,
   onConfirm,
   onClose,
   search,
   header,
   isListBox = false,
   isFlush = false,
+  isScrollable = true,
   rowGap = 0,
   lineUnderLast = false,
 }: ChoiceSheetProps<T>): ReactElement {
-  const streamed = useStream(isObservable(entries) ? entries : EMPTY, initial);
-  const list = (isObservable(entries) ? streamed : entries) ?? [];
-  const rows = list.map((entry, index) => (
+  const streamed = useStream(isObservable(items) ? items : EMPTY, initial);
+  const list = (isObservable(items) ? streamed : items) ?? [];
+  const rows = list.map((item, index) => (
     <CustomItemBottomSheet
       key={index}
-      text={textOf(entry) ?? ""}
-      isSelected={isMarked(entry)}
-      onTap={() => onTap(entry, index, list)}
+      text={textOf(item) ?? ""}
+      isSelected={isChosen(item)}
+      onTap={() => onPick(item, index, list)}
       hasDivider={isListBox || lineUnderLast || index < list.length - 1}
       isOption={isListBox}
     />
@@ -89,7 +93,12 @@ export function ChoiceSheet<T>({
       {rows}
     </div>
   ) : (
-    <CustomListView padding={isFlush ? 0 : null} separatorHeight={rowGap} shrinkWrap>
+    <CustomListView
+      padding={isFlush ? 0 : null}
+      physics={isScrollable ? null : "never"}
+      separatorHeight={rowGap}
+      shrinkWrap
+    >
       {rows}
     </CustomListView>
   );
@@ -119,7 +128,7 @@ export function ChoiceSheet<T>({
 
 ChoiceSheet.displayName = "ChoiceSheet";
 
-/** The entries of a bloc stream of list holders. */
+/** The items of a bloc stream of list holders. */
 export function itemsOf<T>(
   holders: Observable<{ data?: T[] } | undefined>,
 ): Observable<readonly T[] | undefined> {

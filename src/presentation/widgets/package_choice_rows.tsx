@@ -44,7 +44,7 @@ export function PackageChoiceRows<P extends ChoicePackage>({
     <>
       <PickerRow
         title={text("select_package_service")}
-        hint={text(hints.package)}
+        placeholder={text(hints.package)}
         controller={choice.packageServiceController}
         error={bloc.outputPackageServiceError}
         onTap={() => choice.showPackageService()}
@@ -52,7 +52,7 @@ export function PackageChoiceRows<P extends ChoicePackage>({
       />
       <PickerRow
         title={text("choose_tariff_plan")}
-        hint={text(hints.plan)}
+        placeholder={text(hints.plan)}
         controller={choice.tariffPlanController}
         error={bloc.outputTariffPlanError}
         onTap={() => choice.showTariffPlan()}
@@ -61,7 +61,7 @@ export function PackageChoiceRows<P extends ChoicePackage>({
       {beforeDeploy}
       <PickerRow
         title={text("deployment")}
-        hint={text(hints.deploy)}
+        placeholder={text(hints.deploy)}
         controller={choice.deployController}
         error={bloc.outputDeployError}
         onTap={() => choice.showDeploy()}

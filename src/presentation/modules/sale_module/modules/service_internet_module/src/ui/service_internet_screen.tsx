@@ -33,7 +33,6 @@ import { CrossSellingInternetBloc, ServiceInternetBloc } from "../bloc/service_i
 import { ServiceAddOnInternetBoard } from "./service_add_on_internet_board";
 import { addOnInternetRoute } from "@/presentation/routes";
 
-
 export interface ServiceInternetScreenProps {
   readonly service: PermissionServicesModel;
 }
@@ -252,7 +251,7 @@ function GroupDevicesSection({
       <SectionTitle title={title ?? text("group_device")} />
       <PickerRow
         title={text("choose_group_device")}
-        hint={text("choose")}
+        placeholder={text("choose")}
         controller={state.groupDeviceController}
         onTap={() => void state.bloc.pushChooseGroupDevice(state.groupDeviceController)}
         isDisabled={state.isDeviceNetLocked}

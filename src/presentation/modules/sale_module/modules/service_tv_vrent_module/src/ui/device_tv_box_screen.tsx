@@ -152,10 +152,10 @@ export class DeviceTvBoxScreenState {
       this.context,
       {
         title: text(levelTitles[level]),
-        entries: this.bloc.sheetOf(level),
+        items: this.bloc.sheetOf(level),
         initial: copies,
         textOf: (entry) => levelText(level, entry),
-        onTap: (_entry, index, list) => this.select(level, list, index),
+        onPick: (_entry, index, list) => this.select(level, list, index),
         onConfirm: () => this.selected(level),
       },
       { onDismissed: () => (this.indexes[level] = markedIndex(this.bloc.cascade.listOf(level))) },
@@ -272,7 +272,7 @@ function BoxFields({ state }: { readonly state: DeviceTvBoxScreenState }) {
           )}
           <PickerRow
             title={text(levelTitles[level])}
-            hint={text("choose")}
+            placeholder={text("choose")}
             controller={state.controllers[level]}
             error={state.bloc.errorOf(level)}
             onTap={() => state.show(level)}

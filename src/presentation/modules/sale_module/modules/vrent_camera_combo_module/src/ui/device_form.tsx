@@ -19,7 +19,7 @@ function DevicePicker({ state, level }: { readonly state: DeviceFormState; reado
   return (
     <PickerRow
       title={text(row.label)}
-      hint={text(row.hint)}
+      placeholder={text(row.hint)}
       controller={state.controllers[level]}
       error={state.bloc.outputError(level)}
       onTap={() => state.show(level)}

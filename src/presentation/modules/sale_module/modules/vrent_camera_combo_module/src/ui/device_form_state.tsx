@@ -128,11 +128,11 @@ export class DeviceFormState {
       this.context,
       <ChoiceSheet
         title={text(this.options.rows[level].sheet)}
-        entries={this.bloc.outputList(level)}
+        items={this.bloc.outputList(level)}
         initial={list}
         textOf={names[level]}
-        isMarked={(row) => deviceMarks[level](row)}
-        onTap={(_entry, index) => this.tap(level, index)}
+        isChosen={(row) => deviceMarks[level](row)}
+        onPick={(_entry, index) => this.tap(level, index)}
         onConfirm={() => this.confirmSheet(level)}
       />,
     );

@@ -44,7 +44,7 @@ export function PackageForm<P extends PackageLine & { extraTypeName?: string }>(
       {texts.type !== undefined && (
         <PickerRow
           title={text(texts.type.label)}
-          hint={text(texts.type.hint)}
+          placeholder={text(texts.type.hint)}
           controller={state.typeController}
           error={bloc.outputTypeError}
           onTap={() => state.showType()}
@@ -52,14 +52,14 @@ export function PackageForm<P extends PackageLine & { extraTypeName?: string }>(
       )}
       <PickerRow
         title={text(texts.packageRow.label)}
-        hint={text(texts.packageRow.hint)}
+        placeholder={text(texts.packageRow.hint)}
         controller={state.packageController}
         error={bloc.outputPackageError}
         onTap={() => state.showPackageService()}
       />
       <PickerRow
         title={text(texts.prePaidRow.label)}
-        hint={text(texts.prePaidRow.hint)}
+        placeholder={text(texts.prePaidRow.hint)}
         controller={state.prePaidController}
         error={bloc.outputPrePaidError}
         onTap={() => state.showPackagePaid()}
@@ -67,7 +67,7 @@ export function PackageForm<P extends PackageLine & { extraTypeName?: string }>(
       <QuantityRow controller={state.quantityController} error={bloc.outputQuantityError} />
       <PickerRow
         title={text(texts.deployRow.label)}
-        hint={text(texts.deployRow.hint)}
+        placeholder={text(texts.deployRow.hint)}
         controller={state.deployController}
         error={bloc.outputDeployError}
         onTap={() => state.showDeploy()}

@@ -199,11 +199,11 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.type ?? "")}
-        entries={this.bloc.outputTypes}
+        items={this.bloc.outputTypes}
         initial={types}
         textOf={(type) => type.subServiceTypeName}
-        isMarked={(type) => type.isSelected === true}
-        onTap={(_entry, index) => this.functionType(index)}
+        isChosen={(type) => type.isSelected === true}
+        onPick={(_entry, index) => this.functionType(index)}
         onConfirm={() => this.functionType1()}
       />,
     );
@@ -241,11 +241,11 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.packageSheet)}
-        entries={this.bloc.outputPackages}
+        items={this.bloc.outputPackages}
         initial={packages}
         textOf={(line) => line.subServiceName}
-        isMarked={(line) => line.isSelected === true}
-        onTap={(_entry, index) => this.functionTypeDevice(index)}
+        isChosen={(line) => line.isSelected === true}
+        onPick={(_entry, index) => this.functionTypeDevice(index)}
         onConfirm={() => this.functionTypeDevice1()}
       />,
     );
@@ -283,10 +283,10 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.prePaid)}
-        entries={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
+        items={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
         initial={current.prePaid ?? []}
         textOf={termName}
-        onTap={(_entry, index) => this.functionPrePaid(index)}
+        onPick={(_entry, index) => this.functionPrePaid(index)}
         onConfirm={() => this.functionPrePaid1()}
       />,
     );
@@ -327,11 +327,11 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.deploy)}
-        entries={this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? []))}
+        items={this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? []))}
         initial={current.deployTypes ?? []}
         textOf={deployName}
-        isMarked={(type) => type.isSelected === true}
-        onTap={(_entry, index) => this.functionDeploy(index)}
+        isChosen={(type) => type.isSelected === true}
+        onPick={(_entry, index) => this.functionDeploy(index)}
         onConfirm={() => this.functionDeploy1()}
       />,
     );

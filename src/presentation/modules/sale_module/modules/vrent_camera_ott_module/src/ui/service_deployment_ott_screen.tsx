@@ -18,7 +18,6 @@ import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
 
-
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }
@@ -61,11 +60,11 @@ export class ServiceDeploymentOTTScreenState {
       this.context,
       <ChoiceSheet
         title={text("select_type_deployment")}
-        entries={this.bloc.outputDeploy}
+        items={this.bloc.outputDeploy}
         initial={lines}
         textOf={(line) => line.subServiceName}
-        isMarked={(line) => line.isSelected === true}
-        onTap={(_entry, index) => this.functionDeploy(index)}
+        isChosen={(line) => line.isSelected === true}
+        onPick={(_entry, index) => this.functionDeploy(index)}
         onConfirm={() => this.functionDeploy1()}
       />,
     );
@@ -115,7 +114,7 @@ export function ServiceDeploymentOTTScreen({ item, title }: LineFormProps<Deploy
     <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>
       <PickerRow
         title={text("type_deployment")}
-        hint={text("select_type_deployment")}
+        placeholder={text("select_type_deployment")}
         controller={state.deployController}
         error={state.bloc.outputDeployError}
         onTap={() => state.showDeploy()}

@@ -20,7 +20,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { MacBloc } from "../bloc/mac_bloc";
 
-
 export interface SelectMacScreenProps {
   readonly orderId: number;
   /** The customer's main address. */
@@ -63,11 +62,11 @@ export class SelectMacScreenState {
       this.context,
       <ChoiceSheet
         title={text("select_mac_device")}
-        entries={this.bloc.outputListTemp}
+        items={this.bloc.outputListTemp}
         initial={offered}
         textOf={(item) => item.mac}
-        isMarked={(item) => item.isSelected === true}
-        onTap={(tapped) => this.selectMac(tapped, line)}
+        isChosen={(item) => item.isSelected === true}
+        onPick={(tapped) => this.selectMac(tapped, line)}
         onConfirm={() => this.selectMac1(line, model)}
       />,
     );

@@ -105,11 +105,11 @@ export class VrentPlayScreenState {
       this.context,
       <ChoiceSheet
         title={text("select_type_input_code")}
-        entries={this.bloc.outputMethodCode.pipe(map((model) => model.result ?? []))}
+        items={this.bloc.outputMethodCode.pipe(map((model) => model.result ?? []))}
         initial={methods.result ?? []}
         textOf={(method) => method.activationCodeMethodName}
-        isMarked={(method) => method.isSelected === true}
-        onTap={(_entry, index) => this.functionActiveCode(index)}
+        isChosen={(method) => method.isSelected === true}
+        onPick={(_entry, index) => this.functionActiveCode(index)}
         onConfirm={() => this.functionActiveCode1()}
       />,
     ).then(() => (this.tappedMethod = undefined));
@@ -157,7 +157,7 @@ export function VrentPlayScreen({ service }: { readonly service: PermissionServi
     <ServicePartsPage title="vrent_play" keys={service.serviceConfig?.keys} state={state}>
       <PickerRow
         title={text("type_input_code")}
-        hint={text("select_type_input_code")}
+        placeholder={text("select_type_input_code")}
         controller={state.methodController}
         error={state.bloc.outputActiveMethodError}
         onTap={() => state.showActiveCode()}
