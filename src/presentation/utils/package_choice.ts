@@ -70,16 +70,17 @@ function text(key: string): string {
 }
 
 export class PackageChoice<P extends ChoicePackage> {
-  readonly packageServiceController = new TextEditingController();
-  readonly tariffPlanController = new TextEditingController();
-  readonly deployController = new TextEditingController();
+  /** The committed choices, entries of the loaded lists. */
+  packageService: P | undefined;
+  tariffPlan: PrePaidModel | undefined;
+  deploy: DeployTypesModel | undefined;
   /** Positions recorded by the last row tap of each sheet, or by a restore. */
   packageServiceIndex: number | undefined;
   tariffPlanIndex: number | undefined;
   deployIndex: number | undefined;
-  packageService: P | undefined;
-  tariffPlan: PrePaidModel | undefined;
-  deploy: DeployTypesModel | undefined;
+  readonly packageServiceController = new TextEditingController();
+  readonly tariffPlanController = new TextEditingController();
+  readonly deployController = new TextEditingController();
 
   /** The packages are the bloc's; `readPackage` makes one from its JSON form. */
   constructor(
