@@ -2,7 +2,6 @@
 // quantity. Both choose one catalogue line through the five dependent pickers (device type,
 // device, status, recall, deployment); a confirmed device, status or recall fills each level below
 // it that offers a single entry. An edited line is chosen again level by level.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -14,6 +13,7 @@ import type {
 } from "@/data/models/response/vrentplay_new_packages_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { clearFirstMark, markedIndex, moveMark } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
@@ -287,11 +287,10 @@ BoxFields.displayName = "BoxFields";
 
 function DeviceTvBoxScreen({ further, ...props }: DeviceTvBoxScreenProps & { readonly further: boolean }) {
   const context = useBuildContext();
-  const [state] = useState(() => new DeviceTvBoxScreenState(context, props, further));
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new DeviceTvBoxScreenState(context, props, further),
+    (box) => void box.start(),
+  );
   return (
     <CustomScaffold title={state.title} icon={Assets.closeIcon}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
