@@ -21,7 +21,6 @@ import type { TextEditingController } from "@/presentation/widgets/text_editing_
 import { chooseGroupDeviceRoute } from "@/presentation/routes";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
-
 /** A group the chooser may change: the flags are its own, the devices shared with the original. */
 function chooserCopy(group: GroupNetDeviceModel): GroupNetDeviceModel {
   const copy = new GroupNetDeviceModel();

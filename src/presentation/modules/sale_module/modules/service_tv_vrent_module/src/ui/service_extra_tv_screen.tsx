@@ -19,7 +19,6 @@ import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceExtraTvBloc } from "../bloc/service_extra_tv_bloc";
 
-
 const hints = { package: "choose", plan: "choose", deploy: "choose" };
 /** A lone package chooses itself; a sheet closed without its confirm forgets its tap. */
 const rules: PackageChoiceRules = {
