@@ -72,41 +72,22 @@ describe("a choice sheet", () => {
   it("has a confirm button only when it applies on confirm, and tells a close other than the confirm", async () => {
     const dismissed = vi.fn();
     const onConfirm = vi.fn(() => harness.navigator.pop());
-    open(
-      {
-        title: "Gói",
-        items: [{ name: "A" }],
-        textOf: (entry) => entry.name,
-        onPick: () => undefined,
-        onConfirm,
-      },
-      dismissed,
-    );
+    const sheet: ChoiceSheetProps<Entry> = {
+      title: "Gói",
+      items: [{ name: "A" }],
+      textOf: (entry) => entry.name,
+      onPick: () => undefined,
+    };
+    const calls = () => [onConfirm.mock.calls.length, dismissed.mock.calls.length, harness.names()];
+    open({ ...sheet, onConfirm }, dismissed);
     fireEvent.click(within(shownSheet()).getByRole("button", { name: text("confirm") }));
     await settle();
-    expect([onConfirm.mock.calls.length, dismissed.mock.calls.length, harness.names()]).toEqual([
-      1,
-      0,
-      ["/"],
-    ]);
-    open(
-      {
-        title: "Gói",
-        items: [{ name: "A" }],
-        textOf: (entry) => entry.name,
-        onPick: () => undefined,
-        onConfirm,
-      },
-      dismissed,
-    );
+    expect(calls()).toEqual([1, 0, ["/"]]);
+    open({ ...sheet, onConfirm }, dismissed);
     fireEvent.click(within(shownSheet()).getByRole("button", { name: text("close") }));
     await settle();
-    expect([onConfirm.mock.calls.length, dismissed.mock.calls.length, harness.names()]).toEqual([
-      1,
-      1,
-      ["/"],
-    ]);
-    open({ title: "Gói", items: [{ name: "A" }], textOf: (entry) => entry.name, onPick: () => undefined });
+    expect(calls()).toEqual([1, 1, ["/"]]);
+    open(sheet);
     expect(within(shownSheet()).queryByRole("button", { name: text("confirm") })).toBeNull();
   });
 
