@@ -21,10 +21,8 @@ import { CustomItemInformation } from "@/presentation/widgets/custom_item_inform
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import {
-  itemsOf,
-  PickerRow,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/choice_sheet";
+import { itemsOf } from "@/presentation/widgets/choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { AddMoreAddressBloc, APARTMENT } from "../bloc/add_more_address_bloc";
 
 const TOWNHOUSE = 1;

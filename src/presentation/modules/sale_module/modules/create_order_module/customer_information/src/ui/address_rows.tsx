@@ -15,7 +15,8 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Marked } from "../bloc/address_levels";
 import type { AddressLevel, AddressSide } from "../bloc/customer_addresses";
-import { PickerRow, itemsOf } from "./choice_sheet";
+import { itemsOf } from "@/presentation/widgets/choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { FormField } from "./customer_information_screen_state";
 import { TextRow } from "./form_rows";
 
@@ -253,12 +254,9 @@ export function addressRows(props: AddressRowsProps): ReactElement[] {
       sheet={() => ({
         title: text("house_type"),
         items: cascade.outputHouseType,
-        // A reset house type shows no type as chosen.
-        beforeDraw: (types) => {
-          if (customer[side.ids.typeHouse] === undefined) for (const type of types) type[mark] = false;
-        },
         textOf: (type) => type.houseTypeName,
-        isChosen: (type) => type[mark],
+        // A reset house type shows no type as chosen.
+        isChosen: (type) => customer[side.ids.typeHouse] !== undefined && type[mark],
         onPick: (type) =>
           pick(customer[side.ids.typeHouse], type.houseTypeId, details, () =>
             cascade.selectedHouseType(type),

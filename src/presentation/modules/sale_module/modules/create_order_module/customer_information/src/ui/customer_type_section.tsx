@@ -8,7 +8,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import { PickerRow } from "./choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection } from "./form_rows";
 import { EnterpriseBlock, IndividualSection, type SectionProps } from "./identity_sections";
 

@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { INSTALLATION } from "../bloc/customer_addresses";
 import { addressRows, type AddressRowsProps } from "./address_rows";
-import { PickerRow } from "./choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection, TextRow } from "./form_rows";
 import type { SectionProps } from "./identity_sections";
 
