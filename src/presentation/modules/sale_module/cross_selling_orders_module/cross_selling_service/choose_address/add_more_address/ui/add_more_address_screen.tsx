@@ -25,7 +25,8 @@ import {
   itemsOf,
   PickerRow,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/choice_sheet";
-import { AddMoreAddressBloc, APARTMENT } from "../bloc/add_more_address_bloc";
+import { APARTMENT } from "@/presentation/utils/address_cascade_bloc";
+import { AddMoreAddressBloc } from "../bloc/add_more_address_bloc";
 
 export const addMoreAddressRouteName = "/order/cross-selling/add-address";
 
