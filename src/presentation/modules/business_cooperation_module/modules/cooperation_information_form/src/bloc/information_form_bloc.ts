@@ -17,7 +17,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PlaceLevel, type PlaceListKind } from "@/presentation/utils/place_level";
-import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
 /** The levels of an address, from the province down. */

@@ -18,7 +18,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
@@ -33,10 +33,7 @@ import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
 import { Assets } from "@/common/assets";
 import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
-import {
-  PreviewCrossSellingImageScreen,
-  previewCrossSellingImageRouteName,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/preview_cross_selling_image/ui/preview_cross_selling_image_screen";
+import { previewCrossSellingImageRoute } from "@/presentation/routes";
 import {
   AddCrossSellingPhotoBloc,
   PHOTO_GROUP_LIMIT,
@@ -44,7 +41,6 @@ import {
   SellMoreTab,
 } from "../bloc/add_cross_selling_photo_bloc";
 
-export const addCrossSellingPhotoRouteName = "/order/cross-selling/customer-info/add-image";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -92,13 +88,11 @@ export class AddCrossSellingPhotoScreenState {
 
   private async preview(photo: ApplicationResult, kind: string, title: string): Promise<void> {
     const photos = this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel();
-    const returned = await CustomNavigator.push(
+    const returned = await CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(
-        <PreviewCrossSellingImageScreen photos={photos} photo={photo} kind={kind} title={title} />,
-        this.generation,
-      ),
-      { routeName: previewCrossSellingImageRouteName },
+      previewCrossSellingImageRoute,
+      { photos, photo, kind, title },
+      { generation: this.generation },
     );
     if (!(returned instanceof UploadPhotoSellMoreModel)) return;
     this.clearErrorOf(kind);

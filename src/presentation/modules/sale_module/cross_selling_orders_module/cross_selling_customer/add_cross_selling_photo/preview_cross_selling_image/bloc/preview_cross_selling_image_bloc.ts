@@ -11,7 +11,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { resultOf } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
+import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import type { ApplicationResult } from "@/common/application_result";
 import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
 

@@ -23,7 +23,6 @@ import type { ApplicationResult } from "@/common/application_result";
 import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
 import { PreviewCrossSellingImageBloc, clearUploaded } from "../bloc/preview_cross_selling_image_bloc";
 
-export const previewCrossSellingImageRouteName = "/order/customer-info/preview-image";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 

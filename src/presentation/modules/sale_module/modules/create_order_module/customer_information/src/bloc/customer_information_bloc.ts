@@ -23,7 +23,7 @@ import {
 } from "@/presentation/utils/address_cascade_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
-import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import type { GenderModel } from "@/presentation/widgets/gender_model";
 import {
   CHARGEABLE,
   HOUSE_PARTS,

@@ -1,6 +1,5 @@
 // Adding a photo to one slot of the document-photo screen: the image sheet, the preview, and
 // the accepted photo written into the bloc with the tab it belongs to.
-import { createElement } from "react";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import {
@@ -12,10 +11,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
 import type { ApplicationResult } from "@/common/application_result";
-import {
-  PreviewPhotoScreen,
-  previewPhotoRouteName,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/preview_photo/src/ui/preview_photo_screen";
+import { previewPhotoRoute } from "@/presentation/routes";
 import type { AddPhotoBloc } from "../bloc/add_photo_bloc";
 import { DocumentKind } from "../bloc/document_kind";
 
@@ -72,12 +68,13 @@ async function preview(
   title: string,
   image: ApplicationResult,
 ): Promise<void> {
-  const accepted = await CustomNavigator.push<DetectPhotoResponseModel>(
-    context,
-    createElement(PreviewPhotoScreen, { image, documentKind: kind, title, model: slotOnly(bloc, kind) }),
-    { routeName: previewPhotoRouteName },
-  );
-  if (accepted === null) return;
+  const accepted = await CustomNavigator.pushRoute(context, previewPhotoRoute, {
+    image,
+    documentKind: kind,
+    title,
+    model: slotOnly(bloc, kind),
+  });
+  if (!(accepted instanceof DetectPhotoResponseModel)) return;
   store(bloc, kind, accepted);
   bloc.setDetectPhotoModel(
     Object.assign(new DetectPhotoResponseModel(), {

@@ -11,7 +11,7 @@ import { IdentityRecognitionResult } from "@/presentation/utils/identity_recogni
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
+import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import { stringToJson } from "@/presentation/utils/ultility";
 import type { ApplicationResult } from "@/common/application_result";
 import { DocumentKind } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/document_kind";

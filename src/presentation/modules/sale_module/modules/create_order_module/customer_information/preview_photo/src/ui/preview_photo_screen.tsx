@@ -28,7 +28,6 @@ import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
 import { DocumentKind } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/document_kind";
 import { PreviewPhotoBloc, clearUploaded } from "../bloc/preview_photo_bloc";
 
-export const previewPhotoRouteName = "/order/customer-info/preview-image";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
