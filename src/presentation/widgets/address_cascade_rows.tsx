@@ -43,6 +43,21 @@ export interface HouseFields {
 /** The levels whose sheets list places. */
 export type PlaceChoice = "district" | "ward" | "street" | "building";
 
+/** The search box of each place sheet, kept between openings. */
+export interface PlaceSearches {
+  readonly districtSearch: AddressField;
+  readonly wardSearch: AddressField;
+  readonly streetSearch: AddressField;
+  readonly buildingSearch: AddressField;
+}
+
+const SEARCH_OF: Readonly<Record<PlaceChoice, keyof PlaceSearches>> = {
+  district: "districtSearch",
+  ward: "wardSearch",
+  street: "streetSearch",
+  building: "buildingSearch",
+};
+
 /** The rows that can be marked in error. */
 export type AddressRow = AddressChoice | "houseNumber" | "floor" | "room";
 
@@ -54,13 +69,14 @@ export interface AddressCascadeRowsProps {
   /** The mark of the items that stands for this address. */
   readonly mark: SaleMark;
   readonly house: HouseFields;
-  /** The search box of each place sheet, kept between openings. */
-  readonly searches?: Readonly<Record<PlaceChoice, AddressField>>;
+  readonly searches?: PlaceSearches;
   /** The level above, at the top of each place sheet instead of a search box. */
   readonly headers?: Readonly<Record<PlaceChoice, string>>;
   readonly isError: (row: AddressRow) => boolean;
   /** Whether a new building empties the house number too; it always empties lot, floor and room. */
   readonly buildingClearsHouseNumber: boolean;
+  /** Whether the sheet of a building or a home location closes before the bloc takes the choice. */
+  readonly houseSheetClosesFirst: boolean;
   /** Asked before a choice of a level is taken (a refusal has closed the sheet); none takes it at once. */
   readonly confirm?: () => Promise<boolean>;
 }
@@ -70,7 +86,7 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
   const { context, cascade, chosen, mark, house, searches, headers, isError } = props;
   const parts = [house.houseNumber, house.block, house.floor, house.room];
   const searchesOf = (...levels: PlaceChoice[]): AddressField[] =>
-    searches === undefined ? [] : levels.map((level) => searches[level]);
+    searches === undefined ? [] : levels.map((level) => searches[SEARCH_OF[level]]);
 
   /**
    * A choice of a level: a change of the level first empties the texts that depend on it, then the
@@ -85,7 +101,8 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
   ): void => {
     const take = (): void => {
       const current = chosen.idOf(choice);
-      if (current === undefined || current !== pickedId) for (const field of cleared) field.controller.clear();
+      if (current === undefined || current !== pickedId)
+        for (const field of cleared) field.controller.clear();
       if (closeFirst) CustomNavigator.pop(context);
       void apply();
       if (!closeFirst) CustomNavigator.pop(context);
@@ -121,7 +138,11 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
         search:
           searches === undefined
             ? undefined
-            : { controller: searches[level].controller, focus: searches[level].focus, onChanged: onSearch },
+            : {
+                controller: searches[SEARCH_OF[level]].controller,
+                focus: searches[SEARCH_OF[level]].focus,
+                onChanged: onSearch,
+              },
         header: headers?.[level],
         textOf: (item) => item.name,
         isChosen: (item) => item[mark] === true,
@@ -157,7 +178,7 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
             (search) => cascade.searchBuildings(search),
             (building) => cascade.selectedBuilding(building),
             props.buildingClearsHouseNumber ? parts : [house.block, house.floor, house.room],
-            false,
+            props.houseSheetClosesFirst,
           ),
           field("block", house.block, "lot_number", "enter_lot_number"),
           field("floor", house.floor, "floor_number", "enter_floor_number", "floor"),
@@ -179,8 +200,9 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
               textOf: (position) => position.name,
               isChosen: (position) => position[mark],
               onPick: (position) => {
+                if (props.houseSheetClosesFirst) CustomNavigator.pop(context);
                 void cascade.selectedHouseCoordinate(position);
-                CustomNavigator.pop(context);
+                if (!props.houseSheetClosesFirst) CustomNavigator.pop(context);
               },
             })}
           />,

@@ -126,7 +126,7 @@ export class AddMoreAddressBloc extends AddressCascadeBloc {
     const response = await this.repository.getSaleRangeInfo(this.context);
     const range = await resultOf(this.context, response, (map) => SaleRangeInfoResponseModel.fromJson(map));
     if (range === undefined || range === UNREADABLE) return;
-    const current = this.addressModel;
+    const current = Object.assign(new AddressRequestModel(), this.addressModel);
     const houseTypes = range.houseType ?? [];
     const positions = range.houseCoordinate ?? [];
     if (address === undefined) {

@@ -24,14 +24,10 @@ export function InstallationAddressSection({ state, customer }: SectionProps) {
     chosen: chosenLevelsOf(customer, INSTALLATION),
     mark: "isSelected",
     house: state,
-    searches: {
-      district: state.districtSearch,
-      ward: state.wardSearch,
-      street: state.streetSearch,
-      building: state.buildingSearch,
-    },
+    searches: state,
     isError,
     buildingClearsHouseNumber: true,
+    houseSheetClosesFirst: false,
     // A choice that may change a validated customer is confirmed first.
     confirm: () => state.confirmChangeInfo(customer),
   });

@@ -125,14 +125,10 @@ function ChargeableForm({
         chosen: chosenLevelsOf(customer, CHARGEABLE),
         mark: "isChargeableSelected",
         house: state,
-        searches: {
-          district: state.districtSearch,
-          ward: state.wardSearch,
-          street: state.streetSearch,
-          building: state.buildingSearch,
-        },
+        searches: state,
         isError,
         buildingClearsHouseNumber: false,
+        houseSheetClosesFirst: false,
       })}
     </FormSection>
   );
