@@ -22,7 +22,10 @@ import {
   ListStreetResponseModel,
   type StreetResponseModel,
 } from "@/data/models/response/get_street_response_model";
-import { ListWardResponseModel, type WardResponseModel } from "@/data/models/response/get_ward_response_model";
+import {
+  ListWardResponseModel,
+  type WardResponseModel,
+} from "@/data/models/response/get_ward_response_model";
 import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_range_info_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "./custom_navigator";
@@ -36,6 +39,7 @@ import {
   type PlaceList,
   type PlaceListKind,
 } from "./place_level";
+import { PlaceCascade } from "./place_cascade";
 import { signedInUser } from "./signed_in_user";
 
 /** The house type that has a building, a block, a floor and a room. */
@@ -46,6 +50,9 @@ export type SaleMark = "isSelected" | "isChargeableSelected";
 
 /** The levels that a choice writes into the address. */
 export type AddressChoice = "district" | "ward" | "street" | "typeHouse" | "building" | "position";
+
+/** The levels whose pickers list places. */
+export type PlaceChoice = "district" | "ward" | "street" | "building";
 
 /** The lists of the house beside the place levels. */
 export type HouseList = "types" | "positions";
@@ -78,7 +85,7 @@ export function userLocationId(): number | undefined {
   return signedInUser()?.locationIdSelected;
 }
 
-/** Where the cascades differ. */
+/** Where the cascades differ; each has the default below unless given. */
 export interface AddressCascadeOptions {
   /** What a failed lookup does to its level's picker. */
   readonly failedLookup: FailedLookup;
@@ -93,6 +100,21 @@ export interface AddressCascadeOptions {
   /** Whether restoring an apartment waits for its buildings, or only starts their lookup. */
   readonly restoreAwaitsBuildings: boolean;
 }
+
+const DEFAULTS: AddressCascadeOptions = {
+  failedLookup: "emptied",
+  wardsLocation: "user",
+  wardEmptiesBuildings: false,
+  houseMarksClearedBy: {},
+  restoreAwaitsBuildings: true,
+};
+
+/** A choice of a place above the house leaves no house type or home location chosen. */
+export const PLACES_UNMARK_HOUSE: AddressCascadeOptions["houseMarksClearedBy"] = {
+  district: ["types", "positions"],
+  ward: ["types", "positions"],
+  street: ["types", "positions"],
+};
 
 /** A mark of a restored list and the stored id whose place gets it. */
 export type StoredMark = readonly [SaleMark, number | undefined];
@@ -109,7 +131,10 @@ export interface StoredAddress {
 }
 
 /** Marks the stored choices of a restored level in its fresh list. */
-function markStored(items: readonly (Place & Marked<SaleMark>)[] | undefined, marks: readonly StoredMark[]): void {
+function markStored(
+  items: readonly (Place & Marked<SaleMark>)[] | undefined,
+  marks: readonly StoredMark[],
+): void {
   for (const [mark, id] of marks) {
     if (id === undefined) continue;
     const stored = items?.find((item) => item.id === id);
@@ -126,6 +151,8 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   protected readonly buildingLevel = this.level(BUILDINGS);
   private readonly houseType = this.subject(new ReplaySubject<HouseType[]>(1));
   private readonly houseCoordinate = this.subject(new ReplaySubject<HouseCoordinate[]>(1));
+  private readonly options: AddressCascadeOptions;
+  private readonly places: PlaceCascade<SaleMark, PlaceChoice>;
 
   readonly outputListDistricts: Observable<ListDistrictResponseModel> = this.districtLevel.output;
   readonly outputListWards: Observable<ListWardResponseModel> = this.wardLevel.output;
@@ -139,18 +166,34 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   setHouseType = (value: HouseType[]): void => this.set(this.houseType, value);
   setHouseCoordinate = (value: HouseCoordinate[]): void => this.set(this.houseCoordinate, value);
 
-  constructor(
-    context: BuildContext,
-    private readonly options: AddressCascadeOptions,
-  ) {
+  constructor(context: BuildContext, differences: Partial<AddressCascadeOptions> = {}) {
     super(context);
+    this.options = { ...DEFAULTS, ...differences };
+    this.places = new PlaceCascade<SaleMark, PlaceChoice>(
+      {
+        district: this.districtLevel,
+        ward: this.wardLevel,
+        street: this.streetLevel,
+        building: this.buildingLevel,
+      },
+      {
+        district: ["ward", "street", "building"],
+        ward: this.options.wardEmptiesBuildings ? ["street", "building"] : ["street"],
+        street: [],
+        building: [],
+      },
+    );
   }
 
   /** The marks that a choice moves now. */
   protected abstract choiceMarks(): readonly SaleMark[];
 
   /** Writes a choice into the owner's address, clearing what depends on it, and publishes the address. */
-  protected abstract writeChoice(choice: AddressChoice, id: number | undefined, name: string | undefined): void;
+  protected abstract writeChoice(
+    choice: AddressChoice,
+    id: number | undefined,
+    name: string | undefined,
+  ): void;
 
   /** The districts as last loaded, the source of their search. */
   get allDistricts(): ListDistrictResponseModel | undefined {
@@ -261,28 +304,23 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   }
 
   async selectedDistrict(district: DistrictResponseModel): Promise<void> {
-    if (!this.choosePlace(this.districtLevel, district, "district")) return;
-    this.wardLevel.empty();
-    this.streetLevel.empty();
-    this.buildingLevel.empty();
+    if (!this.choosePlace("district", district)) return;
     await this.getWards(district.id);
   }
 
   async selectedWard(ward: WardResponseModel): Promise<void> {
-    if (!this.choosePlace(this.wardLevel, ward, "ward")) return;
+    if (!this.choosePlace("ward", ward)) return;
     this.buildingRequest.wardId = ward.id;
-    this.streetLevel.empty();
-    if (this.options.wardEmptiesBuildings) this.buildingLevel.empty();
     await this.getStreets();
   }
 
   selectedStreet(street: StreetResponseModel): Promise<void> {
-    this.choosePlace(this.streetLevel, street, "street");
+    this.choosePlace("street", street);
     return Promise.resolve();
   }
 
   selectedBuilding(building: BuildingResponseModel): Promise<void> {
-    this.choosePlace(this.buildingLevel, building, "building");
+    this.choosePlace("building", building);
     return Promise.resolve();
   }
 
@@ -313,32 +351,28 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   }
 
   searchDistrict(text: string): void {
-    this.districtLevel.search(text);
+    this.places.search("district", text);
   }
 
   searchWard(text: string): void {
-    this.wardLevel.search(text);
+    this.places.search("ward", text);
   }
 
   searchStreet(text: string): void {
-    this.streetLevel.search(text);
+    this.places.search("street", text);
   }
 
   searchBuildings(text: string): void {
-    this.buildingLevel.search(text);
+    this.places.search("building", text);
   }
 
   /** The common steps of a place's choice; false, changing nothing, before the level's picker has a list. */
-  private choosePlace<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
-    level: PlaceLevel<SaleMark, T, H>,
-    place: T,
-    choice: "district" | "ward" | "street" | "building",
-  ): boolean {
+  private choosePlace(choice: PlaceChoice, place: Place & Marked<SaleMark>): boolean {
     const marks = this.choiceMarks();
-    if (!level.choose(place, marks)) return false;
-    if (choice !== "building") this.clearHouseMarks(choice, marks);
-    this.writeChoice(choice, place.id, place.name);
-    return true;
+    return this.places.choose(choice, place, marks, () => {
+      if (choice !== "building") this.clearHouseMarks(choice, marks);
+      this.writeChoice(choice, place.id, place.name);
+    });
   }
 
   /** A choice that makes the house's type or position stale shows none of them as chosen any more. */
@@ -352,7 +386,10 @@ export abstract class AddressCascadeBloc extends BaseBloc {
     }
   }
 
-  private unmarkAll<V extends Marked<SaleMark>>(subject: ReplaySubject<V[]>, marks: readonly SaleMark[]): void {
+  private unmarkAll<V extends Marked<SaleMark>>(
+    subject: ReplaySubject<V[]>,
+    marks: readonly SaleMark[],
+  ): void {
     const items = this.valueOf(subject);
     if (items === undefined) return;
     clearMarks(items, marks);

@@ -12,6 +12,7 @@ import type {
   AddressCascadeBloc,
   AddressChoice,
   ChosenLevels,
+  PlaceChoice,
   SaleMark,
 } from "@/presentation/utils/address_cascade_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -40,8 +41,6 @@ export interface HouseFields {
   readonly room: AddressField;
 }
 
-/** The levels whose sheets list places. */
-export type PlaceChoice = "district" | "ward" | "street" | "building";
 
 /** The search box of each place sheet, kept between openings. */
 export interface PlaceSearches {

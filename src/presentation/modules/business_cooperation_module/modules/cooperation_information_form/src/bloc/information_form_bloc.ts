@@ -16,6 +16,7 @@ import {
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { levelsBelow, PlaceCascade } from "@/presentation/utils/place_cascade";
 import { PlaceLevel, type PlaceListKind } from "@/presentation/utils/place_level";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
@@ -29,7 +30,7 @@ type PartnerMark = "isSelected" | "isPermanentSelected";
 type Places = PlaceLevel<PartnerMark, LocationResponseModel, ListLocationResponseModel>;
 type AddressPlaces = Readonly<Record<AddressLevel, Places>>;
 
-/** An empty list of places: a failed lookup's, and a picker's below a new choice. */
+/** The lists of places; a failed lookup gives an empty one. */
 const PLACES: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = {
   empty: () => {
     const list = new ListLocationResponseModel();
@@ -47,6 +48,8 @@ function markOf(isCooperation: boolean): PartnerMark {
 export class InformationFormBloc extends BaseBloc {
   private readonly cooperation = this.addressPlaces();
   private readonly permanent = this.addressPlaces();
+  private readonly cooperationCascade = new PlaceCascade(this.cooperation, levelsBelow(ADDRESS_LEVELS));
+  private readonly permanentCascade = new PlaceCascade(this.permanent, levelsBelow(ADDRESS_LEVELS));
 
   readonly outputCooperationLocation = this.cooperation.location.output;
   readonly outputCooperationDistrict = this.cooperation.district.output;
@@ -127,14 +130,12 @@ export class InformationFormBloc extends BaseBloc {
 
   /** Shows the places of the level's list that match the text; the whole list for no text. */
   search(level: AddressLevel, text: string, isCooperation: boolean): void {
-    this.placesOf(isCooperation)[level].search(text);
+    this.cascadeOf(isCooperation).search(level, text);
   }
 
   /** Marks the place as the address's choice of the level and empties the levels below it. */
   select(level: AddressLevel, item: LocationResponseModel, isCooperation: boolean): void {
-    const places = this.placesOf(isCooperation);
-    if (!places[level].choose(item, [markOf(isCooperation)])) return;
-    for (const lower of ADDRESS_LEVELS.slice(ADDRESS_LEVELS.indexOf(level) + 1)) places[lower].empty();
+    this.cascadeOf(isCooperation).choose(level, item, [markOf(isCooperation)]);
   }
 
   searchLocation(text: string, isCooperation: boolean): void {
@@ -212,6 +213,10 @@ export class InformationFormBloc extends BaseBloc {
 
   private placesOf(isCooperation: boolean): AddressPlaces {
     return isCooperation ? this.cooperation : this.permanent;
+  }
+
+  private cascadeOf(isCooperation: boolean): PlaceCascade<PartnerMark, AddressLevel> {
+    return isCooperation ? this.cooperationCascade : this.permanentCascade;
   }
 
   private addressPlaces(): AddressPlaces {

@@ -11,6 +11,7 @@ import { resultOf } from "@/presentation/modules/sale_module/cross_selling_order
 import {
   APARTMENT,
   AddressCascadeBloc,
+  PLACES_UNMARK_HOUSE,
   type AddressChoice,
   type ChosenLevels,
   type SaleMark,
@@ -19,8 +20,7 @@ import {
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 type IdKey = "districtId" | "wardId" | "streetId" | "typeHouse" | "buildingId" | "position";
-type NameKey =
-  "districtName" | "wardName" | "streetName" | "typeHouseName" | "buildingName" | "positionName";
+type NameKey = "districtName" | "wardName" | "streetName" | "typeHouseName" | "buildingName" | "positionName";
 type PartKey = "addressNo" | "block" | "floor" | "room";
 
 /** The id and the name shown of each level of the address. */
@@ -72,7 +72,10 @@ function storedAddress(address: AddressRequestModel): StoredAddress {
 }
 
 /** Marks the first item that passes, unmarking all others. */
-function markOnly<T extends { isSelected: boolean }>(items: readonly T[], isChosen: (item: T) => boolean): void {
+function markOnly<T extends { isSelected: boolean }>(
+  items: readonly T[],
+  isChosen: (item: T) => boolean,
+): void {
   for (const item of items) item.isSelected = false;
   const chosen = items.find(isChosen);
   if (chosen) chosen.isSelected = true;
@@ -86,15 +89,7 @@ export class AddMoreAddressBloc extends AddressCascadeBloc {
   constructor(context: BuildContext) {
     super(context, {
       failedLookup: "unchanged",
-      wardsLocation: "user",
-      wardEmptiesBuildings: false,
-      houseMarksClearedBy: {
-        district: ["types", "positions"],
-        ward: ["types", "positions"],
-        street: ["types", "positions"],
-        typeHouse: ["positions"],
-      },
-      restoreAwaitsBuildings: true,
+      houseMarksClearedBy: { ...PLACES_UNMARK_HOUSE, typeHouse: ["positions"] },
     });
   }
 

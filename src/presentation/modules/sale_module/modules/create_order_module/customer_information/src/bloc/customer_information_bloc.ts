@@ -89,13 +89,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   setGenders = (value: GenderModel[]): void => this.set(this.genders, value);
 
   constructor(context: BuildContext) {
-    super(context, {
-      failedLookup: "emptied",
-      wardsLocation: "kept",
-      wardEmptiesBuildings: false,
-      houseMarksClearedBy: {},
-      restoreAwaitsBuildings: false,
-    });
+    super(context, { wardsLocation: "kept", restoreAwaitsBuildings: false });
   }
 
   /** The customer being entered; none before the first is emitted. */

@@ -9,6 +9,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import {
   AddressCascadeBloc,
   DISTRICTS,
+  PLACES_UNMARK_HOUSE,
   type AddressChoice,
   type SaleMark,
 } from "@/presentation/utils/address_cascade_bloc";
@@ -49,17 +50,7 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
   readonly outputCustomerInfo: Observable<CustomerInfoModel> = this.customer;
 
   constructor(context: BuildContext) {
-    super(context, {
-      failedLookup: "emptied",
-      wardsLocation: "user",
-      wardEmptiesBuildings: true,
-      houseMarksClearedBy: {
-        district: ["types", "positions"],
-        ward: ["types", "positions"],
-        street: ["types", "positions"],
-      },
-      restoreAwaitsBuildings: true,
-    });
+    super(context, { wardEmptiesBuildings: true, houseMarksClearedBy: PLACES_UNMARK_HOUSE });
   }
 
   setCustomerInfo(value: CustomerInfoModel): void {
