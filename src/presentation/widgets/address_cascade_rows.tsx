@@ -41,7 +41,6 @@ export interface HouseFields {
   readonly room: AddressField;
 }
 
-
 /** The search box of each place sheet, kept between openings. */
 export interface PlaceSearches {
   readonly districtSearch: AddressField;

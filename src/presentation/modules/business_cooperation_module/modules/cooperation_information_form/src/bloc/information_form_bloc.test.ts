@@ -3,9 +3,7 @@ import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
-import {
-  ListLocationResponseModel,
-} from "@/data/models/response/location_response_model";
+import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";

@@ -135,7 +135,12 @@ export function storedInstallation(customer: CustomerInfoModel): StoredAddress {
     wardId: customer.wardIdMain,
     belowWards: true,
     isApartment: customer.typeHouseMain === APARTMENT,
-    marks: { district: both("district"), ward: both("ward"), street: both("street"), building: both("building") },
+    marks: {
+      district: both("district"),
+      ward: both("ward"),
+      street: both("street"),
+      building: both("building"),
+    },
   };
 }
 
