@@ -106,6 +106,25 @@ describe("AddMoreAddressScreen", () => {
     });
   });
 
+  it("keeps a failed save's marks through a house position pick and the keyboard, until a place is picked", async () => {
+    open();
+    await screen.findByText(t("choose_street_name"));
+    await pick(t("district"), "Quận 7");
+    await pick(t("wards"), "Phường Tân Phú");
+    await pick(t("street_name"), "Nguyễn Thị Thập");
+    await pick(t("house_type"), "Nhà không có số nhà");
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    expect([marked(t("home_location")), marked(t("house_number"))]).toEqual([true, true]);
+    await pick(t("home_location"), "Đầu hẻm");
+    expect(marked(t("home_location"))).toBe(true);
+    act(() => keyboard.show());
+    act(() => keyboard.hide());
+    expect(marked(t("house_number"))).toBe(true);
+    await pick(t("street_name"), "Nguyễn Thị Thập");
+    expect(marked(t("district"))).toBe(false);
+    expect(screen.queryByText(`${t("home_location")} *`)).toBeNull();
+  });
+
   it("opens a stored apartment with its parts and hides save while the keyboard is up", async () => {
     open(
       AddressRequestModel.fromJson({

@@ -1,7 +1,7 @@
 // A further service address entered on the spot, or one entered earlier being edited: the district,
 // ward, street and house-type pickers, then the house's own parts by its type, and "save", which
 // checks that the address is complete and closes the screen with it and its one-line text.
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -47,15 +47,15 @@ const isBlank = (value: string) => value.trim() === "";
 
 const field = (): AddressField => ({ controller: new TextEditingController(), focus: new FocusNode() });
 
-/** The form's own state: the bloc, the typed parts of the house and the error marks of the last save. */
+/** The form's own state: the bloc, the typed parts of the house and the error marks. */
 export class AddMoreAddressScreenState implements HouseFields {
   readonly bloc: AddMoreAddressBloc;
   readonly houseNumber = field();
   readonly block = field();
   readonly floor = field();
   readonly room = field();
-  /** The parts found missing by the saves since the address last changed. */
   private marks: ReadonlySet<AddressRow> = new Set();
+  private readonly marksListeners = new Set<() => void>();
 
   constructor(
     readonly context: BuildContext,
@@ -67,6 +67,8 @@ export class AddMoreAddressScreenState implements HouseFields {
   /** The first load, then the typed parts of an edited address. */
   async start(): Promise<void> {
     const { address, locationId } = this.props;
+    // Ends with the bloc, which completes its streams.
+    this.bloc.outputAddressSellMoreModel.subscribe(() => this.refreshMarks());
     await this.bloc.initApi(locationId, address);
     if (address === undefined) return;
     const fill = ({ controller }: AddressField, value: string | undefined, keepBlank: boolean) => {
@@ -78,12 +80,26 @@ export class AddMoreAddressScreenState implements HouseFields {
     fill(this.block, address.block, true);
   }
 
+  readonly subscribeMarks = (listener: () => void): (() => void) => {
+    this.marksListeners.add(listener);
+    return () => this.marksListeners.delete(listener);
+  };
+
+  /** The rows drawn in error. */
+  readonly marksSnapshot = (): ReadonlySet<AddressRow> => this.marks;
+
   /**
-   * Whether the row is drawn in error: none while the address has no failed save; after one, each
-   * part found missing stays marked until a choice clears the address's error flag.
+   * The error marks as the form is drawn again (the address emitted, the keyboard shown or hidden):
+   * none while the address has no failed save; after one, each part found missing is marked and
+   * stays marked until a choice clears the address's error flag.
    */
-  isMarked(address: AddressRequestModel, row: AddressRow): boolean {
-    return address.isError === true && this.marks.has(row);
+  private refreshMarks(): void {
+    const address = this.bloc.addressModel;
+    const marks =
+      address.isError === true ? new Set([...this.marks, ...this.missing(address)]) : new Set<AddressRow>();
+    if (marks.size === this.marks.size && [...marks].every((row) => this.marks.has(row))) return;
+    this.marks = marks;
+    for (const listener of this.marksListeners) listener();
   }
 
   /** The parts of the address that its house type needs and it lacks. */
@@ -113,9 +129,7 @@ export class AddMoreAddressScreenState implements HouseFields {
   /** A complete address closes the screen with its typed parts and its text; otherwise its errors show. */
   save(): void {
     const address = this.bloc.addressModel;
-    const missing = this.missing(address);
-    if (missing.length > 0) {
-      this.marks = new Set([...(address.isError === true ? this.marks : []), ...missing]);
+    if (this.missing(address).length > 0) {
       this.bloc.setAddressSellMoreModel(Object.assign(new AddressRequestModel(), address, { isError: true }));
       return;
     }
@@ -144,8 +158,10 @@ export class AddMoreAddressScreenState implements HouseFields {
     CustomNavigator.pop(this.context, saved);
   }
 
-  /** The keyboard went away: a field that still holds the focus lets go of it. */
-  onKeyboardHidden(): void {
+  /** The keyboard shown or hidden redraws the marks; once it has gone, no field keeps the focus. */
+  onKeyboardChanged(visible: boolean): void {
+    this.refreshMarks();
+    if (visible) return;
     for (const { focus } of [this.houseNumber, this.block, this.floor, this.room]) {
       if (focus.hasFocus) focus.unfocus();
     }
@@ -161,6 +177,7 @@ function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
   const [empty] = useState(() => new AddressRequestModel());
   const address = useStream(bloc.outputAddressSellMoreModel, empty);
   const keyboardVisible = useKeyboardVisible();
+  const marks = useSyncExternalStore(state.subscribeMarks, state.marksSnapshot);
   return (
     <div
       onClick={(event) => keyboardDismissOnTap(event.target)}
@@ -189,7 +206,7 @@ function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
             street: address.wardName ?? "",
             building: address.wardName ?? "",
           },
-          isError: (row) => state.isMarked(address, row),
+          isError: (row) => marks.has(row),
           buildingClearsHouseNumber: false,
           houseSheetClosesFirst: true,
         })}
@@ -211,13 +228,7 @@ export function AddMoreAddressScreen(props: AddMoreAddressScreenProps) {
     () => new AddMoreAddressScreenState(context, props),
     (started) => void started.start(),
   );
-  useEffect(
-    () =>
-      platform.keyboard.subscribe((visible) => {
-        if (!visible) state.onKeyboardHidden();
-      }),
-    [state],
-  );
+  useEffect(() => platform.keyboard.subscribe((visible) => state.onKeyboardChanged(visible)), [state]);
   return (
     <CustomScaffold title={text("add_more_address")} icon={Assets.closeIcon} isBorder borderWidth={1}>
       <AddressForm state={state} />
