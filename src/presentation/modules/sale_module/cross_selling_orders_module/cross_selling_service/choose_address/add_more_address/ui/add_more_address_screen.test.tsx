@@ -50,6 +50,14 @@ async function pick(row: string, item: string): Promise<void> {
   await userEvent.click(await within(screen.getByRole("dialog")).findByText(item));
 }
 
+/** Picks the sandbox's district, ward and street once the districts are shown. */
+async function pickStreet(): Promise<void> {
+  await screen.findByText(t("choose_street_name"));
+  await pick(t("district"), "Quận 7");
+  await pick(t("wards"), "Phường Tân Phú");
+  await pick(t("street_name"), "Nguyễn Thị Thập");
+}
+
 beforeEach(() => {
   setUpSandbox();
   keyboard = new FakeKeyboardVisibility();
@@ -83,10 +91,7 @@ describe("AddMoreAddressScreen", () => {
 
   it("refuses a townhouse whose number is only spaces, then saves it with its one-line text", async () => {
     open();
-    await screen.findByText(t("choose_street_name"));
-    await pick(t("district"), "Quận 7");
-    await pick(t("wards"), "Phường Tân Phú");
-    await pick(t("street_name"), "Nguyễn Thị Thập");
+    await pickStreet();
     await pick(t("house_type"), "Nhà phố");
     const number = screen.getByPlaceholderText(t("enter_house_number"));
     await userEvent.type(number, "   ");
@@ -108,10 +113,7 @@ describe("AddMoreAddressScreen", () => {
 
   it("keeps a failed save's marks through a house position pick and the keyboard, until a place is picked", async () => {
     open();
-    await screen.findByText(t("choose_street_name"));
-    await pick(t("district"), "Quận 7");
-    await pick(t("wards"), "Phường Tân Phú");
-    await pick(t("street_name"), "Nguyễn Thị Thập");
+    await pickStreet();
     await pick(t("house_type"), "Nhà không có số nhà");
     await userEvent.click(screen.getByRole("button", { name: t("save") }));
     expect([marked(t("home_location")), marked(t("house_number"))]).toEqual([true, true]);
