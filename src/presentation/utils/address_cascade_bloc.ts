@@ -32,6 +32,7 @@ import { CustomNavigator } from "./custom_navigator";
 import {
   clearMarks,
   PlaceLevel,
+  placeListKind,
   setMarks,
   type FailedLookup,
   type Marked,
@@ -63,22 +64,12 @@ export interface ChosenLevels {
   nameOf(choice: AddressChoice): string | undefined;
 }
 
-export const DISTRICTS: PlaceListKind<DistrictResponseModel, ListDistrictResponseModel> = {
-  empty: () => new ListDistrictResponseModel(),
-  fromJson: (list) => ListDistrictResponseModel.fromJson(list),
-};
-export const WARDS: PlaceListKind<WardResponseModel, ListWardResponseModel> = {
-  empty: () => new ListWardResponseModel(),
-  fromJson: (list) => ListWardResponseModel.fromJson(list),
-};
-export const STREETS: PlaceListKind<StreetResponseModel, ListStreetResponseModel> = {
-  empty: () => new ListStreetResponseModel(),
-  fromJson: (list) => ListStreetResponseModel.fromJson(list),
-};
-export const BUILDINGS: PlaceListKind<BuildingResponseModel, ListBuildingResponseModel> = {
-  empty: () => new ListBuildingResponseModel(),
-  fromJson: (list) => ListBuildingResponseModel.fromJson(list),
-};
+export const DISTRICTS = placeListKind<DistrictResponseModel, ListDistrictResponseModel>(
+  ListDistrictResponseModel,
+);
+const WARDS = placeListKind<WardResponseModel, ListWardResponseModel>(ListWardResponseModel);
+const STREETS = placeListKind<StreetResponseModel, ListStreetResponseModel>(ListStreetResponseModel);
+const BUILDINGS = placeListKind<BuildingResponseModel, ListBuildingResponseModel>(ListBuildingResponseModel);
 
 /** The sale location the signed-in user works in; every address lookup is made for it. */
 export function userLocationId(): number | undefined {

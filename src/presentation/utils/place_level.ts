@@ -32,6 +32,14 @@ export interface PlaceListKind<T, H extends PlaceList<T>> {
   readonly fromJson: (list: JsonValue | undefined) => H;
 }
 
+/** The kind of a list model: its empty holder is a new one, with no list. */
+export function placeListKind<T, H extends PlaceList<T>>(model: {
+  new (): H;
+  fromJson(list: JsonValue | undefined): H;
+}): PlaceListKind<T, H> {
+  return { empty: () => new model(), fromJson: (list) => model.fromJson(list) };
+}
+
 /** What a failed lookup does to its level: gives it the empty list, or leaves it as it was. */
 export type FailedLookup = "emptied" | "unchanged";
 
