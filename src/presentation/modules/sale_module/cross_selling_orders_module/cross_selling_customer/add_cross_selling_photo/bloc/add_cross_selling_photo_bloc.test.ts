@@ -25,7 +25,8 @@ import { settle } from "@/test_support/fake_repository";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { AddCrossSellingPhotoBloc, SellMoreOption, SellMoreTab } from "./add_cross_selling_photo_bloc";
+import { DocumentTab as SellMoreTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { AddCrossSellingPhotoBloc, SellMoreOption } from "./add_cross_selling_photo_bloc";
 
 const photo = (name = "card.png") => new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), name);
 const group = (count: number) =>

@@ -12,7 +12,12 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
+import { crossSellingPhotos } from "../../cross_selling_photos";
+
+const SellMoreKind = {
+  front: crossSellingPhotos.slots.front.kind,
+  back: crossSellingPhotos.slots.back.kind,
+};
 import { PreviewCrossSellingImageBloc } from "./preview_cross_selling_image_bloc";
 
 const t = (key: string): string => AppLocalizations.text(key) ?? key;
@@ -66,17 +71,17 @@ describe("recognition on a phone", () => {
     { kind: SellMoreKind.front, reply: { Code: 0 }, text: "warning_detect_4" },
   ])("fails a $kind photo answered $reply with $text at once", async ({ kind, reply, text }) => {
     using(reply);
-    await bloc.detectImage(file, kind, new UploadPhotoSellMoreModel(), (message) =>
-      shownAtOnce.push(message),
+    await bloc.detectImage(new UploadPhotoSellMoreModel(), file, kind, (failure) =>
+      shownAtOnce.push(failure.message ?? ""),
     );
     expect(shownAtOnce).toEqual([t(text)]);
-    expect([bloc.enabled, bloc.lastError]).toEqual([false, t(text)]);
+    expect([bloc.enabled, bloc.lastFailure.message]).toEqual([false, t(text)]);
   });
 
   it("shows the service's own message for a code above 10", async () => {
     using({ Code: 15, Description: "Ảnh bị lóa." });
-    await bloc.detectImage(file, SellMoreKind.front, new UploadPhotoSellMoreModel(), (message) =>
-      shownAtOnce.push(message),
+    await bloc.detectImage(new UploadPhotoSellMoreModel(), file, SellMoreKind.front, (failure) =>
+      shownAtOnce.push(failure.message ?? ""),
     );
     expect(shownAtOnce).toEqual(["Ảnh bị lóa."]);
   });
@@ -84,7 +89,7 @@ describe("recognition on a phone", () => {
   it("files the last recognised front with its photo and closes the preview with the set", async () => {
     using({ Code: 0, Data: [{ id: "1", name: "A" }, { issue_date: "x" }, { id: "2", name: "B" }] });
     const photos = Object.assign(new UploadPhotoSellMoreModel(), { isUploaded: true });
-    await bloc.detectImage(file, SellMoreKind.front, photos, () => undefined);
+    await bloc.detectImage(photos, file, SellMoreKind.front, () => undefined);
     expect(await closedWith).toBe(photos);
     expect([photos.frontIdCard?.id, photos.frontIdCard?.image, photos.isUploaded]).toEqual([
       "2",
@@ -101,7 +106,7 @@ describe("recognition in the browser", () => {
       Data: { Result: { BackIdCard: [{ IssueDate: "15/08/2020", IssueLoc: "Cục Cảnh sát" }] } },
     });
     const photos = new UploadPhotoSellMoreModel();
-    await bloc.detectImageWeb(file, SellMoreKind.back, photos, () => undefined);
+    await bloc.detectImageWeb(photos, file, SellMoreKind.back, () => undefined);
     expect(await closedWith).toBe(photos);
     expect(photos.backIdCard?.issueLoc).toBe("Cục Cảnh sát");
   });
@@ -113,18 +118,18 @@ describe("recognition in the browser", () => {
     "keeps the failure of code $reply.Code for the next use, showing it at once $atOnce",
     async ({ reply, atOnce }) => {
       using(reply);
-      await bloc.detectImageWeb(file, SellMoreKind.front, new UploadPhotoSellMoreModel(), (message) =>
-        shownAtOnce.push(message),
+      await bloc.detectImageWeb(new UploadPhotoSellMoreModel(), file, SellMoreKind.front, (failure) =>
+        shownAtOnce.push(failure.message ?? ""),
       );
       expect(shownAtOnce).toEqual(atOnce);
-      expect([bloc.enabled, bloc.lastError]).toEqual([false, reply.Message.Message]);
+      expect([bloc.enabled, bloc.lastFailure.message]).toEqual([false, reply.Message.Message]);
     },
   );
 
   it("fails a reply without the side the photo should show", async () => {
     using({ Code: 200, Data: { Result: { BackIdCard: [{ IssueDate: "15/08/2020" }] } } });
-    await bloc.detectImageWeb(file, SellMoreKind.front, new UploadPhotoSellMoreModel(), (message) =>
-      shownAtOnce.push(message),
+    await bloc.detectImageWeb(new UploadPhotoSellMoreModel(), file, SellMoreKind.front, (failure) =>
+      shownAtOnce.push(failure.message ?? ""),
     );
     expect(shownAtOnce).toEqual([t("warning_detect_2")]);
   });
