@@ -1,262 +1,292 @@
-// What a user on a slow phone waits for, measured in Chromium on the built app and a sandbox
-// gateway: 150 ms round trips, 1.6 Mbps down, 750 kbps up and a CPU four times slower, through
-// the DevTools protocol. Five cold runs; the table gives each figure's median beside its target,
-// then the screens' own figures beside a bare React page (scripts/screen_bench.ts).
-// It fails nothing: it shows where the app stands (`npm run bench`, after the build).
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type Page } from "@playwright/test";
-import { startGateway, type GatewayHandle } from "../gateway/server";
+// What a seller on a slow phone waits for, measured in Chromium on the built app and a sandbox
+// gateway, each figure beside its floor in the same run: 150 ms round trips, 1.6 Mbps down,
+// 750 kbps up and a CPU four times slower, through the DevTools protocol, for the app and the
+// floors alike. Figures of a cold run (sign-in, tab openings, the order form) are the median of
+// five cold runs; figures that come from one session (keystrokes, a scroll, an idle window) are the
+// worst of three sessions. The table shows each beside its floor and its target, and
+// `reports/bench.json` keeps the figures. It fails nothing: it shows where the app stands
+// (`npm run bench`, after the build).
+import { mkdirSync, writeFileSync } from "node:fs";
+import { chromium } from "@playwright/test";
+import { startGateway } from "../gateway/server";
 import { findChromium } from "../e2e/chromium_path";
 import { startAppServer } from "../e2e/support/app_server";
-import { screenFigures, silenceDebugLines, type ScreenFigures } from "./screen_bench";
+import { BARE_DIST, startBarePage } from "./bare_page";
+import { ROUND_TRIP_MS, THROTTLING, text } from "./bench_page";
+import { median, medianByKey, worst } from "./bench_statistics";
+import { coldRun, earlyTabOpen, NO_CALL_TABS, type ColdRun } from "./cold_run";
+import { firstScreenBytes } from "./first_screen_scripts";
+import { appIdle, floorIdle, type IdleFigure } from "./idle_bench";
+import { screenFigures, type ScreenFigures } from "./screen_bench";
 
 const RUNS = 5;
-const ROUND_TRIP_MS = 150;
-const DOWN_BYTES_PER_S = 1_600_000 / 8;
-const UP_BYTES_PER_S = 750_000 / 8;
-const CPU_SLOWDOWN = 4;
-const CLIENT_WORK_MS = 150;
-/** The sign-in screen replaces the splash in the frames just before its form is usable. */
-const SWAP_WINDOW_MS = 300;
-const DIST = "dist";
+const IDLE_SESSIONS = 3;
+const REPORT = "reports/bench.json";
+const FRAME_MS = 1000 / 60;
 
-const texts = JSON.parse(readFileSync("public/languages/vi.json", "utf8")) as Record<string, string>;
-const ACCOUNT_HINT = texts.account_ombrisk ?? "";
-const PASSWORD_HINT = texts.password ?? "";
-const SIGN_IN = texts.login ?? "";
-
-interface Run {
-  readonly firstScreenScriptBytes: number;
-  readonly coldLoadMs: number;
-  readonly largestPaintMs: number;
-  readonly layoutShift: number;
-  readonly longestTaskMs: number;
-  readonly longestSwapTaskMs: number;
-  readonly signInMs: number;
+/** The figures `reports/bench.json` holds: times in ms, sizes in KB, shares from 0 to 1. */
+interface BenchReport {
+  readonly firstScreenKB: number;
+  readonly signInToTabBarMs: number;
   readonly signInRoundTrips: number;
-  readonly signInGatewayMs: number;
+  readonly tabOpenMs: Readonly<Record<string, number>>;
+  readonly tabOpenEarlyMs: Readonly<Record<string, number>>;
+  readonly orderFormMs: number;
+  readonly orderFormRoundTrips: number;
+  readonly keystrokeMedianMs: number;
+  readonly keystrokeFloorMedianMs: number;
+  readonly scrollWorstFrameMs: number;
+  readonly scrollFloorWorstFrameMs: number;
+  readonly scrollFramesOver50: number;
+  readonly idleBusyShare: number;
+  readonly idleFloorBusyShare: number;
 }
 
-/** What the page records about itself from its first byte: paints, shifts, long tasks, the tap. */
-function recordPerformance(): void {
-  const bench = { largestPaint: 0, layoutShift: 0, longTasks: [] as [number, number][], tapAt: 0 };
-  Object.assign(window, { bench });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.largestPaint = entry.startTime;
-  }).observe({ type: "largest-contentful-paint", buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & {
-      value: number;
-      hadRecentInput: boolean;
-    })[])
-      if (!entry.hadRecentInput) bench.layoutShift += entry.value;
-  }).observe({ type: "layout-shift", buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: "longtask", buffered: true });
-  addEventListener("pointerdown", (event) => (bench.tapAt = event.timeStamp), { capture: true });
+const log = (line: string): void => console.error(line);
+const round = (value: number, digits: number): number => Number(value.toFixed(digits));
+const roundEach = (figures: Readonly<Record<string, number>>): Record<string, number> =>
+  Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, round(value, 1)]));
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+interface Measured {
+  readonly runs: readonly ColdRun[];
+  readonly early: readonly Record<string, number>[];
+  readonly earlyTapDelays: readonly number[];
+  readonly idle: readonly IdleFigure[];
+  readonly idleFloor: readonly IdleFigure[];
+  readonly screens: ScreenFigures;
+  readonly floorFirstScreenBytes: number;
 }
 
-interface PageRecord {
-  largestPaint: number;
-  layoutShift: number;
-  longTasks: [number, number][];
-  tapAt: number;
-}
-
-const pageRecord = (page: Page): Promise<PageRecord> =>
-  page.evaluate(() => (window as unknown as { bench: PageRecord }).bench);
-
-/** A gateway call as the page saw it, from its start (its preflight included) to its reply's end. */
-interface CallSpan {
-  readonly start: number;
-  readonly end: number;
-}
-
-/** The longest chain of calls of which each began after the one before had ended, and their time. */
-function sequentialChain(spans: readonly CallSpan[]): { readonly calls: number; readonly ms: number } {
-  let calls = 0;
-  let ms = 0;
-  let end = Number.NEGATIVE_INFINITY;
-  for (const span of [...spans].sort((a, b) => a.start - b.start)) {
-    if (span.start < end) continue;
-    calls += 1;
-    ms += span.end - span.start;
-    end = span.end;
-  }
-  return { calls, ms };
-}
-
-/** The page's own timing of its calls to the gateway since `from`. */
-const gatewayCalls = (page: Page, gatewayUrl: string, from: number): Promise<CallSpan[]> =>
-  page.evaluate(
-    ([url, since]) =>
-      performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.name.startsWith(url) && entry.startTime >= since)
-        .map((entry) => ({ start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd })),
-    [gatewayUrl, from] as const,
-  );
-
-async function oneRun(browser: Browser, appUrl: string, gateway: GatewayHandle): Promise<Run> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", {
-    offline: false,
-    latency: ROUND_TRIP_MS,
-    downloadThroughput: DOWN_BYTES_PER_S,
-    uploadThroughput: UP_BYTES_PER_S,
-  });
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await silenceDebugLines(page);
-  await page.addInitScript(recordPerformance);
-
-  const scripts = new Set<string>();
-  let formUsable = false;
-  page.on("request", (request) => {
-    if (!formUsable && request.resourceType() === "script") scripts.add(new URL(request.url()).pathname);
-  });
-
-  await page.goto(appUrl);
-  const usableAt = await page.waitForFunction(
-    ([accountHint, passwordHint, signIn]) => {
-      const fields = [accountHint, passwordHint].map((hint) =>
-        document.querySelector(`input[placeholder="${hint}"]`),
-      );
-      const button = [...document.querySelectorAll("button")].find((item) => item.textContent === signIn);
-      // A form drawn ahead, still covered by the splash, is not usable yet.
-      const usable = [...fields, button].every((item) => item && !item.closest("[inert]"));
-      return usable ? performance.now() : null;
-    },
-    [ACCOUNT_HINT, PASSWORD_HINT, SIGN_IN] as const,
-    { polling: "raf", timeout: 60_000 },
-  );
-  formUsable = true;
-  const coldLoadMs = (await usableAt.jsonValue()) as number;
-  const beforeTap = await pageRecord(page);
-
-  await page.getByPlaceholder(ACCOUNT_HINT).fill("demo.sale");
-  await page.getByPlaceholder(PASSWORD_HINT, { exact: true }).fill("Demo@2026");
-  await page.getByRole("button", { name: SIGN_IN, exact: true }).click();
-  const tabBarAt = await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[role="tablist"] [role="tab"]').length === 5 ? performance.now() : null,
-    undefined,
-    { polling: "raf", timeout: 60_000 },
-  );
-  const reachedAt = (await tabBarAt.jsonValue()) as number;
-  const afterTap = await pageRecord(page);
-  const chain = sequentialChain(await gatewayCalls(page, gateway.url, afterTap.tapAt));
-  await context.close();
-
-  const firstScreenScriptBytes = [...scripts].reduce(
-    (total, path) => total + gzipSync(readFileSync(join(DIST, path))).length,
-    0,
-  );
-  return {
-    firstScreenScriptBytes,
-    coldLoadMs,
-    largestPaintMs: beforeTap.largestPaint,
-    layoutShift: beforeTap.layoutShift,
-    longestTaskMs: Math.max(0, ...beforeTap.longTasks.map(([, duration]) => duration)),
-    longestSwapTaskMs: Math.max(
-      0,
-      ...beforeTap.longTasks
-        .filter(([start]) => start >= coldLoadMs - SWAP_WINDOW_MS)
-        .map(([, duration]) => duration),
-    ),
-    signInMs: reachedAt - afterTap.tapAt,
-    signInRoundTrips: chain.calls,
-    signInGatewayMs: chain.ms,
-  };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-async function main(): Promise<void> {
+async function measure(): Promise<Measured> {
   const gateway = await startGateway({ port: 0 });
   const app = await startAppServer({ gatewayUrl: gateway.url, gzip: true });
+  const bare = await startBarePage();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
-  const runs: Run[] = [];
-  let screens: ScreenFigures;
   try {
+    const runs: ColdRun[] = [];
+    const early: Record<string, number>[] = [];
+    const earlyTapDelays: number[] = [];
     for (let run = 1; run <= RUNS; run += 1) {
-      runs.push(await oneRun(browser, app.url, gateway));
-      console.error(`run ${run} of ${RUNS} done`);
+      runs.push(await coldRun(browser, app.url, gateway));
+      const opened: Record<string, number> = {};
+      for (const tab of NO_CALL_TABS) {
+        const { openMs, tapDelayMs } = await earlyTabOpen(browser, app.url, tab);
+        opened[tab.key] = openMs;
+        earlyTapDelays.push(tapDelayMs);
+      }
+      early.push(opened);
+      log(`cold run ${run} of ${RUNS} done`);
     }
-    screens = await screenFigures(browser, CPU_SLOWDOWN);
+    const idle: IdleFigure[] = [];
+    const idleFloor: IdleFigure[] = [];
+    for (let session = 1; session <= IDLE_SESSIONS; session += 1) {
+      idle.push(await appIdle(browser, app.url));
+      idleFloor.push(await floorIdle(browser, bare.url));
+      log(`idle session ${session} of ${IDLE_SESSIONS} done`);
+    }
+    const screens = await screenFigures(browser, bare.url, log);
+    return {
+      runs,
+      early,
+      earlyTapDelays,
+      idle,
+      idleFloor,
+      screens,
+      floorFirstScreenBytes: firstScreenBytes(BARE_DIST),
+    };
   } finally {
     await browser.close();
+    await bare.close();
     await app.close();
     await gateway.close();
   }
-  const of = (pick: (run: Run) => number): number => median(runs.map(pick));
-  const roundTrips = of((run) => run.signInRoundTrips);
-  const rows: [string, string, string][] = [
+}
+
+function report(measured: Measured): BenchReport {
+  const { runs, screens } = measured;
+  const of = (pick: (run: ColdRun) => number): number => median(runs.map(pick));
+  return {
+    firstScreenKB: round(firstScreenBytes("dist") / 1024, 1),
+    signInToTabBarMs: round(
+      of((run) => run.signInMs),
+      1,
+    ),
+    signInRoundTrips: of((run) => run.signInRoundTrips),
+    tabOpenMs: roundEach(medianByKey(runs.map((run) => run.tabOpenMs))),
+    tabOpenEarlyMs: roundEach(medianByKey(measured.early)),
+    orderFormMs: round(
+      of((run) => run.orderFormMs),
+      1,
+    ),
+    orderFormRoundTrips: of((run) => run.orderFormRoundTrips),
+    keystrokeMedianMs: round(screens.keystrokeMs, 1),
+    keystrokeFloorMedianMs: round(screens.keystrokeFloorMs, 1),
+    scrollWorstFrameMs: round(screens.scrollWorstFrameMs, 1),
+    scrollFloorWorstFrameMs: round(screens.scrollFloorWorstFrameMs, 1),
+    scrollFramesOver50: screens.scrollFramesOver50,
+    idleBusyShare: round(worst(measured.idle.map((figure) => figure.share)), 3),
+    idleFloorBusyShare: round(worst(measured.idleFloor.map((figure) => figure.share)), 3),
+  };
+}
+
+/** A row: the measure, the app's figure, its floor, the target, and whether the target is met. */
+type Row = readonly [string, string, string, string, boolean | null];
+
+function rows(figures: BenchReport, measured: Measured): Row[] {
+  const { runs, screens } = measured;
+  const of = (pick: (run: ColdRun) => number): number => median(runs.map(pick));
+  const signInFloor = figures.signInRoundTrips * ROUND_TRIP_MS;
+  const orderFloor = figures.orderFormRoundTrips * ROUND_TRIP_MS;
+  const scrollTarget = Math.min(50, 1.5 * figures.scrollFloorWorstFrameMs);
+  const callsOf = (key: string): string => {
+    const paths = [...new Set(runs.flatMap((run) => run.tabCalls[key] ?? []))];
+    return paths.length === 0 ? "none" : paths.join(", ");
+  };
+  const filled = runs.filter((run) => run.orderFormFilled).length;
+  return [
     [
-      "first-screen JavaScript",
-      `${(of((run) => run.firstScreenScriptBytes) / 1024).toFixed(1)} KB gzipped`,
+      "first-screen JavaScript, gzip",
+      `${figures.firstScreenKB} KB`,
+      `bare page ${kb(measured.floorFirstScreenBytes)}`,
       "≤ 100 KB",
+      figures.firstScreenKB <= 100,
     ],
     [
-      "cold load to a usable sign-in form",
-      `${of((run) => run.coldLoadMs).toFixed(0)} ms`,
+      "  JavaScript fetched until the sign-in form is usable",
+      kb(of((run) => run.scriptsUntilUsableBytes)),
+      "",
+      "",
+      null,
+    ],
+    [
+      "  cold load to a usable sign-in form",
+      ms(of((run) => run.coldLoadMs)),
+      "",
       "(1,500 ms of it the splash's wait)",
+      null,
     ],
-    ["largest contentful paint", `${of((run) => run.largestPaintMs).toFixed(0)} ms`, ""],
-    ["cumulative layout shift", of((run) => run.layoutShift).toFixed(3), "0"],
-    ["longest task until the sign-in form", `${of((run) => run.longestTaskMs).toFixed(0)} ms`, ""],
+    ["  largest contentful paint", ms(of((run) => run.largestPaintMs)), "", "", null],
+    ["  cumulative layout shift", of((run) => run.layoutShift).toFixed(3), "", "0", null],
+    ["  longest task until the sign-in form", ms(of((run) => run.longestTaskMs)), "", "", null],
     [
-      "longest task as the sign-in screen replaces the splash",
-      `${of((run) => run.longestSwapTaskMs).toFixed(0)} ms`,
+      "  longest task as the sign-in screen replaces the splash",
+      ms(of((run) => run.longestSwapTaskMs)),
+      "",
       "≤ 50 ms",
+      null,
     ],
     [
-      `sign-in tap to the dashboard's tab bar (${roundTrips} sequential gateway round trips)`,
-      `${of((run) => run.signInMs).toFixed(0)} ms`,
-      `≤ ${roundTrips * ROUND_TRIP_MS + CLIENT_WORK_MS} ms`,
+      "sign-in tap → tab bar",
+      ms(figures.signInToTabBarMs),
+      `${figures.signInRoundTrips} round trips = ${signInFloor} ms`,
+      `≤ ${signInFloor + 150} ms`,
+      figures.signInToTabBarMs <= signInFloor + 150,
+    ],
+    ["  of which the gateway calls, preflights included", ms(of((run) => run.signInGatewayMs)), "", "", null],
+    ...NO_CALL_TABS.map((tab): Row => [
+      `tab tap → content, 6 s after sign-in: ${tab.key}`,
+      ms(figures.tabOpenMs[tab.key] ?? Number.NaN),
+      `one frame = ${FRAME_MS.toFixed(1)} ms`,
+      "≤ 100 ms",
+      (figures.tabOpenMs[tab.key] ?? Number.NaN) <= 100,
+    ]),
+    ...NO_CALL_TABS.map((tab): Row => [
+      `  calls as the ${tab.key} tab opens (gateway log)`,
+      callsOf(tab.key),
+      "",
+      "",
+      null,
+    ]),
+    ...NO_CALL_TABS.map((tab): Row => [
+      `tab tapped as the tab bar shows → content: ${tab.key}`,
+      ms(figures.tabOpenEarlyMs[tab.key] ?? Number.NaN),
+      "–",
+      "≤ 300 ms",
+      (figures.tabOpenEarlyMs[tab.key] ?? Number.NaN) <= 300,
+    ]),
+    ["  the tap's delay after the tab bar's frame", ms(median(measured.earlyTapDelays)), "", "", null],
+    [
+      `"+ ${text("create")}" → the customer form drawn`,
+      ms(figures.orderFormMs),
+      `${figures.orderFormRoundTrips} round trips = ${orderFloor} ms`,
+      `≤ ${orderFloor + 300} ms`,
+      figures.orderFormMs <= orderFloor + 300,
     ],
     [
       "  of which the gateway calls, preflights included",
-      `${of((run) => run.signInGatewayMs).toFixed(0)} ms`,
+      ms(of((run) => run.orderFormGatewayMs)),
       "",
+      "",
+      null,
     ],
     [
-      "  of which client work",
-      `${of((run) => run.signInMs - run.signInGatewayMs).toFixed(0)} ms`,
-      `≤ ${CLIENT_WORK_MS} ms`,
+      "  runs whose form came with its default customer type",
+      `${filled} of ${runs.length}`,
+      "",
+      `${runs.length} of ${runs.length}`,
+      null,
     ],
     [
-      "keystroke in the customer tab's full-name field, to its layout",
-      `${screens.keystrokeMs.toFixed(1)} ms`,
-      `≤ ${(screens.bareKeystrokeMs * 1.2).toFixed(1)} ms (1.2 × the bare form's ${screens.bareKeystrokeMs.toFixed(1)} ms)`,
+      "keystroke in the full-name field, median",
+      `${figures.keystrokeMedianMs} ms`,
+      `two-input form ${figures.keystrokeFloorMedianMs} ms`,
+      `≤ ${(1.2 * figures.keystrokeFloorMedianMs).toFixed(1)} ms`,
+      figures.keystrokeMedianMs <= 1.2 * figures.keystrokeFloorMedianMs,
     ],
+    ["  beside the bare 24-field form", "", `${screens.keystroke24FieldFloorMs.toFixed(1)} ms`, "", null],
     [
-      "longest frame scrolling an order list of 1,000 rows",
-      `${screens.longestScrollFrameMs.toFixed(0)} ms`,
-      `≤ 50 ms (the bare list's ${screens.bareLongestScrollFrameMs.toFixed(0)} ms)`,
+      "scrolling 1,000 order rows: worst frame",
+      ms(figures.scrollWorstFrameMs),
+      `bare list ${ms(figures.scrollFloorWorstFrameMs)}`,
+      `≤ ${ms(scrollTarget)}`,
+      figures.scrollWorstFrameMs <= scrollTarget,
     ],
     [
       "  frames over 50 ms",
-      `${screens.scrollFramesOver50}`,
-      `0 (the bare list's ${screens.bareScrollFramesOver50})`,
+      `${figures.scrollFramesOver50}`,
+      `bare list ${screens.scrollFloorFramesOver50}`,
+      "0",
+      figures.scrollFramesOver50 === 0,
+    ],
+    [
+      "main thread busy on the untouched home tab, 5 s",
+      percent(figures.idleBusyShare),
+      `bare page ${percent(figures.idleFloorBusyShare)}`,
+      `≤ ${percent(1.2 * figures.idleFloorBusyShare)}`,
+      figures.idleBusyShare <= 1.2 * figures.idleFloorBusyShare,
+    ],
+    [
+      "  sessions that went quiet before their window (app, floor)",
+      `${measured.idle.filter((figure) => figure.settled).length} of ${measured.idle.length}`,
+      `${measured.idleFloor.filter((figure) => figure.settled).length} of ${measured.idleFloor.length}`,
+      "",
+      null,
     ],
   ];
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(
-    `median of ${RUNS} cold runs; ${ROUND_TRIP_MS} ms round trips, 1.6 Mbps down, 750 kbps up, ${CPU_SLOWDOWN}x CPU`,
-  );
-  console.log(`${"measure".padEnd(width)}  ${"median".padStart(18)}  target`);
-  // The screens' figures come from one run each, at the same CPU, without the network's limits.
-  for (const [name, value, target] of rows)
-    console.log(`${name.padEnd(width)}  ${value.padStart(18)}  ${target}`);
 }
 
-await main();
+function print(table: readonly Row[]): void {
+  const header: Row = ["measure", "app", "floor", "target", null];
+  const widths = [0, 1, 2, 3].map((column) =>
+    Math.max(...[header, ...table].map((row) => (row[column] as string).length)),
+  );
+  console.log(
+    `${THROTTLING}; median of ${RUNS} cold runs, the worst of 3 sessions for keystrokes, the scroll and the idle tab`,
+  );
+  for (const row of [header, ...table]) {
+    const met = row === header ? "met" : row[4] === null ? "" : row[4] ? "yes" : "no";
+    console.log(
+      [0, 1, 2, 3].map((column) => (row[column] as string).padEnd(widths[column]!)).join("  ") + `  ${met}`,
+    );
+  }
+}
+
+const measured = await measure();
+const figures = report(measured);
+print(rows(figures, measured));
+mkdirSync("reports", { recursive: true });
+writeFileSync(REPORT, `${JSON.stringify(figures, null, 2)}\n`);
+console.log(`figures written to ${REPORT}`);

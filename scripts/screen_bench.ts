@@ -1,21 +1,23 @@
-// Two figures of the screens themselves, each beside the same measure on a bare React page of the
-// same versions (scripts/bare_react): the time a keystroke in the customer tab's full-name field
-// costs, and the frames of a fast scroll through an order list of a thousand rows, both at the
-// benchmark's slower CPU.
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import type { Browser, Locator, Page } from "@playwright/test";
-import { build } from "vite";
+// Two figures of the screens themselves, each beside the same measure on the bare React page of
+// the same versions (scripts/bare_react): the time a keystroke in the customer tab's full-name
+// field costs (beside a plain two-input form, and the bare 24-field form), and the frames of a fast
+// scroll through an order list of a thousand rows. Each figure comes from one session, so each is
+// taken in several sessions, the app's and the floor's in turn, and the worst session counts.
+// The way to the measured screen (signing in, opening the form, paging the list to its end) runs at
+// full speed to save minutes; the measure itself runs throttled like the rest of the benchmark,
+// the same for app and floor.
+import type { Browser, Locator } from "@playwright/test";
 import { startGateway } from "../gateway/server";
-import { startAppServer, type AppServerHandle } from "../e2e/support/app_server";
+import { startAppServer } from "../e2e/support/app_server";
+import { median, worst } from "./bench_statistics";
+import { openBenchPage, signedIn, text, type BenchPage } from "./bench_page";
 
-const texts = JSON.parse(readFileSync("public/languages/vi.json", "utf8")) as Record<string, string>;
-const text = (key: string): string => texts[key] ?? key;
-
-const BARE_CONFIG = fileURLToPath(new URL("./bare_react/vite.config.ts", import.meta.url));
-const BARE_DIST = fileURLToPath(new URL("../node_modules/.bare_react/", import.meta.url));
+const SESSIONS = 3;
 const TYPED = "Tran Thi Bich Ngoc Hoang Minh Chau";
-/** The first keystrokes warm the page's code up; they are left out. */
+/**
+ * The first keystrokes of a session compile and warm up the field's code, a cost a seller pays
+ * once per form and not on every letter; they are left out, from the app and the floors alike.
+ */
 const WARM_UP_KEYSTROKES = 5;
 const LIST_ROWS = 1000;
 /** The new-sale orders the sandbox seeds itself; its backlog makes up the rest of the list. */
@@ -26,67 +28,38 @@ const SCROLL_STEP_PX = 160;
 const ROWS = ":scope > [role=listitem]";
 
 export interface ScreenFigures {
+  /** The worst session's median keystroke, each in the app and its floors. */
   readonly keystrokeMs: number;
-  readonly bareKeystrokeMs: number;
-  readonly longestScrollFrameMs: number;
+  readonly keystrokeFloorMs: number;
+  readonly keystroke24FieldFloorMs: number;
+  /** The worst session's longest scroll frame and count of frames over 50 ms. */
+  readonly scrollWorstFrameMs: number;
   readonly scrollFramesOver50: number;
-  readonly bareLongestScrollFrameMs: number;
-  readonly bareScrollFramesOver50: number;
-}
-
-/** A user's build prints no debug lines; the sandbox configuration turns them on. */
-export async function silenceDebugLines(page: Page): Promise<void> {
-  await page.route("**/assets/json/config.json", async (route) => {
-    const served = await route.fetch();
-    const config = (await served.json()) as Record<string, Record<string, unknown>>;
-    for (const environment of Object.values(config))
-      if (typeof environment === "object" && environment !== null) environment.displayPrint = false;
-    await route.fulfill({ response: served, json: config });
-  });
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-async function throttleCpu(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-}
-
-async function signedInPage(browser: Browser, appUrl: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  await silenceDebugLines(page);
-  await page.goto(appUrl);
-  await page.getByPlaceholder(text("account_ombrisk")).fill("demo.sale");
-  await page.getByPlaceholder(text("password"), { exact: true }).fill("Demo@2026");
-  await page.getByRole("button", { name: text("login"), exact: true }).click();
-  await page.getByRole("tablist").getByRole("tab").nth(4).waitFor({ timeout: 60_000 });
-  return page;
+  readonly scrollFloorWorstFrameMs: number;
+  readonly scrollFloorFramesOver50: number;
 }
 
 /**
- * A keystroke's time: from its key's press to the end of the layout after its input event, when
- * the page could paint the new letter. Each key waits for the one before it.
+ * A keystroke's time: from its key's press (the key event's own time stamp, so a busy page's delay
+ * counts) to the end of the layout after its input event, when the page could paint the new
+ * letter. Each key waits for the one before it.
  */
-async function keystrokeTimes(page: Page, input: Locator, cpuSlowdown: number): Promise<number[]> {
+async function keystrokeTimes(bench: BenchPage, input: Locator): Promise<number[]> {
+  const { page } = bench;
   await input.click();
   await page.evaluate(() => {
     const times: number[] = [];
     Object.assign(window, { keystrokes: times });
     addEventListener(
       "keydown",
-      () => {
-        const pressed = performance.now();
+      (keydown) => {
         addEventListener(
           "input",
           () => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               void document.body.offsetHeight;
-              times.push(performance.now() - pressed);
+              times.push(performance.now() - keydown.timeStamp);
             };
             channel.port2.postMessage(null);
           },
@@ -96,7 +69,7 @@ async function keystrokeTimes(page: Page, input: Locator, cpuSlowdown: number): 
       { capture: true },
     );
   });
-  await throttleCpu(page, cpuSlowdown);
+  await bench.throttle(true);
   for (const [index, letter] of [...TYPED].entries()) {
     await page.keyboard.type(letter);
     await page.waitForFunction(
@@ -104,19 +77,18 @@ async function keystrokeTimes(page: Page, input: Locator, cpuSlowdown: number): 
       index + 1,
     );
   }
-  await throttleCpu(page, 1);
+  await bench.throttle(false);
   const times = await page.evaluate(() => (window as unknown as { keystrokes: number[] }).keystrokes);
   return times.slice(WARM_UP_KEYSTROKES);
 }
 
 /** Scrolls the list from its top to its end by a fixed step each frame; the frames' lengths. */
-async function scrollFrames(page: Page, list: Locator, cpuSlowdown: number): Promise<number[]> {
+async function scrollFrames(bench: BenchPage, list: Locator): Promise<number[]> {
   await list.evaluate(async (element) => {
     element.scrollTop = 0;
     for (let frame = 0; frame < 10; frame += 1) await new Promise(requestAnimationFrame);
   });
-  await throttleCpu(page, cpuSlowdown);
-  // No named functions inside: the page would not know the script runner's helper that names them.
+  await bench.throttle(true);
   const frames = await list.evaluate(async (element, step) => {
     const lengths: number[] = [];
     let last = await new Promise<number>(requestAnimationFrame);
@@ -128,7 +100,7 @@ async function scrollFrames(page: Page, list: Locator, cpuSlowdown: number): Pro
     }
     return lengths;
   }, SCROLL_STEP_PX);
-  await throttleCpu(page, 1);
+  await bench.throttle(false);
   return frames;
 }
 
@@ -151,29 +123,60 @@ async function loadWholeList(list: Locator): Promise<number> {
   );
 }
 
-async function appKeystroke(browser: Browser, cpuSlowdown: number): Promise<number> {
-  const gateway = await startGateway({ port: 0 });
+/** One session of the app on its own sandbox gateway, signed in at full speed. */
+async function appSession<T>(
+  browser: Browser,
+  newSaleBacklog: number | undefined,
+  measure: (bench: BenchPage) => Promise<T>,
+): Promise<T> {
+  const gateway = await startGateway({
+    port: 0,
+    ...(newSaleBacklog === undefined ? {} : { newSaleBacklog }),
+  });
   const app = await startAppServer({ gatewayUrl: gateway.url, gzip: true });
+  const bench = await openBenchPage(browser, false);
   try {
-    const page = await signedInPage(browser, app.url);
-    await page.getByRole("tab", { name: text("cart") }).click();
-    await page.getByRole("button", { name: `+ ${text("create")}` }).click();
-    await page.getByRole("heading", { name: text("create_order") }).waitFor();
-    const fullName = page.getByLabel(text("full_name"), { exact: true }).filter({ visible: true }).first();
-    const times = await keystrokeTimes(page, fullName, cpuSlowdown);
-    await page.context().close();
-    return median(times);
+    await signedIn(bench.page, app.url);
+    return await measure(bench);
   } finally {
+    await bench.close();
     await app.close();
     await gateway.close();
   }
 }
 
-async function appScroll(browser: Browser, cpuSlowdown: number): Promise<number[]> {
-  const gateway = await startGateway({ port: 0, newSaleBacklog: LIST_ROWS - SEEDED_NEW_SALE_ROWS });
-  const app = await startAppServer({ gatewayUrl: gateway.url, gzip: true });
+async function floorSession<T>(
+  browser: Browser,
+  url: string,
+  measure: (bench: BenchPage) => Promise<T>,
+): Promise<T> {
+  const bench = await openBenchPage(browser, false);
   try {
-    const page = await signedInPage(browser, app.url);
+    await bench.page.goto(url);
+    return await measure(bench);
+  } finally {
+    await bench.close();
+  }
+}
+
+const appKeystroke = (browser: Browser): Promise<number> =>
+  appSession(browser, undefined, async (bench) => {
+    const { page } = bench;
+    await page.getByRole("tab", { name: text("cart"), exact: true }).click();
+    await page.getByRole("button", { name: `+ ${text("create")}`, exact: true }).click();
+    await page.getByRole("heading", { name: text("create_order") }).waitFor();
+    const fullName = page.getByLabel(text("full_name"), { exact: true }).filter({ visible: true }).first();
+    return median(await keystrokeTimes(bench, fullName));
+  });
+
+const floorKeystroke = (browser: Browser, url: string): Promise<number> =>
+  floorSession(browser, url, async (bench) =>
+    median(await keystrokeTimes(bench, bench.page.getByRole("textbox").first())),
+  );
+
+const appScroll = (browser: Browser): Promise<number[]> =>
+  appSession(browser, LIST_ROWS - SEEDED_NEW_SALE_ROWS, async (bench) => {
+    const { page } = bench;
     await page
       .getByRole("tabpanel", { name: text("home") })
       .getByText(text("order"), { exact: true })
@@ -183,50 +186,43 @@ async function appScroll(browser: Browser, cpuSlowdown: number): Promise<number[
     await list.locator(ROWS).first().waitFor();
     const rows = await loadWholeList(list);
     if (rows !== LIST_ROWS) throw new Error(`the order list holds ${rows} rows, not ${LIST_ROWS}`);
-    const frames = await scrollFrames(page, list, cpuSlowdown);
-    await page.context().close();
-    return frames;
-  } finally {
-    await app.close();
-    await gateway.close();
-  }
-}
+    return scrollFrames(bench, list);
+  });
 
-async function bareFigures(
+const floorScroll = (browser: Browser, url: string): Promise<number[]> =>
+  floorSession(browser, url, async (bench) => {
+    const list = bench.page.getByRole("list");
+    await list.getByRole("listitem").first().waitFor();
+    return scrollFrames(bench, list);
+  });
+
+const over50 = (frames: readonly number[]): number => frames.filter((length) => length > 50).length;
+
+export async function screenFigures(
   browser: Browser,
-  bare: AppServerHandle,
-  cpuSlowdown: number,
-): Promise<{ keystrokeMs: number; frames: number[] }> {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(`${bare.url}#form`);
-  const keystrokeMs = median(await keystrokeTimes(page, page.getByRole("textbox").first(), cpuSlowdown));
-  await page.goto(`${bare.url}#list`);
-  await page.reload();
-  const list = page.getByRole("list");
-  await list.getByRole("listitem").first().waitFor();
-  const frames = await scrollFrames(page, list, cpuSlowdown);
-  await context.close();
-  return { keystrokeMs, frames };
-}
-
-export async function screenFigures(browser: Browser, cpuSlowdown: number): Promise<ScreenFigures> {
-  await build({ configFile: BARE_CONFIG });
-  const bare = await startAppServer({ gatewayUrl: "http://127.0.0.1:1/", distDir: BARE_DIST, gzip: true });
-  try {
-    const bareRun = await bareFigures(browser, bare, cpuSlowdown);
-    const keystrokeMs = await appKeystroke(browser, cpuSlowdown);
-    const frames = await appScroll(browser, cpuSlowdown);
-    const over50 = (lengths: readonly number[]) => lengths.filter((length) => length > 50).length;
-    return {
-      keystrokeMs,
-      bareKeystrokeMs: bareRun.keystrokeMs,
-      longestScrollFrameMs: Math.max(...frames),
-      scrollFramesOver50: over50(frames),
-      bareLongestScrollFrameMs: Math.max(...bareRun.frames),
-      bareScrollFramesOver50: over50(bareRun.frames),
-    };
-  } finally {
-    await bare.close();
+  bareUrl: string,
+  log: (line: string) => void,
+): Promise<ScreenFigures> {
+  const keystrokes: number[] = [];
+  const keystrokeFloors: number[] = [];
+  const keystroke24FieldFloors: number[] = [];
+  const scrolls: number[][] = [];
+  const scrollFloors: number[][] = [];
+  for (let session = 1; session <= SESSIONS; session += 1) {
+    keystrokes.push(await appKeystroke(browser));
+    keystrokeFloors.push(await floorKeystroke(browser, `${bareUrl}#two-inputs`));
+    keystroke24FieldFloors.push(await floorKeystroke(browser, `${bareUrl}#form`));
+    scrolls.push(await appScroll(browser));
+    scrollFloors.push(await floorScroll(browser, `${bareUrl}#list`));
+    log(`screen session ${session} of ${SESSIONS} done`);
   }
+  return {
+    keystrokeMs: worst(keystrokes),
+    keystrokeFloorMs: worst(keystrokeFloors),
+    keystroke24FieldFloorMs: worst(keystroke24FieldFloors),
+    scrollWorstFrameMs: worst(scrolls.map((frames) => worst(frames))),
+    scrollFramesOver50: worst(scrolls.map(over50)),
+    scrollFloorWorstFrameMs: worst(scrollFloors.map((frames) => worst(frames))),
+    scrollFloorFramesOver50: worst(scrollFloors.map(over50)),
+  };
 }

@@ -16,7 +16,8 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { SplashScreen } from "@/presentation/modules/splash_module/src/ui/splash_screen";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { splashRoute } from "@/presentation/core_routes";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_behavior";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
@@ -29,7 +30,6 @@ import {
 } from "@/presentation/widgets/phone_frame";
 
 export const defaultAppTitle = "Ombrisk";
-export const homeRouteName = "/";
 const toastDurationMs = 2000;
 
 interface OverlayEntry {
@@ -73,7 +73,7 @@ Toast.displayName = "Toast";
 
 function ensureHomeRoute(): void {
   if (rootNavigator.routes.length === 0)
-    void rootNavigator.push(CustomRoute.create(<SplashScreen />, homeRouteName));
+    void rootNavigator.push(CustomRoute.create(<SplashScreen />, splashRoute.name));
 }
 
 export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {

@@ -1,7 +1,9 @@
 // The benchmark's yardsticks: what plain React of the app's own version costs for the same
-// measure, without any of the app's widgets. "#form" is a form that keeps all its fields in one
-// state, as a form is first written; "#list" draws every row of a list of a thousand orders.
-import { useState, type CSSProperties } from "react";
+// measure, without any of the app's widgets. "#form" is a form of 24 fields that keeps them all in
+// one state, as a form is first written; "#two-inputs" is a plain form of two fields, each with its
+// own state, which also stands still for the idle measure; "#list" draws every row of a list of a
+// thousand orders.
+import { useState, type CSSProperties, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 
 const BARE_FIELDS = 24;
@@ -30,6 +32,23 @@ function BareForm() {
   );
 }
 
+function TwoInputForm() {
+  const [name, setName] = useState("");
+  const [phone, setPhone] = useState("");
+  return (
+    <form onSubmit={(event) => event.preventDefault()}>
+      <label style={fieldStyle}>
+        name
+        <input value={name} onChange={(event) => setName(event.target.value)} />
+      </label>
+      <label style={fieldStyle}>
+        phone
+        <input value={phone} onChange={(event) => setPhone(event.target.value)} />
+      </label>
+    </form>
+  );
+}
+
 const rowStyle: CSSProperties = { padding: 16, borderBottom: "6px solid #f5f5f6", fontSize: 13 };
 
 function BareList() {
@@ -48,4 +67,9 @@ function BareList() {
   );
 }
 
-createRoot(document.getElementById("root")!).render(location.hash === "#list" ? <BareList /> : <BareForm />);
+const views: Readonly<Record<string, () => ReactElement>> = {
+  "#list": () => <BareList />,
+  "#two-inputs": () => <TwoInputForm />,
+};
+
+createRoot(document.getElementById("root")!).render((views[location.hash] ?? (() => <BareForm />))());

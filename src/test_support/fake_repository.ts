@@ -37,8 +37,11 @@ export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** Waits for the call; while the clock is real, as long as a screen's first load in a test run may take. */
 export async function until(condition: () => boolean, what = "the call"): Promise<void> {
-  for (let turn = 0; turn < 50 && !condition(); turn++) await settle(1);
+  const deadline = Date.now() + 5_000;
+  const more = (turn: number) => turn < 50 || (!vi.isFakeTimers() && Date.now() < deadline);
+  for (let turn = 0; more(turn) && !condition(); turn++) await settle(1);
   if (!condition()) throw new Error(`${what} was never made`);
 }
 

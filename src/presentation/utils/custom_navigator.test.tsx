@@ -8,6 +8,7 @@ import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harn
 import { createBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { testRoute } from "@/test_support/test_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
 
 // A plain setter, whatever its name says.
@@ -42,6 +43,13 @@ function PaymentSuccessScreen() {
   return <p>paid</p>;
 }
 PaymentSuccessScreen.displayName = "PaymentSuccessScreen";
+
+const pageRoute = testRoute(Page);
+const orderCreateRoute = testRoute(Page, "/order/create");
+const dashboardRoute = testRoute(DashboardScreen, "/dashboard");
+const namedDialogRoute = testRoute(Page, "/dashboard");
+const paymentSuccessRoute = testRoute(PaymentSuccessScreen);
+const counterRoute = testRoute(CounterScreen, "/login");
 
 let sink: RecordingSink;
 beforeEach(() => {
@@ -79,15 +87,15 @@ describe("CustomNavigator", () => {
     const { context } = renderNavigator();
     let withValue!: Promise<unknown>;
     act(() => {
-      withValue = CustomNavigator.push(context, <Page label="form" />);
+      withValue = CustomNavigator.pushRoute(context, pageRoute, { label: "form" });
     });
-    expect(screen.getByText("form")).toBeVisible();
+    expect(await screen.findByText("form")).toBeVisible();
     act(() => CustomNavigator.pop(context, { saved: 3 }));
     await expect(withValue).resolves.toEqual({ saved: 3 });
 
     let withoutValue!: Promise<unknown>;
     act(() => {
-      withoutValue = CustomNavigator.push(context, <Page label="again" />);
+      withoutValue = CustomNavigator.pushRoute(context, pageRoute, { label: "again" });
     });
     act(() => CustomNavigator.pop(context));
     await expect(withoutValue).resolves.toBeNull();
@@ -97,9 +105,9 @@ describe("CustomNavigator", () => {
   it("names a page after its route name or its type, and leaves dialogs unnamed", () => {
     const { context, names } = renderNavigator();
     act(() => {
-      void CustomNavigator.push(context, <Page label="a" />, { routeName: "/order/create" });
-      void CustomNavigator.push(context, <Page label="b" />);
-      void CustomNavigator.push(context, <Page label="c" />, { opaque: false, routeName: "/dashboard" });
+      void CustomNavigator.pushRoute(context, orderCreateRoute, { label: "a" });
+      void CustomNavigator.pushRoute(context, pageRoute, { label: "b" });
+      void CustomNavigator.pushRoute(context, namedDialogRoute, { label: "c" }, { opaque: false });
     });
     expect(names()).toEqual(["/", "/order/create", "Page", null]);
   });
@@ -107,7 +115,7 @@ describe("CustomNavigator", () => {
   it("reports every opened screen to analytics", async () => {
     const { context } = renderNavigator();
     act(() => {
-      void CustomNavigator.push(context, <PaymentSuccessScreen />);
+      void CustomNavigator.pushRoute(context, paymentSuccessRoute, {});
       void CustomNavigator.showCustomAlertDialog(context, "t", "m");
     });
     await waitFor(() => expect(sink.screenViews).toEqual(["PaymentSuccessScreen", "CustomDialogScreen"]));
@@ -117,27 +125,28 @@ describe("CustomNavigator", () => {
     const { context, names } = renderNavigator();
     let below!: Promise<unknown>;
     act(() => {
-      void CustomNavigator.push(context, <DashboardScreen />, { routeName: "/dashboard" });
-      below = CustomNavigator.push(context, <Page label="detail" />, { routeName: "/order/detail" });
-      void CustomNavigator.push(context, <Page label="dialog" />, { opaque: false, routeName: "/dashboard" });
-      void CustomNavigator.push(context, <Page label="payment" />, { routeName: "/payment" });
+      void CustomNavigator.pushRoute(context, dashboardRoute, {});
+      below = CustomNavigator.pushRoute(context, testRoute(Page, "/order/detail"), { label: "detail" });
+      void CustomNavigator.pushRoute(context, namedDialogRoute, { label: "dialog" }, { opaque: false });
+      void CustomNavigator.pushRoute(context, testRoute(Page, "/payment"), { label: "payment" });
     });
     expect(names()).toHaveLength(5);
 
-    act(() => CustomNavigator.popToScreen(context, <DashboardScreen />));
+    act(() => CustomNavigator.popToScreen(context, dashboardRoute));
 
     expect(names()).toEqual(["/", "/dashboard"]);
-    expect(screen.getByText("dashboard")).toBeVisible();
+    expect(await screen.findByText("dashboard")).toBeVisible();
     await expect(below).resolves.toBeNull();
+    await waitFor(() => expect(sink.screenViews).toContain("DashboardScreen"));
   });
 
   it("leaves the stack as it is when no route is named /dashboard", () => {
     const { context, names } = renderNavigator();
     act(() => {
-      void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" });
-      void CustomNavigator.push(context, <Page label="b" />, { routeName: "/b" });
+      void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" });
+      void CustomNavigator.pushRoute(context, testRoute(Page, "/b"), { label: "b" });
     });
-    act(() => CustomNavigator.popToScreen(context, <DashboardScreen />));
+    act(() => CustomNavigator.popToScreen(context, dashboardRoute));
     act(() => CustomNavigator.popToNameScreen(context));
     expect(names()).toEqual(["/", "/a", "/b"]);
   });
@@ -145,21 +154,21 @@ describe("CustomNavigator", () => {
   it("pops a five-route stack to its first route", () => {
     const { context, names } = renderNavigator();
     act(() => {
-      for (const label of ["a", "b", "c", "d"]) void CustomNavigator.push(context, <Page label={label} />);
+      for (const label of ["a", "b", "c", "d"]) void CustomNavigator.pushRoute(context, pageRoute, { label });
     });
     act(() => CustomNavigator.popToRoot(context));
     expect(names()).toEqual(["/"]);
     expect(screen.getByText("home")).toBeVisible();
   });
 
-  it("replaces a five-route stack by exactly one new screen", () => {
+  it("replaces a five-route stack by exactly one new screen", async () => {
     const { context, navigator } = renderNavigator();
     act(() => {
-      for (const label of ["a", "b", "c", "d"]) void CustomNavigator.push(context, <Page label={label} />);
+      for (const label of ["a", "b", "c", "d"]) void CustomNavigator.pushRoute(context, pageRoute, { label });
     });
-    act(() => CustomNavigator.popToRootAndPushReplacement(context, <DashboardScreen />, "/dashboard"));
+    act(() => CustomNavigator.popToRootAndPushReplacementRoute(context, dashboardRoute, {}));
     expect(navigator.routes.map((route) => route.name)).toEqual(["/dashboard"]);
-    expect(screen.getByText("dashboard")).toBeVisible();
+    expect(await screen.findByText("dashboard")).toBeVisible();
     expect(screen.queryByText("home")).not.toBeInTheDocument();
   });
 
@@ -167,12 +176,13 @@ describe("CustomNavigator", () => {
     const user = userEvent.setup();
     const { navigator } = renderNavigator();
     const home = createBuildContext(navigator, navigator.top);
-    let next: ReturnType<typeof CustomNavigator.prepareReplacement> | undefined;
+    let next: ReturnType<typeof CustomNavigator.prepareReplacementRoute> | undefined;
     act(() => {
-      next = CustomNavigator.prepareReplacement(home, <CounterScreen />, { routeName: "/login" });
+      next = CustomNavigator.prepareReplacementRoute(home, counterRoute, {});
     });
     expect(navigator.routes.map((route) => route.name)).toEqual(["/login", "/"]);
-    expect(screen.getByRole("button", { name: "count 0", hidden: true }).closest("[inert]")).not.toBeNull();
+    const prepared = await screen.findByRole("button", { name: "count 0", hidden: true });
+    expect(prepared.closest("[inert]")).not.toBeNull();
     expect(sink.screenViews).toEqual([]);
 
     act(() => next?.replace());
@@ -187,7 +197,8 @@ describe("CustomNavigator", () => {
     const user = userEvent.setup();
     const { context } = renderNavigator(<CounterScreen />);
     await user.click(screen.getByRole("button", { name: "count 0" }));
-    act(() => void CustomNavigator.push(context, <Page label="covering" />));
+    act(() => void CustomNavigator.pushRoute(context, pageRoute, { label: "covering" }));
+    await screen.findByText("covering");
     expect(screen.getByText("count 1")).not.toBeVisible();
 
     act(() => CustomNavigator.pop(context));
@@ -205,8 +216,8 @@ describe("CustomNavigator", () => {
   it("turns the browser's back button into one pop of the top route", () => {
     const { context, names } = renderNavigator();
     act(() => {
-      void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" });
-      void CustomNavigator.push(context, <Page label="b" />, { routeName: "/b" });
+      void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" });
+      void CustomNavigator.pushRoute(context, testRoute(Page, "/b"), { label: "b" });
     });
     act(() => pressBrowserBack());
     expect(names()).toEqual(["/", "/a"]);
@@ -214,7 +225,7 @@ describe("CustomNavigator", () => {
 
   it("can pop a route only when another lies below it on its navigator", () => {
     const { navigator, context } = renderNavigator();
-    act(() => void CustomNavigator.push(context, <Page label="a" />));
+    act(() => void CustomNavigator.pushRoute(context, pageRoute, { label: "a" }));
     const [first, second] = navigator.routes;
     expect(CustomNavigator.canPop(createBuildContext(navigator, first!))).toBe(false);
     expect(CustomNavigator.canPop(createBuildContext(navigator, second!))).toBe(true);

@@ -1,5 +1,6 @@
 // The one way screens, dialogs and sheets are opened and closed. Every opening first takes the
-// progress overlay away, so that nothing is ever shown under it, and reports the screen.
+// progress overlay away, so that nothing is ever shown under it, and reports the screen. Screens
+// open by their route of the route table, with their props as arguments.
 import { createElement, type ReactElement } from "react";
 import { createRoute, type NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { CustomRoute, CustomRouteDialog, viewTypeName } from "@/presentation/widgets/custom_route";
@@ -11,14 +12,59 @@ import { ModalBottomSheet } from "@/presentation/widgets/modal_bottom_sheet";
 import { AppCenterTracking } from "./appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { routeContextOf } from "./build_context";
-import { ProgressDialog, hudRouteName } from "./progress_dialog";
+import { closeTopRoute } from "@/presentation/widgets/navigator/close_top_route";
+import { ProgressDialog } from "./progress_dialog";
+import { cooperationInformationRoute, dashboardRoute, hudRouteName } from "@/presentation/core_routes";
+import {
+  pushedRouteName,
+  type RouteEntry,
+  type RouteName,
+  type ScreenRoute,
+} from "@/presentation/widgets/navigator/screen_route";
+import { screenInGeneration, type Generation } from "@/presentation/version/generation";
 
-export const dashboardRouteName = "/dashboard";
-export const cooperationInformationRouteName = "cooperation-information";
+/** The analytics name of a type name: without "Screen", then "Screen" once. */
+function screenNameOfType(typeName: string): string {
+  return `${typeName.replaceAll("Screen", "")}Screen`;
+}
 
 /** The analytics name of a view: its type name without "Screen", then "Screen" once. */
 export function screenNameOf(view: ReactElement): string {
-  return `${viewTypeName(view).replaceAll("Screen", "")}Screen`;
+  return screenNameOfType(viewTypeName(view));
+}
+
+/** How a screen's route is drawn. */
+export interface ScreenOptions {
+  /**
+   * The generation the screen is drawn in. A route lies outside the screen that opens it, so a
+   * road of screens passes its generation on; without one the screen reads the new generation.
+   */
+  readonly generation?: Generation;
+}
+
+type Parameterised = (parameter: never) => string;
+
+/** The name of a route whose name has a parameter, built by its opener; no other route takes one. */
+type NameOption<N extends RouteName> = N extends Parameterised
+  ? { readonly routeName: string }
+  : { readonly routeName?: undefined };
+
+export type RouteOptions<N extends RouteName> = ScreenOptions & NameOption<N>;
+
+/** A page's options; `opaque` false draws it over the route below, unnamed as every dialog route. */
+export type PageOptions<N extends RouteName> = RouteOptions<N> & { readonly opaque?: boolean };
+
+/** Options are required exactly where the route's name has a parameter. */
+type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
+
+/** The route's screen with its arguments, drawn in the given generation. */
+function screenOf<P extends object>(
+  route: ScreenRoute<P>,
+  args: P,
+  generation: Generation | undefined,
+): ReactElement {
+  const view = createElement(route.view, args);
+  return generation === undefined ? view : screenInGeneration(view, generation);
 }
 
 function reportScreen(screenName: string): void {
@@ -51,28 +97,35 @@ export interface AlertDialogOptions {
 export class CustomNavigator {
   private static pr: ProgressDialog | null = null;
 
-  static push<T = unknown>(
+  /**
+   * Opens the route's screen with its arguments. The promise settles with the value the route is
+   * popped with, null without one.
+   */
+  static pushRoute<P extends object, N extends RouteName>(
     context: BuildContext,
-    view: ReactElement,
-    options: { opaque?: boolean; routeName?: string | null } = {},
-  ): Promise<T | null> {
-    const { opaque = true, routeName = null } = options;
-    const navigator = routeContextOf(context).rootNavigator;
-    NavigatorStateExtension.removeHUD(navigator);
-    reportScreen(screenNameOf(view));
-    const route = opaque ? CustomRoute.create(view, routeName) : CustomRouteDialog.create(view);
-    return navigator.push(route) as Promise<T | null>;
+    route: ScreenRoute<P, N>,
+    args: NoInfer<P>,
+    ...[options]: OptionsOf<N, PageOptions<N>>
+  ): Promise<unknown> {
+    const { opaque = true, generation, routeName } = options ?? {};
+    return CustomNavigator.push(context, screenOf(route, args, generation), {
+      opaque,
+      routeName: pushedRouteName(route, routeName),
+    });
   }
 
-  static pushReplacement(
+  /** Puts the route's screen in the place of the top route. */
+  static pushReplacementRoute<P extends object, N extends RouteName>(
     context: BuildContext,
-    view: ReactElement,
-    options: { routeName?: string | null } = {},
+    route: ScreenRoute<P, N>,
+    args: NoInfer<P>,
+    ...[options]: OptionsOf<N, RouteOptions<N>>
   ): void {
+    const view = screenOf(route, args, options?.generation);
     reportScreen(screenNameOf(view));
     const navigator = routeContextOf(context).rootNavigator;
     NavigatorStateExtension.removeHUD(navigator);
-    navigator.replaceTop(CustomRoute.create(view, options.routeName ?? null));
+    navigator.replaceTop(CustomRoute.create(view, pushedRouteName(route, options?.routeName)));
   }
 
   /**
@@ -81,13 +134,15 @@ export class CustomNavigator {
    * draws nothing new; `cancel()` takes the prepared screen away instead. The splash opens the
    * sign-in so while it waits.
    */
-  static prepareReplacement(
+  static prepareReplacementRoute<P extends object, N extends RouteName>(
     context: BuildContext,
-    view: ReactElement,
-    options: { routeName?: string | null } = {},
+    route: ScreenRoute<P, N>,
+    args: NoInfer<P>,
+    ...[options]: OptionsOf<N, RouteOptions<N>>
   ): { replace(): void; cancel(): void } {
+    const view = screenOf(route, args, options?.generation);
     const { rootNavigator: navigator, route: own } = routeContextOf(context);
-    const prepared = CustomRoute.create(view, options.routeName ?? null);
+    const prepared = CustomRoute.create(view, pushedRouteName(route, options?.routeName));
     navigator.insertBelow(prepared, own);
     return {
       replace: () => {
@@ -99,16 +154,9 @@ export class CustomNavigator {
     };
   }
 
-  /**
-   * Closes the top route. A sheet opened from a tab lies on the tab's own navigator; while nothing
-   * is drawn over it on the root navigator, it is the top route.
-   */
+  /** Closes the top route: a tab's sheet while nothing is drawn over it, or else the root's. */
   static pop(context: BuildContext, object?: unknown): void {
-    const { navigator: nearest, rootNavigator } = routeContextOf(context);
-    const rootTop = rootNavigator.top;
-    const overRoot = rootTop !== null && rootTop.kind !== "page";
-    if (nearest !== rootNavigator && nearest.top?.kind === "sheet" && !overRoot) nearest.pop(object ?? null);
-    else rootNavigator.pop(object ?? null);
+    closeTopRoute(context, object);
   }
 
   /** Whether the route that holds the context has a route below it on its own navigator. */
@@ -124,22 +172,34 @@ export class CustomNavigator {
     navigator.popUntil((route) => route === first);
   }
 
-  /** Back to "/dashboard"; without such a route the stack stays as it is. */
-  static popToScreen(context: BuildContext, view: ReactElement): void {
-    reportScreen(screenNameOf(view));
-    CustomNavigator.popToName(routeContextOf(context).rootNavigator, dashboardRouteName);
+  /**
+   * Back to the dashboard's route; without such a route the stack stays as it is. The screen is
+   * reported by the name of the given route's screen.
+   */
+  static popToScreen(context: BuildContext, reported: RouteEntry): void {
+    reportScreen(screenNameOfType(reported.screen));
+    CustomNavigator.popToName(routeContextOf(context).rootNavigator, dashboardRoute.name);
   }
 
-  /** Back to "cooperation-information"; without such a route the stack stays as it is. */
+  /** Back to the cooperation information; without such a route the stack stays as it is. */
   static popToNameScreen(context: BuildContext): void {
-    reportScreen(cooperationInformationRouteName);
-    CustomNavigator.popToName(routeContextOf(context).rootNavigator, cooperationInformationRouteName);
+    reportScreen(cooperationInformationRoute.name);
+    CustomNavigator.popToName(routeContextOf(context).rootNavigator, cooperationInformationRoute.name);
   }
 
-  static popToRootAndPushReplacement(context: BuildContext, view: ReactElement, routeName: string): void {
+  /** Leaves the route's screen as the only route of the root navigator. */
+  static popToRootAndPushReplacementRoute<P extends object, N extends RouteName>(
+    context: BuildContext,
+    route: ScreenRoute<P, N>,
+    args: NoInfer<P>,
+    ...[options]: OptionsOf<N, RouteOptions<N>>
+  ): void {
+    const view = screenOf(route, args, options?.generation);
     reportScreen(screenNameOf(view));
     CustomNavigator.popToRoot(context);
-    routeContextOf(context).rootNavigator.replaceTop(CustomRoute.create(view, routeName));
+    routeContextOf(context).rootNavigator.replaceTop(
+      CustomRoute.create(view, pushedRouteName(route, options?.routeName)),
+    );
   }
 
   static showProgressDialog(context: BuildContext): void {
@@ -223,6 +283,31 @@ export class CustomNavigator {
     return routeContextOf(context).navigator.push(createRoute({ view: sheet, kind: "sheet", opaque: false }));
   }
 
+  /** The route's screen in a modal sheet from the bottom edge, on the navigator nearest to the context. */
+  static showBottomSheetRoute<P extends object>(
+    context: BuildContext,
+    route: ScreenRoute<P, null>,
+    args: NoInfer<P>,
+    options: { disMissAble?: boolean; isScrollControlled?: boolean } = {},
+  ): Promise<unknown> {
+    return CustomNavigator.showCustomBottomDialog(context, createElement(route.view, args), options);
+  }
+
+  /** A view pushed on the root navigator; screens open by their route, dialogs in their frame. */
+  private static push(
+    context: BuildContext,
+    view: ReactElement,
+    options: { opaque: boolean; routeName: string | null },
+  ): Promise<unknown> {
+    const navigator = routeContextOf(context).rootNavigator;
+    NavigatorStateExtension.removeHUD(navigator);
+    reportScreen(screenNameOf(view));
+    const route = options.opaque
+      ? CustomRoute.create(view, options.routeName)
+      : CustomRouteDialog.create(view);
+    return navigator.push(route);
+  }
+
   /** The content in the dialog frame, over the screen, on the root navigator. */
   private static showDialog(
     context: BuildContext,
@@ -231,6 +316,7 @@ export class CustomNavigator {
   ): Promise<unknown> {
     return CustomNavigator.push(context, createElement(CustomDialog, { cancelable, children: content }), {
       opaque: false,
+      routeName: null,
     });
   }
 

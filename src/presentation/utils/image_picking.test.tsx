@@ -12,7 +12,7 @@ import { resetPlatform, setPlatform } from "@/platform/platform";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import type { ApplicationResult } from "@/common/application_result";
 import { cameraDocumentType } from "./image_picking";
-import { errorDescriptionDetectImage, pickImage, showImagePicker } from "./image_picking";
+import { pickImage, showImagePicker } from "./image_picking";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
@@ -41,10 +41,6 @@ beforeEach(() => {
     confirm: "Xác nhận",
     close: "Đóng",
     take_picture: "Chụp ảnh",
-    warning_detect_1: "detect 1",
-    warning_detect_2: "detect 2",
-    warning_detect_3: "detect 3",
-    warning_detect_4: "detect 4",
   });
   gallery = new FakeGalleryPicker(FakeImageCodec.picture(480, 640, 2000, "IMG_0001.PNG"));
   cameras = new FakeCameraService([{ id: "back", name: "Back", lensDirection: "back" }]);
@@ -75,20 +71,6 @@ describe("cameraDocumentType", () => {
     ["", ""],
   ])("frames %s as %s", (given, framed) => {
     expect(cameraDocumentType(given)).toBe(framed);
-  });
-});
-
-describe("errorDescriptionDetectImage", () => {
-  it.each([
-    [2, "BACK_ID_CARD", "detect 1"],
-    [3, "FRONT_ID_CARD", "detect 2"],
-    [3, "REPRESENTATIVE_FRONT_ID_CARD", "detect 2"],
-    [3, "BACK_ID_CARD", "detect 3"],
-    [11, "FRONT_ID_CARD", "server says"],
-    [10, "FRONT_ID_CARD", "detect 4"],
-    [0, "FRONT_ID_CARD", "detect 4"],
-  ])("gives code %i with %s the text %s", (code, documentType, expected) => {
-    expect(errorDescriptionDetectImage(code, documentType, "server says")).toBe(expected);
   });
 });
 

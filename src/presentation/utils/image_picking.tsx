@@ -1,5 +1,5 @@
-// The image-picking operations of the utility library: the camera-or-gallery sheet, a pick from
-// one source, and the text shown for a recognition reply's result code.
+// The image-picking operations of the utility library: the camera-or-gallery sheet and a pick from
+// one source.
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/common/application_result";
@@ -91,19 +91,4 @@ export function showImagePicker(
     </CustomMenuBottomSheet>,
     { isScrollControlled: false },
   );
-}
-
-/** The text shown for a recognition reply's result code. */
-export function errorDescriptionDetectImage(
-  code: number,
-  documentType: string,
-  serverMessage: string | null | undefined,
-): string {
-  if (code === 2) return text("warning_detect_1");
-  if (code === 3) {
-    const front = documentType === "FRONT_ID_CARD" || documentType === "REPRESENTATIVE_FRONT_ID_CARD";
-    return text(front ? "warning_detect_2" : "warning_detect_3");
-  }
-  if (code > 10) return serverMessage ?? "";
-  return text("warning_detect_4");
 }

@@ -1,11 +1,10 @@
 // The app's side of the network layer's port: its alerts on the root navigator, the sign-out, the
 // sign-in screen, and the usage events through the tracking facade.
-import { createElement } from "react";
 import type { BuildContext } from "@/common/build_context";
 import type { AlertClosing, AppAlert, AppPort, CallEvent, CallReport } from "@/data/network/app_port";
 import { AppCenterTracking } from "@/presentation/utils/appcenter_tracking";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { DeferredLoginScreen } from "@/presentation/utils/entry_screens";
+import { loginRoute } from "@/presentation/core_routes";
 import { setupLogout } from "@/presentation/utils/ultility";
 
 /** The usage event each kind of call report becomes. */
@@ -32,7 +31,7 @@ export class NavigatorAppPort implements AppPort {
   }
 
   openSignIn(context: BuildContext): void {
-    CustomNavigator.pushReplacement(context, createElement(DeferredLoginScreen), { routeName: "/login" });
+    CustomNavigator.pushReplacementRoute(context, loginRoute, {});
   }
 
   reportCall({ event, url, headers, param, message }: CallReport): void {

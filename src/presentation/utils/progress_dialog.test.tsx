@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { testRoute } from "@/test_support/test_route";
 import { CustomNavigator } from "./custom_navigator";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -11,6 +12,9 @@ function Page({ label }: { label: string }) {
   return <p>{label}</p>;
 }
 Page.displayName = "Page";
+
+const aRoute = testRoute(Page, "/a");
+const bRoute = testRoute(Page, "/b");
 
 const overlays = () => screen.queryAllByRole("progressbar", { hidden: true });
 
@@ -36,7 +40,7 @@ describe("progress overlay", () => {
 
   it("pops nothing when it is hidden without showing", () => {
     const { context, names } = renderNavigator();
-    act(() => void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" }));
+    act(() => void CustomNavigator.pushRoute(context, aRoute, { label: "a" }));
     act(() => CustomNavigator.hideProgressDialog());
     expect(names()).toEqual(["/", "/a"]);
   });
@@ -83,10 +87,10 @@ describe("progress overlay", () => {
 
   it("forgets an overlay that a pop to the root took away", () => {
     const { context, names } = renderNavigator();
-    act(() => void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" }));
+    act(() => void CustomNavigator.pushRoute(context, aRoute, { label: "a" }));
     act(() => CustomNavigator.showProgressDialog(context));
     act(() => CustomNavigator.popToRoot(context));
-    act(() => void CustomNavigator.push(context, <Page label="b" />, { routeName: "/b" }));
+    act(() => void CustomNavigator.pushRoute(context, bRoute, { label: "b" }));
 
     act(() => CustomNavigator.hideProgressDialog());
     expect(names()).toEqual(["/", "/b"]);
@@ -96,7 +100,7 @@ describe("progress overlay", () => {
 
   it("keeps itself and the screen below when the back button is pressed", () => {
     const { context, names } = renderNavigator();
-    act(() => void CustomNavigator.push(context, <Page label="a" />, { routeName: "/a" }));
+    act(() => void CustomNavigator.pushRoute(context, aRoute, { label: "a" }));
     act(() => CustomNavigator.showProgressDialog(context));
     act(() => pressBrowserBack());
     expect(names()).toEqual(["/", "/a", "HUD"]);

@@ -1,12 +1,12 @@
 // The translucent overlay with a spinner that blocks the screen while a back-end call runs. It
-// lives as a route named "HUD" and only ever removes that route of its own, whatever lies above
+// lives as a route of its own name and only ever removes that route of its own, whatever lies above
 // it; it refuses the back button and hides itself at its 91st second.
 import { createRoute, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
 import type { BuildContext } from "@/common/build_context";
 import { routeContextOf } from "./build_context";
+import { hudRouteName } from "@/presentation/core_routes";
 
-export const hudRouteName = "HUD";
 const timeLimitTicks = 90;
 
 function ProgressDialogPage() {

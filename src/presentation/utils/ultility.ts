@@ -1,6 +1,5 @@
 // The utility library: platform questions, device services, digests, JSON decoding, the debug
 // print, focus handling, and the sign-out with the token version check.
-import { createElement } from "react";
 import { constant } from "@/common/constant";
 import { Globals } from "@/data/globals";
 import { sha512Hex } from "@/common/hashing";
@@ -11,8 +10,7 @@ import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
-import { DeferredSplashScreen } from "./entry_screens";
-
+import { splashRoute } from "@/presentation/core_routes";
 
 /** A page cannot close its browser tab; answers whether the application was asked to close. */
 export function closeApp(): boolean {
@@ -125,7 +123,6 @@ export function stringToJson(text: string | null | undefined): JsonMap | null {
   return asJsonMap(JSON.parse(text));
 }
 
-
 /** Moves the keyboard focus from one field to the next. */
 export function fieldFocusChange(
   current: HTMLElement | null | undefined,
@@ -139,20 +136,11 @@ export function fieldFocus(node: HTMLElement | null | undefined): void {
   node?.focus();
 }
 
-/** Closes the keyboard on a tap outside the focused field (a tap inside it keeps the focus). */
-export function keyboardDismissOnTap(target?: EventTarget | null): void {
-  if (typeof document === "undefined") return;
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return;
-  if (target instanceof Node && active.contains(target)) return;
-  active.blur();
-}
-
 /** Signs the user out from anywhere: the wipe, the user's state, then the splash screen alone. */
 export function setupLogout(context: BuildContext): void {
   Globals.prefs.dispose();
   Globals.forgetSignedInUser();
-  CustomNavigator.popToRootAndPushReplacement(context, createElement(DeferredSplashScreen), "/");
+  CustomNavigator.popToRootAndPushReplacementRoute(context, splashRoute, {});
 }
 
 /** The version of the stored line of versions: the old line's for "1", this build's otherwise. */
@@ -165,4 +153,3 @@ export function versionOfCurrentLine(): string | undefined {
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
-

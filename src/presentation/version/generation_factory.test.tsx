@@ -4,11 +4,7 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { Repository } from "@/domain/repository";
-import { potentialRouteName } from "@/presentation/modules/dashboard_module/src/ui/dashboard_push_router";
 import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
-import { managerDetailRouteName } from "@/presentation/widgets/custom_potential_manager_item";
-import { viewTypeName } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -23,58 +19,38 @@ const slots = { ...dashboardModules };
 interface Row {
   readonly module: SwitchModule;
   readonly data1?: unknown;
-  /** The screen's name, which also names its route when its opener gives the route no name. */
-  readonly screen: string;
-  /** The route name under which the app's openers push it; none for a route named after the screen. */
-  readonly openedOn: string | null;
+  /** The name of the screen's route, its screen's name when the route has none of its own. */
   readonly route: string;
   /** A text key of the language file that the screen draws. */
   readonly shows?: string;
-  /**
-   * A screen whose module has not landed yet: its factory may still give the empty container, but
-   * once it gives anything else that must be the screen of this row.
-   */
-  readonly stillMissing?: true;
 }
 
 const ROWS: readonly Row[] = [
   {
     module: SwitchModule.dashBoardScreen,
-    screen: "DashboardScreen",
-    openedOn: dashboardRouteName,
     route: "/dashboard",
     shows: "home",
   },
   {
     module: SwitchModule.changePasswordScreen,
     data1: false,
-    screen: "ChangePasswordScreen",
-    openedOn: null,
     route: "ChangePasswordScreen",
     shows: "current_password",
   },
   {
     module: SwitchModule.openAccountScreen,
-    screen: "OpenAccountScreen",
-    openedOn: null,
     route: "OpenAccountScreen",
     shows: "open_account_des",
   },
   {
     module: SwitchModule.potentialSaleDetailScreen,
     data1: 42,
-    screen: "PotentialSaleDetailScreen",
-    openedOn: potentialRouteName,
-    route: "potential",
-    stillMissing: true,
+    route: "potential/sale-detail-potential",
   },
   {
     module: SwitchModule.potentialManagerDetailScreen,
     data1: PotentialListItem.fromJson({ Id: 42, CustomerName: "Lê Văn Tâm" }),
-    screen: "PotentialManagerDetailScreen",
-    openedOn: managerDetailRouteName,
     route: "potential/manager-detail-potential",
-    stillMissing: true,
   },
 ];
 
@@ -108,42 +84,34 @@ afterEach(() => {
 });
 
 describe("the screens of both generations' factories", () => {
-  it.each(CASES)(
-    "$name",
-    async ({ module, data1, screen, openedOn, route, shows, stillMissing, generation, factory }) => {
-      const created = ModuleSwitch(generation, module, { data1 });
-      expect(created).toBeInstanceOf(factory);
-      const view = created.screen;
-      if (stillMissing && viewTypeName(view) === "Container") return;
-      expect(viewTypeName(view)).toBe(screen);
-      expect((view.props as { generation?: unknown }).generation).toBe(generation);
+  it.each(CASES)("$name", async ({ module, data1, route, shows, generation, factory }) => {
+    const created = ModuleSwitch(generation, module, { data1 });
+    expect(created).toBeInstanceOf(factory);
 
-      const harness = renderNavigator();
-      await act(async () => {
-        void CustomNavigator.push(harness.context, view, { routeName: openedOn });
-        await Promise.resolve();
-      });
-      // A screen that starts loading at once may already lie under its loading overlay.
-      expect(harness.names().slice(0, 2)).toEqual(["/", route]);
-      expect(
-        harness
-          .names()
-          .slice(2)
-          .every((name) => name === "HUD"),
-      ).toBe(true);
-      // The screen's own code has loaded and drawn: the empty container draws nothing.
-      const drawn = () => document.querySelectorAll("[data-route-name]")[1];
-      // A module's first import in a test run can take seconds.
-      await waitFor(() => expect(drawn()?.textContent).not.toBe(""), { timeout: 10_000 });
-      if (shows !== undefined) expect(drawn()?.textContent).toContain(AppLocalizations.text(shows));
-    },
-  );
+    const harness = renderNavigator();
+    await act(async () => {
+      created.push(harness.context);
+      await Promise.resolve();
+    });
+    // A screen that starts loading at once may already lie under its loading overlay.
+    expect(harness.names().slice(0, 2)).toEqual(["/", route]);
+    expect(
+      harness
+        .names()
+        .slice(2)
+        .every((name) => name === "HUD"),
+    ).toBe(true);
+    // The screen's own code has loaded and drawn: the empty container draws nothing.
+    const drawn = () => document.querySelectorAll("[data-route-name]")[1];
+    // A module's first import in a test run can take seconds.
+    await waitFor(() => expect(drawn()?.textContent).not.toBe(""), { timeout: 10_000 });
+    if (shows !== undefined) expect(drawn()?.textContent).toContain(AppLocalizations.text(shows));
+  });
 
   it.each(FACTORIES)("the $generation dashboard registers its own tab switcher", async ({ generation }) => {
     const harness = renderNavigator();
-    const dashboard = ModuleSwitch(generation, SwitchModule.dashBoardScreen).screen;
     await act(async () => {
-      void CustomNavigator.push(harness.context, dashboard, { routeName: dashboardRouteName });
+      ModuleSwitch(generation, SwitchModule.dashBoardScreen).push(harness.context);
       await Promise.resolve();
     });
     const own = () =>
@@ -154,7 +122,11 @@ describe("the screens of both generations' factories", () => {
     expect(other()).toBeUndefined();
   });
 
-  it("gives the empty container for no module", () => {
-    for (const { factory } of FACTORIES) expect(viewTypeName(new factory(null).screen)).toBe("Container");
+  it("opens nothing for no module", () => {
+    for (const { factory } of FACTORIES) {
+      const harness = renderNavigator();
+      act(() => new factory(null).push(harness.context));
+      expect(harness.names()).toEqual(["/"]);
+    }
   });
 });

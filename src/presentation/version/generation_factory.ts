@@ -1,62 +1,26 @@
-// What both generations' factories build: the same screens, drawn under the factory's generation.
-// The dashboard modules are loaded on first use, so that the first screen carries none of them.
-import { createElement, type ComponentType, type ReactElement } from "react";
+// What both generations' factories open: the same screens, drawn under the factory's generation.
+// Their code loads with their route, so that the first screen carries none of them.
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { deferred } from "@/presentation/utils/entry_screens";
+import type { BuildContext } from "@/common/build_context";
+import {
+  changePasswordRoute,
+  dashboardRoute,
+  managerLeadDetailRoute,
+  openAccountRoute,
+  saleLeadDetailRoute,
+} from "@/presentation/core_routes";
+import { CustomNavigator, type ScreenOptions } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
-import { GenerationScope, type Generation } from "./generation";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import type { Generation } from "./generation";
 import type { ModuleSwitch, SwitchModule } from "./module_switch";
 
-interface GenerationProps {
-  readonly generation: Generation;
-}
-
-/** A screen type named `name` that loads its code on first use and draws it under the given generation. */
-function lazyScreen<P extends object>(
-  name: string,
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P & GenerationProps> & { preload(): Promise<void> } {
-  const Loaded = deferred(name, load);
-  function LazyScreen({ generation, ...props }: P & GenerationProps) {
-    return createElement(GenerationScope, { generation }, createElement(Loaded, props as P));
-  }
-  LazyScreen.displayName = name;
-  return Object.assign(LazyScreen, { preload: () => Loaded.preload() });
-}
-
-const DashboardScreen = lazyScreen<{ readonly initialIndex?: number }>("DashboardScreen", () =>
-  import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen").then(
-    (module) => module.DashboardScreen,
-  ),
-);
-
-const ChangePasswordScreen = lazyScreen("ChangePasswordScreen", () =>
-  import("@/presentation/modules/account_module/src/ui/change_password_screen").then(
-    (module) => module.ChangePasswordScreen,
-  ),
-);
-
-const PotentialSaleDetailScreen = lazyScreen<{ readonly potentialObjId?: number }>(
-  "PotentialSaleDetailScreen",
-  () =>
-    import("@/presentation/modules/khtn_module/khtn_module").then(
-      (module) => module.PotentialSaleDetailScreen,
-    ),
-);
-
-const PotentialManagerDetailScreen = lazyScreen<{ readonly item: PotentialListItem }>(
-  "PotentialManagerDetailScreen",
-  () =>
-    import("@/presentation/modules/khtn_module/khtn_module").then(
-      (module) => module.PotentialManagerDetailScreen,
-    ),
-);
-
-const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
-  import("@/presentation/modules/business_cooperation_module/modules/open_account_module/src/ui/open_account_screen").then(
-    (module) => module.OpenAccountScreen,
-  ),
-);
+/** One way of opening a route: pushed, in place of the top route, or alone on the stack. */
+export type RouteOpener = <P extends object>(
+  route: ScreenRoute<P, string | null>,
+  args: P,
+  options: ScreenOptions,
+) => void;
 
 /**
  * Starts loading a screen's code ahead of its opening, so that the opening does not wait for it:
@@ -66,21 +30,16 @@ const OpenAccountScreen = lazyScreen("OpenAccountScreen", () =>
 export function preloadScreen(module: SwitchModule): void {
   if (module === "dashBoardScreen") {
     // The dashboard opens on its home tab, whose module is fetched during the sign-in's calls too.
-    DashboardScreen.preload()
+    dashboardRoute
+      .preload()
       .then(() => import("@/presentation/modules/dashboard_module/src/ui/dashboard_modules"))
       .then((modules) => modules.preloadDashboardModule("HomeScreen"))
       .catch((error: unknown) => customPrint(error));
     return;
   }
   if (module === "changePasswordScreen")
-    ChangePasswordScreen.preload().catch((error: unknown) => customPrint(error));
+    changePasswordRoute.preload().catch((error: unknown) => customPrint(error));
 }
-
-/** The empty view of a module that no screen answers. */
-function Container() {
-  return createElement("div");
-}
-Container.displayName = "Container";
 
 export abstract class GenerationFactory implements ModuleSwitch {
   abstract readonly generation: Generation;
@@ -90,37 +49,51 @@ export abstract class GenerationFactory implements ModuleSwitch {
     readonly data1: unknown = undefined,
   ) {}
 
-  get screen(): ReactElement {
-    return this.createScreen();
+  push(context: BuildContext): void {
+    this.open((route, args, options) => void CustomNavigator.pushRoute(context, route, args, options));
   }
 
-  createScreen(): ReactElement {
-    const generation = this.generation;
+  pushReplacement(context: BuildContext): void {
+    this.open((route, args, options) => CustomNavigator.pushReplacementRoute(context, route, args, options));
+  }
+
+  popToRootAndPushReplacement(context: BuildContext): void {
+    this.open((route, args, options) =>
+      CustomNavigator.popToRootAndPushReplacementRoute(context, route, args, options),
+    );
+  }
+
+  /**
+   * Opens the module's screen in the factory's generation through `opener`. No module, and a lead
+   * that is not a lead list item, open nothing.
+   */
+  open(opener: RouteOpener): void {
+    const options = { generation: this.generation };
+    const data1 = this.data1;
     switch (this.module) {
       case "dashBoardScreen":
-        return createElement(DashboardScreen, {
-          generation,
-          initialIndex: typeof this.data1 === "number" ? this.data1 : undefined,
-        });
+        opener(dashboardRoute, { initialIndex: typeof data1 === "number" ? data1 : undefined }, options);
+        return;
       case "changePasswordScreen":
-        return createElement(ChangePasswordScreen, {
-          generation,
-          allowPop: typeof this.data1 === "boolean" ? this.data1 : undefined,
-        });
+        opener(changePasswordRoute, { allowPop: typeof data1 === "boolean" ? data1 : undefined }, options);
+        return;
       case "openAccountScreen":
-        return createElement(OpenAccountScreen, { generation });
+        opener(openAccountRoute, {}, options);
+        return;
       case "potentialSaleDetailScreen":
-        return createElement(PotentialSaleDetailScreen, {
-          generation,
-          potentialObjId: typeof this.data1 === "number" ? this.data1 : undefined,
-        });
+        opener(
+          saleLeadDetailRoute,
+          { potentialObjId: typeof data1 === "number" ? data1 : undefined },
+          options,
+        );
+        return;
       case "potentialManagerDetailScreen":
         // A lead list item; the model's class stays out of the first screen's code.
-        return typeof this.data1 === "object" && this.data1 !== null
-          ? createElement(PotentialManagerDetailScreen, { generation, item: this.data1 as PotentialListItem })
-          : createElement(Container);
+        if (typeof data1 === "object" && data1 !== null)
+          opener(managerLeadDetailRoute, { item: data1 as PotentialListItem }, options);
+        return;
       case null:
-        return createElement(Container);
+        return;
     }
   }
 }

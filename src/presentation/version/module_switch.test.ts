@@ -1,9 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { viewTypeName } from "@/presentation/widgets/custom_route";
 import { ModuleSwitch, SwitchModule } from "./module_switch";
 import { NewVersion } from "./new_version";
 import { OldVersion } from "./old_version";
+
+/** What the factory opens: the route's screen and name, its arguments and its generation. */
+function opened(
+  created: ModuleSwitch,
+): { screen: string; name: unknown; args: object; generation: unknown }[] {
+  const openings: { screen: string; name: unknown; args: object; generation: unknown }[] = [];
+  created.open((route, args, options) =>
+    openings.push({ screen: route.screen, name: route.name, args, generation: options.generation }),
+  );
+  return openings;
+}
 
 describe("the factory a generation's name chooses", () => {
   it.each([
@@ -15,13 +25,15 @@ describe("the factory a generation's name chooses", () => {
   ])("$name gives $generation", ({ name, factory, generation }) => {
     const created = ModuleSwitch(name, SwitchModule.dashBoardScreen);
     expect(created).toBeInstanceOf(factory);
-    expect(created.screen.props).toEqual({ generation });
+    expect(opened(created)).toEqual([
+      { screen: "DashboardScreen", name: "/dashboard", args: {}, generation },
+    ]);
   });
 });
 
 const lead = PotentialListItem.fromJson({ PotentialId: 5004 });
 
-describe("the screen built for each module", () => {
+describe("the screen opened for each module", () => {
   it.each([
     { module: SwitchModule.dashBoardScreen, data1: undefined, type: "DashboardScreen", props: {} },
     {
@@ -61,20 +73,25 @@ describe("the screen built for each module", () => {
       type: "PotentialManagerDetailScreen",
       props: { item: lead },
     },
-    { module: SwitchModule.potentialManagerDetailScreen, data1: 5004, type: "Container", props: {} },
-    { module: null, data1: undefined, type: "Container", props: {} },
-  ])("$module with $data1 gives $type", ({ module, data1, type, props }) => {
+  ])("$module with $data1 opens $type", ({ module, data1, type, props }) => {
     for (const generation of ["old_version", "new_version"]) {
-      const view = ModuleSwitch(generation, module, { data1 }).screen;
-      expect(viewTypeName(view)).toBe(type);
-      const { generation: drawnIn, ...rest } = view.props as { generation?: string };
-      expect(rest).toEqual(props);
-      if (type !== "Container") expect(drawnIn).toBe(generation);
+      const [opening, ...more] = opened(ModuleSwitch(generation, module, { data1 }));
+      expect(more).toEqual([]);
+      expect(opening?.screen).toBe(type);
+      expect(opening?.args).toEqual(props);
+      expect(opening?.generation).toBe(generation);
     }
   });
 
-  it("builds a new view on every read", () => {
+  it.each([
+    { module: SwitchModule.potentialManagerDetailScreen, data1: 5004 },
+    { module: null, data1: undefined },
+  ])("$module with $data1 opens nothing", ({ module, data1 }) => {
+    expect(opened(ModuleSwitch("new_version", module, { data1 }))).toEqual([]);
+  });
+
+  it("builds new arguments on every opening", () => {
     const created = ModuleSwitch("old_version", SwitchModule.changePasswordScreen, { data1: false });
-    expect(created.screen).not.toBe(created.screen);
+    expect(opened(created)[0]?.args).not.toBe(opened(created)[0]?.args);
   });
 });

@@ -1,7 +1,8 @@
-// The screens that are entered from outside a UI generation are created here from the
-// generation's name, so that their callers need not know which generation they build.
-import type { ReactElement } from "react";
+// The screens that are entered from outside a UI generation are opened here from the
+// generation's name, so that their callers need not know which generation they open.
+import type { BuildContext } from "@/common/build_context";
 import { Generation } from "./generation";
+import type { RouteOpener } from "./generation_factory";
 export { preloadScreen } from "./generation_factory";
 import { NewVersion } from "./new_version";
 import { OldVersion } from "./old_version";
@@ -15,14 +16,17 @@ export const SwitchModule = {
 } as const;
 export type SwitchModule = (typeof SwitchModule)[keyof typeof SwitchModule];
 
-/** A screen of one generation, ready to be built. */
+/** A screen of one generation, ready to be opened by its route. */
 export interface ModuleSwitch {
   readonly module: SwitchModule | null;
   /** The screen's one argument, of the type its screen takes. */
   readonly data1: unknown;
-  /** A new view of the screen on every read. */
-  readonly screen: ReactElement;
-  createScreen(): ReactElement;
+  readonly generation: Generation;
+  push(context: BuildContext): void;
+  pushReplacement(context: BuildContext): void;
+  popToRootAndPushReplacement(context: BuildContext): void;
+  /** Opens the screen's route, with the screen's arguments and generation, through `opener`. */
+  open(opener: RouteOpener): void;
 }
 
 /** The old generation's factory for "old_version", the new one's for any other name. */

@@ -7,7 +7,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, withOpacity } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeTopRoute } from "./navigator/close_top_route";
 import { CustomButton } from "./custom_button";
 import { CustomIconButton } from "./custom_icon_button";
 import { useWillPop } from "./navigator/route_scope";
@@ -129,7 +129,7 @@ export function CustomAlertDialog({
   useWillPop(() => enableCancel);
   const [box, iconSide] = useDialogIconSide(AppSizes.maxWidth - 2 * AppSizes.maxPadding);
 
-  const close = () => CustomNavigator.pop(context);
+  const close = () => closeTopRoute(context);
   return (
     <div ref={box} style={{ backgroundColor: "#ffffff", borderRadius: 8, width: "100%", overflow: "hidden" }}>
       <div style={{ display: "flex", alignItems: "center", minHeight: enableCancel || titleHeader ? 48 : 0 }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeTopRoute } from "./navigator/close_top_route";
 
 export interface CustomDialogProps {
   readonly children: ReactNode;
@@ -15,7 +15,7 @@ export function CustomDialog({ children, cancelable }: CustomDialogProps) {
   return (
     <div
       data-testid="dialog-barrier"
-      onClick={cancelable ? () => CustomNavigator.pop(context) : undefined}
+      onClick={cancelable ? () => closeTopRoute(context) : undefined}
       style={{
         position: "absolute",
         inset: 0,

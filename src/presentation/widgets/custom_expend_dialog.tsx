@@ -2,7 +2,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { closeTopRoute } from "./navigator/close_top_route";
 import { DialogCloseButton, DialogPicture, DialogTitle, useDialogIconSide } from "./custom_alert_dialog";
 import { CustomButton } from "./custom_button";
 
@@ -17,7 +17,7 @@ export function CustomExpendDialog({ title, message, icon }: CustomExpendDialogP
   const context = useBuildContext();
   const [box, iconSide] = useDialogIconSide(AppSizes.maxWidth - 4 * AppSizes.maxPadding);
 
-  const close = () => CustomNavigator.pop(context);
+  const close = () => closeTopRoute(context);
   return (
     <div ref={box} style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <div style={{ display: "flex", justifyContent: "space-between", flex: "none" }}>

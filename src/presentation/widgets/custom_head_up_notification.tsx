@@ -1,5 +1,4 @@
 import { Assets } from "@/common/assets";
-import { Globals } from "@/data/globals";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -50,15 +49,3 @@ export function CustomHeadUpNotification({ message, isSuccess }: CustomHeadUpNot
 }
 
 CustomHeadUpNotification.displayName = "CustomHeadUpNotification";
-
-/** How long a booking result stays on the screen. */
-export const HEAD_UP_DURATION_MS = 3000;
-const HEAD_UP_OVERLAY_KEY = "head_up_notification";
-
-/** Shows the result banner over every screen for 3 seconds; a newer banner replaces it. */
-export function showHeadUpNotification(message: string, isSuccess: boolean): void {
-  Globals.myApp?.showOverlay(<CustomHeadUpNotification message={message} isSuccess={isSuccess} />, {
-    key: HEAD_UP_OVERLAY_KEY,
-    durationMs: HEAD_UP_DURATION_MS,
-  });
-}

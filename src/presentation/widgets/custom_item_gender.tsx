@@ -1,14 +1,7 @@
 import { CustomRadioItem } from "./custom_radio_item";
+import type { GenderModel } from "./gender_model";
 import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
 
-/** One option of a titled radio row: gender, kind of partner, wallet choice. */
-export class GenderModel {
-  constructor(
-    public isSelected = false,
-    public name?: string,
-    public id?: number,
-  ) {}
-}
 
 export interface CustomItemGenderProps {
   readonly title?: string | null;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 
 export interface CustomPopupDialogProps {
   readonly children: ReactNode;

@@ -9,6 +9,15 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomPotentialItem } from "./custom_potential_item";
 import { CustomPotentialManagerItem } from "./custom_potential_manager_item";
 
+vi.mock("@/presentation/modules/khtn_module/khtn_module", async () => {
+  const { useGeneration } = await import("@/presentation/version/generation");
+  return {
+    PotentialManagerDetailScreen: ({ item, role }: { item: PotentialListItem; role?: number }) => (
+      <p>{`detail of ${item.customerName ?? ""} for role ${role ?? ""} in ${useGeneration()}`}</p>
+    ),
+  };
+});
+
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
@@ -97,24 +106,13 @@ describe("seller's lead row", () => {
 });
 
 describe("manager's lead row", () => {
-  function Detail() {
-    return <p>lead detail</p>;
-  }
-  Detail.displayName = "PotentialManagerDetailScreen";
-
   function renderRow(item: PotentialListItem) {
     const onSelect = vi.fn();
     const onReload = vi.fn();
-    const detailScreen = vi.fn(() => <Detail />);
     const harness = renderNavigator(
-      <CustomPotentialManagerItem
-        item={item}
-        onSelect={onSelect}
-        onReload={onReload}
-        detailScreen={detailScreen}
-      />,
+      <CustomPotentialManagerItem item={item} onSelect={onSelect} onReload={onReload} />,
     );
-    return { ...harness, onSelect, onReload, detailScreen };
+    return { ...harness, onSelect, onReload };
   }
 
   it("ticks its box as the list marks the lead, and toggles without opening the detail", async () => {
@@ -134,10 +132,10 @@ describe("manager's lead row", () => {
 
   it("opens the detail with role 3 and reloads only when it closes with true", async () => {
     const item = lead();
-    const { context, names, onReload, detailScreen } = renderRow(item);
+    const { context, names, onReload } = renderRow(item);
 
     await userEvent.click(screen.getByText("SGH123456"));
-    expect(detailScreen).toHaveBeenCalledWith(item, 3);
+    expect(await screen.findByText("detail of Trần Thị Mai for role 3 in new_version")).toBeInTheDocument();
     expect(names()).toEqual(["/", "potential/manager-detail-potential"]);
     act(() => CustomNavigator.pop(context));
     await act(async () => {});

@@ -1,17 +1,14 @@
-import type { KeyboardEvent, MouseEvent, ReactElement } from "react";
+import type { KeyboardEvent, MouseEvent } from "react";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { managerLeadDetailRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation } from "@/presentation/version/generation";
 import { CustomInkWell } from "./custom_ink_well";
 import { FOCUS_RING } from "./focus_ring";
 import { PotentialCardHeader, PotentialCardLines } from "./custom_potential_item";
-
-export const managerDetailRouteName = "potential/manager-detail-potential";
-
-/** The manager's lead detail of the new UI generation, for a lead and a lead role. */
-export type PotentialManagerDetailBuilder = (item: PotentialListItem, role: number) => ReactElement;
 
 export interface CustomPotentialManagerItemProps {
   readonly item: PotentialListItem | null | undefined;
@@ -19,7 +16,6 @@ export interface CustomPotentialManagerItemProps {
   readonly onSelect?: (() => void) | null;
   /** Reloads the list after the detail reports a change. */
   readonly onReload?: (() => void) | null;
-  readonly detailScreen: PotentialManagerDetailBuilder;
 }
 
 const uncheckedBorder = 0xffa0a4af;
@@ -72,14 +68,17 @@ export function CustomPotentialManagerItem({
   item,
   onSelect,
   onReload,
-  detailScreen,
 }: CustomPotentialManagerItemProps) {
   const context = useBuildContext();
   if (!item) return null;
   const openDetail = () => {
-    void CustomNavigator.push<boolean>(context, detailScreen(item, 3), {
-      routeName: managerDetailRouteName,
-    }).then((changed) => {
+    // The new generation's detail, for the manager's role 3.
+    void CustomNavigator.pushRoute(
+      context,
+      managerLeadDetailRoute,
+      { item, role: 3 },
+      { generation: Generation.newVersion },
+    ).then((changed) => {
       if (changed === true) onReload?.();
     });
   };

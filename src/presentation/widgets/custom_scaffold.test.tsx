@@ -5,7 +5,7 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CustomOptionAppBar } from "./custom_app_bar";
 import { CustomScaffold, type CustomScaffoldProps } from "./custom_scaffold";
 
@@ -24,9 +24,7 @@ DetailScreen.displayName = "DetailScreen";
 
 function openDetail(props: Omit<CustomScaffoldProps, "children">) {
   const harness = renderNavigator();
-  act(
-    () => void CustomNavigator.push(harness.context, <DetailScreen {...props} />, { routeName: "/detail" }),
-  );
+  act(() => void harness.navigator.push(CustomRoute.create(<DetailScreen {...props} />, "/detail")));
   return harness;
 }
 
@@ -38,13 +36,11 @@ describe("CustomScaffold", () => {
   });
 
   it("pops its route from the back button and from the browser's back", async () => {
-    const { names, context } = openDetail({ title: "Chi tiết" });
+    const { names, navigator } = openDetail({ title: "Chi tiết" });
     await userEvent.click(screen.getByRole("button", { name: "Quay lại" }));
     expect(names()).toEqual(["/"]);
 
-    act(
-      () => void CustomNavigator.push(context, <DetailScreen title="Chi tiết" />, { routeName: "/detail" }),
-    );
+    act(() => void navigator.push(CustomRoute.create(<DetailScreen title="Chi tiết" />, "/detail")));
     act(() => pressBrowserBack());
     expect(names()).toEqual(["/"]);
   });

@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { CustomModelTabBar, CustomTabBar } from "./custom_tab_bar";
+import { CustomTabBar } from "./custom_tab_bar";
+import { CustomModelTabBar } from "./custom_model_tab_bar";
 import { CustomTabBarView } from "./custom_tab_bar_view";
 import { TabController } from "./tab_controller";
 

@@ -1,23 +1,11 @@
-import { useSyncExternalStore, type ReactElement } from "react";
+import { useSyncExternalStore } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { AutoSizeText, type AutoSizeGroup } from "./auto_size_text";
+import type { CustomModelTabBar } from "./custom_model_tab_bar";
 import type { TabController } from "./tab_controller";
 import { FOCUS_RING } from "./focus_ring";
-
-/** One tab: its title and its page. */
-export class CustomModelTabBar {
-  readonly title: string | null;
-  readonly view: ReactElement | null;
-  readonly flag: boolean;
-
-  constructor(tab: { title?: string | null; view?: ReactElement | null; flag?: boolean }) {
-    this.title = tab.title ?? null;
-    this.view = tab.view ?? null;
-    this.flag = tab.flag ?? false;
-  }
-}
 
 export interface CustomTabBarProps {
   /** Every tab gets the same share of the width. */

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import type { ScrollPhysics } from "./custom_scroll_behavior";
-import { useTabIndex, type CustomModelTabBar } from "./custom_tab_bar";
+import { useTabIndex } from "./custom_tab_bar";
+import type { CustomModelTabBar } from "./custom_model_tab_bar";
 import type { TabController } from "./tab_controller";
 
 export interface CustomTabBarViewProps {

@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CustomWebView } from "./web_view";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -24,7 +24,7 @@ afterEach(() => resetPlatform());
 
 function openPage(url: string, title: string | null) {
   const harness = renderNavigator();
-  act(() => void CustomNavigator.push(harness.context, <CustomWebView url={url} title={title} />));
+  act(() => void harness.navigator.push(CustomRoute.create(<CustomWebView url={url} title={title} />)));
   return harness;
 }
 

@@ -6,7 +6,7 @@ import { resetCapabilities, setCapabilities } from "@/platform/capabilities";
 import { CameraException, FakeCameraService, type CameraDescription } from "@/platform/camera";
 import { FakeImageCodec, type CropRect } from "@/platform/image_codec";
 import { renderNavigator } from "@/test_support/navigator_harness";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { CameraAndroidHome, Clip } from "./custom_camera";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -48,17 +48,18 @@ afterEach(() => resetCapabilities());
 /** The camera over a form screen, as a document screen opens it. */
 function openCamera(props: { documentType?: string; isFront?: boolean; list?: CameraDescription[] } = {}) {
   const harness = renderNavigator();
-  act(() => void CustomNavigator.push(harness.context, <FormScreen />));
+  act(() => void harness.navigator.push(CustomRoute.create(<FormScreen />)));
   let closed!: Promise<unknown>;
   act(() => {
-    closed = CustomNavigator.push(
-      harness.context,
-      <CameraAndroidHome
-        cameras={props.list ?? [back, front]}
-        title="Mặt trước CCCD"
-        documentType={props.documentType ?? "ID_CARD"}
-        isFront={props.isFront ?? false}
-      />,
+    closed = harness.navigator.push(
+      CustomRoute.create(
+        <CameraAndroidHome
+          cameras={props.list ?? [back, front]}
+          title="Mặt trước CCCD"
+          documentType={props.documentType ?? "ID_CARD"}
+          isFront={props.isFront ?? false}
+        />,
+      ),
     );
   });
   return { ...harness, closed };

@@ -6,15 +6,8 @@ import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_ca
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { screenInGeneration, type Generation } from "@/presentation/version/generation";
-import {
-  consultHistoryRouteName,
-  PotentialConsultHistoryScreen,
-} from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/khtn_consult_history_module/potential_consult_history_screen";
-import {
-  consultResultRouteName,
-  FilterConsultResultScreen,
-} from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/khtn_update_result_consult_module/filter_consult_result_screen";
+import type { Generation } from "@/presentation/version/generation";
+import { consultHistoryRoute, consultResultRoute } from "@/presentation/routes";
 import { showLeadAlert } from "./action_alert";
 import type { LeadDetailBloc } from "./lead_detail_bloc";
 import { OrderKindSheet } from "./lead_detail_views";
@@ -50,22 +43,21 @@ export abstract class LeadDetailActions<B extends LeadDetailBloc> {
   }
 
   seeHistory(detail: PotentialDetailItem): void {
-    void CustomNavigator.push(
+    void CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(
-        <PotentialConsultHistoryScreen histories={detail.advisoryHistories ?? []} />,
-        this.generation,
-      ),
-      { routeName: consultHistoryRouteName },
+      consultHistoryRoute,
+      { histories: detail.advisoryHistories ?? [] },
+      { generation: this.generation },
     );
   }
 
   /** The result entry; answers whether a result was saved. */
   protected async enterResult(): Promise<boolean> {
-    const saved = await CustomNavigator.push<boolean>(
+    const saved = await CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(<FilterConsultResultScreen potentialObjId={this.potentialId} />, this.generation),
-      { routeName: consultResultRouteName },
+      consultResultRoute,
+      { potentialObjId: this.potentialId },
+      { generation: this.generation },
     );
     return saved === true;
   }

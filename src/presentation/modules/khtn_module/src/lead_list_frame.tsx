@@ -9,21 +9,21 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import { Generation } from "@/presentation/version/generation";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar, useTabIndex } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar, useTabIndex } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
-import { FilterPotentialScreen } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/src/ui/filter_potential_screen";
+import { filterPotentialRoute } from "@/presentation/routes";
 import { afterNextFrame } from "./after_next_frame";
 import { FilterChipRow, filterChips, type ChipRowRules } from "./filter_chips";
 import { NOT_PROCESSED, type LeadListBloc } from "./lead_list_bloc";
 
-export const filterRouteName = "potential/filter-potential";
 const FILTER_ICON_SIZE = 30;
 
 export interface LeadListSetup {
@@ -72,10 +72,11 @@ export class LeadListState {
 
   async openFilter(): Promise<void> {
     const { context, generation, role } = this.setup;
-    const chosen = await CustomNavigator.push(
+    const chosen = await CustomNavigator.pushRoute(
       context,
-      screenInGeneration(<FilterPotentialScreen role={role} filter={Globals.objFilter} />, generation),
-      { routeName: filterRouteName },
+      filterPotentialRoute,
+      { role, filter: Globals.objFilter },
+      { generation },
     );
     this.filter = chosen instanceof FilterPotential ? chosen : null;
     if (this.filter === null) return;

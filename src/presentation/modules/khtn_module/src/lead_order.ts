@@ -1,7 +1,5 @@
 // Where a lead's order starts: a new sale on the new-sale order screen, a cross-sale on the
 // lead's contract list, each carrying the lead as the order's origin.
-import { createElement } from "react";
-import { screenInGeneration } from "@/presentation/version/generation";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -10,14 +8,10 @@ import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { PotentialListContract } from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/khtn_list_contract_module/potential_list_contract";
+import { createOrderRoute, potentialListContractRoute, searchLocationRoute } from "@/presentation/routes";
 
 export const NEW_SALE = 1;
 export const CROSS_SELLING = 2;
-export const createOrderRouteName = "/order/create";
-export const listContractRouteName = "potential/sale-detail-potential/potential-list-contract";
-export const searchLocationRouteName = "/search-location";
 
 /** The order of a new sale from the lead: nothing but where it comes from. */
 export function orderFromLead(
@@ -42,21 +36,15 @@ export function openLeadOrder(
   detail: PotentialDetailItem,
 ): void {
   if (kind === NEW_SALE) {
-    const order = moduleScreen(
-      "CreateOrderScreen",
+    void CustomNavigator.pushRoute(
+      context,
+      createOrderRoute,
       { model: orderFromLead(potentialId, detail), potentialDetail: detail },
-      generation,
+      { generation },
     );
-    if (order !== null) void CustomNavigator.push(context, order, { routeName: createOrderRouteName });
     return;
   }
-  void CustomNavigator.push(
-    context,
-    screenInGeneration(createElement(PotentialListContract, { potentialDetail: detail }), generation),
-    {
-      routeName: listContractRouteName,
-    },
-  );
+  void CustomNavigator.pushRoute(context, potentialListContractRoute, { potentialDetail: detail }, { generation });
 }
 
 /** The text key of the alert that refuses the kind for the lead; none when the lead allows it. */
@@ -75,6 +63,5 @@ export function orderKinds(): PotentialOrderInfoModel[] {
 
 /** The choice of the seller's sale location by hand; not awaited. */
 export function openSaleLocationSearch(context: BuildContext, generation: Generation): void {
-  const search = moduleScreen("SearchAddressScreen", {}, generation);
-  if (search !== null) void CustomNavigator.push(context, search, { routeName: searchLocationRouteName });
+  void CustomNavigator.pushRoute(context, searchLocationRoute, {}, { generation });
 }

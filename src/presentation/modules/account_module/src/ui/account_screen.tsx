@@ -1,7 +1,7 @@
 // The account tab: the user's header and the menu of the account screens, the credit limit, and
 // the notification switch, which shows whether notifications are permitted and never flips by
 // itself: it opens the popup that leads to the settings or the one that sends a test push.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
@@ -28,10 +28,12 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSwitch } from "@/presentation/widgets/custom_switch";
 import { AccountBloc, folderVersionLine } from "../bloc/account_bloc";
-import { AccountInformationScreen } from "./account_information_screen";
-import { AffiliateBankScreen } from "./affiliate_bank_screen";
-import { ApplicationInformationScreen } from "./application_information_screen";
-import { ChangePasswordScreen } from "./change_password_screen";
+import {
+  accountChangePasswordRoute,
+  accountInformationRoute,
+  applicationInfoRoute,
+  linkedBanksRoute,
+} from "@/presentation/routes";
 
 const lightGrey = 0xffe4e6eb;
 const iconGrey = 0xff666d7c;
@@ -220,14 +222,18 @@ export function AccountScreen() {
     });
   };
 
-  const open = (view: ReactElement, routeName: string) => () =>
-    void CustomNavigator.push(context, view, { routeName });
   const version = folderVersionLine(Globals.config, Globals.prefs.getString("current_version"));
   const entries = [
     new TabModel({
       icon: Assets.iconProfile,
       title: text("account_info"),
-      action: open(<AccountInformationScreen />, `/account/${user?.accountName ?? ""}`),
+      action: () =>
+        void CustomNavigator.pushRoute(
+          context,
+          accountInformationRoute,
+          {},
+          { routeName: accountInformationRoute.name(user?.accountName) },
+        ),
     }),
     new TabModel({
       icon: Assets.iconNoti,
@@ -239,24 +245,22 @@ export function AccountScreen() {
     new TabModel({
       icon: Assets.iconLocker,
       title: text("chang_password"),
-      action: open(<ChangePasswordScreen allowPop />, "/account/change-password"),
+      action: () => void CustomNavigator.pushRoute(context, accountChangePasswordRoute, { allowPop: true }),
     }),
     new TabModel({
       icon: Assets.iconCard,
       title: text("affiliate_bank"),
       action: () =>
-        void CustomNavigator.push(
-          context,
-          <AffiliateBankScreen bankInfo={latestOf(bloc.outputListBanking)} />,
-          { routeName: "/account/linked-banks" },
-        ),
+        void CustomNavigator.pushRoute(context, linkedBanksRoute, {
+          bankInfo: latestOf(bloc.outputListBanking),
+        }),
     }),
     new TabModel({ icon: Assets.iconWallet, title: text("limit"), screen: <LimitValue bloc={bloc} /> }),
     new TabModel({ icon: Assets.iconBookmark, title: text("guild_line") }),
     new TabModel({
       icon: Assets.iconUserGuide,
       title: text("app_info"),
-      action: open(<ApplicationInformationScreen />, "/account/application-info"),
+      action: () => void CustomNavigator.pushRoute(context, applicationInfoRoute, {}),
     }),
   ];
 

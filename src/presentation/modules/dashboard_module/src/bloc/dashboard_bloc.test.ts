@@ -12,7 +12,6 @@ import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { dashboardModules } from "../ui/dashboard_modules";
 import { DashboardBloc } from "./dashboard_bloc";
 
 interface Call {
@@ -81,12 +80,10 @@ beforeEach(() => {
   bloc = new DashboardBloc(createBuildContext(navigator, dashboard));
   repository = new FakeRepository();
   Object.assign(bloc, { repository });
-  dashboardModules.CreateOrderScreen = () => null;
 });
 
 afterEach(() => {
   bloc.dispose();
-  dashboardModules.CreateOrderScreen = null;
 });
 
 describe("checkDebit", () => {

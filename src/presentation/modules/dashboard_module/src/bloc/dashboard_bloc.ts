@@ -23,7 +23,6 @@ import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import { checkDebitThenCreateOrder } from "./debit_check";
 
-export { createOrderRouteName } from "./debit_check";
 /** Read-all marks at most this many of the loaded unread notifications. */
 const READ_ALL_LIMIT = 20;
 

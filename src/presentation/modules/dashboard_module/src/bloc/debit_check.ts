@@ -5,9 +5,7 @@ import type { Repository } from "@/domain/repository";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
-import { moduleScreen } from "../ui/dashboard_modules";
-
-export const createOrderRouteName = "/order/create";
+import { createOrderRoute } from "@/presentation/routes";
 
 export async function checkDebitThenCreateOrder(
   context: BuildContext,
@@ -21,6 +19,5 @@ export async function checkDebitThenCreateOrder(
     .finally(() => CustomNavigator.hideProgressDialog());
   if (response.code !== 200 && response.message?.isConfirmed !== true) return;
   if (!context.mounted) return;
-  const view = moduleScreen("CreateOrderScreen", {}, generation);
-  if (view !== null) void CustomNavigator.push(context, view, { routeName: createOrderRouteName });
+  void CustomNavigator.pushRoute(context, createOrderRoute, {}, { generation });
 }

@@ -1,22 +1,28 @@
-import { createElement, Fragment } from "react";
-import { renderToStaticMarkup } from "react-dom/server";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { createElement, type ReactElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
-import { dashboardModules, type DashboardModules } from "./dashboard_modules";
+import { openedScreen } from "@/test_support/opened_screen";
 import { DashboardPushRouter } from "./dashboard_push_router";
 
-const text = (value: string) => createElement(Fragment, null, value);
-const screens: Partial<DashboardModules> = {
-  PaymentSuccessScreen: ({ orderId }) => text(`paid:${orderId}`),
-  PotentialSaleDetailScreen: ({ potentialObjId }) => text(`lead:${potentialObjId ?? "none"}`),
-  NotificationDetailScreen: ({ id }) => text(`notice:${id}`),
+/** What each screen the router opens shows of its arguments. */
+const shows: Record<string, (args: Record<string, unknown>) => string> = {
+  PaymentSuccessScreen: ({ orderId }) => `paid:${String(orderId)}`,
+  PotentialSaleDetailScreen: ({ potentialObjId }) =>
+    `lead:${potentialObjId === undefined ? "none" : JSON.stringify(potentialObjId)}`,
+  NotificationDetailScreen: ({ id }) => `notice:${String(id)}`,
 };
-const empty = { ...dashboardModules };
+
+/** What the screen a route opens shows, in the dashboard's generation. */
+function shown(view: ReactElement): string {
+  const { screen, args, generation } = openedScreen(view);
+  expect(generation).toBe(Generation.newVersion);
+  return shows[screen]?.(args) ?? "";
+}
 
 let navigator: NavigatorStore;
 let dashboard: AppRoute;
@@ -26,7 +32,7 @@ let router: DashboardPushRouter;
 
 /** What the dashboard opened over itself: each route's name and what its screen shows. */
 function opened(): string[] {
-  return navigator.routes.slice(1).map((route) => `${route.name} ${renderToStaticMarkup(route.view)}`);
+  return navigator.routes.slice(1).map((route) => `${route.name} ${shown(route.view)}`);
 }
 
 function payment(orderId: number | null, paymentStatus: number, logId = "77") {
@@ -48,7 +54,6 @@ function notice(logId: string, category: unknown = "10") {
 }
 
 beforeEach(() => {
-  Object.assign(dashboardModules, screens);
   navigator = new NavigatorStore();
   dashboard = CustomRoute.create(createElement("main"), "/dashboard");
   void navigator.push(dashboard);
@@ -61,10 +66,6 @@ beforeEach(() => {
   Globals.orderId = 42;
   Globals.notificationId = "";
   Globals.potentialObjId = "";
-});
-
-afterEach(() => {
-  Object.assign(dashboardModules, empty);
 });
 
 interface RoutingCase {
@@ -245,12 +246,6 @@ describe("routing a push message", () => {
     await router.onMessageBackGround(payment(42, 1));
     expect(navigator.routes).toEqual([]);
     expect([Globals.notificationId, Globals.potentialObjId, Globals.orderId]).toEqual(["55", "123", 42]);
-  });
-
-  it("leaves nothing pending for a screen that does not exist yet", async () => {
-    dashboardModules.NotificationDetailScreen = null;
-    await router.onMessageBackGround(notice("77"));
-    expect(Globals.notificationId).toBe("");
   });
 });
 

@@ -2,7 +2,6 @@
 // other a notification. In the foreground the banner comes first and its tap opens the screen,
 // except for the payment of the order being paid, which opens at once; a message opened from a
 // system notification opens its screen at once.
-import type { ReactElement } from "react";
 import { Globals } from "@/data/globals";
 import { NotificationPaymentModelItem } from "@/data/models/base/notification_payment_model";
 import { NotificationResponseModel } from "@/data/models/response/notification_response_model";
@@ -13,12 +12,15 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import type { Generation } from "@/presentation/version/generation";
-import { moduleScreen } from "./dashboard_modules";
+import {
+  notificationDetailRoute,
+  paymentSuccessUnnamedRoute,
+  pendingLeadRoute,
+} from "@/presentation/routes";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 
 export const PAYMENT_CATEGORY = "40";
 export const LEAD_CATEGORY = "20";
-export const notificationDetailRouteName = "/notification-detail";
-export const potentialRouteName = "potential";
 const PAID = 1;
 
 export type ShowBanner = (title: string, body: string, onTap: () => void) => Promise<void>;
@@ -77,17 +79,11 @@ export class DashboardPushRouter {
     if (notificationId === "") return;
     const leadText = Globals.potentialObjId;
     if (leadText === "") {
-      void this.push(
-        moduleScreen("NotificationDetailScreen", { id: notificationId }, this.generation),
-        notificationDetailRouteName,
-      );
+      void this.push(notificationDetailRoute, { id: notificationId });
       Globals.notificationId = "";
       return;
     }
-    void this.push(
-      moduleScreen("PotentialSaleDetailScreen", { potentialObjId: leadIdOf(leadText) }, this.generation),
-      potentialRouteName,
-    );
+    void this.push(pendingLeadRoute, { potentialObjId: leadIdOf(leadText) });
     Globals.notificationId = "";
     Globals.potentialObjId = "";
   }
@@ -160,11 +156,9 @@ export class DashboardPushRouter {
 
   private openPaymentSuccess(orderId: number): void {
     if (!this.context.mounted) return;
-    const view = moduleScreen("PaymentSuccessScreen", { orderId }, this.generation);
-    if (view === null) return;
     // A second delivery of the same result finds no order being paid.
     Globals.orderId = 0;
-    void CustomNavigator.push(this.context, view);
+    void this.push(paymentSuccessUnnamedRoute, { orderId });
   }
 
   /**
@@ -173,11 +167,9 @@ export class DashboardPushRouter {
    */
   private openLead(logId: string | undefined, leadId: number): void {
     if (!namesNotification(logId) || Globals.notificationId !== "") return;
-    const view = moduleScreen("PotentialSaleDetailScreen", { potentialObjId: leadId }, this.generation);
-    if (view === null) return;
     Globals.notificationId = logId;
     Globals.potentialObjId = String(leadId);
-    void this.push(view, potentialRouteName)?.then(() => {
+    void this.push(pendingLeadRoute, { potentialObjId: leadId })?.then(() => {
       if (Globals.notificationId !== logId) return;
       Globals.notificationId = "";
       Globals.potentialObjId = "";
@@ -186,17 +178,15 @@ export class DashboardPushRouter {
 
   private openNotification(logId: string | undefined): void {
     if (!namesNotification(logId) || Globals.notificationId !== "") return;
-    const view = moduleScreen("NotificationDetailScreen", { id: logId }, this.generation);
-    if (view === null) return;
     Globals.notificationId = logId;
-    void this.push(view, notificationDetailRouteName)?.then(() => {
+    void this.push(notificationDetailRoute, { id: logId })?.then(() => {
       if (Globals.notificationId === logId) Globals.notificationId = "";
     });
   }
 
-  /** Opens the view from this dashboard while it is open; the promise settles when the view closes. */
-  private push(view: ReactElement | null, routeName: string): Promise<unknown> | null {
-    if (view === null || !this.context.mounted) return null;
-    return CustomNavigator.push(this.context, view, { routeName });
+  /** Opens the route from this dashboard while it is open; the promise settles when the route closes. */
+  private push<P extends object>(route: ScreenRoute<P, string | null>, args: P): Promise<unknown> | null {
+    if (!this.context.mounted) return null;
+    return CustomNavigator.pushRoute(this.context, route, args, { generation: this.generation });
   }
 }

@@ -17,6 +17,10 @@ import { dashboardModules } from "./dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 
+vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_screen", () => ({
+  NotificationDetailScreen: ({ id }: { id: string }) => <p>notification {id}</p>,
+}));
+
 // A plain setter, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 const empty = { ...dashboardModules };
@@ -83,8 +87,6 @@ beforeEach(() => {
     HomeScreen: () => <Counter label="home body" />,
     SaleScreen,
     ReportScreen: lazy(() => Promise.resolve({ default: () => <p>report body</p> })),
-    OrderListScreen: () => <p>order list</p>,
-    NotificationDetailScreen: ({ id }: { id: string }) => <p>notification {id}</p>,
     // The shell alone: the modules' own screens are tested with their modules.
     NotificationScreen: null,
     AccountScreen: null,
@@ -239,12 +241,12 @@ describe("the tab switcher", () => {
 });
 
 describe("push messages and pending notifications", () => {
-  it("opens a notification still pending at start and no longer holds it", () => {
+  it("opens a notification still pending at start and no longer holds it", async () => {
     Globals.notificationId = "123";
     const { names } = open();
     expect(names()).toEqual(["/", "/notification-detail"]);
-    expect(screen.getByText("notification 123")).toBeInTheDocument();
     expect(Globals.notificationId).toBe("");
+    expect(await screen.findByText("notification 123")).toBeInTheDocument();
   });
 
   it("routes the messages the service delivers once its first frame is drawn", async () => {
@@ -254,6 +256,6 @@ describe("push messages and pending notifications", () => {
       source.deliverOpened({ data: { model: JSON.stringify({ LogId: "77" }), modelCategory: "10" } });
     });
     expect(names()).toEqual(["/", "/notification-detail"]);
-    expect(screen.getByText("notification 77")).toBeInTheDocument();
+    expect(await screen.findByText("notification 77")).toBeInTheDocument();
   });
 });

@@ -30,16 +30,12 @@ import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { useWillPop } from "@/presentation/widgets/navigator/route_scope";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
-import { LoadingScreen, dashboardModules, moduleScreen, preloadDashboardModules } from "./dashboard_modules";
+import { orderListRoute } from "@/presentation/routes";
+import { LoadingScreen, dashboardModules, preloadDashboardModules } from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
+import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
-export const HOME_KEY = "HOME_KEY";
-export const SALE_KEY = "SALE_KEY";
-export const REPORT_KEY = "REPORT_KEY";
-export const NOTIFICATION_KEY = "NOTIFICATION_KEY";
-export const ACCOUNT_KEY = "ACCOUNT_KEY";
-export const orderListRouteName = "/order/list";
 
 const SALE_INDEX = 1;
 const NOTIFICATION_INDEX = 3;
@@ -157,9 +153,8 @@ export class DashboardScreenState {
     // A closed dashboard's switcher stays in its slot until a new dashboard replaces it.
     if (this.closed) return Promise.resolve();
     if (tabKey === HOME_KEY && options.indexChild === 1) {
-      const orderList = moduleScreen("OrderListScreen", {}, this.generation);
-      if (orderList !== null && this.context.mounted)
-        void CustomNavigator.push(this.context, orderList, { routeName: orderListRouteName });
+      if (this.context.mounted)
+        void CustomNavigator.pushRoute(this.context, orderListRoute, {}, { generation: this.generation });
     }
     this.setInitialIndex(tabKey);
     return Promise.resolve();

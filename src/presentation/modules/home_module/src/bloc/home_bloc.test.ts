@@ -5,7 +5,6 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -15,7 +14,6 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { HomeBloc } from "./home_bloc";
 
-const empty = { ...dashboardModules };
 const text = (key: string) => AppLocalizations.text(key);
 let navigator: NavigatorStore;
 let pending: FakeRepository;
@@ -42,7 +40,6 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc.dispose();
-  Object.assign(dashboardModules, empty);
 });
 
 describe("initApi", () => {
@@ -135,11 +132,6 @@ describe("initApi", () => {
 });
 
 describe("the lead shortcut", () => {
-  beforeEach(() => {
-    dashboardModules.PotentialSaleListScreen = ({ role }) => createElement("p", null, `seller ${role}`);
-    dashboardModules.PotentialManagerListScreen = ({ role }) => createElement("p", null, `manager ${role}`);
-  });
-
   it.each([
     [1, "PotentialSaleListScreen"],
     [2, "PotentialSaleListScreen"],
@@ -173,7 +165,6 @@ describe("the lead shortcut", () => {
 
 describe("the sale-location search", () => {
   it("publishes the stored user again once the search is closed, chosen or not", async () => {
-    dashboardModules.SearchAddressScreen = () => createElement("p", null, "search");
     await Globals.prefs.setString(
       "user_device_info",
       user({ LocationIdSelected: 1, LocationNameSelected: "Hà Nội" }),

@@ -14,11 +14,10 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { searchLocationRoute } from "@/presentation/routes";
 import { openLeadListByRole } from "./lead_list_opener";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 
-export const searchLocationRouteName = "/search-location";
 
 export class HomeBloc extends BaseBloc {
   private readonly ptcReturnError = this.subject(new ReplaySubject<string>(1));
@@ -147,9 +146,7 @@ export class HomeBloc extends BaseBloc {
 
   /** Opens the sale-location search; once it is closed the header shows the stored user again. */
   async pushSaleLocationPage(): Promise<void> {
-    const search = moduleScreen("SearchAddressScreen", {}, this.generation);
-    if (search === null) return;
-    await CustomNavigator.push(this.context, search, { routeName: searchLocationRouteName });
+    await CustomNavigator.pushRoute(this.context, searchLocationRoute, {}, { generation: this.generation });
     const user = storedUser();
     if (user === undefined) return;
     this.userModel = user;

@@ -8,9 +8,8 @@ import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Generation } from "@/presentation/version/generation";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { potentialManagerListRoute, potentialRoute } from "@/presentation/routes";
 
-export const potentialRouteName = "potential";
 const SELLER_ROLES: readonly number[] = [1, 2, 4];
 
 /**
@@ -32,9 +31,7 @@ export async function openLeadListByRole(
   const role = permission.result?.role;
   if (role === undefined) return;
   Globals.objFilter = new FilterPotential();
-  const list = SELLER_ROLES.includes(role)
-    ? moduleScreen("PotentialSaleListScreen", { role }, generation)
-    : moduleScreen("PotentialManagerListScreen", { role }, generation);
-  if (list !== null && context.mounted)
-    void CustomNavigator.push(context, list, { routeName: potentialRouteName });
+  if (!context.mounted) return;
+  const list = SELLER_ROLES.includes(role) ? potentialRoute : potentialManagerListRoute;
+  void CustomNavigator.pushRoute(context, list, { role }, { generation });
 }

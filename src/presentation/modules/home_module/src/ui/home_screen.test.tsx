@@ -131,7 +131,7 @@ describe("the sections", () => {
     });
     fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(text("see_all")));
     expect(harness.names().at(-1)).toBe("/deploy");
-    expect(screen.getAllByRole("tab", { selected: true }).at(-1)).toHaveTextContent(
+    expect((await screen.findAllByRole("tab", { selected: true })).at(-1)).toHaveTextContent(
       tab === 0 ? text("deploy_support") : text("slip_returned"),
     );
   });

@@ -8,8 +8,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { AllServiceScreen } from "@/presentation/modules/home_module/modules/all_service_module/src/ui/all_service_screen";
-import { deployRouteName } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
+import { allServicesRoute, deployRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useVisibleFraction } from "@/presentation/utils/use_visible_fraction";
@@ -24,7 +23,6 @@ import { HomeBanners, HomeDeployments, HomeHeader, HomeSlips } from "./home_sect
 import { pushInGeneration, serviceShortcuts } from "./service_shortcuts";
 import { stripFades } from "./status_strip";
 
-export const allServicesRouteName = "/all-services";
 const pageColor = 0xfffafafa;
 const stripStart = 0xfffff1d3;
 const stripEnd = 0xffffe5d4;
@@ -42,14 +40,14 @@ class HomeScreenState {
     // The new generation shows the user already signed in; the old one always the stored user.
     this.user = generation === Generation.oldVersion ? storedUser() : (Globals.userModel ?? storedUser());
     this.shortcuts = serviceShortcuts(context, generation, {
-      deploymentRouteName: deployRouteName,
+      deploymentRoute: deployRoute,
       openLeadList: () => void this.bloc.getPotentialPermission().catch(customPrint),
     });
     this.shortcuts.push(
       new TabModel({
         icon: Assets.iconMain8,
         title: AppLocalizations.text("all_service") ?? "",
-        action: () => pushInGeneration(context, generation, <AllServiceScreen />, allServicesRouteName),
+        action: () => pushInGeneration(context, generation, allServicesRoute, {}),
       }),
     );
   }

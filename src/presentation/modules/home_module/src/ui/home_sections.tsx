@@ -8,15 +8,9 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { ACCOUNT_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
-import {
-  BannerDetailScreen,
-  bannerDetailRouteName,
-} from "@/presentation/modules/home_module/modules/banner_detail/src/ui/banner_detail_screen";
-import {
-  DeployScreen,
-  deployRouteName,
-} from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
+import { ACCOUNT_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
+import { bannerDetailRoute, deployRoute } from "@/presentation/routes";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream, useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
@@ -97,12 +91,12 @@ export function HomeBanners({ bloc }: { readonly bloc: HomeBloc }) {
             key={banner.id}
             banner={banner}
             onTap={() =>
-              pushInGeneration(
+              void CustomNavigator.pushRoute(
                 context,
-                generation,
-                <BannerDetailScreen id={banner.id} />,
-                bannerDetailRouteName(banner.id),
-              )
+                bannerDetailRoute,
+                { id: banner.id },
+                { generation, routeName: bannerDetailRoute.name(banner.id) },
+              ).catch(customPrint)
             }
           />
         ))}
@@ -144,7 +138,7 @@ function HomeCardRow({
           color={AppTheme.primaryColor}
           isTextFirst
           style={AppTextStyles.style14PrimaryWeight400}
-          onTap={() => pushInGeneration(context, generation, <DeployScreen index={tab} />, deployRouteName)}
+          onTap={() => pushInGeneration(context, generation, deployRoute, { index: tab })}
         />
       </div>
       <MyCustomScrollBehavior>

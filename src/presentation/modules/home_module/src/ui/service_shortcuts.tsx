@@ -1,51 +1,40 @@
 // The service shortcuts that the home tab and the all-services screen share: each tile opens the
 // same screen from both.
-import type { ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { TabModel } from "@/data/models/base/tab_model";
-import { orderListRouteName } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import {
-  groupPointRouteName,
-  type GroupPointScreenProps,
-} from "@/presentation/modules/home_module/modules/group_point_module/src/ui/group_point_route";
-import { DeployScreen } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
-import { ReceiveSupplyScreen } from "@/presentation/modules/home_module/modules/receive_supply_module/src/ui/receive_supply_screen";
+  groupPointRoute,
+  orderListRoute,
+  receiveSupplyRoute,
+  type deployRoute,
+} from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { deferred } from "@/presentation/utils/entry_screens";
 import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
 import { customPrint } from "@/data/debug_print";
 import { checkPermission, getCurrentLocation } from "@/presentation/utils/ultility";
-import { screenInGeneration, type Generation } from "@/presentation/version/generation";
+import type { Generation } from "@/presentation/version/generation";
+import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface ShortcutSettings {
-  /** The route of the deployment screen; none names it after the screen. */
-  readonly deploymentRouteName: string | null;
+  /** The route of the deployment screen, with its name or without. */
+  readonly deploymentRoute: ScreenRoute<ArgsOf<typeof deployRoute>, string | null>;
   /** The lead shortcut: the lead role decides which list opens. */
   readonly openLeadList: () => void;
 }
 
-/** Opens the screen drawn in the generation of the screen that opens it. */
-export function pushInGeneration(
+/** Opens the route drawn in the generation of the screen that opens it. */
+export function pushInGeneration<P extends object>(
   context: BuildContext,
   generation: Generation,
-  view: ReactElement,
-  routeName: string | null = null,
+  route: ScreenRoute<P, string | null>,
+  args: NoInfer<P>,
 ): void {
-  CustomNavigator.push(context, screenInGeneration(view, generation), { routeName }).catch(customPrint);
+  CustomNavigator.pushRoute(context, route, args, { generation }).catch(customPrint);
 }
-
-/** The map's own chunk, loaded when it first opens. */
-const GroupPointScreen = deferred<GroupPointScreenProps>(
-  "GroupPointScreen",
-  async () =>
-    (await import("@/presentation/modules/home_module/modules/group_point_module/src/ui/group_point_screen"))
-      .GroupPointScreen,
-);
 
 /** The group-point map at the device's position, or at the default point without one. */
 async function openGroupPointMap(context: BuildContext, generation: Generation): Promise<void> {
@@ -53,12 +42,7 @@ async function openGroupPointMap(context: BuildContext, generation: Generation):
   CustomNavigator.showProgressDialog(context);
   const position = await getCurrentLocation().finally(() => CustomNavigator.hideProgressDialog());
   const { latitude, longitude } = position ?? DEFAULT_POINT;
-  pushInGeneration(
-    context,
-    generation,
-    <GroupPointScreen latitude={latitude} longitude={longitude} />,
-    groupPointRouteName,
-  );
+  pushInGeneration(context, generation, groupPointRoute, { latitude, longitude });
 }
 
 /** The alert of a shortcut whose feature is not there yet. */
@@ -77,16 +61,12 @@ export function serviceShortcuts(
   const entry = (icon: string, key: string, action: () => void) =>
     new TabModel({ icon, title: text(key), action });
   return [
-    entry(Assets.iconMain1, "order", () => {
-      const orders = moduleScreen("OrderListScreen", {}, generation);
-      if (orders !== null)
-        CustomNavigator.push(context, orders, { routeName: orderListRouteName }).catch(customPrint);
-    }),
+    entry(Assets.iconMain1, "order", () => pushInGeneration(context, generation, orderListRoute, {})),
     entry(Assets.iconMain2, "get_supplies", () =>
-      pushInGeneration(context, generation, <ReceiveSupplyScreen />),
+      pushInGeneration(context, generation, receiveSupplyRoute, {}),
     ),
     entry(Assets.iconMain3, "deployment", () =>
-      pushInGeneration(context, generation, <DeployScreen index={0} />, settings.deploymentRouteName),
+      pushInGeneration(context, generation, settings.deploymentRoute, { index: 0 }),
     ),
     entry(
       Assets.iconMain4,

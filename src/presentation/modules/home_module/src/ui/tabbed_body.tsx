@@ -1,7 +1,8 @@
 // The body of the home tab's tabbed screens: the strip of equal tabs, a thick light line, and the
 // pages, which only the strip switches.
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomTabBar, type CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import type { TabController } from "@/presentation/widgets/tab_controller";
 

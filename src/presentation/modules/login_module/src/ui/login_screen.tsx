@@ -1,7 +1,7 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
-import { createElement, useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -14,11 +14,12 @@ import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
-import { deferred } from "@/presentation/utils/entry_screens";
+import { resetPasswordRoute } from "@/presentation/core_routes";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile, platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
-import { closeApp, keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -32,13 +33,6 @@ import { TextTap } from "@/presentation/widgets/text_tap";
 import { Generation } from "@/presentation/version/generation";
 import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
-
-// The forgotten password is its own chunk: the sign-in form does not wait for it.
-const ResetPasswordScreen = deferred("ResetPasswordScreen", async () =>
-  import("@/presentation/modules/reset_password_module/src/ui/reset_password_screen").then(
-    (module) => module.ResetPasswordScreen,
-  ),
-);
 
 const hiddenEyeColor = 0xff777777;
 const shownEyeColor = 0xfff37021;
@@ -55,12 +49,10 @@ function isAffiliateEdition(): boolean {
 
 function openNext(context: BuildContext, outcome: SignInOutcome): void {
   if (outcome.kind === "changePassword") {
-    const screen = ModuleSwitch(Generation.newVersion, SwitchModule.changePasswordScreen, { data1: false });
-    void CustomNavigator.push(context, screen.screen);
+    ModuleSwitch(Generation.newVersion, SwitchModule.changePasswordScreen, { data1: false }).push(context);
     return;
   }
-  const screen = ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen);
-  void CustomNavigator.push(context, screen.screen, { routeName: dashboardRouteName });
+  ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen).push(context);
 }
 
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
@@ -170,8 +162,7 @@ export function LoginScreen() {
   };
 
   const openPartnerOnboarding = (): void => {
-    const screen = ModuleSwitch(bloc.checkSwitchVerNonSale(), SwitchModule.openAccountScreen);
-    void CustomNavigator.push(context, screen.screen);
+    ModuleSwitch(bloc.checkSwitchVerNonSale(), SwitchModule.openAccountScreen).push(context);
   };
 
   return (
@@ -258,7 +249,7 @@ export function LoginScreen() {
             </div>
             <TextTap
               text={text("forget_password")}
-              onTap={() => void CustomNavigator.push(context, createElement(ResetPasswordScreen))}
+              onTap={() => void CustomNavigator.pushRoute(context, resetPasswordRoute, {})}
             />
           </div>
           <CustomButton text={text("login")} onTap={login} />

@@ -1,6 +1,6 @@
 // One notification of the list: tinted while unread, its icon by type. A tap opens its detail, or
 // for a lead notification the lead; sliding it left uncovers mark-as-read and an inert delete.
-import { memo, type ReactElement } from "react";
+import { memo } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -10,13 +10,10 @@ import { argbColor } from "@/common/theme/app_theme";
 import { isJsonMap } from "@/common/json_fields";
 import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
 import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import {
-  notificationDetailRouteName,
-  potentialRouteName,
-} from "@/presentation/modules/dashboard_module/src/ui/dashboard_push_router";
+import { notificationDetailRoute, pendingLeadRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { customPrint } from "@/data/debug_print";
 import { useGeneration } from "@/presentation/version/generation";
@@ -76,10 +73,10 @@ export const NotificationItem = memo(function NotificationItem({
   const id = model.id;
 
   /** Opened as the push routing opens it: pending while open, no longer pending once closed. */
-  const openPending = (view: ReactElement | null, routeName: string) => {
-    if (view === null || id === undefined) return;
+  const openPending = <P extends object>(route: ScreenRoute<P, string>, args: P) => {
+    if (id === undefined) return;
     Globals.notificationId = id;
-    void CustomNavigator.push(context, view, { routeName }).then(() => {
+    void CustomNavigator.pushRoute(context, route, args, { generation }).then(() => {
       if (Globals.notificationId === id) Globals.notificationId = "";
       reload();
     });
@@ -87,18 +84,12 @@ export const NotificationItem = memo(function NotificationItem({
 
   const open = () => {
     if (model.type !== LEAD_NOTIFICATION_TYPE) {
-      openPending(
-        moduleScreen("NotificationDetailScreen", { id: id ?? "" }, generation),
-        notificationDetailRouteName,
-      );
+      openPending(notificationDetailRoute, { id: id ?? "" });
       return;
     }
     const potentialObjId = potentialObjIdOf(model.jsonExtra);
     if (potentialObjId === undefined) return;
-    openPending(
-      moduleScreen("PotentialSaleDetailScreen", { potentialObjId }, generation),
-      potentialRouteName,
-    );
+    openPending(pendingLeadRoute, { potentialObjId });
   };
 
   const read = () => {

@@ -5,7 +5,6 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -14,7 +13,12 @@ import { potentialObjIdOf } from "./notification_item";
 import { NotificationScreen } from "./notification_screen";
 
 const text = (key: string) => AppLocalizations.text(key) ?? key;
-const slots = { ...dashboardModules };
+vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_screen", () => ({
+  NotificationDetailScreen: ({ id }: { id: string }) => <p>detail of {id}</p>,
+}));
+vi.mock("@/presentation/modules/khtn_module/khtn_module", () => ({
+  PotentialSaleDetailScreen: ({ potentialObjId }: { potentialObjId?: number }) => <p>lead {potentialObjId}</p>,
+}));
 
 let repository: FakeRepository;
 let harness: NavigatorHarness;
@@ -68,15 +72,10 @@ beforeEach(() => {
   setUpSandbox();
   repository = new FakeRepository().install("notificationList", "notificationReadAll");
   Globals.notificationId = "";
-  dashboardModules.NotificationDetailScreen = ({ id }: { id: string }) => <p>detail of {id}</p>;
-  dashboardModules.PotentialSaleDetailScreen = ({ potentialObjId }: { potentialObjId?: number }) => (
-    <p>lead {potentialObjId}</p>
-  );
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Object.assign(dashboardModules, slots);
 });
 
 describe("paging", () => {
@@ -186,11 +185,9 @@ describe("opening a row", () => {
   });
 
   it.each([
-    ["no whole lead id", '{"PotentialObjID": "x"}', true],
-    ["an undecodable JsonExtra", "{", true],
-    ["no lead detail in the application yet", '{"PotentialObjID": 123}', false],
-  ])("opens nothing for a lead notification with %s", async (_, jsonExtra, withLeadScreen) => {
-    if (!withLeadScreen) dashboardModules.PotentialSaleDetailScreen = null;
+    ["no whole lead id", '{"PotentialObjID": "x"}'],
+    ["an undecodable JsonExtra", "{"],
+  ])("opens nothing for a lead notification with %s", async (_, jsonExtra) => {
     await openWithFirstPage([{ Id: "n1", Type: 2, JsonExtra: jsonExtra }]);
     fireEvent.click(screen.getByRole("button", { name: /title n1/ }));
     await act(() => Promise.resolve());

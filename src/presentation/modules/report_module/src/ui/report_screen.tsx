@@ -1,15 +1,15 @@
 // The report tab: the current salary as the back end formats it, masked until the eye reveals it,
 // and the list of reports.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { ResultDevelopReportScreen } from "@/presentation/modules/report_module/develop_report/src/ui/result_develop_report_screen";
-import { SalaryReportScreen } from "@/presentation/modules/report_module/salary_report/src/ui/salary_report_screen";
+import { developReportRoute, salaryReportRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { customPrint } from "@/data/debug_print";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
@@ -52,24 +52,22 @@ SalaryRow.displayName = "SalaryRow";
 interface ReportEntry {
   readonly icon: string;
   readonly title: string;
-  readonly screen: (() => ReactElement) | null;
-  readonly routeName: string;
+  /** The report's screen; none for a report that is not there yet. */
+  readonly route: ScreenRoute<object, string> | null;
 }
 
 const reports: readonly ReportEntry[] = [
   {
     icon: Assets.iconReportSalary,
     title: "salary_report",
-    screen: () => <SalaryReportScreen />,
-    routeName: "salary-report",
+    route: salaryReportRoute,
   },
   {
     icon: Assets.iconDevelopSalary,
     title: "develop_report",
-    screen: () => <ResultDevelopReportScreen />,
-    routeName: "develop-report",
+    route: developReportRoute,
   },
-  { icon: Assets.iconVrentPlaySalary, title: "vrent_play_report", screen: null, routeName: "" },
+  { icon: Assets.iconVrentPlaySalary, title: "vrent_play_report", route: null },
 ];
 
 export function ReportScreen({ bloc }: DashboardTabProps) {
@@ -85,8 +83,7 @@ export function ReportScreen({ bloc }: DashboardTabProps) {
 
   const bannerHeight = AppSizes.maxWidth / 2;
   const open = (entry: ReportEntry) => () => {
-    if (entry.screen !== null)
-      void CustomNavigator.push(context, entry.screen(), { routeName: entry.routeName });
+    if (entry.route !== null) void CustomNavigator.pushRoute(context, entry.route, {});
   };
   return (
     <CustomScaffold

@@ -26,7 +26,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { CreateNewPasswordScreen } from "@/presentation/modules/reset_password_module/create_new_password/src/ui/create_new_password_screen";
+import { createNewPasswordRoute } from "@/presentation/routes";
 import { ResetPasswordBloc } from "../bloc/reset_password_bloc";
 import { ForgetPasswordItem } from "./forget_password_item";
 
@@ -106,7 +106,7 @@ function ChannelSheet({ bloc }: { readonly bloc: ResetPasswordBloc }) {
     const request = requestOf(item);
     if (request === null) return;
     if (await bloc.getOTP(request)) {
-      void CustomNavigator.push(context, createElement(CreateNewPasswordScreen, { request }));
+      void CustomNavigator.pushRoute(context, createNewPasswordRoute, { request });
     }
   };
 

@@ -10,7 +10,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import type { ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
-import type { OtherImage, TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
+import type { TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
 import { downloadStoredPhoto } from "@/domain/stored_photo";
@@ -21,6 +21,7 @@ import {
   TAB_SLOTS,
   emptyPart,
   isSingle,
+  listOf,
   photosOf,
   selectingInstead,
   slotOfType,
@@ -127,7 +128,7 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
 
   private isMissing(rule: SlotRule): boolean {
     if (rule.required === "photo") return this.photoCount(rule.slot) === 0;
-    if (rule.required === "list") return (this.currentPart(rule.slot) as OtherImage | undefined)?.images === undefined;
+    if (rule.required === "list") return listOf(this.currentPart(rule.slot))?.images === undefined;
     return false;
   }
 

@@ -12,7 +12,6 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-import type { OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { isMobile } from "@/platform/platform_name";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -25,6 +24,7 @@ import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
 import {
   appended,
   clearUploaded,
+  listOf,
   partOf,
   passportOf,
   putPart,
@@ -80,7 +80,7 @@ export class DocumentPhotoPreviewState<S extends PhotoSet> {
     }
     if (slot === "passport") putPart(photos, this.bloc.flow, slot, passportOf(photo));
     else if (slot !== undefined) {
-      const list = partOf(photos, this.bloc.flow, slot) as OtherImage | undefined;
+      const list = listOf(partOf(photos, this.bloc.flow, slot));
       putPart(photos, this.bloc.flow, slot, appended(list, photo));
     }
     clearUploaded(photos);

@@ -96,14 +96,18 @@ export function partOf(set: PhotoSet | undefined, flow: PhotoFlow, slot: PhotoSl
   return field === undefined || set === undefined ? undefined : listsOf(set)[field];
 }
 
+/** The part as a photo list; none for the part of a single photo. */
+export const listOf = (part: PhotoPart | undefined): OtherImage | undefined =>
+  part instanceof OtherImage ? part : undefined;
+
 /** Puts the slot's part into the set itself, as the preview does with the set it was given. */
 export function putPart(set: PhotoSet, flow: PhotoFlow, slot: PhotoSlot, part: PhotoPart | undefined): void {
-  if (slot === "front") set.frontIdCard = part as DetectFrontIDCardResponseModel | undefined;
-  else if (slot === "back") set.backIdCard = part as DetectBackIDCardResponseModel | undefined;
-  else if (slot === "passport") set.passportImage = part as PassportImage | undefined;
+  if (slot === "front") set.frontIdCard = part instanceof DetectFrontIDCardResponseModel ? part : undefined;
+  else if (slot === "back") set.backIdCard = part instanceof DetectBackIDCardResponseModel ? part : undefined;
+  else if (slot === "passport") set.passportImage = part instanceof PassportImage ? part : undefined;
   else {
     const field = flow.slots[slot]?.field;
-    if (field !== undefined) listsOf(set)[field] = part as OtherImage | undefined;
+    if (field !== undefined) listsOf(set)[field] = listOf(part);
   }
 }
 
@@ -126,7 +130,7 @@ export function photosOf(slot: PhotoSlot, part: PhotoPart | undefined): readonly
     const { image } = part as SinglePart;
     return image === undefined ? [] : [image];
   }
-  return (part as OtherImage).images ?? [];
+  return listOf(part)?.images ?? [];
 }
 
 /** A new part of the slot, without photos. */

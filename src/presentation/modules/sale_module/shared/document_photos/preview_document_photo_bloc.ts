@@ -14,7 +14,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
-import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
+import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import { stringToJson } from "@/presentation/utils/ultility";
 import { clearUploaded, putPart, slotOfKind, type PhotoFlow, type PhotoSet } from "./photo_flow";
 

@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -13,7 +12,7 @@ import {
 } from "@/data/models/response/contract_detail_response_model";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { ServiceConfigResponseModel } from "@/data/models/response/service_config_response_model";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { openedScreen } from "@/test_support/opened_screen";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -29,7 +28,6 @@ const contracts = (fixture("sale/contract_details.json").Data as { Result: JsonM
 let harness: BlocHarness;
 let fake: FakeRepository;
 let bloc: ContractDetailBloc;
-let opened: { objId: number; order?: ValidateCustomerInfoRequestModel | null }[];
 
 beforeEach(() => {
   setUpSandbox();
@@ -40,15 +38,15 @@ beforeEach(() => {
   fake = new FakeRepository();
   bloc = new ContractDetailBloc(harness.context);
   Object.assign(bloc, { repository: fake.repository });
-  opened = [];
-  dashboardModules.CrossSellingOrdersScreen = (props) => {
-    opened.push(props);
-    return null;
-  };
 });
 
+/** The arguments the cross-selling order was opened with. */
+function openedOrder(): { objId?: number; order?: ValidateCustomerInfoRequestModel | null } {
+  const route = harness.navigator.routes.at(-1);
+  return openedScreen(route!.view).args;
+}
+
 afterEach(() => {
-  dashboardModules.CrossSellingOrdersScreen = null;
   bloc.dispose();
 });
 
@@ -109,7 +107,7 @@ describe("checkContract", () => {
       "/login",
       "/order/cross-selling/create",
     ]);
-    expect(opened.length === 0 || opened[0]?.order === null).toBe(true);
+    expect(openedOrder()).toEqual({ objId: 1020533, order: null });
   });
 
   it("hands a lead's order header over: id 0, the lead and its source", async () => {
@@ -119,9 +117,8 @@ describe("checkContract", () => {
 
     const route = harness.navigator.routes.at(-1);
     expect(route?.name).toBe("/order/cross-selling/create");
-    renderToStaticMarkup(route!.view);
-    expect(opened[0]?.objId).toBe(1020533);
-    expect(opened[0]?.order?.orderInfo?.toJsonLocal()).toMatchObject({ Id: 0, RefId: 5003, RefSource: 2 });
+    expect(openedOrder().objId).toBe(1020533);
+    expect(openedOrder().order?.orderInfo?.toJsonLocal()).toMatchObject({ Id: 0, RefId: 5003, RefSource: 2 });
   });
 
   it("opens nothing after a refusal the user did not confirm", async () => {

@@ -8,13 +8,11 @@ import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate
 import type { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { crossSellingRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
 import { loadGroupedContract } from "./grouped_contract";
-
-export const crossSellingRouteName = "/order/cross-selling/create";
 
 export class ContractDetailBloc extends BaseBloc {
   private readonly detail = this.subject(new ReplaySubject<ContractDetailResponseModel>(1));
@@ -57,12 +55,12 @@ export class ContractDetailBloc extends BaseBloc {
               refSource: potentialItem.refSource,
             }),
           });
-    const view = moduleScreen(
-      "CrossSellingOrdersScreen",
+    if (!this.context.mounted) return;
+    void CustomNavigator.pushRoute(
+      this.context,
+      crossSellingRoute,
       { objId: request.objId ?? 0, order },
-      this.generation,
+      { generation: this.generation },
     );
-    if (view !== null && this.context.mounted)
-      void CustomNavigator.push(this.context, view, { routeName: crossSellingRouteName });
   }
 }

@@ -20,7 +20,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ContractDetailBloc } from "../bloc/contract_detail_bloc";
 import { ContractPart } from "./contract_part";
 
-export const contractDetailRouteName = "/contract-detail";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;

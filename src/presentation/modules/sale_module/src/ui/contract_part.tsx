@@ -11,11 +11,11 @@ import type {
 } from "@/data/models/response/contract_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image";
 import { EmptyService } from "./empty_service";
-import { ServiceDetailScreen, serviceDetailRouteName } from "./service_detail_screen";
+import { serviceDetailRoute } from "@/presentation/routes";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;
@@ -59,10 +59,11 @@ export function ServiceItemPart({ service, contract }: ServiceItemPartProps) {
   const context = useBuildContext();
   const generation = useGeneration();
   const open = () =>
-    void CustomNavigator.push(
+    void CustomNavigator.pushRoute(
       context,
-      screenInGeneration(<ServiceDetailScreen service={service} contract={contract} />, generation),
-      { routeName: serviceDetailRouteName(service.serviceName) },
+      serviceDetailRoute,
+      { service, contract },
+      { generation, routeName: serviceDetailRoute.name(service.serviceName) },
     );
   return (
     <CustomInkWell

@@ -9,11 +9,11 @@ import type { ContractIem } from "@/data/models/response/contract_search_respons
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
-import { ContractDetailScreen, contractDetailRouteName } from "./contract_detail_screen";
+import { contractDetailRoute } from "@/presentation/routes";
 
 export interface SaleItemScreenProps {
   readonly contract: ContractIem;
@@ -26,10 +26,12 @@ export function SaleItemScreen({ contract, potentialItem = null }: SaleItemScree
   const generation = useGeneration();
   const open = () => {
     keyboardDismissOnTap();
-    const detail = <ContractDetailScreen objId={contract.objId ?? 0} potentialItem={potentialItem} />;
-    void CustomNavigator.push(context, screenInGeneration(detail, generation), {
-      routeName: contractDetailRouteName,
-    });
+    void CustomNavigator.pushRoute(
+      context,
+      contractDetailRoute,
+      { objId: contract.objId ?? 0, potentialItem },
+      { generation },
+    );
   };
   return (
     <CustomInkWell

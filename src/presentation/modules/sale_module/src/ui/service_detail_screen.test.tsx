@@ -8,7 +8,7 @@ import {
 } from "@/data/models/response/contract_detail_response_model";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { ServiceDetailScreen, serviceDetailRouteName } from "./service_detail_screen";
+import { ServiceDetailScreen } from "./service_detail_screen";
 
 function contractOf(services: JsonMap): ContractDetailResponseModel {
   return ContractDetailResponseModel.fromJson({ ObjAddress: "45 Nguyễn Thị Thập", ObjServiceInfo: services });
@@ -25,16 +25,6 @@ function extra(name: string, status: string): Extras {
 }
 
 beforeEach(() => setUpSandbox());
-
-describe("serviceDetailRouteName", () => {
-  it.each([
-    ["Truyền hình OTT", "/contract-detail/truyền-hình-ott"],
-    ["Internet", "/contract-detail/internet"],
-    [undefined, "/contract-detail/"],
-  ])("names the detail of %s %s", (name, route) => {
-    expect(serviceDetailRouteName(name)).toBe(route);
-  });
-});
 
 describe("the service detail", () => {
   it.each([1, 3, 4, 5, 6, 7])(

@@ -23,7 +23,6 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { AddOnInternetPart } from "./add_on_internet_part";
 import { BoxPart } from "./box_part";
-import { contractDetailRouteName } from "./contract_detail_screen";
 import { DevicePart } from "./device_part";
 import { EmptyService } from "./empty_service";
 import { InternetPart } from "./internet_part";
@@ -36,11 +35,6 @@ function text(key: string): string {
 
 const separatorGrey = 0xffeff0f2;
 const green = AppTextStyles.style13GreenWeight500;
-
-/** "/contract-detail/" and the service's name, lower-cased, with its spaces as "-". */
-export function serviceDetailRouteName(serviceName: string | null | undefined): string {
-  return `${contractDetailRouteName}/${(serviceName ?? "").replaceAll(" ", "-").toLowerCase()}`;
-}
 
 export interface ServiceDetailScreenProps {
   readonly service: ServiceAvailable;

@@ -1,7 +1,7 @@
 // The splash: the picture, the application's icon and the maker's logo, and, while a saved
 // sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
 // language and runs the start-up sequence once, then opens what the sequence answers.
-import { createElement, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Assets } from "@/common/assets";
 import {
   AppLocalizations,
@@ -12,7 +12,8 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
+import { loginRoute } from "@/presentation/core_routes";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import { delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -20,7 +21,9 @@ import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
 import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
-import { LoginScreen } from "@/presentation/modules/login_module/src/ui/login_screen";
+// The sign-in is drawn right after the splash: its code comes with the first screen, not with a
+// chunk of its own that the splash would wait for.
+import "@/presentation/modules/login_module/src/ui/login_screen";
 import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 
 /** The texts of the application's language; the texts loaded before stay when the file cannot be read. */
@@ -40,9 +43,7 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
     case "login": {
       // Built during the wait, unseen below the splash: the replacement itself then draws
       // nothing new and cannot stall a frame.
-      const signIn = CustomNavigator.prepareReplacement(context, createElement(LoginScreen), {
-        routeName: "/login",
-      });
+      const signIn = CustomNavigator.prepareReplacementRoute(context, loginRoute, {});
       await delay(LOGIN_DELAY_MS);
       // A splash that has gone meanwhile (a sign-out put a new one in place) takes it away again.
       if (context.mounted) signIn.replace();
@@ -50,13 +51,11 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
       return;
     }
     case "generation":
-      if (outcome.forcedPasswordChange) {
-        const screen = ModuleSwitch(outcome.generation, SwitchModule.changePasswordScreen, { data1: false });
-        CustomNavigator.pushReplacement(context, screen.screen);
-      } else {
-        const screen = ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen);
-        CustomNavigator.pushReplacement(context, screen.screen, { routeName: dashboardRouteName });
-      }
+      if (outcome.forcedPasswordChange)
+        ModuleSwitch(outcome.generation, SwitchModule.changePasswordScreen, { data1: false }).pushReplacement(
+          context,
+        );
+      else ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen).pushReplacement(context);
   }
 }
 

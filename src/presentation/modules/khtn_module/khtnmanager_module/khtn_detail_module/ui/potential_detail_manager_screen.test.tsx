@@ -5,14 +5,18 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialManagerDetailScreen } from "./potential_detail_manager_screen";
 
-const empty = { ...dashboardModules };
+vi.mock(
+  "@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen",
+  () => ({
+    SearchAddressScreen: () => <p>sale locations</p>,
+  }),
+);
 let fake: FakeRepository;
 let harness: NavigatorHarness;
 let closedWith: unknown;
@@ -34,9 +38,9 @@ async function open(role: number | undefined, fields: JsonMap = {}): Promise<voi
   harness = renderNavigator();
   const item = PotentialListItem.fromJson({ PotentialId: 5006 });
   act(() => {
-    void CustomNavigator.push(harness.context, <PotentialManagerDetailScreen item={item} role={role} />).then(
-      (value) => (closedWith = value),
-    );
+    void harness.navigator
+      .push(CustomRoute.create(<PotentialManagerDetailScreen item={item} role={role} />))
+      .then((value) => (closedWith = value));
   });
   await fake.answer("getAccountsAssigned", {
     Code: 200,
@@ -65,13 +69,11 @@ beforeEach(() => {
     AccountName: "demo.manager",
     LocationId: 8,
   });
-  Object.assign(dashboardModules, { SearchAddressScreen: () => <p>sale locations</p> });
   closedWith = undefined;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Object.assign(dashboardModules, empty);
 });
 
 describe("the view of a lead", () => {

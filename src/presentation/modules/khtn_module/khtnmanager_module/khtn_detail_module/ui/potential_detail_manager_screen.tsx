@@ -13,7 +13,7 @@ import type { PotentialListItem } from "@/data/models/response/potential_list_re
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
-import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { showLeadAlert } from "@/presentation/modules/khtn_module/src/action_alert";
@@ -26,7 +26,6 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import { PotentialManagerDetailBloc } from "../bloc/potential_manager_detail_bloc";
 
-export const managerDetailRouteName = "potential/manager-detail-potential";
 const NO_RESULT_YET = 0;
 
 function text(key: string): string {
@@ -145,6 +144,4 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
 PotentialManagerDetailScreen.displayName = "PotentialManagerDetailScreen";
 
 /** The manager's detail of the new generation, which the manager's lead cards always open. */
-export function newGenerationManagerDetail(item: PotentialListItem, role: number) {
-  return screenInGeneration(<PotentialManagerDetailScreen item={item} role={role} />, Generation.newVersion);
-}
+

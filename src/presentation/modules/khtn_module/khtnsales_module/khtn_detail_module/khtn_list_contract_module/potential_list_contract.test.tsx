@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -28,7 +28,9 @@ const FOUND = {
 
 function open(): void {
   harness = renderNavigator();
-  act(() => void CustomNavigator.push(harness.context, <PotentialListContract potentialDetail={lead} />));
+  act(
+    () => void harness.navigator.push(CustomRoute.create(<PotentialListContract potentialDetail={lead} />)),
+  );
 }
 
 beforeEach(() => {

@@ -11,7 +11,6 @@ import { ContractSearchRequestModel } from "@/data/models/request/contract_searc
 import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
@@ -52,11 +51,7 @@ export function PotentialListContract({ potentialDetail }: PotentialListContract
 
   const contracts = found.result ?? [];
   const backToSales = () =>
-    CustomNavigator.popToRootAndPushReplacement(
-      context,
-      ModuleSwitch(generation, SwitchModule.dashBoardScreen, { data1: 1 }).screen,
-      dashboardRouteName,
-    );
+    ModuleSwitch(generation, SwitchModule.dashBoardScreen, { data1: 1 }).popToRootAndPushReplacement(context);
 
   return (
     <CustomScaffold title={text("list_contract")}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -34,9 +34,9 @@ async function open(): Promise<void> {
   harness = renderNavigator();
   returned = "open";
   act(() => {
-    void CustomNavigator.push(harness.context, <FilterConsultResultScreen potentialObjId={5003} />).then(
-      (value) => (returned = value),
-    );
+    void harness.navigator
+      .push(CustomRoute.create(<FilterConsultResultScreen potentialObjId={5003} />))
+      .then((value) => (returned = value));
   });
   await fake.answer("getAdvisoryResult", RESULTS);
 }

@@ -11,7 +11,7 @@ import {
 } from "@/data/models/response/potential_advisory_result_reponse_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -23,8 +23,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
-
-export const consultResultRouteName = "potential/sale-detail-potential/filter-consult-result";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
+import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -68,6 +69,9 @@ async function chooseDepartment(name: string): Promise<void> {
   fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
   await act(() => Promise.resolve());
 }
+
+// The filter and the detail load with their routes; their first load in a test run takes long.
+beforeAll(() => Promise.all([filterReportRoute.preload(), detailDevelopReportRoute.preload()]));
 
 beforeEach(() => {
   setUpSandbox();

@@ -24,11 +24,9 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
-import { DetailDevelopReportScreen } from "./detail_develop_report_screen";
+import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { SaleNameRow } from "./sale_avatar";
-import { SearchDevelopReportScreen } from "./search_develop_report_screen";
 
-export const filterReportRouteName = "filter-report";
 const chipGrey = 0xfff1f1f1;
 
 function text(key: string): string {
@@ -152,11 +150,9 @@ export function ResultDevelopReportScreen() {
   });
 
   const goToSearchScreen = async () => {
-    const confirmed = await CustomNavigator.push<ReportManagerRequestModel>(
-      context,
-      <SearchDevelopReportScreen request={requestRef.current.copy()} />,
-      { routeName: filterReportRouteName },
-    );
+    const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {
+      request: requestRef.current.copy(),
+    });
     if (!(confirmed instanceof ReportManagerRequestModel)) return;
     requestRef.current = confirmed;
     setRequest(confirmed.copy());
@@ -165,14 +161,11 @@ export function ResultDevelopReportScreen() {
   };
 
   const openDetail = (item: ReportManagerItem) =>
-    void CustomNavigator.push(
-      context,
-      <DetailDevelopReportScreen
-        item={item}
-        fromDate={requestRef.current.fromDate ?? ""}
-        toDate={requestRef.current.toDate ?? ""}
-      />,
-    );
+    void CustomNavigator.pushRoute(context, detailDevelopReportRoute, {
+      item,
+      fromDate: requestRef.current.fromDate ?? "",
+      toDate: requestRef.current.toDate ?? "",
+    });
 
   const items = report?.result ?? [];
   return (

@@ -14,7 +14,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";

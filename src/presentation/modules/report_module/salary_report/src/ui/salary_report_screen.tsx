@@ -19,7 +19,7 @@ import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { SALARY_PAGE_SIZE, SalaryReportBloc } from "../bloc/salary_report_bloc";
 import { ReportSalaryItem } from "./report_salary_item";
-import { SearchSalaryReportScreen } from "./search_salary_report_screen";
+import { searchSalaryReportRoute } from "@/presentation/routes";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -118,7 +118,7 @@ export function SalaryReportScreen() {
     );
 
   const searchFunction = async () => {
-    const name = await CustomNavigator.push<string>(context, <SearchSalaryReportScreen />);
+    const name = await CustomNavigator.pushRoute(context, searchSalaryReportRoute, {});
     if (typeof name !== "string") return;
     const next = { ...shownRef.current, name };
     await loadFirstPage(next);

@@ -15,7 +15,7 @@ import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile } from "@/platform/platform_name";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";

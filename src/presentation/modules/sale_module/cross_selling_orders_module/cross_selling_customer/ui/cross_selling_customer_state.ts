@@ -1,7 +1,6 @@
 // What the customer tab of a cross-selling order holds and does: the transaction phone and, when it
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
-import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
@@ -19,13 +18,9 @@ import type { ListImageUploadResponseModel } from "@/data/models/response/upload
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Validators } from "@/presentation/utils/validator";
-import { screenInGeneration } from "@/presentation/version/generation";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import {
-  AddCrossSellingPhotoScreen,
-  addCrossSellingPhotoRouteName,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/ui/add_cross_selling_photo_screen";
+import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 
 const validators = new Validators();
@@ -263,13 +258,11 @@ export class CrossSellingCustomerState {
 
   /** The photo screen with the set kept; a set just confirmed there goes into the customer. */
   async onTapCapture(customer: CustomerInfoModel): Promise<void> {
-    const returned = await CustomNavigator.push(
+    const returned = await CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(
-        createElement(AddCrossSellingPhotoScreen, { photos: this.photos ?? undefined, customer }),
-        this.bloc.generation,
-      ),
-      { routeName: addCrossSellingPhotoRouteName },
+      addCrossSellingPhotoRoute,
+      { photos: this.photos ?? undefined, customer },
+      { generation: this.bloc.generation },
     );
     if (!(returned instanceof UploadPhotoSellMoreModel)) return;
     const confirmed = returned.isUploaded === true && returned.isApplied === false;

@@ -32,14 +32,12 @@ import {
   InternetModel,
   ValidateServiceAddressResponseModel,
 } from "@/data/models/response/validate_service_address_response_model";
-import { serviceForms } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { crossSellingForms } from "../ui/cross_selling_forms";
 import { CrossSellingOrdersBloc } from "./cross_selling_orders_bloc";
 
 let navigator: NavigatorStore;
@@ -163,8 +161,6 @@ afterEach(() => {
   bloc.dispose();
   Globals.callAPIError = false;
   Globals.serviceRequestModel = new RetailListTypeRequestModel();
-  serviceForms.RetailDeviceScreen = null;
-  crossSellingForms.CrossSellingVrentPlayScreen = null;
 });
 
 describe("validateCrossSellingCustomerInfo", () => {
@@ -435,7 +431,6 @@ describe("service forms and service lines", () => {
   }
 
   it("leaves the service and the order as they were when a form closes without a result", async () => {
-    serviceForms.RetailDeviceScreen = () => null;
     const retail = retailService();
     withAddress([retail]);
     const done = bloc.pushRetailDeviceScreen(retail);
@@ -447,7 +442,6 @@ describe("service forms and service lines", () => {
   });
 
   it("keeps a retail service that gets no devices in the list, without lines or open card", async () => {
-    serviceForms.RetailDeviceScreen = () => null;
     const retail = Object.assign(retailService(), {
       hasLines: true,
       isExpanded: true,
@@ -468,7 +462,6 @@ describe("service forms and service lines", () => {
   });
 
   it("gives the TV form the address's phone number and the contract first; the number it returns replaces it", async () => {
-    crossSellingForms.CrossSellingVrentPlayScreen = () => null;
     const tv = tvService([]);
     const model = withAddress([tv]);
     model.vrentPlay = Object.assign(new InternetModel(), { phoneNumber: "0903123456" });
@@ -482,7 +475,6 @@ describe("service forms and service lines", () => {
   });
 
   it("opens no TV form without the address's TV part", async () => {
-    crossSellingForms.CrossSellingVrentPlayScreen = () => null;
     const tv = tvService([]);
     withAddress([tv]);
     await bloc.pusVrentPlayNewScreen(tv);

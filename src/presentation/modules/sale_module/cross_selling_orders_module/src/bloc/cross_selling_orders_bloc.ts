@@ -1,7 +1,6 @@
 // The one bloc of a cross-selling order, shared by its three tabs, its service forms and its checks:
 // the contract sold to, the customer, the service address with the services chosen there, the
 // order that goes to the back end and the tab shown. Its checks move the order screen forward.
-import { createElement, type ComponentType, type ReactElement } from "react";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -38,32 +37,28 @@ import {
 } from "@/data/models/response/validate_service_address_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import {
   hasOrderLines,
   ServiceIds,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
-import {
-  serviceForms,
-  type ServiceFormProps,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
 import { loadGroupedContract } from "@/presentation/modules/sale_module/src/bloc/grouped_contract";
 import {
-  ServiceDetailScreen,
-  serviceDetailRouteName,
-} from "@/presentation/modules/sale_module/src/ui/service_detail_screen";
+  chooseCrossSellingServiceRoute,
+  crossSellingInternetRoute,
+  crossSellingVrentPlayRoute,
+  retailDeviceRoute,
+  serviceDetailRoute,
+  serviceVrentCameraComboRoute,
+  serviceVrentCameraOttRoute,
+  vrentPlayRoute,
+} from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { showReasonDialog } from "@/presentation/utils/reason_dialog";
 import { takeSelection } from "@/presentation/utils/service_choice";
-import { Generation, screenInGeneration } from "@/presentation/version/generation";
-import {
-  ChooseCrossSellingServicesScreen,
-  chooseCrossSellingServiceRouteName,
-  type ChooseCrossSellingServicesScreenProps,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_cross_selling_service/ui/choose_cross_selling_services_screen";
-import { crossSellingForms, type AddressPartFormProps } from "../ui/cross_selling_forms";
+import { Generation } from "@/presentation/version/generation";
+import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { resultOf } from "./address_check";
 import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
@@ -97,9 +92,6 @@ function saleContextOf(contract: ContractDetailResponseModel | undefined): Retai
 function servicesPart(services: PermissionServicesModel[] | undefined): PermissionServicesResponseModel {
   return Object.assign(new PermissionServicesResponseModel(), { services });
 }
-
-export const crossSellingInternetRouteName = "/order/service-internet";
-export const crossSellingTvRouteName = "/order/service-vrent-play-sa";
 
 export class CrossSellingOrdersBloc extends BaseBloc {
   private readonly addPhoto = this.subject(new ReplaySubject<boolean>(1));
@@ -193,10 +185,11 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const contract = this.contractDetailModel;
     const service = contract?.serviceAvailable?.find((entry) => entry.serviceId === serviceId);
     if (contract === undefined || service === undefined) return;
-    void CustomNavigator.push(
+    void CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(createElement(ServiceDetailScreen, { service, contract }), this.generation),
-      { routeName: serviceDetailRouteName(service.serviceName) },
+      serviceDetailRoute,
+      { service, contract },
+      { generation: this.generation, routeName: serviceDetailRoute.name(service.serviceName) },
     );
   }
 
@@ -348,22 +341,14 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   async pushServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
     const part = this.addressPart("internet");
     if (part === undefined) return;
-    const result = await this.openPartForm(
-      crossSellingForms.CrossSellingInternetScreen,
-      { service, internetModel: part },
-      crossSellingInternetRouteName,
-    );
+    const result = await this.open(crossSellingInternetRoute, { service, internetModel: part });
     if (!(result instanceof ServiceInternetModel)) return;
     this.takeLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, result));
     this.updateService(service);
   }
 
   async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.openForm(
-      serviceForms.ServiceVrentCameraOTTScreen,
-      service,
-      "/order/service-vrent-camera-ott",
-    );
+    const result = await this.open(serviceVrentCameraOttRoute, { service });
     if (!(result instanceof CameraOTTModel)) return;
     service.cameraOTTModel = result;
     this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result));
@@ -371,11 +356,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   }
 
   async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.openForm(
-      serviceForms.ServiceVrentCameraComboScreen,
-      service,
-      "/order/service-vrent-camera-combo",
-    );
+    const result = await this.open(serviceVrentCameraComboRoute, { service });
     if (!(result instanceof CameraOTTModel)) return;
     service.cameraComboModel = result;
     this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, result));
@@ -383,7 +364,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.openForm(serviceForms.VrentPlayScreen, service, "/order/service-vrent-play");
+    const result = await this.open(vrentPlayRoute, { service });
     if (!(result instanceof VrentPlayModel)) return;
     service.vrentPlayModel = result;
     this.takeLines(service, new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, result));
@@ -392,11 +373,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
-    const result = await this.openForm(
-      serviceForms.RetailDeviceScreen,
-      service,
-      "/order/service-other-products",
-    );
+    const result = await this.open(retailDeviceRoute, { service });
     if (!Array.isArray(result)) return;
     const devices = result.filter((line) => line instanceof ProductDetailRequestModel);
     for (const device of devices) device.serviceId = service.serviceId;
@@ -415,11 +392,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const part = this.addressPart("vrentPlay");
     if (part === undefined) return;
     if (part.phoneNumber) service.phoneNumber = part.phoneNumber;
-    const result = await this.openPartForm(
-      crossSellingForms.CrossSellingVrentPlayScreen,
-      { service, internetModel: part },
-      crossSellingTvRouteName,
-    );
+    const result = await this.open(crossSellingVrentPlayRoute, { service, internetModel: part });
     if (!(result instanceof ServiceTvVrentModel)) return;
     this.takeLines(service, new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, result));
     service.phoneNumber = result.phoneNumber;
@@ -526,12 +499,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
 
   /** The choice of services; the address model it closes with, or null. */
   private async chooseServices(
-    props: ChooseCrossSellingServicesScreenProps,
+    props: ArgsOf<typeof chooseCrossSellingServiceRoute>,
   ): Promise<ValidateServiceAddressResponseModel | null> {
-    const closed = await this.open(
-      createElement(ChooseCrossSellingServicesScreen, props),
-      chooseCrossSellingServiceRouteName,
-    );
+    const closed = await this.open(chooseCrossSellingServiceRoute, props);
     return closed instanceof ValidateServiceAddressResponseModel ? closed : null;
   }
 
@@ -544,29 +514,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     return model;
   }
 
-  private openForm(
-    form: ComponentType<ServiceFormProps> | null,
-    service: PermissionServicesModel,
-    routeName: string,
-  ): Promise<unknown> {
-    if (form === null) return Promise.resolve(null);
-    return this.open(
-      createElement(LoadingScreen<ServiceFormProps>, { screen: form, props: { service } }),
-      routeName,
-    );
-  }
-
-  private openPartForm(
-    form: ComponentType<AddressPartFormProps> | null,
-    props: AddressPartFormProps,
-    routeName: string,
-  ): Promise<unknown> {
-    if (form === null) return Promise.resolve(null);
-    return this.open(createElement(LoadingScreen<AddressPartFormProps>, { screen: form, props }), routeName);
-  }
-
-  private open(view: ReactElement, routeName: string): Promise<unknown> {
-    return CustomNavigator.push(this.context, screenInGeneration(view, this.generation), { routeName });
+  /** Opens the route in the order's generation and waits for what it closes with. */
+  private open<P extends object>(route: ScreenRoute<P, string>, args: P): Promise<unknown> {
+    return CustomNavigator.pushRoute(this.context, route, args, { generation: this.generation });
   }
 
   /** The service takes the lines of a form's result, service and product lines alike. */

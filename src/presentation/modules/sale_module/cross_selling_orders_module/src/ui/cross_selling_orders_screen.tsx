@@ -19,7 +19,7 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
-import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { OrderTabs } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/order_tabs";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";

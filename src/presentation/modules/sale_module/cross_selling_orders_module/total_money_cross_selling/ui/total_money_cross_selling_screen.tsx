@@ -1,6 +1,5 @@
 // The totals tab of a cross-selling order: the totals page over the services chosen at the service
 // address; its button opens the creation steps with the priced order.
-import { createElement } from "react";
 import { map, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -10,14 +9,10 @@ import {
   TotalsTab,
   TotalsTabState,
 } from "@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/totals_page";
-import {
-  OrderCreationProcessScreen,
-  orderCreationProcessRouteName,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/order_creation_process/src/ui/order_creation_process_screen";
+import { orderCreationProcessRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { screenInGeneration } from "@/presentation/version/generation";
 import { TotalMoneyCrossSellingBloc } from "../bloc/total_money_cross_selling_bloc";
 
 export interface TotalMoneyCrossSellingScreenProps {
@@ -60,13 +55,11 @@ export class TotalMoneyCrossSellingScreenState extends TotalsTabState<ValidateSe
 
   /** The creation steps of the priced order; the tab takes nothing from them. */
   protected createOrder(priced: ValidateCustomerInfoRequestModel): void {
-    void CustomNavigator.push(
+    void CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(
-        createElement(OrderCreationProcessScreen, { request: priced }),
-        this.orderBloc.generation,
-      ),
-      { routeName: orderCreationProcessRouteName },
+      orderCreationProcessRoute,
+      { request: priced },
+      { generation: this.orderBloc.generation },
     );
   }
 

@@ -19,7 +19,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { removeAccents } from "@/common/extension";
 import { customPrint } from "@/data/debug_print";
-import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
 /** The levels of an address, from the province down. */

@@ -11,14 +11,15 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator, cooperationInformationRouteName } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
-import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
-import { CustomItemGender, GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
+import { GenderModel } from "@/presentation/widgets/gender_model";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
@@ -29,8 +30,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "@/presentation/widgets/text_input_formatter";
-import { CooperationInformationScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/cooperation_information/src/ui/cooperation_information_screen";
-import { TermsCooperationScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/terms_cooperation/src/ui/terms_cooperation_screen";
+import { cooperationInformationRoute, termsCooperationRoute } from "@/presentation/routes";
 import { InformationFormBloc } from "../bloc/information_form_bloc";
 import { AccountManagerSection, TermsSection } from "./account_manager_and_terms";
 import {
@@ -289,17 +289,18 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       accountManagerConfirmed: accountManagerAccepted === true,
     });
     if (!(await bloc.checkValidatePublic(record))) return;
-    const summary = createElement(CooperationInformationScreen, { record });
-    void CustomNavigator.push(context, screenInGeneration(summary, generation), {
-      routeName: cooperationInformationRouteName,
-    });
+    void CustomNavigator.pushRoute(context, cooperationInformationRoute, { record }, { generation });
   };
 
   const openTerms = async (): Promise<void> => {
     const document = await bloc.getTerms();
     if (document === null) return;
-    const terms = createElement(TermsCooperationScreen, { document, title: text("terms_cooperation") });
-    void CustomNavigator.push(context, screenInGeneration(terms, generation));
+    void CustomNavigator.pushRoute(
+      context,
+      termsCooperationRoute,
+      { document, title: text("terms_cooperation") },
+      { generation },
+    );
   };
 
   const divider = <CustomLine thickness={6} color={sectionDivider} />;

@@ -10,7 +10,7 @@ import { Repository } from "@/domain/repository";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { hudRouteName } from "@/presentation/utils/progress_dialog";
+import { hudRouteName } from "@/presentation/core_routes";
 import { ApplicationResult } from "@/common/application_result";
 import { createRoute, NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { setUpSandbox } from "@/test_support/sandbox_setup";

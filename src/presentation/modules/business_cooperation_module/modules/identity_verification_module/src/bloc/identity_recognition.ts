@@ -4,7 +4,7 @@
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { errorDescriptionDetectImage } from "@/presentation/utils/image_picking";
+import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import { customPrint } from "@/data/debug_print";
 import type { ApplicationResult } from "@/common/application_result";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";

@@ -2,7 +2,7 @@
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
-import { createElement, useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -11,14 +11,13 @@ import { IdentityVerificationModel } from "@/data/models/response/identity_verif
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import type { ApplicationResult } from "@/common/application_result";
 import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
-import { InformationFormScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/src/ui/information_form_screen";
-import { PreviewIdCardImageScreen } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/preview_id_card_image/src/ui/preview_id_card_image_screen";
+import { informationFormRoute, previewIdCardImageRoute } from "@/presentation/routes";
 import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
@@ -129,8 +128,12 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
   };
 
   const pushPreviewImage = async (title: string, kind: string, image: ApplicationResult): Promise<void> => {
-    const preview = createElement(PreviewIdCardImageScreen, { image, kind, title, recognition });
-    const accepted = await CustomNavigator.push(context, screenInGeneration(preview, generation));
+    const accepted = await CustomNavigator.pushRoute(
+      context,
+      previewIdCardImageRoute,
+      { image, kind, title, recognition },
+      { generation },
+    );
     if (!(accepted instanceof IdentityVerificationModel)) return;
     const seen = present.current;
     if (accepted.frontSide !== undefined) {
@@ -177,8 +180,7 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
   const next = async (): Promise<void> => {
     const record = await bloc.pushInformationFormScreen(hasStore);
     if (record === null) return;
-    const form = createElement(InformationFormScreen, { record });
-    void CustomNavigator.push(context, screenInGeneration(form, generation));
+    void CustomNavigator.pushRoute(context, informationFormRoute, { record }, { generation });
   };
 
   return (

@@ -8,7 +8,7 @@ import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { Generation } from "@/presentation/version/generation";
-import { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { GenderModel } from "@/presentation/widgets/gender_model";
 import { OpenAccountBloc } from "./open_account_bloc";
 
 const LIVE = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);

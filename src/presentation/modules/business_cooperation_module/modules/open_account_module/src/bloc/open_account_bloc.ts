@@ -12,7 +12,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
-import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import type { GenderModel } from "@/presentation/widgets/gender_model";
 
 /** Both token steps together are tried again once, until a public token is had again. */
 const MAX_FAILURES = 2;

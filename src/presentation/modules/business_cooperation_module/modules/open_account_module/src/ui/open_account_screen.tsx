@@ -1,6 +1,6 @@
 // The first screen of partner onboarding: the kind of partner, with or without a store. Its
 // button makes the road's tokens usable and opens identity verification for that kind.
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
@@ -9,15 +9,15 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
-import { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { GenderModel } from "@/presentation/widgets/gender_model";
 import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
-import { IdentityVerificationScreen } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/ui/identity_verification_screen";
+import { identityVerificationRoute } from "@/presentation/routes";
 import { OpenAccountBloc } from "../bloc/open_account_bloc";
 
 function text(key: string): string {
@@ -52,8 +52,7 @@ export function OpenAccountScreen() {
     await CustomImagePicker.deleteCacheDir();
     void bloc.refreshToken().then((ready) => {
       if (!ready) return;
-      const next = createElement(IdentityVerificationScreen, { hasStore });
-      void CustomNavigator.push(context, screenInGeneration(next, generation));
+      void CustomNavigator.pushRoute(context, identityVerificationRoute, { hasStore }, { generation });
     });
   };
 

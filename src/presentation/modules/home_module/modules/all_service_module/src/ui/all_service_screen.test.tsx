@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -11,20 +9,21 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AllServiceScreen } from "./all_service_screen";
 
+vi.mock("@/presentation/modules/khtn_module/khtn_module", () => ({
+  PotentialSaleListScreen: ({ role }: { role: number }) => <p>seller {role}</p>,
+  PotentialManagerListScreen: ({ role }: { role: number }) => <p>manager {role}</p>,
+}));
+
 const text = (key: string): string => AppLocalizations.text(key) ?? key;
-const empty = { ...dashboardModules };
 let pending: FakeRepository;
 
 beforeEach(() => {
   setUpSandbox();
   pending = new FakeRepository().install("getPermissionPotential", "getDeploymentProgress");
-  dashboardModules.PotentialSaleListScreen = ({ role }) => createElement("p", null, `seller ${role}`);
-  dashboardModules.PotentialManagerListScreen = ({ role }) => createElement("p", null, `manager ${role}`);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Object.assign(dashboardModules, empty);
 });
 
 function open(generation: Generation = "new_version") {
@@ -71,7 +70,7 @@ describe("the all-services screen", () => {
       pending.answer("getPermissionPotential", { Code: 200, Data: { Result: { Role: role } } }),
     );
     expect(harness.names().at(-1)).toBe("potential");
-    expect(screen.getByText(list)).toBeInTheDocument();
+    expect(await screen.findByText(list)).toBeInTheDocument();
     expect(Globals.objFilter).not.toBe(before);
   });
 

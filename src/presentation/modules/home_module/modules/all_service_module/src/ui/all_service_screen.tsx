@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { deployRouteName } from "@/presentation/modules/home_module/modules/deploy_module/src/ui/deploy_screen";
+import { deployRoute, deployUnnamedRoute } from "@/presentation/routes";
 import { serviceShortcuts } from "@/presentation/modules/home_module/src/ui/service_shortcuts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
@@ -23,7 +23,7 @@ export function AllServiceScreen() {
   const [services] = useState(() =>
     serviceShortcuts(context, generation, {
       // Only the old generation names the deployment screen's route from here.
-      deploymentRouteName: generation === Generation.oldVersion ? deployRouteName : null,
+      deploymentRoute: generation === Generation.oldVersion ? deployRoute : deployUnnamedRoute,
       openLeadList: () => void bloc.getPotentialPermission().catch(customPrint),
     }),
   );

@@ -7,7 +7,8 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { BannerDetailScreen, bannerDetailRouteName } from "./banner_detail_screen";
+import { bannerDetailRoute } from "@/presentation/routes";
+import { BannerDetailScreen } from "./banner_detail_screen";
 
 let pending: FakeRepository;
 let launcher: RecordingUrlLauncher;
@@ -29,7 +30,7 @@ function open(id: number) {
   act(
     () =>
       void harness.navigator.push(
-        CustomRoute.create(<BannerDetailScreen id={id} />, bannerDetailRouteName(id)),
+        CustomRoute.create(<BannerDetailScreen id={id} />, bannerDetailRoute.name(id)),
       ),
   );
   return harness;

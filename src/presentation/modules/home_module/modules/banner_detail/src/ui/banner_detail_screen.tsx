@@ -18,7 +18,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
 import { BannerDetailBloc } from "../bloc/banner_detail_bloc";
 
-export const bannerDetailRouteName = (id: number | undefined): string => `/banner-details?id=${id ?? ""}`;
 const dateGrey = 0xffa0a4af;
 
 export interface BannerDetailScreenProps {

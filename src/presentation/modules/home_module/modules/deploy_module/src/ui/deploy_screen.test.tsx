@@ -83,6 +83,7 @@ describe("the deployment screen", () => {
     const harness = await open(1);
     await act(() => pending.answer("getPtcReturnList", slips(slip({}))));
     fireEvent.click(screen.getByRole("button", { name: text("deployment_resend") }));
+    await screen.findByText(text("booking_time"));
     await act(() => pending.answer("getTimezoneDeployment", { Code: 200, Data: { Result: [] } }));
     expect(harness.names()).toEqual(["/", "/deploy", "/deploy/ptc-return"]);
     await act(async () => {
@@ -92,6 +93,7 @@ describe("the deployment screen", () => {
     expect(pending.operations.filter((operation) => operation === "getPtcReturnList")).toHaveLength(1);
 
     fireEvent.click(screen.getByRole("button", { name: text("deployment_resend") }));
+    await screen.findByText(text("booking_time"));
     await act(() => pending.answer("getTimezoneDeployment", { Code: 200, Data: { Result: [] } }));
     fireEvent.click(screen.getByRole("button", { name: text("no_appointment") }));
     await act(() => pending.answer("updatePTCReturn", { Code: 200, Message: { Popup: 0 } }));

@@ -16,7 +16,7 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomMapView } from "@/presentation/widgets/map/custom_map_view";
 import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
-import type { GroupPointScreenProps } from "./group_point_route";
+import type { GroupPointScreenProps } from "./group_point_screen_props";
 import { CLOSE_ZOOM, GroupPointScreenState } from "./group_point_screen_state";
 import { PointCard } from "./point_info_window";
 

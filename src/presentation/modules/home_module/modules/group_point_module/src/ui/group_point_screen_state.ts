@@ -7,7 +7,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
-import { pointIcon } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_state";
+import { pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -22,7 +22,7 @@ import {
   type MapMarker,
   type MapMarkers,
 } from "@/presentation/widgets/map/map_marker";
-import type { GroupPointScreenProps } from "./group_point_route";
+import type { GroupPointScreenProps } from "./group_point_screen_props";
 import { PointInfoWindow } from "./point_info_window";
 
 export const PIN_ID = "1";

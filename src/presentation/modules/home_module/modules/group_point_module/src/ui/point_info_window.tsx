@@ -4,7 +4,7 @@ import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
-import { pointIcon } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen_state";
+import { pointIcon } from "@/presentation/widgets/map/point_status";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? key;
 

@@ -13,7 +13,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, WAITING_TYPE } from "../bloc/receive_supply_bloc";

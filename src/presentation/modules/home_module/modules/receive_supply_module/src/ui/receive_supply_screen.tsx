@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { TabbedBody } from "@/presentation/modules/home_module/src/ui/tabbed_body";
 import { SupplyInventoryTab } from "./supply_inventory_tab";

@@ -4,7 +4,7 @@ import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipm
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, STOCK_TYPE } from "../bloc/receive_supply_bloc";
 import { STOCK_CARD, SupplyItem } from "./supply_item";

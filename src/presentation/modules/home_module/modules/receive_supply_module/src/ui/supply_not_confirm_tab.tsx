@@ -13,8 +13,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
-import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -25,7 +25,7 @@ import { CustomSearchLocation } from "@/presentation/widgets/custom_search_locat
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
-import { DeviceWaitingConfirmScreen } from "./device_waiting_confirm_screen";
+import { deviceWaitingConfirmRoute } from "@/presentation/routes";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -84,11 +84,12 @@ class SupplyNotConfirmTabState {
       return;
     }
     // One waiting-confirmation screen serves both generations.
-    const waiting = screenInGeneration(
-      <DeviceWaitingConfirmScreen codes={[this.chosenCode]} />,
-      Generation.newVersion,
-    );
-    CustomNavigator.push(this.context, waiting).catch(customPrint);
+    CustomNavigator.pushRoute(
+      this.context,
+      deviceWaitingConfirmRoute,
+      { codes: [this.chosenCode] },
+      { generation: Generation.newVersion },
+    ).catch(customPrint);
   }
 }
 

@@ -10,7 +10,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";

@@ -8,10 +8,10 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { SaleLocationResponseModel } from "@/data/models/response/sale_location_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useGeneration } from "@/presentation/version/generation";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -43,14 +43,7 @@ export function SearchAddressScreen() {
   const leave = () => {
     bloc.searchSaleLocation("");
     if (CustomNavigator.canPop(context)) CustomNavigator.pop(context);
-    else
-      CustomNavigator.pushReplacement(
-        context,
-        ModuleSwitch(generation, SwitchModule.dashBoardScreen).screen,
-        {
-          routeName: dashboardRouteName,
-        },
-      );
+    else ModuleSwitch(generation, SwitchModule.dashBoardScreen).pushReplacement(context);
   };
 
   return (

@@ -4,7 +4,7 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -40,9 +40,9 @@ function open(role: number, filter?: FilterPotential): void {
   harness = renderNavigator();
   returned = "open";
   act(() => {
-    void CustomNavigator.push(harness.context, <FilterPotentialScreen role={role} filter={filter} />).then(
-      (value) => (returned = value),
-    );
+    void harness.navigator
+      .push(CustomRoute.create(<FilterPotentialScreen role={role} filter={filter} />))
+      .then((value) => (returned = value));
   });
 }
 

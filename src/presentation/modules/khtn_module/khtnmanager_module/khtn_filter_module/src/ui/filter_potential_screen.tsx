@@ -14,7 +14,7 @@ import { PotentialSalesProcessingModel } from "@/data/models/response/potential_
 import type { JsonMap } from "@/common/json_fields";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";

@@ -32,7 +32,6 @@ import { ManagerTabController } from "@/presentation/modules/khtn_module/src/lea
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
-import { newGenerationManagerDetail } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
 import type { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 
 /** Select all ticks at most this many leads, from the top. */
@@ -176,7 +175,6 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
               item={lead}
               onSelect={() => tick(index)}
               onReload={() => void reload()}
-              detailScreen={newGenerationManagerDetail}
             />
           ) : (
             <CustomLoadMore key={`loading-${index}`} />

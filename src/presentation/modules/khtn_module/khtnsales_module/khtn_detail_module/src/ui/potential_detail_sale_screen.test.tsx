@@ -4,14 +4,23 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialSaleDetailScreen } from "./potential_detail_sale_screen";
 
-const empty = { ...dashboardModules };
+vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen", () => ({
+  CreateOrderScreen: ({ model }: { model?: ValidateCustomerInfoRequestModel }) => (
+    <p>{`order of ${JSON.stringify([model?.orderInfo?.id, model?.orderInfo?.refId, model?.orderInfo?.refSource])}`}</p>
+  ),
+}));
+vi.mock(
+  "@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen",
+  () => ({
+    SearchAddressScreen: () => <p>sale locations</p>,
+  }),
+);
 let fake: FakeRepository;
 let harness: NavigatorHarness;
 let closedWith: unknown;
@@ -48,10 +57,9 @@ const LEAD: JsonMap = {
 async function open(fields: JsonMap = {}, potentialObjId = 5004): Promise<void> {
   harness = renderNavigator();
   act(() => {
-    void CustomNavigator.push(
-      harness.context,
-      <PotentialSaleDetailScreen potentialObjId={potentialObjId} />,
-    ).then((value) => (closedWith = value));
+    void harness.navigator
+      .push(CustomRoute.create(<PotentialSaleDetailScreen potentialObjId={potentialObjId} />))
+      .then((value) => (closedWith = value));
   });
   await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { ...LEAD, ...fields } } });
   await screen.findByText("Trần Văn Minh");
@@ -90,17 +98,10 @@ beforeEach(() => {
   );
   Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 });
   closedWith = undefined;
-  Object.assign(dashboardModules, {
-    CreateOrderScreen: ({ model }: { model?: ValidateCustomerInfoRequestModel }) => (
-      <p>{`order of ${JSON.stringify([model?.orderInfo?.id, model?.orderInfo?.refId, model?.orderInfo?.refSource])}`}</p>
-    ),
-    SearchAddressScreen: () => <p>sale locations</p>,
-  });
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Object.assign(dashboardModules, empty);
 });
 
 describe("what the lead shows", () => {
@@ -204,7 +205,7 @@ describe("the cart", () => {
     await chooseKind(kind as "Bán mới");
     // The sheet stays under the order.
     expect(harness.names().slice(1, 4)).toEqual(["PotentialSaleDetailScreen", null, route]);
-    if (route === "/order/create") expect(screen.getByText(ORDER)).toBeInTheDocument();
+    if (route === "/order/create") expect(await screen.findByText(ORDER)).toBeInTheDocument();
   });
 
   it.each([
@@ -217,7 +218,8 @@ describe("the cart", () => {
     await chooseKind("Bán mới");
     await confirmAlert("Chuyển vùng bán hàng của bạn sang Hà Nội");
     await fake.answer("saleLocation", reply);
-    expect(screen.queryByText(ORDER) !== null).toBe(opens);
+    expect(harness.names().includes("/order/create")).toBe(opens);
+    if (opens) await screen.findByText(ORDER);
     expect(dialog("Bạn không được phép bán hàng tại Hà Nội") !== undefined).toBe(!opens);
     expect(Globals.userModel?.locationIdSelected).toBe(opens ? 1 : 8);
   });

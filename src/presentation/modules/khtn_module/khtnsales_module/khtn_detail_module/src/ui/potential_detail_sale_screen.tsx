@@ -24,7 +24,6 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { HomeBloc } from "@/presentation/modules/home_module/src/bloc/home_bloc";
 import { PotentialDetailBloc } from "../bloc/potential_detail_bloc";
 
-export const saleDetailRouteName = "potential/sale-detail-potential";
 const ACCEPTED = 1;
 const NO_RESULT_YET = 0;
 

@@ -1,7 +1,7 @@
 // The three tabs of the seller's lead list, one design over the list's one bloc: the lead cards
 // of a processing state, pull to refresh, the next page near the end, taking a lead on, and the
 // lead's detail (the seller's for roles 1 and 4, the manager's for the others).
-import { useState, type ReactElement } from "react";
+import { useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -11,7 +11,7 @@ import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accep
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -29,14 +29,7 @@ import {
 import { opensSellerDetail } from "@/presentation/modules/khtn_module/src/lead_roles";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
-import {
-  managerDetailRouteName,
-  PotentialManagerDetailScreen,
-} from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_detail_module/ui/potential_detail_manager_screen";
-import {
-  PotentialSaleDetailScreen,
-  saleDetailRouteName,
-} from "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/src/ui/potential_detail_sale_screen";
+import { managerLeadDetailRoute, saleLeadDetailRoute } from "@/presentation/routes";
 import type { PotentialSaleBloc } from "../bloc/potential_sale_bloc";
 
 export class NotProcessSaleController extends SaleTabController {}
@@ -72,11 +65,15 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
   if (rows === null) return null;
 
   const openDetail = (lead: PotentialListItem) => {
-    const detail: ReactElement = opensSellerDetail(role)
-      ? screenInGeneration(<PotentialSaleDetailScreen potentialObjId={lead.potentialId} />, generation)
-      : screenInGeneration(<PotentialManagerDetailScreen item={lead} role={role} />, generation);
-    const routeName = opensSellerDetail(role) ? saleDetailRouteName : managerDetailRouteName;
-    void CustomNavigator.push<boolean>(context, detail, { routeName }).then((changed) => {
+    const opened = opensSellerDetail(role)
+      ? CustomNavigator.pushRoute(
+          context,
+          saleLeadDetailRoute,
+          { potentialObjId: lead.potentialId },
+          { generation },
+        )
+      : CustomNavigator.pushRoute(context, managerLeadDetailRoute, { item: lead, role }, { generation });
+    void opened.then((changed) => {
       if (changed === true) void reload();
     });
   };

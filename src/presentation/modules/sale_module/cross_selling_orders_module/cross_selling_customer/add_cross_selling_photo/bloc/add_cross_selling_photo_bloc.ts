@@ -5,7 +5,6 @@ import { ReplaySubject, type Observable } from "rxjs";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
   UploadPhotoSellMoreModel,
-  type OtherImage,
   type TypeDocumentModel,
 } from "@/data/models/response/detect_photo_response_model";
 import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
@@ -16,6 +15,7 @@ import {
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
 import {
   emptyPart,
+  listOf,
   partOf,
   revised,
   selectedKind,
@@ -236,7 +236,7 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
   }
 
   private removeAt(slot: "other" | "billing" | "additional", index: number): void {
-    const part = this.currentPart(slot) as OtherImage | undefined;
+    const part = listOf(this.currentPart(slot));
     const images = part?.images;
     if (part === undefined || images === undefined || index < 0 || index >= images.length) return;
     this.edit(slot, revised(part, { images: images.filter((_, at) => at !== index) }), slot);

@@ -19,7 +19,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
@@ -42,13 +42,9 @@ import {
   type PhotoSlot,
 } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { crossSellingPhotos } from "../cross_selling_photos";
-import {
-  PreviewCrossSellingImageScreen,
-  previewCrossSellingImageRouteName,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/preview_cross_selling_image/ui/preview_cross_selling_image_screen";
+import { previewCrossSellingImageRoute } from "@/presentation/routes";
 import { AddCrossSellingPhotoBloc, PHOTO_GROUP_LIMIT, SellMoreOption } from "../bloc/add_cross_selling_photo_bloc";
 
-export const addCrossSellingPhotoRouteName = "/order/cross-selling/customer-info/add-image";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -98,13 +94,11 @@ export class AddCrossSellingPhotoScreenState {
   private async preview(photo: ApplicationResult, slot: PhotoSlot, kind: string, title: string): Promise<void> {
     // The preview files the photo into a copy: the set shown stays as it is until the copy comes back.
     const photos = revised(this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel(), {});
-    const returned = await CustomNavigator.push(
+    const returned = await CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(
-        <PreviewCrossSellingImageScreen photos={photos} photo={photo} kind={kind} title={title} />,
-        this.generation,
-      ),
-      { routeName: previewCrossSellingImageRouteName },
+      previewCrossSellingImageRoute,
+      { photos, photo, kind, title },
+      { generation: this.generation },
     );
     if (!(returned instanceof UploadPhotoSellMoreModel)) return;
     this.bloc.clearError(slot);

@@ -17,20 +17,16 @@ import {
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
 import { CustomItemBottomSheet, sheetRowTextStyle } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import {
-  AddMoreAddressScreen,
-  addMoreAddressRouteName,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_address/add_more_address/ui/add_more_address_screen";
+import { addMoreAddressRoute } from "@/presentation/routes";
 import { ChooseCrossSellingAddressBloc, MORE_ADDRESS } from "../bloc/choose_cross_selling_address_bloc";
 
-export const chooseCrossSellingAddressRouteName = "/order/cross-selling/choose-address";
 
 const mutedGrey = 0xffa0a4af;
 const darkText = 0xff11192e;
@@ -63,13 +59,11 @@ function AddressSection({ bloc, entries, isOther }: SectionProps) {
     entry: ListCrossSellingAddressModel,
     address: AddressRequestModel | undefined,
   ) => {
-    const saved = await CustomNavigator.push(
+    const saved = await CustomNavigator.pushRoute(
       context,
-      screenInGeneration(
-        <AddMoreAddressScreen address={address} locationId={Globals.userModel?.locationIdSelected ?? 0} />,
-        generation,
-      ),
-      { routeName: addMoreAddressRouteName },
+      addMoreAddressRoute,
+      { address, locationId: Globals.userModel?.locationIdSelected ?? 0 },
+      { generation },
     );
     if (!(saved instanceof AddressRequestModel)) return;
     entry.address = saved;

@@ -1,7 +1,6 @@
 // The choice of the services to sell to a contract: the services the account may sell there, ticked
 // on and off (those already at the address of a buy-more keep their forms), then the address, or in
 // buy-more the check of the chosen services at the order's own address.
-import { createElement } from "react";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -15,14 +14,11 @@ import type { ServiceConfigResponseModel } from "@/data/models/response/service_
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
-import {
-  ChooseCrossSellingAddressScreen,
-  chooseCrossSellingAddressRouteName,
-} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_address/ui/choose_cross_selling_address_screen";
+import { chooseCrossSellingAddressRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
-import { Generation, screenInGeneration } from "@/presentation/version/generation";
+import { Generation } from "@/presentation/version/generation";
 import {
   checkedAddress,
   resultOf,
@@ -127,13 +123,11 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     const chosen = this.selection();
     if (chosen === null) return;
     request.selectedServices = chosen;
-    const closed = await CustomNavigator.push(
+    const closed = await CustomNavigator.pushRoute(
       this.context,
-      screenInGeneration(
-        createElement(ChooseCrossSellingAddressScreen, { requestModel: request }),
-        this.generation,
-      ),
-      { routeName: chooseCrossSellingAddressRouteName },
+      chooseCrossSellingAddressRoute,
+      { requestModel: request },
+      { generation: this.generation },
     );
     if (closed instanceof ValidateServiceAddressResponseModel) CustomNavigator.pop(this.context, closed);
   }

@@ -7,7 +7,6 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -85,13 +84,11 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc.dispose();
-  dashboardModules.OrderInformationScreen = null;
   Globals.dashboardSetTabV2 = undefined;
 });
 
 describe("the four steps", () => {
   it("sends each step the key of the one before, then opens the order and, after it, the order list", async () => {
-    dashboardModules.OrderInformationScreen = () => null;
     const tabs: unknown[] = [];
     Globals.dashboardSetTabV2 = (...args) => Promise.resolve(tabs.push(args));
     const sent = request();
@@ -129,7 +126,6 @@ describe("the four steps", () => {
     { popup: 0, message: { Popup: 0 }, alert: false },
     { popup: "absent", message: null, alert: true },
   ])("opens the order after a success whose popup is $popup, alert $alert", async ({ message, alert }) => {
-    dashboardModules.OrderInformationScreen = () => null;
     void bloc.createOrder(request());
     await repository.answer(STEPS[3], created(message));
     await settle();
@@ -248,7 +244,6 @@ describe("the contract check", () => {
     ["an empty list of duplicates", [], null],
     ["no list of duplicates", undefined, null],
   ])("sends all three later steps %s of the contract check", async (_, found, sent) => {
-    dashboardModules.OrderInformationScreen = () => null;
     void bloc.validateOrder(request());
     await repository.answer(STEPS[0], valid("K0", found));
     await repository.answer(STEPS[1], valid("K1"));

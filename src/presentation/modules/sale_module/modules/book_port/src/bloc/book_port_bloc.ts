@@ -28,7 +28,7 @@ import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
+import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 

@@ -17,7 +17,8 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { POINT_FULL, pointIcon, type BookPortScreenState } from "./book_port_screen_state";
+import type { BookPortScreenState } from "./book_port_screen_state";
+import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH, infrastructureLabel } from "./infrastructure_type";
 import type { TypePicker } from "./type_picker";
 

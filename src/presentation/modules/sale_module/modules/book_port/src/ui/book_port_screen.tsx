@@ -17,7 +17,7 @@ import { BookPortScreenState, type BookPortScreenProps } from "./book_port_scree
 import { FTTH_NEW } from "./infrastructure_type";
 import { InfrastructureTabs, MapButton } from "./map_controls";
 
-export { bookPortRouteName, type BookPortScreenProps } from "./book_port_screen_state";
+export type { BookPortScreenProps } from "./book_port_screen_state";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;

@@ -23,7 +23,7 @@ import {
   type LatLng,
 } from "@/presentation/utils/lat_lng";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
-import { showHeadUpNotification } from "@/presentation/widgets/custom_head_up_notification";
+import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { Listeners } from "@/presentation/widgets/listeners";
 import {
@@ -39,13 +39,10 @@ import { BookPortManualPanel } from "./book_port_manual_panel";
 import { ADSL, FTTH, FTTH_NEW } from "./infrastructure_type";
 import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
 import { TypePicker } from "./type_picker";
-
-export const bookPortRouteName = "/order/book-port";
+import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 
 const PIN_ID = "1";
 const CLOSE_ZOOM = 18;
-/** A point of this status has no free port: its panel is read-only. */
-export const POINT_FULL = 2;
 const MARKER_SIZE: readonly [number, number] = [30, 40];
 
 export interface BookPortScreenProps {
@@ -77,20 +74,6 @@ export interface PanelButtons {
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;
-}
-
-/** The marker picture of a point by its status: 1 yellow, 2 red, 3 green, others black. */
-export function pointIcon(status: number | undefined): string {
-  switch (status) {
-    case 1:
-      return Assets.markerYellow;
-    case POINT_FULL:
-      return Assets.markerRed;
-    case 3:
-      return Assets.markerGreen;
-    default:
-      return Assets.markerBlack;
-  }
 }
 
 /** The same port: one object, or two that carry one booking code. */

@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -12,11 +11,11 @@ import {
 import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { openedScreen } from "@/test_support/opened_screen";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
@@ -76,7 +75,6 @@ beforeEach(() => {
 afterEach(() => {
   bloc.dispose();
   vi.useRealTimers();
-  dashboardModules.OrderInformationScreen = null;
   Globals.dashboardSetTabV1 = undefined;
   Globals.dashboardSetTabV2 = undefined;
   Globals.callAPIError = false;
@@ -242,12 +240,6 @@ describe("validateServiceInfo", () => {
 });
 
 describe("validateOrder and createOrder", () => {
-  function stubDetail(): void {
-    dashboardModules.OrderInformationScreen = function OrderInformationScreen({ orderId }) {
-      return createElement("p", null, `order ${orderId}`);
-    };
-  }
-
   it("sends nothing while a validation and its creation run, and again once the creation failed", async () => {
     const order = new ValidateCustomerInfoRequestModel();
     void bloc.validateOrder(order);
@@ -293,7 +285,6 @@ describe("validateOrder and createOrder", () => {
   });
 
   it("shows the reasons of a creation that did not succeed, keeps the sale and opens no detail", async () => {
-    stubDetail();
     Globals.serviceRequestModel.cusTypeId = 102;
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
     await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-2" }));
@@ -315,7 +306,6 @@ describe("validateOrder and createOrder", () => {
   ])(
     "opens the created order's detail, after the server's message when it asks ($popup)",
     async ({ popup, alert }) => {
-      stubDetail();
       Globals.serviceRequestModel.cusTypeId = 102;
       void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
       await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-3" }));
@@ -326,7 +316,10 @@ describe("validateOrder and createOrder", () => {
         await settle();
       }
       expect(names()).toEqual(["/dashboard", "/order/create", "/order/detail"]);
-      expect(renderToStaticMarkup(navigator.top!.view)).toBe("<p>order 10601</p>");
+      expect(openedScreen(navigator.top!.view)).toMatchObject({
+        screen: "OrderInformationScreen",
+        args: { orderId: 10601 },
+      });
       expect(Globals.serviceRequestModel.cusTypeId).toBeUndefined();
     },
   );
@@ -339,7 +332,6 @@ describe("validateOrder and createOrder", () => {
     "after the $generation detail closes with $closedWith, returns to the dashboard's order list",
     async (row) => {
       makeBloc(row.generation);
-      stubDetail();
       const opened: string[] = [];
       Globals.dashboardSetTabV1 = (key, options) =>
         Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`));

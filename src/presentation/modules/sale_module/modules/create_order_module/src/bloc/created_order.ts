@@ -1,18 +1,16 @@
 // What follows a created order, for new sales and cross-selling alike: the back end's message, the
 // photos taken for it dropped, the order's detail, and once that closes the dashboard's order list.
-import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { Message } from "@/data/models/base/response_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { DashboardScreen, HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
+import { HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
+import { dashboardRoute, orderDetailRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
-import { orderDetailRouteName } from "@/presentation/modules/sale_module/modules/order_list_module/src/ui/order_list_tab";
 
 /** The order list, the child of the home tab that the dashboard opens after a creation. */
 const ORDER_LIST_CHILD = 1;
@@ -37,11 +35,10 @@ export async function openCreatedOrder(
   }
   await CustomImagePicker.deleteCacheDir();
   Globals.serviceRequestModel = new RetailListTypeRequestModel();
-  const detail = moduleScreen("OrderInformationScreen", { orderId }, generation);
-  if (detail === null || !context.mounted) return;
-  const closedWith = await CustomNavigator.push(context, detail, { routeName: orderDetailRouteName });
+  if (!context.mounted) return;
+  const closedWith = await CustomNavigator.pushRoute(context, orderDetailRoute, { orderId }, { generation });
   if (closedWith === null) return;
-  CustomNavigator.popToScreen(context, createElement(DashboardScreen));
+  CustomNavigator.popToScreen(context, dashboardRoute);
   const setTab = generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
   await setTab?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
 }

@@ -8,7 +8,7 @@ import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_ty
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator, pressBrowserBack, type NavigatorHarness } from "@/test_support/navigator_harness";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";
 import { createOrderPages, type CustomerPageProps } from "./create_order_pages";
@@ -47,9 +47,7 @@ async function open(props: Parameters<typeof CreateOrderScreen>[0] = {}): Promis
   const harness = renderNavigator();
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = CustomNavigator.push(harness.context, <CreateOrderScreen {...props} />, {
-      routeName: "/order/create",
-    });
+    closed = harness.navigator.push(CustomRoute.create(<CreateOrderScreen {...props} />, "/order/create"));
   });
   await screen.findByText("customer page");
   return { ...harness, closed };
@@ -109,7 +107,7 @@ describe("CreateOrderScreen", () => {
     );
     const harness = renderNavigator();
     act(() => {
-      void CustomNavigator.push(harness.context, <CreateOrderScreen />);
+      void harness.navigator.push(CustomRoute.create(<CreateOrderScreen />));
     });
     await screen.findByRole("tab", { name: "Khách hàng" });
     expect(fills).toEqual([]);

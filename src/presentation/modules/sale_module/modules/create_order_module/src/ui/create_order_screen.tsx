@@ -5,20 +5,27 @@ import { useEffect, useState, type ComponentType } from "react";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
-import {
-  LoadingScreen,
-  type CreateOrderScreenProps,
-} from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
-import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { CreateOrderBloc } from "../bloc/create_order_bloc";
 import { createOrderPages } from "./create_order_pages";
 import { CustomerController } from "./customer_controller";
 import { OrderTabs } from "./order_tabs";
+
+/** What the order screen starts from; a plain new sale gives neither. */
+export interface CreateOrderScreenProps {
+  /** A stored order to update, or the new order of a lead (only its `OrderInfo`). */
+  readonly model?: ValidateCustomerInfoRequestModel;
+  /** The lead the sale starts from. */
+  readonly potentialDetail?: PotentialDetailItem;
+}
 
 /** A tab's page from its slot, drawn once its code has loaded; an empty page while the slot is empty. */
 function pageOf<P extends object>(page: ComponentType<P> | null, props: P) {

@@ -2,7 +2,8 @@
 // pages, which cannot be swiped, under the page's title and back handler.
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTabBar, type CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import type { TabController } from "@/presentation/widgets/tab_controller";
 

@@ -1,18 +1,12 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import {
-  dashboardModules,
-  type CreateOrderScreenProps,
-} from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -22,10 +16,27 @@ import { OrderInformationScreen, OrderInformationScreenState } from "./order_inf
 
 const ORDER = 10501;
 const address = { LocationId: 8, LocationName: "Hồ Chí Minh" };
-const slots = { ...dashboardModules };
-
 let fake: FakeRepository;
-let opened: { name: string; props: unknown }[];
+
+/** The screens this one opened, each with what it was opened with. */
+const opened = vi.hoisted((): { name: string; props: unknown }[] => []);
+/** A screen of another module that records what it was opened with. */
+const stub = vi.hoisted(() => (name: string) => {
+  function Stub(props: object) {
+    opened.push({ name, props });
+    return name;
+  }
+  return { [name]: Stub };
+});
+vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen", () =>
+  stub("CreateOrderScreen"),
+);
+vi.mock("@/presentation/modules/sale_module/cross_selling_orders_module/src/ui/cross_selling_orders_screen", () =>
+  stub("CrossSellingOrdersScreen"),
+);
+vi.mock("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen", () =>
+  stub("SelectMacScreen"),
+);
 
 function order(fields: JsonMap = {}): JsonMap {
   return {
@@ -39,21 +50,13 @@ function order(fields: JsonMap = {}): JsonMap {
 
 const detail = (result: JsonMap) => ({ Code: 200, Data: { Result: result } });
 
-/** A slot screen that records what it was opened with. */
-function stub<P>(name: string): ComponentType<P> {
-  function Stub(props: P) {
-    opened.push({ name, props });
-    return <p>{name}</p>;
-  }
-  return Stub;
-}
 
 async function show(result: JsonMap): Promise<NavigatorHarness> {
   const harness = renderNavigator();
   act(() => {
-    void CustomNavigator.push(harness.context, <OrderInformationScreen orderId={ORDER} />, {
-      routeName: "/order/detail",
-    });
+    void harness.navigator.push(
+      CustomRoute.create(<OrderInformationScreen orderId={ORDER} />, "/order/detail"),
+    );
   });
   await act(() => fake.answer("getDetailOrder", detail(result)));
   return harness;
@@ -70,15 +73,11 @@ beforeEach(() => {
     "getPaymentInfo",
     "appointmentGetSubTeamId",
   );
-  opened = [];
-  dashboardModules.CreateOrderScreen = stub<CreateOrderScreenProps>("CreateOrderScreen");
-  dashboardModules.CrossSellingOrdersScreen = stub("CrossSellingOrdersScreen");
-  dashboardModules.SelectMacScreen = stub("SelectMacScreen");
+  opened.length = 0;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Object.assign(dashboardModules, slots);
 });
 
 describe("the detail", () => {
@@ -123,7 +122,7 @@ describe("the detail", () => {
 
   it("after a failed load shows its tabs without a button or a menu", async () => {
     const harness = renderNavigator();
-    act(() => void CustomNavigator.push(harness.context, <OrderInformationScreen orderId={ORDER} />));
+    act(() => void harness.navigator.push(CustomRoute.create(<OrderInformationScreen orderId={ORDER} />)));
     await act(() => fake.answer("getDetailOrder", { Code: -100, Message: { Popup: 0 } }));
 
     expect(screen.getAllByRole("tab")).toHaveLength(2);

@@ -2,7 +2,7 @@
 // the one button its current step calls for (create the contract, or pay), and the menu of the
 // actions the back end allows now. It closes with false from back, and with true once contract
 // creation or payment report that the order moved on, so that its opener reloads.
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -10,41 +10,33 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { DemoNoti } from "@/data/models/request/demo_noti";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import {
-  ContractCreationProcessScreen,
-  contractCreationRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/contract_creation_process/src/ui/contract_creation_process_screen";
+  contractCreationRoute,
+  crossSellingUpdateOldRoute,
+  crossSellingUpdateRoute,
+  deployAbilityRoute,
+  deployAppointmentRoute,
+  deployDetailRoute,
+  paymentRoute,
+  selectMacRoute,
+  updateOrderRoute,
+} from "@/presentation/routes";
 import { CustomerInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/customer_info_tab/src/ui/customer_info_tab_screen";
-import {
-  DeployAbilityScreen,
-  deployAbilityRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_ability_screen";
-import {
-  DeployAppointmentScreen,
-  deployAppointmentRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_appointment_screen";
-import {
-  DeployDetailScreen,
-  deployDetailRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_detail_screen";
-import {
-  PaymentScreen,
-  paymentRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_screen";
 import { TotalMoneyInfoTabScreen } from "@/presentation/modules/sale_module/modules/order_information_module/total_money_info_tab/src/ui/total_money_info_tab_screen";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { useStream } from "@/presentation/utils/use_stream";
-import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { Generation, useGeneration } from "@/presentation/version/generation";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { PopupMenuButton, type PopupMenuEntry } from "@/presentation/widgets/popup_menu";
 import { TabController } from "@/presentation/widgets/tab_controller";
@@ -53,10 +45,6 @@ import { OrderInformationBloc, isNewSale, orderToUpdate } from "../bloc/order_in
 export interface OrderInformationScreenProps {
   readonly orderId: number;
 }
-
-export const updateOrderRouteName = "/order/update";
-export const crossSellingUpdateRouteName = "/order/cross-selling/update";
-export const selectMacRouteName = "/mac-vrent-play-sa";
 
 /** The steps whose button the screen shows. */
 export const OrderStep = { createContract: 1, payment: 2 } as const;
@@ -166,16 +154,11 @@ export class OrderInformationScreenState {
     const step = order.trackingStatus?.currentStep;
     if (this.stepOpen || (step !== OrderStep.createContract && step !== OrderStep.payment)) return;
     this.stepOpen = true;
-    const [view, routeName] =
+    const opened =
       step === OrderStep.createContract
-        ? [
-            <ContractCreationProcessScreen
-              request={new OrderDetailRequestModel({ orderId: this.orderId })}
-            />,
-            contractCreationRouteName,
-          ]
-        : [<PaymentScreen orderId={this.orderId} />, paymentRouteName];
-    const result = await this.push(view, routeName).finally(() => (this.stepOpen = false));
+        ? this.push(contractCreationRoute, { request: new OrderDetailRequestModel({ orderId: this.orderId }) })
+        : this.push(paymentRoute, { orderId: this.orderId });
+    const result = await opened.finally(() => (this.stepOpen = false));
     if (result === true) await this.reload(order);
     else if (result === false) CustomNavigator.pop(this.context, true);
   }
@@ -188,33 +171,28 @@ export class OrderInformationScreenState {
         await this.update(order);
         return;
       case OrderAction.deploymentCapacity:
-        void this.push(<DeployAbilityScreen orderId={this.orderId} />, deployAbilityRouteName);
+        void this.push(deployAbilityRoute, { orderId: this.orderId });
         return;
       case OrderAction.resetShortLink:
         await this.bloc.resetShortLink(this.context, new DemoNoti(this.orderId));
         return;
       case OrderAction.deployLater:
-        void this.push(<DeployAppointmentScreen orderId={this.orderId} />, deployAppointmentRouteName);
+        void this.push(deployAppointmentRoute, { orderId: this.orderId });
         return;
       case OrderAction.resetOttAccount:
         await this.bloc.resetAccountVrentPlay(this.context, new DemoNoti(this.orderId));
         return;
       case OrderAction.selectMac: {
-        const view = moduleScreen(
-          "SelectMacScreen",
-          {
-            orderId: loadedId,
-            address: order.customerInfo?.addressMain ?? "",
-            contract: order.orderInfo?.objContract ?? "",
-            orderCode: order.orderInfo?.orderCode ?? "",
-          },
-          this.generation,
-        );
-        if (view !== null) void CustomNavigator.push(this.context, view, { routeName: selectMacRouteName });
+        void this.push(selectMacRoute, {
+          orderId: loadedId,
+          address: order.customerInfo?.addressMain ?? "",
+          contract: order.orderInfo?.objContract ?? "",
+          orderCode: order.orderInfo?.orderCode ?? "",
+        });
         return;
       }
       case OrderAction.appointmentDetails:
-        void this.push(<DeployDetailScreen orderId={this.orderId} />, deployDetailRouteName);
+        void this.push(deployDetailRoute, { orderId: this.orderId });
         return;
       case OrderAction.cancel:
         await this.cancel(loadedId);
@@ -226,8 +204,8 @@ export class OrderInformationScreenState {
     this.bloc.dispose();
   }
 
-  private push(view: ReactElement, routeName: string): Promise<unknown> {
-    return CustomNavigator.push(this.context, screenInGeneration(view, this.generation), { routeName });
+  private push<P extends object>(route: ScreenRoute<P, string>, args: P): Promise<unknown> {
+    return CustomNavigator.pushRoute(this.context, route, args, { generation: this.generation });
   }
 
   private reload(order: ValidateCustomerInfoRequestModel): Promise<void> {
@@ -254,19 +232,12 @@ export class OrderInformationScreenState {
     }
     const copy = orderToUpdate(order);
     const newSale = isNewSale(order);
-    const view = newSale
-      ? moduleScreen("CreateOrderScreen", { model: copy }, this.generation)
-      : moduleScreen(
-          "CrossSellingOrdersScreen",
-          { objId: order.orderInfo?.objId ?? 0, order: copy },
-          this.generation,
-        );
-    if (view === null) return;
-    const routeName =
-      newSale || this.generation === Generation.oldVersion
-        ? updateOrderRouteName
-        : crossSellingUpdateRouteName;
-    const updated = await CustomNavigator.push(this.context, view, { routeName });
+    const crossSelling = { objId: order.orderInfo?.objId ?? 0, order: copy };
+    const updated = newSale
+      ? await this.push(updateOrderRoute, { model: copy })
+      : this.generation === Generation.oldVersion
+        ? await this.push(crossSellingUpdateOldRoute, crossSelling)
+        : await this.push(crossSellingUpdateRoute, crossSelling);
     if (updated === true) await this.reload(order);
   }
 

@@ -6,7 +6,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
+import { orderDetailRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
@@ -21,7 +21,6 @@ import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { WindowedListView } from "@/presentation/widgets/windowed_list_view";
 import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, type OrderListBloc } from "../bloc/order_list_bloc";
 
-export const orderDetailRouteName = "/order/detail";
 const PAGE_SIZE = 20;
 /** The height of a card not drawn yet; drawn cards are measured. */
 const ROW_HEIGHT_ESTIMATE = 180;
@@ -63,9 +62,12 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
 
   const openDetail = useCallback(
     async (order: OrderModel) => {
-      const view = moduleScreen("OrderInformationScreen", { orderId: order.orderId ?? 0 }, generation);
-      if (view === null) return;
-      const changed = await CustomNavigator.push(context, view, { routeName: orderDetailRouteName });
+      const changed = await CustomNavigator.pushRoute(
+        context,
+        orderDetailRoute,
+        { orderId: order.orderId ?? 0 },
+        { generation },
+      );
       if (changed === true) await firstPage();
     },
     [firstPage, context, generation],

@@ -2,7 +2,6 @@
 // the service, the pickers' lists, the add-ons, the rows' errors and the add-on switch; the
 // internet packages of the order's address, the device groups of a package and tariff plan, and
 // the choice of one group.
-import { createElement } from "react";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import type { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
@@ -19,10 +18,9 @@ import type { KeysService } from "@/data/models/response/service_config_response
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { PackageSheetsBloc } from "@/presentation/utils/package_sheets_bloc";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { ChooseGroupDeviceScreen } from "../ui/choose_group_device_screen";
+import { chooseGroupDeviceRoute } from "@/presentation/routes";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
-export const chooseDeviceRouteName = "/order/service-internet/choose-device";
 
 /** A group the chooser may change: the flags are its own, the devices shared with the original. */
 function chooserCopy(group: GroupNetDeviceModel): GroupNetDeviceModel {
@@ -108,13 +106,7 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
   /** Opens the chooser over copies of the groups; what it hands back becomes the groups and the choice. */
   async pushChooseGroupDevice(controller: TextEditingController): Promise<void> {
     const copies = this.groupDeviceModels.map(chooserCopy);
-    const result = await CustomNavigator.push(
-      this.context,
-      createElement(ChooseGroupDeviceScreen, { groups: copies }),
-      {
-        routeName: chooseDeviceRouteName,
-      },
-    );
+    const result = await CustomNavigator.pushRoute(this.context, chooseGroupDeviceRoute, { groups: copies });
     if (!Array.isArray(result)) return;
     this.groupDeviceModels = result.filter((group) => group instanceof GroupNetDeviceModel);
     this.groupDeviceModel = this.groupDeviceModels.find((group) => group.isSelected === true);

@@ -3,7 +3,7 @@
 // one section per part of the service's configuration. A saved service opens with its choices.
 // In cross-selling the service address may lock parts: locked rows are shown greyed out, a locked
 // package part asks for no packages, and a locked add-on part takes no new add-on.
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -32,9 +32,8 @@ import { ChoiceSheet } from "./choice_sheet";
 import { clearFirstMark, copiesOf, moveMark } from "./choice_marks";
 import { PickerRow } from "./picker_row";
 import { ServiceAddOnInternetBoard } from "./service_add_on_internet_board";
-import { ServiceAddOnInternetScreen } from "./service_add_on_internet_screen";
+import { addOnInternetRoute } from "@/presentation/routes";
 
-export const addOnRouteName = "/order/service-internet/add-on";
 
 export interface ServiceInternetScreenProps {
   readonly service: PermissionServicesModel;
@@ -339,13 +338,12 @@ export class ServiceInternetScreenState {
     addOnModel: ServiceAddOnInternetModel | undefined,
     title: string | undefined,
   ): Promise<ServiceAddOnInternetModel | null> {
-    const screen = createElement(ServiceAddOnInternetScreen, {
+    const result = await CustomNavigator.pushRoute(this.context, addOnInternetRoute, {
       applySubServiceId: this.package?.subServiceId,
       addOnModel,
       internetModel: this.crossSelling?.internetModel,
       title,
     });
-    const result = await CustomNavigator.push(this.context, screen, { routeName: addOnRouteName });
     return result instanceof ServiceAddOnInternetModel ? result : null;
   }
 }

@@ -33,9 +33,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { DeviceTvBoxBloc } from "../bloc/device_tv_box_bloc";
 import { markedIndex, pickFromSheet } from "./pick_from_sheet";
 
-export const deviceBox1RouteName = "/order/service-vrent-play/choose-device-box-1";
-export const deviceBox2RouteName = "/order/service-vrent-play/choose-device-box-2";
-
 export interface DeviceTvBoxScreenProps {
   /** The line being edited; none for a new line. */
   readonly editModel?: ProductDetailRequestModel | null;

@@ -19,7 +19,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { ServiceExtraTvBloc } from "../bloc/service_extra_tv_bloc";
 import { PackageChoice } from "./package_choice";
 
-export const extraTvRouteName = "/order/service-vrent-play/extra-vrent-play";
 
 export interface ServiceExtraTvScreenProps {
   /** The line being edited, which the screen only reads; none for a new line. */

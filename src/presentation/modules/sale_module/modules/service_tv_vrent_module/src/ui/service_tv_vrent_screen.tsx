@@ -12,7 +12,7 @@ import type { KeysService } from "@/data/models/response/service_config_response
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -27,9 +27,6 @@ import {
 } from "@/presentation/widgets/text_input_formatter";
 import { ServiceTvVrentScreenState, TvKeys, type CrossSellingTv } from "./service_tv_vrent_screen_state";
 import { DeviceTvBox1Board, DeviceTvBox2Board, ServiceExtraTvBoard } from "./tv_line_boards";
-
-export const serviceVrentPlayRouteName = "/order/service-vrent-play";
-export const crossSellingVrentPlayRouteName = "/order/service-vrent-play-sa";
 
 const bannerColor = 0xffffead6;
 const phoneFormatters = [new LengthLimitingTextInputFormatter(10), FilteringTextInputFormatter.digitsOnly];

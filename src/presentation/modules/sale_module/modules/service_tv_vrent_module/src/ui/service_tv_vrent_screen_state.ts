@@ -1,7 +1,6 @@
 // The working state of the TV form, for a new sale and, as its cross-selling variant, for an
 // existing contract: the package chain, the set-top box and extra package lines with their merges,
 // the phone number, the start-up that restores a saved service, and the confirm checks.
-import { createElement } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -18,23 +17,15 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { screenInGeneration, type Generation } from "@/presentation/version/generation";
+import type { Generation } from "@/presentation/version/generation";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceTvVrentBloc } from "../bloc/service_tv_vrent_bloc";
-import {
-  DeviceTvBox1Screen,
-  DeviceTvBox2Screen,
-  deviceBox1RouteName,
-  deviceBox2RouteName,
-  type DeviceTvBoxScreenProps,
-} from "./device_tv_box_screen";
+import { deviceBox1Route, deviceBox2Route, extraTvRoute } from "@/presentation/routes";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import type { DeviceTvBoxScreenProps } from "./device_tv_box_screen";
 import { PackageChoice } from "./package_choice";
-import {
-  ServiceExtraTvScreen,
-  extraTvRouteName,
-  type ServiceExtraTvScreenProps,
-} from "./service_extra_tv_screen";
+import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen";
 
 export const TvKeys = {
   basic: "BasicVrentPlay",
@@ -232,14 +223,14 @@ export class ServiceTvVrentScreenState {
 
   async addBox1(title: string | undefined): Promise<void> {
     if (this.locks.box1) return;
-    const line = await this.openBox(DeviceTvBox1Screen, deviceBox1RouteName, undefined, title);
+    const line = await this.openBox(deviceBox1Route, undefined, title);
     if (line === null) return;
     this.bloc.setErrorString("");
     this.setBox1Model(line);
   }
 
   async editBox1(title: string | undefined): Promise<void> {
-    const line = await this.openBox(DeviceTvBox1Screen, deviceBox1RouteName, this.box1Model, title);
+    const line = await this.openBox(deviceBox1Route, this.box1Model, title);
     if (line === null) return;
     this.bloc.setErrorString("");
     this.setBox1Model(line);
@@ -252,7 +243,7 @@ export class ServiceTvVrentScreenState {
 
   async addBox2(title: string | undefined): Promise<void> {
     if (this.locks.box2) return;
-    const line = await this.openBox(DeviceTvBox2Screen, deviceBox2RouteName, undefined, title);
+    const line = await this.openBox(deviceBox2Route, undefined, title);
     if (line === null) return;
     mergeLine(this.box2List, line, undefined, (one, other) => one.equals(other), productQuantity);
     this.bloc.setErrorString("");
@@ -260,7 +251,7 @@ export class ServiceTvVrentScreenState {
   }
 
   async editBox2(index: number, title: string | undefined): Promise<void> {
-    const line = await this.openBox(DeviceTvBox2Screen, deviceBox2RouteName, this.box2List[index], title);
+    const line = await this.openBox(deviceBox2Route, this.box2List[index], title);
     if (line === null) return;
     this.box2List.splice(index, 1);
     mergeLine(this.box2List, line, index, (one, other) => one.equals(other), productQuantity);
@@ -372,8 +363,7 @@ export class ServiceTvVrentScreenState {
   }
 
   private async openBox(
-    screen: typeof DeviceTvBox1Screen,
-    routeName: string,
+    box: ScreenRoute<DeviceTvBoxScreenProps, string>,
     editModel: ProductDetailRequestModel | undefined,
     title: string | undefined,
   ): Promise<ProductDetailRequestModel | null> {
@@ -383,8 +373,7 @@ export class ServiceTvVrentScreenState {
       tariffPlan: this.choice.tariffPlan,
       title,
     };
-    const view = screenInGeneration(createElement(screen, props), this.generation);
-    const result = await CustomNavigator.push(this.context, view, { routeName });
+    const result = await CustomNavigator.pushRoute(this.context, box, props, { generation: this.generation });
     return result instanceof ProductDetailRequestModel ? result : null;
   }
 
@@ -393,8 +382,9 @@ export class ServiceTvVrentScreenState {
     title: string | undefined,
   ): Promise<ServiceExtraTvModel | null> {
     const props: ServiceExtraTvScreenProps = { editModel, title };
-    const view = screenInGeneration(createElement(ServiceExtraTvScreen, props), this.generation);
-    const result = await CustomNavigator.push(this.context, view, { routeName: extraTvRouteName });
+    const result = await CustomNavigator.pushRoute(this.context, extraTvRoute, props, {
+      generation: this.generation,
+    });
     return result instanceof ServiceExtraTvModel ? result : null;
   }
 }

@@ -1,7 +1,7 @@
 // The three camera parts that the camera bundle and the OTT camera service share: devices, cloud
 // packages and extras, each with its configuration key, its form and its card. Each screen names
 // its own keys and forms; the OTT camera service adds its deployment lines.
-import type { ComponentType, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
@@ -9,6 +9,7 @@ import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_m
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { deviceLineRule, offerLineRule } from "../bloc/line_section";
 import type { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
 import {
@@ -22,8 +23,7 @@ import { partOf, servicePart, type ServicePart } from "./line_part";
 interface PartForm<L> {
   /** The configuration key's `Name`. */
   readonly name: string;
-  readonly form: ComponentType<LineFormProps<L>>;
-  readonly routeName: string;
+  readonly form: ScreenRoute<LineFormProps<L>, string>;
 }
 
 export interface CameraPartForms {

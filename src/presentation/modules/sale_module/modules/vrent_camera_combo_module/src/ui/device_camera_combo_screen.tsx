@@ -5,7 +5,6 @@ import { DeviceForm } from "./device_form";
 import { deviceFormTexts, type DeviceFormOptions } from "./device_form_state";
 import type { LineFormProps } from "./line_form_page";
 
-export const deviceCameraComboRouteName = "/order/service-vrent-camera-combo/device-camera-combo";
 
 const options: DeviceFormOptions = {
   ...deviceFormTexts(

@@ -1,7 +1,7 @@
 // The parts of the camera and OTT TV service screens: one part per key of the service's
 // configuration, each a header with its add button and expand arrow over the cards of its lines,
 // and the page that holds them above its "confirm" button.
-import { createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -9,6 +9,7 @@ import type { KeysService, ServiceConfigModel } from "@/data/models/response/ser
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -36,13 +37,11 @@ export function lockedNames(keysLocked: ServiceConfigModel | undefined): readonl
 /** A part's sub-form, pushed on its route with the line (a copy, or none) and the part's title. */
 export function lineSubForm<L>(
   context: BuildContext,
-  form: ComponentType<LineFormProps<L>>,
-  routeName: string,
+  form: ScreenRoute<LineFormProps<L>, string>,
   isLine: (value: unknown) => value is L,
 ): SubForm<L> {
   return {
-    open: (line, title) =>
-      CustomNavigator.push(context, createElement(form, { item: line, title }), { routeName }),
+    open: (line, title) => CustomNavigator.pushRoute(context, form, { item: line, title }),
     isLine,
   };
 }
@@ -61,8 +60,8 @@ export interface PartSpec<L extends ServiceLine> {
   readonly name: string;
   readonly rule: LineRule<L>;
   readonly store: LineStore<L>;
-  readonly form: ComponentType<LineFormProps<L>>;
-  readonly routeName: string;
+  /** The part's sub-form. */
+  readonly form: ScreenRoute<LineFormProps<L>, string>;
   readonly isLine: (value: unknown) => value is L;
   readonly Card: ComponentType<LineBoardProps<L>>;
   readonly hasDivider?: boolean;
@@ -82,7 +81,7 @@ export function servicePart<L extends ServiceLine>(
   const section = new LineSection(
     spec.rule,
     spec.store,
-    lineSubForm(context, spec.form, spec.routeName, spec.isLine),
+    lineSubForm(context, spec.form, spec.isLine),
     lockedNames(keysLocked).includes(spec.name),
   );
   return {

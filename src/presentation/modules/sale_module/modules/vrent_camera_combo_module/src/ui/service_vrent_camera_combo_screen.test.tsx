@@ -9,7 +9,6 @@ import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_m
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { createBuildContext, routeContextOf } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -107,10 +106,10 @@ describe("the camera combo screen's state", () => {
 describe("the camera combo screen", () => {
   it("shows its parts in the order of the configuration, none for another key, and greys a locked add button", async () => {
     setUpSandbox();
-    const { context } = renderNavigator();
+    const { context, navigator } = renderNavigator();
     const service = bundleService(undefined, config("DeviceCameraCombo"));
     service.serviceConfig = config("CloudCameraCombo", "SomethingElse", "DeviceCameraCombo");
-    act(() => void CustomNavigator.push(context, <ServiceVrentCameraComboScreen service={service} />));
+    act(() => void navigator.push(CustomRoute.create(<ServiceVrentCameraComboScreen service={service} />)));
     const headings = await screen.findAllByRole("heading", { level: 3 });
     expect(headings.map((heading) => heading.textContent)).toEqual([
       "Phần CloudCameraCombo",

@@ -6,30 +6,15 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
 import { CameraPartsState } from "./camera_parts_state";
-import { DeviceCameraComboScreen, deviceCameraComboRouteName } from "./device_camera_combo_screen";
+import { deviceCameraComboRoute, serviceCloudComboRoute, serviceExtraComboRoute } from "@/presentation/routes";
 import { ServicePartsPage, useServicePartsState } from "./line_part";
-import { ServiceCloudScreen, serviceCloudComboRouteName } from "./service_cloud_screen";
-import {
-  ServiceExtraVrentCameraScreen,
-  serviceExtraComboRouteName,
-} from "./service_extra_vrent_camera_screen";
-
-export const serviceVrentCameraComboRouteName = "/order/service-vrent-camera-combo";
 
 export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraComboBloc> {
   constructor(context: BuildContext, service: PermissionServicesModel) {
     super(context, service, new ServiceVrentCameraComboBloc(context), {
-      device: {
-        name: "DeviceCameraCombo",
-        form: DeviceCameraComboScreen,
-        routeName: deviceCameraComboRouteName,
-      },
-      cloud: { name: "CloudCameraCombo", form: ServiceCloudScreen, routeName: serviceCloudComboRouteName },
-      extra: {
-        name: "ExtraCameraCombo",
-        form: ServiceExtraVrentCameraScreen,
-        routeName: serviceExtraComboRouteName,
-      },
+      device: { name: "DeviceCameraCombo", form: deviceCameraComboRoute },
+      cloud: { name: "CloudCameraCombo", form: serviceCloudComboRoute },
+      extra: { name: "ExtraCameraCombo", form: serviceExtraComboRoute },
       cloudQuantityChanges: true,
       hasDividers: true,
     });

@@ -18,7 +18,6 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
 
-export const serviceDeployOttRouteName = "/order/service-vrent-camera-ott/service-deploy-ott";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";

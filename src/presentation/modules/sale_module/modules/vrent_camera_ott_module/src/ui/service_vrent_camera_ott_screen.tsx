@@ -14,16 +14,13 @@ import {
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_part";
 import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraOTTBloc } from "../bloc/service_vrent_camera_ott_bloc";
-import { DeviceCameraOTTScreen, deviceCameraOttRouteName } from "./device_camera_ott_screen";
-import { ServiceCloudOTTScreen, serviceCloudOttRouteName } from "./service_cloud_ott_screen";
-import { ServiceDeployBoard } from "./service_deploy_board";
-import { ServiceDeploymentOTTScreen, serviceDeployOttRouteName } from "./service_deployment_ott_screen";
 import {
-  ServiceExtraVrentCameraOTTScreen,
-  serviceExtraOttRouteName,
-} from "./service_extra_vrent_camera_ott_screen";
-
-export const serviceVrentCameraOttRouteName = "/order/service-vrent-camera-ott";
+  deviceCameraOttRoute,
+  serviceCloudOttRoute,
+  serviceDeployOttRoute,
+  serviceExtraOttRoute,
+} from "@/presentation/routes";
+import { ServiceDeployBoard } from "./service_deploy_board";
 
 export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraOTTBloc> {
   readonly deploys: ServicePart<DeployItem>;
@@ -31,13 +28,9 @@ export class ServiceVrentCameraComboScreenState extends CameraPartsState<Service
   constructor(context: BuildContext, service: PermissionServicesModel) {
     const bloc = new ServiceVrentCameraOTTBloc(context);
     super(context, service, bloc, {
-      device: { name: "DeviceCameraOnly", form: DeviceCameraOTTScreen, routeName: deviceCameraOttRouteName },
-      cloud: { name: "CloudCameraOnly", form: ServiceCloudOTTScreen, routeName: serviceCloudOttRouteName },
-      extra: {
-        name: "ExtraCameraOnly",
-        form: ServiceExtraVrentCameraOTTScreen,
-        routeName: serviceExtraOttRouteName,
-      },
+      device: { name: "DeviceCameraOnly", form: deviceCameraOttRoute },
+      cloud: { name: "CloudCameraOnly", form: serviceCloudOttRoute },
+      extra: { name: "ExtraCameraOnly", form: serviceExtraOttRoute },
       cloudQuantityChanges: false,
       hasDividers: false,
     });
@@ -45,8 +38,7 @@ export class ServiceVrentCameraComboScreenState extends CameraPartsState<Service
       name: "DeployCameraOnly",
       rule: deployLineRule,
       store: bloc.deployStore,
-      form: ServiceDeploymentOTTScreen,
-      routeName: serviceDeployOttRouteName,
+      form: serviceDeployOttRoute,
       isLine: (line) => line instanceof DeployItem,
       Card: ServiceDeployBoard,
     });

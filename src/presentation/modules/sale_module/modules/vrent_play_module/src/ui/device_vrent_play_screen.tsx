@@ -8,7 +8,6 @@ import {
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_state";
 import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
 
-export const deviceVrentPlayRouteName = "/order/service-vrent-play-sa/device-vrent-play-sa";
 
 const options: DeviceFormOptions = {
   ...deviceFormTexts(

@@ -20,7 +20,6 @@ import { CustomRowInformation } from "@/presentation/widgets/custom_row_informat
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { MacBloc } from "../bloc/mac_bloc";
 
-export const selectMacRouteName = "/mac-vrent-play-sa";
 
 export interface SelectMacScreenProps {
   readonly orderId: number;

@@ -31,13 +31,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { VrentPlayBloc } from "../bloc/vrent_play_bloc";
-import { DeviceVrentPlayScreen, deviceVrentPlayRouteName } from "./device_vrent_play_screen";
-import {
-  entertainVrentPlayRouteName,
-  PackageEntertainVrentPlayScreen,
-} from "./package_entertain_vrent_play_screen";
-
-export const vrentPlayRouteName = "/order/service-vrent-play";
+import { deviceVrentPlayRoute, entertainVrentPlayRoute } from "@/presentation/routes";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -62,8 +56,7 @@ export class VrentPlayScreenState {
       name: "DeviceVrentPlaySA",
       rule: deviceLineRule,
       store: this.bloc.deviceStore,
-      form: DeviceVrentPlayScreen,
-      routeName: deviceVrentPlayRouteName,
+      form: deviceVrentPlayRoute,
       isLine: (line) => line instanceof DeviceItem,
       Card: ServiceVrentCameraBoard,
       hasDivider: true,
@@ -72,8 +65,7 @@ export class VrentPlayScreenState {
       name: "EntertainmentPackageVrentPlaySA",
       rule: offerLineRule<CloudItem>({ withQuantity: false }),
       store: this.bloc.cloudStore,
-      form: PackageEntertainVrentPlayScreen,
-      routeName: entertainVrentPlayRouteName,
+      form: entertainVrentPlayRoute,
       isLine: (line) => line instanceof CloudItem,
       Card: ServiceCloudBoard,
       hasDivider: true,

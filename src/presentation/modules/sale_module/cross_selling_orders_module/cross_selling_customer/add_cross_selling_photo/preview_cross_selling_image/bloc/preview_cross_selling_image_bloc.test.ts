@@ -12,7 +12,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { crossSellingPhotos } from "../../cross_selling_photos";
+import { crossSellingPhotos } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/cross_selling_photos";
 
 const SellMoreKind = {
   front: crossSellingPhotos.slots.front.kind,

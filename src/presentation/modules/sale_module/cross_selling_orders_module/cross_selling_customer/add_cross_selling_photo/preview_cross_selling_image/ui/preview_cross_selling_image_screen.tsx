@@ -6,7 +6,6 @@ import {
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_preview";
 import { PreviewCrossSellingImageBloc } from "../bloc/preview_cross_selling_image_bloc";
 
-export const previewCrossSellingImageRouteName = "/order/customer-info/preview-image";
 
 export function PreviewCrossSellingImageScreen(props: DocumentPhotoPreviewProps<UploadPhotoSellMoreModel>) {
   return <DocumentPhotoPreview {...props} createBloc={(context) => new PreviewCrossSellingImageBloc(context)} />;

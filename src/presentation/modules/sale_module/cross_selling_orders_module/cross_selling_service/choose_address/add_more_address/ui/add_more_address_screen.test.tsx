@@ -10,7 +10,7 @@ import { AddressRequestModel } from "@/data/models/request/validate_order_detail
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -30,9 +30,12 @@ let keyboard: FakeKeyboardVisibility;
 function open(address?: AddressRequestModel): void {
   const harness = renderNavigator();
   act(() => {
-    saved = CustomNavigator.push(harness.context, <AddMoreAddressScreen address={address} locationId={8} />, {
-      routeName: "/order/cross-selling/add-address",
-    });
+    saved = harness.navigator.push(
+      CustomRoute.create(
+        <AddMoreAddressScreen address={address} locationId={8} />,
+        "/order/cross-selling/add-address",
+      ),
+    );
   });
 }
 

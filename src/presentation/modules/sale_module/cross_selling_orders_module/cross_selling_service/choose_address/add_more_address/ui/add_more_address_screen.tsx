@@ -13,7 +13,7 @@ import { buildAddress } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -26,8 +26,6 @@ import {
   PickerRow,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/choice_sheet";
 import { AddMoreAddressBloc, APARTMENT } from "../bloc/add_more_address_bloc";
-
-export const addMoreAddressRouteName = "/order/cross-selling/add-address";
 
 const TOWNHOUSE = 1;
 const WITHOUT_ADDRESS = 3;

@@ -6,7 +6,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { GenderModel } from "@/presentation/widgets/gender_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";

@@ -35,7 +35,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
-import type { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import type { GenderModel } from "@/presentation/widgets/gender_model";
 import {
   clearMarks,
   holderOfReply,

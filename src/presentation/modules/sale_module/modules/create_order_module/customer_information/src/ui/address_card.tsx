@@ -1,11 +1,11 @@
 // The frame of the two address cards of the customer tab: a title with "edit" over the address,
 // and the taking over of what an editor saved.
-import type { ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
@@ -40,12 +40,12 @@ export function AddressCard({
 }
 
 /** Opens an editor; the customer it saves becomes the bloc's, as a copy, and leaving it changes nothing. */
-export async function openEditor(
+export async function openEditor<P extends object>(
   context: BuildContext,
   bloc: CustomerInformationBloc,
-  editor: ReactElement,
-  routeName: string,
+  editor: ScreenRoute<P, string>,
+  args: NoInfer<P>,
 ): Promise<void> {
-  const saved = await CustomNavigator.push(context, editor, { routeName });
+  const saved = await CustomNavigator.pushRoute(context, editor, args);
   if (saved instanceof CustomerInfoModel) bloc.setCustomerInfo(copyOfCustomer(saved));
 }

@@ -1,13 +1,9 @@
 // The card of the address printed on the invoice: the installation address until the seller
 // sets one of its own in the editor.
-import { createElement } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import {
-  AddressOnInvoiceScreen,
-  billingAddressRouteName,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/edit_address/src/ui/address_on_invoice_screen";
+import { billingAddressRoute } from "@/presentation/routes";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { AddressCard, openEditor } from "./address_card";
 import type { FormField } from "./customer_information_screen_state";
@@ -39,12 +35,7 @@ export function CustomerAddressOnInvoice({
     ? {}
     : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
   const edit = () =>
-    openEditor(
-      context,
-      bloc,
-      createElement(AddressOnInvoiceScreen, { customer, ...texts }),
-      billingAddressRouteName,
-    );
+    openEditor(context, bloc, billingAddressRoute, { customer, ...texts });
   return (
     <AddressCard
       title={text("address_on_invoice")}

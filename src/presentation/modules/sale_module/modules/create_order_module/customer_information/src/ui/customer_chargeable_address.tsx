@@ -1,14 +1,10 @@
 // The card of the chargeable address: the installation address until the seller edits it on its
 // own, then that address joined into one line.
-import { createElement } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import {
-  ChargeableAddressScreen,
-  chargeableAddressRouteName,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/edit_address/src/ui/chargeable_address_screen";
+import { chargeableAddressRoute } from "@/presentation/routes";
 import { AddressCard, openEditor } from "./address_card";
 import type { AddressCardProps } from "./customer_address_on_invoice";
 
@@ -46,13 +42,7 @@ export function CustomerChargeableAddress({
         }),
       )
     : null;
-  const edit = () =>
-    openEditor(
-      context,
-      bloc,
-      createElement(ChargeableAddressScreen, { bloc, ...texts }),
-      chargeableAddressRouteName,
-    );
+  const edit = () => openEditor(context, bloc, chargeableAddressRoute, { bloc, ...texts });
   return (
     <AddressCard
       title={text("chargeable_address")}

@@ -1,7 +1,6 @@
 // The customer tab's state: every text field, focus node and picked date of the form, the photo
 // set of the last visit, and the operations that fill the form, copy it into the customer,
 // confirm changes, clear it for a new customer type, take photos over and submit.
-import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
@@ -15,7 +14,7 @@ import { mainAddressOf } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Validators } from "@/presentation/utils/validator";
-import { GenderModel } from "@/presentation/widgets/custom_item_gender";
+import { GenderModel } from "@/presentation/widgets/gender_model";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -24,10 +23,7 @@ import type {
   CustomerController,
   CustomerInitArguments,
 } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
-import {
-  AddPhotoScreen,
-  addPhotoRouteName,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/ui/add_photo_screen";
+import { addPhotoRoute } from "@/presentation/routes";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import {
@@ -347,15 +343,12 @@ export class CustomerInformationScreenState {
 
   /** Opens the photo screen and takes a confirmed upload over into the customer. */
   async onTapAddPicture(customer: CustomerInfoModel): Promise<void> {
-    const returned = await CustomNavigator.push<DetectPhotoResponseModel>(
-      this.context,
-      createElement(AddPhotoScreen, {
-        isISP: this.isOtherIspCustomer,
-        customerInfo: customer,
-        detectPhotoModel: this.lastRecognition,
-      }),
-      { routeName: addPhotoRouteName },
-    );
+    const closedWith = await CustomNavigator.pushRoute(this.context, addPhotoRoute, {
+      isISP: this.isOtherIspCustomer,
+      customerInfo: customer,
+      detectPhotoModel: this.lastRecognition,
+    });
+    const returned = closedWith instanceof DetectPhotoResponseModel ? closedWith : null;
     this.lastRecognition = returned ?? new DetectPhotoResponseModel();
     if (returned === null || returned.isUploaded !== true || (returned.isApplied ?? true)) return;
     this.bloc.setAddPhoto(true);

@@ -14,6 +14,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { Repository } from "@/domain/repository";
 import { setPlatform, resetPlatform } from "@/platform/platform";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -22,7 +23,7 @@ import { CustomerController } from "@/presentation/modules/sale_module/modules/c
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
-import { addPhotoRouteName } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/ui/add_photo_screen";
+import { addPhotoRoute } from "@/presentation/routes";
 import { CustomerInformationScreen } from "./customer_information_tab";
 
 // The form is large: checking every ancestor's pointer-events style makes each tap slow in jsdom.
@@ -65,12 +66,11 @@ async function openTab(): Promise<void> {
   const controller = new CustomerController();
   orderBloc = new CreateOrderBloc(harness.context);
   act(() => {
-    void CustomNavigator.push(
-      harness.context,
-      <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
-      {
-        routeName: "/order/create",
-      },
+    void harness.navigator.push(
+      CustomRoute.create(
+        <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
+        "/order/create",
+      ),
     );
   });
   await act(async () => {
@@ -228,12 +228,12 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { uploadResult: uploaded(5, 51) }),
       otherProviderImages: Object.assign(new OtherImage(), { uploadResult: uploaded(18, 181) }),
     });
-    const push = CustomNavigator.push.bind(CustomNavigator);
-    vi.spyOn(CustomNavigator, "push").mockImplementation((context, view, options) =>
-      options?.routeName === addPhotoRouteName
-        ? Promise.resolve(photos as never)
-        : push(context, view, options),
-    );
+    // The photo screen closes at once with the photos; every other route opens as it does.
+    const pushRoute = CustomNavigator.pushRoute.bind(CustomNavigator) as (
+      ...call: unknown[]
+    ) => Promise<unknown>;
+    vi.spyOn(CustomNavigator, "pushRoute").mockImplementation(((...call: unknown[]) =>
+      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call)));
     customerValid = true;
     await openTab();
     await fillAddress();

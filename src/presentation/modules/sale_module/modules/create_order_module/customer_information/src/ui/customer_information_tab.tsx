@@ -8,7 +8,7 @@ import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_
 import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";

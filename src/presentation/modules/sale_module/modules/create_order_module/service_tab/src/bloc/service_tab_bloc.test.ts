@@ -1,5 +1,4 @@
-import { createElement, type ComponentType } from "react";
-import { renderToStaticMarkup } from "react-dom/server";
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
@@ -25,10 +24,9 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { serviceForms, type ServiceFormProps } from "../ui/service_forms";
+import { openedScreen } from "@/test_support/opened_screen";
 import { ServiceTabBloc } from "./service_tab_bloc";
 
-const empty = { ...serviceForms };
 let navigator: NavigatorStore;
 let bloc: ServiceTabBloc;
 let published: number;
@@ -65,19 +63,10 @@ function productLines(serviceId: number, ...subServiceIds: number[]): ValidatePr
   return request;
 }
 
-let given: PermissionServicesModel | undefined;
-
-/** A form that notes which service it was given. */
-const FakeForm: ComponentType<ServiceFormProps> = ({ service }) => {
-  given = service;
-  return null;
-};
-
-/** The service the form on top is drawn with. */
-function formService(): PermissionServicesModel | undefined {
-  given = undefined;
-  renderToStaticMarkup(navigator.top!.view);
-  return given;
+/** The form on top, and the service it was opened with. */
+function openedForm(): { screen: string; service: unknown } {
+  const { screen, args } = openedScreen(navigator.top!.view);
+  return { screen, service: args.service };
 }
 
 beforeEach(() => {
@@ -92,7 +81,6 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc.dispose();
-  Object.assign(serviceForms, empty);
 });
 
 describe("the list operations", () => {
@@ -233,10 +221,10 @@ describe("the form openers", () => {
   ] as const)("$open opens $form on $route with the entry and takes its result", async (row) => {
     const service = entry(row.id);
     bloc.setPermissionServicesModel(listOf(entry(2), service));
-    serviceForms[row.form] = FakeForm;
     const done = bloc[row.open](service);
     expect(navigator.top?.name).toBe(row.route);
-    expect(formService()).toBe(service);
+    expect(openedForm()).toEqual({ screen: row.form, service });
+    expect(openedForm().service).toBe(service);
     navigator.pop(row.result);
     await done;
     row.check(service);
@@ -244,17 +232,14 @@ describe("the form openers", () => {
     expect(published).toBe(2);
   });
 
-  it("changes nothing when a form closes without a result, and opens nothing without the form", async () => {
+  it("changes nothing when a form closes without a result", async () => {
     const service = entry(1, { serviceRequest: serviceLines(1, 11) });
     bloc.setPermissionServicesModel(listOf(service));
-    serviceForms.ServiceInternetScreen = FakeForm;
     const done = bloc.pusServiceInternetScreen(service);
     navigator.pop();
     await done;
-    expect(service.serviceRequest?.serviceDetail).toHaveLength(1);
-    serviceForms.ServiceVrentCameraOTTScreen = null;
-    await bloc.pusCameraOTTScreen(entry(3));
     await settle();
+    expect(service.serviceRequest?.serviceDetail).toHaveLength(1);
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
     expect(published).toBe(1);
   });
@@ -262,7 +247,6 @@ describe("the form openers", () => {
   it("drops the device lines of a retail service whose form hands back an empty list", async () => {
     const service = entry(6, { productRequest: productLines(6, 61), hasLines: true, isExpanded: true });
     bloc.setPermissionServicesModel(listOf(service));
-    serviceForms.RetailDeviceScreen = FakeForm;
     const done = bloc.pushRetailDeviceScreen(service);
     navigator.pop([]);
     await done;

@@ -2,7 +2,6 @@
 // what the form hands back into the service's order lines, merges them into the list, and finally
 // turns the list into the request of the service check. The list's entries change in place and the
 // same value is published again, so that the tab redraws.
-import { createElement } from "react";
 import { ReplaySubject, type Observable } from "rxjs";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
@@ -29,9 +28,17 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
-import { Generation, screenInGeneration } from "@/presentation/version/generation";
-import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { serviceForms, type ServiceFormProps, type ServiceForms } from "../ui/service_forms";
+import { Generation } from "@/presentation/version/generation";
+import {
+  retailDeviceRoute,
+  serviceInternetRoute,
+  serviceTvVrentRoute,
+  serviceVrentCameraComboRoute,
+  serviceVrentCameraOttRoute,
+  vrentPlayRoute,
+} from "@/presentation/routes";
+import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
+import type { ServiceFormProps } from "../ui/service_forms";
 
 export const ServiceIds = {
   internet: 1,
@@ -42,14 +49,17 @@ export const ServiceIds = {
   tv: 7,
 } as const;
 
-type FormName = Exclude<keyof ServiceForms, "VrentPlayBoard">;
+export function hasServiceLines(service: PermissionServicesModel | null | undefined): boolean {
+  return (service?.serviceRequest?.serviceDetail?.length ?? 0) > 0;
+}
+
+export function hasProductLines(service: PermissionServicesModel | null | undefined): boolean {
+  return (service?.productRequest?.productDetail?.length ?? 0) > 0;
+}
 
 /** Whether the service holds at least one service line or device line. */
 export function hasOrderLines(service: PermissionServicesModel): boolean {
-  return (
-    (service.serviceRequest?.serviceDetail?.length ?? 0) > 0 ||
-    (service.productRequest?.productDetail?.length ?? 0) > 0
-  );
+  return hasServiceLines(service) || hasProductLines(service);
 }
 
 export class ServiceTabBloc extends BaseBloc {
@@ -117,35 +127,27 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   async pusServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm("ServiceInternetScreen", service, "/order/service-internet");
+    const model = await this.openForm(serviceInternetRoute, service);
     if (!(model instanceof ServiceInternetModel)) return;
     this.takeLines(service, new ParseDataServices().listServicesInternet(service.serviceId ?? 0, model));
   }
 
   async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm(
-      "ServiceVrentCameraOTTScreen",
-      service,
-      "/order/service-vrent-camera-ott",
-    );
+    const model = await this.openForm(serviceVrentCameraOttRoute, service);
     if (!(model instanceof CameraOTTModel)) return;
     service.cameraOTTModel = model;
     this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model));
   }
 
   async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm(
-      "ServiceVrentCameraComboScreen",
-      service,
-      "/order/service-vrent-camera-combo",
-    );
+    const model = await this.openForm(serviceVrentCameraComboRoute, service);
     if (!(model instanceof CameraOTTModel)) return;
     service.cameraComboModel = model;
     this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model));
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm("VrentPlayScreen", service, "/order/service-vrent-play");
+    const model = await this.openForm(vrentPlayRoute, service);
     if (!(model instanceof VrentPlayModel)) return;
     service.vrentPlayModel = model;
     service.activationCodeMethod = model.activationCodeMethod;
@@ -153,14 +155,14 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
-    const model = await this.openForm("ServiceTvVrentScreen", service, "/order/service-vrent-play");
+    const model = await this.openForm(serviceTvVrentRoute, service);
     if (!(model instanceof ServiceTvVrentModel)) return;
     service.phoneNumber = model.phoneNumber;
     this.takeLines(service, new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, model));
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
-    const lines = await this.openForm("RetailDeviceScreen", service, "/order/service-other-products");
+    const lines = await this.openForm(retailDeviceRoute, service);
     if (!Array.isArray(lines)) return;
     const devices = lines.filter((line) => line instanceof ProductDetailRequestModel);
     for (const device of devices) device.serviceId = service.serviceId;
@@ -208,19 +210,9 @@ export class ServiceTabBloc extends BaseBloc {
     return request;
   }
 
-  /** Opens the service's form and waits; nothing while the form's module does not exist. */
-  private async openForm(
-    name: FormName,
-    service: PermissionServicesModel,
-    routeName: string,
-  ): Promise<unknown> {
-    const form = serviceForms[name];
-    if (form === null) return null;
-    const view = screenInGeneration(
-      createElement(LoadingScreen<ServiceFormProps>, { screen: form, props: { service } }),
-      this.generation,
-    );
-    return CustomNavigator.push(this.context, view, { routeName });
+  /** Opens the service's form and waits for what it closes with. */
+  private openForm(form: ScreenRoute<ServiceFormProps, string>, service: PermissionServicesModel): Promise<unknown> {
+    return CustomNavigator.pushRoute(this.context, form, { service }, { generation: this.generation });
   }
 
   /** The service takes the lines of a form's result, then the list takes the service. */

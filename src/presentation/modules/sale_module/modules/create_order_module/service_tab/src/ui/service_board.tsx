@@ -42,14 +42,6 @@ interface Placed<L> {
   readonly groupSize: number;
 }
 
-export function hasServiceLines(service: PermissionServicesModel | null | undefined): boolean {
-  return (service?.serviceRequest?.serviceDetail?.length ?? 0) > 0;
-}
-
-export function hasProductLines(service: PermissionServicesModel | null | undefined): boolean {
-  return (service?.productRequest?.productDetail?.length ?? 0) > 0;
-}
-
 /** The service's lines ordered and marked by its configuration; the stored lines take the marks. */
 export function configuredServiceLines(service: PermissionServicesModel): ValidateServiceRequestModel {
   return setServiceConfig(service.serviceRequest, service.serviceConfig);

@@ -26,36 +26,26 @@ import type { CreateOrderPageProps } from "@/presentation/modules/sale_module/mo
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { deferred } from "@/presentation/utils/entry_screens";
+import { chooseServiceRoute } from "@/presentation/routes";
 import { setServiceConfig } from "@/data/models/service_config_extension";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
-import type { ChooseRetailServicesScreenProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/choose_retail_services_screen";
 import { locateInstallation } from "../bloc/installation_position";
 import { ServiceIds, ServiceTabBloc } from "../bloc/service_tab_bloc";
 import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
 import { ListServiceBoard } from "./list_services_board";
 
-export const chooseServiceRouteName = "/order/choose-service";
 const lightGrey = 0xfff5f5f6;
 const white = 0xffffffff;
 /** The pause before the address is located, under the progress overlay. */
 const LOCATE_DELAY_MS = 1000;
-
-const ChooseRetailServicesScreen = deferred<ChooseRetailServicesScreenProps>(
-  "ChooseRetailServicesScreen",
-  async () =>
-    (
-      await import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/choose_retail_services_screen")
-    ).ChooseRetailServicesScreen,
-);
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -189,15 +179,16 @@ export class ServiceTabState {
 
   /** The choice of services; what it hands back becomes the order's services. */
   async buyService(order: ValidateCustomerInfoRequestModel | undefined): Promise<void> {
-    const screen = screenInGeneration(
-      <ChooseRetailServicesScreen
-        permissionServicesModel={this.serviceTabBloc.permissionServicesModel}
-        bookPortModel={this.bookPort}
-        onRemoveBookPort={() => this.onRemovePort()}
-      />,
-      this.generation,
+    const chosen = await CustomNavigator.pushRoute(
+      this.context,
+      chooseServiceRoute,
+      {
+        permissionServicesModel: this.serviceTabBloc.permissionServicesModel,
+        bookPortModel: this.bookPort,
+        onRemoveBookPort: () => this.onRemovePort(),
+      },
+      { generation: this.generation },
     );
-    const chosen = await CustomNavigator.push(this.context, screen, { routeName: chooseServiceRouteName });
     if (!(chosen instanceof PermissionServicesResponseModel)) return;
     const copy = this.orderCopy(order ?? this.bloc.validateInfoModel);
     if (copy.customerInfoIsEdited === true) copy.serviceEdited = true;

@@ -7,7 +7,6 @@
 // Every pricing run (a start-up, a chosen payment type, promotion codes, a price option) has a
 // number; a reply that arrives for a run that a newer one replaced changes nothing, and the totals
 // count as unknown from a run's start until its total succeeds.
-import { createElement } from "react";
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -60,10 +59,12 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { MethodPayChargeScreen } from "../ui/method_pay_charge_screen";
-import { PaymentMethodScreen } from "../ui/payment_method_screen";
-import { PriceScreen } from "../ui/price_screen";
-import { PromotionScreen } from "../ui/promotion_screen";
+import {
+  methodPayChargeSheetRoute,
+  paymentMethodSheetRoute,
+  priceSheetRoute,
+  promotionSheetRoute,
+} from "@/presentation/routes";
 
 /** Vouchers by how they were added: chosen from the offered list, typed, or added by the quotation. */
 export const VoucherKind = { chosen: 1, typed: 2, quoted: 3 } as const;
@@ -456,13 +457,10 @@ export abstract class PricingBloc<S> extends BaseBloc {
 
   /** The payment type sheet; another type quotes the order again under it. */
   async pushPaymentType(controller: TextEditingController): Promise<void> {
-    const chosen = await CustomNavigator.showCustomBottomDialog(
-      this.context,
-      createElement(PaymentMethodScreen, {
-        types: this.paymentTypes?.result ?? [],
-        current: this.paymentType,
-      }),
-    );
+    const chosen = await CustomNavigator.showBottomSheetRoute(this.context, paymentMethodSheetRoute, {
+      types: this.paymentTypes?.result ?? [],
+      current: this.paymentType,
+    });
     if (!(chosen instanceof PaymentTypeModel)) return;
     this.paymentType = chosen;
     controller.setText(chosen.paymentTypeName ?? "");
@@ -475,10 +473,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
 
   /** The monthly-fee method sheet; the chosen method goes into the order, without a request. */
   async pushMethodPayCharge(controller: TextEditingController): Promise<void> {
-    const methods = await CustomNavigator.showCustomBottomDialog(
-      this.context,
-      createElement(MethodPayChargeScreen, { methods: this.methodPayCharges }),
-    );
+    const methods = await CustomNavigator.showBottomSheetRoute(this.context, methodPayChargeSheetRoute, {
+      methods: this.methodPayCharges,
+    });
     if (!Array.isArray(methods)) return;
     this.methodPayCharges = methods.filter((method) => method instanceof MethodPayChargesModel);
     const chosen = this.methodPayCharges.find((method) => method.selected === true);
@@ -511,10 +508,11 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (response.code !== 200) return;
     const reply = await this.readReply(() => ListVoucherResponseModel.fromJson(response.data ?? {}));
     if (reply === UNREADABLE) return;
-    const chosen = await CustomNavigator.showCustomBottomDialog(
-      this.context,
-      createElement(PromotionScreen, { request, reply, vouchers: this.vouchers }),
-    );
+    const chosen = await CustomNavigator.showBottomSheetRoute(this.context, promotionSheetRoute, {
+      request,
+      reply,
+      vouchers: this.vouchers,
+    });
     if (!Array.isArray(chosen)) return;
     this.vouchers.length = 0;
     this.vouchers.push(...chosen.filter((voucher) => voucher instanceof EvoucherInfoModel));
@@ -530,10 +528,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
    * each from its own option of the same `PsGroup`, then the order is totalled again.
    */
   async showPriceList(prices: readonly PriceModel[] | null | undefined): Promise<void> {
-    const chosen = await CustomNavigator.showCustomBottomDialog(
-      this.context,
-      createElement(PriceScreen, { prices }),
-    );
+    const chosen = await CustomNavigator.showBottomSheetRoute(this.context, priceSheetRoute, { prices });
     const quoted = this.priceQuotation?.result;
     if (!(chosen instanceof PriceModel) || quoted === undefined) return;
     const reprice = (line: PricedLine) => {

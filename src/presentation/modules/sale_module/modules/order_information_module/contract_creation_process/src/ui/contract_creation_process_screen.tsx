@@ -5,16 +5,12 @@ import { useEffect, useState } from "react";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
-import {
-  PaymentScreen,
-  paymentRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_screen";
+import { paymentRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { ContractCreationProcessBloc, contractStepLabels } from "../bloc/contract_creation_process_bloc";
 
-export const contractCreationRouteName = "/order/contract-creation-process";
 
 export interface ContractCreationProcessScreenProps {
   readonly request: OrderDetailRequestModel;
@@ -35,9 +31,7 @@ export function ContractCreationProcessScreen({ request }: ContractCreationProce
     () =>
       new ContractCreationProcessBloc(context, {
         openPayment: (orderId) =>
-          CustomNavigator.push(context, screenInGeneration(<PaymentScreen orderId={orderId} />, generation), {
-            routeName: paymentRouteName,
-          }),
+          CustomNavigator.pushRoute(context, paymentRoute, { orderId }, { generation }),
         close: (result) => CustomNavigator.pop(context, result),
       }),
   );

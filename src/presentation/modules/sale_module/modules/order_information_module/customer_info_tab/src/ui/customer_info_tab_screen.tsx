@@ -15,7 +15,7 @@ import { mainAddressOf } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomInformationTitlePopup } from "@/presentation/widgets/custom_content_popup";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
@@ -25,12 +25,7 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
 import { customerRows, hasTransactionBlock, orderTypeOf, type CustomerRow } from "./customer_info_rows";
-import {
-  SeeCrossSellingPhotoScreen,
-  SeeProfilePhotoScreen,
-  seeCrossSellingPhotoRouteName,
-  seeProfilePhotoRouteName,
-} from "./order_photo_screens";
+import { seeCrossSellingPhotoRoute, seeProfilePhotoRoute } from "@/presentation/routes";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
 export interface CustomerInfoTabScreenProps {
@@ -84,10 +79,8 @@ function ProfilePhoto({
   const enabled = newSale || hasCrossSellingPhotos(customer);
   const open = () => {
     if (!enabled) return;
-    const [view, routeName] = newSale
-      ? [<SeeProfilePhotoScreen customer={customer} />, seeProfilePhotoRouteName]
-      : [<SeeCrossSellingPhotoScreen customer={customer} />, seeCrossSellingPhotoRouteName];
-    void CustomNavigator.push(context, screenInGeneration(view, generation), { routeName });
+    const route = newSale ? seeProfilePhotoRoute : seeCrossSellingPhotoRoute;
+    void CustomNavigator.pushRoute(context, route, { customer }, { generation });
   };
   return (
     <CustomTitleProjectItem

@@ -10,14 +10,13 @@ import { useStream } from "@/presentation/utils/use_stream";
 import type { ApplicationResult } from "@/common/application_result";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { SeeCrossSellingPhotoBloc, SeeProfilePhotoBloc } from "../bloc/order_photo_bloc";
 import { ProfilePhotoTab } from "./profile_photo_tab";
 
-export const seeProfilePhotoRouteName = "/order/view-image";
-export const seeCrossSellingPhotoRouteName = "/order/cross-selling/view-image";
 
 export interface OrderPhotoScreenProps {
   readonly customer: CustomerInfoModel | null | undefined;

@@ -16,7 +16,8 @@ import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -24,7 +25,6 @@ import { DeployAbilityBloc } from "../bloc/deploy_ability_bloc";
 import { daysAfter, midnightOf, requestDate, shownDate } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
 
-export const deployAbilityRouteName = "/deploy/ability";
 /** How far ahead the capacity can be looked at. */
 const LATEST_DAY_OFFSET = 365;
 

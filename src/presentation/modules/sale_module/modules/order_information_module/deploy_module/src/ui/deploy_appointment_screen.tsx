@@ -14,22 +14,22 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomBookingTime } from "@/presentation/widgets/custom_booking_time";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomModelTabBar, CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DayTab, DeployAppointmentBloc } from "../bloc/deploy_appointment_bloc";
 import { daysAfter, midnightOf } from "../bloc/deploy_days";
 import { pickBookingDate } from "./booking_date_sheet";
-import { DeployDetailScreen, deployDetailRouteName } from "./deploy_detail_screen";
+import { deployDetailRoute, deployDetailUnnamedRoute } from "@/presentation/routes";
 
-export const deployAppointmentRouteName = "/deploy/appointment";
 /** The other date lies from this many days after today on, for a year. */
 const OTHER_FIRST_OFFSET = 3;
 const OTHER_RANGE_DAYS = 365;
@@ -78,12 +78,11 @@ class DeployAppointmentScreenState {
     private readonly orderId: number,
   ) {
     this.bloc = new DeployAppointmentBloc(context, this.openingDate, (booked) =>
-      CustomNavigator.pushReplacement(
+      CustomNavigator.pushReplacementRoute(
         context,
-        screenInGeneration(<DeployDetailScreen orderId={booked} />, generation),
-        {
-          routeName: generation === Generation.oldVersion ? deployDetailRouteName : null,
-        },
+        generation === Generation.oldVersion ? deployDetailRoute : deployDetailUnnamedRoute,
+        { orderId: booked },
+        { generation },
       ),
     );
     const bloc = this.bloc;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -44,7 +44,7 @@ afterEach(() => {
 
 describe("the appointment screen", () => {
   async function open(): Promise<void> {
-    act(() => void CustomNavigator.push(harness.context, <DeployAppointmentScreen orderId={ORDER} />));
+    act(() => void harness.navigator.push(CustomRoute.create(<DeployAppointmentScreen orderId={ORDER} />)));
     await act(() => fake.answer("appointmentGetSubTeamId", SUB_TEAM));
     for (let day = 0; day < 3; day++) await act(() => fake.answer("appointmentGetTimezone", NO_SLOTS));
   }
@@ -95,7 +95,7 @@ describe("the appointment screen", () => {
 });
 
 it("the capacity screen opened at 23:59 asks for today at midnight and shows today's date", async () => {
-  act(() => void CustomNavigator.push(harness.context, <DeployAbilityScreen orderId={ORDER} />));
+  act(() => void harness.navigator.push(CustomRoute.create(<DeployAbilityScreen orderId={ORDER} />)));
   await act(() => fake.answer("appointmentGetSubTeamId", SUB_TEAM));
   await act(() =>
     fake.answer("appointmentGetAbility4Days", {
@@ -120,7 +120,7 @@ it("the capacity screen opened at 23:59 asks for today at midnight and shows tod
 
 describe("the appointment details", () => {
   async function open(reply: JsonMap): Promise<void> {
-    act(() => void CustomNavigator.push(harness.context, <DeployDetailScreen orderId={ORDER} />));
+    act(() => void harness.navigator.push(CustomRoute.create(<DeployDetailScreen orderId={ORDER} />)));
     await act(() => fake.answer("appointmentGet", reply));
   }
 

@@ -13,18 +13,17 @@ import { CountdownTimer } from "@/presentation/utils/countdown_timer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
-import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { PaymentQrBloc } from "../bloc/payment_qr_bloc";
-import { PaymentSuccessScreen, paymentSuccessRouteName } from "./payment_success_screen";
+import { paymentSuccessRoute, paymentSuccessUnnamedRoute } from "@/presentation/routes";
 import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 import { QrImage } from "./qr_image";
 
-export const paymentQrRouteName = "/order/payment/qr-code";
 /** How long "check" stays disabled after the screen opens. */
 export const CHECK_LOCK_SECONDS = 60;
 
@@ -63,10 +62,11 @@ export function PaymentQRScreen({ request }: PaymentQRScreenProps) {
       new PaymentQrBloc(
         context,
         (orderId) =>
-          void CustomNavigator.push(
+          void CustomNavigator.pushRoute(
             context,
-            screenInGeneration(<PaymentSuccessScreen orderId={orderId} />, generation),
-            { routeName: generation === Generation.oldVersion ? paymentSuccessRouteName : null },
+            generation === Generation.oldVersion ? paymentSuccessRoute : paymentSuccessUnnamedRoute,
+            { orderId },
+            { generation },
           ),
       ),
   );

@@ -9,15 +9,12 @@ import { argbColor } from "@/common/theme/app_theme";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
-import {
-  PaymentProcessScreen,
-  paymentProcessRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/payment_process_module/src/ui/payment_process_screen";
+import { paymentProcessRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -28,7 +25,6 @@ import { DashedLine } from "@/presentation/widgets/dashed_line";
 import { PaymentBloc, isUnpaid } from "../bloc/payment_bloc";
 import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 
-export const paymentRouteName = "/order/payment";
 
 export interface PaymentScreenProps {
   readonly orderId: number;
@@ -147,13 +143,7 @@ export function PaymentScreen({ orderId }: PaymentScreenProps) {
   const [bloc] = useState(
     () =>
       new PaymentBloc(context, (request) =>
-        CustomNavigator.push(
-          context,
-          screenInGeneration(<PaymentProcessScreen request={request} />, generation),
-          {
-            routeName: paymentProcessRouteName,
-          },
-        ),
+        CustomNavigator.pushRoute(context, paymentProcessRoute, { request }, { generation }),
       ),
   );
   useEffect(() => {

@@ -3,9 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
-import { dashboardModules } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { PaymentProcessScreen } from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/payment_process_module/src/ui/payment_process_screen";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -16,7 +15,17 @@ import { PaymentSuccessScreen } from "./payment_success_screen";
 import { qrImageSource } from "./qr_image";
 
 const ORDER = 10502;
-const slots = { ...dashboardModules };
+/** The order whose detail the success screen opened. */
+const detail = vi.hoisted(() => ({ of: undefined as number | undefined }));
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen",
+  () => ({
+    OrderInformationScreen: ({ orderId }: { orderId: number }) => {
+      detail.of = orderId;
+      return <p>detail</p>;
+    },
+  }),
+);
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
@@ -52,9 +61,8 @@ const quiet = { Title: "Thông báo", Message: "", ExMessage: "", Popup: 0 };
 function open(view: React.ReactElement, generation: Generation = Generation.newVersion): Promise<unknown> {
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = CustomNavigator.push(
-      harness.context,
-      <GenerationScope generation={generation}>{view}</GenerationScope>,
+    closed = harness.navigator.push(
+      CustomRoute.create(<GenerationScope generation={generation}>{view}</GenerationScope>),
     );
   });
   return closed;
@@ -80,7 +88,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  Object.assign(dashboardModules, slots);
+  detail.of = undefined;
 });
 
 describe("the payment screen", () => {
@@ -194,7 +202,6 @@ describe("the QR payment", () => {
   });
 
   it("opens success without a route name in the new generation and on its route in the old one", async () => {
-    dashboardModules.OrderInformationScreen = null;
     for (const [generation, route] of [
       [Generation.newVersion, null],
       [Generation.oldVersion, "/order/payment-success"],
@@ -235,11 +242,6 @@ describe("payment success", () => {
   });
 
   it("after a failed load opens the detail of its own order, and the other generation's switcher is never called", async () => {
-    let detailOf: number | undefined;
-    dashboardModules.OrderInformationScreen = ({ orderId }) => {
-      detailOf = orderId;
-      return <p>detail</p>;
-    };
     const setTabs = {
       [Generation.newVersion]: vi.fn(() => Promise.resolve()),
       [Generation.oldVersion]: vi.fn(() => Promise.resolve()),
@@ -251,7 +253,7 @@ describe("payment success", () => {
 
     fireEvent.click(screen.getByRole("button", { name: "Chi tiết đơn hàng" }));
     await flush();
-    expect(detailOf).toBe(ORDER);
+    expect(detail.of).toBe(ORDER);
     act(() => harness.navigator.pop(false));
     await flush();
     expect(setTabs[Generation.oldVersion]).toHaveBeenCalledWith("HOME_KEY", { indexChild: 1 });

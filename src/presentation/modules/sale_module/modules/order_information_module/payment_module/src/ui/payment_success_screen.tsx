@@ -1,7 +1,7 @@
 // The end of a payment: the order's code and the amount paid, and the two ways on, to the order's
 // detail or back to the dashboard. Opening it ends the payment under way, so that nothing behind
 // it checks, reloads or closes any more, and a later payment message opens no second one.
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -10,11 +10,11 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import type { PaymentInfoResponseModel } from "@/data/models/response/payment_info_response_model";
-import { moduleScreen } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
-import { DashboardScreen, HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_screen";
+import { HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
+import { dashboardRoute, orderDetailRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator, dashboardRouteName } from "@/presentation/utils/custom_navigator";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Generation, useGeneration } from "@/presentation/version/generation";
@@ -24,8 +24,6 @@ import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { PaymentQrBloc } from "../bloc/payment_qr_bloc";
 
-export const paymentSuccessRouteName = "/order/payment-success";
-const orderDetailRouteName = "/order/detail";
 /** The order list, the child of the home tab. */
 const ORDER_LIST_CHILD = 1;
 
@@ -43,11 +41,9 @@ async function openOrderDetails(
   generation: Generation,
   orderId: number,
 ): Promise<void> {
-  const detail = moduleScreen("OrderInformationScreen", { orderId }, generation);
-  if (detail === null) return;
-  const closedWith = await CustomNavigator.push(context, detail, { routeName: orderDetailRouteName });
+  const closedWith = await CustomNavigator.pushRoute(context, orderDetailRoute, { orderId }, { generation });
   if (closedWith === null) return;
-  CustomNavigator.popToScreen(context, createElement(DashboardScreen));
+  CustomNavigator.popToScreen(context, dashboardRoute);
   const setTab = generation === Generation.oldVersion ? Globals.dashboardSetTabV1 : Globals.dashboardSetTabV2;
   await setTab?.(HOME_KEY, { indexChild: ORDER_LIST_CHILD });
 }
@@ -99,11 +95,7 @@ export function PaymentSuccessScreen({ orderId }: PaymentSuccessScreenProps) {
   const info = useStream(bloc.outputPaymentInfoModel);
 
   const backToHome = () =>
-    CustomNavigator.popToRootAndPushReplacement(
-      context,
-      ModuleSwitch(generation, SwitchModule.dashBoardScreen).screen,
-      dashboardRouteName,
-    );
+    ModuleSwitch(generation, SwitchModule.dashBoardScreen).popToRootAndPushReplacement(context);
   return (
     <CustomScaffold allowPop={false}>
       {info === undefined ? (

@@ -1,6 +1,6 @@
 // The summary of partner onboarding: everything that will be registered, read-only; "register"
 // has the partner's contract generated and opens it.
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -8,11 +8,11 @@ import { BuildAddress } from "@/data/models/request/validate_order_detail_reques
 import { buildCooperationAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
-import { TermsCooperationScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/terms_cooperation/src/ui/terms_cooperation_screen";
+import { termsCooperationRoute } from "@/presentation/routes";
 import { CooperationInformationBloc } from "../bloc/cooperation_information_bloc";
 
 function text(key: string): string {
@@ -86,13 +86,12 @@ export function CooperationInformationScreen({
   const register = async (): Promise<void> => {
     const document = await bloc.genContractPublic(record);
     if (document === null) return;
-    const contract = createElement(TermsCooperationScreen, {
-      document,
-      title: text("commitment_and_registration_form"),
-      buttonText: text("register"),
-      record,
-    });
-    void CustomNavigator.push(context, screenInGeneration(contract, generation));
+    void CustomNavigator.pushRoute(
+      context,
+      termsCooperationRoute,
+      { document, title: text("commitment_and_registration_form"), buttonText: text("register"), record },
+      { generation },
+    );
   };
 
   return (

@@ -1,6 +1,6 @@
 // The one-time code of partner onboarding: four digits sent to the partner's phone, a countdown
 // after which (or after a refused code) another can be had, and the creation of the account.
-import { createElement, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -9,7 +9,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CountdownTimer, type CountdownListener } from "@/presentation/utils/countdown_timer";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { ContainerOTP } from "@/presentation/widgets/container_otp";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -17,7 +17,7 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DEFAULT_CODE_SECONDS } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
 import { OTPConfirmBloc } from "../bloc/otp_confirm_bloc";
-import { OtpSuccessScreen } from "./otp_success_screen";
+import { otpSuccessRoute } from "@/presentation/routes";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -82,10 +82,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
       countdown.current?.cancel(),
     );
     if (outcome === null) return;
-    void CustomNavigator.push(
-      context,
-      screenInGeneration(createElement(OtpSuccessScreen, outcome), generation),
-    );
+    void CustomNavigator.pushRoute(context, otpSuccessRoute, outcome, { generation });
   };
 
   const setupTimerResend = (timeLeft: number | undefined): void => {

@@ -1,6 +1,5 @@
 // The end of partner onboarding: the account was created, and "login" leads to the sign-in with
 // the new account name; or it was not, and "back" returns to the summary.
-import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -10,7 +9,7 @@ import { AppTheme } from "@/common/theme/app_theme";
 import type { CreateUvoMemberResponseModel } from "@/data/models/response/create_uvo_member_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { DeferredLoginScreen } from "@/presentation/utils/entry_screens";
+import { loginRoute } from "@/presentation/core_routes";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -38,7 +37,7 @@ export function OtpSuccessScreen({ success, message, title, result }: OtpSuccess
     }
     const name = result?.name;
     if (name !== undefined && name !== null) Globals.userName = name;
-    CustomNavigator.popToRootAndPushReplacement(context, createElement(DeferredLoginScreen), "/login");
+    CustomNavigator.popToRootAndPushReplacementRoute(context, loginRoute, {});
   };
 
   return (

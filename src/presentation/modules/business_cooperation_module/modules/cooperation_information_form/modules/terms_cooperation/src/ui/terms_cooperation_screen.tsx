@@ -2,7 +2,7 @@
 // the screen, or the partner's contract, whose button has the one-time code sent and opens the
 // code screen. The document is sanitised and framed without scripts; a tapped link never
 // navigates the frame and opens outside the application only when it is http(s).
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
@@ -11,10 +11,10 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { sanitizeHtml } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { OTPConfirmScreen } from "@/presentation/modules/business_cooperation_module/modules/cooperation_information_form/modules/otp_confirm/src/ui/otp_confirm_screen";
+import { otpConfirmRoute } from "@/presentation/routes";
 import { TermsCooperationBloc } from "../bloc/terms_cooperation_bloc";
 
 function text(key: string): string {
@@ -86,8 +86,7 @@ export function TermsCooperationScreen({ document, title, buttonText, record }: 
     }
     const seconds = await bloc.sendOTP(new SendOTPRequestModel({ phone: record.phoneNumber }));
     if (seconds === null) return;
-    const code = createElement(OTPConfirmScreen, { record, seconds });
-    void CustomNavigator.push(context, screenInGeneration(code, generation));
+    void CustomNavigator.pushRoute(context, otpConfirmRoute, { record, seconds }, { generation });
   };
 
   return (

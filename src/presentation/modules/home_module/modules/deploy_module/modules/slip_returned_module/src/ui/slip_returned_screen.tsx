@@ -19,13 +19,12 @@ import { PagedTabPage } from "@/presentation/modules/home_module/modules/deploy_
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
-import { screenInGeneration, useGeneration } from "@/presentation/version/generation";
+import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
-import { DeployResendScreen } from "./deploy_resend_screen";
+import { ptcReturnRoute } from "@/presentation/routes";
 
-export const ptcReturnRouteName = "/deploy/ptc-return";
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const slipRed = 0xffe22119;
 const liquidationGrey = 0xff707581;
@@ -80,13 +79,7 @@ function SlipCard({ item, bloc }: { readonly item: PtcReturnResponseModel; reado
   const context = useBuildContext();
   const generation = useGeneration();
   const resend = async () => {
-    const sent = await CustomNavigator.push<boolean>(
-      context,
-      screenInGeneration(<DeployResendScreen slip={item} />, generation),
-      {
-        routeName: ptcReturnRouteName,
-      },
-    );
+    const sent = await CustomNavigator.pushRoute(context, ptcReturnRoute, { slip: item }, { generation });
     if (sent === true) await bloc.getPtcReturnList();
   };
   return (

@@ -1,15 +1,11 @@
 // Adding a photo to one slot of the document-photo screen: the image sheet, the preview, and
 // the accepted photo written into the bloc with the tab it belongs to.
-import { createElement } from "react";
 import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
-import {
-  PreviewPhotoScreen,
-  previewPhotoRouteName,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/preview_photo/src/ui/preview_photo_screen";
+import { previewPhotoRoute } from "@/presentation/routes";
 import {
   emptyPart,
   kindOf,
@@ -36,17 +32,13 @@ async function preview(
   title: string,
   photo: ApplicationResult,
 ): Promise<void> {
-  const accepted = await CustomNavigator.push<DetectPhotoResponseModel>(
-    context,
-    createElement(PreviewPhotoScreen, {
-      photo,
-      kind: kindOf(newSalePhotos, slot),
-      title,
-      photos: slotOnly(bloc, slot),
-    }),
-    { routeName: previewPhotoRouteName },
-  );
-  if (accepted === null) return;
+  const accepted = await CustomNavigator.pushRoute(context, previewPhotoRoute, {
+    photo,
+    kind: kindOf(newSalePhotos, slot),
+    title,
+    photos: slotOnly(bloc, slot),
+  });
+  if (!(accepted instanceof DetectPhotoResponseModel)) return;
   // The slot's new part comes without its former warning.
   const part = partOf(accepted, newSalePhotos, slot) ?? emptyPart(slot);
   bloc.writePart(slot, revised(part, { uploadError: undefined }));

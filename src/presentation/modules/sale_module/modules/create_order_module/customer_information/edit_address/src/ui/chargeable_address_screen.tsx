@@ -10,7 +10,7 @@ import { platform } from "@/platform/platform";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -25,8 +25,6 @@ import { FormField } from "@/presentation/modules/sale_module/modules/create_ord
 import { FormSection } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/form_rows";
 import { ChargeableAddressBloc } from "../bloc/chargeable_address_bloc";
 import { chargeableComplete, savedChargeable } from "./chargeable_save";
-
-export const chargeableAddressRouteName = "/order/customer-info/chargeable-address";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const chosen = (id: number | undefined) => id !== undefined && id !== 0;

@@ -6,7 +6,6 @@ import {
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_preview";
 import { PreviewPhotoBloc } from "../bloc/preview_photo_bloc";
 
-export const previewPhotoRouteName = "/order/customer-info/preview-image";
 
 export function PreviewPhotoScreen(props: DocumentPhotoPreviewProps<DetectPhotoResponseModel>) {
   return <DocumentPhotoPreview {...props} createBloc={(context) => new PreviewPhotoBloc(context)} />;

@@ -1,7 +1,7 @@
 // The tabs of the recommended packages: one per package group.
 import { ReplaySubject, type Observable } from "rxjs";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
-import type { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 
 export class RecommendedPackageBloc extends BaseBloc {
   private readonly listTabs = this.subject(new ReplaySubject<readonly CustomModelTabBar[]>(1));

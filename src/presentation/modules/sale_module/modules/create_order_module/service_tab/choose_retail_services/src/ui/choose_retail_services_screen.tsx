@@ -16,7 +16,7 @@ import { PermissionServicesResponseModel } from "@/data/models/response/permissi
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { deferred } from "@/presentation/utils/entry_screens";
+import { packageListRoute } from "@/presentation/routes";
 import { useStream } from "@/presentation/utils/use_stream";
 import { ChooseServiceBottomButton } from "@/presentation/widgets/choose_service_bottom_button";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
@@ -25,20 +25,10 @@ import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import type { PackageListScreenProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/package_list_module/src/ui/package_list_screen";
 import { ChooseRetailServicesBloc } from "../bloc/choose_retail_services_bloc";
 import { packageGroupsOf } from "./package_groups";
 import { RecommendedPackageScreen } from "./recommended_package_screen";
 
-export const packageListRouteName = "/order/package-view/list";
-
-const PackageListScreen = deferred<PackageListScreenProps>(
-  "PackageListScreen",
-  async () =>
-    (
-      await import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/package_list_module/src/ui/package_list_screen")
-    ).PackageListScreen,
-);
 
 export interface ChooseRetailServicesScreenProps {
   /** The services the order holds so far, with their choices. */
@@ -95,11 +85,10 @@ function PackageSection({
   if (!packages.packages?.length || packageGroupsOf(packages.packages).length === 0) return null;
   const seeAll = () => {
     const copy = PackageResponseModel.fromJsonLocal(packages.toJsonLocal());
-    void CustomNavigator.push(
-      context,
-      <PackageListScreen packageModel={copy} onTapPackage={(offer) => onPackage(offer, true)} />,
-      { routeName: packageListRouteName },
-    );
+    void CustomNavigator.pushRoute(context, packageListRoute, {
+      packageModel: copy,
+      onTapPackage: (offer) => onPackage(offer, true),
+    });
   };
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>

@@ -6,7 +6,7 @@ import {
   type PackageItemResponseModel,
 } from "@/data/models/response/package_item_response_model";
 import { groupPackage } from "@/data/models/service_config_extension";
-import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 
 /** Groups without an id come last. */
 function byGroupId(first: ListPackageResponseModel, second: ListPackageResponseModel): number {

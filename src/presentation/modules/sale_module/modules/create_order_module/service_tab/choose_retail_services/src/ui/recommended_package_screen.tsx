@@ -8,7 +8,8 @@ import type {
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomPackageList } from "@/presentation/widgets/custom_package_list";
-import { CustomTabBar, useTabIndex, type CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomTabBar, useTabIndex } from "@/presentation/widgets/custom_tab_bar";
+import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { RecommendedPackageBloc } from "../bloc/recommended_package_bloc";
 import { packageGroupsOf, tabsOfGroups } from "./package_groups";

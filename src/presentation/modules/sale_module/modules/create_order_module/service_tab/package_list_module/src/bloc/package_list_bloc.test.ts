@@ -6,7 +6,7 @@ import {
   type ListPackageResponseModel,
 } from "@/data/models/response/package_item_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import type { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { PackageListBloc } from "./package_list_bloc";
 

@@ -15,7 +15,7 @@ import {
   packageGroupsOf,
   tabsOfGroups,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/package_groups";
-import { CustomModelTabBar } from "@/presentation/widgets/custom_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 
 function selectedOf(tags: readonly TagItem[] | undefined): TagItem[] {
   return (tags ?? []).filter((tag) => tag.isSelected === true);

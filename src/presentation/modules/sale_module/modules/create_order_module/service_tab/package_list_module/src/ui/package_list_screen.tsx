@@ -20,7 +20,7 @@ import {
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { deferred } from "@/presentation/utils/entry_screens";
+import { filterPackageRoute } from "@/presentation/routes";
 import { useStream } from "@/presentation/utils/use_stream";
 import { animateScroll, easeIn, linear } from "@/presentation/widgets/animated_scroll";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
@@ -30,21 +30,11 @@ import { CustomPackageItem } from "@/presentation/widgets/custom_package_item";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_behavior";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import type { FilterPackageScreenProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/package_list_module/filter_package/src/ui/filter_package_screen";
 import { PackageListBloc } from "../bloc/package_list_bloc";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 
-export const filterPackageRouteName = "/order/package-view/filter";
 const SCROLL_MS = 500;
 const sectionGrey = 0xff666d7c;
-
-const FilterPackageScreen = deferred<FilterPackageScreenProps>(
-  "FilterPackageScreen",
-  async () =>
-    (
-      await import("@/presentation/modules/sale_module/modules/create_order_module/service_tab/package_list_module/filter_package/src/ui/filter_package_screen")
-    ).FilterPackageScreen,
-);
 
 export interface PackageListScreenProps {
   /** The package reply, a copy that this screen may reorder and filter. */
@@ -161,9 +151,7 @@ export class PackageListScreenState {
   /** Opens the filter on a copy of the current one; an applied filter narrows the groups, shown from the first. */
   async filter(): Promise<void> {
     const copy = TagModel.fromJsonLocal(this.tagModel.toJsonLocal());
-    const result = await CustomNavigator.push(this.context, <FilterPackageScreen tagModel={copy} />, {
-      routeName: filterPackageRouteName,
-    });
+    const result = await CustomNavigator.pushRoute(this.context, filterPackageRoute, { tagModel: copy });
     if (!(result instanceof TagModel)) return;
     this.tagModel = result;
     this.bloc.filterCombo(result);

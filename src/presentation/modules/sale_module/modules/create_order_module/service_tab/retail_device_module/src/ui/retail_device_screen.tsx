@@ -1,7 +1,7 @@
 // The retail-device lines of one service: cards that are added, edited and removed through the
 // device choice, an equal line merging into the one already listed, and the whole list handed back
 // on confirm. The screen works on copies, so nothing changes in the order before the confirm.
-import { createElement, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -14,7 +14,7 @@ import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
 import { copyOfProductLine } from "@/presentation/utils/order_lines_from_forms";
 import { setProductConfig } from "@/data/models/service_config_extension";
 import { useStream } from "@/presentation/utils/use_stream";
-import { screenInGeneration, useGeneration, type Generation } from "@/presentation/version/generation";
+import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContainerMenuButton } from "@/presentation/widgets/custom_container_menu_button";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
@@ -22,9 +22,8 @@ import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_pri
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { RetailDeviceBloc } from "../bloc/retail_device_bloc";
-import { DeploymentDeviceScreen, chooseDeviceRouteName } from "./deployment_device_screen";
+import { chooseDeviceRoute } from "@/presentation/routes";
 
-export const retailDeviceRouteName = "/order/service-other-products";
 const RETAIL_KEY = "DeviceOtherProducts";
 
 export interface RetailDeviceScreenProps {
@@ -96,11 +95,12 @@ export class RetailDeviceScreenState {
     productModel: ProductDetailRequestModel | undefined,
     title: string | undefined,
   ): Promise<ProductDetailRequestModel | null> {
-    const view = screenInGeneration(
-      createElement(DeploymentDeviceScreen, { productModel, title }),
-      this.generation,
+    const result = await CustomNavigator.pushRoute(
+      this.context,
+      chooseDeviceRoute,
+      { productModel, title },
+      { generation: this.generation },
     );
-    const result = await CustomNavigator.push(this.context, view, { routeName: chooseDeviceRouteName });
     return result instanceof ProductDetailRequestModel ? result : null;
   }
 }

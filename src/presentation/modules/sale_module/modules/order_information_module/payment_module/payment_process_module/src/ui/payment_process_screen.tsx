@@ -7,22 +7,17 @@ import { CreationProcessModel } from "@/data/models/base/creation_process_model"
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
 import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
 import {
-  PaymentQRScreen,
-  paymentQrRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_qr_screen";
-import {
-  PaymentSuccessScreen,
-  paymentSuccessRouteName,
-} from "@/presentation/modules/sale_module/modules/order_information_module/payment_module/src/ui/payment_success_screen";
+  paymentGatewayRoute,
+  paymentGatewayUnnamedRoute,
+  paymentQrRoute,
+  paymentSuccessRoute,
+} from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { Generation, screenInGeneration, useGeneration } from "@/presentation/version/generation";
-import { CustomWebView } from "@/presentation/widgets/web_view";
+import { Generation, useGeneration } from "@/presentation/version/generation";
 import { PaymentProcessBloc, paymentStepLabels } from "../bloc/payment_process_bloc";
 
-export const paymentProcessRouteName = "/order/payment-process";
-export const paymentGatewayRouteName = "/payment-gateway";
 /** The wait before the one status check of a payment that waits for the customer. */
 export const STATUS_CHECK_DELAY_MS = 10_000;
 
@@ -46,22 +41,15 @@ class PaymentProcessScreenState {
     private readonly request: ValidatePaymentRequestModel,
   ) {
     this.bloc = new PaymentProcessBloc(context, {
-      openQr: (shared) =>
-        CustomNavigator.push(context, screenInGeneration(<PaymentQRScreen request={shared} />, generation), {
-          routeName: paymentQrRouteName,
-        }),
+      openQr: (shared) => CustomNavigator.pushRoute(context, paymentQrRoute, { request: shared }, { generation }),
       openPaymentPage: (url) =>
-        CustomNavigator.push(
+        CustomNavigator.pushRoute(
           context,
-          <CustomWebView url={url} title={AppLocalizations.text("payment_gateway")} />,
-          { routeName: generation === Generation.oldVersion ? paymentGatewayRouteName : null },
+          generation === Generation.oldVersion ? paymentGatewayRoute : paymentGatewayUnnamedRoute,
+          { url, title: AppLocalizations.text("payment_gateway") },
         ),
       openSuccess: (orderId) =>
-        void CustomNavigator.push(
-          context,
-          screenInGeneration(<PaymentSuccessScreen orderId={orderId} />, generation),
-          { routeName: paymentSuccessRouteName },
-        ),
+        void CustomNavigator.pushRoute(context, paymentSuccessRoute, { orderId }, { generation }),
       close: () => CustomNavigator.pop(context, true),
     });
   }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { TagModel } from "@/data/models/response/package_item_response_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -25,7 +25,7 @@ function filterOf(names: number, totals: number[] = [200000, 400000]): TagModel 
 async function open(filter: TagModel): Promise<void> {
   const harness = renderNavigator();
   act(() => {
-    closed = CustomNavigator.push(harness.context, <FilterPackageScreen tagModel={filter} />);
+    closed = harness.navigator.push(CustomRoute.create(<FilterPackageScreen tagModel={filter} />));
   });
   await screen.findByRole("heading", { name: text("filter_search") });
 }

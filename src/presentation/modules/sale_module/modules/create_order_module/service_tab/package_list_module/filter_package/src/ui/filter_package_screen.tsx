@@ -11,7 +11,7 @@ import { platform } from "@/platform/platform";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { keyboardDismissOnTap } from "@/presentation/utils/ultility";
+import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";

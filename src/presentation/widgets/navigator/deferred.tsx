@@ -1,8 +1,5 @@
-// Views whose code loads on first use (`deferred`), and the two screens that the request layer and
-// the sign-out open through it. Those two modules hold blocs, which import the request layer, so
-// the core loads them on demand instead of importing them: a static import would close a cycle in
-// which a bloc's base class is not yet defined when the bloc loads. In the app both modules are
-// already part of the first screen, so nothing is fetched for them.
+// A view whose code loads on first use. Every screen of the route table is one, so that the first
+// screen carries only the code it draws.
 import { createElement, lazy, Suspense, useState, type ComponentType } from "react";
 
 /** A view whose code loads on first use; `preload` starts the load ahead of that use. */
@@ -45,13 +42,3 @@ export function deferred<P extends object>(
   DeferredView.displayName = name;
   return Object.assign(DeferredView, { preload: async () => void (await loadOnce()) });
 }
-
-export const DeferredSplashScreen = deferred(
-  "SplashScreen",
-  async () => (await import("@/presentation/modules/splash_module/src/ui/splash_screen")).SplashScreen,
-);
-
-export const DeferredLoginScreen = deferred(
-  "LoginScreen",
-  async () => (await import("@/presentation/modules/login_module/src/ui/login_screen")).LoginScreen,
-);

@@ -4,6 +4,7 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { capabilities } from "@/platform/capabilities";
 import type { BuildContext } from "@/common/build_context";
+import { cameraRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomPermissionRequest } from "@/presentation/utils/custom_permission_request";
 import { platformName } from "@/platform/platform_name";
@@ -74,11 +75,12 @@ export class CustomImagePicker {
       return null;
     }
     // The camera screen is loaded the first time someone takes a picture.
-    const { CameraAndroidHome } = await import("./custom_camera");
-    const result = await CustomNavigator.push(
-      context,
-      <CameraAndroidHome cameras={cameras} title={title} documentType={documentType} isFront={isFront} />,
-    );
+    const result = await CustomNavigator.pushRoute(context, cameraRoute, {
+      cameras,
+      title,
+      documentType,
+      isFront,
+    });
     const picture: unknown = Array.isArray(result) ? result[0] : undefined;
     return picture instanceof File ? picture : null;
   }

@@ -1,0 +1,139 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppTracking, RecordingSink } from "@/app_tracking";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { Generation, useGeneration } from "@/presentation/version/generation";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { renamed, screenRoute } from "./screen_route";
+
+function OrderScreen({ orderId }: { readonly orderId: number }) {
+  return (
+    <p>
+      order {orderId} in {useGeneration()}
+    </p>
+  );
+}
+OrderScreen.displayName = "OrderScreen";
+
+const loadOrderScreen = vi.fn(() => Promise.resolve(OrderScreen));
+const orderRoute = screenRoute({ name: "/order/detail", screen: "OrderScreen", load: loadOrderScreen });
+const unnamedOrderRoute = renamed(orderRoute, null);
+const bannerRoute = screenRoute({
+  name: (id: number) => `/banner-details?id=${id}`,
+  screen: "OrderScreen",
+  load: loadOrderScreen,
+});
+
+let sink: RecordingSink;
+beforeEach(() => {
+  sink = new RecordingSink();
+  AppTracking.setSink(sink);
+});
+
+describe("a route of the table", () => {
+  it("pushes its screen under its name, drawn with its arguments once its code has loaded", async () => {
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, orderRoute, { orderId: 7 }));
+    expect(names()).toEqual(["/", "/order/detail"]);
+    expect(await screen.findByText("order 7 in new_version")).toBeVisible();
+    await waitFor(() => expect(sink.screenViews).toEqual(["OrderScreen"]));
+  });
+
+  it("is named after its screen when it has no name, and the analytics name is the screen's too", async () => {
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, unnamedOrderRoute, { orderId: 8 }));
+    expect(names()).toEqual(["/", "OrderScreen"]);
+    await screen.findByText("order 8 in new_version");
+    await waitFor(() => expect(sink.screenViews).toEqual(["OrderScreen"]));
+  });
+
+  it("draws its screen in the generation it is given, which the screens it opens pass on", async () => {
+    const { context, navigator } = renderNavigator();
+    act(() =>
+      CustomNavigator.pushReplacementRoute(
+        context,
+        orderRoute,
+        { orderId: 9 },
+        { generation: Generation.oldVersion },
+      ),
+    );
+    expect(await screen.findByText("order 9 in old_version")).toBeVisible();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/detail"]);
+  });
+
+  it("settles with the value it is popped with, and with null without one", async () => {
+    const { context } = renderNavigator();
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = CustomNavigator.pushRoute(context, orderRoute, { orderId: 1 });
+    });
+    await screen.findByText("order 1 in new_version");
+    act(() => CustomNavigator.pop(context, "saved"));
+    await expect(closed).resolves.toBe("saved");
+
+    act(() => {
+      closed = CustomNavigator.pushRoute(context, orderRoute, { orderId: 2 });
+    });
+    act(() => CustomNavigator.pop(context));
+    await expect(closed).resolves.toBeNull();
+  });
+
+  it("takes the name its opener builds when its name has a parameter", () => {
+    const { context, names } = renderNavigator();
+    act(
+      () =>
+        void CustomNavigator.pushRoute(
+          context,
+          bannerRoute,
+          { orderId: 3 },
+          { routeName: bannerRoute.name(3) },
+        ),
+    );
+    expect(names()).toEqual(["/", "/banner-details?id=3"]);
+  });
+
+  it("is opened with its screen's props, and with a name exactly when its name has a parameter", () => {
+    const { context } = renderNavigator();
+    // Checked by the type checker only; never run.
+    const openers = () => [
+      // @ts-expect-error: the screen's props are its arguments
+      CustomNavigator.pushRoute(context, orderRoute, { orderId: "7" }),
+      // @ts-expect-error: a name with a parameter is built by the opener
+      CustomNavigator.pushRoute(context, bannerRoute, { orderId: 3 }),
+      // @ts-expect-error: a route with a name of its own takes no other
+      CustomNavigator.pushRoute(context, orderRoute, { orderId: 7 }, { routeName: "/other" }),
+    ];
+    expect(openers).toBeTypeOf("function");
+  });
+
+  it("opened over the route below is a dialog route, which carries no name", () => {
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, orderRoute, { orderId: 4 }, { opaque: false }));
+    expect(names()).toEqual(["/", null]);
+  });
+});
+
+describe("the code of a route's screen", () => {
+  it("loads once, on the first opening or ahead of it", async () => {
+    const load = vi.fn(() => Promise.resolve(OrderScreen));
+    const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
+    await route.preload();
+    const { context } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, route, { orderId: 5 }));
+    expect(screen.getByText("order 5 in new_version")).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("is fetched again by the next opening after a failed fetch", async () => {
+    const load = vi
+      .fn<() => Promise<typeof OrderScreen>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(OrderScreen);
+    const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
+    await expect(route.preload()).rejects.toThrow("offline");
+    const { context } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, route, { orderId: 6 }));
+    expect(await screen.findByText("order 6 in new_version")).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
