@@ -150,7 +150,8 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     const rules = this.rulesOf(tab, extra);
     const missing = rules.filter((rule) => this.isMissing(rule));
     if (missing.length > 0) {
-      for (const { slot } of missing) this.markError(slot, text(MISSING_KEYS[slot] ?? "warning_image_length"));
+      for (const { slot } of missing)
+        this.markError(slot, text(MISSING_KEYS[slot] ?? "warning_image_length"));
       return;
     }
     if (this.isUploadedSet()) return;
@@ -190,7 +191,9 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     const threw = outcomes.some((outcome) => outcome.status === "rejected");
     if (threw && !this.rules.alertsOnUploadError) return;
     const failed =
-      threw || outcomes.length === 0 || outcomes.some((outcome) => outcome.status === "fulfilled" && !outcome.value);
+      threw ||
+      outcomes.length === 0 ||
+      outcomes.some((outcome) => outcome.status === "fulfilled" && !outcome.value);
     if (failed) {
       void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("upload_error"), {
         iconCenter: Assets.iconWarning,
@@ -222,7 +225,8 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
 
   setErrorResponse(type: number | undefined, message: string | undefined): void {
     const slot = slotOfType(this.flow, type);
-    if (slot !== undefined) this.markError(slot, message === undefined || message === "" ? text("upload_error") : message);
+    if (slot !== undefined)
+      this.markError(slot, message === undefined || message === "" ? text("upload_error") : message);
   }
 
   /** The image service's token, then the user's; true when both may be used. */

@@ -29,9 +29,10 @@ import {
   passportOf,
   putPart,
   slotOfKind,
+  type PhotoFlow,
   type PhotoSet,
 } from "./photo_flow";
-import type { PreviewDocumentPhotoBloc } from "./preview_document_photo_bloc";
+import { PreviewDocumentPhotoBloc } from "./preview_document_photo_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -106,8 +107,14 @@ export class DocumentPhotoPreviewState<S extends PhotoSet> {
     }
     const { slot } = this;
     if (answer !== true || (slot !== "front" && slot !== "back")) return;
-    const side = slot === "front" ? new DetectFrontIDCardResponseModel() : new DetectBackIDCardResponseModel();
-    putPart(this.props.photos, this.bloc.flow, slot, Object.assign(side, { recognitionData: data, image: photo }));
+    const side =
+      slot === "front" ? new DetectFrontIDCardResponseModel() : new DetectBackIDCardResponseModel();
+    putPart(
+      this.props.photos,
+      this.bloc.flow,
+      slot,
+      Object.assign(this.bloc.withData(side, data), { image: photo }),
+    );
     clearUploaded(this.props.photos);
     CustomNavigator.pop(this.context, this.props.photos);
   }
@@ -166,20 +173,20 @@ function PreviewPhotoFrame({
 
 PreviewPhotoFrame.displayName = "PreviewPhotoFrame";
 
-/** The preview of one flow's photo, with that flow's bloc. */
+/** The preview of a photo of one flow's slots. */
 export function DocumentPhotoPreview<S extends PhotoSet>({
-  createBloc,
+  flow,
   ...props
-}: DocumentPhotoPreviewProps<S> & {
-  readonly createBloc: (context: BuildContext) => PreviewDocumentPhotoBloc<S>;
-}) {
+}: DocumentPhotoPreviewProps<S> & { readonly flow: PhotoFlow }) {
   const context = useBuildContext();
   const state = useBloc(
-    () => new DocumentPhotoPreviewState(context, createBloc(context), props),
+    () => new DocumentPhotoPreviewState(context, new PreviewDocumentPhotoBloc<S>(context, flow), props),
     (started) => started.bloc.setImage(props.photo),
   );
   const photo = useStream(state.bloc.outputImage, props.photo);
-  return <PreviewPhotoFrame photo={photo} onUse={() => state.onUse(photo)} onCapture={() => state.capture()} />;
+  return (
+    <PreviewPhotoFrame photo={photo} onUse={() => state.onUse(photo)} onCapture={() => state.capture()} />
+  );
 }
 
 DocumentPhotoPreview.displayName = "DocumentPhotoPreview";

@@ -44,7 +44,12 @@ export function DocumentTabSwitch({
 DocumentTabSwitch.displayName = "DocumentTabSwitch";
 
 /** The box of an ID-card side: half the row, a fifth of the screen high. */
-export const SIDE_BOX: CSSProperties = { flex: "1 1 0", minWidth: 0, height: 0.2 * AppSizes.maxHeight, display: "flex" };
+export const SIDE_BOX: CSSProperties = {
+  flex: "1 1 0",
+  minWidth: 0,
+  height: 0.2 * AppSizes.maxHeight,
+  display: "flex",
+};
 
 /**
  * A single photo's slot: its add tile, or its photo framed by the colour of its error, with a

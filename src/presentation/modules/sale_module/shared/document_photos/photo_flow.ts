@@ -60,6 +60,8 @@ export interface PhotoFlow<Field extends string = string> {
   readonly unknownKindSlot?: ListSlot;
   /** A recognition reply of the gateway without its result counts as a reply without the side. */
   readonly resultlessReplyMissesSide: boolean;
+  /** An ID-card side keeps the recognition's own data, which the customer later sends with it. */
+  readonly keepsRecognitionData: boolean;
 }
 
 export const isSingle = (slot: PhotoSlot): slot is SingleSlot =>
@@ -112,7 +114,12 @@ export function putPart(set: PhotoSet, flow: PhotoFlow, slot: PhotoSlot, part: P
 }
 
 /** A copy of the set with the slot's part in place; the set itself is not changed. */
-export function withPart<S extends PhotoSet>(set: S, flow: PhotoFlow, slot: PhotoSlot, part: PhotoPart | undefined): S {
+export function withPart<S extends PhotoSet>(
+  set: S,
+  flow: PhotoFlow,
+  slot: PhotoSlot,
+  part: PhotoPart | undefined,
+): S {
   const copy = revised(set, {});
   putPart(copy, flow, slot, part);
   return copy;

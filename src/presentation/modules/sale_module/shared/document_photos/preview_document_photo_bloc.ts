@@ -84,10 +84,10 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     for (const item of reply.dataList) {
       if (!isJsonMap(item)) continue;
       if (item["id"] !== undefined && item["id"] !== null) {
-        front = Object.assign(DetectFrontIDCardResponseModel.fromJson(item), { recognitionData: data });
+        front = this.withData(DetectFrontIDCardResponseModel.fromJson(item), data);
       }
       if (item["issue_date"] !== undefined && item["issue_date"] !== null) {
-        back = Object.assign(DetectBackIDCardResponseModel.fromJson(item), { recognitionData: data });
+        back = this.withData(DetectBackIDCardResponseModel.fromJson(item), data);
       }
     }
     this.accept(photos, file, kind, front, back, () =>
@@ -108,8 +108,8 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       const read = await this.readReply(() => resultOf(reply, (result) => this.flow.readRecognised(result)));
       if (read === UNREADABLE || (read === undefined && !this.flow.resultlessReplyMissesSide)) return;
       const data = recognitionDataOf(read?.originalData);
-      const front = read?.frontIdCard && Object.assign(read.frontIdCard, { recognitionData: data });
-      const back = read?.backIdCard && Object.assign(read.backIdCard, { recognitionData: data });
+      const front = read?.frontIdCard && this.withData(read.frontIdCard, data);
+      const back = read?.backIdCard && this.withData(read.backIdCard, data);
       this.accept(photos, file, kind, front, back, () =>
         this.fail(errorDescriptionDetectImage(SIDE_MISSING, kind, ""), data, onFailure),
       );
@@ -124,6 +124,15 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     }
     // The warning waits for the next tap on "use".
     this.fail(message, undefined, null);
+  }
+
+  /** The side with the recognition's data, where the flow keeps it. */
+  withData<Side extends DetectFrontIDCardResponseModel | DetectBackIDCardResponseModel>(
+    side: Side,
+    data: JsonMap | undefined,
+  ): Side {
+    if (this.flow.keepsRecognitionData) side.recognitionData = data;
+    return side;
   }
 
   /** One recognition request under the overlay; none while another is in flight. */
@@ -158,7 +167,11 @@ export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     CustomNavigator.pop(this.context, photos);
   }
 
-  private fail(message: string, data: JsonMap | undefined, onFailure: RecognitionFailureHandler | null): void {
+  private fail(
+    message: string,
+    data: JsonMap | undefined,
+    onFailure: RecognitionFailureHandler | null,
+  ): void {
     this.setEnableButton(false);
     this.setErrorMessage(new IdentityRecognitionResult({ message, data }));
     onFailure?.(new IdentityRecognitionResult({ message, data }));

@@ -16,5 +16,6 @@ export const crossSellingPhotos = {
     other: { kind: "REPRESENTATIVE_OTHER_IMAGE", type: 25, field: "otherDocumentImages" },
   },
   readRecognised: (result) => UploadPhotoSellMoreModel.fromJson(result),
+  keepsRecognitionData: false,
   resultlessReplyMissesSide: true,
 } as const satisfies PhotoFlow<CrossSellingListField>;

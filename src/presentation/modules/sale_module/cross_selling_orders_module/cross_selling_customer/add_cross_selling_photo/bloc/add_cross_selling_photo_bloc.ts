@@ -116,7 +116,9 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
     if (set === undefined) return;
     const part = this.currentPart(slot) ?? emptyPart(slot);
     this.markError(slot, "");
-    this.setUploadPhotoSellMoreModel(withPart(set, crossSellingPhotos, slot, revised(part, { uploadResult: result })));
+    this.setUploadPhotoSellMoreModel(
+      withPart(set, crossSellingPhotos, slot, revised(part, { uploadResult: result })),
+    );
   }
 
   protected isUploadedSet(): boolean {
@@ -164,7 +166,8 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
   ): Promise<void> {
     if (given) {
       const { tabs, options } = this;
-      if (given.documentKind !== undefined && tabs) this.setImageTypeModel(selectingOnly(tabs, given.documentKind));
+      if (given.documentKind !== undefined && tabs)
+        this.setImageTypeModel(selectingOnly(tabs, given.documentKind));
       if (given.photoOption !== undefined && options)
         this.setRadioOptions(selectingOnly(options, given.photoOption));
       this.setUploadPhotoSellMoreModel(given);
@@ -186,7 +189,9 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
         isUploaded: true,
         documentKind: this.downloadedTab(),
         photoOption:
-          this.downloadedPhotos("additional").length > 0 ? SellMoreOption.ownerIdCard : SellMoreOption.otherProfile,
+          this.downloadedPhotos("additional").length > 0
+            ? SellMoreOption.ownerIdCard
+            : SellMoreOption.otherProfile,
         isApplied: false,
       }),
     );
@@ -246,7 +251,9 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
   private edit(slot: PhotoSlot, part: PhotoPart | undefined, clearedError: PhotoSlot | null): void {
     const set = this.photoSetModel;
     if (set === undefined) return;
-    this.setUploadPhotoSellMoreModel(withPart(revised(set, { isUploaded: false }), crossSellingPhotos, slot, part));
+    this.setUploadPhotoSellMoreModel(
+      withPart(revised(set, { isUploaded: false }), crossSellingPhotos, slot, part),
+    );
     if (clearedError !== null) this.markError(clearedError, "");
   }
 }

@@ -43,8 +43,11 @@ import {
 } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { crossSellingPhotos } from "../cross_selling_photos";
 import { previewCrossSellingImageRoute } from "@/presentation/routes";
-import { AddCrossSellingPhotoBloc, PHOTO_GROUP_LIMIT, SellMoreOption } from "../bloc/add_cross_selling_photo_bloc";
-
+import {
+  AddCrossSellingPhotoBloc,
+  PHOTO_GROUP_LIMIT,
+  SellMoreOption,
+} from "../bloc/add_cross_selling_photo_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -91,7 +94,12 @@ export class AddCrossSellingPhotoScreenState {
     showImagePicker(this.context, title, kind, (photo) => void this.preview(photo, slot, kind, title));
   }
 
-  private async preview(photo: ApplicationResult, slot: PhotoSlot, kind: string, title: string): Promise<void> {
+  private async preview(
+    photo: ApplicationResult,
+    slot: PhotoSlot,
+    kind: string,
+    title: string,
+  ): Promise<void> {
     // The preview files the photo into a copy: the set shown stays as it is until the copy comes back.
     const photos = revised(this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel(), {});
     const returned = await CustomNavigator.pushRoute(

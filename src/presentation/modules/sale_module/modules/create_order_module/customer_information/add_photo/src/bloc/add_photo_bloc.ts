@@ -114,7 +114,8 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
 
   /** The slot's part now, or a new empty one while its stream holds none. */
   currentPart(slot: PhotoSlot): PhotoPart {
-    const part: PhotoPart | undefined = slot in this.parts ? this.valueOf(this.parts[slot as NewSaleSlot]) : undefined;
+    const part: PhotoPart | undefined =
+      slot in this.parts ? this.valueOf(this.parts[slot as NewSaleSlot]) : undefined;
     return part ?? emptyPart(slot);
   }
 
@@ -269,7 +270,10 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
 }
 
 /** The upload reply of the first saved photo of the Type, as the image service gave it. */
-function savedUpload(entries: readonly ImageIDCard[], type: number): ListImageUploadResponseModel | undefined {
+function savedUpload(
+  entries: readonly ImageIDCard[],
+  type: number,
+): ListImageUploadResponseModel | undefined {
   const entry = entries.find((item) => item.type === type);
   if (entry === undefined) return undefined;
   return Object.assign(new ListImageUploadResponseModel(), {

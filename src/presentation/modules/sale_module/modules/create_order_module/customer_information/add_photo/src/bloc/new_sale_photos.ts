@@ -17,5 +17,6 @@ export const newSalePhotos = {
   // A photo of a kind outside the table goes with the other documents.
   unknownKindSlot: "other",
   readRecognised: (result) => DetectPhotoResponseModel.fromJson(result),
+  keepsRecognitionData: true,
   resultlessReplyMissesSide: false,
 } as const satisfies PhotoFlow<NewSaleListField>;

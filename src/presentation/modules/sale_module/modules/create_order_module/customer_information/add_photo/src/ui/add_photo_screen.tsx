@@ -31,7 +31,6 @@ import {
 import { AddPhotoBloc } from "../bloc/add_photo_bloc";
 import { IDCardTab, OtherDocumentTab, PassportTab, type DocumentTabProps } from "./document_tabs";
 
-
 export interface AddPhotoScreenProps {
   /** The customer comes from another provider: every tab asks for the ISP photos. */
   readonly isISP: boolean;

@@ -196,9 +196,7 @@ export function OtherDocumentTab({ bloc, isISP }: DocumentTabProps) {
         otherImage={other}
         showHeader
         errorMessage={other.uploadError}
-        onAdd={() =>
-          addPhoto(context, bloc, DocumentTab.other, "other", text("other_document_photo"))
-        }
+        onAdd={() => addPhoto(context, bloc, DocumentTab.other, "other", text("other_document_photo"))}
         onDelete={(index) => bloc.removeOtherImage(index)}
       />
     </TabFrame>

@@ -59,7 +59,10 @@ export function addPhoto(
   slot: PhotoSlot,
   title: string,
 ): void {
-  showImagePicker(context, title, kindOf(newSalePhotos, slot), (photo) =>
-    void preview(context, bloc, tabId, slot, title, photo),
+  showImagePicker(
+    context,
+    title,
+    kindOf(newSalePhotos, slot),
+    (photo) => void preview(context, bloc, tabId, slot, title, photo),
   );
 }
