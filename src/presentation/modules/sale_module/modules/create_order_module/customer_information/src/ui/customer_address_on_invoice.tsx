@@ -34,8 +34,7 @@ export function CustomerAddressOnInvoice({
   const texts = edited
     ? {}
     : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
-  const edit = () =>
-    openEditor(context, bloc, billingAddressRoute, { customer, ...texts });
+  const edit = () => openEditor(context, bloc, billingAddressRoute, { customer, ...texts });
   return (
     <AddressCard
       title={text("address_on_invoice")}

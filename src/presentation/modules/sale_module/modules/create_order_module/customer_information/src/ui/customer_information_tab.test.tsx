@@ -1,3 +1,4 @@
+import { Suspense } from "react";
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -157,6 +158,42 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
   });
 
+  it("takes the fill asked for before it was drawn, even when React discards its first draw", async () => {
+    harness = renderNavigator();
+    const controller = new CustomerController();
+    controller.fill({});
+    orderBloc = new CreateOrderBloc(harness.context);
+    // A sibling that suspends once makes React throw the tab's first draw away and draw it anew.
+    let loaded = false;
+    let release = () => undefined as void;
+    const loading = new Promise<void>((resolve) => {
+      release = () => {
+        loaded = true;
+        resolve();
+      };
+    });
+    function SuspendsOnce() {
+      if (!loaded) throw loading;
+      return null;
+    }
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(
+          <Suspense fallback={null}>
+            <CustomerInformationScreen bloc={orderBloc} customerController={controller} />
+            <SuspendsOnce />
+          </Suspense>,
+          "/order/create",
+        ),
+      );
+    });
+    await act(async () => {
+      release();
+      await loading;
+    });
+    expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
+  });
+
   it("focuses the empty house number of a house without an address after the local check fails", async () => {
     await openTab();
     await fillAddress();
@@ -232,8 +269,9 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     const pushRoute = CustomNavigator.pushRoute.bind(CustomNavigator) as (
       ...call: unknown[]
     ) => Promise<unknown>;
-    vi.spyOn(CustomNavigator, "pushRoute").mockImplementation(((...call: unknown[]) =>
-      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call)));
+    vi.spyOn(CustomNavigator, "pushRoute").mockImplementation((...call: unknown[]) =>
+      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call),
+    );
     customerValid = true;
     await openTab();
     await fillAddress();

@@ -90,11 +90,16 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
 export function CustomerInformationScreen({ bloc, customerController }: CustomerPageProps) {
   const context = useBuildContext();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(
-    () => new CustomerInformationScreenState(context, bloc, customerController, redraw),
-  );
+  const [state] = useState(() => new CustomerInformationScreenState(context, bloc, redraw));
   const keyboardVisible = useKeyboardVisible();
   const tab = useRef<HTMLDivElement>(null);
+
+  // Registered once the tab is on screen: a draw that React discards must not take the fill the
+  // order screen asked for before the tab's code had loaded.
+  useEffect(() => {
+    customerController.setInitData((options) => state.initData(options));
+    return () => customerController.setInitData(null);
+  }, [customerController, state]);
 
   useEffect(() => {
     const unsubscribe = platform.keyboard.subscribe((visible) => {
