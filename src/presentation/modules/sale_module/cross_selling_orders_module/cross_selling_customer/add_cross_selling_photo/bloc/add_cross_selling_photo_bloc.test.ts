@@ -94,12 +94,12 @@ const options = () => bloc.options!;
 
 function errors() {
   return {
-    front: latestOf(bloc.outputRepresentativeFrontError),
-    back: latestOf(bloc.outputRepresentativeBackError),
-    passport: latestOf(bloc.outputPassportError),
-    other: latestOf(bloc.outputOtherError),
-    additional: latestOf(bloc.outputAdditionalProfileError),
-    billing: latestOf(bloc.outputProfilePhotoError),
+    front: latestOf(bloc.errorOf("front")),
+    back: latestOf(bloc.errorOf("back")),
+    passport: latestOf(bloc.errorOf("passport")),
+    other: latestOf(bloc.errorOf("other")),
+    additional: latestOf(bloc.errorOf("additional")),
+    billing: latestOf(bloc.errorOf("billing")),
   };
 }
 
@@ -169,7 +169,7 @@ describe("checkButton", () => {
     },
   ])("refuses $case with the block's error and uploads nothing", async ({ tab, set, block, key, option }) => {
     seeded(new FakeImageService(), set(), option);
-    bloc.setRepresentativeFrontError("earlier");
+    bloc.setError("front", "earlier");
     await bloc.checkButton(tab);
     expect(errors()).toMatchObject({ [block]: t(key), front: "earlier" });
     expect(service.uploads).toEqual([]);
@@ -267,7 +267,7 @@ describe("selectedTab and selectedRadio", () => {
       new FakeImageService(),
       idCardSet({ ownerIdImages: group(1), otherProfileImages: group(2), isUploaded: true }),
     );
-    bloc.setAdditionalProfileError("x");
+    bloc.setError("additional", "x");
     bloc.selectedRadio(options()[0]!);
     const set = bloc.photoSetModel!;
     expect([set.ownerIdImages, set.otherProfileImages, set.isUploaded]).toEqual([
@@ -283,8 +283,8 @@ describe("selectedTab and selectedRadio", () => {
 describe("removals", () => {
   it("makes the set editable; removing the back keeps its error, removing the front clears it", () => {
     seeded(new FakeImageService(), idCardSet({ isUploaded: true }));
-    bloc.setRepresentativeFrontError("f");
-    bloc.setRepresentativeBackError("b");
+    bloc.setError("front", "f");
+    bloc.setError("back", "b");
     bloc.removeBackImage();
     bloc.removeFrontImage();
     expect(errors()).toMatchObject({ front: "", back: "b" });
@@ -376,7 +376,7 @@ describe("the passport tab", () => {
         ownerIdImages: group(1),
       }),
     );
-    bloc.setPassportError("x");
+    bloc.setError("passport", "x");
     await bloc.checkButton(SellMoreTab.passport);
     expect(service.uploads.map((upload) => upload.type)).toEqual([24, 3]);
   });

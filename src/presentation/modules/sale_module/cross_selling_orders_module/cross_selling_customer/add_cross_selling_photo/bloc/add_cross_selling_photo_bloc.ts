@@ -47,36 +47,32 @@ const rules: DocumentPhotoRules<number> = {
   alertsOnUploadError: false,
 };
 
-const SLOTS: readonly PhotoSlot[] = ["front", "back", "passport", "other", "additional", "billing"];
+type CrossSellingSlot = keyof typeof crossSellingPhotos.slots;
+
+const SLOTS: readonly CrossSellingSlot[] = ["passport", "additional", "front", "back", "billing", "other"];
 
 export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellMoreModel, number> {
-  private readonly errors = {
-    passport: this.subject(new ReplaySubject<string>(1)),
-    additional: this.subject(new ReplaySubject<string>(1)),
-    front: this.subject(new ReplaySubject<string>(1)),
-    back: this.subject(new ReplaySubject<string>(1)),
-    billing: this.subject(new ReplaySubject<string>(1)),
-    other: this.subject(new ReplaySubject<string>(1)),
-  };
+  /** One error text per photo block, shown under it; empty or none is no error. */
+  private readonly errors = Object.fromEntries(
+    SLOTS.map((slot) => [slot, this.subject(new ReplaySubject<string>(1))]),
+  ) as Record<CrossSellingSlot, ReplaySubject<string>>;
   private readonly radioOptions = this.subject(new ReplaySubject<TypeDocumentModel[]>(1));
   private readonly photoSet = this.subject(new ReplaySubject<UploadPhotoSellMoreModel>(1));
 
-  readonly outputPassportError: Observable<string> = this.errors.passport;
-  readonly outputAdditionalProfileError: Observable<string> = this.errors.additional;
-  readonly outputRepresentativeFrontError: Observable<string> = this.errors.front;
-  readonly outputRepresentativeBackError: Observable<string> = this.errors.back;
-  readonly outputProfilePhotoError: Observable<string> = this.errors.billing;
-  readonly outputOtherError: Observable<string> = this.errors.other;
   readonly outputRadioOptions: Observable<TypeDocumentModel[]> = this.radioOptions;
   readonly outputImageTypeModel: Observable<TypeDocumentModel[]> = this.outputTabs;
   readonly outputUploadPhotoSellMoreModel: Observable<UploadPhotoSellMoreModel> = this.photoSet;
 
-  setPassportError = (value: string): void => this.markError("passport", value);
-  setAdditionalProfileError = (value: string): void => this.markError("additional", value);
-  setRepresentativeFrontError = (value: string): void => this.markError("front", value);
-  setRepresentativeBackError = (value: string): void => this.markError("back", value);
-  setProfilePhotoError = (value: string): void => this.markError("billing", value);
-  setOtherError = (value: string): void => this.markError("other", value);
+  /** The error text under a photo block. */
+  errorOf(slot: CrossSellingSlot): Observable<string> {
+    return this.errors[slot];
+  }
+
+  /** Shows a text under a photo block; the empty text takes it away. */
+  setError(slot: CrossSellingSlot, message: string): void {
+    this.markError(slot, message);
+  }
+
   setRadioOptions = (value: TypeDocumentModel[]): void => this.set(this.radioOptions, value);
   setImageTypeModel = this.setTabs;
   setUploadPhotoSellMoreModel = (value: UploadPhotoSellMoreModel): void => this.set(this.photoSet, value);
@@ -99,7 +95,7 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
   }
 
   protected markError(slot: PhotoSlot, message: string): void {
-    if (slot in this.errors) this.set(this.errors[slot as keyof typeof this.errors], message);
+    if (slot in this.errors) this.set(this.errors[slot as CrossSellingSlot], message);
   }
 
   /** Takes the slot's error text away. */

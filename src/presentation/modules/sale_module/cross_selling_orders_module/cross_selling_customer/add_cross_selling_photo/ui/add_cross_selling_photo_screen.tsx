@@ -146,8 +146,8 @@ function IdCardSection({
   readonly photos: UploadPhotoSellMoreModel;
 }) {
   const { bloc } = state;
-  const frontError = useStream(bloc.outputRepresentativeFrontError);
-  const backError = useStream(bloc.outputRepresentativeBackError);
+  const frontError = useStream(bloc.errorOf("front"));
+  const backError = useStream(bloc.errorOf("back"));
   const addFront = () => state.addPhoto(text("front_idCard"), "front");
   const addBack = () => state.addPhoto(text("back_idCard"), "back");
   return (
@@ -191,7 +191,7 @@ function PassportSection({
   readonly photos: UploadPhotoSellMoreModel;
 }) {
   const { bloc } = state;
-  const error = useStream(bloc.outputPassportError);
+  const error = useStream(bloc.errorOf("passport"));
   return (
     <section aria-label={text("representative_passport")}>
       <Heading title={`${text("representative_passport")} *`} message={text("passport_photo_message")} />
@@ -220,7 +220,7 @@ function OtherDocumentSection({
   readonly photos: UploadPhotoSellMoreModel;
 }) {
   const { bloc } = state;
-  const error = useStream(bloc.outputOtherError);
+  const error = useStream(bloc.errorOf("other"));
   return (
     <section aria-label={text("representative_other_doc")}>
       <OtherDocPhotoItem
@@ -248,8 +248,8 @@ function ProfileOptions({
 }) {
   const { bloc } = state;
   const options = useStream(bloc.outputRadioOptions, state.options);
-  const ownerError = useStream(bloc.outputAdditionalProfileError);
-  const billingError = useStream(bloc.outputProfilePhotoError);
+  const ownerError = useStream(bloc.errorOf("additional"));
+  const billingError = useStream(bloc.errorOf("billing"));
   return (
     <>
       {options.map((option) => {
