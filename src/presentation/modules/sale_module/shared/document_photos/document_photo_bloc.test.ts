@@ -4,9 +4,6 @@ import { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
-import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import type { ResponseModel } from "@/data/models/base/response_model";
-import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import {
@@ -16,12 +13,13 @@ import {
   TypeDocumentModel,
   UploadPhotoSellMoreModel,
 } from "@/data/models/response/detect_photo_response_model";
-import { Repository } from "@/domain/repository";
+import type { Repository } from "@/domain/repository";
 import { AddCrossSellingPhotoBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/bloc/add_cross_selling_photo_bloc";
 import { AddPhotoBloc } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/add_photo_bloc";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeImageService } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -30,42 +28,6 @@ import type { DocumentPhotoBloc } from "./document_photo_bloc";
 
 const t = (key: string): string => AppLocalizations.text(key) ?? key;
 const photo = (name = "card.png") => new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), name);
-
-/** The image service: uploads of the failing Types answered with an error, of the throwing ones thrown. */
-class FakeImageService extends Repository {
-  readonly uploads: number[] = [];
-  tokenReplies: number[] = [];
-
-  constructor(
-    private readonly failing: readonly number[] = [],
-    private readonly throwing: readonly number[] = [],
-  ) {
-    super();
-  }
-
-  override getKongToken(): Promise<DetectResponseModel> {
-    const reply = new DetectResponseModel();
-    reply.code = this.tokenReplies.shift() ?? 500;
-    reply.value = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-    return Promise.resolve(reply);
-  }
-
-  override refreshTokenPublic(): Promise<ResponseModel> {
-    throw new Error("the user's token is fresh");
-  }
-
-  override uploadImage(_context: unknown, request: UploadImageRequestModel): Promise<DetectResponseModel> {
-    const type = request.type ?? 0;
-    this.uploads.push(type);
-    if (this.throwing.includes(type)) return Promise.reject(new Error("connection reset"));
-    const stored = (request.files ?? []).map((_, index) => ({ Id: type * 100 + index, Type: type }));
-    return Promise.resolve(
-      DetectResponseModel.fromJson(
-        this.failing.includes(type) ? { Code: 1, Description: "" } : { Code: 0, Data: stored },
-      ),
-    );
-  }
-}
 
 const entries = (selected: number, count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -165,7 +127,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     const service = new FakeImageService();
     await flow.confirm(flow.withIdCard(context, service));
     await settle();
-    expect(service.uploads).toEqual([flow.front, flow.back, ...flow.extras]);
+    expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
     expect(closed).toMatchObject({ isUploaded: true });
   });
 
@@ -178,12 +140,12 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     service.uploads.length = 0;
     await flow.confirm(bloc);
     const front = flow.resendsUploadedPhotos ? [flow.front] : [];
-    expect(service.uploads).toEqual([...front, flow.back, ...flow.extras]);
+    expect(service.uploads.map((upload) => upload.type)).toEqual([...front, flow.back, ...flow.extras]);
     expect(stillOpen()).toBe(flow.screen);
   });
 
   it(`ends a batch whose upload throws ${flow.alertsOnUploadError ? "with" : "without"} the upload alert`, async () => {
-    const bloc = flow.withIdCard(context, new FakeImageService([], [flow.back]));
+    const bloc = flow.withIdCard(context, new FakeImageService([], [], [flow.back]));
     await flow.confirm(bloc);
     await settle();
     const alerts = flow.alertsOnUploadError ? [t("upload_error")] : [];

@@ -2,10 +2,6 @@ import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import type { ResponseModel } from "@/data/models/base/response_model";
-import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
-import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
@@ -15,12 +11,12 @@ import {
   TypeDocumentModel,
   UploadPhotoSellMoreModel,
 } from "@/data/models/response/detect_photo_response_model";
-import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeImageService } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -33,55 +29,6 @@ const group = (count: number) =>
   Object.assign(new OtherImage(), {
     images: Array.from({ length: count }, (_, index) => photo(`p${index}.png`)),
   });
-
-/** The image service: uploads answered per Type (failing ones with an empty message), downloads per id. */
-class FakeImageService extends Repository {
-  readonly uploads: { type: number; parts: number }[] = [];
-  readonly downloads: string[] = [];
-  tokenReplies: number[] = [];
-
-  constructor(
-    private readonly failing: readonly number[] = [],
-    private readonly missing: readonly string[] = [],
-  ) {
-    super();
-  }
-
-  override getKongToken(): Promise<DetectResponseModel> {
-    const reply = new DetectResponseModel();
-    reply.code = this.tokenReplies.shift() ?? 500;
-    reply.value = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-    return Promise.resolve(reply);
-  }
-
-  override refreshTokenPublic(): Promise<ResponseModel> {
-    throw new Error("the user's token is fresh");
-  }
-
-  override uploadImage(_context: unknown, request: UploadImageRequestModel): Promise<DetectResponseModel> {
-    const type = request.type ?? 0;
-    const parts = request.files ?? [];
-    this.uploads.push({ type, parts: parts.filter((part) => part.name === "Image").length });
-    const stored = parts.map((_, index) => ({ Id: type * 100 + index, Type: type }));
-    return Promise.resolve(
-      DetectResponseModel.fromJson(
-        this.failing.includes(type) ? { Code: 1, Description: "" } : { Code: 0, Data: stored },
-      ),
-    );
-  }
-
-  override downloadImage(
-    _context: unknown,
-    request: DownloadImageRequestModel,
-  ): Promise<DetectResponseModel> {
-    const id = request.id ?? "";
-    this.downloads.push(id);
-    const reply = new DetectResponseModel();
-    reply.code = this.missing.includes(id) ? 404 : 200;
-    if (reply.code === 200) reply.downloadedFile = new File([new Uint8Array([1])], `${id}.png`);
-    return Promise.resolve(reply);
-  }
-}
 
 let navigator: NavigatorStore;
 let closedWith: Promise<unknown>;
