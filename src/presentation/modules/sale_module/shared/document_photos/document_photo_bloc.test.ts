@@ -19,9 +19,8 @@ import { AddPhotoBloc } from "@/presentation/modules/sale_module/modules/create_
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeImageService } from "@/test_support/fake_image_service";
+import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
-import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import type { DocumentPhotoBloc } from "./document_photo_bloc";
@@ -110,9 +109,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
 
   beforeEach(async () => {
     setUpSandbox();
-    const live = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-    await Globals.prefs.setString("kong_token", live);
-    await Globals.prefs.setString("token", live);
+    await storeFreshImageTokens();
     navigator = new NavigatorStore();
     void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
     const screen = CustomRoute.create(createElement("main"), flow.screen);
@@ -132,7 +129,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   });
 
   it(`after a failed batch ${flow.resendsUploadedPhotos ? "sends" : "keeps back"} the side the image service has`, async () => {
-    const service = new FakeImageService([flow.back]);
+    const service = new FakeImageService({ failing: [flow.back] });
     const bloc = flow.withIdCard(context, service);
     await flow.confirm(bloc);
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("upload_error")]);
@@ -145,7 +142,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   });
 
   it(`ends a batch whose upload throws ${flow.alertsOnUploadError ? "with" : "without"} the upload alert`, async () => {
-    const bloc = flow.withIdCard(context, new FakeImageService([], [], [flow.back]));
+    const bloc = flow.withIdCard(context, new FakeImageService({ throwing: [flow.back] }));
     await flow.confirm(bloc);
     await settle();
     const alerts = flow.alertsOnUploadError ? [t("upload_error")] : [];

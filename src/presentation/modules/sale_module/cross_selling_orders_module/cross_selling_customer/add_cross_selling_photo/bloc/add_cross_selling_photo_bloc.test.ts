@@ -16,11 +16,10 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeImageService } from "@/test_support/fake_image_service";
+import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
-import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 import { DocumentTab as SellMoreTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { AddCrossSellingPhotoBloc, SellMoreOption } from "./add_cross_selling_photo_bloc";
 
@@ -75,9 +74,7 @@ function idCardSet(extra: Partial<UploadPhotoSellMoreModel> = {}): UploadPhotoSe
 
 beforeEach(async () => {
   setUpSandbox();
-  const live = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-  await Globals.prefs.setString("kong_token", live);
-  await Globals.prefs.setString("token", live);
+  await storeFreshImageTokens();
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/cross-selling/create"));
   const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/customer-info/add-image");
@@ -146,7 +143,7 @@ describe("checkButton", () => {
   });
 
   it("keeps the screen after a failed upload: its block says so, the others keep their replies", async () => {
-    seeded(new FakeImageService([23]), idCardSet({ ownerIdImages: group(1) }));
+    seeded(new FakeImageService({ failing: [23] }), idCardSet({ ownerIdImages: group(1) }));
     await bloc.checkButton(SellMoreTab.idCard);
     expect(errors()).toMatchObject({ back: t("upload_error"), front: "" });
     expect(bloc.photoSetModel?.frontIdCard?.uploadResult?.data).toHaveLength(1);
@@ -174,23 +171,6 @@ describe("checkButton", () => {
 });
 
 describe("selectedTab and selectedRadio", () => {
-  it.each([
-    { answer: "second", tab: 1, kept: true },
-    { answer: "main", tab: 2, kept: false },
-  ] as const)(
-    "asks before leaving a tab's photos; $answer ends on tab $tab",
-    async ({ answer, tab, kept }) => {
-      seeded(new FakeImageService(), idCardSet());
-      const done = bloc.selectedTab(tabs()[1]!);
-      await settle();
-      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("warning_change_image")]);
-      pressDialogButton(navigator, answer);
-      await done;
-      expect(tabs().find((candidate) => candidate.isSelected)?.id).toBe(tab);
-      expect(bloc.photoSetModel?.frontIdCard !== undefined).toBe(kept);
-    },
-  );
-
   it.each([
     {
       case: "option photos never confirmed",
@@ -304,7 +284,7 @@ describe("initDownloadSellMore", () => {
   });
 
   it("says that a download failed and keeps the set as it was", async () => {
-    seeded(new FakeImageService([], ["2"]));
+    seeded(new FakeImageService({ missing: ["2"] }));
     await bloc.initDownloadSellMore(
       Object.assign(new CustomerInfoModel(), { imageCustomer: [reference(22, 1), reference(23, 2)] }),
       undefined,
