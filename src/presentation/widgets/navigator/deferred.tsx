@@ -1,7 +1,9 @@
 // A view whose code loads on first use. Every screen of the route table is one, so that the first
 // screen carries only the code it draws.
-import { createElement, useEffect, useState, type ComponentType } from "react";
+import { createElement, useContext, useEffect, useState, type ComponentType } from "react";
+import { flushSync } from "react-dom";
 import { customPrint } from "@/data/debug_print";
+import { RouteScope } from "./route_scope";
 
 /** A view whose code loads on first use; `preload` starts the load ahead of that use. */
 export type DeferredComponent<P extends object> = ComponentType<P> & {
@@ -30,6 +32,7 @@ export function deferred<P extends object>(
       },
     ));
   function DeferredView(props: P) {
+    const { navigator, route } = useContext(RouteScope);
     // Fixed once set, so that the load finishing never remounts what it drew.
     const [screen, setScreen] = useState(() => loaded);
     useEffect(() => {
@@ -39,14 +42,20 @@ export function deferred<P extends object>(
       // fallback showed, and that wait is a timer; the screen draws as soon as its code is there.
       loadOnce().then(
         (component) => {
-          if (mounted) setScreen(() => component);
+          // At once, with its effects, as a screen opened by a tap is: its first requests leave
+          // in the same moment it appears.
+          if (mounted) flushSync(() => setScreen(() => component));
         },
-        (error: unknown) => customPrint(error),
+        (error: unknown) => {
+          customPrint(error);
+          // An empty route would hold the user: back to where they tapped, to try again.
+          if (mounted && route !== null) navigator.removeRoute(route);
+        },
       );
       return () => {
         mounted = false;
       };
-    }, [screen]);
+    }, [screen, navigator, route]);
     return screen ? createElement(screen, props) : null;
   }
   DeferredView.displayName = name;
