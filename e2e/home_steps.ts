@@ -63,4 +63,6 @@ export async function openWaitingModems(page: Page): Promise<void> {
   await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
+  // The screen asks for its devices once it is drawn: the list follows the heading.
+  await expect(page.getByRole("checkbox").first()).toBeVisible();
 }

@@ -222,7 +222,9 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   await sheet.getByRole("button", { name: t("confirm"), exact: true }).click();
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("device_waiting_confirm") })).toBeVisible();
-  expect(bodiesOf(gateway, "mac/equipment/list-inventory")).toEqual([{ ListCodeId: [1], Type: 1 }]);
+  await expect
+    .poll(() => bodiesOf(gateway, "mac/equipment/list-inventory"))
+    .toEqual([{ ListCodeId: [1], Type: 1 }]);
   await expectAccessible(page, "the waiting devices");
 
   const waiting = page.getByRole("checkbox");

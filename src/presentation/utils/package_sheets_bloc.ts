@@ -22,6 +22,9 @@ export abstract class PackageSheetsBloc<P> extends BaseBloc {
   readonly outputTariffPlanError: Observable<string | undefined> = this.tariffPlanError;
   readonly outputDeployError: Observable<string | undefined> = this.deployError;
 
+  /** The loaded packages, in reply order; none before a reply could be read. */
+  abstract get packages(): readonly P[];
+
   setPackageServiceModels(packages: readonly P[]): void {
     this.set(this.packageServiceModels, packages);
   }

@@ -1,6 +1,9 @@
 // A view whose code loads on first use. Every screen of the route table is one, so that the first
 // screen carries only the code it draws.
-import { createElement, lazy, Suspense, useState, type ComponentType } from "react";
+import { createElement, useContext, useEffect, useState, type ComponentType } from "react";
+import { flushSync } from "react-dom";
+import { customPrint } from "@/data/debug_print";
+import { RouteScope } from "./route_scope";
 
 /** A view whose code loads on first use; `preload` starts the load ahead of that use. */
 export type DeferredComponent<P extends object> = ComponentType<P> & {
@@ -11,7 +14,7 @@ export type DeferredComponent<P extends object> = ComponentType<P> & {
  * A view type named `name` whose code loads on first use and draws nothing until then. Code that
  * the first screen does not need goes behind it (or behind an `import()` in an asynchronous
  * step), and whoever knows it will soon be needed calls `preload`. A view made once the code is
- * there draws at once, without a round through Suspense.
+ * there draws at once.
  */
 export function deferred<P extends object>(
   name: string,
@@ -28,16 +31,32 @@ export function deferred<P extends object>(
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await loadOnce() }));
   function DeferredView(props: P) {
-    // Fixed for the view's life, so that the load finishing never remounts what it drew.
-    const [ready] = useState(() => loaded);
-    if (ready) return createElement(ready, props);
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const { navigator, route } = useContext(RouteScope);
+    // Fixed once set, so that the load finishing never remounts what it drew.
+    const [screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (screen) return;
+      let mounted = true;
+      // Not through Suspense: React holds back a boundary's content for a while after its
+      // fallback showed, and that wait is a timer; the screen draws as soon as its code is there.
+      loadOnce().then(
+        (component) => {
+          // At once, with its effects, as a screen opened by a tap is: its first requests leave
+          // in the same moment it appears.
+          if (mounted) flushSync(() => setScreen(() => component));
+        },
+        (error: unknown) => {
+          customPrint(error);
+          // An empty route would hold the user: back to where they tapped, to try again.
+          if (mounted && route !== null) navigator.removeRoute(route);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen, navigator, route]);
+    return screen ? createElement(screen, props) : null;
   }
   DeferredView.displayName = name;
   return Object.assign(DeferredView, { preload: async () => void (await loadOnce()) });

@@ -136,4 +136,18 @@ describe("the code of a route's screen", () => {
     expect(await screen.findByText("order 6 in new_version")).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it("that fails to load takes its empty route away, and the next opening loads it", async () => {
+    const load = vi
+      .fn<() => Promise<typeof OrderScreen>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(OrderScreen);
+    const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, route, { orderId: 7 }));
+    await waitFor(() => expect(names()).toEqual(["/"]));
+    act(() => void CustomNavigator.pushRoute(context, route, { orderId: 8 }));
+    expect(await screen.findByText("order 8 in new_version")).toBeVisible();
+    expect(names()).toEqual(["/", "/order"]);
+  });
 });

@@ -12,11 +12,9 @@ import {
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
-import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -26,32 +24,6 @@ import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
-}
-
-interface ChoiceSheetProps<T> {
-  readonly titleKey: string;
-  readonly entries: readonly T[];
-  readonly label: (entry: T) => string | undefined;
-  readonly isSelected: (entry: T) => boolean;
-  readonly onChoose: (entry: T) => void;
-}
-
-function ChoiceSheet<T>({ titleKey, entries, label, isSelected, onChoose }: ChoiceSheetProps<T>) {
-  return (
-    <CustomMenuBottomSheet title={text(titleKey)}>
-      <CustomListView padding={0} shrinkWrap>
-        {entries.map((entry, index) => (
-          <CustomItemBottomSheet
-            key={index}
-            text={label(entry) ?? ""}
-            isSelected={isSelected(entry)}
-            hasDivider={index < entries.length - 1}
-            onTap={() => onChoose(entry)}
-          />
-        ))}
-      </CustomListView>
-    </CustomMenuBottomSheet>
-  );
 }
 
 export interface FilterConsultResultScreenProps {
@@ -84,11 +56,13 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
     void CustomNavigator.showCustomBottomDialog(
       context,
       <ChoiceSheet
-        titleKey="status_consult"
-        entries={statuses}
-        label={(entry) => entry.baseName}
-        isSelected={(entry) => entry.isSelected}
-        onChoose={(entry) => {
+        title={text("status_consult")}
+        isFlush
+        rowGap={AppSizes.minPadding}
+        items={statuses}
+        textOf={(entry) => entry.baseName}
+        isChosen={(entry) => entry.isSelected}
+        onPick={(entry) => {
           bloc.selectedAdvisoryResult(entry);
           CustomNavigator.pop(context);
           bloc.setAdvisoryResultError(null);
@@ -100,11 +74,13 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
     void CustomNavigator.showCustomBottomDialog(
       context,
       <ChoiceSheet
-        titleKey="consult_result"
-        entries={results ?? []}
-        label={(entry) => entry.name}
-        isSelected={(entry) => entry.isSelected}
-        onChoose={(entry) => {
+        title={text("consult_result")}
+        isFlush
+        rowGap={AppSizes.minPadding}
+        items={results ?? []}
+        textOf={(entry) => entry.name}
+        isChosen={(entry) => entry.isSelected}
+        onPick={(entry) => {
           bloc.selectedAdvisory(entry);
           CustomNavigator.pop(context);
           setChosen((current) => ({ ...current, result: entry }));

@@ -6,20 +6,21 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
-import type { ReportManagerItem, Rows } from "@/data/models/response/report_manager_response_model";
+import type { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStream } from "@/presentation/utils/use_stream";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { DevelopBloc, emptyDetail } from "../bloc/develop_bloc";
-import { ChoiceSheet, selectOnly } from "./choice_sheet";
+import { selectOnly } from "./select_only";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "./sale_avatar";
 
@@ -100,10 +101,11 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       context,
       <ChoiceSheet
         title={text("search_by")}
-        stream={bloc.outputPackage}
-        entriesOf={(lines: Rows[]) => lines}
-        nameOf={(line) => line.title ?? ""}
-        onTap={(line) => {
+        isListBox
+        isChosen={(entry) => entry.isSelected}
+        items={bloc.outputPackage}
+        textOf={(line) => line.title ?? ""}
+        onPick={(line) => {
           const lines = latestOf(bloc.outputPackage) ?? [];
           selectOnly(lines, line);
           bloc.setPackage(lines);

@@ -3,6 +3,7 @@
 // confirm, so that leaving it changes nothing in the report.
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { useEffect, useRef, useState } from "react";
+import { map } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
@@ -16,12 +17,13 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
-import { ChoiceSheet, selectOnly } from "./choice_sheet";
+import { selectOnly } from "./select_only";
 
 const ALL = 0;
 const BY_ACCOUNT = 1;
@@ -143,10 +145,11 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
       context,
       <ChoiceSheet
         title={text("room_1")}
-        stream={bloc.outputListDept}
-        entriesOf={(list) => list.result ?? []}
-        nameOf={(dept) => dept.name ?? ""}
-        onTap={(dept) => {
+        isListBox
+        isChosen={(entry) => entry.isSelected}
+        items={bloc.outputListDept.pipe(map((list) => list.result ?? []))}
+        textOf={(dept) => dept.name ?? ""}
+        onPick={(dept) => {
           const list = latestOf(bloc.outputListDept);
           if (list === undefined) return;
           selectOnly(list.result ?? [], dept);
@@ -169,10 +172,11 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
       context,
       <ChoiceSheet
         title={text("search_by")}
-        stream={bloc.outputSearchBy}
-        entriesOf={(list) => list.result ?? []}
-        nameOf={(choice) => choice.name ?? ""}
-        onTap={(choice) => {
+        isListBox
+        isChosen={(entry) => entry.isSelected}
+        items={bloc.outputSearchBy.pipe(map((list) => list.result ?? []))}
+        textOf={(choice) => choice.name ?? ""}
+        onPick={(choice) => {
           const choices = latestOf(bloc.outputSearchBy);
           if (choices === undefined) return;
           selectOnly(choices.result ?? [], choice);

@@ -3,15 +3,12 @@ import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
-import {
-  ListLocationResponseModel,
-  LocationResponseModel,
-} from "@/data/models/response/location_response_model";
+import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { InformationFormBloc, matchingPlaces } from "./information_form_bloc";
+import { InformationFormBloc } from "./information_form_bloc";
 
 function latest<T>(stream: Observable<T>): T | undefined {
   let value: T | undefined;
@@ -20,27 +17,6 @@ function latest<T>(stream: Observable<T>): T | undefined {
 }
 
 const names = (list: ListLocationResponseModel | undefined) => list?.data?.map((place) => place.name);
-
-function place(id: number, name: string): LocationResponseModel {
-  return LocationResponseModel.fromJson({ Id: id, Name: name });
-}
-
-describe("matchingPlaces", () => {
-  const places = [place(1, "Tân Phú"), place(2, "Phú Mỹ"), place(3, "Tân Hưng"), place(4, "Đường số 17")];
-
-  it.each([
-    ["tan phu", ["Tân Phú"]],
-    ["TÂN PHÚ", ["Tân Phú"]],
-    ["phu tan", ["Tân Phú"]],
-    ["tan  phu", ["Tân Phú"]],
-    [" my", ["Phú Mỹ"]],
-    ["duong", ["Đường số 17"]],
-    ["phu", ["Tân Phú", "Phú Mỹ"]],
-    ["hung vuong", []],
-  ])("%j keeps %j", (text, kept) => {
-    expect(matchingPlaces(places, text).map((kept) => kept.name)).toEqual(kept);
-  });
-});
 
 describe("InformationFormBloc with the sandbox's address lists", () => {
   let gateway: GatewayHandle;

@@ -15,10 +15,9 @@ import {
 } from "@/data/models/response/location_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { removeAccents } from "@/common/extension";
-import { customPrint } from "@/data/debug_print";
+import { levelsBelow, PlaceCascade } from "@/presentation/utils/place_cascade";
+import { PlaceLevel, type PlaceListKind } from "@/presentation/utils/place_level";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
@@ -26,62 +25,40 @@ import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_
 export const ADDRESS_LEVELS = ["location", "district", "ward", "street"] as const;
 export type AddressLevel = (typeof ADDRESS_LEVELS)[number];
 
-type LevelLists = Record<AddressLevel, ListLocationResponseModel | undefined>;
-type LevelSubjects = Record<AddressLevel, ReplaySubject<ListLocationResponseModel | undefined>>;
+/** The mark of the cooperation address's choice, and the permanent address's, on a shared place. */
+type PartnerMark = "isSelected" | "isPermanentSelected";
+type Places = PlaceLevel<PartnerMark, LocationResponseModel, ListLocationResponseModel>;
+type AddressPlaces = Readonly<Record<AddressLevel, Places>>;
 
-function listOf(items: LocationResponseModel[]): ListLocationResponseModel {
-  const list = new ListLocationResponseModel();
-  list.data = items;
-  return list;
-}
+/** The lists of places; a failed lookup gives an empty one. */
+const PLACES: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = {
+  empty: () => {
+    const list = new ListLocationResponseModel();
+    list.data = [];
+    return list;
+  },
+  fromJson: (list) => ListLocationResponseModel.fromJson(list),
+};
 
-/** The places whose name holds every blank-separated word of the text, case and accents folded. */
-export function matchingPlaces(
-  places: readonly LocationResponseModel[],
-  text: string,
-): LocationResponseModel[] {
-  const words = removeAccents(text).split(" ");
-  return places.filter((place) => {
-    const name = removeAccents(place.name ?? "");
-    return words.every((word) => name.includes(word));
-  });
-}
-
-/** The mark of the address's choice on a shared item. */
-function markOf(isCooperation: boolean): "isSelected" | "isPermanentSelected" {
+/** The mark of the address's choice on a shared place. */
+function markOf(isCooperation: boolean): PartnerMark {
   return isCooperation ? "isSelected" : "isPermanentSelected";
 }
 
-function clearFirstMark(list: ListLocationResponseModel | undefined, mark: ReturnType<typeof markOf>): void {
-  const marked = list?.data?.find((item) => item[mark] === true);
-  if (marked !== undefined) marked[mark] = false;
-}
-
-function hasValue(subject: Observable<unknown>): boolean {
-  let received = false;
-  subject.subscribe({ next: () => (received = true), error: () => undefined }).unsubscribe();
-  return received;
-}
-
 export class InformationFormBloc extends BaseBloc {
-  readonly outputCooperationLocation = this.subject(
-    new ReplaySubject<ListLocationResponseModel | undefined>(1),
-  );
-  readonly outputCooperationDistrict = this.subject(
-    new ReplaySubject<ListLocationResponseModel | undefined>(1),
-  );
-  readonly outputCooperationWard = this.subject(new ReplaySubject<ListLocationResponseModel | undefined>(1));
-  readonly outputCooperationStreet = this.subject(
-    new ReplaySubject<ListLocationResponseModel | undefined>(1),
-  );
-  readonly outputPermanentLocation = this.subject(
-    new ReplaySubject<ListLocationResponseModel | undefined>(1),
-  );
-  readonly outputPermanentDistrict = this.subject(
-    new ReplaySubject<ListLocationResponseModel | undefined>(1),
-  );
-  readonly outputPermanentWard = this.subject(new ReplaySubject<ListLocationResponseModel | undefined>(1));
-  readonly outputPermanentStreet = this.subject(new ReplaySubject<ListLocationResponseModel | undefined>(1));
+  private readonly cooperation = this.addressPlaces();
+  private readonly permanent = this.addressPlaces();
+  private readonly cooperationCascade = new PlaceCascade(this.cooperation, levelsBelow(ADDRESS_LEVELS));
+  private readonly permanentCascade = new PlaceCascade(this.permanent, levelsBelow(ADDRESS_LEVELS));
+
+  readonly outputCooperationLocation = this.cooperation.location.output;
+  readonly outputCooperationDistrict = this.cooperation.district.output;
+  readonly outputCooperationWard = this.cooperation.ward.output;
+  readonly outputCooperationStreet = this.cooperation.street.output;
+  readonly outputPermanentLocation = this.permanent.location.output;
+  readonly outputPermanentDistrict = this.permanent.district.output;
+  readonly outputPermanentWard = this.permanent.ward.output;
+  readonly outputPermanentStreet = this.permanent.street.output;
   /** The last account-manager check: null while none has run since the text was edited. */
   readonly outputAccount = this.subject(new ReplaySubject<boolean | null>(1));
   readonly outputGenders = this.subject(new ReplaySubject<GenderModel[]>(1));
@@ -89,38 +66,9 @@ export class InformationFormBloc extends BaseBloc {
   readonly outputButton = this.subject(new ReplaySubject<boolean>(1));
   readonly outputAgree = this.subject(new ReplaySubject<boolean>(1));
 
-  /** The last list loaded for each level of each address; the search filters them, never changes them. */
-  private readonly fullLists: { cooperation: LevelLists; permanent: LevelLists } = {
-    cooperation: { location: undefined, district: undefined, ward: undefined, street: undefined },
-    permanent: { location: undefined, district: undefined, ward: undefined, street: undefined },
-  };
-
-  private readonly levelSubjects: { cooperation: LevelSubjects; permanent: LevelSubjects } = {
-    cooperation: {
-      location: this.outputCooperationLocation,
-      district: this.outputCooperationDistrict,
-      ward: this.outputCooperationWard,
-      street: this.outputCooperationStreet,
-    },
-    permanent: {
-      location: this.outputPermanentLocation,
-      district: this.outputPermanentDistrict,
-      ward: this.outputPermanentWard,
-      street: this.outputPermanentStreet,
-    },
-  };
-
-  constructor(context: BuildContext) {
-    super(context);
-  }
-
   /** The list the address's picker of the level shows. */
-  outputList(level: AddressLevel, isCooperation: boolean): Observable<ListLocationResponseModel | undefined> {
-    return this.subjectsOf(isCooperation)[level];
-  }
-
-  setList(level: AddressLevel, isCooperation: boolean, list: ListLocationResponseModel | undefined): void {
-    this.set(this.subjectsOf(isCooperation)[level], list);
+  outputList(level: AddressLevel, isCooperation: boolean): Observable<ListLocationResponseModel> {
+    return this.placesOf(isCooperation)[level].output;
   }
 
   setAccount(accepted: boolean | null): void {
@@ -139,14 +87,15 @@ export class InformationFormBloc extends BaseBloc {
     this.set(this.outputAgree, agreed);
   }
 
-  /** The provinces, one list for both addresses. */
+  /** The provinces, one list for both addresses; a failed call gives each an empty list of its own. */
   async getLocationPublic(): Promise<void> {
-    const list = await this.load(() => this.repository.getLocationPublic(this.context));
-    if (list === undefined) return;
-    this.fullLists.permanent.location = list ?? listOf([]);
-    this.fullLists.cooperation.location = list ?? listOf([]);
-    this.setList("location", false, this.fullLists.permanent.location);
-    this.setList("location", true, this.fullLists.cooperation.location);
+    const reply = await this.lookUp(() => this.repository.getLocationPublic(this.context));
+    const permanent = await this.permanent.location.load(reply, "emptied");
+    if (permanent === undefined) return;
+    const cooperation = reply.code === 200 ? permanent : PLACES.empty();
+    this.cooperation.location.full = cooperation;
+    this.permanent.location.publish(permanent);
+    this.cooperation.location.publish(cooperation);
   }
 
   getDistrictPublic(locationId: number | undefined, isCooperation: boolean): Promise<void> {
@@ -179,39 +128,14 @@ export class InformationFormBloc extends BaseBloc {
     );
   }
 
-  /** Publishes the places of the level's full list that match the text; the whole list for no text. */
+  /** Shows the places of the level's list that match the text; the whole list for no text. */
   search(level: AddressLevel, text: string, isCooperation: boolean): void {
-    const full = this.listsOf(isCooperation)[level];
-    if (full === undefined) {
-      this.setList(level, isCooperation, undefined);
-      return;
-    }
-    if (full.data === undefined || text === "") {
-      this.setList(level, isCooperation, full);
-      return;
-    }
-    try {
-      this.setList(level, isCooperation, listOf(matchingPlaces(full.data, text)));
-    } catch (error) {
-      customPrint(error);
-      this.setList(level, isCooperation, full);
-    }
+    this.cascadeOf(isCooperation).search(level, text);
   }
 
   /** Marks the place as the address's choice of the level and empties the levels below it. */
   select(level: AddressLevel, item: LocationResponseModel, isCooperation: boolean): void {
-    const subject = this.subjectsOf(isCooperation)[level];
-    if (!hasValue(subject)) return;
-    const mark = markOf(isCooperation);
-    const shown = this.valueOf(subject);
-    clearFirstMark(shown, mark);
-    clearFirstMark(this.listsOf(isCooperation)[level], mark);
-    item[mark] = true;
-    // A new holder of the same places, so that the picker redraws the new mark.
-    this.setList(level, isCooperation, shown === undefined ? undefined : listOf(shown.data ?? []));
-    for (const lower of ADDRESS_LEVELS.slice(ADDRESS_LEVELS.indexOf(level) + 1)) {
-      this.setList(lower, isCooperation, listOf([]));
-    }
+    this.cascadeOf(isCooperation).choose(level, item, [markOf(isCooperation)]);
   }
 
   searchLocation(text: string, isCooperation: boolean): void {
@@ -287,39 +211,35 @@ export class InformationFormBloc extends BaseBloc {
     return html === UNREADABLE ? null : html;
   }
 
-  private listsOf(isCooperation: boolean): LevelLists {
-    return isCooperation ? this.fullLists.cooperation : this.fullLists.permanent;
+  private placesOf(isCooperation: boolean): AddressPlaces {
+    return isCooperation ? this.cooperation : this.permanent;
   }
 
-  private subjectsOf(isCooperation: boolean): LevelSubjects {
-    return isCooperation ? this.levelSubjects.cooperation : this.levelSubjects.permanent;
+  private cascadeOf(isCooperation: boolean): PlaceCascade<PartnerMark, AddressLevel> {
+    return isCooperation ? this.cooperationCascade : this.permanentCascade;
   }
 
+  private addressPlaces(): AddressPlaces {
+    const level = (): Places =>
+      new PlaceLevel(this, this.subject(new ReplaySubject<ListLocationResponseModel>(1)), PLACES);
+    return { location: level(), district: level(), ward: level(), street: level() };
+  }
+
+  /** Loads a level of the address and shows it; a failed call shows an empty list. */
   private async loadLevel(
     level: AddressLevel,
     isCooperation: boolean,
     call: () => Promise<ResponseModel>,
   ): Promise<void> {
-    const list = await this.load(call);
-    if (list === undefined) return;
-    const loaded = list ?? listOf([]);
-    this.listsOf(isCooperation)[level] = loaded;
-    this.setList(level, isCooperation, loaded);
+    const places = this.placesOf(isCooperation)[level];
+    const list = await places.load(await this.lookUp(call), "emptied");
+    if (list !== undefined) places.publish(list);
   }
 
-  /**
-   * The places of a list reply under the overlay: null for a failed call, which shows an empty
-   * list; undefined when a successful reply does not hold a list, which changes nothing once its
-   * alert is closed.
-   */
-  private async load(
-    call: () => Promise<ResponseModel>,
-  ): Promise<ListLocationResponseModel | null | undefined> {
+  private async lookUp(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
     CustomNavigator.showProgressDialog(this.context);
     const reply = await call();
     CustomNavigator.hideProgressDialog();
-    if (reply.code !== 200) return null;
-    const list = await this.readReply(() => ListLocationResponseModel.fromJson(reply.data?.Result));
-    return list === UNREADABLE ? undefined : list;
+    return reply;
   }
 }

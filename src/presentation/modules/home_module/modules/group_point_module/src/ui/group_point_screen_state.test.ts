@@ -104,6 +104,20 @@ describe("the group points", () => {
     expect(markers.get("1")?.draggable).toBe(true);
   });
 
+  it("stay on the map when its code arrives after they were listed", async () => {
+    const state = new GroupPointScreenState(
+      { latitude: 10.7301, longitude: 106.7215 },
+      harness.context,
+      bloc,
+      () => Promise.resolve(located),
+    );
+    state.initState();
+    await load(state, point("Q7-A", "10.1,106.1"));
+    state.onMapCreated(controller);
+    expect([...(await shown()).keys()].sort()).toEqual(["1", "Q7-A"]);
+    expect(moves).toEqual([{ target: { latitude: 10.7301, longitude: 106.7215 }, zoom: 18 }]);
+  });
+
   it("are loaded at the pin's new place once it is dragged, and only then", async () => {
     const state = open();
     const pin = (await shown()).get("1");

@@ -77,6 +77,8 @@ export class GroupPointScreenState {
   onMapCreated(controller: MapController): void {
     this.mapController = controller;
     controller.animateCamera({ target: this.start, zoom: CLOSE_ZOOM });
+    // The map's code may arrive after a tap has already listed the points: they stay.
+    if (this.markers.size > 0) return;
     this.markers = new Map([[PIN_ID, this.pinAt(this.start)]]);
     this.bloc.setMarker(this.markers);
   }

@@ -2,10 +2,6 @@ import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { DetectResponseModel } from "@/data/models/base/detect_response_model";
-import type { ResponseModel } from "@/data/models/base/response_model";
-import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
-import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
@@ -15,72 +11,23 @@ import {
   TypeDocumentModel,
   UploadPhotoSellMoreModel,
 } from "@/data/models/response/detect_photo_response_model";
-import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ApplicationResult } from "@/common/application_result";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
-import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { AddCrossSellingPhotoBloc, SellMoreOption, SellMoreTab } from "./add_cross_selling_photo_bloc";
+import { shownDialogs } from "@/test_support/shown_dialogs";
+import { DocumentTab as SellMoreTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { AddCrossSellingPhotoBloc, SellMoreOption } from "./add_cross_selling_photo_bloc";
 
 const photo = (name = "card.png") => new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), name);
 const group = (count: number) =>
   Object.assign(new OtherImage(), {
     images: Array.from({ length: count }, (_, index) => photo(`p${index}.png`)),
   });
-
-/** The image service: uploads answered per Type (failing ones with an empty message), downloads per id. */
-class FakeImageService extends Repository {
-  readonly uploads: { type: number; parts: number }[] = [];
-  readonly downloads: string[] = [];
-  tokenReplies: number[] = [];
-
-  constructor(
-    private readonly failing: readonly number[] = [],
-    private readonly missing: readonly string[] = [],
-  ) {
-    super();
-  }
-
-  override getKongToken(): Promise<DetectResponseModel> {
-    const reply = new DetectResponseModel();
-    reply.code = this.tokenReplies.shift() ?? 500;
-    reply.value = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-    return Promise.resolve(reply);
-  }
-
-  override refreshTokenPublic(): Promise<ResponseModel> {
-    throw new Error("the user's token is fresh");
-  }
-
-  override uploadImage(_context: unknown, request: UploadImageRequestModel): Promise<DetectResponseModel> {
-    const type = request.type ?? 0;
-    const parts = request.files ?? [];
-    this.uploads.push({ type, parts: parts.filter((part) => part.name === "Image").length });
-    const stored = parts.map((_, index) => ({ Id: type * 100 + index, Type: type }));
-    return Promise.resolve(
-      DetectResponseModel.fromJson(
-        this.failing.includes(type) ? { Code: 1, Description: "" } : { Code: 0, Data: stored },
-      ),
-    );
-  }
-
-  override downloadImage(
-    _context: unknown,
-    request: DownloadImageRequestModel,
-  ): Promise<DetectResponseModel> {
-    const id = request.id ?? "";
-    this.downloads.push(id);
-    const reply = new DetectResponseModel();
-    reply.code = this.missing.includes(id) ? 404 : 200;
-    if (reply.code === 200) reply.downloadedFile = new File([new Uint8Array([1])], `${id}.png`);
-    return Promise.resolve(reply);
-  }
-}
 
 let navigator: NavigatorStore;
 let closedWith: Promise<unknown>;
@@ -93,12 +40,12 @@ const options = () => bloc.options!;
 
 function errors() {
   return {
-    front: latestOf(bloc.outputRepresentativeFrontError),
-    back: latestOf(bloc.outputRepresentativeBackError),
-    passport: latestOf(bloc.outputPassportError),
-    other: latestOf(bloc.outputOtherError),
-    additional: latestOf(bloc.outputAdditionalProfileError),
-    billing: latestOf(bloc.outputProfilePhotoError),
+    front: latestOf(bloc.errorOf("front")),
+    back: latestOf(bloc.errorOf("back")),
+    passport: latestOf(bloc.errorOf("passport")),
+    other: latestOf(bloc.errorOf("other")),
+    additional: latestOf(bloc.errorOf("additional")),
+    billing: latestOf(bloc.errorOf("billing")),
   };
 }
 
@@ -127,9 +74,7 @@ function idCardSet(extra: Partial<UploadPhotoSellMoreModel> = {}): UploadPhotoSe
 
 beforeEach(async () => {
   setUpSandbox();
-  const live = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
-  await Globals.prefs.setString("kong_token", live);
-  await Globals.prefs.setString("token", live);
+  await storeFreshImageTokens();
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/cross-selling/create"));
   const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/customer-info/add-image");
@@ -168,7 +113,7 @@ describe("checkButton", () => {
     },
   ])("refuses $case with the block's error and uploads nothing", async ({ tab, set, block, key, option }) => {
     seeded(new FakeImageService(), set(), option);
-    bloc.setRepresentativeFrontError("earlier");
+    bloc.setError("front", "earlier");
     await bloc.checkButton(tab);
     expect(errors()).toMatchObject({ [block]: t(key), front: "earlier" });
     expect(service.uploads).toEqual([]);
@@ -198,7 +143,7 @@ describe("checkButton", () => {
   });
 
   it("keeps the screen after a failed upload: its block says so, the others keep their replies", async () => {
-    seeded(new FakeImageService([23]), idCardSet({ ownerIdImages: group(1) }));
+    seeded(new FakeImageService({ failing: [23] }), idCardSet({ ownerIdImages: group(1) }));
     await bloc.checkButton(SellMoreTab.idCard);
     expect(errors()).toMatchObject({ back: t("upload_error"), front: "" });
     expect(bloc.photoSetModel?.frontIdCard?.uploadResult?.data).toHaveLength(1);
@@ -227,23 +172,6 @@ describe("checkButton", () => {
 
 describe("selectedTab and selectedRadio", () => {
   it.each([
-    { answer: "second", tab: 1, kept: true },
-    { answer: "main", tab: 2, kept: false },
-  ] as const)(
-    "asks before leaving a tab's photos; $answer ends on tab $tab",
-    async ({ answer, tab, kept }) => {
-      seeded(new FakeImageService(), idCardSet());
-      const done = bloc.selectedTab(tabs()[1]!);
-      await settle();
-      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("warning_change_image")]);
-      pressDialogButton(navigator, answer);
-      await done;
-      expect(tabs().find((candidate) => candidate.isSelected)?.id).toBe(tab);
-      expect(bloc.photoSetModel?.frontIdCard !== undefined).toBe(kept);
-    },
-  );
-
-  it.each([
     {
       case: "option photos never confirmed",
       set: () => Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: group(1) }),
@@ -266,7 +194,7 @@ describe("selectedTab and selectedRadio", () => {
       new FakeImageService(),
       idCardSet({ ownerIdImages: group(1), otherProfileImages: group(2), isUploaded: true }),
     );
-    bloc.setAdditionalProfileError("x");
+    bloc.setError("additional", "x");
     bloc.selectedRadio(options()[0]!);
     const set = bloc.photoSetModel!;
     expect([set.ownerIdImages, set.otherProfileImages, set.isUploaded]).toEqual([
@@ -282,8 +210,8 @@ describe("selectedTab and selectedRadio", () => {
 describe("removals", () => {
   it("makes the set editable; removing the back keeps its error, removing the front clears it", () => {
     seeded(new FakeImageService(), idCardSet({ isUploaded: true }));
-    bloc.setRepresentativeFrontError("f");
-    bloc.setRepresentativeBackError("b");
+    bloc.setError("front", "f");
+    bloc.setError("back", "b");
     bloc.removeBackImage();
     bloc.removeFrontImage();
     expect(errors()).toMatchObject({ front: "", back: "b" });
@@ -356,7 +284,7 @@ describe("initDownloadSellMore", () => {
   });
 
   it("says that a download failed and keeps the set as it was", async () => {
-    seeded(new FakeImageService([], ["2"]));
+    seeded(new FakeImageService({ missing: ["2"] }));
     await bloc.initDownloadSellMore(
       Object.assign(new CustomerInfoModel(), { imageCustomer: [reference(22, 1), reference(23, 2)] }),
       undefined,
@@ -375,7 +303,7 @@ describe("the passport tab", () => {
         ownerIdImages: group(1),
       }),
     );
-    bloc.setPassportError("x");
+    bloc.setError("passport", "x");
     await bloc.checkButton(SellMoreTab.passport);
     expect(service.uploads.map((upload) => upload.type)).toEqual([24, 3]);
   });

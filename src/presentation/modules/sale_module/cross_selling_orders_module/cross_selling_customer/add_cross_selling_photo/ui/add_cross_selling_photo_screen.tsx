@@ -2,7 +2,7 @@
 // tabs (ID card, passport, other documents) and the profile photos of one of two options, each
 // picked photo passing through the preview; "confirm" checks and uploads them, back hands the set
 // back as it stands.
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -17,9 +17,9 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showImagePicker } from "@/presentation/utils/image_picking";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
-import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
@@ -28,19 +28,26 @@ import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import type { ApplicationResult } from "@/common/application_result";
-import { MaterialSwitch } from "@/presentation/widgets/material_switch";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
-import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
 import { Assets } from "@/common/assets";
-import { SellMoreKind } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/document_kinds";
+import {
+  DocumentPhotoSlot,
+  DocumentTabSwitch,
+  SIDE_BOX,
+} from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+import {
+  DocumentTab,
+  kindOf,
+  revised,
+  type PhotoSlot,
+} from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { crossSellingPhotos } from "../cross_selling_photos";
 import { previewCrossSellingImageRoute } from "@/presentation/routes";
 import {
   AddCrossSellingPhotoBloc,
   PHOTO_GROUP_LIMIT,
   SellMoreOption,
-  SellMoreTab,
 } from "../bloc/add_cross_selling_photo_bloc";
-
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -57,12 +64,12 @@ function entry(key: string, id: number, isSelected: boolean, hint?: string): Typ
 /** The screen's state: its bloc and the picking of a photo through the preview. */
 export class AddCrossSellingPhotoScreenState {
   readonly bloc: AddCrossSellingPhotoBloc;
-  tabs = [
-    entry("id_card", SellMoreTab.idCard, true),
-    entry("passport", SellMoreTab.passport, false),
-    entry("other_document", SellMoreTab.other, false),
+  readonly tabs = [
+    entry("id_card", DocumentTab.idCard, true),
+    entry("passport", DocumentTab.passport, false),
+    entry("other_document", DocumentTab.other, false),
   ];
-  options = [
+  readonly options = [
     entry("contract_owner_id_card", SellMoreOption.ownerIdCard, true),
     entry("other_profile_photo", SellMoreOption.otherProfile, false, text("other_profile_photo_hint")),
   ];
@@ -82,12 +89,19 @@ export class AddCrossSellingPhotoScreenState {
   }
 
   /** The picker, then the preview; a photo used there comes back filed into the set. */
-  addPhoto(title: string, kind: string): void {
-    showImagePicker(this.context, title, kind, (photo) => void this.preview(photo, kind, title));
+  addPhoto(title: string, slot: PhotoSlot): void {
+    const kind = kindOf(crossSellingPhotos, slot);
+    showImagePicker(this.context, title, kind, (photo) => void this.preview(photo, slot, kind, title));
   }
 
-  private async preview(photo: ApplicationResult, kind: string, title: string): Promise<void> {
-    const photos = this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel();
+  private async preview(
+    photo: ApplicationResult,
+    slot: PhotoSlot,
+    kind: string,
+    title: string,
+  ): Promise<void> {
+    // The preview files the photo into a copy: the set shown stays as it is until the copy comes back.
+    const photos = revised(this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel(), {});
     const returned = await CustomNavigator.pushRoute(
       this.context,
       previewCrossSellingImageRoute,
@@ -95,33 +109,18 @@ export class AddCrossSellingPhotoScreenState {
       { generation: this.generation },
     );
     if (!(returned instanceof UploadPhotoSellMoreModel)) return;
-    this.clearErrorOf(kind);
+    this.bloc.clearError(slot);
     this.bloc.setUploadPhotoSellMoreModel(returned);
-  }
-
-  private clearErrorOf(kind: string): void {
-    const bloc = this.bloc;
-    switch (kind) {
-      case SellMoreKind.front:
-        return bloc.setRepresentativeFrontError("");
-      case SellMoreKind.back:
-        return bloc.setRepresentativeBackError("");
-      case SellMoreKind.passport:
-        return bloc.setPassportError("");
-      case SellMoreKind.other:
-        return bloc.setOtherError("");
-      case SellMoreKind.additional:
-        return bloc.setAdditionalProfileError("");
-      case SellMoreKind.billing:
-        return bloc.setProfilePhotoError("");
-    }
   }
 
   /** Back hands the set over as it stands, marked as left by back. */
   onWillPop(): void {
     const photos = this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel();
-    photos.isApplied = true;
-    CustomNavigator.pop(this.context, photos);
+    CustomNavigator.pop(this.context, revised(photos, { isApplied: true }));
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 }
 
@@ -136,43 +135,6 @@ function Heading({ title, message }: { readonly title: string; readonly message:
 
 Heading.displayName = "Heading";
 
-/** One photo slot: the photo (framed red with a retake while it has an error), or an add tile. */
-function PhotoSlot({
-  image,
-  error,
-  addTitle,
-  onAdd,
-  onRemove,
-  canRetake,
-}: {
-  readonly image: ApplicationResult | undefined;
-  readonly error: string | undefined;
-  readonly addTitle: string;
-  readonly onAdd: () => void;
-  readonly onRemove: () => void;
-  readonly canRetake: boolean;
-}) {
-  if (image === undefined) return <AddPhotoItem title={addTitle} onTap={onAdd} />;
-  const tile = (
-    <ProfilePhotoItem
-      image={image}
-      index={0}
-      isExpanded={canRetake}
-      canDelete
-      onDelete={onRemove}
-      onCapture={canRetake ? onAdd : null}
-      errorMessage={error}
-    />
-  );
-  return canRetake ? (
-    <div style={{ flex: 1, minWidth: 0, height: 0.2 * AppSizes.maxHeight }}>{tile}</div>
-  ) : (
-    tile
-  );
-}
-
-PhotoSlot.displayName = "PhotoSlot";
-
 const errorLine = (error: string | undefined) =>
   error ? <CustomErrorMessage text={error} icon={Assets.iconWarningError} /> : null;
 
@@ -184,29 +146,31 @@ function IdCardSection({
   readonly photos: UploadPhotoSellMoreModel;
 }) {
   const { bloc } = state;
-  const frontError = useStream(bloc.outputRepresentativeFrontError);
-  const backError = useStream(bloc.outputRepresentativeBackError);
-  const addFront = () => state.addPhoto(text("front_idCard"), SellMoreKind.front);
-  const addBack = () => state.addPhoto(text("back_idCard"), SellMoreKind.back);
+  const frontError = useStream(bloc.errorOf("front"));
+  const backError = useStream(bloc.errorOf("back"));
+  const addFront = () => state.addPhoto(text("front_idCard"), "front");
+  const addBack = () => state.addPhoto(text("back_idCard"), "back");
   return (
     <section aria-label={text("representative_id_card")}>
       <Heading title={`${text("representative_id_card")} *`} message={text("id_card_message")} />
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <PhotoSlot
+        <DocumentPhotoSlot
           image={photos.frontIdCard?.image}
           error={frontError}
-          addTitle={text("front_photo")}
+          addLabel={text("front_photo")}
           onAdd={addFront}
           onRemove={() => bloc.removeFrontImage()}
           canRetake
+          box={SIDE_BOX}
         />
-        <PhotoSlot
+        <DocumentPhotoSlot
           image={photos.backIdCard?.image}
           error={backError}
-          addTitle={text("back_photo")}
+          addLabel={text("back_photo")}
           onAdd={addBack}
           onRemove={() => bloc.removeBackImage()}
           canRetake
+          box={SIDE_BOX}
         />
       </div>
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
@@ -227,16 +191,16 @@ function PassportSection({
   readonly photos: UploadPhotoSellMoreModel;
 }) {
   const { bloc } = state;
-  const error = useStream(bloc.outputPassportError);
+  const error = useStream(bloc.errorOf("passport"));
   return (
     <section aria-label={text("representative_passport")}>
       <Heading title={`${text("representative_passport")} *`} message={text("passport_photo_message")} />
       <div style={{ display: "flex", justifyContent: "center" }}>
-        <PhotoSlot
+        <DocumentPhotoSlot
           image={photos.passportImage?.image}
           error={error}
-          addTitle={text("add_passport_photo")}
-          onAdd={() => state.addPhoto(text("passport_photo"), SellMoreKind.passport)}
+          addLabel={text("add_passport_photo")}
+          onAdd={() => state.addPhoto(text("passport_photo"), "passport")}
           onRemove={() => bloc.removePassportImage()}
           canRetake={false}
         />
@@ -256,7 +220,7 @@ function OtherDocumentSection({
   readonly photos: UploadPhotoSellMoreModel;
 }) {
   const { bloc } = state;
-  const error = useStream(bloc.outputOtherError);
+  const error = useStream(bloc.errorOf("other"));
   return (
     <section aria-label={text("representative_other_doc")}>
       <OtherDocPhotoItem
@@ -266,7 +230,7 @@ function OtherDocumentSection({
         message={text("other_document_photo_message")}
         emptyTitle={text("other_document_message")}
         errorMessage={error}
-        onAdd={() => state.addPhoto(text("other_document_photo"), SellMoreKind.other)}
+        onAdd={() => state.addPhoto(text("other_document_photo"), "other")}
         onDelete={(index) => bloc.removeOtherImage(index)}
       />
     </section>
@@ -284,8 +248,8 @@ function ProfileOptions({
 }) {
   const { bloc } = state;
   const options = useStream(bloc.outputRadioOptions, state.options);
-  const ownerError = useStream(bloc.outputAdditionalProfileError);
-  const billingError = useStream(bloc.outputProfilePhotoError);
+  const ownerError = useStream(bloc.errorOf("additional"));
+  const billingError = useStream(bloc.errorOf("billing"));
   return (
     <>
       {options.map((option) => {
@@ -293,10 +257,10 @@ function ProfileOptions({
         const group: OtherImage | undefined = isOwner ? photos.ownerIdImages : photos.otherProfileImages;
         const count = group?.images?.length ?? 0;
         const active = option.isSelected === true;
-        const kind = isOwner ? SellMoreKind.additional : SellMoreKind.billing;
+        const slot = isOwner ? "additional" : "billing";
         const name = option.title ?? "";
         const add = (title: string) => () => {
-          if (active) state.addPhoto(title, kind);
+          if (active) state.addPhoto(title, slot);
         };
         const showAdd = isOwner ? count === 1 : count >= 1 && count < PHOTO_GROUP_LIMIT;
         return (
@@ -344,24 +308,19 @@ ProfileOptions.displayName = "ProfileOptions";
 export function AddCrossSellingPhotoScreen(props: AddCrossSellingPhotoScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new AddCrossSellingPhotoScreenState(context, generation, props));
+  const state = useBloc(
+    () => new AddCrossSellingPhotoScreenState(context, generation, props),
+    (started) => void started.start(),
+  );
   const { bloc } = state;
-  useEffect(() => {
-    void state.start();
-    return () => bloc.dispose();
-  }, [state, bloc]);
   const [empty] = useState(() => new UploadPhotoSellMoreModel());
   const photos = useStream(bloc.outputUploadPhotoSellMoreModel, empty);
   const tabs = useStream(bloc.outputImageTypeModel, state.tabs);
   const kind = tabs.findLast((tab) => tab.isSelected === true)?.id ?? 0;
-  const selectedIndex = Math.max(
-    0,
-    tabs.findIndex((tab) => tab.id === kind),
-  );
   let section: ReactNode = null;
-  if (kind === SellMoreTab.idCard) section = <IdCardSection state={state} photos={photos} />;
-  if (kind === SellMoreTab.passport) section = <PassportSection state={state} photos={photos} />;
-  if (kind === SellMoreTab.other) section = <OtherDocumentSection state={state} photos={photos} />;
+  if (kind === DocumentTab.idCard) section = <IdCardSection state={state} photos={photos} />;
+  if (kind === DocumentTab.passport) section = <PassportSection state={state} photos={photos} />;
+  if (kind === DocumentTab.other) section = <OtherDocumentSection state={state} photos={photos} />;
   return (
     <CustomScaffold title={text("add_photo")} isBorder onWillPop={() => state.onWillPop()}>
       <div
@@ -374,16 +333,7 @@ export function AddCrossSellingPhotoScreen(props: AddCrossSellingPhotoScreenProp
           gap: AppSizes.minPadding,
         }}
       >
-        {tabs.length > 0 && (
-          <MaterialSwitch
-            options={tabs.map((tab) => tab.title ?? "")}
-            selectedIndex={selectedIndex}
-            onChanged={(index) => {
-              const tab = tabs[index];
-              if (tab) void bloc.selectedTab(tab);
-            }}
-          />
-        )}
+        <DocumentTabSwitch tabs={tabs} onSelect={(tab) => void bloc.selectedTab(tab)} />
         <div
           style={{
             flex: 1,

@@ -9,13 +9,13 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { useStream } from "@/presentation/utils/use_stream";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomLine } from "@/presentation/widgets/custom_line";
-import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { BookPortScreenState } from "./book_port_screen_state";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
@@ -89,7 +89,7 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
         />
         {type === FTTH && (
           <>
-            <PickerRow
+            <TypePickerRow
               title="cable_type"
               controller={state.cableController}
               error={cableError}
@@ -98,7 +98,7 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
               nameOf={(type: TypeCore) => type.typeCoreName}
               onOpen={isFull ? null : (sheet) => state.showCable(sheet)}
             />
-            <PickerRow
+            <TypePickerRow
               title="type_contract"
               controller={state.contractController}
               error={contractError}
@@ -121,63 +121,47 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
 
 BookPortManualPanel.displayName = "BookPortManualPanel";
 
-interface PickerRowProps<T extends { isSelected: boolean }> extends TypePickerSheetProps<T> {
+interface TypePickerRowProps<T extends { isSelected: boolean }> {
+  readonly title: string;
   readonly controller: TextEditingController;
   readonly error: string | undefined;
+  readonly types: Observable<T[] | undefined>;
+  readonly picker: TypePicker<T>;
+  readonly nameOf: (type: T) => string | undefined;
   /** Opens the picker's sheet; none for a point that cannot be booked. */
   readonly onOpen: ((sheet: ReactElement) => void) | null;
 }
 
-/** The row of a picker: the chosen type's name, or "choose", and its error line. */
-function PickerRow<T extends { isSelected: boolean }>({
+/** The row of a picker: the chosen type's name, or "choose", and its error line; its sheet marks a type and applies it on confirm. */
+function TypePickerRow<T extends { isSelected: boolean }>({
+  title,
   controller,
   error,
+  types,
+  picker,
+  nameOf,
   onOpen,
-  ...sheet
-}: PickerRowProps<T>) {
+}: TypePickerRowProps<T>) {
+  const sheet = (
+    <ChoiceSheet
+      title={text(title)}
+      items={types}
+      textOf={nameOf}
+      isChosen={(type) => type.isSelected}
+      onPick={(type, _index, list) => picker.select(type, list)}
+      onConfirm={() => picker.done()}
+      lineUnderLast
+    />
+  );
   return (
-    <CustomItemInformation
-      title={text(sheet.title)}
-      hint={text("choose")}
+    <PickerRow
+      title={text(title)}
+      placeholder={text("choose")}
       controller={controller}
-      isPicker
-      onPickerTap={onOpen && (() => onOpen(<TypePickerSheet {...sheet} />))}
-      errorMessage={error}
+      error={error}
+      onTap={onOpen && (() => onOpen(sheet))}
     />
   );
 }
 
-PickerRow.displayName = "PickerRow";
-
-interface TypePickerSheetProps<T extends { isSelected: boolean }> {
-  readonly title: string;
-  readonly types: Observable<T[] | undefined>;
-  readonly picker: TypePicker<T>;
-  readonly nameOf: (type: T) => string | undefined;
-}
-
-/** A picker's sheet: one row per type, the marked one bold, and the confirm button. */
-function TypePickerSheet<T extends { isSelected: boolean }>({
-  title,
-  types,
-  picker,
-  nameOf,
-}: TypePickerSheetProps<T>) {
-  const list = useStream(types) ?? [];
-  return (
-    <CustomMenuBottomSheet title={text(title)} showConfirm onConfirm={() => picker.done()}>
-      <CustomListView shrinkWrap separatorHeight={0}>
-        {list.map((type, index) => (
-          <CustomItemBottomSheet
-            key={index}
-            text={nameOf(type) ?? ""}
-            isSelected={type.isSelected}
-            onTap={() => picker.select(type, list)}
-          />
-        ))}
-      </CustomListView>
-    </CustomMenuBottomSheet>
-  );
-}
-
-TypePickerSheet.displayName = "TypePickerSheet";
+TypePickerRow.displayName = "TypePickerRow";

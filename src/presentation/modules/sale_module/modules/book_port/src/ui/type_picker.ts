@@ -32,11 +32,11 @@ export class TypePicker<T extends { isSelected: boolean }> {
     void CustomNavigator.showCustomBottomDialog(this.context, sheet);
   }
 
-  select(type: T, list: T[]): void {
+  select(type: T, list: readonly T[]): void {
     for (const item of list) item.isSelected = false;
     type.isSelected = true;
     this.selected = type;
-    this.binding.publish(list);
+    this.binding.publish([...list]);
   }
 
   /** Nothing happens until a type has been marked. */

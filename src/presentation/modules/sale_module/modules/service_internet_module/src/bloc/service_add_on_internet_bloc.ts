@@ -13,6 +13,10 @@ export class ServiceAddOnInternetBloc extends PackageSheetsBloc<NetExtraPackages
   /** The last reply that could be read; its entries are the committed choices, marks included. */
   netExtraPackagesResponseModel: NetExtraPackagesResponseModel | undefined;
 
+  get packages(): NetExtraPackagesModel[] {
+    return this.netExtraPackagesResponseModel?.result ?? [];
+  }
+
   async netExtraPackages(request: NetExtraPackagesRequestModel): Promise<void> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository

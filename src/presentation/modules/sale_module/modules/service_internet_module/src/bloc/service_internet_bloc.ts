@@ -21,7 +21,6 @@ import type { TextEditingController } from "@/presentation/widgets/text_editing_
 import { chooseGroupDeviceRoute } from "@/presentation/routes";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 
-
 /** A group the chooser may change: the flags are its own, the devices shared with the original. */
 function chooserCopy(group: GroupNetDeviceModel): GroupNetDeviceModel {
   const copy = new GroupNetDeviceModel();
@@ -40,6 +39,10 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
   groupDeviceModels: GroupNetDeviceModel[] = [];
   /** The chosen device group, which the form returns. */
   groupDeviceModel: GroupNetDeviceModel | undefined;
+
+  get packages(): NetPackagesModel[] {
+    return this.netPackagesResponseModel?.result ?? [];
+  }
 
   private readonly keyServices = this.subject(new ReplaySubject<readonly KeysService[]>(1));
   private readonly addOnModels = this.subject(new ReplaySubject<readonly ServiceAddOnInternetModel[]>(1));

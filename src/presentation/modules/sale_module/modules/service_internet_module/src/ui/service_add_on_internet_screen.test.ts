@@ -59,16 +59,16 @@ function errors(): (string | undefined)[] {
 
 const text = (key: string) => AppLocalizations.text(key) ?? "";
 const shown = () => [
-  state.packageController.text,
-  state.prePaidController.text,
-  state.deployTypeController.text,
+  state.choice.packageServiceController.text,
+  state.choice.tariffPlanController.text,
+  state.choice.deployController.text,
 ];
 
 /** Commits the package at `index` as the sheet's confirm does. */
 function commitPackage(index: number): void {
-  state.showPackageService();
-  state.indexPackage = index;
-  state.selectedPackageService();
+  state.choice.showPackageService();
+  state.choice.packageServiceIndex = index;
+  state.choice.selectedPackageService();
 }
 
 beforeEach(() => {
@@ -118,12 +118,12 @@ describe("the add-on screen", () => {
     expect(shown()).toEqual(["", "", ""]);
     if (row.withPackage) commitPackage(0);
     if (row.choose.includes("plan")) {
-      state.indexPrePaid = 1;
-      state.selectedTariffPlan({ isPop: false });
+      state.choice.tariffPlanIndex = 1;
+      void state.choice.selectedTariffPlan({ isPop: false });
     }
     if (row.choose.includes("deploy")) {
-      state.indexDeployType = 1;
-      state.selectedDeploy({ isPop: false });
+      state.choice.deployIndex = 1;
+      state.choice.selectedDeploy({ isPop: false });
     }
     state.confirm();
     const expected = {
@@ -145,8 +145,8 @@ describe("the add-on screen", () => {
   it("empties the followers and their errors for another package, and keeps them for the same one", async () => {
     await open(reply(addOn(1301, ["0", "12"], [1, 2]), addOn(1302, ["0"], [1, 2])));
     commitPackage(0);
-    state.indexPrePaid = 1;
-    state.selectedTariffPlan({ isPop: false });
+    state.choice.tariffPlanIndex = 1;
+    void state.choice.selectedTariffPlan({ isPop: false });
     state.confirm();
     commitPackage(0);
     expect([shown()[1], errors()]).toEqual([

@@ -16,6 +16,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import type { ServiceAddOnInternetScreenProps } from "./service_add_on_internet_screen";
 import { ServiceInternetScreenState } from "./service_internet_screen";
 
@@ -128,18 +129,15 @@ async function open(
 }
 
 /** Opens a sheet, taps its row at `index` and confirms it. */
-async function pick(sheet: "package" | "plan" | "deploy", index: number): Promise<void> {
-  if (sheet === "package") state.showPackageService();
-  if (sheet === "plan") state.showTariffPlan();
-  if (sheet === "deploy") state.showDeploy();
-  const copies = (navigator.top!.view.props as { children: { props: { initial: never[] } } }).children.props
-    .initial;
-  if (sheet === "package") state.selectPackageService(copies, index);
-  if (sheet === "plan") state.selectTariffPlan(copies, index);
-  if (sheet === "deploy") state.selectDeploy(copies, index);
-  if (sheet === "package") state.selectedPackageService();
-  if (sheet === "plan") await state.selectedTariffPlan();
-  if (sheet === "deploy") state.selectedDeploy();
+async function pick(which: "package" | "plan" | "deploy", index: number): Promise<void> {
+  const choice = state.choice;
+  if (which === "package") choice.showPackageService();
+  if (which === "plan") choice.showTariffPlan();
+  if (which === "deploy") choice.showDeploy();
+  tapChoiceRow(navigator, index);
+  if (which === "package") choice.selectedPackageService();
+  if (which === "plan") await choice.selectedTariffPlan();
+  if (which === "deploy") choice.selectedDeploy();
 }
 
 function errors(): (string | undefined)[] {
@@ -218,17 +216,15 @@ describe("the internet form of a new sale", () => {
   it("commits nothing from a sheet closed without confirm, and the tapped row at the next confirm", async () => {
     await open(internet());
     await pick("package", 0);
-    state.showPackageService();
-    const copies = (
-      navigator.top!.view.props as { children: { props: { initial: { selected?: boolean }[] } } }
-    ).children.props.initial;
-    expect(copies.map((entry) => entry.selected)).toEqual([true, false]);
-    state.selectPackageService(copies as never, 1);
+    state.choice.showPackageService();
+    const copies = shownChoiceSheet<{ selected?: boolean }>(navigator).initial;
+    expect(copies?.map((entry) => entry.selected)).toEqual([true, false]);
+    tapChoiceRow(navigator, 1);
     navigator.pop();
-    expect(state.package?.subServiceId).toBe(1101);
-    state.showPackageService();
-    state.selectedPackageService();
-    expect(state.package?.subServiceId).toBe(1102);
+    expect(state.choice.packageService?.subServiceId).toBe(1101);
+    state.choice.showPackageService();
+    confirmChoiceSheet(navigator);
+    expect(state.choice.packageService?.subServiceId).toBe(1102);
   });
 
   it("clears what depends on another package and commits its only deployment, and keeps it all for the same package", async () => {
@@ -242,19 +238,22 @@ describe("the internet form of a new sale", () => {
     navigator.pop(new ServiceAddOnInternetModel({ package: new NetExtraPackagesModel() }));
     await added;
     await pick("package", 0);
-    expect([state.prePaid?.key, state.addOns.length, state.bloc.groupDeviceModels.length]).toEqual([
+    expect([state.choice.tariffPlan?.key, state.addOns.length, state.bloc.groupDeviceModels.length]).toEqual([
       "0",
       1,
       2,
     ]);
     await pick("package", 1);
     expect([
-      state.prePaid,
-      state.prePaidController.text,
+      state.choice.tariffPlan,
+      state.choice.tariffPlanController.text,
       state.addOns.length,
       state.bloc.groupDeviceModels,
     ]).toEqual([undefined, "", 0, []]);
-    expect([state.deployType?.deployTypeId, state.deployTypeController.text]).toEqual([1, "Triển khai 1"]);
+    expect([state.choice.deploy?.deployTypeId, state.choice.deployController.text]).toEqual([
+      1,
+      "Triển khai 1",
+    ]);
     expect(switchedOn()).toBe(true);
   });
 
@@ -272,11 +271,11 @@ describe("the internet form of a new sale", () => {
 
   it("opens a saved service with its choices, its device group and its add-ons", async () => {
     await open(saved());
-    expect([state.package?.subServiceId, state.prePaid?.key, state.deployType?.deployTypeId]).toEqual([
-      1101,
-      "6",
-      2,
-    ]);
+    expect([
+      state.choice.packageService?.subServiceId,
+      state.choice.tariffPlan?.key,
+      state.choice.deploy?.deployTypeId,
+    ]).toEqual([1101, "6", 2]);
     expect(state.addOns.map((addOn) => addOn.package?.subServiceId)).toEqual([1301]);
     expect(repository.calls.at(-1)?.body).toMatchObject({ ApplySubServiceId: 1101, ApplyPrePaid: 6 });
     await repository.answer(DEVICES);
@@ -288,13 +287,13 @@ describe("the internet form of a new sale", () => {
 
   it("restores nothing of a saved service whose package is no longer offered", async () => {
     await open(saved(), { packages: { Code: 200, Data: { Result: [offer(1102, ["0"], [1])] } } });
-    expect([state.package, state.prePaid, state.deployType, state.addOns.length, switchedOn()]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      0,
-      false,
-    ]);
+    expect([
+      state.choice.packageService,
+      state.choice.tariffPlan,
+      state.choice.deploy,
+      state.addOns.length,
+      switchedOn(),
+    ]).toEqual([undefined, undefined, undefined, 0, false]);
   });
 
   it("checks nothing and adds no fee line without a basic part", async () => {
@@ -359,7 +358,7 @@ describe("the cross-selling internet form", () => {
 
   it("restores the add-ons of a saved service whose package is no longer offered, which then edit nothing", async () => {
     await open(saved(), { crossSelling: true, packages: { Code: 200, Data: { Result: [] } } });
-    expect([state.package, state.addOns.length]).toEqual([undefined, 1]);
+    expect([state.choice.packageService, state.addOns.length]).toEqual([undefined, 1]);
     await state.onEditAddOn(0, undefined);
     expect(names()).toEqual(["/order/create", "/order/service-internet"]);
   });

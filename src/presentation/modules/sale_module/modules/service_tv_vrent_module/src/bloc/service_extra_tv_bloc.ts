@@ -13,6 +13,10 @@ export class ServiceExtraTvBloc extends PackageSheetsBloc<VrentPlayNewExtraModel
   /** The catalogue of the last reply that could be read; none before. */
   extraResponse: VrentPlayNewExtraResponseModel | undefined;
 
+  get packages(): VrentPlayNewExtraModel[] {
+    return this.extraResponse?.result ?? [];
+  }
+
   private readonly quantityError = this.subject(new ReplaySubject<string | undefined>(1));
 
   readonly outputQuantityError: Observable<string | undefined> = this.quantityError;

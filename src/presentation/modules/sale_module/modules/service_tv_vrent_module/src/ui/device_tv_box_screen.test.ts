@@ -4,13 +4,13 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { VrentPlayNewPackagesModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import type { ChoiceSheetProps } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import type { CascadeLevel } from "@/presentation/utils/device_cascade";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { confirmChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import { DeviceTvBoxScreenState, type DeviceTvBoxScreenProps } from "./device_tv_box_screen";
 
 function box(fields: JsonMap): JsonMap {
@@ -68,20 +68,11 @@ async function open(
   await started;
 }
 
-function sheet(): ChoiceSheetProps<ProductDetailRequestModel> {
-  return (navigator.top!.view.props as { children: { props: ChoiceSheetProps<ProductDetailRequestModel> } })
-    .children.props;
-}
-
 /** Opens a level's sheet, taps the row showing `row` and confirms. */
 function pick(level: CascadeLevel, row: string): void {
   state.show(level);
-  const { initial, onTap, onConfirm, textOf } = sheet();
-  onTap(
-    initial,
-    initial.findIndex((entry) => textOf(entry) === row),
-  );
-  onConfirm();
+  tapChoiceRow(navigator, row);
+  confirmChoiceSheet(navigator);
 }
 
 function texts(): string[] {
@@ -175,15 +166,11 @@ describe("the first set-top box screen", () => {
     pick("type", "Đầu thu");
     pick("device", "HD");
     state.show("status");
-    const { initial, onTap, textOf } = sheet();
-    onTap(
-      initial,
-      initial.findIndex((entry) => textOf(entry) === "Cũ"),
-    );
+    tapChoiceRow(navigator, "Cũ");
     navigator.pop();
     await settle();
     state.show("status");
-    sheet().onConfirm();
+    confirmChoiceSheet(navigator);
     expect(texts()[2]).toBe("");
   });
 

@@ -2,7 +2,6 @@
 // quantity. Both choose one catalogue line through the five dependent pickers (device type,
 // device, status, recall, deployment); a confirmed device, status or recall fills each level below
 // it that offers a single entry. An edited line is chosen again level by level.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -12,10 +11,10 @@ import type {
   PrePaidModel,
   VrentPlayNewPackagesModel,
 } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { clearFirstMark } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_marks";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
+import { clearFirstMark, markedIndex, moveMark } from "@/presentation/utils/choice_marks";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   cascadeKeyOf,
@@ -27,11 +26,12 @@ import {
 } from "@/presentation/utils/device_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
+import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DeviceTvBoxBloc } from "../bloc/device_tv_box_bloc";
-import { markedIndex, pickFromSheet } from "./pick_from_sheet";
 
 export interface DeviceTvBoxScreenProps {
   /** The line being edited; none for a new line. */
@@ -147,28 +147,25 @@ export class DeviceTvBoxScreenState {
   show(level: CascadeLevel): void {
     const copies = (this.bloc.cascade.listOf(level) ?? []).map(copyWithMark);
     this.bloc.setSheet(level, copies);
-    pickFromSheet(
+    // A sheet closed without its confirm forgets the row tapped in it.
+    void openChoiceSheet(
       this.context,
       {
         title: text(levelTitles[level]),
-        entries: this.bloc.sheetOf(level),
+        items: this.bloc.sheetOf(level),
         initial: copies,
         textOf: (entry) => levelText(level, entry),
-        onTap: (list, index) => this.select(level, list, index),
+        onPick: (_entry, index, list) => this.select(level, list, index),
         onConfirm: () => this.selected(level),
       },
-      () => (this.indexes[level] = markedIndex(this.bloc.cascade.listOf(level))),
+      { onDismissed: () => (this.indexes[level] = markedIndex(this.bloc.cascade.listOf(level))) },
     );
   }
 
   /** A row tap: recorded at once, and the mark moves in the sheet's copies. */
   select(level: CascadeLevel, list: readonly ProductDetailRequestModel[], index: number): void {
     this.indexes[level] = index;
-    const entry = list[index];
-    if (entry === undefined || entry.selected === true) return;
-    clearFirstMark(list);
-    entry.selected = true;
-    this.bloc.setSheet(level, list);
+    if (moveMark(list, index)) this.bloc.setSheet(level, list);
   }
 
   /** Applies the recorded entry of a level; an unrecorded level below the device takes its only entry. */
@@ -274,8 +271,8 @@ function BoxFields({ state }: { readonly state: DeviceTvBoxScreenState }) {
             />
           )}
           <PickerRow
-            label={levelTitles[level]}
-            hint="choose"
+            title={text(levelTitles[level])}
+            placeholder={text("choose")}
             controller={state.controllers[level]}
             error={state.bloc.errorOf(level)}
             onTap={() => state.show(level)}
@@ -290,11 +287,10 @@ BoxFields.displayName = "BoxFields";
 
 function DeviceTvBoxScreen({ further, ...props }: DeviceTvBoxScreenProps & { readonly further: boolean }) {
   const context = useBuildContext();
-  const [state] = useState(() => new DeviceTvBoxScreenState(context, props, further));
-  useEffect(() => {
-    void state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new DeviceTvBoxScreenState(context, props, further),
+    (box) => void box.start(),
+  );
   return (
     <CustomScaffold title={state.title} icon={Assets.closeIcon}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

@@ -1,24 +1,31 @@
 // The screen of one extra TV package line: a package of its own catalogue, one of its tariff plans,
 // one of its deployment types and the number of times it is charged. An edited line is chosen again.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentplay_new_extra_request_model";
 import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { PackageChoice, type PackageChoiceRules } from "@/presentation/utils/package_choice";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ServiceExtraTvBloc } from "../bloc/service_extra_tv_bloc";
-import { PackageChoice } from "./package_choice";
 
+const hints = { package: "choose", plan: "choose", deploy: "choose" };
+/** A lone package chooses itself; a sheet closed without its confirm forgets its tap. */
+const rules: PackageChoiceRules = {
+  takesOnlyPackage: true,
+  clearsPlanError: true,
+  forgetsDismissedTap: true,
+};
 
 export interface ServiceExtraTvScreenProps {
   /** The line being edited, which the screen only reads; none for a new line. */
@@ -42,13 +49,7 @@ export class ServiceExtraTvScreenState {
   ) {
     const bloc = new ServiceExtraTvBloc(context);
     this.bloc = bloc;
-    this.choice = new PackageChoice(
-      context,
-      () => bloc.extraResponse?.result ?? [],
-      VrentPlayNewExtraModel.fromJson,
-      bloc,
-      { takesOnlyPackage: true, clearsPlanError: true },
-    );
+    this.choice = new PackageChoice(context, bloc, VrentPlayNewExtraModel.fromJson, rules);
     this.quantityController.subscribe(() => bloc.setQuantityError(undefined));
   }
 
@@ -57,8 +58,12 @@ export class ServiceExtraTvScreenState {
     CustomNavigator.showProgressDialog(this.context);
     try {
       await this.bloc.vrentPlayNewExtra(VrentPlayNewExtraRequestModel.fromSaleContext());
-      if (this.editModel) this.restore(this.editModel);
-      else this.choice.selectedPackageService({ isPop: false });
+      if (this.editModel) {
+        this.quantityController.setText(String(this.editModel.quantity ?? 0));
+        this.choice.restore(this.editModel);
+      } else {
+        this.choice.selectedPackageService({ isPop: false });
+      }
     } finally {
       CustomNavigator.hideProgressDialog();
     }
@@ -87,27 +92,8 @@ export class ServiceExtraTvScreenState {
     );
   }
 
-  /** The edited line's quantity, then its package, plan and deployment as far as they are still offered. */
-  private restore(line: ServiceExtraTvModel): void {
-    this.quantityController.setText(String(line.quantity ?? 0));
-    const choice = this.choice;
-    const packages = this.bloc.extraResponse?.result ?? [];
-    const position = packages.findIndex((offer) => offer.subServiceId === line.package?.subServiceId);
-    if (position < 0) return;
-    choice.packageServiceIndex = position;
-    choice.selectedPackageService({ isPop: false });
-    const plans = choice.packageService?.prePaid ?? [];
-    const plan = plans.findIndex((entry) => entry.key === line.prePaid?.key);
-    if (plan >= 0) {
-      choice.tariffPlanIndex = plan;
-      choice.selectedTariffPlan({ isPop: false });
-    }
-    const types = choice.packageService?.deployTypes ?? [];
-    const deploy = types.findIndex((entry) => entry.deployTypeId === line.deployType?.deployTypeId);
-    if (deploy >= 0) {
-      choice.deployIndex = deploy;
-      choice.selectedDeploy({ isPop: false });
-    }
+  dispose(): void {
+    this.bloc.dispose();
   }
 }
 
@@ -129,38 +115,16 @@ QuantityRow.displayName = "QuantityRow";
 /** An extra TV package line, on "/order/service-vrent-play/extra-vrent-play"; closes with a `ServiceExtraTvModel`. */
 export function ServiceExtraTvScreen({ editModel, title }: ServiceExtraTvScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new ServiceExtraTvScreenState(context, editModel));
-  useEffect(() => {
-    void state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
-  const { bloc, choice } = state;
+  const state = useBloc(
+    () => new ServiceExtraTvScreenState(context, editModel),
+    (state) => void state.start(),
+  );
+  const { choice } = state;
   return (
     <CustomScaffold title={title ?? text("service_extra_tv")} icon={Assets.closeIcon}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.maxPadding }}>
-          <PickerRow
-            label="select_package_service"
-            hint="choose"
-            controller={choice.packageServiceController}
-            error={bloc.outputPackageServiceError}
-            onTap={() => choice.showPackageService()}
-          />
-          <PickerRow
-            label="choose_tariff_plan"
-            hint="choose"
-            controller={choice.tariffPlanController}
-            error={bloc.outputTariffPlanError}
-            onTap={() => choice.showTariffPlan()}
-          />
-          <QuantityRow state={state} />
-          <PickerRow
-            label="deployment"
-            hint="choose"
-            controller={choice.deployController}
-            error={bloc.outputDeployError}
-            onTap={() => choice.showDeploy()}
-          />
+          <PackageChoiceRows choice={choice} hints={hints} beforeDeploy={<QuantityRow state={state} />} />
         </div>
         <CancelAddButtons onCancel={() => CustomNavigator.pop(context)} onAdd={() => state.confirm()} />
       </div>

@@ -1,7 +1,7 @@
 // The TV service form of a new sale and, with the address' locked parts, of cross-selling: one
 // section per configured part of the service (the package chain, the first and further set-top
 // boxes, the extra packages, the phone number) under the warning banner, and the confirm button.
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -10,9 +10,9 @@ import { argbColor } from "@/common/theme/app_theme";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { KeysService } from "@/data/models/response/service_config_response_model";
 import type { InternetModel } from "@/data/models/response/validate_service_address_response_model";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -21,6 +21,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -88,36 +89,11 @@ function Section({ title, children }: { readonly title: string; readonly childre
 }
 
 function BasicSection({ state, title }: SectionProps) {
-  const { bloc, choice } = state;
-  const locked = state.locks.basic;
   const shown = title ?? text("package_service_tv_vrent");
   return (
     <Section title={shown}>
       <CustomTitleProjectItem title={shown} style={AppTextStyles.style16BlackWeight700} />
-      <PickerRow
-        label="select_package_service"
-        hint="choose_package_service_internet"
-        controller={choice.packageServiceController}
-        error={bloc.outputPackageServiceError}
-        onTap={() => state.showPackageService()}
-        isDisabled={locked}
-      />
-      <PickerRow
-        label="choose_tariff_plan"
-        hint="choose"
-        controller={choice.tariffPlanController}
-        error={bloc.outputTariffPlanError}
-        onTap={() => state.showTariffPlan()}
-        isDisabled={locked}
-      />
-      <PickerRow
-        label="deployment"
-        hint="select_deployment"
-        controller={choice.deployController}
-        error={bloc.outputDeployError}
-        onTap={() => state.showDeploy()}
-        isDisabled={locked}
-      />
+      <PackageChoiceRows choice={state.choice} isDisabled={state.locks.basic} />
       <SectionEnd />
     </Section>
   );
@@ -265,12 +241,10 @@ TvServiceForm.displayName = "TvServiceForm";
 function useFormState(service: PermissionServicesModel, crossSelling: CrossSellingTv | null) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new ServiceTvVrentScreenState(context, service, crossSelling, generation));
-  useEffect(() => {
-    void state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
-  return state;
+  return useBloc(
+    () => new ServiceTvVrentScreenState(context, service, crossSelling, generation),
+    (state) => void state.start(),
+  );
 }
 
 export interface ServiceTvVrentScreenProps {

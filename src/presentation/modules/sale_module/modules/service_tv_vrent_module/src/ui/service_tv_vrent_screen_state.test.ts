@@ -14,7 +14,6 @@ import { KeysService, ServiceConfigModel } from "@/data/models/response/service_
 import { InternetModel } from "@/data/models/response/validate_service_address_response_model";
 import { VrentPlayNewExtraModel } from "@/data/models/response/vrentplay_new_extra_response_model";
 import { PrePaidModel, DeployTypesModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import type { ChoiceSheetProps } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
@@ -22,6 +21,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { confirmChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import { ServiceTvVrentScreenState } from "./service_tv_vrent_screen_state";
 
 const KEYS = [
@@ -130,21 +130,13 @@ async function open(
   await started;
 }
 
-function sheet<T extends { selected?: boolean }>(): ChoiceSheetProps<T> {
-  return (navigator.top!.view.props as { children: { props: ChoiceSheetProps<T> } }).children.props;
-}
-
 /** Opens a basic sheet, taps the row showing `row` and confirms. */
 function pick(which: "package" | "plan" | "deploy", row: string): void {
-  if (which === "package") state.showPackageService();
-  if (which === "plan") state.showTariffPlan();
-  if (which === "deploy") state.showDeploy();
-  const { initial, onTap, onConfirm, textOf } = sheet<{ selected?: boolean }>();
-  onTap(
-    initial,
-    initial.findIndex((entry) => textOf(entry) === row),
-  );
-  onConfirm();
+  if (which === "package") state.choice.showPackageService();
+  if (which === "plan") state.choice.showTariffPlan();
+  if (which === "deploy") state.choice.showDeploy();
+  tapChoiceRow(navigator, row);
+  confirmChoiceSheet(navigator);
 }
 
 /** Runs a line operation whose picker screen closes with `result`. */

@@ -16,6 +16,7 @@ import {
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { mergeLine, productQuantity } from "@/presentation/utils/merge_line";
+import { PackageChoice } from "@/presentation/utils/package_choice";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import type { Generation } from "@/presentation/version/generation";
 import { FocusNode } from "@/presentation/widgets/focus_node";
@@ -24,7 +25,6 @@ import { ServiceTvVrentBloc } from "../bloc/service_tv_vrent_bloc";
 import { deviceBox1Route, deviceBox2Route, extraTvRoute } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import type { DeviceTvBoxScreenProps } from "./device_tv_box_screen";
-import { PackageChoice } from "./package_choice";
 import type { ServiceExtraTvScreenProps } from "./service_extra_tv_screen";
 
 export const TvKeys = {
@@ -95,9 +95,10 @@ export class ServiceTvVrentScreenState {
   ) {
     const bloc = new ServiceTvVrentBloc(context);
     this.bloc = bloc;
-    this.choice = new PackageChoice(context, () => bloc.packages, VrentPlayNewPackagesModel.fromJson, bloc, {
-      takesOnlyPackage: false,
-      clearsPlanError: false,
+    this.choice = new PackageChoice(context, bloc, VrentPlayNewPackagesModel.fromJson, {
+      forgetsDismissedTap: true,
+      onAnotherPackage: () => this.clearBoxesForPackage(),
+      onAnotherPlan: () => this.clearBoxesForPlan(),
     });
     this.locks = crossSelling === null ? noLocks : locksOf(service);
   }
@@ -133,9 +134,8 @@ export class ServiceTvVrentScreenState {
       this.service.productRequest,
       this.service.serviceConfig,
     );
-    const packages = this.bloc.packages;
-    if (packages.length > 0) this.restoreBasic(saved);
-    if (packages.length > 0 || this.isCrossSelling) {
+    this.choice.restore(saved);
+    if (this.bloc.packages.length > 0 || this.isCrossSelling) {
       if (saved.firstBox) this.setBox1Model(saved.firstBox);
       if ((saved.moreBoxes?.length ?? 0) > 0) {
         this.box2List.push(...(saved.moreBoxes ?? []));
@@ -150,43 +150,6 @@ export class ServiceTvVrentScreenState {
     if (phone !== undefined && this.showsPhone) this.phoneController.setText(phone);
   }
 
-  showPackageService(): void {
-    this.choice.showPackageService(() => this.selectedPackageService());
-  }
-
-  showTariffPlan(): void {
-    this.choice.showTariffPlan(() => this.selectedTariffPlan());
-  }
-
-  showDeploy(): void {
-    this.choice.showDeploy();
-  }
-
-  /** Another package empties the set-top boxes, which can be added again only with a tariff plan. */
-  selectedPackageService({ isPop = true }: { isPop?: boolean } = {}): void {
-    if (!this.choice.selectedPackageService({ isPop })) return;
-    this.warnOfClearedBoxes();
-    this.bloc.setBox1(false);
-    this.bloc.setBox2(false);
-    this.setBox1Model(undefined);
-    this.setBox2Models([]);
-  }
-
-  /**
-   * Another tariff plan empties the set-top boxes and lets them be added for the new plan; in
-   * cross-selling a locked first box keeps its line and a locked section stays closed.
-   */
-  selectedTariffPlan({ isPop = true }: { isPop?: boolean } = {}): void {
-    if (!this.choice.selectedTariffPlan({ isPop })) return;
-    this.warnOfClearedBoxes();
-    if (!this.locks.box1) {
-      this.bloc.setBox1(true);
-      this.setBox1Model(undefined);
-    }
-    if (!this.locks.box2) this.bloc.setBox2(true);
-    this.setBox2Models([]);
-  }
-
   /**
    * Checks the basic part when the service has one (and the address does not lock it) and the phone
    * number while its section is shown and not locked, then closes the form with the service.
@@ -196,28 +159,20 @@ export class ServiceTvVrentScreenState {
       this.close(this.phoneController.text);
       return;
     }
-    const choice = this.choice;
-    let failed = false;
-    if (basicKey !== undefined && !this.locks.basic) {
-      if (choice.packageService === undefined) {
-        this.bloc.setPackageServiceError(text("vrent_playnew_warning_package_service"));
-        failed = true;
-      }
-      if (choice.tariffPlan === undefined) {
-        this.bloc.setTariffPlanError(text("vrent_playnew_warning_tariff_plan"));
-        failed = true;
-      }
-      if (choice.deploy === undefined) {
-        this.bloc.setDeployError(text("vrent_playnew_warning_deploy"));
-        failed = true;
-      }
-    }
+    const basicDone =
+      basicKey === undefined ||
+      this.locks.basic ||
+      this.choice.checkChoices({
+        package: text("vrent_playnew_warning_package_service"),
+        plan: text("vrent_playnew_warning_tariff_plan"),
+        deploy: text("vrent_playnew_warning_deploy"),
+      });
     const phone = this.phoneController.text;
     if (this.showsPhone && !this.locks.extendedProperty && phone.length === 0) {
       this.bloc.setPhoneError(text("vrent_playnew_warning_phone"));
       return;
     }
-    if (failed) return;
+    if (!basicDone) return;
     this.close(this.isCrossSelling ? phone.trim() : phone);
   }
 
@@ -286,6 +241,10 @@ export class ServiceTvVrentScreenState {
     this.bloc.setExtraTvModels(this.extraTvList);
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   /** The address' package and prepaid months stand for the locked basic part; the rows stay empty. */
   private takeAddressPackage(): void {
     const { localTypeId, prePaid } = this.crossSelling?.internetModel ?? {};
@@ -298,30 +257,27 @@ export class ServiceTvVrentScreenState {
     if (!this.locks.box2) this.bloc.setBox2(true);
   }
 
-  /** The saved package, tariff plan and deployment, chosen again among the loaded packages. */
-  private restoreBasic(saved: ServiceTvVrentModel): void {
-    const choice = this.choice;
-    const position = this.bloc.packages.findIndex(
-      (offer) => offer.subServiceId === saved.package?.subServiceId,
-    );
-    if (saved.package !== undefined && position >= 0) {
-      choice.packageServiceIndex = position;
-      this.selectedPackageService({ isPop: false });
+  /** Another package empties the set-top boxes, which can be added again only with a tariff plan. */
+  private clearBoxesForPackage(): void {
+    this.warnOfClearedBoxes();
+    this.bloc.setBox1(false);
+    this.bloc.setBox2(false);
+    this.setBox1Model(undefined);
+    this.setBox2Models([]);
+  }
+
+  /**
+   * Another tariff plan empties the set-top boxes and lets them be added for the new plan; in
+   * cross-selling a locked first box keeps its line and a locked section stays closed.
+   */
+  private clearBoxesForPlan(): void {
+    this.warnOfClearedBoxes();
+    if (!this.locks.box1) {
+      this.bloc.setBox1(true);
+      this.setBox1Model(undefined);
     }
-    const chosen = choice.packageService;
-    if (chosen === undefined) return;
-    const plan = (chosen.prePaid ?? []).findIndex((entry) => entry.key === saved.prePaid?.key);
-    if (saved.prePaid !== undefined && plan >= 0) {
-      choice.tariffPlanIndex = plan;
-      this.selectedTariffPlan({ isPop: false });
-    }
-    const deploy = (chosen.deployTypes ?? []).findIndex(
-      (entry) => entry.deployTypeId === saved.deployType?.deployTypeId,
-    );
-    if (saved.deployType !== undefined && deploy >= 0) {
-      choice.deployIndex = deploy;
-      choice.selectedDeploy({ isPop: false });
-    }
+    if (!this.locks.box2) this.bloc.setBox2(true);
+    this.setBox2Models([]);
   }
 
   /** The banner about set-top boxes that a new package or tariff plan empties. */

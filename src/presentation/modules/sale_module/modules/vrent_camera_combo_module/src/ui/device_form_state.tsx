@@ -6,11 +6,11 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
-import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { cascadeLevels, type CascadeLevel } from "@/presentation/utils/device_cascade";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { deviceMarks, type DeviceChoiceBloc } from "../bloc/device_choice_bloc";
 
 export interface DeviceRowTexts {
@@ -128,11 +128,11 @@ export class DeviceFormState {
       this.context,
       <ChoiceSheet
         title={text(this.options.rows[level].sheet)}
-        entries={this.bloc.outputList(level)}
+        items={this.bloc.outputList(level)}
         initial={list}
         textOf={names[level]}
-        isMarked={(row) => deviceMarks[level](row)}
-        onTap={(_list, index) => this.tap(level, index)}
+        isChosen={(row) => deviceMarks[level](row)}
+        onPick={(_entry, index) => this.tap(level, index)}
         onConfirm={() => this.confirmSheet(level)}
       />,
     );

@@ -1,12 +1,17 @@
 // The page of a package form: its picker rows and the quantity stepper, each with the warning of
 // its stream under it.
 import { useEffect, useState } from "react";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 import { LineFormPage, QuantityRow } from "./line_form_page";
 import { PackageFormState, type PackageFormOptions } from "./package_form_state";
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
 
 /** Creates the form's state once, starts it after the first frame and closes it with the page. */
 export function usePackageForm<P extends PackageLine & { extraTypeName?: string }>(
@@ -38,31 +43,31 @@ export function PackageForm<P extends PackageLine & { extraTypeName?: string }>(
     <LineFormPage title={title} isEdit={state.isEdit} onConfirm={() => state.confirm()}>
       {texts.type !== undefined && (
         <PickerRow
-          label={texts.type.label}
-          hint={texts.type.hint}
+          title={text(texts.type.label)}
+          placeholder={text(texts.type.hint)}
           controller={state.typeController}
           error={bloc.outputTypeError}
           onTap={() => state.showType()}
         />
       )}
       <PickerRow
-        label={texts.packageRow.label}
-        hint={texts.packageRow.hint}
+        title={text(texts.packageRow.label)}
+        placeholder={text(texts.packageRow.hint)}
         controller={state.packageController}
         error={bloc.outputPackageError}
         onTap={() => state.showPackageService()}
       />
       <PickerRow
-        label={texts.prePaidRow.label}
-        hint={texts.prePaidRow.hint}
+        title={text(texts.prePaidRow.label)}
+        placeholder={text(texts.prePaidRow.hint)}
         controller={state.prePaidController}
         error={bloc.outputPrePaidError}
         onTap={() => state.showPackagePaid()}
       />
       <QuantityRow controller={state.quantityController} error={bloc.outputQuantityError} />
       <PickerRow
-        label={texts.deployRow.label}
-        hint={texts.deployRow.hint}
+        title={text(texts.deployRow.label)}
+        placeholder={text(texts.deployRow.hint)}
         controller={state.deployController}
         error={bloc.outputDeployError}
         onTap={() => state.showDeploy()}

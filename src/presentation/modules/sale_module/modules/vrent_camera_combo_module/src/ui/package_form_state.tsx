@@ -12,10 +12,10 @@ import { RandomId } from "@/data/models/random_id";
 import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
 import type { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
-import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 
 /** The texts of one form: row labels and hints, sheet titles and warnings, all localisation keys. */
@@ -199,11 +199,11 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.type ?? "")}
-        entries={this.bloc.outputTypes}
+        items={this.bloc.outputTypes}
         initial={types}
         textOf={(type) => type.subServiceTypeName}
-        isMarked={(type) => type.isSelected === true}
-        onTap={(_list, index) => this.functionType(index)}
+        isChosen={(type) => type.isSelected === true}
+        onPick={(_entry, index) => this.functionType(index)}
         onConfirm={() => this.functionType1()}
       />,
     );
@@ -241,11 +241,11 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.packageSheet)}
-        entries={this.bloc.outputPackages}
+        items={this.bloc.outputPackages}
         initial={packages}
         textOf={(line) => line.subServiceName}
-        isMarked={(line) => line.isSelected === true}
-        onTap={(_list, index) => this.functionTypeDevice(index)}
+        isChosen={(line) => line.isSelected === true}
+        onPick={(_entry, index) => this.functionTypeDevice(index)}
         onConfirm={() => this.functionTypeDevice1()}
       />,
     );
@@ -283,10 +283,10 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.prePaid)}
-        entries={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
+        items={this.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? []))}
         initial={current.prePaid ?? []}
         textOf={termName}
-        onTap={(_list, index) => this.functionPrePaid(index)}
+        onPick={(_entry, index) => this.functionPrePaid(index)}
         onConfirm={() => this.functionPrePaid1()}
       />,
     );
@@ -327,11 +327,11 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.deploy)}
-        entries={this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? []))}
+        items={this.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? []))}
         initial={current.deployTypes ?? []}
         textOf={deployName}
-        isMarked={(type) => type.isSelected === true}
-        onTap={(_list, index) => this.functionDeploy(index)}
+        isChosen={(type) => type.isSelected === true}
+        onPick={(_entry, index) => this.functionDeploy(index)}
         onConfirm={() => this.functionDeploy1()}
       />,
     );

@@ -5,8 +5,6 @@ import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
-import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import {
   LineFormPage,
   QuantityRow,
@@ -16,8 +14,9 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
-
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -61,11 +60,11 @@ export class ServiceDeploymentOTTScreenState {
       this.context,
       <ChoiceSheet
         title={text("select_type_deployment")}
-        entries={this.bloc.outputDeploy}
+        items={this.bloc.outputDeploy}
         initial={lines}
         textOf={(line) => line.subServiceName}
-        isMarked={(line) => line.isSelected === true}
-        onTap={(_list, index) => this.functionDeploy(index)}
+        isChosen={(line) => line.isSelected === true}
+        onPick={(_entry, index) => this.functionDeploy(index)}
         onConfirm={() => this.functionDeploy1()}
       />,
     );
@@ -114,8 +113,8 @@ export function ServiceDeploymentOTTScreen({ item, title }: LineFormProps<Deploy
   return (
     <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>
       <PickerRow
-        label="type_deployment"
-        hint="select_type_deployment"
+        title={text("type_deployment")}
+        placeholder={text("select_type_deployment")}
         controller={state.deployController}
         error={state.bloc.outputDeployError}
         onTap={() => state.showDeploy()}

@@ -8,7 +8,6 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
 import type { MacTempItem } from "@/data/models/response/list_mac_available_response_model";
 import type { MacDeviceItem, MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
-import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -18,8 +17,8 @@ import { CustomContainerProjectItem } from "@/presentation/widgets/custom_contai
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { MacBloc } from "../bloc/mac_bloc";
-
 
 export interface SelectMacScreenProps {
   readonly orderId: number;
@@ -63,14 +62,11 @@ export class SelectMacScreenState {
       this.context,
       <ChoiceSheet
         title={text("select_mac_device")}
-        entries={this.bloc.outputListTemp}
+        items={this.bloc.outputListTemp}
         initial={offered}
         textOf={(item) => item.mac}
-        isMarked={(item) => item.isSelected === true}
-        onTap={(list, index) => {
-          const tapped = list[index];
-          if (tapped !== undefined) this.selectMac(tapped, line);
-        }}
+        isChosen={(item) => item.isSelected === true}
+        onPick={(tapped) => this.selectMac(tapped, line)}
         onConfirm={() => this.selectMac1(line, model)}
       />,
     );

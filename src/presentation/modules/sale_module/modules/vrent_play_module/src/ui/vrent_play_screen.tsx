@@ -9,8 +9,6 @@ import { DeviceItem } from "@/data/models/response/camera_bundle_device_response
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
-import { ChoiceSheet } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/choice_sheet";
-import { PickerRow } from "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/picker_row";
 import {
   deviceLineRule,
   offerLineRule,
@@ -30,6 +28,8 @@ import {
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { VrentPlayBloc } from "../bloc/vrent_play_bloc";
 import { deviceVrentPlayRoute, entertainVrentPlayRoute } from "@/presentation/routes";
 
@@ -105,11 +105,11 @@ export class VrentPlayScreenState {
       this.context,
       <ChoiceSheet
         title={text("select_type_input_code")}
-        entries={this.bloc.outputMethodCode.pipe(map((model) => model.result ?? []))}
+        items={this.bloc.outputMethodCode.pipe(map((model) => model.result ?? []))}
         initial={methods.result ?? []}
         textOf={(method) => method.activationCodeMethodName}
-        isMarked={(method) => method.isSelected === true}
-        onTap={(_list, index) => this.functionActiveCode(index)}
+        isChosen={(method) => method.isSelected === true}
+        onPick={(_entry, index) => this.functionActiveCode(index)}
         onConfirm={() => this.functionActiveCode1()}
       />,
     ).then(() => (this.tappedMethod = undefined));
@@ -156,8 +156,8 @@ export function VrentPlayScreen({ service }: { readonly service: PermissionServi
   return (
     <ServicePartsPage title="vrent_play" keys={service.serviceConfig?.keys} state={state}>
       <PickerRow
-        label="type_input_code"
-        hint="select_type_input_code"
+        title={text("type_input_code")}
+        placeholder={text("select_type_input_code")}
         controller={state.methodController}
         error={state.bloc.outputActiveMethodError}
         onTap={() => state.showActiveCode()}

@@ -162,11 +162,11 @@ describe("AddMoreAddressBloc", () => {
       const wards = latest(bloc.outputListWards)!.data!;
       void bloc.selectedWard(wards[0]!);
       await repository.answer("getStreet", list([5034, "NTT"]));
-      bloc.selectedStreet(latest(bloc.outputListStreets)!.data![0]!);
+      void bloc.selectedStreet(latest(bloc.outputListStreets)!.data![0]!);
       const types = latest(bloc.outputHouseType)!;
       void bloc.selectedHouseType(types[1]!);
       await repository.answer("getBuilding", list([9001, "X"]));
-      bloc.selectedBuilding(latest(bloc.outputListBuildings)!.data![0]!);
+      void bloc.selectedBuilding(latest(bloc.outputListBuildings)!.data![0]!);
       Object.assign(address(), {
         addressNo: "12",
         block: "A",

@@ -50,6 +50,14 @@ async function pick(row: string, item: string): Promise<void> {
   await userEvent.click(await within(screen.getByRole("dialog")).findByText(item));
 }
 
+/** Picks the sandbox's district, ward and street once the districts are shown. */
+async function pickStreet(): Promise<void> {
+  await screen.findByText(t("choose_street_name"));
+  await pick(t("district"), "Quận 7");
+  await pick(t("wards"), "Phường Tân Phú");
+  await pick(t("street_name"), "Nguyễn Thị Thập");
+}
+
 beforeEach(() => {
   setUpSandbox();
   keyboard = new FakeKeyboardVisibility();
@@ -83,10 +91,7 @@ describe("AddMoreAddressScreen", () => {
 
   it("refuses a townhouse whose number is only spaces, then saves it with its one-line text", async () => {
     open();
-    await screen.findByText(t("choose_street_name"));
-    await pick(t("district"), "Quận 7");
-    await pick(t("wards"), "Phường Tân Phú");
-    await pick(t("street_name"), "Nguyễn Thị Thập");
+    await pickStreet();
     await pick(t("house_type"), "Nhà phố");
     const number = screen.getByPlaceholderText(t("enter_house_number"));
     await userEvent.type(number, "   ");
@@ -104,6 +109,22 @@ describe("AddMoreAddressScreen", () => {
       TypeHouse: 1,
       AddressNo: "12",
     });
+  });
+
+  it("keeps a failed save's marks through a house position pick and the keyboard, until a place is picked", async () => {
+    open();
+    await pickStreet();
+    await pick(t("house_type"), "Nhà không có số nhà");
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    expect([marked(t("home_location")), marked(t("house_number"))]).toEqual([true, true]);
+    await pick(t("home_location"), "Đầu hẻm");
+    expect(marked(t("home_location"))).toBe(true);
+    act(() => keyboard.show());
+    act(() => keyboard.hide());
+    expect(marked(t("house_number"))).toBe(true);
+    await pick(t("street_name"), "Nguyễn Thị Thập");
+    expect(marked(t("district"))).toBe(false);
+    expect(screen.queryByText(`${t("home_location")} *`)).toBeNull();
   });
 
   it("opens a stored apartment with its parts and hides save while the keyboard is up", async () => {

@@ -1,8 +1,7 @@
 // A further service address entered on the spot, or one entered earlier being edited: the district,
 // ward, street and house-type pickers, then the house's own parts by its type, and "save", which
 // checks that the address is complete and closes the screen with it and its one-line text.
-import { useEffect, useState } from "react";
-import { map, type Observable } from "rxjs";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -11,21 +10,24 @@ import { AddressRequestModel, BuildAddress } from "@/data/models/request/validat
 import { platform } from "@/platform/platform";
 import { buildAddress } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
+import { APARTMENT } from "@/presentation/utils/address_cascade_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
+import {
+  addressCascadeRows,
+  type AddressField,
+  type AddressRow,
+  type HouseFields,
+} from "@/presentation/widgets/address_cascade_rows";
 import { CustomButton } from "@/presentation/widgets/custom_button";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import {
-  itemsOf,
-  PickerRow,
-} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/choice_sheet";
-import { AddMoreAddressBloc, APARTMENT } from "../bloc/add_more_address_bloc";
+import { AddMoreAddressBloc, chosenLevelsOfAddress } from "../bloc/add_more_address_bloc";
 
 const TOWNHOUSE = 1;
 const WITHOUT_ADDRESS = 3;
@@ -43,21 +45,17 @@ function text(key: string): string {
 
 const isBlank = (value: string) => value.trim() === "";
 
-type Mark =
-  "district" | "ward" | "street" | "building" | "houseType" | "position" | "houseNumber" | "floor" | "room";
+const field = (): AddressField => ({ controller: new TextEditingController(), focus: new FocusNode() });
 
 /** The form's own state: the bloc, the typed parts of the house and the error marks. */
-export class AddMoreAddressScreenState {
+export class AddMoreAddressScreenState implements HouseFields {
   readonly bloc: AddMoreAddressBloc;
-  readonly houseNumber = new TextEditingController();
-  readonly block = new TextEditingController();
-  readonly floor = new TextEditingController();
-  readonly room = new TextEditingController();
-  readonly houseNumberFocus = new FocusNode();
-  readonly blockFocus = new FocusNode();
-  readonly floorFocus = new FocusNode();
-  readonly roomFocus = new FocusNode();
-  readonly marks = new Set<Mark>();
+  readonly houseNumber = field();
+  readonly block = field();
+  readonly floor = field();
+  readonly room = field();
+  private marks: ReadonlySet<AddressRow> = new Set();
+  private readonly marksListeners = new Set<() => void>();
 
   constructor(
     readonly context: BuildContext,
@@ -69,9 +67,11 @@ export class AddMoreAddressScreenState {
   /** The first load, then the typed parts of an edited address. */
   async start(): Promise<void> {
     const { address, locationId } = this.props;
+    // Ends with the bloc, which completes its streams.
+    this.bloc.outputAddressSellMoreModel.subscribe(() => this.refreshMarks());
     await this.bloc.initApi(locationId, address);
     if (address === undefined) return;
-    const fill = (controller: TextEditingController, value: string | undefined, keepBlank: boolean) => {
+    const fill = ({ controller }: AddressField, value: string | undefined, keepBlank: boolean) => {
       if (value !== undefined && (keepBlank ? value !== "" : !isBlank(value))) controller.setText(value);
     };
     fill(this.houseNumber, address.addressNo, false);
@@ -80,93 +80,89 @@ export class AddMoreAddressScreenState {
     fill(this.block, address.block, true);
   }
 
+  readonly subscribeMarks = (listener: () => void): (() => void) => {
+    this.marksListeners.add(listener);
+    return () => this.marksListeners.delete(listener);
+  };
+
+  /** The rows drawn in error. */
+  readonly marksSnapshot = (): ReadonlySet<AddressRow> => this.marks;
+
   /**
-   * The error marks of a rebuild: all cleared while the address has no failed save; after one,
-   * each missing part is marked and stays marked until the address's error flag is cleared.
+   * The error marks as the form is drawn again (the address emitted, the keyboard shown or hidden):
+   * none while the address has no failed save; after one, each part found missing is marked and
+   * stays marked until a choice clears the address's error flag.
    */
-  updateMarks(address: AddressRequestModel): void {
-    if (address.isError !== true) {
-      this.marks.clear();
-      return;
-    }
-    const mark = (name: Mark, missing: boolean) => {
-      if (missing) this.marks.add(name);
+  private refreshMarks(): void {
+    const address = this.bloc.addressModel;
+    const marks =
+      address.isError === true ? new Set([...this.marks, ...this.missing(address)]) : new Set<AddressRow>();
+    if (marks.size === this.marks.size && [...marks].every((row) => this.marks.has(row))) return;
+    this.marks = marks;
+    for (const listener of this.marksListeners) listener();
+  }
+
+  /** The parts of the address that its house type needs and it lacks. */
+  private missing(address: AddressRequestModel): AddressRow[] {
+    const rows: AddressRow[] = [];
+    const mark = (row: AddressRow, missing: boolean) => {
+      if (missing) rows.push(row);
     };
+    const blank = (input: AddressField) => isBlank(input.controller.text);
     mark("district", address.districtId === undefined);
     mark("ward", address.wardId === undefined);
     mark("street", address.streetId === undefined);
-    mark("houseType", address.typeHouse === undefined);
-    mark("houseNumber", address.typeHouse === TOWNHOUSE && isBlank(this.houseNumber.text));
+    mark("typeHouse", address.typeHouse === undefined);
+    mark("houseNumber", address.typeHouse === TOWNHOUSE && blank(this.houseNumber));
     if (address.typeHouse === APARTMENT) {
       mark("building", address.buildingId === undefined);
-      mark("floor", isBlank(this.floor.text));
-      mark("room", isBlank(this.room.text));
+      mark("floor", blank(this.floor));
+      mark("room", blank(this.room));
     }
     if (address.typeHouse === WITHOUT_ADDRESS) {
       mark("position", address.position === undefined);
-      mark("houseNumber", isBlank(this.houseNumber.text));
+      mark("houseNumber", blank(this.houseNumber));
     }
-  }
-
-  /** Whether the address holds every part its house type needs. */
-  isComplete(address: AddressRequestModel): boolean {
-    if ([address.districtId, address.wardId, address.streetId, address.typeHouse].includes(undefined))
-      return false;
-    switch (address.typeHouse) {
-      case WITHOUT_ADDRESS:
-        return !isBlank(this.houseNumber.text) && address.position !== undefined;
-      case TOWNHOUSE:
-        return !isBlank(this.houseNumber.text);
-      case APARTMENT:
-        return address.buildingId !== undefined && !isBlank(this.floor.text) && !isBlank(this.room.text);
-      default:
-        return true;
-    }
+    return rows;
   }
 
   /** A complete address closes the screen with its typed parts and its text; otherwise its errors show. */
   save(): void {
     const address = this.bloc.addressModel;
-    if (!this.isComplete(address)) {
-      address.isError = true;
-      this.bloc.setAddressSellMoreModel(address);
+    if (this.missing(address).length > 0) {
+      this.bloc.setAddressSellMoreModel(Object.assign(new AddressRequestModel(), address, { isError: true }));
       return;
     }
-    if (address.typeHouse === APARTMENT) {
-      address.block = this.block.text;
-      address.floor = this.floor.text;
-      address.room = this.room.text;
-    } else address.addressNo = this.houseNumber.text;
-    address.fullAddress =
+    const saved = Object.assign(new AddressRequestModel(), address);
+    if (saved.typeHouse === APARTMENT) {
+      saved.block = this.block.controller.text;
+      saved.floor = this.floor.controller.text;
+      saved.room = this.room.controller.text;
+    } else saved.addressNo = this.houseNumber.controller.text;
+    saved.fullAddress =
       buildAddress(
         new BuildAddress({
-          houseType: address.typeHouse,
-          houseNumber: address.addressNo,
-          province: address.locationName,
-          block: address.block,
-          building: address.buildingName,
-          district: address.districtName,
-          floor: address.floor,
-          position: address.positionName,
-          room: address.room,
-          street: address.streetName,
-          ward: address.wardName,
+          houseType: saved.typeHouse,
+          houseNumber: saved.addressNo,
+          province: saved.locationName,
+          block: saved.block,
+          building: saved.buildingName,
+          district: saved.districtName,
+          floor: saved.floor,
+          position: saved.positionName,
+          room: saved.room,
+          street: saved.streetName,
+          ward: saved.wardName,
         }),
       ) ?? "";
-    CustomNavigator.pop(this.context, address);
+    CustomNavigator.pop(this.context, saved);
   }
 
-  /** Empties the typed parts that a pick of another item at a level makes stale. */
-  clearTyped(all: boolean): void {
-    if (all) this.houseNumber.setText("");
-    this.block.setText("");
-    this.floor.setText("");
-    this.room.setText("");
-  }
-
-  /** The keyboard went away: a field that still holds the focus lets go of it. */
-  onKeyboardHidden(): void {
-    for (const focus of [this.houseNumberFocus, this.blockFocus, this.floorFocus, this.roomFocus]) {
+  /** The keyboard shown or hidden redraws the marks; once it has gone, no field keeps the focus. */
+  onKeyboardChanged(visible: boolean): void {
+    this.refreshMarks();
+    if (visible) return;
+    for (const { focus } of [this.houseNumber, this.block, this.floor, this.room]) {
       if (focus.hasFocus) focus.unfocus();
     }
   }
@@ -181,89 +177,7 @@ function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
   const [empty] = useState(() => new AddressRequestModel());
   const address = useStream(bloc.outputAddressSellMoreModel, empty);
   const keyboardVisible = useKeyboardVisible();
-  state.updateMarks(address);
-  const isMarked = (mark: Mark) => state.marks.has(mark);
-  const [lists] = useState(() => ({
-    districts: itemsOf(bloc.outputListDistricts),
-    wards: itemsOf(bloc.outputListWards),
-    streets: itemsOf(bloc.outputListStreets),
-    buildings: itemsOf(bloc.outputListBuildings),
-    houseTypes: bloc.outputHouseType.pipe(
-      map((types) =>
-        types.map((type) => ({
-          id: type.houseTypeId,
-          name: type.houseTypeName,
-          isSelected: type.isSelected,
-          type,
-        })),
-      ),
-    ),
-  }));
-  /**
-   * A picker row and its sheet: a tap on an item empties the typed parts (all of them, or the
-   * apartment's) when it changes the level's choice, closes the sheet and picks the item.
-   */
-  const picker = <T extends { readonly id?: number; readonly name?: string; isSelected: boolean }>(
-    mark: Mark,
-    title: string,
-    shown: string | undefined,
-    placeholder: string,
-    sheet: {
-      readonly items: Observable<readonly T[] | undefined>;
-      readonly header?: string;
-      readonly current: number | undefined;
-      readonly clears: "all" | "apartment" | null;
-      readonly pick: (item: T) => unknown;
-    },
-    isScrollControlled = true,
-  ) => (
-    <PickerRow<T>
-      context={context}
-      title={text(title)}
-      shown={shown}
-      placeholder={text(placeholder)}
-      isRequired
-      isError={isMarked(mark)}
-      isScrollControlled={isScrollControlled}
-      sheet={() => ({
-        title: text(title),
-        items: sheet.items,
-        header: sheet.header,
-        textOf: (item) => item.name,
-        isChosen: (item) => item.isSelected,
-        onPick: (item) => {
-          if (sheet.clears !== null && (sheet.current === undefined || item.id !== sheet.current)) {
-            state.clearTyped(sheet.clears === "all");
-          }
-          CustomNavigator.pop(context);
-          void sheet.pick(item);
-        },
-      })}
-    />
-  );
-  const field = (
-    key: Mark | null,
-    title: string,
-    hint: string,
-    controller: TextEditingController,
-    focusNode: FocusNode,
-  ) => (
-    <CustomItemInformation
-      title={text(title)}
-      hint={text(hint)}
-      controller={controller}
-      focusNode={focusNode}
-      isRequired={key !== null}
-      isError={key !== null && isMarked(key)}
-    />
-  );
-  const houseNumber = field(
-    "houseNumber",
-    "house_number",
-    "enter_house_number",
-    state.houseNumber,
-    state.houseNumberFocus,
-  );
+  const marks = useSyncExternalStore(state.subscribeMarks, state.marksSnapshot);
   return (
     <div
       onClick={(event) => keyboardDismissOnTap(event.target)}
@@ -280,66 +194,22 @@ function AddressForm({ state }: { readonly state: AddMoreAddressScreenState }) {
           gap: AppSizes.minPadding,
         }}
       >
-        {picker("district", "district", address.districtName, "choose", {
-          items: lists.districts,
-          header: Globals.userModel?.locationNameSelected ?? "",
-          current: address.districtId,
-          clears: "all",
-          pick: (item) => bloc.selectedDistrict(item),
-        })}
-        {picker("ward", "wards", address.wardName, "choose", {
-          items: lists.wards,
-          header: address.districtName ?? "",
-          current: address.wardId,
-          clears: "all",
-          pick: (item) => bloc.selectedWard(item),
-        })}
-        {picker("street", "street_name", address.streetName, "choose_street_name", {
-          items: lists.streets,
-          header: address.wardName ?? "",
-          current: address.streetId,
-          clears: "all",
-          pick: (item) => bloc.selectedStreet(item),
-        })}
-        {picker(
-          "houseType",
-          "house_type",
-          address.typeHouseName,
-          "choose",
-          {
-            items: lists.houseTypes,
-            current: address.typeHouse,
-            clears: "all",
-            pick: (item) => bloc.selectedHouseType(item.type),
+        {addressCascadeRows({
+          context,
+          cascade: bloc,
+          chosen: chosenLevelsOfAddress(address),
+          mark: "isSelected",
+          house: state,
+          headers: {
+            district: Globals.userModel?.locationNameSelected ?? "",
+            ward: address.districtName ?? "",
+            street: address.wardName ?? "",
+            building: address.wardName ?? "",
           },
-          false,
-        )}
-        {address.typeHouse === WITHOUT_ADDRESS && (
-          <>
-            {picker("position", "home_location", address.positionName, "choose_home_location", {
-              items: bloc.outputHouseCoordinate,
-              current: address.position,
-              clears: null,
-              pick: (item) => bloc.selectedHouseCoordinate(item),
-            })}
-            {houseNumber}
-          </>
-        )}
-        {address.typeHouse === TOWNHOUSE && houseNumber}
-        {address.typeHouse === APARTMENT && (
-          <>
-            {picker("building", "apartment_name", address.buildingName, "choose_apartment_name", {
-              items: lists.buildings,
-              header: address.wardName ?? "",
-              current: address.buildingId,
-              clears: "apartment",
-              pick: (item) => bloc.selectedBuilding(item),
-            })}
-            {field(null, "lot_number", "enter_lot_number", state.block, state.blockFocus)}
-            {field("floor", "floor_number", "enter_floor_number", state.floor, state.floorFocus)}
-            {field("room", "room_number", "enter_room_number", state.room, state.roomFocus)}
-          </>
-        )}
+          isError: (row) => marks.has(row),
+          buildingClearsHouseNumber: false,
+          houseSheetClosesFirst: true,
+        })}
       </div>
       {!keyboardVisible && (
         <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
@@ -354,17 +224,11 @@ AddressForm.displayName = "AddressForm";
 
 export function AddMoreAddressScreen(props: AddMoreAddressScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new AddMoreAddressScreenState(context, props));
-  useEffect(() => {
-    void state.start();
-    const stopWatching = platform.keyboard.subscribe((visible) => {
-      if (!visible) state.onKeyboardHidden();
-    });
-    return () => {
-      stopWatching();
-      state.dispose();
-    };
-  }, [state]);
+  const state = useBloc(
+    () => new AddMoreAddressScreenState(context, props),
+    (started) => void started.start(),
+  );
+  useEffect(() => platform.keyboard.subscribe((visible) => state.onKeyboardChanged(visible)), [state]);
   return (
     <CustomScaffold title={text("add_more_address")} icon={Assets.closeIcon} isBorder borderWidth={1}>
       <AddressForm state={state} />

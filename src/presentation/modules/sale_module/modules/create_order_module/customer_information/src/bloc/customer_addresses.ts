@@ -1,6 +1,12 @@
 // The two addresses of a customer, the installation ("Main") and the chargeable one, as one
 // shape, so that the cascades can set and clear a level of either in the same way.
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  APARTMENT,
+  type AddressChoice,
+  type ChosenLevels,
+  type StoredAddress,
+} from "@/presentation/utils/address_cascade_bloc";
 
 type KeyOf<V> = {
   [K in keyof CustomerInfoModel]-?: CustomerInfoModel[K] extends V | undefined ? K : never;
@@ -76,7 +82,7 @@ const LEVELS: readonly AddressLevel[] = [
   "building",
   "position",
 ];
-const PARTS: readonly HousePart[] = ["addressNo", "block", "floor", "room"];
+export const HOUSE_PARTS: readonly HousePart[] = ["addressNo", "block", "floor", "room"];
 
 export function setLevel(
   customer: CustomerInfoModel,
@@ -106,5 +112,48 @@ export function copyInstallationToChargeable(customer: CustomerInfoModel): void 
     customer[CHARGEABLE.ids[level]] = customer[INSTALLATION.ids[level]];
     customer[CHARGEABLE.names[level]] = customer[INSTALLATION.names[level]];
   }
-  for (const part of PARTS) customer[CHARGEABLE.parts[part]] = customer[INSTALLATION.parts[part]];
+  for (const part of HOUSE_PARTS) customer[CHARGEABLE.parts[part]] = customer[INSTALLATION.parts[part]];
+}
+
+/** The chosen levels of one of the customer's addresses. */
+export function chosenLevelsOf(customer: CustomerInfoModel, side: AddressSide): ChosenLevels {
+  return {
+    idOf: (choice: AddressChoice) => customer[side.ids[choice]],
+    nameOf: (choice: AddressChoice) => customer[side.names[choice]],
+  };
+}
+
+/** The stored installation address of an edited order, each list marking its installation and chargeable choices. */
+export function storedInstallation(customer: CustomerInfoModel): StoredAddress {
+  const both = (level: "district" | "ward" | "street" | "building") =>
+    [
+      ["isSelected", customer[INSTALLATION.ids[level]]],
+      ["isChargeableSelected", customer[CHARGEABLE.ids[level]] ?? 0],
+    ] as const;
+  return {
+    districtId: customer.districtIdMain,
+    wardId: customer.wardIdMain,
+    belowWards: true,
+    isApartment: customer.typeHouseMain === APARTMENT,
+    marks: {
+      district: both("district"),
+      ward: both("ward"),
+      street: both("street"),
+      building: both("building"),
+    },
+  };
+}
+
+/** The chargeable address stored on the customer, its lists marking only the chargeable choices. */
+export function storedChargeable(customer: CustomerInfoModel): StoredAddress {
+  const own = (level: "district" | "ward" | "street" | "building") =>
+    [["isChargeableSelected", customer[CHARGEABLE.ids[level]]]] as const;
+  const wardId = customer.wardIdChargeable;
+  return {
+    districtId: customer.districtIdChargeable,
+    wardId,
+    belowWards: wardId !== undefined && wardId !== 0,
+    isApartment: customer.typeHouseChargeable === APARTMENT,
+    marks: { district: own("district"), ward: own("ward"), street: own("street"), building: own("building") },
+  };
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
@@ -182,6 +183,35 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(saleRangeRequests).toHaveBeenCalledTimes(1);
   });
 
+  it("takes the fill asked for before it was drawn, even when React discards its first draw", async () => {
+    harness = renderNavigator();
+    const controller = new CustomerController();
+    controller.fill({});
+    orderBloc = new CreateOrderBloc(harness.context);
+    // A sibling that waits for code makes React throw the tab's first draw away and draw it anew.
+    let release = () => undefined as void;
+    const loading = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const SuspendsOnce = lazy(() => loading.then(() => ({ default: () => null })));
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(
+          <Suspense fallback={null}>
+            <CustomerInformationScreen bloc={orderBloc} customerController={controller} />
+            <SuspendsOnce />
+          </Suspense>,
+          "/order/create",
+        ),
+      );
+    });
+    await act(async () => {
+      release();
+      await loading;
+    });
+    expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
+  });
+
   it("focuses the empty house number of a house without an address after the local check fails", async () => {
     await openTab();
     await fillAddress();
@@ -257,8 +287,9 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     const pushRoute = CustomNavigator.pushRoute.bind(CustomNavigator) as (
       ...call: unknown[]
     ) => Promise<unknown>;
-    vi.spyOn(CustomNavigator, "pushRoute").mockImplementation(((...call: unknown[]) =>
-      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call)));
+    vi.spyOn(CustomNavigator, "pushRoute").mockImplementation((...call: unknown[]) =>
+      call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call),
+    );
     customerValid = true;
     await openTab();
     await fillAddress();

@@ -9,7 +9,7 @@ import { CustomItemInformation } from "@/presentation/widgets/custom_item_inform
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
 import { useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import { PickerRow } from "./choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection } from "./form_rows";
 import { EnterpriseBlock, IndividualSection, type SectionProps } from "./identity_sections";
 

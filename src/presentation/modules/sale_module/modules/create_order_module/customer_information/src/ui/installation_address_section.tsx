@@ -3,36 +3,33 @@
 // customer and clears what depends on it; the sections only clear their own text rows.
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { INSTALLATION } from "../bloc/customer_addresses";
-import { addressRows, type AddressRowsProps } from "./address_rows";
-import { PickerRow } from "./choice_sheet";
+import { addressCascadeRows, type AddressRow } from "@/presentation/widgets/address_cascade_rows";
+import { INSTALLATION, chosenLevelsOf } from "../bloc/customer_addresses";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection, TextRow } from "./form_rows";
 import type { SectionProps } from "./identity_sections";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export function InstallationAddressSection({ state, customer }: SectionProps) {
-  /** A choice that may change a validated customer is confirmed first. */
-  const pick: AddressRowsProps["pick"] = (currentId, pickedId, cleared, apply, closeFirst = true) =>
-    void state.confirmChangeInfo(customer).then((confirmed) => {
-      if (!confirmed) return;
-      if (currentId === undefined || currentId !== pickedId)
-        for (const field of cleared) field.controller.clear();
-      if (closeFirst) CustomNavigator.pop(state.context);
-      void apply();
-      if (!closeFirst) CustomNavigator.pop(state.context);
-    });
-  const rows = addressRows({
+  const flagged = customer.isError === true;
+  const isError = (row: AddressRow): boolean => {
+    if (!flagged) return false;
+    if (row === "houseNumber" || row === "floor" || row === "room") return state[row].isEmpty();
+    return customer[INSTALLATION.ids[row]] === undefined;
+  };
+  const rows = addressCascadeRows({
     context: state.context,
     cascade: state.bloc,
-    fields: state,
-    side: INSTALLATION,
-    customer,
+    chosen: chosenLevelsOf(customer, INSTALLATION),
     mark: "isSelected",
-    flagged: customer.isError === true,
-    missing: (level) => customer[INSTALLATION.ids[level]] === undefined,
-    clearedByBuilding: [state.houseNumber, state.block, state.floor, state.room],
-    pick,
+    house: state,
+    searches: state,
+    isError,
+    buildingClearsHouseNumber: true,
+    houseSheetClosesFirst: false,
+    // A choice that may change a validated customer is confirmed first.
+    confirm: () => state.confirmChangeInfo(customer),
   });
   return (
     <FormSection title={text("installation_address")}>

@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ObjectType } from "@/data/models/response/sale_range_info_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import { PickerRow } from "./choice_sheet";
+import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { DIGITS, FormSection, TextRow } from "./form_rows";
 import type { SectionProps } from "./identity_sections";

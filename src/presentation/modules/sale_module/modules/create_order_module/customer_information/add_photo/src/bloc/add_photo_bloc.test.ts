@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { createElement } from "react";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
-import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
-import type { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import {
@@ -21,6 +18,7 @@ import { SAMPLE_PNG } from "@gateway/test_support/signed_client";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { ApplicationResult } from "@/common/application_result";
 import { blocHarness, loadVersionTable, signInAs, type BlocHarness } from "@/test_support/bloc_harness";
+import { FakeImageService } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
 import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { AddPhotoBloc } from "./add_photo_bloc";
@@ -35,41 +33,6 @@ const list = (count: number | undefined) =>
 function liveToken(): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
   return `${part({ alg: "HS256" })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.c2ln`;
-}
-
-/** Uploads that fail for the Types listed; downloads of the ids given; every call counted. */
-class FakeImageRepository extends Repository {
-  readonly uploads: number[] = [];
-  readonly downloads: string[] = [];
-  constructor(
-    private readonly failingTypes: readonly number[] = [],
-    private readonly missingIds: readonly string[] = [],
-  ) {
-    super();
-  }
-
-  override uploadImage(_context: unknown, request: UploadImageRequestModel): Promise<DetectResponseModel> {
-    const type = request.type ?? 0;
-    this.uploads.push(type);
-    const data = (request.files ?? []).map((_, index) => ({ Id: type * 100 + index, Type: type }));
-    return Promise.resolve(
-      DetectResponseModel.fromJson(
-        this.failingTypes.includes(type) ? { Code: 1, Description: "Ảnh bị mờ." } : { Code: 0, Data: data },
-      ),
-    );
-  }
-
-  override downloadImage(
-    _context: unknown,
-    request: DownloadImageRequestModel,
-  ): Promise<DetectResponseModel> {
-    const id = request.id ?? "";
-    this.downloads.push(id);
-    const reply = new DetectResponseModel();
-    reply.code = this.missingIds.includes(id) ? 2 : 200;
-    if (reply.code === 200) reply.downloadedFile = new File([new Uint8Array(SAMPLE_PNG)], `${id}.jpg`);
-    return Promise.resolve(reply);
-  }
 }
 
 let harness: BlocHarness;
@@ -146,7 +109,7 @@ describe("the confirm check", () => {
     ],
     ["a passport tab without its photo", [front, back], false, 2, { passport: "warning_image_length" }],
   ])("%s: marks and uploads nothing", async (_name, setups, isISP, id, expected) => {
-    const repository = new FakeImageRepository();
+    const repository = new FakeImageService();
     bloc = seeded(repository);
     for (const setup of setups) setup(bloc);
     await bloc.checkEnableButton(isISP, id);
@@ -155,12 +118,12 @@ describe("the confirm check", () => {
     );
     const unmarked = Object.keys(marks()).filter((part) => !(part in expected));
     for (const part of unmarked) expect(marks()[part as keyof ReturnType<typeof marks>]).toBeUndefined();
-    expect(repository.uploads).toEqual([]);
+    expect(repository.uploads.map((upload) => upload.type)).toEqual([]);
     expect(harness.overlayShown()).toBe(false);
   });
 
   it("changes nothing on a confirmed set", async () => {
-    const repository = new FakeImageRepository();
+    const repository = new FakeImageService();
     bloc = seeded(repository);
     front(bloc);
     back(bloc);
@@ -174,28 +137,28 @@ describe("the confirm check", () => {
       additional: undefined,
       isp: undefined,
     });
-    expect(repository.uploads).toEqual([]);
+    expect(repository.uploads.map((upload) => upload.type)).toEqual([]);
   });
 
   it("keeps an uploaded side out of the next batch after a failed one, and sends the lists again", async () => {
-    const repository = new FakeImageRepository([5, 3]);
+    const repository = new FakeImageService({ failing: [5, 3], failureMessage: "Ảnh bị mờ." });
     bloc = seeded(repository);
     front(bloc);
     back(bloc);
     bloc.setAdditionalImage(list(2));
     await bloc.checkEnableButton(false, 1);
-    expect(repository.uploads).toEqual([5, 7, 3]);
+    expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3]);
     expect(marks()).toMatchObject({ front: "Ảnh bị mờ.", back: "", additional: "Ảnh bị mờ." });
     expect(harness.alerts().map((alert) => alert.content)).toEqual([textOf("upload_error")]);
     expect(harness.overlayShown()).toBe(false);
     harness.closeTop();
 
-    Object.assign(repository, { failingTypes: [] });
+    Object.assign(repository, { answers: {} });
     bloc.removeAdditionalImage(0);
     bloc.removeAdditionalImage(0);
     const closed = openScreen();
     await bloc.checkEnableButton(false, 1);
-    expect(repository.uploads).toEqual([5, 7, 3, 5]);
+    expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3, 5]);
     const model = (await closed) as DetectPhotoResponseModel;
     expect(model.additionalImages?.images).toEqual([]);
     expect(model.frontIdCard?.uploadResult?.data?.[0]?.id).toBe(500);
@@ -248,7 +211,7 @@ describe("restoring an edited order's photos", () => {
   const customer = (fields: Partial<CustomerInfoModel>) => Object.assign(new CustomerInfoModel(), fields);
 
   it("shows both sides as uploaded, the ISP photo without an upload, and selects the ID card tab", async () => {
-    const repository = new FakeImageRepository();
+    const repository = new FakeImageService();
     bloc = seeded(repository);
     bloc.setTypeDocumentModel(tabs().map((tab) => Object.assign(tab, { isSelected: tab.id === 3 })));
     await bloc.initDownload(
@@ -263,7 +226,7 @@ describe("restoring an edited order's photos", () => {
   });
 
   it("downloads nothing without ID-card entries or for a confirmed set, and shows nothing after a failed download", async () => {
-    const repository = new FakeImageRepository([], ["12"]);
+    const repository = new FakeImageService({ missing: ["12"] });
     bloc = seeded(repository);
     await bloc.initDownload(customer({ imageIDCard: [], imageDocument: [entry(3, 1)] }));
     bloc.setDetectPhotoModel(Object.assign(new DetectPhotoResponseModel(), { isUploaded: true }));

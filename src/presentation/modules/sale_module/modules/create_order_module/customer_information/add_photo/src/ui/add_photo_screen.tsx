@@ -1,7 +1,7 @@
 // The document-photo screen: the ID-card, passport and other-document tabs behind a segmented
 // switch. It starts from the set of the previous visit (and an edited order's saved photos) and
 // closes with the confirmed set after an upload, or with the set as it stands on back.
-import { createElement, useEffect, useState } from "react";
+import { createElement } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -16,12 +16,20 @@ import {
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { MaterialSwitch } from "@/presentation/widgets/material_switch";
-import { AddPhotoBloc, DocumentTab } from "../bloc/add_photo_bloc";
+import {
+  DocumentTabSwitch,
+  selectedTabIndex,
+} from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+import {
+  DocumentTab,
+  revised,
+  selectingOnly,
+} from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { AddPhotoBloc } from "../bloc/add_photo_bloc";
 import { IDCardTab, OtherDocumentTab, PassportTab, type DocumentTabProps } from "./document_tabs";
-
 
 export interface AddPhotoScreenProps {
   /** The customer comes from another provider: every tab asks for the ISP photos. */
@@ -37,14 +45,6 @@ const TABS: readonly [string, number, (props: DocumentTabProps) => ReturnType<ty
   ["passport", DocumentTab.passport, PassportTab],
   ["other_document", DocumentTab.other, OtherDocumentTab],
 ];
-
-/** The selected tab's position: the last entry marked selected, the first when none is. */
-function selectedIndex(tabs: readonly TypeDocumentModel[]): number {
-  return Math.max(
-    0,
-    tabs.findLastIndex((tab) => tab.isSelected === true),
-  );
-}
 
 /** The screen's bloc and tabs, and what it does after its first frame and on back. */
 export class AddPhotoScreenState {
@@ -72,9 +72,10 @@ export class AddPhotoScreenState {
     const { bloc } = this;
     const previous = this.props.detectPhotoModel;
     const restoredTab = previous?.typeDocument;
-    if (restoredTab !== undefined && restoredTab !== 0) {
-      for (const tab of this.listTypeDocumentModel) tab.isSelected = tab.id === restoredTab;
-    }
+    const tabs =
+      restoredTab === undefined || restoredTab === 0
+        ? this.listTypeDocumentModel
+        : selectingOnly(this.listTypeDocumentModel, restoredTab);
     bloc.setFrontImage(previous?.frontIdCard ?? new DetectFrontIDCardResponseModel());
     bloc.setBackImage(previous?.backIdCard ?? new DetectBackIDCardResponseModel());
     bloc.setPassportImage(previous?.passportImage ?? new PassportImage());
@@ -82,45 +83,37 @@ export class AddPhotoScreenState {
     bloc.setISPImage(previous?.otherProviderImages ?? new OtherImage());
     bloc.setAdditionalImage(previous?.additionalImages ?? new OtherImage());
     bloc.setDetectPhotoModel(previous);
-    bloc.setTypeDocumentModel(this.listTypeDocumentModel);
+    bloc.setTypeDocumentModel(tabs);
     void bloc.initDownload(this.props.customerInfo);
   }
 
   /** Back returns the photos as they stand, not confirmed by this visit. */
   leave(): void {
-    const model = this.bloc.collected();
-    model.isApplied = true;
-    CustomNavigator.pop(this.context, model);
+    CustomNavigator.pop(this.context, revised(this.bloc.collected(), { isApplied: true }));
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 }
 
 export function AddPhotoScreen(props: AddPhotoScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new AddPhotoScreenState(context, props));
+  const state = useBloc(
+    () => new AddPhotoScreenState(context, props),
+    (started) => started.afterFirstFrame(),
+  );
   const { bloc } = state;
   const tabs = useStream(bloc.outputTypeDocumentModel, state.listTypeDocumentModel);
-
-  useEffect(() => {
-    state.afterFirstFrame();
-    return () => state.bloc.dispose();
-  }, [state]);
-
-  const selected = selectedIndex(tabs);
+  const selected = selectedTabIndex(tabs);
   return (
     <CustomScaffold title={AppLocalizations.text("add_photo")} onWillPop={() => state.leave()}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {tabs.length > 0 && (
-          <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`, flex: "none" }}>
-            <MaterialSwitch
-              options={tabs.map((tab) => tab.title ?? "")}
-              selectedIndex={selected}
-              onChanged={(index) => {
-                const tab = tabs[index];
-                if (tab) void bloc.selectedTab(tab);
-              }}
-            />
-          </div>
-        )}
+        <DocumentTabSwitch
+          tabs={tabs}
+          onSelect={(tab) => void bloc.selectedTab(tab)}
+          style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`, flex: "none" }}
+        />
         {tabs[selected]?.page ?? null}
       </div>
     </CustomScaffold>

@@ -14,17 +14,18 @@ import {
 } from "@/data/models/response/detect_photo_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
-import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
 import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_profile_image_item";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import type { ApplicationResult } from "@/common/application_result";
 import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_item";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
-import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
-import { DocumentTab, type AddPhotoBloc } from "../bloc/add_photo_bloc";
-import { DocumentKind } from "../bloc/document_kind";
+import {
+  DocumentPhotoSlot,
+  SIDE_BOX,
+} from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import type { AddPhotoBloc } from "../bloc/add_photo_bloc";
 import { addPhoto } from "./photo_slots";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
@@ -37,41 +38,11 @@ export interface DocumentTabProps {
 
 const sectionTitle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 
+/** A filled passport slot: centred, half the row, a quarter of the screen high. */
+const PASSPORT_BOX = { width: "50%", height: AppSizes.maxHeight / 4, display: "flex" } as const;
+
 function hasWarning(message: string | undefined): message is string {
   return message !== undefined && message !== "";
-}
-
-/** A single photo's slot: its add tile, or its framed photo with a retake (after a warning) or a remove. */
-function PhotoSlot({
-  image,
-  warning,
-  label,
-  onAdd,
-  onRemove,
-}: {
-  readonly image: ApplicationResult | undefined;
-  readonly warning: string | undefined;
-  readonly label: string;
-  readonly onAdd: () => void;
-  readonly onRemove: () => void;
-}) {
-  return (
-    <div style={{ flex: "1 1 0", minWidth: 0, height: 0.2 * AppSizes.maxHeight, display: "flex" }}>
-      {image === undefined ? (
-        <AddPhotoItem title={label} onTap={onAdd} />
-      ) : (
-        <ProfilePhotoItem
-          image={image}
-          index={0}
-          isExpanded
-          canDelete
-          errorMessage={warning}
-          onCapture={onAdd}
-          onDelete={onRemove}
-        />
-      )}
-    </div>
-  );
 }
 
 function Warning({ message }: { readonly message: string | undefined }) {
@@ -87,7 +58,7 @@ function AdditionalSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; reado
     <AdditionalProfileImageItem
       photos={Object.assign(new DetectPhotoResponseModel(), { additionalImages: part })}
       errorMessage={part.uploadError}
-      onAdd={() => addPhoto(context, bloc, tabId, DocumentKind.additional, title)}
+      onAdd={() => addPhoto(context, bloc, tabId, "additional", title)}
       onDelete={(index) => bloc.removeAdditionalImage(index)}
     />
   );
@@ -102,7 +73,7 @@ function IspSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; readonly tab
     <ISPProfilePhotoItem
       photos={Object.assign(new DetectPhotoResponseModel(), { otherProviderImages: part })}
       errorMessage={part.uploadError}
-      onAdd={() => addPhoto(context, bloc, tabId, DocumentKind.isp, title)}
+      onAdd={() => addPhoto(context, bloc, tabId, "isp", title)}
       onDelete={(index) => bloc.removeISPImage(index)}
     />
   );
@@ -149,8 +120,8 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
   const back = useStream(bloc.outputBackImage, new DetectBackIDCardResponseModel());
   const functionAddImage = (isFront: boolean) =>
     isFront
-      ? addPhoto(context, bloc, DocumentTab.idCard, DocumentKind.front, text("front_idCard"))
-      : addPhoto(context, bloc, DocumentTab.idCard, DocumentKind.back, text("back_idCard"));
+      ? addPhoto(context, bloc, DocumentTab.idCard, "front", text("front_idCard"))
+      : addPhoto(context, bloc, DocumentTab.idCard, "back", text("back_idCard"));
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.idCard}>
       <div>
@@ -158,19 +129,23 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
         <span style={AppTextStyles.style13BlackWeight400}>{text("id_card_message")}</span>
       </div>
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <PhotoSlot
+        <DocumentPhotoSlot
           image={front.image}
-          warning={front.uploadError}
-          label={text("front_photo")}
+          error={front.uploadError}
+          addLabel={text("front_photo")}
           onAdd={() => functionAddImage(true)}
           onRemove={() => bloc.removeFrontImage()}
+          canRetake
+          box={SIDE_BOX}
         />
-        <PhotoSlot
+        <DocumentPhotoSlot
           image={back.image}
-          warning={back.uploadError}
-          label={text("back_photo")}
+          error={back.uploadError}
+          addLabel={text("back_photo")}
           onAdd={() => functionAddImage(false)}
           onRemove={() => bloc.removeBackImage()}
+          canRetake
+          box={SIDE_BOX}
         />
       </div>
       <Warning message={front.uploadError} />
@@ -186,32 +161,24 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
   const passport = useStream(bloc.outputPassportImage, new PassportImage());
   const funcAddPassport = () =>
-    addPhoto(context, bloc, DocumentTab.passport, DocumentKind.passport, text("passport_photo"));
+    addPhoto(context, bloc, DocumentTab.passport, "passport", text("passport_photo"));
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.passport}>
       <div>
         <CustomTitleProjectItem title={`${text("passport_photo")} *`} style={sectionTitle} />
         <span style={AppTextStyles.style13BlackWeight400}>{text("passport_photo_message")}</span>
       </div>
-      {passport.image === undefined ? (
-        <div style={{ display: "flex" }}>
-          <AddPhotoItem title={text("add_passport_photo")} onTap={funcAddPassport} />
-        </div>
-      ) : (
-        <div style={{ display: "flex", justifyContent: "center" }}>
-          <div style={{ width: "50%", height: AppSizes.maxHeight / 4, display: "flex" }}>
-            <ProfilePhotoItem
-              image={passport.image}
-              index={0}
-              isExpanded
-              canDelete
-              errorMessage={passport.uploadError}
-              onCapture={funcAddPassport}
-              onDelete={() => bloc.removePassportImage()}
-            />
-          </div>
-        </div>
-      )}
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <DocumentPhotoSlot
+          image={passport.image}
+          error={passport.uploadError}
+          addLabel={text("add_passport_photo")}
+          onAdd={funcAddPassport}
+          onRemove={() => bloc.removePassportImage()}
+          canRetake
+          box={passport.image === undefined ? { display: "flex", flex: 1 } : PASSPORT_BOX}
+        />
+      </div>
       <Warning message={passport.uploadError} />
       <AdditionalSection bloc={bloc} tabId={DocumentTab.passport} />
     </TabFrame>
@@ -229,9 +196,7 @@ export function OtherDocumentTab({ bloc, isISP }: DocumentTabProps) {
         otherImage={other}
         showHeader
         errorMessage={other.uploadError}
-        onAdd={() =>
-          addPhoto(context, bloc, DocumentTab.other, DocumentKind.other, text("other_document_photo"))
-        }
+        onAdd={() => addPhoto(context, bloc, DocumentTab.other, "other", text("other_document_photo"))}
         onDelete={(index) => bloc.removeOtherImage(index)}
       />
     </TabFrame>

@@ -1,7 +1,7 @@
 // The chargeable-address editor: the same cascade as the installation address over a copy of the
 // customer, then the rows its house type needs. Save returns the edited copy; leaving returns
 // nothing, and the customer tab keeps its chargeable address.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -11,16 +11,17 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
+import { addressCascadeRows, type AddressRow } from "@/presentation/widgets/address_cascade_rows";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import type { CustomerInformationBloc } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_information_bloc";
 import {
   CHARGEABLE,
-  type AddressLevel,
+  chosenLevelsOf,
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_addresses";
-import { addressRows } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/address_rows";
 import { FormField } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_screen_state";
 import { FormSection } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/form_rows";
 import { ChargeableAddressBloc } from "../bloc/chargeable_address_bloc";
@@ -71,19 +72,8 @@ export class ChargeableAddressScreenState {
     }
   }
 
-  /** A choice that changes its level first clears the texts below it; then the bloc takes it. */
-  choose(
-    currentId: number | undefined,
-    pickedId: number | undefined,
-    cleared: readonly FormField[],
-    apply: () => Promise<void>,
-    closeFirst = true,
-  ): void {
-    if (currentId === undefined || currentId !== pickedId)
-      for (const field of cleared) field.controller.clear();
-    if (closeFirst) CustomNavigator.pop(this.context);
-    void apply();
-    if (!closeFirst) CustomNavigator.pop(this.context);
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   save(): void {
@@ -110,32 +100,35 @@ function ChargeableForm({
   readonly state: ChargeableAddressScreenState;
   readonly customer: CustomerInfoModel;
 }) {
-  const missing = (level: AddressLevel): boolean => {
-    switch (level) {
+  const isError = (row: AddressRow): boolean => {
+    if (customer.isErrorChargeable !== true) return false;
+    switch (row) {
+      case "houseNumber":
+      case "floor":
+      case "room":
+        return state[row].isEmpty();
       case "district":
       case "ward":
       case "street":
-        return !chosen(customer[CHARGEABLE.ids[level]]);
+        return !chosen(customer[CHARGEABLE.ids[row]]);
       case "typeHouse":
         return customer.typeHouseChargeableName === undefined;
       default:
-        return customer[CHARGEABLE.ids[level]] === undefined;
+        return customer[CHARGEABLE.ids[row]] === undefined;
     }
   };
   return (
     <FormSection>
-      {addressRows({
+      {addressCascadeRows({
         context: state.context,
         cascade: state.bloc,
-        fields: state,
-        side: CHARGEABLE,
-        customer,
+        chosen: chosenLevelsOf(customer, CHARGEABLE),
         mark: "isChargeableSelected",
-        flagged: customer.isErrorChargeable === true,
-        missing,
-        clearedByBuilding: [state.block, state.floor, state.room],
-        pick: (currentId, pickedId, cleared, apply, closeFirst) =>
-          state.choose(currentId, pickedId, cleared, apply, closeFirst),
+        house: state,
+        searches: state,
+        isError,
+        buildingClearsHouseNumber: false,
+        houseSheetClosesFirst: false,
       })}
     </FormSection>
   );
@@ -143,23 +136,23 @@ function ChargeableForm({
 
 export function ChargeableAddressScreen(props: ChargeableAddressScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new ChargeableAddressScreenState(context, props));
+  const state = useBloc(
+    () => new ChargeableAddressScreenState(context, props),
+    (started) => started.afterFirstFrame(),
+  );
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
   const keyboardVisible = useKeyboardVisible();
   const page = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    state.afterFirstFrame();
-    // Once the keyboard has gone, no field of the page keeps the focus.
-    const unsubscribe = platform.keyboard.subscribe((visible) => {
-      const active = document.activeElement;
-      if (!visible && active instanceof HTMLElement && page.current?.contains(active)) active.blur();
-    });
-    return () => {
-      unsubscribe();
-      state.bloc.dispose();
-    };
-  }, [state]);
+  // Once the keyboard has gone, no field of the page keeps the focus.
+  useEffect(
+    () =>
+      platform.keyboard.subscribe((visible) => {
+        const active = document.activeElement;
+        if (!visible && active instanceof HTMLElement && page.current?.contains(active)) active.blur();
+      }),
+    [],
+  );
 
   return (
     <CustomScaffold title={text("edit_chargeable_address")} icon={Assets.closeIcon}>

@@ -28,3 +28,9 @@ export function copiesOf<T extends { toJson(): JsonMap }>(
 ): T[] {
   return (list ?? []).map((entry) => read(entry.toJson()));
 }
+
+/** The position of the marked entry, the one a sheet shows as chosen; none when no entry is marked. */
+export function markedIndex(list: readonly Markable[] | null | undefined): number | undefined {
+  const index = (list ?? []).findIndex((entry) => entry.selected === true);
+  return index < 0 ? undefined : index;
+}

@@ -1,22 +1,24 @@
-// The photo preview's bloc: the photo on show, whether "use" may send it again, the last failed
-// recognition, and the reading of an ID-card side by the recognition service or the gateway.
+// The photo preview's bloc, for every flow's document photos: the photo on show, whether "use" may
+// send it to the recognition again, the last failed recognition, and the reading of an ID-card side
+// by the recognition service (phones) or the gateway (the browser). A side found goes into the
+// opener's photo set, which the preview closes with.
 import { ReplaySubject, type Observable } from "rxjs";
+import type { ApplicationResult } from "@/common/application_result";
+import type { BuildContext } from "@/common/build_context";
+import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { resultOf } from "@/data/models/base/reply_result";
-import { isJsonMap, type JsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { errorDescriptionDetectImage } from "@/presentation/utils/detect_image_error";
 import { stringToJson } from "@/presentation/utils/ultility";
-import type { ApplicationResult } from "@/common/application_result";
-import { DocumentKind } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/document_kind";
+import { clearUploaded, putPart, slotOfKind, type PhotoFlow, type PhotoSet } from "./photo_flow";
 
-/** The gateway's code for a photo it read but will not vouch for. */
+/** The gateway's code for a photo it read but will not vouch for: its warning opens at once. */
 const UNTRUSTED_PHOTO = -301;
 /** The code that stands for a reply without the side the slot expects. */
 const SIDE_MISSING = 3;
@@ -32,12 +34,7 @@ export function recognitionDataOf(text: string | undefined): JsonMap | undefined
   }
 }
 
-/** The set is no longer the uploaded one; an unset flag stays unset. */
-export function clearUploaded(model: DetectPhotoResponseModel): void {
-  if (model.isUploaded === true) model.isUploaded = false;
-}
-
-export class PreviewPhotoBloc extends BaseBloc {
+export class PreviewDocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly image = this.subject(new ReplaySubject<ApplicationResult>(1));
   private readonly errorMessage = this.subject(new ReplaySubject<IdentityRecognitionResult>(1));
@@ -52,6 +49,13 @@ export class PreviewPhotoBloc extends BaseBloc {
   setImage = (value: ApplicationResult): void => this.set(this.image, value);
   setErrorMessage = (value: IdentityRecognitionResult): void => this.set(this.errorMessage, value);
 
+  constructor(
+    context: BuildContext,
+    readonly flow: PhotoFlow,
+  ) {
+    super(context);
+  }
+
   /** False once an attempt failed, until a new photo is picked; true before any attempt. */
   get enabled(): boolean {
     return this.valueOf(this.enableButton) ?? true;
@@ -63,7 +67,7 @@ export class PreviewPhotoBloc extends BaseBloc {
 
   /** Recognition by the configured service (phones). */
   async detectImage(
-    model: DetectPhotoResponseModel,
+    photos: S,
     file: MultipartFileModel,
     kind: string,
     onFailure: RecognitionFailureHandler,
@@ -72,8 +76,7 @@ export class PreviewPhotoBloc extends BaseBloc {
     if (reply === null) return;
     const data = reply.rawReply;
     if (reply.code !== 0 || reply.dataList === undefined) {
-      const message = errorDescriptionDetectImage(reply.code ?? 1, kind, reply.message ?? "");
-      this.fail(message, data, onFailure);
+      this.fail(errorDescriptionDetectImage(reply.code ?? 1, kind, reply.message ?? ""), data, onFailure);
       return;
     }
     let front: DetectFrontIDCardResponseModel | undefined;
@@ -81,48 +84,55 @@ export class PreviewPhotoBloc extends BaseBloc {
     for (const item of reply.dataList) {
       if (!isJsonMap(item)) continue;
       if (item["id"] !== undefined && item["id"] !== null) {
-        front = Object.assign(DetectFrontIDCardResponseModel.fromJson(item), { recognitionData: data });
+        front = this.withData(DetectFrontIDCardResponseModel.fromJson(item), data);
       }
       if (item["issue_date"] !== undefined && item["issue_date"] !== null) {
-        back = Object.assign(DetectBackIDCardResponseModel.fromJson(item), { recognitionData: data });
+        back = this.withData(DetectBackIDCardResponseModel.fromJson(item), data);
       }
     }
-    this.accept(model, file, kind, front, back, () =>
+    this.accept(photos, file, kind, front, back, () =>
       this.fail(errorDescriptionDetectImage(SIDE_MISSING, kind, reply.message ?? ""), data, onFailure),
     );
   }
 
   /** Recognition by the gateway (the browser). */
   async detectImageWeb(
-    model: DetectPhotoResponseModel,
+    photos: S,
     file: MultipartFileModel,
     kind: string,
     onFailure: RecognitionFailureHandler,
   ): Promise<void> {
     const reply = await this.recognise(() => this.repository.detectImageWeb(this.context, file));
     if (reply === null) return;
-    const result = reply.data?.["Result"];
     if (reply.code === 200) {
-      const read = await this.readReply(() =>
-        resultOf(reply, (found) => DetectPhotoResponseModel.fromJson(found)),
-      );
-      if (read === undefined || read === UNREADABLE) return;
-      const data = recognitionDataOf(read.originalData);
-      if (read.frontIdCard) read.frontIdCard.recognitionData = data;
-      if (read.backIdCard) read.backIdCard.recognitionData = data;
-      this.accept(model, file, kind, read.frontIdCard, read.backIdCard, () =>
+      const read = await this.readReply(() => resultOf(reply, (result) => this.flow.readRecognised(result)));
+      if (read === UNREADABLE || (read === undefined && !this.flow.resultlessReplyMissesSide)) return;
+      const data = recognitionDataOf(read?.originalData);
+      const front = read?.frontIdCard && this.withData(read.frontIdCard, data);
+      const back = read?.backIdCard && this.withData(read.backIdCard, data);
+      this.accept(photos, file, kind, front, back, () =>
         this.fail(errorDescriptionDetectImage(SIDE_MISSING, kind, ""), data, onFailure),
       );
       return;
     }
     const message = reply.message?.message ?? "";
     if (reply.code === UNTRUSTED_PHOTO) {
+      const result = reply.data?.["Result"];
       const original = isJsonMap(result) ? result["OriginalData"] : undefined;
       this.fail(message, recognitionDataOf(typeof original === "string" ? original : undefined), onFailure);
       return;
     }
-    // The dialog waits for the next tap on "use".
+    // The warning waits for the next tap on "use".
     this.fail(message, undefined, null);
+  }
+
+  /** The side with the recognition's data, where the flow keeps it. */
+  withData<Side extends DetectFrontIDCardResponseModel | DetectBackIDCardResponseModel>(
+    side: Side,
+    data: JsonMap | undefined,
+  ): Side {
+    if (this.flow.keepsRecognitionData) side.recognitionData = data;
+    return side;
   }
 
   /** One recognition request under the overlay; none while another is in flight. */
@@ -138,23 +148,23 @@ export class PreviewPhotoBloc extends BaseBloc {
 
   /** Puts the side the slot expects into the set and closes the preview with it; else `missing`. */
   private accept(
-    model: DetectPhotoResponseModel,
+    photos: S,
     file: MultipartFileModel,
     kind: string,
     front: DetectFrontIDCardResponseModel | undefined,
     back: DetectBackIDCardResponseModel | undefined,
     missing: () => void,
   ): void {
-    const side = kind === DocumentKind.front ? front : back;
-    if (side === undefined) {
+    const slot = slotOfKind(this.flow, kind);
+    const side = slot === "front" ? front : slot === "back" ? back : undefined;
+    if (slot === undefined || side === undefined) {
       missing();
       return;
     }
     side.image = file.file;
-    if (kind === DocumentKind.front) model.frontIdCard = front;
-    else model.backIdCard = back;
-    clearUploaded(model);
-    CustomNavigator.pop(this.context, model);
+    putPart(photos, this.flow, slot, side);
+    clearUploaded(photos);
+    CustomNavigator.pop(this.context, photos);
   }
 
   private fail(

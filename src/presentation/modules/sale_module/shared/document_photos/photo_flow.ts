@@ -1,0 +1,178 @@
+// How one sale flow names and keeps the photos of a customer's documents: each slot's kind (as the
+// image sheet and the preview know it), its image-service Type, and where its photo set holds it.
+// New sale and cross-selling share the ID card, passport and other-document slots and add two
+// photo lists of their own.
+import type { ApplicationResult } from "@/common/application_result";
+import type { JsonMap } from "@/common/json_fields";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import {
+  OtherImage,
+  PassportImage,
+  type TypeDocumentModel,
+} from "@/data/models/response/detect_photo_response_model";
+
+export type SingleSlot = "front" | "back" | "passport";
+export type ListSlot = "other" | "additional" | "isp" | "billing";
+export type PhotoSlot = SingleSlot | ListSlot;
+
+/** The document tabs, by their ids. */
+export const DocumentTab = { idCard: 1, passport: 2, other: 3 } as const;
+
+/** The slots of each document tab. */
+export const TAB_SLOTS: Readonly<Record<number, readonly PhotoSlot[]>> = {
+  [DocumentTab.idCard]: ["front", "back"],
+  [DocumentTab.passport]: ["passport"],
+  [DocumentTab.other]: ["other"],
+};
+
+/** What both flows' photo sets hold under the same names. */
+export interface PhotoSet {
+  frontIdCard?: DetectFrontIDCardResponseModel;
+  backIdCard?: DetectBackIDCardResponseModel;
+  passportImage?: PassportImage;
+  isUploaded?: boolean;
+}
+
+export type SinglePart = DetectFrontIDCardResponseModel | DetectBackIDCardResponseModel | PassportImage;
+export type PhotoPart = SinglePart | OtherImage;
+
+export interface SlotNames<Field extends string> {
+  readonly kind: string;
+  readonly type: number;
+  /** The photo set's field of a list slot; single slots have the shared names of `PhotoSet`. */
+  readonly field?: Field;
+}
+
+/** The ID-card sides that the gateway's recognition read, and its own reply as JSON text. */
+export interface RecognisedSides {
+  readonly frontIdCard?: DetectFrontIDCardResponseModel;
+  readonly backIdCard?: DetectBackIDCardResponseModel;
+  readonly originalData?: string;
+}
+
+/** One flow's slots; `Field` names the set's fields that hold its photo lists. */
+export interface PhotoFlow<Field extends string = string> {
+  readonly slots: Readonly<Partial<Record<PhotoSlot, SlotNames<Field>>>>;
+  /** Reads the result of the gateway's recognition as the flow's photo set reads it. */
+  readonly readRecognised: (result: JsonMap) => RecognisedSides;
+  /** The list that a photo of a kind outside the table goes to; none keeps it out of the set. */
+  readonly unknownKindSlot?: ListSlot;
+  /** A recognition reply of the gateway without its result counts as a reply without the side. */
+  readonly resultlessReplyMissesSide: boolean;
+  /** An ID-card side keeps the recognition's own data, which the customer later sends with it. */
+  readonly keepsRecognitionData: boolean;
+}
+
+export const isSingle = (slot: PhotoSlot): slot is SingleSlot =>
+  slot === "front" || slot === "back" || slot === "passport";
+
+export function kindOf(flow: PhotoFlow, slot: PhotoSlot): string {
+  return flow.slots[slot]?.kind ?? "";
+}
+
+export function slotOfKind(flow: PhotoFlow, kind: string): PhotoSlot | undefined {
+  const slots = Object.keys(flow.slots) as PhotoSlot[];
+  return slots.find((slot) => flow.slots[slot]?.kind === kind) ?? flow.unknownKindSlot;
+}
+
+export function slotOfType(flow: PhotoFlow, type: number | undefined): PhotoSlot | undefined {
+  const slots = Object.keys(flow.slots) as PhotoSlot[];
+  return slots.find((slot) => flow.slots[slot]?.type === type);
+}
+
+/** A shallow copy of a model, of its own class, with the fields changed. */
+export function revised<T extends object>(model: T, change: Partial<T>): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as T, model, change);
+}
+
+/** The set's photo lists, by the field names the flow gives. */
+const listsOf = (set: PhotoSet) => set as Partial<Record<string, OtherImage>>;
+
+/** The part of a set that holds a slot's photos; none while the set has no such part. */
+export function partOf(set: PhotoSet | undefined, flow: PhotoFlow, slot: PhotoSlot): PhotoPart | undefined {
+  if (slot === "front") return set?.frontIdCard;
+  if (slot === "back") return set?.backIdCard;
+  if (slot === "passport") return set?.passportImage;
+  const field = flow.slots[slot]?.field;
+  return field === undefined || set === undefined ? undefined : listsOf(set)[field];
+}
+
+/** The part as a photo list; none for the part of a single photo. */
+export const listOf = (part: PhotoPart | undefined): OtherImage | undefined =>
+  part instanceof OtherImage ? part : undefined;
+
+/** Puts the slot's part into the set itself, as the preview does with the set it was given. */
+export function putPart(set: PhotoSet, flow: PhotoFlow, slot: PhotoSlot, part: PhotoPart | undefined): void {
+  if (slot === "front") set.frontIdCard = part instanceof DetectFrontIDCardResponseModel ? part : undefined;
+  else if (slot === "back") set.backIdCard = part instanceof DetectBackIDCardResponseModel ? part : undefined;
+  else if (slot === "passport") set.passportImage = part instanceof PassportImage ? part : undefined;
+  else {
+    const field = flow.slots[slot]?.field;
+    if (field !== undefined) listsOf(set)[field] = listOf(part);
+  }
+}
+
+/** A copy of the set with the slot's part in place; the set itself is not changed. */
+export function withPart<S extends PhotoSet>(
+  set: S,
+  flow: PhotoFlow,
+  slot: PhotoSlot,
+  part: PhotoPart | undefined,
+): S {
+  const copy = revised(set, {});
+  putPart(copy, flow, slot, part);
+  return copy;
+}
+
+/** The set is no longer the one on the image service; an unset flag stays unset. */
+export function clearUploaded(set: PhotoSet): void {
+  if (set.isUploaded === true) set.isUploaded = false;
+}
+
+/** The photos of a slot's part: its photo, or its list. */
+export function photosOf(slot: PhotoSlot, part: PhotoPart | undefined): readonly ApplicationResult[] {
+  if (part === undefined) return [];
+  if (isSingle(slot)) {
+    const { image } = part as SinglePart;
+    return image === undefined ? [] : [image];
+  }
+  return listOf(part)?.images ?? [];
+}
+
+/** A new part of the slot, without photos. */
+export function emptyPart(slot: PhotoSlot): PhotoPart {
+  if (slot === "front") return new DetectFrontIDCardResponseModel();
+  if (slot === "back") return new DetectBackIDCardResponseModel();
+  return slot === "passport" ? new PassportImage() : new OtherImage();
+}
+
+/** A list part with one more photo; its earlier warning and upload reply are not kept. */
+export function appended(part: OtherImage | undefined, photo: ApplicationResult): OtherImage {
+  return Object.assign(new OtherImage(), { images: [...(part?.images ?? []), photo] });
+}
+
+/** A single-photo part for the passport. */
+export const passportOf = (photo: ApplicationResult): PassportImage =>
+  Object.assign(new PassportImage(), { image: photo });
+
+/** The first selected entry's id; 0 when none is selected. */
+export function selectedKind(entries: readonly TypeDocumentModel[] | undefined): number {
+  return entries?.find((entry) => entry.isSelected === true)?.id ?? 0;
+}
+
+/** New entries of which exactly those of the id are selected. */
+export function selectingOnly(entries: readonly TypeDocumentModel[], id: number): TypeDocumentModel[] {
+  return entries.map((entry) => revised(entry, { isSelected: entry.id === id }));
+}
+
+/** New entries in which the first selected one gives its selection to `chosen`. */
+export function selectingInstead(
+  entries: readonly TypeDocumentModel[],
+  chosen: TypeDocumentModel,
+): TypeDocumentModel[] {
+  const first = entries.findIndex((entry) => entry.isSelected === true);
+  return entries.map((entry, index) =>
+    entry === chosen || index === first ? revised(entry, { isSelected: entry === chosen }) : entry,
+  );
+}

@@ -1,0 +1,395 @@
+// An address of the user's sale location picked level by level: district, ward, street and, for an
+// apartment, the building of the ward, beside the house types and the house positions. The customer
+// tab's installation address, the chargeable-address editor and cross-selling's further address are
+// this cascade, each with its own address model and the differences below as options: a choice moves
+// its marks, has the owner write it into its address (clearing what depends on it), empties the
+// pickers below it and loads the next level; a stored address is restored level by level.
+import { ReplaySubject, type Observable } from "rxjs";
+import type { BuildContext } from "@/common/build_context";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { BuildingRequestModel } from "@/data/models/request/get_building_request_model";
+import { GetDistrictRequestModel } from "@/data/models/request/get_district_request_model";
+import { WardRequestModel } from "@/data/models/request/get_ward_request_model";
+import {
+  ListBuildingResponseModel,
+  type BuildingResponseModel,
+} from "@/data/models/response/get_building_response_model";
+import {
+  ListDistrictResponseModel,
+  type DistrictResponseModel,
+} from "@/data/models/response/get_district_response_model";
+import {
+  ListStreetResponseModel,
+  type StreetResponseModel,
+} from "@/data/models/response/get_street_response_model";
+import {
+  ListWardResponseModel,
+  type WardResponseModel,
+} from "@/data/models/response/get_ward_response_model";
+import type { HouseCoordinate, HouseType } from "@/data/models/response/sale_range_info_response_model";
+import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "./custom_navigator";
+import {
+  clearMarks,
+  PlaceLevel,
+  placeListKind,
+  setMarks,
+  type FailedLookup,
+  type Marked,
+  type Place,
+  type PlaceList,
+  type PlaceListKind,
+} from "./place_level";
+import { PlaceCascade } from "./place_cascade";
+import { signedInUser } from "./signed_in_user";
+
+/** The house type that has a building, a block, a floor and a room. */
+export const APARTMENT = 2;
+
+/** The marks of the lists: the address's own choice, and the chargeable address's. */
+export type SaleMark = "isSelected" | "isChargeableSelected";
+
+/** The levels that a choice writes into the address. */
+export type AddressChoice = "district" | "ward" | "street" | "typeHouse" | "building" | "position";
+
+/** The levels whose pickers list places. */
+export type PlaceChoice = "district" | "ward" | "street" | "building";
+
+/** The lists of the house beside the place levels. */
+export type HouseList = "types" | "positions";
+
+/** The chosen levels of an address as its model holds them. */
+export interface ChosenLevels {
+  idOf(choice: AddressChoice): number | undefined;
+  nameOf(choice: AddressChoice): string | undefined;
+}
+
+export const DISTRICTS = placeListKind<DistrictResponseModel, ListDistrictResponseModel>(
+  ListDistrictResponseModel,
+);
+const WARDS = placeListKind<WardResponseModel, ListWardResponseModel>(ListWardResponseModel);
+const STREETS = placeListKind<StreetResponseModel, ListStreetResponseModel>(ListStreetResponseModel);
+const BUILDINGS = placeListKind<BuildingResponseModel, ListBuildingResponseModel>(ListBuildingResponseModel);
+
+/** The sale location the signed-in user works in; every address lookup is made for it. */
+export function userLocationId(): number | undefined {
+  return signedInUser()?.locationIdSelected;
+}
+
+/** Where the cascades differ; each has the default below unless given. */
+export interface AddressCascadeOptions {
+  /** What a failed lookup does to its level's picker. */
+  readonly failedLookup: FailedLookup;
+  /** The location of the ward lookups: the one kept from the first lookup, or the user's as it is now. */
+  readonly wardsLocation: "kept" | "user";
+  /** Whether a ward choice empties the buildings' picker too; it always empties the streets'. */
+  readonly wardEmptiesBuildings: boolean;
+  /** The house lists whose marks a choice of the level clears. */
+  readonly houseMarksClearedBy: Partial<
+    Readonly<Record<"district" | "ward" | "street" | "typeHouse", readonly HouseList[]>>
+  >;
+  /** Whether restoring an apartment waits for its buildings, or only starts their lookup. */
+  readonly restoreAwaitsBuildings: boolean;
+}
+
+const DEFAULTS: AddressCascadeOptions = {
+  failedLookup: "emptied",
+  wardsLocation: "user",
+  wardEmptiesBuildings: false,
+  houseMarksClearedBy: {},
+  restoreAwaitsBuildings: true,
+};
+
+/** A choice of a place above the house leaves no house type or home location chosen. */
+export const PLACES_UNMARK_HOUSE: AddressCascadeOptions["houseMarksClearedBy"] = {
+  district: ["types", "positions"],
+  ward: ["types", "positions"],
+  street: ["types", "positions"],
+};
+
+/** A mark of a restored list and the stored id whose place gets it. */
+export type StoredMark = readonly [SaleMark, number | undefined];
+
+/** A stored address being restored: the ids its lookups go down through, and what each fresh list marks. */
+export interface StoredAddress {
+  /** The district whose wards are looked up; none stops the restore at the districts. */
+  readonly districtId: number | undefined;
+  readonly wardId: number | undefined;
+  /** Whether the streets (and an apartment's buildings) below the wards are looked up. */
+  readonly belowWards: boolean;
+  readonly isApartment: boolean;
+  readonly marks: Readonly<Record<"district" | "ward" | "street" | "building", readonly StoredMark[]>>;
+}
+
+/** Marks the stored choices of a restored level in its fresh list. */
+function markStored(
+  items: readonly (Place & Marked<SaleMark>)[] | undefined,
+  marks: readonly StoredMark[],
+): void {
+  for (const [mark, id] of marks) {
+    if (id === undefined) continue;
+    const stored = items?.find((item) => item.id === id);
+    if (stored) stored[mark] = true;
+  }
+}
+
+export abstract class AddressCascadeBloc extends BaseBloc {
+  /** The location, district and ward of the street and building lookups, kept for the bloc's lifetime. */
+  readonly buildingRequest = new BuildingRequestModel();
+  protected readonly districtLevel = this.level(DISTRICTS);
+  protected readonly wardLevel = this.level(WARDS);
+  protected readonly streetLevel = this.level(STREETS);
+  protected readonly buildingLevel = this.level(BUILDINGS);
+  private readonly houseType = this.subject(new ReplaySubject<HouseType[]>(1));
+  private readonly houseCoordinate = this.subject(new ReplaySubject<HouseCoordinate[]>(1));
+  private readonly options: AddressCascadeOptions;
+  private readonly places: PlaceCascade<SaleMark, PlaceChoice>;
+
+  readonly outputListDistricts: Observable<ListDistrictResponseModel> = this.districtLevel.output;
+  readonly outputListWards: Observable<ListWardResponseModel> = this.wardLevel.output;
+  readonly outputListStreets: Observable<ListStreetResponseModel> = this.streetLevel.output;
+  readonly outputListBuildings: Observable<ListBuildingResponseModel> = this.buildingLevel.output;
+  readonly outputHouseType: Observable<HouseType[]> = this.houseType;
+  readonly outputHouseCoordinate: Observable<HouseCoordinate[]> = this.houseCoordinate;
+
+  setListDistricts = (value: ListDistrictResponseModel): void => this.districtLevel.publish(value);
+  setListBuildings = (value: ListBuildingResponseModel): void => this.buildingLevel.publish(value);
+  setHouseType = (value: HouseType[]): void => this.set(this.houseType, value);
+  setHouseCoordinate = (value: HouseCoordinate[]): void => this.set(this.houseCoordinate, value);
+
+  constructor(context: BuildContext, differences: Partial<AddressCascadeOptions> = {}) {
+    super(context);
+    this.options = { ...DEFAULTS, ...differences };
+    this.places = new PlaceCascade<SaleMark, PlaceChoice>(
+      {
+        district: this.districtLevel,
+        ward: this.wardLevel,
+        street: this.streetLevel,
+        building: this.buildingLevel,
+      },
+      {
+        district: ["ward", "street", "building"],
+        ward: this.options.wardEmptiesBuildings ? ["street", "building"] : ["street"],
+        street: [],
+        building: [],
+      },
+    );
+  }
+
+  /** The marks that a choice moves now. */
+  protected abstract choiceMarks(): readonly SaleMark[];
+
+  /** Writes a choice into the owner's address, clearing what depends on it, and publishes the address. */
+  protected abstract writeChoice(
+    choice: AddressChoice,
+    id: number | undefined,
+    name: string | undefined,
+  ): void;
+
+  /** The districts as last loaded, the source of their search. */
+  get allDistricts(): ListDistrictResponseModel | undefined {
+    return this.districtLevel.full;
+  }
+
+  set allDistricts(list: ListDistrictResponseModel | undefined) {
+    this.districtLevel.full = list;
+  }
+
+  get allWards(): ListWardResponseModel | undefined {
+    return this.wardLevel.full;
+  }
+
+  get allStreets(): ListStreetResponseModel | undefined {
+    return this.streetLevel.full;
+  }
+
+  get allBuildings(): ListBuildingResponseModel | undefined {
+    return this.buildingLevel.full;
+  }
+
+  /** The districts the picker shows now, filtered or not; the chargeable editor shares them. */
+  get listDistrictsValue(): ListDistrictResponseModel | undefined {
+    return this.districtLevel.shownValue;
+  }
+
+  /** The house positions as last published; the chargeable editor shares their items. */
+  get houseCoordinateValue(): HouseCoordinate[] | undefined {
+    return this.valueOf(this.houseCoordinate);
+  }
+
+  /** The districts of the user's sale location; a stored address is restored below them. */
+  async getDistricts(stored?: StoredAddress): Promise<void> {
+    const response = await this.repository.getDistrict(
+      this.context,
+      new GetDistrictRequestModel({ locationId: userLocationId() }),
+    );
+    const districts = await this.districtLevel.load(response, this.options.failedLookup);
+    if (districts === undefined) return;
+    if (stored?.districtId !== undefined && districts.data !== undefined) {
+      markStored(districts.data, stored.marks.district);
+      await this.getWards(stored.districtId, stored);
+    }
+    this.districtLevel.publish(districts);
+  }
+
+  /** The wards of a district; a stored address is restored below them before they are shown. */
+  async getWards(districtId: number | undefined, stored?: StoredAddress): Promise<void> {
+    const locationId =
+      this.options.wardsLocation === "kept"
+        ? (this.buildingRequest.locationId ?? userLocationId())
+        : userLocationId();
+    this.buildingRequest.locationId = locationId;
+    this.buildingRequest.districtId = districtId;
+    const response = await this.lookUp(stored === undefined, () =>
+      this.repository.getWard(this.context, new WardRequestModel({ districtId, locationId })),
+    );
+    const wards = await this.wardLevel.load(response, this.options.failedLookup);
+    if (wards === undefined) return;
+    if (stored !== undefined && wards.data !== undefined) {
+      markStored(wards.data, stored.marks.ward);
+      if (stored.belowWards) await this.restoreBelowWards(stored);
+    }
+    this.wardLevel.publish(wards);
+  }
+
+  async getStreets(stored?: StoredAddress): Promise<void> {
+    const streets = await this.loadBelowWard(this.streetLevel, stored, stored?.marks.street, () =>
+      this.repository.getStreet(this.context, this.buildingRequest),
+    );
+    if (streets !== undefined) this.streetLevel.publish(streets);
+  }
+
+  /** The buildings of the ward last chosen (not of its street). */
+  async getBuildings(stored?: StoredAddress): Promise<void> {
+    const buildings = await this.loadBelowWard(this.buildingLevel, stored, stored?.marks.building, () =>
+      this.repository.getBuilding(this.context, this.buildingRequest),
+    );
+    if (buildings !== undefined) this.buildingLevel.publish(buildings);
+  }
+
+  private async restoreBelowWards(stored: StoredAddress): Promise<void> {
+    this.buildingRequest.wardId = stored.wardId;
+    await this.getStreets(stored);
+    if (!stored.isApartment) return;
+    if (this.options.restoreAwaitsBuildings) await this.getBuildings(stored);
+    else void this.getBuildings(stored);
+  }
+
+  private async loadBelowWard<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
+    level: PlaceLevel<SaleMark, T, H>,
+    stored: StoredAddress | undefined,
+    marks: readonly StoredMark[] | undefined,
+    send: () => Promise<ResponseModel>,
+  ): Promise<H | undefined> {
+    const response = await this.lookUp(stored === undefined, send);
+    const list = await level.load(response, this.options.failedLookup);
+    if (list !== undefined && marks !== undefined) markStored(list.data, marks);
+    return list;
+  }
+
+  /** A lookup, under the progress overlay unless a stored address is being restored. */
+  private async lookUp(withOverlay: boolean, send: () => Promise<ResponseModel>): Promise<ResponseModel> {
+    if (!withOverlay) return send();
+    CustomNavigator.showProgressDialog(this.context);
+    return send().finally(() => CustomNavigator.hideProgressDialog());
+  }
+
+  async selectedDistrict(district: DistrictResponseModel): Promise<void> {
+    if (!this.choosePlace("district", district)) return;
+    await this.getWards(district.id);
+  }
+
+  async selectedWard(ward: WardResponseModel): Promise<void> {
+    if (!this.choosePlace("ward", ward)) return;
+    this.buildingRequest.wardId = ward.id;
+    await this.getStreets();
+  }
+
+  selectedStreet(street: StreetResponseModel): Promise<void> {
+    this.choosePlace("street", street);
+    return Promise.resolve();
+  }
+
+  selectedBuilding(building: BuildingResponseModel): Promise<void> {
+    this.choosePlace("building", building);
+    return Promise.resolve();
+  }
+
+  /** An apartment empties the buildings' picker and loads the buildings of the ward; no other type loads. */
+  async selectedHouseType(type: HouseType): Promise<void> {
+    const types = this.valueOf(this.houseType);
+    if (types === undefined) return;
+    const marks = this.choiceMarks();
+    clearMarks(types, marks);
+    setMarks(type, marks);
+    this.clearHouseMarks("typeHouse", marks);
+    this.setHouseType([...types]);
+    this.writeChoice("typeHouse", type.houseTypeId, type.houseTypeName);
+    if (type.houseTypeId !== APARTMENT) return;
+    this.buildingLevel.empty();
+    await this.getBuildings();
+  }
+
+  selectedHouseCoordinate(position: HouseCoordinate): Promise<void> {
+    const positions = this.valueOf(this.houseCoordinate);
+    if (positions === undefined) return Promise.resolve();
+    const marks = this.choiceMarks();
+    clearMarks(positions, marks);
+    setMarks(position, marks);
+    this.setHouseCoordinate([...positions]);
+    this.writeChoice("position", position.id, position.name);
+    return Promise.resolve();
+  }
+
+  searchDistrict(text: string): void {
+    this.places.search("district", text);
+  }
+
+  searchWard(text: string): void {
+    this.places.search("ward", text);
+  }
+
+  searchStreet(text: string): void {
+    this.places.search("street", text);
+  }
+
+  searchBuildings(text: string): void {
+    this.places.search("building", text);
+  }
+
+  /** The common steps of a place's choice; false, changing nothing, before the level's picker has a list. */
+  private choosePlace(choice: PlaceChoice, place: Place & Marked<SaleMark>): boolean {
+    const marks = this.choiceMarks();
+    return this.places.choose(choice, place, marks, () => {
+      if (choice !== "building") this.clearHouseMarks(choice, marks);
+      this.writeChoice(choice, place.id, place.name);
+    });
+  }
+
+  /** A choice that makes the house's type or position stale shows none of them as chosen any more. */
+  private clearHouseMarks(
+    choice: keyof AddressCascadeOptions["houseMarksClearedBy"],
+    marks: readonly SaleMark[],
+  ): void {
+    for (const list of this.options.houseMarksClearedBy[choice] ?? []) {
+      if (list === "types") this.unmarkAll(this.houseType, marks);
+      else this.unmarkAll(this.houseCoordinate, marks);
+    }
+  }
+
+  private unmarkAll<V extends Marked<SaleMark>>(
+    subject: ReplaySubject<V[]>,
+    marks: readonly SaleMark[],
+  ): void {
+    const items = this.valueOf(subject);
+    if (items === undefined) return;
+    clearMarks(items, marks);
+    this.set(subject, [...items]);
+  }
+
+  private level<T extends Place & Marked<SaleMark>, H extends PlaceList<T>>(
+    kind: PlaceListKind<T, H>,
+  ): PlaceLevel<SaleMark, T, H> {
+    return new PlaceLevel<SaleMark, T, H>(this, this.subject(new ReplaySubject<H>(1)), kind);
+  }
+}

@@ -1,0 +1,266 @@
+// The choice of a package, one of its tariff plans and one of its deployment types, as the internet
+// form, the internet add-on screen, the TV form and the extra TV package screen make it. Each
+// choice is picked in a sheet over copies of the loaded lists and committed by the sheet's
+// confirm; the committed entries are the loaded lists' own elements, their `selected` flags the
+// marks. Another package clears the tariff plan and the deployment (a package with a single
+// deployment type then takes it at once); what else a new package or plan sets off is the form's.
+import type { Observable } from "rxjs";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { BuildContext } from "@/common/build_context";
+import type { JsonMap } from "@/common/json_fields";
+import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
+import { openChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { clearFirstMark, copiesOf, markedIndex, moveMark, type Markable } from "./choice_marks";
+import { CustomNavigator } from "./custom_navigator";
+import type { PackageSheetsBloc } from "./package_sheets_bloc";
+
+export interface ChoicePackage extends Markable {
+  toJson(): JsonMap;
+  subServiceId?: number;
+  subServiceName?: string;
+  prePaid?: PrePaidModel[];
+  deployTypes?: DeployTypesModel[];
+}
+
+/** A choice made before, found again by package id, tariff plan key and deployment type id. */
+export interface SavedChoice {
+  readonly package?: { readonly subServiceId?: number };
+  readonly prePaid?: { readonly key?: string };
+  readonly deployType?: { readonly deployTypeId?: number };
+}
+
+/** Where the forms' choices differ; every rule is off unless given. */
+export interface PackageChoiceRules {
+  /** A commit with no package recorded takes the only package of a catalogue of one. */
+  readonly takesOnlyPackage?: boolean;
+  /** A commit with no tariff plan recorded takes the only plan of a package of one. */
+  readonly takesOnlyPlan?: boolean;
+  /** Another package commits the emptied tariff plan too, which clears its error. */
+  readonly clearsPlanError?: boolean;
+  /** A sheet closed without its confirm forgets the row tapped in it. */
+  readonly forgetsDismissedTap?: boolean;
+  /** What another package resets besides the plan and the deployment; runs once the sheet is closed. */
+  readonly onAnotherPackage?: () => void;
+  /** What another tariff plan sets off, once the sheet is closed; `isRestoring` while a saved choice is made again. */
+  readonly onAnotherPlan?: (isRestoring: boolean) => Promise<void> | void;
+}
+
+/** The warnings of the three rows, as texts. */
+export interface ChoiceWarnings {
+  readonly package: string;
+  readonly plan: string;
+  readonly deploy: string;
+}
+
+interface Sheet<E extends Markable> {
+  readonly title: string;
+  readonly copies: E[];
+  readonly entries: Observable<readonly E[]>;
+  readonly publish: (list: readonly E[]) => void;
+  readonly textOf: (entry: E) => string | undefined;
+  readonly record: (index: number | undefined) => void;
+  readonly commit: () => void;
+  /** The committed list, whose mark a forgotten tap goes back to. */
+  readonly committed: () => readonly E[] | undefined;
+}
+
+function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+export class PackageChoice<P extends ChoicePackage> {
+  /** The committed choices, entries of the loaded lists. */
+  packageService: P | undefined;
+  tariffPlan: PrePaidModel | undefined;
+  deploy: DeployTypesModel | undefined;
+  /** Positions recorded by the last row tap of each sheet, or by a restore. */
+  packageServiceIndex: number | undefined;
+  tariffPlanIndex: number | undefined;
+  deployIndex: number | undefined;
+  readonly packageServiceController = new TextEditingController();
+  readonly tariffPlanController = new TextEditingController();
+  readonly deployController = new TextEditingController();
+
+  /** The packages are the bloc's; `readPackage` makes one from its JSON form. */
+  constructor(
+    private readonly context: BuildContext,
+    readonly bloc: PackageSheetsBloc<P>,
+    private readonly readPackage: (map: JsonMap) => P,
+    private readonly rules: PackageChoiceRules = {},
+  ) {}
+
+  private packages(): readonly P[] {
+    return this.bloc.packages;
+  }
+
+  /** The package sheet over copies of the loaded packages. */
+  showPackageService(): void {
+    const bloc = this.bloc;
+    this.show({
+      title: text("select_package_service"),
+      copies: copiesOf(this.packages(), this.readPackage),
+      entries: bloc.outputPackageServiceModels,
+      publish: (list) => bloc.setPackageServiceModels(list),
+      textOf: (entry) => entry.subServiceName,
+      record: (index) => (this.packageServiceIndex = index),
+      commit: () => this.selectedPackageService(),
+      committed: () => this.packages(),
+    });
+  }
+
+  /** The tariff plan sheet over copies of the package's plans (none without a package). */
+  showTariffPlan(): void {
+    const bloc = this.bloc;
+    this.show({
+      title: text("choose_tariff_plan"),
+      copies: copiesOf(this.packageService?.prePaid, PrePaidModel.fromJson),
+      entries: bloc.outputTariffPlanModels,
+      publish: (list) => bloc.setTariffPlanModels(list),
+      textOf: (entry) => entry.value,
+      record: (index) => (this.tariffPlanIndex = index),
+      commit: () => void this.selectedTariffPlan(),
+      committed: () => this.packageService?.prePaid,
+    });
+  }
+
+  /** The deployment sheet over copies of the package's deployment types (none without a package). */
+  showDeploy(): void {
+    const bloc = this.bloc;
+    this.show({
+      title: text("deployment"),
+      copies: copiesOf(this.packageService?.deployTypes, DeployTypesModel.fromJson),
+      entries: bloc.outputDeployModels,
+      publish: (list) => bloc.setDeployModels(list),
+      textOf: (entry) => entry.deployTypeName,
+      record: (index) => (this.deployIndex = index),
+      commit: () => this.selectedDeploy(),
+      committed: () => this.packageService?.deployTypes,
+    });
+  }
+
+  /** Commits the recorded package; the one committed already changes nothing. */
+  selectedPackageService({ isPop = true }: { isPop?: boolean } = {}): void {
+    this.bloc.setPackageServiceError(undefined);
+    const packages = this.packages();
+    if (this.packageServiceIndex === undefined && this.rules.takesOnlyPackage && packages.length === 1) {
+      this.packageServiceIndex = 0;
+    }
+    const chosen = this.packageServiceIndex === undefined ? undefined : packages[this.packageServiceIndex];
+    const applies = chosen !== undefined && chosen.selected !== true;
+    if (applies) {
+      clearFirstMark(packages);
+      chosen.selected = true;
+      this.packageService = chosen;
+      this.packageServiceController.setText(chosen.subServiceName ?? "");
+      clearFirstMark(chosen.prePaid);
+      this.tariffPlan = undefined;
+      this.tariffPlanIndex = undefined;
+      this.tariffPlanController.clear();
+      if (this.rules.clearsPlanError) void this.selectedTariffPlan({ isPop: false });
+      clearFirstMark(chosen.deployTypes);
+      this.deploy = undefined;
+      this.deployIndex = undefined;
+      this.deployController.clear();
+      this.selectedDeploy({ isPop: false });
+    }
+    if (isPop) CustomNavigator.pop(this.context);
+    if (applies) this.rules.onAnotherPackage?.();
+  }
+
+  /** Commits the recorded tariff plan of the package; completes when what another plan sets off has. */
+  async selectedTariffPlan({ isPop = true }: { isPop?: boolean } = {}): Promise<void> {
+    this.bloc.setTariffPlanError(undefined);
+    const plans = this.packageService?.prePaid ?? [];
+    if (this.tariffPlanIndex === undefined && this.rules.takesOnlyPlan && plans.length === 1) {
+      this.tariffPlanIndex = 0;
+    }
+    const chosen = this.tariffPlanIndex === undefined ? undefined : plans[this.tariffPlanIndex];
+    const applies = chosen !== undefined && chosen.selected !== true;
+    if (applies) {
+      clearFirstMark(plans);
+      chosen.selected = true;
+      this.tariffPlan = chosen;
+      this.tariffPlanController.setText(chosen.value ?? "");
+    }
+    if (isPop) CustomNavigator.pop(this.context);
+    if (applies) await this.rules.onAnotherPlan?.(!isPop);
+  }
+
+  /** Commits the recorded deployment type, or, with none recorded, the package's only one. */
+  selectedDeploy({ isPop = true }: { isPop?: boolean } = {}): void {
+    this.bloc.setDeployError(undefined);
+    const types = this.packageService?.deployTypes ?? [];
+    if (this.deployIndex === undefined && types.length === 1) this.deployIndex = 0;
+    const chosen = this.deployIndex === undefined ? undefined : types[this.deployIndex];
+    if (chosen !== undefined && chosen.selected !== true) {
+      clearFirstMark(types);
+      chosen.selected = true;
+      this.deploy = chosen;
+      this.deployController.setText(chosen.deployTypeName ?? "");
+    }
+    if (isPop) CustomNavigator.pop(this.context);
+  }
+
+  /**
+   * Makes a saved choice again among the loaded packages: its package, then its tariff plan and its
+   * deployment type as far as the package still offers them. Nothing without loaded packages or
+   * when the package is no longer offered. What the plan sets off is not waited for.
+   */
+  restore(saved: SavedChoice): void {
+    const packages = this.packages();
+    const position = packages.findIndex((offer) => offer.subServiceId === saved.package?.subServiceId);
+    if (saved.package === undefined || position < 0) return;
+    this.packageServiceIndex = position;
+    this.selectedPackageService({ isPop: false });
+    const chosen = this.packageService;
+    if (chosen === undefined) return;
+    const plan =
+      saved.prePaid === undefined
+        ? -1
+        : (chosen.prePaid ?? []).findIndex((entry) => entry.key === saved.prePaid?.key);
+    if (plan >= 0) {
+      this.tariffPlanIndex = plan;
+      void this.selectedTariffPlan({ isPop: false });
+    }
+    const deploy =
+      saved.deployType === undefined
+        ? -1
+        : (chosen.deployTypes ?? []).findIndex(
+            (entry) => entry.deployTypeId === saved.deployType?.deployTypeId,
+          );
+    if (deploy >= 0) {
+      this.deployIndex = deploy;
+      this.selectedDeploy({ isPop: false });
+    }
+  }
+
+  /** Shows the warning of every missing choice at once, under its row; answers whether all three are made. */
+  checkChoices(warnings: ChoiceWarnings): boolean {
+    if (this.packageService === undefined) this.bloc.setPackageServiceError(warnings.package);
+    if (this.tariffPlan === undefined) this.bloc.setTariffPlanError(warnings.plan);
+    if (this.deploy === undefined) this.bloc.setDeployError(warnings.deploy);
+    return this.packageService !== undefined && this.tariffPlan !== undefined && this.deploy !== undefined;
+  }
+
+  private show<E extends Markable>(sheet: Sheet<E>): void {
+    sheet.publish(sheet.copies);
+    const forgetTap = () => sheet.record(markedIndex(sheet.committed()));
+    void openChoiceSheet(
+      this.context,
+      {
+        title: sheet.title,
+        items: sheet.entries,
+        initial: sheet.copies,
+        textOf: sheet.textOf,
+        // A tap records the row and moves the mark within the copies; confirm commits it.
+        onPick: (_entry, index, list) => {
+          sheet.record(index);
+          if (moveMark(list, index)) sheet.publish(list);
+        },
+        onConfirm: sheet.commit,
+      },
+      { onDismissed: this.rules.forgetsDismissedTap ? forgetTap : undefined },
+    );
+  }
+}

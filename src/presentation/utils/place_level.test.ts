@@ -1,0 +1,97 @@
+import { describe, expect, it } from "vitest";
+import { ReplaySubject } from "rxjs";
+import { ListDistrictResponseModel } from "@/data/models/response/get_district_response_model";
+import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
+import { blocHarness } from "@/test_support/bloc_harness";
+import { latestOf } from "./latest_value";
+import {
+  nameMatches,
+  PlaceLevel,
+  type LevelOwner,
+  type Place,
+  type PlaceList,
+  type PlaceListKind,
+} from "./place_level";
+
+const DISTRICTS: PlaceListKind<Place & { isSelected?: boolean }, ListDistrictResponseModel> = {
+  empty: () => new ListDistrictResponseModel(),
+  fromJson: (list) => ListDistrictResponseModel.fromJson(list),
+};
+const LOCATIONS: PlaceListKind<Place, ListLocationResponseModel> = {
+  empty: () => new ListLocationResponseModel(),
+  fromJson: (list) => ListLocationResponseModel.fromJson(list),
+};
+
+const owner = (): LevelOwner => ({
+  context: blocHarness().context,
+  set: (subject, value) => subject.next(value),
+});
+
+function levelOf<H extends PlaceList<Place>>(kind: PlaceListKind<Place, H>, full: H | undefined) {
+  const shown = new ReplaySubject<H>(1);
+  const level = new PlaceLevel<"isSelected", Place, H>(owner(), shown, kind);
+  level.full = full;
+  return level;
+}
+
+const districts = () =>
+  ListDistrictResponseModel.fromJson([
+    { Id: 801, Name: "Quận 1" },
+    { Id: 803, Name: "Quận 3" },
+    { Id: 810, Name: "Quận 10" },
+    { Id: 1, Name: "Hà Nội" },
+    { Id: 2, Name: null },
+  ]);
+
+// The sale address's districts and the partner form's places are searched alike.
+const partnerPlaces = () =>
+  ListLocationResponseModel.fromJson([
+    { Id: 1, Name: "Tân Phú" },
+    { Id: 2, Name: "Phú Mỹ" },
+    { Id: 3, Name: "Tân Hưng" },
+    { Id: 4, Name: "Đường số 17" },
+  ]);
+
+describe("the word search of the address pickers", () => {
+  it.each([
+    ["a district", districts, DISTRICTS, "quan 1", ["Quận 1", "Quận 10"]],
+    ["a district", districts, DISTRICTS, "1 quan", ["Quận 1", "Quận 10"]],
+    ["a district", districts, DISTRICTS, "QUẬN", ["Quận 1", "Quận 3", "Quận 10"]],
+    ["a district", districts, DISTRICTS, "ha noi", ["Hà Nội"]],
+    ["a district", districts, DISTRICTS, "NOI HA", ["Hà Nội"]],
+    ["a district", districts, DISTRICTS, "oi", ["Hà Nội"]],
+    ["a district", districts, DISTRICTS, "ha dong", []],
+    ["a partner's place", partnerPlaces, LOCATIONS, "tan phu", ["Tân Phú"]],
+    ["a partner's place", partnerPlaces, LOCATIONS, "TÂN PHÚ", ["Tân Phú"]],
+    ["a partner's place", partnerPlaces, LOCATIONS, "phu tan", ["Tân Phú"]],
+    ["a partner's place", partnerPlaces, LOCATIONS, "tan  phu", ["Tân Phú"]],
+    ["a partner's place", partnerPlaces, LOCATIONS, " my", ["Phú Mỹ"]],
+    ["a partner's place", partnerPlaces, LOCATIONS, "duong", ["Đường số 17"]],
+    ["a partner's place", partnerPlaces, LOCATIONS, "phu", ["Tân Phú", "Phú Mỹ"]],
+    ["a partner's place", partnerPlaces, LOCATIONS, "hung vuong", []],
+  ] as const)("%s: %j finds %j", (_user, full, kind, text, names) => {
+    const level = levelOf<PlaceList<Place>>(kind, full());
+    level.search(text);
+    expect(level.shownValue?.data?.map((item) => item.name)).toEqual(names);
+  });
+
+  it("gives the full list back for an empty text, and a new one with every item for blanks", () => {
+    const full = districts();
+    const level = levelOf(DISTRICTS, full);
+    level.search("");
+    expect(level.shownValue).toBe(full);
+    level.search("  ");
+    const blanks = level.shownValue;
+    expect(blanks).not.toBe(full);
+    expect(blanks?.data).toEqual(full.data);
+    expect(blanks?.data?.[0]).toBe(full.data?.[0]);
+  });
+
+  it("shows nothing new for a level never loaded and lets an absent name match only empty words", () => {
+    const level = levelOf(DISTRICTS, undefined);
+    level.search("quan");
+    expect(latestOf(level.output)).toBeUndefined();
+    expect(nameMatches(undefined, "a")).toBe(false);
+    expect(nameMatches(undefined, " ")).toBe(true);
+  });
+});
