@@ -1,6 +1,7 @@
 // One contract: its number with the start of a cross-selling order, the customer, the primary
 // address and the tiles of its services.
-import { useEffect, useState, type ReactNode } from "react";
+import { type ReactNode } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -34,11 +35,10 @@ export interface ContractDetailScreenProps {
 export function ContractDetailScreen({ objId, potentialItem = null }: ContractDetailScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new ContractDetailBloc(context, generation));
-  useEffect(() => {
-    void bloc.contractDetail(new ContractDetailRequestModel({ objId }));
-    return () => bloc.dispose();
-  }, [bloc, objId]);
+  const bloc = useBloc(
+    () => new ContractDetailBloc(context, generation),
+    (made) => void made.contractDetail(new ContractDetailRequestModel({ objId })),
+  );
   const contract = useStream(bloc.outputDetail);
   return (
     <CustomScaffold title={text("contract_information")} backgroundColor={0xfff5f5f6}>

@@ -18,6 +18,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
+import { ViewSnapshot, useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
@@ -44,18 +45,26 @@ const SEARCH_OPTIONS = [
 
 const ILLUSTRATION_SWITCH_MS = 300;
 
+/** The criterion in force, which the search bar draws. */
+interface SaleSearchView {
+  readonly selectedOption: ContractSearchTypeItem | undefined;
+}
+
 /** What the tab holds beside the dashboard's bloc: the field, its focus and the criterion in force. */
 class SaleScreenState {
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
+  readonly view = new ViewSnapshot<SaleSearchView>({ selectedOption: undefined });
   options: ContractSearchTypeItem[] = [];
-  selectedOption: ContractSearchTypeItem | undefined;
 
   constructor(
     readonly bloc: DashboardBloc,
     private readonly context: BuildContext,
-    private readonly redraw: () => void,
   ) {}
+
+  get selectedOption(): ContractSearchTypeItem | undefined {
+    return this.view.value.selectedOption;
+  }
 
   initSearchOption(): void {
     this.options = SEARCH_OPTIONS.map(
@@ -67,9 +76,8 @@ class SaleScreenState {
           chosen: index === 0,
         }),
     );
-    this.selectedOption = this.options[0];
+    this.view.update({ selectedOption: this.options[0] });
     this.bloc.setSearch(this.options);
-    this.redraw();
   }
 
   selectTypeSearch(): void {
@@ -84,8 +92,8 @@ class SaleScreenState {
 
   /** The marked criterion comes into force; with text in the field it searches at once. */
   selectType1(options: ContractSearchTypeItem[]): void {
-    for (const option of options) if (option.chosen === true) this.selectedOption = option;
-    this.redraw();
+    const chosen = options.filter((option) => option.chosen === true).at(-1);
+    if (chosen !== undefined) this.view.update({ selectedOption: chosen });
     CustomNavigator.pop(this.context);
     if (this.searchController.text.trim() !== "") void this.search();
   }
@@ -107,8 +115,7 @@ class SaleScreenState {
 
 export function SaleScreen({ bloc }: DashboardTabProps) {
   const context = useBuildContext();
-  const [, setRevision] = useState(0);
-  const [state] = useState(() => new SaleScreenState(bloc, context, () => setRevision((value) => value + 1)));
+  const [state] = useState(() => new SaleScreenState(bloc, context));
   const [hasFocused, setHasFocused] = useState(false);
 
   useEffect(() => {
@@ -172,6 +179,7 @@ function CreateButton({ onTap }: { readonly onTap: () => void }) {
 CreateButton.displayName = "CreateButton";
 
 function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; readonly hasFocused: boolean }) {
+  const { selectedOption } = useViewSnapshot(state.view);
   const side = AppSizes.maxWidth / 4;
   return (
     <div style={{ flex: "none", padding: `${AppSizes.minPadding}px 0` }}>
@@ -197,7 +205,7 @@ function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; rea
       >
         <span style={AppTextStyles.style14Black50Weight400}>{`${text("search_for")}: `}</span>
         <span style={{ ...AppTextStyles.style14BlackBold, marginLeft: 4 }}>
-          {state.selectedOption?.label ?? ""}
+          {selectedOption?.label ?? ""}
         </span>
         <span style={{ marginLeft: 4, display: "flex" }}>
           <CustomImageIcon icon={Assets.iconDropDown} color={0xff11192e} size={12} />
@@ -207,7 +215,7 @@ function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; rea
         <CustomSearchTextField
           controller={state.searchController}
           focusNode={state.searchFocusNode}
-          hint={state.selectedOption?.hint}
+          hint={selectedOption?.hint}
         />
       </div>
     </div>

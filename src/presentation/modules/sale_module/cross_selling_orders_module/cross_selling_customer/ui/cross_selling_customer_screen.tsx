@@ -1,7 +1,8 @@
 // The customer tab of a cross-selling order: the contract holder read-only, the transaction phone,
 // and, when that phone is not the contract's, the representative with document photos; "continue"
 // has the customer checked.
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import { combineLatest } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -102,7 +103,6 @@ function PhotoBlock({
   readonly customer: CustomerInfoModel;
 }) {
   const added = useStream(state.bloc.outputAddPhoto, state.hasPhoto);
-  useLayoutEffect(() => state.drewPhoto(added), [state, added]);
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
       <CustomerIdCard hasPhoto={added} onTap={() => void state.onTapCapture(customer)} />
@@ -138,7 +138,6 @@ function DateOfIssue({
           maximumDate={endOfToday()}
           onDateTimeChanged={(date) => {
             state.dateOfIssue = date;
-            state.redraw();
           }}
         />
       </CustomMenuBottomSheet>,
@@ -236,10 +235,13 @@ function CustomerBody({
   const customer = useStream(bloc.outputCustomerInfo, empty);
   const editing = useStream(bloc.outputEnableEditInfo, false);
   const keyboardVisible = useKeyboardVisible();
-  // Every drawing with a contract: the phone input may take the stored or the contract's number.
-  useLayoutEffect(() => {
-    if (contract) state.prefill(customer, contract);
-  });
+  // Each customer published once the contract is known: the phone input may take the stored or the contract's number.
+  useEffect(() => {
+    const subscription = combineLatest([bloc.outputCustomerInfo, bloc.outputContractDetail]).subscribe(
+      ([published, known]) => state.prefill(published, known),
+    );
+    return () => subscription.unsubscribe();
+  }, [bloc, state]);
   const phoneError = customer.isError === true && !validators.isValidPhoneSMS(state.phone.text.trim());
   return (
     <div
@@ -312,17 +314,13 @@ CustomerBody.displayName = "CustomerBody";
 export function CrossSellingCustomerScreen({ orderInfo, bloc }: CrossSellingCustomerScreenProps) {
   const context = useBuildContext();
   const [state] = useState(() => new CrossSellingCustomerState(context, bloc));
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    state.setRedraw(() => setVersion((version) => version + 1));
-    const stopWatching = platform.keyboard.subscribe((visible) => {
-      if (!visible) state.onKeyboardHidden();
-    });
-    return () => {
-      stopWatching();
-      state.setRedraw(() => undefined);
-    };
-  }, [state]);
+  useEffect(
+    () =>
+      platform.keyboard.subscribe((visible) => {
+        if (!visible) state.onKeyboardHidden();
+      }),
+    [state],
+  );
   const contract = useStream(bloc.outputContractDetail);
   return <CustomerBody state={state} contract={contract} orderInfo={orderInfo} />;
 }

@@ -195,7 +195,7 @@ describe("continue", () => {
     state.phone.setText("0912345678");
     for (const input of [state.representativeName, state.representativeIdCard, state.placeOfIssue])
       input.setText("x");
-    state.drewPhoto(photo);
+    bloc.setAddPhoto(photo);
     state.onContinue(customer, contract());
     expect(customer.isError).toBe(true);
     expect(repository.sent("validateCrossSellingCustomerInfo")).toEqual([]);
@@ -212,7 +212,7 @@ describe("continue", () => {
     state.representativeName.setText(" Lê Thị Hoa ");
     state.representativeIdCard.setText("079190004567");
     state.placeOfIssue.setText("Cục Cảnh sát");
-    state.drewPhoto(true);
+    bloc.setAddPhoto(true);
     state.onContinue(customer, contract());
     expect(repository.sent("validateCrossSellingCustomerInfo")[0]?.CustomerInfo).toMatchObject({
       PhoneSMS: "0912345678",

@@ -22,6 +22,7 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { latestOf } from "@/presentation/utils/latest_value";
 
 const validators = new Validators();
 const PHONE_LENGTH = 10;
@@ -63,7 +64,6 @@ function dropRepresentative(customer: CustomerInfoModel): void {
 }
 
 export class CrossSellingCustomerState {
-  hasPhoto = false;
   readonly representativeName = new TextEditingController();
   readonly representativeIdCard = new TextEditingController();
   readonly placeOfIssue = new TextEditingController();
@@ -76,25 +76,15 @@ export class CrossSellingCustomerState {
   readonly phoneFocus = new FocusNode();
   dateOfIssue: Date | null = null;
   photos: UploadPhotoSellMoreModel | null = null;
-  /** Redraws the tab; given by the view while it is mounted. */
-  private onRedraw: () => void = () => undefined;
 
   constructor(
     readonly context: BuildContext,
     readonly bloc: CrossSellingOrdersBloc,
   ) {}
 
-  setRedraw(redraw: () => void): void {
-    this.onRedraw = redraw;
-  }
-
-  redraw(): void {
-    this.onRedraw();
-  }
-
-  /** The photo tile drew this photos-added value; "continue" reads the latest one. */
-  drewPhoto(added: boolean): void {
-    this.hasPhoto = added;
+  /** Whether the photos were added, as the photo tile draws it; "continue" reads it too. */
+  get hasPhoto(): boolean {
+    return latestOf(this.bloc.outputAddPhoto) ?? false;
   }
 
   private setEditing(enabled: boolean): void {
@@ -252,7 +242,6 @@ export class CrossSellingCustomerState {
   private refuse(customer: CustomerInfoModel, focus: FocusNode | null): void {
     customer.isError = true;
     focus?.requestFocus();
-    this.redraw();
     this.bloc.setCustomerInfo(customer);
   }
 

@@ -2,6 +2,7 @@
 // each with its form, its summary and its removal; the change of address and the buying of more
 // services; the port internet needs; and "continue", which checks the services.
 import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppBoxShadow } from "@/common/theme/app_box_shadow";
@@ -20,6 +21,7 @@ import { ListServiceBoard } from "@/presentation/modules/sale_module/modules/cre
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
+import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
@@ -27,7 +29,7 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
-import { CrossSellingServicesState, needsBookPort } from "./cross_selling_services_state";
+import { CrossSellingServicesState, needsBookPort, packageLineOf } from "./cross_selling_services_state";
 
 const lightGrey = 0xfff5f5f6;
 const white = 0xffffffff;
@@ -121,7 +123,7 @@ function BookPortRow({
   orderCopy,
   packageLine,
 }: BodyProps & { readonly packageLine?: ServiceDetail }) {
-  const booked = state.bookPortModel;
+  const { bookPortModel: booked } = useViewSnapshot(state.view);
   return (
     <BookPortCard
       booked={booked}
@@ -144,7 +146,7 @@ function ServicesBody({
 }) {
   const [empty] = useState(() => new ValidateServiceAddressResponseModel());
   const model = useStream(state.bloc.outputServiceAddressModel, empty);
-  const packageLine = state.drawAddress(model);
+  const packageLine = packageLineOf(model);
   return (
     <div
       style={{
@@ -182,15 +184,17 @@ ServicesBody.displayName = "ServicesBody";
 
 export function CrossSellingServicesScreen({ bloc }: CrossSellingServicesScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new CrossSellingServicesState(context, bloc));
-  const [, setVersion] = useState(0);
+  const state = useBloc(() => new CrossSellingServicesState(context, bloc));
   useEffect(() => {
-    state.setRedraw(() => setVersion((version) => version + 1));
-    return () => state.dispose();
-  }, [state]);
+    const orders = bloc.outputValidInfo.subscribe((order) => state.followOrder(order));
+    const addresses = bloc.outputServiceAddressModel.subscribe((address) => state.followAddress(address));
+    return () => {
+      orders.unsubscribe();
+      addresses.unsubscribe();
+    };
+  }, [bloc, state]);
   const [empty] = useState(() => new ValidateCustomerInfoRequestModel());
   const order = useStream(bloc.outputValidInfo, empty);
-  state.drawOrder(order);
   return <ServicesBody state={state} orderCopy={ValidateCustomerInfoRequestModel.fromModel(order)} />;
 }
 

@@ -24,7 +24,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { CrossSellingServicesState } from "./cross_selling_services_state";
+import { CrossSellingServicesState, packageLineOf } from "./cross_selling_services_state";
 
 const t = (key: string): string => AppLocalizations.text(key) ?? key;
 
@@ -86,8 +86,9 @@ function at(services: PermissionServicesModel[], bookPort = true): ValidateServi
 function publish(model: ValidateServiceAddressResponseModel, order = new ValidateCustomerInfoRequestModel()) {
   bloc.setServiceAddressModel(model);
   bloc.setValidInfo(order);
-  state.drawOrder(order);
-  return state.drawAddress(model);
+  state.followOrder(order);
+  state.followAddress(model);
+  return packageLineOf(model);
 }
 
 const dialogTexts = () => shownDialogs(navigator).map((dialog) => dialog.text);
@@ -123,10 +124,10 @@ afterEach(() => {
 
 describe("drawing", () => {
   it("takes the order's booking with a group point as the tab's port, and not one without", () => {
-    state.drawOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP0") }));
+    state.followOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: booking("BP0") }));
     expect(state.bookPortModel).toBeNull();
     const withGroupPoint = booking("BP1", "GP1");
-    state.drawOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: withGroupPoint }));
+    state.followOrder(Object.assign(new ValidateCustomerInfoRequestModel(), { bookPort: withGroupPoint }));
     expect(state.bookPortModel).toBe(withGroupPoint);
   });
 
@@ -139,13 +140,14 @@ describe("drawing", () => {
     },
   ])("drops the port for $case", ({ model }) => {
     state.bookPortModel = booking("BP1", "GP1");
-    expect(state.drawAddress(model())).toBeUndefined();
+    state.followAddress(model());
+    expect(packageLineOf(model())).toBeUndefined();
     expect(state.bookPortModel).toBeNull();
   });
 
   it("answers internet's package line for the booking", () => {
-    expect(state.drawAddress(at([internet()]))?.subServiceId).toBe(1001);
-    expect(state.drawAddress(at([internet(false)]))).toBeUndefined();
+    expect(packageLineOf(at([internet()]))?.subServiceId).toBe(1001);
+    expect(packageLineOf(at([internet(false)]))).toBeUndefined();
   });
 });
 

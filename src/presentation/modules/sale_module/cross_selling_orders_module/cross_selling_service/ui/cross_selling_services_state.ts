@@ -16,20 +16,19 @@ import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
 import {
   hasOrderLines,
+  internetPackageLine,
   ServiceIds,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import {
   openBookPortScreen,
   type BookPortOpener,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/book_port_opener";
-import {
-  confirmDroppingServices,
-  internetPackageLine,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
+import { confirmDroppingServices } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
+import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { locateServiceAddress } from "../bloc/service_address_position";
 
 /** The pause between the progress overlay and the first geocoding request. */
@@ -46,13 +45,28 @@ export function needsBookPort(model: ValidateServiceAddressResponseModel): boole
   return model.internet?.bookPort === true;
 }
 
+/** Internet's package line at the address, which a booking is for; none when the address needs no port. */
+export function packageLineOf(model: ValidateServiceAddressResponseModel): ServiceDetail | undefined {
+  if (!needsBookPort(model)) return undefined;
+  const internet = model.chosenServices?.find((service) => service.serviceId === ServiceIds.internet);
+  if (internet === undefined || !hasBasicNet(internet)) return undefined;
+  return internetPackageLine(internet);
+}
+
+function hasBasicNet(internet: PermissionServicesModel): boolean {
+  return internet.serviceConfig?.keys?.some((key) => key.name === "BasicNet") === true;
+}
+
+/** What the tab draws from its state rather than from the bloc. */
+interface CrossSellingServicesView {
+  readonly bookPortModel: BookPortSuccessResponseModel | null;
+}
+
 export class CrossSellingServicesState {
-  /** The port booked for the service address, as the tab knows it. */
-  bookPortModel: BookPortSuccessResponseModel | null = null;
   readonly bookPortBloc: BookPortBloc;
-  /** The order as the tab last drew it. */
+  /** The order as the bloc last published it. */
   orderModel = new ValidateCustomerInfoRequestModel();
-  private onRedraw: () => void = () => undefined;
+  readonly view = new ViewSnapshot<CrossSellingServicesView>({ bookPortModel: null });
 
   constructor(
     readonly context: BuildContext,
@@ -63,34 +77,36 @@ export class CrossSellingServicesState {
     this.bookPortBloc = new BookPortBloc(context);
   }
 
-  setRedraw(redraw: () => void): void {
-    this.onRedraw = redraw;
+  /** The port booked for the service address, as the tab knows it. */
+  get bookPortModel(): BookPortSuccessResponseModel | null {
+    return this.view.value.bookPortModel;
   }
 
-  /** A drawing of the order: a booking of it with its group point becomes the tab's booked port. */
-  drawOrder(order: ValidateCustomerInfoRequestModel): void {
+  set bookPortModel(port: BookPortSuccessResponseModel | null) {
+    this.view.update({ bookPortModel: port });
+  }
+
+  /** Each published order: a booking of it with its group point becomes the tab's booked port. */
+  followOrder(order: ValidateCustomerInfoRequestModel): void {
     this.orderModel = order;
     const booked = order.bookPort;
     if (booked?.groupPoint !== undefined && booked.groupPoint !== null) this.bookPortModel = booked;
+    const address = this.bloc.serviceAddressModel;
+    if (address !== undefined) this.followAddress(address);
   }
 
   /**
-   * A drawing of the address: the port is forgotten when the address needs none, has no internet or
-   * internet has no "BasicNet" part; answers internet's package line, which the booking is for.
+   * Each published address: the port is forgotten when the address needs none, or its chosen
+   * internet has no "BasicNet" part.
    */
-  drawAddress(model: ValidateServiceAddressResponseModel): ServiceDetail | undefined {
+  followAddress(model: ValidateServiceAddressResponseModel): void {
     if (!needsBookPort(model)) {
       this.bookPortModel = null;
-      return undefined;
+      return;
     }
-    const services = model.chosenServices;
-    if (services === undefined) return undefined;
-    const internet = services.find((service) => service.serviceId === ServiceIds.internet);
-    if (internet === undefined || !internet.serviceConfig?.keys?.some((key) => key.name === "BasicNet")) {
+    const internet = model.chosenServices?.find((service) => service.serviceId === ServiceIds.internet);
+    if (model.chosenServices !== undefined && (internet === undefined || !hasBasicNet(internet)))
       this.bookPortModel = null;
-      return undefined;
-    }
-    return internetPackageLine(internet);
   }
 
   /** Opens the service's form; a service of another kind opens nothing. */
@@ -137,7 +153,6 @@ export class CrossSellingServicesState {
     address.internet.bookPort = false;
     this.bloc.setServiceAddressModel(address);
     this.bookPortModel = null;
-    this.onRedraw();
   }
 
   /** The change of address, once the seller agrees. */
@@ -192,7 +207,6 @@ export class CrossSellingServicesState {
       this.bloc.setValidInfo(order);
     }
     this.bookPortModel = booked;
-    this.onRedraw();
   }
 
   /** Releases the booked port; once the back end has, the order and the tab forget it. */
@@ -204,7 +218,6 @@ export class CrossSellingServicesState {
     orderCopy.bookPort = undefined;
     this.bloc.setValidInfo(orderCopy);
     this.bookPortModel = null;
-    this.onRedraw();
   }
 
   /** "continue": every service composed (or the bare ones dropped), the port booked when needed, then the check. */

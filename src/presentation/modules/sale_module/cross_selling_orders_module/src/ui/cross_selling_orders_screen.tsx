@@ -1,7 +1,8 @@
 // The cross-selling order: the customer, services and totals tabs over one bloc. Only the bloc's
 // checks move the order forward; the seller may go back a tab, and back to the customer of a new
 // order only after agreeing to start its services afresh.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -163,14 +164,13 @@ export class CrossSellingOrdersScreenState {
 export function CrossSellingOrdersScreen({ objId, order }: CrossSellingOrdersScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new CrossSellingOrdersScreenState(context, generation, { objId, order }));
+  const state = useBloc(
+    () => new CrossSellingOrdersScreenState(context, generation, { objId, order }),
+    (made) => made.afterFirstFrame(),
+  );
   useEffect(() => {
     const subscription = state.bloc.outputIndex.subscribe((index) => state.showIndex(index));
-    state.afterFirstFrame();
-    return () => {
-      subscription.unsubscribe();
-      state.dispose();
-    };
+    return () => subscription.unsubscribe();
   }, [state]);
   return <OrderTabs state={state} isShadow={false} />;
 }

@@ -1,7 +1,8 @@
 // The choice of the address for the chosen services: the contract's primary and other addresses,
 // those that cannot carry every chosen service greyed, the one further address that may be
 // entered (and then edited), and "confirm", which checks the services at the selected address.
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -121,11 +122,10 @@ AddressSection.displayName = "AddressSection";
 
 export function ChooseCrossSellingAddressScreen({ requestModel }: ChooseCrossSellingAddressScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new ChooseCrossSellingAddressBloc(context));
-  useEffect(() => {
-    void bloc.getCrossSellingServices(requestModel);
-    return () => bloc.dispose();
-  }, [bloc, requestModel]);
+  const bloc = useBloc(
+    () => new ChooseCrossSellingAddressBloc(context),
+    (made) => void made.getCrossSellingServices(requestModel),
+  );
   const [empty] = useState(() => new CrossSellingServiceResponseModel());
   const model = useStream(bloc.outputServices, empty);
   const addresses = model.listAddress ?? [];

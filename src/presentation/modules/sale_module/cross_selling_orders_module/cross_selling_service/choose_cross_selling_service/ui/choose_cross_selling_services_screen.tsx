@@ -1,6 +1,7 @@
 // The choice of the services to sell to a contract: the services the account may sell there as
 // tiles, ticked on and off, and the count of the ticked ones with "confirm".
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -73,11 +74,10 @@ export function ChooseCrossSellingServicesScreen({
 }: ChooseCrossSellingServicesScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new ChooseCrossSellingServicesBloc(context, generation));
-  useEffect(() => {
-    void bloc.getCrossSellingService(requestModel, serviceAddressModel);
-    return () => bloc.dispose();
-  }, [bloc, requestModel, serviceAddressModel]);
+  const bloc = useBloc(
+    () => new ChooseCrossSellingServicesBloc(context, generation),
+    (made) => void made.getCrossSellingService(requestModel, serviceAddressModel),
+  );
   const [empty] = useState(() => new CrossSellingServiceResponseModel());
   const model = useStream(bloc.outputServices, empty);
   const onWillPop = () => {

@@ -1,6 +1,7 @@
 // The progress of creating or updating a cross-selling order: the four steps with their outcome,
 // a header of the last reply, and "back", which works only once a step has failed.
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -115,15 +116,14 @@ export function OrderCreationProcessScreen({ request }: OrderCreationProcessScre
   const context = useBuildContext();
   const generation = useGeneration();
   const [update] = useState(() => isUpdate(request));
-  const [bloc] = useState(() => {
-    const created = new OrderCreationProcessBloc(context, generation);
-    created.setListStep(firstSteps(update));
-    return created;
-  });
-  useEffect(() => {
-    void bloc.validateOrder(sentRequest(request));
-    return () => bloc.dispose();
-  }, [bloc, request]);
+  const bloc = useBloc(
+    () => {
+      const created = new OrderCreationProcessBloc(context, generation);
+      created.setListStep(firstSteps(update));
+      return created;
+    },
+    (made) => void made.validateOrder(sentRequest(request)),
+  );
   const steps = useStream(bloc.outputListStep, []);
   const reply = useStream(bloc.outputResponseModel);
   const code = reply?.code;

@@ -1,6 +1,7 @@
 // The port-booking screen: the map with the customer pin above a panel of the infrastructure
 // tabs, the customer's address and the two buttons. It closes with the port it holds.
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -8,6 +9,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
+import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomDoubleButton } from "@/presentation/widgets/custom_double_button";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -26,21 +28,12 @@ function text(key: string): string {
 const PANEL_HEIGHT = 260;
 const lightGreen = 0xffe8f5e9;
 
-/** Redraws the view whenever the state changes. */
-function useScreenState(state: BookPortScreenState): void {
-  useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => state.version,
-  );
-}
-
 export function BookPortScreen(props: BookPortScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new BookPortScreenState(props, context));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new BookPortScreenState(props, context),
+    (made) => made.initState(),
+  );
   return (
     <CustomScaffold
       title={text("book_port_1")}
@@ -59,7 +52,7 @@ export function BookPortScreen(props: BookPortScreenProps) {
 BookPortScreen.displayName = "BookPortScreen";
 
 function MapRegion({ state }: { readonly state: BookPortScreenState }) {
-  useScreenState(state);
+  const { isMapMoved } = useViewSnapshot(state.view);
   const bloc = state.bookPortBloc;
   const typeMap = useStream(bloc.outputTypeMap, NORMAL_MAP);
   const markers = useStream(bloc.outputMarker, state.markers);
@@ -75,7 +68,7 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
         onMapCreated={(controller) => state.onMapCreated(controller)}
         onCameraMove={() => state.onCameraMove()}
       />
-      {!state.isMapMoved && <MoveMapAlert />}
+      {!isMapMoved && <MoveMapAlert />}
       <MapButton
         side="left"
         icon={Assets.iconTypeMap}
@@ -131,9 +124,9 @@ function MoveMapAlert() {
 MoveMapAlert.displayName = "MoveMapAlert";
 
 function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
-  useScreenState(state);
+  const drawn = useViewSnapshot(state.view);
   const current = useStream(state.bookPortBloc.outputInfrastructure, FTTH_NEW);
-  const buttons = state.doubleBottomButtonSwitchCase(current);
+  const buttons = state.doubleBottomButtonSwitchCase(current, drawn);
   return (
     <section
       style={{

@@ -25,7 +25,7 @@ import {
 import { getCurrentLocation } from "@/presentation/utils/ultility";
 import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import { FocusNode } from "@/presentation/widgets/focus_node";
-import { Listeners } from "@/presentation/widgets/listeners";
+import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import {
   NORMAL_MAP,
   HYBRID_MAP,
@@ -84,6 +84,13 @@ function samePort(
   return a === b || (b != null && a.bookportCode !== undefined && a.bookportCode === b.bookportCode);
 }
 
+/** What the screen draws of its state. */
+export interface BookPortView {
+  readonly isMapMoved: boolean;
+  readonly tempPort: BookPortSuccessResponseModel | undefined;
+  readonly isAutoBooking: boolean;
+}
+
 export class BookPortScreenState {
   readonly bookPortBloc: BookPortBloc;
   markers: MapMarkers = new Map();
@@ -107,8 +114,8 @@ export class BookPortScreenState {
   readonly cablePicker: TypePicker<TypeCore>;
   readonly contractPicker: TypePicker<TypeContract>;
   isGivenPortHeld = false;
-  private readonly listeners = new Listeners();
-  private revision = 0;
+  /** What the screen draws of this state, published by each `setState`. */
+  readonly view: ViewSnapshot<BookPortView>;
   private disposed = false;
 
   constructor(
@@ -118,6 +125,7 @@ export class BookPortScreenState {
     private readonly locate: () => Promise<LatLng | null> = getCurrentLocation,
   ) {
     this.bookPortBloc = bloc;
+    this.view = new ViewSnapshot(this.drawn());
     this.cablePicker = new TypePicker(
       {
         controller: this.cableController,
@@ -144,19 +152,14 @@ export class BookPortScreenState {
     return this.widget.zoom ?? CLOSE_ZOOM;
   }
 
-  /** Changes the state and redraws the views. */
+  /** Changes the state and publishes what the screen draws of it. */
   setState(change?: () => void): void {
     change?.();
-    this.revision += 1;
-    this.listeners.notify();
+    this.view.update(this.drawn());
   }
 
-  get version(): number {
-    return this.revision;
-  }
-
-  subscribe(listener: () => void): () => void {
-    return this.listeners.subscribe(listener);
+  private drawn(): BookPortView {
+    return { isMapMoved: this.isMapMoved, tempPort: this.tempPort, isAutoBooking: this.isAutoBooking };
   }
 
   /** After the first frame; nothing here is waited for. */
@@ -482,13 +485,14 @@ export class BookPortScreenState {
   }
 
   /** "recall", and the main button of the tab of `type`; none for a type without a tab. */
-  doubleBottomButtonSwitchCase(type: number): PanelButtons | null {
+  /** The panel's buttons for the tab shown, from the state as drawn (as it stands now by default). */
+  doubleBottomButtonSwitchCase(type: number, drawn: BookPortView = this.drawn()): PanelButtons | null {
     if (type !== ADSL && type !== FTTH && type !== FTTH_NEW) return null;
     const left = { label: "recall", onTap: () => void this.revokePortFunction() };
-    if (this.tempPort && this.tempPort.typeInfrastructure === type) {
+    if (drawn.tempPort && drawn.tempPort.typeInfrastructure === type) {
       return { left, right: { label: "complete", onTap: () => this.close() } };
     }
-    if (type === FTTH_NEW && this.isAutoBooking) {
+    if (type === FTTH_NEW && drawn.isAutoBooking) {
       return { left, right: { label: "book_port_1", onTap: () => void this.bookPortAutoFunction() } };
     }
     return {

@@ -1,7 +1,7 @@
 // The new-sale order screen: the customer, services and totals tabs over one bloc. The screen
 // itself calls no back end; it lets the seller go back to an earlier tab, never forward, and
 // releases the bloc and the order's shared state when it is left.
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
@@ -11,6 +11,7 @@ import { LoadingScreen } from "@/presentation/modules/dashboard_module/src/ui/da
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
@@ -121,14 +122,13 @@ export class CreateOrderScreenState {
 export function CreateOrderScreen({ model, potentialDetail }: CreateOrderScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new CreateOrderScreenState(context, generation, { model, potentialDetail }));
+  const state = useBloc(
+    () => new CreateOrderScreenState(context, generation, { model, potentialDetail }),
+    (made) => made.afterFirstFrame(),
+  );
   useEffect(() => {
     const subscription = state.bloc.outputIndex.subscribe((index) => state.showIndex(index));
-    state.afterFirstFrame();
-    return () => {
-      subscription.unsubscribe();
-      state.dispose();
-    };
+    return () => subscription.unsubscribe();
   }, [state]);
 
   return <OrderTabs state={state} />;

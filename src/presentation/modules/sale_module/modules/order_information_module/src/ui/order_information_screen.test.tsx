@@ -23,7 +23,8 @@ const opened = vi.hoisted((): { name: string; props: unknown }[] => []);
 /** A screen of another module that records what it was opened with. */
 const stub = vi.hoisted(() => (name: string) => {
   function Stub(props: object) {
-    opened.push({ name, props });
+    // StrictMode draws each screen twice with the same props.
+    if (!opened.some((entry) => entry.props === props)) opened.push({ name, props });
     return name;
   }
   return { [name]: Stub };

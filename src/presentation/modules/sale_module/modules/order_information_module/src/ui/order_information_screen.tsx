@@ -2,7 +2,7 @@
 // the one button its current step calls for (create the contract, or pay), and the menu of the
 // actions the back end allows now. It closes with false from back, and with true once contract
 // creation or payment report that the order moved on, so that its opener reloads.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -299,11 +299,10 @@ Body.displayName = "Body";
 export function OrderInformationScreen({ orderId }: OrderInformationScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new OrderInformationScreenState(context, generation, orderId));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new OrderInformationScreenState(context, generation, orderId),
+    (made) => made.start(),
+  );
 
   return (
     <CustomScaffold

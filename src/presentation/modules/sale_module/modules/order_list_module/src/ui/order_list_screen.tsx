@@ -2,6 +2,7 @@
 // starts a new sale after the debit check on the new-sale tab, and on the cross-selling tab goes
 // back to the dashboard's sales tab, where cross-selling starts from a contract.
 import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -44,7 +45,7 @@ function goToSales(context: BuildContext, generation: Generation): void {
 export function OrderListScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new OrderListBloc(context, generation));
+  const bloc = useBloc(() => new OrderListBloc(context, generation));
   const [tabController] = useState(() => new TabController(TAB_TITLES.length));
   // A tab is first built when it is first shown, and then kept with its rows and paging.
   const [shown, setShown] = useState<readonly number[]>([tabController.index]);
@@ -55,10 +56,7 @@ export function OrderListScreen() {
       bloc.setIndexTab(index);
       setShown((tabs) => (tabs.includes(index) ? tabs : [...tabs, index]));
     });
-    return () => {
-      stop();
-      bloc.dispose();
-    };
+    return stop;
   }, [bloc, tabController]);
 
   const pages = [

@@ -30,11 +30,13 @@ export function CustomerAddressOnInvoice({
 }: AddressCardProps) {
   const context = useBuildContext();
   const edited = customer.isEditBillingAddress === true;
-  // The installation address's texts as they stand at this redraw; none once the invoice address is set.
-  const texts = edited
-    ? {}
-    : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
-  const edit = () => openEditor(context, bloc, billingAddressRoute, { customer, ...texts });
+  // The installation address's texts as they stand when the editor opens; none once the invoice address is set.
+  const edit = () => {
+    const texts = edited
+      ? {}
+      : { block: block.text, floor: floor.text, room: room.text, houseNumber: houseNumber.text };
+    return openEditor(context, bloc, billingAddressRoute, { customer, ...texts });
+  };
   return (
     <AddressCard
       title={text("address_on_invoice")}

@@ -13,13 +13,17 @@ import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_re
 import { mainAddressOf } from "@/data/models/address_texts";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { Validators } from "@/presentation/utils/validator";
 import { GenderModel } from "@/presentation/widgets/gender_model";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
-import type { CustomerInitArguments } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import type {
+  CustomerController,
+  CustomerInitArguments,
+} from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { addPhotoRoute } from "@/presentation/routes";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
@@ -92,9 +96,12 @@ export class FormField {
   }
 }
 
+/** What the tab draws from its state rather than from the bloc. */
+export interface CustomerTabView {
+  readonly contactExpanded: boolean;
+}
+
 export class CustomerInformationScreenState {
-  hasPhotos = false;
-  isOtherIspCustomer = false;
   readonly scrollController = new ScrollController();
   readonly bloc: CustomerInformationBloc;
 
@@ -151,13 +158,11 @@ export class CustomerInformationScreenState {
   readonly representativePlaceOfIssue = new FormField();
   /** The photo set of the last visit to the photo screen, which the next one starts from. */
   lastRecognition = new DetectPhotoResponseModel();
-  contactExpanded = false;
+  readonly view = new ViewSnapshot<CustomerTabView>({ contactExpanded: false });
 
   constructor(
     readonly context: BuildContext,
     private readonly createOrderBloc: CreateOrderBloc,
-    /** Draws the tab again, as a state change does. */
-    private readonly redraw: () => void,
   ) {
     this.bloc = new CustomerInformationBloc(context);
     this.genderOptions = [new GenderModel(false, text("male"), 1), new GenderModel(false, text("female"), 2)];
@@ -167,10 +172,17 @@ export class CustomerInformationScreenState {
     ];
   }
 
-  /** Runs a change of the state and draws the tab again. */
-  setState(change: () => void = () => undefined): void {
-    change();
-    this.redraw();
+  /**
+   * Hands the order screen the tab's fill; the result takes it back. Registered by the mounted tab
+   * only, so that a draw React throws away never takes the fill the order screen asked for.
+   */
+  attach(customerController: CustomerController): () => void {
+    customerController.setInitData((options) => this.initData(options));
+    return () => customerController.setInitData(null);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   /** The customer the body draws: the bloc's, or an empty one before the first. */
@@ -178,14 +190,23 @@ export class CustomerInformationScreenState {
     return this.bloc.customerInfoValue ?? new CustomerInfoModel();
   }
 
-  /** The document card draws the photo flag; the submission decides `IDCardType` by it. */
-  photosDrawn(hasPhotos: boolean): void {
-    this.hasPhotos = hasPhotos;
+  /** The photo flag the document card draws; the submission decides `IDCardType` by it. */
+  get hasPhotos(): boolean {
+    return this.bloc.addPhotoValue ?? false;
   }
 
-  /** Each redraw of the body follows the customer's special kind. */
-  drawing(customer: CustomerInfoModel): void {
-    this.isOtherIspCustomer = (customer.objectTypeId ?? 0) === CustomerInformationConfig.ispID;
+  /** A customer coming from another internet provider, who needs that provider's contract photographed. */
+  get isOtherIspCustomer(): boolean {
+    return (this.customer.objectTypeId ?? 0) === CustomerInformationConfig.ispID;
+  }
+
+  toggleContact(): void {
+    this.view.update({ contactExpanded: !this.view.value.contactExpanded });
+  }
+
+  /** The date a row's wheel starts from and its confirm writes; the wheel keeps its own drawing. */
+  pickDate(key: DateKey, date: Date | undefined): void {
+    this.pickerDates[key] = date;
   }
 
   // Filling.
@@ -255,7 +276,6 @@ export class CustomerInformationScreenState {
     this.block.fill(customer.blockMain);
     this.floor.fill(customer.floorMain);
     this.room.fill(customer.roomMain);
-    this.isOtherIspCustomer = customer.objectTypeId === CustomerInformationConfig.ispID;
     const images = [
       customer.imageIDCard,
       customer.imageDocument,
@@ -264,7 +284,6 @@ export class CustomerInformationScreenState {
       customer.imageBilling,
     ];
     if (images.some((list) => (list?.length ?? 0) > 0)) this.bloc.setAddPhoto(true);
-    this.redraw();
   }
 
   // The sections' operations.

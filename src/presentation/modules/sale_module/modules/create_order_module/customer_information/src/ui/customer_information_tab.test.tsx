@@ -1,7 +1,7 @@
 import { lazy, Suspense } from "react";
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
 import districts from "@gateway/fixtures/address/districts.json";
 import wards from "@gateway/fixtures/address/wards.json";
@@ -41,10 +41,13 @@ let validated: ValidateCustomerInfoRequestModel[];
 /** The back end's verdict on the customer. */
 let customerValid: boolean;
 let keyboard: FakeKeyboardVisibility;
+let saleRangeRequests: MockInstance;
 
 /** The back end of the customer tab, answered from the sandbox's fixtures. */
 function fakeBackEnd(): void {
-  vi.spyOn(Repository.prototype, "getSaleRangeInfo").mockResolvedValue(ResponseModel.fromJson(saleRange));
+  saleRangeRequests = vi
+    .spyOn(Repository.prototype, "getSaleRangeInfo")
+    .mockResolvedValue(ResponseModel.fromJson(saleRange));
   vi.spyOn(Repository.prototype, "getDistrict").mockImplementation((_context, request) =>
     Promise.resolve(ok(areas(districts).filter((area) => area.LocationId === request.locationId))),
   );
@@ -156,6 +159,28 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
     expect(radio(t("open_wallet"))).toBeChecked();
     expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
+  });
+
+  it.each([
+    ["before the tab is drawn", true],
+    ["once the tab is drawn", false],
+  ])("fills itself once with the defaults when the order screen asks %s", async (_when, early) => {
+    harness = renderNavigator();
+    const controller = new CustomerController();
+    orderBloc = new CreateOrderBloc(harness.context);
+    if (early) controller.fill({});
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(
+          <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
+          "/order/create",
+        ),
+      );
+    });
+    if (!early) act(() => controller.fill({}));
+    expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
+    expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
+    expect(saleRangeRequests).toHaveBeenCalledTimes(1);
   });
 
   it("takes the fill asked for before it was drawn, even when React discards its first draw", async () => {

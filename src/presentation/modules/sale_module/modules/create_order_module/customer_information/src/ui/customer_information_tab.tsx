@@ -1,7 +1,7 @@
 // The customer tab of a new order, the first page of the order screen: the form over the tab's
 // bloc, drawn again whenever the bloc emits the customer, with "continue" under it while the
 // keyboard is down.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -9,8 +9,10 @@ import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
 import { useStream } from "@/presentation/utils/use_stream";
+import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
 import { CustomLine } from "@/presentation/widgets/custom_line";
@@ -52,7 +54,7 @@ function WalletConsent({ state, customer }: SectionProps) {
 
 function Body({ state }: { readonly state: CustomerInformationScreenState }) {
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
-  state.drawing(customer);
+  const { contactExpanded } = useViewSnapshot(state.view);
   const props = { state, customer };
   const individual = (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeIndividualId;
   const cards = {
@@ -72,8 +74,8 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
       title={text("contact_information_1")}
       name={state.contactName}
       phone={state.contactPhone}
-      isExpanded={state.contactExpanded}
-      onTap={() => state.setState(() => (state.contactExpanded = !state.contactExpanded))}
+      isExpanded={contactExpanded}
+      onTap={() => state.toggleContact()}
     />,
     <MarketingChannelSection key="channel" {...props} />,
     <InstallationAddressSection key="address" {...props} />,
@@ -89,30 +91,22 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
 
 export function CustomerInformationScreen({ bloc, customerController }: CustomerPageProps) {
   const context = useBuildContext();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new CustomerInformationScreenState(context, bloc, redraw));
+  const state = useBloc(() => new CustomerInformationScreenState(context, bloc));
   const keyboardVisible = useKeyboardVisible();
   const tab = useRef<HTMLDivElement>(null);
 
-  // Registered once the tab is on screen: a draw that React discards must not take the fill the
-  // order screen asked for before the tab's code had loaded.
-  useEffect(() => {
-    customerController.setInitData((options) => state.initData(options));
-    return () => customerController.setInitData(null);
-  }, [customerController, state]);
+  useEffect(() => state.attach(customerController), [state, customerController]);
 
-  useEffect(() => {
-    const unsubscribe = platform.keyboard.subscribe((visible) => {
-      customPrint(`Keyboard visibility update. Is visible: ${visible}`);
-      // Once the keyboard has gone, no field of the tab keeps the focus.
-      const active = document.activeElement;
-      if (!visible && active instanceof HTMLElement && tab.current?.contains(active)) active.blur();
-    });
-    return () => {
-      unsubscribe();
-      state.bloc.dispose();
-    };
-  }, [state]);
+  useEffect(
+    () =>
+      platform.keyboard.subscribe((visible) => {
+        customPrint(`Keyboard visibility update. Is visible: ${visible}`);
+        // Once the keyboard has gone, no field of the tab keeps the focus.
+        const active = document.activeElement;
+        if (!visible && active instanceof HTMLElement && tab.current?.contains(active)) active.blur();
+      }),
+    [],
+  );
 
   return (
     <div

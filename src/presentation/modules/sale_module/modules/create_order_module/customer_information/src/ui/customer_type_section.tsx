@@ -7,6 +7,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
 import { CustomerIdCard } from "@/presentation/widgets/customer_id_card";
+import { useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection } from "./form_rows";
@@ -41,7 +42,6 @@ async function pickSubType({ state, customer }: SectionProps, subType: CusTypeL2
 
 function DocumentPhotoCard({ state, customer }: SectionProps) {
   const hasPhotos = useStream(state.bloc.outputAddPhoto, state.hasPhotos);
-  state.photosDrawn(hasPhotos);
   return (
     <div style={{ padding: `${AppSizes.maxPadding}px ${AppSizes.maxPadding}px 0` }}>
       <CustomerIdCard hasPhoto={hasPhotos} onTap={() => void state.onTapAddPicture(customer)} />
@@ -52,8 +52,9 @@ function DocumentPhotoCard({ state, customer }: SectionProps) {
 function CustomerTypeSection(props: SectionProps) {
   const { state, customer } = props;
   const error = customer.isError === true;
+  const potentialCode = useTextEditingValue(state.potentialCode.controller).text;
   const rows = [];
-  if (state.potentialCode.text.trim() !== "") {
+  if (potentialCode.trim() !== "") {
     rows.push(
       <CustomItemInformation
         key="lead"

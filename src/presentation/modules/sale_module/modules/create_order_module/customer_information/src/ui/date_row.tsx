@@ -50,7 +50,7 @@ function openPicker({ state, customer, dateKey, label, minimumDate }: DateRowPro
       <CustomDatePicker
         initialDateTime={state.pickerDates[dateKey] ?? new Date()}
         minimumDate={minimumDate}
-        onDateTimeChanged={(date) => state.setState(() => (state.pickerDates[dateKey] = date))}
+        onDateTimeChanged={(date) => state.pickDate(dateKey, date)}
       />
     </CustomMenuBottomSheet>,
   );
@@ -61,7 +61,7 @@ function typed({ state, customer, dateKey }: DateRowProps, dateText: string): vo
   const valid = validators.isValidDatetimeDDMMYYYY(dateText);
   customer[DATE_FIELDS[dateKey]] = valid ? dateText : undefined;
   state.bloc.setCustomerInfo(customer);
-  state.setState(() => (state.pickerDates[dateKey] = valid ? dateOfText(dateText) : undefined));
+  state.pickDate(dateKey, valid ? dateOfText(dateText) : undefined);
 }
 
 export function DateRow(props: DateRowProps) {

@@ -16,10 +16,7 @@ const text = (key: string): string => AppLocalizations.text(key) ?? "";
 async function pickKind({ state, customer }: SectionProps, kind: ObjectType): Promise<void> {
   if (!(await state.confirmChangeInfo(customer))) return;
   const isp = kind.objectTypeId === CustomerInformationConfig.ispID;
-  if (!isp) {
-    state.isOtherIspCustomer = false;
-    state.lastRecognition.otherProviderImages = undefined;
-  }
+  if (!isp) state.lastRecognition.otherProviderImages = undefined;
   void state.bloc.selectedSpecialCustomer(kind);
   CustomNavigator.pop(state.context);
   if (isp) await state.showWarningISP(customer);

@@ -1,8 +1,10 @@
 // The services of a new order as the services tab lists them: it opens each service's form, turns
 // what the form hands back into the service's order lines, merges them into the list, and finally
 // turns the list into the request of the service check. The list's entries change in place and the
-// same value is published again, so that the tab redraws.
-import { ReplaySubject, type Observable } from "rxjs";
+// same value is published again, so that the tab redraws. It also holds the port booked for the
+// order's internet, which the tab shows and "continue" hands on.
+import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
+import { ConfigServiceKey } from "@/common/config_service_key";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -19,10 +21,13 @@ import {
   ValidateOrderDetailRequestModel,
   ValidateProductsRequestModel,
 } from "@/data/models/request/validate_order_detail_request_model";
+import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
+import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type {
   PermissionServicesModel,
   PermissionServicesResponseModel,
 } from "@/data/models/response/permission_services_response_model";
+import { setServiceConfig } from "@/data/models/service_config_extension";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
@@ -62,10 +67,35 @@ export function hasOrderLines(service: PermissionServicesModel): boolean {
   return hasServiceLines(service) || hasProductLines(service);
 }
 
+/** Internet's package line: its first "BasicNet" line other than the fixed fee line; none without lines. */
+export function internetPackageLine(internet: PermissionServicesModel): ServiceDetail | undefined {
+  if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
+  return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
+    (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
+  );
+}
+
+/** Whether the services need a port (internet configured with a "BasicNet" part), and internet's package line. */
+export interface PortNeed {
+  readonly needed: boolean;
+  readonly basicLine: ServiceDetail | undefined;
+}
+
+export function portNeedOf(services: PermissionServicesResponseModel | undefined): PortNeed {
+  const internet = services?.services?.find((service) => service.serviceId === ServiceIds.internet);
+  const basicNet = internet?.serviceConfig?.keys?.find((key) => key.name === "BasicNet");
+  if (internet === undefined || basicNet === undefined) return { needed: false, basicLine: undefined };
+  return { needed: true, basicLine: internetPackageLine(internet) };
+}
+
 export class ServiceTabBloc extends BaseBloc {
   private readonly services = this.subject(new ReplaySubject<PermissionServicesResponseModel>(1));
+  private readonly bookedPort = this.subject(
+    new BehaviorSubject<BookPortSuccessResponseModel | undefined>(undefined),
+  );
 
   readonly outputPermissionServicesModel: Observable<PermissionServicesResponseModel> = this.services;
+  readonly outputBookedPort: Observable<BookPortSuccessResponseModel | undefined> = this.bookedPort;
 
   /** `generation` is the services tab's: the forms open in it. */
   constructor(
@@ -79,8 +109,19 @@ export class ServiceTabBloc extends BaseBloc {
     return this.valueOf(this.services);
   }
 
+  /** A list left without internet that needs a port forgets the port booked for it. */
   setPermissionServicesModel(services: PermissionServicesResponseModel): void {
     this.set(this.services, services);
+    if (services.services !== undefined && !portNeedOf(services).needed) this.setBookedPort(undefined);
+  }
+
+  /** The port booked for the order's internet; none until one is booked or a stored order brings its own. */
+  get bookedPortValue(): BookPortSuccessResponseModel | undefined {
+    return this.valueOf(this.bookedPort);
+  }
+
+  setBookedPort(port: BookPortSuccessResponseModel | undefined): void {
+    this.set(this.bookedPort, port);
   }
 
   /** Opens or closes the card of the first service with that id. */

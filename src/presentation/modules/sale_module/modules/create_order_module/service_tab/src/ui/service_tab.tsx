@@ -1,9 +1,8 @@
 // The services tab of the new-sale order: the installation address with the services chosen for
 // it, the choice of services, each service's form, the port that internet needs, and "continue",
 // which checks the services and hands them to the order screen's bloc.
-import { useEffect, useLayoutEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { ConfigServiceKey } from "@/common/config_service_key";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppBoxShadow } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -27,8 +26,8 @@ import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { chooseServiceRoute } from "@/presentation/routes";
-import { setServiceConfig } from "@/data/models/service_config_extension";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration, type Generation } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -38,7 +37,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
 import { locateInstallation } from "../bloc/installation_position";
-import { ServiceIds, ServiceTabBloc } from "../bloc/service_tab_bloc";
+import { ServiceIds, ServiceTabBloc, portNeedOf } from "../bloc/service_tab_bloc";
 import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";
 import { ListServiceBoard } from "./list_services_board";
 
@@ -72,23 +71,11 @@ export async function confirmDroppingServices(
   return answer === true;
 }
 
-/** Internet's package line: its first "BasicNet" line other than the fixed fee line; none without lines. */
-export function internetPackageLine(internet: PermissionServicesModel): ServiceDetail | undefined {
-  if (!internet.serviceRequest?.serviceDetail?.length) return undefined;
-  return setServiceConfig(internet.serviceRequest, internet.serviceConfig).serviceDetail?.find(
-    (line) => line.serviceKey === "BasicNet" && line.subServiceId !== ConfigServiceKey.subServiceBasicNet,
-  );
-}
-
-/** The tab's working state: the services bloc, the booked port and whether internet needs one. */
+/** The tab's working state: the services bloc, which also holds the booked port, and the port releaser. */
 export class ServiceTabState {
   readonly serviceTabBloc: ServiceTabBloc;
   /** Releases a booked port. */
   readonly bookPortBloc: BookPortBloc;
-  bookPort: BookPortSuccessResponseModel | undefined;
-  needBookPort = false;
-  /** Redraws the tab; given by the view while it is mounted. */
-  private onRedraw: () => void = () => undefined;
 
   constructor(
     readonly context: BuildContext,
@@ -101,39 +88,27 @@ export class ServiceTabState {
     this.bookPortBloc = new BookPortBloc(context);
   }
 
-  setRedraw(redraw: () => void): void {
-    this.onRedraw = redraw;
+  /** The port booked for the order's internet, held by the services bloc. */
+  get bookPort(): BookPortSuccessResponseModel | undefined {
+    return this.serviceTabBloc.bookedPortValue;
   }
 
-  /** Every drawing: a changed customer empties the services and the port; a stored order loads its own. */
+  /** Whether the services listed now need a port. */
+  get needBookPort(): boolean {
+    return portNeedOf(this.serviceTabBloc.permissionServicesModel).needed;
+  }
+
+  /** Each order the order screen publishes: a changed customer empties the services and the port; a stored order loads its own. */
   applyOrder(order: ValidateCustomerInfoRequestModel | undefined): void {
     if (order?.customerInfoIsEdited === true) {
-      this.needBookPort = false;
-      this.bookPort = undefined;
+      this.serviceTabBloc.setBookedPort(undefined);
       this.serviceTabBloc.setPermissionServicesModel(new PermissionServicesResponseModel());
       return;
     }
     if (order?.orderServices === undefined) return;
+    // The port first: services without internet that needs one then forget it.
+    if (order.bookPort?.bookportCode) this.serviceTabBloc.setBookedPort(order.bookPort);
     this.serviceTabBloc.setPermissionServicesModel(order.orderServices);
-    if (order.bookPort?.bookportCode) this.bookPort = order.bookPort;
-  }
-
-  /**
-   * Whether internet needs a port, worked out from the services being drawn, and its package line:
-   * its first "BasicNet" line other than the fixed fee line. A list without internet, or internet
-   * without a "BasicNet" part, forgets the port.
-   */
-  portNeed(services: PermissionServicesResponseModel): ServiceDetail | undefined {
-    if (services.services === undefined) return undefined;
-    const internet = services.services.find((service) => service.serviceId === ServiceIds.internet);
-    const basicNet = internet?.serviceConfig?.keys?.find((key) => key.name === "BasicNet");
-    if (internet === undefined || basicNet === undefined) {
-      this.needBookPort = false;
-      this.bookPort = undefined;
-      return undefined;
-    }
-    this.needBookPort = true;
-    return internetPackageLine(internet);
   }
 
   /** Removes a service; the internet service asks first while a port is booked for it. */
@@ -205,9 +180,7 @@ export class ServiceTabState {
 
   /** The choice of services drops the booked port at once; the order goes on without it. */
   onRemovePort(): void {
-    this.bookPort = undefined;
-    this.needBookPort = false;
-    this.onRedraw();
+    this.serviceTabBloc.setBookedPort(undefined);
     const copy = this.orderCopy(this.bloc.validateInfoModel);
     copy.bookPort = undefined;
     this.bloc.setValidateInfoModel(copy);
@@ -267,8 +240,7 @@ export class ServiceTabState {
       bookedPort: port,
     });
     if (booked !== null && order?.orderServices !== undefined) this.publishOrderCopy(order);
-    this.bookPort = booked ?? undefined;
-    this.onRedraw();
+    this.serviceTabBloc.setBookedPort(booked ?? undefined);
   }
 
   /** Releases the booked port; a port the back end keeps stays booked. */
@@ -277,8 +249,7 @@ export class ServiceTabState {
     const request = BookPortRevokeRequestModel.forBookedPort(this.bookPort, order?.orderInfo?.id);
     if (!(await this.bookPortBloc.clearPort(this.context, request))) return;
     if (order?.orderServices !== undefined) this.publishOrderCopy(order);
-    this.bookPort = undefined;
-    this.onRedraw();
+    this.serviceTabBloc.setBookedPort(undefined);
   }
 
   dispose(): void {
@@ -318,11 +289,8 @@ export class ServiceTabState {
   ): Promise<boolean> {
     if (!(await confirmDroppingServices(this.context, withoutLines))) return false;
     services.services = services.services?.filter((service) => !withoutLines.includes(service));
+    // Dropping internet drops its need of a port, and the port with it.
     this.serviceTabBloc.setPermissionServicesModel(services);
-    if (withoutLines.some((service) => service.serviceId === ServiceIds.internet)) {
-      this.needBookPort = false;
-      this.bookPort = undefined;
-    }
     return true;
   }
 
@@ -423,8 +391,8 @@ function PortBoard({
   readonly order: ValidateCustomerInfoRequestModel | undefined;
   readonly basicLine: ServiceDetail | undefined;
 }) {
+  const booked = useStream(state.serviceTabBloc.outputBookedPort, state.bookPort);
   if (order?.customerInfoIsEdited === true) return null;
-  const booked = state.bookPort;
   return (
     <BookPortCard
       booked={booked}
@@ -447,7 +415,7 @@ function ServiceTabBody({
 }) {
   const [empty] = useState(() => new PermissionServicesResponseModel());
   const services = useStream(state.serviceTabBloc.outputPermissionServicesModel, empty);
-  const basicLine = state.portNeed(services);
+  const { needed, basicLine } = portNeedOf(services);
   return (
     <div
       style={{
@@ -461,7 +429,7 @@ function ServiceTabBody({
       <CustomListView>
         {[
           <AddressBoard key="address" state={state} order={order} services={services} />,
-          ...(state.needBookPort
+          ...(needed
             ? [<PortBoard key="port" state={state} order={order} basicLine={basicLine} />]
             : []),
         ]}
@@ -478,15 +446,12 @@ ServiceTabBody.displayName = "ServiceTabBody";
 export function ServiceTab({ bloc }: CreateOrderPageProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new ServiceTabState(context, generation, bloc));
+  const state = useBloc(() => new ServiceTabState(context, generation, bloc));
   const order = useStream(bloc.outputValidateInfoModel);
-  const [, setVersion] = useState(0);
   useEffect(() => {
-    state.setRedraw(() => setVersion((version) => version + 1));
-    return () => state.dispose();
-  }, [state]);
-  // Every drawing of the tab, as the order's state may have moved on since the last one.
-  useLayoutEffect(() => state.applyOrder(order));
+    const subscription = bloc.outputValidateInfoModel.subscribe((published) => state.applyOrder(published));
+    return () => subscription.unsubscribe();
+  }, [bloc, state]);
   return <ServiceTabBody state={state} order={order} />;
 }
 

@@ -32,6 +32,7 @@ import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { FakeRepository } from "@/test_support/fake_repository";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
+import { portNeedOf } from "../bloc/service_tab_bloc";
 import { ServiceTabState } from "./service_tab";
 
 const INTERNET_CONFIG = ServiceConfigModel.fromJson({
@@ -170,18 +171,17 @@ describe("the port that internet needs", () => {
       line: 1101,
     },
   ])("with $name: needed $need, package line $line", ({ services, need, line }) => {
-    state.bookPort = port("BP1");
-    const found = state.portNeed(services);
+    state.serviceTabBloc.setBookedPort(port("BP1"));
+    state.serviceTabBloc.setPermissionServicesModel(services);
     expect(state.needBookPort).toBe(need);
-    expect(found?.subServiceId).toBe(line);
+    expect(portNeedOf(services).basicLine?.subServiceId).toBe(line);
     expect(state.bookPort?.bookportCode).toBe(need ? "BP1" : undefined);
   });
 
-  it("keeps the port and its need for a services value without a list", () => {
-    state.needBookPort = true;
-    state.bookPort = port("BP1");
-    state.portNeed(new PermissionServicesResponseModel());
-    expect([state.needBookPort, state.bookPort.bookportCode]).toEqual([true, "BP1"]);
+  it("keeps the port for a services value without a list", () => {
+    state.serviceTabBloc.setBookedPort(port("BP1"));
+    state.serviceTabBloc.setPermissionServicesModel(new PermissionServicesResponseModel());
+    expect([state.needBookPort, state.bookPort?.bookportCode]).toEqual([false, "BP1"]);
   });
 });
 
@@ -189,10 +189,9 @@ describe("the order the tab is drawn for", () => {
   it("empties the services and forgets the port of a changed customer, and loads a stored order's own", () => {
     const seen: (PermissionServicesModel[] | undefined)[] = [];
     state.serviceTabBloc.outputPermissionServicesModel.subscribe((model) => seen.push(model.services));
-    const stored = servicesOf(service(1));
+    const stored = servicesOf(service(1, { serviceConfig: INTERNET_CONFIG }));
     state.applyOrder(orderWith({ orderServices: stored, bookPort: port("BP9") }));
-    expect(state.bookPort?.bookportCode).toBe("BP9");
-    state.needBookPort = true;
+    expect([state.needBookPort, state.bookPort?.bookportCode]).toEqual([true, "BP9"]);
     state.applyOrder(orderWith({ customerInfoIsEdited: true, orderServices: stored }));
     expect(seen).toEqual([stored.services, undefined]);
     expect([state.needBookPort, state.bookPort]).toEqual([false, undefined]);
@@ -236,9 +235,12 @@ describe("continue", () => {
   });
 
   it("forgets the port need of an internet service that the question drops", async () => {
-    state.needBookPort = true;
-    const services = servicesOf(service(1), service(7, { serviceRequest: lines(7, [701, 7101]) }));
+    const services = servicesOf(
+      service(1, { serviceConfig: INTERNET_CONFIG }),
+      service(7, { serviceRequest: lines(7, [701, 7101]) }),
+    );
     const done = continueWith(services, orderWith());
+    expect(state.needBookPort).toBe(true);
     pressDialogButton(navigator, "second");
     await done;
     expect(state.needBookPort).toBe(false);
@@ -246,12 +248,13 @@ describe("continue", () => {
   });
 
   it("refuses internet that needs a port without one, and hands port and group point on with one", async () => {
-    const services = servicesOf(service(1, { serviceRequest: lines(1, [101, 1101]) }));
-    state.needBookPort = true;
+    const services = servicesOf(
+      service(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: lines(1, [101, 1101]) }),
+    );
     await continueWith(services, orderWith());
     expect(texts()).toEqual([text("warning_book_port_empty")]);
     navigator.pop();
-    state.bookPort = port("BP2");
+    state.serviceTabBloc.setBookedPort(port("BP2"));
     await continueWith(services, orderWith());
     expect(sent[0]?.bookPort).toBe(state.bookPort);
     expect(sent[0]?.groupPoint).toBe("GP-BP2");
@@ -300,10 +303,9 @@ describe("continue", () => {
     { held: undefined, booked: "BP2", edited: false },
   ])("takes a port $booked for one held as $held as a change: $edited", async ({ held, booked, edited }) => {
     const internet = lines(1, [101, 1101]);
-    state.bookPort = port(booked);
-    state.needBookPort = true;
+    state.serviceTabBloc.setBookedPort(port(booked));
     await continueWith(
-      servicesOf(service(1, { serviceRequest: internet })),
+      servicesOf(service(1, { serviceConfig: INTERNET_CONFIG, serviceRequest: internet })),
       orderWith({
         orderDetails: [detailWith(lines(1, [101, 1101]))],
         bookPort: held === undefined ? undefined : port(held),
@@ -315,9 +317,9 @@ describe("continue", () => {
 
 describe("removing a service", () => {
   it("asks before removing internet while a port is booked, and removes any other at once", async () => {
-    const services = servicesOf(service(1), service(7));
+    const services = servicesOf(service(1, { serviceConfig: INTERNET_CONFIG }), service(7));
     state.serviceTabBloc.setPermissionServicesModel(services);
-    state.bookPort = port("BP1");
+    state.serviceTabBloc.setBookedPort(port("BP1"));
     await state.onRemoveService(services.services![1]!);
     expect(services.services?.map((entry) => entry.serviceId)).toEqual([1]);
     const cancelled = state.onRemoveService(services.services![0]!);
@@ -329,7 +331,8 @@ describe("removing a service", () => {
     pressDialogButton(navigator, "main");
     await confirmed;
     expect(services.services).toEqual([]);
-    expect(state.bookPort?.bookportCode).toBe("BP1");
+    // Not released: the list left without internet only forgets it.
+    expect(state.bookPort).toBeUndefined();
   });
 });
 
@@ -361,8 +364,7 @@ describe("the choice of services", () => {
       bookPort: port("BP1"),
     });
     orderBloc.setValidateInfoModel(order);
-    state.bookPort = port("BP1");
-    state.needBookPort = true;
+    state.serviceTabBloc.setBookedPort(port("BP1"));
     const done = state.buyService(order);
     state.onRemovePort();
     navigator.pop();
@@ -443,7 +445,7 @@ describe("the port flow", () => {
 
   it("opens a new order's map at the default point when the address is unknown, and forgets a port the map hands not back", async () => {
     state = portState();
-    state.bookPort = port("BP1");
+    state.serviceTabBloc.setBookedPort(port("BP1"));
     geocoded = { kind: "empty" };
     closesWith = null;
     const booking = state.goToBookPort(state.bookPort, orderWith(), undefined);
@@ -482,7 +484,7 @@ describe("the port flow", () => {
     "releases the port of order $id as $sent, and keeps it when the release is refused",
     async ({ id, sent }) => {
       state = portState();
-      state.bookPort = port("BP3");
+      state.serviceTabBloc.setBookedPort(port("BP3"));
       const order = orderWith({ orderInfo: Object.assign(new OrderInfoRequestModel(), { id }) });
       const refused = state.clearPort(order);
       await release.answer({

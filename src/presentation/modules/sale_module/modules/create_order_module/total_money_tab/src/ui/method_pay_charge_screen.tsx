@@ -1,6 +1,6 @@
 // The sheet of the monthly-fee payment method: copies of the offered methods, the tapped one
 // marked; its confirm hands back the whole list of copies.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -30,6 +30,10 @@ export class MethodPayChargeScreenState {
     this.methods = (methods ?? []).map((method) => MethodPayChargesModel.fromJson(method.toJson()));
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   select(index: number): void {
     const marked = this.methods.find((method) => method.selected === true);
     if (marked) marked.selected = false;
@@ -47,8 +51,7 @@ export class MethodPayChargeScreenState {
 
 export function MethodPayChargeScreen({ methods }: MethodPayChargeScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new MethodPayChargeScreenState(context, methods));
-  useEffect(() => () => state.bloc.dispose(), [state]);
+  const state = useBloc(() => new MethodPayChargeScreenState(context, methods));
   const rows = useStream(state.bloc.outputModels, state.methods);
   return (
     <CustomMenuBottomSheet

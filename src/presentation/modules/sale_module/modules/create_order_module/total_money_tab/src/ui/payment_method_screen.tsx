@@ -1,6 +1,6 @@
 // The sheet of the order's payment type: the offered types with the current one marked. Its confirm
 // hands back the tapped type only when it differs from the current one.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -37,6 +37,10 @@ export class PaymentMethodScreenState {
     }
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   select(type: PaymentTypeModel): void {
     if (type.paymentTypeId === this.chosen?.paymentTypeId) return;
     for (const entry of this.types) entry.isSelected = false;
@@ -56,8 +60,7 @@ export class PaymentMethodScreenState {
 
 export function PaymentMethodScreen({ types, current }: PaymentMethodScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new PaymentMethodScreenState(context, types, current));
-  useEffect(() => () => state.bloc.dispose(), [state]);
+  const state = useBloc(() => new PaymentMethodScreenState(context, types, current));
   const rows = useStream(state.bloc.outputModels, state.types);
   return (
     <CustomMenuBottomSheet

@@ -1,7 +1,7 @@
 // The sheet of an order's vouchers: vouchers chosen among those offered for the order and codes
 // typed by hand, which the back end must accept first. "apply" asks for the full record of every
 // one, says which of them the back end did not return, and hands the order's new vouchers back.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -329,8 +329,7 @@ OfferedVouchers.displayName = "OfferedVouchers";
 
 export function PromotionScreen(props: PromotionScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new PromotionScreenState(context, props));
-  useEffect(() => () => state.dispose(), [state]);
+  const state = useBloc(() => new PromotionScreenState(context, props));
   return (
     <CustomMenuBottomSheet
       title={text("promo_code")}

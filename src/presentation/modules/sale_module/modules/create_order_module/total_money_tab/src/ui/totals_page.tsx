@@ -3,6 +3,7 @@
 // the sums and the monthly-fee method, and the button that hands the priced order on; the loads
 // that price it (the first, one per order value that asks for it, and a pull after a failure).
 import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -74,8 +75,12 @@ export abstract class TotalsTabState<S> {
    * The first load, and a load after each order value that carries the recomputation flag (a
    * value false only takes over the order's extras), once per value. Answers the stop.
    */
-  start(): () => void {
+  start(): void {
     this.refresh(false);
+  }
+
+  /** An order asking for new totals refreshes them; the result stops listening. */
+  followOrders(): () => void {
     const subscription = this.orders().subscribe((order) => {
       if (order.callbackApiTotalMoney !== undefined) setTimeout(() => this.refresh(true), 0);
     });
@@ -307,14 +312,11 @@ export function TotalsTab<S>({
   readonly stateOf: (context: BuildContext) => TotalsTabState<S>;
 }) {
   const context = useBuildContext();
-  const [state] = useState(() => stateOf(context));
-  useEffect(() => {
-    const stop = state.start();
-    return () => {
-      stop();
-      state.dispose();
-    };
-  }, [state]);
+  const state = useBloc(
+    () => stateOf(context),
+    (made) => made.start(),
+  );
+  useEffect(() => state.followOrders(), [state]);
   return <TotalsContent state={state} />;
 }
 

@@ -1,7 +1,8 @@
 // Contract creation: the four steps run by themselves from the first frame on; the seller can only
 // go back once one has failed. After the last one the payment of the order opens, and this screen
 // closes with what the payment screen closed with.
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { CreationProcessPage } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/creation_process_page";
@@ -27,19 +28,18 @@ export function ContractCreationProcessScreen({ request }: ContractCreationProce
   const context = useBuildContext();
   const generation = useGeneration();
   const [steps] = useState(firstSteps);
-  const [bloc] = useState(
+  const bloc = useBloc(
     () =>
       new ContractCreationProcessBloc(context, {
         openPayment: (orderId) =>
           CustomNavigator.pushRoute(context, paymentRoute, { orderId }, { generation }),
         close: (result) => CustomNavigator.pop(context, result),
       }),
+    (made) => {
+      made.setListStep(steps);
+      void made.validateContract(request);
+    },
   );
-  useEffect(() => {
-    bloc.setListStep(steps);
-    void bloc.validateContract(request);
-    return () => bloc.dispose();
-  }, [bloc, steps, request]);
 
   return (
     <CreationProcessPage

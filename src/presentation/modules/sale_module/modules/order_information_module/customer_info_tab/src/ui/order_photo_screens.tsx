@@ -1,7 +1,8 @@
 // The viewers of the document photos stored with an order: one for a new sale (ID card and
 // passport, additional profile, other provider's photos), one for a cross-selling order (the
 // representative's documents, the contract owner's photos). Nothing can be changed on them.
-import { useEffect, useState, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -88,11 +89,10 @@ function PhotoViewer({
 
 export function SeeProfilePhotoScreen({ customer }: OrderPhotoScreenProps): ReactElement {
   const context = useBuildContext();
-  const [bloc] = useState(() => new SeeProfilePhotoBloc(context));
-  useEffect(() => {
-    void bloc.initDownload(customer, false);
-    return () => bloc.dispose();
-  }, [bloc, customer]);
+  const bloc = useBloc(
+    () => new SeeProfilePhotoBloc(context),
+    (made) => void made.initDownload(customer, false),
+  );
   return (
     <PhotoViewer
       onRefresh={() => bloc.initDownload(customer, true)}
@@ -119,11 +119,10 @@ SeeProfilePhotoScreen.displayName = "SeeProfilePhotoScreen";
 
 export function SeeCrossSellingPhotoScreen({ customer }: OrderPhotoScreenProps): ReactElement {
   const context = useBuildContext();
-  const [bloc] = useState(() => new SeeCrossSellingPhotoBloc(context));
-  useEffect(() => {
-    void bloc.initDownloadSellMore(customer, false);
-    return () => bloc.dispose();
-  }, [bloc, customer]);
+  const bloc = useBloc(
+    () => new SeeCrossSellingPhotoBloc(context),
+    (made) => void made.initDownloadSellMore(customer, false),
+  );
   return (
     <PhotoViewer
       onRefresh={() => bloc.initDownloadSellMore(customer, true)}

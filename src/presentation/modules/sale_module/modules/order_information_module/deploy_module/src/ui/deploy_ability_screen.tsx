@@ -1,6 +1,7 @@
 // The deployment capacity of an order's sub-team, without booking: the partner and sub-team, a
 // date (today at first), and one tab per day the back end returns with its slots' free capacity.
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
@@ -61,6 +62,10 @@ class DeployAbilityScreenState {
     );
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   readonly showDatePicker = async (): Promise<void> => {
     const date = await pickBookingDate(this.context, {
       initial: this.pickedDate ?? this.openingDate,
@@ -106,11 +111,10 @@ function DayTabs({ days }: { readonly days: readonly AppointmentAbilityModel[] }
 
 export function DeployAbilityScreen({ orderId }: DeployAbilityScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new DeployAbilityScreenState(context, orderId));
-  useEffect(() => {
-    state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new DeployAbilityScreenState(context, orderId),
+    (made) => made.start(),
+  );
   const days = useStream(state.bloc.outputModels) ?? null;
 
   return (

@@ -1,7 +1,8 @@
 // Booking the deployment appointment of an order: the partner and sub-team, the slots of today,
 // tomorrow, the day after and one other date picked on the last tab, and "booking". A booking
 // that the back end accepts replaces this screen by the appointment's details.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
@@ -104,14 +105,21 @@ class DeployAppointmentScreenState {
   }
 
   /** Starts listening to the tabs and loads the sub-team and the first three days; answers the stop. */
-  start(): () => void {
-    const stop = this.controller.subscribe(this.onTabChanged);
+  start(): void {
     void this.bloc.appointmentGetSubTeamId(
       new AppointmentSubteamRequestModel({ orderId: this.orderId }),
       this.partner,
       this.nest,
     );
-    return stop;
+  }
+
+  /** Follows the day tabs; the result stops following them. */
+  watchTabs(): () => void {
+    return this.controller.subscribe(this.onTabChanged);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   /** The other tab asks for its date; leaving it empties it. */
@@ -145,14 +153,11 @@ class DeployAppointmentScreenState {
 export function DeployAppointmentScreen({ orderId }: DeployAppointmentScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new DeployAppointmentScreenState(context, generation, orderId));
-  useEffect(() => {
-    const stop = state.start();
-    return () => {
-      state.bloc.dispose();
-      stop();
-    };
-  }, [state]);
+  const state = useBloc(
+    () => new DeployAppointmentScreenState(context, generation, orderId),
+    (made) => made.start(),
+  );
+  useEffect(() => state.watchTabs(), [state]);
 
   return (
     <CustomScaffold title={text("deploy_later")}>

@@ -1,6 +1,6 @@
 // The deployment appointment booked for an order, read-only: the order's salesman, codes and the
 // appointment's sheet, partner, sub-team, day and time slot; pulled down, it loads again.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
@@ -117,13 +117,12 @@ function NoAppointment() {
 
 export function DeployDetailScreen({ orderId }: DeployDetailScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new DeployDetailBloc(context));
+  const bloc = useBloc(
+    () => new DeployDetailBloc(context),
+    (made) => void made.appointmentGet(new AppointmentRequestModel({ orderId }), false),
+  );
   const load = (isRefresh: boolean) =>
     bloc.appointmentGet(new AppointmentRequestModel({ orderId }), isRefresh);
-  useEffect(() => {
-    void bloc.appointmentGet(new AppointmentRequestModel({ orderId }), false);
-    return () => bloc.dispose();
-  }, [bloc, orderId]);
   const appointment = useStream(bloc.outputModel);
 
   return (

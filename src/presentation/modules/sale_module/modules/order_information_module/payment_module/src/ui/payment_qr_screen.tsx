@@ -1,6 +1,7 @@
 // The QR payment: the back end's QR code for the customer, a note, the order's key figures, and
 // "check", which asks whether the payment has arrived; it stays disabled for the first minute.
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -57,7 +58,7 @@ function OrderFigures({ info }: { readonly info: PaymentInfoResponseModel | unde
 export function PaymentQRScreen({ request }: PaymentQRScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(
+  const bloc = useBloc(
     () =>
       new PaymentQrBloc(
         context,
@@ -69,18 +70,15 @@ export function PaymentQRScreen({ request }: PaymentQRScreenProps) {
             { generation },
           ),
       ),
+    (made) => void made.getPaymentInfo(new OrderDetailRequestModel({ orderId: request.orderId })),
   );
   useEffect(() => {
     const lock = new CountdownTimer(CHECK_LOCK_SECONDS, {
       onTick: () => bloc.setEnableButton(false),
       onEnd: () => bloc.setEnableButton(true),
     });
-    void bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: request.orderId }));
-    return () => {
-      bloc.dispose();
-      lock.cancel();
-    };
-  }, [bloc, request]);
+    return () => lock.cancel();
+  }, [bloc]);
   const info = useStream(bloc.outputPaymentInfoModel);
   const enabled = useStream(bloc.outputEnableButton, false);
 

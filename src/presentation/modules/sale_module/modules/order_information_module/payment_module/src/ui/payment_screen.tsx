@@ -1,6 +1,6 @@
 // The payment screen: to whom and for what the order is paid and how far its payment has come,
 // and the one button that starts the payment process while the order is unpaid.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -140,16 +140,17 @@ function PaymentBody({
 export function PaymentScreen({ orderId }: PaymentScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(
+  const bloc = useBloc(
     () =>
       new PaymentBloc(context, (request) =>
         CustomNavigator.pushRoute(context, paymentProcessRoute, { request }, { generation }),
       ),
+    (made) => {
+      // The process is fetched while the seller reads the payment, so that the tap finds it ready.
+      paymentProcessRoute.preload().catch(() => undefined);
+      void made.getPaymentInfo(new OrderDetailRequestModel({ orderId }), false);
+    },
   );
-  useEffect(() => {
-    void bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId }), false);
-    return () => bloc.dispose();
-  }, [bloc, orderId]);
   const info = useStream(bloc.outputPaymentInfoModel);
 
   const onWillPop = () => {

@@ -162,7 +162,8 @@ describe("the payment process", () => {
 
   it("left before the countdown ends checks nothing", async () => {
     await waitingForTheCustomer();
-    act(() => harness.navigator.pop(null));
+    // The screen's bloc is disposed once the task that left it is over.
+    await act(() => Promise.resolve(harness.navigator.pop(null)));
     await tick(20_000);
 
     expect(fake.sent("checkStatusPayment")).toEqual([]);

@@ -1,7 +1,7 @@
 // The end of a payment: the order's code and the amount paid, and the two ways on, to the order's
 // detail or back to the dashboard. Opening it ends the payment under way, so that nothing behind
 // it checks, reloads or closes any more, and a later payment message opens no second one.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -82,16 +82,14 @@ function Content({ info }: { readonly info: PaymentInfoResponseModel }) {
 export function PaymentSuccessScreen({ orderId }: PaymentSuccessScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => {
-    Globals.paySuccess = true;
-    const created = new PaymentQrBloc(context);
-    Globals.orderId = 0;
-    return created;
-  });
-  useEffect(() => {
-    void bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId }));
-    return () => bloc.dispose();
-  }, [bloc, orderId]);
+  const bloc = useBloc(
+    () => new PaymentQrBloc(context),
+    (made) => {
+      Globals.paySuccess = true;
+      Globals.orderId = 0;
+      void made.getPaymentInfo(new OrderDetailRequestModel({ orderId }));
+    },
+  );
   const info = useStream(bloc.outputPaymentInfoModel);
 
   const backToHome = () =>

@@ -1,7 +1,8 @@
 // The choice of services of a new sale: the services the account may sell, ticked on and off as
 // tiles, and the recommended packages, of which one can replace the choice. It closes with the
 // ticked services, with a package's services, or with nothing.
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -117,12 +118,12 @@ export function ChooseRetailServicesScreen({
   onRemoveBookPort,
 }: ChooseRetailServicesScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new ChooseRetailServicesBloc(context));
   const [current] = useState(() => permissionServicesModel);
-  useEffect(() => {
-    void bloc.initApi(new PermissionServicesRequestModel({ serviceAvailable: [] }), current ?? undefined);
-    return () => bloc.dispose();
-  }, [bloc, current]);
+  const bloc = useBloc(
+    () => new ChooseRetailServicesBloc(context),
+    (made) =>
+      void made.initApi(new PermissionServicesRequestModel({ serviceAvailable: [] }), current ?? undefined),
+  );
   const model = useStream(bloc.outputPermissionServicesModel);
   const onPackage = (offer: PackageItemResponseModel, fromPackageList: boolean) =>
     void choosePackage(context, bloc, offer, fromPackageList, onRemoveBookPort);

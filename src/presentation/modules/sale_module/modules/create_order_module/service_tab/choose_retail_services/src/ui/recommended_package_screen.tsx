@@ -1,6 +1,7 @@
 // The recommended packages inside the choice of services: one tab per package group, the packages
 // of the tab shown below it; a tapped package goes to the owner.
-import { useEffect, useState } from "react";
+import { useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import type {
   PackageItemResponseModel,
   PackageResponseModel,
@@ -49,16 +50,17 @@ PackageTabs.displayName = "PackageTabs";
 
 export function RecommendedPackageScreen({ packageResponseModel, onTap }: RecommendedPackageScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new RecommendedPackageBloc(context));
   const [made] = useState(() => {
     const tabs = packageTabs(packageResponseModel, onTap);
     return { tabs, controller: new TabController(Math.max(tabs.length, 1)) };
   });
+  const bloc = useBloc(
+    () => new RecommendedPackageBloc(context),
+    (created) => {
+      if (made.tabs.length > 0) created.setListTabs(made.tabs);
+    },
+  );
   const tabs = useStream(bloc.outputListTabs, []);
-  useEffect(() => {
-    if (made.tabs.length > 0) bloc.setListTabs(made.tabs);
-    return () => bloc.dispose();
-  }, [bloc, made]);
   if (tabs.length === 0) return null;
   return <PackageTabs tabs={tabs} controller={made.controller} />;
 }

@@ -1,7 +1,8 @@
 // Every recommended package, one group below the other, under a strip of group tabs: a tab tap
 // scrolls its group to the top, scrolling moves the highlight to the group at the top, and the
 // filter narrows the groups. A tapped package goes to the screen that opened the list.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -100,6 +101,10 @@ export class PackageListScreenState {
         ),
       }),
     ];
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   attachTabStrip(element: HTMLDivElement | null): void {
@@ -282,11 +287,10 @@ TabStrip.displayName = "TabStrip";
 
 export function PackageListScreen({ packageModel, onTapPackage }: PackageListScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new PackageListScreenState(context, packageModel));
-  useEffect(() => {
-    state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new PackageListScreenState(context, packageModel),
+    (made) => made.start(),
+  );
   return (
     <CustomScaffold title={AppLocalizations.text("combo_title") ?? ""} options={state.options}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

@@ -1,6 +1,7 @@
 // The screen of one retail-device line: the five pickers of its device choice and the quantity.
 // "add" hands the completed line back, or shows the error of every part that is missing.
 import { useEffect, useState, type ReactElement } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { map } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -59,6 +60,10 @@ export class DeploymentDeviceScreenState {
     private readonly productModel: ProductDetailRequestModel | null | undefined,
   ) {
     this.bloc = new DeploymentDeviceBloc(context);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   /** After the first frame: the device types, the edited line chosen again, then its quantity. */
@@ -274,11 +279,10 @@ DeviceChoiceBody.displayName = "DeviceChoiceBody";
 /** One retail-device line, on "/order/service-other-products/choose-device"; closes with the line. */
 export function DeploymentDeviceScreen({ productModel, title }: DeploymentDeviceScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new DeploymentDeviceScreenState(context, productModel));
-  useEffect(() => {
-    void state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new DeploymentDeviceScreenState(context, productModel),
+    (made) => void made.start(),
+  );
   return (
     <CustomScaffold title={title ?? text("device")} icon={Assets.closeIcon}>
       <DeviceChoiceBody state={state} />

@@ -1,7 +1,7 @@
 // The retail-device lines of one service: cards that are added, edited and removed through the
 // device choice, an equal line merging into the one already listed, and the whole list handed back
 // on confirm. The screen works on copies, so nothing changes in the order before the confirm.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -49,6 +49,10 @@ export class RetailDeviceScreenState {
     private readonly generation: Generation,
   ) {
     this.bloc = new RetailDeviceBloc(context);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   /** After the first frame: the configured parts, the lock, and copies of the service's lines. */
@@ -184,11 +188,10 @@ RetailDeviceBody.displayName = "RetailDeviceBody";
 export function RetailDeviceScreen({ service }: RetailDeviceScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new RetailDeviceScreenState(context, service, generation));
-  useEffect(() => {
-    state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new RetailDeviceScreenState(context, service, generation),
+    (made) => made.start(),
+  );
   const keys = useStream(state.bloc.outputKeyServices, []);
   const key = keys.find((entry) => entry.name === RETAIL_KEY);
   return (

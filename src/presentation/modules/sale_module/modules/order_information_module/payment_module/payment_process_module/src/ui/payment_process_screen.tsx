@@ -1,7 +1,7 @@
 // The payment process: four steps from the first frame on, then, when the payment waits for the
 // customer, one status check after ten seconds. It closes itself with true, through "back" after a
 // failed step or once the QR screen or the payment page is left.
-import { useEffect, useState } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ValidatePaymentRequestModel } from "@/data/models/request/validate_payment_request_model";
@@ -65,6 +65,8 @@ class PaymentProcessScreenState {
   }
 
   start(): void {
+    // The screens a payment may end on are fetched while its steps run.
+    for (const next of [paymentQrRoute, paymentGatewayRoute]) next.preload().catch(() => undefined);
     this.bloc.setListStep(this.steps);
     void this.bloc.validateContractPayment(this.request, this.startCountdownTimer);
   }
@@ -78,11 +80,10 @@ class PaymentProcessScreenState {
 export function PaymentProcessScreen({ request }: PaymentProcessScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new PaymentProcessScreenState(context, generation, request));
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new PaymentProcessScreenState(context, generation, request),
+    (made) => made.start(),
+  );
 
   return (
     <CreationProcessPage

@@ -1,6 +1,7 @@
 // The package filter: tags of package names, months of use and totals, and a typed price range.
 // "search" hands the edited filter back, "reset" the cleared one; closing hands back nothing.
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -67,6 +68,10 @@ export class FilterPackageScreenState {
     private readonly filter: TagModel,
   ) {
     this.bloc = new FilterPackageBloc(context);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   /** After the first frame: the filter, its bounds in the fields' own form, and the sections as they were. */
@@ -319,18 +324,18 @@ GroupList.displayName = "GroupList";
 
 export function FilterPackageScreen({ tagModel }: FilterPackageScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new FilterPackageScreenState(context, tagModel));
+  const state = useBloc(
+    () => new FilterPackageScreenState(context, tagModel),
+    (made) => made.start(),
+  );
   const keyboardVisible = useKeyboardVisible();
-  useEffect(() => {
-    state.start();
-    const stopWatching = platform.keyboard.subscribe((visible) => {
-      if (!visible) state.onKeyboardHidden();
-    });
-    return () => {
-      stopWatching();
-      state.bloc.dispose();
-    };
-  }, [state]);
+  useEffect(
+    () =>
+      platform.keyboard.subscribe((visible) => {
+        if (!visible) state.onKeyboardHidden();
+      }),
+    [state],
+  );
   const filter = useStream(state.bloc.outputTagModel, tagModel);
   return (
     <CustomScaffold title={text("filter_search")} icon={Assets.closeIcon}>
