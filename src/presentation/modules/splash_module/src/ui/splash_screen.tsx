@@ -1,7 +1,7 @@
 // The splash: the picture, the application's icon and the maker's logo, and, while a saved
 // sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
 // language and runs the start-up sequence once, then opens what the sequence answers.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { Assets } from "@/common/assets";
 import {
   AppLocalizations,
@@ -25,6 +25,7 @@ import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch
 // chunk of its own that the splash would wait for.
 import "@/presentation/modules/login_module/src/ui/login_screen";
 import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 /** The texts of the application's language; the texts loaded before stay when the file cannot be read. */
 async function loadLanguage(): Promise<void> {
@@ -61,7 +62,7 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
 
 export function SplashScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new SplashBloc(context));
+  const bloc = useBloc(() => new SplashBloc(context));
   const restoring = useStream(bloc.outputRestoring, false);
   const started = useRef(false);
 
@@ -83,8 +84,6 @@ export function SplashScreen() {
     };
     void run();
   }, [bloc, context]);
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   return (
     <CustomScaffold>
