@@ -69,8 +69,10 @@ describe("profile photo", () => {
     const drawn = objectUrls.created.mock.calls[0]![0];
     expect(drawn).not.toBeInstanceOf(File);
     expect((drawn as Blob).size).toBe(3);
-    expect(screen.getByRole("img", { name: "a.jpg" })).toHaveAttribute("src", "blob:photo-1");
+    // StrictMode mounts the picture twice: the address drawn is the last made, and none outlives the view.
+    const addresses = objectUrls.created.mock.results.map((result) => result.value as string);
+    expect(screen.getByRole("img", { name: "a.jpg" })).toHaveAttribute("src", addresses.at(-1));
     unmount();
-    expect(objectUrls.revoked).toHaveBeenCalledWith("blob:photo-1");
+    expect(objectUrls.revoked.mock.calls.map(([address]) => address).sort()).toEqual(addresses.sort());
   });
 });
