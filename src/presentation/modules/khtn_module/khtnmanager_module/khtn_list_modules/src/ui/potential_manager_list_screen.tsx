@@ -1,6 +1,5 @@
 // The manager's leads in three tabs by processing state, under the chip row of the lead filter in
 // force and the filter button that opens the lead filter.
-import { useState } from "react";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useGeneration } from "@/presentation/version/generation";
 import { LeadListScaffold, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
@@ -13,6 +12,7 @@ import {
   ProcessWaitingManagerController,
   ProcessWaitingManagerTab,
 } from "./manager_lead_tabs";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 export interface PotentialManagerListScreenProps {
   /** The user's lead role, any but 1, 2 and 4. */
@@ -22,36 +22,39 @@ export interface PotentialManagerListScreenProps {
 export function PotentialManagerListScreen({ role }: PotentialManagerListScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => {
-    const bloc = new PotentialManagerBloc(context);
-    const controllers = [
-      new NotProcessManagerController(),
-      new ProcessedManagerController(),
-      new ProcessWaitingManagerController(),
-    ] as const;
-    return new LeadListState({
-      context,
-      generation,
-      role,
-      bloc,
-      tabs: [
-        {
-          title: "not_process_potential",
-          view: <NotProcessManagerTab bloc={bloc} controller={controllers[0]} />,
-        },
-        {
-          title: "processed_potential",
-          view: <ProcessedManagerTab bloc={bloc} controller={controllers[1]} />,
-        },
-        {
-          title: "process_waiting_potential",
-          view: <ProcessWaitingManagerTab bloc={bloc} controller={controllers[2]} />,
-        },
-      ],
-      reloadTab: (index) => controllers[index]?.onTabSelected?.({ index }),
-      load: (request) => bloc.getPotentialListManager(request),
-    });
-  });
+  const state = useBloc(
+    () => {
+      const bloc = new PotentialManagerBloc(context);
+      const controllers = [
+        new NotProcessManagerController(),
+        new ProcessedManagerController(),
+        new ProcessWaitingManagerController(),
+      ] as const;
+      return new LeadListState({
+        context,
+        generation,
+        role,
+        bloc,
+        tabs: [
+          {
+            title: "not_process_potential",
+            view: <NotProcessManagerTab bloc={bloc} controller={controllers[0]} />,
+          },
+          {
+            title: "processed_potential",
+            view: <ProcessedManagerTab bloc={bloc} controller={controllers[1]} />,
+          },
+          {
+            title: "process_waiting_potential",
+            view: <ProcessWaitingManagerTab bloc={bloc} controller={controllers[2]} />,
+          },
+        ],
+        reloadTab: (index) => controllers[index]?.onTabSelected?.({ index }),
+        load: (request) => bloc.getPotentialListManager(request),
+      });
+    },
+    (made) => made.initState(),
+  );
   return <LeadListScaffold state={state} chipRules={{ needsStaff: true, showsStaff: true }} />;
 }
 
