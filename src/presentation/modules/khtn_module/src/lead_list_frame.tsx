@@ -9,7 +9,9 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { Generation } from "@/presentation/version/generation";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
+import { Generation, useGeneration } from "@/presentation/version/generation";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -37,6 +39,22 @@ export interface LeadListSetup {
   readonly reloadTab: (index: number) => void;
   /** Page 1 of a status, through the list's own bloc operation. */
   readonly load: (request: PotentialListRequestModel) => Promise<void>;
+}
+
+/** A list's own part of its setup: its bloc, its tabs and how they load. */
+export type LeadListParts = Omit<LeadListSetup, "context" | "generation" | "role">;
+
+/** The list's state for the view's whole life; page 1 of the first tab is asked once it is up. */
+export function useLeadListState(
+  role: number,
+  parts: (context: BuildContext) => LeadListParts,
+): LeadListState {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  return useBloc(
+    () => new LeadListState({ context, generation, role, ...parts(context) }),
+    (made) => made.initState(),
+  );
 }
 
 export class LeadListState {
