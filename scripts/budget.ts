@@ -5,8 +5,9 @@ import { join } from "node:path";
 import { firstScreenBytes, firstScreenScripts, gzippedBytes } from "./first_screen_scripts";
 
 // React 19 alone is 66 KB of it; the splash with the core it needs (request layer, navigator,
-// alerts, configuration, push set-up) and the sign-in form are the rest.
-const BUDGET_BYTES = 112 * 1024;
+// alerts, configuration, push set-up, the hook that makes a screen's bloc) and the sign-in form
+// are the rest.
+const BUDGET_BYTES = 113 * 1024;
 const dist = "dist";
 const assets = join(dist, "assets");
 

@@ -60,6 +60,6 @@ export function useLifecycleWatcher(watcher: LifecycleWatcherState): void {
   const latest = useRef(watcher);
   useEffect(() => {
     latest.current = watcher;
-  });
+  }, [watcher]);
   useEffect(() => subscribeToAppLifecycle((state) => didChangeAppLifecycleState(latest.current, state)), []);
 }

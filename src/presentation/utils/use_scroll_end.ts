@@ -23,7 +23,7 @@ export function useScrollEnd(
   const latest = useRef(onEnd);
   useEffect(() => {
     latest.current = onEnd;
-  });
+  }, [onEnd]);
   useEffect(() => {
     const onScroll = () => {
       if (controller.offset >= controller.maxScrollExtent - within) latest.current();

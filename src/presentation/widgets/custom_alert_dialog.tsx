@@ -45,7 +45,7 @@ export function useDialogIconSide(expectedWidth: number): [RefObject<HTMLDivElem
   const side = dialogIconSide(size.width > 0 ? size.width : expectedWidth);
   useLayoutEffect(() => {
     AppSizes.avatarSize = side;
-  });
+  }, [side]);
   return [box, side];
 }
 

@@ -31,10 +31,10 @@ export function CustomMinusPlusQuantity({
   showError = false,
 }: CustomMinusPlusQuantityProps) {
   // Re-rendered with each change, so that a text emptied by the owner shows "0" again.
-  useTextEditingValue(controller);
+  const { text } = useTextEditingValue(controller);
   useLayoutEffect(() => {
-    if (controller.text === "") controller.setText("0");
-  });
+    if (text === "") controller.setText("0");
+  }, [controller, text]);
 
   const plus = () => {
     controller.setText(String(quantityOf(controller.text) + 1));

@@ -58,9 +58,16 @@ describe("tabs", () => {
   it("builds a page only when it is first selected, and keeps it afterwards", async () => {
     const user = userEvent.setup();
     const controller = new TabController(2);
+    // A page built is one instance mounted; StrictMode's rehearsal mounts the same instance again.
+    const built = new Map<object, string>();
     const started: string[] = [];
     function Page({ name }: { name: string }) {
-      useEffect(() => void started.push(name), [name]);
+      const [instance] = useState(() => ({}));
+      useEffect(() => {
+        if (built.has(instance)) return;
+        built.set(instance, name);
+        started.push(name);
+      }, [instance, name]);
       return <p>{name}</p>;
     }
     const listTab = [

@@ -173,7 +173,7 @@ export function EditableText({
     if (input.ownerDocument.activeElement !== input) return;
     const { start, end } = value.selection;
     if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
-  });
+  }, [value]);
 
   const onChange = (event: ChangeEvent<TextElement>) => {
     const before = active.value;

@@ -88,7 +88,8 @@ describe("WindowedListView", () => {
     scrollTo(3 * ROW_HEIGHT);
     const entered = drawn().filter((item) => !before.includes(item));
     expect(entered.length).toBeGreaterThan(0);
-    expect(renderItem.mock.calls.map(([item]) => item).sort()).toEqual(entered.sort());
+    // StrictMode draws each row twice; what counts is which rows were drawn.
+    expect([...new Set(renderItem.mock.calls.map(([item]) => item))].sort()).toEqual(entered.sort());
   });
 
   it("lets its controller read the scroll position, for a paged list's next page", () => {

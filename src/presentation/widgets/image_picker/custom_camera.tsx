@@ -1,7 +1,7 @@
 // The system's own document camera: the live picture veiled except for a clear window in the
 // shape of the document, a title panel and a shutter. The capture is cropped to the document;
 // in selfie mode the front camera's plain picture is returned as taken.
-import { useEffect, useReducer, useState, type ReactNode } from "react";
+import { useReducer, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { subscribeToAppLifecycle, type AppLifecycleState } from "@/common/lifecycle_watcher_state";
@@ -23,6 +23,7 @@ import { customPrint } from "@/data/debug_print";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { ImageProcessor } from "./image_processor";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 export interface CameraAndroidHomeProps {
   readonly cameras: readonly CameraDescription[];
@@ -303,12 +304,12 @@ FrameLayer.displayName = "FrameLayer";
 
 export function CameraAndroidHome(props: CameraAndroidHomeProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new CameraState(props, context));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    state.start(rebuild);
-    return () => state.dispose();
-  }, [state]);
+  // The camera opens once the screen is up and is released once, when it really goes.
+  const state = useBloc(
+    () => new CameraState(props, context),
+    (made) => made.start(rebuild),
+  );
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden", backgroundColor: "#000000" }}>
       <PreviewLayer state={state} view={props} />

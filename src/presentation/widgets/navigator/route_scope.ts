@@ -19,7 +19,7 @@ export function useWillPop(callback: () => boolean): void {
   const latest = useRef(callback);
   useEffect(() => {
     latest.current = callback;
-  });
+  }, [callback]);
   useEffect(() => {
     if (!route) return;
     return navigator.addWillPop(route, () => latest.current());

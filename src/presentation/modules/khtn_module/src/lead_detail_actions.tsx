@@ -31,6 +31,10 @@ export abstract class LeadDetailActions<B extends LeadDetailBloc> {
     bloc.setOrderInfo(this.kinds);
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   get request(): PotentialDetailRequestModel {
     return new PotentialDetailRequestModel({ potentialId: this.potentialId });
   }

@@ -1,7 +1,7 @@
 // What the seller's and the manager's lead list blocs share: the rows of the three processing
 // states (0 not processed, 1 processed, 2 waiting), each paged on its own, the request built from
 // the lead filter, and the filter that the list's chip row shows.
-import { ReplaySubject, type Observable } from "rxjs";
+import { BehaviorSubject, ReplaySubject, map, type Observable } from "rxjs";
 import { Globals } from "@/data/globals";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
@@ -26,7 +26,8 @@ export abstract class LeadListBloc extends BaseBloc {
     this.subject(new ReplaySubject<PotentialListItem[] | null>(1)),
     this.subject(new ReplaySubject<PotentialListItem[] | null>(1)),
   ] as const;
-  private readonly filterDetail = this.subject(new ReplaySubject<FilterPotential>(1));
+  /** A beat for each filter put in force; the filter itself is `Globals.objFilter`. */
+  private readonly filterChanges = this.subject(new BehaviorSubject<void>(undefined));
   protected readonly pages = this.rows.map(
     (subject) =>
       new LeadPages(
@@ -35,7 +36,10 @@ export abstract class LeadListBloc extends BaseBloc {
       ),
   );
 
-  readonly outFilterDetail: Observable<FilterPotential> = this.filterDetail;
+  /** The lead filter in force, which every request of the lists is built from, and again at each change. */
+  readonly outFilterDetail: Observable<FilterPotential> = this.filterChanges.pipe(
+    map(() => Globals.objFilter),
+  );
 
   setNotProcess(rows: PotentialListItem[] | null): void {
     this.set(this.rows[NOT_PROCESSED], rows);
@@ -49,8 +53,10 @@ export abstract class LeadListBloc extends BaseBloc {
     this.set(this.rows[PROCESS_WAITING], rows);
   }
 
+  /** Puts the filter in force for the lists and for their chip row. */
   setFilterDetail(filter: FilterPotential): void {
-    this.set(this.filterDetail, filter);
+    Globals.objFilter = filter;
+    this.set(this.filterChanges, undefined);
   }
 
   /** The request of a page of a status under the filter; sends nothing. */

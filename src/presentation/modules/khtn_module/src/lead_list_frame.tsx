@@ -9,7 +9,9 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { Generation } from "@/presentation/version/generation";
+import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
+import { Generation, useGeneration } from "@/presentation/version/generation";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -39,12 +41,26 @@ export interface LeadListSetup {
   readonly load: (request: PotentialListRequestModel) => Promise<void>;
 }
 
+/** A list's own part of its setup: its bloc, its tabs and how they load. */
+export type LeadListParts = Omit<LeadListSetup, "context" | "generation" | "role">;
+
+/** The list's state for the view's whole life; page 1 of the first tab is asked once it is up. */
+export function useLeadListState(
+  role: number,
+  parts: (context: BuildContext) => LeadListParts,
+): LeadListState {
+  const context = useBuildContext();
+  const generation = useGeneration();
+  return useBloc(
+    () => new LeadListState({ context, generation, role, ...parts(context) }),
+    (made) => made.initState(),
+  );
+}
+
 export class LeadListState {
   readonly bloc: LeadListBloc;
   readonly tabController: TabController;
   readonly tabs: CustomModelTabBar[];
-  /** The filter the filter screen last returned; none at start. */
-  filter: FilterPotential | null = null;
 
   constructor(private readonly setup: LeadListSetup) {
     this.bloc = setup.bloc;
@@ -58,10 +74,13 @@ export class LeadListState {
     );
   }
 
-  /** After the first frame: page 1 of the not-processed tab, unfiltered. Answers the clean-up. */
-  initState(): () => void {
-    void this.setup.load(this.bloc.parseDataModel(this.filter, 1, NOT_PROCESSED));
-    return () => this.bloc.dispose();
+  /** After the first frame: page 1 of the not-processed tab, unfiltered. */
+  initState(): void {
+    void this.setup.load(this.bloc.parseDataModel(null, 1, NOT_PROCESSED));
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   /** A tab became the selected one; the old generation waits for the next frame. */
@@ -78,11 +97,9 @@ export class LeadListState {
       { role, filter: Globals.objFilter },
       { generation },
     );
-    this.filter = chosen instanceof FilterPotential ? chosen : null;
-    if (this.filter === null) return;
-    Globals.objFilter = this.filter;
-    this.bloc.setFilterDetail(this.filter);
-    void this.setup.load(this.bloc.parseDataModel(this.filter, 1, this.tabController.index));
+    if (!(chosen instanceof FilterPotential)) return;
+    this.bloc.setFilterDetail(chosen);
+    void this.setup.load(this.bloc.parseDataModel(chosen, 1, this.tabController.index));
   }
 
   options(icon: string): CustomOptionAppBar[] {
@@ -112,12 +129,7 @@ export interface LeadListScaffoldProps {
  * shows, the tab strip and the tabs, which only the strip changes.
  */
 export function LeadListScaffold({ state, chipRules }: LeadListScaffoldProps) {
-  const filter = useStream(state.bloc.outFilterDetail, new FilterPotential());
-  useEffect(() => state.initState(), [state]);
-  // The requests of the tabs are built from the filter that the chip row shows.
-  useEffect(() => {
-    Globals.objFilter = filter;
-  }, [filter]);
+  const filter = useStream(state.bloc.outFilterDetail, Globals.objFilter);
   const selected = useTabIndex(state.tabController);
   const shownIndex = useRef(selected);
   // After the newly selected tab has been built, so that its controller holds its reload.

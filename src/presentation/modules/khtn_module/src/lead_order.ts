@@ -44,7 +44,12 @@ export function openLeadOrder(
     );
     return;
   }
-  void CustomNavigator.pushRoute(context, potentialListContractRoute, { potentialDetail: detail }, { generation });
+  void CustomNavigator.pushRoute(
+    context,
+    potentialListContractRoute,
+    { potentialDetail: detail },
+    { generation },
+  );
 }
 
 /** The text key of the alert that refuses the kind for the lead; none when the lead allows it. */

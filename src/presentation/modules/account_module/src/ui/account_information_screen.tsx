@@ -1,6 +1,6 @@
 // The signed-in user's account: initials, name, branch, sales unit, contacts and, when the back
 // end has one, the QR code, enlarged in a popup; the sign-out asks first.
-import { useEffect, useState, type ReactNode } from "react";
+import { type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -23,6 +23,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { QrCodeView } from "@/presentation/widgets/qr_code_view";
 import { AccountInformationBloc } from "../bloc/account_information_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const lighter = 0xfffafafa;
 const darker = 0xfff5f5f6;
@@ -128,13 +129,11 @@ function accountRows(
 
 export function AccountInformationScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new AccountInformationBloc(context));
+  const bloc = useBloc(
+    () => new AccountInformationBloc(context),
+    (made) => void made.getUserInfo().catch(customPrint),
+  );
   const user = useStream(bloc.outputUserInfo);
-
-  useEffect(() => {
-    bloc.getUserInfo().catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const showQr = (code: string) =>
     void CustomNavigator.showCustomPopupDialog(context, <QrPopup code={code} context={context} />, {

@@ -34,6 +34,7 @@ import {
   applicationInfoRoute,
   linkedBanksRoute,
 } from "@/presentation/routes";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const lightGrey = 0xffe4e6eb;
 const iconGrey = 0xff666d7c;
@@ -172,7 +173,7 @@ function showPopupTurnOnNotification(
 
 export function AccountScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new AccountBloc(context));
+  const bloc = useBloc(() => new AccountBloc(context));
   const [flags, setFlags] = useState<NotificationFlags>({
     isNotificationOn: true,
     isPermissionDenied: false,
@@ -191,7 +192,6 @@ export function AccountScreen() {
     check().catch(customPrint);
     return () => {
       active = false;
-      bloc.dispose();
     };
   }, [bloc]);
 

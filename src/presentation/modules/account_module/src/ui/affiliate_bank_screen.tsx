@@ -1,6 +1,5 @@
 // The bank cards linked to the account, with a copy of each card number; the tile for adding a
 // card offers no action.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -19,6 +18,7 @@ import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image"
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { AffiliateBankBloc } from "../bloc/affiliate_bank_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const grey = 0xff777777;
 const panel = 0xfff5f5f6;
@@ -104,14 +104,14 @@ export interface AffiliateBankScreenProps {
 
 export function AffiliateBankScreen({ bankInfo }: AffiliateBankScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new AffiliateBankBloc(context));
+  const bloc = useBloc(
+    () => new AffiliateBankBloc(context),
+    (made) => {
+      made.setListBanking(bankInfo);
+      if (bankInfo === undefined) made.getListBanking().catch(customPrint);
+    },
+  );
   const shown = useStream(bloc.outputListBanking);
-
-  useEffect(() => {
-    bloc.setListBanking(bankInfo);
-    if (bankInfo === undefined) bloc.getListBanking().catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc, bankInfo]);
 
   return (
     <CustomScaffold

@@ -1,5 +1,4 @@
 // The application's versions for this platform, one row each, in the back end's order.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -14,6 +13,7 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ApplicationInformationBloc, appInfoRequest } from "../bloc/application_information_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -45,13 +45,11 @@ VersionRow.displayName = "VersionRow";
 
 export function ApplicationInformationScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new ApplicationInformationBloc(context));
+  const bloc = useBloc(
+    () => new ApplicationInformationBloc(context),
+    (made) => void made.appInfo(appInfoRequest()).catch(customPrint),
+  );
   const model = useStream(bloc.outputListAppVersion);
-
-  useEffect(() => {
-    bloc.appInfo(appInfoRequest()).catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const versions = model?.data ?? [];
   return (

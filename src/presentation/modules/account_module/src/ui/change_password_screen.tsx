@@ -1,6 +1,6 @@
 // The change of the signed-in user's password. Forced after a sign-in whose password equals the
 // account name, it cannot be left with back; the only way on is a change, which signs out.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -16,6 +16,7 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChangePasswordBloc } from "../bloc/change_password_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const grey = 0xff777777;
 const orange = 0xfff37021;
@@ -73,7 +74,7 @@ export interface ChangePasswordScreenProps {
 
 export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new ChangePasswordBloc(context));
+  const bloc = useBloc(() => new ChangePasswordBloc(context));
   const [current] = useState(() => new TextEditingController());
   const [confirmation] = useState(() => new TextEditingController());
   const [next] = useState(() => new TextEditingController());
@@ -83,8 +84,6 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const currentHidden = useStream(bloc.outputCurrentPass, true);
   const nextHidden = useStream(bloc.outputNewPass, true);
   const confirmationHidden = useStream(bloc.outputConfirmPass, true);
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const confirm = (): void => {
     void bloc.confirm({

@@ -171,16 +171,31 @@ describe("readAllNotification", () => {
 });
 
 describe("getListNotification", () => {
-  it("appends a further page to the list it published and takes that page's pagination", async () => {
+  it("publishes a further page after the list it published, with that page's pagination, as a new list", async () => {
     const first = await loadFirstPage(unread(2));
     const more = bloc.getListNotification(new NotificationListRequestModel({ pageNumber: 2 }), {
       loadMore: true,
     });
     await repository.answer(page(unread(1, 3), 2));
     const extended = await more;
-    expect(extended).toBe(first);
+    expect(await firstValueFrom(bloc.outputNotifications)).toBe(extended);
     expect(extended?.result?.map((item) => item.id)).toEqual(["n1", "n2", "n3"]);
     expect(extended?.pagination?.current).toBe(2);
+    expect(extended).not.toBe(first);
+    expect(first?.result?.map((item) => item.id)).toEqual(["n1", "n2"]);
+  });
+
+  it("marks one notification read in a new list, leaving the list it replaces as it was", async () => {
+    const first = await loadFirstPage(unread(2));
+    bloc.markNotificationRead(first!.result![1]!);
+    const marked = await firstValueFrom(bloc.outputNotifications);
+    expect(marked).not.toBe(first);
+    expect(marked.result?.map((item) => [item.id, item.isRead === true])).toEqual([
+      ["n1", false],
+      ["n2", true],
+    ]);
+    expect(marked.result?.[0]).toBe(first?.result?.[0]);
+    expect(first?.result?.map((item) => item.isRead === true)).toEqual([false, false]);
   });
 
   it("completes with none and keeps the list when the reply has no result", async () => {

@@ -12,7 +12,10 @@ import {
 } from "@/data/models/request/notification_list_request_model";
 import { NotificaitonReadAllRequestModel } from "@/data/models/request/notification_read_all_request_model";
 import { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
-import { NotificationListResponseModel } from "@/data/models/response/notification_list_response_model";
+import {
+  NotificationListResponseModel,
+  NotificationModel,
+} from "@/data/models/response/notification_list_response_model";
 import { textForm } from "@/common/json_fields";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
@@ -83,7 +86,7 @@ export class DashboardBloc extends BaseBloc {
   }
 
   /**
-   * Page 1 replaces the published list; a further page extends it in place. Completes with the
+   * Page 1 replaces the published list; a further page is published after it. Completes with the
    * published list, or with none when the reply had none or could not be read.
    */
   async getListNotification(
@@ -101,10 +104,24 @@ export class DashboardBloc extends BaseBloc {
       this.setNotifications(page);
       return page;
     }
-    (current.result ??= []).push(...(page.result ?? []));
-    current.pagination = page.pagination;
-    this.setNotifications(current);
-    return current;
+    const extended = Object.assign(new NotificationListResponseModel(), {
+      result: [...(current.result ?? []), ...(page.result ?? [])],
+      pagination: page.pagination,
+    });
+    this.setNotifications(extended);
+    return extended;
+  }
+
+  /** Publishes the list with that notification drawn as read. */
+  markNotificationRead(model: NotificationModel): void {
+    const current = latestOf(this.notifications);
+    if (current === undefined) return;
+    const read = Object.assign(new NotificationModel(), model, { isRead: true });
+    this.setNotifications(
+      Object.assign(new NotificationListResponseModel(), current, {
+        result: (current.result ?? []).map((row) => (row === model ? read : row)),
+      }),
+    );
   }
 
   /** Marks one notification read; answers whether the back end took it. */

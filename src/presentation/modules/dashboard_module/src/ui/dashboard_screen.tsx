@@ -2,7 +2,7 @@
 // and notification tabs share, routes push messages once its first frame is drawn, opens a
 // notification or lead still pending when it starts, and publishes the tab switcher through which
 // the screens of its generation select a tab.
-import { useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { useEffect, type ComponentType, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -35,7 +35,7 @@ import { LoadingScreen, dashboardModules, preloadDashboardModules } from "./dash
 import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
-
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const SALE_INDEX = 1;
 const NOTIFICATION_INDEX = 3;
@@ -204,13 +204,14 @@ export interface DashboardScreenProps {
 export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new DashboardScreenState(context, generation, initialIndex));
-  // Passive effects, so that the build context counts as mounted when the start-up opens a screen.
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
-  useEffect(() => state.setUpPushMessaging(), [state]);
+  // Started in a passive effect, so that the build context counts as mounted when the start-up opens a screen.
+  const state = useBloc(
+    () => new DashboardScreenState(context, generation, initialIndex),
+    (made) => {
+      made.initState();
+      made.setUpPushMessaging();
+    },
+  );
   useEffect(() => preloadDashboardModules(), []);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);

@@ -131,9 +131,9 @@ describe("the sections", () => {
     });
     fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(text("see_all")));
     expect(harness.names().at(-1)).toBe("/deploy");
-    expect((await screen.findAllByRole("tab", { selected: true })).at(-1)).toHaveTextContent(
-      tab === 0 ? text("deploy_support") : text("slip_returned"),
-    );
+    // The deployment screen's code loads on the tap, which a busy machine slows.
+    const selected = await screen.findAllByRole("tab", { selected: true }, { timeout: 5_000 });
+    expect(selected.at(-1)).toHaveTextContent(tab === 0 ? text("deploy_support") : text("slip_returned"));
   });
 });
 

@@ -1,6 +1,6 @@
 // The home tab: the user and the sale location, the banners, the service shortcuts, and the
 // first deployments and returned slips. Its state lives as long as the dashboard.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -22,6 +22,7 @@ import { storedUser } from "@/presentation/utils/signed_in_user";
 import { HomeBanners, HomeDeployments, HomeHeader, HomeSlips } from "./home_sections";
 import { pushInGeneration, serviceShortcuts } from "./service_shortcuts";
 import { stripFades } from "./status_strip";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const pageColor = 0xfffafafa;
 const stripStart = 0xfffff1d3;
@@ -61,6 +62,10 @@ class HomeScreenState {
   bannersVisible(fraction: number): boolean {
     return stripFades(fraction * 100, this.headerPercent);
   }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
 }
 
 /** The strip behind the status bar: the two warm colours fading to the page colour over a second. */
@@ -87,18 +92,16 @@ StatusStrip.displayName = "StatusStrip";
 export function HomeScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [state] = useState(() => new HomeScreenState(context, generation));
+  const state = useBloc(
+    () => new HomeScreenState(context, generation),
+    (made) => void made.bloc.initApi().catch(customPrint),
+  );
   const bloc = state.bloc;
   const [faded, setFaded] = useState(false);
   const watchHeader = useVisibleFraction<HTMLDivElement>((fraction) => state.headerVisible(fraction));
   const watchBanners = useVisibleFraction<HTMLDivElement>((fraction) =>
     setFaded(state.bannersVisible(fraction)),
   );
-
-  useEffect(() => {
-    bloc.initApi().catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   return (
     <div

@@ -33,6 +33,7 @@ import { TextTap } from "@/presentation/widgets/text_tap";
 import { Generation } from "@/presentation/version/generation";
 import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const hiddenEyeColor = 0xff777777;
 const shownEyeColor = 0xfff37021;
@@ -59,7 +60,7 @@ const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, co
 
 export function LoginScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new LoginBloc(context));
+  const bloc = useBloc(() => new LoginBloc(context));
   const [accountName] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
   const [accountFocus] = useState(() => new FocusNode());
@@ -92,8 +93,6 @@ export function LoginScreen() {
       current = false;
     };
   }, [accountName, password]);
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const checkValidInputField = (): boolean => {
     keyboardDismissOnTap();

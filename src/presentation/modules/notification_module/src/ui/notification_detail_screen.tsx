@@ -1,6 +1,5 @@
 // One notification: its send date, its title and its content, HTML from the server drawn through
 // the sanitiser (wide tables scroll sideways, links and pictures open outside the application).
-import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -11,6 +10,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
 import { NotificationDetailBloc } from "../bloc/notification_detail_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 export interface NotificationDetailScreenProps {
   readonly id: string;
@@ -18,13 +18,11 @@ export interface NotificationDetailScreenProps {
 
 export function NotificationDetailScreen({ id }: NotificationDetailScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new NotificationDetailBloc(context));
+  const bloc = useBloc(
+    () => new NotificationDetailBloc(context),
+    (made) => void made.getDetail(context, new NotificationDetailRequestModel({ id })).catch(customPrint),
+  );
   const detail = useStream(bloc.outputNotification);
-
-  useEffect(() => {
-    bloc.getDetail(context, new NotificationDetailRequestModel({ id })).catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc, context, id]);
 
   return (
     <CustomScaffold title={AppLocalizations.text("detail") ?? ""}>

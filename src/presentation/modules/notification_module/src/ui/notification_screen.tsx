@@ -1,6 +1,6 @@
 // The notification tab: the dashboard's published list, page 1 reloaded on pull and on return
 // from an opened notification, the next page when the list is scrolled to its end, and read-all.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -10,6 +10,7 @@ import {
   NotificationListRequestModel,
 } from "@/data/models/request/notification_list_request_model";
 import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
+import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
@@ -20,6 +21,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SlidableController } from "@/presentation/widgets/custom_slidable";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { NotificationItem } from "./notification_item";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -46,64 +48,76 @@ function EmptyNotification() {
 
 EmptyNotification.displayName = "EmptyNotification";
 
-export function NotificationScreen({ bloc }: DashboardTabProps) {
-  const context = useBuildContext();
-  const [scroll] = useState(() => new ScrollController());
-  const [controllers] = useState(() => new WeakMap<NotificationModel, SlidableController>());
-  // Marking a row read republishes the same list, which must redraw.
-  const list = useStream(bloc.outputNotifications);
-  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-  const pages = useRef({ current: 1, next: 1 });
-  const loadingMore = useRef(false);
+/** The tab's paging over the dashboard's list and the slide of each row. */
+class NotificationPaging {
+  private pages = { current: 1, next: 1 };
+  private loadingMore = false;
+  private stopFollowing: (() => void) | null = null;
+  private readonly controllers = new WeakMap<NotificationModel, SlidableController>();
 
-  const getNotificationList = useCallback(() => {
-    bloc
+  constructor(private readonly bloc: DashboardBloc) {}
+
+  /** Every published list carries the paging the next request continues from, reloads included. */
+  start(): void {
+    const subscription = this.bloc.outputNotifications.subscribe((published) => {
+      const { current, next } = published.pagination ?? {};
+      if (current !== undefined && next !== undefined) this.pages = { current, next };
+    });
+    this.stopFollowing = () => subscription.unsubscribe();
+    this.loadFirstPage();
+  }
+
+  loadFirstPage(): void {
+    this.bloc
       .getListNotification(
         new NotificationListRequestModel({ pageNumber: 1, pageSize: NOTIFICATION_PAGE_SIZE }),
       )
       .catch(customPrint);
-  }, [bloc]);
+  }
 
-  // Every published list carries the paging the next request continues from, reloads included.
-  useEffect(() => {
-    const subscription = bloc.outputNotifications.subscribe((published) => {
-      const { current, next } = published.pagination ?? {};
-      if (current !== undefined && next !== undefined) pages.current = { current, next };
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-
-  useEffect(() => getNotificationList(), [getNotificationList]);
-
-  useScrollEnd(scroll, () => {
-    const { current, next } = pages.current;
-    if (loadingMore.current || current >= next) return;
-    loadingMore.current = true;
-    bloc
+  loadNextPage(): void {
+    const { current, next } = this.pages;
+    if (this.loadingMore || current >= next) return;
+    this.loadingMore = true;
+    this.bloc
       .getListNotification(
         new NotificationListRequestModel({ pageNumber: current + 1, pageSize: NOTIFICATION_PAGE_SIZE }),
         { loadMore: true },
       )
       .catch(customPrint)
-      .finally(() => (loadingMore.current = false));
-  });
+      .finally(() => (this.loadingMore = false));
+  }
 
-  const markRead = useCallback(
-    (model: NotificationModel) => {
-      model.isRead = true;
-      if (list !== undefined) bloc.setNotifications(list);
-    },
-    [bloc, list],
-  );
-
-  const controllerOf = (model: NotificationModel) => {
-    let controller = controllers.get(model);
+  /** A row's slide, made the first time the row is drawn and kept while its notification is listed. */
+  controllerOf(model: NotificationModel): SlidableController {
+    let controller = this.controllers.get(model);
     if (controller === undefined) {
       controller = new SlidableController();
-      controllers.set(model, controller);
+      this.controllers.set(model, controller);
     }
     return controller;
-  };
+  }
+
+  dispose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+  }
+}
+
+export function NotificationScreen({ bloc }: DashboardTabProps) {
+  const context = useBuildContext();
+  const [scroll] = useState(() => new ScrollController());
+  const paging = useBloc(
+    () => new NotificationPaging(bloc),
+    (made) => made.start(),
+  );
+  const list = useStream(bloc.outputNotifications);
+  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+  const getNotificationList = useCallback(() => paging.loadFirstPage(), [paging]);
+
+  useScrollEnd(scroll, () => paging.loadNextPage());
+
+  const markRead = useCallback((model: NotificationModel) => bloc.markNotificationRead(model), [bloc]);
 
   const rows = list?.result ?? [];
   return (
@@ -138,7 +152,7 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
                 reload={getNotificationList}
                 markRead={markRead}
                 bloc={bloc}
-                controller={controllerOf(model)}
+                controller={paging.controllerOf(model)}
               />
             ))}
           </div>

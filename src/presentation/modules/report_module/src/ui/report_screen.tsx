@@ -1,6 +1,6 @@
 // The report tab: the current salary as the back end formats it, masked until the eye reveals it,
 // and the list of reports.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -17,6 +17,7 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReportBloc } from "../bloc/report_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 export const MASKED_SALARY = "********";
 
@@ -72,14 +73,12 @@ const reports: readonly ReportEntry[] = [
 
 export function ReportScreen({ bloc }: DashboardTabProps) {
   const context = useBuildContext();
-  const [reportBloc] = useState(() => new ReportBloc(context));
+  const reportBloc = useBloc(
+    () => new ReportBloc(context),
+    () => void bloc.getCurrentSalary().catch(customPrint),
+  );
   const [month] = useState(() => String(new Date().getMonth() + 1));
   const salary = useStream(bloc.outputSalary);
-
-  useEffect(() => {
-    bloc.getCurrentSalary().catch(customPrint);
-    return () => reportBloc.dispose();
-  }, [bloc, reportBloc]);
 
   const bannerHeight = AppSizes.maxWidth / 2;
   const open = (entry: ReportEntry) => () => {

@@ -29,6 +29,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { createNewPasswordRoute } from "@/presentation/routes";
 import { ResetPasswordBloc } from "../bloc/reset_password_bloc";
 import { ForgetPasswordItem } from "./forget_password_item";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -159,7 +160,10 @@ ChannelSheet.displayName = "ChannelSheet";
 
 export function ResetPasswordScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new ResetPasswordBloc(context));
+  const bloc = useBloc(
+    () => new ResetPasswordBloc(context),
+    (made) => void made.getToken(),
+  );
   const [search] = useState(() => new TextEditingController());
   const [searchFocus] = useState(() => new FocusNode());
   const list = useStream(bloc.outputList);
@@ -167,12 +171,7 @@ export function ResetPasswordScreen() {
 
   useEffect(() => searchFocus.subscribe(() => bloc.setFocus(searchFocus.hasFocus)), [bloc, searchFocus]);
 
-  useEffect(() => {
-    searchFocus.requestFocus();
-    void bloc.getToken();
-  }, [bloc, searchFocus]);
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  useEffect(() => searchFocus.requestFocus(), [searchFocus]);
 
   const find = (): void => {
     searchFocus.unfocus();

@@ -1,7 +1,6 @@
 // The splash: the picture, the application's icon and the maker's logo, and, while a saved
 // sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
 // language and runs the start-up sequence once, then opens what the sequence answers.
-import { useEffect, useRef, useState } from "react";
 import { Assets } from "@/common/assets";
 import {
   AppLocalizations,
@@ -25,6 +24,7 @@ import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch
 // chunk of its own that the splash would wait for.
 import "@/presentation/modules/login_module/src/ui/login_screen";
 import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 /** The texts of the application's language; the texts loaded before stay when the file cannot be read. */
 async function loadLanguage(): Promise<void> {
@@ -59,32 +59,28 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
   }
 }
 
+/** The language, then the start-up's outcome and the screen it opens. */
+async function startUp(context: BuildContext, bloc: SplashBloc): Promise<void> {
+  await loadLanguage();
+  let outcome: SplashOutcome;
+  try {
+    outcome = await bloc.startUp();
+  } catch (error) {
+    // The splash cannot go on; it says so instead of standing still without a word.
+    customPrint(error);
+    await bloc.showStartUpError();
+    return;
+  }
+  await openNext(context, outcome);
+}
+
 export function SplashScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new SplashBloc(context));
+  const bloc = useBloc(
+    () => new SplashBloc(context),
+    (made) => void startUp(context, made),
+  );
   const restoring = useStream(bloc.outputRestoring, false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const run = async (): Promise<void> => {
-      await loadLanguage();
-      let outcome: SplashOutcome;
-      try {
-        outcome = await bloc.startUp();
-      } catch (error) {
-        // The splash cannot go on; it says so instead of standing still without a word.
-        customPrint(error);
-        await bloc.showStartUpError();
-        return;
-      }
-      await openNext(context, outcome);
-    };
-    void run();
-  }, [bloc, context]);
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   return (
     <CustomScaffold>

@@ -2,7 +2,7 @@
 // no seller has taken on, get the assignment view: the lead is re-assigned to a member of staff.
 // Otherwise the lead is worked: called, its consultation results recorded and read, the services
 // of its contract looked up, and an order started. Closes with true after a re-assignment.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -25,6 +25,7 @@ import { useContractServices } from "@/presentation/modules/khtn_module/src/use_
 import { useStream } from "@/presentation/utils/use_stream";
 import { AssignedStaffRow } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import { PotentialManagerDetailBloc } from "../bloc/potential_manager_detail_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const NO_RESULT_YET = 0;
 
@@ -85,7 +86,7 @@ export interface PotentialManagerDetailScreenProps {
 export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDetailScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [actions] = useState(
+  const actions = useBloc(
     () =>
       new ManagerDetailActions(
         context,
@@ -93,17 +94,16 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
         new PotentialManagerDetailBloc(context),
         item.potentialId,
       ),
+    (made) => {
+      void made.bloc.getAccountsAssigned();
+      void made.bloc.getPotentialDetail(made.request);
+    },
   );
   const { bloc } = actions;
   const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
   const detail = useStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
   const isError = useStream(bloc.isError, false);
   const services = useContractServices(context, bloc);
-  useEffect(() => {
-    void bloc.getAccountsAssigned();
-    void bloc.getPotentialDetail(actions.request);
-    return () => bloc.dispose();
-  }, [actions, bloc]);
 
   const assigning = detail !== undefined && managerDetailView(role, detail.acceptStatus) === "assignment";
   return (
@@ -144,4 +144,3 @@ export function PotentialManagerDetailScreen({ item, role }: PotentialManagerDet
 PotentialManagerDetailScreen.displayName = "PotentialManagerDetailScreen";
 
 /** The manager's detail of the new generation, which the manager's lead cards always open. */
-

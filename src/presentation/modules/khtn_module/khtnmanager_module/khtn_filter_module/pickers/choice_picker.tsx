@@ -1,6 +1,6 @@
 // The bottom sheets of the lead filter's pickers: a title, a search field where the list is long,
 // the rows, and "confirm", which closes the sheet with the whole edited copy of the list.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import type { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
@@ -20,6 +20,7 @@ import { CustomMultiItemBottomSheet } from "@/presentation/widgets/custom_multi_
 import { CustomSearchLocation } from "@/presentation/widgets/custom_search_location";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { useBloc, type Disposable } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import {
   FilterPotentialAllPackageLocalTypeBloc,
@@ -50,7 +51,6 @@ function ChoicePickerSheet<M, I extends { toJson(): JsonMap }>({
   const [searchController] = useState(() => new TextEditingController());
   const [searchFocusNode] = useState(() => new FocusNode());
   const model = useStream(bloc.outputModel, bloc.listModel);
-  useEffect(() => () => bloc.dispose(), [bloc]);
   const { kind } = bloc;
   const entries = kind.entries(model) ?? [];
   const last = entries.length - 1;
@@ -98,10 +98,9 @@ function ChoicePickerSheet<M, I extends { toJson(): JsonMap }>({
 }
 
 /** A picker's sheet over its own bloc, made once from the list the filter hands it. */
-function usePickerBloc<B>(create: (context: BuildContext) => B): B {
+function usePickerBloc<B extends Disposable>(create: (context: BuildContext) => B): B {
   const context = useBuildContext();
-  const [bloc] = useState(() => create(context));
-  return bloc;
+  return useBloc(() => create(context));
 }
 
 export function FilterPotentialLocation({

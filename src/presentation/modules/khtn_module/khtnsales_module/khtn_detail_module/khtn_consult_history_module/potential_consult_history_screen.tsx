@@ -5,7 +5,6 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HistoryRow } from "@/presentation/modules/khtn_module/src/lead_detail_views";
 
-
 export interface PotentialConsultHistoryScreenProps {
   readonly histories: readonly AdvisoryHistories[];
 }

@@ -1,7 +1,6 @@
 // On the way from a lead to a cross-selling order: the lead's contracts, found by its contract
 // number in the selected sale location or, when that finds no list, by its phone number. A row
 // leads on to the contract's detail; the button leaves the lead for the dashboard's sales tab.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -20,6 +19,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SaleItemScreen } from "@/presentation/modules/sale_module/src/ui/sale_item_screen";
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc, SEARCH_BY_CONTRACT } from "../src/bloc/potential_detail_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const searchedGrey = 0xfff5f5f6;
 
@@ -34,20 +34,20 @@ export interface PotentialListContractProps {
 export function PotentialListContract({ potentialDetail }: PotentialListContractProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new PotentialDetailBloc(context));
+  const bloc = useBloc(
+    () => new PotentialDetailBloc(context),
+    (made) =>
+      void made.searchContract(
+        new ContractSearchRequestModel({
+          locationId: signedInUser()?.locationIdSelected,
+          searchCriteria: SEARCH_BY_CONTRACT,
+          searchValue: potentialDetail?.contract ?? "",
+        }),
+        potentialDetail?.phoneNumber ?? "",
+      ),
+  );
   const found = useStream(bloc.outputContracts, new ContractSearchResponseModel());
   const byContract = useStream(bloc.isContract, true);
-  useEffect(() => {
-    void bloc.searchContract(
-      new ContractSearchRequestModel({
-        locationId: signedInUser()?.locationIdSelected,
-        searchCriteria: SEARCH_BY_CONTRACT,
-        searchValue: potentialDetail?.contract ?? "",
-      }),
-      potentialDetail?.phoneNumber ?? "",
-    );
-    return () => bloc.dispose();
-  }, [bloc, potentialDetail]);
 
   const contracts = found.result ?? [];
   const backToSales = () =>

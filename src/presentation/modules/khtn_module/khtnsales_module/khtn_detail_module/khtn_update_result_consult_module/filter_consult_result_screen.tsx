@@ -1,6 +1,6 @@
 // The entry of a consultation result for a lead: a status, one result within it and a note. A
 // saved result closes the screen with true, which tells the lead's detail that the lead changed.
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
@@ -21,6 +21,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -32,7 +33,10 @@ export interface FilterConsultResultScreenProps {
 
 export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResultScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new PotentialDetailBloc(context));
+  const bloc = useBloc(
+    () => new PotentialDetailBloc(context),
+    (made) => void made.getAdvisoryResult(),
+  );
   const [note] = useState(() => new TextEditingController());
   const [noteFocus] = useState(() => new FocusNode());
   const [{ status, result }, setChosen] = useState<{
@@ -45,10 +49,6 @@ export function FilterConsultResultScreen({ potentialObjId }: FilterConsultResul
   const results = useStream<AdvisoryItem[] | undefined>(bloc.outputListAdvisory, []);
   const statusError = useStream(bloc.outputAdvisoryResultError, null);
   const resultError = useStream(bloc.outputAdvisoryError, null);
-  useEffect(() => {
-    void bloc.getAdvisoryResult();
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const statuses = reply.result ?? [];
 

@@ -1,12 +1,13 @@
 // The contracts behind one entry of the development report, one kind of sale at a time, page by
 // page; the sheet switches the kind. An entry without lines has nothing to ask for.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
 import type { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
+import type { ReportManagerDetailResponseModel } from "@/data/models/response/report_manager_detail_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -19,10 +20,12 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
-import { DevelopBloc, emptyDetail } from "../bloc/develop_bloc";
+import { emptyDetail } from "../bloc/develop_bloc";
 import { selectOnly } from "./select_only";
+import { DevelopReportPaging } from "./develop_report_paging";
 import { ReportPackageItem } from "./report_package_item";
 import { SaleAvatar } from "./sale_avatar";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const PAGE_SIZE = 10;
 
@@ -39,62 +42,43 @@ export interface DetailDevelopReportScreenProps {
 
 export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDevelopReportScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new DevelopBloc(context));
+  // Each opening starts with the entry's first line, loaded once the screen is up.
+  const paging = useBloc(
+    () =>
+      new DevelopReportPaging<number, ReportManagerDetailResponseModel>(
+        context,
+        item.rows?.[0]?.localType ?? 0,
+        (bloc, localType, pageNumber, loadMore) =>
+          bloc.getReportManagerDetail(
+            new ReportManagerDetailRequestModel({
+              saleName: item.saleName,
+              localType,
+              pageNumber,
+              pageSize: PAGE_SIZE,
+              fromDate,
+              toDate,
+            }),
+            { loadMore },
+          ),
+      ),
+    (made) => {
+      const lines = item.rows ?? [];
+      const first = lines[0];
+      if (first === undefined) made.bloc.setListDetail(emptyDetail());
+      else {
+        selectOnly(lines, first);
+        made.bloc.setPackage(lines);
+        made.loadFirstPage().catch(customPrint);
+      }
+    },
+  );
+  const { bloc } = paging;
   const [scroll] = useState(() => new ScrollController());
-  // Each opening starts with the entry's first line.
   const [chosenTitle, setChosenTitle] = useState(() => item.rows?.[0]?.title ?? "");
-  const chosenKind = useRef(item.rows?.[0]?.localType ?? 0);
-  const pages = useRef({ page: 1, next: 1 });
-  const loading = useRef(false);
   const detail = useStream(bloc.outputListDetail);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
 
-  const requestOf = useCallback(
-    (pageNumber: number) =>
-      new ReportManagerDetailRequestModel({
-        saleName: item.saleName,
-        localType: chosenKind.current,
-        pageNumber,
-        pageSize: PAGE_SIZE,
-        fromDate,
-        toDate,
-      }),
-    [item, fromDate, toDate],
-  );
-
-  const loadFirstPage = useCallback(async () => {
-    loading.current = true;
-    try {
-      const result = await bloc.getReportManagerDetail(requestOf(1));
-      pages.current = { page: 1, next: result.pagination?.next ?? 0 };
-      return result;
-    } finally {
-      loading.current = false;
-    }
-  }, [bloc, requestOf]);
-
-  useEffect(() => {
-    const lines = item.rows ?? [];
-    const first = lines[0];
-    if (first === undefined) bloc.setListDetail(emptyDetail());
-    else {
-      selectOnly(lines, first);
-      bloc.setPackage(lines);
-      loadFirstPage().catch(customPrint);
-    }
-    return () => bloc.dispose();
-  }, [bloc, item, loadFirstPage]);
-
-  useScrollEnd(scroll, () => {
-    const { page, next } = pages.current;
-    if (loading.current || page >= next) return;
-    loading.current = true;
-    bloc
-      .getReportManagerDetail(requestOf(page + 1), { loadMore: true })
-      .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
-      .catch(customPrint)
-      .finally(() => (loading.current = false));
-  });
+  useScrollEnd(scroll, () => paging.loadNextPage());
 
   const showListPackage = () =>
     void CustomNavigator.showCustomBottomDialog(
@@ -114,9 +98,9 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
           const selected = (latestOf(bloc.outputPackage) ?? []).find((line) => line.isSelected);
           CustomNavigator.pop(context);
           if (selected === undefined) return;
-          chosenKind.current = selected.localType ?? 0;
           setChosenTitle(selected.title ?? "");
-          loadFirstPage()
+          paging
+            .loadFirstPage(selected.localType ?? 0)
             .then((result) => bloc.setListDetail(result))
             .catch(customPrint);
         }}

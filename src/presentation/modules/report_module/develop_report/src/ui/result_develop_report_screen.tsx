@@ -1,13 +1,16 @@
 // The development report: what each sales person sold in the period, one line per kind of sale,
 // page by page; the badge opens the filter and counts its filters, the chips show them.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
-import type { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
+import type {
+  ReportManageResponseModel,
+  ReportManagerItem,
+} from "@/data/models/response/report_manager_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
@@ -25,7 +28,9 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
+import { DevelopReportPaging, type DevelopPageFetch } from "./develop_report_paging";
 import { SaleNameRow } from "./sale_avatar";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const chipGrey = 0xfff1f1f1;
 
@@ -98,73 +103,54 @@ function FilterBadge({ bloc, onTap }: { readonly bloc: DevelopBloc; readonly onT
 
 FilterBadge.displayName = "FilterBadge";
 
+const fetchReportPage: DevelopPageFetch<ReportManagerRequestModel, ReportManageResponseModel> = (
+  bloc,
+  request,
+  pageNumber,
+  loadMore,
+) => {
+  request.pageNumber = pageNumber;
+  return bloc.getReportManage(request, { loadMore });
+};
+
 export function ResultDevelopReportScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new DevelopBloc(context));
-  const [scroll] = useState(() => new ScrollController());
   const [request, setRequest] = useState(
     () => new ReportManagerRequestModel({ agent: 0, pageSize: 10, dept: 0, filterCount: 1 }),
   );
-  const requestRef = useRef(request);
-  const pages = useRef({ page: 1, next: 1 });
-  const loading = useRef(false);
+  // This month's report, asked once the screen is up.
+  const paging = useBloc(
+    () => new DevelopReportPaging(context, request, fetchReportPage),
+    (made) => {
+      const { first, last } = monthOf(new Date());
+      const model = made.query;
+      model.setPeriod(first, last);
+      setRequest(model.copy());
+      made.loadFirstPage(model).catch(customPrint);
+    },
+  );
+  const { bloc } = paging;
+  const [scroll] = useState(() => new ScrollController());
   const report = useStream(bloc.outputList);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
 
-  const load = useCallback(
-    async (model: ReportManagerRequestModel) => {
-      loading.current = true;
-      pages.current = { page: 1, next: 1 };
-      model.pageNumber = 1;
-      try {
-        const result = await bloc.getReportManage(model);
-        pages.current = { page: 1, next: result.pagination?.next ?? 0 };
-      } finally {
-        loading.current = false;
-      }
-    },
-    [bloc],
-  );
-
-  useEffect(() => {
-    const { first, last } = monthOf(new Date());
-    const model = requestRef.current;
-    model.setPeriod(first, last);
-    setRequest(model.copy());
-    requestRef.current = model;
-    load(model).catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc, load]);
-
-  useScrollEnd(scroll, () => {
-    const { page, next } = pages.current;
-    if (loading.current || page >= next) return;
-    loading.current = true;
-    const current = requestRef.current;
-    current.pageNumber = page + 1;
-    bloc
-      .getReportManage(current, { loadMore: true })
-      .then((result) => (pages.current = { page: page + 1, next: result.pagination?.next ?? 0 }))
-      .catch(customPrint)
-      .finally(() => (loading.current = false));
-  });
+  useScrollEnd(scroll, () => paging.loadNextPage());
 
   const goToSearchScreen = async () => {
     const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {
-      request: requestRef.current.copy(),
+      request: paging.query.copy(),
     });
     if (!(confirmed instanceof ReportManagerRequestModel)) return;
-    requestRef.current = confirmed;
     setRequest(confirmed.copy());
     bloc.setCount(confirmed.filterCount ?? 0);
-    await load(confirmed);
+    await paging.loadFirstPage(confirmed);
   };
 
   const openDetail = (item: ReportManagerItem) =>
     void CustomNavigator.pushRoute(context, detailDevelopReportRoute, {
       item,
-      fromDate: requestRef.current.fromDate ?? "",
-      toDate: requestRef.current.toDate ?? "",
+      fromDate: paging.query.fromDate ?? "",
+      toDate: paging.query.toDate ?? "",
     });
 
   const items = report?.result ?? [];

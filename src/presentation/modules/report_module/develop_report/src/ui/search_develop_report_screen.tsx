@@ -2,7 +2,7 @@
 // report to one account. It edits its own copy of the report's request and hands it back only on
 // confirm, so that leaving it changes nothing in the report.
 import { AppDateFormat } from "@/common/theme/app_date_format";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { map } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -24,6 +24,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { selectOnly } from "./select_only";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const ALL = 0;
 const BY_ACCOUNT = 1;
@@ -75,7 +76,6 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
   const context = useBuildContext();
   // The model being edited, changed in place by every choice.
   const edited = useRef(pushed);
-  const [bloc] = useState(() => new DevelopBloc(context));
   const [fields] = useState(() => ({
     account: new TextEditingController(),
     fromDate: new TextEditingController(),
@@ -86,30 +86,31 @@ export function SearchDevelopReportScreen({ request: pushed }: SearchDevelopRepo
   const [openedAt] = useState(() => new Date());
   const [chosen, setChosen] = useState<{ start?: Date; end?: Date }>({});
   const [accountDisabled, setAccountDisabled] = useState(true);
+  const bloc = useBloc(
+    () => new DevelopBloc(context),
+    (made) => {
+      const fill = async () => {
+        const departments = await made.getDeptList();
+        const selected = (departments.result ?? []).find((dept) => dept.id === edited.current.dept);
+        if (selected !== undefined) {
+          selectOnly(departments.result ?? [], selected);
+          fields.dept.setText(selected.name ?? "");
+        }
+        made.setListDept(departments);
+        const choices = searchByChoices(edited.current.agent);
+        const choice = choices.result?.find((entry) => entry.isSelected);
+        fields.searchBy.setText(choice?.name ?? "");
+        setAccountDisabled(choice?.id !== BY_ACCOUNT);
+        made.setSearchBy(choices);
+        fields.fromDate.setText(edited.current.fromDate ?? "");
+        fields.toDate.setText(edited.current.toDate ?? "");
+        setChosen({ start: edited.current.fromDateTime, end: edited.current.toDateTime });
+        fields.account.setText(edited.current.agentName ?? "");
+      };
+      fill().catch(customPrint);
+    },
+  );
   const keyboardShown = useKeyboardVisible();
-
-  useEffect(() => {
-    const fill = async () => {
-      const departments = await bloc.getDeptList();
-      const selected = (departments.result ?? []).find((dept) => dept.id === edited.current.dept);
-      if (selected !== undefined) {
-        selectOnly(departments.result ?? [], selected);
-        fields.dept.setText(selected.name ?? "");
-      }
-      bloc.setListDept(departments);
-      const choices = searchByChoices(edited.current.agent);
-      const choice = choices.result?.find((entry) => entry.isSelected);
-      fields.searchBy.setText(choice?.name ?? "");
-      setAccountDisabled(choice?.id !== BY_ACCOUNT);
-      bloc.setSearchBy(choices);
-      fields.fromDate.setText(edited.current.fromDate ?? "");
-      fields.toDate.setText(edited.current.toDate ?? "");
-      setChosen({ start: edited.current.fromDateTime, end: edited.current.toDateTime });
-      fields.account.setText(edited.current.agentName ?? "");
-    };
-    fill().catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc, fields]);
 
   /** The start's or the end's picker, each limited by the other. */
   const showDatePicker = (end: boolean) => {

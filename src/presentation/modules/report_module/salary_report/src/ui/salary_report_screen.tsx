@@ -1,7 +1,8 @@
 // The salary report of one month, one entry per person, page by page: the month from a picker,
 // the name from the search screen; each entry unfolds into the server's own HTML of the salary.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Assets } from "@/common/assets";
+import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -20,6 +21,7 @@ import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { SALARY_PAGE_SIZE, SalaryReportBloc } from "../bloc/salary_report_bloc";
 import { ReportSalaryItem } from "./report_salary_item";
 import { searchSalaryReportRoute } from "@/presentation/routes";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -31,61 +33,51 @@ interface Shown {
   readonly name: string;
 }
 
-export function SalaryReportScreen() {
-  const context = useBuildContext();
-  const [bloc] = useState(() => new SalaryReportBloc(context));
-  const [scroll] = useState(() => new ScrollController());
-  const [openedAt] = useState(() => new Date());
-  const [shown, setShown] = useState<Shown>(() => ({
-    month: openedAt.getMonth() + 1,
-    year: openedAt.getFullYear(),
-    name: "",
-  }));
-  const shownRef = useRef(shown);
-  const pickedDate = useRef<Date | null>(null);
-  const pages = useRef({ page: 1, total: 1 });
-  const loading = useRef(false);
-  const report = useStream(bloc.outputList);
-  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+/** The report's paging: the month and name shown, the page reached and whether a page is on its way. */
+class SalaryReportPaging {
+  readonly bloc: SalaryReportBloc;
+  private current: Shown;
+  private pages = { page: 1, total: 1 };
+  private loading = false;
 
-  const show = (next: Shown) => {
-    shownRef.current = next;
-    setShown(next);
-  };
+  constructor(context: BuildContext, openedAt: Date) {
+    this.bloc = new SalaryReportBloc(context);
+    this.current = { month: openedAt.getMonth() + 1, year: openedAt.getFullYear(), name: "" };
+  }
+
+  get shown(): Shown {
+    return this.current;
+  }
+
+  show(next: Shown): void {
+    this.current = next;
+  }
 
   /** Page 1 of a month and a name, the paging started again. */
-  const loadFirstPage = useCallback(
-    async (next: Shown) => {
-      loading.current = true;
-      try {
-        const result = await bloc.getReportSalary(
-          new ReportSalaryRequestModel({
-            month: next.month,
-            year: next.year,
-            agentName: next.name,
-            pageNumber: 1,
-            pageSize: SALARY_PAGE_SIZE,
-          }),
-        );
-        pages.current = { page: 1, total: result.totalPage ?? 0 };
-      } finally {
-        loading.current = false;
-      }
-    },
-    [bloc],
-  );
+  async loadFirstPage(next: Shown): Promise<void> {
+    this.loading = true;
+    try {
+      const result = await this.bloc.getReportSalary(
+        new ReportSalaryRequestModel({
+          month: next.month,
+          year: next.year,
+          agentName: next.name,
+          pageNumber: 1,
+          pageSize: SALARY_PAGE_SIZE,
+        }),
+      );
+      this.pages = { page: 1, total: result.totalPage ?? 0 };
+    } finally {
+      this.loading = false;
+    }
+  }
 
-  useEffect(() => {
-    loadFirstPage(shownRef.current).catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc, loadFirstPage]);
-
-  useScrollEnd(scroll, () => {
-    const { page, total } = pages.current;
-    if (loading.current || page >= total) return;
-    loading.current = true;
-    const { month, year, name } = shownRef.current;
-    bloc
+  loadNextPage(): void {
+    const { page, total } = this.pages;
+    if (this.loading || page >= total) return;
+    this.loading = true;
+    const { month, year, name } = this.current;
+    this.bloc
       .getReportSalary(
         new ReportSalaryRequestModel({
           month,
@@ -96,16 +88,43 @@ export function SalaryReportScreen() {
         }),
         { loadMore: true },
       )
-      .then((result) => (pages.current = { page: page + 1, total: result.totalPage ?? 0 }))
+      .then((result) => (this.pages = { page: page + 1, total: result.totalPage ?? 0 }))
       .catch(customPrint)
-      .finally(() => (loading.current = false));
-  });
+      .finally(() => (this.loading = false));
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
+}
+
+export function SalaryReportScreen() {
+  const context = useBuildContext();
+  const [openedAt] = useState(() => new Date());
+  const paging = useBloc(
+    () => new SalaryReportPaging(context, openedAt),
+    (made) => void made.loadFirstPage(made.shown).catch(customPrint),
+  );
+  const { bloc } = paging;
+  const [scroll] = useState(() => new ScrollController());
+  const [shown, setShown] = useState<Shown>(paging.shown);
+  const pickedDate = useRef<Date | null>(null);
+  const report = useStream(bloc.outputList);
+  const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
+
+  const show = (next: Shown) => {
+    paging.show(next);
+    setShown(next);
+  };
+
+  useScrollEnd(scroll, () => paging.loadNextPage());
 
   const confirmMonth = (date: Date) => {
     pickedDate.current = date;
     CustomNavigator.pop(context);
-    const next = { ...shownRef.current, month: date.getMonth() + 1, year: date.getFullYear() };
-    loadFirstPage(next)
+    const next = { ...paging.shown, month: date.getMonth() + 1, year: date.getFullYear() };
+    paging
+      .loadFirstPage(next)
       .then(() => show(next))
       .catch(customPrint);
   };
@@ -120,8 +139,8 @@ export function SalaryReportScreen() {
   const searchFunction = async () => {
     const name = await CustomNavigator.pushRoute(context, searchSalaryReportRoute, {});
     if (typeof name !== "string") return;
-    const next = { ...shownRef.current, name };
-    await loadFirstPage(next);
+    const next = { ...paging.shown, name };
+    await paging.loadFirstPage(next);
     show(next);
   };
 

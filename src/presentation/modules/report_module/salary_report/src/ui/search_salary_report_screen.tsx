@@ -12,6 +12,7 @@ import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { SearchSalaryBloc } from "../bloc/search_salary_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -19,7 +20,7 @@ function text(key: string): string {
 
 export function SearchSalaryReportScreen() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new SearchSalaryBloc(context));
+  const bloc = useBloc(() => new SearchSalaryBloc(context));
   const [controller] = useState(() => new TextEditingController());
   const [focusNode] = useState(() => new FocusNode());
   const focused = useStream(bloc.outputFocus, false);
@@ -27,10 +28,7 @@ export function SearchSalaryReportScreen() {
   useEffect(() => {
     const stop = focusNode.subscribe(() => bloc.setFocus(focusNode.hasFocus));
     focusNode.requestFocus();
-    return () => {
-      stop();
-      bloc.dispose();
-    };
+    return stop;
   }, [bloc, focusNode]);
 
   const search = () => {

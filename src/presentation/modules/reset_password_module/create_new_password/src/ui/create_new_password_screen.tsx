@@ -28,6 +28,7 @@ import {
 } from "@/presentation/widgets/text_input_formatter";
 import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_selection_controls";
 import { CODE_LENGTH, CreateNewPasswordBloc } from "../bloc/create_new_password_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const orange = 0xfff37021;
 const grey = 0xff777777;
@@ -160,7 +161,10 @@ export interface CreateNewPasswordScreenProps {
 
 export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new CreateNewPasswordBloc(context));
+  const bloc = useBloc(
+    () => new CreateNewPasswordBloc(context),
+    (made) => made.startCountdown(),
+  );
   const [code] = useState(() => new TextEditingController());
   const [newPassword] = useState(() => new TextEditingController());
   const [confirmation] = useState(() => new TextEditingController());
@@ -188,11 +192,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
     onDetached: () => undefined,
   });
 
-  useEffect(() => {
-    bloc.startCountdown();
-    codeFocus.requestFocus();
-    return () => bloc.dispose();
-  }, [bloc, codeFocus]);
+  useEffect(() => codeFocus.requestFocus(), [codeFocus]);
 
   const resend = (): void => {
     code.clear();

@@ -2,7 +2,7 @@
 // (with a store) the store. Each picked picture is checked on its preview first; "continue" opens
 // once every picture the partner kind needs is in.
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -20,6 +20,7 @@ import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
 import { informationFormRoute, previewIdCardImageRoute } from "@/presentation/routes";
 import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -100,8 +101,8 @@ interface Present {
 export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: boolean }) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new IdentityVerificationBloc(context));
-  const [recognition] = useState(() => new IdentityRecognition(context));
+  const bloc = useBloc(() => new IdentityVerificationBloc(context));
+  const recognition = useBloc(() => new IdentityRecognition(context));
   const present = useRef<Present>({ front: false, back: false, selfie: false, store: false });
   const front = useStream(bloc.outputFrontIDCardImage);
   const back = useStream(bloc.outputBackIDCardImage);
@@ -110,14 +111,6 @@ export function IdentityVerificationScreen({ hasStore }: { readonly hasStore: bo
   const enableSelfie = useStream(bloc.outputEnableSelfie, false);
   const enableStore = useStream(bloc.outputEnableStore, false);
   const enableButton = useStream(bloc.outputEnableButton, false);
-
-  useEffect(
-    () => () => {
-      bloc.dispose();
-      recognition.dispose();
-    },
-    [bloc, recognition],
-  );
 
   const checkButton = (): void => {
     const { front: hasFront, back: hasBack, selfie: hasSelfie, store: hasStorePicture } = present.current;

@@ -19,6 +19,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { identityVerificationRoute } from "@/presentation/routes";
 import { OpenAccountBloc } from "../bloc/open_account_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -37,12 +38,11 @@ function partnerKinds(): GenderModel[] {
 export function OpenAccountScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new OpenAccountBloc(context, generation));
+  const bloc = useBloc(() => new OpenAccountBloc(context, generation));
   const [kinds] = useState(partnerKinds);
   const options = useStream(bloc.outputOptions, kinds);
 
   useEffect(() => bloc.setOptions(kinds), [bloc, kinds]);
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const openAccount = async (): Promise<void> => {
     const chosen = options.find((option) => option.isSelected);

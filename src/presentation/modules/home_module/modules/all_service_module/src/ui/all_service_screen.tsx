@@ -1,5 +1,5 @@
 // Every service of the application as a grid of tiles: the home tab's shortcuts but its own.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -13,13 +13,14 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { AllServiceBloc } from "../bloc/all_service_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export function AllServiceScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new AllServiceBloc(context, generation));
+  const bloc = useBloc(() => new AllServiceBloc(context, generation));
   const [services] = useState(() =>
     serviceShortcuts(context, generation, {
       // Only the old generation names the deployment screen's route from here.
@@ -27,7 +28,6 @@ export function AllServiceScreen() {
       openLeadList: () => void bloc.getPotentialPermission().catch(customPrint),
     }),
   );
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   return (
     <CustomScaffold title={text("all_service_title")} isShadow={false} isBorder borderWidth={1}>

@@ -1,7 +1,6 @@
 // A banner of the home carousel in full: its picture, date, title and content, under a round back
 // button. The content is server HTML: it is drawn through the sanitised view, whose links and
 // pictures open only http(s) addresses.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -17,6 +16,7 @@ import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image"
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
 import { BannerDetailBloc } from "../bloc/banner_detail_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const dateGrey = 0xffa0a4af;
 
@@ -27,13 +27,11 @@ export interface BannerDetailScreenProps {
 
 export function BannerDetailScreen({ id }: BannerDetailScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new BannerDetailBloc(context));
+  const bloc = useBloc(
+    () => new BannerDetailBloc(context),
+    (made) => void made.getBannerDetail(new BannerDetailRequestModel({ postId: id })).catch(customPrint),
+  );
   const banner = useStream(bloc.outputBannerDetail);
-
-  useEffect(() => {
-    bloc.getBannerDetail(new BannerDetailRequestModel({ postId: id })).catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc, id]);
 
   return (
     <CustomScaffold>

@@ -1,6 +1,6 @@
 // The deployment screen: the deployments in progress and the returned slips, on two tabs over
 // one bloc; the tab strip alone switches them.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -10,6 +10,7 @@ import { TabbedBody } from "@/presentation/modules/home_module/src/ui/tabbed_bod
 import { DeploySupportScreen } from "@/presentation/modules/home_module/modules/deploy_module/modules/deploy_support_module/src/ui/deploy_support_screen";
 import { SlipReturnedScreen } from "@/presentation/modules/home_module/modules/deploy_module/modules/slip_returned_module/src/ui/slip_returned_screen";
 import { DeployBloc } from "../bloc/deploy_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -20,13 +21,12 @@ export interface DeployScreenProps {
 
 export function DeployScreen({ index }: DeployScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new DeployBloc(context));
+  const bloc = useBloc(() => new DeployBloc(context));
   const [tabs] = useState(() => [
     new CustomModelTabBar({ title: text("deploy_support"), view: <DeploySupportScreen bloc={bloc} /> }),
     new CustomModelTabBar({ title: text("slip_returned"), view: <SlipReturnedScreen bloc={bloc} /> }),
   ]);
   const [controller] = useState(() => new TabController(tabs.length, index));
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   return (
     <CustomScaffold title={text("deployment")}>

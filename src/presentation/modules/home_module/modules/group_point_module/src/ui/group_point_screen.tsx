@@ -1,6 +1,6 @@
 // The map of the access network's group points around a position the user chooses: the orange
 // pin, the points by status with their free ports, and the card of a tapped point.
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -19,16 +19,16 @@ import { NORMAL_MAP } from "@/presentation/widgets/map/map_marker";
 import type { GroupPointScreenProps } from "./group_point_screen_props";
 import { CLOSE_ZOOM, GroupPointScreenState } from "./group_point_screen_state";
 import { PointCard } from "./point_info_window";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? key;
 
 export function GroupPointScreen(props: GroupPointScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new GroupPointScreenState(props, context));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new GroupPointScreenState(props, context),
+    (made) => made.initState(),
+  );
   return (
     <CustomScaffold title={text("book_port")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

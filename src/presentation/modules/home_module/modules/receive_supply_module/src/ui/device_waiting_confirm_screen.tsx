@@ -1,6 +1,5 @@
 // The devices of the chosen kinds handed over to the user and not yet accepted: the user ticks
 // some and accepts them, or refuses them after a question.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -19,6 +18,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, WAITING_TYPE } from "../bloc/receive_supply_bloc";
 import { SupplyItem, WAITING_CARD } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const ACCEPT = 1;
@@ -95,18 +95,20 @@ class DeviceWaitingConfirmScreenState {
     item.isSelected = !item.isSelected;
     this.bloc.setListEquipment(list);
   }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
 }
 
 export function DeviceWaitingConfirmScreen({ codes }: DeviceWaitingConfirmScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new DeviceWaitingConfirmScreenState(context, codes));
+  const state = useBloc(
+    () => new DeviceWaitingConfirmScreenState(context, codes),
+    (made) => void made.load().catch(customPrint),
+  );
   const list = useStream(state.bloc.outputListEquipment, new EquipmentListResponseModel());
   const items = list.result ?? [];
-
-  useEffect(() => {
-    state.load().catch(customPrint);
-    return () => state.bloc.dispose();
-  }, [state]);
 
   return (
     <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>

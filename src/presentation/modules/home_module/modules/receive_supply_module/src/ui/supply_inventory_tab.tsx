@@ -1,5 +1,4 @@
 // The third tab of the supplies screen: the devices in the user's stock.
-import { useEffect, useState } from "react";
 import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -9,17 +8,19 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReceiveSupplyBloc, STOCK_TYPE } from "../bloc/receive_supply_bloc";
 import { STOCK_CARD, SupplyItem } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 export function SupplyInventoryTab() {
   const context = useBuildContext();
-  const [bloc] = useState(() => new ReceiveSupplyBloc(context));
+  const bloc = useBloc(
+    () => new ReceiveSupplyBloc(context),
+    (made) =>
+      void made
+        .listInventory(new EquipmentListInventoryRequestModel({ type: STOCK_TYPE }))
+        .catch(customPrint),
+  );
   const stock = useStream(bloc.outputListInventory)?.result ?? [];
   const load = () => bloc.listInventory(new EquipmentListInventoryRequestModel({ type: STOCK_TYPE }));
-
-  useEffect(() => {
-    bloc.listInventory(new EquipmentListInventoryRequestModel({ type: STOCK_TYPE })).catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   return (
     <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>

@@ -1,6 +1,5 @@
 // The first tab of the supplies screen: the user picks one kind of device and opens the devices
 // of that kind handed over and waiting for the user's confirmation.
-import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import {
@@ -26,6 +25,7 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { deviceWaitingConfirmRoute } from "@/presentation/routes";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -91,6 +91,10 @@ class SupplyNotConfirmTabState {
       { generation: Generation.newVersion },
     ).catch(customPrint);
   }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
 }
 
 function DevicePicker({
@@ -130,16 +134,14 @@ DevicePicker.displayName = "DevicePicker";
 
 export function SupplyNotConfirmTab() {
   const context = useBuildContext();
-  const [state] = useState(() => new SupplyNotConfirmTabState(context));
+  const state = useBloc(
+    () => new SupplyNotConfirmTabState(context),
+    (made) => void made.bloc.getListEquipment().catch(customPrint),
+  );
   const keyboardShown = useKeyboardVisible();
   const deviceError = useStream(state.bloc.outputDeviceError, "");
   // The field's text redraws the tab when a kind is confirmed.
   useTextEditingValue(state.deviceField);
-
-  useEffect(() => {
-    state.bloc.getListEquipment().catch(customPrint);
-    return () => state.bloc.dispose();
-  }, [state]);
 
   return (
     <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>

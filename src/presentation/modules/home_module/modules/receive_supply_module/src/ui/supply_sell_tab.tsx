@@ -1,6 +1,5 @@
 // The second tab of the supplies screen: the devices the user sold in the last one, two or three
 // months, the period chosen in a sheet and applied by its confirm button.
-import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
@@ -19,6 +18,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { SOLD_CARD, SupplyItem } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -68,6 +68,10 @@ class SupplySellTabState {
     CustomNavigator.pop(this.context);
     this.listSold().catch(customPrint);
   }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
 }
 
 function TimePicker({
@@ -98,13 +102,11 @@ TimePicker.displayName = "TimePicker";
 
 export function SupplySellTab() {
   const context = useBuildContext();
-  const [state] = useState(() => new SupplySellTabState(context));
+  const state = useBloc(
+    () => new SupplySellTabState(context),
+    (made) => void made.listSold().catch(customPrint),
+  );
   const sold = useStream(state.bloc.outputListEquipmentSold)?.result ?? [];
-
-  useEffect(() => {
-    state.listSold().catch(customPrint);
-    return () => state.bloc.dispose();
-  }, [state]);
 
   return (
     <div style={{ display: "contents" }} onClick={(event) => keyboardDismissOnTap(event.target)}>

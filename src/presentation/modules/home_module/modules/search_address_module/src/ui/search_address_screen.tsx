@@ -1,6 +1,6 @@
 // The choice of the sale location: the account's provinces with a search box that filters them
 // on the device; a tap chooses one at once, and leaving neither confirms nor undoes it.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -23,6 +23,7 @@ import { CustomTextField } from "@/presentation/widgets/custom_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { SearchAddressBloc } from "../bloc/search_address_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const grey = 0xffa0a4af;
@@ -31,14 +32,12 @@ const dividerGrey = 0xffefefef;
 export function SearchAddressScreen() {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new SearchAddressBloc(context));
+  const bloc = useBloc(
+    () => new SearchAddressBloc(context),
+    (made) => void made.initLocation().catch(customPrint),
+  );
   const [search] = useState(() => new TextEditingController());
   const [focus] = useState(() => new FocusNode());
-
-  useEffect(() => {
-    bloc.initLocation().catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc]);
 
   const leave = () => {
     bloc.searchSaleLocation("");

@@ -10,7 +10,7 @@ describe("a date range of the lead filter", () => {
     ["while both ends are empty", undefined, undefined, [shown[0], shown[1]]],
     ["not while one end is set", new Date(2026, 0, 5), undefined, [new Date(2026, 0, 5), undefined]],
   ])("takes up the range shown %s", (_, from, to, expected) => {
-    const range = new DateRangeState(vi.fn());
+    const range = new DateRangeState();
     range.from = from;
     range.to = to;
     range.seed(shown);
@@ -18,7 +18,7 @@ describe("a date range of the lead filter", () => {
   });
 
   it("marks the empty end at a wheel move of the other, and clears a mark at its own move or confirm", () => {
-    const range = new DateRangeState(vi.fn());
+    const range = new DateRangeState();
     range.wheelMoved("to");
     expect([range.fromError, range.toError]).toEqual([true, false]);
     expect(range.isHalfFilled).toBe(false);
@@ -37,14 +37,35 @@ describe("a date range of the lead filter", () => {
     ["an unfinished date", "05/03/20", undefined],
     ["the 31st of a short month", "31/02/2024", undefined],
   ])("reads %s typed as its day at midnight, or as no date", (_, text, expected) => {
-    const range = new DateRangeState(vi.fn());
+    const range = new DateRangeState();
     range.from = new Date(2020, 0, 1);
     range.typed("from", text, undefined);
     expect(range.from?.getTime()).toBe(expected?.getTime());
   });
 
+  it("draws each change from a new snapshot, told to its listeners, and keeps the snapshot between changes", () => {
+    const range = new DateRangeState();
+    const listener = vi.fn();
+    const stop = range.subscribe(listener);
+    const before = range.snapshot();
+    expect(range.snapshot()).toBe(before);
+    range.confirmed("from", new Date(2026, 10, 5));
+    const after = range.snapshot();
+    expect(after).not.toBe(before);
+    expect([day(after.from), after.to, before.from]).toEqual([
+      day(new Date(2026, 10, 5)),
+      undefined,
+      undefined,
+    ]);
+    expect(listener).toHaveBeenCalled();
+    stop();
+    listener.mockClear();
+    range.wheelMoved("from");
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it("brings the range shown back once both typed ends are emptied", () => {
-    const range = new DateRangeState(vi.fn());
+    const range = new DateRangeState();
     range.seed(shown);
     range.typed("from", "", shown);
     expect(range.isHalfFilled).toBe(true);

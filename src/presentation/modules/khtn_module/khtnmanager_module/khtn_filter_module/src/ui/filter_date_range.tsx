@@ -1,6 +1,6 @@
 // A date range of the lead filter: two fields side by side, a date typed as dd/MM/yyyy or picked
 // on the date wheel of a sheet, and red marks on the empty end of a half-filled range.
-import { createElement, useRef } from "react";
+import { createElement, useRef, useSyncExternalStore } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
@@ -14,6 +14,7 @@ import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomDatePickerAndTextField } from "@/presentation/widgets/custom_date_picker_and_text_field";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { FocusNode } from "@/presentation/widgets/focus_node";
+import { Listeners } from "@/presentation/widgets/listeners";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { DateRange } from "../bloc/filter_potential_bloc";
 
@@ -29,18 +30,51 @@ function latestToday(): Date {
   return today;
 }
 
+/** What a range's fields draw: its two dates and the marks on its ends. */
+export interface DateRangeSnapshot {
+  readonly from: Date | undefined;
+  readonly to: Date | undefined;
+  readonly fromError: boolean;
+  readonly toError: boolean;
+}
+
 /** One range's dates, marks and typed fields, kept by the filter screen until "search". */
 export class DateRangeState {
-  from: Date | undefined;
-  to: Date | undefined;
-  fromError = false;
-  toError = false;
   readonly fromController = new TextEditingController();
   readonly toController = new TextEditingController();
   readonly fromFocusNode = new FocusNode();
   readonly toFocusNode = new FocusNode();
+  private drawn: DateRangeSnapshot = { from: undefined, to: undefined, fromError: false, toError: false };
+  private readonly listeners = new Listeners();
 
-  constructor(private readonly redraw: () => void) {}
+  /** The dates and marks as drawn now; a new object at each change. */
+  readonly snapshot = (): DateRangeSnapshot => this.drawn;
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+
+  get from(): Date | undefined {
+    return this.drawn.from;
+  }
+
+  set from(date: Date | undefined) {
+    this.change({ from: date });
+  }
+
+  get to(): Date | undefined {
+    return this.drawn.to;
+  }
+
+  set to(date: Date | undefined) {
+    this.change({ to: date });
+  }
+
+  get fromError(): boolean {
+    return this.drawn.fromError;
+  }
+
+  get toError(): boolean {
+    return this.drawn.toError;
+  }
 
   /** Exactly one end set: "search" waits for the other. */
   get isHalfFilled(): boolean {
@@ -51,28 +85,21 @@ export class DateRangeState {
     return end === "from" ? this.from : this.to;
   }
 
-  isError(end: End): boolean {
-    return end === "from" ? this.fromError : this.toError;
-  }
-
   /** A range the bloc shows is taken up while neither end is set. */
   seed(range: DateRange | undefined): void {
     if (range === undefined || this.from !== undefined || this.to !== undefined) return;
-    [this.from, this.to] = range;
-    this.redraw();
+    this.change({ from: range[0], to: range[1] });
   }
 
   /** A wheel move: the end moved is no longer missing, and an empty other end now is. */
   wheelMoved(end: End): void {
     this.setError(end, false);
     if (this.date(other(end)) === undefined) this.setError(other(end), true);
-    this.redraw();
   }
 
   confirmed(end: End, date: Date): void {
     this.setDate(end, date);
     this.setError(end, false);
-    this.redraw();
   }
 
   /** A typed text is a date only once it is a whole valid one; the marks stay as they are. */
@@ -83,7 +110,6 @@ export class DateRangeState {
         ? (convertToDate(text, AppFormat.formatDate) ?? undefined)
         : undefined,
     );
-    this.redraw();
     this.seed(range);
   }
 
@@ -93,8 +119,12 @@ export class DateRangeState {
   }
 
   private setError(end: End, shown: boolean): void {
-    if (end === "from") this.fromError = shown;
-    else this.toError = shown;
+    this.change(end === "from" ? { fromError: shown } : { toError: shown });
+  }
+
+  private change(part: Partial<DateRangeSnapshot>): void {
+    this.drawn = { ...this.drawn, ...part };
+    this.listeners.notify();
   }
 }
 
@@ -112,8 +142,9 @@ interface DatePickerSheetProps {
 /** The wheel of one end; "confirm" takes the day shown, or now when the wheel was not moved. */
 function DatePickerSheet({ range, end }: DatePickerSheetProps) {
   const context = useBuildContext();
+  const drawn = useSyncExternalStore(range.subscribe, range.snapshot);
   const pending = useRef(range.date(end));
-  const current = range.date(end);
+  const current = drawn[end];
   return (
     <CustomMenuBottomSheet
       title={AppLocalizations.text(titleKey(end))}
@@ -126,7 +157,7 @@ function DatePickerSheet({ range, end }: DatePickerSheetProps) {
       <div style={{ height: 200 }}>
         <CustomDatePicker
           initialDateTime={current ?? new Date()}
-          minimumDate={end === "to" ? (range.from ?? EARLIEST) : EARLIEST}
+          minimumDate={end === "to" ? (drawn.from ?? EARLIEST) : EARLIEST}
           maximumDate={latestToday()}
           onDateTimeChanged={(date) => {
             pending.current = date;
@@ -158,8 +189,9 @@ export interface FilterDateRangeProps {
 export function FilterDateRange({ titleKey: heading, range, shown }: FilterDateRangeProps) {
   const context = useBuildContext();
   const title = AppLocalizations.text(heading) ?? "";
+  const drawn = useSyncExternalStore(range.subscribe, range.snapshot);
   const field = (end: End) => {
-    const date = range.date(end);
+    const date = drawn[end];
     return (
       <div style={{ flex: 1, minWidth: 0 }}>
         <CustomDatePickerAndTextField
@@ -167,7 +199,7 @@ export function FilterDateRange({ titleKey: heading, range, shown }: FilterDateR
           hint={date === undefined ? "dd/mm/yyyy" : AppDateFormat.formatDateWith(AppFormat.formatDate, date)}
           controller={end === "from" ? range.fromController : range.toController}
           focusNode={end === "from" ? range.fromFocusNode : range.toFocusNode}
-          isError={range.isError(end)}
+          isError={end === "from" ? drawn.fromError : drawn.toError}
           onTapCalendar={() => openPicker(context, range, end)}
           onChanged={(text) => range.typed(end, text, shown)}
         />

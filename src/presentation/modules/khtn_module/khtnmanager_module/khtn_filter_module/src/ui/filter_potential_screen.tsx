@@ -1,6 +1,6 @@
 // The lead filter: the rows of the choices, each opening its picker, the two date ranges, and
 // "search", which closes the screen with the new filter. Back closes it with nothing.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useRef, useSyncExternalStore } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
@@ -32,6 +32,7 @@ import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterDateRange } from "./filter_date_range";
 import { FilterPotentialScreenState } from "./filter_potential_screen_state";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 /** The role that filters by the member of staff handling a lead. */
 const STAFF_ROLE = 3;
@@ -110,20 +111,21 @@ export interface FilterPotentialScreenProps {
 
 export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenProps) {
   const context = useBuildContext();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(() => new FilterPotentialScreenState(context, role, filter, redraw));
+  const state = useBloc(
+    () => new FilterPotentialScreenState(context, role, filter),
+    (made) => {
+      made.initState();
+      made.loadChoices();
+    },
+  );
+  const chosen = useSyncExternalStore(state.subscribe, state.snapshot);
   const scope = useRef<HTMLDivElement>(null);
   const keyboardVisible = useKeyboardBlur(scope);
   const choices = useChoices(state.bloc);
-  useEffect(() => {
-    state.initState();
-    state.loadChoices();
-    return () => state.dispose();
-  }, [state]);
 
   const search = () => {
-    const chosen = state.search();
-    if (chosen !== null) CustomNavigator.pop(context, chosen);
+    const built = state.search();
+    if (built !== null) CustomNavigator.pop(context, built);
   };
   const rule = <CustomLine thickness={6} color={groupRule} />;
 
@@ -138,7 +140,7 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
           <div style={{ padding: AppSizes.maxPadding }}>
             <ChoiceRow
               titleKey="source_create"
-              value={state.baseSourceItem?.source ?? text("all_in")}
+              value={chosen.baseSourceItem?.source ?? text("all_in")}
               onTap={() => void state.pickBaseSource(choices.baseSources)}
             />
             <ChoiceRow
@@ -176,19 +178,19 @@ export function FilterPotentialScreen({ role, filter }: FilterPotentialScreenPro
             />
             <ChoiceRow
               titleKey="campaign_name"
-              value={state.campaignItem?.description ?? text("all_in")}
+              value={chosen.campaignItem?.description ?? text("all_in")}
               onTap={() => void state.pickCampaign(choices.campaigns)}
             />
             <ChoiceRow
               titleKey="status_contract"
-              value={state.contractStatusItem?.description ?? text("all_in")}
+              value={chosen.contractStatusItem?.description ?? text("all_in")}
               onTap={() => void state.pickContractStatus(choices.contractStatuses)}
             />
             {role === STAFF_ROLE && (
               <ChoiceRow
                 titleKey="customer_process_potential"
                 isRequired
-                value={state.saleProcessingItem?.accountName ?? text("all_in")}
+                value={chosen.saleProcessingItem?.accountName ?? text("all_in")}
                 onTap={() =>
                   void CustomNavigator.showCustomBottomDialog(
                     context,

@@ -42,20 +42,32 @@ import {
   FilterPotentialLocation,
   FilterPotentitalStatusContract,
 } from "@/presentation/modules/khtn_module/khtnmanager_module/khtn_filter_module/pickers/choice_picker";
+import { Listeners } from "@/presentation/widgets/listeners";
 import { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { DateRangeState } from "./filter_date_range";
 
 /** The internet service, whose packages the filter offers. */
 const INTERNET_SERVICE = 1;
 
+/** The choices the screen's rows draw. */
+export interface FilterChoicesSnapshot {
+  readonly baseSourceItem: BaseSourceListItem | undefined;
+  readonly saleProcessingItem: PotentialSalesProcessingItem | undefined;
+  readonly contractStatusItem: ContractStatusItem | undefined;
+  readonly campaignItem: CampaignItem | undefined;
+}
+
 export class FilterPotentialScreenState {
   readonly bloc: FilterPotentialBloc;
   /** The filter being edited: the one given, else an empty one. */
   readonly filter: FilterPotential;
-  baseSourceItem: BaseSourceListItem | undefined;
-  saleProcessingItem: PotentialSalesProcessingItem | undefined;
-  contractStatusItem: ContractStatusItem | undefined;
-  campaignItem: CampaignItem | undefined;
+  private drawn: FilterChoicesSnapshot = {
+    baseSourceItem: undefined,
+    saleProcessingItem: undefined,
+    contractStatusItem: undefined,
+    campaignItem: undefined,
+  };
+  private readonly listeners = new Listeners();
   listLocationId: number[] = [];
   listDistrictId: number[] = [];
   listServiceId: number[] = [INTERNET_SERVICE];
@@ -73,12 +85,32 @@ export class FilterPotentialScreenState {
     private readonly context: BuildContext,
     readonly role: number,
     filter: FilterPotential | null | undefined,
-    private readonly redraw: () => void,
   ) {
     this.bloc = new FilterPotentialBloc(context);
     this.filter = filter ?? new FilterPotential();
-    this.assignment = new DateRangeState(redraw);
-    this.consultation = new DateRangeState(redraw);
+    this.assignment = new DateRangeState();
+    this.consultation = new DateRangeState();
+  }
+
+  /** The choices as drawn now; a new object at each change. */
+  readonly snapshot = (): FilterChoicesSnapshot => this.drawn;
+
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.subscribe(listener);
+
+  get baseSourceItem(): BaseSourceListItem | undefined {
+    return this.drawn.baseSourceItem;
+  }
+
+  get saleProcessingItem(): PotentialSalesProcessingItem | undefined {
+    return this.drawn.saleProcessingItem;
+  }
+
+  get contractStatusItem(): ContractStatusItem | undefined {
+    return this.drawn.contractStatusItem;
+  }
+
+  get campaignItem(): CampaignItem | undefined {
+    return this.drawn.campaignItem;
   }
 
   /** The rows follow their lists; the choices shown come from each list that arrives. */
@@ -86,18 +118,24 @@ export class FilterPotentialScreenState {
     const { bloc } = this;
     this.subscriptions = [
       bloc.outputListBaseSource.subscribe((model) => {
-        this.baseSourceItem = firstChosen(baseSourceKind, model) ?? this.baseSourceItem;
+        this.choose({ baseSourceItem: firstChosen(baseSourceKind, model) ?? this.baseSourceItem });
       }),
       bloc.outputContractStatus.subscribe((model) => {
-        this.contractStatusItem = firstChosen(contractStatusKind, model) ?? this.contractStatusItem;
+        this.choose({
+          contractStatusItem: firstChosen(contractStatusKind, model) ?? this.contractStatusItem,
+        });
       }),
       bloc.outputListCampaigns.subscribe((model) => {
         // The last chosen campaign is the one that stays.
-        this.campaignItem =
-          model.result?.filter((item) => item.selected === true).at(-1) ?? this.campaignItem;
+        this.choose({
+          campaignItem: model.result?.filter((item) => item.selected === true).at(-1) ?? this.campaignItem,
+        });
       }),
       bloc.outputListSaleProcessing.subscribe((model) => {
-        this.saleProcessingItem ??= model.result?.find((member) => member.isSelected) ?? model.result?.[0];
+        this.choose({
+          saleProcessingItem:
+            this.saleProcessingItem ?? model.result?.find((member) => member.isSelected) ?? model.result?.[0],
+        });
       }),
       bloc.outputDateTimeAssignment.subscribe((range) => this.assignment.seed(range)),
       bloc.outputDateTimeConsultation.subscribe((range) => this.consultation.seed(range)),
@@ -133,7 +171,7 @@ export class FilterPotentialScreenState {
     const list = await this.pick(FilterPotentialBaseSource, shown);
     if (list !== null) {
       this.bloc.setBaseSource(list);
-      this.baseSourceItem = firstChosen(baseSourceKind, list) ?? this.baseSourceItem;
+      this.choose({ baseSourceItem: firstChosen(baseSourceKind, list) ?? this.baseSourceItem });
     }
     this.reloadCampaigns();
   }
@@ -199,8 +237,7 @@ export class FilterPotentialScreenState {
   chooseStaff(member: PotentialSalesProcessingItem): void {
     this.bloc.selectedSaleProcessing(member);
     CustomNavigator.pop(this.context);
-    this.saleProcessingItem = member;
-    this.redraw();
+    this.choose({ saleProcessingItem: member });
   }
 
   /** The new filter; none while a date range is half filled. */
@@ -232,6 +269,17 @@ export class FilterPotentialScreenState {
     });
   }
 
+  /** A choice drawn in a row: a new snapshot when it changed, told to the view. */
+  private choose(part: Partial<FilterChoicesSnapshot>): void {
+    const next = { ...this.drawn, ...part };
+    const same = (Object.keys(part) as (keyof FilterChoicesSnapshot)[]).every(
+      (key) => next[key] === this.drawn[key],
+    );
+    if (same) return;
+    this.drawn = next;
+    this.listeners.notify();
+  }
+
   private districtsRequest(): ListDistrictsPotentialRequestModel {
     return new ListDistrictsPotentialRequestModel({ locationId: this.listLocationId });
   }
@@ -239,7 +287,6 @@ export class FilterPotentialScreenState {
   /** The campaigns again for the choices made; the first of them is then chosen. */
   private reloadCampaigns(): void {
     void this.bloc.getCampaign(this.campaignRequest());
-    this.redraw();
   }
 
   /** Opens a picker on the list its row shows; answers the list it closed with, or none. */
@@ -251,7 +298,6 @@ export class FilterPotentialScreenState {
       this.context,
       createElement(picker, { model }),
     );
-    this.redraw();
     return (result as M | null | undefined) ?? null;
   }
 }

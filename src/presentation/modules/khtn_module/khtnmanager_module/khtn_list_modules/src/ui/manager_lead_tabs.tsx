@@ -1,7 +1,7 @@
 // The three tabs of the manager's lead list, one design over the list's one bloc: the lead cards
 // of a processing state with their tick boxes, pull to refresh, the next page near the end, and
 // the selection bar, through which the ticked leads are assigned to one member of staff.
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -99,17 +99,20 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
   const [scroll] = useState(() => new ScrollController());
   const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
   const { status } = design;
-  const [reload] = useState(
-    () => () => bloc.getPotentialListManager(bloc.parseDataModel(Globals.objFilter, 1, status)),
+  const reload = useCallback(
+    () => bloc.getPotentialListManager(bloc.parseDataModel(Globals.objFilter, 1, status)),
+    [bloc, status],
   );
-  useState(() =>
-    controller.attach(() => {
-      afterNextFrame(() => void reload());
-      bloc.setLengthPotential(0);
-      design.showBar(bloc, false);
-      bloc.checkSelectAllPotential();
-      bloc.checkIsError(false);
-    }),
+  useEffect(
+    () =>
+      controller.attach(() => {
+        afterNextFrame(() => void reload());
+        bloc.setLengthPotential(0);
+        design.showBar(bloc, false);
+        bloc.checkSelectAllPotential();
+        bloc.checkIsError(false);
+      }),
+    [bloc, controller, design, reload],
   );
   useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
   useEffect(() => afterNextFrame(() => void bloc.getAccountsAssigned()), [bloc]);

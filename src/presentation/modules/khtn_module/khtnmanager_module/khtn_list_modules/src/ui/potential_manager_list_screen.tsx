@@ -1,9 +1,6 @@
 // The manager's leads in three tabs by processing state, under the chip row of the lead filter in
 // force and the filter button that opens the lead filter.
-import { useState } from "react";
-import { useBuildContext } from "@/presentation/utils/build_context";
-import { useGeneration } from "@/presentation/version/generation";
-import { LeadListScaffold, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
+import { LeadListScaffold, useLeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
 import { PotentialManagerBloc } from "../bloc/potential_manager_bloc";
 import {
   NotProcessManagerController,
@@ -20,19 +17,14 @@ export interface PotentialManagerListScreenProps {
 }
 
 export function PotentialManagerListScreen({ role }: PotentialManagerListScreenProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
-  const [state] = useState(() => {
+  const state = useLeadListState(role, (context) => {
     const bloc = new PotentialManagerBloc(context);
     const controllers = [
       new NotProcessManagerController(),
       new ProcessedManagerController(),
       new ProcessWaitingManagerController(),
     ] as const;
-    return new LeadListState({
-      context,
-      generation,
-      role,
+    return {
       bloc,
       tabs: [
         {
@@ -50,7 +42,7 @@ export function PotentialManagerListScreen({ role }: PotentialManagerListScreenP
       ],
       reloadTab: (index) => controllers[index]?.onTabSelected?.({ index }),
       load: (request) => bloc.getPotentialListManager(request),
-    });
+    };
   });
   return <LeadListScaffold state={state} chipRules={{ needsStaff: true, showsStaff: true }} />;
 }

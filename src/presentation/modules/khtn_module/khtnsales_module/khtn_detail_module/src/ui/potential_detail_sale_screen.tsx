@@ -2,7 +2,6 @@
 // their history, the services of the customer's contract, and the way to an order, moving the
 // seller's sale location to the lead's when the order needs it. Closes with whether the lead
 // changed (taken on, or a result saved).
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -23,6 +22,7 @@ import { useContractServices } from "@/presentation/modules/khtn_module/src/use_
 import { useStream } from "@/presentation/utils/use_stream";
 import { HomeBloc } from "@/presentation/modules/home_module/src/bloc/home_bloc";
 import { PotentialDetailBloc } from "../bloc/potential_detail_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const ACCEPTED = 1;
 const NO_RESULT_YET = 0;
@@ -40,6 +40,11 @@ function hasContract(detail: PotentialDetailItem): boolean {
 class SaleDetailActions extends LeadDetailActions<PotentialDetailBloc> {
   /** Its one use: it receives the signed-in user after a change of sale location. */
   readonly homeBloc = new HomeBloc(this.context, this.generation);
+
+  override dispose(): void {
+    this.homeBloc.dispose();
+    super.dispose();
+  }
 
   async updateResult(): Promise<void> {
     if (!(await this.enterResult())) return;
@@ -116,25 +121,21 @@ export interface PotentialSaleDetailScreenProps {
 export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetailScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [actions] = useState(
+  const actions = useBloc(
     () => new SaleDetailActions(context, generation, new PotentialDetailBloc(context), potentialObjId),
+    (made) => {
+      void made.bloc.getPotentialDetail(made.request);
+      // The notification that opened the lead is marked read once, by the first detail opened after it.
+      if (Globals.notificationId !== "") {
+        void made.bloc.getDetail(context, new NotificationDetailRequestModel({ id: Globals.notificationId }));
+        Globals.notificationId = "";
+        Globals.potentialObjId = "";
+      }
+    },
   );
   const { bloc } = actions;
   const detail = useStream<PotentialDetailItem | undefined>(bloc.outputDetail, undefined);
   const services = useContractServices(context, bloc);
-  useEffect(() => {
-    void bloc.getPotentialDetail(actions.request);
-    // The notification that opened the lead is marked read once, by the first detail opened after it.
-    if (Globals.notificationId !== "") {
-      void bloc.getDetail(context, new NotificationDetailRequestModel({ id: Globals.notificationId }));
-      Globals.notificationId = "";
-      Globals.potentialObjId = "";
-    }
-    return () => {
-      actions.homeBloc.dispose();
-      bloc.dispose();
-    };
-  }, [actions, bloc, context]);
 
   const accepted = detail?.acceptStatus === ACCEPTED;
   return (

@@ -1,9 +1,6 @@
 // The seller's leads in three tabs by processing state, under the chip row of the lead filter in
 // force and the filter button that opens the lead filter.
-import { useState } from "react";
-import { useBuildContext } from "@/presentation/utils/build_context";
-import { useGeneration } from "@/presentation/version/generation";
-import { LeadListScaffold, LeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
+import { LeadListScaffold, useLeadListState } from "@/presentation/modules/khtn_module/src/lead_list_frame";
 import { PotentialSaleBloc } from "../bloc/potential_sale_bloc";
 import {
   NotProcessSaleController,
@@ -20,19 +17,14 @@ export interface PotentialSaleListScreenProps {
 }
 
 export function PotentialSaleListScreen({ role }: PotentialSaleListScreenProps) {
-  const context = useBuildContext();
-  const generation = useGeneration();
-  const [state] = useState(() => {
+  const state = useLeadListState(role, (context) => {
     const bloc = new PotentialSaleBloc(context);
     const controllers = [
       new NotProcessSaleController(),
       new ProcessedSaleTabController(),
       new ProcessWaitingController(),
     ] as const;
-    return new LeadListState({
-      context,
-      generation,
-      role,
+    return {
       bloc,
       tabs: [
         {
@@ -50,7 +42,7 @@ export function PotentialSaleListScreen({ role }: PotentialSaleListScreenProps) 
       ],
       reloadTab: (index) => controllers[index]?.initData?.({ index }),
       load: (request) => bloc.getPotentialSaleList(request),
-    });
+    };
   });
   return <LeadListScaffold state={state} chipRules={{ needsStaff: false, showsStaff: role !== 1 }} />;
 }

@@ -1,7 +1,7 @@
 // The three tabs of the seller's lead list, one design over the list's one bloc: the lead cards
 // of a processing state, pull to refresh, the next page near the end, taking a lead on, and the
 // lead's detail (the seller's for roles 1 and 4, the manager's for the others).
-import { useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -56,10 +56,11 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
   const generation = useGeneration();
   const [scroll] = useState(() => new ScrollController());
   const { status } = design;
-  const [reload] = useState(
-    () => () => bloc.getPotentialSaleList(bloc.parseDataModel(Globals.objFilter, 1, status)),
+  const reload = useCallback(
+    () => bloc.getPotentialSaleList(bloc.parseDataModel(Globals.objFilter, 1, status)),
+    [bloc, status],
   );
-  useState(() => controller.attach(() => afterNextFrame(() => void reload())));
+  useEffect(() => controller.attach(() => afterNextFrame(() => void reload())), [controller, reload]);
   useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
   const rows = useStream(design.rows(bloc), null);
   if (rows === null) return null;

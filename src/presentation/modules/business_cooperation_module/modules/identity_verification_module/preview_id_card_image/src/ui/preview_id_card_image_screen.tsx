@@ -1,7 +1,6 @@
 // One picked identity picture before it is taken: "use" runs its recognition and, once accepted,
 // hands every picture accepted so far back to identity verification; "capture" takes another.
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -17,6 +16,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import type { ApplicationResult } from "@/common/application_result";
 import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
 import { PreviewIdCardImageBloc } from "../bloc/preview_id_card_image_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -46,11 +46,9 @@ const outlinedText = { ...AppTextStyles.style15WhiteNormal, color: argbColor(App
 
 export function PreviewIdCardImageScreen({ image, kind, title, recognition }: PreviewIdCardImageScreenProps) {
   const context = useBuildContext();
-  const [bloc] = useState(() => new PreviewIdCardImageBloc(context));
+  const bloc = useBloc(() => new PreviewIdCardImageBloc(context));
   const shown = useStream(bloc.outputImage, image);
   const enabled = useStream(bloc.outputEnableButton, true);
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const retaken = (picked: ApplicationResult): void => {
     bloc.setEnableButton(true);

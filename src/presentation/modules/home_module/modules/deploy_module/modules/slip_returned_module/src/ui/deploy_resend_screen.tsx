@@ -3,7 +3,7 @@
 // and the update with the chosen slot or without an appointment.
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays, startOfDay } from "date-fns";
-import { useEffect, useState, type ReactElement } from "react";
+import { useState, type ReactElement } from "react";
 import type { Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
@@ -30,6 +30,7 @@ import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DeployResendBloc } from "../bloc/deploy_resend_bloc";
+import { useBloc } from "@/presentation/utils/use_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const OTHER_TAB = 3;
@@ -115,20 +116,22 @@ class DeployResendScreenState {
   confirmOtherDate(): void {
     this.bloc.otherDate(this.requestFor(this.otherDate), this.otherDate).catch(customPrint);
   }
+
+  dispose(): void {
+    this.bloc.dispose();
+  }
 }
 
 export function DeployResendScreen({ slip }: DeployResendScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new DeployResendScreenState(context, slip));
+  const state = useBloc(
+    () => new DeployResendScreenState(context, slip),
+    (made) => void made.bloc.today(made.requestFor(made.baseDate)).catch(customPrint),
+  );
   const bloc = state.bloc;
   const bookingTimeDisabled = useStream(bloc.outputDisableBookingTime, false);
   const noAppointmentDisabled = useStream(bloc.outputDisableNoAppointment, false);
   const appointmentDisabled = useStream(bloc.outputDisableAppointment, false);
-
-  useEffect(() => {
-    bloc.today(state.requestFor(state.baseDate)).catch(customPrint);
-    return () => bloc.dispose();
-  }, [bloc, state]);
 
   const [tabs] = useState(() => {
     const page = (stream: Observable<AppointmentTimezoneModel[]>, index: number): ReactElement => (
