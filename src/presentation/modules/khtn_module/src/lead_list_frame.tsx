@@ -80,7 +80,7 @@ export class LeadListState {
     );
     this.filter = chosen instanceof FilterPotential ? chosen : null;
     if (this.filter === null) return;
-    Globals.objFilter = this.filter;
+    Globals.setObjFilter(this.filter);
     this.bloc.setFilterDetail(this.filter);
     void this.setup.load(this.bloc.parseDataModel(this.filter, 1, this.tabController.index));
   }
@@ -116,7 +116,7 @@ export function LeadListScaffold({ state, chipRules }: LeadListScaffoldProps) {
   useEffect(() => state.initState(), [state]);
   // The requests of the tabs are built from the filter that the chip row shows.
   useEffect(() => {
-    Globals.objFilter = filter;
+    Globals.setObjFilter(filter);
   }, [filter]);
   const selected = useTabIndex(state.tabController);
   const shownIndex = useRef(selected);

@@ -85,7 +85,7 @@ export class HomeBloc extends BaseBloc {
     if (!user.locationNameSelected) user.locationNameSelected = user.locationName;
     user.locationIdSelected ??= user.locationId;
     this.userModel = user;
-    Globals.userModel = user;
+    Globals.setUserModel(user);
     void storeUser(user);
     this.setUpdateDeviceInfo(user);
     if (this.loading) return;

@@ -159,8 +159,8 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc.dispose();
-  Globals.callAPIError = false;
-  Globals.serviceRequestModel = new RetailListTypeRequestModel();
+  Globals.setCallAPIError(false);
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
 });
 
 describe("validateCrossSellingCustomerInfo", () => {
@@ -409,7 +409,7 @@ describe("validateCrossSellingService", () => {
     "asks the totals again: edited $edited, failed before $failedBefore",
     async ({ edited, failedBefore, due }) => {
       bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
-      Globals.callAPIError = failedBefore;
+      Globals.setCallAPIError(failedBefore);
       void bloc.validateCrossSellingService(
         Object.assign(new ValidateCustomerInfoRequestModel(), { serviceEdited: edited }),
       );
@@ -519,7 +519,7 @@ describe("service forms and service lines", () => {
 
   it("chooses the address anew: the sale context's location and the order's address follow the choice", async () => {
     withAddress([tvService([])]);
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 });
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 }));
     const done = bloc.editAddress();
     expect(bloc.serviceAddressModel?.chosenServices).toBeUndefined();
     expect(names().at(-1)).toBe("/order/cross-selling/choose-service");
@@ -537,7 +537,7 @@ describe("service forms and service lines", () => {
 
   it("buys more at the same address: the sale context stays", async () => {
     withAddress([tvService([])]);
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 1 });
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 1 }));
     const done = bloc.buyMoreService(undefined);
     const chosen = chosenAddress([retailService()]);
     navigator.pop(chosen);

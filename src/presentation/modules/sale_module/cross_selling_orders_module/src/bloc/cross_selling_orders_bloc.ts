@@ -246,7 +246,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       isBuyMore: false,
     });
     if (chosen === null) return;
-    Globals.serviceRequestModel = withLocationOf(saleContext, chosen.serviceAddress?.address);
+    Globals.setServiceRequestModel(withLocationOf(saleContext, chosen.serviceAddress?.address));
     this.setServiceAddressModel(chosen);
     this.setIndex(1);
   }
@@ -297,7 +297,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     let services = [...(order.orderServices?.services ?? [])];
     const contract = this.contractDetailModel;
     const saleContext = saleContextOf(contract);
-    Globals.serviceRequestModel = withLocationOf(saleContext, order.crossSellingAddress?.address);
+    Globals.setServiceRequestModel(withLocationOf(saleContext, order.crossSellingAddress?.address));
     const request = new ValidateServiceAddressRequestModel({
       objId: order.orderInfo?.objId ?? 0,
       serviceAvailable: saleContext.serviceAvailable,

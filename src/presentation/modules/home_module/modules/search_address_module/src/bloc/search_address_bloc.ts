@@ -54,7 +54,7 @@ export class SearchAddressBloc extends BaseBloc {
       this.fullList = result;
     }
     this.userModel = user;
-    Globals.userModel = user;
+    Globals.setUserModel(user);
     void storeUser(user);
     this.setListSaleLocation(this.fullList);
   }

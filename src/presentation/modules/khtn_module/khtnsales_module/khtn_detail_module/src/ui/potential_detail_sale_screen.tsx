@@ -127,8 +127,8 @@ export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetai
     // The notification that opened the lead is marked read once, by the first detail opened after it.
     if (Globals.notificationId !== "") {
       void bloc.getDetail(context, new NotificationDetailRequestModel({ id: Globals.notificationId }));
-      Globals.notificationId = "";
-      Globals.potentialObjId = "";
+      Globals.setNotificationId("");
+      Globals.setPotentialObjId("");
     }
     return () => {
       actions.homeBloc.dispose();

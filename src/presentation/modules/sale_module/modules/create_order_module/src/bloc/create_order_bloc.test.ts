@@ -75,9 +75,9 @@ beforeEach(() => {
 afterEach(() => {
   bloc.dispose();
   vi.useRealTimers();
-  Globals.dashboardSetTabV1 = undefined;
-  Globals.dashboardSetTabV2 = undefined;
-  Globals.callAPIError = false;
+  Globals.setDashboardSetTabV1(undefined);
+  Globals.setDashboardSetTabV2(undefined);
+  Globals.setCallAPIError(false);
 });
 
 describe("validateCustomerInfo", () => {
@@ -202,7 +202,7 @@ describe("validateServiceInfo", () => {
     const order = new ValidateCustomerInfoRequestModel();
     order.callbackApiTotalMoney = row.held;
     bloc.setValidateInfoModel(order);
-    Globals.callAPIError = row.failedBefore;
+    Globals.setCallAPIError(row.failedBefore);
     const request = new ValidateCustomerInfoRequestModel();
     request.serviceEdited = row.edited;
     void bloc.validateServiceInfo(request);
@@ -333,10 +333,12 @@ describe("validateOrder and createOrder", () => {
     async (row) => {
       makeBloc(row.generation);
       const opened: string[] = [];
-      Globals.dashboardSetTabV1 = (key, options) =>
-        Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`));
-      Globals.dashboardSetTabV2 = (key, options) =>
-        Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`));
+      Globals.setDashboardSetTabV1((key, options) =>
+        Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`)),
+      );
+      Globals.setDashboardSetTabV2((key, options) =>
+        Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`)),
+      );
       void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
       await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-4" }));
       await repository.answer(verdict({ IsSuccess: true, OrderId: 10602 }, { Popup: 0 }));

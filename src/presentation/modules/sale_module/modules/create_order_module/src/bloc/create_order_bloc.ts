@@ -98,16 +98,18 @@ export class CreateOrderBloc extends BaseBloc {
       void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
       return;
     }
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({
-      locationId: customer?.locationIdMain ?? 0,
-      districtId: customer?.districtIdMain ?? 0,
-      wardId: customer?.wardIdMain ?? 0,
-      buildingId: customer?.buildingIdMain ?? 0,
-      cusTypeId: customer?.cusTypeId ?? 0,
-      cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-      objectTypeId: customer?.objectTypeId ?? 0,
-      phoneSms: customer?.phoneSMS ?? "",
-    });
+    Globals.setServiceRequestModel(
+      new RetailListTypeRequestModel({
+        locationId: customer?.locationIdMain ?? 0,
+        districtId: customer?.districtIdMain ?? 0,
+        wardId: customer?.wardIdMain ?? 0,
+        buildingId: customer?.buildingIdMain ?? 0,
+        cusTypeId: customer?.cusTypeId ?? 0,
+        cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
+        objectTypeId: customer?.objectTypeId ?? 0,
+        phoneSms: customer?.phoneSMS ?? "",
+      }),
+    );
     const order = this.validateInfoModel ?? request;
     if (customer) {
       customer.isError = false;

@@ -64,7 +64,7 @@ async function show(result: JsonMap): Promise<NavigatorHarness> {
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ LocationIdSelected: 8 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ LocationIdSelected: 8 }));
   fake = new FakeRepository().install(
     "getDetailOrder",
     "checkInfoUpdate",

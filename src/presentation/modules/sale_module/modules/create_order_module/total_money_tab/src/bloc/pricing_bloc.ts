@@ -272,12 +272,12 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (response.code !== 200) {
       this.methodPayCharge = undefined;
       controller.clear();
-      Globals.callAPIError = response.code !== POLICY_NOT_FOUND;
+      Globals.setCallAPIError(response.code !== POLICY_NOT_FOUND);
       return;
     }
     const methods = await this.readReply(() => MethodPayChargesResponseModel.fromJson(response.data ?? {}));
     if (methods === UNREADABLE || startUp !== this.latestStartUp) return;
-    Globals.callAPIError = false;
+    Globals.setCallAPIError(false);
     this.methodPayCharges = methods.result ?? [];
     const current = this.methodPayCharge;
     const kept =
@@ -360,12 +360,12 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (response.code === 200) {
       const reply = await this.dataOf(response, EvoucherInfoResponseModel.fromJson, run);
       if (reply === UNREADABLE) return;
-      Globals.callAPIError = false;
+      Globals.setCallAPIError(false);
       onResult(reply).catch((error: unknown) => this.failRun(run, error));
       return;
     }
     if (VOUCHERS_REFUSED.includes(response.code ?? 0)) {
-      Globals.callAPIError = false;
+      Globals.setCallAPIError(false);
       removeWhere(this.vouchers, isUserVoucher);
       this.setVoucherModels(this.vouchers);
       await this.getTotalOrder(this.totalsRequest(), true, run);
@@ -630,15 +630,15 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (error !== undefined) customPrint(error);
     CustomNavigator.hideProgressDialog();
     if (!this.isCurrent(run)) return;
-    Globals.callAPIError = true;
-    Globals.policyNotFound = false;
+    Globals.setCallAPIError(true);
+    Globals.setPolicyNotFound(false);
     this.setTotalMoneyZeroZero();
   }
 
   /** The outcome of a pricing request: -302 is a line without price policy, any other failure an error. */
   private setFlags(code: number | undefined): void {
-    Globals.callAPIError = code !== 200 && code !== POLICY_NOT_FOUND;
-    Globals.policyNotFound = code === POLICY_NOT_FOUND;
+    Globals.setCallAPIError(code !== 200 && code !== POLICY_NOT_FOUND);
+    Globals.setPolicyNotFound(code === POLICY_NOT_FOUND);
   }
 
   /**

@@ -168,8 +168,8 @@ const sums = () => {
 beforeEach(() => {
   setUpSandbox();
   CustomNavigator.hideProgressDialog();
-  Globals.callAPIError = false;
-  Globals.policyNotFound = false;
+  Globals.setCallAPIError(false);
+  Globals.setPolicyNotFound(false);
   harness = blocHarness();
   repository = new FakeRepository();
   bloc = new TotalMoneyBloc(harness.context);

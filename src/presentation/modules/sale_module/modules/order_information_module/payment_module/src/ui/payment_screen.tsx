@@ -153,7 +153,7 @@ export function PaymentScreen({ orderId }: PaymentScreenProps) {
   const info = useStream(bloc.outputPaymentInfoModel);
 
   const onWillPop = () => {
-    Globals.orderId = 0;
+    Globals.setOrderId(0);
     CustomNavigator.pop(context, false);
   };
   return (

@@ -83,9 +83,9 @@ export function PaymentSuccessScreen({ orderId }: PaymentSuccessScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
   const [bloc] = useState(() => {
-    Globals.paySuccess = true;
+    Globals.setPaySuccess(true);
     const created = new PaymentQrBloc(context);
-    Globals.orderId = 0;
+    Globals.setOrderId(0);
     return created;
   });
   useEffect(() => {
