@@ -265,7 +265,7 @@ describe("removing internet", () => {
     );
     await state.onTapRemoveService(model.chosenServices![1]!, new ValidateCustomerInfoRequestModel());
     expect(dialogTexts()).toEqual([]);
-    expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([1]);
+    expect(bloc.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { createElement } from "react";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -485,13 +486,18 @@ describe("service forms and service lines", () => {
     const tv = tvService([]);
     withAddress([tv]);
     const published: unknown[] = [];
+    const changes: unknown[] = [];
     bloc.outputServiceAddressModel.subscribe((model) => published.push(model));
+    bloc.outputServiceAddressModel.pipe(distinctUntilChanged()).subscribe((model) => changes.push(model));
     bloc.expandService(7, false);
     expect(tv.isExpanded).toBe(true);
     bloc.expandService(7, false);
     expect(tv.isExpanded).toBe(false);
     bloc.expandService(3, false);
     expect(published).toHaveLength(4);
+    // Each flip is a new model, so that an equality check downstream lets it through.
+    expect(changes).toEqual(published.slice(0, 3));
+    expect(new Set(changes).size).toBe(3);
     expect(bloc.validInfoModel).toBeUndefined();
   });
 
@@ -508,12 +514,15 @@ describe("service forms and service lines", () => {
       order.groupPoint = "GP1";
       bloc.setValidInfo(order);
       bloc.expandService(serviceId, true);
-      expect(model.chosenServices?.map((service) => service.serviceId)).toEqual(
+      const published = bloc.serviceAddressModel!;
+      expect(published).not.toBe(model);
+      expect(published.chosenServices?.map((service) => service.serviceId)).toEqual(
         [1, 7].filter((id) => id !== serviceId),
       );
+      expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([1, 7]);
       expect(bloc.validInfoModel?.bookPort === undefined).toBe(portCleared);
       expect(bloc.validInfoModel?.groupPoint).toBe("GP1");
-      expect(model.internet?.bookPort).toBe(portCleared ? false : undefined);
+      expect(published.internet?.bookPort).toBe(portCleared ? false : undefined);
     },
   );
 

@@ -123,12 +123,14 @@ describe("validateCustomerInfo", () => {
       const request = customerRequest({ fullName: "Lê Văn Tám", isEdited: edited });
       void bloc.validateCustomerInfo(request);
       await repository.answer(verdict({ IsValid: true }));
-      expect(bloc.validateInfoModel).toBe(order);
-      expect(order.customerInfo).toBe(request.customerInfo);
-      expect(order.customerInfo?.isEdited).toBe(false);
-      expect(order.customerInfoIsEdited === true).toBe(!kept);
+      const published = bloc.validateInfoModel!;
+      expect(published).not.toBe(order);
+      expect(order.customerInfo).toBeUndefined();
+      expect(published.customerInfo).toBe(request.customerInfo);
+      expect(published.customerInfo?.isEdited).toBe(false);
+      expect(published.customerInfoIsEdited === true).toBe(!kept);
       expect(
-        [order.bookPort, order.groupPoint, order.orderDetails, order.orderServices].every(
+        [published.bookPort, published.groupPoint, published.orderDetails, published.orderServices].every(
           (part) => part !== undefined,
         ),
       ).toBe(kept);
@@ -184,13 +186,17 @@ describe("validateServiceInfo", () => {
     request.serviceEdited = true;
     void bloc.validateServiceInfo(request);
     await repository.answer(verdict({ IsValid: true }));
-    expect(bloc.validateInfoModel).toBe(order);
-    expect(order.orderDetails).toBe(request.orderDetails);
-    expect(order.bookPort).toBe(request.bookPort);
-    expect(order.groupPoint).toBe("GP2");
-    expect(order.extendedProperties).toBeUndefined();
-    expect(order.serviceEdited).toBeUndefined();
-    expect(order.callbackApiTotalMoney).toBe(true);
+    const published = bloc.validateInfoModel!;
+    expect(published).not.toBe(order);
+    expect(order.groupPoint).toBe("GP1");
+    expect(published.customerInfo).toBe(order.customerInfo);
+    expect(published.orderServices).toBe(order.orderServices);
+    expect(published.orderDetails).toBe(request.orderDetails);
+    expect(published.bookPort).toBe(request.bookPort);
+    expect(published.groupPoint).toBe("GP2");
+    expect(published.extendedProperties).toBeUndefined();
+    expect(published.serviceEdited).toBeUndefined();
+    expect(published.callbackApiTotalMoney).toBe(true);
   });
 
   it.each([
@@ -207,7 +213,7 @@ describe("validateServiceInfo", () => {
     request.serviceEdited = row.edited;
     void bloc.validateServiceInfo(request);
     await repository.answer(verdict({ IsValid: true }));
-    expect(order.callbackApiTotalMoney).toBe(row.due);
+    expect(bloc.validateInfoModel?.callbackApiTotalMoney).toBe(row.due);
   });
 
   it.each([
