@@ -171,14 +171,16 @@ describe("readAllNotification", () => {
 });
 
 describe("getListNotification", () => {
-  it("appends a further page to the list it published and takes that page's pagination", async () => {
+  it("publishes a new list: the one it published with a further page appended, and that page's pagination", async () => {
     const first = await loadFirstPage(unread(2));
     const more = bloc.getListNotification(new NotificationListRequestModel({ pageNumber: 2 }), {
       loadMore: true,
     });
     await repository.answer(page(unread(1, 3), 2));
     const extended = await more;
-    expect(extended).toBe(first);
+    expect(extended).not.toBe(first);
+    expect(await firstValueFrom(bloc.outputNotifications)).toBe(extended);
+    expect(first?.result?.map((item) => item.id)).toEqual(["n1", "n2"]);
     expect(extended?.result?.map((item) => item.id)).toEqual(["n1", "n2", "n3"]);
     expect(extended?.pagination?.current).toBe(2);
   });
