@@ -458,7 +458,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       isBuyMore: false,
     });
     if (chosen === null) return;
-    withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address);
+    Globals.setServiceRequestModel(
+      withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address),
+    );
     this.setServiceAddressModel(chosen);
     const order = this.orderCopy();
     order.orderServices = servicesPart(chosen.chosenServices);
