@@ -1,6 +1,6 @@
 // The process-wide state the subsystems share. Nothing persists it: what must outlive the
 // process is also saved in the preferences by the screen that sets it.
-// Every field is read-only outside this class, written only by its `set…` functions and
+// Every field is read-only outside this module, written only by its `set…` functions and
 // `forgetSignedInUser`, so that each write can be found.
 import type { Config } from "./config";
 import type { SharedPrefs } from "@/data/local/shared_prefs/shared_prefs";
@@ -17,220 +17,159 @@ import type { OverlayHost } from "../common/overlay_host";
 /** Switches a generation's dashboard to a tab ("HOME_KEY", "ACCOUNT_KEY" …). */
 export type DashboardSetTab = (tabKey: string, options?: { indexChild?: number }) => Promise<unknown>;
 
-export class Globals {
+class SharedState {
   static #prefs: SharedPrefs | undefined;
-  static #config: Config | undefined;
-  static #userModel: UpdateDeviceInfoResponseModel | undefined;
-  static #userName = "";
   static #serviceConfig: ServiceConfigResponseModel | undefined;
   static #serviceRequestModel: RetailListTypeRequestModel | undefined;
   static #objFilter: FilterPotential | undefined;
   static #mappingVersionTable: VersionTableMappingModel | undefined;
-  static #listValidVersion: VersionRowItem[] | undefined;
-  static #headerCheckSum: string | undefined;
-  static #bodyBytes: Uint8Array | undefined;
-  static #notificationId = "";
-  static #potentialObjId = "";
-  static #orderId: number | undefined;
-  static #paySuccess = false;
-  static #callAPIError = false;
-  static #policyNotFound = false;
-  static #deviceIP: string | undefined;
-  static #myApp: OverlayHost | undefined;
-  static #dashboardSetTabV1: DashboardSetTab | undefined;
-  static #dashboardSetTabV2: DashboardSetTab | undefined;
+
+  /** Set once by start-up; unset until the configuration asset has been read. */
+  static config: Config | undefined;
+  /** The signed-in user; unset while nobody is signed in. */
+  static userModel: UpdateDeviceInfoResponseModel | undefined;
+  /** The account name to pre-fill on the sign-in form. */
+  static userName = "";
+  /** The rows valid for this platform and version; the request paths are filled from them. */
+  static listValidVersion: VersionRowItem[] | undefined;
+  /** The "checksum" header of the last parsed reply that had one, and that reply's raw body. */
+  static headerCheckSum: string | undefined;
+  static bodyBytes: Uint8Array | undefined;
+  /** A notification opened from a push message; empty when none is pending. */
+  static notificationId = "";
+  /** The lead of a pending lead push message; empty when none. */
+  static potentialObjId = "";
+  /** The order whose payment screen is open. */
+  static orderId: number | undefined;
+  static paySuccess = false;
+  static callAPIError = false;
+  static policyNotFound = false;
+  /** The device's public address, as looked up for port booking. */
+  static deviceIP: string | undefined;
+  /** The handle of the application root, set once at start-up. */
+  static myApp: OverlayHost | undefined;
+  static dashboardSetTabV1: DashboardSetTab | undefined;
+  static dashboardSetTabV2: DashboardSetTab | undefined;
 
   /** The preference store; start-up opens it before anything reads it. */
   static get prefs(): SharedPrefs {
-    if (Globals.#prefs === undefined) throw new Error("the preference store is not open yet");
-    return Globals.#prefs;
-  }
-
-  static setPrefs(prefs: SharedPrefs): void {
-    Globals.#prefs = prefs;
-  }
-
-  /** Set once by start-up; unset until the configuration asset has been read. */
-  static get config(): Config | undefined {
-    return Globals.#config;
-  }
-
-  static setConfig(config: Config | undefined): void {
-    Globals.#config = config;
-  }
-
-  /** The signed-in user; unset while nobody is signed in. */
-  static get userModel(): UpdateDeviceInfoResponseModel | undefined {
-    return Globals.#userModel;
-  }
-
-  static setUserModel(user: UpdateDeviceInfoResponseModel | undefined): void {
-    Globals.#userModel = user;
-  }
-
-  /** The account name to pre-fill on the sign-in form. */
-  static get userName(): string {
-    return Globals.#userName;
-  }
-
-  static setUserName(name: string): void {
-    Globals.#userName = name;
+    if (SharedState.#prefs === undefined) throw new Error("the preference store is not open yet");
+    return SharedState.#prefs;
   }
 
   /** The mobile configuration, one entry per service; an empty one until it is fetched. */
   static get serviceConfig(): ServiceConfigResponseModel {
-    return (Globals.#serviceConfig ??= new ServiceConfigResponseModel());
-  }
-
-  static setServiceConfig(model: ServiceConfigResponseModel): void {
-    Globals.#serviceConfig = model;
+    return (SharedState.#serviceConfig ??= new ServiceConfigResponseModel());
   }
 
   /** The sale context of the order being built. */
   static get serviceRequestModel(): RetailListTypeRequestModel {
-    return (Globals.#serviceRequestModel ??= new RetailListTypeRequestModel());
-  }
-
-  static setServiceRequestModel(model: RetailListTypeRequestModel): void {
-    Globals.#serviceRequestModel = model;
+    return (SharedState.#serviceRequestModel ??= new RetailListTypeRequestModel());
   }
 
   /** The lead filter of the lead lists. */
   static get objFilter(): FilterPotential {
-    return (Globals.#objFilter ??= new FilterPotential());
-  }
-
-  static setObjFilter(filter: FilterPotential): void {
-    Globals.#objFilter = filter;
+    return (SharedState.#objFilter ??= new FilterPotential());
   }
 
   /** The version table fetched at start-up; a table without rows until then. */
   static get mappingVersionTable(): VersionTableMappingModel {
-    return (Globals.#mappingVersionTable ??= new VersionTableMappingModel({ result: [] }));
+    return (SharedState.#mappingVersionTable ??= new VersionTableMappingModel({ result: [] }));
+  }
+
+  static setPrefs(prefs: SharedPrefs): void {
+    SharedState.#prefs = prefs;
+  }
+
+  static setConfig(config: Config | undefined): void {
+    SharedState.config = config;
+  }
+
+  static setUserModel(user: UpdateDeviceInfoResponseModel | undefined): void {
+    SharedState.userModel = user;
+  }
+
+  static setUserName(name: string): void {
+    SharedState.userName = name;
+  }
+
+  static setServiceConfig(model: ServiceConfigResponseModel): void {
+    SharedState.#serviceConfig = model;
+  }
+
+  static setServiceRequestModel(model: RetailListTypeRequestModel): void {
+    SharedState.#serviceRequestModel = model;
+  }
+
+  static setObjFilter(filter: FilterPotential): void {
+    SharedState.#objFilter = filter;
   }
 
   static setMappingVersionTable(table: VersionTableMappingModel): void {
-    Globals.#mappingVersionTable = table;
-  }
-
-  /** The rows valid for this platform and version; the request paths are filled from them. */
-  static get listValidVersion(): VersionRowItem[] | undefined {
-    return Globals.#listValidVersion;
+    SharedState.#mappingVersionTable = table;
   }
 
   static setListValidVersion(rows: VersionRowItem[] | undefined): void {
-    Globals.#listValidVersion = rows;
-  }
-
-  /** The "checksum" header of the last parsed reply that had one. */
-  static get headerCheckSum(): string | undefined {
-    return Globals.#headerCheckSum;
-  }
-
-  /** The raw body of the reply whose checksum `headerCheckSum` holds. */
-  static get bodyBytes(): Uint8Array | undefined {
-    return Globals.#bodyBytes;
+    SharedState.listValidVersion = rows;
   }
 
   /** A checksum and the body it was sent with are kept, and forgotten, together. */
   static setReplyChecksum(headerCheckSum: string | undefined, bodyBytes: Uint8Array | undefined): void {
-    Globals.#headerCheckSum = headerCheckSum;
-    Globals.#bodyBytes = bodyBytes;
-  }
-
-  /** A notification opened from a push message; empty when none is pending. */
-  static get notificationId(): string {
-    return Globals.#notificationId;
+    SharedState.headerCheckSum = headerCheckSum;
+    SharedState.bodyBytes = bodyBytes;
   }
 
   static setNotificationId(id: string): void {
-    Globals.#notificationId = id;
-  }
-
-  /** The lead of a pending lead push message; empty when none. */
-  static get potentialObjId(): string {
-    return Globals.#potentialObjId;
+    SharedState.notificationId = id;
   }
 
   static setPotentialObjId(id: string): void {
-    Globals.#potentialObjId = id;
-  }
-
-  /** The order whose payment screen is open. */
-  static get orderId(): number | undefined {
-    return Globals.#orderId;
+    SharedState.potentialObjId = id;
   }
 
   static setOrderId(orderId: number | undefined): void {
-    Globals.#orderId = orderId;
-  }
-
-  static get paySuccess(): boolean {
-    return Globals.#paySuccess;
+    SharedState.orderId = orderId;
   }
 
   static setPaySuccess(paid: boolean): void {
-    Globals.#paySuccess = paid;
-  }
-
-  static get callAPIError(): boolean {
-    return Globals.#callAPIError;
+    SharedState.paySuccess = paid;
   }
 
   static setCallAPIError(failed: boolean): void {
-    Globals.#callAPIError = failed;
-  }
-
-  static get policyNotFound(): boolean {
-    return Globals.#policyNotFound;
+    SharedState.callAPIError = failed;
   }
 
   static setPolicyNotFound(notFound: boolean): void {
-    Globals.#policyNotFound = notFound;
-  }
-
-  /** The device's public address, as looked up for port booking. */
-  static get deviceIP(): string | undefined {
-    return Globals.#deviceIP;
+    SharedState.policyNotFound = notFound;
   }
 
   static setDeviceIP(address: string | undefined): void {
-    Globals.#deviceIP = address;
-  }
-
-  /** The handle of the application root, set once at start-up. */
-  static get myApp(): OverlayHost | undefined {
-    return Globals.#myApp;
+    SharedState.deviceIP = address;
   }
 
   static setMyApp(handle: OverlayHost | undefined): void {
-    Globals.#myApp = handle;
-  }
-
-  static get dashboardSetTabV1(): DashboardSetTab | undefined {
-    return Globals.#dashboardSetTabV1;
+    SharedState.myApp = handle;
   }
 
   static setDashboardSetTabV1(setTab: DashboardSetTab | undefined): void {
-    Globals.#dashboardSetTabV1 = setTab;
-  }
-
-  static get dashboardSetTabV2(): DashboardSetTab | undefined {
-    return Globals.#dashboardSetTabV2;
+    SharedState.dashboardSetTabV1 = setTab;
   }
 
   static setDashboardSetTabV2(setTab: DashboardSetTab | undefined): void {
-    Globals.#dashboardSetTabV2 = setTab;
+    SharedState.dashboardSetTabV2 = setTab;
   }
 
   /** Forgets the signed-in user and the work in progress, so that the next user sees none of it. */
   static forgetSignedInUser(): void {
-    Globals.#userModel = undefined;
-    Globals.#serviceConfig = undefined;
-    Globals.#serviceRequestModel = undefined;
-    Globals.#objFilter = undefined;
-    Globals.#orderId = undefined;
-    Globals.#notificationId = "";
-    Globals.#potentialObjId = "";
+    SharedState.userModel = undefined;
+    SharedState.#serviceConfig = undefined;
+    SharedState.#serviceRequestModel = undefined;
+    SharedState.#objFilter = undefined;
+    SharedState.orderId = undefined;
+    SharedState.notificationId = "";
+    SharedState.potentialObjId = "";
   }
 }
+
+/** The shared state, read-only to the rest of the code: every write goes through its functions. */
+export const Globals: Readonly<typeof SharedState> = SharedState;
