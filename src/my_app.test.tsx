@@ -19,7 +19,7 @@ const serverSettings = { server: "http://127.0.0.1:8787/", serverLogin: "http://
 
 beforeEach(() => {
   resizeWindow(1280, 1000);
-  Globals.config = Config.fromJson({ ...serverSettings, appName: "Ombrisk Sale" });
+  Globals.setConfig(Config.fromJson({ ...serverSettings, appName: "Ombrisk Sale" }));
 });
 
 afterEach(() => {
@@ -69,7 +69,7 @@ describe("MyApp", () => {
     [{ appName: "Ombrisk Sale" }, "Ombrisk Sale"],
     [{}, "Ombrisk"],
   ])("takes its title from the configuration %o: %s", (settings, title) => {
-    Globals.config = Config.fromJson({ ...serverSettings, ...settings });
+    Globals.setConfig(Config.fromJson({ ...serverSettings, ...settings }));
     render(<MyApp />);
     expect(document.title).toBe(title);
   });

@@ -109,10 +109,10 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
   }, []);
   useImperativeHandle(ref, () => handle, [handle]);
   useEffect(() => {
-    Globals.myApp = handle;
+    Globals.setMyApp(handle);
     const pending = timers.current;
     return () => {
-      if (Globals.myApp === handle) Globals.myApp = undefined;
+      if (Globals.myApp === handle) Globals.setMyApp(undefined);
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };

@@ -47,7 +47,7 @@ describe("Config.fromJson", () => {
 
 describe("configApp", () => {
   afterEach(() => {
-    Globals.config = undefined;
+    Globals.setConfig(undefined);
   });
 
   it("reads only the environment the asset names", async () => {

@@ -99,7 +99,7 @@ export class Config {
 
   /** Opens the preference store as `Globals.prefs`, then loads the configuration. */
   static async getPreferences(store: KeyValueStore = new LocalStorageStore()): Promise<void> {
-    Globals.prefs = new SharedPrefs(store);
+    Globals.setPrefs(new SharedPrefs(store));
     await configApp();
   }
 }
@@ -118,5 +118,5 @@ export function configOfAsset(text: string): Config {
 
 /** Reads the configuration asset afresh and sets `Globals.config`. */
 export async function configApp(loadText: (path: string) => Promise<string> = loadTextAsset): Promise<void> {
-  Globals.config = configOfAsset(await loadText(Assets.configJson));
+  Globals.setConfig(configOfAsset(await loadText(Assets.configJson)));
 }

@@ -20,7 +20,7 @@ function OverlayHost() {
   const [views, setViews] = useState<{ id: number; view: ReactElement }[]>([]);
   useEffect(() => {
     let nextId = 1;
-    Globals.myApp = {
+    Globals.setMyApp({
       showOverlay(view, options = {}) {
         const id = nextId++;
         const remove = () => setViews((current) => current.filter((entry) => entry.id !== id));
@@ -29,9 +29,9 @@ function OverlayHost() {
         return remove;
       },
       showToast: () => undefined,
-    };
+    });
     return () => {
-      Globals.myApp = undefined;
+      Globals.setMyApp(undefined);
     };
   }, []);
   return (

@@ -74,9 +74,11 @@ export function blocHarness(): BlocHarness {
 /** Fetches the version table and keeps the rows of this platform and version; answers the reply code. */
 export async function loadVersionTable(context: BuildContext): Promise<number> {
   const table = await new Repository().getVersion(context);
-  Globals.mappingVersionTable = VersionTableMappingModel.fromJson(table.data ?? {});
-  Globals.listValidVersion = (Globals.mappingVersionTable.result ?? []).filter(
-    (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
+  Globals.setMappingVersionTable(VersionTableMappingModel.fromJson(table.data ?? {}));
+  Globals.setListValidVersion(
+    (Globals.mappingVersionTable.result ?? []).filter(
+      (row) => row.device === "desktop" && row.appVer === Globals.config?.versionName,
+    ),
   );
   return table.code ?? 0;
 }

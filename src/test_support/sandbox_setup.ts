@@ -23,10 +23,10 @@ export const sandboxSettings = readJson("../../public/assets/json/config.json").
 export function setUpSandbox(overrides: JsonMap = {}): MemoryStore {
   const store = new MemoryStore();
   registerAppPort(new NavigatorAppPort());
-  Globals.prefs = new SharedPrefs(store);
-  Globals.config = Config.fromJson({ ...sandboxSettings, displayPrint: false, ...overrides });
-  Globals.listValidVersion = undefined;
-  Globals.mappingVersionTable = new VersionTableMappingModel({ result: [] });
+  Globals.setPrefs(new SharedPrefs(store));
+  Globals.setConfig(Config.fromJson({ ...sandboxSettings, displayPrint: false, ...overrides }));
+  Globals.setListValidVersion(undefined);
+  Globals.setMappingVersionTable(new VersionTableMappingModel({ result: [] }));
   Globals.forgetSignedInUser();
   putTexts(readJson("../../public/languages/vi.json"));
   return store;

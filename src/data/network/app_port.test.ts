@@ -35,9 +35,11 @@ beforeEach(async () => {
   setUpSandbox();
   await Globals.prefs.setString("token", "old-access");
   await Globals.prefs.setString("refresh_token", "old-refresh");
-  Globals.mappingVersionTable = VersionTableMappingModel.fromJson({
-    Result: [{ Device: "Desktop", AppVer: "3.2.0" }],
-  });
+  Globals.setMappingVersionTable(
+    VersionTableMappingModel.fromJson({
+      Result: [{ Device: "Desktop", AppVer: "3.2.0" }],
+    }),
+  );
   replies = new Map();
   sent = recordFetch((url) => replies.get(new URL(url).pathname.slice(1))?.shift() ?? json({ Code: 200 }));
 });

@@ -21,8 +21,8 @@ describe("without a registered port", () => {
   });
 
   it("still completes a call whose reply asks for an alert, with that reply", async () => {
-    Globals.prefs = new SharedPrefs(new MemoryStore());
-    Globals.config = Config.fromJson({ ...sandboxSettings, displayPrint: false });
+    Globals.setPrefs(new SharedPrefs(new MemoryStore()));
+    Globals.setConfig(Config.fromJson({ ...sandboxSettings, displayPrint: false }));
     recordFetch(() => new Response(JSON.stringify({ Code: -150, Message: { Message: "Nội dung" } })));
 
     const reply = await new Interaction({ mounted: true }, "gateway/d2d/v3/api/order/create").post();

@@ -449,12 +449,14 @@ beforeEach(async () => {
   setUpSandbox();
   harness = blocHarness();
   fake = new FakeRepository();
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(serviceLinesConfig);
-  Globals.serviceRequestModel = new RetailListTypeRequestModel({ cusTypeId: 102 });
-  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), {
-    accountId: 11,
-    locationIdSelected: 8,
-  });
+  Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ cusTypeId: 102 }));
+  Globals.setUserModel(
+    Object.assign(new UpdateDeviceInfoResponseModel(), {
+      accountId: 11,
+      locationIdSelected: 8,
+    }),
+  );
   await Globals.prefs.setString("token", "t");
   await Globals.prefs.setString("user_device_info", JSON.stringify({ AccountId: 11, LocationId: 8 }));
 });

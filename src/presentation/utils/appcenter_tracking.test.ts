@@ -11,12 +11,12 @@ beforeEach(() => {
   AppTracking.setSink(sink);
   sink.events.length = 0;
   sink.screenViews.length = 0;
-  Globals.userModel = undefined;
+  Globals.setUserModel(undefined);
 });
 
 afterEach(() => {
   resetPlatform();
-  Globals.userModel = undefined;
+  Globals.setUserModel(undefined);
 });
 
 describe("AppCenterTracking", () => {
@@ -31,7 +31,9 @@ describe("AppCenterTracking", () => {
   });
 
   it("reports a failed sign-in without any credential", async () => {
-    Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale", FullName: "Hà" });
+    Globals.setUserModel(
+      UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale", FullName: "Hà" }),
+    );
     const headers = {
       Digest: "d",
       Authorization: "Basic x",

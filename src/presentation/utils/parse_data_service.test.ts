@@ -76,8 +76,8 @@ const store = new MemoryStore();
 
 beforeEach(() => {
   store.clear();
-  Globals.prefs = new SharedPrefs(store);
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(mobileConfig);
+  Globals.setPrefs(new SharedPrefs(store));
+  Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(mobileConfig));
 });
 
 describe("grouping a contract's items by the configured parts", () => {
@@ -147,21 +147,23 @@ describe("grouping what is missing", () => {
   });
 
   it("finishes with nothing grouped before the mobile configuration is loaded", () => {
-    Globals.serviceConfig = new ServiceConfigResponseModel();
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
     const info = readAndGroup(contractJson).objServiceInfo;
     expect(info?.vrentCameraCombo?.deviceVrentCameraCombo).toEqual([]);
     expect(info?.vrentPlay?.extrasBox).toEqual([]);
   });
 
   it("finishes when a configured part lacks its name or its sub-service types", () => {
-    Globals.serviceConfig = ServiceConfigResponseModel.fromJson({
-      Result: [
-        {
-          ServiceId: 4,
-          Keys: [{ Name: "DeviceCameraCombo" }, { Name: "CloudCameraCombo", ApplySubServiceTypes: [41] }],
-        },
-      ],
-    });
+    Globals.setServiceConfig(
+      ServiceConfigResponseModel.fromJson({
+        Result: [
+          {
+            ServiceId: 4,
+            Keys: [{ Name: "DeviceCameraCombo" }, { Name: "CloudCameraCombo", ApplySubServiceTypes: [41] }],
+          },
+        ],
+      }),
+    );
     const combo = readAndGroup(contractJson).objServiceInfo?.vrentCameraCombo;
     expect([
       names(combo?.deviceVrentCameraCombo),
@@ -183,7 +185,7 @@ describe("looking a service's configuration up", () => {
   });
 
   it("falls back to the stored configuration while none is held", async () => {
-    Globals.serviceConfig = new ServiceConfigResponseModel();
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
     await Globals.prefs.setString("service_config", JSON.stringify(mobileConfig));
     const config = new ParseDataServices().getListConfigByServiceId(7);
     expect(config.keys?.map((key) => key.name)).toEqual([
@@ -208,7 +210,7 @@ describe("looking a service's configuration up", () => {
     ["a stored text that is no JSON", "{not json"],
     ["a stored configuration of the wrong shape", '{"Result": {"ServiceId": 1}}'],
   ])("gives a configuration without parts with none held and %s", async (_label, stored) => {
-    Globals.serviceConfig = new ServiceConfigResponseModel();
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
     if (stored !== undefined) await Globals.prefs.setString("service_config", stored);
     expectNoParts(1);
   });

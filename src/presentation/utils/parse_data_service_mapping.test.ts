@@ -46,9 +46,9 @@ function packageDetail(json: JsonMap): PackageViewDetailResponseModel {
 const parser = new ParseDataServices();
 
 beforeEach(() => {
-  Globals.prefs = new SharedPrefs(new MemoryStore());
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(serviceLinesConfig);
-  Globals.serviceRequestModel = new RetailListTypeRequestModel();
+  Globals.setPrefs(new SharedPrefs(new MemoryStore()));
+  Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
   AppLocalizations.useTexts({ roaming_fee: "Phí hòa mạng", postpaid: "Trả sau", yes: "Có" });
 });
 
@@ -104,7 +104,7 @@ describe("the services of a saved order", () => {
   });
 
   it("takes the configuration from the preferences while none is held", async () => {
-    Globals.serviceConfig = new ServiceConfigResponseModel();
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
     await Globals.prefs.setString("service_config", JSON.stringify(serviceLinesConfig));
     const [camera] =
       parser.mapDataService(
@@ -203,12 +203,12 @@ describe("the services of a recommended package", () => {
       0,
     ],
   ])("adds no fee line for %s", (_label, lines, config, expected) => {
-    if (config) Globals.serviceConfig = config;
+    if (config) Globals.setServiceConfig(config);
     expect(feeLines(packageDetail({ ServiceList: [1], Services: [lines] })) ?? []).toHaveLength(expected);
   });
 
   it("builds every camera and OTT TV form model, carries the payment type and the package's method", () => {
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ phoneSms: "0912345678" });
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ phoneSms: "0912345678" }));
     const result = parser.mapDataServicePackage(
       packageDetail({
         ServiceList: [3, 4, 5, 7],

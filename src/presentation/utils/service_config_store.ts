@@ -22,7 +22,7 @@ export function serviceConfigOf(reply: ResponseModel): ServiceConfigResponseMode
 /** Stores the configuration, then holds it in memory. */
 export async function keepServiceConfig(config: ServiceConfigResponseModel): Promise<void> {
   await Globals.prefs.setString(SERVICE_CONFIG_PREFERENCE, JSON.stringify(config.toJson()));
-  Globals.serviceConfig = config;
+  Globals.setServiceConfig(config);
 }
 
 /** The stored configuration; none when nothing is stored or the stored text cannot be read. */

@@ -64,10 +64,10 @@ describe("data", () => {
     [false, []],
   ])("copies to the clipboard and, when it took the text (%s), says so", async (takes, toasts) => {
     const shown: unknown[] = [];
-    Globals.myApp = { showOverlay: () => () => undefined, showToast: (...args) => void shown.push(args) };
+    Globals.setMyApp({ showOverlay: () => () => undefined, showToast: (...args) => void shown.push(args) });
     setPlatform({ clipboard: { writeText: () => Promise.resolve(takes) } });
     copyText("QLS10234");
     await vi.waitFor(() => expect(shown).toEqual(toasts));
-    Globals.myApp = undefined;
+    Globals.setMyApp(undefined);
   });
 });

@@ -74,8 +74,8 @@ beforeEach(() => {
   installQuietMessaging();
   // The dashboard's shell alone: its tabs' modules are tested with their modules.
   for (const slot of Object.keys(dashboardModules)) Object.assign(dashboardModules, { [slot]: null });
-  Globals.dashboardSetTabV1 = undefined;
-  Globals.dashboardSetTabV2 = undefined;
+  Globals.setDashboardSetTabV1(undefined);
+  Globals.setDashboardSetTabV2(undefined);
 });
 
 afterEach(() => {

@@ -15,14 +15,14 @@ const MARKER = "10.7769, 106.7009";
 const DEVICE = "10.777, 106.70095";
 
 beforeEach(() => {
-  Globals.deviceIP = "203.0.113.7";
-  Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 79, districtId: 760 });
+  Globals.setDeviceIP("203.0.113.7");
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 79, districtId: 760 }));
 });
 
 afterEach(() => {
-  Globals.deviceIP = undefined;
-  Globals.serviceRequestModel = new RetailListTypeRequestModel();
-  Globals.userModel = undefined;
+  Globals.setDeviceIP(undefined);
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+  Globals.setUserModel(undefined);
 });
 
 describe("automatic booking", () => {
@@ -149,11 +149,13 @@ describe("port release", () => {
 
 describe("signed-in user's location", () => {
   beforeEach(() => {
-    Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-      AccountId: 4411,
-      LocationId: 79,
-      LocationIdSelected: 1,
-    });
+    Globals.setUserModel(
+      UpdateDeviceInfoResponseModel.fromJson({
+        AccountId: 4411,
+        LocationId: 79,
+        LocationIdSelected: 1,
+      }),
+    );
   });
 
   it("places the group points in the selected location, never filtered by district or ward", () => {

@@ -52,7 +52,7 @@ const NULL_IDS = {
 };
 
 afterEach(() => {
-  Globals.serviceRequestModel = new RetailListTypeRequestModel();
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
 });
 
 describe("sale context", () => {
@@ -148,12 +148,12 @@ describe("bodies copied from the sale context", () => {
       },
     ],
   ])("in cross-selling, %s", (_, build, expected) => {
-    Globals.serviceRequestModel = crossSellingContext();
+    Globals.setServiceRequestModel(crossSellingContext());
     expectWire(build(), expected);
   });
 
   it("takes its own copy of the contract's services", () => {
-    Globals.serviceRequestModel = crossSellingContext();
+    Globals.setServiceRequestModel(crossSellingContext());
     const body = NetPackagesRequestModel.fromSaleContext();
     Globals.serviceRequestModel.serviceAvailable?.push(5);
     expect(body.toJson()["ServiceAvailable"]).toEqual([1, 7]);

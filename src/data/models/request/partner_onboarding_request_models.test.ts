@@ -10,14 +10,14 @@ import { OCRQuilloRequestModel } from "./ocr_quillo_request_model";
 import { UploadImageRequestModel } from "./upload_image_request_model";
 
 afterEach(() => {
-  Globals.userModel = undefined;
-  Globals.config = undefined;
+  Globals.setUserModel(undefined);
+  Globals.setConfig(undefined);
 });
 
 describe("image upload fields", () => {
   it("always start with no link and the application's source, in the signed-in user's name", () => {
-    Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountName: "sale.a" });
-    Globals.config = Object.assign(new Config(), { uploadToken: "sandbox-upload-token" });
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "sale.a" }));
+    Globals.setConfig(Object.assign(new Config(), { uploadToken: "sandbox-upload-token" }));
     const slot = UploadImageRequestModel.forPhotoKind(5);
     slot.linkId = 9;
     slot.source = 1;

@@ -32,11 +32,11 @@ const EMPTY_FILTER_WIRE = {
 };
 
 beforeEach(() => {
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ LocationId: 79, LocationIdSelected: 1 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ LocationId: 79, LocationIdSelected: 1 }));
 });
 
 afterEach(() => {
-  Globals.userModel = undefined;
+  Globals.setUserModel(undefined);
 });
 
 describe("lead list page", () => {

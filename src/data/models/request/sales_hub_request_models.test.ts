@@ -14,7 +14,7 @@ import { ValidatePaymentRequestModel } from "./validate_payment_request_model";
 import { ValidateServiceAddressRequestModel } from "./validate_service_address_request_model";
 
 afterEach(() => {
-  Globals.userModel = undefined;
+  Globals.setUserModel(undefined);
 });
 
 describe("contract search", () => {
@@ -22,7 +22,7 @@ describe("contract search", () => {
     ["the selected location", { LocationId: 5, LocationIdSelected: 79 }, 79],
     ["the user's own location when none is selected", { LocationId: 5 }, 5],
   ])("searches in %s", (_, user, locationId) => {
-    Globals.userModel = UpdateDeviceInfoResponseModel.fromJson(user);
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson(user));
     expectWire(ContractSearchRequestModel.inSelectedLocation(1, "0901234567"), {
       LocationId: locationId,
       SearchCriteria: 1,

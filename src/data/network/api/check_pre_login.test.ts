@@ -25,14 +25,16 @@ afterEach(() => {
 
 describe("checkPreLogin", () => {
   beforeEach(() => {
-    Globals.mappingVersionTable = VersionTableMappingModel.fromJson({
-      Result: [
-        { Device: "ANDROID", AppVer: "3.2.0" },
-        { Device: "IOS", AppVer: "2.9.0" },
-        { Device: "Desktop", AppVer: "3.2.0" },
-        { Device: "Desktop", AppVer: "" },
-      ],
-    });
+    Globals.setMappingVersionTable(
+      VersionTableMappingModel.fromJson({
+        Result: [
+          { Device: "ANDROID", AppVer: "3.2.0" },
+          { Device: "IOS", AppVer: "2.9.0" },
+          { Device: "Desktop", AppVer: "3.2.0" },
+          { Device: "Desktop", AppVer: "" },
+        ],
+      }),
+    );
   });
 
   it.each<[OperatingSystem, object, boolean]>([
@@ -53,7 +55,7 @@ describe("checkPreLogin", () => {
   });
 
   it("refuses every token while the version table is not loaded", () => {
-    Globals.mappingVersionTable = new VersionTableMappingModel({ result: [] });
+    Globals.setMappingVersionTable(new VersionTableMappingModel({ result: [] }));
     expect(checkPreLogin(tokenWith({ desktop: "3.2.0" }))).toBe(false);
   });
 });

@@ -65,9 +65,11 @@ beforeEach(async () => {
   await Globals.prefs.setString("token", "old-access");
   await Globals.prefs.setString("refresh_token", "old-refresh");
   await Globals.prefs.setString("username", "demo.sale");
-  Globals.mappingVersionTable = VersionTableMappingModel.fromJson({
-    Result: [{ Device: "Desktop", AppVer: "3.2.0" }],
-  });
+  Globals.setMappingVersionTable(
+    VersionTableMappingModel.fromJson({
+      Result: [{ Device: "Desktop", AppVer: "3.2.0" }],
+    }),
+  );
   backEnd = new FakeBackEnd();
   vi.stubGlobal("fetch", backEnd.fetch);
   const home = createRoute({ view: <p>home</p>, name: "/dashboard", kind: "page", opaque: true });
@@ -244,9 +246,9 @@ describe("the alert a reply raises", () => {
       alert: { title: "Lỗi", text: "Sai", icon: Assets.iconErrorNoti },
     },
   ])("$case", async ({ reply, showError, isRefresh, isPublic, alert, signsOut }) => {
-    Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale" });
-    Globals.orderId = 77;
-    Globals.notificationId = "n1";
+    Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountName: "demo.sale" }));
+    Globals.setOrderId(77);
+    Globals.setNotificationId("n1");
     Globals.serviceRequestModel.locationId = 79;
     backEnd.answer(PATH, reply());
     const pending = call({ showError, isRefresh, flags: { isPublic } });

@@ -162,8 +162,7 @@ export class Interaction extends HttpConnection {
     }
     const checksum = reply.headers.get("checksum");
     if (checksum !== null) {
-      Globals.headerCheckSum = checksum;
-      Globals.bodyBytes = reply.body;
+      Globals.setReplyChecksum(checksum, reply.body);
     }
     if (response.code !== 200) {
       reportFailure(isTokenReply ? WITHHELD : body);

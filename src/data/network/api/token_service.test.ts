@@ -93,9 +93,11 @@ beforeEach(async () => {
     ["refresh_token_quillo", "old-wallet-refresh"],
   ] as const)
     await Globals.prefs.setString(key, value);
-  Globals.mappingVersionTable = VersionTableMappingModel.fromJson({
-    Result: [{ Device: "Desktop", AppVer: "3.2.0" }],
-  });
+  Globals.setMappingVersionTable(
+    VersionTableMappingModel.fromJson({
+      Result: [{ Device: "Desktop", AppVer: "3.2.0" }],
+    }),
+  );
   sent = recordFetch(() => backEnd(sent.at(-1)!));
 });
 

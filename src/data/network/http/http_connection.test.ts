@@ -175,11 +175,11 @@ describe("addresses", () => {
     await new Interaction(context, path).post();
     expect(lastSent().url).toBe(`http://127.0.0.1:8787/${path}`);
 
-    Globals.listValidVersion = [
+    Globals.setListValidVersion([
       VersionRowItem.fromJson({ Format: "d2d-nonsale/{instanceVer}", FormatVal: "d2d-nonsale/v2" }),
       VersionRowItem.fromJson({ Format: "{instanceVer}", FormatVal: "v3" }),
       VersionRowItem.fromJson({ Format: "absent", FormatVal: "never" }),
-    ];
+    ]);
     await new Interaction(context, path).post();
     expect(lastSent().url).toBe("http://127.0.0.1:8787/gateway/d2d-nonsale/v2/public/api/x");
     await new Interaction(context, "gateway/d2d/{instanceVer}/api/x").post({ isLogin: true });
@@ -244,7 +244,7 @@ describe("addresses", () => {
     ],
     ["an empty row", [{ Format: "", FormatVal: "v3" }, {}], unreplaced],
   ])("replaces %s only below the configured server", async (_, rows, url) => {
-    Globals.listValidVersion = rows.map((row) => VersionRowItem.fromJson(row));
+    Globals.setListValidVersion(rows.map((row) => VersionRowItem.fromJson(row)));
     await new Interaction(context, path, { param: { Password: "digest" } }).post({
       isBasic: true,
       isLogin: true,
@@ -255,9 +255,9 @@ describe("addresses", () => {
   it("says in the debug print why a row was not followed", async () => {
     setUpSandbox({ displayPrint: true });
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
-    Globals.listValidVersion = [
+    Globals.setListValidVersion([
       VersionRowItem.fromJson({ Format: "127.0.0.1", FormatVal: "collector.invalid" }),
-    ];
+    ]);
     await new Interaction(context, path).post();
     expect(log.mock.calls.flat().join("\n")).toMatch(
       /collector\.invalid.*outside http:\/\/127\.0\.0\.1:8787\//,
@@ -270,7 +270,7 @@ describe("addresses", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const events = new RecordingSink();
     AppTracking.setSink(events);
-    Globals.listValidVersion = [VersionRowItem.fromJson({ Format: "http://", FormatVal: "http://:pw@" })];
+    Globals.setListValidVersion([VersionRowItem.fromJson({ Format: "http://", FormatVal: "http://:pw@" })]);
     sent = recordFetch(() => Promise.reject(new TypeError("network down")));
     await new Interaction(context, path, { showError: false }).post();
     const printed = log.mock.calls.flat().map(String).join("\n");

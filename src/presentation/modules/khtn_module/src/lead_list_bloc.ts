@@ -55,7 +55,7 @@ export abstract class LeadListBloc extends BaseBloc {
 
   /** Puts the filter in force for the lists and for their chip row. */
   setFilterDetail(filter: FilterPotential): void {
-    Globals.objFilter = filter;
+    Globals.setObjFilter(filter);
     this.set(this.filterChanges, undefined);
   }
 

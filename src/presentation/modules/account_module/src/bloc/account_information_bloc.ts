@@ -43,7 +43,7 @@ export class AccountInformationBloc extends BaseBloc {
     }
     fresh.locationIdSelected = stored?.locationIdSelected ?? fresh.locationId;
     fresh.locationNameSelected = stored?.locationNameSelected ?? fresh.locationName;
-    Globals.userModel = fresh;
+    Globals.setUserModel(fresh);
     await storeUser(fresh);
     if (fresh.sandbox !== undefined) await Globals.prefs.setString("sand_box", fresh.sandbox);
     this.setUserInfo(fresh);

@@ -102,7 +102,7 @@ describe("the account name the new password must differ from", () => {
 
   it("is the signed-in user's, not the remembered one", async () => {
     await Globals.prefs.setString("username", "Remembered1");
-    Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "Signed1In" });
+    Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "Signed1In" }));
     expect(signedInAccountName()).toBe("Signed1In");
   });
 
@@ -126,7 +126,7 @@ describe("the change against the back end", () => {
     harness = blocHarness();
     await useGateway(gateway, harness.context);
     expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
-    Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" });
+    Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
     gateway.clearLog();
   });
 

@@ -2,6 +2,7 @@
 // draw (notifications, salary, contract results, the search options and focus) and their calls
 // (the debit check before a new sale, the notification list and its read marks, the contract
 // search, the current salary).
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ContractSearchTypeItem } from "@/data/models/base/contract_search_type";
 import type { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";

@@ -63,9 +63,9 @@ beforeEach(() => {
     banners.push({ title, body, tap });
     return Promise.resolve();
   });
-  Globals.orderId = 42;
-  Globals.notificationId = "";
-  Globals.potentialObjId = "";
+  Globals.setOrderId(42);
+  Globals.setNotificationId("");
+  Globals.setPotentialObjId("");
 });
 
 interface RoutingCase {
@@ -197,7 +197,7 @@ const cases: RoutingCase[] = [
 
 describe("routing a push message", () => {
   it.each(cases)("$name", async ({ message, foreground, pending, banner, atOnce, afterTap }) => {
-    if (pending !== undefined) Globals.notificationId = pending;
+    if (pending !== undefined) Globals.setNotificationId(pending);
     const handle = foreground ? router.onMessageCallback : router.onMessageBackGround;
     await handle(message);
     expect(banners.length).toBe(banner ? 1 : 0);
@@ -225,7 +225,7 @@ describe("routing a push message", () => {
   });
 
   it("opens no payment success while no order is being paid", async () => {
-    Globals.orderId = undefined;
+    Globals.setOrderId(undefined);
     await router.onMessageBackGround(payment(null, 1));
     expect(opened()).toEqual([]);
   });
@@ -256,8 +256,8 @@ describe("opening what is pending when a dashboard starts", () => {
     ["123", "45x", ["potential lead:none"], ["", ""]],
     ["", "456", [], ["", "456"]],
   ])("notification %j with lead %j", (notificationId, potentialObjId, expected, after) => {
-    Globals.notificationId = notificationId;
-    Globals.potentialObjId = potentialObjId;
+    Globals.setNotificationId(notificationId);
+    Globals.setPotentialObjId(potentialObjId);
     router.openPending();
     expect(opened()).toEqual(expected);
     expect([Globals.notificationId, Globals.potentialObjId]).toEqual(after);

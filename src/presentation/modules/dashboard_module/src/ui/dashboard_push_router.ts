@@ -12,11 +12,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import type { Generation } from "@/presentation/version/generation";
-import {
-  notificationDetailRoute,
-  paymentSuccessUnnamedRoute,
-  pendingLeadRoute,
-} from "@/presentation/routes";
+import { notificationDetailRoute, paymentSuccessUnnamedRoute, pendingLeadRoute } from "@/presentation/routes";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 
 export const PAYMENT_CATEGORY = "40";
@@ -80,12 +76,12 @@ export class DashboardPushRouter {
     const leadText = Globals.potentialObjId;
     if (leadText === "") {
       void this.push(notificationDetailRoute, { id: notificationId });
-      Globals.notificationId = "";
+      Globals.setNotificationId("");
       return;
     }
     void this.push(pendingLeadRoute, { potentialObjId: leadIdOf(leadText) });
-    Globals.notificationId = "";
-    Globals.potentialObjId = "";
+    Globals.setNotificationId("");
+    Globals.setPotentialObjId("");
   }
 
   private async route(message: PushData, foreground: boolean): Promise<void> {
@@ -157,7 +153,7 @@ export class DashboardPushRouter {
   private openPaymentSuccess(orderId: number): void {
     if (!this.context.mounted) return;
     // A second delivery of the same result finds no order being paid.
-    Globals.orderId = 0;
+    Globals.setOrderId(0);
     void this.push(paymentSuccessUnnamedRoute, { orderId });
   }
 
@@ -167,20 +163,20 @@ export class DashboardPushRouter {
    */
   private openLead(logId: string | undefined, leadId: number): void {
     if (!namesNotification(logId) || Globals.notificationId !== "") return;
-    Globals.notificationId = logId;
-    Globals.potentialObjId = String(leadId);
+    Globals.setNotificationId(logId);
+    Globals.setPotentialObjId(String(leadId));
     void this.push(pendingLeadRoute, { potentialObjId: leadId })?.then(() => {
       if (Globals.notificationId !== logId) return;
-      Globals.notificationId = "";
-      Globals.potentialObjId = "";
+      Globals.setNotificationId("");
+      Globals.setPotentialObjId("");
     });
   }
 
   private openNotification(logId: string | undefined): void {
     if (!namesNotification(logId) || Globals.notificationId !== "") return;
-    Globals.notificationId = logId;
+    Globals.setNotificationId(logId);
     void this.push(notificationDetailRoute, { id: logId })?.then(() => {
-      if (Globals.notificationId === logId) Globals.notificationId = "";
+      if (Globals.notificationId === logId) Globals.setNotificationId("");
     });
   }
 

@@ -91,10 +91,10 @@ beforeEach(() => {
     NotificationScreen: null,
     AccountScreen: null,
   });
-  Globals.dashboardSetTabV1 = undefined;
-  Globals.dashboardSetTabV2 = undefined;
-  Globals.notificationId = "";
-  Globals.potentialObjId = "";
+  Globals.setDashboardSetTabV1(undefined);
+  Globals.setDashboardSetTabV2(undefined);
+  Globals.setNotificationId("");
+  Globals.setPotentialObjId("");
 });
 
 afterEach(() => {
@@ -201,11 +201,11 @@ describe("the back action with a sheet open in a tab", () => {
 
 describe("the tab switcher", () => {
   it.each([
-    [Generation.oldVersion, "dashboardSetTabV1", "dashboardSetTabV2"],
-    [Generation.newVersion, "dashboardSetTabV2", "dashboardSetTabV1"],
-  ] as const)("of the %s dashboard goes to %s only", (generation, own, other) => {
+    [Generation.oldVersion, "dashboardSetTabV1", "dashboardSetTabV2", Globals.setDashboardSetTabV2],
+    [Generation.newVersion, "dashboardSetTabV2", "dashboardSetTabV1", Globals.setDashboardSetTabV1],
+  ] as const)("of the %s dashboard goes to %s only", (generation, own, other, setOther) => {
     const untouched: DashboardSetTab = () => Promise.resolve();
-    Globals[other] = untouched;
+    setOther(untouched);
     open(generation);
     expect(Globals[own]).toBeTypeOf("function");
     expect(Globals[other]).toBe(untouched);
@@ -242,7 +242,7 @@ describe("the tab switcher", () => {
 
 describe("push messages and pending notifications", () => {
   it("opens a notification still pending at start and no longer holds it", async () => {
-    Globals.notificationId = "123";
+    Globals.setNotificationId("123");
     const { names } = open();
     expect(names()).toEqual(["/", "/notification-detail"]);
     expect(Globals.notificationId).toBe("");

@@ -132,8 +132,8 @@ export class DashboardScreenState {
 
   /** Publishes the switcher, opens what is pending, then starts following the selected tab. */
   initState(): void {
-    if (this.generation === Generation.oldVersion) Globals.dashboardSetTabV1 = this.setTab;
-    else Globals.dashboardSetTabV2 = this.setTab;
+    if (this.generation === Generation.oldVersion) Globals.setDashboardSetTabV1(this.setTab);
+    else Globals.setDashboardSetTabV2(this.setTab);
     this.router.openPending();
     this.stopListening = this.controller.subscribe(() => this.onTabChanged(this.controller.index));
   }

@@ -18,7 +18,6 @@ import { searchLocationRoute } from "@/presentation/routes";
 import { openLeadListByRole } from "./lead_list_opener";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 
-
 export class HomeBloc extends BaseBloc {
   private readonly ptcReturnError = this.subject(new ReplaySubject<string>(1));
   private readonly deployError = this.subject(new ReplaySubject<string>(1));
@@ -85,7 +84,7 @@ export class HomeBloc extends BaseBloc {
     if (!user.locationNameSelected) user.locationNameSelected = user.locationName;
     user.locationIdSelected ??= user.locationId;
     this.userModel = user;
-    Globals.userModel = user;
+    Globals.setUserModel(user);
     void storeUser(user);
     this.setUpdateDeviceInfo(user);
     if (this.loading) return;

@@ -30,7 +30,7 @@ export async function openLeadListByRole(
   if (permission === UNREADABLE) return;
   const role = permission.result?.role;
   if (role === undefined) return;
-  Globals.objFilter = new FilterPotential();
+  Globals.setObjFilter(new FilterPotential());
   if (!context.mounted) return;
   const list = SELLER_ROLES.includes(role) ? potentialRoute : potentialManagerListRoute;
   void CustomNavigator.pushRoute(context, list, { role }, { generation });

@@ -42,8 +42,8 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  Globals.dashboardSetTabV1 = undefined;
-  Globals.dashboardSetTabV2 = undefined;
+  Globals.setDashboardSetTabV1(undefined);
+  Globals.setDashboardSetTabV2(undefined);
 });
 
 function open(generation: Generation = "new_version") {
@@ -68,7 +68,7 @@ describe("the header", () => {
     "of the %s shows the user signed in without a stored one %i times",
     async (generation, times) => {
       await Globals.prefs.setString("user_device_info", "");
-      Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ FullName: "Trần Văn Minh" });
+      Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ FullName: "Trần Văn Minh" }));
       open(generation);
       await act(() => pending.answer("getListNews", banners()).catch(() => undefined));
       expect(screen.queryAllByText("Trần Văn Minh")).toHaveLength(times);
@@ -78,7 +78,7 @@ describe("the header", () => {
 
   it("shows the user and the chosen location, and its avatar selects the account tab of its generation", async () => {
     const setTab = vi.fn(() => Promise.resolve());
-    Globals.dashboardSetTabV1 = setTab;
+    Globals.setDashboardSetTabV1(setTab);
     open("old_version");
     await loaded();
     expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();

@@ -63,7 +63,7 @@ async function closingTheAlert<T>(attempt: Promise<T>): Promise<T> {
 
 describe("a sign-in", () => {
   it("stores the session and opens the new generation's dashboard", async () => {
-    Globals.userName = "from.onboarding";
+    Globals.setUserName("from.onboarding");
     const outcome = await bloc.checkVersion(checkRequest(), "Demo@2026");
     expect(outcome).toEqual({ kind: "dashboard", generation: "new_version" });
     expect(paths()).toEqual([
@@ -124,8 +124,7 @@ describe("the signed token reply", () => {
       grantType: "password",
     });
     const earlier = new TextEncoder().encode('{"Code":200}');
-    Globals.bodyBytes = earlier;
-    Globals.headerCheckSum = hmacSha256Base64(bloc.hashDigest(request.toJson()), earlier);
+    Globals.setReplyChecksum(hmacSha256Base64(bloc.hashDigest(request.toJson()), earlier), earlier);
     expect(bloc.valid(request)).toBe(true);
 
     /** A token reply without the header: the connection leaves the globals as they were. */
@@ -233,7 +232,7 @@ describe("the line of versions", () => {
   });
 
   it("gives partner onboarding the new generation before any valid rows are set", () => {
-    Globals.listValidVersion = undefined;
+    Globals.setListValidVersion(undefined);
     expect(bloc.checkSwitchVerNonSale()).toBe("new_version");
   });
 });

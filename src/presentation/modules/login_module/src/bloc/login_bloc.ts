@@ -158,7 +158,7 @@ export class LoginBloc extends BaseBloc {
       await this.showError();
       return false;
     }
-    Globals.listValidVersion = rows;
+    Globals.setListValidVersion(rows);
     void Globals.prefs.setString("current_version", currentVersion);
     return true;
   }
@@ -166,8 +166,7 @@ export class LoginBloc extends BaseBloc {
   /** The token request and everything after it. */
   async login(request: LoginRequestModel): Promise<SignInOutcome | null> {
     // The reply is tested against its own checksum header only: one without the header must fail.
-    Globals.headerCheckSum = undefined;
-    Globals.bodyBytes = undefined;
+    Globals.setReplyChecksum(undefined, undefined);
     const reply = await this.repository.login(this.context, request);
     if (reply.code !== 200) {
       CustomNavigator.hideProgressDialog();
@@ -180,7 +179,7 @@ export class LoginBloc extends BaseBloc {
       await this.showError();
       return null;
     }
-    Globals.userName = "";
+    Globals.setUserName("");
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
     return this.updateDeviceInfo();

@@ -58,7 +58,7 @@ describe("the remembered sign-in", () => {
     await Globals.prefs.setBool("is_save_login", true);
     await Globals.prefs.setString("username", "demo.sale");
     await credentials.savePassword("demo.sale", "Demo@2026");
-    Globals.userName = "new.partner";
+    Globals.setUserName("new.partner");
     const form = await openSignIn();
     expect(form.name).toHaveValue("demo.sale");
     expect(form.password).toHaveValue("Demo@2026");
@@ -80,7 +80,7 @@ describe("the remembered sign-in", () => {
   });
 
   it("leaves the name of partner onboarding in place when nothing is remembered", async () => {
-    Globals.userName = "new.partner";
+    Globals.setUserName("new.partner");
     const form = await openSignIn();
     expect(form.name).toHaveValue("new.partner");
     expect(form.remember).not.toBeChecked();

@@ -142,7 +142,9 @@ export function LoginScreen() {
     saveLoginInformation();
     const name = accountName.text.trim();
     const secret = password.text.trim();
-    Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: accountName.text });
+    Globals.setUserModel(
+      Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: accountName.text }),
+    );
     void Globals.prefs.setBool(
       "user_name_and_password_the_same",
       name.toLowerCase() === secret.toLowerCase(),

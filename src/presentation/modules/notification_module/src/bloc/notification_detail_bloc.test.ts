@@ -13,7 +13,7 @@ let repository: FakeRepository;
 beforeEach(() => {
   setUpSandbox();
   repository = new FakeRepository().install("notificationDetail");
-  Globals.notificationId = "n7";
+  Globals.setNotificationId("n7");
 });
 
 afterEach(() => {

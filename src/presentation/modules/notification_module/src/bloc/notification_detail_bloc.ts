@@ -28,7 +28,7 @@ export class NotificationDetailBloc extends BaseBloc {
       resultOf(response, (result) => NotificationDetailResponseModel.fromJson(result)),
     );
     if (detail === undefined || detail === UNREADABLE) return;
-    Globals.notificationId = "";
+    Globals.setNotificationId("");
     this.setNotification(detail);
   }
 }

@@ -75,9 +75,9 @@ export const NotificationItem = memo(function NotificationItem({
   /** Opened as the push routing opens it: pending while open, no longer pending once closed. */
   const openPending = <P extends object>(route: ScreenRoute<P, string>, args: P) => {
     if (id === undefined) return;
-    Globals.notificationId = id;
+    Globals.setNotificationId(id);
     void CustomNavigator.pushRoute(context, route, args, { generation }).then(() => {
-      if (Globals.notificationId === id) Globals.notificationId = "";
+      if (Globals.notificationId === id) Globals.setNotificationId("");
       reload();
     });
   };

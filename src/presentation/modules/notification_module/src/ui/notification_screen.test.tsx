@@ -17,7 +17,9 @@ vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_s
   NotificationDetailScreen: ({ id }: { id: string }) => <p>detail of {id}</p>,
 }));
 vi.mock("@/presentation/modules/khtn_module/khtn_module", () => ({
-  PotentialSaleDetailScreen: ({ potentialObjId }: { potentialObjId?: number }) => <p>lead {potentialObjId}</p>,
+  PotentialSaleDetailScreen: ({ potentialObjId }: { potentialObjId?: number }) => (
+    <p>lead {potentialObjId}</p>
+  ),
 }));
 
 let repository: FakeRepository;
@@ -71,7 +73,7 @@ async function openWithFirstPage(rowsOfPage: readonly Row[], next = 2): Promise<
 beforeEach(() => {
   setUpSandbox();
   repository = new FakeRepository().install("notificationList", "notificationReadAll");
-  Globals.notificationId = "";
+  Globals.setNotificationId("");
 });
 
 afterEach(() => {
@@ -158,7 +160,7 @@ describe("opening a row", () => {
     await openWithFirstPage(rowsFrom(1, 3));
     fireEvent.click(screen.getByRole("button", { name: /title n1/ }));
     await screen.findByText("detail of n1");
-    Globals.notificationId = "pushed";
+    Globals.setNotificationId("pushed");
     act(() => harness.navigator.pop());
     await vi.waitFor(() => expect(listBodies()).toHaveLength(2));
     expect(Globals.notificationId).toBe("pushed");

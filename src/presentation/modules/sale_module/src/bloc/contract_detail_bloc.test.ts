@@ -31,8 +31,8 @@ let bloc: ContractDetailBloc;
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(
-    fixture("account/mobile_config.json").Data as JsonMap,
+  Globals.setServiceConfig(
+    ServiceConfigResponseModel.fromJson(fixture("account/mobile_config.json").Data as JsonMap),
   );
   harness = blocHarness();
   fake = new FakeRepository();

@@ -35,11 +35,13 @@ async function pickCriterion(name: string, confirm: boolean): Promise<void> {
 beforeEach(() => {
   setUpSandbox();
   fake = new FakeRepository();
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-    AccountName: "demo.sale",
-    LocationId: 8,
-    LocationIdSelected: 5,
-  });
+  Globals.setUserModel(
+    UpdateDeviceInfoResponseModel.fromJson({
+      AccountName: "demo.sale",
+      LocationId: 8,
+      LocationIdSelected: 5,
+    }),
+  );
 });
 
 describe("the contract search", () => {

@@ -167,7 +167,7 @@ describe("the restore of a saved sign-in", () => {
     gateway = await startGateway();
     harness = blocHarness();
     await useGateway(gateway, harness.context);
-    Globals.listValidVersion = undefined;
+    Globals.setListValidVersion(undefined);
     expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
     await Globals.prefs.setBool("is_update_device_success", true);
     gateway.clearLog();

@@ -93,7 +93,7 @@ export class SplashBloc extends BaseBloc {
       customPrint(error);
       return this.preCheckVersion(new VersionTableMappingModel({ result: [] }));
     }
-    Globals.mappingVersionTable = table;
+    Globals.setMappingVersionTable(table);
     return this.preCheckVersion(table);
   }
 
@@ -108,7 +108,7 @@ export class SplashBloc extends BaseBloc {
       if (row.stable === 1 && row.device === device) updateLink = row.link ?? "";
     }
     if (collected.length >= 2) {
-      Globals.listValidVersion = collected;
+      Globals.setListValidVersion(collected);
       return true;
     }
     if (updateLink === "") {

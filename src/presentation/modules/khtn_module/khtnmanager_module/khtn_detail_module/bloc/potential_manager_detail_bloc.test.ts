@@ -19,16 +19,18 @@ beforeEach(() => {
   void harness.navigator.push(CustomRoute.create(createElement("p"), "potential/manager-detail-potential"));
   repository = new FakeRepository().install("updateAssignee", "getPotentialDetail");
   bloc = new PotentialManagerDetailBloc(harness.context);
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-    AccountId: 10235,
-    AccountName: "demo.manager",
-  });
+  Globals.setUserModel(
+    UpdateDeviceInfoResponseModel.fromJson({
+      AccountId: 10235,
+      AccountName: "demo.manager",
+    }),
+  );
 });
 
 afterEach(() => {
   bloc.dispose();
   vi.restoreAllMocks();
-  Globals.userModel = undefined;
+  Globals.setUserModel(undefined);
 });
 
 describe("re-assigning the lead", () => {

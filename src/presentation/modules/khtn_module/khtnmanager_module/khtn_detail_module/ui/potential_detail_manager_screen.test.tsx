@@ -64,11 +64,13 @@ beforeEach(() => {
     "updateAssignee",
     "getAdvisoryResult",
   );
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-    AccountId: 10235,
-    AccountName: "demo.manager",
-    LocationId: 8,
-  });
+  Globals.setUserModel(
+    UpdateDeviceInfoResponseModel.fromJson({
+      AccountId: 10235,
+      AccountName: "demo.manager",
+      LocationId: 8,
+    }),
+  );
   closedWith = undefined;
 });
 

@@ -36,11 +36,13 @@ function open(): void {
 beforeEach(() => {
   setUpSandbox();
   fake = new FakeRepository().install("contractSearch");
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-    AccountId: 10234,
-    LocationId: 8,
-    LocationIdSelected: 1,
-  });
+  Globals.setUserModel(
+    UpdateDeviceInfoResponseModel.fromJson({
+      AccountId: 10234,
+      LocationId: 8,
+      LocationIdSelected: 1,
+    }),
+  );
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 // The development report's bloc; the report, its filter and its detail each make their own.
 // Both paged calls append a further page to the list they last published; a failed report page
 // empties the report, a failed detail page leaves the detail as it was.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -138,7 +139,7 @@ export class DevelopBloc extends BaseBloc {
   }
 
   /**
-   * The published model after a 200 (a further page appended in place); none after a failure, and
+   * The published model after a 200 (a further page appended, in a new model); none after a failure, and
    * UNREADABLE, with nothing published, after a page that cannot be read.
    */
   private async page<M extends PagedModel<unknown>>(
@@ -159,9 +160,11 @@ export class DevelopBloc extends BaseBloc {
       return fresh;
     }
     const current = latestOf(subject) ?? empty();
-    (current.result ??= []).push(...(fresh.result ?? []));
-    current.pagination = fresh.pagination;
-    this.set(subject, current);
-    return current;
+    const next = copyWith(current, {
+      result: [...(current.result ?? []), ...(fresh.result ?? [])],
+      pagination: fresh.pagination,
+    } as Partial<M>);
+    this.set(subject, next);
+    return next;
   }
 }

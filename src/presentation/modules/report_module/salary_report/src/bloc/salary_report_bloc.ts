@@ -1,4 +1,5 @@
 // The salary report of one month, page by page; a further page is appended to the published list.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ReportSalaryRequestModel } from "@/data/models/request/report_salary_request_model";
@@ -38,7 +39,7 @@ export class SalaryReportBloc extends BaseBloc {
     const model = latestOf(this.list);
     if (model === undefined) return;
     entry.isExpanded = !entry.isExpanded;
-    this.setList(model);
+    this.setList(copyWith(model));
   }
 
   /** A failed or unreadable reply leaves the list as it was and answers no pages at all. */
@@ -62,9 +63,11 @@ export class SalaryReportBloc extends BaseBloc {
       this.setList(fresh);
       return fresh;
     }
-    current.totalPage = fresh.totalPage;
-    (current.report ??= []).push(...fresh.report);
-    this.setList(current);
-    return current;
+    const next = copyWith(current, {
+      totalPage: fresh.totalPage,
+      report: [...(current.report ?? []), ...fresh.report],
+    });
+    this.setList(next);
+    return next;
   }
 }

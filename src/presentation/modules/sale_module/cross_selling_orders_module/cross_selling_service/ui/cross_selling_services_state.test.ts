@@ -119,7 +119,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  Globals.deviceIP = undefined;
+  Globals.setDeviceIP(undefined);
 });
 
 describe("drawing", () => {
@@ -267,7 +267,7 @@ describe("removing internet", () => {
     );
     await state.onTapRemoveService(model.chosenServices![1]!, new ValidateCustomerInfoRequestModel());
     expect(dialogTexts()).toEqual([]);
-    expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([1]);
+    expect(bloc.serviceAddressModel?.chosenServices?.map((service) => service.serviceId)).toEqual([1]);
   });
 });
 
@@ -316,7 +316,7 @@ describe("port booking", () => {
     { orderId: undefined, type: 1, sentId: 0 },
     { orderId: 10504, type: 2, sentId: 10504 },
   ])("releases the port of order $orderId with Type $type", async ({ orderId, type, sentId }) => {
-    Globals.deviceIP = "1.2.3.4";
+    Globals.setDeviceIP("1.2.3.4");
     const order = Object.assign(new ValidateCustomerInfoRequestModel(), {
       orderInfo:
         orderId === undefined ? undefined : Object.assign(new OrderInfoRequestModel(), { id: orderId }),

@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { createElement } from "react";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -159,8 +160,8 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc.dispose();
-  Globals.callAPIError = false;
-  Globals.serviceRequestModel = new RetailListTypeRequestModel();
+  Globals.setCallAPIError(false);
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
 });
 
 describe("validateCrossSellingCustomerInfo", () => {
@@ -409,7 +410,7 @@ describe("validateCrossSellingService", () => {
     "asks the totals again: edited $edited, failed before $failedBefore",
     async ({ edited, failedBefore, due }) => {
       bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
-      Globals.callAPIError = failedBefore;
+      Globals.setCallAPIError(failedBefore);
       void bloc.validateCrossSellingService(
         Object.assign(new ValidateCustomerInfoRequestModel(), { serviceEdited: edited }),
       );
@@ -485,13 +486,18 @@ describe("service forms and service lines", () => {
     const tv = tvService([]);
     withAddress([tv]);
     const published: unknown[] = [];
+    const changes: unknown[] = [];
     bloc.outputServiceAddressModel.subscribe((model) => published.push(model));
+    bloc.outputServiceAddressModel.pipe(distinctUntilChanged()).subscribe((model) => changes.push(model));
     bloc.expandService(7, false);
     expect(tv.isExpanded).toBe(true);
     bloc.expandService(7, false);
     expect(tv.isExpanded).toBe(false);
     bloc.expandService(3, false);
     expect(published).toHaveLength(4);
+    // Each flip is a new model, so that an equality check downstream lets it through.
+    expect(changes).toEqual(published.slice(0, 3));
+    expect(new Set(changes).size).toBe(3);
     expect(bloc.validInfoModel).toBeUndefined();
   });
 
@@ -508,18 +514,21 @@ describe("service forms and service lines", () => {
       order.groupPoint = "GP1";
       bloc.setValidInfo(order);
       bloc.expandService(serviceId, true);
-      expect(model.chosenServices?.map((service) => service.serviceId)).toEqual(
+      const published = bloc.serviceAddressModel!;
+      expect(published).not.toBe(model);
+      expect(published.chosenServices?.map((service) => service.serviceId)).toEqual(
         [1, 7].filter((id) => id !== serviceId),
       );
+      expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([1, 7]);
       expect(bloc.validInfoModel?.bookPort === undefined).toBe(portCleared);
       expect(bloc.validInfoModel?.groupPoint).toBe("GP1");
-      expect(model.internet?.bookPort).toBe(portCleared ? false : undefined);
+      expect(published.internet?.bookPort).toBe(portCleared ? false : undefined);
     },
   );
 
   it("chooses the address anew: the sale context's location and the order's address follow the choice", async () => {
     withAddress([tvService([])]);
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 });
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ cusTypeId: 102, locationId: 1 }));
     const done = bloc.editAddress();
     expect(bloc.serviceAddressModel?.chosenServices).toBeUndefined();
     expect(names().at(-1)).toBe("/order/cross-selling/choose-service");
@@ -537,7 +546,7 @@ describe("service forms and service lines", () => {
 
   it("buys more at the same address: the sale context stays", async () => {
     withAddress([tvService([])]);
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 1 });
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 1 }));
     const done = bloc.buyMoreService(undefined);
     const chosen = chosenAddress([retailService()]);
     navigator.pop(chosen);

@@ -3,6 +3,7 @@
 // order that goes to the back end and the tab shown. Its checks move the order screen forward.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
@@ -223,8 +224,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const contract = this.contractDetailModel;
     const orderId = order.orderInfo?.id;
     if (orderId !== undefined && orderId !== 0) {
-      order.customerInfo = request.customerInfo;
-      this.setValidInfo(order);
+      this.setValidInfo(copyWith(order, { customerInfo: request.customerInfo }));
       // The overlay stays up until the address check hides it.
       await this.validateServiceAddress();
       return;
@@ -246,7 +246,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       isBuyMore: false,
     });
     if (chosen === null) return;
-    Globals.serviceRequestModel = withLocationOf(saleContext, chosen.serviceAddress?.address);
+    Globals.setServiceRequestModel(withLocationOf(saleContext, chosen.serviceAddress?.address));
     this.setServiceAddressModel(chosen);
     this.setIndex(1);
   }
@@ -297,7 +297,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     let services = [...(order.orderServices?.services ?? [])];
     const contract = this.contractDetailModel;
     const saleContext = saleContextOf(contract);
-    Globals.serviceRequestModel = withLocationOf(saleContext, order.crossSellingAddress?.address);
+    Globals.setServiceRequestModel(withLocationOf(saleContext, order.crossSellingAddress?.address));
     const request = new ValidateServiceAddressRequestModel({
       objId: order.orderInfo?.objId ?? 0,
       serviceAvailable: saleContext.serviceAvailable,
@@ -414,7 +414,7 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const order = this.orderCopy();
     order.orderServices = servicesPart(model.chosenServices);
     this.setValidInfo(order);
-    this.setServiceAddressModel(model);
+    this.setServiceAddressModel(copyWith(model));
   }
 
   /** Opens or closes a service's card, or removes the service (internet then needs no port). */
@@ -430,19 +430,18 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     }
     if (!remove) {
       entry.isExpanded = !(entry.isExpanded ?? false);
-      this.setServiceAddressModel(model);
+      this.setServiceAddressModel(copyWith(model));
       return;
     }
     const order = this.orderCopy();
+    const changed = copyWith(model, { chosenServices: services.filter((_, index) => index !== position) });
     if (serviceId === ServiceIds.internet) {
-      model.internet ??= new InternetModel();
-      model.internet.bookPort = false;
+      changed.internet = copyWith(model.internet ?? new InternetModel(), { bookPort: false });
       order.bookPort = undefined;
     }
-    services.splice(position, 1);
-    order.orderServices = servicesPart(model.chosenServices);
+    order.orderServices = servicesPart(changed.chosenServices);
     this.setValidInfo(order);
-    this.setServiceAddressModel(model);
+    this.setServiceAddressModel(changed);
   }
 
   /** Chooses the services and their address anew; nothing without a contract. */
@@ -459,7 +458,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
       isBuyMore: false,
     });
     if (chosen === null) return;
-    withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address);
+    Globals.setServiceRequestModel(
+      withLocationOf(Globals.serviceRequestModel, chosen.serviceAddress?.address),
+    );
     this.setServiceAddressModel(chosen);
     const order = this.orderCopy();
     order.orderServices = servicesPart(chosen.chosenServices);

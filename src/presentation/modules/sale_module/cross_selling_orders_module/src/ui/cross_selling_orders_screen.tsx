@@ -109,8 +109,8 @@ export class CrossSellingOrdersScreenState {
       this.bloc.setIndex(current);
       return;
     }
-    if (clearsCallError) Globals.callAPIError = false;
-    Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    if (clearsCallError) Globals.setCallAPIError(false);
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     this.bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
     this.bloc.setServiceAddressModel(new ValidateServiceAddressResponseModel());
     this.controller.animateTo(0);
@@ -142,9 +142,9 @@ export class CrossSellingOrdersScreenState {
     switch (this.controller.index) {
       case 0:
         this.bloc.dispose();
-        Globals.callAPIError = false;
-        Globals.policyNotFound = false;
-        Globals.serviceRequestModel = new RetailListTypeRequestModel();
+        Globals.setCallAPIError(false);
+        Globals.setPolicyNotFound(false);
+        Globals.setServiceRequestModel(new RetailListTypeRequestModel());
         CustomNavigator.pop(this.context, true);
         return;
       case 1:

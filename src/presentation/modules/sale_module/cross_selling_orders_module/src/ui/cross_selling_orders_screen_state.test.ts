@@ -65,8 +65,8 @@ beforeEach(() => setUpSandbox());
 
 afterEach(() => {
   state.dispose();
-  Globals.callAPIError = false;
-  Globals.policyNotFound = false;
+  Globals.setCallAPIError(false);
+  Globals.setPolicyNotFound(false);
 });
 
 describe("CrossSellingOrdersScreenState", () => {
@@ -136,8 +136,8 @@ describe("CrossSellingOrdersScreenState", () => {
     "starts a new order's services afresh once the $how back is confirmed",
     async ({ how, clearsCallError }) => {
       open();
-      Globals.callAPIError = true;
-      Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 8 });
+      Globals.setCallAPIError(true);
+      Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8 }));
       state.bloc.setIndex(1);
       if (how === "tap") tap(0);
       else state.onWillPop();
@@ -172,9 +172,9 @@ describe("CrossSellingOrdersScreenState", () => {
 
   it("closes with true from the customer tab and leaves the shared state clear", async () => {
     open();
-    Globals.callAPIError = true;
-    Globals.policyNotFound = true;
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 8 });
+    Globals.setCallAPIError(true);
+    Globals.setPolicyNotFound(true);
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8 }));
     state.onWillPop();
     expect(await closedWith).toBe(true);
     expect([Globals.callAPIError, Globals.policyNotFound, Globals.serviceRequestModel.locationId]).toEqual([

@@ -104,9 +104,9 @@ const t = (key: string): string => AppLocalizations.text(key) ?? key;
 beforeEach(() => {
   setUpSandbox();
   CustomNavigator.hideProgressDialog();
-  Globals.callAPIError = false;
-  Globals.policyNotFound = false;
-  Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 8, serviceAvailable: [1, 7] });
+  Globals.setCallAPIError(false);
+  Globals.setPolicyNotFound(false);
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, serviceAvailable: [1, 7] }));
   harness = blocHarness();
   repository = new FakeRepository();
   bloc = new TotalMoneyCrossSellingBloc(harness.context);

@@ -52,7 +52,7 @@ const positions = async () =>
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ LocationId: 8, LocationIdSelected: 5 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ LocationId: 8, LocationIdSelected: 5 }));
   harness = blocHarness();
   bloc = new BookPortBloc();
   pending = new FakeRepository();

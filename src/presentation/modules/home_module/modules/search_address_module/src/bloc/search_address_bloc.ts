@@ -1,5 +1,6 @@
 // The sale locations the back end allows for the user's account, filtered on the device as the
 // user types; a tap makes one the chosen location of the signed-in user, on this device only.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Globals } from "@/data/globals";
 import { SaleLocationRequestModel } from "@/data/models/request/sale_location_request_model";
@@ -54,7 +55,7 @@ export class SearchAddressBloc extends BaseBloc {
       this.fullList = result;
     }
     this.userModel = user;
-    Globals.userModel = user;
+    Globals.setUserModel(user);
     void storeUser(user);
     this.setListSaleLocation(this.fullList);
   }
@@ -100,7 +101,7 @@ export class SearchAddressBloc extends BaseBloc {
       }
     }
     item.isSelected = true;
-    this.setListSaleLocation(shown);
+    this.setListSaleLocation(shown === undefined ? undefined : copyWith(shown));
     if (user !== undefined) await storeUser(user);
   }
 }

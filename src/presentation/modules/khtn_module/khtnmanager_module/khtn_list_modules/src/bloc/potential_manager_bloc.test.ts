@@ -16,13 +16,13 @@ beforeEach(() => {
   harness = blocHarness();
   repository = new FakeRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
   bloc = new PotentialManagerBloc(harness.context);
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 }));
 });
 
 afterEach(() => {
   bloc.dispose();
   vi.restoreAllMocks();
-  Globals.userModel = undefined;
+  Globals.setUserModel(undefined);
 });
 
 async function loaded(status: number): Promise<PotentialListItem[]> {

@@ -103,7 +103,7 @@ export class PotentialManagerBloc extends LeadListBloc {
     const lead = rows[index];
     if (lead === undefined || lead.isSelected === undefined) return;
     lead.isSelected = !lead.isSelected;
-    this.set(subject, rows);
+    this.set(subject, [...rows]);
   }
 
   /** The staff leads can be assigned to, none of them chosen. */

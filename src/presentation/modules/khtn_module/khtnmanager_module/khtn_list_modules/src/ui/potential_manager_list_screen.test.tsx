@@ -50,7 +50,7 @@ async function chooseStaffAndConfirm(): Promise<void> {
 beforeEach(() => {
   setUpSandbox();
   fake = new FakeRepository().install("getPotentialList", "getAccountsAssigned", "updateAssignee");
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10235, LocationId: 8 }));
 });
 
 afterEach(() => {

@@ -46,14 +46,14 @@ beforeEach(() => {
     "notificationDetail",
   );
   bloc = new PotentialDetailBloc(harness.context);
-  Globals.prefs = new SharedPrefs(new MemoryStore());
+  Globals.setPrefs(new SharedPrefs(new MemoryStore()));
 });
 
 afterEach(() => {
   bloc.dispose();
   vi.restoreAllMocks();
-  Globals.userModel = undefined;
-  Globals.notificationId = "";
+  Globals.setUserModel(undefined);
+  Globals.setNotificationId("");
 });
 
 describe("taking the lead on", () => {
@@ -196,7 +196,7 @@ describe("the pending notification", () => {
     ["no detail", { Code: 200, Data: { Result: null } }, "n7"],
     ["a failure", { Code: 500 }, "n7"],
   ])("answered with %s leaves the notification pending or not", async (_, reply, pending) => {
-    Globals.notificationId = "n7";
+    Globals.setNotificationId("n7");
     const reading = bloc.getDetail(harness.context, new NotificationDetailRequestModel({ id: "n7" }));
     await repository.answer("notificationDetail", reply);
     await reading;

@@ -81,7 +81,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   async getDetail(context: BuildContext, request: NotificationDetailRequestModel): Promise<void> {
     const response = await this.repository.notificationDetail(context, request);
     if (response.code === 200 && response.data?.Result !== undefined && response.data.Result !== null)
-      Globals.notificationId = "";
+      Globals.setNotificationId("");
   }
 
   async getAdvisoryResult(): Promise<void> {
@@ -165,7 +165,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
         { iconCenter: Assets.iconWarning },
       );
     }
-    Globals.userModel = user;
+    Globals.setUserModel(user);
     onUser?.(user);
     await storeUser(user);
     return allowed ? "moved" : "refused";

@@ -96,7 +96,7 @@ beforeEach(() => {
     "notificationDetail",
     "contractSearch",
   );
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 }));
   closedWith = undefined;
 });
 
@@ -131,8 +131,8 @@ describe("what the lead shows", () => {
   });
 
   it("marks the pending notification read once and forgets it", async () => {
-    Globals.notificationId = "n7";
-    Globals.potentialObjId = "5004";
+    Globals.setNotificationId("n7");
+    Globals.setPotentialObjId("5004");
     await open();
     expect(fake.sent("notificationDetail")).toEqual([{ Id: "n7" }]);
     expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["", ""]);

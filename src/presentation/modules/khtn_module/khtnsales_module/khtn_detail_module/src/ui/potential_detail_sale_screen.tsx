@@ -128,8 +128,8 @@ export function PotentialSaleDetailScreen({ potentialObjId }: PotentialSaleDetai
       // The notification that opened the lead is marked read once, by the first detail opened after it.
       if (Globals.notificationId !== "") {
         void made.bloc.getDetail(context, new NotificationDetailRequestModel({ id: Globals.notificationId }));
-        Globals.notificationId = "";
-        Globals.potentialObjId = "";
+        Globals.setNotificationId("");
+        Globals.setPotentialObjId("");
       }
     },
   );

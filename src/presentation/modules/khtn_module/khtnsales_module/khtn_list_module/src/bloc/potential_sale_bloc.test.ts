@@ -19,17 +19,19 @@ beforeEach(() => {
   harness = blocHarness();
   repository = new FakeRepository().install("getPotentialList", "acceptPotentialCustomer");
   bloc = new PotentialSaleBloc(harness.context);
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-    AccountId: 10234,
-    LocationId: 8,
-    LocationIdSelected: 1,
-  });
+  Globals.setUserModel(
+    UpdateDeviceInfoResponseModel.fromJson({
+      AccountId: 10234,
+      LocationId: 8,
+      LocationIdSelected: 1,
+    }),
+  );
 });
 
 afterEach(() => {
   bloc.dispose();
   vi.restoreAllMocks();
-  Globals.userModel = undefined;
+  Globals.setUserModel(undefined);
 });
 
 describe("the list request", () => {

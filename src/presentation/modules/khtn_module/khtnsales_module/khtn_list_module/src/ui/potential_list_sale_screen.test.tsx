@@ -66,7 +66,7 @@ beforeEach(() => {
     "getCampaign",
     "getPotentialDetail",
   );
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 }));
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 // The choice of the address for the chosen services: the contract's addresses, those that cannot
 // carry every chosen service marked, one selected at a time (an entered further address included),
 // and the check of the services at the selected one, whose reply closes the screen.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -61,7 +62,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     for (const entry of entries) entry.isSelected = false;
     const entry = entries.find((candidate) => candidate.index === address.index);
     if (entry) entry.isSelected = !entry.isSelected;
-    this.setServices(model);
+    this.setServices(copyWith(model));
   }
 
   /** After the further address was entered or edited, it is the only selected entry. */
@@ -71,7 +72,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
     const entries = model.listAddress ?? [];
     for (const entry of entries) entry.isSelected = false;
     if (entries.some((entry) => entry.addressKind === MORE_ADDRESS)) address.isSelected = true;
-    this.setServices(model);
+    this.setServices(copyWith(model));
   }
 
   /** Checks the chosen services at the selected address and closes the screen with the checked address. */

@@ -80,7 +80,7 @@ const tile = (serviceId: number) => tiles().find((service) => service.serviceId 
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(config.Data as JsonMap);
+  Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(config.Data as JsonMap));
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/cross-selling/create"));
   const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/choose-service");
@@ -111,7 +111,7 @@ describe("getCrossSellingService", () => {
   ])(
     "fetches the configuration only with none kept or stored: stored $stored",
     async ({ stored, fetches }) => {
-      Globals.serviceConfig = new ServiceConfigResponseModel();
+      Globals.setServiceConfig(new ServiceConfigResponseModel());
       if (stored) await Globals.prefs.setString("service_config", JSON.stringify(config.Data));
       const done = bloc.getCrossSellingService(request(), undefined);
       await repository.answer("getCrossSellingService", offer);
@@ -123,7 +123,7 @@ describe("getCrossSellingService", () => {
   );
 
   it("shows the services without configuration when its fetch fails, and fetches once more only", async () => {
-    Globals.serviceConfig = new ServiceConfigResponseModel();
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
     const done = bloc.getCrossSellingService(request(), undefined);
     await repository.answer("getCrossSellingService", offer);
     await repository.answer("getMobileConfig", { Code: 500 });

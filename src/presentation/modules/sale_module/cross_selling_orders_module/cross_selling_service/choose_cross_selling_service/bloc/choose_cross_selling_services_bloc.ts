@@ -1,6 +1,7 @@
 // The choice of the services to sell to a contract: the services the account may sell there, ticked
 // on and off (those already at the address of a buy-more keep their forms), then the address, or in
 // buy-more the check of the chosen services at the order's own address.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -115,7 +116,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
         listed.isContract = false;
       }
     }
-    this.setServices(model);
+    this.setServices(copyWith(model));
   }
 
   /** The choice of the address for the ticked services; its checked address closes this screen too. */

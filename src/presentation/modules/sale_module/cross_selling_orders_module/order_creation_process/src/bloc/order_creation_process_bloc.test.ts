@@ -84,13 +84,13 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc.dispose();
-  Globals.dashboardSetTabV2 = undefined;
+  Globals.setDashboardSetTabV2(undefined);
 });
 
 describe("the four steps", () => {
   it("sends each step the key of the one before, then opens the order and, after it, the order list", async () => {
     const tabs: unknown[] = [];
-    Globals.dashboardSetTabV2 = (...args) => Promise.resolve(tabs.push(args));
+    Globals.setDashboardSetTabV2((...args) => Promise.resolve(tabs.push(args)));
     const sent = request();
     void bloc.validateOrder(sent);
     await repository.answer(STEPS[0], valid("K0"));

@@ -41,11 +41,11 @@ beforeEach(() => {
     },
     showToast: () => undefined,
   };
-  Globals.myApp = host;
+  Globals.setMyApp(host);
 });
 
 afterEach(() => {
-  Globals.myApp = undefined;
+  Globals.setMyApp(undefined);
   bloc.dispose();
 });
 

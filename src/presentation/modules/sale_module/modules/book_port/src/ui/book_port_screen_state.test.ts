@@ -118,16 +118,18 @@ beforeEach(() => {
     },
     showToast: () => undefined,
   };
-  Globals.myApp = host;
-  Globals.serviceRequestModel = new RetailListTypeRequestModel({
-    locationId: 8,
-    districtId: 807,
-    wardId: 80701,
-  });
+  Globals.setMyApp(host);
+  Globals.setServiceRequestModel(
+    new RetailListTypeRequestModel({
+      locationId: 8,
+      districtId: 807,
+      wardId: 80701,
+    }),
+  );
 });
 
 afterEach(() => {
-  Globals.myApp = undefined;
+  Globals.setMyApp(undefined);
 });
 
 describe("the release of a held port", () => {
@@ -278,7 +280,7 @@ describe("the automatic booking", () => {
     ],
     ["the order has no installation area yet", {}, []],
   ])("sends nothing while %s", async (_, props, alerts) => {
-    if (alerts.length === 0) Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    if (alerts.length === 0) Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     const state = screen(props);
 
     await state.bookPortAutoFunction();

@@ -75,9 +75,9 @@ beforeEach(() => {
 afterEach(() => {
   bloc.dispose();
   vi.useRealTimers();
-  Globals.dashboardSetTabV1 = undefined;
-  Globals.dashboardSetTabV2 = undefined;
-  Globals.callAPIError = false;
+  Globals.setDashboardSetTabV1(undefined);
+  Globals.setDashboardSetTabV2(undefined);
+  Globals.setCallAPIError(false);
 });
 
 describe("validateCustomerInfo", () => {
@@ -123,12 +123,14 @@ describe("validateCustomerInfo", () => {
       const request = customerRequest({ fullName: "Lê Văn Tám", isEdited: edited });
       void bloc.validateCustomerInfo(request);
       await repository.answer(verdict({ IsValid: true }));
-      expect(bloc.validateInfoModel).toBe(order);
-      expect(order.customerInfo).toBe(request.customerInfo);
-      expect(order.customerInfo?.isEdited).toBe(false);
-      expect(order.customerInfoIsEdited === true).toBe(!kept);
+      const published = bloc.validateInfoModel!;
+      expect(published).not.toBe(order);
+      expect(order.customerInfo).toBeUndefined();
+      expect(published.customerInfo).toBe(request.customerInfo);
+      expect(published.customerInfo?.isEdited).toBe(false);
+      expect(published.customerInfoIsEdited === true).toBe(!kept);
       expect(
-        [order.bookPort, order.groupPoint, order.orderDetails, order.orderServices].every(
+        [published.bookPort, published.groupPoint, published.orderDetails, published.orderServices].every(
           (part) => part !== undefined,
         ),
       ).toBe(kept);
@@ -184,13 +186,17 @@ describe("validateServiceInfo", () => {
     request.serviceEdited = true;
     void bloc.validateServiceInfo(request);
     await repository.answer(verdict({ IsValid: true }));
-    expect(bloc.validateInfoModel).toBe(order);
-    expect(order.orderDetails).toBe(request.orderDetails);
-    expect(order.bookPort).toBe(request.bookPort);
-    expect(order.groupPoint).toBe("GP2");
-    expect(order.extendedProperties).toBeUndefined();
-    expect(order.serviceEdited).toBeUndefined();
-    expect(order.callbackApiTotalMoney).toBe(true);
+    const published = bloc.validateInfoModel!;
+    expect(published).not.toBe(order);
+    expect(order.groupPoint).toBe("GP1");
+    expect(published.customerInfo).toBe(order.customerInfo);
+    expect(published.orderServices).toBe(order.orderServices);
+    expect(published.orderDetails).toBe(request.orderDetails);
+    expect(published.bookPort).toBe(request.bookPort);
+    expect(published.groupPoint).toBe("GP2");
+    expect(published.extendedProperties).toBeUndefined();
+    expect(published.serviceEdited).toBeUndefined();
+    expect(published.callbackApiTotalMoney).toBe(true);
   });
 
   it.each([
@@ -202,12 +208,12 @@ describe("validateServiceInfo", () => {
     const order = new ValidateCustomerInfoRequestModel();
     order.callbackApiTotalMoney = row.held;
     bloc.setValidateInfoModel(order);
-    Globals.callAPIError = row.failedBefore;
+    Globals.setCallAPIError(row.failedBefore);
     const request = new ValidateCustomerInfoRequestModel();
     request.serviceEdited = row.edited;
     void bloc.validateServiceInfo(request);
     await repository.answer(verdict({ IsValid: true }));
-    expect(order.callbackApiTotalMoney).toBe(row.due);
+    expect(bloc.validateInfoModel?.callbackApiTotalMoney).toBe(row.due);
   });
 
   it.each([
@@ -333,10 +339,12 @@ describe("validateOrder and createOrder", () => {
     async (row) => {
       makeBloc(row.generation);
       const opened: string[] = [];
-      Globals.dashboardSetTabV1 = (key, options) =>
-        Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`));
-      Globals.dashboardSetTabV2 = (key, options) =>
-        Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`));
+      Globals.setDashboardSetTabV1((key, options) =>
+        Promise.resolve(void opened.push(`v1 ${key} ${options?.indexChild}`)),
+      );
+      Globals.setDashboardSetTabV2((key, options) =>
+        Promise.resolve(void opened.push(`v2 ${key} ${options?.indexChild}`)),
+      );
       void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
       await repository.answer(verdict({ IsValid: true, ValidateKey: "VK-4" }));
       await repository.answer(verdict({ IsSuccess: true, OrderId: 10602 }, { Popup: 0 }));

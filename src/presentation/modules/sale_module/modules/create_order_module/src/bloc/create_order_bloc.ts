@@ -2,6 +2,7 @@
 // current tab, the services as the services tab last handed them over, and the guard of the create
 // button; and the four back-end steps of a new sale, of which the first two move the tabs forward.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -98,17 +99,20 @@ export class CreateOrderBloc extends BaseBloc {
       void showReasonDialog(this.context, response.message?.title, verdict.reason ?? []);
       return;
     }
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({
-      locationId: customer?.locationIdMain ?? 0,
-      districtId: customer?.districtIdMain ?? 0,
-      wardId: customer?.wardIdMain ?? 0,
-      buildingId: customer?.buildingIdMain ?? 0,
-      cusTypeId: customer?.cusTypeId ?? 0,
-      cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
-      objectTypeId: customer?.objectTypeId ?? 0,
-      phoneSms: customer?.phoneSMS ?? "",
-    });
-    const order = this.validateInfoModel ?? request;
+    Globals.setServiceRequestModel(
+      new RetailListTypeRequestModel({
+        locationId: customer?.locationIdMain ?? 0,
+        districtId: customer?.districtIdMain ?? 0,
+        wardId: customer?.wardIdMain ?? 0,
+        buildingId: customer?.buildingIdMain ?? 0,
+        cusTypeId: customer?.cusTypeId ?? 0,
+        cusTypeL2Id: customer?.cusTypeL2Id ?? 0,
+        objectTypeId: customer?.objectTypeId ?? 0,
+        phoneSms: customer?.phoneSMS ?? "",
+      }),
+    );
+    const current = this.validateInfoModel;
+    const order = current === undefined ? request : copyWith(current);
     if (customer) {
       customer.isError = false;
       customer.isValidated = true;
@@ -131,13 +135,15 @@ export class CreateOrderBloc extends BaseBloc {
       return;
     }
     const current = this.validateInfoModel;
-    const order = current ?? request;
-    if (current) {
-      current.orderDetails = request.orderDetails;
-      current.bookPort = request.bookPort;
-      current.groupPoint = request.groupPoint;
-      current.extendedProperties = request.extendedProperties;
-    }
+    const order =
+      current === undefined
+        ? request
+        : copyWith(current, {
+            orderDetails: request.orderDetails,
+            bookPort: request.bookPort,
+            groupPoint: request.groupPoint,
+            extendedProperties: request.extendedProperties,
+          });
     // Never set false here: totals that are due stay due until the totals tab has fetched them.
     if (request.serviceEdited === true || Globals.callAPIError) order.callbackApiTotalMoney = true;
     this.setValidateInfoModel(order);

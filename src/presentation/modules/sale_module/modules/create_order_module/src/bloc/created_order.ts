@@ -34,7 +34,7 @@ export async function openCreatedOrder(
     );
   }
   await CustomImagePicker.deleteCacheDir();
-  Globals.serviceRequestModel = new RetailListTypeRequestModel();
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel());
   if (!context.mounted) return;
   const closedWith = await CustomNavigator.pushRoute(context, orderDetailRoute, { orderId }, { generation });
   if (closedWith === null) return;

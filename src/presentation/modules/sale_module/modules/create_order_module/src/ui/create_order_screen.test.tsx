@@ -136,9 +136,9 @@ describe("CreateOrderScreen", () => {
 
   it("goes back to earlier tabs by tap and by back, and closes with true from the first tab", async () => {
     const harness = await open();
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ cusTypeId: 102 });
-    Globals.callAPIError = true;
-    Globals.policyNotFound = true;
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ cusTypeId: 102 }));
+    Globals.setCallAPIError(true);
+    Globals.setPolicyNotFound(true);
     act(() => bloc!.setIndex(2));
     expect(selectedTab()).toBe("Tổng tiền");
     await userEvent.click(tab("Dịch vụ"));

@@ -107,15 +107,15 @@ export class CreateOrderScreenState {
       this.bloc.setIndex(this.currentIndex - 1);
       return;
     }
-    Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     this.dispose();
     CustomNavigator.pop(this.context, true);
   }
 
   dispose(): void {
     this.bloc.dispose();
-    Globals.callAPIError = false;
-    Globals.policyNotFound = false;
+    Globals.setCallAPIError(false);
+    Globals.setPolicyNotFound(false);
   }
 }
 

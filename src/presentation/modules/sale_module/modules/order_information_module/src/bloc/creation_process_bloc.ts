@@ -41,7 +41,7 @@ export abstract class CreationProcessBloc extends BaseBloc {
 
   /** Puts the step at its place; a success sets the next step running. */
   updateStep(step: CreationProcessModel, index: number): void {
-    const list = this.valueOf(this.listStep) ?? [];
+    const list = [...(this.valueOf(this.listStep) ?? [])];
     list[index] = step;
     const next = list[index + 1];
     if (next !== undefined && step.succeeded === true) next.reached = true;

@@ -36,7 +36,7 @@ async function load(reply: JsonMap): Promise<ValidateCustomerInfoRequestModel | 
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(serviceLinesConfig);
+  Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
   harness = blocHarness();
   fake = new FakeRepository();
   bloc = Object.assign(new OrderInformationBloc(harness.context), { repository: fake.repository });
@@ -81,9 +81,11 @@ describe("a loaded order", () => {
   });
 
   it("of an internet service configured without the basic part loses its port", async () => {
-    Globals.serviceConfig = ServiceConfigResponseModel.fromJson({
-      Result: [{ ServiceId: 1, Keys: [{ Name: "ExtraNet" }] }],
-    });
+    Globals.setServiceConfig(
+      ServiceConfigResponseModel.fromJson({
+        Result: [{ ServiceId: 1, Keys: [{ Name: "ExtraNet" }] }],
+      }),
+    );
     const loaded = await load(
       detail({ OrderInfo: { ServiceList: [1] }, BookPort: PORT, GroupPoint: "Q7-TP-012", CustomerInfo: {} }),
     );

@@ -1,5 +1,6 @@
 // The bloc of a created order's detail: the order as last loaded (null after a failed load), the
 // guard of the update check, and the order's back-end actions: load, cancel, the two resets.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -115,7 +116,7 @@ export class OrderInformationBloc extends BaseBloc {
       service.isExpanded = !(service.isExpanded ?? false);
       service.isExpandedTotal = !(service.isExpandedTotal ?? false);
     }
-    this.setInfoModel(order);
+    this.setInfoModel(order === null ? null : copyWith(order));
   }
 
   /** Whether the order may be updated; false at once while a check is running. */

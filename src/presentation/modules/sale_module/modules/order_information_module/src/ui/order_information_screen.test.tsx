@@ -32,8 +32,9 @@ const stub = vi.hoisted(() => (name: string) => {
 vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen", () =>
   stub("CreateOrderScreen"),
 );
-vi.mock("@/presentation/modules/sale_module/cross_selling_orders_module/src/ui/cross_selling_orders_screen", () =>
-  stub("CrossSellingOrdersScreen"),
+vi.mock(
+  "@/presentation/modules/sale_module/cross_selling_orders_module/src/ui/cross_selling_orders_screen",
+  () => stub("CrossSellingOrdersScreen"),
 );
 vi.mock("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen", () =>
   stub("SelectMacScreen"),
@@ -51,7 +52,6 @@ function order(fields: JsonMap = {}): JsonMap {
 
 const detail = (result: JsonMap) => ({ Code: 200, Data: { Result: result } });
 
-
 async function show(result: JsonMap): Promise<NavigatorHarness> {
   const harness = renderNavigator();
   act(() => {
@@ -65,7 +65,7 @@ async function show(result: JsonMap): Promise<NavigatorHarness> {
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({ LocationIdSelected: 8 });
+  Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ LocationIdSelected: 8 }));
   fake = new FakeRepository().install(
     "getDetailOrder",
     "checkInfoUpdate",

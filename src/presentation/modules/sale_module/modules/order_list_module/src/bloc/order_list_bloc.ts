@@ -150,7 +150,9 @@ export class OrderListBloc extends BaseBloc {
       return;
     }
     const current = reply.pagination?.current;
-    const rows = (list.reply.result ??= []);
+    // The rows drawn so far stay as they were: the further page goes into a new list.
+    const rows = [...(list.reply.result ?? [])];
+    list.reply.result = rows;
     if (isLoadingRow(rows.at(-1))) rows.pop();
     const added = reply.result ?? [];
     if (added.length > 0) {

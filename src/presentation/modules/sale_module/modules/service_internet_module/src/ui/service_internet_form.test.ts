@@ -159,11 +159,13 @@ const names = () => navigator.routes.map((route) => route.name);
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.serviceRequestModel = new RetailListTypeRequestModel({
-    locationId: 1,
-    districtId: 101,
-    cusTypeId: 1,
-  });
+  Globals.setServiceRequestModel(
+    new RetailListTypeRequestModel({
+      locationId: 1,
+      districtId: 101,
+      cusTypeId: 1,
+    }),
+  );
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
   repository = new FakeRepository();

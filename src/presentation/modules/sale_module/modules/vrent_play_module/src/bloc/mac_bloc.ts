@@ -1,6 +1,7 @@
 // The box lines of a created order with the MAC addresses each line may take, and the binding of
 // the chosen addresses. Every line's picker also offers the addresses the back end holds for it,
 // so that confirming a picker never drops them.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -91,7 +92,7 @@ export class MacBloc extends BaseBloc {
       ...held.filter((mac) => !free.includes(mac)).map((mac) => macItem(mac, true)),
       ...free.map((mac) => macItem(mac, held.includes(mac))),
     );
-    this.setMacDevice(model);
+    this.setMacDevice(copyWith(model));
   }
 
   /** Sends the binding once a picker was used and every line holds as many addresses as boxes. */

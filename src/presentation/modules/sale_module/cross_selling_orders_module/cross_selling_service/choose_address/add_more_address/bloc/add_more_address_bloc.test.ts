@@ -62,10 +62,12 @@ async function newAddress(): Promise<void> {
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-    LocationIdSelected: 8,
-    LocationNameSelected: "Hồ Chí Minh",
-  });
+  Globals.setUserModel(
+    UpdateDeviceInfoResponseModel.fromJson({
+      LocationIdSelected: 8,
+      LocationNameSelected: "Hồ Chí Minh",
+    }),
+  );
   navigator = new NavigatorStore();
   const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/add-address");
   void navigator.push(screen);

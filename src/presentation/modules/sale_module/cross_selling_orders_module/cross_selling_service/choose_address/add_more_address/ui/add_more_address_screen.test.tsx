@@ -62,10 +62,12 @@ beforeEach(() => {
   setUpSandbox();
   keyboard = new FakeKeyboardVisibility();
   setPlatform({ keyboard });
-  Globals.userModel = UpdateDeviceInfoResponseModel.fromJson({
-    LocationIdSelected: 8,
-    LocationNameSelected: "Hồ Chí Minh",
-  });
+  Globals.setUserModel(
+    UpdateDeviceInfoResponseModel.fromJson({
+      LocationIdSelected: 8,
+      LocationNameSelected: "Hồ Chí Minh",
+    }),
+  );
   vi.spyOn(Repository.prototype, "getSaleRangeInfo").mockResolvedValue(ResponseModel.fromJson(saleRange));
   vi.spyOn(Repository.prototype, "getDistrict").mockResolvedValue(list([807, "Quận 7"]));
   vi.spyOn(Repository.prototype, "getWard").mockResolvedValue(list([80702, "Phường Tân Phú"]));

@@ -104,10 +104,12 @@ async function pickUpToStreet(): Promise<void> {
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), {
-    locationIdSelected: 8,
-    locationNameSelected: "Hồ Chí Minh",
-  });
+  Globals.setUserModel(
+    Object.assign(new UpdateDeviceInfoResponseModel(), {
+      locationIdSelected: 8,
+      locationNameSelected: "Hồ Chí Minh",
+    }),
+  );
   makeBloc();
 });
 

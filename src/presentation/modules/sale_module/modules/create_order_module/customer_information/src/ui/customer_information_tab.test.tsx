@@ -107,11 +107,13 @@ const radio = (name: string) => screen.getByLabelText(name);
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), {
-    accountName: "demo.sale",
-    locationIdSelected: 8,
-    locationNameSelected: "Hồ Chí Minh",
-  });
+  Globals.setUserModel(
+    Object.assign(new UpdateDeviceInfoResponseModel(), {
+      accountName: "demo.sale",
+      locationIdSelected: 8,
+      locationNameSelected: "Hồ Chí Minh",
+    }),
+  );
   validated = [];
   customerValid = false;
   keyboard = new FakeKeyboardVisibility();

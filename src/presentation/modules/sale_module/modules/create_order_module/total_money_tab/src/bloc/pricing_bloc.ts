@@ -9,6 +9,7 @@
 // count as unknown from a run's start until its total succeeds.
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -146,8 +147,12 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.set(this.errorString, warning);
   }
 
+  /**
+   * Publishes a shallow copy: the bloc goes on working on its own order (the one the order screen
+   * was handed back), while every order drawn is a new object.
+   */
   setValidateModel(order: ValidateCustomerInfoRequestModel): void {
-    this.set(this.validateModelSubject, order);
+    this.set(this.validateModelSubject, copyWith(order));
   }
 
   setVoucherEnable(enabled: boolean): void {
@@ -158,8 +163,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
     this.set(this.voucherModels, vouchers);
   }
 
+  /** Publishes a shallow copy, for the same reason as the order. */
   setServicesModel(services: S): void {
-    this.set(this.servicesSubject, services);
+    this.set(this.servicesSubject, copyWith(services as S & object));
   }
 
   setGetTotalSuccess(succeeded: boolean): void {
@@ -272,12 +278,12 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (response.code !== 200) {
       this.methodPayCharge = undefined;
       controller.clear();
-      Globals.callAPIError = response.code !== POLICY_NOT_FOUND;
+      Globals.setCallAPIError(response.code !== POLICY_NOT_FOUND);
       return;
     }
     const methods = await this.readReply(() => MethodPayChargesResponseModel.fromJson(response.data ?? {}));
     if (methods === UNREADABLE || startUp !== this.latestStartUp) return;
-    Globals.callAPIError = false;
+    Globals.setCallAPIError(false);
     this.methodPayCharges = methods.result ?? [];
     const current = this.methodPayCharge;
     const kept =
@@ -327,7 +333,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     const userVouchers = (this.validateModel.vouchers ?? []).filter(isUserVoucher);
     if (userVouchers.length === 0) {
       // Without vouchers of the user's there is nothing to check: the order is totalled at once.
-      this.setVoucherModels(this.vouchers);
+      this.setVoucherModels([...this.vouchers]);
       await this.getTotalOrder(this.totalsRequest(), false, run);
       CustomNavigator.hideProgressDialog();
       return;
@@ -360,14 +366,14 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (response.code === 200) {
       const reply = await this.dataOf(response, EvoucherInfoResponseModel.fromJson, run);
       if (reply === UNREADABLE) return;
-      Globals.callAPIError = false;
+      Globals.setCallAPIError(false);
       onResult(reply).catch((error: unknown) => this.failRun(run, error));
       return;
     }
     if (VOUCHERS_REFUSED.includes(response.code ?? 0)) {
-      Globals.callAPIError = false;
+      Globals.setCallAPIError(false);
       removeWhere(this.vouchers, isUserVoucher);
-      this.setVoucherModels(this.vouchers);
+      this.setVoucherModels([...this.vouchers]);
       await this.getTotalOrder(this.totalsRequest(), true, run);
       return;
     }
@@ -516,7 +522,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (!Array.isArray(chosen)) return;
     this.vouchers.length = 0;
     this.vouchers.push(...chosen.filter((voucher) => voucher instanceof EvoucherInfoModel));
-    this.setVoucherModels(this.vouchers);
+    this.setVoucherModels([...this.vouchers]);
     const run = this.beginRun();
     await this.getTotalOrder(this.totalsRequest(), true, run).catch((error: unknown) =>
       this.failRun(run, error),
@@ -630,15 +636,15 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (error !== undefined) customPrint(error);
     CustomNavigator.hideProgressDialog();
     if (!this.isCurrent(run)) return;
-    Globals.callAPIError = true;
-    Globals.policyNotFound = false;
+    Globals.setCallAPIError(true);
+    Globals.setPolicyNotFound(false);
     this.setTotalMoneyZeroZero();
   }
 
   /** The outcome of a pricing request: -302 is a line without price policy, any other failure an error. */
   private setFlags(code: number | undefined): void {
-    Globals.callAPIError = code !== 200 && code !== POLICY_NOT_FOUND;
-    Globals.policyNotFound = code === POLICY_NOT_FOUND;
+    Globals.setCallAPIError(code !== 200 && code !== POLICY_NOT_FOUND);
+    Globals.setPolicyNotFound(code === POLICY_NOT_FOUND);
   }
 
   /**
@@ -771,7 +777,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (!this.isCurrent(run)) return;
     removeWhere(this.vouchers, isUserVoucher);
     this.vouchers.push(...confirmed);
-    this.setVoucherModels(this.vouchers);
+    this.setVoucherModels([...this.vouchers]);
     await this.getTotalOrder(this.totalsRequest(), invalid.length > 0, run);
   }
 

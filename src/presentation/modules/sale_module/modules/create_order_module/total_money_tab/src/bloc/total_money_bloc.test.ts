@@ -168,8 +168,8 @@ const sums = () => {
 beforeEach(() => {
   setUpSandbox();
   CustomNavigator.hideProgressDialog();
-  Globals.callAPIError = false;
-  Globals.policyNotFound = false;
+  Globals.setCallAPIError(false);
+  Globals.setPolicyNotFound(false);
   harness = blocHarness();
   repository = new FakeRepository();
   bloc = new TotalMoneyBloc(harness.context);
@@ -547,10 +547,14 @@ describe("the user's choices", () => {
     bloc.expandService(7);
     expect(latestOf(bloc.outputServicesModel)).toBeUndefined();
     await load(order({ Vouchers: [] }), TOTALS);
+    const before = latestOf(bloc.outputServicesModel);
     bloc.expandService(7);
     const tv = () => latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
     expect(tv()?.isExpandedTotal).toBe(true);
+    const flipped = latestOf(bloc.outputServicesModel);
     bloc.expandService(7);
     expect(tv()?.isExpandedTotal).toBe(false);
+    // Each flip is drawn from a new object, so that a memoised card list sees it.
+    expect(new Set([before, flipped, latestOf(bloc.outputServicesModel)]).size).toBe(3);
   });
 });

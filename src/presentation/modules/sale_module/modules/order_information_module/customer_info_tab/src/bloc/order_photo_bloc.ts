@@ -82,7 +82,7 @@ abstract class OrderPhotoBloc extends BaseBloc {
     const photo = new ApplicationResult(file);
     if (place.first) group.unshift(photo);
     else group.push(photo);
-    this.set(this.groupSubjects[place.group]!, group);
+    this.set(this.groupSubjects[place.group]!, [...group]);
     return true;
   }
 }

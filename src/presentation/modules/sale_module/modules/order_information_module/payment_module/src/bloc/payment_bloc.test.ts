@@ -26,8 +26,8 @@ beforeEach(() => {
   setUpSandbox();
   harness = blocHarness();
   fake = new FakeRepository();
-  Globals.orderId = 0;
-  Globals.paySuccess = false;
+  Globals.setOrderId(0);
+  Globals.setPaySuccess(false);
 });
 
 describe("the payment screen's bloc", () => {
@@ -67,7 +67,7 @@ describe("the payment screen's bloc", () => {
   });
 
   it("starts one payment process at a time, as the order under way and without an earlier success", async () => {
-    Globals.paySuccess = true;
+    Globals.setPaySuccess(true);
     const request = new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 });
     const first = bloc.initApi(request);
     await bloc.initApi(request);
@@ -92,7 +92,7 @@ describe("the payment screen's bloc", () => {
     ["true once the order was paid meanwhile", true, true, 0],
   ])("reloads after the process closed with %s: %s times", async (_, result, paid, reloads) => {
     const done = bloc.initApi(new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 2 }));
-    if (paid) Globals.paySuccess = true;
+    if (paid) Globals.setPaySuccess(true);
     closeProcess(result);
     if (reloads > 0) await fake.answer(info());
     await done;
@@ -150,7 +150,7 @@ describe("the QR screen's bloc", () => {
   });
 
   it("sends nothing and changes nothing once success has opened", async () => {
-    Globals.paySuccess = true;
+    Globals.setPaySuccess(true);
     await check();
 
     expect([fake.calls, enabled]).toEqual([[], []]);

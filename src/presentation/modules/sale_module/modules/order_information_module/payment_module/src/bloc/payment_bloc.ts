@@ -60,7 +60,7 @@ export class PaymentBloc extends BaseBloc {
       if (couldPay !== undefined) this.setEnableButton(couldPay);
       return;
     }
-    if (info !== null) Globals.orderId = info.orderId;
+    if (info !== null) Globals.setOrderId(info.orderId);
     this.setEnableButton(isUnpaid(info));
     this.setPaymentInfoModel(info);
   }
@@ -72,8 +72,8 @@ export class PaymentBloc extends BaseBloc {
   async initApi(request: ValidatePaymentRequestModel): Promise<void> {
     if (this.processOpen) return;
     this.processOpen = true;
-    Globals.paySuccess = false;
-    Globals.orderId = request.orderId;
+    Globals.setPaySuccess(false);
+    Globals.setOrderId(request.orderId);
     const closedWith = await this.openProcess(request).finally(() => (this.processOpen = false));
     if (closedWith === null || closedWith === undefined || Globals.paySuccess) return;
     await this.getPaymentInfo(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);

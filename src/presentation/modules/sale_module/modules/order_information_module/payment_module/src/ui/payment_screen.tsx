@@ -25,7 +25,6 @@ import { DashedLine } from "@/presentation/widgets/dashed_line";
 import { PaymentBloc, isUnpaid } from "../bloc/payment_bloc";
 import { InfoRow } from "@/presentation/modules/sale_module/modules/order_information_module/src/ui/info_row";
 
-
 export interface PaymentScreenProps {
   readonly orderId: number;
 }
@@ -154,7 +153,7 @@ export function PaymentScreen({ orderId }: PaymentScreenProps) {
   const info = useStream(bloc.outputPaymentInfoModel);
 
   const onWillPop = () => {
-    Globals.orderId = 0;
+    Globals.setOrderId(0);
     CustomNavigator.pop(context, false);
   };
   return (

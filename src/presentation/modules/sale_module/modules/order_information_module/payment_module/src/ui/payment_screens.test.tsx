@@ -71,8 +71,8 @@ function open(view: React.ReactElement, generation: Generation = Generation.newV
 beforeEach(() => {
   vi.useFakeTimers();
   setUpSandbox();
-  Globals.orderId = 0;
-  Globals.paySuccess = false;
+  Globals.setOrderId(0);
+  Globals.setPaySuccess(false);
   fake = new FakeRepository().install(
     "getPaymentInfo",
     "validateContractPayment",
@@ -216,7 +216,7 @@ describe("the QR payment", () => {
       );
       await act(() => fake.answer("getPaymentInfo", info()));
       expect(harness.navigator.top?.name).toBe(route ?? "PaymentSuccessScreen");
-      Globals.paySuccess = false;
+      Globals.setPaySuccess(false);
     }
   });
 
@@ -233,7 +233,7 @@ describe("the QR payment", () => {
 
 describe("payment success", () => {
   it("ends the payment under way as it opens and names the order and its amount", async () => {
-    Globals.orderId = ORDER;
+    Globals.setOrderId(ORDER);
     void open(<PaymentSuccessScreen orderId={ORDER} />);
     expect([Globals.paySuccess, Globals.orderId]).toEqual([true, 0]);
     await act(() => fake.answer("getPaymentInfo", info()));
@@ -247,8 +247,8 @@ describe("payment success", () => {
       [Generation.newVersion]: vi.fn(() => Promise.resolve()),
       [Generation.oldVersion]: vi.fn(() => Promise.resolve()),
     };
-    Globals.dashboardSetTabV2 = setTabs[Generation.newVersion];
-    Globals.dashboardSetTabV1 = setTabs[Generation.oldVersion];
+    Globals.setDashboardSetTabV2(setTabs[Generation.newVersion]);
+    Globals.setDashboardSetTabV1(setTabs[Generation.oldVersion]);
     void open(<PaymentSuccessScreen orderId={ORDER} />, Generation.oldVersion);
     await act(() => fake.answer("getPaymentInfo", { Code: 1 }));
 

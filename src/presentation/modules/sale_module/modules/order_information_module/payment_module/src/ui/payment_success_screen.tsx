@@ -85,8 +85,8 @@ export function PaymentSuccessScreen({ orderId }: PaymentSuccessScreenProps) {
   const bloc = useBloc(
     () => new PaymentQrBloc(context),
     (made) => {
-      Globals.paySuccess = true;
-      Globals.orderId = 0;
+      Globals.setPaySuccess(true);
+      Globals.setOrderId(0);
       void made.getPaymentInfo(new OrderDetailRequestModel({ orderId }));
     },
   );

@@ -45,7 +45,7 @@ async function show(order: JsonMap): Promise<void> {
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(serviceLinesConfig);
+  Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(serviceLinesConfig));
   fake = new FakeRepository();
   bloc = Object.assign(new OrderInformationBloc(createBuildContext(new NavigatorStore(), null)), {
     repository: fake.repository,

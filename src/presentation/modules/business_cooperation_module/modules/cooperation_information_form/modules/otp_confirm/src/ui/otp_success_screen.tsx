@@ -36,7 +36,7 @@ export function OtpSuccessScreen({ success, message, title, result }: OtpSuccess
       return;
     }
     const name = result?.name;
-    if (name !== undefined && name !== null) Globals.userName = name;
+    if (name !== undefined && name !== null) Globals.setUserName(name);
     CustomNavigator.popToRootAndPushReplacementRoute(context, loginRoute, {});
   };
 

@@ -173,7 +173,7 @@ describe("against the sandbox gateway", () => {
     setUpSandbox(servicesAt(gateway.url));
     await loadVersionTable(harness.context);
     expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
-    Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" });
+    Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
     bloc = seeded(new Repository());
   });
 

@@ -42,7 +42,7 @@ function customer(fields: Partial<CustomerInfoModel>): CustomerInfoModel {
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.userModel = Object.assign(new UpdateDeviceInfoResponseModel(), { locationIdSelected: 8 });
+  Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { locationIdSelected: 8 }));
   navigator = new NavigatorStore();
   const screen = CustomRoute.create(createElement("main"), "/order/customer-info/chargeable-address");
   void navigator.push(screen);

@@ -61,8 +61,8 @@ const textOf = (key: string) => AppLocalizations.text(key) ?? "";
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.serviceConfig = ServiceConfigResponseModel.fromJson(CONFIG);
-  Globals.serviceRequestModel = new RetailListTypeRequestModel({ cusTypeId: 1, locationId: 1 });
+  Globals.setServiceConfig(ServiceConfigResponseModel.fromJson(CONFIG));
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ cusTypeId: 1, locationId: 1 }));
   navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
   const screen = CustomRoute.create(createElement("main"), "/order/choose-service");
@@ -111,7 +111,7 @@ describe("the permitted services", () => {
   });
 
   it("go without configuration after the configuration fails to load, which is tried once more in the background", async () => {
-    Globals.serviceConfig = new ServiceConfigResponseModel();
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
     const loaded = load();
     await repository.answer(permitted(tile(1)));
     await repository.answer({ Code: -100 });
@@ -177,7 +177,7 @@ describe("the recommended packages", () => {
   const offer = PackageItemResponseModel.fromJson({ PackageId: 801, Key: "PKG801-12", PackageGroupId: 1 });
 
   it("are not asked for without a customer type", async () => {
-    Globals.serviceRequestModel = new RetailListTypeRequestModel();
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel());
     await bloc.getPackageViewList();
     await bloc.getPackageViewDetail(offer, false);
     expect(repository.calls).toEqual([]);

@@ -1,5 +1,6 @@
 // The choice of services of a new sale: the services the account may sell, ticked when the order
 // holds them, and the recommended packages, whose detail replaces the choice.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -162,7 +163,7 @@ export class ChooseRetailServicesBloc extends BaseBloc {
       listed.isSelected = !(listed.isSelected ?? false);
       if (!listed.isSelected) takeSelection(listed, null);
     }
-    this.setPermissionServicesModel(model);
+    this.setPermissionServicesModel(copyWith(model));
   }
 
   /** Unticks every service and forgets their choices, before a package replaces them. */

@@ -93,7 +93,7 @@ const choices = (line: ProductDetailRequestModel | undefined) => [
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 8, districtId: 807 });
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, districtId: 807 }));
   repository = new FakeRepository();
   harness = blocHarness();
   bloc = new DeploymentDeviceBloc(harness.context);

@@ -3,6 +3,7 @@
 // sheet only marks the pending choice; the sheet's confirm applies it (nothing when the line holds
 // it already) and clears what depends on it; its close icon puts the mark back on the line's value.
 // A level offering a single entry chooses it by itself, and an edited line is chosen again.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -114,10 +115,10 @@ export class DeploymentDeviceBloc extends BaseBloc {
           this.pendingParentDetail = device;
         }
         await this.confirmSelectedParentDetail({ productModel: line });
-        this.set(this.parentDetail, type.parentDetail ?? []);
+        this.set(this.parentDetail, [...(type.parentDetail ?? [])]);
       }
     }
-    this.set(this.retailListTypeModel, types);
+    this.set(this.retailListTypeModel, copyWith(types));
   }
 
   selectedListType(type: RetailListTypeModel): void {
@@ -127,8 +128,8 @@ export class DeploymentDeviceBloc extends BaseBloc {
     this.pendingListType = type;
     const marked = type.parentDetail?.find((device) => device.isSelected === true);
     if (marked) marked.isSelected = false;
-    this.set(this.parentDetail, type.parentDetail ?? []);
-    this.set(this.retailListTypeModel, types);
+    this.set(this.parentDetail, [...(type.parentDetail ?? [])]);
+    this.set(this.retailListTypeModel, copyWith(types));
   }
 
   /** Another type starts a new line and forgets everything below it. */
@@ -163,8 +164,8 @@ export class DeploymentDeviceBloc extends BaseBloc {
       const device = own.parentDetail?.find((entry) => entry.subServiceId === (line.subServiceId ?? 0));
       if (device) device.isSelected = true;
     }
-    this.set(this.parentDetail, own?.parentDetail ?? []);
-    this.set(this.retailListTypeModel, types);
+    this.set(this.parentDetail, [...(own?.parentDetail ?? [])]);
+    this.set(this.retailListTypeModel, copyWith(types));
   }
 
   selectedParentDetail(device: ParentDetail): void {
@@ -172,7 +173,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     if (devices === undefined) return;
     moveMark(devices, device, "isSelected");
     this.pendingParentDetail = device;
-    this.set(this.parentDetail, devices);
+    this.set(this.parentDetail, [...devices]);
   }
 
   /** Another device starts a new line of its type and loads the device's rows. */
@@ -205,7 +206,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
       own.isSelected = true;
       this.pendingParentDetail = own;
     }
-    this.set(this.parentDetail, devices);
+    this.set(this.parentDetail, [...devices]);
   }
 
   /** The rows of one device; with an edited line they choose its status, recall and deployment again. */
@@ -367,7 +368,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
       this.setPending(level, chosenRow);
       this.confirmRow(level, edited !== undefined ? line : undefined);
     }
-    this.set(this.rowSubjects[level], list);
+    this.set(this.rowSubjects[level], [...list]);
   }
 
   private selectRow(level: RowLevel, row: ProductDetailRequestModel): void {
@@ -375,7 +376,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
     if (list === undefined || list === null) return;
     moveMark(list, row, rowMarks[level]);
     this.setPending(level, row);
-    this.set(this.rowSubjects[level], list);
+    this.set(this.rowSubjects[level], [...list]);
   }
 
   private cancelRow(level: RowLevel): void {
@@ -388,7 +389,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
       own[mark] = true;
       this.setPending(level, own);
     }
-    this.set(this.rowSubjects[level], list);
+    this.set(this.rowSubjects[level], [...list]);
   }
 
   /** Empties a row level's list and those below it; the screen shows them as empty sheets. */

@@ -181,7 +181,7 @@ describe("the device choice screen's add", () => {
   const ROWS = { Code: 200, Data: { Result: [device(61, 1).toJsonLocal()] } };
 
   async function openChoice(line?: ProductDetailRequestModel): Promise<DeploymentDeviceScreenState> {
-    Globals.serviceRequestModel = new RetailListTypeRequestModel({ locationId: 8 });
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8 }));
     const repository = new FakeRepository();
     const route = CustomRoute.create(createElement("main"), "/order/service-other-products/choose-device");
     closed = navigator.push(route);

@@ -53,8 +53,8 @@ async function throughChecks(shared = request()): Promise<{ run: Promise<void> }
 
 beforeEach(() => {
   setUpSandbox();
-  Globals.orderId = 0;
-  Globals.paySuccess = true;
+  Globals.setOrderId(0);
+  Globals.setPaySuccess(true);
   harness = blocHarness();
   fake = new FakeRepository();
   leaveOpened = () => undefined;
@@ -169,7 +169,7 @@ describe("the payment step's result code", () => {
     const { run } = await throughChecks();
     await fake.answer(paid(4, 0, "https://pay.example.org/checkout"));
     await settle();
-    Globals.paySuccess = true;
+    Globals.setPaySuccess(true);
     leaveOpened();
     await run;
 
@@ -209,7 +209,7 @@ describe("the payment step's result code", () => {
 
 describe("the status check", () => {
   it("of a paid order marks the payment done and opens success", async () => {
-    Globals.paySuccess = false;
+    Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
     await fake.answer({ Code: 200, Message: message(0), Data: { Result: { IsPaid: true } } });
     await checked;
@@ -219,7 +219,7 @@ describe("the status check", () => {
   });
 
   it("of an unpaid order fails step 4 after the server's alert", async () => {
-    Globals.paySuccess = false;
+    Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
     await fake.answer({ Code: 200, Message: message(1), Data: { Result: { IsPaid: false } } });
     expect(harness.alerts()).toHaveLength(1);
@@ -232,7 +232,7 @@ describe("the status check", () => {
   });
 
   it("that fails names step 4 after the payment notification it waits for", async () => {
-    Globals.paySuccess = false;
+    Globals.setPaySuccess(false);
     const checked = bloc.checkStatusPayment(request());
     await fake.answer({ Code: 1, Message: message(1), Data: null });
     await checked;
@@ -242,7 +242,7 @@ describe("the status check", () => {
   });
 
   it("sends nothing once success has opened", async () => {
-    Globals.paySuccess = true;
+    Globals.setPaySuccess(true);
     await bloc.checkStatusPayment(request());
 
     expect(fake.calls).toEqual([]);

@@ -98,8 +98,8 @@ export class PaymentProcessBloc extends CreationProcessBloc {
       this.failRequest(label, PAYMENT_STEP, reply);
       return;
     }
-    Globals.orderId = request.orderId;
-    Globals.paySuccess = false;
+    Globals.setOrderId(request.orderId);
+    Globals.setPaySuccess(false);
     const { code, value } = answer.result;
     if (code !== undefined && WAITING.includes(code)) {
       await this.serverAlert(reply);
