@@ -105,7 +105,7 @@ export class DashboardBloc extends BaseBloc {
       this.setNotifications(page);
       return page;
     }
-    const extended = Object.assign(new NotificationListResponseModel(), {
+    const extended = copyWith(current, {
       result: [...(current.result ?? []), ...(page.result ?? [])],
       pagination: page.pagination,
     });
@@ -117,9 +117,9 @@ export class DashboardBloc extends BaseBloc {
   markNotificationRead(model: NotificationModel): void {
     const current = latestOf(this.notifications);
     if (current === undefined) return;
-    const read = Object.assign(new NotificationModel(), model, { isRead: true });
+    const read = copyWith(model, { isRead: true });
     this.setNotifications(
-      Object.assign(new NotificationListResponseModel(), current, {
+      copyWith(current, {
         result: (current.result ?? []).map((row) => (row === model ? read : row)),
       }),
     );
