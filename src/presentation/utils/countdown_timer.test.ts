@@ -38,6 +38,15 @@ describe("CountdownTimer", () => {
     expect(events).toEqual([59, 58, "end"]);
   });
 
+  it("stops without a word when disposed", () => {
+    const { timer, events } = heard(60);
+    vi.advanceTimersByTime(1000);
+    timer.dispose();
+    vi.advanceTimersByTime(60_000);
+    expect(events).toEqual([59]);
+    expect(timer.isRunning).toBe(false);
+  });
+
   it("tells a listener that comes later only what happens from then on", () => {
     const timer = new CountdownTimer(5);
     vi.advanceTimersByTime(2000);

@@ -34,6 +34,12 @@ export class CountdownTimer {
     this.finish();
   }
 
+  /** Stops the countdown and tells nobody: whoever listened has gone. */
+  dispose(): void {
+    this.listener = null;
+    this.finish();
+  }
+
   private tick(): void {
     this.elapsed += 1;
     if (this.elapsed >= this.seconds) {

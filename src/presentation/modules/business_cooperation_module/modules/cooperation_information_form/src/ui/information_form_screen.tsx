@@ -11,6 +11,7 @@ import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
@@ -199,9 +200,16 @@ DateRow.displayName = "DateRow";
 export function InformationFormScreen({ record }: { readonly record: CreateAccountMemberRequestModel }) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new InformationFormBloc(context));
-  const [inputs] = useState(() => new PartnerFormInputs(record));
   const [initialGenders] = useState(() => genderOptions(record.kYCGender));
+  // The gender choice works once its options are published; the provinces load once.
+  const bloc = useBloc(
+    () => new InformationFormBloc(context),
+    (made) => {
+      made.setGenders([...initialGenders]);
+      void made.getLocationPublic();
+    },
+  );
+  const [inputs] = useState(() => new PartnerFormInputs(record));
   const genders = useStream(bloc.outputGenders, initialGenders);
   const termsAgreed = useStream(bloc.outputAgree, false);
   const accountManagerAccepted = useStream(bloc.outputAccount, null);
@@ -216,12 +224,6 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   const hasStore = record.partnerId === WITH_STORE;
   const showMarks = marker !== undefined;
 
-  // The gender choice works once its options are published; the provinces load once.
-  useEffect(() => {
-    bloc.setGenders([...initialGenders]);
-    void bloc.getLocationPublic();
-  }, [bloc, initialGenders]);
-
   // No field keeps the focus once the keyboard is gone.
   useEffect(
     () =>
@@ -230,8 +232,6 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
       }),
     [],
   );
-
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const entries = (agreed: boolean): PartnerFormEntries => ({
     fullName: inputs.fullName.text,

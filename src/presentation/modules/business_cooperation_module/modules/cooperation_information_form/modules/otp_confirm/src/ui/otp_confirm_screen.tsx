@@ -7,6 +7,7 @@ import type { CreateAccountMemberRequestModel } from "@/data/models/request/crea
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CountdownTimer, type CountdownListener } from "@/presentation/utils/countdown_timer";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
@@ -36,7 +37,7 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
   const generation = useGeneration();
   const [focusNode] = useState(() => new FocusNode());
   const [controller] = useState(() => new TextEditingController());
-  const [bloc] = useState(() => new OTPConfirmBloc(context));
+  const bloc = useBloc(() => new OTPConfirmBloc(context));
   const countdown = useRef<CountdownTimer | null>(null);
   const minutes = useStream(bloc.outputTimerMinutes, 0);
   const secondsLeft = useStream(bloc.outputTimerSeconds, 0);
@@ -62,11 +63,8 @@ export function OTPConfirmScreen({ record, seconds }: OTPConfirmScreenProps) {
 
   useEffect(() => {
     countdown.current = new CountdownTimer(seconds, listener());
-    return () => {
-      bloc.dispose();
-      countdown.current?.cancel();
-    };
-  }, [bloc, listener, seconds]);
+    return () => countdown.current?.dispose();
+  }, [listener, seconds]);
 
   const isComplete = (): boolean => controller.text.trim().length === CODE_LENGTH;
 
