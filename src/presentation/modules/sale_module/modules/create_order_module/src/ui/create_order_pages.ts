@@ -12,8 +12,8 @@ export interface CreateOrderPageProps {
 }
 
 /**
- * The customer page also gets the screen's controller, in which it registers its `initData` when
- * its state is created; its confirm calls `bloc.validateCustomerInfo` with a request holding the customer.
+ * The customer page also gets the screen's controller, in which it registers its `initData` once
+ * it is drawn; its confirm calls `bloc.validateCustomerInfo` with a request holding the customer.
  */
 export interface CustomerPageProps extends CreateOrderPageProps {
   readonly customerController: CustomerController;

@@ -19,10 +19,7 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import type { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
-import type {
-  CustomerController,
-  CustomerInitArguments,
-} from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import type { CustomerInitArguments } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { addPhotoRoute } from "@/presentation/routes";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
@@ -159,7 +156,6 @@ export class CustomerInformationScreenState {
   constructor(
     readonly context: BuildContext,
     private readonly createOrderBloc: CreateOrderBloc,
-    customerController: CustomerController,
     /** Draws the tab again, as a state change does. */
     private readonly redraw: () => void,
   ) {
@@ -169,7 +165,6 @@ export class CustomerInformationScreenState {
       new GenderModel(true, text("open_wallet"), 1),
       new GenderModel(false, text("do_not_open_wallet"), 0),
     ];
-    customerController.setInitData((options) => this.initData(options));
   }
 
   /** Runs a change of the state and draws the tab again. */

@@ -1,5 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
+import { Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
 import districts from "@gateway/fixtures/address/districts.json";
@@ -155,6 +156,38 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
     expect(radio(t("open_wallet"))).toBeChecked();
     expect(row(`${t("district")} *`).getByRole("button")).toHaveTextContent(t("choose"));
+  });
+
+  it("fills itself when its first drawing waited for code and the fill was asked for before", async () => {
+    harness = renderNavigator();
+    const controller = new CustomerController();
+    orderBloc = new CreateOrderBloc(harness.context);
+    let codeLoaded = (): void => undefined;
+    const loading = new Promise<void>((resolve) => (codeLoaded = resolve));
+    let loaded = false;
+    void loading.then(() => (loaded = true));
+    /** A part of the tab whose code is still on its way at the first drawing. */
+    function LoadingPart() {
+      if (!loaded) throw loading;
+      return null;
+    }
+    controller.fill({});
+    act(() => {
+      void harness.navigator.push(
+        CustomRoute.create(
+          <Suspense fallback={null}>
+            <CustomerInformationScreen bloc={orderBloc} customerController={controller} />
+            <LoadingPart />
+          </Suspense>,
+          "/order/create",
+        ),
+      );
+    });
+    await act(async () => {
+      codeLoaded();
+      await loading;
+    });
+    expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
   });
 
   it("focuses the empty house number of a house without an address after the local check fails", async () => {

@@ -90,11 +90,16 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
 export function CustomerInformationScreen({ bloc, customerController }: CustomerPageProps) {
   const context = useBuildContext();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [state] = useState(
-    () => new CustomerInformationScreenState(context, bloc, customerController, redraw),
-  );
+  const [state] = useState(() => new CustomerInformationScreenState(context, bloc, redraw));
   const keyboardVisible = useKeyboardVisible();
   const tab = useRef<HTMLDivElement>(null);
+
+  // Registered once the tab is drawn: a first drawing that suspends on its code is thrown away with
+  // its state, which must not be the one the order screen fills.
+  useEffect(() => {
+    customerController.setInitData((options) => state.initData(options));
+    return () => customerController.setInitData(null);
+  }, [state, customerController]);
 
   useEffect(() => {
     const unsubscribe = platform.keyboard.subscribe((visible) => {
