@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
-import { Suspense } from "react";
+import { Suspense, lazy } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
 import districts from "@gateway/fixtures/address/districts.json";
@@ -164,13 +164,8 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     orderBloc = new CreateOrderBloc(harness.context);
     let codeLoaded = (): void => undefined;
     const loading = new Promise<void>((resolve) => (codeLoaded = resolve));
-    let loaded = false;
-    void loading.then(() => (loaded = true));
     /** A part of the tab whose code is still on its way at the first drawing. */
-    function LoadingPart() {
-      if (!loaded) throw loading;
-      return null;
-    }
+    const LoadingPart = lazy(() => loading.then(() => ({ default: () => null })));
     controller.fill({});
     act(() => {
       void harness.navigator.push(
