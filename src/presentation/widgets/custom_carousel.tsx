@@ -1,5 +1,6 @@
 // The one module that knows the carousel library: horizontal pages that snap, swipe as a phone
 // user expects, and may wrap around and turn by themselves.
+import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, type ReactNode } from "react";
 import { useAutoTurn } from "./carousel_auto_turn";
@@ -19,6 +20,12 @@ export interface CustomCarouselProps {
 /** The library's scroll duration that comes close to a one-second transition. */
 const TRANSITION_DURATION = 45;
 
+/**
+ * A carousel in a hidden tab has no box: its sizes are kept rather than measured again as zero,
+ * and measured again on its return only if they really changed.
+ */
+const resizedWhileShown = (api: EmblaCarouselType): boolean => api.rootNode().getClientRects().length > 0;
+
 export function CustomCarousel({
   pages,
   height,
@@ -32,6 +39,7 @@ export function CustomCarousel({
     align: "center",
     startIndex: 0,
     duration: TRANSITION_DURATION,
+    watchResize: resizedWhileShown,
   });
   const reported = useAutoTurn(api, autoPlay ? autoPlayMs : null, onPageChanged ?? null);
   useEffect(() => {
