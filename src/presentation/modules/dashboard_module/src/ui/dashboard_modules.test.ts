@@ -81,12 +81,12 @@ describe("preloading the dashboard's modules", () => {
     const loads = register("HomeScreen", "SaleScreen");
     let tabLoaded = (): void => undefined;
     const tabLoad = vi.fn(() => new Promise<typeof Screen>((resolve) => (tabLoaded = () => resolve(Screen))));
-    const ReportScreen = moduleChunk(tabLoad);
-    dashboardModules.ReportScreen = ReportScreen;
+    const AccountScreen = moduleChunk(tabLoad);
+    dashboardModules.AccountScreen = AccountScreen;
     const started = () => Object.values(loads).filter((load) => load.mock.calls.length > 0).length;
 
     preloadDashboardModules([]);
-    renderToString(createElement(Suspense, { fallback: null }, createElement(ReportScreen)));
+    renderToString(createElement(Suspense, { fallback: null }, createElement(AccountScreen)));
     expect(tabLoad).toHaveBeenCalledTimes(1);
     vi.runAllTimers();
     expect(started()).toBe(0);
