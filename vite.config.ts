@@ -28,8 +28,12 @@ export const CONTENT_SECURITY_POLICY = [
   "form-action 'self'",
 ].join("; ");
 
-/** The chunks whose imports are fetched together with them when a script loads them. */
-const FETCHED_WITH_IMPORTS = /(^|\/)home_screen-[^/]*\.js$/;
+/**
+ * The chunks whose imports are fetched together with them when a script loads them: the home tab,
+ * drawn right after the sign-in, and the order screen with the customer page it opens on, whose
+ * imports would otherwise come one round trip after another.
+ */
+const FETCHED_WITH_IMPORTS = /(^|\/)(home_screen|create_order_screen|customer_information_tab)-[^/]*\.js$/;
 
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
 function contentSecurityPolicy(): Plugin {
@@ -60,8 +64,8 @@ export default defineConfig({
       // Each preload link a script adds costs the page a few milliseconds of its own at once, and
       // the dashboard's chunks load while the sign-in's calls run: a chunk loaded by a script
       // fetches its imported scripts as the browser finds them, and only its style sheets (the
-      // browser would not find those) ahead. The home tab, drawn right after the sign-in, keeps
-      // its imports fetched all at once.
+      // browser would not find those) ahead. The chunks above keep their imports fetched all at
+      // once.
       resolveDependencies: (file, deps, { hostType }) =>
         hostType === "html" || FETCHED_WITH_IMPORTS.test(file)
           ? deps

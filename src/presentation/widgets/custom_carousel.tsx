@@ -1,8 +1,9 @@
 // The one module that knows the carousel library: horizontal pages that snap, swipe as a phone
 // user expects, and may wrap around and turn by themselves.
-import Autoplay from "embla-carousel-autoplay";
+import type { EmblaCarouselType } from "embla-carousel";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useMemo, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
+import { useAutoTurn } from "./carousel_auto_turn";
 
 export interface CustomCarouselProps {
   readonly pages: readonly ReactNode[];
@@ -19,6 +20,12 @@ export interface CustomCarouselProps {
 /** The library's scroll duration that comes close to a one-second transition. */
 const TRANSITION_DURATION = 45;
 
+/**
+ * A carousel in a hidden tab has no box: its sizes are kept rather than measured again as zero,
+ * and measured again on its return only if they really changed.
+ */
+const resizedWhileShown = (api: EmblaCarouselType): boolean => api.rootNode().getClientRects().length > 0;
+
 export function CustomCarousel({
   pages,
   height,
@@ -27,20 +34,20 @@ export function CustomCarousel({
   autoPlayMs,
   onPageChanged,
 }: CustomCarouselProps) {
-  const plugins = useMemo(
-    () => (autoPlay ? [Autoplay({ delay: autoPlayMs, stopOnInteraction: false, stopOnFocusIn: false })] : []),
-    [autoPlay, autoPlayMs],
-  );
-  const [viewport, api] = useEmblaCarousel(
-    { loop: autoPlay, align: "center", startIndex: 0, duration: TRANSITION_DURATION },
-    plugins,
-  );
+  const [viewport, api] = useEmblaCarousel({
+    loop: autoPlay,
+    align: "center",
+    startIndex: 0,
+    duration: TRANSITION_DURATION,
+    watchResize: resizedWhileShown,
+  });
+  const reported = useAutoTurn(api, autoPlay ? autoPlayMs : null, onPageChanged ?? null);
   useEffect(() => {
     if (!api || !onPageChanged) return;
-    const changed = () => onPageChanged(api.selectedScrollSnap());
+    const changed = () => reported(api.selectedScrollSnap());
     api.on("select", changed);
     return () => void api.off("select", changed);
-  }, [api, onPageChanged]);
+  }, [api, onPageChanged, reported]);
 
   return (
     <div ref={viewport} style={{ overflow: "hidden", width: "100%" }}>

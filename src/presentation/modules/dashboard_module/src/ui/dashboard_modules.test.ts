@@ -1,3 +1,5 @@
+import { Suspense, createElement } from "react";
+import { renderToString } from "react-dom/server";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   dashboardModules,
@@ -73,5 +75,26 @@ describe("preloading the dashboard's modules", () => {
     preloadDashboardModules();
     vi.runAllTimers();
     for (const load of Object.values(loads)) expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts no chunk while a tab being drawn waits for its own, then goes on", async () => {
+    const loads = register("HomeScreen", "SaleScreen");
+    let tabLoaded = (): void => undefined;
+    const tabLoad = vi.fn(() => new Promise<typeof Screen>((resolve) => (tabLoaded = () => resolve(Screen))));
+    const AccountScreen = moduleChunk(tabLoad);
+    dashboardModules.AccountScreen = AccountScreen;
+    const started = () => Object.values(loads).filter((load) => load.mock.calls.length > 0).length;
+
+    preloadDashboardModules([]);
+    renderToString(createElement(Suspense, { fallback: null }, createElement(AccountScreen)));
+    expect(tabLoad).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
+    expect(started()).toBe(0);
+
+    tabLoaded();
+    await vi.waitFor(() => {
+      vi.runAllTimers();
+      expect(started()).toBe(2);
+    });
   });
 });

@@ -49,6 +49,15 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
 
+/** The chunks of screens being drawn that are still loading: prefetching waits for them. */
+const drawnLoading = new Set<Promise<unknown>>();
+
+function whileDrawnLoading(loading: Promise<unknown>): void {
+  drawnLoading.add(loading);
+  const settled = () => void drawnLoading.delete(loading);
+  loading.then(settled, settled);
+}
+
 /**
  * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
  * A failed fetch is tried again on the next use.
@@ -63,7 +72,11 @@ export function moduleChunk<P extends object>(load: () => Promise<ComponentType<
         throw error;
       },
     ));
-  const screen = lazy(start);
+  const screen = lazy(() => {
+    const loading = start();
+    whileDrawnLoading(loading);
+    return loading;
+  });
   chunkLoaders.set(screen, start);
   return screen;
 }
@@ -91,8 +104,9 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
 /**
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
- * task of its own and the first frames of the dashboard must not wait for all of them. The result
- * stops what has not started yet.
+ * task of its own and the first frames of the dashboard must not wait for all of them. A tab being
+ * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The
+ * result stops what has not started yet.
  */
 export function preloadDashboardModules(routes: readonly RouteEntry[] = prefetchedRoutes): () => void {
   const tabs = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
@@ -102,15 +116,26 @@ export function preloadDashboardModules(routes: readonly RouteEntry[] = prefetch
     ...tabs.map((name) => () => preloadDashboardModule(name)),
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
   ];
+  let stopped = false;
   let cancel: () => void;
   const next = () => {
+    if (drawnLoading.size > 0) {
+      const resume = () => {
+        if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+      };
+      void Promise.allSettled(drawnLoading).then(resume);
+      return;
+    }
     const preload = pending.shift();
     if (preload === undefined) return;
     preload();
     cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   };
   cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
-  return () => cancel();
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 export const dashboardModules: DashboardModules = {

@@ -12,8 +12,8 @@ export interface CreateOrderPageProps {
 }
 
 /**
- * The customer page also gets the screen's controller, in which it registers its `initData` when
- * its state is created; its confirm calls `bloc.validateCustomerInfo` with a request holding the customer.
+ * The customer page also gets the screen's controller, in which it registers its `initData` once
+ * it is drawn; its confirm calls `bloc.validateCustomerInfo` with a request holding the customer.
  */
 export interface CustomerPageProps extends CreateOrderPageProps {
   readonly customerController: CustomerController;
@@ -28,12 +28,18 @@ export interface CreateOrderPages {
   TotalMoneyTab: ComponentType<CreateOrderPageProps> | null;
 }
 
+const loadCustomerPage = () =>
+  import("@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab").then(
+    (module) => ({ default: module.CustomerInformationScreen }),
+  );
+
+// The order screen opens on the customer page: its code is fetched as soon as the screen's is
+// (the dashboard fetches that ahead), not once the screen draws. A failed fetch is tried again.
+const customerPageLoading = loadCustomerPage();
+customerPageLoading.catch(() => undefined);
+
 export const createOrderPages: CreateOrderPages = {
-  CustomerInformationScreen: lazy(() =>
-    import("@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab").then(
-      (module) => ({ default: module.CustomerInformationScreen }),
-    ),
-  ),
+  CustomerInformationScreen: lazy(() => customerPageLoading.catch(loadCustomerPage)),
   ServiceTab,
   TotalMoneyTab: lazy(() =>
     import("@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/total_money_tab").then(

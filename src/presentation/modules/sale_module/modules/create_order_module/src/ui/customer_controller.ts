@@ -22,7 +22,7 @@ export class CustomerController {
   }
 
   /**
-   * The customer tab registers its initialiser when its state is created. A tab whose code loads
+   * The customer tab registers its initialiser once it is drawn. A tab whose code loads
    * after the screen's first frame registers late: the fill asked for meanwhile runs then.
    */
   setInitData(initialiser: CustomerInitData | null): void {

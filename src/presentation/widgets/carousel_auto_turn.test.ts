@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { renderHook } from "@testing-library/react";
+import type { EmblaCarouselType } from "embla-carousel";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakeObservers, showShare } from "@/test_support/fake_intersection_observer";
+import { useAutoTurn } from "./carousel_auto_turn";
+
+const DELAY_MS = 5000;
+const PAGE_PX = 380;
+
+/** The library's side: four pages of `PAGE_PX`, its events, and the jumps asked of it. */
+function fakeCarousel() {
+  const root = document.createElement("div");
+  const track = document.createElement("div");
+  root.append(track);
+  document.body.append(root);
+  const handlers = new Map<string, Set<() => void>>();
+  let selected = 0;
+  const jumps: boolean[] = [];
+  const api = {
+    rootNode: () => root,
+    containerNode: () => track,
+    scrollSnapList: () => [0, 1 / 3, 2 / 3, 1],
+    selectedScrollSnap: () => selected,
+    scrollNext: (jump?: boolean) => {
+      jumps.push(jump === true);
+      selected = (selected + 1) % 4;
+    },
+    internalEngine: () => ({
+      scrollSnaps: [0, -PAGE_PX, -2 * PAGE_PX, -3 * PAGE_PX],
+      offsetLocation: { get: () => -selected * PAGE_PX },
+    }),
+    on(event: string, handler: () => void) {
+      handlers.set(event, (handlers.get(event) ?? new Set()).add(handler));
+      return api;
+    },
+    off(event: string, handler: () => void) {
+      handlers.get(event)?.delete(handler);
+      return api;
+    },
+  };
+  const emit = (event: string) => handlers.get(event)?.forEach((handler) => handler());
+  const transitionEnd = () => track.dispatchEvent(new Event("transitionend"));
+  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, transitionEnd };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  installFakeObservers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  document.body.replaceChildren();
+});
+
+describe("the carousel's turning", () => {
+  it("slides the next page in by a transition, reports it at once, and lands on it once the transition ends", () => {
+    const carousel = fakeCarousel();
+    const pages: number[] = [];
+    const { result } = renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    showShare(carousel.root, 1);
+
+    vi.advanceTimersByTime(DELAY_MS - 1);
+    expect(carousel.track.style.transition).toBe("");
+    vi.advanceTimersByTime(1);
+    expect(carousel.track.style.transition).toContain("transform");
+    expect(carousel.track.style.transform).toBe(`translate3d(${-PAGE_PX}px,0px,0px)`);
+    expect(pages).toEqual([1]);
+    expect(carousel.jumps).toEqual([]);
+
+    carousel.transitionEnd();
+    expect(carousel.jumps).toEqual([true]);
+    expect(carousel.track.style.transition).toBe("");
+    // The library's own select of the page already reported is not reported again.
+    result.current(1);
+    expect(pages).toEqual([1]);
+  });
+
+  it("turns only while the carousel shows, and a finger gives a turn up and holds the next", () => {
+    const carousel = fakeCarousel();
+    const pages: number[] = [];
+    const { result } = renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(pages).toEqual([]);
+
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS);
+    expect(pages).toEqual([1]);
+    carousel.emit("pointerDown");
+    expect(carousel.track.style.transform).toBe("translate3d(0px,0px,0px)");
+    expect(pages).toEqual([1, 0]);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(carousel.jumps).toEqual([]);
+
+    carousel.emit("pointerUp");
+    showShare(carousel.root, 0);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(pages).toEqual([1, 0]);
+    result.current(2);
+    expect(pages).toEqual([1, 0, 2]);
+  });
+
+  it("lands a turn whose transition never ends", () => {
+    const carousel = fakeCarousel();
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS + 1100);
+    expect(carousel.jumps).toEqual([true]);
+  });
+});

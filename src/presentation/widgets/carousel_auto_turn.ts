@@ -1,0 +1,166 @@
+// The carousel's turning by itself. The next page slides in by a CSS transition of the track,
+// which the compositor runs, and the library then jumps to that page where it already shows: the
+// library's own scroll animation runs a function on every frame for seconds. The turning pauses
+// while the carousel is off screen or in a hidden tab, while the page is hidden, and while a
+// finger holds it.
+import type { EmblaCarouselType } from "embla-carousel";
+import { useCallback, useEffect, useRef } from "react";
+
+/** About as long as the library's scroll of one page. */
+const TURN_MS = 1000;
+const TURN_EASING = "cubic-bezier(0.22, 1, 0.36, 1)";
+/** A turn whose transition never reports its end (the track was hidden meanwhile) ends after this. */
+const TURN_CAP_MS = TURN_MS + 100;
+
+type PageChanged = (index: number) => void;
+
+/** How a turn under way ends. */
+interface Turn {
+  /** Lands on the page, where the track already shows it. */
+  readonly land: () => void;
+  /** Gives the turn up: the track goes back to where the library holds it. */
+  readonly giveUp: () => void;
+}
+
+class AutoTurner {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private turn: Turn | null = null;
+  private onScreen: boolean;
+  private held = false;
+  private readonly observer: IntersectionObserver | null;
+
+  constructor(
+    private readonly api: EmblaCarouselType,
+    private readonly delayMs: number,
+    private readonly report: PageChanged,
+  ) {
+    api.on("pointerDown", this.hold);
+    api.on("pointerUp", this.release);
+    api.on("reInit", this.reInit);
+    document.addEventListener("visibilitychange", this.update);
+    this.onScreen = typeof IntersectionObserver !== "function";
+    this.observer =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver((entries) => {
+            for (const entry of entries) this.onScreen = entry.isIntersecting;
+            this.update();
+          })
+        : null;
+    this.observer?.observe(api.rootNode());
+    this.update();
+  }
+
+  destroy(): void {
+    this.stop();
+    this.observer?.disconnect();
+    document.removeEventListener("visibilitychange", this.update);
+    this.api.off("pointerDown", this.hold).off("pointerUp", this.release).off("reInit", this.reInit);
+  }
+
+  private get playing(): boolean {
+    return (
+      this.onScreen && !this.held && document.visibilityState !== "hidden" && this.api.scrollSnapList().length > 1
+    );
+  }
+
+  private readonly update = (): void => {
+    if (!this.playing) this.stop();
+    else if (this.timer === undefined && this.turn === null) this.schedule();
+  };
+
+  private schedule(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(this.turnNext, this.delayMs);
+  }
+
+  /** No turn waits and none runs; one under way lands. */
+  private stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.turn?.land();
+  }
+
+  private readonly hold = (): void => {
+    this.held = true;
+    // The finger drags from where the library holds the track.
+    this.turn?.giveUp();
+    this.update();
+  };
+
+  private readonly release = (): void => {
+    this.held = false;
+    this.update();
+  };
+
+  private readonly reInit = (): void => {
+    this.turn?.giveUp();
+    this.update();
+  };
+
+  private readonly turnNext = (): void => {
+    this.timer = undefined;
+    const { api } = this;
+    const engine = api.internalEngine();
+    const snaps = api.scrollSnapList();
+    const from = api.selectedScrollSnap();
+    const page = (from + 1) % snaps.length;
+    const step = Math.abs((engine.scrollSnaps[1] ?? 0) - (engine.scrollSnaps[0] ?? 0));
+    const track = api.containerNode();
+    const at = engine.offsetLocation.get();
+    const end = (): void => {
+      clearTimeout(cap);
+      track.removeEventListener("transitionend", ended);
+      track.style.transition = "";
+      this.turn = null;
+    };
+    const ended = (event: TransitionEvent): void => {
+      if (event.target === track) turn.land();
+    };
+    const turn: Turn = {
+      land: () => {
+        end();
+        api.scrollNext(true);
+      },
+      giveUp: () => {
+        end();
+        track.style.transform = `translate3d(${at}px,0px,0px)`;
+        this.report(api.selectedScrollSnap());
+      },
+    };
+    const cap = setTimeout(() => turn.land(), TURN_CAP_MS);
+    this.turn = turn;
+    track.addEventListener("transitionend", ended);
+    track.style.transition = `transform ${TURN_MS}ms ${TURN_EASING}`;
+    track.style.transform = `translate3d(${at - step}px,0px,0px)`;
+    this.report(page);
+    // The next turn counts from the start of this one.
+    this.schedule();
+  };
+}
+
+/**
+ * Turns the carousel every `delayMs` (never with null) and reports each page it moves to once;
+ * the result reports a page the library moved to, unless it was reported last.
+ */
+export function useAutoTurn(
+  api: EmblaCarouselType | undefined,
+  delayMs: number | null,
+  onPageChanged: PageChanged | null,
+): PageChanged {
+  const latest = useRef(onPageChanged);
+  useEffect(() => {
+    latest.current = onPageChanged;
+  }, [onPageChanged]);
+  const lastReported = useRef<number | null>(null);
+  const report = useCallback((index: number) => {
+    if (lastReported.current === index) return;
+    lastReported.current = index;
+    latest.current?.(index);
+  }, []);
+  useEffect(() => {
+    if (!api || delayMs === null) return;
+    const turner = new AutoTurner(api, delayMs, report);
+    return () => turner.destroy();
+  }, [api, delayMs, report]);
+  return report;
+}
