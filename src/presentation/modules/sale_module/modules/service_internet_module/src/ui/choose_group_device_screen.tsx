@@ -1,6 +1,5 @@
 // The choice of the device group of an internet service: one card per group that opens on its
 // devices, at most one group chosen; "add" hands the groups back with their flags.
-import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -8,6 +7,7 @@ import type { ProductDetailRequestModel } from "@/data/models/request/validate_o
 import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomChooseGroupDevice } from "@/presentation/widgets/custom_choose_group_device";
@@ -100,6 +100,10 @@ export class ChooseGroupDeviceScreenState {
   }
 
   /** After the first frame: the groups as the opener handed them. */
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   start(): void {
     this.list.push(...this.given);
     this.bloc.setModels(this.list);
@@ -131,11 +135,10 @@ export class ChooseGroupDeviceScreenState {
 
 export function ChooseGroupDeviceScreen({ groups }: ChooseGroupDeviceScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new ChooseGroupDeviceScreenState(context, groups));
-  useEffect(() => {
-    state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new ChooseGroupDeviceScreenState(context, groups),
+    (made) => made.start(),
+  );
   const shown = useStream(state.bloc.outputModels, state.list);
   return (
     <CustomScaffold title={text("choose_group_device_1")} icon={Assets.closeIcon}>

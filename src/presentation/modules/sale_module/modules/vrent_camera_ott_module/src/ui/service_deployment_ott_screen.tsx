@@ -1,6 +1,5 @@
 // The OTT camera service's deployment form: a deployment service from the back end's list and a
 // quantity.
-import { useEffect, useState } from "react";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
@@ -12,6 +11,7 @@ import {
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
@@ -35,6 +35,10 @@ export class ServiceDeploymentOTTScreenState {
     readonly editItem: DeployItem | undefined,
   ) {
     this.bloc = new ServiceDeployOTTBloc(context);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   async start(): Promise<void> {
@@ -105,11 +109,10 @@ export class ServiceDeploymentOTTScreenState {
 
 export function ServiceDeploymentOTTScreen({ item, title }: LineFormProps<DeployItem>) {
   const context = useBuildContext();
-  const [state] = useState(() => new ServiceDeploymentOTTScreenState(context, item ?? undefined));
-  useEffect(() => {
-    void state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new ServiceDeploymentOTTScreenState(context, item ?? undefined),
+    (made) => void made.start(),
+  );
   return (
     <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>
       <PickerRow

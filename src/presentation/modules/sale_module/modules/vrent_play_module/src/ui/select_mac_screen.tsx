@@ -1,7 +1,6 @@
 // The MAC binding of a created order's OTT TV boxes: per box line, as many addresses as boxes,
 // chosen in a sheet from the addresses the back end offers for the line, then bound in one request.
 // An address chosen on one line is not offered on another.
-import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -10,6 +9,7 @@ import type { MacTempItem } from "@/data/models/response/list_mac_available_resp
 import type { MacDeviceItem, MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -45,6 +45,10 @@ export class SelectMacScreenState {
     private readonly orderId: number,
   ) {
     this.bloc = new MacBloc(context);
+  }
+
+  dispose(): void {
+    this.bloc.dispose();
   }
 
   start(): Promise<void> {
@@ -153,11 +157,10 @@ PlayBox.displayName = "PlayBox";
 
 export function SelectMacScreen({ orderId, address, contract, orderCode }: SelectMacScreenProps) {
   const context = useBuildContext();
-  const [state] = useState(() => new SelectMacScreenState(context, orderId));
-  useEffect(() => {
-    void state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
+  const state = useBloc(
+    () => new SelectMacScreenState(context, orderId),
+    (made) => void made.start(),
+  );
   return (
     <CustomScaffold title={text("select_mac")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

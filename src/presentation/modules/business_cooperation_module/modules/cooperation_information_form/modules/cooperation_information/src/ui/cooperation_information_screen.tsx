@@ -1,12 +1,12 @@
 // The summary of partner onboarding: everything that will be registered, read-only; "register"
 // has the partner's contract generated and opens it.
-import { useEffect, useState } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { buildCooperationAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -79,9 +79,8 @@ export function CooperationInformationScreen({
 }) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new CooperationInformationBloc(context));
+  const bloc = useBloc(() => new CooperationInformationBloc(context));
 
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const register = async (): Promise<void> => {
     const document = await bloc.genContractPublic(record);

@@ -8,6 +8,7 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { sanitizeHtml } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
@@ -56,11 +57,10 @@ export interface TermsCooperationScreenProps {
 export function TermsCooperationScreen({ document, title, buttonText, record }: TermsCooperationScreenProps) {
   const context = useBuildContext();
   const generation = useGeneration();
-  const [bloc] = useState(() => new TermsCooperationBloc(context));
+  const bloc = useBloc(() => new TermsCooperationBloc(context));
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const srcDoc = framedDocument(document);
 
-  useEffect(() => () => bloc.dispose(), [bloc]);
 
   // Every load of the frame is a new document, whose links are caught again.
   useEffect(() => {
