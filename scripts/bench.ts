@@ -15,7 +15,7 @@ import { BARE_DIST, startBarePage } from "./bare_page";
 import { ROUND_TRIP_MS, THROTTLING, text } from "./bench_page";
 import { median, medianByKey, worst } from "./bench_statistics";
 import { coldRun, earlyTabOpen, NO_CALL_TABS, type ColdRun } from "./cold_run";
-import { firstScreenBytes } from "./first_screen_scripts";
+import { firstScreenBytes, kb } from "./first_screen_scripts";
 import { appIdle, floorIdle, type IdleFigure } from "./idle_bench";
 import { screenFigures, type ScreenFigures } from "./screen_bench";
 
@@ -48,7 +48,6 @@ const roundEach = (figures: Readonly<Record<string, number>>): Record<string, nu
   Object.fromEntries(Object.entries(figures).map(([key, value]) => [key, round(value, 1)]));
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 interface Measured {
   readonly runs: readonly ColdRun[];

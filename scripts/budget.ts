@@ -2,7 +2,7 @@
 // browser loads before the first screen is drawn grows past its budget.
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
-import { firstScreenBytes, firstScreenScripts, gzippedBytes } from "./first_screen_scripts";
+import { firstScreenBytes, firstScreenScripts, gzippedBytes, kb } from "./first_screen_scripts";
 
 // React 19 alone is 66 KB of it; the splash with the core it needs (request layer, navigator,
 // alerts, configuration, push set-up, the hook that makes a screen's bloc) and the sign-in form
@@ -10,8 +10,6 @@ import { firstScreenBytes, firstScreenScripts, gzippedBytes } from "./first_scre
 const BUDGET_BYTES = 113 * 1024;
 const dist = "dist";
 const assets = join(dist, "assets");
-
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 for (const name of readdirSync(assets)
   .filter((n) => n.endsWith(".js"))

@@ -6,6 +6,8 @@ import { gzipSync } from "node:zlib";
 
 export const gzippedBytes = (file: string): number => gzipSync(readFileSync(file)).length;
 
+export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
 /** The paths, within `dist`, of the scripts the built `index.html` loads or preloads. */
 export function firstScreenScripts(dist: string): string[] {
   const html = readFileSync(join(dist, "index.html"), "utf8");
