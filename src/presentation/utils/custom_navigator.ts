@@ -2,7 +2,7 @@
 // progress overlay away, so that nothing is ever shown under it, and reports the screen. Screens
 // open by their route of the route table, with their props as arguments.
 import { createElement, type ReactElement } from "react";
-import { createRoute, type NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { createRoute, type AppRoute, type NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { CustomRoute, CustomRouteDialog, viewTypeName } from "@/presentation/widgets/custom_route";
 import { CustomDialog } from "@/presentation/widgets/custom_dialog";
 import { CustomAlertDialog } from "@/presentation/widgets/custom_alert_dialog";
@@ -67,6 +67,16 @@ function screenOf<P extends object>(
   return generation === undefined ? view : screenInGeneration(view, generation);
 }
 
+/** The route's screen with its arguments, and the page route that holds it under the route's name. */
+function pageOf<P extends object, N extends RouteName>(
+  route: ScreenRoute<P, N>,
+  args: P,
+  options: RouteOptions<N> | undefined,
+): { view: ReactElement; page: AppRoute } {
+  const view = screenOf(route, args, options?.generation);
+  return { view, page: CustomRoute.create(view, pushedRouteName(route, options?.routeName)) };
+}
+
 function reportScreen(screenName: string): void {
   try {
     AppCenterTracking.trackingScreen(screenName).catch(() => undefined);
@@ -121,11 +131,11 @@ export class CustomNavigator {
     args: NoInfer<P>,
     ...[options]: OptionsOf<N, RouteOptions<N>>
   ): void {
-    const view = screenOf(route, args, options?.generation);
+    const { view, page } = pageOf(route, args, options);
     reportScreen(screenNameOf(view));
     const navigator = routeContextOf(context).rootNavigator;
     NavigatorStateExtension.removeHUD(navigator);
-    navigator.replaceTop(CustomRoute.create(view, pushedRouteName(route, options?.routeName)));
+    navigator.replaceTop(page);
   }
 
   /**
@@ -140,9 +150,8 @@ export class CustomNavigator {
     args: NoInfer<P>,
     ...[options]: OptionsOf<N, RouteOptions<N>>
   ): { replace(): void; cancel(): void } {
-    const view = screenOf(route, args, options?.generation);
+    const { view, page: prepared } = pageOf(route, args, options);
     const { rootNavigator: navigator, route: own } = routeContextOf(context);
-    const prepared = CustomRoute.create(view, pushedRouteName(route, options?.routeName));
     navigator.insertBelow(prepared, own);
     return {
       replace: () => {
@@ -194,12 +203,10 @@ export class CustomNavigator {
     args: NoInfer<P>,
     ...[options]: OptionsOf<N, RouteOptions<N>>
   ): void {
-    const view = screenOf(route, args, options?.generation);
+    const { view, page } = pageOf(route, args, options);
     reportScreen(screenNameOf(view));
     CustomNavigator.popToRoot(context);
-    routeContextOf(context).rootNavigator.replaceTop(
-      CustomRoute.create(view, pushedRouteName(route, options?.routeName)),
-    );
+    routeContextOf(context).rootNavigator.replaceTop(page);
   }
 
   static showProgressDialog(context: BuildContext): void {
