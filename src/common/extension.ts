@@ -21,6 +21,14 @@ export function removeAccents(text: string): string {
   return [...text.toLowerCase()].map((letter) => PLAIN_LETTER.get(letter) ?? letter).join("");
 }
 
+/** Whether every word of the query stands in the text, accents and case aside. */
+export function matchesQuery(text: string | null | undefined, query: string): boolean {
+  const plain = removeAccents(text ?? "");
+  return removeAccents(query)
+    .split(" ")
+    .every((word) => plain.includes(word));
+}
+
 /** "1.500.000 " followed by the currency's text; a missing amount reads 0. */
 export function getMoneyFormat(value: number | null | undefined): string {
   const currency = AppLocalizations.text("vnd") ?? "";

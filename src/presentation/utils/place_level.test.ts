@@ -1,17 +1,11 @@
+import { matchesQuery } from "@/common/extension";
 import { describe, expect, it } from "vitest";
 import { ReplaySubject } from "rxjs";
 import { ListDistrictResponseModel } from "@/data/models/response/get_district_response_model";
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { blocHarness } from "@/test_support/bloc_harness";
 import { latestOf } from "./latest_value";
-import {
-  nameMatches,
-  PlaceLevel,
-  type LevelOwner,
-  type Place,
-  type PlaceList,
-  type PlaceListKind,
-} from "./place_level";
+import { PlaceLevel, type LevelOwner, type Place, type PlaceList, type PlaceListKind } from "./place_level";
 
 const DISTRICTS: PlaceListKind<Place & { isSelected?: boolean }, ListDistrictResponseModel> = {
   empty: () => new ListDistrictResponseModel(),
@@ -91,7 +85,7 @@ describe("the word search of the address pickers", () => {
     const level = levelOf(DISTRICTS, undefined);
     level.search("quan");
     expect(latestOf(level.output)).toBeUndefined();
-    expect(nameMatches(undefined, "a")).toBe(false);
-    expect(nameMatches(undefined, " ")).toBe(true);
+    expect(matchesQuery(undefined, "a")).toBe(false);
+    expect(matchesQuery(undefined, " ")).toBe(true);
   });
 });

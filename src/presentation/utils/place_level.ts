@@ -2,7 +2,7 @@
 // list as last loaded, the list its picker shows, the accent-free word search over it, and the
 // marks by which a picker shows the chosen place. Every address cascade of the app is made of these.
 import { ReplaySubject, type Observable } from "rxjs";
-import { removeAccents } from "@/common/extension";
+import { matchesQuery } from "@/common/extension";
 import { JsonTypeError, type JsonValue } from "@/common/json_fields";
 import type { BuildContext } from "@/common/build_context";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -48,17 +48,6 @@ export interface LevelOwner {
   readonly context: BuildContext;
   /** Publishes unless the bloc has closed the subject. */
   set<V>(subject: ReplaySubject<V>, value: V): void;
-}
-
-/**
- * Whether the name holds every word of the search text, folded without accents, as a substring,
- * in any order; the text is split at each single blank, so two blanks give an empty word.
- */
-export function nameMatches(name: string | null | undefined, text: string): boolean {
-  const folded = removeAccents(name ?? "");
-  return removeAccents(text)
-    .split(" ")
-    .every((word) => folded.includes(word));
 }
 
 /** Takes every given mark off the items. */
@@ -126,7 +115,7 @@ export class PlaceLevel<M extends PlaceMark, T extends Place & Marked<M>, H exte
       return;
     }
     const found = this.kind.empty();
-    found.data = full.data.filter((place) => nameMatches(place.name, text));
+    found.data = full.data.filter((place) => matchesQuery(place.name, text));
     this.publish(found);
   }
 

@@ -30,7 +30,7 @@ import type {
 } from "@/data/models/response/list_location_responce_potential_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
-import { removeAccents } from "@/common/extension";
+import { matchesQuery } from "@/common/extension";
 import { customPrint } from "@/data/debug_print";
 import {
   ALL_ENTRY_ID,
@@ -45,14 +45,6 @@ import {
 } from "@/presentation/modules/khtn_module/src/filter_kinds";
 
 export type ChoiceMode = "multiple" | "single";
-
-/** Whether a text holds every word of the query, case and Vietnamese accents aside. */
-export function matchesQuery(text: string | undefined, query: string): boolean {
-  const plain = removeAccents(text ?? "");
-  return removeAccents(query)
-    .split(" ")
-    .every((word) => plain.includes(word));
-}
 
 export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBloc {
   /** The copy of the filter's list, every entry whatever the search shows. */

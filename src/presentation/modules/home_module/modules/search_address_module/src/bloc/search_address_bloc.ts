@@ -12,7 +12,7 @@ import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/updat
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
-import { removeAccents } from "@/common/extension";
+import { matchesQuery } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
 
 export class SearchAddressBloc extends BaseBloc {
@@ -76,12 +76,8 @@ export class SearchAddressBloc extends BaseBloc {
       this.setListSaleLocation(this.fullList);
       return;
     }
-    const words = removeAccents(text).split(" ");
     const filtered = new ListSaleLocationResponseModel();
-    filtered.data = rows.filter((row) => {
-      const name = removeAccents(row.name ?? "");
-      return words.every((word) => name.includes(word));
-    });
+    filtered.data = rows.filter((row) => matchesQuery(row.name, text));
     this.setListSaleLocation(filtered);
   }
 
