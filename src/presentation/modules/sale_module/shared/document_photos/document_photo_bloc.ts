@@ -83,7 +83,7 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
   isUploading = false;
   private downloaded: Partial<Record<PhotoSlot, ApplicationResult[]>> = {};
   /** One prepared upload request per slot, its file parts built at each confirm. */
-  readonly uploadRequests: Readonly<Partial<Record<PhotoSlot, UploadImageRequestModel>>>;
+  private readonly uploadRequests: Readonly<Partial<Record<PhotoSlot, UploadImageRequestModel>>>;
   private readonly tabList = this.subject(new ReplaySubject<TypeDocumentModel[]>(1));
   protected readonly outputTabs: Observable<TypeDocumentModel[]> = this.tabList;
 
@@ -174,7 +174,7 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
   }
 
   /** Makes the tokens fresh, uploads the tab's photos together and closes the screen with the set. */
-  async uploadPhotos(tab: number, extra: Extra): Promise<void> {
+  private async uploadPhotos(tab: number, extra: Extra): Promise<void> {
     if (!(await this.getKongToken())) return;
     const sent = this.rulesOf(tab, extra).filter((rule) => rule.sent);
     const requests = sent.flatMap(({ slot }) => {
@@ -204,7 +204,9 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
   }
 
   /** Uploads one request's photos; the reply's list, an empty list for none, nothing after a failure. */
-  async uploadImage(request: UploadImageRequestModel): Promise<ListImageUploadResponseModel | undefined> {
+  private async uploadImage(
+    request: UploadImageRequestModel,
+  ): Promise<ListImageUploadResponseModel | undefined> {
     this.isUploading = true;
     const files = request.files ?? [];
     if (files.length === 0) return ListImageUploadResponseModel.fromJson(undefined);
@@ -218,24 +220,20 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     return stored;
   }
 
-  saveResponse(type: number | undefined, result: ListImageUploadResponseModel): void {
+  private saveResponse(type: number | undefined, result: ListImageUploadResponseModel): void {
     const slot = slotOfType(this.flow, type);
     if (slot !== undefined) this.storeUpload(slot, result);
   }
 
-  setErrorResponse(type: number | undefined, message: string | undefined): void {
+  private setErrorResponse(type: number | undefined, message: string | undefined): void {
     const slot = slotOfType(this.flow, type);
     if (slot !== undefined)
       this.markError(slot, message === undefined || message === "" ? text("upload_error") : message);
   }
 
   /** The image service's token, then the user's; true when both may be used. */
-  getKongToken(): Promise<boolean> {
+  private getKongToken(): Promise<boolean> {
     return new ImageTokenService(this.repository).getKongToken(this.context);
-  }
-
-  refreshToken(): Promise<boolean> {
-    return new ImageTokenService(this.repository).refreshToken(this.context);
   }
 
   private holdsPhotosOf(tab: number): boolean {
@@ -276,23 +274,23 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     const results = await Promise.all(references.map((reference) => this.downloadImage(reference))).finally(
       () => CustomNavigator.hideProgressDialog(),
     );
-    if (results.every((result) => result === "success")) return true;
+    if (results.every(Boolean)) return true;
     void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("download_failed"), {
       iconCenter: Assets.iconWarning,
     });
     return false;
   }
 
-  /** Downloads one stored photo and keeps it by its Type; "success" or "null". */
-  async downloadImage(reference: ImageIDCard): Promise<string> {
+  /** Downloads one stored photo and keeps it by its Type; false when none came. */
+  private async downloadImage(reference: ImageIDCard): Promise<boolean> {
     const photo = await downloadStoredPhoto(this.repository, this.context, reference);
-    if (photo === null) return "null";
+    if (photo === null) return false;
     const slot = slotOfType(this.flow, reference.type);
     if (slot !== undefined) {
       // A single photo replaces the one before; a list keeps the photos in the order they came.
       this.downloaded[slot] = isSingle(slot) ? [photo] : [...this.downloadedPhotos(slot), photo];
     }
-    return "success";
+    return true;
   }
 
   private downloadedPhoto(slot: SingleSlot): ApplicationResult | undefined {

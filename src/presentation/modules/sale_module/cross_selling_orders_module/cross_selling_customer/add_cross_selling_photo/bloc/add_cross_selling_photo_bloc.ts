@@ -148,10 +148,6 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
     return this.checkPhotos(tab, selectedKind(this.options));
   }
 
-  confirmUploadImage(tab: number, option: number): Promise<void> {
-    return this.uploadPhotos(tab, option);
-  }
-
   /**
    * After the first frame: the given set with its confirmed tab and option; without a set that is
    * already stored, the customer's stored photos downloaded into a restored set.

@@ -168,10 +168,6 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
     return this.checkPhotos(id, isISP);
   }
 
-  confirmUploadImage(isISP: boolean, id: number): Promise<void> {
-    return this.uploadPhotos(id, isISP);
-  }
-
   /** A removal makes the set no longer the uploaded one. */
   private unconfirmed(): DetectPhotoResponseModel {
     const model = this.currentModel;
