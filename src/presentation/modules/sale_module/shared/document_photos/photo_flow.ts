@@ -2,10 +2,13 @@
 // image sheet and the preview know it), its image-service Type, and where its photo set holds it.
 // New sale and cross-selling share the ID card, passport and other-document slots and add two
 // photo lists of their own.
+import { copyWith } from "@/common/copy_with";
 import type { ApplicationResult } from "@/common/application_result";
 import type { JsonMap } from "@/common/json_fields";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+
 import {
   OtherImage,
   PassportImage,
@@ -81,11 +84,6 @@ export function slotOfType(flow: PhotoFlow, type: number | undefined): PhotoSlot
   return slots.find((slot) => flow.slots[slot]?.type === type);
 }
 
-/** A shallow copy of a model, of its own class, with the fields changed. */
-export function revised<T extends object>(model: T, change: Partial<T>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(model) as object) as T, model, change);
-}
-
 /** The set's photo lists, by the field names the flow gives. */
 const listsOf = (set: PhotoSet) => set as Partial<Record<string, OtherImage>>;
 
@@ -120,7 +118,7 @@ export function withPart<S extends PhotoSet>(
   slot: PhotoSlot,
   part: PhotoPart | undefined,
 ): S {
-  const copy = revised(set, {});
+  const copy = copyWith(set, {});
   putPart(copy, flow, slot, part);
   return copy;
 }
@@ -163,7 +161,7 @@ export function selectedKind(entries: readonly TypeDocumentModel[] | undefined):
 
 /** New entries of which exactly those of the id are selected. */
 export function selectingOnly(entries: readonly TypeDocumentModel[], id: number): TypeDocumentModel[] {
-  return entries.map((entry) => revised(entry, { isSelected: entry.id === id }));
+  return entries.map((entry) => copyWith(entry, { isSelected: entry.id === id }));
 }
 
 /** New entries in which the first selected one gives its selection to `chosen`. */
@@ -173,6 +171,6 @@ export function selectingInstead(
 ): TypeDocumentModel[] {
   const first = entries.findIndex((entry) => entry.isSelected === true);
   return entries.map((entry, index) =>
-    entry === chosen || index === first ? revised(entry, { isSelected: entry === chosen }) : entry,
+    entry === chosen || index === first ? copyWith(entry, { isSelected: entry === chosen }) : entry,
   );
 }

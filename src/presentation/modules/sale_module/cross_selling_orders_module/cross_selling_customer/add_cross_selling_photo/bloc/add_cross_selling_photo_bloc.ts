@@ -1,23 +1,26 @@
 // The photos of a cross-selling customer's representative and of the profile: one photo set, the
 // document tabs and the two profile options, of which the chosen one's photos are required, and
 // one error text per photo block in its own stream.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
+
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
   UploadPhotoSellMoreModel,
   type TypeDocumentModel,
 } from "@/data/models/response/detect_photo_response_model";
+
 import type { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import type { BuildContext } from "@/common/build_context";
 import {
   DocumentPhotoBloc,
   type DocumentPhotoRules,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
+
 import {
   emptyPart,
   listOf,
   partOf,
-  revised,
   selectedKind,
   selectingInstead,
   selectingOnly,
@@ -113,7 +116,7 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
     const part = this.currentPart(slot) ?? emptyPart(slot);
     this.markError(slot, "");
     this.setUploadPhotoSellMoreModel(
-      withPart(set, crossSellingPhotos, slot, revised(part, { uploadResult: result })),
+      withPart(set, crossSellingPhotos, slot, copyWith(part, { uploadResult: result })),
     );
   }
 
@@ -135,7 +138,7 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
   }
 
   protected confirmedSet(tab: number, option: number): UploadPhotoSellMoreModel {
-    return revised(this.photoSetModel ?? new UploadPhotoSellMoreModel(), {
+    return copyWith(this.photoSetModel ?? new UploadPhotoSellMoreModel(), {
       isUploaded: true,
       documentKind: tab,
       photoOption: option,
@@ -199,7 +202,7 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
     const set = this.photoSetModel;
     if (set) {
       this.setUploadPhotoSellMoreModel(
-        revised(set, { isUploaded: false, ownerIdImages: undefined, otherProfileImages: undefined }),
+        copyWith(set, { isUploaded: false, ownerIdImages: undefined, otherProfileImages: undefined }),
       );
     }
     this.markError("billing", "");
@@ -236,7 +239,7 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
     const part = listOf(this.currentPart(slot));
     const images = part?.images;
     if (part === undefined || images === undefined || index < 0 || index >= images.length) return;
-    this.edit(slot, revised(part, { images: images.filter((_, at) => at !== index) }), slot);
+    this.edit(slot, copyWith(part, { images: images.filter((_, at) => at !== index) }), slot);
   }
 
   /** A change to the set makes it no longer the stored one. */
@@ -244,7 +247,7 @@ export class AddCrossSellingPhotoBloc extends DocumentPhotoBloc<UploadPhotoSellM
     const set = this.photoSetModel;
     if (set === undefined) return;
     this.setUploadPhotoSellMoreModel(
-      withPart(revised(set, { isUploaded: false }), crossSellingPhotos, slot, part),
+      withPart(copyWith(set, { isUploaded: false }), crossSellingPhotos, slot, part),
     );
     if (clearedError !== null) this.markError(clearedError, "");
   }

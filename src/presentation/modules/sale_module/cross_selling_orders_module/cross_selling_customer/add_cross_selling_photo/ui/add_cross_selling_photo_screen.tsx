@@ -2,47 +2,71 @@
 // tabs (ID card, passport, other documents) and the profile photos of one of two options, each
 // picked photo passing through the preview; "confirm" checks and uploads them, back hands the set
 // back as it stands.
+import { copyWith } from "@/common/copy_with";
 import { useState, type ReactNode } from "react";
+
 import { AppLocalizations } from "@/common/localization/app_localizations";
+
 import { AppSizes } from "@/common/theme/app_sizes";
+
 import { AppTextStyles } from "@/common/theme/app_text_styles";
+
 import { AppTheme } from "@/common/theme/app_theme";
+
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
   TypeDocumentModel,
   UploadPhotoSellMoreModel,
   type OtherImage,
 } from "@/data/models/response/detect_photo_response_model";
+
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+
 import { showImagePicker } from "@/presentation/utils/image_picking";
+
 import { useBloc } from "@/presentation/utils/use_bloc";
+
 import { useStream } from "@/presentation/utils/use_stream";
+
 import { useGeneration, type Generation } from "@/presentation/version/generation";
+
 import { CustomButton } from "@/presentation/widgets/custom_button";
+
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
+
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
+
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
+
 import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
+
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+
 import type { ApplicationResult } from "@/common/application_result";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
+
 import { Assets } from "@/common/assets";
+
 import {
   DocumentPhotoSlot,
   DocumentTabSwitch,
   SIDE_BOX,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+
 import {
   DocumentTab,
   kindOf,
-  revised,
   type PhotoSlot,
 } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { crossSellingPhotos } from "../cross_selling_photos";
+
 import { previewCrossSellingImageRoute } from "@/presentation/routes";
+
 import {
   AddCrossSellingPhotoBloc,
   PHOTO_GROUP_LIMIT,
@@ -101,7 +125,7 @@ export class AddCrossSellingPhotoScreenState {
     title: string,
   ): Promise<void> {
     // The preview files the photo into a copy: the set shown stays as it is until the copy comes back.
-    const photos = revised(this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel(), {});
+    const photos = copyWith(this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel(), {});
     const returned = await CustomNavigator.pushRoute(
       this.context,
       previewCrossSellingImageRoute,
@@ -116,7 +140,7 @@ export class AddCrossSellingPhotoScreenState {
   /** Back hands the set over as it stands, marked as left by back. */
   onWillPop(): void {
     const photos = this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel();
-    CustomNavigator.pop(this.context, revised(photos, { isApplied: true }));
+    CustomNavigator.pop(this.context, copyWith(photos, { isApplied: true }));
   }
 
   dispose(): void {

@@ -1,33 +1,39 @@
 // The new-sale document-photo screen's bloc: each kind of photo in its own stream with its own
 // warning, the tabs and the photo set the customer tab handed over. The ISP photos are asked for
 // when the customer comes from another provider; the additional profile photos never are.
+import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
+
 import type {
   CustomerInfoModel,
   ImageIDCard,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+
 import {
   DetectPhotoResponseModel,
   OtherImage,
   PassportImage,
   type TypeDocumentModel,
 } from "@/data/models/response/detect_photo_response_model";
+
 import {
   ListImageUploadResponseModel,
   UploadImageResponseModel,
 } from "@/data/models/response/upload_image_response_model";
+
 import type { BuildContext } from "@/common/build_context";
 import {
   DocumentPhotoBloc,
   type DocumentPhotoRules,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
+
 import {
   DocumentTab,
   emptyPart,
   isSingle,
-  revised,
   selectingOnly,
   withPart,
   type PhotoPart,
@@ -125,11 +131,11 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
   }
 
   protected markError(slot: PhotoSlot, message: string): void {
-    this.writePart(slot, revised(this.currentPart(slot), { uploadError: message }));
+    this.writePart(slot, copyWith(this.currentPart(slot), { uploadError: message }));
   }
 
   protected storeUpload(slot: PhotoSlot, result: ListImageUploadResponseModel): void {
-    this.writePart(slot, revised(this.currentPart(slot), { uploadError: "", uploadResult: result }));
+    this.writePart(slot, copyWith(this.currentPart(slot), { uploadError: "", uploadResult: result }));
   }
 
   protected isUploadedSet(): boolean {
@@ -148,12 +154,12 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
   }
 
   protected confirmedSet(): DetectPhotoResponseModel {
-    return revised(this.collected(), { isUploaded: true, isApplied: false });
+    return copyWith(this.collected(), { isUploaded: true, isApplied: false });
   }
 
   /** The photo set as the screen holds it now, every part in it. */
   collected(): DetectPhotoResponseModel {
-    return revised(this.currentModel, {
+    return copyWith(this.currentModel, {
       frontIdCard: this.currentFront,
       backIdCard: this.currentBack,
       otherProviderImages: this.currentIsp,
@@ -171,7 +177,7 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
   /** A removal makes the set no longer the uploaded one. */
   private unconfirmed(): DetectPhotoResponseModel {
     const model = this.currentModel;
-    return model.isUploaded === true ? revised(model, { isUploaded: false }) : model;
+    return model.isUploaded === true ? copyWith(model, { isUploaded: false }) : model;
   }
 
   removeFrontImage(): void {
@@ -212,7 +218,7 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
     const images = [...(part.images ?? [])];
     images.splice(index, 1);
     // A changed list goes up whole again.
-    const changed = part.images?.length ? revised(part, { images, uploadResult: undefined }) : part;
+    const changed = part.images?.length ? copyWith(part, { images, uploadResult: undefined }) : part;
     this.writePart(slot, changed);
     this.setDetectPhotoModel(withPart(model, newSalePhotos, slot, changed));
   }
@@ -234,7 +240,7 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
     const restored = <P extends PhotoPart>(slot: NewSaleSlot): P => {
       const part = this.restoredPart(slot);
       const uploadResult = savedUpload(idCards, newSalePhotos.slots[slot].type);
-      return (isSingle(slot) ? revised(part as SinglePart, { uploadResult }) : part) as P;
+      return (isSingle(slot) ? copyWith(part as SinglePart, { uploadResult }) : part) as P;
     };
     const front = restored<DetectFrontIDCardResponseModel>("front");
     const back = restored<DetectBackIDCardResponseModel>("back");
@@ -251,7 +257,7 @@ export class AddPhotoBloc extends DocumentPhotoBloc<DetectPhotoResponseModel, bo
     this.setISPImage(isps);
     this.setAdditionalImage(additionals);
     this.setDetectPhotoModel(
-      revised(model, {
+      copyWith(model, {
         frontIdCard: front,
         backIdCard: back,
         passportImage: passport,

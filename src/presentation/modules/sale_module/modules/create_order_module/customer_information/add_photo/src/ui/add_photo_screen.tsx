@@ -1,34 +1,47 @@
 // The document-photo screen: the ID-card, passport and other-document tabs behind a segmented
 // switch. It starts from the set of the previous visit (and an edited order's saved photos) and
 // closes with the confirmed set after an upload, or with the set as it stands on back.
+import { copyWith } from "@/common/copy_with";
 import { createElement } from "react";
+
 import { AppLocalizations } from "@/common/localization/app_localizations";
+
 import { AppSizes } from "@/common/theme/app_sizes";
+
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+
 import {
   OtherImage,
   PassportImage,
   TypeDocumentModel,
   type DetectPhotoResponseModel,
 } from "@/data/models/response/detect_photo_response_model";
+
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+
 import { useBloc } from "@/presentation/utils/use_bloc";
+
 import { useStream } from "@/presentation/utils/use_stream";
+
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+
 import {
   DocumentTabSwitch,
   selectedTabIndex,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
+
 import {
   DocumentTab,
-  revised,
   selectingOnly,
 } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import { AddPhotoBloc } from "../bloc/add_photo_bloc";
+
 import { IDCardTab, OtherDocumentTab, PassportTab, type DocumentTabProps } from "./document_tabs";
 
 export interface AddPhotoScreenProps {
@@ -89,7 +102,7 @@ export class AddPhotoScreenState {
 
   /** Back returns the photos as they stand, not confirmed by this visit. */
   leave(): void {
-    CustomNavigator.pop(this.context, revised(this.bloc.collected(), { isApplied: true }));
+    CustomNavigator.pop(this.context, copyWith(this.bloc.collected(), { isApplied: true }));
   }
 
   dispose(): void {

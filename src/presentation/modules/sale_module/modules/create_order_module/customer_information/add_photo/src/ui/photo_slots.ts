@@ -1,17 +1,21 @@
 // Adding a photo to one slot of the document-photo screen: the image sheet, the preview, and
 // the accepted photo written into the bloc with the tab it belongs to.
+import { copyWith } from "@/common/copy_with";
 import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
+
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+
 import { showImagePicker } from "@/presentation/utils/image_picking";
+
 import { previewPhotoRoute } from "@/presentation/routes";
+
 import {
   emptyPart,
   kindOf,
   partOf,
   putPart,
-  revised,
   type PhotoSlot,
 } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import type { AddPhotoBloc } from "../bloc/add_photo_bloc";
@@ -41,7 +45,7 @@ async function preview(
   if (!(accepted instanceof DetectPhotoResponseModel)) return;
   // The slot's new part comes without its former warning.
   const part = partOf(accepted, newSalePhotos, slot) ?? emptyPart(slot);
-  bloc.writePart(slot, revised(part, { uploadError: undefined }));
+  bloc.writePart(slot, copyWith(part, { uploadError: undefined }));
   bloc.setDetectPhotoModel(
     Object.assign(new DetectPhotoResponseModel(), {
       isUploaded: accepted.isUploaded,
