@@ -21,7 +21,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ContractDetailBloc } from "../bloc/contract_detail_bloc";
 import { ContractPart } from "./contract_part";
 
-
 function text(key: string): string {
   return AppLocalizations.text(key) ?? key;
 }

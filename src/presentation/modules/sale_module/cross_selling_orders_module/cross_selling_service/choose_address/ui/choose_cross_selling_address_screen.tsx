@@ -28,7 +28,6 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import { addMoreAddressRoute } from "@/presentation/routes";
 import { ChooseCrossSellingAddressBloc, MORE_ADDRESS } from "../bloc/choose_cross_selling_address_bloc";
 
-
 const mutedGrey = 0xffa0a4af;
 const darkText = 0xff11192e;
 const iconGrey = 0xff8e93a0;

@@ -21,7 +21,6 @@ import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { ChooseCrossSellingServicesBloc } from "../bloc/choose_cross_selling_services_bloc";
 
-
 export interface ChooseCrossSellingServicesScreenProps {
   /** The contract's services and object id; in buy-more also the address's services. */
   readonly requestModel: PermissionServicesRequestModel;

@@ -19,7 +19,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomStepProcess } from "@/presentation/widgets/custom_step_process";
 import { OrderCreationProcessBloc } from "../bloc/order_creation_process_bloc";
 
-
 const HEADER_IMAGE_SHARE = 0.16;
 const lineGrey = 0xffe4e6eb;
 const waitingGrey = "#a0a4af";

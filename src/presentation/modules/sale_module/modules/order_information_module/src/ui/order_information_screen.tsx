@@ -156,7 +156,9 @@ export class OrderInformationScreenState {
     this.stepOpen = true;
     const opened =
       step === OrderStep.createContract
-        ? this.push(contractCreationRoute, { request: new OrderDetailRequestModel({ orderId: this.orderId }) })
+        ? this.push(contractCreationRoute, {
+            request: new OrderDetailRequestModel({ orderId: this.orderId }),
+          })
         : this.push(paymentRoute, { orderId: this.orderId });
     const result = await opened.finally(() => (this.stepOpen = false));
     if (result === true) await this.reload(order);

@@ -5,7 +5,6 @@ import { DeviceForm } from "./device_form";
 import { deviceFormTexts, type DeviceFormOptions } from "./device_form_state";
 import type { LineFormProps } from "./line_form_page";
 
-
 const options: DeviceFormOptions = {
   ...deviceFormTexts(
     { type: "select_device_hint", device: "select_type_device_hint" },

@@ -5,7 +5,6 @@ import type { LineFormProps } from "./line_form_page";
 import { PackageForm, usePackageForm } from "./package_form";
 import { cloudPackageTexts } from "./package_form_texts";
 
-
 export function ServiceCloudScreen({ item, title }: LineFormProps<CloudItem>) {
   const state = usePackageForm(item, (context) => new ServiceCloudBloc(context), {
     texts: cloudPackageTexts,

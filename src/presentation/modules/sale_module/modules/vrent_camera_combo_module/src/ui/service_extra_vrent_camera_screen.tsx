@@ -6,7 +6,6 @@ import type { LineFormProps } from "./line_form_page";
 import { PackageForm, usePackageForm } from "./package_form";
 import { extraPackageTexts } from "./package_form_texts";
 
-
 export function ServiceExtraVrentCameraScreen({ item, title }: LineFormProps<ExtraItem>) {
   const state = usePackageForm(item, (context) => new ServiceExtraVrentCameraBloc(context), {
     texts: extraPackageTexts,

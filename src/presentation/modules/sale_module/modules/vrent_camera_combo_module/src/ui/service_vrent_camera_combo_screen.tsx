@@ -6,7 +6,11 @@ import type { PermissionServicesModel } from "@/data/models/response/permission_
 import type { BuildContext } from "@/common/build_context";
 import { ServiceVrentCameraComboBloc } from "../bloc/service_vrent_camera_combo_bloc";
 import { CameraPartsState } from "./camera_parts_state";
-import { deviceCameraComboRoute, serviceCloudComboRoute, serviceExtraComboRoute } from "@/presentation/routes";
+import {
+  deviceCameraComboRoute,
+  serviceCloudComboRoute,
+  serviceExtraComboRoute,
+} from "@/presentation/routes";
 import { ServicePartsPage, useServicePartsState } from "./line_part";
 
 export class ServiceVrentCameraComboScreenState extends CameraPartsState<ServiceVrentCameraComboBloc> {

@@ -8,7 +8,6 @@ import {
 } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/device_form_state";
 import type { LineFormProps } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/line_form_page";
 
-
 const options: DeviceFormOptions = {
   ...deviceFormTexts(
     { type: "select_device_hint", device: "select_type_device_hint" },

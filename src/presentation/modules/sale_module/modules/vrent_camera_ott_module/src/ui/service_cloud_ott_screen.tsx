@@ -8,7 +8,6 @@ import {
 import { cloudPackageTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_texts";
 import { ServiceCloudOTTBloc } from "../bloc/service_cloud_ott_bloc";
 
-
 export function ServiceCloudOTTScreen({ item, title }: LineFormProps<CloudItem>) {
   const state = usePackageForm(item, (context) => new ServiceCloudOTTBloc(context), {
     texts: cloudPackageTexts,

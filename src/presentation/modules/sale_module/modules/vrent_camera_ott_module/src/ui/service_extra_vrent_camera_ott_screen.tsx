@@ -9,7 +9,6 @@ import {
 import { extraPackageTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_texts";
 import { ServiceExtraVrentCameraOTTBloc } from "../bloc/service_extra_vrent_camera_ott_bloc";
 
-
 export function ServiceExtraVrentCameraOTTScreen({ item, title }: LineFormProps<ExtraItem>) {
   const state = usePackageForm(item, (context) => new ServiceExtraVrentCameraOTTBloc(context), {
     texts: extraPackageTexts,

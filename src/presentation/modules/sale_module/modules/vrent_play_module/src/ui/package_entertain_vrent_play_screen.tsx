@@ -9,7 +9,6 @@ import {
 import type { PackageFormTexts } from "@/presentation/modules/sale_module/modules/vrent_camera_combo_module/src/ui/package_form_state";
 import { PackageEntertainVrentPlayBloc } from "../bloc/package_entertain_vrent_play_bloc";
 
-
 const entertainTexts: PackageFormTexts = {
   packageRow: { label: "select_package_service", hint: "choose", warning: "warning_vrent_play_7" },
   prePaidRow: { label: "choose_tariff_plan", hint: "choose", warning: "warning_vrent_play_8" },

@@ -4,8 +4,19 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
-import { BoardCard, configuredProductLines, configuredServiceLines, productRows, serviceRow, type BoardRow, type ServiceBoardProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_board";
-import { hasProductLines, hasServiceLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import {
+  BoardCard,
+  configuredProductLines,
+  configuredServiceLines,
+  productRows,
+  serviceRow,
+  type BoardRow,
+  type ServiceBoardProps,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_board";
+import {
+  hasProductLines,
+  hasServiceLines,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import type { VrentPlayBoardProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
 import { groupServiceDetail } from "@/data/models/service_config_extension";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";

@@ -252,7 +252,10 @@ export class ServiceTabBloc extends BaseBloc {
   }
 
   /** Opens the service's form and waits for what it closes with. */
-  private openForm(form: ScreenRoute<ServiceFormProps, string>, service: PermissionServicesModel): Promise<unknown> {
+  private openForm(
+    form: ScreenRoute<ServiceFormProps, string>,
+    service: PermissionServicesModel,
+  ): Promise<unknown> {
     return CustomNavigator.pushRoute(this.context, form, { service }, { generation: this.generation });
   }
 

@@ -1,8 +1,19 @@
 // The summary card of an OTT camera or camera combo service: its devices above its cloud packages,
 // deployment and extra services.
 import { groupServiceDetail } from "@/data/models/service_config_extension";
-import { BoardCard, configuredProductLines, configuredServiceLines, productRows, serviceRow, type BoardRow, type ServiceBoardProps } from "./service_board";
-import { hasProductLines, hasServiceLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import {
+  BoardCard,
+  configuredProductLines,
+  configuredServiceLines,
+  productRows,
+  serviceRow,
+  type BoardRow,
+  type ServiceBoardProps,
+} from "./service_board";
+import {
+  hasProductLines,
+  hasServiceLines,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 /** The card's rows; none for a service without lines. */
 export function cameraOTTBoardRows(service: ServiceBoardProps["service"]): BoardRow[] | null {

@@ -1,6 +1,18 @@
 // The summary card of an internet service: its basic package, then its devices, then its add-ons.
-import { BoardCard, configuredProductLines, configuredServiceLines, productRows, serviceRow, splitBasicLines, type BoardRow, type ServiceBoardProps } from "./service_board";
-import { hasProductLines, hasServiceLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import {
+  BoardCard,
+  configuredProductLines,
+  configuredServiceLines,
+  productRows,
+  serviceRow,
+  splitBasicLines,
+  type BoardRow,
+  type ServiceBoardProps,
+} from "./service_board";
+import {
+  hasProductLines,
+  hasServiceLines,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 /** The card's rows; none for a service without lines. */
 export function internetBoardRows(service: ServiceBoardProps["service"]): BoardRow[] | null {

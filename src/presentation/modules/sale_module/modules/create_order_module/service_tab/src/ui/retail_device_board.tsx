@@ -1,5 +1,11 @@
 // The summary card of a retail-device service: its device lines only.
-import { BoardCard, configuredProductLines, productRows, type BoardRow, type ServiceBoardProps } from "./service_board";
+import {
+  BoardCard,
+  configuredProductLines,
+  productRows,
+  type BoardRow,
+  type ServiceBoardProps,
+} from "./service_board";
 import { hasProductLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 /** The card's rows; none for a service without device lines, whatever its service lines. */

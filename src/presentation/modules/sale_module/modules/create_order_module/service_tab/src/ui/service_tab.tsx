@@ -429,9 +429,7 @@ function ServiceTabBody({
       <CustomListView>
         {[
           <AddressBoard key="address" state={state} order={order} services={services} />,
-          ...(needed
-            ? [<PortBoard key="port" state={state} order={order} basicLine={basicLine} />]
-            : []),
+          ...(needed ? [<PortBoard key="port" state={state} order={order} basicLine={basicLine} />] : []),
         ]}
       </CustomListView>
       <div style={{ padding: `0 ${AppSizes.maxPadding}px ${AppSizes.minPadding}px` }}>

@@ -4,8 +4,20 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-import { BoardCard, configuredProductLines, configuredServiceLines, productRows, serviceRow, splitBasicLines, type BoardRow, type ServiceBoardProps } from "./service_board";
-import { hasProductLines, hasServiceLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import {
+  BoardCard,
+  configuredProductLines,
+  configuredServiceLines,
+  productRows,
+  serviceRow,
+  splitBasicLines,
+  type BoardRow,
+  type ServiceBoardProps,
+} from "./service_board";
+import {
+  hasProductLines,
+  hasServiceLines,
+} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 export interface VrentPlayNewBoardProps extends ServiceBoardProps {
   /** The phone number for using the service, as the service holds it. */

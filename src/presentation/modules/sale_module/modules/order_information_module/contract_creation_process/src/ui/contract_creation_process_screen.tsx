@@ -12,7 +12,6 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useGeneration } from "@/presentation/version/generation";
 import { ContractCreationProcessBloc, contractStepLabels } from "../bloc/contract_creation_process_bloc";
 
-
 export interface ContractCreationProcessScreenProps {
   readonly request: OrderDetailRequestModel;
 }

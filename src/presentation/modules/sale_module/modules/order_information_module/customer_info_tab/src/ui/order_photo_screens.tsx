@@ -18,7 +18,6 @@ import { TabController } from "@/presentation/widgets/tab_controller";
 import { SeeCrossSellingPhotoBloc, SeeProfilePhotoBloc } from "../bloc/order_photo_bloc";
 import { ProfilePhotoTab } from "./profile_photo_tab";
 
-
 export interface OrderPhotoScreenProps {
   readonly customer: CustomerInfoModel | null | undefined;
 }

@@ -17,7 +17,6 @@ import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { DeployDetailBloc } from "../bloc/deploy_detail_bloc";
 import { shownDate } from "../bloc/deploy_days";
 
-
 export interface DeployDetailScreenProps {
   readonly orderId: number;
 }

@@ -17,7 +17,6 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/document_photos";
 
-
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface AddressOnInvoiceScreenProps {

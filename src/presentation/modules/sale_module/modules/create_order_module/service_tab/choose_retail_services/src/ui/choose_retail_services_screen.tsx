@@ -30,7 +30,6 @@ import { ChooseRetailServicesBloc } from "../bloc/choose_retail_services_bloc";
 import { packageGroupsOf } from "./package_groups";
 import { RecommendedPackageScreen } from "./recommended_package_screen";
 
-
 export interface ChooseRetailServicesScreenProps {
   /** The services the order holds so far, with their choices. */
   readonly permissionServicesModel: PermissionServicesResponseModel | null | undefined;

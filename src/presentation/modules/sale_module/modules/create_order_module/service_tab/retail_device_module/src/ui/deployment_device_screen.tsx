@@ -21,7 +21,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { DeploymentDeviceBloc, rowMarks, type RowLevel } from "../bloc/deployment_device_bloc";
 import { DeviceChoiceSheet } from "./device_choice_sheet";
 
-
 export interface DeploymentDeviceScreenProps {
   /** A copy of the line to edit; none when a line is added. */
   readonly productModel?: ProductDetailRequestModel | null;

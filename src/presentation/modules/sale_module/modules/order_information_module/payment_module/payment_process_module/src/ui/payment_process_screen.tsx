@@ -41,7 +41,8 @@ class PaymentProcessScreenState {
     private readonly request: ValidatePaymentRequestModel,
   ) {
     this.bloc = new PaymentProcessBloc(context, {
-      openQr: (shared) => CustomNavigator.pushRoute(context, paymentQrRoute, { request: shared }, { generation }),
+      openQr: (shared) =>
+        CustomNavigator.pushRoute(context, paymentQrRoute, { request: shared }, { generation }),
       openPaymentPage: (url) =>
         CustomNavigator.pushRoute(
           context,
