@@ -3,7 +3,7 @@
 // of its own, with the library's style sheet, the first time a map is drawn.
 import "leaflet/dist/leaflet.css";
 import { icon as leafletIcon, type LeafletEventHandlerFnMap, type Marker as LeafletMarker } from "leaflet";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import {
   AttributionControl,
   CircleMarker,
@@ -34,14 +34,13 @@ function MapBridge({
 }: Pick<CustomMapViewProps, "onMapCreated" | "onCameraMove">) {
   const map = useMap();
   useMapEvents({ movestart: () => onCameraMove?.(), zoomstart: () => onCameraMove?.() });
+  // Once per map: a later callback belongs to the same screen.
+  const handOver = useEffectEvent((controller: MapController) => onMapCreated?.(controller));
   useEffect(() => {
-    const controller: MapController = {
+    handOver({
       animateCamera: ({ target, zoom }) => map.setView(toLeaflet(target), zoom, { animate: true }),
       moveCamera: ({ target, zoom }) => map.setView(toLeaflet(target), zoom, { animate: false }),
-    };
-    onMapCreated?.(controller);
-    // Once per map: a later callback belongs to the same screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    });
   }, [map]);
   return null;
 }
