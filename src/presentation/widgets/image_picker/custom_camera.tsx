@@ -1,7 +1,7 @@
 // The system's own document camera: the live picture veiled except for a clear window in the
 // shape of the document, a title panel and a shutter. The capture is cropped to the document;
 // in selfie mode the front camera's plain picture is returned as taken.
-import { useReducer, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { subscribeToAppLifecycle, type AppLifecycleState } from "@/common/lifecycle_watcher_state";
@@ -24,6 +24,7 @@ import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { ImageProcessor } from "./image_processor";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { useViewSnapshot, ViewSnapshot } from "@/presentation/utils/view_snapshot";
 
 export interface CameraAndroidHomeProps {
   readonly cameras: readonly CameraDescription[];
@@ -97,17 +98,23 @@ function cropFor(documentType: string, picture: File): Promise<File> {
   return ImageProcessor.cropOtherDoc(picture);
 }
 
+/** What the camera screen draws: the running feed, whether the shutter works, the snack bar. */
+interface CameraDrawn {
+  readonly feed: CameraFeed | null;
+  readonly ready: boolean;
+  readonly snackBar: string | null;
+}
+
 /** The camera screen's state: its controller, its snack bar and the life-cycle observer. */
 class CameraState {
   controller: CameraController | null = null;
-  snackBar: string | null = null;
+  readonly drawn = new ViewSnapshot<CameraDrawn>({ feed: null, ready: false, snackBar: null });
   private disposed = true;
   // From the shutter until the screen closes: the crop runs after the camera's own capture
   // has finished, and a second tap then must not capture and close the screen again.
   private capturing = false;
   private stopObserving: (() => void) | null = null;
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
-  private rebuild: () => void = () => undefined;
 
   constructor(
     private readonly view: CameraAndroidHomeProps,
@@ -118,9 +125,8 @@ class CameraState {
     return !this.disposed;
   }
 
-  start(rebuild: () => void): void {
+  start(): void {
     this.disposed = false;
-    this.rebuild = rebuild;
     this.stopObserving = subscribeToAppLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.setCamera();
   }
@@ -191,12 +197,8 @@ class CameraState {
   showInSnackBar(text: string): void {
     if (this.disposed) return;
     clearTimeout(this.snackBarTimer);
-    this.snackBar = text;
-    this.snackBarTimer = setTimeout(() => {
-      this.snackBar = null;
-      this.refresh();
-    }, SNACK_BAR_MS);
-    this.refresh();
+    this.snackBarTimer = setTimeout(() => this.drawn.update({ snackBar: null }), SNACK_BAR_MS);
+    this.drawn.update({ snackBar: text });
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -212,18 +214,19 @@ class CameraState {
   }
 
   private refresh(): void {
-    if (this.mounted) this.rebuild();
+    if (!this.mounted) return;
+    const controller = this.controller;
+    this.drawn.update({ feed: controller?.feed ?? null, ready: controller?.isInitialized === true });
   }
 }
 
 function PreviewLayer({
-  state,
+  feed,
   view,
 }: {
-  readonly state: CameraState;
+  readonly feed: CameraFeed | null;
   readonly view: CameraAndroidHomeProps;
 }) {
-  const feed = state.controller?.feed ?? null;
   if (feed === null) return <div />;
   const width = AppSizes.maxWidth;
   const height = width / feed.aspectRatio;
@@ -255,10 +258,17 @@ function PreviewLayer({
 
 PreviewLayer.displayName = "PreviewLayer";
 
-function FrameLayer({ state, view }: { readonly state: CameraState; readonly view: CameraAndroidHomeProps }) {
+function FrameLayer({
+  state,
+  ready,
+  view,
+}: {
+  readonly state: CameraState;
+  readonly ready: boolean;
+  readonly view: CameraAndroidHomeProps;
+}) {
   const context = useBuildContext();
   const width = AppSizes.maxWidth;
-  const ready = state.controller?.isInitialized === true;
   return (
     <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
       <div style={{ height: AppSizes.statusBarHeight + 0.025 * width, flex: "none" }} />
@@ -304,17 +314,17 @@ FrameLayer.displayName = "FrameLayer";
 
 export function CameraAndroidHome(props: CameraAndroidHomeProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The camera opens once the screen is up and is released once, when it really goes.
   const state = useBloc(
     () => new CameraState(props, context),
-    (made) => made.start(rebuild),
+    (made) => made.start(),
   );
+  const { feed, ready, snackBar } = useViewSnapshot(state.drawn);
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden", backgroundColor: "#000000" }}>
-      <PreviewLayer state={state} view={props} />
-      <FrameLayer state={state} view={props} />
-      {state.snackBar !== null && (
+      <PreviewLayer feed={feed} view={props} />
+      <FrameLayer state={state} ready={ready} view={props} />
+      {snackBar !== null && (
         <div
           role="status"
           style={{
@@ -328,7 +338,7 @@ export function CameraAndroidHome(props: CameraAndroidHomeProps) {
             whiteSpace: "pre-line",
           }}
         >
-          {state.snackBar}
+          {snackBar}
         </div>
       )}
     </div>
