@@ -1,6 +1,5 @@
 // The map of the access network's group points around a position the user chooses: the orange
 // pin, the points by status with their free ports, and the card of a tapped point.
-import { useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -42,10 +41,6 @@ export function GroupPointScreen(props: GroupPointScreenProps) {
 GroupPointScreen.displayName = "GroupPointScreen";
 
 function MapRegion({ state }: { readonly state: GroupPointScreenState }) {
-  useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => state.version,
-  );
   const typeMap = useStream(state.bloc.outputTypeMap, NORMAL_MAP);
   const markers = useStream(state.bloc.outputMarker, state.markers);
   return (

@@ -1,4 +1,4 @@
-import { firstValueFrom } from "rxjs";
+import { distinctUntilChanged, firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -102,6 +102,23 @@ describe("the group points", () => {
     expect([...markers.keys()].sort()).toEqual(["1", "Q7-A"]);
     expect(markers.get("Q7-A")?.position).toEqual({ latitude: 10.2, longitude: 106.2 });
     expect(markers.get("1")?.draggable).toBe(true);
+  });
+
+  it("are published as a new map at each change, so an equality check sees the pin move", async () => {
+    const state = open();
+    await load(state, point("Q7-A", "10.1,106.1"));
+    const published: unknown[] = [];
+    const watching = bloc.outputMarker
+      .pipe(distinctUntilChanged())
+      .subscribe((markers) => published.push(markers));
+    const before = await shown();
+    state.updatePosition({ latitude: 10.5, longitude: 106.5 });
+    located = { latitude: 10.6, longitude: 106.6 };
+    await state.moveToCurrentLocation();
+    watching.unsubscribe();
+    expect(published).toHaveLength(3);
+    expect(before.get("1")?.position).toEqual({ latitude: 10.7301, longitude: 106.7215 });
+    expect((await positions())["1"]).toEqual({ latitude: 10.6, longitude: 106.6 });
   });
 
   it("stay on the map when its code arrives after they were listed", async () => {

@@ -14,7 +14,6 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DEFAULT_POINT, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
 import { customPrint } from "@/data/debug_print";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
-import { Listeners } from "@/presentation/widgets/listeners";
 import {
   HYBRID_MAP,
   NORMAL_MAP,
@@ -32,12 +31,10 @@ const MARKER_SIZE: readonly [number, number] = [30, 40];
 const text = (key: string): string => AppLocalizations.text(key) ?? key;
 
 export class GroupPointScreenState {
-  /** The markers by id: the pin under "1", the points under their `GroupPoint`. */
+  /** The markers by id: the pin under "1", the points under their `GroupPoint`; a change makes a new map. */
   markers: MapMarkers = new Map();
   mapController: MapController | null = null;
   pin: LatLng = DEFAULT_POINT;
-  private readonly listeners = new Listeners();
-  private revision = 0;
   private disposed = false;
 
   constructor(
@@ -49,14 +46,6 @@ export class GroupPointScreenState {
 
   get start(): LatLng {
     return { latitude: this.widget.latitude, longitude: this.widget.longitude };
-  }
-
-  get version(): number {
-    return this.revision;
-  }
-
-  subscribe(listener: () => void): () => void {
-    return this.listeners.subscribe(listener);
   }
 
   /** After the first frame: the pin at the start, new FTTH, and the warning at the default point. */
@@ -107,22 +96,20 @@ export class GroupPointScreenState {
     );
     const points = await this.bloc.getListPointManual(this.context, request);
     if (this.disposed) return;
-    this.markers.clear();
     const fresh: MapMarkers = new Map();
     for (const point of points ?? []) {
       const marker = this.pointMarker(point);
       if (marker !== null) fresh.set(marker.id, marker);
     }
-    for (const [id, marker] of fresh) this.markers.set(id, marker);
-    this.markers.set(PIN_ID, this.pinAt(this.pin));
+    fresh.set(PIN_ID, this.pinAt(this.pin));
+    this.markers = fresh;
     this.bloc.setMarker(this.markers);
   }
 
   /** The pin was dropped there; the camera stays and nothing is loaded. */
   updatePosition(position: LatLng): void {
     this.pin = position;
-    // While a load has taken the pin off, the load puts it back at this position.
-    if (this.markers.has(PIN_ID)) this.markers.set(PIN_ID, this.pinAt(position));
+    this.movePin(position);
     this.bloc.setMarker(this.markers);
   }
 
@@ -130,11 +117,14 @@ export class GroupPointScreenState {
     const position = await this.locate();
     if (position === null || this.disposed) return;
     this.mapController?.moveCamera({ target: position, zoom: CLOSE_ZOOM });
-    if (this.markers.has(PIN_ID)) this.markers.set(PIN_ID, this.pinAt(position));
+    this.movePin(position);
     this.pin = position;
-    this.revision += 1;
-    this.listeners.notify();
     this.bloc.setMarker(this.markers);
+  }
+
+  /** While a load has taken the pin off, the load puts it back at the pin's position. */
+  private movePin(position: LatLng): void {
+    if (this.markers.has(PIN_ID)) this.markers = new Map(this.markers).set(PIN_ID, this.pinAt(position));
   }
 
   /** A point's marker; a point whose `Latlng` has no readable latitude and longitude gets none. */
