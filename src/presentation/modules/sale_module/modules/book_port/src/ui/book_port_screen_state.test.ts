@@ -385,6 +385,22 @@ describe("the pin and the camera", () => {
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.7, longitude: 106.7 });
   });
 
+  it("publishes a new marker map at each change and leaves the one drawn before as it was", async () => {
+    const state = screen({ latitude: 10.7, longitude: 106.7, zoom: 4 });
+    const drawn = [state.markers];
+    state.updatePosition(10.75, 106.65);
+    drawn.push(state.markers);
+    state.changeMarker(point("S", "10.7,106.7"));
+    drawn.push(state.markers);
+    state.moveToCustomerLocation();
+    drawn.push(state.markers);
+
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(drawn.map((markers) => [...markers.keys()])).toEqual([["1"], ["1"], ["1", "S"], ["1", "S"]]);
+    expect(drawn[0]?.get("1")?.position).toEqual({ latitude: 10.7, longitude: 106.7 });
+    expect(drawn[1]?.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
+  });
+
   it("warns once when opened at the default point", () => {
     screen({ latitude: 10.762622, longitude: 106.660172, zoom: 4 });
     screen({ latitude: 10.762622, longitude: 106.66 });

@@ -93,6 +93,7 @@ export interface BookPortView {
 
 export class BookPortScreenState {
   readonly bookPortBloc: BookPortBloc;
+  /** A change makes a new map. */
   markers: MapMarkers = new Map();
   mapController: MapController | null = null;
   isMapMoved = false;
@@ -226,8 +227,7 @@ export class BookPortScreenState {
   updatePosition(latitude: number, longitude: number): void {
     this.latMarker = latitude;
     this.lngMarker = longitude;
-    this.markers.set(PIN_ID, this.pinAt({ latitude, longitude }));
-    this.bookPortBloc.setMarker(this.markers);
+    this.changeMarkers((markers) => markers.set(PIN_ID, this.pinAt({ latitude, longitude })));
   }
 
   async moveToCurrentLocation(): Promise<void> {
@@ -249,17 +249,17 @@ export class BookPortScreenState {
   /** The booked point's marker becomes the success marker; a point without a place gets none. */
   changeMarker(point: PointItem): void {
     const id = point.groupPoint ?? "";
-    this.markers.delete(id);
     const position = readLatlng(point.latlng);
-    if (position !== null) {
-      this.markers.set(id, { id, position, icon: Assets.markerSuccess, iconSize: MARKER_SIZE, label: id });
-    }
-    this.bookPortBloc.setMarker(this.markers);
+    this.changeMarkers((markers) => {
+      markers.delete(id);
+      if (position !== null) {
+        markers.set(id, { id, position, icon: Assets.markerSuccess, iconSize: MARKER_SIZE, label: id });
+      }
+    });
   }
 
   clearMarkerSuccess(port: BookPortSuccessResponseModel): void {
-    this.markers.delete(port.groupPoint ?? "");
-    this.bookPortBloc.setMarker(this.markers);
+    this.changeMarkers((markers) => markers.delete(port.groupPoint ?? ""));
   }
 
   // Holding and releasing a port.
@@ -358,13 +358,13 @@ export class BookPortScreenState {
     });
     const points = await this.bookPortBloc.getListPoint(this.context, request);
     if (this.disposed) return;
-    this.markers.clear();
+    const listed: MapMarkers = new Map();
     for (const point of points ?? []) {
       point.latlng = stripParentheses(point.latlng ?? "");
       const position = readLatlng(point.latlng);
       if (position === null) continue;
       const id = point.groupPoint ?? "";
-      this.markers.set(id, {
+      listed.set(id, {
         id,
         position,
         icon: pointIcon(point.status),
@@ -373,8 +373,9 @@ export class BookPortScreenState {
         onTap: () => this.openManualPanel(type, point),
       });
     }
-    this.markers.set(PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker }));
-    this.bookPortBloc.setMarker(this.markers);
+    listed.set(PIN_ID, this.pinAt({ latitude: this.latMarker, longitude: this.lngMarker }));
+    this.markers = listed;
+    this.bookPortBloc.setMarker(listed);
   }
 
   /** The booking panel of a point, its input emptied. */
@@ -518,11 +519,19 @@ export class BookPortScreenState {
 
   private movePinAndCamera(target: LatLng): void {
     this.mapController?.moveCamera({ target, zoom: CLOSE_ZOOM });
-    this.markers.set(PIN_ID, this.pinAt(target));
+    this.markers = new Map(this.markers).set(PIN_ID, this.pinAt(target));
     this.setState(() => {
       this.latMarker = target.latitude;
       this.lngMarker = target.longitude;
     });
     this.bookPortBloc.setMarker(this.markers);
+  }
+
+  /** Each change makes a new map, so that what draws the markers sees it. */
+  private changeMarkers(change: (markers: MapMarkers) => void): void {
+    const changed = new Map(this.markers);
+    change(changed);
+    this.markers = changed;
+    this.bookPortBloc.setMarker(changed);
   }
 }
