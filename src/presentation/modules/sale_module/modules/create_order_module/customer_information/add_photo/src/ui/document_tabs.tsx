@@ -5,13 +5,6 @@ import type { ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
-import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-import {
-  DetectPhotoResponseModel,
-  OtherImage,
-  PassportImage,
-} from "@/data/models/response/detect_photo_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_profile_image_item";
@@ -25,13 +18,13 @@ import {
   SIDE_BOX,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
-import type { AddPhotoBloc } from "../bloc/add_photo_bloc";
+import type { NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { addPhoto } from "./photo_slots";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface DocumentTabProps {
-  readonly bloc: AddPhotoBloc;
+  readonly bloc: NewSalePhotoBloc;
   /** The customer comes from another provider: the ISP photos are asked for. */
   readonly isISP: boolean;
 }
@@ -50,14 +43,15 @@ function Warning({ message }: { readonly message: string | undefined }) {
 }
 
 /** The photos added to a profile, shared by the ID-card and passport tabs. */
-function AdditionalSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; readonly tabId: number }) {
+function AdditionalSection({ bloc, tabId }: { readonly bloc: NewSalePhotoBloc; readonly tabId: number }) {
   const context = useBuildContext();
-  const part = useStream(bloc.outputAdditionalImage, new OtherImage());
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
+  const error = useStream(bloc.errorOf("additional"));
   const title = text("additional_profile_photo");
   return (
     <AdditionalProfileImageItem
-      photos={Object.assign(new DetectPhotoResponseModel(), { additionalImages: part })}
-      errorMessage={part.uploadError}
+      photos={photos}
+      errorMessage={error}
       onAdd={() => addPhoto(context, bloc, tabId, "additional", title)}
       onDelete={(index) => bloc.removeAdditionalImage(index)}
     />
@@ -65,14 +59,15 @@ function AdditionalSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; reado
 }
 
 /** The other provider's contract photos, shared by every tab. */
-function IspSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; readonly tabId: number }) {
+function IspSection({ bloc, tabId }: { readonly bloc: NewSalePhotoBloc; readonly tabId: number }) {
   const context = useBuildContext();
-  const part = useStream(bloc.outputISPImage, new OtherImage());
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
+  const error = useStream(bloc.errorOf("isp"));
   const title = text("isp_photo");
   return (
     <ISPProfilePhotoItem
-      photos={Object.assign(new DetectPhotoResponseModel(), { otherProviderImages: part })}
-      errorMessage={part.uploadError}
+      photos={photos}
+      errorMessage={error}
       onAdd={() => addPhoto(context, bloc, tabId, "isp", title)}
       onDelete={(index) => bloc.removeISPImage(index)}
     />
@@ -86,7 +81,7 @@ function TabFrame({
   tabId,
   children,
 }: DocumentTabProps & { readonly tabId: number; readonly children: ReactNode }) {
-  const model = useStream(bloc.outputDetectPhotoModel, undefined);
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div
@@ -106,8 +101,8 @@ function TabFrame({
       <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
         <CustomButton
           text={text("confirm")}
-          enable={model?.isUploaded !== true}
-          onTap={() => void bloc.checkEnableButton(isISP, tabId)}
+          enable={photos.isUploaded !== true}
+          onTap={() => void bloc.checkButton(tabId)}
         />
       </div>
     </div>
@@ -116,8 +111,9 @@ function TabFrame({
 
 export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
-  const front = useStream(bloc.outputFrontImage, new DetectFrontIDCardResponseModel());
-  const back = useStream(bloc.outputBackImage, new DetectBackIDCardResponseModel());
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
+  const frontError = useStream(bloc.errorOf("front"));
+  const backError = useStream(bloc.errorOf("back"));
   const functionAddImage = (isFront: boolean) =>
     isFront
       ? addPhoto(context, bloc, DocumentTab.idCard, "front", text("front_idCard"))
@@ -130,8 +126,8 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
       </div>
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
         <DocumentPhotoSlot
-          image={front.image}
-          error={front.uploadError}
+          image={photos.frontIdCard?.image}
+          error={frontError}
           addLabel={text("front_photo")}
           onAdd={() => functionAddImage(true)}
           onRemove={() => bloc.removeFrontImage()}
@@ -139,8 +135,8 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
           box={SIDE_BOX}
         />
         <DocumentPhotoSlot
-          image={back.image}
-          error={back.uploadError}
+          image={photos.backIdCard?.image}
+          error={backError}
           addLabel={text("back_photo")}
           onAdd={() => functionAddImage(false)}
           onRemove={() => bloc.removeBackImage()}
@@ -148,8 +144,8 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
           box={SIDE_BOX}
         />
       </div>
-      <Warning message={front.uploadError} />
-      <Warning message={back.uploadError} />
+      <Warning message={frontError} />
+      <Warning message={backError} />
       <AdditionalSection bloc={bloc} tabId={DocumentTab.idCard} />
     </TabFrame>
   );
@@ -159,7 +155,8 @@ IDCardTab.displayName = "IDCardTab";
 
 export function PassportTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
-  const passport = useStream(bloc.outputPassportImage, new PassportImage());
+  const passport = useStream(bloc.outputPhotoSet, bloc.blankSet).passportImage?.image;
+  const error = useStream(bloc.errorOf("passport"));
   const funcAddPassport = () =>
     addPhoto(context, bloc, DocumentTab.passport, "passport", text("passport_photo"));
   return (
@@ -170,16 +167,16 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
       </div>
       <div style={{ display: "flex", justifyContent: "center" }}>
         <DocumentPhotoSlot
-          image={passport.image}
-          error={passport.uploadError}
+          image={passport}
+          error={error}
           addLabel={text("add_passport_photo")}
           onAdd={funcAddPassport}
           onRemove={() => bloc.removePassportImage()}
           canRetake
-          box={passport.image === undefined ? { display: "flex", flex: 1 } : PASSPORT_BOX}
+          box={passport === undefined ? { display: "flex", flex: 1 } : PASSPORT_BOX}
         />
       </div>
-      <Warning message={passport.uploadError} />
+      <Warning message={error} />
       <AdditionalSection bloc={bloc} tabId={DocumentTab.passport} />
     </TabFrame>
   );
@@ -189,13 +186,14 @@ PassportTab.displayName = "PassportTab";
 
 export function OtherDocumentTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
-  const other = useStream(bloc.outputOtherImage, new OtherImage());
+  const other = useStream(bloc.outputPhotoSet, bloc.blankSet).otherDocumentImages;
+  const error = useStream(bloc.errorOf("other"));
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.other}>
       <OtherDocPhotoItem
         otherImage={other}
         showHeader
-        errorMessage={other.uploadError}
+        errorMessage={error}
         onAdd={() => addPhoto(context, bloc, DocumentTab.other, "other", text("other_document_photo"))}
         onDelete={(index) => bloc.removeOtherImage(index)}
       />
