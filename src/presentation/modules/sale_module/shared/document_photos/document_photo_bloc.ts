@@ -57,9 +57,9 @@ export interface SlotRule {
 }
 
 /** How one flow's photo screen differs from the other's. */
-export interface DocumentPhotoOptions<Set extends PhotoSet> {
+export interface DocumentPhotoOptions<S extends PhotoSet> {
   readonly photos: PhotoFlow;
-  readonly emptySet: () => Set;
+  readonly emptySet: () => S;
   /** The slots a confirm checks besides the tab's own, in the order they go up. */
   extraRules(tab: number, option: number): readonly SlotRule[];
   /** The extra slots whose marks a passing check clears, in that order. */
@@ -83,17 +83,17 @@ export interface DocumentPhotoOptions<Set extends PhotoSet> {
   /** The screen closes with every part in the set, an empty one where it has none. */
   readonly fillsEveryPart: boolean;
   /** The tab the set's photos were confirmed or restored with; none for none. */
-  tabOf(set: Set): number | undefined;
+  tabOf(set: S): number | undefined;
   /** The profile option the set was confirmed or restored with; none for none. */
-  optionOf(set: Set): number | undefined;
+  optionOf(set: S): number | undefined;
   /** What a successful confirm writes into the set besides its upload marks. */
-  confirmedWith(tab: number, option: number): Partial<Set>;
+  confirmedWith(tab: number, option: number): Partial<S>;
   /** The customer's stored photos to restore, in the order they are downloaded. */
   storedPhotos(customer: CustomerInfoModel | undefined): readonly ImageIDCard[];
   /** The stored entries whose ids a restored single photo keeps as its upload reply. */
   savedUploads(customer: CustomerInfoModel | undefined): readonly ImageIDCard[];
   /** The restored set before its parts: from the current one, on the tab of the downloaded photos. */
-  restoredSet(current: Set, tab: number, downloadedCount: (slot: PhotoSlot) => number): Set;
+  restoredSet(current: S, tab: number, downloadedCount: (slot: PhotoSlot) => number): S;
 }
 
 const OTHER_DOCUMENT_LIMIT = 5;
@@ -133,28 +133,28 @@ function savedUpload(
   });
 }
 
-export class DocumentPhotoBloc<Set extends PhotoSet> extends BaseBloc {
+export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   /** An upload batch is running. */
   isUploading = false;
   /** The empty set a view draws until the first set is published. */
-  readonly blankSet: Set;
+  readonly blankSet: S;
   private downloaded: Partial<Record<PhotoSlot, ApplicationResult[]>> = {};
   /** One prepared upload request per slot, its file parts built at each confirm. */
   private readonly uploadRequests: Readonly<Partial<Record<PhotoSlot, UploadImageRequestModel>>>;
   private readonly slots: readonly PhotoSlot[];
   private readonly tabList = this.subject(new ReplaySubject<TypeDocumentModel[]>(1));
   private readonly optionList = this.subject(new ReplaySubject<TypeDocumentModel[]>(1));
-  private readonly photoSetSubject = this.subject(new ReplaySubject<Set>(1));
+  private readonly photoSetSubject = this.subject(new ReplaySubject<S>(1));
   /** One mark per slot, shown at it; empty or none is no mark. */
   private readonly marks: Readonly<Partial<Record<PhotoSlot, ReplaySubject<string | undefined>>>>;
 
   readonly outputTabs: Observable<TypeDocumentModel[]> = this.tabList;
   readonly outputOptions: Observable<TypeDocumentModel[]> = this.optionList;
-  readonly outputPhotoSet: Observable<Set> = this.photoSetSubject;
+  readonly outputPhotoSet: Observable<S> = this.photoSetSubject;
 
   constructor(
     context: BuildContext,
-    readonly flow: DocumentPhotoOptions<Set>,
+    private readonly flow: DocumentPhotoOptions<S>,
   ) {
     super(context);
     const { photos } = flow;
@@ -172,7 +172,7 @@ export class DocumentPhotoBloc<Set extends PhotoSet> extends BaseBloc {
   setOptions = (value: TypeDocumentModel[]): void => this.set(this.optionList, value);
 
   /** Publishes the set; where the marks travel in its parts, each slot's mark follows it. */
-  setPhotoSet = (value: Set): void => {
+  setPhotoSet = (value: S): void => {
     this.set(this.photoSetSubject, value);
     if (!this.flow.marksInParts) return;
     for (const slot of this.slots) this.publishMark(slot, partOf(value, this.flow.photos, slot)?.uploadError);
@@ -187,7 +187,7 @@ export class DocumentPhotoBloc<Set extends PhotoSet> extends BaseBloc {
   }
 
   /** The photo set now; none before the first is published. */
-  get photoSet(): Set | undefined {
+  get photoSet(): S | undefined {
     return this.valueOf(this.photoSetSubject);
   }
 
@@ -320,7 +320,7 @@ export class DocumentPhotoBloc<Set extends PhotoSet> extends BaseBloc {
   }
 
   /** The set as the screen hands it over. */
-  private closingSet(): Set {
+  private closingSet(): S {
     const set = this.photoSet ?? this.flow.emptySet();
     if (!this.flow.fillsEveryPart) return set;
     return this.slots.reduce(
@@ -471,7 +471,7 @@ export class DocumentPhotoBloc<Set extends PhotoSet> extends BaseBloc {
    * After the first frame: the given set with its tab and option selected again; unless that set
    * is stored already, the customer's stored photos downloaded into a restored set.
    */
-  async restore(customer: CustomerInfoModel | undefined, given: Set | undefined): Promise<void> {
+  async restore(customer: CustomerInfoModel | undefined, given: S | undefined): Promise<void> {
     if (given) {
       const tab = this.flow.tabOf(given);
       const option = this.flow.optionOf(given);
