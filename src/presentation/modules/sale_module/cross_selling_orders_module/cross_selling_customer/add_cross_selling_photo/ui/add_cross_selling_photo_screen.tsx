@@ -55,7 +55,7 @@ import { Assets } from "@/common/assets";
 import {
   DocumentPhotoSlot,
   DocumentTabSwitch,
-  SIDE_BOX,
+  IdCardSlots,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
 
 import {
@@ -157,41 +157,17 @@ Heading.displayName = "Heading";
 const errorLine = (error: string | undefined) =>
   error ? <CustomErrorMessage text={error} icon={Assets.iconWarningError} /> : null;
 
-function IdCardSection({
-  state,
-  photos,
-}: {
-  readonly state: AddCrossSellingPhotoScreenState;
-  readonly photos: UploadPhotoSellMoreModel;
-}) {
+function IdCardSection({ state }: { readonly state: AddCrossSellingPhotoScreenState }) {
   const { bloc } = state;
   const frontError = useStream(bloc.errorOf("front"));
   const backError = useStream(bloc.errorOf("back"));
-  const addFront = () => state.addPhoto(text("front_idCard"), "front");
-  const addBack = () => state.addPhoto(text("back_idCard"), "back");
   return (
     <section aria-label={text("representative_id_card")}>
       <Heading title={`${text("representative_id_card")} *`} message={text("id_card_message")} />
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <DocumentPhotoSlot
-          image={photos.frontIdCard?.image}
-          error={frontError}
-          addLabel={text("front_photo")}
-          onAdd={addFront}
-          onRemove={() => bloc.removeFrontImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-        <DocumentPhotoSlot
-          image={photos.backIdCard?.image}
-          error={backError}
-          addLabel={text("back_photo")}
-          onAdd={addBack}
-          onRemove={() => bloc.removeBackImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-      </div>
+      <IdCardSlots
+        bloc={bloc}
+        onAdd={(side) => state.addPhoto(text(side === "front" ? "front_idCard" : "back_idCard"), side)}
+      />
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
         <div style={{ flex: 1, minWidth: 0 }}>{errorLine(frontError)}</div>
         <div style={{ flex: 1, minWidth: 0 }}>{errorLine(backError)}</div>
@@ -336,7 +312,7 @@ export function AddCrossSellingPhotoScreen(props: AddCrossSellingPhotoScreenProp
   const tabs = useStream(bloc.outputTabs, state.tabs);
   const kind = tabs.findLast((tab) => tab.isSelected === true)?.id ?? 0;
   let section: ReactNode = null;
-  if (kind === DocumentTab.idCard) section = <IdCardSection state={state} photos={photos} />;
+  if (kind === DocumentTab.idCard) section = <IdCardSection state={state} />;
   if (kind === DocumentTab.passport) section = <PassportSection state={state} photos={photos} />;
   if (kind === DocumentTab.other) section = <OtherDocumentSection state={state} photos={photos} />;
   return (

@@ -15,7 +15,7 @@ import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_it
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import {
   DocumentPhotoSlot,
-  SIDE_BOX,
+  IdCardSlots,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import type { NewSalePhotoBloc } from "../bloc/new_sale_photos";
@@ -42,34 +42,30 @@ function Warning({ message }: { readonly message: string | undefined }) {
   return hasWarning(message) ? <CustomErrorMessage text={message} isCenter /> : null;
 }
 
-/** The photos added to a profile, shared by the ID-card and passport tabs. */
-function AdditionalSection({ bloc, tabId }: { readonly bloc: NewSalePhotoBloc; readonly tabId: number }) {
+/**
+ * A list section beside the tab's document: the additional profile photos, shared by the ID-card
+ * and passport tabs, or the other provider's contract photos, shared by every tab.
+ */
+function ListSection({
+  bloc,
+  tabId,
+  slot,
+}: {
+  readonly bloc: NewSalePhotoBloc;
+  readonly tabId: number;
+  readonly slot: "additional" | "isp";
+}) {
   const context = useBuildContext();
   const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
-  const error = useStream(bloc.errorOf("additional"));
-  const title = text("additional_profile_photo");
+  const error = useStream(bloc.errorOf(slot));
+  const Item = slot === "isp" ? ISPProfilePhotoItem : AdditionalProfileImageItem;
+  const title = text(slot === "isp" ? "isp_photo" : "additional_profile_photo");
   return (
-    <AdditionalProfileImageItem
+    <Item
       photos={photos}
       errorMessage={error}
-      onAdd={() => addPhoto(context, bloc, tabId, "additional", title)}
-      onDelete={(index) => bloc.removeAdditionalImage(index)}
-    />
-  );
-}
-
-/** The other provider's contract photos, shared by every tab. */
-function IspSection({ bloc, tabId }: { readonly bloc: NewSalePhotoBloc; readonly tabId: number }) {
-  const context = useBuildContext();
-  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
-  const error = useStream(bloc.errorOf("isp"));
-  const title = text("isp_photo");
-  return (
-    <ISPProfilePhotoItem
-      photos={photos}
-      errorMessage={error}
-      onAdd={() => addPhoto(context, bloc, tabId, "isp", title)}
-      onDelete={(index) => bloc.removeISPImage(index)}
+      onAdd={() => addPhoto(context, bloc, tabId, slot, title)}
+      onDelete={(index) => (slot === "isp" ? bloc.removeISPImage(index) : bloc.removeAdditionalImage(index))}
     />
   );
 }
@@ -96,7 +92,7 @@ function TabFrame({
         }}
       >
         {children}
-        {isISP && <IspSection bloc={bloc} tabId={tabId} />}
+        {isISP && <ListSection bloc={bloc} tabId={tabId} slot="isp" />}
       </div>
       <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
         <CustomButton
@@ -111,7 +107,6 @@ function TabFrame({
 
 export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
-  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
   const frontError = useStream(bloc.errorOf("front"));
   const backError = useStream(bloc.errorOf("back"));
   const functionAddImage = (isFront: boolean) =>
@@ -124,29 +119,10 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
         <CustomTitleProjectItem title={`${text("id_card_photo")} *`} style={sectionTitle} />
         <span style={AppTextStyles.style13BlackWeight400}>{text("id_card_message")}</span>
       </div>
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <DocumentPhotoSlot
-          image={photos.frontIdCard?.image}
-          error={frontError}
-          addLabel={text("front_photo")}
-          onAdd={() => functionAddImage(true)}
-          onRemove={() => bloc.removeFrontImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-        <DocumentPhotoSlot
-          image={photos.backIdCard?.image}
-          error={backError}
-          addLabel={text("back_photo")}
-          onAdd={() => functionAddImage(false)}
-          onRemove={() => bloc.removeBackImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-      </div>
+      <IdCardSlots bloc={bloc} onAdd={(side) => functionAddImage(side === "front")} />
       <Warning message={frontError} />
       <Warning message={backError} />
-      <AdditionalSection bloc={bloc} tabId={DocumentTab.idCard} />
+      <ListSection bloc={bloc} tabId={DocumentTab.idCard} slot="additional" />
     </TabFrame>
   );
 }
@@ -177,7 +153,7 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
         />
       </div>
       <Warning message={error} />
-      <AdditionalSection bloc={bloc} tabId={DocumentTab.passport} />
+      <ListSection bloc={bloc} tabId={DocumentTab.passport} slot="additional" />
     </TabFrame>
   );
 }
