@@ -110,26 +110,24 @@ export function IdCardSlots<S extends PhotoSet>({
   const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
   const frontError = useStream(bloc.errorOf("front"));
   const backError = useStream(bloc.errorOf("back"));
+  const sides = [
+    ["front", photos.frontIdCard?.image, frontError, "front_photo", () => bloc.removeFrontImage()],
+    ["back", photos.backIdCard?.image, backError, "back_photo", () => bloc.removeBackImage()],
+  ] as const;
   return (
     <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-      <DocumentPhotoSlot
-        image={photos.frontIdCard?.image}
-        error={frontError}
-        addLabel={AppLocalizations.text("front_photo") ?? ""}
-        onAdd={() => onAdd("front")}
-        onRemove={() => bloc.removeFrontImage()}
-        canRetake
-        box={SIDE_BOX}
-      />
-      <DocumentPhotoSlot
-        image={photos.backIdCard?.image}
-        error={backError}
-        addLabel={AppLocalizations.text("back_photo") ?? ""}
-        onAdd={() => onAdd("back")}
-        onRemove={() => bloc.removeBackImage()}
-        canRetake
-        box={SIDE_BOX}
-      />
+      {sides.map(([side, image, error, label, remove]) => (
+        <DocumentPhotoSlot
+          key={side}
+          image={image}
+          error={error}
+          addLabel={AppLocalizations.text(label) ?? ""}
+          onAdd={() => onAdd(side)}
+          onRemove={remove}
+          canRetake
+          box={SIDE_BOX}
+        />
+      ))}
     </div>
   );
 }
