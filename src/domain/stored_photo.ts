@@ -5,7 +5,8 @@ import type { BuildContext } from "@/common/build_context";
 import { ApplicationResult } from "@/common/application_result";
 import type { Repository } from "./repository";
 
-/** The stored photo of the reference; null when the image service sends none. */
+/** The stored photo of the reference; null when the image service sends none. A reference without
+ * an id asks for the empty id rather than for a made-up one. */
 export async function downloadStoredPhoto(
   repository: Repository,
   context: BuildContext,
@@ -13,7 +14,7 @@ export async function downloadStoredPhoto(
 ): Promise<ApplicationResult | null> {
   const reply = await repository.downloadImage(
     context,
-    new DownloadImageRequestModel({ id: String(reference.imageId) }),
+    new DownloadImageRequestModel({ id: reference.imageId === undefined ? "" : String(reference.imageId) }),
   );
   const file = reply.downloadedFile;
   return reply.code === 200 && file !== undefined ? new ApplicationResult(file) : null;

@@ -1,9 +1,10 @@
 import { createElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
+import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
 import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
 import {
@@ -13,17 +14,30 @@ import {
   TypeDocumentModel,
   UploadPhotoSellMoreModel,
 } from "@/data/models/response/detect_photo_response_model";
-import type { Repository } from "@/domain/repository";
-import { AddCrossSellingPhotoBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/bloc/add_cross_selling_photo_bloc";
-import { AddPhotoBloc } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/add_photo_bloc";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { Repository } from "@/domain/repository";
+import { startGateway, type GatewayHandle } from "@gateway/server";
+import { SAMPLE_PNG } from "@gateway/test_support/signed_client";
+import {
+  SellMoreOption,
+  crossSellingDocumentPhotos,
+} from "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_customer/add_cross_selling_photo/cross_selling_photos";
+import {
+  newSaleDocumentPhotos,
+  newSalePhotos,
+  type NewSalePhotoBloc,
+} from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/add_photo/src/bloc/new_sale_photos";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { blocHarness, loadVersionTable, signInAs, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeImageService, storeFreshImageTokens } from "@/test_support/fake_image_service";
 import { settle } from "@/test_support/fake_repository";
-import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { servicesAt, setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import type { DocumentPhotoBloc } from "./document_photo_bloc";
+import { DocumentPhotoBloc, type DocumentPhotoOptions } from "./document_photo_bloc";
+import { DocumentTab, withPart, type PhotoSet, type PhotoSlot } from "./photo_flow";
 
 const t = (key: string): string => AppLocalizations.text(key) ?? key;
 const photo = (name = "card.png") => new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), name);
@@ -33,19 +47,25 @@ const entries = (selected: number, count: number) =>
     Object.assign(new TypeDocumentModel(), { id: index + 1, isSelected: index + 1 === selected }),
   );
 
-/** One flow's photo screen as the shared bloc sees it: its bloc seeded with the ID card's two sides. */
+const reference = (type: number, imageId?: number) => Object.assign(new ImageIDCard(), { type, imageId });
+
+/** One flow's photo screen as its bloc sees it, seeded with the ID card's two sides. */
 interface FlowCase {
   readonly name: string;
   readonly screen: string;
+  readonly flow: DocumentPhotoOptions<PhotoSet>;
   readonly front: number;
   readonly back: number;
   /** The further uploads a confirmed ID card sends with its sides. */
   readonly extras: readonly number[];
   readonly resendsUploadedPhotos: boolean;
   readonly alertsOnUploadError: boolean;
-  withIdCard(context: BuildContext, repository: Repository): DocumentPhotoBloc<unknown, unknown>;
-  confirm(bloc: DocumentPhotoBloc<unknown, unknown>): Promise<void>;
-  hasFront(bloc: DocumentPhotoBloc<unknown, unknown>): boolean;
+  /** How many profile options the screen offers. */
+  readonly options: number;
+  /** The ID card's sides and what else the confirm of the ID-card tab needs. */
+  idCardSet(): PhotoSet;
+  /** The lists that hold the customer's stored photos, by the customer's field. */
+  readonly storedIn: "imageIDCard" | "imageCustomer";
 }
 
 const sides = () => ({
@@ -56,50 +76,33 @@ const sides = () => ({
 const NEW_SALE: FlowCase = {
   name: "new sale",
   screen: "/order/customer-info/add-image",
+  flow: newSaleDocumentPhotos(false),
   front: 5,
   back: 7,
   extras: [],
   resendsUploadedPhotos: false,
   alertsOnUploadError: true,
-  withIdCard(context, repository) {
-    const bloc = Object.assign(new AddPhotoBloc(context), { repository });
-    const { frontIdCard, backIdCard } = sides();
-    bloc.setFrontImage(frontIdCard);
-    bloc.setBackImage(backIdCard);
-    bloc.setPassportImage(new PassportImage());
-    bloc.setOtherImage(new OtherImage());
-    bloc.setISPImage(new OtherImage());
-    bloc.setAdditionalImage(new OtherImage());
-    bloc.setDetectPhotoModel(new DetectPhotoResponseModel());
-    bloc.setTypeDocumentModel(entries(1, 3));
-    return bloc;
-  },
-  confirm: (bloc) => (bloc as AddPhotoBloc).checkEnableButton(false, 1),
-  hasFront: (bloc) => (bloc as AddPhotoBloc).currentFront.image !== undefined,
+  options: 0,
+  idCardSet: () => Object.assign(new DetectPhotoResponseModel(), sides()),
+  storedIn: "imageIDCard",
 };
 
 const CROSS_SELLING: FlowCase = {
   name: "cross-selling",
   screen: "/order/cross-selling/customer-info/add-image",
+  flow: crossSellingDocumentPhotos,
   front: 22,
   back: 23,
   extras: [3],
   resendsUploadedPhotos: true,
   alertsOnUploadError: false,
-  withIdCard(context, repository) {
-    const bloc = Object.assign(new AddCrossSellingPhotoBloc(context), { repository });
-    bloc.setImageTypeModel(entries(1, 3));
-    bloc.setRadioOptions(entries(1, 2));
-    bloc.setUploadPhotoSellMoreModel(
-      Object.assign(new UploadPhotoSellMoreModel(), {
-        ...sides(),
-        ownerIdImages: Object.assign(new OtherImage(), { images: [photo("owner.png")] }),
-      }),
-    );
-    return bloc;
-  },
-  confirm: (bloc) => (bloc as AddCrossSellingPhotoBloc).checkButton(1),
-  hasFront: (bloc) => (bloc as AddCrossSellingPhotoBloc).photoSetModel?.frontIdCard !== undefined,
+  options: 2,
+  idCardSet: () =>
+    Object.assign(new UploadPhotoSellMoreModel(), {
+      ...sides(),
+      ownerIdImages: Object.assign(new OtherImage(), { images: [photo("owner.png")] }),
+    }),
+  storedIn: "imageCustomer",
 };
 
 describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
@@ -118,32 +121,50 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     context = createBuildContext(navigator, screen);
   });
 
+  function withIdCard(repository: Repository, set: PhotoSet = flow.idCardSet()): DocumentPhotoBloc<PhotoSet> {
+    const bloc = Object.assign(new DocumentPhotoBloc(context, flow.flow), { repository });
+    bloc.setTabs(entries(1, 3));
+    if (flow.options > 0) bloc.setOptions(entries(1, flow.options));
+    bloc.setPhotoSet(set);
+    return bloc;
+  }
+
   const stillOpen = () => navigator.routes.filter((route) => route.kind !== "dialog").at(-1)?.name;
+  const hasFront = (bloc: DocumentPhotoBloc<PhotoSet>) => bloc.photoSet?.frontIdCard?.image !== undefined;
 
   it("uploads the ID card's sides and the tab's further photos together and closes with the set", async () => {
     const service = new FakeImageService();
-    await flow.confirm(flow.withIdCard(context, service));
+    await withIdCard(service).checkButton(DocumentTab.idCard);
     await settle();
     expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
-    expect(closed).toMatchObject({ isUploaded: true });
+    expect(closed).toMatchObject({ isUploaded: true, isApplied: false });
+  });
+
+  it("changes nothing on a set that is on the image service", async () => {
+    const service = new FakeImageService();
+    const bloc = withIdCard(service, Object.assign(flow.idCardSet(), { isUploaded: true }));
+    await bloc.checkButton(DocumentTab.idCard);
+    expect(service.uploads).toEqual([]);
+    const slots = Object.keys(flow.flow.photos.slots) as PhotoSlot[];
+    expect(slots.map((slot) => latestOf(bloc.errorOf(slot)))).toEqual(slots.map(() => undefined));
   });
 
   it(`after a failed batch ${flow.resendsUploadedPhotos ? "sends" : "keeps back"} the side the image service has`, async () => {
     const service = new FakeImageService({ failing: [flow.back] });
-    const bloc = flow.withIdCard(context, service);
-    await flow.confirm(bloc);
+    const bloc = withIdCard(service);
+    await bloc.checkButton(DocumentTab.idCard);
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("upload_error")]);
     pressDialogButton(navigator, "main");
     service.uploads.length = 0;
-    await flow.confirm(bloc);
+    await bloc.checkButton(DocumentTab.idCard);
     const front = flow.resendsUploadedPhotos ? [flow.front] : [];
     expect(service.uploads.map((upload) => upload.type)).toEqual([...front, flow.back, ...flow.extras]);
     expect(stillOpen()).toBe(flow.screen);
   });
 
   it(`ends a batch whose upload throws ${flow.alertsOnUploadError ? "with" : "without"} the upload alert`, async () => {
-    const bloc = flow.withIdCard(context, new FakeImageService({ throwing: [flow.back] }));
-    await flow.confirm(bloc);
+    const bloc = withIdCard(new FakeImageService({ throwing: [flow.back] }));
+    await bloc.checkButton(DocumentTab.idCard);
     await settle();
     const alerts = flow.alertsOnUploadError ? [t("upload_error")] : [];
     expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(alerts);
@@ -153,7 +174,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   it("uploads nothing and says nothing when the image token cannot be had", async () => {
     await Globals.prefs.setString("kong_token", "");
     const service = new FakeImageService();
-    await flow.confirm(flow.withIdCard(context, service));
+    await withIdCard(service).checkButton(DocumentTab.idCard);
     expect([service.uploads, shownDialogs(navigator)]).toEqual([[], []]);
   });
 
@@ -163,14 +184,563 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
   ] as const)(
     "asks before the ID card's photos give way to the passport; $answer ends on tab $tab",
     async ({ answer, tab, kept }) => {
-      const bloc = flow.withIdCard(context, new FakeImageService());
+      const bloc = withIdCard(new FakeImageService());
       const switched = bloc.selectedTab(bloc.tabs![1]!);
       await settle();
       expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("warning_change_image")]);
       pressDialogButton(navigator, answer);
       await switched;
       expect(bloc.tabs?.find((entry) => entry.isSelected)?.id).toBe(tab);
-      expect(flow.hasFront(bloc)).toBe(kept);
+      expect(hasFront(bloc)).toBe(kept);
     },
   );
+
+  it(`hands the set over on back as it stands${flow.flow.fillsEveryPart ? ", every part in it" : ""}`, async () => {
+    withIdCard(new FakeImageService()).leave();
+    await settle();
+    expect(closed).toMatchObject({ isApplied: true, frontIdCard: { image: photo("front.png") } });
+    expect((closed as PhotoSet).passportImage instanceof PassportImage).toBe(flow.flow.fillsEveryPart);
+  });
+
+  it("restores a stored photo without an id by asking for the empty id", async () => {
+    const service = new FakeImageService();
+    const bloc = withIdCard(service, flow.flow.emptySet());
+    const customer = Object.assign(new CustomerInfoModel(), {
+      [flow.storedIn]: [reference(flow.front, 11), reference(flow.back)],
+    });
+    await bloc.restore(customer, undefined);
+    expect(service.downloads).toEqual(["11", ""]);
+    expect(bloc.photoSet).toMatchObject({ isUploaded: true });
+  });
+});
+
+describe("the new-sale flow", () => {
+  const textOf = (key: string): string => AppLocalizations.text(key) ?? key;
+  const samplePhoto = (name = "the_card.png") =>
+    new ApplicationResult(undefined, new Uint8Array(SAMPLE_PNG), name);
+  const photos = (count: number) =>
+    Array.from({ length: count }, (_, index) => samplePhoto(`photo_${index}.png`));
+  const list = (count: number | undefined) =>
+    Object.assign(new OtherImage(), { images: count === undefined ? undefined : photos(count) });
+
+  /** A token whose expiry lies an hour ahead; its signature is never checked by the app. */
+  function liveToken(): string {
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString("base64url");
+    return `${part({ alg: "HS256" })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.c2ln`;
+  }
+
+  let harness: BlocHarness;
+  let bloc: NewSalePhotoBloc;
+
+  function tabs(): TypeDocumentModel[] {
+    return [1, 2, 3].map((id) => Object.assign(new TypeDocumentModel(), { id, isSelected: id === 1 }));
+  }
+
+  /** A bloc seeded as the screen seeds it, over the given repository. */
+  function seeded(repository: Repository, isISP = false): NewSalePhotoBloc {
+    const made = new DocumentPhotoBloc(harness.context, newSaleDocumentPhotos(isISP));
+    Object.assign(made, { repository });
+    made.setTabs(tabs());
+    made.setPhotoSet(new DetectPhotoResponseModel());
+    return made;
+  }
+
+  /** Puts a part into the bloc's set, as an accepted preview does. */
+  function put(target: NewSalePhotoBloc, slot: PhotoSlot, part: object): void {
+    target.setPhotoSet(withPart(target.photoSet!, newSalePhotos, slot, part as OtherImage));
+  }
+
+  /** The photo screen's route, which the bloc pops with the confirmed set. */
+  function openScreen(): Promise<unknown> {
+    return harness.navigator.push(
+      CustomRoute.create(createElement("main"), "/order/customer-info/add-image"),
+    );
+  }
+
+  const SLOTS = ["front", "back", "passport", "other", "additional", "isp"] as const;
+  const marks = () => Object.fromEntries(SLOTS.map((slot) => [slot, latestOf(bloc.errorOf(slot))]));
+
+  beforeEach(async () => {
+    setUpSandbox();
+    await Globals.prefs.setString("kong_token", liveToken());
+    await Globals.prefs.setString("token", liveToken());
+    harness = blocHarness();
+  });
+
+  describe("the confirm check", () => {
+    type Setup = (bloc: NewSalePhotoBloc) => void;
+    const front: Setup = (b) =>
+      put(b, "front", Object.assign(new DetectFrontIDCardResponseModel(), { image: samplePhoto() }));
+    const back: Setup = (b) =>
+      put(b, "back", Object.assign(new DetectBackIDCardResponseModel(), { image: samplePhoto() }));
+
+    it.each<[string, Setup[], boolean, number, Partial<Record<(typeof SLOTS)[number], string>>]>([
+      ["the ID card with its front only", [front], false, 1, { back: "warning_back_idCard" }],
+      [
+        "no ISP list and no front side, in one tap",
+        [back],
+        true,
+        1,
+        { front: "warning_front_idCard", isp: "warning_image_length" },
+      ],
+      [
+        "ISP photos added and all removed",
+        [front, back, (b) => put(b, "isp", list(0))],
+        true,
+        1,
+        { isp: "warning_image_length" },
+      ],
+      ["six other documents", [(b) => put(b, "other", list(6))], false, 3, { other: "warning_image_length" }],
+      [
+        "four additional photos",
+        [front, back, (b) => put(b, "additional", list(4))],
+        false,
+        1,
+        { additional: "warning_image_length" },
+      ],
+      ["a passport tab without its photo", [front, back], false, 2, { passport: "warning_image_length" }],
+    ])("%s: marks and uploads nothing", async (_name, setups, isISP, id, expected) => {
+      const repository = new FakeImageService();
+      bloc = seeded(repository, isISP);
+      for (const setup of setups) setup(bloc);
+      await bloc.checkButton(id);
+      expect(marks()).toMatchObject(
+        Object.fromEntries(Object.entries(expected).map(([part, key]) => [part, textOf(key)])),
+      );
+      const unmarked = SLOTS.filter((part) => !(part in expected));
+      for (const part of unmarked) expect(marks()[part]).toBeUndefined();
+      expect(repository.uploads.map((upload) => upload.type)).toEqual([]);
+      expect(harness.overlayShown()).toBe(false);
+    });
+
+    it("keeps an uploaded side out of the next batch after a failed one, and sends the lists again", async () => {
+      const repository = new FakeImageService({ failing: [5, 3], failureMessage: "Ảnh bị mờ." });
+      bloc = seeded(repository);
+      front(bloc);
+      back(bloc);
+      put(bloc, "additional", list(2));
+      await bloc.checkButton(1);
+      expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3]);
+      expect(marks()).toMatchObject({ front: "Ảnh bị mờ.", back: "", additional: "Ảnh bị mờ." });
+      expect(harness.alerts().map((alert) => alert.content)).toEqual([textOf("upload_error")]);
+      expect(harness.overlayShown()).toBe(false);
+      harness.closeTop();
+
+      Object.assign(repository, { answers: {} });
+      bloc.removeAdditionalImage(0);
+      bloc.removeAdditionalImage(0);
+      const closed = openScreen();
+      await bloc.checkButton(1);
+      expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3, 5]);
+      const model = (await closed) as DetectPhotoResponseModel;
+      expect(model.additionalImages?.images).toEqual([]);
+      expect(model.frontIdCard?.uploadResult?.data?.[0]?.id).toBe(500);
+    });
+  });
+
+  describe("removals", () => {
+    it("empties a side and makes the set editable, a set never uploaded staying unmarked", () => {
+      bloc = seeded(new FakeImageService());
+      put(
+        bloc,
+        "front",
+        Object.assign(new DetectFrontIDCardResponseModel(), { image: samplePhoto(), uploadError: "x" }),
+      );
+      bloc.removeFrontImage();
+      expect([bloc.photoSet?.frontIdCard, bloc.photoSet?.isUploaded, marks().front]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      bloc.setPhotoSet(
+        Object.assign(new DetectPhotoResponseModel(), { isUploaded: true, otherDocumentImages: list(0) }),
+      );
+      bloc.removeOtherImage(0);
+      expect(bloc.photoSet?.isUploaded).toBe(false);
+    });
+  });
+
+  describe("against the sandbox gateway", () => {
+    let gateway: GatewayHandle;
+
+    beforeEach(async () => {
+      gateway = await startGateway({ port: 0 });
+      setUpSandbox(servicesAt(gateway.url));
+      await loadVersionTable(harness.context);
+      expect(await signInAs(harness.context, "demo.sale", "Demo@2026")).toBe(200);
+      Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
+      bloc = seeded(new Repository());
+    });
+
+    afterEach(() => gateway.close());
+
+    it("fetches the image token, uploads the ID card's sides and closes with the confirmed set", async () => {
+      const closed = openScreen();
+      put(bloc, "front", Object.assign(new DetectFrontIDCardResponseModel(), { image: samplePhoto() }));
+      put(bloc, "back", Object.assign(new DetectBackIDCardResponseModel(), { image: samplePhoto() }));
+      gateway.clearLog();
+      await bloc.checkButton(1);
+      await settle();
+
+      const uploads = gateway.requests.filter((request) => request.path.endsWith("UploadQuenlo"));
+      expect(gateway.requests[0]?.path).toBe("kong/oauth/token");
+      expect(uploads.map((request) => request.form?.fields)).toEqual(
+        [5, 7].map((type) => [
+          { name: "LinkId", value: "0" },
+          { name: "Source", value: "217" },
+          { name: "Type", value: String(type) },
+          { name: "SaleName", value: "demo.sale" },
+          { name: "Token", value: Globals.config?.uploadToken },
+        ]),
+      );
+      const model = (await closed) as DetectPhotoResponseModel;
+      expect(model.isUploaded).toBe(true);
+      expect(model.isApplied).toBe(false);
+      expect(model.frontIdCard?.uploadResult?.data?.[0]?.type).toBe(5);
+      expect(model.backIdCard?.uploadResult?.data?.[0]?.type).toBe(7);
+    });
+  });
+
+  describe("restoring an edited order's photos", () => {
+    const customer = (fields: Partial<CustomerInfoModel>) => Object.assign(new CustomerInfoModel(), fields);
+
+    it("shows both sides as uploaded, the ISP photo without an upload, and selects the ID card tab", async () => {
+      const repository = new FakeImageService();
+      bloc = seeded(repository);
+      bloc.setTabs(tabs().map((tab) => Object.assign(tab, { isSelected: tab.id === 3 })));
+      await bloc.restore(
+        customer({
+          imageIDCard: [reference(5, 11), reference(7, 12), reference(99, 13)],
+          imageOtherISP: [reference(18, 14)],
+        }),
+        undefined,
+      );
+      expect(repository.downloads).toEqual(["11", "12", "13", "14"]);
+      expect(bloc.photoSet).toMatchObject({ isUploaded: true, typeDocument: 1 });
+      expect(bloc.tabs?.filter((tab) => tab.isSelected).map((tab) => tab.id)).toEqual([1]);
+      const restored = bloc.photoSet!;
+      expect(restored.frontIdCard?.uploadResult?.data?.map((item) => [item.id, item.type])).toEqual([
+        [11, 5],
+      ]);
+      expect(restored.otherProviderImages?.images).toHaveLength(1);
+      expect(restored.otherProviderImages?.uploadResult).toBeUndefined();
+      expect(restored.otherDocumentImages?.images).toEqual([]);
+    });
+
+    it("downloads nothing without ID-card entries or for a confirmed set, and shows nothing after a failed download", async () => {
+      const repository = new FakeImageService({ missing: ["12"] });
+      bloc = seeded(repository);
+      await bloc.restore(customer({ imageIDCard: [], imageDocument: [reference(3, 1)] }), undefined);
+      bloc.setPhotoSet(Object.assign(new DetectPhotoResponseModel(), { isUploaded: true }));
+      await bloc.restore(customer({ imageIDCard: [reference(5, 11)] }), undefined);
+      expect(repository.downloads).toEqual([]);
+
+      bloc.setPhotoSet(new DetectPhotoResponseModel());
+      await bloc.restore(customer({ imageIDCard: [reference(5, 11), reference(7, 12)] }), undefined);
+      expect(repository.downloads).toEqual(["11", "12"]);
+      expect(bloc.photoSet?.frontIdCard?.image).toBeUndefined();
+      expect(harness.alerts().map((alert) => alert.content)).toEqual([textOf("download_failed")]);
+    });
+
+    it.each([
+      { typeDocument: 3, selected: 3 },
+      { typeDocument: 0, selected: 1 },
+    ])("reopens a set given with tab $typeDocument on tab $selected", async ({ typeDocument, selected }) => {
+      bloc = seeded(new FakeImageService());
+      await bloc.restore(undefined, Object.assign(new DetectPhotoResponseModel(), { typeDocument }));
+      expect(bloc.tabs?.filter((tab) => tab.isSelected).map((tab) => tab.id)).toEqual([selected]);
+    });
+  });
+});
+
+describe("the cross-selling flow", () => {
+  type CrossSellingBloc = DocumentPhotoBloc<UploadPhotoSellMoreModel>;
+  const group = (count: number) =>
+    Object.assign(new OtherImage(), {
+      images: Array.from({ length: count }, (_, index) => photo(`p${index}.png`)),
+    });
+
+  let context: BuildContext;
+  let navigator: NavigatorStore;
+  let closedWith: Promise<unknown>;
+  let service: FakeImageService;
+  let bloc: CrossSellingBloc;
+
+  const entry = (id: number, isSelected: boolean) =>
+    Object.assign(new TypeDocumentModel(), { id, isSelected });
+  const tabs = () => bloc.tabs!;
+  const options = () => bloc.options!;
+
+  function errors() {
+    return {
+      front: latestOf(bloc.errorOf("front")),
+      back: latestOf(bloc.errorOf("back")),
+      passport: latestOf(bloc.errorOf("passport")),
+      other: latestOf(bloc.errorOf("other")),
+      additional: latestOf(bloc.errorOf("additional")),
+      billing: latestOf(bloc.errorOf("billing")),
+    };
+  }
+
+  function seeded(
+    repository: FakeImageService,
+    set?: UploadPhotoSellMoreModel,
+    option: number = SellMoreOption.ownerIdCard,
+  ): void {
+    service = repository;
+    bloc = new DocumentPhotoBloc(context, crossSellingDocumentPhotos);
+    Object.assign(bloc, { repository });
+    bloc.setTabs([entry(1, true), entry(2, false), entry(3, false)]);
+    bloc.setOptions([entry(1, option === 1), entry(2, option === 2)]);
+    if (set) bloc.setPhotoSet(set);
+  }
+
+  function idCardSet(extra: Partial<UploadPhotoSellMoreModel> = {}): UploadPhotoSellMoreModel {
+    return Object.assign(new UploadPhotoSellMoreModel(), {
+      frontIdCard: Object.assign(new DetectFrontIDCardResponseModel(), { image: photo() }),
+      backIdCard: Object.assign(new DetectBackIDCardResponseModel(), { image: photo() }),
+      ...extra,
+    });
+  }
+
+  beforeEach(async () => {
+    setUpSandbox();
+    await storeFreshImageTokens();
+    navigator = new NavigatorStore();
+    void navigator.push(CustomRoute.create(createElement("main"), "/order/cross-selling/create"));
+    const screen = CustomRoute.create(createElement("main"), "/order/cross-selling/customer-info/add-image");
+    closedWith = navigator.push(screen);
+    context = createBuildContext(navigator, screen);
+    seeded(new FakeImageService());
+  });
+
+  describe("checkButton", () => {
+    it.each([
+      {
+        case: "tab 1 with the front only",
+        tab: DocumentTab.idCard,
+        set: () => Object.assign(idCardSet(), { backIdCard: undefined, ownerIdImages: group(1) }),
+        block: "back",
+        key: "warning_back_idCard",
+      },
+      {
+        case: "tab 3 with six documents",
+        tab: DocumentTab.other,
+        set: () =>
+          Object.assign(new UploadPhotoSellMoreModel(), {
+            otherDocumentImages: group(6),
+            ownerIdImages: group(1),
+          }),
+        block: "other",
+        key: "warning_image_length",
+      },
+      {
+        case: "option 2 with six profile photos",
+        tab: DocumentTab.idCard,
+        option: SellMoreOption.otherProfile,
+        set: () => idCardSet({ otherProfileImages: group(6) }),
+        block: "billing",
+        key: "warning_image_length",
+      },
+    ])(
+      "refuses $case with the block's error and uploads nothing",
+      async ({ tab, set, block, key, option }) => {
+        seeded(new FakeImageService(), set(), option);
+        bloc.setError("front", "earlier");
+        await bloc.checkButton(tab);
+        expect(errors()).toMatchObject({ [block]: t(key), front: "earlier" });
+        expect(service.uploads).toEqual([]);
+      },
+    );
+
+    it("passes any number of the contract owner's ID photos and uploads each kind as one request", async () => {
+      seeded(new FakeImageService(), idCardSet({ ownerIdImages: group(4) }));
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(service.uploads).toEqual([
+        { type: 22, parts: 1 },
+        { type: 23, parts: 1 },
+        { type: 3, parts: 4 },
+      ]);
+      const set = (await closedWith) as UploadPhotoSellMoreModel;
+      expect([set.isUploaded, set.documentKind, set.photoOption, set.isApplied]).toEqual([true, 1, 1, false]);
+      expect(set.ownerIdImages?.uploadResult?.data?.map((image) => image.id)).toEqual([300, 301, 302, 303]);
+    });
+
+    it("uploads tab 1 with three billing photos in three requests, the billing one with three parts", async () => {
+      seeded(
+        new FakeImageService(),
+        idCardSet({ otherProfileImages: group(3) }),
+        SellMoreOption.otherProfile,
+      );
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(service.uploads).toEqual([
+        { type: 22, parts: 1 },
+        { type: 23, parts: 1 },
+        { type: 19, parts: 3 },
+      ]);
+    });
+
+    it("keeps the screen after a failed upload: its block says so, the others keep their replies", async () => {
+      seeded(new FakeImageService({ failing: [23] }), idCardSet({ ownerIdImages: group(1) }));
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(errors()).toMatchObject({ back: t("upload_error"), front: "" });
+      expect(bloc.photoSet?.frontIdCard?.uploadResult?.data).toHaveLength(1);
+      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("upload_error")]);
+      expect(navigator.routes.at(-2)?.name).toBe("/order/cross-selling/customer-info/add-image");
+    });
+
+    it("uploads nothing when the image token cannot be had, and the next confirm finds the background one", async () => {
+      await Globals.prefs.setString("kong_token", "");
+      const repository = new FakeImageService();
+      repository.tokenReplies = [500, 200];
+      seeded(repository, idCardSet({ ownerIdImages: group(1) }));
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(service.uploads).toEqual([]);
+      await settle();
+      await bloc.checkButton(DocumentTab.idCard);
+      expect(service.uploads.map((upload) => upload.type)).toEqual([22, 23, 3]);
+    });
+  });
+
+  describe("selectedTab and selectedRadio", () => {
+    it.each([
+      {
+        case: "option photos never confirmed",
+        set: () => Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: group(1) }),
+        asks: false,
+      },
+      {
+        case: "option photos confirmed with tab 2, its passport removed since",
+        set: () =>
+          Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: group(1), documentKind: 2 }),
+        asks: true,
+      },
+    ])("asks on a tab switch with $case: $asks", async ({ set, asks }) => {
+      seeded(new FakeImageService(), set());
+      void bloc.selectedTab(tabs()[2]!);
+      await settle();
+      expect(shownDialogs(navigator).length > 0).toBe(asks);
+    });
+
+    it("drops both options' photos on an option switch, the chosen one included, and keeps the tab's", () => {
+      seeded(
+        new FakeImageService(),
+        idCardSet({ ownerIdImages: group(1), otherProfileImages: group(2), isUploaded: true }),
+      );
+      bloc.setError("additional", "x");
+      bloc.selectedRadio(options()[0]!);
+      const set = bloc.photoSet!;
+      expect([set.ownerIdImages, set.otherProfileImages, set.isUploaded]).toEqual([
+        undefined,
+        undefined,
+        false,
+      ]);
+      expect(set.frontIdCard?.image).toBeDefined();
+      expect(errors()).toMatchObject({ additional: "", billing: "" });
+    });
+  });
+
+  describe("removals", () => {
+    it("makes the set editable; removing the back keeps its error, removing the front clears it", () => {
+      seeded(new FakeImageService(), idCardSet({ isUploaded: true }));
+      bloc.setError("front", "f");
+      bloc.setError("back", "b");
+      bloc.removeBackImage();
+      bloc.removeFrontImage();
+      expect(errors()).toMatchObject({ front: "", back: "b" });
+      expect([bloc.photoSet?.isUploaded, bloc.photoSet?.frontIdCard]).toEqual([false, undefined]);
+    });
+
+    it("removes the photo at a position and ignores one outside the list", () => {
+      seeded(
+        new FakeImageService(),
+        Object.assign(new UploadPhotoSellMoreModel(), {
+          ownerIdImages: group(2),
+          otherProfileImages: group(1),
+          isUploaded: true,
+        }),
+      );
+      bloc.removeProfilePhoto(3);
+      expect(bloc.photoSet?.isUploaded).toBe(true);
+      bloc.removeAdditionalImage(1);
+      expect(bloc.photoSet?.ownerIdImages?.images?.map((image) => image.fileName)).toEqual(["p0.png"]);
+      expect(bloc.photoSet?.otherProfileImages?.images).toHaveLength(1);
+    });
+  });
+
+  describe("restore", () => {
+    it.each([
+      { stored: [reference(22, 1), reference(23, 2), reference(3, 3)], tab: 1, option: 1 },
+      { stored: [reference(22, 1), reference(24, 2), reference(19, 3)], tab: 2, option: 2 },
+      { stored: [reference(22, 1), reference(99, 2)], tab: 3, option: 2 },
+    ])(
+      "restores the order's photos as a stored set on tab $tab with option $option",
+      async ({ stored, tab, option }) => {
+        const customer = Object.assign(new CustomerInfoModel(), { imageCustomer: stored });
+        await bloc.restore(customer, undefined);
+        const set = bloc.photoSet!;
+        expect([set.isUploaded, set.documentKind, set.photoOption, set.isApplied]).toEqual([
+          true,
+          tab,
+          option,
+          false,
+        ]);
+        expect(set.frontIdCard?.image).toBeDefined();
+        expect(
+          tabs()
+            .filter((candidate) => candidate.isSelected)
+            .map((candidate) => candidate.id),
+        ).toEqual([tab]);
+        expect(
+          options()
+            .filter((candidate) => candidate.isSelected)
+            .map((candidate) => candidate.id),
+        ).toEqual([option]);
+        expect(service.downloads).toEqual(stored.map((image) => String(image.imageId)));
+      },
+    );
+
+    it("asks for nothing without stored photos, and downloads nothing for a set already stored", async () => {
+      await bloc.restore(new CustomerInfoModel(), undefined);
+      const stored = Object.assign(new UploadPhotoSellMoreModel(), {
+        isUploaded: true,
+        documentKind: 2,
+        photoOption: 2,
+      });
+      await bloc.restore(
+        Object.assign(new CustomerInfoModel(), { imageCustomer: [reference(22, 1)] }),
+        stored,
+      );
+      expect(service.downloads).toEqual([]);
+      expect(bloc.photoSet).toBe(stored);
+      expect(tabs().find((candidate) => candidate.isSelected)?.id).toBe(2);
+      expect(options().find((candidate) => candidate.isSelected)?.id).toBe(2);
+    });
+
+    it("says that a download failed and keeps the set as it was", async () => {
+      seeded(new FakeImageService({ missing: ["2"] }));
+      await bloc.restore(
+        Object.assign(new CustomerInfoModel(), { imageCustomer: [reference(22, 1), reference(23, 2)] }),
+        undefined,
+      );
+      expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([t("download_failed")]);
+      expect(bloc.photoSet).toBeUndefined();
+    });
+  });
+
+  describe("the passport tab", () => {
+    it("uploads the passport and the option's photo", async () => {
+      seeded(
+        new FakeImageService(),
+        Object.assign(new UploadPhotoSellMoreModel(), {
+          passportImage: Object.assign(new PassportImage(), { image: photo() }),
+          ownerIdImages: group(1),
+        }),
+      );
+      bloc.setError("passport", "x");
+      await bloc.checkButton(DocumentTab.passport);
+      expect(service.uploads.map((upload) => upload.type)).toEqual([24, 3]);
+      expect(errors()).toMatchObject({ passport: "", additional: "", billing: "" });
+    });
+  });
 });

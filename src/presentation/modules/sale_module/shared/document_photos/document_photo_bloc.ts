@@ -1,17 +1,25 @@
-// What the document-photo screens of new sale and cross-selling do alike: the check behind their
-// confirm button, the upload of the confirmed tab's photos with both image-service tokens made
-// fresh, the question before a tab switch drops photos, and the download of an order's stored
-// photos. Each flow's bloc says where it keeps its photos and error marks, and gives its rules.
+// The bloc of the document-photo screens of new sale and cross-selling: one photo set, the
+// document tabs, the profile options where a flow has them and one mark per photo slot. It checks
+// the photos behind the confirm button, uploads the confirmed tab's photos with both image-service
+// tokens made fresh, asks before a tab switch drops photos, removes photos one at a time and
+// restores an order's stored photos. Each flow gives its rules as `DocumentPhotoOptions`.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
-import type { ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
-import type { TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
-import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import type {
+  CustomerInfoModel,
+  ImageIDCard,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { OtherImage, type TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
+import {
+  ListImageUploadResponseModel,
+  UploadImageResponseModel,
+} from "@/data/models/response/upload_image_response_model";
 import { ImageTokenService } from "@/domain/image_token_service";
 import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -22,14 +30,18 @@ import {
   emptyPart,
   isSingle,
   listOf,
+  partOf,
   photosOf,
+  selectedKind,
   selectingInstead,
+  selectingOnly,
   slotOfType,
+  withPart,
   type ListSlot,
   type PhotoFlow,
   type PhotoPart,
+  type PhotoSet,
   type PhotoSlot,
-  type SinglePart,
   type SingleSlot,
 } from "./photo_flow";
 
@@ -44,10 +56,12 @@ export interface SlotRule {
   readonly sent: boolean;
 }
 
-/** One flow's rules beyond the document tabs, which every flow checks alike. */
-export interface DocumentPhotoRules<Extra> {
+/** How one flow's photo screen differs from the other's. */
+export interface DocumentPhotoOptions<S extends PhotoSet> {
+  readonly photos: PhotoFlow;
+  readonly emptySet: () => S;
   /** The slots a confirm checks besides the tab's own, in the order they go up. */
-  extraRules(tab: number, extra: Extra): readonly SlotRule[];
+  extraRules(tab: number, option: number): readonly SlotRule[];
   /** The extra slots whose marks a passing check clears, in that order. */
   readonly clearedOnConfirm: readonly ListSlot[];
   /** The extra lists whose photos belong to the tab the set was confirmed with. */
@@ -56,6 +70,30 @@ export interface DocumentPhotoRules<Extra> {
   readonly resendsUploadedPhotos: boolean;
   /** An upload that throws ends the batch with the upload alert; otherwise it ends it silently. */
   readonly alertsOnUploadError: boolean;
+  /** The marks travel in the set's parts; otherwise they stay in the bloc, beside the set. */
+  readonly marksInParts: boolean;
+  /** A tab switch takes every mark away. */
+  readonly clearsMarksOnTabSwitch: boolean;
+  /** The lists of the profile options, dropped together when an option is chosen. */
+  readonly optionSlots: readonly ListSlot[];
+  /** The slots whose mark a removal takes away. */
+  readonly clearsMarkOnRemoval: readonly PhotoSlot[];
+  /** A removal at a position outside the list still makes the set editable. */
+  readonly outsideListUnconfirms: boolean;
+  /** The screen closes with every part in the set, an empty one where it has none. */
+  readonly fillsEveryPart: boolean;
+  /** The tab the set's photos were confirmed or restored with; none for none. */
+  tabOf(set: S): number | undefined;
+  /** The profile option the set was confirmed or restored with; none for none. */
+  optionOf(set: S): number | undefined;
+  /** What a successful confirm writes into the set besides its upload marks. */
+  confirmedWith(tab: number, option: number): Partial<S>;
+  /** The customer's stored photos to restore, in the order they are downloaded. */
+  storedPhotos(customer: CustomerInfoModel | undefined): readonly ImageIDCard[];
+  /** The stored entries whose ids a restored single photo keeps as its upload reply. */
+  savedUploads(customer: CustomerInfoModel | undefined): readonly ImageIDCard[];
+  /** The restored set before its parts: from the current one, on the tab of the downloaded photos. */
+  restoredSet(current: S, tab: number, downloadedCount: (slot: PhotoSlot) => number): S;
 }
 
 const OTHER_DOCUMENT_LIMIT = 5;
@@ -78,48 +116,116 @@ const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 const filePart = (photo: ApplicationResult) => new MultipartFileModel({ file: photo, name: "Image" });
 
-export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
+/** The set no longer stands for the photos on the image service; an unset flag stays unset. */
+function unconfirmed<S extends PhotoSet>(set: S): S {
+  return set.isUploaded === true ? Object.assign(copyWith(set), { isUploaded: false }) : copyWith(set);
+}
+
+/** The upload reply of the first saved photo of the Type, as the image service gave it. */
+function savedUpload(
+  entries: readonly ImageIDCard[],
+  type: number,
+): ListImageUploadResponseModel | undefined {
+  const entry = entries.find((item) => item.type === type);
+  if (entry === undefined) return undefined;
+  return Object.assign(new ListImageUploadResponseModel(), {
+    data: [Object.assign(new UploadImageResponseModel(), { id: entry.imageId, type: entry.type })],
+  });
+}
+
+export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   /** An upload batch is running. */
   isUploading = false;
+  /** The empty set a view draws until the first set is published. */
+  readonly blankSet: S;
   private downloaded: Partial<Record<PhotoSlot, ApplicationResult[]>> = {};
   /** One prepared upload request per slot, its file parts built at each confirm. */
   private readonly uploadRequests: Readonly<Partial<Record<PhotoSlot, UploadImageRequestModel>>>;
+  private readonly slots: readonly PhotoSlot[];
   private readonly tabList = this.subject(new ReplaySubject<TypeDocumentModel[]>(1));
-  protected readonly outputTabs: Observable<TypeDocumentModel[]> = this.tabList;
+  private readonly optionList = this.subject(new ReplaySubject<TypeDocumentModel[]>(1));
+  private readonly photoSetSubject = this.subject(new ReplaySubject<S>(1));
+  /** One mark per slot, shown at it; empty or none is no mark. */
+  private readonly marks: Readonly<Partial<Record<PhotoSlot, ReplaySubject<string | undefined>>>>;
+
+  readonly outputTabs: Observable<TypeDocumentModel[]> = this.tabList;
+  readonly outputOptions: Observable<TypeDocumentModel[]> = this.optionList;
+  readonly outputPhotoSet: Observable<S> = this.photoSetSubject;
 
   constructor(
     context: BuildContext,
-    protected readonly flow: PhotoFlow,
-    private readonly rules: DocumentPhotoRules<Extra>,
+    private readonly flow: DocumentPhotoOptions<S>,
   ) {
     super(context);
-    const slots = Object.keys(flow.slots) as PhotoSlot[];
+    const { photos } = flow;
+    this.blankSet = flow.emptySet();
+    this.slots = Object.keys(photos.slots) as PhotoSlot[];
     this.uploadRequests = Object.fromEntries(
-      slots.map((slot) => [slot, UploadImageRequestModel.forPhotoKind(flow.slots[slot]?.type ?? 0)]),
+      this.slots.map((slot) => [slot, UploadImageRequestModel.forPhotoKind(photos.slots[slot]?.type ?? 0)]),
+    );
+    this.marks = Object.fromEntries(
+      this.slots.map((slot) => [slot, this.subject(new ReplaySubject<string | undefined>(1))]),
     );
   }
 
-  /** The slot's part as the screen shows it now. */
-  protected abstract currentPart(slot: PhotoSlot): PhotoPart | undefined;
-  /** Shows a message at the slot; the empty text takes the mark away. */
-  protected abstract markError(slot: PhotoSlot, message: string): void;
-  /** Keeps the image service's reply to the slot's upload and takes its mark away. */
-  protected abstract storeUpload(slot: PhotoSlot, result: ListImageUploadResponseModel): void;
-  /** The photos shown are those on the image service. */
-  protected abstract isUploadedSet(): boolean;
-  /** The tab the photos were confirmed or restored with. */
-  protected abstract confirmedTab(): number | undefined;
-  /** Drops every photo of every slot. */
-  protected abstract discardAll(): void;
-  /** The set the screen closes with after a successful batch. */
-  protected abstract confirmedSet(tab: number, extra: Extra): Set;
-  /** After a tab switch. */
-  protected tabSelected(): void {}
-
   setTabs = (value: TypeDocumentModel[]): void => this.set(this.tabList, value);
+  setOptions = (value: TypeDocumentModel[]): void => this.set(this.optionList, value);
+
+  /** Publishes the set; where the marks travel in its parts, each slot's mark follows it. */
+  setPhotoSet = (value: S): void => {
+    this.set(this.photoSetSubject, value);
+    if (!this.flow.marksInParts) return;
+    for (const slot of this.slots) this.publishMark(slot, partOf(value, this.flow.photos, slot)?.uploadError);
+  };
 
   get tabs(): TypeDocumentModel[] | undefined {
     return this.valueOf(this.tabList);
+  }
+
+  get options(): TypeDocumentModel[] | undefined {
+    return this.valueOf(this.optionList);
+  }
+
+  /** The photo set now; none before the first is published. */
+  get photoSet(): S | undefined {
+    return this.valueOf(this.photoSetSubject);
+  }
+
+  /** The mark shown at a slot. */
+  errorOf(slot: PhotoSlot): Observable<string | undefined> {
+    return this.marks[slot] ?? new ReplaySubject<string | undefined>(1);
+  }
+
+  /** The slot's part as the screen shows it now. */
+  currentPart(slot: PhotoSlot): PhotoPart | undefined {
+    return partOf(this.photoSet, this.flow.photos, slot);
+  }
+
+  private publishMark(slot: PhotoSlot, message: string | undefined): void {
+    const mark = this.marks[slot];
+    if (mark) this.set(mark, message);
+  }
+
+  /** Shows a message at the slot; the empty text takes the mark away. */
+  setError(slot: PhotoSlot, message: string): void {
+    if (!this.flow.marksInParts) {
+      this.publishMark(slot, message);
+      return;
+    }
+    const part = this.currentPart(slot) ?? emptyPart(slot);
+    this.writePart(slot, copyWith(part, { uploadError: message }));
+  }
+
+  clearError(slot: PhotoSlot): void {
+    this.setError(slot, "");
+  }
+
+  private clearAllErrors(): void {
+    for (const slot of this.slots) this.clearError(slot);
+  }
+
+  private writePart(slot: PhotoSlot, part: PhotoPart | undefined): void {
+    this.setPhotoSet(withPart(this.photoSet ?? this.flow.emptySet(), this.flow.photos, slot, part));
   }
 
   private photoCount(slot: PhotoSlot): number {
@@ -137,31 +243,36 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     return count < (rule.fewest ?? 0) || count > (rule.most ?? Infinity);
   }
 
-  private rulesOf(tab: number, extra: Extra): SlotRule[] {
-    return [...documentRules(tab), ...this.rules.extraRules(tab, extra)];
+  private rulesOf(tab: number, option: number): SlotRule[] {
+    return [...documentRules(tab), ...this.flow.extraRules(tab, option)];
+  }
+
+  private isUploadedSet(): boolean {
+    return this.photoSet?.isUploaded === true;
   }
 
   /**
-   * The confirm button: marks every slot whose photos are missing, or then every slot with too
-   * few or too many, and changes nothing on photos that are on the image service already; when all
-   * pass it takes the marks of the tab's slots away and uploads.
+   * The confirm button of a tab, with the selected profile option: marks every slot whose photos
+   * are missing, or then every slot with too few or too many, and changes nothing on photos that
+   * are on the image service already; when all pass it takes the marks of the tab's slots away
+   * and uploads.
    */
-  async checkPhotos(tab: number, extra: Extra): Promise<void> {
-    const rules = this.rulesOf(tab, extra);
+  async checkButton(tab: number): Promise<void> {
+    const option = selectedKind(this.options);
+    const rules = this.rulesOf(tab, option);
     const missing = rules.filter((rule) => this.isMissing(rule));
     if (missing.length > 0) {
-      for (const { slot } of missing)
-        this.markError(slot, text(MISSING_KEYS[slot] ?? "warning_image_length"));
+      for (const { slot } of missing) this.setError(slot, text(MISSING_KEYS[slot] ?? "warning_image_length"));
       return;
     }
     if (this.isUploadedSet()) return;
     const miscounted = rules.filter((rule) => this.isMiscounted(rule));
     if (miscounted.length > 0) {
-      for (const { slot } of miscounted) this.markError(slot, text("warning_image_length"));
+      for (const { slot } of miscounted) this.setError(slot, text("warning_image_length"));
       return;
     }
-    for (const slot of [...(TAB_SLOTS[tab] ?? []), ...this.rules.clearedOnConfirm]) this.markError(slot, "");
-    await this.uploadPhotos(tab, extra);
+    for (const slot of [...(TAB_SLOTS[tab] ?? []), ...this.flow.clearedOnConfirm]) this.clearError(slot);
+    await this.uploadPhotos(tab, option);
   }
 
   /** The slot's photos as file parts; none without photos, or for a photo the image service has. */
@@ -169,14 +280,14 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     const part = this.currentPart(slot);
     const photos = photosOf(slot, part);
     if (photos.length === 0) return undefined;
-    const uploaded = isSingle(slot) && (part as SinglePart).uploadResult !== undefined;
-    return uploaded && !this.rules.resendsUploadedPhotos ? undefined : photos.map(filePart);
+    const uploaded = isSingle(slot) && part?.uploadResult !== undefined;
+    return uploaded && !this.flow.resendsUploadedPhotos ? undefined : photos.map(filePart);
   }
 
   /** Makes the tokens fresh, uploads the tab's photos together and closes the screen with the set. */
-  private async uploadPhotos(tab: number, extra: Extra): Promise<void> {
+  private async uploadPhotos(tab: number, option: number): Promise<void> {
     if (!(await this.getKongToken())) return;
-    const sent = this.rulesOf(tab, extra).filter((rule) => rule.sent);
+    const sent = this.rulesOf(tab, option).filter((rule) => rule.sent);
     const requests = sent.flatMap(({ slot }) => {
       const request = this.uploadRequests[slot];
       if (request) request.files = this.filesOf(slot);
@@ -189,7 +300,7 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     this.isUploading = false;
     CustomNavigator.hideProgressDialog();
     const threw = outcomes.some((outcome) => outcome.status === "rejected");
-    if (threw && !this.rules.alertsOnUploadError) return;
+    if (threw && !this.flow.alertsOnUploadError) return;
     const failed =
       threw ||
       outcomes.length === 0 ||
@@ -200,7 +311,27 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
       });
       return;
     }
-    CustomNavigator.pop(this.context, this.confirmedSet(tab, extra));
+    const confirmed = copyWith(this.closingSet(), {
+      ...this.flow.confirmedWith(tab, option),
+      isUploaded: true,
+      isApplied: false,
+    });
+    CustomNavigator.pop(this.context, confirmed);
+  }
+
+  /** The set as the screen hands it over. */
+  private closingSet(): S {
+    const set = this.photoSet ?? this.flow.emptySet();
+    if (!this.flow.fillsEveryPart) return set;
+    return this.slots.reduce(
+      (filled, slot) => withPart(filled, this.flow.photos, slot, this.currentPart(slot) ?? emptyPart(slot)),
+      set,
+    );
+  }
+
+  /** Back hands the set over as it stands, marked as left by back. */
+  leave(): void {
+    CustomNavigator.pop(this.context, Object.assign(copyWith(this.closingSet()), { isApplied: true }));
   }
 
   /** Uploads one request's photos; the reply's list, an empty list for none, nothing after a failure. */
@@ -211,24 +342,25 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     const files = request.files ?? [];
     if (files.length === 0) return ListImageUploadResponseModel.fromJson(undefined);
     const reply = await this.repository.uploadImage(this.context, request, files);
+    const slot = slotOfType(this.flow.photos, request.type);
     if (reply.code !== 0) {
-      this.setErrorResponse(request.type, reply.message);
+      if (slot !== undefined)
+        this.setError(
+          slot,
+          reply.message === undefined || reply.message === "" ? text("upload_error") : reply.message,
+        );
       return undefined;
     }
     const stored = ListImageUploadResponseModel.fromJson(reply.dataList);
-    this.saveResponse(request.type, stored);
+    if (slot !== undefined) this.storeUpload(slot, stored);
     return stored;
   }
 
-  private saveResponse(type: number | undefined, result: ListImageUploadResponseModel): void {
-    const slot = slotOfType(this.flow, type);
-    if (slot !== undefined) this.storeUpload(slot, result);
-  }
-
-  private setErrorResponse(type: number | undefined, message: string | undefined): void {
-    const slot = slotOfType(this.flow, type);
-    if (slot !== undefined)
-      this.markError(slot, message === undefined || message === "" ? text("upload_error") : message);
+  /** Keeps the image service's reply to the slot's upload and takes its mark away. */
+  private storeUpload(slot: PhotoSlot, result: ListImageUploadResponseModel): void {
+    if (this.photoSet === undefined) return;
+    this.writePart(slot, copyWith(this.currentPart(slot) ?? emptyPart(slot), { uploadResult: result }));
+    this.clearError(slot);
   }
 
   /** The image service's token, then the user's; true when both may be used. */
@@ -238,8 +370,9 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
 
   private holdsPhotosOf(tab: number): boolean {
     const own = (TAB_SLOTS[tab] ?? []).some((slot) => this.photoCount(slot) > 0);
-    const extras = this.rules.tabExtras(tab).some((slot) => this.photoCount(slot) > 0);
-    return own || (extras && this.confirmedTab() === tab);
+    const extras = this.flow.tabExtras(tab).some((slot) => this.photoCount(slot) > 0);
+    const set = this.photoSet;
+    return own || (extras && set !== undefined && this.flow.tabOf(set) === tab);
   }
 
   /** Switches tabs, after the seller agrees to drop them, when the photos belong to another tab. */
@@ -260,14 +393,110 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
         },
       );
       if (answer !== true) return;
-      this.discardAll();
+      this.setPhotoSet(this.flow.emptySet());
+      if (this.flow.clearsMarksOnTabSwitch) this.clearAllErrors();
     }
     this.setTabs(selectingInstead(tabs, entry));
-    this.tabSelected();
+    if (this.flow.clearsMarksOnTabSwitch) this.clearAllErrors();
+  }
+
+  /** Switches the profile option; the photos of every option are dropped, those of the tabs stay. */
+  selectedRadio(entry: TypeDocumentModel): void {
+    const options = this.options;
+    if (options === undefined) return;
+    const set = this.photoSet;
+    if (set) {
+      this.setPhotoSet(
+        this.flow.optionSlots.reduce(
+          (dropped, slot) => withPart(dropped, this.flow.photos, slot, undefined),
+          Object.assign(copyWith(set), { isUploaded: false }),
+        ),
+      );
+    }
+    for (const slot of this.flow.optionSlots) this.clearError(slot);
+    this.setOptions(selectingInstead(options, entry));
+  }
+
+  removeFrontImage(): void {
+    this.removeSingle("front");
+  }
+
+  removeBackImage(): void {
+    this.removeSingle("back");
+  }
+
+  removePassportImage(): void {
+    this.removeSingle("passport");
+  }
+
+  removeOtherImage(index: number): void {
+    this.removeAt("other", index);
+  }
+
+  removeAdditionalImage(index: number): void {
+    this.removeAt("additional", index);
+  }
+
+  removeISPImage(index: number): void {
+    this.removeAt("isp", index);
+  }
+
+  removeProfilePhoto(index: number): void {
+    this.removeAt("billing", index);
+  }
+
+  private removeSingle(slot: SingleSlot): void {
+    this.edit(slot, undefined);
+  }
+
+  /** Takes the photo at the position out of a list; a changed list goes up whole again. */
+  private removeAt(slot: ListSlot, index: number): void {
+    const part = listOf(this.currentPart(slot)) ?? new OtherImage();
+    const images = part.images ?? [];
+    const inside = index >= 0 && index < images.length;
+    if (!inside && !this.flow.outsideListUnconfirms) return;
+    const kept = images.filter((_, at) => at !== index);
+    this.edit(slot, images.length > 0 ? copyWith(part, { images: kept, uploadResult: undefined }) : part);
+  }
+
+  /** A change to the set makes it no longer the stored one. */
+  private edit(slot: PhotoSlot, part: PhotoPart | undefined): void {
+    const set = this.photoSet;
+    if (set === undefined) return;
+    this.setPhotoSet(withPart(unconfirmed(set), this.flow.photos, slot, part));
+    if (this.flow.clearsMarkOnRemoval.includes(slot)) this.clearError(slot);
+  }
+
+  /**
+   * After the first frame: the given set with its tab and option selected again; unless that set
+   * is stored already, the customer's stored photos downloaded into a restored set.
+   */
+  async restore(customer: CustomerInfoModel | undefined, given: S | undefined): Promise<void> {
+    if (given) {
+      const tab = this.flow.tabOf(given);
+      const option = this.flow.optionOf(given);
+      const { tabs, options } = this;
+      if (tab !== undefined && tabs) this.setTabs(selectingOnly(tabs, tab));
+      if (option !== undefined && options) this.setOptions(selectingOnly(options, option));
+      this.setPhotoSet(given);
+    }
+    const current = this.photoSet ?? this.flow.emptySet();
+    if (current.isUploaded === true) return;
+    const stored = this.flow.storedPhotos(customer);
+    if (stored.length === 0 || !(await this.downloadStored(stored))) return;
+    const saved = this.flow.savedUploads(customer);
+    const restored = this.slots.reduce(
+      (set, slot) => withPart(set, this.flow.photos, slot, this.restoredPart(slot, saved)),
+      this.flow.restoredSet(current, this.downloadedTab(), (slot) => this.downloadedPhotos(slot).length),
+    );
+    this.setTabs(selectingOnly(this.tabs ?? [], this.flow.tabOf(restored) ?? 0));
+    const option = this.flow.optionOf(restored);
+    if (option !== undefined) this.setOptions(selectingOnly(this.options ?? [], option));
+    this.setPhotoSet(restored);
   }
 
   /** Downloads the stored photos; true when every one came, else the seller is told. */
-  protected async downloadStored(references: readonly ImageIDCard[]): Promise<boolean> {
+  private async downloadStored(references: readonly ImageIDCard[]): Promise<boolean> {
     this.downloaded = {};
     if (!(await this.getKongToken())) return false;
     CustomNavigator.showProgressDialog(this.context);
@@ -285,7 +514,7 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
   private async downloadImage(reference: ImageIDCard): Promise<boolean> {
     const photo = await downloadStoredPhoto(this.repository, this.context, reference);
     if (photo === null) return false;
-    const slot = slotOfType(this.flow, reference.type);
+    const slot = slotOfType(this.flow.photos, reference.type);
     if (slot !== undefined) {
       // A single photo replaces the one before; a list keeps the photos in the order they came.
       this.downloaded[slot] = isSingle(slot) ? [photo] : [...this.downloadedPhotos(slot), photo];
@@ -297,20 +526,20 @@ export abstract class DocumentPhotoBloc<Set, Extra> extends BaseBloc {
     return this.downloaded[slot]?.[0];
   }
 
-  protected downloadedPhotos(slot: PhotoSlot): ApplicationResult[] {
+  private downloadedPhotos(slot: PhotoSlot): ApplicationResult[] {
     return this.downloaded[slot] ?? [];
   }
 
-  /** A new part of the slot holding what was downloaded for it, a list as its photos came. */
-  protected restoredPart(slot: PhotoSlot): PhotoPart {
+  /** A new part of the slot holding what was downloaded for it; a single photo with its saved reply. */
+  private restoredPart(slot: PhotoSlot, saved: readonly ImageIDCard[]): PhotoPart {
     const part = emptyPart(slot);
-    return isSingle(slot)
-      ? Object.assign(part, { image: this.downloadedPhoto(slot) })
-      : Object.assign(part, { images: this.downloadedPhotos(slot) });
+    if (!isSingle(slot)) return Object.assign(part, { images: this.downloadedPhotos(slot) });
+    const uploadResult = savedUpload(saved, this.flow.photos.slots[slot]?.type ?? 0);
+    return Object.assign(part, { image: this.downloadedPhoto(slot), uploadResult });
   }
 
   /** The tab of downloaded photos: the ID card with both sides, else the passport, else other documents. */
-  protected downloadedTab(): number {
+  private downloadedTab(): number {
     if (this.downloadedPhoto("front") && this.downloadedPhoto("back")) return DocumentTab.idCard;
     return this.downloadedPhoto("passport") ? DocumentTab.passport : DocumentTab.other;
   }

@@ -1,12 +1,16 @@
 // The pieces that the document-photo screens of new sale and cross-selling draw alike: the switch
-// between the document tabs, and the slot of one photo.
+// between the document tabs, the slot of one photo, and the ID card's two sides.
 import type { CSSProperties } from "react";
 import type { ApplicationResult } from "@/common/application_result";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
+import { useStream } from "@/presentation/utils/use_stream";
 import { AddPhotoItem } from "@/presentation/widgets/add_photo_item";
 import { MaterialSwitch } from "@/presentation/widgets/material_switch";
 import { ProfilePhotoItem } from "@/presentation/widgets/profile_photo_item";
+import type { DocumentPhotoBloc } from "./document_photo_bloc";
+import type { PhotoSet } from "./photo_flow";
 
 /** The selected tab's position: the last entry marked selected, the first when none is. */
 export function selectedTabIndex(tabs: readonly TypeDocumentModel[]): number {
@@ -44,7 +48,7 @@ export function DocumentTabSwitch({
 DocumentTabSwitch.displayName = "DocumentTabSwitch";
 
 /** The box of an ID-card side: half the row, a fifth of the screen high. */
-export const SIDE_BOX: CSSProperties = {
+const SIDE_BOX: CSSProperties = {
   flex: "1 1 0",
   minWidth: 0,
   height: 0.2 * AppSizes.maxHeight,
@@ -91,3 +95,41 @@ export function DocumentPhotoSlot({
 }
 
 DocumentPhotoSlot.displayName = "DocumentPhotoSlot";
+
+export type IdCardSide = "front" | "back";
+
+/** The ID card's sides in equal halves of a row, the front on the left, each with its mark. */
+export function IdCardSlots<S extends PhotoSet>({
+  bloc,
+  onAdd,
+}: {
+  readonly bloc: DocumentPhotoBloc<S>;
+  /** Opens the image sheet for the side. */
+  readonly onAdd: (side: IdCardSide) => void;
+}) {
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
+  const frontError = useStream(bloc.errorOf("front"));
+  const backError = useStream(bloc.errorOf("back"));
+  const sides = [
+    ["front", photos.frontIdCard?.image, frontError, "front_photo", () => bloc.removeFrontImage()],
+    ["back", photos.backIdCard?.image, backError, "back_photo", () => bloc.removeBackImage()],
+  ] as const;
+  return (
+    <div style={{ display: "flex", gap: AppSizes.minPadding }}>
+      {sides.map(([side, image, error, label, remove]) => (
+        <DocumentPhotoSlot
+          key={side}
+          image={image}
+          error={error}
+          addLabel={AppLocalizations.text(label) ?? ""}
+          onAdd={() => onAdd(side)}
+          onRemove={remove}
+          canRetake
+          box={SIDE_BOX}
+        />
+      ))}
+    </div>
+  );
+}
+
+IdCardSlots.displayName = "IdCardSlots";

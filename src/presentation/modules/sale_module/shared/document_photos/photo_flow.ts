@@ -35,6 +35,8 @@ export interface PhotoSet {
   backIdCard?: DetectBackIDCardResponseModel;
   passportImage?: PassportImage;
   isUploaded?: boolean;
+  /** The photo screen was left by back without confirming. */
+  isApplied?: boolean;
 }
 
 export type SinglePart = DetectFrontIDCardResponseModel | DetectBackIDCardResponseModel | PassportImage;

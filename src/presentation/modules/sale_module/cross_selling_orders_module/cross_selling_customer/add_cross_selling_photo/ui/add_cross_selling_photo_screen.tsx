@@ -3,7 +3,7 @@
 // picked photo passing through the preview; "confirm" checks and uploads them, back hands the set
 // back as it stands.
 import { copyWith } from "@/common/copy_with";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 
 import { AppLocalizations } from "@/common/localization/app_localizations";
 
@@ -55,7 +55,7 @@ import { Assets } from "@/common/assets";
 import {
   DocumentPhotoSlot,
   DocumentTabSwitch,
-  SIDE_BOX,
+  IdCardSlots,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
 
 import {
@@ -63,15 +63,16 @@ import {
   kindOf,
   type PhotoSlot,
 } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
-import { crossSellingPhotos } from "../cross_selling_photos";
+import {
+  PHOTO_GROUP_LIMIT,
+  SellMoreOption,
+  crossSellingDocumentPhotos,
+  crossSellingPhotos,
+} from "../cross_selling_photos";
 
 import { previewCrossSellingImageRoute } from "@/presentation/routes";
 
-import {
-  AddCrossSellingPhotoBloc,
-  PHOTO_GROUP_LIMIT,
-  SellMoreOption,
-} from "../bloc/add_cross_selling_photo_bloc";
+import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -87,7 +88,7 @@ function entry(key: string, id: number, isSelected: boolean, hint?: string): Typ
 
 /** The screen's state: its bloc and the picking of a photo through the preview. */
 export class AddCrossSellingPhotoScreenState {
-  readonly bloc: AddCrossSellingPhotoBloc;
+  readonly bloc: DocumentPhotoBloc<UploadPhotoSellMoreModel>;
   readonly tabs = [
     entry("id_card", DocumentTab.idCard, true),
     entry("passport", DocumentTab.passport, false),
@@ -103,13 +104,13 @@ export class AddCrossSellingPhotoScreenState {
     readonly generation: Generation,
     readonly props: AddCrossSellingPhotoScreenProps,
   ) {
-    this.bloc = new AddCrossSellingPhotoBloc(context);
+    this.bloc = new DocumentPhotoBloc(context, crossSellingDocumentPhotos);
   }
 
   start(): Promise<void> {
-    this.bloc.setImageTypeModel(this.tabs);
-    this.bloc.setRadioOptions(this.options);
-    return this.bloc.initDownloadSellMore(this.props.customer, this.props.photos);
+    this.bloc.setTabs(this.tabs);
+    this.bloc.setOptions(this.options);
+    return this.bloc.restore(this.props.customer, this.props.photos);
   }
 
   /** The picker, then the preview; a photo used there comes back filed into the set. */
@@ -125,7 +126,7 @@ export class AddCrossSellingPhotoScreenState {
     title: string,
   ): Promise<void> {
     // The preview files the photo into a copy: the set shown stays as it is until the copy comes back.
-    const photos = copyWith(this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel(), {});
+    const photos = copyWith(this.bloc.photoSet ?? new UploadPhotoSellMoreModel(), {});
     const returned = await CustomNavigator.pushRoute(
       this.context,
       previewCrossSellingImageRoute,
@@ -134,13 +135,7 @@ export class AddCrossSellingPhotoScreenState {
     );
     if (!(returned instanceof UploadPhotoSellMoreModel)) return;
     this.bloc.clearError(slot);
-    this.bloc.setUploadPhotoSellMoreModel(returned);
-  }
-
-  /** Back hands the set over as it stands, marked as left by back. */
-  onWillPop(): void {
-    const photos = this.bloc.photoSetModel ?? new UploadPhotoSellMoreModel();
-    CustomNavigator.pop(this.context, copyWith(photos, { isApplied: true }));
+    this.bloc.setPhotoSet(returned);
   }
 
   dispose(): void {
@@ -162,41 +157,17 @@ Heading.displayName = "Heading";
 const errorLine = (error: string | undefined) =>
   error ? <CustomErrorMessage text={error} icon={Assets.iconWarningError} /> : null;
 
-function IdCardSection({
-  state,
-  photos,
-}: {
-  readonly state: AddCrossSellingPhotoScreenState;
-  readonly photos: UploadPhotoSellMoreModel;
-}) {
+function IdCardSection({ state }: { readonly state: AddCrossSellingPhotoScreenState }) {
   const { bloc } = state;
   const frontError = useStream(bloc.errorOf("front"));
   const backError = useStream(bloc.errorOf("back"));
-  const addFront = () => state.addPhoto(text("front_idCard"), "front");
-  const addBack = () => state.addPhoto(text("back_idCard"), "back");
   return (
     <section aria-label={text("representative_id_card")}>
       <Heading title={`${text("representative_id_card")} *`} message={text("id_card_message")} />
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <DocumentPhotoSlot
-          image={photos.frontIdCard?.image}
-          error={frontError}
-          addLabel={text("front_photo")}
-          onAdd={addFront}
-          onRemove={() => bloc.removeFrontImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-        <DocumentPhotoSlot
-          image={photos.backIdCard?.image}
-          error={backError}
-          addLabel={text("back_photo")}
-          onAdd={addBack}
-          onRemove={() => bloc.removeBackImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-      </div>
+      <IdCardSlots
+        bloc={bloc}
+        onAdd={(side) => state.addPhoto(text(side === "front" ? "front_idCard" : "back_idCard"), side)}
+      />
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
         <div style={{ flex: 1, minWidth: 0 }}>{errorLine(frontError)}</div>
         <div style={{ flex: 1, minWidth: 0 }}>{errorLine(backError)}</div>
@@ -271,7 +242,7 @@ function ProfileOptions({
   readonly photos: UploadPhotoSellMoreModel;
 }) {
   const { bloc } = state;
-  const options = useStream(bloc.outputRadioOptions, state.options);
+  const options = useStream(bloc.outputOptions, state.options);
   const ownerError = useStream(bloc.errorOf("additional"));
   const billingError = useStream(bloc.errorOf("billing"));
   return (
@@ -337,16 +308,15 @@ export function AddCrossSellingPhotoScreen(props: AddCrossSellingPhotoScreenProp
     (started) => void started.start(),
   );
   const { bloc } = state;
-  const [empty] = useState(() => new UploadPhotoSellMoreModel());
-  const photos = useStream(bloc.outputUploadPhotoSellMoreModel, empty);
-  const tabs = useStream(bloc.outputImageTypeModel, state.tabs);
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
+  const tabs = useStream(bloc.outputTabs, state.tabs);
   const kind = tabs.findLast((tab) => tab.isSelected === true)?.id ?? 0;
   let section: ReactNode = null;
-  if (kind === DocumentTab.idCard) section = <IdCardSection state={state} photos={photos} />;
+  if (kind === DocumentTab.idCard) section = <IdCardSection state={state} />;
   if (kind === DocumentTab.passport) section = <PassportSection state={state} photos={photos} />;
   if (kind === DocumentTab.other) section = <OtherDocumentSection state={state} photos={photos} />;
   return (
-    <CustomScaffold title={text("add_photo")} isBorder onWillPop={() => state.onWillPop()}>
+    <CustomScaffold title={text("add_photo")} isBorder onWillPop={() => bloc.leave()}>
       <div
         style={{
           flex: 1,

@@ -5,16 +5,16 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { DownloadImageRequestModel } from "@/data/models/request/download_image_request_model";
 import type {
   CustomerInfoModel,
   ImageIDCard,
 } from "@/data/models/request/validate_customer_info_request_model";
 import { ImageTokenService } from "@/domain/image_token_service";
+import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { ApplicationResult } from "@/common/application_result";
+import type { ApplicationResult } from "@/common/application_result";
 
 /** Where a photo of a kind goes: its group, at the front or appended. */
 export interface PhotoPlace {
@@ -70,16 +70,11 @@ abstract class OrderPhotoBloc extends BaseBloc {
 
   /** Downloads one photo and places it by its kind; true unless the download failed. */
   async downloadImage(entry: ImageIDCard): Promise<boolean> {
-    const request = new DownloadImageRequestModel({
-      id: entry.imageId === undefined ? "" : String(entry.imageId),
-    });
-    const reply = await this.repository.downloadImage(this.context, request);
-    const file = reply.downloadedFile;
-    if (reply.code !== 200 || file === undefined) return false;
+    const photo = await downloadStoredPhoto(this.repository, this.context, entry);
+    if (photo === null) return false;
     const place = entry.type === undefined ? undefined : this.places.get(entry.type);
     const group = place === undefined ? undefined : this.groups[place.group];
     if (place === undefined || group === undefined) return true;
-    const photo = new ApplicationResult(file);
     if (place.first) group.unshift(photo);
     else group.push(photo);
     this.set(this.groupSubjects[place.group]!, [...group]);

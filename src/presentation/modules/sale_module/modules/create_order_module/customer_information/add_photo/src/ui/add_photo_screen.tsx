@@ -1,47 +1,26 @@
 // The document-photo screen: the ID-card, passport and other-document tabs behind a segmented
 // switch. It starts from the set of the previous visit (and an edited order's saved photos) and
 // closes with the confirmed set after an upload, or with the set as it stands on back.
-import { copyWith } from "@/common/copy_with";
 import { createElement } from "react";
-
-import { AppLocalizations } from "@/common/localization/app_localizations";
-
-import { AppSizes } from "@/common/theme/app_sizes";
-
-import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
-
-import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-
-import {
-  OtherImage,
-  PassportImage,
-  TypeDocumentModel,
-  type DetectPhotoResponseModel,
-} from "@/data/models/response/detect_photo_response_model";
-
 import type { BuildContext } from "@/common/build_context";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppSizes } from "@/common/theme/app_sizes";
+import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  DetectPhotoResponseModel,
+  TypeDocumentModel,
+} from "@/data/models/response/detect_photo_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
-
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-
 import { useBloc } from "@/presentation/utils/use_bloc";
-
 import { useStream } from "@/presentation/utils/use_stream";
-
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-
+import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
 import {
   DocumentTabSwitch,
   selectedTabIndex,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
-
-import {
-  DocumentTab,
-  selectingOnly,
-} from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
-import { AddPhotoBloc } from "../bloc/add_photo_bloc";
-
+import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
+import { newSaleDocumentPhotos, type NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { IDCardTab, OtherDocumentTab, PassportTab, type DocumentTabProps } from "./document_tabs";
 
 export interface AddPhotoScreenProps {
@@ -59,16 +38,16 @@ const TABS: readonly [string, number, (props: DocumentTabProps) => ReturnType<ty
   ["other_document", DocumentTab.other, OtherDocumentTab],
 ];
 
-/** The screen's bloc and tabs, and what it does after its first frame and on back. */
+/** The screen's bloc and tabs, and what it does after its first frame. */
 export class AddPhotoScreenState {
-  readonly bloc: AddPhotoBloc;
+  readonly bloc: NewSalePhotoBloc;
   readonly listTypeDocumentModel: TypeDocumentModel[];
 
   constructor(
-    private readonly context: BuildContext,
+    context: BuildContext,
     private readonly props: AddPhotoScreenProps,
   ) {
-    const bloc = new AddPhotoBloc(context);
+    const bloc = new DocumentPhotoBloc(context, newSaleDocumentPhotos(props.isISP));
     this.bloc = bloc;
     this.listTypeDocumentModel = TABS.map(([title, id, tab]) =>
       Object.assign(new TypeDocumentModel(), {
@@ -82,27 +61,9 @@ export class AddPhotoScreenState {
 
   /** Seeds the bloc with the previous visit's set, on its tab, then restores the saved photos. */
   afterFirstFrame(): void {
-    const { bloc } = this;
-    const previous = this.props.detectPhotoModel;
-    const restoredTab = previous?.typeDocument;
-    const tabs =
-      restoredTab === undefined || restoredTab === 0
-        ? this.listTypeDocumentModel
-        : selectingOnly(this.listTypeDocumentModel, restoredTab);
-    bloc.setFrontImage(previous?.frontIdCard ?? new DetectFrontIDCardResponseModel());
-    bloc.setBackImage(previous?.backIdCard ?? new DetectBackIDCardResponseModel());
-    bloc.setPassportImage(previous?.passportImage ?? new PassportImage());
-    bloc.setOtherImage(previous?.otherDocumentImages ?? new OtherImage());
-    bloc.setISPImage(previous?.otherProviderImages ?? new OtherImage());
-    bloc.setAdditionalImage(previous?.additionalImages ?? new OtherImage());
-    bloc.setDetectPhotoModel(previous);
-    bloc.setTypeDocumentModel(tabs);
-    void bloc.initDownload(this.props.customerInfo);
-  }
-
-  /** Back returns the photos as they stand, not confirmed by this visit. */
-  leave(): void {
-    CustomNavigator.pop(this.context, copyWith(this.bloc.collected(), { isApplied: true }));
+    this.bloc.setTabs(this.listTypeDocumentModel);
+    const previous = this.props.detectPhotoModel ?? new DetectPhotoResponseModel();
+    void this.bloc.restore(this.props.customerInfo, previous);
   }
 
   dispose(): void {
@@ -117,10 +78,10 @@ export function AddPhotoScreen(props: AddPhotoScreenProps) {
     (started) => started.afterFirstFrame(),
   );
   const { bloc } = state;
-  const tabs = useStream(bloc.outputTypeDocumentModel, state.listTypeDocumentModel);
+  const tabs = useStream(bloc.outputTabs, state.listTypeDocumentModel);
   const selected = selectedTabIndex(tabs);
   return (
-    <CustomScaffold title={AppLocalizations.text("add_photo")} onWillPop={() => state.leave()}>
+    <CustomScaffold title={AppLocalizations.text("add_photo")} onWillPop={() => bloc.leave()}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <DocumentTabSwitch
           tabs={tabs}

@@ -5,13 +5,6 @@ import type { ReactNode } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
-import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
-import {
-  DetectPhotoResponseModel,
-  OtherImage,
-  PassportImage,
-} from "@/data/models/response/detect_photo_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AdditionalProfileImageItem } from "@/presentation/widgets/additional_profile_image_item";
@@ -22,16 +15,16 @@ import { ISPProfilePhotoItem } from "@/presentation/widgets/isp_profile_photo_it
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
 import {
   DocumentPhotoSlot,
-  SIDE_BOX,
+  IdCardSlots,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
-import type { AddPhotoBloc } from "../bloc/add_photo_bloc";
+import type { NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { addPhoto } from "./photo_slots";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface DocumentTabProps {
-  readonly bloc: AddPhotoBloc;
+  readonly bloc: NewSalePhotoBloc;
   /** The customer comes from another provider: the ISP photos are asked for. */
   readonly isISP: boolean;
 }
@@ -49,32 +42,30 @@ function Warning({ message }: { readonly message: string | undefined }) {
   return hasWarning(message) ? <CustomErrorMessage text={message} isCenter /> : null;
 }
 
-/** The photos added to a profile, shared by the ID-card and passport tabs. */
-function AdditionalSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; readonly tabId: number }) {
+/**
+ * A list section beside the tab's document: the additional profile photos, shared by the ID-card
+ * and passport tabs, or the other provider's contract photos, shared by every tab.
+ */
+function ListSection({
+  bloc,
+  tabId,
+  slot,
+}: {
+  readonly bloc: NewSalePhotoBloc;
+  readonly tabId: number;
+  readonly slot: "additional" | "isp";
+}) {
   const context = useBuildContext();
-  const part = useStream(bloc.outputAdditionalImage, new OtherImage());
-  const title = text("additional_profile_photo");
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
+  const error = useStream(bloc.errorOf(slot));
+  const Item = slot === "isp" ? ISPProfilePhotoItem : AdditionalProfileImageItem;
+  const title = text(slot === "isp" ? "isp_photo" : "additional_profile_photo");
   return (
-    <AdditionalProfileImageItem
-      photos={Object.assign(new DetectPhotoResponseModel(), { additionalImages: part })}
-      errorMessage={part.uploadError}
-      onAdd={() => addPhoto(context, bloc, tabId, "additional", title)}
-      onDelete={(index) => bloc.removeAdditionalImage(index)}
-    />
-  );
-}
-
-/** The other provider's contract photos, shared by every tab. */
-function IspSection({ bloc, tabId }: { readonly bloc: AddPhotoBloc; readonly tabId: number }) {
-  const context = useBuildContext();
-  const part = useStream(bloc.outputISPImage, new OtherImage());
-  const title = text("isp_photo");
-  return (
-    <ISPProfilePhotoItem
-      photos={Object.assign(new DetectPhotoResponseModel(), { otherProviderImages: part })}
-      errorMessage={part.uploadError}
-      onAdd={() => addPhoto(context, bloc, tabId, "isp", title)}
-      onDelete={(index) => bloc.removeISPImage(index)}
+    <Item
+      photos={photos}
+      errorMessage={error}
+      onAdd={() => addPhoto(context, bloc, tabId, slot, title)}
+      onDelete={(index) => (slot === "isp" ? bloc.removeISPImage(index) : bloc.removeAdditionalImage(index))}
     />
   );
 }
@@ -86,7 +77,7 @@ function TabFrame({
   tabId,
   children,
 }: DocumentTabProps & { readonly tabId: number; readonly children: ReactNode }) {
-  const model = useStream(bloc.outputDetectPhotoModel, undefined);
+  const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
   return (
     <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <div
@@ -101,13 +92,13 @@ function TabFrame({
         }}
       >
         {children}
-        {isISP && <IspSection bloc={bloc} tabId={tabId} />}
+        {isISP && <ListSection bloc={bloc} tabId={tabId} slot="isp" />}
       </div>
       <div style={{ padding: AppSizes.maxPadding, flex: "none" }}>
         <CustomButton
           text={text("confirm")}
-          enable={model?.isUploaded !== true}
-          onTap={() => void bloc.checkEnableButton(isISP, tabId)}
+          enable={photos.isUploaded !== true}
+          onTap={() => void bloc.checkButton(tabId)}
         />
       </div>
     </div>
@@ -116,8 +107,8 @@ function TabFrame({
 
 export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
-  const front = useStream(bloc.outputFrontImage, new DetectFrontIDCardResponseModel());
-  const back = useStream(bloc.outputBackImage, new DetectBackIDCardResponseModel());
+  const frontError = useStream(bloc.errorOf("front"));
+  const backError = useStream(bloc.errorOf("back"));
   const functionAddImage = (isFront: boolean) =>
     isFront
       ? addPhoto(context, bloc, DocumentTab.idCard, "front", text("front_idCard"))
@@ -128,29 +119,10 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
         <CustomTitleProjectItem title={`${text("id_card_photo")} *`} style={sectionTitle} />
         <span style={AppTextStyles.style13BlackWeight400}>{text("id_card_message")}</span>
       </div>
-      <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-        <DocumentPhotoSlot
-          image={front.image}
-          error={front.uploadError}
-          addLabel={text("front_photo")}
-          onAdd={() => functionAddImage(true)}
-          onRemove={() => bloc.removeFrontImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-        <DocumentPhotoSlot
-          image={back.image}
-          error={back.uploadError}
-          addLabel={text("back_photo")}
-          onAdd={() => functionAddImage(false)}
-          onRemove={() => bloc.removeBackImage()}
-          canRetake
-          box={SIDE_BOX}
-        />
-      </div>
-      <Warning message={front.uploadError} />
-      <Warning message={back.uploadError} />
-      <AdditionalSection bloc={bloc} tabId={DocumentTab.idCard} />
+      <IdCardSlots bloc={bloc} onAdd={(side) => functionAddImage(side === "front")} />
+      <Warning message={frontError} />
+      <Warning message={backError} />
+      <ListSection bloc={bloc} tabId={DocumentTab.idCard} slot="additional" />
     </TabFrame>
   );
 }
@@ -159,7 +131,8 @@ IDCardTab.displayName = "IDCardTab";
 
 export function PassportTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
-  const passport = useStream(bloc.outputPassportImage, new PassportImage());
+  const passport = useStream(bloc.outputPhotoSet, bloc.blankSet).passportImage?.image;
+  const error = useStream(bloc.errorOf("passport"));
   const funcAddPassport = () =>
     addPhoto(context, bloc, DocumentTab.passport, "passport", text("passport_photo"));
   return (
@@ -170,17 +143,17 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
       </div>
       <div style={{ display: "flex", justifyContent: "center" }}>
         <DocumentPhotoSlot
-          image={passport.image}
-          error={passport.uploadError}
+          image={passport}
+          error={error}
           addLabel={text("add_passport_photo")}
           onAdd={funcAddPassport}
           onRemove={() => bloc.removePassportImage()}
           canRetake
-          box={passport.image === undefined ? { display: "flex", flex: 1 } : PASSPORT_BOX}
+          box={passport === undefined ? { display: "flex", flex: 1 } : PASSPORT_BOX}
         />
       </div>
-      <Warning message={passport.uploadError} />
-      <AdditionalSection bloc={bloc} tabId={DocumentTab.passport} />
+      <Warning message={error} />
+      <ListSection bloc={bloc} tabId={DocumentTab.passport} slot="additional" />
     </TabFrame>
   );
 }
@@ -189,13 +162,14 @@ PassportTab.displayName = "PassportTab";
 
 export function OtherDocumentTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
-  const other = useStream(bloc.outputOtherImage, new OtherImage());
+  const other = useStream(bloc.outputPhotoSet, bloc.blankSet).otherDocumentImages;
+  const error = useStream(bloc.errorOf("other"));
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.other}>
       <OtherDocPhotoItem
         otherImage={other}
         showHeader
-        errorMessage={other.uploadError}
+        errorMessage={error}
         onAdd={() => addPhoto(context, bloc, DocumentTab.other, "other", text("other_document_photo"))}
         onDelete={(index) => bloc.removeOtherImage(index)}
       />

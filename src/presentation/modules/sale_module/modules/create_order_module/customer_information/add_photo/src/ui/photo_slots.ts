@@ -1,16 +1,12 @@
 // Adding a photo to one slot of the document-photo screen: the image sheet, the preview, and
-// the accepted photo written into the bloc with the tab it belongs to.
+// the accepted photo written into the bloc's set with the tab it belongs to.
 import { copyWith } from "@/common/copy_with";
 import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-
 import { showImagePicker } from "@/presentation/utils/image_picking";
-
 import { previewPhotoRoute } from "@/presentation/routes";
-
 import {
   emptyPart,
   kindOf,
@@ -18,11 +14,12 @@ import {
   putPart,
   type PhotoSlot,
 } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
-import type { AddPhotoBloc } from "../bloc/add_photo_bloc";
-import { newSalePhotos } from "../bloc/new_sale_photos";
+import { newSalePhotos, type NewSalePhotoBloc } from "../bloc/new_sale_photos";
+
+const SLOTS = Object.keys(newSalePhotos.slots) as PhotoSlot[];
 
 /** A set that holds only the slot's current part, which the preview adds to. */
-function slotOnly(bloc: AddPhotoBloc, slot: PhotoSlot): DetectPhotoResponseModel {
+function slotOnly(bloc: NewSalePhotoBloc, slot: PhotoSlot): DetectPhotoResponseModel {
   const model = new DetectPhotoResponseModel();
   putPart(model, newSalePhotos, slot, bloc.currentPart(slot));
   return model;
@@ -30,7 +27,7 @@ function slotOnly(bloc: AddPhotoBloc, slot: PhotoSlot): DetectPhotoResponseModel
 
 async function preview(
   context: BuildContext,
-  bloc: AddPhotoBloc,
+  bloc: NewSalePhotoBloc,
   tabId: number,
   slot: PhotoSlot,
   title: string,
@@ -43,22 +40,23 @@ async function preview(
     photos: slotOnly(bloc, slot),
   });
   if (!(accepted instanceof DetectPhotoResponseModel)) return;
-  // The slot's new part comes without its former warning.
+  // A new set of the current parts, with the preview's upload flags and the tab of the photo; the
+  // slot's new part comes without its former warning.
+  const set = Object.assign(new DetectPhotoResponseModel(), {
+    isUploaded: accepted.isUploaded,
+    isApplied: accepted.isApplied ?? false,
+    typeDocument: tabId,
+  });
+  for (const other of SLOTS) putPart(set, newSalePhotos, other, bloc.currentPart(other));
   const part = partOf(accepted, newSalePhotos, slot) ?? emptyPart(slot);
-  bloc.writePart(slot, copyWith(part, { uploadError: undefined }));
-  bloc.setDetectPhotoModel(
-    Object.assign(new DetectPhotoResponseModel(), {
-      isUploaded: accepted.isUploaded,
-      isApplied: accepted.isApplied ?? false,
-      typeDocument: tabId,
-    }),
-  );
+  putPart(set, newSalePhotos, slot, copyWith(part, { uploadError: undefined }));
+  bloc.setPhotoSet(set);
 }
 
 /** Opens the image sheet for a slot of the tab and, once a photo is chosen, its preview. */
 export function addPhoto(
   context: BuildContext,
-  bloc: AddPhotoBloc,
+  bloc: NewSalePhotoBloc,
   tabId: number,
   slot: PhotoSlot,
   title: string,
