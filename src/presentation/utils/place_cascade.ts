@@ -11,6 +11,10 @@ export interface CascadeLevel<M extends PlaceMark> {
   search(text: string): void;
 }
 
+/** The levels of an address chosen from the province down, in order. */
+export const PROVINCE_LEVELS = ["location", "district", "ward", "street"] as const;
+export type ProvinceLevel = (typeof PROVINCE_LEVELS)[number];
+
 /** Each level empties every level after it in the order given. */
 export function levelsBelow<L extends string>(order: readonly L[]): Readonly<Record<L, readonly L[]>> {
   const below: Partial<Record<L, readonly L[]>> = {};
