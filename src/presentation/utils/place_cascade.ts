@@ -15,6 +15,9 @@ export interface CascadeLevel<M extends PlaceMark> {
 export const PROVINCE_LEVELS = ["location", "district", "ward", "street"] as const;
 export type ProvinceLevel = (typeof PROVINCE_LEVELS)[number];
 
+/** The marks of the province lists that two addresses share: one address's choice, and the other's. */
+export type ProvinceMark = "isSelected" | "isPermanentSelected";
+
 /** Each level empties every level after it in the order given. */
 export function levelsBelow<L extends string>(order: readonly L[]): Readonly<Record<L, readonly L[]>> {
   const below: Partial<Record<L, readonly L[]>> = {};

@@ -19,7 +19,7 @@ import type {
   SaleMark,
 } from "@/presentation/utils/address_cascade_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { PROVINCE_LEVELS, type ProvinceLevel } from "@/presentation/utils/place_cascade";
+import { PROVINCE_LEVELS, type ProvinceLevel, type ProvinceMark } from "@/presentation/utils/place_cascade";
 import type { Marked, Place, PlaceList, PlaceMark } from "@/presentation/utils/place_level";
 import { itemsOf, type ChoiceSearch } from "./choice_sheet";
 import { PickerRow } from "./picker_row";
@@ -91,9 +91,6 @@ export interface LevelPicker<T extends Place> {
   /** Takes a pick: marks it, writes it into the address and loads the level below. */
   select(place: T): void;
 }
-
-/** The marks of the province lists: one address's choice, and the other's on the same list. */
-export type ProvinceMark = "isSelected" | "isPermanentSelected";
 
 /** An address chosen from the province down: the picker of each level. */
 export type ProvinceCascade = Readonly<Record<ProvinceLevel, LevelPicker<LocationResponseModel>>>;

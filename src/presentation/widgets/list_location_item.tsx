@@ -1,4 +1,5 @@
 import type { ComponentProps } from "react";
+import type { ProvinceMark } from "@/presentation/utils/place_cascade";
 import type { Marked, Place, PlaceList } from "@/presentation/utils/place_level";
 import { CustomDataNotFound } from "./custom_data_not_found";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
@@ -8,7 +9,7 @@ import { CustomSearchLocation } from "./custom_search_location";
 type SearchFieldProps = ComponentProps<typeof CustomSearchLocation>;
 
 /** A place marked as the cooperation address's choice, or the permanent address's. */
-export type LocationPlace = Place & Marked<"isSelected" | "isPermanentSelected">;
+export type LocationPlace = Place & Marked<ProvinceMark>;
 
 export interface ListLocationItemsBottomSheetProps<T extends LocationPlace> {
   readonly locations: PlaceList<T> | null | undefined;

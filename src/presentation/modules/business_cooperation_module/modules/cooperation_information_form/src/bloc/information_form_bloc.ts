@@ -21,14 +21,13 @@ import {
   PlaceCascade,
   PROVINCE_LEVELS,
   type ProvinceLevel,
+  type ProvinceMark,
 } from "@/presentation/utils/place_cascade";
 import { PlaceLevel, type PlaceListKind } from "@/presentation/utils/place_level";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
-/** The mark of the cooperation address's choice, and the permanent address's, on a shared place. */
-type PartnerMark = "isSelected" | "isPermanentSelected";
-type Places = PlaceLevel<PartnerMark, LocationResponseModel, ListLocationResponseModel>;
+type Places = PlaceLevel<ProvinceMark, LocationResponseModel, ListLocationResponseModel>;
 type AddressPlaces = Readonly<Record<ProvinceLevel, Places>>;
 
 /** The lists of places; a failed lookup gives an empty one. */
@@ -42,7 +41,7 @@ const PLACES: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = 
 };
 
 /** The mark of the address's choice on a shared place. */
-function markOf(isCooperation: boolean): PartnerMark {
+function markOf(isCooperation: boolean): ProvinceMark {
   return isCooperation ? "isSelected" : "isPermanentSelected";
 }
 
@@ -216,7 +215,7 @@ export class InformationFormBloc extends BaseBloc {
     return isCooperation ? this.cooperation : this.permanent;
   }
 
-  private cascadeOf(isCooperation: boolean): PlaceCascade<PartnerMark, ProvinceLevel> {
+  private cascadeOf(isCooperation: boolean): PlaceCascade<ProvinceMark, ProvinceLevel> {
     return isCooperation ? this.cooperationCascade : this.permanentCascade;
   }
 
