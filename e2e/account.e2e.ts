@@ -1,5 +1,4 @@
 import type { Page } from "@playwright/test";
-import type { GatewayHandle } from "../gateway/server";
 import { expectPictureLoaded } from "./picture_steps";
 import {
   expectDashboard,
@@ -10,9 +9,9 @@ import {
   t,
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { bodiesOf } from "./support/requests";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
 
-const SALE = "gateway/d2d/v3/api/";
 const KEPT_PREFERENCES = [
   "fcm_token",
   "init",
@@ -27,12 +26,6 @@ const KEPT_PREFERENCES = [
   "password",
   "user_name_and_password_the_same",
 ];
-
-function bodies(gateway: GatewayHandle, operation: string): unknown[] {
-  return gateway.requests
-    .filter((request) => request.path === SALE + operation)
-    .map((request) => request.json ?? null);
-}
 
 async function openAccount(page: Page, appUrl: string): Promise<void> {
   await openSignIn(page, appUrl);
@@ -62,7 +55,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   gateway.clearLog();
   await panel(page).getByText(t("account_info")).click();
   await expect(page.getByRole("heading", { name: t("account_info") })).toBeVisible();
-  await expect.poll(() => bodies(gateway, "account/account-info")).toEqual([null]);
+  await expect.poll(() => bodiesOf(gateway, "account/account-info")).toEqual([undefined]);
   await expect(page.getByText("demo.sale@example.com")).toBeVisible();
   await expectAccessible(page, "the account information");
   await expectFocusRings(page, "the account information", 2);
@@ -82,7 +75,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
     await expectPictureLoaded(page.getByRole("img", { name: bank }));
   await expectAccessible(page, "the linked bank accounts");
   await expectTapTargets(page, "the linked bank accounts");
-  expect(bodies(gateway, "account/limit-banking")).toEqual([]);
+  expect(bodiesOf(gateway, "account/limit-banking")).toEqual([]);
   await page
     .getByRole("button", { name: t("copy") })
     .first()
@@ -93,7 +86,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await panel(page).getByText(t("app_info")).click();
   await expect(page.getByText("3.1.2")).toBeVisible();
   await expectAccessible(page, "the app information");
-  expect(bodies(gateway, "account/app-info")).toEqual([{ OSDevice: "Desktop" }]);
+  expect(bodiesOf(gateway, "account/app-info")).toEqual([{ OSDevice: "Desktop" }]);
   await back(page).click();
 
   const toggle = panel(page).getByRole("switch", { name: t("received_noti") });
@@ -105,7 +98,7 @@ test("the account tab shows the user and the limit and opens its screens; the sw
   await turnOn.getByRole("button", { name: t("test_notification") }).click();
   await expect(turnOn).toBeHidden();
   await expect
-    .poll(() => bodies(gateway, "Notification/app-push-message"))
+    .poll(() => bodiesOf(gateway, "Notification/app-push-message"))
     .toEqual([
       {
         Title: t("test_notification_title"),
@@ -145,10 +138,10 @@ test("the sign-out asks, tells the back end and returns through the splash to th
   await expectAccessible(page, "the sign-out question");
   await confirmation.getByRole("button", { name: t("canceled") }).click();
   await expect(confirmation).toBeHidden();
-  expect(bodies(gateway, "account/logout")).toEqual([]);
+  expect(bodiesOf(gateway, "account/logout")).toEqual([]);
 
   await signOutFromAccountInformation(page);
-  expect(bodies(gateway, "account/logout")).toEqual([null]);
+  expect(bodiesOf(gateway, "account/logout")).toEqual([undefined]);
   const left = Object.keys(await storedPrefs(page));
   expect(left.every((key) => KEPT_PREFERENCES.includes(key))).toBe(true);
 });

@@ -1,8 +1,19 @@
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { expectSelectedTab, t } from "./sign_in_steps";
-import { button, buyServices, choose, group, menu, openServicesTab, sent, top } from "./new_sale_steps";
+import {
+  button,
+  buyServices,
+  choose,
+  group,
+  menu,
+  openServicesTab,
+  portBoard,
+  sent,
+  top,
+} from "./new_sale_steps";
 import { expect, test } from "./support/fixtures";
+import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
 const API = "gateway/d2d/v3/api/port/";
@@ -18,14 +29,10 @@ const REFUSED = {
 test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
 
 function portCalls(gateway: GatewayHandle, operation: string): Record<string, unknown>[] {
-  return gateway.requests
-    .filter((request) => request.path === API + operation)
-    .map((request) => request.json as Record<string, unknown>);
+  return bodies(gateway, API + operation);
 }
 
 const pin = (page: Page) => page.getByRole("button", { name: t("customer_address"), exact: true });
-/** The services tab's port row, or its card once a port is booked. */
-const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
 const mapOpen = (page: Page) => page.locator('[data-route-name="/order/book-port"]');
 
 /**

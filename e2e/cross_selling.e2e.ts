@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { closeAlert, t } from "./sign_in_steps";
-import { button, choose, dialog, field, group, idCardReadings, menu, top } from "./new_sale_steps";
+import { button, choose, dialog, field, group, idCardReadings, menu, portBoard, top } from "./new_sale_steps";
 import { keysOf, operations, recordReplies, sent } from "./order_detail_steps";
 import {
   CROSS_ORDER,
@@ -10,16 +10,16 @@ import {
   RETAIL,
   TV,
   addFurtherAddress,
-  addPicture,
   composeRetail,
   composeTv,
   crossSent,
   expectOrderTab,
   orderTab,
   signInAndSellMore,
-  uploads,
 } from "./cross_selling_steps";
+import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
+import { uploads } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
 const STEPS = ["validate", "pre-update", "pre-update2", "update"].map((step) => `${CROSS_ORDER}${step}`);
@@ -164,7 +164,6 @@ test("a representative: another phone asks for one, the ID card recognised from 
 
 const GEOCODE_PATH = "maps/api/geocode/json";
 /** The port's row, or its card once booked. */
-const portBoard = (page: Page) => page.getByRole("listitem").filter({ hasText: t("book_port_1") });
 
 test("internet at a further address: the address entered and chosen, a port booked at its geocoded point, and dropped with internet", async ({
   page,

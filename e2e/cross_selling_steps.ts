@@ -2,9 +2,10 @@
 // its cross-selling order, the order's tabs, and the bodies the order's operations were sent.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { API, button, choose, field, group, top } from "./new_sale_steps";
+import { button, choose, field, group, top } from "./new_sale_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { API, bodies } from "./support/requests";
 
 export const CROSS_INFO = "order-info/cross-selling/";
 export const CROSS_ORDER = "order/cross-selling/";
@@ -15,9 +16,7 @@ export function crossSent(
   operation: string,
   part = CROSS_INFO,
 ): Record<string, unknown>[] {
-  return gateway.requests
-    .filter((request) => request.path === `${API}${part}${operation}`)
-    .map((request) => request.json as Record<string, unknown>);
+  return bodies(gateway, `${API}${part}${operation}`);
 }
 
 /** The order's tab of this key. */
@@ -77,24 +76,6 @@ export async function composeRetail(page: Page): Promise<void> {
   await button(top(page), "add").click();
   await button(list, "confirm").click();
 }
-
-export const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
-
-/** A picture from the gallery for a photo slot, accepted on its preview. */
-export async function addPicture(page: Page, slot: string | RegExp): Promise<void> {
-  await page.getByRole("button", { name: slot, exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-  await page.getByRole("button", { name: t("use"), exact: true }).click();
-}
-
-export const uploads = (gateway: GatewayHandle) =>
-  gateway.requests
-    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
-    .map((request) =>
-      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
-    );
 
 /** The add-address form's picker rows, top to bottom; their boxes come before its other buttons. */
 const LEVELS = [t("district"), t("wards"), t("street_name"), t("house_type")];

@@ -1,7 +1,8 @@
 // A stored cross-selling order updated from its detail: its representative and photos restored,
 // its services checked again at its address, a line the address no longer sells removed, and the
 // update sent for the order itself.
-import { API, test } from "./home_steps";
+import { test } from "./home_steps";
+import { API } from "./support/requests";
 import { button, group } from "./new_sale_steps";
 import { openOrder, sent } from "./order_detail_steps";
 import { closeAlert, t } from "./sign_in_steps";

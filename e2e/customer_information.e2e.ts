@@ -2,10 +2,8 @@
 // sale range's defaults, the installation address, the identity of a person or an enterprise,
 // the document photos with the recognised ID card, and the chargeable and invoice addresses.
 import type { Page } from "@playwright/test";
-import type { GatewayHandle } from "@gateway/server";
 import {
   addIdCardPhotos,
-  addPicture,
   customerField as field,
   expectServicesTab,
   fillIndividual,
@@ -14,13 +12,13 @@ import {
   pick,
   picker,
   row,
-  uploads,
 } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
+import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
+import { API, bodies, uploads } from "./support/requests";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
 
-const API = "gateway/d2d/v3/api/";
 const VALIDATE = `${API}order-info/validate-customer-info`;
 const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";
 const WARNING_ICON = '[data-icon$="icon_warning_error.svg"]';
@@ -33,10 +31,6 @@ function card(page: Page, title: string) {
     .getByRole("listitem")
     .filter({ visible: true, has: page.getByText(title, { exact: true }) })
     .first();
-}
-
-function bodies(gateway: GatewayHandle, path: string): Body[] {
-  return gateway.requests.filter((request) => request.path === path).map((request) => request.json as Body);
 }
 
 const CHARGEABLE_IDS = ["Location", "District", "Ward", "Street", "TypeHouse", "Position", "Building"].map(
@@ -82,7 +76,7 @@ test("an individual: the sale range's defaults, the address by accent-free searc
   await page.getByRole("button", { name: t("continue") }).click();
 
   await expectServicesTab(page);
-  const [customer] = bodies(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
+  const [customer] = bodies<Body>(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
   expect(customer).toMatchObject({
     CusTypeId: 102,
     CusTypeL2Id: 11,
@@ -128,7 +122,7 @@ test("an enterprise of the state-agency kind needs no tax code and sends no wall
   await page.getByRole("button", { name: t("continue") }).click();
 
   await expectServicesTab(page);
-  const [customer] = bodies(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
+  const [customer] = bodies<Body>(gateway, VALIDATE).map((body) => body.CustomerInfo as Body);
   expect(customer).toMatchObject({
     CusTypeId: 100,
     CusTypeL2Id: 122,

@@ -1,11 +1,10 @@
 // What the home-tab browser tests share: a signed-in seller on the home tab at a fixed time, and
 // the bodies the gateway received.
 import type { Page } from "@playwright/test";
-import { startGateway, type GatewayHandle } from "../gateway/server";
+import { startGateway } from "../gateway/server";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test as sandboxTest } from "./support/fixtures";
 
-export const API = "gateway/d2d/v3/api/";
 /** Friday 20 November 2026, 09:00 in Hồ Chí Minh City. */
 export const NOW = new Date("2026-11-20T09:00:00+07:00");
 
@@ -37,13 +36,6 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
   await expect(page.getByText("Nguyễn Thị Thu Hà")).toBeVisible();
-}
-
-/** The bodies of the calls on one operation, in order. */
-export function bodiesOf(gateway: GatewayHandle, operation: string): unknown[] {
-  return gateway.requests
-    .filter((request) => request.path === API + operation)
-    .map((request) => request.json);
 }
 
 /** The name of the route on top of the root navigator. */

@@ -1,7 +1,8 @@
-import { API, bodiesOf, openHome, pauseClock, test, topRoute } from "./home_steps";
+import { openHome, pauseClock, test, topRoute } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { closeAlert, paths, storedPrefs, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+import { API, bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });

@@ -15,16 +15,12 @@ import {
 import { button, top } from "./new_sale_steps";
 import { closeAlert, expectDashboard, openSignIn, signIn, storedPrefs, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { API, bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
-const API = "gateway/d2d/v3/api/";
 const listContractRoute = "potential/sale-detail-potential/potential-list-contract";
 const NOTIFICATION_DETAIL = `${API}notification/detail`;
 const LEAD_DETAIL = `${API}potential/get-potential-detail`;
-
-function bodies(gateway: GatewayHandle, path: string): unknown[] {
-  return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
-}
 
 test("a lead's push message opens the seller's detail and marks its notification read once", async ({
   page,
@@ -103,7 +99,7 @@ const LIST = `${API}potential/get-potentials`;
 
 /** The pages and statuses of the lead lists asked for, in order. */
 function listRequests(gateway: GatewayHandle): [unknown, unknown][] {
-  return (bodies(gateway, LIST) as { Status: unknown; PageNumber: unknown }[]).map((body) => [
+  return bodies<{ Status: unknown; PageNumber: unknown }>(gateway, LIST).map((body) => [
     body.Status,
     body.PageNumber,
   ]);

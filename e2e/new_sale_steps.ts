@@ -4,9 +4,8 @@
 import type { Locator, Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
 import { signInSeller, t } from "./sign_in_steps";
+import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
-
-export const API = "gateway/d2d/v3/api/";
 
 /** The sale paths of either version line: "gateway/d2d/v3/api/" of the new one, "v2" of the old. */
 const SALE_LINE = /^gateway\/d2d\/v\d+\/api\//;
@@ -167,17 +166,6 @@ export async function bookPort(page: Page): Promise<void> {
 
 // The document photos of the customer tab.
 
-const PICTURE = new URL("../gateway/fixtures/images/880001.png", import.meta.url).pathname;
-
-/** A picture from the gallery for a photo slot, accepted on its preview. */
-export async function addPicture(page: Page, slot: string): Promise<void> {
-  await page.getByRole("button", { name: slot, exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-  await page.getByRole("button", { name: t("use"), exact: true }).click();
-}
-
 /** Both sides of the ID card added on the photo screen, recognised, and the screen confirmed. */
 export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promise<void> {
   await page.getByRole("button", { name: t("add_picture") }).click();
@@ -190,17 +178,9 @@ export async function addIdCardPhotos(page: Page, gateway: GatewayHandle): Promi
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
 }
 
-/** The form fields of each document photo uploaded, in order. */
 /** The ID-card sides sent to be read. */
 export const idCardReadings = (gateway: GatewayHandle) =>
   gateway.requests.filter((request) => request.path.endsWith("extract-information-idcard-fraudcheck")).length;
-
-export const uploads = (gateway: GatewayHandle) =>
-  gateway.requests
-    .filter((request) => request.path.endsWith("ImageManagerment/UploadQuenlo"))
-    .map((request) =>
-      Object.fromEntries((request.form?.fields ?? []).map(({ name, value }) => [name, value])),
-    );
 
 // The lines of the service forms.
 

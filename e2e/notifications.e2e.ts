@@ -3,16 +3,13 @@ import type { GatewayHandle } from "../gateway/server";
 import { notificationRows, postNotification, type NotificationRow } from "./notification_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
 const LIST = "gateway/d2d/v3/api/notification/list";
 const READ = "gateway/d2d/v3/api/notification/read";
 const DETAIL = "gateway/d2d/v3/api/notification/detail";
 const WHITE = "rgb(255, 255, 255)";
-
-function bodies(gateway: GatewayHandle, path: string): unknown[] {
-  return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
-}
 
 test.use({ fixedNow: Date.parse("2026-11-16T05:00:00Z") });
 

@@ -3,7 +3,8 @@ import type { GatewayHandle } from "../gateway/server";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { closeAlert, openSignIn, paths, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
-import { choosePlace, FAKE_CAMERA, fillAddress, fromGallery, takeSelfie, usePicture } from "./partner_steps";
+import { choosePlace, FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_steps";
+import { fromGallery } from "./picture_steps";
 import { expectAccessible } from "./accessibility_steps";
 
 test.use(FAKE_CAMERA);

@@ -1,6 +1,5 @@
-// What the partner-onboarding roads share: Chromium's fake camera, the identity pictures from the
-// gallery and the selfie from the camera, and the address blocks of the cooperation form.
-import { fileURLToPath } from "node:url";
+// What the partner-onboarding roads share: Chromium's fake camera and the selfie it takes, and the
+// address blocks of the cooperation form.
 import type { Page } from "@playwright/test";
 import { LAUNCH_OPTIONS } from "../playwright.config";
 import { t } from "./sign_in_steps";
@@ -13,16 +12,6 @@ export const FAKE_CAMERA = {
     args: [...LAUNCH_OPTIONS.args, "--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
   },
 };
-
-const PICTURE = fileURLToPath(new URL("../gateway/fixtures/images/880001.png", import.meta.url));
-
-/** A picture from the gallery for an identity tile. */
-export async function fromGallery(page: Page, tile: string): Promise<void> {
-  await page.getByRole("button", { name: tile, exact: true }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
-  await (await chooser).setFiles(PICTURE);
-}
 
 /** Chooses one place of an address block's level, found by a search without accents. */
 export async function choosePlace(

@@ -1,6 +1,26 @@
-// What the browser roads check of a picture: that the browser did load and decode it.
-import type { Locator } from "@playwright/test";
+// What the browser roads do and check with a picture: one from the gallery for a photo slot, and
+// that the browser did load and decode one.
+import { fileURLToPath } from "node:url";
+import type { Locator, Page } from "@playwright/test";
+import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
+
+/** The gallery's picture. */
+const PICTURE = fileURLToPath(new URL("../gateway/fixtures/images/880001.png", import.meta.url));
+
+/** The gallery's picture for a photo slot, on its preview. */
+export async function fromGallery(page: Page, slot: string | RegExp): Promise<void> {
+  await page.getByRole("button", { name: slot, exact: true }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText(t("gallery"), { exact: true }).click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+/** The gallery's picture for a photo slot, accepted on its preview. */
+export async function addPicture(page: Page, slot: string | RegExp): Promise<void> {
+  await fromGallery(page, slot);
+  await page.getByRole("button", { name: t("use"), exact: true }).click();
+}
 
 /** The picture is on screen with its own pixels, not a broken or empty image. */
 export async function expectPictureLoaded(picture: Locator): Promise<void> {

@@ -1,17 +1,10 @@
 import type { Page } from "@playwright/test";
-import type { GatewayHandle } from "../gateway/server";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { bodiesOf } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
-const SALE = "gateway/d2d/v3/api/";
 const NOVEMBER = { FromDate: "01/11/2026", ToDate: "30/11/2026" };
-
-function bodies(gateway: GatewayHandle, operation: string): unknown[] {
-  return gateway.requests
-    .filter((request) => request.path === SALE + operation)
-    .map((request) => request.json);
-}
 
 async function openReports(page: Page, appUrl: string): Promise<void> {
   await openSignIn(page, appUrl);
@@ -46,7 +39,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await expect(page.getByText("Phạm Văn Đức")).toBeVisible();
   // Ten folded entries leave room in the frame, so the second page follows without a scroll.
   await expect(page.getByText("Trương Mạnh Hùng")).toBeVisible();
-  expect(bodies(gateway, "report/report-salary")).toEqual([
+  expect(bodiesOf(gateway, "report/report-salary")).toEqual([
     { Month: 11, Year: 2026, AgentName: "", ...base },
     { Month: 11, Year: 2026, AgentName: "", ...base, PageNumber: 2 },
   ]);
@@ -58,7 +51,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await page.getByRole("combobox", { name: t("month") }).selectOption("9");
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByText("10/2026", { exact: true })).toBeVisible();
-  expect(bodies(gateway, "report/report-salary").at(-1)).toEqual({
+  expect(bodiesOf(gateway, "report/report-salary").at(-1)).toEqual({
     Month: 10,
     Year: 2026,
     AgentName: "",
@@ -77,7 +70,7 @@ test("the salary is masked until revealed; the salary report goes by month and b
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByText("Lê Thị Mỹ")).toBeHidden();
   await expect(page.getByText("Phạm Văn Đức")).toBeVisible();
-  expect(bodies(gateway, "report/report-salary").at(-1)).toEqual({
+  expect(bodiesOf(gateway, "report/report-salary").at(-1)).toEqual({
     Month: 10,
     Year: 2026,
     AgentName: "pham van",
@@ -99,14 +92,14 @@ test("the development report pages, filters on confirm only, and opens an entry'
   const first = { Agent: 0, AgentName: "", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 0 };
   await expect(page.getByText("01/11/2026 - 30/11/2026")).toBeVisible();
   await expect(page.getByText("do.tuan.anh")).toBeVisible();
-  expect(bodies(gateway, "report/report-manager")).toEqual([first]);
+  expect(bodiesOf(gateway, "report/report-manager")).toEqual([first]);
   await expectAccessible(page, "the development report");
 
   await page
     .getByText("do.tuan.anh")
     .evaluate((element) => element.closest("[style*='overflow-y']")!.scrollTo(0, 100_000));
   await expect(page.getByText("cao.van.loc")).toBeVisible();
-  expect(bodies(gateway, "report/report-manager").at(-1)).toEqual({ ...first, PageNumber: 2 });
+  expect(bodiesOf(gateway, "report/report-manager").at(-1)).toEqual({ ...first, PageNumber: 2 });
 
   const filter = page.getByRole("button", { name: t("filter") });
   await expect(filter).toHaveText("1");
@@ -135,7 +128,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
     await expect(page.getByText(chip, { exact: true })).toBeVisible();
   await expect(page.getByText("do.tuan.anh")).toBeHidden();
   await expectAccessible(page, "the development report filtered");
-  expect(bodies(gateway, "report/report-manager")).toEqual([
+  expect(bodiesOf(gateway, "report/report-manager")).toEqual([
     { Agent: 1, AgentName: "tr", PageNumber: 1, PageSize: 10, ...NOVEMBER, Dept: 1207 },
   ]);
 
@@ -159,7 +152,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
   await expect(page.getByRole("heading", { name: t("detail_package") })).toBeVisible();
   const detail = { SaleName: "tran.quang.huy", PageNumber: 1, PageSize: 10, ...NOVEMBER };
   await expect
-    .poll(() => bodies(gateway, "report/report-manager-detail"))
+    .poll(() => bodiesOf(gateway, "report/report-manager-detail"))
     .toEqual([{ ...detail, LocalType: 1 }]);
   await expect(page.getByText("SGH124000")).toBeVisible();
   await expectAccessible(page, "a development entry's contracts");
@@ -170,7 +163,7 @@ test("the development report pages, filters on confirm only, and opens an entry'
     .last()
     .click();
   await expect
-    .poll(() => bodies(gateway, "report/report-manager-detail").at(-1))
+    .poll(() => bodiesOf(gateway, "report/report-manager-detail").at(-1))
     .toEqual({ ...detail, LocalType: 2 });
   await expect(page.getByRole("button", { name: `${t("list_package_service")} Truyền hình` })).toBeVisible();
 });

@@ -1,16 +1,11 @@
 import type { Page } from "@playwright/test";
-import type { GatewayHandle } from "@gateway/server";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { API, bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
 
-const API = "gateway/d2d/v3/api/";
 const SEARCH = `${API}contract/search`;
 const DEBIT = `${API}order-info/check-debit`;
-
-function bodies(gateway: GatewayHandle, path: string): unknown[] {
-  return gateway.requests.filter((request) => request.path === path).map((request) => request.json);
-}
 
 async function search(page: Page, criterionHint: string, text: string): Promise<void> {
   await page.getByPlaceholder(criterionHint).fill(text);

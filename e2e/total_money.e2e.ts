@@ -3,9 +3,9 @@
 // that the back end finds no price policy for, priced again by pulling the tab.
 import type { Page } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
+import { API } from "./support/requests";
 import { closeAlert, expectSelectedTab, t } from "./sign_in_steps";
 import {
-  API,
   button,
   buyServices,
   choose,

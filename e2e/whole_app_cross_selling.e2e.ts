@@ -9,13 +9,11 @@ import {
   RETAIL,
   TV,
   addFurtherAddress,
-  addPicture,
   composeRetail,
   composeTv,
   crossSent,
   expectOrderTab,
   openCrossSelling,
-  uploads,
 } from "./cross_selling_steps";
 import { button, choose, top } from "./new_sale_steps";
 import {
@@ -28,7 +26,9 @@ import {
   settlePage,
 } from "./order_detail_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { addPicture } from "./picture_steps";
 import { expect } from "./support/fixtures";
+import { uploads } from "./support/requests";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 

@@ -1,7 +1,7 @@
 // From a fresh start, through the app's own tabs, buttons and push messages: a manager assigns a
 // lead, and the seller works it into a new sale.
 import type { GatewayHandle } from "@gateway/server";
-import { bodiesOf } from "./home_steps";
+import { bodiesOf } from "./support/requests";
 import {
   assignLeads,
   openCard,

@@ -1,18 +1,16 @@
 // A seller signs out and, from the sign-in screen, onboards a business partner with the fake
 // camera: the card sides recognised, the selfie matched, the contract shown, the one-time code;
 // the sign-in then names the partner's account, and the seller still signs in with their own.
-import type { GatewayHandle } from "@gateway/server";
 import { TOKEN_PATH } from "@gateway/test_support/signed_client";
-import { FAKE_CAMERA, fillAddress, fromGallery, takeSelfie, usePicture } from "./partner_steps";
+import { FAKE_CAMERA, fillAddress, takeSelfie, usePicture } from "./partner_steps";
+import { fromGallery } from "./picture_steps";
 import { expectDashboard, signIn, signInSeller, signOutFromAccountInformation, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
+import { bodies } from "./support/requests";
 
 test.use(FAKE_CAMERA);
 
 const PUBLIC_API = "gateway/d2d-nonsale/v2/public/api/";
-
-const bodiesTo = (gateway: GatewayHandle, path: string) =>
-  gateway.requests.filter((request) => request.path === path).map((request) => request.json);
 
 test("after a seller's sign-out a partner is onboarded from the sign-in screen, and the seller signs in again", async ({
   page,
@@ -32,7 +30,7 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   await page.getByRole("button", { name: t("register_business_cooperation") }).click();
   await page.getByRole("button", { name: t("open_account"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("identity_verification") })).toBeVisible();
-  expect(bodiesTo(gateway, TOKEN_PATH)).toEqual([{ GrantType: "client_credentials" }]);
+  expect(bodies(gateway, TOKEN_PATH)).toEqual([{ GrantType: "client_credentials" }]);
 
   await fromGallery(page, t("front_photo"));
   await usePicture(page);
@@ -62,11 +60,11 @@ test("after a seller's sign-out a partner is onboarded from the sign-in screen, 
   await expect(page.frameLocator("iframe").getByText("LÊ HOÀNG ANH THƯ")).toBeVisible();
   await page.getByRole("button", { name: t("register"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("otp") })).toBeVisible();
-  expect(bodiesTo(gateway, `${PUBLIC_API}sms/send-otp`)).toEqual([{ Phone: "0901234567" }]);
+  expect(bodies(gateway, `${PUBLIC_API}sms/send-otp`)).toEqual([{ Phone: "0901234567" }]);
   await page.getByLabel(t("otp_title")).fill("1234");
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByRole("heading", { name: t("create_acc_success") })).toBeVisible();
-  expect(bodiesTo(gateway, `${PUBLIC_API}dtkd/create-dtkd`)).toEqual([
+  expect(bodies(gateway, `${PUBLIC_API}dtkd/create-dtkd`)).toEqual([
     expect.objectContaining({ OTPCode: "1234", PhoneNumber: "0901234567", StoreName: "Cửa hàng Anh Thư" }),
   ]);
 

@@ -31,9 +31,9 @@ import {
   portBoard,
   sent,
   top,
-  uploads,
 } from "./new_sale_steps";
 import { expect } from "./support/fixtures";
+import { uploads } from "./support/requests";
 
 export type GenerationName = "old" | "new";
 

@@ -59,9 +59,9 @@ export type PlaceChoice = "district" | "ward" | "street" | "building";
 export type HouseList = "types" | "positions";
 
 /** The chosen levels of an address as its model holds them. */
-export interface ChosenLevels {
-  idOf(choice: AddressChoice): number | undefined;
-  nameOf(choice: AddressChoice): string | undefined;
+export interface ChosenLevels<C extends string = AddressChoice> {
+  idOf(choice: C): number | undefined;
+  nameOf(choice: C): string | undefined;
 }
 
 export const DISTRICTS = placeListKind<DistrictResponseModel, ListDistrictResponseModel>(

@@ -11,6 +11,13 @@ export interface CascadeLevel<M extends PlaceMark> {
   search(text: string): void;
 }
 
+/** The levels of an address chosen from the province down, in order. */
+export const PROVINCE_LEVELS = ["location", "district", "ward", "street"] as const;
+export type ProvinceLevel = (typeof PROVINCE_LEVELS)[number];
+
+/** The marks of the province lists that two addresses share: one address's choice, and the other's. */
+export type ProvinceMark = "isSelected" | "isPermanentSelected";
+
 /** Each level empties every level after it in the order given. */
 export function levelsBelow<L extends string>(order: readonly L[]): Readonly<Record<L, readonly L[]>> {
   const below: Partial<Record<L, readonly L[]>> = {};

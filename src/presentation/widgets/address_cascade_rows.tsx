@@ -1,12 +1,15 @@
-// The rows of an address of the sale location picked level by level: district, ward, street and
-// house type, then what the house type needs (a home location and a house number, a house number,
-// or a building with lot, floor and room). The customer tab's installation address, the
-// chargeable-address editor and cross-selling's further address draw these rows over the cascade
-// of their bloc; the sheets list the places under a search box, or under the level above.
+// The rows of an address picked level by level. The sale address (district, ward, street and
+// house type, then what the house type needs: a home location and a house number, a house number,
+// or a building with lot, floor and room) is drawn over the cascade of its bloc: the customer tab's
+// installation address, the chargeable-address editor and cross-selling's further address. An
+// address chosen from the province down (province, district, ward, street and a house number) is
+// drawn over the pickers its owner gives. The sheets list the places under a search box, or under
+// the level above.
 import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import type { LocationResponseModel } from "@/data/models/response/location_response_model";
 import type { HouseType } from "@/data/models/response/sale_range_info_response_model";
 import type {
   AddressCascadeBloc,
@@ -16,12 +19,14 @@ import type {
   SaleMark,
 } from "@/presentation/utils/address_cascade_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import type { Marked, Place, PlaceList } from "@/presentation/utils/place_level";
-import { itemsOf } from "./choice_sheet";
+import { PROVINCE_LEVELS, type ProvinceLevel, type ProvinceMark } from "@/presentation/utils/place_cascade";
+import type { Marked, Place, PlaceList, PlaceMark } from "@/presentation/utils/place_level";
+import { itemsOf, type ChoiceSearch } from "./choice_sheet";
 import { PickerRow } from "./picker_row";
 import { CustomItemInformation } from "./custom_item_information";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
+import type { TextInputFormatter } from "./text_input_formatter";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -39,36 +44,89 @@ export interface HouseFields {
   readonly room: AddressField;
 }
 
-/** The search box of each place sheet, kept between openings. */
+/** The house number alone, of an address without house types, with what its typing allows. */
+export interface HouseNumberField {
+  readonly houseNumber: AddressField;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly autoComplete?: string;
+}
+
+/** The province of an address chosen from the province down, beside the levels of the sale address. */
+export type CascadeLevel = "location" | PlaceChoice;
+
+/** The search box of each place sheet, kept between openings; a level without one has no search. */
 export interface PlaceSearches {
+  readonly locationSearch?: AddressField;
   readonly districtSearch: AddressField;
   readonly wardSearch: AddressField;
   readonly streetSearch: AddressField;
-  readonly buildingSearch: AddressField;
+  readonly buildingSearch?: AddressField;
 }
 
-const SEARCH_OF: Readonly<Record<PlaceChoice, keyof PlaceSearches>> = {
+const SEARCH_OF: Readonly<Record<CascadeLevel, keyof PlaceSearches>> = {
+  location: "locationSearch",
   district: "districtSearch",
   ward: "wardSearch",
   street: "streetSearch",
   building: "buildingSearch",
 };
 
-/** The rows that can be marked in error. */
-export type AddressRow = AddressChoice | "houseNumber" | "floor" | "room";
+/** The label of each place level's row and sheet, and what its row shows while nothing is chosen. */
+const LEVEL_TEXTS: Readonly<Record<CascadeLevel, { readonly title: string; readonly placeholder: string }>> =
+  {
+    location: { title: "province", placeholder: "choose" },
+    district: { title: "district", placeholder: "choose" },
+    ward: { title: "wards", placeholder: "choose" },
+    street: { title: "street_name", placeholder: "choose_street_name" },
+    building: { title: "apartment_name", placeholder: "choose_apartment_name" },
+  };
 
-export interface AddressCascadeRowsProps {
+/** The rows that can be marked in error. */
+export type AddressRow = "location" | AddressChoice | "houseNumber" | "floor" | "room";
+
+/** What a place level's picker asks of the cascade. */
+export interface LevelPicker<T extends Place> {
+  readonly places: Observable<PlaceList<T>>;
+  search(text: string): void;
+  /** Takes a pick: marks it, writes it into the address and loads the level below. */
+  select(place: T): void;
+}
+
+/** An address chosen from the province down: the picker of each level. */
+export type ProvinceCascade = Readonly<Record<ProvinceLevel, LevelPicker<LocationResponseModel>>>;
+
+/** A place level's sheet, as its row opens it. */
+export interface PlaceSheetProps<T> {
+  readonly title: string;
+  readonly places: Observable<PlaceList<T>>;
+  readonly search?: ChoiceSearch;
+  /** The level above, at the top of the sheet instead of a search box. */
+  readonly header?: string;
+  isChosen(place: T): boolean;
+  onPick(place: T): void;
+}
+
+/** Draws a place level's sheet of any kind of place. */
+export type PlaceSheet = <T extends Place & Marked<PlaceMark>>(sheet: PlaceSheetProps<T>) => ReactElement;
+
+interface CommonRowsProps {
   readonly context: BuildContext;
+  readonly searches?: PlaceSearches;
+  /** The level above, at the top of each place sheet instead of a search box. */
+  readonly headers?: Readonly<Record<PlaceChoice, string>>;
+  readonly isError: (row: AddressRow) => boolean;
+  /** The sheet a place level opens; the choice sheet unless given. */
+  readonly placeSheet?: PlaceSheet;
+}
+
+/** The sale address over its bloc's cascade. */
+export interface SaleAddressRowsProps extends CommonRowsProps {
   readonly cascade: AddressCascadeBloc;
   /** The address drawn, as its model holds it. */
   readonly chosen: ChosenLevels;
   /** The mark of the items that stands for this address. */
   readonly mark: SaleMark;
   readonly house: HouseFields;
-  readonly searches?: PlaceSearches;
-  /** The level above, at the top of each place sheet instead of a search box. */
-  readonly headers?: Readonly<Record<PlaceChoice, string>>;
-  readonly isError: (row: AddressRow) => boolean;
   /** Whether a new building empties the house number too; it always empties lot, floor and room. */
   readonly buildingClearsHouseNumber: boolean;
   /** Whether the sheet of a building or a home location closes before the bloc takes the choice. */
@@ -77,88 +135,198 @@ export interface AddressCascadeRowsProps {
   readonly confirm?: () => Promise<boolean>;
 }
 
-/** The level pickers and the house rows of the address. */
-export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement[] {
-  const { context, cascade, chosen, mark, house, searches, headers, isError } = props;
-  const parts = [house.houseNumber, house.block, house.floor, house.room];
-  const searchesOf = (...levels: PlaceChoice[]): AddressField[] =>
-    searches === undefined ? [] : levels.map((level) => searches[SEARCH_OF[level]]);
+/**
+ * An address chosen from the province down. Every choice, also of the place already chosen, empties
+ * the house number and the searches of the levels below it.
+ */
+export interface ProvinceAddressRowsProps extends CommonRowsProps {
+  readonly cascade: ProvinceCascade;
+  /** The names of the places chosen. */
+  readonly chosen: Pick<ChosenLevels<ProvinceLevel>, "nameOf">;
+  readonly mark: ProvinceMark;
+  readonly house: HouseNumberField;
+}
+
+export type AddressCascadeRowsProps = SaleAddressRowsProps | ProvinceAddressRowsProps;
+
+function isProvinceCascade(props: AddressCascadeRowsProps): props is ProvinceAddressRowsProps {
+  return "location" in props.cascade;
+}
+
+interface LevelRow<T extends Place, M extends PlaceMark> {
+  readonly level: CascadeLevel;
+  readonly picker: LevelPicker<T>;
+  readonly mark: M;
+  /** The chosen place's name. */
+  readonly shown: string | undefined;
+  /** Whether a pick changes the level, and so empties the texts that depend on it. */
+  readonly changes: (pickedId: number | undefined) => boolean;
+  readonly cleared: readonly AddressField[];
+  /** Whether the sheet closes before the cascade takes the pick. */
+  readonly closeFirst?: boolean;
+}
+
+/** Builds the rows of one address; what they share with every kind of address. */
+class RowsOf {
+  constructor(
+    private readonly props: AddressCascadeRowsProps,
+    private readonly confirm?: () => Promise<boolean>,
+  ) {}
+
+  searchOf(level: CascadeLevel): AddressField | undefined {
+    return this.props.searches?.[SEARCH_OF[level]];
+  }
+
+  searchesOf(levels: readonly CascadeLevel[]): AddressField[] {
+    return levels.flatMap((level) => this.searchOf(level) ?? []);
+  }
 
   /**
    * A choice of a level: a change of the level first empties the texts that depend on it, then the
-   * sheet closes and the bloc takes the choice (the bloc first where nothing is loaded after it).
+   * sheet closes and the cascade takes the choice (the cascade first where nothing is loaded after it).
    */
-  const choose = (
-    choice: AddressChoice,
-    pickedId: number | undefined,
-    cleared: readonly AddressField[],
-    apply: () => Promise<void>,
-    closeFirst = true,
-  ): void => {
+  choose(changes: boolean, cleared: readonly AddressField[], apply: () => unknown, closeFirst = true): void {
+    const { context } = this.props;
     const take = (): void => {
-      const current = chosen.idOf(choice);
-      if (current === undefined || current !== pickedId)
-        for (const field of cleared) field.controller.clear();
+      if (changes) for (const field of cleared) field.controller.clear();
       if (closeFirst) CustomNavigator.pop(context);
       void apply();
       if (!closeFirst) CustomNavigator.pop(context);
     };
-    if (props.confirm === undefined) take();
+    if (this.confirm === undefined) take();
     else
-      void props.confirm().then((confirmed) => {
+      void this.confirm().then((confirmed) => {
         if (confirmed) take();
       });
-  };
+  }
 
-  const place = <T extends Place & Marked<SaleMark>>(
-    level: PlaceChoice,
+  place<T extends Place & Marked<M>, M extends PlaceMark>(row: LevelRow<T, M>): ReactElement {
+    const { context, headers, placeSheet } = this.props;
+    const { level, picker, mark } = row;
+    const title = text(LEVEL_TEXTS[level].title);
+    const search = this.searchOf(level);
+    const sheet: PlaceSheetProps<T> = {
+      title,
+      places: picker.places,
+      search: search && {
+        controller: search.controller,
+        focus: search.focus,
+        onChanged: (typed) => picker.search(typed),
+      },
+      header: level === "location" ? undefined : headers?.[level],
+      isChosen: (item) => item[mark] === true,
+      onPick: (item) =>
+        this.choose(row.changes(item.id), row.cleared, () => picker.select(item), row.closeFirst),
+    };
+    const look = {
+      title,
+      shown: row.shown,
+      placeholder: text(LEVEL_TEXTS[level].placeholder),
+      isRequired: true,
+      isError: this.props.isError(level),
+    };
+    if (placeSheet !== undefined)
+      return (
+        <PickerRow
+          key={level}
+          {...look}
+          isDropDown
+          onTap={() => void CustomNavigator.showCustomBottomDialog(context, placeSheet(sheet))}
+        />
+      );
+    return (
+      <PickerRow<T>
+        key={level}
+        {...look}
+        context={context}
+        sheet={() => ({
+          title,
+          items: itemsOf(sheet.places),
+          search: sheet.search,
+          header: sheet.header,
+          textOf: (item) => item.name,
+          isChosen: (item) => sheet.isChosen(item),
+          onPick: (item) => sheet.onPick(item),
+        })}
+      />
+    );
+  }
+
+  field(
+    key: string,
+    input: AddressField,
     title: string,
-    placeholder: string,
-    lists: Observable<PlaceList<T>>,
-    onSearch: (search: string) => void,
-    select: (item: T) => Promise<void>,
-    cleared: readonly AddressField[],
-    closeFirst = true,
-  ): ReactElement => (
-    <PickerRow<T>
-      key={level}
-      context={context}
-      title={title}
-      shown={chosen.nameOf(level)}
-      placeholder={placeholder}
-      isRequired
-      isError={isError(level)}
-      sheet={() => ({
-        title,
-        items: itemsOf(lists),
-        search:
-          searches === undefined
-            ? undefined
-            : {
-                controller: searches[SEARCH_OF[level]].controller,
-                focus: searches[SEARCH_OF[level]].focus,
-                onChanged: onSearch,
-              },
-        header: headers?.[level],
-        textOf: (item) => item.name,
-        isChosen: (item) => item[mark] === true,
-        onPick: (item) => choose(level, item.id, cleared, () => select(item), closeFirst),
-      })}
-    />
-  );
+    hint: string,
+    row?: AddressRow,
+    typing?: HouseNumberField,
+  ) {
+    const isError = row !== undefined && this.props.isError(row);
+    return (
+      <CustomItemInformation
+        key={key}
+        title={text(title)}
+        hint={text(hint)}
+        controller={input.controller}
+        focusNode={input.focus}
+        isRequired={row !== undefined}
+        isError={isError}
+        inputFormatters={typing?.inputFormatters}
+        autoComplete={typing?.autoComplete}
+      />
+    );
+  }
+}
 
-  const field = (key: string, input: AddressField, title: string, hint: string, row?: AddressRow) => (
-    <CustomItemInformation
-      key={key}
-      title={text(title)}
-      hint={text(hint)}
-      controller={input.controller}
-      focusNode={input.focus}
-      isRequired={row !== undefined}
-      isError={row !== undefined && isError(row)}
-    />
+/** The province, district, ward and street pickers and the house number. */
+function provinceRows(props: ProvinceAddressRowsProps): ReactElement[] {
+  const { cascade, chosen, mark, house } = props;
+  const rows = new RowsOf(props);
+  return [
+    ...PROVINCE_LEVELS.map((level, index) =>
+      rows.place({
+        level,
+        picker: cascade[level],
+        mark,
+        shown: chosen.nameOf(level),
+        changes: () => true,
+        cleared: [...rows.searchesOf(PROVINCE_LEVELS.slice(index + 1)), house.houseNumber],
+      }),
+    ),
+    rows.field("number", house.houseNumber, "house_number", "enter_house_number", "houseNumber", house),
+  ];
+}
+
+/** The district, ward, street and house-type pickers and the rows of the house type. */
+function saleRows(props: SaleAddressRowsProps): ReactElement[] {
+  const { context, cascade, chosen, mark, house, isError } = props;
+  const rows = new RowsOf(props, props.confirm);
+  const parts = [house.houseNumber, house.block, house.floor, house.room];
+  const changes = (choice: AddressChoice) => (pickedId: number | undefined) => {
+    const current = chosen.idOf(choice);
+    return current === undefined || current !== pickedId;
+  };
+  const level = <T extends Place & Marked<SaleMark>>(
+    choice: PlaceChoice,
+    picker: LevelPicker<T>,
+    cleared: readonly AddressField[],
+    closeFirst?: boolean,
+  ) =>
+    rows.place({
+      level: choice,
+      picker,
+      mark,
+      shown: chosen.nameOf(choice),
+      changes: changes(choice),
+      cleared,
+      closeFirst,
+    });
+  const houseNumber = rows.field(
+    "number",
+    house.houseNumber,
+    "house_number",
+    "enter_house_number",
+    "houseNumber",
   );
-  const houseNumber = field("number", house.houseNumber, "house_number", "enter_house_number", "houseNumber");
 
   const houseRows = (): ReactElement[] => {
     switch (chosen.idOf("typeHouse") ?? 0) {
@@ -166,19 +334,19 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
         return [houseNumber];
       case 2:
         return [
-          place(
+          level(
             "building",
-            text("apartment_name"),
-            text("choose_apartment_name"),
-            cascade.outputListBuildings,
-            (search) => cascade.searchBuildings(search),
-            (building) => cascade.selectedBuilding(building),
+            {
+              places: cascade.outputListBuildings,
+              search: (typed) => cascade.searchBuildings(typed),
+              select: (building) => void cascade.selectedBuilding(building),
+            },
             props.buildingClearsHouseNumber ? parts : [house.block, house.floor, house.room],
             props.houseSheetClosesFirst,
           ),
-          field("block", house.block, "lot_number", "enter_lot_number"),
-          field("floor", house.floor, "floor_number", "enter_floor_number", "floor"),
-          field("room", house.room, "room_number", "enter_room_number", "room"),
+          rows.field("block", house.block, "lot_number", "enter_lot_number"),
+          rows.field("floor", house.floor, "floor_number", "enter_floor_number", "floor"),
+          rows.field("room", house.room, "room_number", "enter_room_number", "room"),
         ];
       case 3:
         return [
@@ -210,32 +378,32 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
   };
 
   return [
-    place(
+    level(
       "district",
-      text("district"),
-      text("choose"),
-      cascade.outputListDistricts,
-      (search) => cascade.searchDistrict(search),
-      (district) => cascade.selectedDistrict(district),
-      [...parts, ...searchesOf("ward", "street", "building")],
+      {
+        places: cascade.outputListDistricts,
+        search: (typed) => cascade.searchDistrict(typed),
+        select: (district) => void cascade.selectedDistrict(district),
+      },
+      [...parts, ...rows.searchesOf(["ward", "street", "building"])],
     ),
-    place(
+    level(
       "ward",
-      text("wards"),
-      text("choose"),
-      cascade.outputListWards,
-      (search) => cascade.searchWard(search),
-      (ward) => cascade.selectedWard(ward),
-      [...parts, ...searchesOf("street", "building")],
+      {
+        places: cascade.outputListWards,
+        search: (typed) => cascade.searchWard(typed),
+        select: (ward) => void cascade.selectedWard(ward),
+      },
+      [...parts, ...rows.searchesOf(["street", "building"])],
     ),
-    place(
+    level(
       "street",
-      text("street_name"),
-      text("choose_street_name"),
-      cascade.outputListStreets,
-      (search) => cascade.searchStreet(search),
-      (street) => cascade.selectedStreet(street),
-      [...parts, ...searchesOf("building")],
+      {
+        places: cascade.outputListStreets,
+        search: (typed) => cascade.searchStreet(typed),
+        select: (street) => void cascade.selectedStreet(street),
+      },
+      [...parts, ...rows.searchesOf(["building"])],
     ),
     <PickerRow<HouseType>
       key="typeHouse"
@@ -252,9 +420,15 @@ export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement
         textOf: (type) => type.houseTypeName,
         // A reset house type shows no type as chosen.
         isChosen: (type) => chosen.idOf("typeHouse") !== undefined && type[mark],
-        onPick: (type) => choose("typeHouse", type.houseTypeId, parts, () => cascade.selectedHouseType(type)),
+        onPick: (type) =>
+          rows.choose(changes("typeHouse")(type.houseTypeId), parts, () => cascade.selectedHouseType(type)),
       })}
     />,
     ...houseRows(),
   ];
+}
+
+/** The level pickers and the house rows of the address. */
+export function addressCascadeRows(props: AddressCascadeRowsProps): ReactElement[] {
+  return isProvinceCascade(props) ? provinceRows(props) : saleRows(props);
 }

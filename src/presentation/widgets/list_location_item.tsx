@@ -1,8 +1,6 @@
 import type { ComponentProps } from "react";
-import type {
-  ListLocationResponseModel,
-  LocationResponseModel,
-} from "@/data/models/response/location_response_model";
+import type { ProvinceMark } from "@/presentation/utils/place_cascade";
+import type { Marked, Place, PlaceList } from "@/presentation/utils/place_level";
 import { CustomDataNotFound } from "./custom_data_not_found";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
 import { CustomListView } from "./custom_list_view";
@@ -10,25 +8,28 @@ import { CustomSearchLocation } from "./custom_search_location";
 
 type SearchFieldProps = ComponentProps<typeof CustomSearchLocation>;
 
-export interface ListLocationItemsBottomSheetProps {
-  readonly locations: ListLocationResponseModel | null | undefined;
+/** A place marked as the cooperation address's choice, or the permanent address's. */
+export type LocationPlace = Place & Marked<ProvinceMark>;
+
+export interface ListLocationItemsBottomSheetProps<T extends LocationPlace> {
+  readonly locations: PlaceList<T> | null | undefined;
   readonly focusNode?: SearchFieldProps["focusNode"];
   /** True marks the permanent-address choice (`isPermanentSelected`), false the cooperation one (`isSelected`). */
   readonly isPermanent: boolean;
   readonly controller?: SearchFieldProps["controller"];
   readonly onSearch?: ((text: string) => void) | null;
-  readonly onSelect?: ((place: LocationResponseModel) => void) | null;
+  readonly onSelect?: ((place: T) => void) | null;
 }
 
 /** A searchable list of places in a bottom sheet, the chosen one bold with a check mark. */
-export function ListLocationItemsBottomSheet({
+export function ListLocationItemsBottomSheet<T extends LocationPlace>({
   locations,
   focusNode,
   isPermanent,
   controller,
   onSearch,
   onSelect,
-}: ListLocationItemsBottomSheetProps) {
+}: ListLocationItemsBottomSheetProps<T>) {
   const places = locations?.data ?? [];
   const rows =
     places.length === 0

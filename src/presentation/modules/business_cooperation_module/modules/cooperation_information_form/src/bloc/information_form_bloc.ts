@@ -16,19 +16,19 @@ import {
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { levelsBelow, PlaceCascade } from "@/presentation/utils/place_cascade";
+import {
+  levelsBelow,
+  PlaceCascade,
+  PROVINCE_LEVELS,
+  type ProvinceLevel,
+  type ProvinceMark,
+} from "@/presentation/utils/place_cascade";
 import { PlaceLevel, type PlaceListKind } from "@/presentation/utils/place_level";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { decodeHtmlDocument } from "@/presentation/modules/business_cooperation_module/src/bloc/html_document";
 
-/** The levels of an address, from the province down. */
-export const ADDRESS_LEVELS = ["location", "district", "ward", "street"] as const;
-export type AddressLevel = (typeof ADDRESS_LEVELS)[number];
-
-/** The mark of the cooperation address's choice, and the permanent address's, on a shared place. */
-type PartnerMark = "isSelected" | "isPermanentSelected";
-type Places = PlaceLevel<PartnerMark, LocationResponseModel, ListLocationResponseModel>;
-type AddressPlaces = Readonly<Record<AddressLevel, Places>>;
+type Places = PlaceLevel<ProvinceMark, LocationResponseModel, ListLocationResponseModel>;
+type AddressPlaces = Readonly<Record<ProvinceLevel, Places>>;
 
 /** The lists of places; a failed lookup gives an empty one. */
 const PLACES: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = {
@@ -41,15 +41,15 @@ const PLACES: PlaceListKind<LocationResponseModel, ListLocationResponseModel> = 
 };
 
 /** The mark of the address's choice on a shared place. */
-function markOf(isCooperation: boolean): PartnerMark {
+function markOf(isCooperation: boolean): ProvinceMark {
   return isCooperation ? "isSelected" : "isPermanentSelected";
 }
 
 export class InformationFormBloc extends BaseBloc {
   private readonly cooperation = this.addressPlaces();
   private readonly permanent = this.addressPlaces();
-  private readonly cooperationCascade = new PlaceCascade(this.cooperation, levelsBelow(ADDRESS_LEVELS));
-  private readonly permanentCascade = new PlaceCascade(this.permanent, levelsBelow(ADDRESS_LEVELS));
+  private readonly cooperationCascade = new PlaceCascade(this.cooperation, levelsBelow(PROVINCE_LEVELS));
+  private readonly permanentCascade = new PlaceCascade(this.permanent, levelsBelow(PROVINCE_LEVELS));
 
   readonly outputCooperationLocation = this.cooperation.location.output;
   readonly outputCooperationDistrict = this.cooperation.district.output;
@@ -67,7 +67,7 @@ export class InformationFormBloc extends BaseBloc {
   readonly outputAgree = this.subject(new ReplaySubject<boolean>(1));
 
   /** The list the address's picker of the level shows. */
-  outputList(level: AddressLevel, isCooperation: boolean): Observable<ListLocationResponseModel> {
+  outputList(level: ProvinceLevel, isCooperation: boolean): Observable<ListLocationResponseModel> {
     return this.placesOf(isCooperation)[level].output;
   }
 
@@ -129,12 +129,12 @@ export class InformationFormBloc extends BaseBloc {
   }
 
   /** Shows the places of the level's list that match the text; the whole list for no text. */
-  search(level: AddressLevel, text: string, isCooperation: boolean): void {
+  search(level: ProvinceLevel, text: string, isCooperation: boolean): void {
     this.cascadeOf(isCooperation).search(level, text);
   }
 
   /** Marks the place as the address's choice of the level and empties the levels below it. */
-  select(level: AddressLevel, item: LocationResponseModel, isCooperation: boolean): void {
+  select(level: ProvinceLevel, item: LocationResponseModel, isCooperation: boolean): void {
     this.cascadeOf(isCooperation).choose(level, item, [markOf(isCooperation)]);
   }
 
@@ -215,7 +215,7 @@ export class InformationFormBloc extends BaseBloc {
     return isCooperation ? this.cooperation : this.permanent;
   }
 
-  private cascadeOf(isCooperation: boolean): PlaceCascade<PartnerMark, AddressLevel> {
+  private cascadeOf(isCooperation: boolean): PlaceCascade<ProvinceMark, ProvinceLevel> {
     return isCooperation ? this.cooperationCascade : this.permanentCascade;
   }
 
@@ -227,7 +227,7 @@ export class InformationFormBloc extends BaseBloc {
 
   /** Loads a level of the address and shows it; a failed call shows an empty list. */
   private async loadLevel(
-    level: AddressLevel,
+    level: ProvinceLevel,
     isCooperation: boolean,
     call: () => Promise<ResponseModel>,
   ): Promise<void> {

@@ -239,14 +239,14 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
     idNumber: inputs.idNumber.text,
     issueDate,
     issuePlace: inputs.issuePlace.text,
-    permanent: { ...permanent, houseNumber: inputs.permanent.houseNumber.text },
+    permanent: { ...permanent, houseNumber: inputs.permanent.houseNumber.controller.text },
     genderId: genders.find((gender) => gender.isSelected)?.id ?? null,
     taxCode: inputs.taxCode.text,
     email: inputs.email.text,
     phone: inputs.phone.text,
     storeName: inputs.storeName.text,
     hasStore,
-    cooperation: { ...cooperation, houseNumber: inputs.cooperation.houseNumber.text },
+    cooperation: { ...cooperation, houseNumber: inputs.cooperation.houseNumber.controller.text },
     termsAgreed: agreed,
   });
 

@@ -1,87 +1,75 @@
 // One address of the partner information form, chosen level by level (province, district, ward,
-// street) from the back end's lists, plus the typed house number. Both addresses share the
-// province list; each marks its own choice on the shared places.
-import { createElement } from "react";
+// street) from the back end's public lists, plus the typed house number, drawn by the shared address
+// rows. Both addresses share the province list; each marks its own choice on the shared places.
 import type { LocationResponseModel } from "@/data/models/response/location_response_model";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { PROVINCE_LEVELS, type ProvinceLevel } from "@/presentation/utils/place_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomItemInformation } from "@/presentation/widgets/custom_item_information";
+import {
+  addressCascadeRows,
+  type AddressField,
+  type AddressRow,
+  type LevelPicker,
+  type PlaceSearches,
+  type PlaceSheet,
+  type PlaceSheetProps,
+} from "@/presentation/widgets/address_cascade_rows";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { FocusNode } from "@/presentation/widgets/focus_node";
-import { ListLocationItemsBottomSheet } from "@/presentation/widgets/list_location_item";
+import { ListLocationItemsBottomSheet, type LocationPlace } from "@/presentation/widgets/list_location_item";
 import { TextEditingController, useTextEditingValue } from "@/presentation/widgets/text_editing_controller";
 import { LengthLimitingTextInputFormatter } from "@/presentation/widgets/text_input_formatter";
-import { ADDRESS_LEVELS, type AddressLevel, type InformationFormBloc } from "../bloc/information_form_bloc";
+import type { InformationFormBloc } from "../bloc/information_form_bloc";
 import { isAddressComplete, textProblems } from "./information_form_rules";
 
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
-
 /** The places chosen for one address; a level without a choice is null. */
-export type AddressChoices = Readonly<Record<AddressLevel, LocationResponseModel | null>>;
+export type AddressChoices = Readonly<Record<ProvinceLevel, LocationResponseModel | null>>;
 
 export const NO_CHOICES: AddressChoices = { location: null, district: null, ward: null, street: null };
 
-/** The inputs of one address, held by the form for its whole life; a search keeps its text between sheets. */
-export class AddressInputs {
-  readonly houseNumber = new TextEditingController();
-  readonly houseNumberFocus = new FocusNode();
-  readonly search: Readonly<Record<AddressLevel, TextEditingController>> = {
-    location: new TextEditingController(),
-    district: new TextEditingController(),
-    ward: new TextEditingController(),
-    street: new TextEditingController(),
-  };
-  readonly searchFocus: Readonly<Record<AddressLevel, FocusNode>> = {
-    location: new FocusNode(),
-    district: new FocusNode(),
-    ward: new FocusNode(),
-    street: new FocusNode(),
-  };
+function addressField(): AddressField {
+  return { controller: new TextEditingController(), focus: new FocusNode() };
 }
 
-const LEVEL_TEXTS: Readonly<Record<AddressLevel, { label: string; empty: string }>> = {
-  location: { label: "province", empty: "choose" },
-  district: { label: "district", empty: "choose" },
-  ward: { label: "wards", empty: "choose" },
-  street: { label: "street_name", empty: "choose_street_name" },
-};
+/** The inputs of one address, held by the form for its whole life; a search keeps its text between sheets. */
+export class AddressInputs implements PlaceSearches {
+  readonly houseNumber = addressField();
+  readonly locationSearch = addressField();
+  readonly districtSearch = addressField();
+  readonly wardSearch = addressField();
+  readonly streetSearch = addressField();
+}
 
 const houseNumberFormatters = [new LengthLimitingTextInputFormatter(255)];
 
-interface PlaceSheetProps {
-  readonly bloc: InformationFormBloc;
-  readonly level: AddressLevel;
-  readonly isCooperation: boolean;
-  readonly inputs: AddressInputs;
-  readonly onSelect: (place: LocationResponseModel) => void;
-}
-
 /** The searchable places of one level, as the bloc publishes them. */
-function PlaceSheet({ bloc, level, isCooperation, inputs, onSelect }: PlaceSheetProps) {
-  const list = useStream(bloc.outputList(level, isCooperation));
+function LocationSheet<T extends LocationPlace>({
+  sheet,
+  isPermanent,
+}: {
+  readonly sheet: PlaceSheetProps<T>;
+  readonly isPermanent: boolean;
+}) {
+  const list = useStream(sheet.places);
   return (
-    <CustomMenuBottomSheet title={text(LEVEL_TEXTS[level].label)}>
+    <CustomMenuBottomSheet title={sheet.title}>
       <div style={{ height: AppSizes.maxHeight * 0.6, display: "flex", flexDirection: "column" }}>
         <ListLocationItemsBottomSheet
           locations={list}
-          isPermanent={!isCooperation}
-          controller={inputs.search[level]}
-          focusNode={inputs.searchFocus[level]}
-          onSearch={(typed) => bloc.search(level, typed, isCooperation)}
-          onSelect={onSelect}
+          isPermanent={isPermanent}
+          controller={sheet.search?.controller}
+          focusNode={sheet.search?.focus}
+          onSearch={sheet.search?.onChanged}
+          onSelect={(place) => sheet.onPick(place)}
         />
       </div>
     </CustomMenuBottomSheet>
   );
 }
 
-PlaceSheet.displayName = "PlaceSheet";
+LocationSheet.displayName = "LocationSheet";
 
 export interface PartnerAddressBlockProps {
   readonly bloc: InformationFormBloc;
@@ -94,6 +82,10 @@ export interface PartnerAddressBlockProps {
   readonly marker: boolean | undefined;
 }
 
+function isLevel(row: AddressRow): row is ProvinceLevel {
+  return (PROVINCE_LEVELS as readonly string[]).includes(row);
+}
+
 export function PartnerAddressBlock({
   bloc,
   isCooperation,
@@ -104,66 +96,57 @@ export function PartnerAddressBlock({
   marker,
 }: PartnerAddressBlockProps) {
   const context = useBuildContext();
-  const houseNumber = useTextEditingValue(inputs.houseNumber).text;
+  const houseNumber = useTextEditingValue(inputs.houseNumber.controller).text;
   const inError = marker === false && !isAddressComplete({ ...choices, houseNumber });
 
-  const choose = (level: AddressLevel, place: LocationResponseModel): void => {
-    CustomNavigator.pop(context);
+  /** The bloc marks the pick and loads the level below; the block then holds it and no choice below it. */
+  const select = (level: ProvinceLevel, place: LocationResponseModel): void => {
     bloc.select(level, place, isCooperation);
     if (level === "location") void bloc.getDistrictPublic(place.id, isCooperation);
     if (level === "district") void bloc.getWardPublic(choices.location?.id, place.id, isCooperation);
     if (level === "ward") {
       void bloc.getStreetPublic(choices.location?.id, choices.district?.id, place.id, isCooperation);
     }
-    const below = ADDRESS_LEVELS.slice(ADDRESS_LEVELS.indexOf(level) + 1);
-    const next: Record<AddressLevel, LocationResponseModel | null> = { ...choices, [level]: place };
-    for (const lower of below) {
-      next[lower] = null;
-      inputs.search[lower].clear();
-    }
-    inputs.houseNumber.clear();
+    const next: Record<ProvinceLevel, LocationResponseModel | null> = { ...choices, [level]: place };
+    for (const lower of PROVINCE_LEVELS.slice(PROVINCE_LEVELS.indexOf(level) + 1)) next[lower] = null;
     onChoicesChange(next);
   };
 
-  const openSheet = (level: AddressLevel): void => {
-    const sheet = createElement(PlaceSheet, {
-      bloc,
-      level,
-      isCooperation,
-      inputs,
-      onSelect: (place: LocationResponseModel) => choose(level, place),
-    });
-    void CustomNavigator.showCustomBottomDialog(context, sheet);
-  };
+  const picker = (level: ProvinceLevel): LevelPicker<LocationResponseModel> => ({
+    places: bloc.outputList(level, isCooperation),
+    search: (typed) => bloc.search(level, typed, isCooperation),
+    select: (place) => select(level, place),
+  });
+
+  const placeSheet: PlaceSheet = (sheet) => <LocationSheet sheet={sheet} isPermanent={!isCooperation} />;
 
   return (
     <div role="group" aria-label={title} style={{ display: "flex", flexDirection: "column" }}>
       <h3
         style={{ ...AppTextStyles.style15BlackBold, margin: `0 0 ${AppSizes.minPadding}px` }}
       >{`${title} *`}</h3>
-      {ADDRESS_LEVELS.map((level) => (
-        <CustomItemInformation
-          key={level}
-          title={text(LEVEL_TEXTS[level].label)}
-          hint={choices[level]?.name ?? text(LEVEL_TEXTS[level].empty)}
-          isRequired
-          isPicker
-          isDropDown
-          suffixSize={12}
-          isError={inError && choices[level] === null}
-          onPickerTap={() => openSheet(level)}
-        />
-      ))}
-      <CustomItemInformation
-        title={text("house_number")}
-        hint={text("enter_house_number")}
-        controller={inputs.houseNumber}
-        focusNode={inputs.houseNumberFocus}
-        isRequired
-        inputFormatters={houseNumberFormatters}
-        autoComplete={isCooperation ? "section-cooperation address-line1" : "section-permanent address-line1"}
-        isError={inError && textProblems.required(houseNumber)}
-      />
+      {addressCascadeRows({
+        context,
+        cascade: {
+          location: picker("location"),
+          district: picker("district"),
+          ward: picker("ward"),
+          street: picker("street"),
+        },
+        chosen: { nameOf: (level: ProvinceLevel) => choices[level]?.name },
+        mark: isCooperation ? "isSelected" : "isPermanentSelected",
+        house: {
+          houseNumber: inputs.houseNumber,
+          inputFormatters: houseNumberFormatters,
+          autoComplete: isCooperation
+            ? "section-cooperation address-line1"
+            : "section-permanent address-line1",
+        },
+        searches: inputs,
+        isError: (row) =>
+          inError && (isLevel(row) ? choices[row] === null : textProblems.required(houseNumber)),
+        placeSheet,
+      })}
     </div>
   );
 }

@@ -1,0 +1,263 @@
+import { act, screen, within } from "@testing-library/react";
+import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
+import { BehaviorSubject } from "rxjs";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { BuildContext } from "@/common/build_context";
+import type { JsonMap } from "@/common/json_fields";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import {
+  ListDistrictResponseModel,
+  type DistrictResponseModel,
+} from "@/data/models/response/get_district_response_model";
+import {
+  ListLocationResponseModel,
+  LocationResponseModel,
+} from "@/data/models/response/location_response_model";
+import { AddressCascadeBloc, type AddressChoice } from "@/presentation/utils/address_cascade_bloc";
+import type { ProvinceLevel } from "@/presentation/utils/place_cascade";
+import type { Place } from "@/presentation/utils/place_level";
+import { useStream } from "@/presentation/utils/use_stream";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import {
+  addressCascadeRows,
+  type AddressCascadeRowsProps,
+  type AddressField,
+  type LevelPicker,
+  type PlaceSheet,
+  type PlaceSheetProps,
+} from "./address_cascade_rows";
+import { CustomRoute } from "./custom_route";
+import { FocusNode } from "./focus_node";
+import { TextEditingController } from "./text_editing_controller";
+
+const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+const t = (key: string) => AppLocalizations.text(key) ?? key;
+
+function typed(text = ""): AddressField {
+  return { controller: new TextEditingController(text), focus: new FocusNode() };
+}
+
+/** The typed texts of a form: the house parts and a search per level, each with a text in it. */
+function formTexts() {
+  return {
+    houseNumber: typed("36"),
+    block: typed("B"),
+    floor: typed("3"),
+    room: typed("301"),
+    locationSearch: typed("ho chi"),
+    districtSearch: typed("quan"),
+    wardSearch: typed("phuong"),
+    streetSearch: typed("duong"),
+    buildingSearch: typed("toa"),
+  };
+}
+type FormTexts = ReturnType<typeof formTexts>;
+
+const textsOf = (form: FormTexts) =>
+  Object.fromEntries(Object.entries(form).map(([key, field]) => [key, field.controller.text]));
+
+/** The sale address's cascade, with Quận 7 chosen among two districts; a choice is recorded, not sent. */
+class SaleCascade extends AddressCascadeBloc {
+  readonly taken: string[] = [];
+
+  constructor(context: BuildContext) {
+    super(context);
+    this.setListDistricts(
+      ListDistrictResponseModel.fromJson([
+        { Id: 7, Name: "Quận 7", IsSelected: true },
+        { Id: 1, Name: "Quận 1" },
+      ]),
+    );
+  }
+
+  protected choiceMarks() {
+    return ["isSelected"] as const;
+  }
+
+  protected writeChoice(choice: AddressChoice, id: number | undefined): void {
+    this.taken.push(`${choice} ${id}`);
+  }
+
+  override selectedDistrict(district: DistrictResponseModel): Promise<void> {
+    this.taken.push(`district ${district.id}`);
+    return Promise.resolve();
+  }
+}
+
+const place = (json: JsonMap): LocationResponseModel => LocationResponseModel.fromJson(json);
+
+function places(...names: string[]): BehaviorSubject<ListLocationResponseModel> {
+  return new BehaviorSubject(
+    ListLocationResponseModel.fromJson(names.map((Name, index) => ({ Id: index + 1, Name }))),
+  );
+}
+
+/** An address from the province down, Hồ Chí Minh chosen; a pick is recorded with the sheets open at that moment. */
+function provinceCascade(harness: NavigatorHarness, taken: string[]) {
+  const picker = (level: ProvinceLevel, ...names: string[]): LevelPicker<LocationResponseModel> => ({
+    places: places(...names),
+    search: (text) => taken.push(`search ${level} ${text}`),
+    select: (place) => taken.push(`${level} ${place.name} over ${harness.navigator.routes.length} routes`),
+  });
+  return {
+    location: picker("location", "Hồ Chí Minh", "Hà Nội"),
+    district: picker("district", "Quận 7"),
+    ward: picker("ward", "Phường Tân Phú"),
+    street: picker("street", "Nguyễn Văn Linh"),
+  };
+}
+
+const PROVINCE_NAMES: Readonly<Record<ProvinceLevel, string | undefined>> = {
+  location: "Hồ Chí Minh",
+  district: undefined,
+  ward: undefined,
+  street: undefined,
+};
+
+/** A sheet of its own: a button that searches, and a button per place. */
+function FakeSheet<T extends Place>({ sheet }: { readonly sheet: PlaceSheetProps<T> }) {
+  const list = useStream(sheet.places);
+  return (
+    <section aria-label={sheet.title}>
+      <button onClick={() => sheet.search?.onChanged("quan 7")}>search</button>
+      {list?.data?.map((item) => (
+        <button key={item.id} onClick={() => sheet.onPick(item)}>
+          {item.name}
+        </button>
+      ))}
+    </section>
+  );
+}
+
+function draw(harness: NavigatorHarness, rows: () => AddressCascadeRowsProps): void {
+  function Rows() {
+    return <main>{addressCascadeRows(rows())}</main>;
+  }
+  act(() => void harness.navigator.push(CustomRoute.create(<Rows />, "/form")));
+}
+
+/** Opens the picker row of the title and taps the item in its sheet. */
+async function pick(row: string, item: string): Promise<void> {
+  let node = screen.getByText(`${row} *`).parentElement;
+  while (node && within(node).queryAllByRole("button").length === 0) node = node.parentElement;
+  await userEvent.click(within(node!).getAllByRole("button")[0]!);
+  await userEvent.click(await within(screen.getByRole("dialog")).findByText(item));
+}
+
+describe("the address rows", () => {
+  let harness: NavigatorHarness;
+  let form: FormTexts;
+  let taken: string[];
+
+  beforeEach(() => {
+    setUpSandbox();
+    harness = renderNavigator();
+    form = formTexts();
+    taken = [];
+  });
+
+  const drawProvince = (placeSheet?: PlaceSheet) =>
+    draw(harness, () => ({
+      context: harness.context,
+      cascade: provinceCascade(harness, taken),
+      chosen: { nameOf: (level) => PROVINCE_NAMES[level] },
+      mark: "isPermanentSelected",
+      house: { houseNumber: form.houseNumber, autoComplete: "section-permanent address-line1" },
+      searches: form,
+      isError: (row) => row === "ward",
+      placeSheet,
+    }));
+
+  it("draws an address from the province down as province, district, ward, street and house number", () => {
+    drawProvince();
+    const titles = within(screen.getByRole("main"))
+      .getAllByText(/\*$/)
+      .map((title) => title.textContent);
+    expect(titles).toEqual(
+      ["province", "district", "wards", "street_name", "house_number"].map((key) => `${t(key)} *`),
+    );
+    expect(screen.getByText("Hồ Chí Minh")).toBeInTheDocument();
+    expect(screen.getByText(t("choose_street_name"))).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(t("enter_house_number"))).toHaveAttribute(
+      "autocomplete",
+      "section-permanent address-line1",
+    );
+    expect(getComputedStyle(screen.getByText(`${t("wards")} *`)).color).toBe("rgb(255, 0, 0)");
+    expect(getComputedStyle(screen.getByText(`${t("district")} *`)).color).not.toBe("rgb(255, 0, 0)");
+  });
+
+  it.each([
+    { kind: "the province address", repeated: "Hồ Chí Minh", empties: true },
+    { kind: "the province address", repeated: "Hà Nội", empties: true },
+    { kind: "the sale address", repeated: "Quận 7", empties: false },
+    { kind: "the sale address", repeated: "Quận 1", empties: true },
+  ])(
+    "a pick of $repeated at the top of $kind empties the texts below it: $empties",
+    async ({ kind, repeated, empties }) => {
+      if (kind === "the sale address") {
+        const cascade = new SaleCascade(harness.context);
+        draw(harness, () => ({
+          context: harness.context,
+          cascade,
+          chosen: {
+            idOf: (choice: AddressChoice) => (choice === "district" ? 7 : undefined),
+            nameOf: () => undefined,
+          },
+          mark: "isSelected",
+          house: form,
+          searches: form,
+          isError: () => false,
+          buildingClearsHouseNumber: true,
+          houseSheetClosesFirst: false,
+        }));
+        await pick(t("district"), repeated);
+        expect(cascade.taken).toEqual([`district ${repeated === "Quận 7" ? 7 : 1}`]);
+      } else {
+        drawProvince();
+        await pick(t("province"), repeated);
+      }
+      const before = formTexts();
+      const below = [
+        "houseNumber",
+        ...(kind === "the sale address"
+          ? ["block", "floor", "room", "wardSearch", "streetSearch", "buildingSearch"]
+          : ["districtSearch", "wardSearch", "streetSearch"]),
+      ];
+      const expected = Object.fromEntries(
+        Object.entries(textsOf(before)).map(([key, text]) => [
+          key,
+          empties && below.includes(key) ? "" : text,
+        ]),
+      );
+      expect(textsOf(form)).toEqual(expected);
+      expect(screen.queryByRole("dialog")).toBeNull();
+    },
+  );
+
+  it("empties only the searches below a lower level, and the sheet is closed before the pick is taken", async () => {
+    drawProvince();
+    await pick(t("wards"), "Phường Tân Phú");
+    expect(taken).toEqual(["ward Phường Tân Phú over 2 routes"]);
+    expect(textsOf(form)).toMatchObject({
+      houseNumber: "",
+      locationSearch: "ho chi",
+      districtSearch: "quan",
+      wardSearch: "phuong",
+      streetSearch: "",
+    });
+  });
+
+  it("opens the sheet it is given, with the level's places, search and mark", async () => {
+    const sheet = vi.fn<PlaceSheet>((props) => <FakeSheet sheet={props} />);
+    drawProvince(sheet);
+    await pick(t("district"), "search");
+    await userEvent.click(screen.getByText("Quận 7"));
+    expect(taken).toEqual(["search district quan 7", "district Quận 7 over 2 routes"]);
+    expect(sheet).toHaveBeenCalledWith(expect.objectContaining({ title: t("district") }));
+    const [shown] = sheet.mock.calls.at(-1)!;
+    expect(shown.search?.controller).toBe(form.districtSearch.controller);
+    expect(shown.isChosen(place({ Id: 1, IsPermanentSelected: true }))).toBe(true);
+    expect(shown.isChosen(place({ Id: 1, IsSelected: true }))).toBe(false);
+  });
+});
