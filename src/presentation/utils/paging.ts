@@ -19,7 +19,7 @@ export interface PagingSource<Q, R> {
    */
   readonly load: (query: Q, pageNumber: number, current: () => boolean) => Promise<R>;
   /** Where the paging stands once page `pageNumber` has landed; null leaves it where it stood. */
-  readonly cursorOf: (reply: R, pageNumber: number, before: PageCursor) => PageCursor | null;
+  readonly cursorOf: (reply: R, pageNumber: number) => PageCursor | null;
 }
 
 /** How a bloc's page request is asked: a further page, and whether it still belongs to the list shown. */
@@ -73,7 +73,7 @@ export class Paging<Q, R> {
     this.firstPagesOut += 1;
     try {
       const reply = await this.source.load(query, 1, ALWAYS);
-      this.cursor = this.source.cursorOf(reply, 1, this.cursor) ?? this.cursor;
+      this.cursor = this.source.cursorOf(reply, 1) ?? this.cursor;
       return reply;
     } finally {
       this.firstPagesOut -= 1;
@@ -89,7 +89,7 @@ export class Paging<Q, R> {
     this.furtherPageOut = true;
     try {
       const reply = await this.source.load(this.currentQuery, pageNumber, current);
-      if (current()) this.cursor = this.source.cursorOf(reply, pageNumber, this.cursor) ?? this.cursor;
+      if (current()) this.cursor = this.source.cursorOf(reply, pageNumber) ?? this.cursor;
     } finally {
       if (current()) this.furtherPageOut = false;
     }
