@@ -28,11 +28,17 @@ export abstract class LeadListBloc extends BaseBloc {
   ] as const;
   /** A beat for each filter put in force; the filter itself is `Globals.objFilter`. */
   private readonly filterChanges = this.subject(new BehaviorSubject<void>(undefined));
+  // No overlay for a further page: the loading row is the indicator.
   protected readonly pages = this.rows.map(
-    (subject) =>
+    (subject, status) =>
       new LeadPages(
         (rows) => this.set(subject, rows),
         () => this.context,
+        (page) =>
+          this.repository.getPotentialList(
+            this.context,
+            this.parseDataModel(Globals.objFilter, page, status),
+          ),
       ),
   );
 
@@ -87,10 +93,7 @@ export abstract class LeadListBloc extends BaseBloc {
     );
   }
 
-  /** No overlay: the loading row is the indicator. */
   private loadMore(status: LeadStatus): Promise<void> {
-    return this.pages[status]!.loadNextPage((page) =>
-      this.repository.getPotentialList(this.context, this.parseDataModel(Globals.objFilter, page, status)),
-    );
+    return this.pages[status]!.loadNextPage();
   }
 }

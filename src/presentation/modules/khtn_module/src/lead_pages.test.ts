@@ -23,20 +23,21 @@ interface Sent {
 function pagedList() {
   const published: (PotentialListItem[] | null)[] = [];
   const sent: Sent[] = [];
-  const pages = new LeadPages(
-    (rows) => published.push(rows === null ? null : [...rows]),
-    () => harness.context,
-  );
   const request = (page: number | null) =>
     new Promise<ResponseModel>((resolve) =>
       sent.push({ page, answer: (reply) => resolve(ResponseModel.fromJson(reply)) }),
     );
+  const pages = new LeadPages(
+    (rows) => published.push(rows === null ? null : [...rows]),
+    () => harness.context,
+    (page) => request(page),
+  );
   return {
     pages,
     sent,
     published,
     first: () => pages.loadFirstPage(() => request(null)),
-    next: () => pages.loadNextPage((page) => request(page)),
+    next: () => pages.loadNextPage(),
     ids: () => published.at(-1)?.map((lead) => lead.potentialId ?? "loading"),
   };
 }

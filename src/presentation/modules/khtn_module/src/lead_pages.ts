@@ -8,6 +8,7 @@ import {
 } from "@/data/models/response/potential_list_response_model";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
+import { appendPage, Paging, withLoadingRow, type PageCursor } from "@/presentation/utils/paging";
 import { replyData } from "./lead_calls";
 
 /**
@@ -16,87 +17,83 @@ import { replyData } from "./lead_calls";
  */
 export type PublishRows = (rows: PotentialListItem[] | null) => void;
 
-export class LeadPages {
-  private stored = new PotentialListResponseModel();
-  private furtherPage = false;
-  private page = 1;
-  /**
-   * Moves on with every first-page load that starts or lands, so that a further page asked for
-   * before it is dropped rather than appended to rows of another query.
-   */
-  private version = 0;
+/** Asks for one page of the lead list. */
+export type SendPage = () => Promise<ResponseModel>;
 
+interface Landed {
+  /** Whether the reply was a success. */
+  readonly success: boolean;
+  readonly cursor: PageCursor | null;
+}
+
+const LOADING_ROW = {
+  isLoadingRow: (lead: PotentialListItem) => lead.potentialId === undefined,
+  loadingRow: () => new PotentialListItem(),
+};
+
+export class LeadPages {
+  private readonly paging: Paging<SendPage, Landed>;
+  /** The rows held, loading row included. */
+  private stored: PotentialListItem[] = [];
   /** The rows last published once a page had landed; none before the first. */
   private shown: PotentialListItem[] | null = null;
 
+  /** `sendPage` asks for a further page, of the filter in force when it is asked. */
   constructor(
     private readonly publish: PublishRows,
     private readonly context: () => BuildContext,
-  ) {}
+    sendPage: (page: number) => Promise<ResponseModel>,
+  ) {
+    this.paging = new Paging<SendPage, Landed>(() => sendPage(1), {
+      load: (sendFirst, pageNumber, current) =>
+        pageNumber === 1 ? this.showFirstPage(sendFirst) : this.showNextPage(sendPage(pageNumber), current),
+      cursorOf: (landed) => landed.cursor,
+    });
+  }
 
   /** Whether a further page may be asked for now. */
   get hasFurtherPage(): boolean {
-    return this.furtherPage;
-  }
-
-  /** The rows held, loading row included; the lists tick and untick these very leads. */
-  get rows(): PotentialListItem[] {
-    return (this.stored.result ??= []);
+    return this.paging.hasFurtherPage;
   }
 
   /** Replaces the rows with page 1 of `send`'s reply; answers whether the reply was a success. */
-  async loadFirstPage(send: () => Promise<ResponseModel>): Promise<boolean> {
-    this.version += 1;
-    const further = this.furtherPage;
-    this.furtherPage = false;
+  async loadFirstPage(send: SendPage): Promise<boolean> {
+    return (await this.paging.loadFirstPage(send)).success;
+  }
+
+  /** Appends the next page, when one exists and none is loading. */
+  loadNextPage(): Promise<void> {
+    return this.paging.loadNextPage();
+  }
+
+  private async showFirstPage(send: SendPage): Promise<Landed> {
     this.publish(null);
     const reply = await this.pageOf(await send());
     if (reply === UNREADABLE) {
-      this.furtherPage = further;
       this.publish(this.shown);
-      return false;
+      return { success: false, cursor: null };
     }
     if (reply === null) {
       this.show([]);
-      return false;
+      return { success: false, cursor: { page: this.paging.page, further: false } };
     }
-    this.version += 1;
     const current = reply.pagination?.current;
-    this.page = current ?? 1;
-    const rows = (reply.result ??= []);
-    this.furtherPage = (reply.pagination?.next ?? 0) > (current ?? 0);
-    if (this.furtherPage) rows.push(new PotentialListItem());
-    this.stored = reply;
-    this.show(rows);
-    return true;
+    const further = (reply.pagination?.next ?? 0) > (current ?? 0);
+    this.stored = withLoadingRow(reply.result ?? [], further, LOADING_ROW.loadingRow);
+    this.show(this.stored);
+    return { success: true, cursor: { page: current ?? 1, further } };
   }
 
-  /** Appends the next page, when one exists and none is loading; `send` asks for the page given. */
-  async loadNextPage(send: (page: number) => Promise<ResponseModel>): Promise<void> {
-    if (!this.furtherPage) return;
-    this.furtherPage = false;
-    const version = this.version;
-    const response = await send(this.page + 1);
-    const reply = await this.pageOf(response);
-    if (version !== this.version) return;
-    if (reply === null || reply === UNREADABLE) {
-      // The loading row stays, and the next scroll near the end asks for the same page.
-      this.furtherPage = true;
-      return;
-    }
-    const current = reply.pagination?.current;
-    this.page = current ?? 1;
-    const rows = this.rows;
-    rows.pop();
+  private async showNextPage(sent: Promise<ResponseModel>, current: () => boolean): Promise<Landed> {
+    const reply = await this.pageOf(await sent);
+    // A failed page keeps the loading row, and the next scroll near the end asks for it again.
+    if (!current() || reply === null || reply === UNREADABLE) return { success: false, cursor: null };
+    const page = reply.pagination?.current;
     const fresh = reply.result ?? [];
-    if (fresh.length > 0) {
-      if ((reply.pagination?.next ?? 0) > (current ?? 1)) {
-        this.furtherPage = true;
-        fresh.push(new PotentialListItem());
-      }
-      rows.push(...fresh);
-    }
-    this.show(rows);
+    const further = fresh.length > 0 && (reply.pagination?.next ?? 0) > (page ?? 1);
+    this.stored = appendPage(this.stored, fresh, further, LOADING_ROW);
+    this.show(this.stored);
+    return { success: true, cursor: { page: page ?? 1, further } };
   }
 
   private show(rows: PotentialListItem[]): void {

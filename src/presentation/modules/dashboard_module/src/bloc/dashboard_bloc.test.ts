@@ -12,6 +12,7 @@ import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository as PendingRepository } from "@/test_support/fake_repository";
 import { DashboardBloc } from "./dashboard_bloc";
 
 interface Call {
@@ -155,6 +156,26 @@ describe("readAllNotification", () => {
     await bloc.readAllNotification(bloc.context);
     expect(repository.calls.filter((call) => call.operation === "notificationReadAll")).toEqual([]);
     expect(names()).toEqual(["/dashboard"]);
+  });
+
+  it("starts the paging over: a further page asked before its reload is dropped", async () => {
+    const pending = new PendingRepository();
+    Object.assign(bloc, { repository: pending.repository });
+    const first = bloc.notificationPages.loadFirstPage();
+    await pending.answer("notificationList", page(unread(2)));
+    await first;
+    const stale = bloc.notificationPages.loadNextPage();
+    const done = bloc.readAllNotification(bloc.context);
+    const ofPage = (number: number) => (body: JsonMap | null) => body?.PageNumber === number;
+    await pending.answer("notificationReadAll", { Code: 200 });
+    await pending.answer("notificationList", page(unread(3, 10)), ofPage(1));
+    await pending.answer("notificationList", page(unread(1, 3), 2), ofPage(2));
+    await Promise.all([stale, done]);
+    const shown = await firstValueFrom(bloc.outputNotifications);
+    expect(shown.result?.map((item) => item.id)).toEqual(["n10", "n11", "n12"]);
+
+    void bloc.notificationPages.loadNextPage();
+    expect(pending.sent("notificationList").at(-1)).toEqual({ PageNumber: 2, PageSize: 20 });
   });
 
   it("does not reload after a failed call and hides the overlay", async () => {

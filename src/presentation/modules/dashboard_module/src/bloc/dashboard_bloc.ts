@@ -23,12 +23,20 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { ALWAYS, Paging, type PageCursor, type PageRequestOptions } from "@/presentation/utils/paging";
 import { customPrint } from "@/data/debug_print";
 import { Generation } from "@/presentation/version/generation";
 import { checkDebitThenCreateOrder } from "./debit_check";
 
 /** Read-all marks at most this many of the loaded unread notifications. */
 const READ_ALL_LIMIT = 20;
+
+/** The paging of a list with both page numbers; one without them leaves the paging where it stood. */
+function notificationCursor(list: NotificationListResponseModel | undefined): PageCursor | null {
+  const { current, next } = list?.pagination ?? {};
+  if (current === undefined || next === undefined) return null;
+  return { page: current, further: current < next };
+}
 
 export class DashboardBloc extends BaseBloc {
   private readonly enable = this.subject(new ReplaySubject<boolean>(1));
@@ -43,6 +51,19 @@ export class DashboardBloc extends BaseBloc {
   readonly outputFocus: Observable<boolean> = this.focus;
   readonly outputContracts: Observable<ContractSearchResponseModel | undefined> = this.contracts;
   readonly outputSearch: Observable<ContractSearchTypeItem[]> = this.search;
+
+  /**
+   * The notification list page by page. Every page 1 goes through it (the tab's, the dashboard's
+   * on selecting the tab, read-all's), so that a further page asked before one is dropped.
+   */
+  readonly notificationPages = new Paging<void, NotificationListResponseModel | undefined>(undefined, {
+    load: (_, pageNumber, current) =>
+      this.getListNotification(
+        new NotificationListRequestModel({ pageNumber, pageSize: NOTIFICATION_PAGE_SIZE }),
+        { loadMore: pageNumber > 1, current },
+      ),
+    cursorOf: notificationCursor,
+  });
 
   /** `generation` is the dashboard's: it decides whose new-sale order screen opens. */
   constructor(
@@ -87,26 +108,27 @@ export class DashboardBloc extends BaseBloc {
   }
 
   /**
-   * Page 1 replaces the published list; a further page is published after it. Completes with the
-   * published list, or with none when the reply had none or could not be read.
+   * Page 1 replaces the published list; a further page is published after it, while it is current.
+   * Completes with the published list, or with none when the reply had none or could not be read.
    */
   async getListNotification(
     request: NotificationListRequestModel,
-    { loadMore = false }: { loadMore?: boolean } = {},
+    { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
   ): Promise<NotificationListResponseModel | undefined> {
     const response = await this.repository.notificationList(this.context, request);
+    if (!current()) return undefined;
     const data = response.data;
     if (response.code !== 200 || data === undefined || data.Result === undefined || data.Result === null)
       return undefined;
     const page = await this.readReply(() => NotificationListResponseModel.fromJson(data));
     if (page === UNREADABLE) return undefined;
-    const current = loadMore ? latestOf(this.notifications) : undefined;
-    if (current === undefined) {
+    const shown = loadMore ? latestOf(this.notifications) : undefined;
+    if (shown === undefined) {
       this.setNotifications(page);
       return page;
     }
-    const extended = copyWith(current, {
-      result: [...(current.result ?? []), ...(page.result ?? [])],
+    const extended = copyWith(shown, {
+      result: [...(shown.result ?? []), ...(page.result ?? [])],
       pagination: page.pagination,
     });
     this.setNotifications(extended);
@@ -153,10 +175,7 @@ export class DashboardBloc extends BaseBloc {
       if (ids.length === 0) return;
       request.id = ids;
       const response = await this.repository.notificationReadAll(context, request);
-      if (response.code === 200)
-        await this.getListNotification(
-          new NotificationListRequestModel({ pageNumber: 1, pageSize: NOTIFICATION_PAGE_SIZE }),
-        );
+      if (response.code === 200) await this.notificationPages.loadFirstPage();
     } finally {
       CustomNavigator.hideProgressDialog();
     }

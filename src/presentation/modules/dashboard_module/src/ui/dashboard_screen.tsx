@@ -10,10 +10,6 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
-import {
-  NOTIFICATION_PAGE_SIZE,
-  NotificationListRequestModel,
-} from "@/data/models/request/notification_list_request_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import type { BuildContext } from "@/common/build_context";
 import { routeContextOf, useBuildContext } from "@/presentation/utils/build_context";
@@ -187,11 +183,7 @@ export class DashboardScreenState {
 
   private onTabChanged(index: number): void {
     if (index === NOTIFICATION_INDEX)
-      this.bloc
-        .getListNotification(
-          new NotificationListRequestModel({ pageNumber: 1, pageSize: NOTIFICATION_PAGE_SIZE }),
-        )
-        .catch((error: unknown) => customPrint(error));
+      this.bloc.notificationPages.loadFirstPage().catch((error: unknown) => customPrint(error));
     else if (index === SALE_INDEX) this.bloc.setContracts();
   }
 }

@@ -135,6 +135,27 @@ describe("paging", () => {
     expect(listBodies().at(-1)).toEqual({ PageNumber: 2, PageSize: 20 });
   });
 
+  it("drops a further page that lands after a reloaded page 1, and pages the reloaded list", async () => {
+    await openWithFirstPage(rowsFrom(1, 3));
+    scrollToEnd();
+    fireEvent.click(within(rows()[0]!).getByRole("button", { name: /title n1/ }));
+    await act(() => Promise.resolve());
+    act(() => harness.navigator.pop());
+    const ofPage = (number: number) => (body: JsonMap | null) => body?.PageNumber === number;
+    await repository.answer("notificationList", pageReply(rowsFrom(11, 3), 1, 2), ofPage(1));
+    await repository.answer("notificationList", pageReply(rowsFrom(4, 3), 2, 3), ofPage(2));
+    await act(() => Promise.resolve());
+    expect(rows().map((row) => within(row).getByText(/^title/).textContent)).toEqual([
+      "title n11",
+      "title n12",
+      "title n13",
+    ]);
+
+    scrollToEnd();
+    expect(listBodies().at(-1)).toEqual({ PageNumber: 2, PageSize: 20 });
+    expect(listBodies()).toHaveLength(4);
+  });
+
   it("shows the empty state before its first page and for an empty page", async () => {
     harness = renderNavigator(<Tab />);
     expect(screen.getByText(text("empty_notification"))).toBeVisible();

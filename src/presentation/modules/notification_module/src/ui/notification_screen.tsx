@@ -5,23 +5,18 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-import {
-  NOTIFICATION_PAGE_SIZE,
-  NotificationListRequestModel,
-} from "@/data/models/request/notification_list_request_model";
 import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
-import type { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
+import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomOptionAppBar } from "@/presentation/widgets/custom_app_bar";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SlidableController } from "@/presentation/widgets/custom_slidable";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { NotificationItem } from "./notification_item";
-import { useBloc } from "@/presentation/utils/use_bloc";
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
@@ -48,47 +43,10 @@ function EmptyNotification() {
 
 EmptyNotification.displayName = "EmptyNotification";
 
-/** The tab's paging over the dashboard's list and the slide of each row. */
-class NotificationPaging {
-  private pages = { current: 1, next: 1 };
-  private loadingMore = false;
-  private stopFollowing: (() => void) | null = null;
+/** The slide of each row, made the first time the row is drawn and kept while its notification is listed. */
+class NotificationSlides {
   private readonly controllers = new WeakMap<NotificationModel, SlidableController>();
 
-  constructor(private readonly bloc: DashboardBloc) {}
-
-  /** Every published list carries the paging the next request continues from, reloads included. */
-  start(): void {
-    const subscription = this.bloc.outputNotifications.subscribe((published) => {
-      const { current, next } = published.pagination ?? {};
-      if (current !== undefined && next !== undefined) this.pages = { current, next };
-    });
-    this.stopFollowing = () => subscription.unsubscribe();
-    this.loadFirstPage();
-  }
-
-  loadFirstPage(): void {
-    this.bloc
-      .getListNotification(
-        new NotificationListRequestModel({ pageNumber: 1, pageSize: NOTIFICATION_PAGE_SIZE }),
-      )
-      .catch(customPrint);
-  }
-
-  loadNextPage(): void {
-    const { current, next } = this.pages;
-    if (this.loadingMore || current >= next) return;
-    this.loadingMore = true;
-    this.bloc
-      .getListNotification(
-        new NotificationListRequestModel({ pageNumber: current + 1, pageSize: NOTIFICATION_PAGE_SIZE }),
-        { loadMore: true },
-      )
-      .catch(customPrint)
-      .finally(() => (this.loadingMore = false));
-  }
-
-  /** A row's slide, made the first time the row is drawn and kept while its notification is listed. */
   controllerOf(model: NotificationModel): SlidableController {
     let controller = this.controllers.get(model);
     if (controller === undefined) {
@@ -97,25 +55,19 @@ class NotificationPaging {
     }
     return controller;
   }
-
-  dispose(): void {
-    this.stopFollowing?.();
-    this.stopFollowing = null;
-  }
 }
 
 export function NotificationScreen({ bloc }: DashboardTabProps) {
   const context = useBuildContext();
   const [scroll] = useState(() => new ScrollController());
-  const paging = useBloc(
-    () => new NotificationPaging(bloc),
-    (made) => made.start(),
-  );
+  const [slides] = useState(() => new NotificationSlides());
+  const pages = bloc.notificationPages;
   const list = useStream(bloc.outputNotifications);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
-  const getNotificationList = useCallback(() => paging.loadFirstPage(), [paging]);
+  const getNotificationList = useCallback(() => void pages.loadFirstPage().catch(customPrint), [pages]);
 
-  useScrollEnd(scroll, () => paging.loadNextPage());
+  useStartOnce(getNotificationList);
+  useScrollEnd(scroll, () => void pages.loadNextPage().catch(customPrint));
 
   const markRead = useCallback((model: NotificationModel) => bloc.markNotificationRead(model), [bloc]);
 
@@ -152,7 +104,7 @@ export function NotificationScreen({ bloc }: DashboardTabProps) {
                 reload={getNotificationList}
                 markRead={markRead}
                 bloc={bloc}
-                controller={paging.controllerOf(model)}
+                controller={slides.controllerOf(model)}
               />
             ))}
           </div>

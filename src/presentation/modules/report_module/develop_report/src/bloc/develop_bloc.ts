@@ -1,6 +1,7 @@
 // The development report's bloc; the report, its filter and its detail each make their own.
 // Both paged calls append a further page to the list they last published; a failed report page
-// empties the report, a failed detail page leaves the detail as it was.
+// empties the report, a failed detail page leaves the detail as it was. A further page that is no
+// longer current, once its reply is in, changes neither.
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -22,6 +23,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { ALWAYS, type PageRequestOptions } from "@/presentation/utils/paging";
 
 /** What both paged replies hold: their entries and a paging block whose missing `Next` is 0. */
 interface PagedModel<T> {
@@ -88,9 +90,10 @@ export class DevelopBloc extends BaseBloc {
 
   async getReportManage(
     request: ReportManagerRequestModel,
-    { loadMore = false }: { loadMore?: boolean } = {},
+    { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
   ): Promise<ReportManageResponseModel> {
     const response = await this.underOverlay(this.repository.getReportManager(this.context, request));
+    if (!current()) return emptyReport();
     const model = await this.page(
       response,
       loadMore,
@@ -108,9 +111,10 @@ export class DevelopBloc extends BaseBloc {
 
   async getReportManagerDetail(
     request: ReportManagerDetailRequestModel,
-    { loadMore = false }: { loadMore?: boolean } = {},
+    { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
   ): Promise<ReportManagerDetailResponseModel> {
     const response = await this.underOverlay(this.repository.getReportManagerDetail(this.context, request));
+    if (!current()) return emptyDetail();
     const model = await this.page(
       response,
       loadMore,

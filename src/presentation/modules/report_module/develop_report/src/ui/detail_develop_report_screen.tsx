@@ -43,12 +43,12 @@ export interface DetailDevelopReportScreenProps {
 export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDevelopReportScreenProps) {
   const context = useBuildContext();
   // Each opening starts with the entry's first line, loaded once the screen is up.
-  const paging = useBloc(
+  const { bloc, paging } = useBloc(
     () =>
       new DevelopReportPaging<number, ReportManagerDetailResponseModel>(
         context,
         item.rows?.[0]?.localType ?? 0,
-        (bloc, localType, pageNumber, loadMore) =>
+        (bloc, localType, pageNumber, current) =>
           bloc.getReportManagerDetail(
             new ReportManagerDetailRequestModel({
               saleName: item.saleName,
@@ -58,7 +58,7 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
               fromDate,
               toDate,
             }),
-            { loadMore },
+            { loadMore: pageNumber > 1, current },
           ),
       ),
     (made) => {
@@ -68,17 +68,16 @@ export function DetailDevelopReportScreen({ item, fromDate, toDate }: DetailDeve
       else {
         selectOnly(lines, first);
         made.bloc.setPackage(lines);
-        made.loadFirstPage().catch(customPrint);
+        made.paging.loadFirstPage().catch(customPrint);
       }
     },
   );
-  const { bloc } = paging;
   const [scroll] = useState(() => new ScrollController());
   const [chosenTitle, setChosenTitle] = useState(() => item.rows?.[0]?.title ?? "");
   const detail = useStream(bloc.outputListDetail);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
 
-  useScrollEnd(scroll, () => paging.loadNextPage());
+  useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
 
   const showListPackage = () =>
     void CustomNavigator.showCustomBottomDialog(

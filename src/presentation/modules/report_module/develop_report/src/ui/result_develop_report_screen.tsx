@@ -28,7 +28,7 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { DevelopBloc } from "../bloc/develop_bloc";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
-import { DevelopReportPaging, type DevelopPageFetch } from "./develop_report_paging";
+import { DevelopReportPaging, type DevelopPageLoad } from "./develop_report_paging";
 import { SaleNameRow } from "./sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -103,14 +103,14 @@ function FilterBadge({ bloc, onTap }: { readonly bloc: DevelopBloc; readonly onT
 
 FilterBadge.displayName = "FilterBadge";
 
-const fetchReportPage: DevelopPageFetch<ReportManagerRequestModel, ReportManageResponseModel> = (
+const loadReportPage: DevelopPageLoad<ReportManagerRequestModel, ReportManageResponseModel> = (
   bloc,
   request,
   pageNumber,
-  loadMore,
+  current,
 ) => {
   request.pageNumber = pageNumber;
-  return bloc.getReportManage(request, { loadMore });
+  return bloc.getReportManage(request, { loadMore: pageNumber > 1, current });
 };
 
 export function ResultDevelopReportScreen() {
@@ -119,22 +119,21 @@ export function ResultDevelopReportScreen() {
     () => new ReportManagerRequestModel({ agent: 0, pageSize: 10, dept: 0, filterCount: 1 }),
   );
   // This month's report, asked once the screen is up.
-  const paging = useBloc(
-    () => new DevelopReportPaging(context, request, fetchReportPage),
+  const { bloc, paging } = useBloc(
+    () => new DevelopReportPaging(context, request, loadReportPage),
     (made) => {
       const { first, last } = monthOf(new Date());
-      const model = made.query;
+      const model = made.paging.query;
       model.setPeriod(first, last);
       setRequest(model.copy());
-      made.loadFirstPage(model).catch(customPrint);
+      made.paging.loadFirstPage(model).catch(customPrint);
     },
   );
-  const { bloc } = paging;
   const [scroll] = useState(() => new ScrollController());
   const report = useStream(bloc.outputList);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
 
-  useScrollEnd(scroll, () => paging.loadNextPage());
+  useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
 
   const goToSearchScreen = async () => {
     const confirmed = await CustomNavigator.pushRoute(context, filterReportRoute, {

@@ -1,4 +1,5 @@
-// The salary report of one month, page by page; a further page is appended to the published list.
+// The salary report of one month, page by page; a further page is appended to the published list,
+// unless it is no longer current once its reply is in.
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { resultOf } from "@/data/models/base/reply_result";
@@ -12,6 +13,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { ALWAYS, type PageRequestOptions } from "@/presentation/utils/paging";
 
 export const SALARY_PAGE_SIZE = 10;
 
@@ -45,27 +47,27 @@ export class SalaryReportBloc extends BaseBloc {
   /** A failed or unreadable reply leaves the list as it was and answers no pages at all. */
   async getReportSalary(
     request: ReportSalaryRequestModel,
-    { loadMore = false }: { loadMore?: boolean } = {},
+    { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
   ): Promise<ReportSalaryResponseModel> {
     CustomNavigator.showProgressDialog(this.context);
     const response = await this.repository
       .getSalaryReport(this.context, request)
       .finally(() => CustomNavigator.hideProgressDialog());
-    if (response.code !== 200) return emptySalaryReport();
+    if (response.code !== 200 || !current()) return emptySalaryReport();
     const read = await this.readReply(() =>
       resultOf(response, (result) => ReportSalaryResponseModel.fromJson(result)),
     );
     if (read === UNREADABLE) return emptySalaryReport();
     const fresh = read ?? emptySalaryReport();
     fresh.report ??= [];
-    const current = loadMore ? latestOf(this.list) : undefined;
-    if (current === undefined) {
+    const shown = loadMore ? latestOf(this.list) : undefined;
+    if (shown === undefined) {
       this.setList(fresh);
       return fresh;
     }
-    const next = copyWith(current, {
+    const next = copyWith(shown, {
       totalPage: fresh.totalPage,
-      report: [...(current.report ?? []), ...fresh.report],
+      report: [...(shown.report ?? []), ...fresh.report],
     });
     this.setList(next);
     return next;

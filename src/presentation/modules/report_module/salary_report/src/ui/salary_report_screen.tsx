@@ -18,6 +18,8 @@ import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import type { ReportSalaryResponseModel } from "@/data/models/response/report_salary_response_model";
+import { Paging } from "@/presentation/utils/paging";
 import { SALARY_PAGE_SIZE, SalaryReportBloc } from "../bloc/salary_report_bloc";
 import { ReportSalaryItem } from "./report_salary_item";
 import { searchSalaryReportRoute } from "@/presentation/routes";
@@ -33,64 +35,32 @@ interface Shown {
   readonly name: string;
 }
 
-/** The report's paging: the month and name shown, the page reached and whether a page is on its way. */
+/** The report's bloc and its paging over the month and name shown, made and disposed together. */
 class SalaryReportPaging {
   readonly bloc: SalaryReportBloc;
-  private current: Shown;
-  private pages = { page: 1, total: 1 };
-  private loading = false;
+  readonly paging: Paging<Shown, ReportSalaryResponseModel>;
 
   constructor(context: BuildContext, openedAt: Date) {
-    this.bloc = new SalaryReportBloc(context);
-    this.current = { month: openedAt.getMonth() + 1, year: openedAt.getFullYear(), name: "" };
-  }
-
-  get shown(): Shown {
-    return this.current;
-  }
-
-  show(next: Shown): void {
-    this.current = next;
-  }
-
-  /** Page 1 of a month and a name, the paging started again. */
-  async loadFirstPage(next: Shown): Promise<void> {
-    this.loading = true;
-    try {
-      const result = await this.bloc.getReportSalary(
-        new ReportSalaryRequestModel({
-          month: next.month,
-          year: next.year,
-          agentName: next.name,
-          pageNumber: 1,
-          pageSize: SALARY_PAGE_SIZE,
-        }),
-      );
-      this.pages = { page: 1, total: result.totalPage ?? 0 };
-    } finally {
-      this.loading = false;
-    }
-  }
-
-  loadNextPage(): void {
-    const { page, total } = this.pages;
-    if (this.loading || page >= total) return;
-    this.loading = true;
-    const { month, year, name } = this.current;
-    this.bloc
-      .getReportSalary(
-        new ReportSalaryRequestModel({
-          month,
-          year,
-          agentName: name,
-          pageNumber: page + 1,
-          pageSize: SALARY_PAGE_SIZE,
-        }),
-        { loadMore: true },
-      )
-      .then((result) => (this.pages = { page: page + 1, total: result.totalPage ?? 0 }))
-      .catch(customPrint)
-      .finally(() => (this.loading = false));
+    const bloc = new SalaryReportBloc(context);
+    this.bloc = bloc;
+    this.paging = new Paging<Shown, ReportSalaryResponseModel>(
+      { month: openedAt.getMonth() + 1, year: openedAt.getFullYear(), name: "" },
+      {
+        load: ({ month, year, name }, pageNumber, current) =>
+          bloc.getReportSalary(
+            new ReportSalaryRequestModel({
+              month,
+              year,
+              agentName: name,
+              pageNumber,
+              pageSize: SALARY_PAGE_SIZE,
+            }),
+            { loadMore: pageNumber > 1, current },
+          ),
+        // A failed reply counts no pages, which stops the paging until the next month or search.
+        cursorOf: (reply, pageNumber) => ({ page: pageNumber, further: pageNumber < (reply.totalPage ?? 0) }),
+      },
+    );
   }
 
   dispose(): void {
@@ -101,31 +71,25 @@ class SalaryReportPaging {
 export function SalaryReportScreen() {
   const context = useBuildContext();
   const [openedAt] = useState(() => new Date());
-  const paging = useBloc(
+  const { bloc, paging } = useBloc(
     () => new SalaryReportPaging(context, openedAt),
-    (made) => void made.loadFirstPage(made.shown).catch(customPrint),
+    (made) => void made.paging.loadFirstPage().catch(customPrint),
   );
-  const { bloc } = paging;
   const [scroll] = useState(() => new ScrollController());
-  const [shown, setShown] = useState<Shown>(paging.shown);
+  const [shown, setShown] = useState<Shown>(paging.query);
   const pickedDate = useRef<Date | null>(null);
   const report = useStream(bloc.outputList);
   const attach = useCallback((element: HTMLDivElement | null) => scroll.attach(element), [scroll]);
 
-  const show = (next: Shown) => {
-    paging.show(next);
-    setShown(next);
-  };
-
-  useScrollEnd(scroll, () => paging.loadNextPage());
+  useScrollEnd(scroll, () => void paging.loadNextPage().catch(customPrint));
 
   const confirmMonth = (date: Date) => {
     pickedDate.current = date;
     CustomNavigator.pop(context);
-    const next = { ...paging.shown, month: date.getMonth() + 1, year: date.getFullYear() };
+    const next = { ...paging.query, month: date.getMonth() + 1, year: date.getFullYear() };
     paging
       .loadFirstPage(next)
-      .then(() => show(next))
+      .then(() => setShown(next))
       .catch(customPrint);
   };
 
@@ -139,9 +103,9 @@ export function SalaryReportScreen() {
   const searchFunction = async () => {
     const name = await CustomNavigator.pushRoute(context, searchSalaryReportRoute, {});
     if (typeof name !== "string") return;
-    const next = { ...paging.shown, name };
+    const next = { ...paging.query, name };
     await paging.loadFirstPage(next);
-    show(next);
+    setShown(next);
   };
 
   const entries = report?.report ?? [];

@@ -1,11 +1,12 @@
 // One list of the deployment screen loaded page by page. While a further page is announced the
-// list ends with a placeholder row (drawn as the loading footer), and the more flag is set
-// exactly while it does. A first-page load replaces the list and makes any next-page load still
-// outstanding stale: its late reply is dropped instead of being merged into the new list.
+// list ends with a placeholder row (drawn as the loading footer). A page 1 asked while one is out
+// sends nothing; a further page asked before the latest page 1 is dropped when it lands.
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
+import { copyWith } from "@/common/copy_with";
 import type { PaginationModel } from "@/data/models/response/order_list_response_model";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { appendPage, Paging, withLoadingRow, type PageCursor } from "@/presentation/utils/paging";
 
 export interface PagedRow {
   isLoadMore: boolean;
@@ -29,68 +30,78 @@ export interface PagedListSource<R extends PagedRow, M extends PagedModel<R>> {
 
 export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
   list: M;
-  /** A further page is announced and no request for it is out. */
-  hasMore = false;
-  /** The `Current` page of the last reply. */
-  page = 1;
-  /** A first-page request is out. */
-  private loadingFirstPage = false;
-  /** Counts first-page loads; a next-page reply of an earlier count is stale. */
-  private firstPageLoads = 0;
+  private readonly paging: Paging<void, PageCursor | null>;
+  private readonly loading = {
+    isLoadingRow: (row: R) => row.isLoadMore,
+    loadingRow: () => this.source.placeholder(),
+  };
 
   constructor(private readonly source: PagedListSource<R, M>) {
     this.list = source.empty();
+    this.paging = new Paging<void, PageCursor | null>(undefined, {
+      load: (_, pageNumber, current) =>
+        pageNumber === 1 ? this.showFirstPage() : this.showNextPage(pageNumber, current),
+      cursorOf: (cursor) => cursor,
+    });
+  }
+
+  /** A further page is announced and no request for it is out. */
+  get hasMore(): boolean {
+    return this.paging.hasFurtherPage;
   }
 
   /** Loads and publishes page 1; a call while one is out sends nothing, an unreadable page publishes nothing. */
   async loadFirstPage(): Promise<void> {
-    if (this.loadingFirstPage) return;
-    this.loadingFirstPage = true;
-    this.firstPageLoads++;
-    const response = await this.source.fetch(1).finally(() => (this.loadingFirstPage = false));
-    if (response.code === 200) {
-      const model = await this.source.parse(response.data ?? {});
-      if (model === UNREADABLE) return;
-      this.page = model.pagination?.current ?? 1;
-      this.hasMore = this.announcesMore(model);
-      if (this.hasMore) (model.result ??= []).push(this.source.placeholder());
-      this.list = model;
-    } else {
-      this.list = this.source.empty();
-      this.hasMore = false;
-    }
-    this.source.publish(this.list);
+    if (this.paging.loadingFirstPage) return;
+    await this.paging.loadFirstPage();
   }
 
   /**
    * Loads the next page in place of the placeholder; a failure, or a page that cannot be read,
    * keeps the placeholder for another try.
    */
-  async loadNextPage(): Promise<void> {
-    if (!this.hasMore) return;
-    this.hasMore = false;
-    const loadsBefore = this.firstPageLoads;
-    const response = await this.source.fetch(this.page + 1);
-    const model = response.code === 200 ? await this.source.parse(response.data ?? {}) : null;
-    if (loadsBefore !== this.firstPageLoads) return;
-    if (model === null || model === UNREADABLE) {
-      this.hasMore = true;
-      return;
-    }
-    this.page = model.pagination?.current ?? 1;
-    const rows = (this.list.result ??= []);
-    if (rows.at(-1)?.isLoadMore === true) rows.pop();
-    const fresh = model.result ?? [];
-    if (fresh.length > 0) {
-      this.hasMore = this.announcesMore(model);
-      if (this.hasMore) fresh.push(this.source.placeholder());
-      rows.push(...fresh);
-    }
-    this.source.publish(this.list);
+  loadNextPage(): Promise<void> {
+    return this.paging.loadNextPage();
   }
 
-  private announcesMore(model: M): boolean {
+  private async showFirstPage(): Promise<PageCursor | null> {
+    const response = await this.source.fetch(1);
+    if (response.code !== 200) {
+      this.show(this.source.empty());
+      return { page: this.paging.page, further: false };
+    }
+    const model = await this.source.parse(response.data ?? {});
+    if (model === UNREADABLE) return null;
+    const cursor = this.cursorOf(model);
+    if (cursor.further) model.result = withLoadingRow(model.result ?? [], true, this.loading.loadingRow);
+    this.show(model);
+    return cursor;
+  }
+
+  private async showNextPage(pageNumber: number, current: () => boolean): Promise<PageCursor | null> {
+    const response = await this.source.fetch(pageNumber);
+    const model = response.code === 200 ? await this.source.parse(response.data ?? {}) : null;
+    if (!current() || model === null || model === UNREADABLE) return null;
+    const fresh = model.result ?? [];
+    const cursor = this.cursorOf(model);
+    const further = fresh.length > 0 && cursor.further;
+    this.show(
+      copyWith(this.list, {
+        result: appendPage(this.list.result ?? [], fresh, further, this.loading),
+      } as Partial<M>),
+    );
+    return { page: cursor.page, further };
+  }
+
+  /** The page a reply is of, and whether it announces a further one. */
+  private cursorOf(model: M): PageCursor {
+    const page = model.pagination?.current ?? 1;
     const next = model.pagination?.next;
-    return next !== undefined && this.page < next;
+    return { page, further: next !== undefined && page < next };
+  }
+
+  private show(list: M): void {
+    this.list = list;
+    this.source.publish(list);
   }
 }

@@ -1,11 +1,12 @@
 // A tab of the deployment screen: its list as the bloc publishes it, pulled to reload page 1 and
 // asking for the next page when scrolled near its end. The placeholder row is the loading footer.
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
+import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStreamState } from "@/presentation/utils/use_stream";
 import { customPrint } from "@/data/debug_print";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -19,7 +20,7 @@ const pageGrey = 0xfff5f6f8;
 
 export interface PagedTabPageProps<R extends PagedRow> {
   readonly stream: Observable<PagedModel<R> | undefined>;
-  /** The bloc's list: page 1 after the first frame and on the pull, the next page near the end. */
+  /** The bloc's list: page 1 once the tab is first shown and on the pull, the next page near the end. */
   readonly paged: Pick<PagedList<R, PagedModel<R>>, "loadFirstPage" | "loadNextPage">;
   /** The text of the empty list. */
   readonly emptyText: string;
@@ -33,9 +34,7 @@ export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, car
   useScrollEnd(scroll, () => void paged.loadNextPage().catch(customPrint), {
     within: AppSizes.heightLoadMore,
   });
-  useEffect(() => {
-    paged.loadFirstPage().catch(customPrint);
-  }, [paged]);
+  useStartOnce(() => void paged.loadFirstPage().catch(customPrint));
 
   let content: ReactNode = null;
   if (!hasValue) content = <CustomLoadMore />;
