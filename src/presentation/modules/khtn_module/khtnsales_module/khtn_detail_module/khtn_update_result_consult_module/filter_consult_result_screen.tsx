@@ -18,7 +18,7 @@ import { CustomItemInformation } from "@/presentation/widgets/custom_item_inform
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
+import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";

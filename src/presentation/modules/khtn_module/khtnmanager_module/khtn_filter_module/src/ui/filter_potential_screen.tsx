@@ -26,7 +26,7 @@ import {
   serviceKind,
   type FilterListKind,
 } from "@/presentation/modules/khtn_module/src/filter_kinds";
-import { useKeyboardBlur } from "@/presentation/modules/khtn_module/src/use_keyboard_blur";
+import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";

@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { firstValueFrom } from "rxjs";
+import { distinctUntilChanged, firstValueFrom, type Observable } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
@@ -413,8 +413,9 @@ describe("an edited order", () => {
     await repository.answer(ok(WARDS));
     await repository.answer(ok(STREETS));
     await restored;
-    expect(customer).toBe(order);
-    expect(order).toMatchObject({
+    expect(customer).not.toBe(order);
+    expect(order.isValidated).toBeUndefined();
+    expect(customer).toMatchObject({
       isValidated: true,
       isEditChargeable: false,
       isEditBillingAddress: true,
@@ -447,7 +448,7 @@ describe("an edited order", () => {
       [801, false, true],
       [807, true, false],
     ]);
-    expect(order.isEditChargeable).toBe(true);
+    expect(customer?.isEditChargeable).toBe(true);
     expect(bloc.allBuildings?.data?.[0]?.isSelected).toBe(true);
     expect(overlayShown()).toBe(false);
   });
@@ -475,8 +476,9 @@ describe("checkValidate", () => {
     await newOrder();
     const failing = new CustomerInfoModel();
     expect(bloc.checkValidate(failing)).toBe(false);
-    expect(customer).toBe(failing);
-    expect(failing.isError).toBe(true);
+    expect(customer).toEqual(Object.assign(new CustomerInfoModel(), { isError: true }));
+    expect(failing.isError).toBeUndefined();
+    const marked = customer;
 
     const passing = Object.assign(new CustomerInfoModel(), {
       cusTypeId: 5,
@@ -488,7 +490,81 @@ describe("checkValidate", () => {
       isError: true,
     });
     expect(bloc.checkValidate(passing)).toBe(true);
-    expect(customer).toBe(failing);
+    expect(customer).toBe(marked);
     expect(passing.isError).toBe(true);
   });
+});
+
+describe("each choice", () => {
+  const first = <T>(items: readonly T[] | undefined): T => items![0]!;
+  const genders = () => [new GenderModel(false, "Nam", 1), new GenderModel(false, "Nữ", 2)];
+
+  interface Choice {
+    readonly choice: string;
+    readonly list: () => Observable<readonly { readonly isSelected: boolean }[]>;
+    readonly run: () => Promise<unknown>;
+    readonly written: Partial<CustomerInfoModel>;
+  }
+
+  it.each<Choice>([
+    {
+      choice: "a customer type",
+      list: () => bloc.outputCustomerType,
+      run: async () => bloc.selectedCustomerType(first(await firstValueFrom(bloc.outputCustomerType))),
+      written: { cusTypeId: 100, cusTypeL2Id: 121 },
+    },
+    {
+      choice: "a sub-type",
+      list: () => bloc.outputCustomerSubType,
+      run: async () => bloc.selectedCustomerSubType((await firstValueFrom(bloc.outputCustomerSubType))[1]!),
+      written: { cusTypeL2Id: 12 },
+    },
+    {
+      choice: "a special customer",
+      list: () => bloc.outputSpecialCustomer,
+      run: async () => bloc.selectedSpecialCustomer((await firstValueFrom(bloc.outputSpecialCustomer))[1]!),
+      written: { objectTypeId: 106 },
+    },
+    {
+      choice: "a marketing channel",
+      list: () => bloc.outputMarketingChannel,
+      run: async () =>
+        bloc.selectedMarketingChannel(first(await firstValueFrom(bloc.outputMarketingChannel))),
+      written: { marketingChannel: 1 },
+    },
+    {
+      choice: "a gender",
+      list: () => bloc.outputGenders,
+      run: async () => bloc.selectedGender((await firstValueFrom(bloc.outputGenders))[1]!),
+      written: { gender: 2 },
+    },
+    {
+      choice: "the wallet consent",
+      list: () => bloc.outputQuilloWallet,
+      run: async () => bloc.selectOptionQuillo(first(await firstValueFrom(bloc.outputQuilloWallet))),
+      written: { quilloAgree: 1 },
+    },
+  ])(
+    "$choice publishes a new customer and a new list that an equality check sees, the former ones left as they were",
+    async ({ list, run, written }) => {
+      const before = await newOrder();
+      bloc.setGenders(genders());
+      bloc.setQuilloWallet(genders());
+      const kept = { ...before };
+      const listBefore = await firstValueFrom(list());
+      const marksBefore = listBefore.map((item) => item.isSelected);
+      const customers: CustomerInfoModel[] = [];
+      const lists: unknown[] = [];
+      bloc.outputCustomerInfo.pipe(distinctUntilChanged()).subscribe((value) => customers.push(value));
+      list()
+        .pipe(distinctUntilChanged())
+        .subscribe((value) => lists.push(value));
+      await run();
+      expect(customers).toHaveLength(2);
+      expect(customers[1]).toMatchObject(written);
+      expect(lists).toHaveLength(2);
+      expect({ ...before }).toEqual(kept);
+      expect(listBefore.map((item) => item.isSelected)).toEqual(marksBefore);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 // The customer tab's bloc: the sale range's choice lists, the installation address's cascade, and
-// the customer being entered, which every choice writes and emits again.
+// the customer being entered. Every choice publishes a copy of the customer and of the list it
+// marks, so that a view that compares values sees the change.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -45,10 +47,38 @@ function saleRangeOf(response: ResponseModel): SaleRangeInfoResponseModel {
   );
 }
 
-function unmarkFirst(items: readonly { isSelected: boolean }[]): void {
+/**
+ * The items with the mark taken from the first marked one and put on `chosen` (when given): the
+ * items whose mark changes are copies, the others stay as they are.
+ */
+function moveMark<T extends { isSelected: boolean }>(items: readonly T[], chosen: T | undefined): T[] {
   const marked = items.find((item) => item.isSelected);
-  if (marked) marked.isSelected = false;
+  return items.map((item) => {
+    if (item === chosen) return item.isSelected ? item : copyWith(item, { isSelected: true } as Partial<T>);
+    return item === marked ? copyWith(item, { isSelected: false } as Partial<T>) : item;
+  });
 }
+
+/** What a change of the kind of customer empties: the former kind's identity. */
+const IDENTITY_CLEARED: Partial<CustomerInfoModel> = {
+  fullName: undefined,
+  iDCard: undefined,
+  dateOfIssue: undefined,
+  placeOfIssue: undefined,
+  iDAddress: undefined,
+  email: undefined,
+  bank: undefined,
+  bankAccount: undefined,
+  officePhone: undefined,
+  phoneSMS: undefined,
+  dOB: undefined,
+  representativeDateOfIssue: undefined,
+  imageIDCard: undefined,
+  imageOtherISP: undefined,
+  imageDocument: undefined,
+  gender: undefined,
+  iDCardType: 0,
+};
 
 /** What a choice of a level clears in the installation address (and the same in the chargeable one). */
 const CLEARED_BY: Readonly<Record<AddressChoice, readonly AddressLevel[]>> = {
@@ -101,7 +131,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     return this.valueOf(this.addPhoto);
   }
 
-  /** The customer that operations change in place: the emitted one, or a new empty one before it. */
+  /** The customer that operations copy: the emitted one, or a new empty one before it. */
   private get current(): CustomerInfoModel {
     return this.valueOf(this.customerInfo) ?? new CustomerInfoModel();
   }
@@ -135,16 +165,23 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
       this.selectedAllDataEdit(reply, infoModel);
       return;
     }
-    const customer = this.current;
+    // The reply and the copy are marked and filled before anything of them is published.
+    const customer = copyWith(this.current);
     const types = reply.cusType ?? [];
     const defaultType = types.find((type) => type.isDefault === 1);
     if (defaultType) {
       defaultType.isSelected = true;
       customer.cusTypeId = defaultType.cusTypeId;
       customer.cusTypeName = defaultType.cusTypeName;
+      const { subTypes, subType } = withDefaultSubType(defaultType);
+      defaultType.cusTypeL2 = subTypes;
+      if (subType) {
+        customer.cusTypeL2Id = subType.cusTypeL2Id;
+        customer.cusTypeL2Name = subType.cusTypeL2Name;
+      }
     }
     this.setCustomerType(types);
-    if (defaultType) this.setCustomerSubType(this.markDefaultSubType(defaultType, customer));
+    if (defaultType) this.setCustomerSubType(defaultType.cusTypeL2 ?? []);
 
     const kinds = reply.objectType ?? [];
     const defaultKind = kinds.find((kind) => kind.isDefault === 1);
@@ -179,11 +216,9 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     this.setHouseCoordinate(reply.houseCoordinate ?? []);
   }
 
-  /** The edited order's customer becomes the bloc's; its choices are marked as the lists arrive. */
-  async setUpDataEdit(customer: CustomerInfoModel): Promise<void> {
-    customer.isError = false;
-    customer.isEdited = false;
-    customer.isValidated = true;
+  /** A copy of the edited order's customer becomes the bloc's; its choices are marked as the lists arrive. */
+  async setUpDataEdit(edited: CustomerInfoModel): Promise<void> {
+    const customer = copyWith(edited, { isError: false, isEdited: false, isValidated: true });
     if ((customer.districtIdChargeable ?? 0) !== 0) {
       customer.isEditChargeable = true;
     } else {
@@ -242,119 +277,85 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     this.setMarketingChannel(channels);
   }
 
-  /** Marks the type's default sub-type and writes it into the customer; answers the sub-types. */
-  private markDefaultSubType(type: CusType, customer: CustomerInfoModel): CusTypeL2[] {
-    const subTypes = type.cusTypeL2 ?? [];
-    if (subTypes.length === 0) return subTypes;
-    unmarkFirst(subTypes);
-    const subType = subTypes.find((item) => item.isDefault === 1);
-    if (subType) {
-      subType.isSelected = true;
-      customer.cusTypeL2Id = subType.cusTypeL2Id;
-      customer.cusTypeL2Name = subType.cusTypeL2Name;
-    }
-    return subTypes;
-  }
-
   selectedCustomerType(type: CusType): Promise<void> {
     const types = this.valueOf(this.customerType);
     if (types === undefined) return Promise.resolve();
-    unmarkFirst(types);
-    type.isSelected = true;
     const customer = this.current;
-    if (customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId) {
-      // The identity of the former kind of customer cannot stand for the new one.
-      customer.fullName = undefined;
-      customer.iDCard = undefined;
-      customer.dateOfIssue = undefined;
-      customer.placeOfIssue = undefined;
-      customer.iDAddress = undefined;
-      customer.email = undefined;
-      customer.bank = undefined;
-      customer.bankAccount = undefined;
-      customer.officePhone = undefined;
-      customer.phoneSMS = undefined;
-      customer.dOB = undefined;
-      customer.representativeDateOfIssue = undefined;
-      customer.imageIDCard = undefined;
-      customer.imageOtherISP = undefined;
-      customer.imageDocument = undefined;
-      customer.gender = undefined;
-      customer.iDCardType = 0;
-    }
-    customer.cusTypeId = type.cusTypeId;
-    customer.cusTypeName = type.cusTypeName;
-    customer.cusTypeL2Id = undefined;
-    customer.cusTypeL2Name = undefined;
-    const subTypes = this.markDefaultSubType(type, customer);
-    this.setCustomerType(types);
+    // The identity of the former kind of customer cannot stand for the new one.
+    const kindChanged = customer.cusTypeId !== undefined && customer.cusTypeId !== type.cusTypeId;
+    const { subTypes, subType } = withDefaultSubType(type);
+    const chosen = copyWith(type, { isSelected: true, cusTypeL2: subTypes });
+    const marked = types.find((item) => item.isSelected);
+    this.setCustomerType(
+      types.map((item) =>
+        item === type ? chosen : item === marked ? copyWith(item, { isSelected: false }) : item,
+      ),
+    );
     this.setCustomerSubType(subTypes);
-    this.setCustomerInfo(customer);
+    this.setCustomerInfo(
+      copyWith(customer, {
+        ...(kindChanged ? IDENTITY_CLEARED : {}),
+        cusTypeId: type.cusTypeId,
+        cusTypeName: type.cusTypeName,
+        cusTypeL2Id: subType?.cusTypeL2Id,
+        cusTypeL2Name: subType?.cusTypeL2Name,
+      }),
+    );
     return Promise.resolve();
   }
 
   selectedCustomerSubType(subType: CusTypeL2): Promise<void> {
     const subTypes = this.valueOf(this.customerSubType);
     if (subTypes === undefined) return Promise.resolve();
-    unmarkFirst(subTypes);
-    subType.isSelected = true;
-    const customer = this.current;
-    customer.cusTypeL2Id = subType.cusTypeL2Id;
-    customer.cusTypeL2Name = subType.cusTypeL2Name;
-    this.setCustomerSubType(subTypes);
-    this.setCustomerInfo(customer);
+    this.setCustomerSubType(moveMark(subTypes, subType));
+    this.setCustomerInfo(
+      copyWith(this.current, { cusTypeL2Id: subType.cusTypeL2Id, cusTypeL2Name: subType.cusTypeL2Name }),
+    );
     return Promise.resolve();
   }
 
   selectedSpecialCustomer(kind: ObjectType): Promise<void> {
     const kinds = this.valueOf(this.specialCustomer);
     if (kinds === undefined) return Promise.resolve();
-    unmarkFirst(kinds);
     const customer = this.current;
-    if (kind.objectTypeId !== CustomerInformationConfig.ispID && (customer.imageOtherISP?.length ?? 0) > 0) {
-      customer.imageOtherISP = undefined;
-    }
-    kind.isSelected = true;
-    customer.objectTypeId = kind.objectTypeId;
-    customer.objectTypeName = kind.objectTypeName;
-    this.setSpecialCustomer(kinds);
-    this.setCustomerInfo(customer);
+    const dropsIspPhotos =
+      kind.objectTypeId !== CustomerInformationConfig.ispID && (customer.imageOtherISP?.length ?? 0) > 0;
+    this.setSpecialCustomer(moveMark(kinds, kind));
+    this.setCustomerInfo(
+      copyWith(customer, {
+        ...(dropsIspPhotos ? { imageOtherISP: undefined } : {}),
+        objectTypeId: kind.objectTypeId,
+        objectTypeName: kind.objectTypeName,
+      }),
+    );
     return Promise.resolve();
   }
 
   selectedMarketingChannel(channel: MarketingChannel): Promise<void> {
     const channels = this.valueOf(this.marketingChannel);
     if (channels === undefined) return Promise.resolve();
-    unmarkFirst(channels);
-    channel.isSelected = true;
-    const customer = this.current;
-    customer.marketingChannelName = channel.marketingChannelName;
-    customer.marketingChannel = channel.marketingChannelId;
-    this.setMarketingChannel(channels);
-    this.setCustomerInfo(customer);
+    this.setMarketingChannel(moveMark(channels, channel));
+    this.setCustomerInfo(
+      copyWith(this.current, {
+        marketingChannelName: channel.marketingChannelName,
+        marketingChannel: channel.marketingChannelId,
+      }),
+    );
     return Promise.resolve();
   }
 
   selectedGender(option: GenderModel): void {
     const options = this.valueOf(this.genders);
     if (options === undefined) return;
-    unmarkFirst(options);
-    option.isSelected = true;
-    const customer = this.current;
-    customer.gender = option.id;
-    this.setGenders(options);
-    this.setCustomerInfo(customer);
+    this.setGenders(moveMark(options, option));
+    this.setCustomerInfo(copyWith(this.current, { gender: option.id }));
   }
 
   selectOptionQuillo(option: GenderModel): void {
     const options = this.valueOf(this.quilloWallet);
     if (options === undefined) return;
-    unmarkFirst(options);
-    option.isSelected = true;
-    const customer = this.current;
-    customer.quilloAgree = option.id;
-    this.setQuilloWallet(options);
-    this.setCustomerInfo(customer);
+    this.setQuilloWallet(moveMark(options, option));
+    this.setCustomerInfo(copyWith(this.current, { quilloAgree: option.id }));
   }
 
   /** Asks whether an already validated customer may be changed; only "confirm" answers true. */
@@ -376,8 +377,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   /** The local check; a failure marks the customer with `IsError` and emits it. */
   checkValidate(customer: CustomerInfoModel): boolean {
     if (customerIsComplete(customer)) return true;
-    customer.isError = true;
-    this.setCustomerInfo(customer);
+    this.setCustomerInfo(copyWith(customer, { isError: true }));
     return false;
   }
 
@@ -389,7 +389,7 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   protected writeChoice(choice: AddressChoice, id: number | undefined, name: string | undefined): void {
-    const customer = Object.assign(new CustomerInfoModel(), this.current);
+    const customer = copyWith(this.current);
     const mirror = customer.isEditChargeable !== true;
     for (const side of mirror ? [INSTALLATION, CHARGEABLE] : [INSTALLATION]) {
       setLevel(customer, side, choice, id, name);
@@ -398,4 +398,13 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
     if (choice === "building") customer.isError = false;
     this.setCustomerInfo(customer);
   }
+}
+
+/** The type's sub-types with the mark moved to the default one, and that default; none without one. */
+function withDefaultSubType(type: CusType): { subTypes: CusTypeL2[]; subType: CusTypeL2 | undefined } {
+  const subTypes = type.cusTypeL2 ?? [];
+  if (subTypes.length === 0) return { subTypes, subType: undefined };
+  const byDefault = subTypes.find((item) => item.isDefault === 1);
+  const marked = moveMark(subTypes, byDefault);
+  return { subTypes: marked, subType: marked.find((item) => item.isDefault === 1) };
 }

@@ -5,6 +5,7 @@ import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
+import { copyWith } from "@/common/copy_with";
 import {
   CustomerInfoModel,
   ValidateCustomerInfoRequestModel,
@@ -70,6 +71,14 @@ function filled(value: string): boolean {
 
 function isEnterprise(customer: CustomerInfoModel): boolean {
   return (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeEnterpriseId;
+}
+
+/** Copies of the options, each marked as `marks` says. */
+function markedWhere(
+  options: readonly GenderModel[],
+  marks: (option: GenderModel) => boolean,
+): GenderModel[] {
+  return options.map((option) => copyWith(option, { isSelected: marks(option) }));
 }
 
 /** A text field and the node of its keyboard focus. */
@@ -214,16 +223,18 @@ export class CustomerInformationScreenState {
   /** Fills the tab once, from the edited order or the lead, and loads its choice lists. */
   async initData({ model, potentialDetail }: CustomerInitArguments): Promise<void> {
     const customer = model?.customerInfo;
-    if (customer?.gender !== undefined) {
-      for (const option of this.genderOptions) option.isSelected = option.id === customer.gender;
-    }
+    const genders =
+      customer?.gender === undefined
+        ? this.genderOptions
+        : markedWhere(this.genderOptions, (option) => option.id === customer.gender);
     if (customer?.quilloAgree === undefined) {
       this.bloc.setQuilloWallet(this.walletOptions);
       const open = this.walletOptions[0];
       if (open) this.bloc.selectOptionQuillo(open);
     } else {
-      for (const option of this.walletOptions) option.isSelected = option.id === customer.quilloAgree;
-      this.bloc.setQuilloWallet(this.walletOptions);
+      this.bloc.setQuilloWallet(
+        markedWhere(this.walletOptions, (option) => option.id === customer.quilloAgree),
+      );
     }
     const order = model?.orderInfo;
     if (order?.refSource === 1) {
@@ -234,7 +245,7 @@ export class CustomerInformationScreenState {
     const leadPhone = potentialDetail?.phoneNumber;
     if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
     else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
-    this.bloc.setGenders(this.genderOptions);
+    this.bloc.setGenders(genders);
     const loaded = this.bloc.initApi(customer);
     this.initDataTextField(customer);
     await loaded;
@@ -311,12 +322,11 @@ export class CustomerInformationScreenState {
     ];
     for (const field of identity) field.controller.clear();
     for (const key of Object.keys(this.pickerDates) as DateKey[]) this.pickerDates[key] = undefined;
-    for (const option of this.genderOptions) option.isSelected = false;
-    this.bloc.setGenders(this.genderOptions);
+    this.bloc.setGenders(markedWhere(this.genderOptions, () => false));
     const enterprise = cusTypeId === CustomerInformationConfig.cusTypeEnterpriseId;
-    for (const option of this.walletOptions)
-      option.isSelected = enterprise ? option.id === 0 : option.id === 1;
-    this.bloc.setQuilloWallet(this.walletOptions);
+    this.bloc.setQuilloWallet(
+      markedWhere(this.walletOptions, (option) => (enterprise ? option.id === 0 : option.id === 1)),
+    );
     this.lastRecognition = new DetectPhotoResponseModel();
     this.bloc.setAddPhoto(false);
   }
@@ -494,28 +504,31 @@ export class CustomerInformationScreenState {
       this.requestFocus(customer);
       return;
     }
-    if (!this.hasPhotos) customer.iDCardType = IdCardType.idCard;
-    if (isEnterprise(customer)) {
-      customer.iDCardType = IdCardType.enterprise;
-      customer.quilloAgree = 0;
+    // The customer as it is sent, which the tab then holds.
+    const sent = copyWith(customer);
+    if (!this.hasPhotos) sent.iDCardType = IdCardType.idCard;
+    if (isEnterprise(sent)) {
+      sent.iDCardType = IdCardType.enterprise;
+      sent.quilloAgree = 0;
     }
-    customer.addressMain = mainAddressOf(customer) ?? undefined;
-    if (customer.isEditChargeable !== true) {
-      customer.locationIdChargeable = 0;
-      customer.districtIdChargeable = 0;
-      customer.wardIdChargeable = 0;
-      customer.streetIdChargeable = 0;
-      customer.typeHouseChargeable = 0;
-      customer.positionChargeable = 0;
-      customer.buildingIdChargeable = 0;
-      customer.floorChargeable = "";
-      customer.roomChargeable = "";
-      customer.blockChargeable = "";
-      customer.addressNoChargeable = "";
-      customer.addressChargeable = "";
+    sent.addressMain = mainAddressOf(sent) ?? undefined;
+    if (sent.isEditChargeable !== true) {
+      sent.locationIdChargeable = 0;
+      sent.districtIdChargeable = 0;
+      sent.wardIdChargeable = 0;
+      sent.streetIdChargeable = 0;
+      sent.typeHouseChargeable = 0;
+      sent.positionChargeable = 0;
+      sent.buildingIdChargeable = 0;
+      sent.floorChargeable = "";
+      sent.roomChargeable = "";
+      sent.blockChargeable = "";
+      sent.addressNoChargeable = "";
+      sent.addressChargeable = "";
     }
+    this.bloc.setCustomerInfo(sent);
     const request = new ValidateCustomerInfoRequestModel();
-    request.customerInfo = customer;
+    request.customerInfo = sent;
     void this.createOrderBloc.validateCustomerInfo(request);
   }
 

@@ -25,7 +25,21 @@ import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_fr
 import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
 import { addPhotoRoute } from "@/presentation/routes";
+import type { CustomItemInformationProps } from "@/presentation/widgets/custom_item_information";
 import { CustomerInformationScreen } from "./customer_information_tab";
+
+// Every row the form draws, by its title, to see what a keystroke redraws.
+const drawnRows = vi.hoisted((): (string | null | undefined)[] => []);
+vi.mock("@/presentation/widgets/custom_item_information", async (importOriginal) => {
+  const widget = await importOriginal<typeof import("@/presentation/widgets/custom_item_information")>();
+  return {
+    ...widget,
+    CustomItemInformation: (props: CustomItemInformationProps) => {
+      drawnRows.push(props.title);
+      return widget.CustomItemInformation(props);
+    },
+  };
+});
 
 // The form is large: checking every ancestor's pointer-events style makes each tap slow in jsdom.
 const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
@@ -315,6 +329,17 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(sent.objectTypeId).toBe(106);
     expect(sent.imageOtherISP?.map((image) => image.imageId)).toEqual([181]);
     expect(orderBloc.validateInfoModel?.customerInfoIsEdited).toBe(true);
+  });
+
+  it("redraws no row of the form for a keystroke in the full name, only the field's text", async () => {
+    await openTab();
+    const fullName = field(t("full_name"));
+    await userEvent.click(fullName);
+    expect(drawnRows).toContain(t("full_name"));
+    drawnRows.length = 0;
+    await userEvent.keyboard("Tr");
+    expect(fullName).toHaveValue("Tr");
+    expect(drawnRows).toEqual([]);
   });
 
   it("hides continue while the keyboard is up", async () => {

@@ -5,12 +5,11 @@ import { useEffect, useRef } from "react";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import { platform } from "@/platform/platform";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -30,6 +29,9 @@ import { InstallationAddressSection, MarketingChannelSection } from "./installat
 import { SpecialCustomerSection } from "./special_customer_section";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
+
+const logKeyboardChange = (visible: boolean): void =>
+  customPrint(`Keyboard visibility update. Is visible: ${visible}`);
 
 /** The consent of an individual to have a wallet opened. */
 function WalletConsent({ state, customer }: SectionProps) {
@@ -92,21 +94,11 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
 export function CustomerInformationScreen({ bloc, customerController }: CustomerPageProps) {
   const context = useBuildContext();
   const state = useBloc(() => new CustomerInformationScreenState(context, bloc));
-  const keyboardVisible = useKeyboardVisible();
   const tab = useRef<HTMLDivElement>(null);
+  // Once the keyboard has gone, no field of the tab keeps the focus.
+  const keyboardVisible = useKeyboardBlur(tab, logKeyboardChange);
 
   useEffect(() => state.attach(customerController), [state, customerController]);
-
-  useEffect(
-    () =>
-      platform.keyboard.subscribe((visible) => {
-        customPrint(`Keyboard visibility update. Is visible: ${visible}`);
-        // Once the keyboard has gone, no field of the tab keeps the focus.
-        const active = document.activeElement;
-        if (!visible && active instanceof HTMLElement && tab.current?.contains(active)) active.blur();
-      }),
-    [],
-  );
 
   return (
     <div

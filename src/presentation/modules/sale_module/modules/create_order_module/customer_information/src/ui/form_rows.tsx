@@ -54,9 +54,16 @@ export type TextRowProps = Omit<CustomItemInformationProps, "controller" | "focu
   readonly field: FormField;
 };
 
+// A row of its own painting layer: a keystroke repaints its row, not the whole form around it.
+const ownLayer = { isolation: "isolate" } as const;
+
 /** A text row of the form, bound to the field's controller and focus node. */
 export function TextRow({ field, ...row }: TextRowProps) {
-  return <CustomItemInformation controller={field.controller} focusNode={field.focus} {...row} />;
+  return (
+    <div style={ownLayer}>
+      <CustomItemInformation controller={field.controller} focusNode={field.focus} {...row} />
+    </div>
+  );
 }
 
 /** Two rows side by side, equally wide. */

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
@@ -63,6 +64,16 @@ function productLines(serviceId: number, ...subServiceIds: number[]): ValidatePr
   return request;
 }
 
+/** The published list's entries. */
+function listed(): PermissionServicesModel[] {
+  return bloc.permissionServicesModel?.services ?? [];
+}
+
+/** The published list's first entry of the id. */
+function listedOf(serviceId: number): PermissionServicesModel | undefined {
+  return listed().find((service) => service.serviceId === serviceId);
+}
+
 /** The form on top, and the service it was opened with. */
 function openedForm(): { screen: string; service: unknown } {
   const { screen, args } = openedScreen(navigator.top!.view);
@@ -97,10 +108,11 @@ describe("the list operations", () => {
     const second = entry(7, { isExpanded: false });
     bloc.setPermissionServicesModel(listOf(first, second));
     bloc.expandService(7);
-    expect([first.isExpanded, second.isExpanded]).toEqual([true, false]);
+    expect(listed().map((service) => service.isExpanded)).toEqual([true, false]);
     bloc.expandService(7);
     bloc.expandService(3);
-    expect(first.isExpanded).toBe(false);
+    expect(listed().map((service) => service.isExpanded)).toEqual([false, false]);
+    expect(listed()[1]).toBe(second);
     expect(published).toBe(4);
   });
 
@@ -109,7 +121,7 @@ describe("the list operations", () => {
     bloc.setPermissionServicesModel(model);
     bloc.removeService(entry(6));
     bloc.removeService(entry(4));
-    expect(model.services?.map((service) => service.serviceName)).toEqual(["service 1", "second retail"]);
+    expect(listed().map((service) => service.serviceName)).toEqual(["service 1", "second retail"]);
     expect(published).toBe(3);
   });
 
@@ -119,14 +131,16 @@ describe("the list operations", () => {
     { lines: { serviceRequest: serviceLines(1) }, configured: false },
     { lines: {}, configured: false },
   ])("merge the lines $lines into the listed entry, configured: $configured", ({ lines, configured }) => {
-    const listed = entry(1, { isExpandedTotal: false, hasLines: true, isExpanded: true });
-    bloc.setPermissionServicesModel(listOf(listed));
+    bloc.setPermissionServicesModel(
+      listOf(entry(1, { isExpandedTotal: false, hasLines: true, isExpanded: true })),
+    );
     const phone = configured ? "0901234567" : undefined;
     bloc.updateService(entry(1, { ...lines, phoneNumber: phone }));
-    expect(listed.serviceRequest).toBe(lines.serviceRequest);
-    expect(listed.productRequest).toBe(lines.productRequest);
-    expect(listed.phoneNumber).toBe(phone);
-    expect([listed.hasLines, listed.isExpanded, listed.isExpandedTotal]).toEqual(
+    const merged = listedOf(1)!;
+    expect(merged.serviceRequest).toBe(lines.serviceRequest);
+    expect(merged.productRequest).toBe(lines.productRequest);
+    expect(merged.phoneNumber).toBe(phone);
+    expect([merged.hasLines, merged.isExpanded, merged.isExpandedTotal]).toEqual(
       configured ? [true, true, true] : [undefined, undefined, false],
     );
   });
@@ -213,9 +227,8 @@ describe("the form openers", () => {
         expect(service.productRequest).toMatchObject({
           serviceId: 6,
           serviceName: "service 6",
-          productDetail: [box],
+          productDetail: [{ ...box, serviceId: 6 }],
         });
-        expect(box.serviceId).toBe(6);
       },
     },
   ] as const)("$open opens $form on $route with the entry and takes its result", async (row) => {
@@ -227,8 +240,9 @@ describe("the form openers", () => {
     expect(openedForm().service).toBe(service);
     navigator.pop(row.result);
     await done;
-    row.check(service);
-    expect([service.hasLines, service.isExpanded, service.isExpandedTotal]).toEqual([true, true, true]);
+    const merged = listedOf(row.id)!;
+    row.check(merged);
+    expect([merged.hasLines, merged.isExpanded, merged.isExpandedTotal]).toEqual([true, true, true]);
     expect(published).toBe(2);
   });
 
@@ -250,7 +264,8 @@ describe("the form openers", () => {
     const done = bloc.pushRetailDeviceScreen(service);
     navigator.pop([]);
     await done;
-    expect([service.productRequest, service.hasLines, service.isExpanded]).toEqual([
+    const merged = listedOf(6)!;
+    expect([merged.productRequest, merged.hasLines, merged.isExpanded]).toEqual([
       undefined,
       undefined,
       undefined,
@@ -304,5 +319,24 @@ describe("parseService", () => {
       VrentPlay: { ActiveKPlus: 0, PhoneNumber: "0912345678" },
       VrentPlaySA: { ActivationCodeMethod: 2, ActivationCodeMethodName: "SMS" },
     });
+  });
+});
+
+describe("each change", () => {
+  it.each([
+    { change: "expand", run: () => bloc.expandService(1) },
+    { change: "remove", run: () => bloc.removeService(entry(1)) },
+    { change: "merge", run: () => bloc.updateService(entry(1, { serviceRequest: serviceLines(1, 11) })) },
+  ])("$change publishes a new list that an equality check sees, leaving the former one as it was", ({ run }) => {
+    const before = listOf(entry(1), entry(6));
+    bloc.setPermissionServicesModel(before);
+    const seen: PermissionServicesResponseModel[] = [];
+    bloc.outputPermissionServicesModel.pipe(distinctUntilChanged()).subscribe((model) => seen.push(model));
+    const kept = before.services!.map((service) => ({ ...service }));
+    run();
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(before);
+    expect(before.services!.map((service) => ({ ...service }))).toEqual(kept);
+    expect(listedOf(6)).toBe(before.services![1]);
   });
 });

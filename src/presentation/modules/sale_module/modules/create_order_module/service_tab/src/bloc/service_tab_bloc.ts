@@ -1,10 +1,11 @@
 // The services of a new order as the services tab lists them: it opens each service's form, turns
 // what the form hands back into the service's order lines, merges them into the list, and finally
-// turns the list into the request of the service check. The list's entries change in place and the
-// same value is published again, so that the tab redraws. It also holds the port booked for the
-// order's internet, which the tab shows and "continue" hands on.
+// turns the list into the request of the service check. Each change publishes a new list holding a
+// copy of the changed entry, so that the tab redraws. It also holds the port booked for the order's
+// internet, which the tab shows and "continue" hands on.
 import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { ConfigServiceKey } from "@/common/config_service_key";
+import { copyWith } from "@/common/copy_with";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
@@ -128,43 +129,39 @@ export class ServiceTabBloc extends BaseBloc {
   expandService(serviceId: number | undefined): void {
     const model = this.permissionServicesModel;
     if (model === undefined) return;
-    const service = model.services?.find((entry) => entry.serviceId === serviceId);
-    if (service) service.isExpanded = !(service.isExpanded ?? false);
-    this.setPermissionServicesModel(model);
+    this.setPermissionServicesModel(
+      withEntryOf(model, serviceId, (entry) => copyWith(entry, { isExpanded: !(entry.isExpanded ?? false) })),
+    );
   }
 
   /** Takes the first service with the given one's id out of the list. */
   removeService(service: PermissionServicesModel): void {
     const model = this.permissionServicesModel;
     if (model === undefined) return;
-    const index = model.services?.findIndex((entry) => entry.serviceId === service.serviceId) ?? -1;
-    if (index >= 0) model.services?.splice(index, 1);
-    this.setPermissionServicesModel(model);
+    this.setPermissionServicesModel(withEntryOf(model, service.serviceId, () => undefined));
   }
 
   /** Merges a service's lines and form choices into the list's entry of its id, and its display flags. */
   updateService(service: PermissionServicesModel): void {
     const model = this.permissionServicesModel;
     if (model?.services === undefined) return;
-    const entry = model.services.find((listed) => listed.serviceId === service.serviceId);
-    if (entry) {
-      if (hasOrderLines(service)) {
-        entry.hasLines = true;
-        entry.isExpanded = true;
-        entry.isExpandedTotal = true;
-      } else {
-        entry.hasLines = undefined;
-        entry.isExpanded = undefined;
-      }
-      entry.serviceRequest = service.serviceRequest;
-      entry.productRequest = service.productRequest;
-      entry.cameraOTTModel = service.cameraOTTModel;
-      entry.cameraComboModel = service.cameraComboModel;
-      entry.vrentPlayModel = service.vrentPlayModel;
-      entry.phoneNumber = service.phoneNumber;
-      entry.activationCodeMethod = service.activationCodeMethod;
-    }
-    this.setPermissionServicesModel(model);
+    const flags: Partial<PermissionServicesModel> = hasOrderLines(service)
+      ? { hasLines: true, isExpanded: true, isExpandedTotal: true }
+      : { hasLines: undefined, isExpanded: undefined };
+    this.setPermissionServicesModel(
+      withEntryOf(model, service.serviceId, (entry) =>
+        copyWith(entry, {
+          ...flags,
+          serviceRequest: service.serviceRequest,
+          productRequest: service.productRequest,
+          cameraOTTModel: service.cameraOTTModel,
+          cameraComboModel: service.cameraComboModel,
+          vrentPlayModel: service.vrentPlayModel,
+          phoneNumber: service.phoneNumber,
+          activationCodeMethod: service.activationCodeMethod,
+        }),
+      ),
+    );
   }
 
   async pusServiceInternetScreen(service: PermissionServicesModel): Promise<void> {
@@ -176,46 +173,48 @@ export class ServiceTabBloc extends BaseBloc {
   async pusCameraOTTScreen(service: PermissionServicesModel): Promise<void> {
     const model = await this.openForm(serviceVrentCameraOttRoute, service);
     if (!(model instanceof CameraOTTModel)) return;
-    service.cameraOTTModel = model;
-    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model));
+    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model);
+    this.takeLines(copyWith(service, { cameraOTTModel: model }), lines);
   }
 
   async pusCameraComboScreen(service: PermissionServicesModel): Promise<void> {
     const model = await this.openForm(serviceVrentCameraComboRoute, service);
     if (!(model instanceof CameraOTTModel)) return;
-    service.cameraComboModel = model;
-    this.takeLines(service, new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model));
+    const lines = new ParseDataServices().listServicesOTT(service.serviceId ?? 0, model);
+    this.takeLines(copyWith(service, { cameraComboModel: model }), lines);
   }
 
   async pushVrentPlayScreen(service: PermissionServicesModel): Promise<void> {
     const model = await this.openForm(vrentPlayRoute, service);
     if (!(model instanceof VrentPlayModel)) return;
-    service.vrentPlayModel = model;
-    service.activationCodeMethod = model.activationCodeMethod;
-    this.takeLines(service, new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, model));
+    const lines = new ParseDataServices().listServicesVrentPlay(service.serviceId ?? 0, model);
+    this.takeLines(
+      copyWith(service, { vrentPlayModel: model, activationCodeMethod: model.activationCodeMethod }),
+      lines,
+    );
   }
 
   async pusVrentPlayNewScreen(service: PermissionServicesModel): Promise<void> {
     const model = await this.openForm(serviceTvVrentRoute, service);
     if (!(model instanceof ServiceTvVrentModel)) return;
-    service.phoneNumber = model.phoneNumber;
-    this.takeLines(service, new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, model));
+    const lines = new ParseDataServices().listServicesVrentPlayNew(service.serviceId ?? 0, model);
+    this.takeLines(copyWith(service, { phoneNumber: model.phoneNumber }), lines);
   }
 
   async pushRetailDeviceScreen(service: PermissionServicesModel): Promise<void> {
     const lines = await this.openForm(retailDeviceRoute, service);
     if (!Array.isArray(lines)) return;
-    const devices = lines.filter((line) => line instanceof ProductDetailRequestModel);
-    for (const device of devices) device.serviceId = service.serviceId;
-    if (devices.length === 0) service.productRequest = undefined;
-    else {
-      const products = new ValidateProductsRequestModel();
-      products.serviceId = service.serviceId;
-      products.serviceName = service.serviceName;
-      products.productDetail = devices;
-      service.productRequest = products;
+    const devices = lines
+      .filter((line) => line instanceof ProductDetailRequestModel)
+      .map((device) => copyWith(device, { serviceId: service.serviceId }));
+    let productRequest: ValidateProductsRequestModel | undefined;
+    if (devices.length > 0) {
+      productRequest = new ValidateProductsRequestModel();
+      productRequest.serviceId = service.serviceId;
+      productRequest.serviceName = service.serviceName;
+      productRequest.productDetail = devices;
     }
-    this.updateService(service);
+    this.updateService(copyWith(service, { productRequest }));
   }
 
   /**
@@ -259,12 +258,32 @@ export class ServiceTabBloc extends BaseBloc {
     return CustomNavigator.pushRoute(this.context, form, { service }, { generation: this.generation });
   }
 
-  /** The service takes the lines of a form's result, then the list takes the service. */
+  /** The service with the lines of a form's result goes into the list. */
   private takeLines(service: PermissionServicesModel, lines: PermissionServicesModel): void {
-    service.serviceRequest = lines.serviceRequest;
-    service.productRequest = lines.productRequest;
-    this.updateService(service);
+    this.updateService(
+      copyWith(service, { serviceRequest: lines.serviceRequest, productRequest: lines.productRequest }),
+    );
   }
+}
+
+/**
+ * A copy of the services whose first entry with the id is replaced by what `change` makes of it (or
+ * left out when that is none); a copy with the same entries when no entry has the id.
+ */
+function withEntryOf(
+  model: PermissionServicesResponseModel,
+  serviceId: number | undefined,
+  change: (entry: PermissionServicesModel) => PermissionServicesModel | undefined,
+): PermissionServicesResponseModel {
+  const services = model.services ?? [];
+  const index = services.findIndex((entry) => entry.serviceId === serviceId);
+  const entry = services[index];
+  if (entry === undefined) return copyWith(model);
+  const changed = change(entry);
+  const after = services.slice(index + 1);
+  return copyWith(model, {
+    services: [...services.slice(0, index), ...(changed === undefined ? [] : [changed]), ...after],
+  });
 }
 
 /** The order detail's address: the customer's installation address. */

@@ -3,6 +3,7 @@
 // which checks the services and hands them to the order screen's bloc.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppBoxShadow } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -199,7 +200,8 @@ export class ServiceTabState {
       this.warn("warning_service_empty");
       return;
     }
-    if (withoutLines.length > 0 && !(await this.dropServicesWithoutLines(services, withoutLines))) return;
+    const kept = withoutLines.length > 0 ? await this.dropServicesWithoutLines(services, withoutLines) : services;
+    if (kept === undefined) return;
     if (this.needBookPort && this.bookPort === undefined) {
       this.warn("warning_book_port_empty");
       return;
@@ -209,7 +211,7 @@ export class ServiceTabState {
     this.decideServiceEdited(request, order);
     request.bookPort = this.bookPort;
     request.groupPoint = this.bookPort?.groupPoint;
-    this.bloc.setPermissionServicesModel(services);
+    this.bloc.setPermissionServicesModel(kept);
     await this.bloc.validateServiceInfo(request);
   }
 
@@ -282,16 +284,21 @@ export class ServiceTabState {
     });
   }
 
-  /** Asks whether to go on without the services that have no lines; answers whether to go on. */
+  /**
+   * Asks whether to go on without the services that have no lines; answers the services it goes on
+   * with, or none when the seller stays.
+   */
   private async dropServicesWithoutLines(
     services: PermissionServicesResponseModel,
     withoutLines: readonly PermissionServicesModel[],
-  ): Promise<boolean> {
-    if (!(await confirmDroppingServices(this.context, withoutLines))) return false;
-    services.services = services.services?.filter((service) => !withoutLines.includes(service));
+  ): Promise<PermissionServicesResponseModel | undefined> {
+    if (!(await confirmDroppingServices(this.context, withoutLines))) return undefined;
+    const kept = copyWith(services, {
+      services: services.services?.filter((service) => !withoutLines.includes(service)),
+    });
     // Dropping internet drops its need of a port, and the port with it.
-    this.serviceTabBloc.setPermissionServicesModel(services);
-    return true;
+    this.serviceTabBloc.setPermissionServicesModel(kept);
+    return kept;
   }
 
   /**

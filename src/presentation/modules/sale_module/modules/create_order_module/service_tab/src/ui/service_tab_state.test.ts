@@ -116,6 +116,8 @@ function continueWith(
 }
 
 const texts = () => shownDialogs(navigator).map((dialog) => dialog.text);
+/** The services the tab lists now. */
+const listed = () => state.serviceTabBloc.permissionServicesModel?.services ?? [];
 const text = (key: string) => AppLocalizations.text(key) ?? "";
 
 beforeEach(() => {
@@ -225,12 +227,12 @@ describe("continue", () => {
     expect(shownDialogs(navigator)[0]?.buttons).toEqual([text("yes"), text("no")]);
     pressDialogButton(navigator, "main");
     await first;
-    expect(services.services).toHaveLength(3);
+    expect(listed()).toHaveLength(3);
     expect(sent).toEqual([]);
     const second = continueWith(services, orderWith());
     pressDialogButton(navigator, "second");
     await second;
-    expect(services.services?.map((entry) => entry.serviceId)).toEqual([7]);
+    expect(listed().map((entry) => entry.serviceId)).toEqual([7]);
     expect(sent).toHaveLength(1);
   });
 
@@ -321,16 +323,16 @@ describe("removing a service", () => {
     state.serviceTabBloc.setPermissionServicesModel(services);
     state.serviceTabBloc.setBookedPort(port("BP1"));
     await state.onRemoveService(services.services![1]!);
-    expect(services.services?.map((entry) => entry.serviceId)).toEqual([1]);
-    const cancelled = state.onRemoveService(services.services![0]!);
+    expect(listed().map((entry) => entry.serviceId)).toEqual([1]);
+    const cancelled = state.onRemoveService(listed()[0]!);
     expect(texts()).toEqual([text("warning_delete_internet_service")]);
     pressDialogButton(navigator, "second");
     await cancelled;
-    expect(services.services).toHaveLength(1);
-    const confirmed = state.onRemoveService(services.services![0]!);
+    expect(listed()).toHaveLength(1);
+    const confirmed = state.onRemoveService(listed()[0]!);
     pressDialogButton(navigator, "main");
     await confirmed;
-    expect(services.services).toEqual([]);
+    expect(listed()).toEqual([]);
     // Not released: the list left without internet only forgets it.
     expect(state.bookPort).toBeUndefined();
   });

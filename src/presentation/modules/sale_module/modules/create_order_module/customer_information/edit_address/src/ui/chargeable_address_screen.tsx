@@ -1,18 +1,17 @@
 // The chargeable-address editor: the same cascade as the installation address over a copy of the
 // customer, then the rows its house type needs. Save returns the edited copy; leaving returns
 // nothing, and the customer tab keeps its chargeable address.
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import { platform } from "@/platform/platform";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { useKeyboardVisible } from "@/presentation/utils/use_keyboard_visible";
+import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { addressCascadeRows, type AddressRow } from "@/presentation/widgets/address_cascade_rows";
 import { CustomButton } from "@/presentation/widgets/custom_button";
@@ -141,18 +140,9 @@ export function ChargeableAddressScreen(props: ChargeableAddressScreenProps) {
     (started) => started.afterFirstFrame(),
   );
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
-  const keyboardVisible = useKeyboardVisible();
   const page = useRef<HTMLDivElement>(null);
-
   // Once the keyboard has gone, no field of the page keeps the focus.
-  useEffect(
-    () =>
-      platform.keyboard.subscribe((visible) => {
-        const active = document.activeElement;
-        if (!visible && active instanceof HTMLElement && page.current?.contains(active)) active.blur();
-      }),
-    [],
-  );
+  const keyboardVisible = useKeyboardBlur(page);
 
   return (
     <CustomScaffold title={text("edit_chargeable_address")} icon={Assets.closeIcon}>

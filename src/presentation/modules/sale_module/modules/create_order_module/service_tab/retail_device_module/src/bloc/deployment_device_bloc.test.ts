@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
@@ -240,5 +241,26 @@ describe("the device choice", () => {
     await started;
     expect(latestOf(bloc.outputRetailListTypeModel)?.result).toBeUndefined();
     expect(harness.overlayShown()).toBe(false);
+  });
+});
+
+describe("the line", () => {
+  it("is published anew by each confirmed choice, which an equality check sees, the former line left as it was", async () => {
+    await start();
+    const lines: ProductDetailRequestModel[] = [];
+    bloc.outputProductModel.pipe(distinctUntilChanged()).subscribe((line) => lines.push(line));
+    await chooseDevice(0, 0, TWO_STATUSES);
+    const beforeStatus = latestOf(bloc.outputProductModel)!;
+    bloc.selectedStatus(latestOf(bloc.outputListStatus)![1]!);
+    bloc.confirmSelectedStatus();
+    expect(lines.map(choices)).toEqual([
+      ["ROUTER", undefined, undefined, undefined, undefined],
+      ["ROUTER", 61, undefined, undefined, undefined],
+      ["ROUTER", 61, 1, undefined, undefined],
+      ["ROUTER", 61, 1, 2, undefined],
+      ["ROUTER", 61, 1, 2, 3],
+    ]);
+    expect(choices(beforeStatus)).toEqual(["ROUTER", 61, undefined, undefined, undefined]);
+    expect(bloc.currentProduct).toBe(latestOf(bloc.outputProductModel));
   });
 });

@@ -49,8 +49,7 @@ export class DeploymentDeviceBloc extends BaseBloc {
   pendingStatus: ProductDetailRequestModel | undefined;
   pendingRecall: ProductDetailRequestModel | undefined;
   pendingDeployType: ProductDetailRequestModel | undefined;
-  /** The line being composed. */
-  currentProduct = new ProductDetailRequestModel();
+  private readonly noLine = new ProductDetailRequestModel();
 
   private readonly productModel = this.subject(new ReplaySubject<ProductDetailRequestModel>(1));
   private readonly retailListTypeModel = this.subject(new ReplaySubject<RetailListTypeResponseModel>(1));
@@ -69,6 +68,11 @@ export class DeploymentDeviceBloc extends BaseBloc {
 
   setProductModel(line: ProductDetailRequestModel): void {
     this.set(this.productModel, line);
+  }
+
+  /** The line being composed: the one published last, or an empty one before the first. */
+  get currentProduct(): ProductDetailRequestModel {
+    return this.valueOf(this.productModel) ?? this.noLine;
   }
 
   /** The stream of a row level's list. */
@@ -274,46 +278,55 @@ export class DeploymentDeviceBloc extends BaseBloc {
     if (row === undefined || (held(line.statusId) && line.statusId === row.statusId)) return;
     this.pendingRecall = undefined;
     this.pendingDeployType = undefined;
-    line.statusId = row.statusId;
-    line.statusName = row.statusName;
-    line.revokeId = undefined;
-    line.revokeName = undefined;
-    line.deployTypeId = undefined;
-    line.deployTypeName = undefined;
-    this.changed(line);
+    const changed = this.changed({
+      statusId: row.statusId,
+      statusName: row.statusName,
+      revokeId: undefined,
+      revokeName: undefined,
+      deployTypeId: undefined,
+      deployTypeName: undefined,
+    });
     this.forgetRows("revoke");
-    this.initListRecall(line.parentName, line.subServiceId, line.statusId, model);
+    this.initListRecall(changed.parentName, changed.subServiceId, changed.statusId, model);
   }
 
   confirmSelectedRecall({ model }: { model?: ProductDetailRequestModel | null } = {}): void {
     const row = this.pendingRecall;
     const line = this.currentProduct;
     if (row === undefined || (held(line.revokeId) && line.revokeId === row.revokeId)) return;
-    line.revokeId = row.revokeId;
-    line.revokeName = row.revokeName;
-    line.deployTypeId = undefined;
-    line.deployTypeName = undefined;
-    this.changed(line);
+    const changed = this.changed({
+      revokeId: row.revokeId,
+      revokeName: row.revokeName,
+      deployTypeId: undefined,
+      deployTypeName: undefined,
+    });
     this.pendingDeployType = undefined;
     this.forgetRows("deploy");
-    this.initListDeployType(line.parentName, line.subServiceId, line.statusId, line.revokeId, model);
+    this.initListDeployType(
+      changed.parentName,
+      changed.subServiceId,
+      changed.statusId,
+      changed.revokeId,
+      model,
+    );
   }
 
   confirmSelectedDeployType(): void {
     const row = this.pendingDeployType;
     const line = this.currentProduct;
     if (row === undefined || (held(line.deployTypeId) && line.deployTypeId === row.deployTypeId)) return;
-    line.deployTypeId = row.deployTypeId;
-    line.deployTypeName = row.deployTypeName;
-    line.groupId = row.groupId;
-    line.lanWire = row.lanWire;
-    line.useName = row.useName;
-    line.subServiceTypeId = row.subServiceTypeId;
-    line.subServiceTypeName = row.subServiceTypeName;
-    line.useId = row.useId;
-    line.applyPrePaid = row.applyPrePaid;
-    line.applySubServiceId = row.applySubServiceId;
-    this.changed(line);
+    this.changed({
+      deployTypeId: row.deployTypeId,
+      deployTypeName: row.deployTypeName,
+      groupId: row.groupId,
+      lanWire: row.lanWire,
+      useName: row.useName,
+      subServiceTypeId: row.subServiceTypeId,
+      subServiceTypeName: row.subServiceTypeName,
+      useId: row.useId,
+      applyPrePaid: row.applyPrePaid,
+      applySubServiceId: row.applySubServiceId,
+    });
   }
 
   cancelSelectStatus(): void {
@@ -404,13 +417,14 @@ export class DeploymentDeviceBloc extends BaseBloc {
   }
 
   private newLine(line: ProductDetailRequestModel): void {
-    this.currentProduct = line;
-    this.changed(line);
+    this.setProductModel(copyWith(line, { showErrors: false }));
   }
 
-  private changed(line: ProductDetailRequestModel): void {
-    line.showErrors = false;
+  /** Publishes a copy of the line with the changes, its errors hidden; answers the copy. */
+  private changed(changes: Partial<ProductDetailRequestModel>): ProductDetailRequestModel {
+    const line = copyWith(this.currentProduct, { ...changes, showErrors: false });
     this.setProductModel(line);
+    return line;
   }
 }
 

@@ -1,5 +1,6 @@
 // The screen of one retail-device line: the five pickers of its device choice and the quantity.
 // "add" hands the completed line back, or shows the error of every part that is missing.
+import { copyWith } from "@/common/copy_with";
 import { useEffect, useState, type ReactElement } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { map } from "rxjs";
@@ -119,13 +120,10 @@ export class DeploymentDeviceScreenState {
   add(line: ProductDetailRequestModel): void {
     const quantity = quantityOf(this.quantityController.text);
     if (isComplete(line) && quantity !== undefined && quantity > 0) {
-      line.showErrors = false;
-      line.qty = quantity;
-      CustomNavigator.pop(this.context, line);
+      CustomNavigator.pop(this.context, copyWith(line, { showErrors: false, qty: quantity }));
       return;
     }
-    line.showErrors = true;
-    this.bloc.setProductModel(line);
+    this.bloc.setProductModel(copyWith(line, { showErrors: true }));
   }
 }
 

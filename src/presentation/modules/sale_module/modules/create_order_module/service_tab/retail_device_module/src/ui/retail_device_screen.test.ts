@@ -1,3 +1,4 @@
+import { latestOf } from "@/presentation/utils/latest_value";
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
@@ -199,7 +200,8 @@ describe("the device choice screen's add", () => {
     expect(choice.quantityController.text).toBe("0");
     const empty = new ProductDetailRequestModel();
     choice.add(empty);
-    expect(empty.showErrors).toBe(true);
+    expect(latestOf(choice.bloc.outputProductModel)?.showErrors).toBe(true);
+    expect(empty.showErrors).toBeUndefined();
     expect(navigator.routes).toHaveLength(2);
   });
 

@@ -1,6 +1,7 @@
-// The package filter being edited: its tags, changed in place, and whether each of its three
-// sections shows all of its tags.
+// The package filter being edited, each change published as a new filter with copies of the tags it
+// changed, and whether each of its three sections shows all of its tags.
 import { ReplaySubject, type Observable } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import type { TagItem, TagModel } from "@/data/models/response/package_item_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -60,32 +61,32 @@ export class FilterPackageBloc extends BaseBloc {
   resetTotalTags(): void {
     const filter = this.valueOf(this.tagModel);
     if (filter === undefined) return;
-    for (const tag of filter.totalTags ?? []) tag.isSelected = false;
-    this.setTagModel(filter);
+    this.setTagModel(copyWith(filter, { totalTags: unselected(filter.totalTags) }));
   }
 
   /** Clears every choice and every section's flag, and closes the screen with the cleared filter. */
   resetFilter(): void {
     const filter = this.valueOf(this.tagModel);
     if (filter === undefined) return;
-    for (const tags of [filter.subServiceNameTags, filter.monthUsedTags, filter.totalTags]) {
-      for (const tag of tags ?? []) tag.isSelected = false;
-    }
-    filter.minMoney = undefined;
-    filter.maxMoney = undefined;
-    filter.expendSub = false;
-    filter.expendMonth = false;
-    filter.expendTotal = false;
-    this.setTagModel(filter);
+    const cleared = copyWith(filter, {
+      subServiceNameTags: unselected(filter.subServiceNameTags),
+      monthUsedTags: unselected(filter.monthUsedTags),
+      totalTags: unselected(filter.totalTags),
+      minMoney: undefined,
+      maxMoney: undefined,
+      expendSub: false,
+      expendMonth: false,
+      expendTotal: false,
+    });
+    this.setTagModel(cleared);
     this.setExpendSubService(false);
     this.setExpendMonthUsed(false);
     this.setExpendTotalMoney(false);
-    CustomNavigator.pop(this.context, filter);
+    CustomNavigator.pop(this.context, cleared);
   }
 
-  /** Whether anything is chosen: a tag of any section, or a price bound. */
-  checkFilters(): boolean {
-    const filter = this.valueOf(this.tagModel);
+  /** Whether anything is chosen in `filter` (the one being edited by default): a tag of any section, or a price bound. */
+  checkFilters(filter: TagModel | undefined = this.valueOf(this.tagModel)): boolean {
     if (filter === undefined) return false;
     const anyTag = [filter.subServiceNameTags, filter.monthUsedTags, filter.totalTags].some((tags) =>
       (tags ?? []).some((tag) => tag.isSelected === true),
@@ -97,8 +98,21 @@ export class FilterPackageBloc extends BaseBloc {
   private toggle(group: TagGroup, tapped: TagItem): void {
     const filter = this.valueOf(this.tagModel);
     if (filter === undefined) return;
-    const tag = (filter[group] ?? []).find((candidate) => candidate.name === tapped.name);
-    if (tag) tag.isSelected = !(tag.isSelected ?? false);
-    this.setTagModel(filter);
+    const tags = filter[group];
+    const index = (tags ?? []).findIndex((candidate) => candidate.name === tapped.name);
+    const tag = tags?.[index];
+    if (tags === undefined || tag === undefined) {
+      this.setTagModel(copyWith(filter));
+      return;
+    }
+    const toggled = copyWith(tag, { isSelected: !(tag.isSelected ?? false) });
+    this.setTagModel(
+      copyWith(filter, { [group]: tags.map((entry, at) => (at === index ? toggled : entry)) }),
+    );
   }
+}
+
+/** The tags, each selected one replaced by an unselected copy. */
+function unselected(tags: TagItem[] | undefined): TagItem[] | undefined {
+  return tags?.map((tag) => (tag.isSelected === true ? copyWith(tag, { isSelected: false }) : tag));
 }

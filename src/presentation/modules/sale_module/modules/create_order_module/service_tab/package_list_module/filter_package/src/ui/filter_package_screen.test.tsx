@@ -105,8 +105,9 @@ describe("FilterPackageScreen", () => {
     paste(text("price_to"), "200");
     await userEvent.click(screen.getByText(text("see_more")));
     await userEvent.click(screen.getByRole("button", { name: text("search") }));
-    await expect(closed).resolves.toBe(filter);
-    expect([filter.minMoney, filter.maxMoney, filter.expendSub, filter.expendMonth]).toEqual([
+    const searched = (await closed) as TagModel;
+    expect(searched).toBeInstanceOf(TagModel);
+    expect([searched.minMoney, searched.maxMoney, searched.expendSub, searched.expendMonth]).toEqual([
       200000,
       200000,
       true,
@@ -124,8 +125,7 @@ describe("FilterPackageScreen", () => {
     await open(filter);
     expect((field("price_from") as HTMLInputElement).value).toBe("150.000 đ");
     await userEvent.click(screen.getByRole("button", { name: "search" }));
-    await expect(closed).resolves.toBe(filter);
-    expect(filter.minMoney).toBe(150000);
+    await expect(closed).resolves.toMatchObject({ minMoney: 150000 });
   });
 
   it("resets every choice and closes with the cleared filter", async () => {
@@ -135,8 +135,8 @@ describe("FilterPackageScreen", () => {
     await userEvent.click(chip("Gói 1"));
     paste(text("price_from"), "20");
     await userEvent.click(screen.getByRole("button", { name: text("reset") }));
-    await expect(closed).resolves.toBe(filter);
-    expect([filter.subServiceNameTags?.[0]?.isSelected, filter.minMoney, filter.expendSub]).toEqual([
+    const cleared = (await closed) as TagModel;
+    expect([cleared.subServiceNameTags?.[0]?.isSelected, cleared.minMoney, cleared.expendSub]).toEqual([
       false,
       undefined,
       false,

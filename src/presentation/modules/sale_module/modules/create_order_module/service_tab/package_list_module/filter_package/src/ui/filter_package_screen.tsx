@@ -3,6 +3,7 @@
 import { useEffect, type ReactNode } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -29,7 +30,7 @@ import { FilterPackageBloc } from "../bloc/filter_package_bloc";
 import { FilterTagItem, RowSeeMore } from "./filter_tag_item";
 
 export interface FilterPackageScreenProps {
-  /** A copy of the package list's filter; the screen edits it in place and hands it back. */
+  /** A copy of the package list's filter; the screen hands back the filter as edited. */
   readonly tagModel: TagModel;
 }
 
@@ -115,24 +116,28 @@ export class FilterPackageScreenState {
     if (value !== null) controller.setValue(value);
   }
 
-  /** Reads the bounds into the filter, checks them and hands the filter back. */
+  /** The filter with the typed bounds and the sections' flags, checked and handed back. */
   search(): void {
     const { filter, sub, month, total } = this.bloc.current;
     if (filter === undefined) return;
-    filter.minMoney = this.amountIn(this.fromController);
-    filter.maxMoney = this.amountIn(this.toController);
-    if (!this.bloc.checkFilters()) {
+    const minMoney = this.amountIn(this.fromController);
+    const maxMoney = this.amountIn(this.toController);
+    const searched = copyWith(filter, {
+      minMoney,
+      maxMoney,
+      expendSub: sub,
+      expendMonth: month,
+      expendTotal: total,
+    });
+    if (!this.bloc.checkFilters(searched)) {
       this.warn("warning_filter");
       return;
     }
-    if (filter.minMoney !== undefined && filter.maxMoney !== undefined && filter.minMoney > filter.maxMoney) {
+    if (minMoney !== undefined && maxMoney !== undefined && minMoney > maxMoney) {
       this.warn("warning_filter_total");
       return;
     }
-    filter.expendSub = sub;
-    filter.expendMonth = month;
-    filter.expendTotal = total;
-    CustomNavigator.pop(this.context, filter);
+    CustomNavigator.pop(this.context, searched);
   }
 
   reset(): void {
