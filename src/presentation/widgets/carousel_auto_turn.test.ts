@@ -13,6 +13,19 @@ function fakeCarousel() {
   const root = document.createElement("div");
   const track = document.createElement("div");
   root.append(track);
+  /** The animations asked of the track, of which jsdom runs none: a test ends them. */
+  const slides: { keyframes: Keyframe[]; running: boolean; end: () => void }[] = [];
+  track.animate = (keyframes) => {
+    const animation = new EventTarget() as Animation;
+    const slide = { keyframes: keyframes as Keyframe[], running: true, end: () => undefined };
+    slide.end = () => {
+      slide.running = false;
+      animation.dispatchEvent(new Event("finish"));
+    };
+    animation.cancel = () => void (slide.running = false);
+    slides.push(slide);
+    return animation;
+  };
   document.body.append(root);
   const handlers = new Map<string, Set<() => void>>();
   let selected = 0;
@@ -40,8 +53,7 @@ function fakeCarousel() {
     },
   };
   const emit = (event: string) => handlers.get(event)?.forEach((handler) => handler());
-  const transitionEnd = () => track.dispatchEvent(new Event("transitionend"));
-  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, transitionEnd };
+  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, slides };
 }
 
 beforeEach(() => {
@@ -56,23 +68,24 @@ afterEach(() => {
 });
 
 describe("the carousel's turning", () => {
-  it("slides the next page in by a transition, reports it at once, and lands on it once the transition ends", () => {
+  it("slides the next page in by an animation, reports it at once, and lands on it once the animation ends", () => {
     const carousel = fakeCarousel();
     const pages: number[] = [];
     const { result } = renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
     showShare(carousel.root, 1);
 
     vi.advanceTimersByTime(DELAY_MS - 1);
-    expect(carousel.track.style.transition).toBe("");
+    expect(carousel.slides).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(carousel.track.style.transition).toContain("transform");
+    expect(carousel.slides.map((slide) => slide.keyframes)).toEqual([
+      [{ transform: "translate3d(0px,0px,0px)" }, { transform: `translate3d(${-PAGE_PX}px,0px,0px)` }],
+    ]);
     expect(carousel.track.style.transform).toBe(`translate3d(${-PAGE_PX}px,0px,0px)`);
     expect(pages).toEqual([1]);
     expect(carousel.jumps).toEqual([]);
 
-    carousel.transitionEnd();
+    carousel.slides[0]?.end();
     expect(carousel.jumps).toEqual([true]);
-    expect(carousel.track.style.transition).toBe("");
     // The library's own select of the page already reported is not reported again.
     result.current(1);
     expect(pages).toEqual([1]);
@@ -89,6 +102,7 @@ describe("the carousel's turning", () => {
     vi.advanceTimersByTime(DELAY_MS);
     expect(pages).toEqual([1]);
     carousel.emit("pointerDown");
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
     expect(carousel.track.style.transform).toBe("translate3d(0px,0px,0px)");
     expect(pages).toEqual([1, 0]);
     vi.advanceTimersByTime(3 * DELAY_MS);
@@ -102,11 +116,12 @@ describe("the carousel's turning", () => {
     expect(pages).toEqual([1, 0, 2]);
   });
 
-  it("lands a turn whose transition never ends", () => {
+  it("lands a turn whose animation never ends", () => {
     const carousel = fakeCarousel();
     renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
     showShare(carousel.root, 1);
     vi.advanceTimersByTime(DELAY_MS + 1100);
     expect(carousel.jumps).toEqual([true]);
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
   });
 });
