@@ -2,16 +2,15 @@
 // transform, which the compositor runs, and the library then jumps to that page where it already
 // shows: the library's own scroll animation runs a function on every frame for seconds. An
 // animation rather than a transition, so that no transition event goes through the page's event
-// handling. The turning pauses while the carousel is off screen or in a hidden tab, while the
-// page is hidden, and while a finger holds it.
+// handling; and the turn lands when its time is up rather than on the animation's finish, which
+// the page learns only in a frame of its own. The turning pauses while the carousel is off screen
+// or in a hidden tab, while the page is hidden, and while a finger holds it.
 import type { EmblaCarouselType } from "embla-carousel";
 import { useCallback, useEffect, useRef } from "react";
 
 /** About as long as the library's scroll of one page. */
 const TURN_MS = 1000;
 const TURN_EASING = "cubic-bezier(0.22, 1, 0.36, 1)";
-/** A turn whose animation never reports its end (the page was hidden meanwhile) ends after this. */
-const TURN_CAP_MS = TURN_MS + 100;
 
 type PageChanged = (index: number) => void;
 
@@ -119,11 +118,9 @@ class AutoTurner {
       easing: TURN_EASING,
     });
     const end = (): void => {
-      clearTimeout(cap);
-      slide.removeEventListener("finish", ended);
+      clearTimeout(landing);
       this.turn = null;
     };
-    const ended = (): void => turn.land();
     const turn: Turn = {
       land: () => {
         end();
@@ -137,9 +134,9 @@ class AutoTurner {
         this.report(api.selectedScrollSnap());
       },
     };
-    const cap = setTimeout(() => turn.land(), TURN_CAP_MS);
+    // By then the easing has brought the track within a fraction of a pixel of the page.
+    const landing = setTimeout(() => turn.land(), TURN_MS);
     this.turn = turn;
-    slide.addEventListener("finish", ended);
     this.report(page);
     // The next turn counts from the start of this one.
     this.schedule();

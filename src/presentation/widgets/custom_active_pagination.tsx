@@ -47,6 +47,8 @@ export function CustomActivePaginationList({
           borderRadius: 50,
           backgroundColor: argbColor(trackColor),
           overflow: "hidden",
+          // A dot that lights up or goes out is painted again alone, not with the tab around it.
+          contain: "layout paint",
         }}
       >
         {banners.map((banner, index) => (
