@@ -6,6 +6,7 @@ import { installFakeObservers, showShare } from "@/test_support/fake_intersectio
 import { useAutoTurn } from "./carousel_auto_turn";
 
 const DELAY_MS = 5000;
+const SLIDE_MS = 1000;
 const PAGE_PX = 380;
 
 /** The library's side: four pages of `PAGE_PX`, its events, and the jumps asked of it. */
@@ -13,6 +14,17 @@ function fakeCarousel() {
   const root = document.createElement("div");
   const track = document.createElement("div");
   root.append(track);
+  /** The animations asked of the track, which jsdom does not run. */
+  const slides: { keyframes: Keyframe[]; duration: unknown; running: boolean }[] = [];
+  track.animate = (keyframes, options) => {
+    const slide = {
+      keyframes: keyframes as Keyframe[],
+      duration: typeof options === "object" ? options.duration : options,
+      running: true,
+    };
+    slides.push(slide);
+    return { cancel: () => void (slide.running = false) } as Animation;
+  };
   document.body.append(root);
   const handlers = new Map<string, Set<() => void>>();
   let selected = 0;
@@ -40,8 +52,7 @@ function fakeCarousel() {
     },
   };
   const emit = (event: string) => handlers.get(event)?.forEach((handler) => handler());
-  const transitionEnd = () => track.dispatchEvent(new Event("transitionend"));
-  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, transitionEnd };
+  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, slides };
 }
 
 beforeEach(() => {
@@ -50,32 +61,49 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   document.body.replaceChildren();
 });
 
 describe("the carousel's turning", () => {
-  it("slides the next page in by a transition, reports it at once, and lands on it once the transition ends", () => {
+  it("slides the next page in by an animation, reports it at once, and lands on it when the slide is over", () => {
+    const frames = vi.fn();
+    vi.stubGlobal("requestAnimationFrame", frames);
     const carousel = fakeCarousel();
     const pages: number[] = [];
     const { result } = renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
     showShare(carousel.root, 1);
 
     vi.advanceTimersByTime(DELAY_MS - 1);
-    expect(carousel.track.style.transition).toBe("");
+    expect(carousel.slides).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(carousel.track.style.transition).toContain("transform");
+    expect(carousel.slides).toEqual([
+      {
+        keyframes: [
+          { transform: "translate3d(0px,0px,0px)" },
+          { transform: `translate3d(${-PAGE_PX}px,0px,0px)` },
+        ],
+        duration: SLIDE_MS,
+        running: true,
+      },
+    ]);
     expect(carousel.track.style.transform).toBe(`translate3d(${-PAGE_PX}px,0px,0px)`);
     expect(pages).toEqual([1]);
-    expect(carousel.jumps).toEqual([]);
 
-    carousel.transitionEnd();
+    vi.advanceTimersByTime(SLIDE_MS - 1);
+    expect(carousel.jumps).toEqual([]);
+    vi.advanceTimersByTime(1);
     expect(carousel.jumps).toEqual([true]);
-    expect(carousel.track.style.transition).toBe("");
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
     // The library's own select of the page already reported is not reported again.
     result.current(1);
     expect(pages).toEqual([1]);
+    // Nothing ran on the page's frames, neither while the page slid nor in the next turn.
+    vi.advanceTimersByTime(DELAY_MS);
+    expect(pages).toEqual([1, 2]);
+    expect(frames).not.toHaveBeenCalled();
   });
 
   it("turns only while the carousel shows, and a finger gives a turn up and holds the next", () => {
@@ -89,6 +117,7 @@ describe("the carousel's turning", () => {
     vi.advanceTimersByTime(DELAY_MS);
     expect(pages).toEqual([1]);
     carousel.emit("pointerDown");
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
     expect(carousel.track.style.transform).toBe("translate3d(0px,0px,0px)");
     expect(pages).toEqual([1, 0]);
     vi.advanceTimersByTime(3 * DELAY_MS);
@@ -102,11 +131,21 @@ describe("the carousel's turning", () => {
     expect(pages).toEqual([1, 0, 2]);
   });
 
-  it("lands a turn whose transition never ends", () => {
+  it("lands a turn at once when the page is hidden, and turns again only once it shows", () => {
     const carousel = fakeCarousel();
     renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
     showShare(carousel.root, 1);
-    vi.advanceTimersByTime(DELAY_MS + 1100);
+    vi.advanceTimersByTime(DELAY_MS);
+    const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
     expect(carousel.jumps).toEqual([true]);
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(carousel.slides).toHaveLength(1);
+
+    visibility.mockReturnValue("visible");
+    document.dispatchEvent(new Event("visibilitychange"));
+    vi.advanceTimersByTime(DELAY_MS);
+    expect(carousel.slides).toHaveLength(2);
   });
 });

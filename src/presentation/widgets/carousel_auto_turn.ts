@@ -1,16 +1,16 @@
-// The carousel's turning by itself. The next page slides in by a CSS transition of the track,
-// which the compositor runs, and the library then jumps to that page where it already shows: the
-// library's own scroll animation runs a function on every frame for seconds. The turning pauses
-// while the carousel is off screen or in a hidden tab, while the page is hidden, and while a
-// finger holds it.
+// The carousel's turning by itself. The next page slides in by an animation of the track's
+// transform, which the compositor runs, and the library then jumps to that page where it already
+// shows: the library's own scroll animation runs a function on every frame for seconds. An
+// animation rather than a transition, so that no transition event goes through the page's event
+// handling; and the turn lands when its time is up rather than on the animation's finish, which
+// the page learns only in a frame of its own. The turning pauses while the carousel is off screen
+// or in a hidden tab, while the page is hidden, and while a finger holds it.
 import type { EmblaCarouselType } from "embla-carousel";
 import { useCallback, useEffect, useRef } from "react";
 
 /** About as long as the library's scroll of one page. */
 const TURN_MS = 1000;
 const TURN_EASING = "cubic-bezier(0.22, 1, 0.36, 1)";
-/** A turn whose transition never reports its end (the track was hidden meanwhile) ends after this. */
-const TURN_CAP_MS = TURN_MS + 100;
 
 type PageChanged = (index: number) => void;
 
@@ -59,7 +59,10 @@ class AutoTurner {
 
   private get playing(): boolean {
     return (
-      this.onScreen && !this.held && document.visibilityState !== "hidden" && this.api.scrollSnapList().length > 1
+      this.onScreen &&
+      !this.held &&
+      document.visibilityState !== "hidden" &&
+      this.api.scrollSnapList().length > 1
     );
   }
 
@@ -102,36 +105,38 @@ class AutoTurner {
     const { api } = this;
     const engine = api.internalEngine();
     const snaps = api.scrollSnapList();
-    const from = api.selectedScrollSnap();
-    const page = (from + 1) % snaps.length;
+    const page = (api.selectedScrollSnap() + 1) % snaps.length;
     const step = Math.abs((engine.scrollSnaps[1] ?? 0) - (engine.scrollSnaps[0] ?? 0));
     const track = api.containerNode();
     const at = engine.offsetLocation.get();
+    const held = `translate3d(${at}px,0px,0px)`;
+    const next = `translate3d(${at - step}px,0px,0px)`;
+    // The track already stands at the next page, where it stays once the animation is over.
+    track.style.transform = next;
+    const slide = track.animate([{ transform: held }, { transform: next }], {
+      duration: TURN_MS,
+      easing: TURN_EASING,
+    });
     const end = (): void => {
-      clearTimeout(cap);
-      track.removeEventListener("transitionend", ended);
-      track.style.transition = "";
+      clearTimeout(landing);
       this.turn = null;
-    };
-    const ended = (event: TransitionEvent): void => {
-      if (event.target === track) turn.land();
     };
     const turn: Turn = {
       land: () => {
         end();
+        slide.cancel();
         api.scrollNext(true);
       },
       giveUp: () => {
         end();
-        track.style.transform = `translate3d(${at}px,0px,0px)`;
+        slide.cancel();
+        track.style.transform = held;
         this.report(api.selectedScrollSnap());
       },
     };
-    const cap = setTimeout(() => turn.land(), TURN_CAP_MS);
+    // By then the easing has brought the track within a fraction of a pixel of the page.
+    const landing = setTimeout(() => turn.land(), TURN_MS);
     this.turn = turn;
-    track.addEventListener("transitionend", ended);
-    track.style.transition = `transform ${TURN_MS}ms ${TURN_EASING}`;
-    track.style.transform = `translate3d(${at - step}px,0px,0px)`;
     this.report(page);
     // The next turn counts from the start of this one.
     this.schedule();

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import type { BannerResponseModel } from "@/data/models/response/banner_response_model";
@@ -6,8 +7,15 @@ const trackColor = 0xfff1e4dc;
 /** The ring of an unlit dot, which the track's pale colour alone would hide. */
 const unlitRing = 0xff777777;
 
-/** One page dot: a primary pill for the banner shown, a ringed dot of the track's colour otherwise. */
-export function CustomActivePagination({ active }: { readonly active: boolean }) {
+/**
+ * One page dot: a primary pill for the banner shown, a ringed dot of the track's colour otherwise.
+ * It draws again only when it lights up or goes out.
+ */
+export const CustomActivePagination = memo(function CustomActivePagination({
+  active,
+}: {
+  readonly active: boolean;
+}) {
   return (
     <span
       data-active={active}
@@ -22,9 +30,7 @@ export function CustomActivePagination({ active }: { readonly active: boolean })
       }}
     />
   );
-}
-
-CustomActivePagination.displayName = "CustomActivePagination";
+});
 
 /** The page dots under the banner carousel, one per banner in order. */
 export function CustomActivePaginationList({
@@ -41,6 +47,8 @@ export function CustomActivePaginationList({
           borderRadius: 50,
           backgroundColor: argbColor(trackColor),
           overflow: "hidden",
+          // A dot that lights up or goes out is painted again alone, not with the tab around it.
+          contain: "layout paint",
         }}
       >
         {banners.map((banner, index) => (

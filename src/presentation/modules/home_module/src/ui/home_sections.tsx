@@ -1,12 +1,17 @@
 // The sections of the home tab's list: the header with the user and the sale location, the banner
 // carousel with its dots, and the two horizontal lists of deployments and returned slips.
-import { useCallback, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useRef, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { copyWith } from "@/common/copy_with";
+import type {
+  BannerResponseModel,
+  ListBannerResponseModel,
+} from "@/data/models/response/banner_response_model";
 import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { ACCOUNT_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
 import { bannerDetailRoute, deployRoute } from "@/presentation/routes";
@@ -63,44 +68,83 @@ export function HomeHeader({
 
 HomeHeader.displayName = "HomeHeader";
 
+/**
+ * The banners with the page at `index` shown, as a new list: a banner whose flag stays is the same
+ * object, so only the two dots that change draw again.
+ */
+function withPageShown(model: ListBannerResponseModel, index: number): ListBannerResponseModel {
+  const data = model.data?.map((banner, at) =>
+    banner.isSelected === (at === index) ? banner : copyWith(banner, { isSelected: at === index }),
+  );
+  return copyWith(model, { data });
+}
+
+interface BannerCarouselProps {
+  readonly banners: readonly BannerResponseModel[];
+  readonly onPageChanged: (index: number) => void;
+  readonly onOpen: (id: number | undefined) => void;
+}
+
+/** The carousel draws again only when what its pages show changes, not when another page shows. */
+const sameBannersShown = (before: BannerCarouselProps, after: BannerCarouselProps): boolean =>
+  before.onPageChanged === after.onPageChanged &&
+  before.onOpen === after.onOpen &&
+  before.banners.length === after.banners.length &&
+  before.banners.every((banner, at) => {
+    const other = after.banners[at];
+    return (
+      other !== undefined &&
+      banner.id === other.id &&
+      banner.image === other.image &&
+      banner.title === other.title
+    );
+  });
+
+const BannerCarousel = memo(function BannerCarousel({ banners, onPageChanged, onOpen }: BannerCarouselProps) {
+  return (
+    <CustomCarousel
+      height={(AppSizes.maxWidth * BANNER_WIDTH_SHARE) / 3}
+      viewportFraction={BANNER_WIDTH_SHARE}
+      autoPlay={banners.length >= 2}
+      autoPlayMs={BANNER_TURN_MS}
+      onPageChanged={onPageChanged}
+      pages={banners.map((banner) => (
+        <CustomBannerItem key={banner.id} banner={banner} onTap={() => onOpen(banner.id)} />
+      ))}
+    />
+  );
+}, sameBannersShown);
+
 export function HomeBanners({ bloc }: { readonly bloc: HomeBloc }) {
   const context = useBuildContext();
   const generation = useGeneration();
   const { hasValue, value: model } = useStreamState(bloc.outputListBanner);
+  const shown = useRef(model);
+  useEffect(() => {
+    shown.current = model;
+  }, [model]);
   const showPage = useCallback(
     (index: number) => {
-      if (model === undefined) return;
-      model.data?.forEach((banner, at) => (banner.isSelected = at === index));
-      bloc.setListBanner(model);
+      if (shown.current !== undefined) bloc.setListBanner(withPageShown(shown.current, index));
     },
-    [bloc, model],
+    [bloc],
+  );
+  const openBanner = useCallback(
+    (id: number | undefined) =>
+      void CustomNavigator.pushRoute(
+        context,
+        bannerDetailRoute,
+        { id },
+        { generation, routeName: bannerDetailRoute.name(id) },
+      ).catch(customPrint),
+    [context, generation],
   );
   if (!hasValue) return <CustomLoadMore />;
   const banners = model?.data ?? [];
   if (banners.length === 0) return null;
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <CustomCarousel
-        height={(AppSizes.maxWidth * BANNER_WIDTH_SHARE) / 3}
-        viewportFraction={BANNER_WIDTH_SHARE}
-        autoPlay={banners.length >= 2}
-        autoPlayMs={BANNER_TURN_MS}
-        onPageChanged={showPage}
-        pages={banners.map((banner) => (
-          <CustomBannerItem
-            key={banner.id}
-            banner={banner}
-            onTap={() =>
-              void CustomNavigator.pushRoute(
-                context,
-                bannerDetailRoute,
-                { id: banner.id },
-                { generation, routeName: bannerDetailRoute.name(banner.id) },
-              ).catch(customPrint)
-            }
-          />
-        ))}
-      />
+      <BannerCarousel banners={banners} onPageChanged={showPage} onOpen={openBanner} />
       <CustomActivePaginationList banners={banners} />
     </div>
   );

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
+import { Globals } from "@/data/globals";
+import { GenerationScope } from "@/presentation/version/generation";
+import type { CustomBannerItemProps } from "@/presentation/widgets/custom_banner_item";
+import type { CustomCarouselProps } from "@/presentation/widgets/custom_carousel";
+import { installFakeObservers } from "@/test_support/fake_intersection_observer";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { HomeScreen } from "./home_screen";
+
+/** What the banner section hands the carousel and its pages, each time it draws them. */
+const drawn = vi.hoisted(() => ({
+  carousels: [] as CustomCarouselProps[],
+  pages: [] as (number | undefined)[],
+}));
+
+vi.mock("@/presentation/widgets/custom_carousel", () => ({
+  CustomCarousel: (props: CustomCarouselProps) => {
+    drawn.carousels.push(props);
+    return <div>{props.pages}</div>;
+  },
+}));
+
+vi.mock("@/presentation/widgets/custom_banner_item", async (original) => {
+  const { CustomBannerItem } = await original<typeof import("@/presentation/widgets/custom_banner_item")>();
+  return {
+    CustomBannerItem: (props: CustomBannerItemProps) => {
+      drawn.pages.push(props.banner?.id);
+      return <CustomBannerItem {...props} />;
+    },
+  };
+});
+
+let pending: FakeRepository;
+
+const banners = (...ids: number[]): JsonMap => ({
+  Code: 200,
+  Data: {
+    Result: ids.map((Id) => ({ Id, Title: `Banner ${Id}`, Image: `https://static.example/${Id}.jpg` })),
+  },
+});
+
+beforeEach(async () => {
+  setUpSandbox();
+  installFakeObservers();
+  drawn.carousels.length = 0;
+  drawn.pages.length = 0;
+  await Globals.prefs.setString("user_device_info", JSON.stringify({ FullName: "Nguyễn Thị Thu Hà" }));
+  await Globals.prefs.setString("token", "t");
+  pending = new FakeRepository().install("getListNews", "getDeploymentProgress", "getPtcReturnList");
+});
+
+const dots = () => [...document.querySelectorAll("[data-active]")];
+const lit = () => dots().map((dot) => dot.getAttribute("data-active") === "true");
+
+/** Turns the carousel to `page` as the carousel reports it, and the dots whose drawing changed. */
+function turnTo(page: number): Node[] {
+  const changed = new Set<Node>();
+  const watcher = new MutationObserver((records) => records.forEach((record) => changed.add(record.target)));
+  watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  act(() => drawn.carousels.at(-1)?.onPageChanged?.(page));
+  const records = watcher.takeRecords();
+  watcher.disconnect();
+  records.forEach((record) => changed.add(record.target));
+  return [...changed];
+}
+
+describe("a turn of the banner carousel", () => {
+  it("lights the dot of the page shown and changes nothing else: neither the carousel nor its pages draw again", async () => {
+    renderNavigator(
+      <GenerationScope generation="new_version">
+        <HomeScreen />
+      </GenerationScope>,
+    );
+    await act(() => pending.answer("getListNews", banners(1, 2, 3)));
+    expect(screen.getByRole("button", { name: "Banner 3" })).toBeInTheDocument();
+    expect(lit()).toEqual([false, false, false]);
+    const [first, second, third] = dots();
+    const carouselsBefore = drawn.carousels.length;
+    const pagesBefore = drawn.pages.length;
+
+    expect(turnTo(1)).toEqual([second]);
+    expect(lit()).toEqual([false, true, false]);
+    expect(new Set(turnTo(2))).toEqual(new Set([second, third]));
+    expect(lit()).toEqual([false, false, true]);
+    expect(new Set(turnTo(0))).toEqual(new Set([third, first]));
+    expect(lit()).toEqual([true, false, false]);
+
+    expect(drawn.carousels).toHaveLength(carouselsBefore);
+    expect(drawn.pages).toHaveLength(pagesBefore);
+  });
+
+  it("draws the pages again when a refresh brings a banner that shows otherwise", async () => {
+    renderNavigator(
+      <GenerationScope generation="new_version">
+        <HomeScreen />
+      </GenerationScope>,
+    );
+    await act(() => pending.answer("getListNews", banners(1, 2)));
+    await act(() => pending.answer("getDeploymentProgress", { Code: 200, Data: { Result: [] } }));
+    await act(() => pending.answer("getPtcReturnList", { Code: 200, Data: { Result: [] } }));
+    turnTo(1);
+
+    const header = screen.getByText("Nguyễn Thị Thu Hà");
+    fireEvent.touchStart(header, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(header, { touches: [{ clientY: 180 }] });
+    fireEvent.touchEnd(header, { touches: [] });
+    const renamed = banners(1, 2);
+    (renamed.Data as { Result: JsonMap[] }).Result[1] = { Id: 2, Title: "Khuyến mãi tháng 12", Image: "" };
+    await act(() => pending.answer("getListNews", renamed));
+
+    expect(screen.getByRole("button", { name: "Khuyến mãi tháng 12" })).toBeInTheDocument();
+    expect(lit()).toEqual([false, false]);
+  });
+});
