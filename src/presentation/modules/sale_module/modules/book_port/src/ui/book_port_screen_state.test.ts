@@ -385,7 +385,7 @@ describe("the pin and the camera", () => {
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.7, longitude: 106.7 });
   });
 
-  it("publishes a new marker map at each change and leaves the one drawn before as it was", async () => {
+  it("publishes a new marker map at each change and leaves the one drawn before as it was", () => {
     const state = screen({ latitude: 10.7, longitude: 106.7, zoom: 4 });
     const drawn = [state.markers];
     state.updatePosition(10.75, 106.65);
