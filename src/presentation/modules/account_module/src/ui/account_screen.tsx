@@ -40,6 +40,19 @@ const lightGrey = 0xffe4e6eb;
 const iconGrey = 0xff666d7c;
 const limitGrey = 0xffa0a4af;
 
+/** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
+export const accountScreenPictures: readonly string[] = [
+  Assets.imgHeaderAccount,
+  Assets.iconArrowRight,
+  Assets.iconProfile,
+  Assets.iconNoti,
+  Assets.iconLocker,
+  Assets.iconCard,
+  Assets.iconWallet,
+  Assets.iconBookmark,
+  Assets.iconUserGuide,
+];
+
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";
 }

@@ -31,7 +31,12 @@ import { useWillPop } from "@/presentation/widgets/navigator/route_scope";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { orderListRoute } from "@/presentation/routes";
-import { LoadingScreen, dashboardModules, preloadDashboardModules } from "./dashboard_modules";
+import {
+  LoadingScreen,
+  dashboardModules,
+  prefetchedRoutes,
+  preloadDashboardModules,
+} from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
@@ -85,6 +90,9 @@ const tabTable = [
     screen: () => tabScreen(dashboardModules.AccountScreen, {}),
   },
 ] as const;
+
+/** Both icons of every tab: a tap swaps two of them, which must not wait for their fetch. */
+const tabBarPictures = tabTable.flatMap((tab) => [tab.icon, tab.activeIcon]);
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
@@ -212,7 +220,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
       made.setUpPushMessaging();
     },
   );
-  useEffect(() => preloadDashboardModules(), []);
+  useEffect(() => preloadDashboardModules(prefetchedRoutes, tabBarPictures), []);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
 

@@ -71,6 +71,14 @@ const reports: readonly ReportEntry[] = [
   { icon: Assets.iconVrentPlaySalary, title: "vrent_play_report", route: null },
 ];
 
+/** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
+export const reportScreenPictures: readonly string[] = [
+  Assets.imgBannerReport,
+  Assets.iconOpenEye,
+  Assets.iconArrowRight,
+  ...reports.map((entry) => entry.icon),
+];
+
 export function ReportScreen({ bloc }: DashboardTabProps) {
   const context = useBuildContext();
   const reportBloc = useBloc(

@@ -45,6 +45,9 @@ const SEARCH_OPTIONS = [
 
 const ILLUSTRATION_SWITCH_MS = 300;
 
+/** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
+export const saleScreenPictures: readonly string[] = [Assets.imgSaleSearch, Assets.iconDropDown];
+
 /** The criterion in force, which the search bar draws. */
 interface SaleSearchView {
   readonly selectedOption: ContractSearchTypeItem | undefined;
