@@ -18,7 +18,7 @@ import {
   selectMacRoute,
 } from "@/presentation/routes";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
-import { warmPictures } from "@/presentation/utils/warm_pictures";
+import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */
@@ -124,13 +124,13 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
-  pictures: readonly string[] = [],
+  pictures?: ScreenPictures,
 ): () => void {
   const tabs = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
     (name) => dashboardModules[name] !== null,
   );
   const pending: (() => void)[] = [
-    ...(pictures.length > 0 ? [() => warmPictures(pictures)] : []),
+    ...(pictures ? [() => warmPictures(pictures)] : []),
     ...tabs.map((name) => () => preloadDashboardModule(name)),
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
   ];

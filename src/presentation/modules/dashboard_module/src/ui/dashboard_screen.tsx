@@ -41,6 +41,7 @@ import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const SALE_INDEX = 1;
 const NOTIFICATION_INDEX = 3;
@@ -92,7 +93,10 @@ const tabTable = [
 ] as const;
 
 /** Both icons of every tab: a tap swaps two of them, which must not wait for their fetch. */
-const tabBarPictures = tabTable.flatMap((tab) => [tab.icon, tab.activeIcon]);
+const tabBarPictures: ScreenPictures = {
+  images: tabTable.map((tab) => tab.activeIcon),
+  icons: tabTable.map((tab) => tab.icon),
+};
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {

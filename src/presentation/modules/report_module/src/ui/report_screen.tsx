@@ -18,6 +18,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReportBloc } from "../bloc/report_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 export const MASKED_SALARY = "********";
 
@@ -72,12 +73,10 @@ const reports: readonly ReportEntry[] = [
 ];
 
 /** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
-export const reportScreenPictures: readonly string[] = [
-  Assets.imgBannerReport,
-  Assets.iconOpenEye,
-  Assets.iconArrowRight,
-  ...reports.map((entry) => entry.icon),
-];
+export const reportScreenPictures: ScreenPictures = {
+  images: [Assets.imgBannerReport, Assets.iconOpenEye, ...reports.map((entry) => entry.icon)],
+  icons: [Assets.iconArrowRight],
+};
 
 export function ReportScreen({ bloc }: DashboardTabProps) {
   const context = useBuildContext();

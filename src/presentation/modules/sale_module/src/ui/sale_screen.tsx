@@ -18,6 +18,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
+import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 import { ViewSnapshot, useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -46,7 +47,10 @@ const SEARCH_OPTIONS = [
 const ILLUSTRATION_SWITCH_MS = 300;
 
 /** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
-export const saleScreenPictures: readonly string[] = [Assets.imgSaleSearch, Assets.iconDropDown];
+export const saleScreenPictures: ScreenPictures = {
+  images: [Assets.imgSaleSearch, Assets.iconSearch],
+  icons: [Assets.iconDropDown],
+};
 
 /** The criterion in force, which the search bar draws. */
 interface SaleSearchView {
