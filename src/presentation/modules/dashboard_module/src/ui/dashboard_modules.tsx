@@ -95,11 +95,17 @@ export function moduleChunk<P extends object>(load: () => Promise<ComponentType<
   return ModuleScreen;
 }
 
+/** Starts fetching the chunk of a screen made by `moduleChunk`, unless it is loaded or loading. */
+export function preloadChunk(screen: object): void {
+  chunkLoaders
+    .get(screen)?.()
+    .catch(() => undefined);
+}
+
 /** Starts fetching one registered screen's chunk, unless it is loaded or loading. */
 export function preloadDashboardModule(name: DashboardModuleName): void {
   const screen: object | null = dashboardModules[name];
-  const load = screen === null ? undefined : chunkLoaders.get(screen);
-  load?.().catch(() => undefined);
+  if (screen !== null) preloadChunk(screen);
 }
 
 /** Runs `task` once the page is idle, or after `ms` at the latest; the result cancels it. */
