@@ -147,7 +147,8 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
  * task of its own and the first frames of the dashboard must not wait for all of them. A tab being
  * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The given
- * pictures are warmed first. The result stops what has not started yet.
+ * pictures are warmed after the tabs' chunks, which a tap needs more. The result stops what has
+ * not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
@@ -157,8 +158,8 @@ export function preloadDashboardModules(
     (name) => dashboardModules[name] !== null,
   );
   const pending: (() => void)[] = [
-    ...(pictures ? [() => warmPictures(pictures)] : []),
     ...tabs.map((name) => () => preloadDashboardModule(name)),
+    ...(pictures ? [() => warmPictures(pictures)] : []),
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
   ];
   let stopped = false;
