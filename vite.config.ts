@@ -29,11 +29,13 @@ export const CONTENT_SECURITY_POLICY = [
 ].join("; ");
 
 /**
- * The chunks whose imports are fetched together with them when a script loads them: the home tab,
- * drawn right after the sign-in, and the order screen with the customer page it opens on, whose
- * imports would otherwise come one round trip after another.
+ * The chunks whose imports are fetched together with them when a script loads them: the tabs of
+ * the dashboard (the home tab, drawn right after the sign-in, and the others, which a tap may ask
+ * for before they were fetched ahead), and the order screen with the customer page it opens on,
+ * whose imports would otherwise come one round trip after another.
  */
-const FETCHED_WITH_IMPORTS = /(^|\/)(home_screen|create_order_screen|customer_information_tab)-[^/]*\.js$/;
+const FETCHED_WITH_IMPORTS =
+  /(^|\/)(home_screen|sale_screen|report_screen|notification_screen|account_screen|create_order_screen|customer_information_tab)-[^/]*\.js$/;
 
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
 function contentSecurityPolicy(): Plugin {

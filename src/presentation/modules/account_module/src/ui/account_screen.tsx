@@ -35,10 +35,26 @@ import {
   linkedBanksRoute,
 } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const lightGrey = 0xffe4e6eb;
 const iconGrey = 0xff666d7c;
 const limitGrey = 0xffa0a4af;
+
+/** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
+export const accountScreenPictures: ScreenPictures = {
+  images: [Assets.imgHeaderAccount],
+  icons: [
+    Assets.iconArrowRight,
+    Assets.iconProfile,
+    Assets.iconNoti,
+    Assets.iconLocker,
+    Assets.iconCard,
+    Assets.iconWallet,
+    Assets.iconBookmark,
+    Assets.iconUserGuide,
+  ],
+};
 
 function text(key: string): string {
   return AppLocalizations.text(key) ?? "";

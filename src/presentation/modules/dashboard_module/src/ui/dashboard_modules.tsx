@@ -1,8 +1,9 @@
 // The screens of other modules that the dashboard shows in its tabs. A slot stays empty until its
 // module exists; the module then fills it with its screen loaded on first use
 // (`moduleChunk(() => import(...))`), so that every module is a chunk of its own. The screens the
-// dashboard opens are routes of the route table; their chunks are fetched ahead with the tabs'.
-import { Suspense, lazy, type ComponentType } from "react";
+// dashboard opens are routes of the route table; their chunks are fetched ahead with the tabs', and
+// the pictures a tab draws as it opens with the tab's chunk.
+import { Suspense, createElement, useEffect, useState, type ComponentType } from "react";
 import {
   crossSellingRoute,
   createOrderRoute,
@@ -17,6 +18,7 @@ import {
   selectMacRoute,
 } from "@/presentation/routes";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
+import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */
@@ -60,32 +62,71 @@ function whileDrawnLoading(loading: Promise<unknown>): void {
 
 /**
  * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
- * A failed fetch is tried again on the next use.
+ * Once fetched it draws in the same frame as whatever shows it. While it is fetched it draws
+ * nothing, and its code arriving is an ordinary update, drawn at once: a suspended screen's retry
+ * would hold its first frame back until its pictures had loaded. A failed fetch fails the screen
+ * that waited for it; one fetched ahead is tried again on the next use.
  */
 export function moduleChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const start = () =>
-    (loading ??= load().then(
-      (screen) => ({ default: screen }),
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  let awaited = false;
+  /** The fetch under way or done; one a screen waits for is not started again when it fails. */
+  const start = (forScreen = false): Promise<ComponentType<P>> => {
+    if (loading !== undefined) {
+      awaited ||= forScreen;
+      return loading;
+    }
+    awaited = forScreen;
+    const started = load().then(
+      (screen) => (loaded = screen),
       (error: unknown) => {
-        loading = undefined;
+        if (!awaited && loading === started) loading = undefined;
         throw error;
       },
-    ));
-  const screen = lazy(() => {
-    const loading = start();
-    whileDrawnLoading(loading);
-    return loading;
-  });
-  chunkLoaders.set(screen, start);
-  return screen;
+    );
+    loading = started;
+    return started;
+  };
+  function ModuleScreen(props: P) {
+    const [arrived, setArrived] = useState<{ readonly screen?: ComponentType<P>; readonly error?: Error }>(
+      () => ({ screen: loaded }),
+    );
+    const waiting = arrived.screen === undefined && arrived.error === undefined;
+    if (waiting) {
+      // Fetched from the first draw on, as a lazy screen is; prefetching waits for it meanwhile.
+      whileDrawnLoading(start(true));
+    }
+    useEffect(() => {
+      if (!waiting) return;
+      let shown = true;
+      start().then(
+        (screen) => shown && setArrived({ screen }),
+        (error: unknown) =>
+          shown && setArrived({ error: error instanceof Error ? error : new Error(String(error)) }),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [waiting]);
+    if (arrived.error !== undefined) throw arrived.error;
+    return arrived.screen === undefined ? null : createElement(arrived.screen, props);
+  }
+  chunkLoaders.set(ModuleScreen, () => start());
+  return ModuleScreen;
+}
+
+/** Starts fetching the chunk of a screen made by `moduleChunk`, unless it is loaded or loading. */
+export function preloadChunk(screen: object): void {
+  chunkLoaders
+    .get(screen)?.()
+    .catch(() => undefined);
 }
 
 /** Starts fetching one registered screen's chunk, unless it is loaded or loading. */
 export function preloadDashboardModule(name: DashboardModuleName): void {
   const screen: object | null = dashboardModules[name];
-  const load = screen === null ? undefined : chunkLoaders.get(screen);
-  load?.().catch(() => undefined);
+  if (screen !== null) preloadChunk(screen);
 }
 
 /** Runs `task` once the page is idle, or after `ms` at the latest; the result cancels it. */
@@ -105,15 +146,20 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
  * task of its own and the first frames of the dashboard must not wait for all of them. A tab being
- * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The
- * result stops what has not started yet.
+ * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The given
+ * pictures are warmed after the tabs' chunks, which a tap needs more. The result stops what has
+ * not started yet.
  */
-export function preloadDashboardModules(routes: readonly RouteEntry[] = prefetchedRoutes): () => void {
+export function preloadDashboardModules(
+  routes: readonly RouteEntry[] = prefetchedRoutes,
+  pictures?: ScreenPictures,
+): () => void {
   const tabs = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
     (name) => dashboardModules[name] !== null,
   );
   const pending: (() => void)[] = [
     ...tabs.map((name) => () => preloadDashboardModule(name)),
+    ...(pictures ? [() => warmPictures(pictures)] : []),
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
   ];
   let stopped = false;
@@ -142,20 +188,26 @@ export const dashboardModules: DashboardModules = {
   HomeScreen: moduleChunk(
     async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
   ),
-  SaleScreen: moduleChunk(
-    async () => (await import("@/presentation/modules/sale_module/src/ui/sale_screen")).SaleScreen,
-  ),
-  ReportScreen: moduleChunk(
-    async () => (await import("@/presentation/modules/report_module/src/ui/report_screen")).ReportScreen,
-  ),
+  SaleScreen: moduleChunk(async () => {
+    const sale = await import("@/presentation/modules/sale_module/src/ui/sale_screen");
+    warmPictures(sale.saleScreenPictures);
+    return sale.SaleScreen;
+  }),
+  ReportScreen: moduleChunk(async () => {
+    const report = await import("@/presentation/modules/report_module/src/ui/report_screen");
+    warmPictures(report.reportScreenPictures);
+    return report.ReportScreen;
+  }),
   NotificationScreen: moduleChunk(
     async () =>
       (await import("@/presentation/modules/notification_module/src/ui/notification_screen"))
         .NotificationScreen,
   ),
-  AccountScreen: moduleChunk(
-    async () => (await import("@/presentation/modules/account_module/src/ui/account_screen")).AccountScreen,
-  ),
+  AccountScreen: moduleChunk(async () => {
+    const account = await import("@/presentation/modules/account_module/src/ui/account_screen");
+    warmPictures(account.accountScreenPictures);
+    return account.AccountScreen;
+  }),
 };
 
 export type DashboardModuleName = keyof DashboardModules;

@@ -27,11 +27,17 @@ import { useWillPop } from "@/presentation/widgets/navigator/route_scope";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { orderListRoute } from "@/presentation/routes";
-import { LoadingScreen, dashboardModules, preloadDashboardModules } from "./dashboard_modules";
+import {
+  LoadingScreen,
+  dashboardModules,
+  prefetchedRoutes,
+  preloadDashboardModules,
+} from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const SALE_INDEX = 1;
 const NOTIFICATION_INDEX = 3;
@@ -81,6 +87,12 @@ const tabTable = [
     screen: () => tabScreen(dashboardModules.AccountScreen, {}),
   },
 ] as const;
+
+/** Both icons of every tab: a tap swaps two of them, which must not wait for their fetch. */
+const tabBarPictures: ScreenPictures = {
+  images: tabTable.map((tab) => tab.activeIcon),
+  icons: tabTable.map((tab) => tab.icon),
+};
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
@@ -204,7 +216,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
       made.setUpPushMessaging();
     },
   );
-  useEffect(() => preloadDashboardModules(), []);
+  useEffect(() => preloadDashboardModules(prefetchedRoutes, tabBarPictures), []);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
 

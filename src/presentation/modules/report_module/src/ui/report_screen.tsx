@@ -18,6 +18,7 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ReportBloc } from "../bloc/report_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 export const MASKED_SALARY = "********";
 
@@ -70,6 +71,12 @@ const reports: readonly ReportEntry[] = [
   },
   { icon: Assets.iconVrentPlaySalary, title: "vrent_play_report", route: null },
 ];
+
+/** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
+export const reportScreenPictures: ScreenPictures = {
+  images: [Assets.imgBannerReport, Assets.iconOpenEye, ...reports.map((entry) => entry.icon)],
+  icons: [Assets.iconArrowRight],
+};
 
 export function ReportScreen({ bloc }: DashboardTabProps) {
   const context = useBuildContext();

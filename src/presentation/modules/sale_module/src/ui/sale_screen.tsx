@@ -18,6 +18,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
+import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 import { ViewSnapshot, useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -44,6 +45,12 @@ const SEARCH_OPTIONS = [
 ] as const;
 
 const ILLUSTRATION_SWITCH_MS = 300;
+
+/** The pictures the tab draws as it opens, warmed ahead by the dashboard. */
+export const saleScreenPictures: ScreenPictures = {
+  images: [Assets.imgSaleSearch, Assets.iconSearch],
+  icons: [Assets.iconDropDown],
+};
 
 /** The criterion in force, which the search bar draws. */
 interface SaleSearchView {

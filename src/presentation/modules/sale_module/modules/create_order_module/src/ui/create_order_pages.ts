@@ -1,7 +1,10 @@
 // The pages of the order screen's three tabs. A page that belongs to another module stays empty
 // until that module exists; the module then fills its slot with its screen loaded on first use
-// (`lazy(() => import(...))`), as the dashboard's slots are filled.
-import { lazy, type ComponentType } from "react";
+// (`moduleChunk(() => import(...))`), as the dashboard's slots are filled.
+import type { ComponentType } from "react";
+import { Assets } from "@/common/assets";
+import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { moduleChunk, preloadChunk } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 import { ServiceTab } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_tab";
 import type { CreateOrderBloc } from "../bloc/create_order_bloc";
 import type { CustomerController } from "./customer_controller";
@@ -28,22 +31,31 @@ export interface CreateOrderPages {
   TotalMoneyTab: ComponentType<CreateOrderPageProps> | null;
 }
 
+/** The pictures the screen draws as it opens on the customer page, warmed with the page's code. */
+const customerPagePictures: ScreenPictures = {
+  images: [Assets.iconPlusGreen, Assets.imgAddPicture],
+  icons: [Assets.iconBack, Assets.iconEdit, Assets.iconCalendar],
+};
+
 const loadCustomerPage = () =>
   import("@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab").then(
-    (module) => ({ default: module.CustomerInformationScreen }),
+    (module) => {
+      warmPictures(customerPagePictures);
+      return module.CustomerInformationScreen;
+    },
   );
 
 // The order screen opens on the customer page: its code is fetched as soon as the screen's is
 // (the dashboard fetches that ahead), not once the screen draws. A failed fetch is tried again.
-const customerPageLoading = loadCustomerPage();
-customerPageLoading.catch(() => undefined);
+const CustomerInformationScreen = moduleChunk(loadCustomerPage);
+preloadChunk(CustomerInformationScreen);
 
 export const createOrderPages: CreateOrderPages = {
-  CustomerInformationScreen: lazy(() => customerPageLoading.catch(loadCustomerPage)),
+  CustomerInformationScreen,
   ServiceTab,
-  TotalMoneyTab: lazy(() =>
+  TotalMoneyTab: moduleChunk(() =>
     import("@/presentation/modules/sale_module/modules/create_order_module/total_money_tab/src/ui/total_money_tab").then(
-      (module) => ({ default: module.TotalMoneyTab }),
+      (module) => module.TotalMoneyTab,
     ),
   ),
 };
