@@ -10,6 +10,22 @@ export type DeferredComponent<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+/** What a deferred view does while its code loads, and when the load fails. */
+export interface DeferredOptions {
+  /** Told of the load a drawn view waits for. */
+  readonly whileLoading?: (loading: Promise<unknown>) => void;
+  /**
+   * "leave": the view's route goes, so the user is back where they tapped (a screen of the route
+   * table). "fail": the view throws the error where it is drawn (a tab, a page of a screen).
+   */
+  readonly whenFailed?: "leave" | "fail";
+}
+
+interface Arrival<P extends object> {
+  readonly screen?: ComponentType<P>;
+  readonly failure?: Error;
+}
+
 /**
  * A view type named `name` whose code loads on first use and draws nothing until then. Code that
  * the first screen does not need goes behind it (or behind an `import()` in an asynchronous
@@ -19,6 +35,7 @@ export type DeferredComponent<P extends object> = ComponentType<P> & {
 export function deferred<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  { whileLoading, whenFailed = "leave" }: DeferredOptions = {},
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -34,29 +51,39 @@ export function deferred<P extends object>(
   function DeferredView(props: P) {
     const { navigator, route } = useContext(RouteScope);
     // Fixed once set, so that the load finishing never remounts what it drew.
-    const [screen, setScreen] = useState(() => loaded);
+    const [arrival, setArrival] = useState<Arrival<P>>(() => ({ screen: loaded }));
+    const waiting = arrival.screen === undefined && arrival.failure === undefined;
     useEffect(() => {
-      if (screen) return;
+      if (!waiting) return;
       let mounted = true;
       // Not through Suspense: React holds back a boundary's content for a while after its
-      // fallback showed, and that wait is a timer; the screen draws as soon as its code is there.
-      loadOnce().then(
+      // fallback showed (until its pictures load, or a timer), and the screen draws as soon as its
+      // code is there.
+      const arriving = loadOnce();
+      whileLoading?.(arriving);
+      arriving.then(
         (component) => {
           // At once, with its effects, as a screen opened by a tap is: its first requests leave
           // in the same moment it appears.
-          if (mounted) flushSync(() => setScreen(() => component));
+          if (mounted) flushSync(() => setArrival({ screen: component }));
         },
         (error: unknown) => {
+          if (!mounted) return;
+          if (whenFailed === "fail") {
+            setArrival({ failure: error instanceof Error ? error : new Error(String(error)) });
+            return;
+          }
           customPrint(error);
           // An empty route would hold the user: back to where they tapped, to try again.
-          if (mounted && route !== null) navigator.removeRoute(route);
+          if (route !== null) navigator.removeRoute(route);
         },
       );
       return () => {
         mounted = false;
       };
-    }, [screen, navigator, route]);
-    return screen ? createElement(screen, props) : null;
+    }, [waiting, navigator, route]);
+    if (arrival.failure !== undefined) throw arrival.failure;
+    return arrival.screen ? createElement(arrival.screen, props) : null;
   }
   DeferredView.displayName = name;
   return Object.assign(DeferredView, { preload: async () => void (await loadOnce()) });

@@ -1,5 +1,7 @@
-import { Suspense, createElement } from "react";
-import { renderToString } from "react-dom/server";
+// @vitest-environment jsdom
+// A tab being drawn is mounted for real: its chunk's fetch starts once it is on screen.
+import { render } from "@testing-library/react";
+import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   dashboardModules,
@@ -86,7 +88,7 @@ describe("preloading the dashboard's modules", () => {
     const started = () => Object.values(loads).filter((load) => load.mock.calls.length > 0).length;
 
     preloadDashboardModules([]);
-    renderToString(createElement(Suspense, { fallback: null }, createElement(AccountScreen)));
+    const drawn = render(createElement(AccountScreen));
     expect(tabLoad).toHaveBeenCalledTimes(1);
     vi.runAllTimers();
     expect(started()).toBe(0);
@@ -96,5 +98,6 @@ describe("preloading the dashboard's modules", () => {
       vi.runAllTimers();
       expect(started()).toBe(2);
     });
+    drawn.unmount();
   });
 });

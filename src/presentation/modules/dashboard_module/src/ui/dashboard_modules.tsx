@@ -3,7 +3,7 @@
 // (`moduleChunk(() => import(...))`), so that every module is a chunk of its own. The screens the
 // dashboard opens are routes of the route table; their chunks are fetched ahead with the tabs', and
 // the pictures a tab draws as it opens with the tab's chunk.
-import { Suspense, createElement, useEffect, useState, type ComponentType } from "react";
+import { Suspense, type ComponentType } from "react";
 import {
   crossSellingRoute,
   createOrderRoute,
@@ -17,6 +17,7 @@ import {
   searchLocationRoute,
   selectMacRoute,
 } from "@/presentation/routes";
+import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
@@ -62,58 +63,14 @@ function whileDrawnLoading(loading: Promise<unknown>): void {
 
 /**
  * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
- * Once fetched it draws in the same frame as whatever shows it. While it is fetched it draws
- * nothing, and its code arriving is an ordinary update, drawn at once: a suspended screen's retry
- * would hold its first frame back until its pictures had loaded. A failed fetch fails the screen
- * that waited for it; one fetched ahead is tried again on the next use.
+ * Once fetched it draws in the same frame as whatever shows it; while it is fetched it draws
+ * nothing, and prefetching waits for it. A failed fetch fails the screen that waited for it; the
+ * next use fetches it again.
  */
 export function moduleChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  let awaited = false;
-  /** The fetch under way or done; one a screen waits for is not started again when it fails. */
-  const start = (forScreen = false): Promise<ComponentType<P>> => {
-    if (loading !== undefined) {
-      awaited ||= forScreen;
-      return loading;
-    }
-    awaited = forScreen;
-    const started = load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        if (!awaited && loading === started) loading = undefined;
-        throw error;
-      },
-    );
-    loading = started;
-    return started;
-  };
-  function ModuleScreen(props: P) {
-    const [arrived, setArrived] = useState<{ readonly screen?: ComponentType<P>; readonly error?: Error }>(
-      () => ({ screen: loaded }),
-    );
-    const waiting = arrived.screen === undefined && arrived.error === undefined;
-    if (waiting) {
-      // Fetched from the first draw on, as a lazy screen is; prefetching waits for it meanwhile.
-      whileDrawnLoading(start(true));
-    }
-    useEffect(() => {
-      if (!waiting) return;
-      let shown = true;
-      start().then(
-        (screen) => shown && setArrived({ screen }),
-        (error: unknown) =>
-          shown && setArrived({ error: error instanceof Error ? error : new Error(String(error)) }),
-      );
-      return () => {
-        shown = false;
-      };
-    }, [waiting]);
-    if (arrived.error !== undefined) throw arrived.error;
-    return arrived.screen === undefined ? null : createElement(arrived.screen, props);
-  }
-  chunkLoaders.set(ModuleScreen, () => start());
-  return ModuleScreen;
+  const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "fail" });
+  chunkLoaders.set(screen, screen.preload);
+  return screen;
 }
 
 /** Starts fetching the chunk of a screen made by `moduleChunk`, unless it is loaded or loading. */
