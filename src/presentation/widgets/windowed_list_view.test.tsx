@@ -119,6 +119,23 @@ describe("WindowedListView", () => {
     expect(drawn()).toContain("order 99");
   });
 
+  it("places the rows not drawn yet at the height the drawn rows measured, not at the estimate", async () => {
+    render(
+      <WindowedListView
+        items={orders(1000)}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={3 * ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+      />,
+    );
+    // The list places them once the microtask after the first measurements has run.
+    await act(() => Promise.resolve());
+    const extent = screen.getByRole("list").querySelector<HTMLElement>(":scope > [aria-hidden='true']")!;
+    expect(extent.style.height).toBe(`${1000 * ROW_HEIGHT}px`);
+  });
+
   it("lets its controller read the scroll position, for a paged list's next page", () => {
     const controller = new ScrollController();
     const onScroll = vi.fn();

@@ -23,7 +23,7 @@ export interface WindowedListViewProps<T> {
   readonly itemKey: (item: T, index: number) => Key;
   /** Keep it stable between the list's own redraws: rows redraw only when it or their item changes. */
   readonly renderItem: (item: T) => ReactNode;
-  /** The height of a row not drawn yet; a drawn row is measured. */
+  /** The height of a row not drawn yet, until drawn rows have measured theirs. */
   readonly estimatedHeight: number;
   readonly controller?: ScrollController | null;
   readonly padding?: number;
@@ -80,6 +80,22 @@ const rowStyle = (padding: number): CSSProperties => ({
   contain: "content",
 });
 
+/** The height that most rows measured so far have: where the rows not drawn yet are placed. */
+class CommonHeight {
+  private readonly counts = new Map<number, number>();
+
+  constructor(public value: number) {}
+
+  /** Counts a row's first measurement; whether the common height changed with it. */
+  add(height: number): boolean {
+    const count = (this.counts.get(height) ?? 0) + 1;
+    this.counts.set(height, count);
+    if (height === this.value || count <= (this.counts.get(this.value) ?? 0)) return false;
+    this.value = height;
+    return true;
+  }
+}
+
 /**
  * The rows to draw: those the range asks for, widened to a run of `DRAWN_ROWS` where the list is
  * long enough, and with `keepLast` the last row besides, apart from the run.
@@ -107,6 +123,7 @@ export function WindowedListView<T>({
   keepLastDrawn = false,
 }: WindowedListViewProps<T>) {
   const [ownController] = useState(() => new ScrollController());
+  const [commonHeight] = useState(() => new CommonHeight(estimatedHeight));
   const scrollController = controller ?? ownController;
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
@@ -123,7 +140,7 @@ export function WindowedListView<T>({
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedHeight,
+    estimateSize: () => commonHeight.value,
     getItemKey,
     rangeExtractor,
     overscan: OVERSCAN,
@@ -133,13 +150,17 @@ export function WindowedListView<T>({
     // A row entering is placed at its known or estimated height; its observer's report, after
     // the layout, gives the real one, so no row forces a layout of its own while it is drawn.
     measureElement: (element, entry, instance) => {
-      const observed = entry?.borderBoxSize?.[0]?.blockSize;
-      if (observed !== undefined) return Math.round(observed);
       const known = instance.itemSizeCache.get(
         instance.options.getItemKey(instance.indexFromElement(element)),
       );
-      if (known !== undefined) return known;
-      return typeof ResizeObserver === "function" ? estimatedHeight : (element as HTMLElement).offsetHeight;
+      const observed = entry?.borderBoxSize?.[0]?.blockSize;
+      if (observed === undefined && known !== undefined) return known;
+      if (observed === undefined && typeof ResizeObserver === "function") return commonHeight.value;
+      const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
+      // Rows of the common height then come in where they were expected, moving no other row.
+      if (known === undefined && commonHeight.add(height))
+        queueMicrotask(() => instance.measure({ keepMeasured: true }));
+      return height;
     },
     directDomUpdates: true,
     directDomUpdatesMode: "position",
