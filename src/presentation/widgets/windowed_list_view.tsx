@@ -43,7 +43,7 @@ function RowContent<T>({ item, renderItem }: RowProps<T>) {
 
 const MemoRowContent = memo(RowContent) as typeof RowContent;
 
-interface RowSlotProps<T> extends RowProps<T> {
+interface DrawnRowProps<T> extends RowProps<T> {
   readonly index: number;
   readonly count: number;
   readonly measure: (element: HTMLDivElement | null) => void;
@@ -54,7 +54,7 @@ interface RowSlotProps<T> extends RowProps<T> {
  * One drawn row; it draws again only when it holds another row or the list another count. Its
  * ref is new on each of its drawings, so that the list learns which row its element now holds.
  */
-function Row<T>({ index, count, item, renderItem, measure, padding }: RowSlotProps<T>) {
+function Row<T>({ index, count, item, renderItem, measure, padding }: DrawnRowProps<T>) {
   return (
     <div
       ref={(element) => measure(element)}
