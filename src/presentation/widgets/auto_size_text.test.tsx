@@ -69,4 +69,14 @@ describe("AutoSizeText", () => {
     FakeResizeObserver.last!.report(400);
     expect(fontSize("0912345678 0912345678")).toBe("16px");
   });
+
+  it("fits a new text in the box of the one before it without waiting for its layout", async () => {
+    const { rerender } = render(<AutoSizeText text="DH-10501" style={style} minFontSize={11} />);
+    FakeResizeObserver.last!.report(168);
+    await vi.dynamicImportSettled();
+    rerender(<AutoSizeText text="0912345678 0912345678" style={style} minFontSize={11} />);
+    expect(fontSize("0912345678 0912345678")).toBe("12px");
+    rerender(<AutoSizeText text="DH-10502" style={style} minFontSize={11} />);
+    expect(fontSize("DH-10502")).toBe("16px");
+  });
 });

@@ -26,6 +26,11 @@ export class AutoSizeGroup {
 
 /** One observer for all texts: their resizes arrive in one callback. */
 const resized = new Map<Element, (width: number) => void>();
+/**
+ * The width each text's box was last laid out in: a new text in the same box (a list row that
+ * now shows another item) fits at once, before the layout, instead of after it in a second one.
+ */
+const laidOutWidths = new WeakMap<Element, number>();
 let resizeObserver: ResizeObserver | null = null;
 
 function watchResize(element: Element, onResize: (width: number) => void): () => void {
@@ -70,6 +75,7 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     // none; the text's width is the observer's, reported after the layout that gives it.
     const measure = (available: number) => {
       measuredWidth = available;
+      laidOutWidths.set(span, available);
       const measured = offPageWidth(span, text, styleFont, styleFontSize);
       if (!measured) span.style.fontSize = cssFontSize(styleFontSize);
       const natural = measured?.width ?? span.scrollWidth;
@@ -86,7 +92,9 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     const stopResize = watchResize(span, (width) => {
       if (width !== measuredWidth) measure(width);
     });
+    const lastWidth = laidOutWidths.get(span);
     if (!resizeObserver) measure(span.clientWidth);
+    else if (lastWidth !== undefined && offPage) measure(lastWidth);
     return () => {
       stopResize();
       stopGroup?.();

@@ -44,7 +44,7 @@ describe("WindowedListView", () => {
     );
     const shown = drawn();
     expect(shown[0]).toBe("order 0");
-    expect(shown.length).toBeLessThan(10);
+    expect(shown.length).toBeLessThanOrEqual(12);
     const last = screen.getAllByRole("listitem").at(-1)!;
     expect(last).toHaveAttribute("aria-setsize", "1000");
     expect(last).toHaveAttribute("aria-posinset", `${shown.length}`);
@@ -85,11 +85,55 @@ describe("WindowedListView", () => {
     );
     const before = drawn();
     renderItem.mockClear();
-    scrollTo(3 * ROW_HEIGHT);
+    scrollTo(10 * ROW_HEIGHT);
     const entered = drawn().filter((item) => !before.includes(item));
     expect(entered.length).toBeGreaterThan(0);
     // StrictMode draws each row twice; what counts is which rows were drawn.
     expect([...new Set(renderItem.mock.calls.map(([item]) => item))].sort()).toEqual(entered.sort());
+  });
+
+  it("keeps the element of each row that stays drawn, wherever the list scrolls to", () => {
+    render(
+      <WindowedListView
+        items={[...orders(100), "loading"]}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+        keepLastDrawn
+      />,
+    );
+    let elements = new Map(screen.getAllByRole("listitem").map((row) => [row.textContent, row]));
+    const drawnCount = elements.size;
+    for (const offset of [1, 2, 3, 9, 40, 41, 95, 96, 97].map((rows) => rows * ROW_HEIGHT)) {
+      scrollTo(offset);
+      const rows = screen.getAllByRole("listitem");
+      expect(rows).toHaveLength(drawnCount);
+      for (const row of rows) {
+        const before = elements.get(row.textContent);
+        if (before !== undefined) expect(row).toBe(before);
+      }
+      elements = new Map(rows.map((row) => [row.textContent, row]));
+    }
+    expect(drawn()).toContain("order 99");
+  });
+
+  it("places the rows not drawn yet at the height the drawn rows measured, not at the estimate", async () => {
+    render(
+      <WindowedListView
+        items={orders(1000)}
+        itemKey={(item) => item}
+        renderItem={(item) => <p>{item}</p>}
+        estimatedHeight={3 * ROW_HEIGHT}
+        padding={0}
+        separatorHeight={0}
+      />,
+    );
+    // The list places them once the microtask after the first measurements has run.
+    await act(() => Promise.resolve());
+    const extent = screen.getByRole("list").querySelector<HTMLElement>(":scope > [aria-hidden='true']")!;
+    expect(extent.style.height).toBe(`${1000 * ROW_HEIGHT}px`);
   });
 
   it("lets its controller read the scroll position, for a paged list's next page", () => {

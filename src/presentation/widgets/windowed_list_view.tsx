@@ -1,21 +1,29 @@
 // A long list that draws only the rows in and near its visible part. The scrolling box has a
 // height of its own and contains its layout, and its rows stand at measured offsets, so a row
 // drawn, measured or changed lays out the list alone, never the screen around it.
-import { defaultRangeExtractor, useVirtualizer, type Range } from "@tanstack/react-virtual";
-import { memo, useCallback, useRef, useState, type Key, type ReactNode } from "react";
+import { useVirtualizer, type Range } from "@tanstack/react-virtual";
+import { memo, useCallback, useRef, useState, type CSSProperties, type Key, type ReactNode } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
 import { ScrollController } from "./scroll_controller";
+import "./windowed_list_view.css";
 
 /** Rows drawn ahead above and below the visible part. */
 const OVERSCAN = 2;
+/**
+ * The rows drawn at once, at the least: more than a phone's screen shows with those drawn ahead.
+ * The run keeps this length wherever the list stands, so each row keeps its element while it
+ * stays drawn and only the row that scrolls in takes over the element of the one that left.
+ */
+const DRAWN_ROWS = 12;
+const SCROLLING_CLASS = "windowed-list-scrolling";
 
 export interface WindowedListViewProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => Key;
   /** Keep it stable between the list's own redraws: rows redraw only when it or their item changes. */
   readonly renderItem: (item: T) => ReactNode;
-  /** The height of a row not drawn yet; a drawn row is measured. */
+  /** The height of a row not drawn yet, until drawn rows have measured theirs. */
   readonly estimatedHeight: number;
   readonly controller?: ScrollController | null;
   readonly padding?: number;
@@ -35,6 +43,75 @@ function RowContent<T>({ item, renderItem }: RowProps<T>) {
 
 const MemoRowContent = memo(RowContent) as typeof RowContent;
 
+interface DrawnRowProps<T> extends RowProps<T> {
+  readonly index: number;
+  readonly count: number;
+  readonly measure: (element: HTMLDivElement | null) => void;
+  readonly padding: number;
+}
+
+/**
+ * One drawn row; it draws again only when it holds another row or the list another count. Its
+ * ref is new on each of its drawings, so that the list learns which row its element now holds.
+ */
+function Row<T>({ index, count, item, renderItem, measure, padding }: DrawnRowProps<T>) {
+  return (
+    <div
+      ref={(element) => measure(element)}
+      data-index={index}
+      role="listitem"
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      style={rowStyle(padding)}
+    >
+      <MemoRowContent item={item} renderItem={renderItem} />
+    </div>
+  );
+}
+
+const MemoRow = memo(Row) as typeof Row;
+
+// A row is painted on its own: a row that changes repaints neither the list nor the other rows.
+const rowStyle = (padding: number): CSSProperties => ({
+  position: "absolute",
+  top: 0,
+  left: padding,
+  right: padding,
+  contain: "content",
+});
+
+/** The height that most rows measured so far have: where the rows not drawn yet are placed. */
+class CommonHeight {
+  private readonly counts = new Map<number, number>();
+
+  constructor(public value: number) {}
+
+  /** Counts a row's first measurement; whether the common height changed with it. */
+  add(height: number): boolean {
+    const count = (this.counts.get(height) ?? 0) + 1;
+    this.counts.set(height, count);
+    if (height === this.value || count <= (this.counts.get(this.value) ?? 0)) return false;
+    this.value = height;
+    return true;
+  }
+}
+
+/**
+ * The rows to draw: those the range asks for, widened to a run of `DRAWN_ROWS` where the list is
+ * long enough, and with `keepLast` the last row besides, apart from the run.
+ */
+function drawnIndexes(range: Range, keepLast: boolean): number[] {
+  const { startIndex, endIndex, overscan, count } = range;
+  const runCount = keepLast ? count - 1 : count;
+  const from = Math.max(0, startIndex - overscan);
+  const to = Math.min(runCount - 1, endIndex + overscan);
+  const wanted = Math.max(0, to - from + 1);
+  const length = Math.min(runCount, Math.max(DRAWN_ROWS, wanted));
+  const start = Math.max(0, Math.min(from - Math.floor((length - wanted) / 2), runCount - length));
+  const drawn = Array.from({ length }, (_, offset) => start + offset);
+  return keepLast && count > 0 ? [...drawn, count - 1] : drawn;
+}
+
 export function WindowedListView<T>({
   items,
   itemKey,
@@ -46,6 +123,7 @@ export function WindowedListView<T>({
   keepLastDrawn = false,
 }: WindowedListViewProps<T>) {
   const [ownController] = useState(() => new ScrollController());
+  const [commonHeight] = useState(() => new CommonHeight(estimatedHeight));
   const scrollController = controller ?? ownController;
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = useCallback(
@@ -56,19 +134,14 @@ export function WindowedListView<T>({
     [scrollController],
   );
   const count = items.length;
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const drawn = defaultRangeExtractor(range);
-      const last = range.count - 1;
-      return keepLastDrawn && last >= 0 && drawn.at(-1) !== last ? [...drawn, last] : drawn;
-    },
-    [keepLastDrawn],
-  );
+  const rangeExtractor = useCallback((range: Range) => drawnIndexes(range, keepLastDrawn), [keepLastDrawn]);
+  // The measured offsets are rebuilt whenever this changes, so it changes only with the items.
+  const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedHeight,
-    getItemKey: (index) => itemKey(items[index]!, index),
+    estimateSize: () => commonHeight.value,
+    getItemKey,
     rangeExtractor,
     overscan: OVERSCAN,
     gap: separatorHeight,
@@ -77,13 +150,17 @@ export function WindowedListView<T>({
     // A row entering is placed at its known or estimated height; its observer's report, after
     // the layout, gives the real one, so no row forces a layout of its own while it is drawn.
     measureElement: (element, entry, instance) => {
-      const observed = entry?.borderBoxSize?.[0]?.blockSize;
-      if (observed !== undefined) return Math.round(observed);
       const known = instance.itemSizeCache.get(
         instance.options.getItemKey(instance.indexFromElement(element)),
       );
-      if (known !== undefined) return known;
-      return typeof ResizeObserver === "function" ? estimatedHeight : (element as HTMLElement).offsetHeight;
+      const observed = entry?.borderBoxSize?.[0]?.blockSize;
+      if (observed === undefined && known !== undefined) return known;
+      if (observed === undefined && typeof ResizeObserver === "function") return commonHeight.value;
+      const height = observed === undefined ? (element as HTMLElement).offsetHeight : Math.round(observed);
+      // Rows of the common height then come in where they were expected, moving no other row.
+      if (known === undefined && commonHeight.add(height))
+        queueMicrotask(() => instance.measure({ keepMeasured: true }));
+      return height;
     },
     directDomUpdates: true,
     directDomUpdatesMode: "position",
@@ -93,9 +170,9 @@ export function WindowedListView<T>({
   const kept = keepLastDrawn ? drawn.filter((row) => row.index === count - 1) : [];
   const run = keepLastDrawn ? drawn.filter((row) => row.index !== count - 1) : drawn;
   // The row that scrolls in takes over the element of the one that scrolled out at the other end:
-  // rows are keyed and laid in the document by their slot in the drawn run, so a scroll step
-  // changes one card's texts instead of building, moving or removing elements. The ref is new on
-  // each drawing so that the list learns which row an element now holds. A kept last row stays last.
+  // rows are keyed and laid in the document by their slot in the drawn run, whose length stays
+  // the same, so a scroll step changes one card's texts instead of building, moving or removing
+  // elements. A kept last row stays last.
   const slots = [...run].sort((a, b) => (a.index % run.length) - (b.index % run.length));
   const rows = [
     ...slots.map((row) => ({ row, key: `slot-${row.index % run.length}` })),
@@ -107,6 +184,7 @@ export function WindowedListView<T>({
       <div
         ref={attach}
         role="list"
+        className={virtualizer.isScrolling ? SCROLLING_CLASS : undefined}
         style={{
           position: "relative",
           boxSizing: "border-box",
@@ -122,24 +200,15 @@ export function WindowedListView<T>({
       >
         <div ref={virtualizer.containerRef} aria-hidden="true" />
         {rows.map(({ row, key }) => (
-          <div
+          <MemoRow
             key={key}
-            ref={(element) => virtualizer.measureElement(element)}
-            data-index={row.index}
-            role="listitem"
-            aria-posinset={row.index + 1}
-            aria-setsize={count}
-            // While the list scrolls, rows passing under a resting pointer raise no hover events.
-            style={{
-              position: "absolute",
-              top: 0,
-              left: padding,
-              right: padding,
-              pointerEvents: virtualizer.isScrolling ? "none" : undefined,
-            }}
-          >
-            <MemoRowContent item={items[row.index]!} renderItem={renderItem} />
-          </div>
+            index={row.index}
+            count={count}
+            item={items[row.index]!}
+            renderItem={renderItem}
+            measure={virtualizer.measureElement}
+            padding={padding}
+          />
         ))}
       </div>
     </MyCustomScrollBehavior>
