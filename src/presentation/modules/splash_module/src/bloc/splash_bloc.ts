@@ -18,7 +18,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import { platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
-import { checkPreLogin } from "@/data/network/api/check_pre_login";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { delay, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
 
@@ -66,6 +66,8 @@ export class SplashBloc extends BaseBloc {
     if (tokens === null) return this.forgetSignIn();
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    // The refresh has loaded the connections' code, which holds the token check.
+    const { checkPreLogin } = await loadConnectionCode();
     if (!checkPreLogin(tokens.accessToken)) return this.forgetSignIn();
     return this.getMobileConfig();
   }

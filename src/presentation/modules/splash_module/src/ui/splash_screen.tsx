@@ -14,15 +14,13 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { loginRoute } from "@/presentation/core_routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
+import { preloadConnectionCode } from "@/data/network/load_connection_code";
 import { delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
 import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
-// The sign-in is drawn right after the splash: its code comes with the first screen, not with a
-// chunk of its own that the splash would wait for.
-import "@/presentation/modules/login_module/src/ui/login_screen";
 import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -42,9 +40,10 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
       return;
     case "login": {
       // Built during the wait, unseen below the splash: the replacement itself then draws
-      // nothing new and cannot stall a frame.
+      // nothing new and cannot stall a frame. Its code, which the splash does not carry, is
+      // fetched in the same wait; a slower fetch holds the splash until the form can be drawn.
       const signIn = CustomNavigator.prepareReplacementRoute(context, loginRoute, {});
-      await delay(LOGIN_DELAY_MS);
+      await Promise.all([delay(LOGIN_DELAY_MS), loginRoute.preload().catch(customPrint)]);
       // A splash that has gone meanwhile (a sign-out put a new one in place) takes it away again.
       if (context.mounted) signIn.replace();
       else signIn.cancel();
@@ -61,6 +60,8 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
 
 /** The language, then the start-up's outcome and the screen it opens. */
 async function startUp(context: BuildContext, bloc: SplashBloc): Promise<void> {
+  // The code of the calls, which the splash is drawn without, comes while the texts load.
+  preloadConnectionCode();
   await loadLanguage();
   let outcome: SplashOutcome;
   try {
