@@ -26,7 +26,12 @@ describe("a call without its connection code", () => {
     { case: "shows the connection warning", settings: {}, alerts: 1 },
     { case: "stays silent when it shows no failures", settings: { showError: false }, alerts: 0 },
   ])("$case and answers code 1", async ({ settings, alerts }) => {
-    const reply = await gatewayPost(context, "gateway/d2d/{instanceVer}/api/config/mobile-config", null, settings);
+    const reply = await gatewayPost(
+      context,
+      "gateway/d2d/{instanceVer}/api/config/mobile-config",
+      null,
+      settings,
+    );
 
     expect(reply.code).toBe(1);
     expect(reply.message?.message).toBe(AppLocalizations.text("connection_error"));
