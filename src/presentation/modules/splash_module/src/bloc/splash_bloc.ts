@@ -12,6 +12,7 @@ import {
 } from "@/data/models/response/version_table_mapping_model";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
+import { preloadSignedInResources } from "@/domain/repository";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -21,6 +22,7 @@ import { customPrint } from "@/data/debug_print";
 import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { delay, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
+import { preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 
 /** Where the splash goes: nowhere (a failure has been shown), the sign-in, or a generation's screen. */
 export type SplashOutcome =
@@ -55,6 +57,9 @@ export class SplashBloc extends BaseBloc {
     // The sign-in follows after the splash's wait, which the screen keeps (LOGIN_DELAY_MS).
     if (token === "") return LOGIN;
     this.set(this.outputRestoring, true);
+    // A restored sign-in ends on the dashboard: its code loads while the tokens are renewed.
+    preloadScreen(SwitchModule.dashBoardScreen);
+    preloadSignedInResources();
     const reply = await this.repository.refreshToken(
       this.context,
       new RefreshTokenRequestModel({
