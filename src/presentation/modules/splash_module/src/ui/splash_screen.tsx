@@ -14,7 +14,6 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { loginRoute } from "@/presentation/core_routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
-import { preloadConnectionCode } from "@/data/network/load_connection_code";
 import { delay } from "@/presentation/utils/ultility";
 import { useStream } from "@/presentation/utils/use_stream";
 import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
@@ -60,8 +59,6 @@ async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<
 
 /** The language, then the start-up's outcome and the screen it opens. */
 async function startUp(context: BuildContext, bloc: SplashBloc): Promise<void> {
-  // The code of the calls, which the splash is drawn without, comes while the texts load.
-  preloadConnectionCode();
   await loadLanguage();
   let outcome: SplashOutcome;
   try {
