@@ -33,16 +33,40 @@ async function loadLanguage(): Promise<void> {
   }
 }
 
+/** How long the splash waits before it asks again for the sign-in's code that it could not fetch. */
+const CODE_RETRY_MS = 3000;
+
+/**
+ * Fetches the sign-in's code; without a network the splash stays and asks again until it comes.
+ * False once the splash has gone.
+ */
+async function loadSignInCode(context: BuildContext): Promise<boolean> {
+  for (;;) {
+    try {
+      await loginRoute.preload();
+      return true;
+    } catch (error) {
+      customPrint(error);
+    }
+    await delay(CODE_RETRY_MS);
+    if (!context.mounted) return false;
+  }
+}
+
 async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<void> {
   switch (outcome.kind) {
     case "stay":
       return;
     case "login": {
-      // Built during the wait, unseen below the splash: the replacement itself then draws
-      // nothing new and cannot stall a frame. Its code, which the splash does not carry, is
-      // fetched in the same wait; a slower fetch holds the splash until the form can be drawn.
-      const signIn = CustomNavigator.prepareReplacementRoute(context, loginRoute, {});
-      await Promise.all([delay(LOGIN_DELAY_MS), loginRoute.preload().catch(customPrint)]);
+      // Built during the wait, unseen below the splash, as soon as its code (which the splash does
+      // not carry) has come: the replacement itself then draws nothing new and cannot stall a frame.
+      const [, signIn] = await Promise.all([
+        delay(LOGIN_DELAY_MS),
+        loadSignInCode(context).then((loaded) =>
+          loaded && context.mounted ? CustomNavigator.prepareReplacementRoute(context, loginRoute, {}) : null,
+        ),
+      ]);
+      if (signIn === null) return;
       // A splash that has gone meanwhile (a sign-out put a new one in place) takes it away again.
       if (context.mounted) signIn.replace();
       else signIn.cancel();
