@@ -29,13 +29,14 @@ export const CONTENT_SECURITY_POLICY = [
 ].join("; ");
 
 /**
- * The chunks whose imports are fetched together with them when a script loads them: the tabs of
- * the dashboard (the home tab, drawn right after the sign-in, and the others, which a tap may ask
- * for before they were fetched ahead), and the order screen with the customer page it opens on,
- * whose imports would otherwise come one round trip after another.
+ * The chunks whose imports are fetched together with them when a script loads them: the gateway
+ * calls' code, which the splash's first call waits for, the sign-in form, which the splash fetches
+ * while it waits, the tabs of the dashboard (the home tab, drawn right after the sign-in, and the
+ * others, which a tap may ask for before they were fetched ahead), and the order screen with the
+ * customer page it opens on, whose imports would otherwise come one round trip after another.
  */
 const FETCHED_WITH_IMPORTS =
-  /(^|\/)(home_screen|sale_screen|report_screen|notification_screen|account_screen|create_order_screen|customer_information_tab)-[^/]*\.js$/;
+  /(^|\/)(connection_code|login_screen|home_screen|sale_screen|report_screen|notification_screen|account_screen|create_order_screen|customer_information_tab)-[^/]*\.js$/;
 
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
 function contentSecurityPolicy(): Plugin {
@@ -75,8 +76,8 @@ export default defineConfig({
     },
     rollupOptions: {
       onwarn(warning, warn) {
-        // The core opens the splash and sign-in screens through import() on purpose (see
-        // entry_screens.tsx): it breaks an import cycle, not a chunk boundary.
+        // The route table opens the splash through import() like every screen, while the root
+        // draws it at once: that import() breaks an import cycle, not a chunk boundary.
         if (warning.code === "INEFFECTIVE_DYNAMIC_IMPORT") return;
         warn(warning);
       },

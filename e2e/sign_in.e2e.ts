@@ -312,6 +312,25 @@ test("a version table that cannot be read is asked for again once its alert is c
   expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
 });
 
+test("a sign-in form whose code cannot be fetched at first leaves the splash up, which fetches it again and opens the form", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  let refused = 0;
+  await page.route("**/assets/login_screen-*.js", async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort("connectionrefused");
+    } else await route.continue();
+  });
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(appUrl);
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBe(1);
+  expect(paths(gateway)).toEqual([VERSION_TABLE_PATH]);
+});
+
 test("a version table whose rows name another host or a password keeps every call on the configured server, and the other rows apply", async ({
   page,
   appUrl,

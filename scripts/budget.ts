@@ -4,10 +4,10 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { firstScreenBytes, firstScreenScripts, gzippedBytes, kb } from "./first_screen_scripts";
 
-// React 19 alone is 66 KB of it; the splash with the core it needs (request layer, navigator,
-// alerts, configuration, push set-up, the hook that makes a screen's bloc) and the sign-in form
-// are the rest.
-const BUDGET_BYTES = 113 * 1024;
+// React 19 alone is 66 KB of it; the splash with the core it needs (navigator, alerts,
+// configuration, push set-up, the hook that makes a screen's bloc) is the rest. The gateway calls'
+// code and the sign-in form are fetched once the splash is drawn.
+const BUDGET_BYTES = 100 * 1024;
 const dist = "dist";
 const assets = join(dist, "assets");
 

@@ -8,6 +8,7 @@ import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
 import { LocalStorageStore, MemoryStore, type KeyValueStore } from "@/data/local/shared_prefs/shared_prefs";
 import { registerAppPort } from "@/data/network/app_port";
+import { preloadConnectionCode } from "@/data/network/load_connection_code";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 import { MyApp } from "./my_app";
@@ -54,6 +55,9 @@ async function main(): Promise<void> {
         <MyApp />
       </StrictMode>,
     );
+  // The splash is drawn without the code of the gateway's calls; it comes while the splash draws,
+  // ready for the splash's first call.
+  preloadConnectionCode();
 }
 
 void main();

@@ -4,7 +4,7 @@ import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { failureResponse } from "@/data/network/http/http_connection";
+import { failureResponse } from "@/data/network/http/failure_response";
 import { showConnectionFailure } from "@/data/network/api/reply_alerts";
 import { customPrint } from "@/data/debug_print";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";

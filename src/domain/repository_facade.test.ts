@@ -98,7 +98,7 @@ import { LoginResponseModel } from "@/data/models/response/login_response_model"
 import { MacDeviceResponseModel } from "@/data/models/response/mac_device_response_model";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import { hashSHA512 } from "@/presentation/utils/ultility";
+import { sha512Hex } from "@/common/hashing";
 import { ApplicationResult } from "@/common/application_result";
 import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { loadVersionTable } from "@/test_support/bloc_harness";
@@ -220,7 +220,7 @@ const rows: readonly Row[] = [
     TOKEN,
     new LoginRequestModel({
       accountName: "demo.sale",
-      password: hashSHA512("Demo@2026"),
+      password: sha512Hex("Demo@2026"),
       grantType: "password",
     }),
     (request) => repository.login(context, request),
@@ -1036,7 +1036,7 @@ beforeAll(async () => {
     context,
     new LoginRequestModel({
       accountName: "demo.sale",
-      password: hashSHA512("Demo@2026"),
+      password: sha512Hex("Demo@2026"),
       grantType: "password",
     }),
   );

@@ -12,7 +12,7 @@ import type { GatewayHandle } from "@gateway/server";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
-import { hashSHA512 } from "@/presentation/utils/ultility";
+import { sha512Hex } from "@/common/hashing";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { setUpSandbox } from "./sandbox_setup";
@@ -97,7 +97,7 @@ export async function signInAs(
 ): Promise<number> {
   const reply = await new Repository().login(
     context,
-    new LoginRequestModel({ accountName, password: hashSHA512(password), grantType: "password" }),
+    new LoginRequestModel({ accountName, password: sha512Hex(password), grantType: "password" }),
   );
   if (reply.code === 200) {
     const tokens = LoginResponseModel.fromJson(reply.data ?? {});

@@ -2,10 +2,13 @@
 // (the request model's toJson, or none), optional files, whether failures are shown, and flags.
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { ToJson } from "@/common/json_fields";
-import { Interaction } from "@/data/network/api/interaction";
 import type { ConnectionFlags } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import type { BuildContext } from "@/common/build_context";
+import { customPrint } from "@/data/debug_print";
+import { failureResponse } from "@/data/network/http/failure_response";
+import { showConnectionFailure } from "@/data/network/api/reply_alerts";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
 
 export interface GatewaySettings extends ConnectionFlags {
   readonly files?: readonly MultipartFileModel[];
@@ -13,12 +16,23 @@ export interface GatewaySettings extends ConnectionFlags {
   readonly isRefresh?: boolean;
 }
 
-export function gatewayPost(
+export async function gatewayPost(
   context: BuildContext,
   path: string,
   body: ToJson | null,
   settings: GatewaySettings = {},
 ): Promise<ResponseModel> {
   const { files, showError, isRefresh, ...flags } = settings;
-  return new Interaction(context, path, { param: body?.toJson(), files, showError, isRefresh }).post(flags);
+  // Read now: the caller may change its request model once the call has started.
+  const param = body?.toJson();
+  let connection: Awaited<ReturnType<typeof loadConnectionCode>>;
+  try {
+    connection = await loadConnectionCode();
+  } catch (error) {
+    // The connections' code could not be fetched: the network is gone, as the call would have found.
+    customPrint(error);
+    if (showError !== false) await showConnectionFailure(context);
+    return failureResponse(1, "warning", "connection_error");
+  }
+  return new connection.Interaction(context, path, { param, files, showError, isRefresh }).post(flags);
 }

@@ -2,7 +2,7 @@
 // cannot be read: the user is told as for a reply that is no envelope at all, and the screen keeps
 // what it shows, since an empty screen would pass for an empty answer.
 import { JsonTypeError } from "@/common/json_fields";
-import { Interaction } from "@/data/network/api/interaction";
+import { showUnreadableReply } from "@/data/network/api/reply_alerts";
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
 
@@ -20,7 +20,7 @@ export async function readReply<T>(context: BuildContext, read: () => T): Promis
   } catch (error) {
     if (!(error instanceof JsonTypeError)) throw error;
     customPrint(error);
-    await Interaction.unreadableReply(context);
+    await showUnreadableReply(context);
     return UNREADABLE;
   }
 }

@@ -45,9 +45,9 @@ describe("web frame and links", () => {
 });
 
 describe("data", () => {
-  it("hashes UTF-8 bytes to lower-case hex", () => {
+  it("hashes UTF-8 bytes to lower-case hex", async () => {
     expect(hashMD5("")).toBe("d41d8cd98f00b204e9800998ecf8427e");
-    expect(hashSHA512("abc")).toBe(
+    await expect(hashSHA512("abc")).resolves.toBe(
       "ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f",
     );
   });

@@ -2,7 +2,7 @@
 // print, focus handling, and the sign-out with the token version check.
 import { constant } from "@/common/constant";
 import { Globals } from "@/data/globals";
-import { sha512Hex } from "@/common/hashing";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import type { GeoPosition } from "@/platform/location";
 import { platform } from "@/platform/platform";
@@ -112,9 +112,12 @@ export function copyText(text: string): void {
   });
 }
 
-/** 128 lower-case hexadecimal digits of the SHA-512 of the text's UTF-8 bytes. */
-export function hashSHA512(text: string): string {
-  return sha512Hex(text);
+/**
+ * 128 lower-case hexadecimal digits of the SHA-512 of the text's UTF-8 bytes. The digest comes with
+ * the connections' code, which the call that sends it needs anyway.
+ */
+export async function hashSHA512(text: string): Promise<string> {
+  return (await loadConnectionCode()).sha512Hex(text);
 }
 
 /** The JSON object the text holds; null for null. Other JSON values and invalid JSON fail. */

@@ -1,4 +1,5 @@
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import "./circular_progress_indicator.css";
 
 export interface CircularProgressIndicatorProps {
   readonly size?: number;
@@ -15,7 +16,14 @@ export function CircularProgressIndicator({
   const radius = 18 - strokeWidth / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <svg role="progressbar" aria-busy="true" width={size} height={size} viewBox="0 0 36 36">
+    <svg
+      className="circular-progress"
+      role="progressbar"
+      aria-busy="true"
+      width={size}
+      height={size}
+      viewBox="0 0 36 36"
+    >
       <circle
         cx="18"
         cy="18"
@@ -25,16 +33,7 @@ export function CircularProgressIndicator({
         strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeDasharray={`${circumference * 0.7} ${circumference}`}
-      >
-        <animateTransform
-          attributeName="transform"
-          type="rotate"
-          from="0 18 18"
-          to="360 18 18"
-          dur="0.9s"
-          repeatCount="indefinite"
-        />
-      </circle>
+      />
     </svg>
   );
 }

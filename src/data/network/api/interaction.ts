@@ -12,7 +12,8 @@ import { asJsonMap, type JsonMap } from "@/common/json_fields";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import { HttpStatusCode } from "@/data/network/http/http_status_code";
 import { replyText, type HttpReply } from "@/data/network/http/connection_basics";
-import { failureResponse, HttpConnection } from "@/data/network/http/http_connection";
+import { failureResponse } from "@/data/network/http/failure_response";
+import { HttpConnection } from "@/data/network/http/http_connection";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { appPort, reportCall, type AlertClosing, type CallEvent } from "@/data/network/app_port";
 import { API } from "./api";
@@ -72,14 +73,6 @@ export class Interaction extends HttpConnection {
     this.files = options.files;
     this.showError = options.showError ?? true;
     this.isRefresh = options.isRefresh ?? false;
-  }
-
-  /**
-   * Handles a reply whose envelope was read but whose data has another shape than its model, as a
-   * reply that cannot be read at all: the same failure and the same alert, closed before it completes.
-   */
-  static unreadableReply(context: BuildContext): Promise<ResponseModel> {
-    return new Interaction(context, "").handleError(unreadableFailure());
   }
 
   protected baseUrl(): string {

@@ -38,3 +38,27 @@ export async function showConnectionFailure(context: BuildContext): Promise<void
     customPrint(error);
   }
 }
+
+/**
+ * The error that a reply's data cannot be read, as the connection shows an unreadable reply: a
+ * warning that may be dismissed, tried once more as an error when it cannot be shown.
+ */
+export async function showUnreadableReply(context: BuildContext): Promise<void> {
+  const show = (icon: string) =>
+    appPort().showAlert(context, {
+      title: AppLocalizations.text("error") ?? AppLocalizations.text("warning"),
+      text: AppLocalizations.text("data_error") ?? "",
+      icon,
+      dismissible: true,
+    });
+  try {
+    await show(Assets.iconWarning);
+  } catch (error) {
+    customPrint(error);
+    try {
+      await show(Assets.iconErrorNoti);
+    } catch (again) {
+      customPrint(again);
+    }
+  }
+}

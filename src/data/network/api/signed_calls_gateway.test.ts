@@ -2,10 +2,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/data/globals";
-import { hmacSha256Base64 } from "@/common/hashing";
+import { hmacSha256Base64, sha512Hex } from "@/common/hashing";
 import { Repository } from "@/domain/repository";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import { hashSHA512 } from "@/presentation/utils/ultility";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { loadVersionTable, signInAs } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -102,7 +101,7 @@ describe("signed calls on the sandbox gateway", () => {
     );
     const reply = await repository.login(
       context,
-      new LoginRequestModel({ accountName: "demo.sale", password: hashSHA512("Demo@2026") }),
+      new LoginRequestModel({ accountName: "demo.sale", password: sha512Hex("Demo@2026") }),
     );
     expect(reply.code).toBe(401);
     expect(gateway.requests.at(-1)?.verdict).toBe("Digest does not match the body");

@@ -1,13 +1,13 @@
 // One signed call to the provider's API gateway: the URL with its version placeholders filled,
 // the connectivity check, the headers with the two signing headers "Digest" and "CheckSum",
 // the JSON or multipart body, the 90-second limit, and every failure turned into a reply.
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { base64OfText, hmacSha256Base64 } from "@/common/hashing";
 import { scrubUrl } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
 import { isJsonMap, type JsonMap } from "@/common/json_fields";
-import { Message, ResponseModel } from "@/data/models/base/response_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
+import { failureResponse } from "./failure_response";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { NetworkConnectivity } from "@/data/network/network_connectivity";
 import { reportCall } from "@/data/network/app_port";
@@ -34,17 +34,6 @@ export interface ConnectionFlags {
 }
 
 type RecordedFlags = Required<ConnectionFlags>;
-
-/** A reply made on the device, whose message texts are looked up by localisation key. */
-export function failureResponse(code: number, titleKey: string, textKey: string): ResponseModel {
-  const message = new Message();
-  message.title = AppLocalizations.text(titleKey) ?? undefined;
-  message.message = AppLocalizations.text(textKey) ?? undefined;
-  const response = new ResponseModel();
-  response.code = code;
-  response.message = message;
-  return response;
-}
 
 /**
  * Whether the address has the server's scheme, host and port, a path below the server's own, and

@@ -5,7 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { hashSHA512 } from "@/presentation/utils/ultility";
+import { sha512Hex } from "@/common/hashing";
 import { brokenPasswordRule, ChangePasswordBloc, signedInAccountName } from "./change_password_bloc";
 
 describe("the rules of the new password", () => {
@@ -145,8 +145,8 @@ describe("the change against the back end", () => {
 
     const sent = gateway.requests.find((request) => request.path.endsWith("account/change-password"));
     expect(sent?.json).toEqual({
-      OldPassword: hashSHA512("Demo@2026"),
-      NewPassword: hashSHA512("Fresh2026"),
+      OldPassword: sha512Hex("Demo@2026"),
+      NewPassword: sha512Hex("Fresh2026"),
     });
     expect(harness.overlayShown()).toBe(false);
     expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(false);

@@ -78,8 +78,8 @@ export class ChangePasswordBloc extends BaseBloc {
     }
     await this.changePassword(
       new ChangePasswordRequestModel({
-        oldPassword: hashSHA512(entries.currentPassword.trim()),
-        newPassword: hashSHA512(entries.newPassword.trim()),
+        oldPassword: await hashSHA512(entries.currentPassword.trim()),
+        newPassword: await hashSHA512(entries.newPassword.trim()),
       }),
     );
   }

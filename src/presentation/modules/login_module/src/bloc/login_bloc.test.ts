@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Globals } from "@/data/globals";
-import { hmacSha256Base64 } from "@/common/hashing";
+import { hmacSha256Base64, sha512Hex } from "@/common/hashing";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
@@ -9,7 +9,6 @@ import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
-import { hashSHA512 } from "@/presentation/utils/ultility";
 import { LoginBloc } from "./login_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
@@ -74,7 +73,7 @@ describe("a sign-in", () => {
     ]);
     expect(gateway.requests[1]?.json).toEqual({
       AccountName: "demo.sale",
-      Password: hashSHA512("Demo@2026"),
+      Password: sha512Hex("Demo@2026"),
       GrantType: "password",
     });
     const prefs = Globals.prefs;
@@ -99,7 +98,7 @@ describe("the signed token reply", () => {
   it("fails against a checksum over the same body with other white space", async () => {
     const request = new LoginRequestModel({
       accountName: "demo.sale",
-      password: hashSHA512("Demo@2026"),
+      password: sha512Hex("Demo@2026"),
       grantType: "password",
     });
     const compact = JSON.stringify({
@@ -107,7 +106,7 @@ describe("the signed token reply", () => {
       Data: { AccessToken: "a.b.c", AccessTokenLifeTime: 60, RefreshToken: "r" },
     });
     const spaced = JSON.stringify(JSON.parse(compact), null, 1);
-    const digest = bloc.hashDigest(request.toJson());
+    const digest = await bloc.hashDigest(request.toJson());
     gateway.nextReply(TOKEN_PATH, { body: spaced, headers: { checksum: hmacSha256Base64(digest, compact) } });
 
     const outcome = await closingTheAlert(bloc.checkVersion(checkRequest(), "Demo@2026"));
@@ -120,12 +119,12 @@ describe("the signed token reply", () => {
   it("fails when it carries no checksum, however valid the last one seen", async () => {
     const request = new LoginRequestModel({
       accountName: "demo.sale",
-      password: hashSHA512("Demo@2026"),
+      password: sha512Hex("Demo@2026"),
       grantType: "password",
     });
     const earlier = new TextEncoder().encode('{"Code":200}');
-    Globals.setReplyChecksum(hmacSha256Base64(bloc.hashDigest(request.toJson()), earlier), earlier);
-    expect(bloc.valid(request)).toBe(true);
+    Globals.setReplyChecksum(hmacSha256Base64(await bloc.hashDigest(request.toJson()), earlier), earlier);
+    expect(await bloc.valid(request)).toBe(true);
 
     /** A token reply without the header: the connection leaves the globals as they were. */
     class UnsignedTokens extends Repository {

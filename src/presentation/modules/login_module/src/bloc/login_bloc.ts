@@ -5,8 +5,6 @@
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { hmacSha256Base64 } from "@/common/hashing";
-import { requestDigest } from "@/data/network/http/http_connection";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -17,7 +15,7 @@ import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_devic
 import { CheckVersionResponseModel } from "@/data/models/response/check_version_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import type { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
-import { failureReportedAnyway } from "@/data/network/api/interaction";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -94,7 +92,7 @@ export class LoginBloc extends BaseBloc {
       return await this.login(
         new LoginRequestModel({
           accountName: request.accountName,
-          password: hashSHA512(password),
+          password: await hashSHA512(password),
           grantType: "password",
         }),
       );
@@ -170,11 +168,11 @@ export class LoginBloc extends BaseBloc {
     const reply = await this.repository.login(this.context, request);
     if (reply.code !== 200) {
       CustomNavigator.hideProgressDialog();
-      if (!failureReportedAnyway(reply)) await this.showFailure(reply);
+      if (!(await loadConnectionCode()).failureReportedAnyway(reply)) await this.showFailure(reply);
       return null;
     }
     const tokens = renewedTokensOf(reply);
-    if (tokens === null || !this.valid(request)) {
+    if (tokens === null || !(await this.valid(request))) {
       CustomNavigator.hideProgressDialog();
       await this.showError();
       return null;
@@ -186,16 +184,17 @@ export class LoginBloc extends BaseBloc {
   }
 
   /** Whether the token reply carries the checksum that the back end computes for this request. */
-  valid(request: LoginRequestModel): boolean {
+  async valid(request: LoginRequestModel): Promise<boolean> {
     const checksum = Globals.headerCheckSum;
     const body = Globals.bodyBytes;
     if (checksum === undefined || body === undefined) return false;
-    return hmacSha256Base64(this.hashDigest(request.toJson()), body) === checksum;
+    const { hmacSha256Base64 } = await loadConnectionCode();
+    return hmacSha256Base64(await this.hashDigest(request.toJson()), body) === checksum;
   }
 
   /** The request's digest, as the connection signed it. */
-  hashDigest(map: JsonMap): string {
-    return requestDigest(map);
+  async hashDigest(map: JsonMap): Promise<string> {
+    return (await loadConnectionCode()).requestDigest(map);
   }
 
   async updateDeviceInfo(): Promise<SignInOutcome | null> {

@@ -75,6 +75,13 @@ export function LoginScreen() {
   const affiliate = isAffiliateEdition();
 
   useEffect(() => {
+    // The dashboard and the operations of its tabs load while the user types, so that after the
+    // sign-in's requests the dashboard only has to be drawn.
+    preloadScreen(SwitchModule.dashBoardScreen);
+    preloadSignedInResources();
+  }, []);
+
+  useEffect(() => {
     let current = true;
     const restore = async (): Promise<void> => {
       if (Globals.userName !== "") accountName.setText(Globals.userName);
@@ -149,9 +156,6 @@ export function LoginScreen() {
       "user_name_and_password_the_same",
       name.toLowerCase() === secret.toLowerCase(),
     );
-    // The dashboard and the operations of its tabs load while the sign-in's requests run.
-    preloadScreen(SwitchModule.dashBoardScreen);
-    preloadSignedInResources();
     const request = new CheckVersionRequestModel({
       accountName: name,
       currentVersion: Globals.config?.versionName,

@@ -12,15 +12,17 @@ import {
 } from "@/data/models/response/version_table_mapping_model";
 import { renewedTokensOf } from "@/data/network/api/shared_renewal";
 import { MessagingConfiguration } from "@/messaging_configuration";
+import { preloadSignedInResources } from "@/domain/repository";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import { platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
-import { checkPreLogin } from "@/data/network/api/check_pre_login";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { delay, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
+import { preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 
 /** Where the splash goes: nowhere (a failure has been shown), the sign-in, or a generation's screen. */
 export type SplashOutcome =
@@ -55,6 +57,9 @@ export class SplashBloc extends BaseBloc {
     // The sign-in follows after the splash's wait, which the screen keeps (LOGIN_DELAY_MS).
     if (token === "") return LOGIN;
     this.set(this.outputRestoring, true);
+    // A restored sign-in ends on the dashboard: its code loads while the tokens are renewed.
+    preloadScreen(SwitchModule.dashBoardScreen);
+    preloadSignedInResources();
     const reply = await this.repository.refreshToken(
       this.context,
       new RefreshTokenRequestModel({
@@ -66,6 +71,8 @@ export class SplashBloc extends BaseBloc {
     if (tokens === null) return this.forgetSignIn();
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
+    // The refresh has loaded the connections' code, which holds the token check.
+    const { checkPreLogin } = await loadConnectionCode();
     if (!checkPreLogin(tokens.accessToken)) return this.forgetSignIn();
     return this.getMobileConfig();
   }

@@ -20,9 +20,6 @@ import { AutoSizeText } from "@/presentation/widgets/auto_size_text";
 import { CircularProgressIndicator } from "@/presentation/widgets/circular_progress_indicator";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ModuleSwitch, SwitchModule } from "@/presentation/version/module_switch";
-// The sign-in is drawn right after the splash: its code comes with the first screen, not with a
-// chunk of its own that the splash would wait for.
-import "@/presentation/modules/login_module/src/ui/login_screen";
 import { LOGIN_DELAY_MS, SplashBloc, type SplashOutcome } from "../bloc/splash_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
@@ -36,15 +33,40 @@ async function loadLanguage(): Promise<void> {
   }
 }
 
+/** How long the splash waits before it asks again for the sign-in's code that it could not fetch. */
+const CODE_RETRY_MS = 3000;
+
+/**
+ * Fetches the sign-in's code; without a network the splash stays and asks again until it comes.
+ * False once the splash has gone.
+ */
+async function loadSignInCode(context: BuildContext): Promise<boolean> {
+  for (;;) {
+    try {
+      await loginRoute.preload();
+      return true;
+    } catch (error) {
+      customPrint(error);
+    }
+    await delay(CODE_RETRY_MS);
+    if (!context.mounted) return false;
+  }
+}
+
 async function openNext(context: BuildContext, outcome: SplashOutcome): Promise<void> {
   switch (outcome.kind) {
     case "stay":
       return;
     case "login": {
-      // Built during the wait, unseen below the splash: the replacement itself then draws
-      // nothing new and cannot stall a frame.
-      const signIn = CustomNavigator.prepareReplacementRoute(context, loginRoute, {});
-      await delay(LOGIN_DELAY_MS);
+      // Built during the wait, unseen below the splash, as soon as its code (which the splash does
+      // not carry) has come: the replacement itself then draws nothing new and cannot stall a frame.
+      const [, signIn] = await Promise.all([
+        delay(LOGIN_DELAY_MS),
+        loadSignInCode(context).then((loaded) =>
+          loaded && context.mounted ? CustomNavigator.prepareReplacementRoute(context, loginRoute, {}) : null,
+        ),
+      ]);
+      if (signIn === null) return;
       // A splash that has gone meanwhile (a sign-out put a new one in place) takes it away again.
       if (context.mounted) signIn.replace();
       else signIn.cancel();

@@ -7,7 +7,7 @@ import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_m
 import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { hashMD5 } from "@/common/md5";
-import { hashSHA512 } from "@/presentation/utils/ultility";
+import { sha512Hex } from "@/common/hashing";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { brokenNewPasswordRule, CreateNewPasswordBloc } from "./create_new_password_bloc";
 
@@ -179,7 +179,7 @@ describe("the change against the back end", () => {
         AccountId: 10234,
         AccountName: "demo.sale",
         OTP: hashMD5("246810"),
-        NewPassword: hashSHA512("Fresh2026"),
+        NewPassword: sha512Hex("Fresh2026"),
       },
     ]);
     harness.closeTop();

@@ -121,7 +121,7 @@ export class CreateNewPasswordBloc extends BaseBloc {
         accountId: request.accountId,
         accountName: request.accountName,
         otp: hashMD5(code),
-        newPassword: hashSHA512(newPassword),
+        newPassword: await hashSHA512(newPassword),
       }),
     );
   }

@@ -1,0 +1,20 @@
+// The splash and the sign-in form are drawn without the code of the gateway's calls; it is
+// fetched while they draw, and the first call waits for it only if it is not there yet.
+
+type ConnectionCode = typeof import("./connection_code");
+
+let loading: Promise<ConnectionCode> | undefined;
+
+/** The calls' code, fetched once; a fetch that failed (no network) is tried again by the next caller. */
+export function loadConnectionCode(): Promise<ConnectionCode> {
+  loading ??= import("./connection_code").catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Starts the fetch ahead of the first call; a failure is left to that call, which tries again. */
+export function preloadConnectionCode(): void {
+  loadConnectionCode().catch(() => undefined);
+}
