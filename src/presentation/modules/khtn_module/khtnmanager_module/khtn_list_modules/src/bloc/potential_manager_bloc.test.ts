@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
@@ -59,10 +60,17 @@ describe("the manager's lists", () => {
     });
     await loading;
     let staff: PotentialAccountsAssignedItem[] = [];
-    bloc.outputListAccounts.subscribe((model) => (staff = model.result ?? []));
+    const chosen: (boolean | undefined)[][] = [];
+    bloc.outputListAccounts.pipe(distinctUntilChanged()).subscribe((model) => {
+      staff = model.result ?? [];
+      chosen.push(staff.map((member) => member.isSelected));
+    });
     bloc.selectedAccounts(staff[0]!);
     bloc.selectedAccounts(staff[1]!);
-    expect(staff.map((member) => member.isSelected)).toEqual([false, true]);
+    expect(chosen.slice(1)).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_modul
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
   NOT_PROCESSED,
@@ -118,8 +118,7 @@ export class PotentialManagerBloc extends LeadListBloc {
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
     const model = latestOf(this.accounts);
     if (model === undefined) return;
-    chooseOnly(model.result, item);
-    this.setAccountsAssigned(model);
+    this.setAccountsAssigned(chooseOnlyIn(model, item));
   }
 
   /** Assigns the leads; `onDone` runs once the reply has been handled, whatever it was. */
