@@ -51,6 +51,21 @@ describe("the manager's lists", () => {
     expect(rows.map((lead) => lead.isSelected)).toEqual([false, true, undefined]);
   });
 
+  it("tick at most the given number of leads with select all, never the loading row, as a new list", async () => {
+    const rows = await loaded(7);
+    const ticked: (boolean | undefined)[][] = [];
+    bloc.outProcessWaitingManager
+      .pipe(distinctUntilChanged())
+      .subscribe((published) => ticked.push((published ?? []).map((lead) => lead.isSelected)));
+    expect(bloc.selectFirstLeads(7, 1)).toBe(1);
+    expect(bloc.selectFirstLeads(7, 20)).toBe(2);
+    expect(ticked.slice(-2)).toEqual([
+      [true, false, undefined],
+      [true, true, undefined],
+    ]);
+    expect(rows).toHaveLength(3);
+  });
+
   it("choose exactly one member of staff, and none before the staff have come", async () => {
     bloc.selectedAccounts(new PotentialAccountsAssignedItem());
     const loading = bloc.getAccountsAssigned();

@@ -106,6 +106,16 @@ export class PotentialManagerBloc extends LeadListBloc {
     this.set(subject, [...rows]);
   }
 
+  /** Ticks the first `limit` leads of the status's list, the loading row aside; answers how many. */
+  selectFirstLeads(status: number, limit: number): number {
+    const subject = this.rows[tabOfStatus(status)];
+    const rows = latestOf(subject) ?? [];
+    const leads = rows.filter((lead) => lead.potentialId !== undefined).slice(0, limit);
+    for (const lead of leads) lead.isSelected = true;
+    this.set(subject, [...rows]);
+    return leads.length;
+  }
+
   /** The staff leads can be assigned to, none of them chosen. */
   async getAccountsAssigned(): Promise<void> {
     const response = await this.repository.getAccountsAssigned(this.context);
