@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { NetPackagesModel } from "@/data/models/response/net_packages_response_model";
@@ -81,6 +82,22 @@ describe("a package choice", () => {
     expect(packages.map((entry) => entry.selected)).toEqual([false, false]);
     confirmChoiceSheet(navigator);
     expect([routes(), choice.packageService, packages[1]?.selected]).toEqual([1, packages[1], true]);
+  });
+
+  it("publishes each tap in the sheet as a new list, which a view comparing lists sees", () => {
+    make();
+    const marks: boolean[][] = [];
+    bloc.outputPackageServiceModels
+      .pipe(distinctUntilChanged())
+      .subscribe((entries) => marks.push(entries.map((entry) => entry.selected === true)));
+    choice.showPackageService();
+    tapChoiceRow(navigator, 1);
+    tapChoiceRow(navigator, 0);
+    expect(marks).toEqual([
+      [false, false],
+      [false, true],
+      [true, false],
+    ]);
   });
 
   it("clears the plan and the deployment for another package, taking its only deployment, and keeps all for the same one", () => {

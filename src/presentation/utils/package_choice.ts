@@ -256,7 +256,7 @@ export class PackageChoice<P extends ChoicePackage> {
         // A tap records the row and moves the mark within the copies; confirm commits it.
         onPick: (_entry, index, list) => {
           sheet.record(index);
-          if (moveMark(list, index)) sheet.publish(list);
+          if (moveMark(list, index)) sheet.publish([...list]);
         },
         onConfirm: sheet.commit,
       },

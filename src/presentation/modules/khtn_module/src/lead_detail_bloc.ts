@@ -71,8 +71,7 @@ export abstract class LeadDetailBloc extends BaseBloc {
     const kinds = latestOf(this.orderInfo);
     if (kinds === undefined) return;
     const kind = kinds[index];
-    if (kind !== undefined) chooseOnly(kinds, kind);
-    this.setOrderInfo(kinds);
+    this.setOrderInfo(kind === undefined ? kinds : chooseOnly(kinds, kind));
   }
 
   /**

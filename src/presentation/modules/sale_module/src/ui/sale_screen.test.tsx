@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
@@ -72,6 +73,20 @@ describe("the contract search", () => {
 
     expect(fake.sent("contractSearch").map((body) => body?.SearchCriteria)).toEqual([1, 3]);
     expect(field()).toHaveAttribute("placeholder", "Nhập địa chỉ");
+  });
+
+  it("publishes each row tapped in the picker as a new list, which a view comparing lists sees", async () => {
+    const bloc = open();
+    const marked: (string | undefined)[] = [];
+    bloc.outputSearch
+      .pipe(distinctUntilChanged())
+      .subscribe((options) => marked.push(options.find((option) => option.chosen === true)?.label));
+    fireEvent.click(criterionLine());
+    const sheet = await screen.findByRole("heading", { name: "Tìm kiếm theo" });
+    const content = sheet.closest("div[style]")!.parentElement!.parentElement!;
+    fireEvent.click(within(content).getByRole("button", { name: "Địa chỉ" }));
+    fireEvent.click(within(content).getByRole("button", { name: "Số hợp đồng" }));
+    expect(marked.slice(-2)).toEqual(["Địa chỉ", "Số hợp đồng"]);
   });
 
   it("confirms a criterion with an empty field without searching", async () => {

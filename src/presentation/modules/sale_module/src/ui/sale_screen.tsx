@@ -94,7 +94,7 @@ class SaleScreenState {
   selectType(options: ContractSearchTypeItem[], option: ContractSearchTypeItem): void {
     for (const item of options) item.chosen = false;
     option.chosen = true;
-    this.bloc.setSearch(options);
+    this.bloc.setSearch([...options]);
   }
 
   /** The marked criterion comes into force; with text in the field it searches at once. */

@@ -14,7 +14,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 
 export class PotentialManagerDetailBloc extends LeadDetailBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));
@@ -48,8 +48,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
     const model = latestOf(this.accounts);
     if (model === undefined) return;
-    chooseOnly(model.result, item);
-    this.setAccountsAssigned(model);
+    this.setAccountsAssigned(chooseOnlyIn(model, item));
   }
 
   /**

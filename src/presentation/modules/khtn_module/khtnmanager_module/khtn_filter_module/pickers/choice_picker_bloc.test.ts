@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
@@ -29,6 +30,16 @@ const tickedIds = (model: ListLocationPotentialResponseModel) =>
   (model.result ?? []).filter((entry) => entry.isSelected).map((entry) => entry.id);
 
 describe("a multi-choice picker", () => {
+  it("publishes each tap as a new model, which a view comparing models sees", () => {
+    const bloc = new FilterPotentialLocationBloc(context, provinces([]));
+    const seen: (number | undefined)[][] = [];
+    bloc.outputModel.pipe(distinctUntilChanged()).subscribe((model) => seen.push(tickedIds(model)));
+    bloc.search("");
+    bloc.selectModel(1);
+    bloc.selectModel(2);
+    expect(seen).toEqual([[], [1], [1, 8]]);
+  });
+
   it.each([
     ["ticking the last unticked entry", [1, 8], "", "Đà Nẵng", [0, 1, 8, 5]],
     ["unticking an entry of a full list", [0, 1, 8, 5], "", "Hà Nội", [8, 5]],

@@ -94,7 +94,8 @@ export class ChoicePickerBloc<M, I extends { toJson(): JsonMap }> extends BaseBl
     if (tapped === undefined) return;
     if (this.mode === "multiple") this.toggle(tapped, shown);
     else this.choose(tapped, shown);
-    this.setModel(this.shown);
+    // The same rows in a new model, so that a view comparing what it is given sees the tap.
+    this.set(this.model, this.kind.listOf([...shown]));
   }
 
   private toggle(tapped: I, shown: readonly I[]): void {

@@ -184,7 +184,11 @@ describe("continue", () => {
     await settle();
     pressDialogButton(navigator, "second");
     await settle();
-    expect(model.chosenServices?.map((service) => service.serviceId)).toEqual([7]);
+    const kept = bloc.serviceAddressModel;
+    expect(kept).not.toBe(model);
+    expect(kept?.chosenServices?.map((service) => service.serviceId)).toEqual([7]);
+    expect([kept?.internet?.bookPort, model.internet?.bookPort]).toEqual([false, true]);
+    expect(model.chosenServices).toHaveLength(2);
     expect(state.bookPortModel).toBeNull();
     expect(repository.sent("validateCrossSellingService")[0]).not.toHaveProperty("BookPort");
     void done;

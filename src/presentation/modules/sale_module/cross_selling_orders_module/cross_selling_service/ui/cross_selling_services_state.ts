@@ -2,6 +2,7 @@
 // address (the tab's own, kept beside the order), the removal of a service, the booking and release
 // of the port, and "continue", which checks the services and has the order bloc validate them.
 import { Assets } from "@/common/assets";
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -231,8 +232,9 @@ export class CrossSellingServicesState {
       this.warn("warning_service_empty");
       return;
     }
-    if (bare.length > 0 && !(await this.dropBareServices(model, bare))) return;
-    if (needsBookPort(model) && this.bookPortModel === null) {
+    const kept = bare.length > 0 ? await this.dropBareServices(model, bare) : model;
+    if (kept === null) return;
+    if (needsBookPort(kept) && this.bookPortModel === null) {
       this.warn("warning_book_port_empty");
       return;
     }
@@ -247,21 +249,24 @@ export class CrossSellingServicesState {
     await this.bloc.validateCrossSellingService(request);
   }
 
-  /** Asks whether to go on without the services that have no lines; answers whether to go on. */
+  /**
+   * Asks whether to go on without the services that have no lines; on yes, publishes and answers
+   * the address without them (a dropped internet needs no port), else answers null.
+   */
   private async dropBareServices(
     model: ValidateServiceAddressResponseModel,
     bare: readonly PermissionServicesModel[],
-  ): Promise<boolean> {
-    if (!(await confirmDroppingServices(this.context, bare))) return false;
-    const services = model.chosenServices ?? [];
-    for (const service of bare) services.splice(services.indexOf(service), 1);
+  ): Promise<ValidateServiceAddressResponseModel | null> {
+    if (!(await confirmDroppingServices(this.context, bare))) return null;
+    const kept = copyWith(model, {
+      chosenServices: model.chosenServices?.filter((service) => !bare.includes(service)),
+    });
     if (bare.some((service) => service.serviceId === ServiceIds.internet)) {
-      model.internet ??= new InternetModel();
-      model.internet.bookPort = false;
+      kept.internet = copyWith(model.internet ?? new InternetModel(), { bookPort: false });
       this.bookPortModel = null;
     }
-    this.bloc.setServiceAddressModel(model);
-    return true;
+    this.bloc.setServiceAddressModel(kept);
+    return kept;
   }
 
   dispose(): void {

@@ -23,7 +23,7 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 
 /** A date range as the date rows show it: from, then to. */
 export type DateRange = readonly [Date, Date];
@@ -223,8 +223,7 @@ export class FilterPotentialBloc extends BaseBloc {
   selectedSaleProcessing(item: PotentialSalesProcessingItem): void {
     const model = latestOf(this.saleProcessing);
     if (model === undefined) return;
-    chooseOnly(model.result, item);
-    this.setSaleProcessing(model);
+    this.setSaleProcessing(chooseOnlyIn(model, item));
   }
 
   /**

@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
@@ -50,6 +51,21 @@ describe("the manager's lists", () => {
     expect(rows.map((lead) => lead.isSelected)).toEqual([false, true, undefined]);
   });
 
+  it("tick at most the given number of leads with select all, never the loading row, as a new list", async () => {
+    const rows = await loaded(7);
+    const ticked: (boolean | undefined)[][] = [];
+    bloc.outProcessWaitingManager
+      .pipe(distinctUntilChanged())
+      .subscribe((published) => ticked.push((published ?? []).map((lead) => lead.isSelected)));
+    expect(bloc.selectFirstLeads(7, 1)).toBe(1);
+    expect(bloc.selectFirstLeads(7, 20)).toBe(2);
+    expect(ticked.slice(-2)).toEqual([
+      [true, false, undefined],
+      [true, true, undefined],
+    ]);
+    expect(rows).toHaveLength(3);
+  });
+
   it("choose exactly one member of staff, and none before the staff have come", async () => {
     bloc.selectedAccounts(new PotentialAccountsAssignedItem());
     const loading = bloc.getAccountsAssigned();
@@ -59,10 +75,17 @@ describe("the manager's lists", () => {
     });
     await loading;
     let staff: PotentialAccountsAssignedItem[] = [];
-    bloc.outputListAccounts.subscribe((model) => (staff = model.result ?? []));
+    const chosen: (boolean | undefined)[][] = [];
+    bloc.outputListAccounts.pipe(distinctUntilChanged()).subscribe((model) => {
+      staff = model.result ?? [];
+      chosen.push(staff.map((member) => member.isSelected));
+    });
     bloc.selectedAccounts(staff[0]!);
     bloc.selectedAccounts(staff[1]!);
-    expect(staff.map((member) => member.isSelected)).toEqual([false, true]);
+    expect(chosen.slice(1)).toEqual([
+      [true, false],
+      [false, true],
+    ]);
   });
 
   it.each([

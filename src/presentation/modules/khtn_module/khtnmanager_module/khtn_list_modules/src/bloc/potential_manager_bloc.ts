@@ -12,7 +12,7 @@ import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_modul
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 import {
   LeadListBloc,
   NOT_PROCESSED,
@@ -106,6 +106,16 @@ export class PotentialManagerBloc extends LeadListBloc {
     this.set(subject, [...rows]);
   }
 
+  /** Ticks the first `limit` leads of the status's list, the loading row aside; answers how many. */
+  selectFirstLeads(status: number, limit: number): number {
+    const subject = this.rows[tabOfStatus(status)];
+    const rows = latestOf(subject) ?? [];
+    const leads = rows.filter((lead) => lead.potentialId !== undefined).slice(0, limit);
+    for (const lead of leads) lead.isSelected = true;
+    this.set(subject, [...rows]);
+    return leads.length;
+  }
+
   /** The staff leads can be assigned to, none of them chosen. */
   async getAccountsAssigned(): Promise<void> {
     const response = await this.repository.getAccountsAssigned(this.context);
@@ -118,8 +128,7 @@ export class PotentialManagerBloc extends LeadListBloc {
   selectedAccounts(item: PotentialAccountsAssignedItem): void {
     const model = latestOf(this.accounts);
     if (model === undefined) return;
-    chooseOnly(model.result, item);
-    this.setAccountsAssigned(model);
+    this.setAccountsAssigned(chooseOnlyIn(model, item));
   }
 
   /** Assigns the leads; `onDone` runs once the reply has been handled, whatever it was. */

@@ -50,7 +50,6 @@ export interface ManagerLeadTabProps {
 interface TabDesign {
   readonly status: LeadStatus;
   readonly rows: (bloc: PotentialManagerBloc) => Observable<PotentialListItem[] | null>;
-  readonly setRows: (bloc: PotentialManagerBloc, rows: PotentialListItem[]) => void;
   readonly bar: (bloc: PotentialManagerBloc) => Observable<boolean>;
   readonly showBar: (bloc: PotentialManagerBloc, shown: boolean) => void;
   readonly loadMore: (bloc: PotentialManagerBloc) => Promise<void>;
@@ -132,10 +131,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
     if (ticked === 0) bloc.checkIsError(false);
   };
   const selectAll = () => {
-    const leads = rows.filter(isLead).slice(0, SELECT_ALL_LIMIT);
-    for (const lead of leads) lead.isSelected = true;
-    design.setRows(bloc, rows);
-    bloc.setLengthPotential(leads.length);
+    bloc.setLengthPotential(bloc.selectFirstLeads(status, SELECT_ALL_LIMIT));
     bloc.setCheckAllPotential(true);
   };
   const unselect = () => {
@@ -249,7 +245,6 @@ ManagerLeadTab.displayName = "ManagerLeadTab";
 const notProcessed: TabDesign = {
   status: NOT_PROCESSED,
   rows: (bloc) => bloc.outNotProcessManager,
-  setRows: (bloc, rows) => bloc.setNotProcess(rows),
   bar: (bloc) => bloc.isShowBottomMenuNotProcess,
   showBar: (bloc, shown) => bloc.checkShowBottomMenuNotProcess(shown),
   loadMore: (bloc) => bloc.loadMoreNotProcess(),
@@ -258,7 +253,6 @@ const notProcessed: TabDesign = {
 const processed: TabDesign = {
   status: PROCESSED,
   rows: (bloc) => bloc.outProcessedManager,
-  setRows: (bloc, rows) => bloc.setProcessed(rows),
   bar: (bloc) => bloc.isShowBottomMenuProcessed,
   showBar: (bloc, shown) => bloc.checkShowBottomMenuProcessed(shown),
   loadMore: (bloc) => bloc.loadMoreProcessed(),
@@ -267,7 +261,6 @@ const processed: TabDesign = {
 const processWaiting: TabDesign = {
   status: PROCESS_WAITING,
   rows: (bloc) => bloc.outProcessWaitingManager,
-  setRows: (bloc, rows) => bloc.setProcessWaiting(rows),
   bar: (bloc) => bloc.isShowBottomMenuProcessWaiting,
   showBar: (bloc, shown) => bloc.checkShowBottomMenuProcessWaiting(shown),
   loadMore: (bloc) => bloc.loadMoreProcessWaiting(),

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged, map, type Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -13,6 +14,7 @@ import {
   AdvisoryResultResponseModel,
   type AdvisoryItem,
 } from "@/data/models/response/potential_advisory_result_reponse_model";
+import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
@@ -219,4 +221,71 @@ describe("the consultation choices", () => {
     expect(results).toEqual([undefined]);
     expect(status.isSelected).toBe(true);
   });
+});
+
+describe("a choice in the detail's lists", () => {
+  const statuses = () =>
+    AdvisoryResultResponseModel.fromJson({
+      Result: [
+        { BaseID: 1, BaseName: "Đang tư vấn", Advisory: [{ Id: 11 }, { Id: 12 }] },
+        { BaseID: 2, BaseName: "Đã tư vấn" },
+      ],
+    });
+  const flagsOf = (entries: readonly { isSelected?: boolean }[] | undefined) =>
+    (entries ?? []).map((entry) => entry.isSelected === true);
+
+  it.each([
+    {
+      list: "order kinds",
+      seed: (made: PotentialDetailBloc) =>
+        made.setOrderInfo([
+          new PotentialOrderInfoModel("Bán mới", 1),
+          new PotentialOrderInfoModel("Bán thêm", 2),
+        ]),
+      choose: (made: PotentialDetailBloc, pick: number) => made.selectedOrderInfo(pick),
+      output: (made: PotentialDetailBloc): Observable<readonly { isSelected?: boolean }[] | undefined> =>
+        made.outputListOrderInfo,
+    },
+    {
+      list: "consultation statuses",
+      seed: (made: PotentialDetailBloc) => made.setAdvisoryResult(statuses()),
+      choose: (made: PotentialDetailBloc, pick: number) => {
+        let model = new AdvisoryResultResponseModel();
+        made.outputListAdvisoryResult.subscribe((latest) => (model = latest)).unsubscribe();
+        made.selectedAdvisoryResult(model.result![pick]!);
+      },
+      output: (made: PotentialDetailBloc): Observable<readonly { isSelected?: boolean }[] | undefined> =>
+        made.outputListAdvisoryResult.pipe(
+          distinctUntilChanged(),
+          map((model) => model.result),
+        ),
+    },
+    {
+      list: "consultation results",
+      seed: (made: PotentialDetailBloc) => made.setAdvisory(statuses().result![0]!.advisory),
+      choose: (made: PotentialDetailBloc, pick: number) => {
+        let results: AdvisoryItem[] | undefined;
+        made.outputListAdvisory.subscribe((latest) => (results = latest)).unsubscribe();
+        made.selectedAdvisory(results![pick]!);
+      },
+      output: (made: PotentialDetailBloc): Observable<readonly { isSelected?: boolean }[] | undefined> =>
+        made.outputListAdvisory,
+    },
+  ])(
+    "publishes each choice of the $list as a new list that a comparing view sees",
+    ({ seed, choose, output }) => {
+      seed(bloc);
+      const seen: boolean[][] = [];
+      output(bloc)
+        .pipe(distinctUntilChanged())
+        .subscribe((entries) => seen.push(flagsOf(entries)));
+      choose(bloc, 1);
+      choose(bloc, 0);
+      expect(seen).toEqual([
+        [false, false],
+        [false, true],
+        [true, false],
+      ]);
+    },
+  );
 });

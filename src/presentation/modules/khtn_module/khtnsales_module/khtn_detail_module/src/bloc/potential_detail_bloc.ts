@@ -27,7 +27,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
-import { chooseOnly } from "@/presentation/modules/khtn_module/src/selection";
+import { chooseOnly, chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 
 export const SEARCH_BY_PHONE = 1;
 export const SEARCH_BY_CONTRACT = 4;
@@ -119,16 +119,15 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   selectedAdvisoryResult(status: AdvisoryResultResponseItem): void {
     const model = latestOf(this.advisoryResult);
     if (model === undefined) return;
-    chooseOnly(model.result, status);
+    const chosen = chooseOnlyIn(model, status);
     this.setAdvisory(status.advisory);
-    this.setAdvisoryResult(model);
+    this.setAdvisoryResult(chosen);
   }
 
   selectedAdvisory(result: AdvisoryItem): void {
     const results = latestOf(this.advisory);
     if (results === undefined) return;
-    chooseOnly(results, result);
-    this.setAdvisory(results);
+    this.setAdvisory(chooseOnly(results, result));
   }
 
   /** The sale locations the account may sell in; none after a failure. */

@@ -1,4 +1,4 @@
-// The device groups of the chooser, republished after every change of their flags.
+// The device groups of the chooser, published as a new list after every change of their flags.
 import { ReplaySubject, type Observable } from "rxjs";
 import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";

@@ -87,7 +87,7 @@ export function GroupDeviceItem({
 
 GroupDeviceItem.displayName = "GroupDeviceItem";
 
-/** The chooser's own list of the given groups, whose flags its taps change in place. */
+/** The chooser's own list of the given groups, whose flags its taps change; each change is published as a new list. */
 export class ChooseGroupDeviceScreenState {
   readonly bloc: ChooseGroupDeviceBloc;
   readonly list: GroupNetDeviceModel[] = [];
@@ -106,25 +106,30 @@ export class ChooseGroupDeviceScreenState {
 
   start(): void {
     this.list.push(...this.given);
-    this.bloc.setModels(this.list);
+    this.publish();
   }
 
   expend(index: number): void {
     const group = this.list[index];
     if (group) group.isExpanded = !(group.isExpanded ?? false);
-    this.bloc.setModels(this.list);
+    this.publish();
   }
 
   /** The group becomes the only chosen one. */
   selectGroupNetDevice(index: number): void {
     this.list.forEach((group, position) => (group.isSelected = position === index));
-    this.bloc.setModels(this.list);
+    this.publish();
   }
 
   unselectGroupNetDevice(index: number): void {
     const group = this.list[index];
     if (group) group.isSelected = false;
-    this.bloc.setModels(this.list);
+    this.publish();
+  }
+
+  /** The groups again as a new list, once their flags changed. */
+  private publish(): void {
+    this.bloc.setModels([...this.list]);
   }
 
   choose(index: number): void {

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -159,6 +160,25 @@ describe("the first set-top box screen", () => {
     state.confirm();
     const line = (await closed) as ProductDetailRequestModel;
     expect(line).toMatchObject({ subServiceId: 11, total: 90000, selected: true });
+  });
+
+  it("publishes each tap in a sheet as a new list, which a view comparing lists sees", async () => {
+    await open(false);
+    pick("type", "Đầu thu");
+    pick("device", "HD");
+    const marks: boolean[][] = [];
+    state.bloc
+      .sheetOf("status")
+      .pipe(distinctUntilChanged())
+      .subscribe((entries) => marks.push(entries.map((entry) => entry.selected === true)));
+    state.show("status");
+    tapChoiceRow(navigator, "Cũ");
+    tapChoiceRow(navigator, "Mới");
+    expect(marks.slice(-3)).toEqual([
+      [false, false],
+      [false, true],
+      [true, false],
+    ]);
   });
 
   it("forgets a row tapped in a sheet that was closed without its confirm", async () => {

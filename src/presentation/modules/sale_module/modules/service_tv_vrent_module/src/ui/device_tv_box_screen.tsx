@@ -165,7 +165,7 @@ export class DeviceTvBoxScreenState {
   /** A row tap: recorded at once, and the mark moves in the sheet's copies. */
   select(level: CascadeLevel, list: readonly ProductDetailRequestModel[], index: number): void {
     this.indexes[level] = index;
-    if (moveMark(list, index)) this.bloc.setSheet(level, list);
+    if (moveMark(list, index)) this.bloc.setSheet(level, [...list]);
   }
 
   /** Applies the recorded entry of a level; an unrecorded level below the device takes its only entry. */

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged, type Observable } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
@@ -378,6 +379,49 @@ describe("the TV form's lines", () => {
     expect(latestOf(state.bloc.outputErrorString)).toBe("");
     state.removeBox1();
     expect(state.box1Model).toBeUndefined();
+  });
+});
+
+describe("the TV form's published lines", () => {
+  it.each([
+    {
+      change: "a further box added",
+      act: () => returning(state.addBox2(undefined), box(7303)),
+      counts: [2, 3],
+    },
+    {
+      change: "a further box edited",
+      act: () => returning(state.editBox2(1, undefined), box(7303)),
+      counts: [2, 2],
+    },
+    { change: "a further box removed", act: () => Promise.resolve(state.removeBox2(0)), counts: [2, 1] },
+    {
+      change: "an extra package added",
+      act: () => returning(state.addExtraTv(undefined), extra(7402, "0", 1)),
+      counts: [1, 2],
+      extras: true,
+    },
+    {
+      change: "an extra package edited",
+      act: () => returning(state.editExtraTv(0, undefined), extra(7402, "0", 1)),
+      counts: [1, 1],
+      extras: true,
+    },
+    {
+      change: "an extra package removed",
+      act: () => Promise.resolve(state.removeExtraTv(0)),
+      counts: [1, 0],
+      extras: true,
+    },
+  ])("reach a view that compares lists: $change", async ({ act, counts, extras = false }) => {
+    await open(saved());
+    const lists: Observable<readonly unknown[]> = extras
+      ? state.bloc.outputExtraTvModels
+      : state.bloc.outputBox2Models;
+    const seen: number[] = [];
+    lists.pipe(distinctUntilChanged()).subscribe((lines) => seen.push(lines.length));
+    await act();
+    expect(seen).toEqual(counts);
   });
 });
 

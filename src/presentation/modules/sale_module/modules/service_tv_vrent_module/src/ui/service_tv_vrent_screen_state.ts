@@ -137,14 +137,11 @@ export class ServiceTvVrentScreenState {
     this.choice.restore(saved);
     if (this.bloc.packages.length > 0 || this.isCrossSelling) {
       if (saved.firstBox) this.setBox1Model(saved.firstBox);
-      if ((saved.moreBoxes?.length ?? 0) > 0) {
-        this.box2List.push(...(saved.moreBoxes ?? []));
-        this.bloc.setBox2Models(this.box2List);
-      }
+      if ((saved.moreBoxes?.length ?? 0) > 0)
+        this.setBox2Models([...this.box2List, ...(saved.moreBoxes ?? [])]);
     }
     if ((saved.extraPackages?.length ?? 0) > 0) {
-      this.extraTvList.push(...(saved.extraPackages ?? []));
-      this.bloc.setExtraTvModels(this.extraTvList);
+      this.setExtraTvModels([...this.extraTvList, ...(saved.extraPackages ?? [])]);
     }
     const phone = this.service.phoneNumber;
     if (phone !== undefined && this.showsPhone) this.phoneController.setText(phone);
@@ -200,45 +197,45 @@ export class ServiceTvVrentScreenState {
     if (this.locks.box2) return;
     const line = await this.openBox(deviceBox2Route, undefined, title);
     if (line === null) return;
-    mergeLine(this.box2List, line, undefined, (one, other) => one.equals(other), productQuantity);
+    const lines = [...this.box2List];
+    mergeLine(lines, line, undefined, (one, other) => one.equals(other), productQuantity);
     this.bloc.setErrorString("");
-    this.bloc.setBox2Models(this.box2List);
+    this.setBox2Models(lines);
   }
 
   async editBox2(index: number, title: string | undefined): Promise<void> {
     const line = await this.openBox(deviceBox2Route, this.box2List[index], title);
     if (line === null) return;
-    this.box2List.splice(index, 1);
-    mergeLine(this.box2List, line, index, (one, other) => one.equals(other), productQuantity);
+    const lines = this.box2List.filter((_, at) => at !== index);
+    mergeLine(lines, line, index, (one, other) => one.equals(other), productQuantity);
     this.bloc.setErrorString("");
-    this.bloc.setBox2Models(this.box2List);
+    this.setBox2Models(lines);
   }
 
   removeBox2(index: number): void {
-    this.box2List.splice(index, 1);
     this.bloc.setErrorString("");
-    this.bloc.setBox2Models(this.box2List);
+    this.setBox2Models(this.box2List.filter((_, at) => at !== index));
   }
 
   async addExtraTv(title: string | undefined): Promise<void> {
     if (this.locks.extra) return;
     const line = await this.openExtraTv(undefined, title);
     if (line === null) return;
-    mergeLine(this.extraTvList, line, undefined, sameExtraTv, extraQuantity);
-    this.bloc.setExtraTvModels(this.extraTvList);
+    const lines = [...this.extraTvList];
+    mergeLine(lines, line, undefined, sameExtraTv, extraQuantity);
+    this.setExtraTvModels(lines);
   }
 
   async editExtraTv(index: number, title: string | undefined): Promise<void> {
     const line = await this.openExtraTv(this.extraTvList[index], title);
     if (line === null) return;
-    this.extraTvList.splice(index, 1);
-    mergeLine(this.extraTvList, line, index, sameExtraTv, extraQuantity);
-    this.bloc.setExtraTvModels(this.extraTvList);
+    const lines = this.extraTvList.filter((_, at) => at !== index);
+    mergeLine(lines, line, index, sameExtraTv, extraQuantity);
+    this.setExtraTvModels(lines);
   }
 
   removeExtraTv(index: number): void {
-    this.extraTvList.splice(index, 1);
-    this.bloc.setExtraTvModels(this.extraTvList);
+    this.setExtraTvModels(this.extraTvList.filter((_, at) => at !== index));
   }
 
   dispose(): void {
@@ -301,6 +298,11 @@ export class ServiceTvVrentScreenState {
   private setBox2Models(lines: ProductDetailRequestModel[]): void {
     this.box2List = lines;
     this.bloc.setBox2Models(lines);
+  }
+
+  private setExtraTvModels(lines: ServiceExtraTvModel[]): void {
+    this.extraTvList = lines;
+    this.bloc.setExtraTvModels(lines);
   }
 
   private close(phoneNumber: string): void {

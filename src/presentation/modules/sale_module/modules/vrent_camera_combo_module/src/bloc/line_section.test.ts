@@ -166,12 +166,14 @@ class ListStore<L> implements LineStore<L> {
   readonly lines = new Subject<L[]>();
   list: L[] | undefined;
   publications = 0;
+  readonly published: L[][] = [];
   current(): L[] | undefined {
     return this.list;
   }
   publish(list: L[]): void {
     this.list = list;
     this.publications++;
+    this.published.push(list);
   }
 }
 
@@ -232,5 +234,32 @@ describe("a part of a service screen", () => {
     expect(opened).toEqual([]);
     await section.edit(store.list![0]!, "Camera");
     expect(opened.length).toBe(1);
+  });
+
+  it.each([
+    {
+      change: "an added line merged into an equal one",
+      act: (section: LineSection<DeviceItem>) => section.add("Camera"),
+    },
+    {
+      change: "an edited line merged into another",
+      act: (section: LineSection<DeviceItem>, lines: DeviceItem[]) => section.edit(lines[0]!, "Camera"),
+    },
+    {
+      change: "a removed line",
+      act: (section: LineSection<DeviceItem>, lines: DeviceItem[]) =>
+        Promise.resolve(section.remove(lines[0]!)),
+    },
+    { change: "a toggle", act: (section: LineSection<DeviceItem>) => Promise.resolve(section.toggle()) },
+  ])("publishes $change as a new list and leaves the list published before as it was", async ({ act }) => {
+    const { store, section } = part<DeviceItem>((line) =>
+      Object.assign(line ?? device(0, 4102, 2), { subServiceId: 4102, qty: 2 }),
+    );
+    section.load([device(1, 4101, 1), device(2, 4102, 1)]);
+    const before = store.list!;
+    const shown = shape(before);
+    await act(section, before);
+    expect(store.list).not.toBe(before);
+    expect(shape(before)).toEqual(shown);
   });
 });

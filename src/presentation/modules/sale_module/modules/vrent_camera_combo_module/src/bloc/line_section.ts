@@ -89,7 +89,7 @@ function sameFields(first: readonly unknown[], second: readonly unknown[]): bool
   return first.length === second.length && first.every((field, index) => field === second[index]);
 }
 
-/** The part's lines as the rule changes them; every change is published with the same list. */
+/** The part's lines as the rule changes them, in the working list it is given; a line whose quantity grows is replaced by a copy. */
 export class LineRules<L extends ServiceLine> {
   constructor(private readonly rule: LineRule<L>) {}
 
@@ -97,14 +97,16 @@ export class LineRules<L extends ServiceLine> {
     return sameFields(this.rule.keyOf(first), this.rule.keyOf(second));
   }
 
-  private addQuantity(line: L, from: L): void {
-    this.rule.setQuantity(line, (this.rule.quantityOf(line) ?? 0) + (this.rule.quantityOf(from) ?? 0));
+  private addQuantity(list: L[], line: L, from: L): void {
+    const grown = line.copy();
+    this.rule.setQuantity(grown, (this.rule.quantityOf(line) ?? 0) + (this.rule.quantityOf(from) ?? 0));
+    list[list.indexOf(line)] = grown;
   }
 
   /** A new line: its quantity goes to every line that is the same, or it is appended with a free id. */
   add(list: L[], added: L): void {
     const same = list.filter((line) => this.isSame(line, added));
-    for (const line of same) this.addQuantity(line, added);
+    for (const line of same) this.addQuantity(list, line, added);
     if (same.length > 0) return;
     if (added.lineId === undefined || list.some((line) => line.lineId === added.lineId)) {
       added.lineId = RandomId.next(list.map((line) => line.lineId));
@@ -132,7 +134,7 @@ export class LineRules<L extends ServiceLine> {
     list.push(edited);
     if (unchanged || list.length < 2) return;
     const same = list.filter((line) => line.lineId !== edited.lineId && this.isSame(line, edited));
-    for (const line of same) this.addQuantity(line, edited);
+    for (const line of same) this.addQuantity(list, line, edited);
     if (same.length > 0) withoutEdited();
   }
 
@@ -176,8 +178,9 @@ export class LineSection<L extends ServiceLine> {
     this.rules = new LineRules(rule);
   }
 
-  private get list(): L[] {
-    return this.store.current() ?? [];
+  /** A new list of the lines, for a change to work on and publish. */
+  private workingList(): L[] {
+    return [...(this.store.current() ?? [])];
   }
 
   /** The saved lines, as copies, or an empty list; a part with lines opens expanded. */
@@ -191,7 +194,7 @@ export class LineSection<L extends ServiceLine> {
     if (this.isLocked) return;
     const added = await this.subForm.open(undefined, title);
     if (!this.subForm.isLine(added)) return;
-    const list = this.list;
+    const list = this.workingList();
     this.rules.add(list, added);
     this.expansion = "expanded";
     this.store.publish(list);
@@ -200,14 +203,14 @@ export class LineSection<L extends ServiceLine> {
   async edit(line: L, title: string): Promise<void> {
     const edited = await this.subForm.open(line.copy(), title);
     if (!this.subForm.isLine(edited)) return;
-    const list = this.list;
+    const list = this.workingList();
     this.rules.edit(list, edited);
     this.expansion = "expanded";
     this.store.publish(list);
   }
 
   remove(line: L): void {
-    const list = this.list;
+    const list = this.workingList();
     if (this.rules.remove(list, line)) this.expansion = "unset";
     this.store.publish(list);
   }
@@ -216,6 +219,6 @@ export class LineSection<L extends ServiceLine> {
   toggle(): void {
     if (this.expansion === "unset") return;
     this.expansion = this.expansion === "expanded" ? "collapsed" : "expanded";
-    this.store.publish(this.list);
+    this.store.publish(this.workingList());
   }
 }

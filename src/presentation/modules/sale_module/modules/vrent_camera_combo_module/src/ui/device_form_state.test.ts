@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -107,6 +108,22 @@ afterEach(() => {
 });
 
 describe("a device form", () => {
+  it("publishes each tap in a sheet as a new list, which a view comparing lists sees", async () => {
+    await open();
+    const marks: boolean[][] = [];
+    state.bloc
+      .outputList("type")
+      .pipe(distinctUntilChanged())
+      .subscribe((rows) => marks.push(rows.map((entry) => entry.isTypeSelected === true)));
+    state.show("type");
+    state.tap("type", 1);
+    state.tap("type", 0);
+    expect(marks.slice(-2)).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+  });
+
   it("makes one type of names that differ in letter case and offers the devices of both", async () => {
     await open();
     expect(state.bloc.listOf("type")?.map((type) => type.parentName)).toEqual(["CAM", "BOX"]);

@@ -123,7 +123,7 @@ export class DeviceFormState {
     if (list === undefined) return;
     const shown = this.controllers[level].text;
     for (const row of list) deviceMarks[level](row, shown !== "" && names[level](row) === shown);
-    this.bloc.setList(level, list);
+    this.bloc.setList(level, [...list]);
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
@@ -141,7 +141,7 @@ export class DeviceFormState {
   tap(level: CascadeLevel, index: number): void {
     const list = this.bloc.listOf(level) ?? [];
     list.forEach((row, position) => deviceMarks[level](row, position === index));
-    this.bloc.setList(level, list);
+    this.bloc.setList(level, [...list]);
   }
 
   /** Applies the marked option and closes the sheet; with none marked the sheet stays. */

@@ -1,3 +1,4 @@
+import { distinctUntilChanged, map, type Observable } from "rxjs";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -36,6 +37,9 @@ function offer(id: number, name: string, terms: string[], deploys: number[], typ
     DeployTypes: deploys.map((deploy) => ({ DeployTypeId: deploy, DeployTypeName: `Kiểu ${deploy}` })),
   };
 }
+
+/** A sheet row and its mark: a tariff plan's `selected`, any other row's `isSelected`. */
+type Marked = { readonly selected?: boolean; readonly isSelected?: boolean };
 
 const reply = (...entries: JsonMap[]): JsonMap => ({ Code: 200, Data: { Result: entries } });
 const failure: JsonMap = { Code: 500, Message: { Title: "Lỗi", Message: "Hỏng", Popup: 0 } };
@@ -156,6 +160,50 @@ describe("a package form", () => {
     expect(warnings(state)).toEqual(keys.map((key) => (key === null ? null : text(key))));
     expect(navigator.routes.length).toBe(2);
   });
+
+  it.each([
+    {
+      sheet: "package",
+      rows: (state: PackageFormState<CloudItem>): Observable<readonly Marked[]> => state.bloc.outputPackages,
+      open: (state: PackageFormState<CloudItem>) => state.showPackageService(),
+      tap: (state: PackageFormState<CloudItem>, index: number) => state.functionTypeDevice(index),
+    },
+    {
+      sheet: "tariff plan",
+      rows: (state: PackageFormState<CloudItem>): Observable<readonly Marked[]> =>
+        state.bloc.outputCurrent.pipe(map((line) => line.prePaid ?? [])),
+      open: (state: PackageFormState<CloudItem>) => state.showPackagePaid(),
+      tap: (state: PackageFormState<CloudItem>, index: number) => state.functionPrePaid(index),
+    },
+    {
+      sheet: "deployment",
+      rows: (state: PackageFormState<CloudItem>): Observable<readonly Marked[]> =>
+        state.bloc.outputCurrent.pipe(map((line) => line.deployTypes ?? [])),
+      open: (state: PackageFormState<CloudItem>) => state.showDeploy(),
+      tap: (state: PackageFormState<CloudItem>, index: number) => state.functionDeploy(index),
+    },
+  ])(
+    "publishes each tap in the $sheet sheet as a new list, which a view comparing lists sees",
+    async (sheet) => {
+      const state = cloudForm();
+      await repository.answer(reply(offer(4201, "A", ["1", "6"], [1, 2]), offer(4202, "B", ["1"], [1])));
+      pickPackage(state, 0);
+      const marks: boolean[][] = [];
+      sheet
+        .rows(state)
+        .pipe(distinctUntilChanged())
+        .subscribe((entries) =>
+          marks.push(entries.map((entry) => entry.selected === true || entry.isSelected === true)),
+        );
+      sheet.open(state);
+      sheet.tap(state, 1);
+      sheet.tap(state, 0);
+      expect(marks.slice(-2)).toEqual([
+        [false, true],
+        [true, false],
+      ]);
+    },
+  );
 
   it("offers one package per name, the first of the reply that has it", async () => {
     const state = cloudForm();

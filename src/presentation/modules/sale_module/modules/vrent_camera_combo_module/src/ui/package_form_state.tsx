@@ -5,6 +5,7 @@
 // nothing, and a row whose text names none of the package's entries fails its check.
 import type { ReactElement } from "react";
 import { map } from "rxjs";
+import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -165,7 +166,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
   /** The edited extra among the extras of its type, which the form needs to go on; none closes it. */
   private async restoreExtra(line: P, types: ExtraServiceItem[]): Promise<void> {
     for (const type of types) type.isSelected = type.subServiceTypeName === line.extraTypeName;
-    this.bloc.setTypes(types);
+    this.bloc.setTypes([...types]);
     const extras = await this.bloc.loadExtras(this.context, line.subServiceTypeId, { withOverlay: false });
     if (extras === "stale" || this.isClosed) return;
     if (extras === undefined) {
@@ -195,7 +196,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     const types = this.bloc.typeList();
     if (types === undefined) return;
     remark(types, (type) => type.subServiceTypeName, this.typeController.text, markType);
-    this.bloc.setTypes(types);
+    this.bloc.setTypes([...types]);
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.type ?? "")}
@@ -212,7 +213,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
   functionType(index: number): void {
     const types = this.bloc.typeList() ?? [];
     types.forEach((type, position) => markType(type, position === index));
-    this.bloc.setTypes(types);
+    this.bloc.setTypes([...types]);
   }
 
   /** Applies the marked type: the rows below it empty, and the extras of that type are asked for. */
@@ -237,7 +238,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     const packages = this.bloc.packageList();
     if (packages === undefined) return;
     remark(packages, (line) => line.subServiceName, this.packageController.text, markLine);
-    this.bloc.setPackages(packages);
+    this.bloc.setPackages([...packages]);
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.packageSheet)}
@@ -254,7 +255,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
   functionTypeDevice(index: number): void {
     const packages = this.bloc.packageList() ?? [];
     packages.forEach((line, position) => markLine(line, position === index));
-    this.bloc.setPackages(packages);
+    this.bloc.setPackages([...packages]);
   }
 
   /**
@@ -279,7 +280,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
     remark(current.prePaid ?? [], termName, this.prePaidController.text, markTerm);
-    this.bloc.setCurrent(current);
+    this.publishCurrent(current);
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.prePaid)}
@@ -296,8 +297,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
     (current.prePaid ?? []).forEach((term, position) => markTerm(term, position === index));
-    this.working = current;
-    this.bloc.setCurrent(current);
+    this.working = this.publishCurrent(current);
   }
 
   functionPrePaid1(): void {
@@ -316,14 +316,14 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     only.isSelected = true;
     this.deployController.setText(only.deployTypeName ?? "");
     this.bloc.setDeployError(undefined);
-    this.bloc.setCurrent(working);
+    this.publishCurrent(working);
   }
 
   showDeploy(): void {
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
     remark(current.deployTypes ?? [], deployName, this.deployController.text, markDeploy);
-    this.bloc.setCurrent(current);
+    this.publishCurrent(current);
     this.openSheet(
       <ChoiceSheet
         title={text(this.texts.sheets.deploy)}
@@ -341,8 +341,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     const current = this.bloc.currentPackage();
     if (current === undefined) return;
     (current.deployTypes ?? []).forEach((type, position) => markDeploy(type, position === index));
-    this.working = current;
-    this.bloc.setCurrent(current);
+    this.working = this.publishCurrent(current);
   }
 
   functionDeploy1(): void {
@@ -405,6 +404,16 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     line.quantity = Number.parseInt(this.quantityController.text, 10) || 0;
     if (texts.type !== undefined) line.extraTypeName = this.chosenType.subServiceTypeName;
     CustomNavigator.pop(this.context, line);
+  }
+
+  /** Publishes a copy of the line over new lists of its plans and deployments, whose marks changed; answers it. */
+  private publishCurrent(line: P): P {
+    const copy = copyWith(line, {
+      prePaid: line.prePaid && [...line.prePaid],
+      deployTypes: line.deployTypes && [...line.deployTypes],
+    } as Partial<P>);
+    this.bloc.setCurrent(copy);
+    return copy;
   }
 
   private openSheet(sheet: ReactElement): void {

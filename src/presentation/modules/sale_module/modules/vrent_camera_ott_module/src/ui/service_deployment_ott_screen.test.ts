@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -58,6 +59,21 @@ beforeEach(() => {
 afterEach(() => state.bloc.dispose());
 
 describe("the deployment form", () => {
+  it("publishes each tap in its sheet as a new list, which a view comparing lists sees", async () => {
+    await open();
+    const marks: boolean[][] = [];
+    state.bloc.outputDeploy
+      .pipe(distinctUntilChanged())
+      .subscribe((deploys) => marks.push(deploys.map((line) => line.isSelected === true)));
+    state.showDeploy();
+    state.functionDeploy(1);
+    state.functionDeploy(0);
+    expect(marks.slice(-2)).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+  });
+
   it("warns on both rows when confirmed untouched, and on the quantity alone once a line is chosen", async () => {
     await open();
     state.confirm();

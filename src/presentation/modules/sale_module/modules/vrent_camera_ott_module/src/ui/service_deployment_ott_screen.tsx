@@ -59,7 +59,7 @@ export class ServiceDeploymentOTTScreenState {
     if (lines === undefined) return;
     const shown = this.deployController.text;
     for (const line of lines) line.isSelected = shown !== "" && line.subServiceName === shown;
-    this.bloc.setDeploy(lines);
+    this.bloc.setDeploy([...lines]);
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
@@ -77,7 +77,7 @@ export class ServiceDeploymentOTTScreenState {
   functionDeploy(index: number): void {
     const lines = this.bloc.deployList() ?? [];
     lines.forEach((line, position) => (line.isSelected = position === index));
-    this.bloc.setDeploy(lines);
+    this.bloc.setDeploy([...lines]);
   }
 
   functionDeploy1(): void {

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -86,6 +87,21 @@ describe("the MAC binding", () => {
     expect(line!.macs).toEqual(["A1", "A3"]);
     pick(line!, "A1", "A2");
     expect(line!.macs).toEqual(["A2", "A3"]);
+  });
+
+  it("publishes each tap and each confirm as a new list and model, which a view comparing them sees", async () => {
+    const [line] = await open([boxLine(5101, 2)], [["A1", "A2"]]);
+    const picked: number[] = [];
+    const lines: string[][] = [];
+    state.bloc.outputListTemp
+      .pipe(distinctUntilChanged())
+      .subscribe((items) => picked.push(items.filter((item) => item.isSelected === true).length));
+    state.bloc.outputMacDevice
+      .pipe(distinctUntilChanged())
+      .subscribe((model) => lines.push(model.products?.[0]?.macs ?? []));
+    pick(line!, "A1", "A2");
+    expect(picked).toEqual([0, 1, 2]);
+    expect(lines.slice(-2)).toEqual([[], ["A1", "A2"]]);
   });
 
   it("takes none on a line without a quantity", async () => {

@@ -1,6 +1,7 @@
 // The MAC binding of a created order's OTT TV boxes: per box line, as many addresses as boxes,
 // chosen in a sheet from the addresses the back end offers for the line, then bound in one request.
 // An address chosen on one line is not offered on another.
+import { copyWith } from "@/common/copy_with";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -84,7 +85,7 @@ export class SelectMacScreenState {
     if (chosen < (line.qty ?? 0)) tapped.isSelected = tapped.isSelected !== true;
     else if (tapped.isSelected === true) tapped.isSelected = false;
     else return;
-    this.bloc.setListTemp(list);
+    this.bloc.setListTemp([...list]);
   }
 
   /** The line takes the addresses chosen in its picker, in the picker's order. */
@@ -92,7 +93,7 @@ export class SelectMacScreenState {
     line.macs = (this.bloc.pickerList() ?? [])
       .filter((item) => item.isSelected === true && item.mac !== undefined)
       .map((item) => item.mac ?? "");
-    this.bloc.setMacDevice(model);
+    this.bloc.setMacDevice(copyWith(model));
     CustomNavigator.pop(this.context);
   }
 

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { distinctUntilChanged, map } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -110,6 +111,24 @@ describe("the OTT TV screen's activation method", () => {
       0,
       [],
       [],
+    ]);
+  });
+
+  it("publishes each tap in the method sheet as a new list, which a view comparing lists sees", async () => {
+    await open(methods(0, 1));
+    const marks: boolean[][] = [];
+    state.bloc.outputMethodCode
+      .pipe(
+        map((model) => model.result ?? []),
+        distinctUntilChanged(),
+      )
+      .subscribe((list) => marks.push(list.map((method) => method.isSelected === true)));
+    state.showActiveCode();
+    state.functionActiveCode(1);
+    state.functionActiveCode(0);
+    expect(marks.slice(-2)).toEqual([
+      [false, true],
+      [true, false],
     ]);
   });
 

@@ -1,12 +1,16 @@
 // The OTT TV service of an order: its boxes, its entertainment packages and the way the customer
 // receives the activation code. The screen works on copies of the choice saved before and hands
 // it back only on "confirm", with the method its field shows.
+import { copyWith } from "@/common/copy_with";
 import type { ReactNode } from "react";
 import { map } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
-import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import type {
+  MethodActiveCodeItem,
+  MethodActiveCodeResponseModel,
+} from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import {
@@ -100,7 +104,7 @@ export class VrentPlayScreenState {
     for (const method of methods.result ?? []) {
       method.isSelected = shown !== "" && method.activationCodeMethodName === shown;
     }
-    this.bloc.setMethodCode(methods);
+    this.publishMethods(methods);
     void CustomNavigator.showCustomBottomDialog(
       this.context,
       <ChoiceSheet
@@ -120,7 +124,12 @@ export class VrentPlayScreenState {
     const list = methods?.result ?? [];
     list.forEach((method, position) => (method.isSelected = position === index));
     this.tappedMethod = list[index];
-    if (methods !== undefined) this.bloc.setMethodCode(methods);
+    if (methods !== undefined) this.publishMethods(methods);
+  }
+
+  /** The methods again, as a new model over a new list, once their marks changed. */
+  private publishMethods(methods: MethodActiveCodeResponseModel): void {
+    this.bloc.setMethodCode(copyWith(methods, { result: methods.result && [...methods.result] }));
   }
 
   functionActiveCode1(): void {

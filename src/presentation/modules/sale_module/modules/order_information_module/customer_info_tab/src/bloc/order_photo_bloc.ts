@@ -38,7 +38,7 @@ abstract class OrderPhotoBloc extends BaseBloc {
     this.groupSubjects = this.groups.map(() => this.subject(new ReplaySubject<Photos>(1)));
   }
 
-  /** The stream of one group: its list, the same object every time it changes. */
+  /** The stream of one group: its list, a new one every time it changes. */
   protected output(group: number): Observable<Photos> {
     return this.groupSubjects[group]!;
   }

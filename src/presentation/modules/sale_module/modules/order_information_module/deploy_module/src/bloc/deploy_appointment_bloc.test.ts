@@ -1,3 +1,4 @@
+import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
@@ -133,6 +134,21 @@ describe("the chosen slot", () => {
 
     expect(chosen()).toEqual([[], [], ["10:00 - 12:00"], []]);
     expect(first.isSelected).toBe(false);
+  });
+
+  it("reaches a view that compares the lists of each day", async () => {
+    await open();
+    const seen: boolean[][] = [];
+    bloc.outputTomorrow
+      .pipe(distinctUntilChanged())
+      .subscribe((day) => seen.push(day.map((slot) => slot.isSelected === true)));
+    bloc.selected(shown(DayTab.tomorrow)[1]!, DayTab.tomorrow);
+    bloc.selected(shown(DayTab.today)[0]!, DayTab.today);
+    expect(seen).toEqual([
+      [false, false],
+      [false, true],
+      [false, false],
+    ]);
   });
 
   it.each<[string, number, string]>([

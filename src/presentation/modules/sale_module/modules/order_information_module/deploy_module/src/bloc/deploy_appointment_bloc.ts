@@ -140,7 +140,7 @@ export class DeployAppointmentBloc extends BaseBloc {
     }
     slot.isSelected = true;
     this.selectedSlot = slot;
-    this.days.forEach((slots, index) => this.set(this.daySubjects[index]!, slots));
+    this.days.forEach((slots, index) => this.publish(index, [...slots]));
   }
 
   /** Books the chosen slot; without one that the screen shows, the seller is asked to choose. */
