@@ -2,27 +2,21 @@
 // mount (mount, unmount, mount again) in development: the bloc must come through that rehearsal
 // open and started once, and still be disposed exactly once when the view really goes.
 import { useEffect, useState } from "react";
+import { useStartOnce } from "./use_start_once";
 
 export interface Disposable {
   dispose(): void;
 }
 
-/** A bloc with the record of its life: started once, disposed once, a disposal that may be called off. */
+/** A bloc with the record of its end: disposed once, by a disposal that a new mount calls off. */
 class OwnedBloc<T extends Disposable> {
-  private started = false;
   private disposed = false;
   private disposalPending = false;
 
-  constructor(
-    readonly bloc: T,
-    private readonly start: ((bloc: T) => void) | undefined,
-  ) {}
+  constructor(readonly bloc: T) {}
 
   mount(): void {
     this.disposalPending = false;
-    if (this.started) return;
-    this.started = true;
-    this.start?.(this.bloc);
   }
 
   /** Disposes once the current task's work is over, unless the view mounts again before. */
@@ -42,10 +36,11 @@ class OwnedBloc<T extends Disposable> {
  * it only builds: anything that reaches out (a request, a registration) belongs in `start`.
  */
 export function useBloc<T extends Disposable>(create: () => T, start?: (bloc: T) => void): T {
-  const [owned] = useState(() => new OwnedBloc(create(), start));
+  const [owned] = useState(() => new OwnedBloc(create()));
   useEffect(() => {
     owned.mount();
     return () => owned.unmount();
   }, [owned]);
+  useStartOnce(() => start?.(owned.bloc));
   return owned.bloc;
 }

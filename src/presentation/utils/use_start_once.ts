@@ -1,4 +1,5 @@
-// The first request of a view that does not own its bloc: made once, after the view's first mount.
+// The first request of a view, made once after its first mount: of a bloc the view owns (through
+// `useBloc`) or of one it is handed.
 // StrictMode rehearses a mount (mount, unmount, mount again) in development; the rehearsal must not
 // ask again.
 import { useEffect, useRef } from "react";
