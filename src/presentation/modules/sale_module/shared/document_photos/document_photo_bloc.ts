@@ -394,7 +394,6 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       );
       if (answer !== true) return;
       this.setPhotoSet(this.flow.emptySet());
-      if (this.flow.clearsMarksOnTabSwitch) this.clearAllErrors();
     }
     this.setTabs(selectingInstead(tabs, entry));
     if (this.flow.clearsMarksOnTabSwitch) this.clearAllErrors();

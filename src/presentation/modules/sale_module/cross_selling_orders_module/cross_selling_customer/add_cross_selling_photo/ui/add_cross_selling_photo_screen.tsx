@@ -4,60 +4,38 @@
 // back as it stands.
 import { copyWith } from "@/common/copy_with";
 import type { ReactNode } from "react";
-
 import { AppLocalizations } from "@/common/localization/app_localizations";
-
 import { AppSizes } from "@/common/theme/app_sizes";
-
 import { AppTextStyles } from "@/common/theme/app_text_styles";
-
 import { AppTheme } from "@/common/theme/app_theme";
-
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
   TypeDocumentModel,
   UploadPhotoSellMoreModel,
   type OtherImage,
 } from "@/data/models/response/detect_photo_response_model";
-
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
-
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-
 import { showImagePicker } from "@/presentation/utils/image_picking";
-
 import { useBloc } from "@/presentation/utils/use_bloc";
-
 import { useStream } from "@/presentation/utils/use_stream";
-
 import { useGeneration, type Generation } from "@/presentation/version/generation";
-
 import { CustomButton } from "@/presentation/widgets/custom_button";
-
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
-
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
-
 import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_button";
-
 import { CustomRadioItem } from "@/presentation/widgets/custom_radio_item";
-
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
-
 import type { ApplicationResult } from "@/common/application_result";
 import { OtherDocPhotoItem } from "@/presentation/widgets/other_doc_photo_item";
-
 import { Assets } from "@/common/assets";
-
 import {
   DocumentPhotoSlot,
   DocumentTabSwitch,
   IdCardSlots,
 } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_views";
-
 import {
   DocumentTab,
   kindOf,
@@ -69,9 +47,7 @@ import {
   crossSellingDocumentPhotos,
   crossSellingPhotos,
 } from "../cross_selling_photos";
-
 import { previewCrossSellingImageRoute } from "@/presentation/routes";
-
 import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
