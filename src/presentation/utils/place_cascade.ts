@@ -25,6 +25,9 @@ export function levelsBelow<L extends string>(order: readonly L[]): Readonly<Rec
   return below as Record<L, readonly L[]>;
 }
 
+/** The levels below each level of an address chosen from the province down. */
+export const PROVINCE_LEVELS_BELOW = levelsBelow(PROVINCE_LEVELS);
+
 export class PlaceCascade<M extends PlaceMark, L extends string> {
   constructor(
     readonly levels: Readonly<Record<L, CascadeLevel<M>>>,

@@ -19,7 +19,12 @@ import type {
   SaleMark,
 } from "@/presentation/utils/address_cascade_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { PROVINCE_LEVELS, type ProvinceLevel, type ProvinceMark } from "@/presentation/utils/place_cascade";
+import {
+  PROVINCE_LEVELS,
+  PROVINCE_LEVELS_BELOW,
+  type ProvinceLevel,
+  type ProvinceMark,
+} from "@/presentation/utils/place_cascade";
 import type { Marked, Place, PlaceList, PlaceMark } from "@/presentation/utils/place_level";
 import { itemsOf, type ChoiceSearch } from "./choice_sheet";
 import { PickerRow } from "./picker_row";
@@ -282,14 +287,14 @@ function provinceRows(props: ProvinceAddressRowsProps): ReactElement[] {
   const { cascade, chosen, mark, house } = props;
   const rows = new RowsOf(props);
   return [
-    ...PROVINCE_LEVELS.map((level, index) =>
+    ...PROVINCE_LEVELS.map((level) =>
       rows.place({
         level,
         picker: cascade[level],
         mark,
         shown: chosen.nameOf(level),
         changes: () => true,
-        cleared: [...rows.searchesOf(PROVINCE_LEVELS.slice(index + 1)), house.houseNumber],
+        cleared: [...rows.searchesOf(PROVINCE_LEVELS_BELOW[level]), house.houseNumber],
       }),
     ),
     rows.field("number", house.houseNumber, "house_number", "enter_house_number", "houseNumber", house),

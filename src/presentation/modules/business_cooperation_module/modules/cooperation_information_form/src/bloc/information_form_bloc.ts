@@ -17,9 +17,9 @@ import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
-  levelsBelow,
   PlaceCascade,
   PROVINCE_LEVELS,
+  PROVINCE_LEVELS_BELOW,
   type ProvinceLevel,
   type ProvinceMark,
 } from "@/presentation/utils/place_cascade";
@@ -48,8 +48,8 @@ function markOf(isCooperation: boolean): ProvinceMark {
 export class InformationFormBloc extends BaseBloc {
   private readonly cooperation = this.addressPlaces();
   private readonly permanent = this.addressPlaces();
-  private readonly cooperationCascade = new PlaceCascade(this.cooperation, levelsBelow(PROVINCE_LEVELS));
-  private readonly permanentCascade = new PlaceCascade(this.permanent, levelsBelow(PROVINCE_LEVELS));
+  private readonly cooperationCascade = new PlaceCascade(this.cooperation, PROVINCE_LEVELS_BELOW);
+  private readonly permanentCascade = new PlaceCascade(this.permanent, PROVINCE_LEVELS_BELOW);
 
   readonly outputCooperationLocation = this.cooperation.location.output;
   readonly outputCooperationDistrict = this.cooperation.district.output;

@@ -5,7 +5,11 @@ import type { LocationResponseModel } from "@/data/models/response/location_resp
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { PROVINCE_LEVELS, type ProvinceLevel } from "@/presentation/utils/place_cascade";
+import {
+  PROVINCE_LEVELS,
+  PROVINCE_LEVELS_BELOW,
+  type ProvinceLevel,
+} from "@/presentation/utils/place_cascade";
 import { useStream } from "@/presentation/utils/use_stream";
 import {
   addressCascadeRows,
@@ -108,7 +112,7 @@ export function PartnerAddressBlock({
       void bloc.getStreetPublic(choices.location?.id, choices.district?.id, place.id, isCooperation);
     }
     const next: Record<ProvinceLevel, LocationResponseModel | null> = { ...choices, [level]: place };
-    for (const lower of PROVINCE_LEVELS.slice(PROVINCE_LEVELS.indexOf(level) + 1)) next[lower] = null;
+    for (const lower of PROVINCE_LEVELS_BELOW[level]) next[lower] = null;
     onChoicesChange(next);
   };
 
