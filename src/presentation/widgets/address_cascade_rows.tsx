@@ -57,7 +57,7 @@ export interface HouseNumberField {
 }
 
 /** The province of an address chosen from the province down, beside the levels of the sale address. */
-export type CascadeLevel = "location" | PlaceChoice;
+type PlaceRowLevel = "location" | PlaceChoice;
 
 /** The search box of each place sheet, kept between openings; a level without one has no search. */
 export interface PlaceSearches {
@@ -68,7 +68,7 @@ export interface PlaceSearches {
   readonly buildingSearch?: AddressField;
 }
 
-const SEARCH_OF: Readonly<Record<CascadeLevel, keyof PlaceSearches>> = {
+const SEARCH_OF: Readonly<Record<PlaceRowLevel, keyof PlaceSearches>> = {
   location: "locationSearch",
   district: "districtSearch",
   ward: "wardSearch",
@@ -77,7 +77,7 @@ const SEARCH_OF: Readonly<Record<CascadeLevel, keyof PlaceSearches>> = {
 };
 
 /** The label of each place level's row and sheet, and what its row shows while nothing is chosen. */
-const LEVEL_TEXTS: Readonly<Record<CascadeLevel, { readonly title: string; readonly placeholder: string }>> =
+const LEVEL_TEXTS: Readonly<Record<PlaceRowLevel, { readonly title: string; readonly placeholder: string }>> =
   {
     location: { title: "province", placeholder: "choose" },
     district: { title: "district", placeholder: "choose" },
@@ -159,7 +159,7 @@ function isProvinceCascade(props: AddressCascadeRowsProps): props is ProvinceAdd
 }
 
 interface LevelRow<T extends Place, M extends PlaceMark> {
-  readonly level: CascadeLevel;
+  readonly level: PlaceRowLevel;
   readonly picker: LevelPicker<T>;
   readonly mark: M;
   /** The chosen place's name. */
@@ -178,11 +178,11 @@ class RowsOf {
     private readonly confirm?: () => Promise<boolean>,
   ) {}
 
-  searchOf(level: CascadeLevel): AddressField | undefined {
+  searchOf(level: PlaceRowLevel): AddressField | undefined {
     return this.props.searches?.[SEARCH_OF[level]];
   }
 
-  searchesOf(levels: readonly CascadeLevel[]): AddressField[] {
+  searchesOf(levels: readonly PlaceRowLevel[]): AddressField[] {
     return levels.flatMap((level) => this.searchOf(level) ?? []);
   }
 
