@@ -18,7 +18,6 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import {
   PlaceCascade,
-  PROVINCE_LEVELS,
   PROVINCE_LEVELS_BELOW,
   type ProvinceLevel,
   type ProvinceMark,
