@@ -104,25 +104,39 @@ export function IdCardSlots<S extends PhotoSet>({
   onAdd,
 }: {
   readonly bloc: DocumentPhotoBloc<S>;
-  /** Opens the image sheet for the side. */
-  readonly onAdd: (side: IdCardSide) => void;
+  /** Opens the image sheet for the side, under the side's title. */
+  readonly onAdd: (side: IdCardSide, title: string) => void;
 }) {
   const photos = useStream(bloc.outputPhotoSet, bloc.blankSet);
   const frontError = useStream(bloc.errorOf("front"));
   const backError = useStream(bloc.errorOf("back"));
   const sides = [
-    ["front", photos.frontIdCard?.image, frontError, "front_photo", () => bloc.removeFrontImage()],
-    ["back", photos.backIdCard?.image, backError, "back_photo", () => bloc.removeBackImage()],
+    {
+      side: "front",
+      image: photos.frontIdCard?.image,
+      error: frontError,
+      addLabel: "front_photo",
+      title: "front_idCard",
+      remove: () => bloc.removeFrontImage(),
+    },
+    {
+      side: "back",
+      image: photos.backIdCard?.image,
+      error: backError,
+      addLabel: "back_photo",
+      title: "back_idCard",
+      remove: () => bloc.removeBackImage(),
+    },
   ] as const;
   return (
     <div style={{ display: "flex", gap: AppSizes.minPadding }}>
-      {sides.map(([side, image, error, label, remove]) => (
+      {sides.map(({ side, image, error, addLabel, title, remove }) => (
         <DocumentPhotoSlot
           key={side}
           image={image}
           error={error}
-          addLabel={AppLocalizations.text(label) ?? ""}
-          onAdd={() => onAdd(side)}
+          addLabel={AppLocalizations.text(addLabel) ?? ""}
+          onAdd={() => onAdd(side, AppLocalizations.text(title) ?? "")}
           onRemove={remove}
           canRetake
           box={SIDE_BOX}

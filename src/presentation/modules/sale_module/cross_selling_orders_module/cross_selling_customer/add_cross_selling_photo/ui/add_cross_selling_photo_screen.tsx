@@ -140,10 +140,7 @@ function IdCardSection({ state }: { readonly state: AddCrossSellingPhotoScreenSt
   return (
     <section aria-label={text("representative_id_card")}>
       <Heading title={`${text("representative_id_card")} *`} message={text("id_card_message")} />
-      <IdCardSlots
-        bloc={bloc}
-        onAdd={(side) => state.addPhoto(text(side === "front" ? "front_idCard" : "back_idCard"), side)}
-      />
+      <IdCardSlots bloc={bloc} onAdd={(side, title) => state.addPhoto(title, side)} />
       <div style={{ display: "flex", gap: AppSizes.minPadding }}>
         <div style={{ flex: 1, minWidth: 0 }}>{errorLine(frontError)}</div>
         <div style={{ flex: 1, minWidth: 0 }}>{errorLine(backError)}</div>

@@ -109,17 +109,16 @@ export function IDCardTab({ bloc, isISP }: DocumentTabProps) {
   const context = useBuildContext();
   const frontError = useStream(bloc.errorOf("front"));
   const backError = useStream(bloc.errorOf("back"));
-  const functionAddImage = (isFront: boolean) =>
-    isFront
-      ? addPhoto(context, bloc, DocumentTab.idCard, "front", text("front_idCard"))
-      : addPhoto(context, bloc, DocumentTab.idCard, "back", text("back_idCard"));
   return (
     <TabFrame bloc={bloc} isISP={isISP} tabId={DocumentTab.idCard}>
       <div>
         <CustomTitleProjectItem title={`${text("id_card_photo")} *`} style={sectionTitle} />
         <span style={AppTextStyles.style13BlackWeight400}>{text("id_card_message")}</span>
       </div>
-      <IdCardSlots bloc={bloc} onAdd={(side) => functionAddImage(side === "front")} />
+      <IdCardSlots
+        bloc={bloc}
+        onAdd={(side, title) => addPhoto(context, bloc, DocumentTab.idCard, side, title)}
+      />
       <Warning message={frontError} />
       <Warning message={backError} />
       <ListSection bloc={bloc} tabId={DocumentTab.idCard} slot="additional" />
