@@ -29,7 +29,7 @@ export interface PagedListSource<R extends PagedRow, M extends PagedModel<R>> {
 }
 
 export class PagedList<R extends PagedRow, M extends PagedModel<R>> {
-  list: M;
+  private list: M;
   private readonly paging: Paging<void, PageCursor | null>;
   private readonly loading = {
     isLoadingRow: (row: R) => row.isLoadMore,
