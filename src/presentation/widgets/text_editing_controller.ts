@@ -1,6 +1,6 @@
 // The text of an input field, held by the screen that owns the field: the field shows it and writes
 // every accepted edit into it, and the screen may read or replace it at any time.
-import { useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 import { Listeners } from "./listeners";
 
 /** The selected range of a text, in UTF-16 offsets; a caret when start and end are equal. */
@@ -72,8 +72,10 @@ export class TextEditingController {
 
 /** The controller's current value; the view re-renders with each change. */
 export function useTextEditingValue(controller: TextEditingController): TextEditingValue {
+  // One subscription for the controller's life in the view, not a new one after every keystroke.
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
   return useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
+    subscribe,
     () => controller.value,
     () => controller.value,
   );
