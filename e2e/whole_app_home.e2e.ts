@@ -44,7 +44,8 @@ test("the home tab's jobs: banners, the sale location, a supply confirmed, a sli
   await page.clock.resume();
   await home(page).getByRole("button", { name: "Internet Giga chỉ từ 220.000 đ/tháng" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/banner-details?id=3101");
-  expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
+  // The detail screen is on top as soon as it opens; its request may still be on its way.
+  await expect.poll(() => bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
   await backHome(page);
 
   // Another sale location, kept for what follows.
