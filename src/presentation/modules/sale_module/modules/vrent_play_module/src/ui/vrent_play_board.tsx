@@ -13,10 +13,7 @@ import {
   type BoardRow,
   type ServiceBoardProps,
 } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_board";
-import {
-  hasProductLines,
-  hasServiceLines,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 import type { VrentPlayBoardProps } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/ui/service_forms";
 import { groupServiceDetail } from "@/data/models/service_config_extension";
 import { CustomContentProjectItem } from "@/presentation/widgets/custom_content_project_item";
@@ -37,7 +34,7 @@ export function vrentPlayBoardRows(
   service: ServiceBoardProps["service"],
   activation: boolean,
 ): BoardRow[] | null {
-  if (!service || (!hasServiceLines(service) && !hasProductLines(service))) return null;
+  if (!service || !hasOrderLines(service)) return null;
   const services = configuredServiceLines(service);
   const products = configuredProductLines(service);
   const serviceLines = [...groupServiceDetail(services).values()].flat();

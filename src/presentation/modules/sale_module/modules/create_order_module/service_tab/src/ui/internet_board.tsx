@@ -9,14 +9,11 @@ import {
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import {
-  hasProductLines,
-  hasServiceLines,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 /** The card's rows; none for a service without lines. */
 export function internetBoardRows(service: ServiceBoardProps["service"]): BoardRow[] | null {
-  if (!service || (!hasServiceLines(service) && !hasProductLines(service))) return null;
+  if (!service || !hasOrderLines(service)) return null;
   const services = configuredServiceLines(service);
   const products = configuredProductLines(service);
   const serviceCount = services.serviceDetail?.length ?? 0;

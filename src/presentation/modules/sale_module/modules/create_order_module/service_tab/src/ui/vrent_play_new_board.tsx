@@ -14,10 +14,7 @@ import {
   type BoardRow,
   type ServiceBoardProps,
 } from "./service_board";
-import {
-  hasProductLines,
-  hasServiceLines,
-} from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { hasOrderLines } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
 
 export interface VrentPlayNewBoardProps extends ServiceBoardProps {
   /** The phone number for using the service, as the service holds it. */
@@ -41,7 +38,7 @@ export function vrentPlayNewBoardRows(
   service: ServiceBoardProps["service"],
   more: boolean,
 ): BoardRow[] | null {
-  if (!service || (!hasServiceLines(service) && !hasProductLines(service))) return null;
+  if (!service || !hasOrderLines(service)) return null;
   const services = configuredServiceLines(service);
   const products = configuredProductLines(service);
   const serviceCount = services.serviceDetail?.length ?? 0;
