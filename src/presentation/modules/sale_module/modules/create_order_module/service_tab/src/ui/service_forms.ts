@@ -1,12 +1,13 @@
 // What the service forms take, and the summary board of the OTT TV service that the services tab's
 // list draws. The forms themselves are routes of the route table. The board of another module stays
 // empty until that module exists; the module then fills its slot with its board loaded on first use
-// (`lazy(() => import(...))`).
-import { lazy, type ComponentType } from "react";
+// (`moduleChunk(() => import(...))`).
+import type { ComponentType } from "react";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import type { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import type { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { moduleChunk } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
 
 /**
  * Every form is given the service's own entry, with the lines and choices of an earlier visit,
@@ -32,9 +33,9 @@ export interface ServiceForms {
 }
 
 export const serviceForms: ServiceForms = {
-  VrentPlayBoard: lazy(() =>
-    import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board").then(
-      (module) => ({ default: module.VrentPlayBoard }),
-    ),
+  VrentPlayBoard: moduleChunk(
+    async () =>
+      (await import("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/vrent_play_board"))
+        .VrentPlayBoard,
   ),
 };
