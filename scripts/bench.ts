@@ -253,7 +253,7 @@ function rows(figures: BenchReport, measured: Measured): Row[] {
     [
       "main thread busy on the untouched home tab, 5 s",
       percent(figures.idleBusyShare),
-      `bare page ${percent(figures.idleFloorBusyShare)}`,
+      `bare banners ${percent(figures.idleFloorBusyShare)}`,
       `≤ ${percent(1.2 * figures.idleFloorBusyShare)}`,
       figures.idleBusyShare <= 1.2 * figures.idleFloorBusyShare,
     ],
