@@ -1,7 +1,8 @@
 // How busy the main thread stays on a screen that nobody touches: the home tab once it has
-// settled, beside the bare page's strip of banners that turns as often and as long as the home
-// tab's, both throttled alike from their first byte and with the pointer resting at the same spot.
-// A DevTools trace of the window gives the time the page's main thread spent in top-level tasks.
+// settled, beside the bare page's still two-input form and, for reference, its strip of banners
+// that turns as often and as long as the home tab's, all throttled alike from their first byte
+// and with the pointer resting at the same spot. A DevTools trace of the window gives the time
+// the page's main thread spent in top-level tasks.
 import type { Browser, Page } from "@playwright/test";
 import { openBenchPage, signedIn, type BenchPage } from "./bench_page";
 import { busyShare, type TraceEvent } from "./trace_busy_share";
@@ -96,13 +97,20 @@ export async function appIdle(browser: Browser, appUrl: string): Promise<IdleFig
   }
 }
 
-/** The bare page's turning banners, untouched. */
-export async function floorIdle(browser: Browser, bareUrl: string): Promise<IdleFigure> {
+/** A bare page's view, untouched: "#two-inputs" stands still, "#turning-banners" turns. */
+export type FloorView = "#two-inputs" | "#turning-banners";
+
+const FLOOR_SHOWN: Readonly<Record<FloorView, (page: Page) => Promise<void>>> = {
+  "#two-inputs": (page) => page.getByRole("textbox").first().waitFor(),
+  "#turning-banners": (page) => page.getByText("banner 1", { exact: true }).waitFor(),
+};
+
+export async function floorIdle(browser: Browser, bareUrl: string, view: FloorView): Promise<IdleFigure> {
   const bench = await openBenchPage(browser, true);
   const activity = followRequests(bench.page);
   try {
-    await bench.page.goto(`${bareUrl}#turning-banners`);
-    await bench.page.getByText("banner 1", { exact: true }).waitFor();
+    await bench.page.goto(`${bareUrl}${view}`);
+    await FLOOR_SHOWN[view](bench.page);
     await bench.page.mouse.move(POINTER_AT.x, POINTER_AT.y);
     const settled = await settle(activity, Date.now());
     return { share: await tracedShare(bench), settled };

@@ -1,8 +1,9 @@
 // The benchmark's yardsticks: what plain React of the app's own version costs for the same
 // measure, without any of the app's widgets. "#form" is a form of 24 fields that keeps them all in
 // one state, as a form is first written; "#two-inputs" is a plain form of two fields, each with its
-// own state; "#turning-banners" is a strip of banners that turns by itself with its page dots, the
-// idle measure's floor; "#list" draws every row of a list of a thousand orders.
+// own state, which also stands still for the idle measure; "#turning-banners" is a strip of banners
+// that turns by itself with its page dots, the idle measure's reference; "#list" draws every row of
+// a list of a thousand orders.
 import { useEffect, useState, type CSSProperties, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 
