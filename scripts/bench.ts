@@ -40,6 +40,8 @@ interface BenchReport {
   readonly scrollFramesOver50: number;
   readonly idleBusyShare: number;
   readonly idleFloorBusyShare: number;
+  /** For reference: the bare page turning banners as the home tab does; no target stands on it. */
+  readonly idleTurningFloorBusyShare: number;
 }
 
 const log = (line: string): void => console.error(line);
@@ -55,6 +57,7 @@ interface Measured {
   readonly earlyTapDelays: readonly number[];
   readonly idle: readonly IdleFigure[];
   readonly idleFloor: readonly IdleFigure[];
+  readonly idleTurningFloor: readonly IdleFigure[];
   readonly screens: ScreenFigures;
   readonly floorFirstScreenBytes: number;
 }
@@ -81,9 +84,11 @@ async function measure(): Promise<Measured> {
     }
     const idle: IdleFigure[] = [];
     const idleFloor: IdleFigure[] = [];
+    const idleTurningFloor: IdleFigure[] = [];
     for (let session = 1; session <= IDLE_SESSIONS; session += 1) {
       idle.push(await appIdle(browser, app.url));
-      idleFloor.push(await floorIdle(browser, bare.url));
+      idleFloor.push(await floorIdle(browser, bare.url, "#two-inputs"));
+      idleTurningFloor.push(await floorIdle(browser, bare.url, "#turning-banners"));
       log(`idle session ${session} of ${IDLE_SESSIONS} done`);
     }
     const screens = await screenFigures(browser, bare.url, log);
@@ -93,6 +98,7 @@ async function measure(): Promise<Measured> {
       earlyTapDelays,
       idle,
       idleFloor,
+      idleTurningFloor,
       screens,
       floorFirstScreenBytes: firstScreenBytes(BARE_DIST),
     };
@@ -128,6 +134,7 @@ function report(measured: Measured): BenchReport {
     scrollFramesOver50: screens.scrollFramesOver50,
     idleBusyShare: round(worst(measured.idle.map((figure) => figure.share)), 3),
     idleFloorBusyShare: round(worst(measured.idleFloor.map((figure) => figure.share)), 3),
+    idleTurningFloorBusyShare: round(worst(measured.idleTurningFloor.map((figure) => figure.share)), 3),
   };
 }
 
@@ -256,6 +263,13 @@ function rows(figures: BenchReport, measured: Measured): Row[] {
       `bare page ${percent(figures.idleFloorBusyShare)}`,
       `≤ ${percent(1.2 * figures.idleFloorBusyShare)}`,
       figures.idleBusyShare <= 1.2 * figures.idleFloorBusyShare,
+    ],
+    [
+      "  beside bare banners turning as often and as long",
+      percent(figures.idleBusyShare),
+      `bare banners ${percent(figures.idleTurningFloorBusyShare)}`,
+      "",
+      null,
     ],
     [
       "  sessions that went quiet before their window (app, floor)",

@@ -1,6 +1,8 @@
 // How busy the main thread stays on a screen that nobody touches: the home tab once it has
-// settled, beside the bare page's two-input form, both throttled alike from their first byte. A
-// DevTools trace of the window gives the time the page's main thread spent in top-level tasks.
+// settled, beside the bare page's still two-input form and, for reference, its strip of banners
+// that turns as often and as long as the home tab's, all throttled alike from their first byte
+// and with the pointer resting at the same spot. A DevTools trace of the window gives the time
+// the page's main thread spent in top-level tasks.
 import type { Browser, Page } from "@playwright/test";
 import { openBenchPage, signedIn, type BenchPage } from "./bench_page";
 import { busyShare, type TraceEvent } from "./trace_busy_share";
@@ -8,9 +10,19 @@ import { busyShare, type TraceEvent } from "./trace_busy_share";
 const WINDOW_MS = 5_000;
 /** Settled: this long after the screen showed, and no request in flight for `QUIET_MS`. */
 const SETTLE_MS = 6_000;
-const QUIET_MS = 2_000;
+/**
+ * Chromium clears each document's parsing cache in a task of its own 10 s after the document was
+ * parsed, and every SVG picture is a document: the window starts once that work of the loading,
+ * one task per picture, is over.
+ */
+const QUIET_MS = 12_000;
 /** A page that never goes quiet is measured anyway after this long. */
 const SETTLE_CAP_MS = 40_000;
+/**
+ * The sign-in's tap leaves the pointer on the app's page, where Chromium hit-tests it again
+ * whenever the layout under it changes; the floor's pointer rests at the same spot.
+ */
+const POINTER_AT = { x: 210, y: 430 } as const;
 const START_MARK = "bench-idle-start";
 const END_MARK = "bench-idle-end";
 
@@ -77,6 +89,7 @@ export async function appIdle(browser: Browser, appUrl: string): Promise<IdleFig
   const activity = followRequests(bench.page);
   try {
     await signedIn(bench.page, appUrl);
+    await bench.page.mouse.move(POINTER_AT.x, POINTER_AT.y);
     const settled = await settle(activity, Date.now());
     return { share: await tracedShare(bench), settled };
   } finally {
@@ -84,13 +97,21 @@ export async function appIdle(browser: Browser, appUrl: string): Promise<IdleFig
   }
 }
 
-/** The bare page's two-input form, untouched. */
-export async function floorIdle(browser: Browser, bareUrl: string): Promise<IdleFigure> {
+/** A bare page's view, untouched: "#two-inputs" stands still, "#turning-banners" turns. */
+export type FloorView = "#two-inputs" | "#turning-banners";
+
+const FLOOR_SHOWN: Readonly<Record<FloorView, (page: Page) => Promise<void>>> = {
+  "#two-inputs": (page) => page.getByRole("textbox").first().waitFor(),
+  "#turning-banners": (page) => page.getByText("banner 1", { exact: true }).waitFor(),
+};
+
+export async function floorIdle(browser: Browser, bareUrl: string, view: FloorView): Promise<IdleFigure> {
   const bench = await openBenchPage(browser, true);
   const activity = followRequests(bench.page);
   try {
-    await bench.page.goto(`${bareUrl}#two-inputs`);
-    await bench.page.getByRole("textbox").first().waitFor();
+    await bench.page.goto(`${bareUrl}${view}`);
+    await FLOOR_SHOWN[view](bench.page);
+    await bench.page.mouse.move(POINTER_AT.x, POINTER_AT.y);
     const settled = await settle(activity, Date.now());
     return { share: await tracedShare(bench), settled };
   } finally {

@@ -1,13 +1,18 @@
 // The benchmark's yardsticks: what plain React of the app's own version costs for the same
 // measure, without any of the app's widgets. "#form" is a form of 24 fields that keeps them all in
 // one state, as a form is first written; "#two-inputs" is a plain form of two fields, each with its
-// own state, which also stands still for the idle measure; "#list" draws every row of a list of a
-// thousand orders.
-import { useState, type CSSProperties, type ReactElement } from "react";
+// own state, which also stands still for the idle measure; "#turning-banners" is a strip of banners
+// that turns by itself with its page dots, the idle measure's reference; "#list" draws every row of
+// a list of a thousand orders.
+import { useEffect, useState, type CSSProperties, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 
 const BARE_FIELDS = 24;
 const BARE_ROWS = 1000;
+const BARE_BANNERS = 4;
+/** As often and as long as the app's banners turn. */
+const BANNER_TURN_MS = 5000;
+const BANNER_SLIDE = "transform 1s cubic-bezier(0.22, 1, 0.36, 1)";
 
 const fieldStyle: CSSProperties = { display: "flex", flexDirection: "column", gap: 4, padding: "6px 16px" };
 
@@ -49,6 +54,48 @@ function TwoInputForm() {
   );
 }
 
+/** The plain way to turn banners: a state on a timer, and the track's transform in a CSS transition. */
+function TurningBanners() {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setShown((page) => (page + 1) % BARE_BANNERS), BANNER_TURN_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <section>
+      <div style={{ overflow: "hidden" }}>
+        <div
+          style={{
+            display: "flex",
+            height: 133,
+            transform: `translateX(${-100 * shown}%)`,
+            transition: BANNER_SLIDE,
+          }}
+        >
+          {Array.from({ length: BARE_BANNERS }, (_, index) => (
+            <div key={index} style={{ flex: "0 0 100%", backgroundColor: `hsl(${index * 90} 60% 75%)` }}>
+              {`banner ${index + 1}`}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div style={{ display: "flex", justifyContent: "center", gap: 4, marginTop: 8 }}>
+        {Array.from({ length: BARE_BANNERS }, (_, index) => (
+          <span
+            key={index}
+            style={{
+              width: index === shown ? 18 : 6,
+              height: 6,
+              borderRadius: 3,
+              backgroundColor: index === shown ? "#f47a20" : "#f1e4dc",
+            }}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
 const rowStyle: CSSProperties = { padding: 16, borderBottom: "6px solid #f5f5f6", fontSize: 13 };
 
 function BareList() {
@@ -70,6 +117,7 @@ function BareList() {
 const views: Readonly<Record<string, () => ReactElement>> = {
   "#list": () => <BareList />,
   "#two-inputs": () => <TwoInputForm />,
+  "#turning-banners": () => <TurningBanners />,
 };
 
 createRoot(document.getElementById("root")!).render((views[location.hash] ?? (() => <BareForm />))());
