@@ -1,3 +1,4 @@
+import { Profiler } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -147,6 +148,29 @@ describe("CustomTextField", () => {
     act(() => controller.setText("Nguyễn Văn A"));
     expect(screen.getByPlaceholderText("Tên")).toHaveValue("Nguyễn Văn A");
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it("takes letters typed as they stand without drawing the field again, and puts back a refused one", async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    const onRender = vi.fn();
+    render(
+      <Profiler id="field" onRender={onRender}>
+        <CustomTextField
+          controller={controller}
+          hint="Họ và tên"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+        />
+      </Profiler>,
+    );
+    const input = screen.getByPlaceholderText("Họ và tên");
+    await user.click(input);
+    onRender.mockClear();
+    await user.type(input, "12a3");
+    expect(onRender).not.toHaveBeenCalled();
+    expect(input).toHaveValue("123");
+    expect(caretOf(input)).toEqual([3, 3]);
+    expect(controller.text).toBe("123");
   });
 
   it("submits on the keyboard's action key", async () => {

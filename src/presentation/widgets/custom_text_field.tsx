@@ -22,6 +22,11 @@ import type { MyMaterialTextSelectionControls } from "./text_selection_controls"
 
 /** The height of a one-line field. */
 const oneLineHeight = 38;
+/**
+ * A one-line input of that height whose size its text never changes: the browser lays out a
+ * keystroke inside the input alone, not the form around it.
+ */
+const oneLineBox: CSSProperties = { height: oneLineHeight, contain: "size layout" };
 
 export interface CustomTextFieldProps {
   readonly controller?: TextEditingController | null;
@@ -203,6 +208,7 @@ export function CustomTextField({
             style={{
               ...AppTextStyles.style15BlackNormal,
               padding: `${AppSizes.minPadding}px 0 ${AppSizes.minPadding}px ${prefixIcon ? 0 : AppSizes.maxPadding}px`,
+              ...((maxLines ?? 1) === 1 && oneLineBox),
             }}
           />
         </div>

@@ -1,6 +1,8 @@
 // The bare text input under every field: it shows the controller's text, passes each edit through
 // the formatters before the text is shown, puts the caret where the formatters placed it, and
 // reports the accepted text. The boxes, icons and error lines around it belong to the fields.
+// The input shows the controller's value by being written to, not by drawing: a keystroke the
+// formatters accept as typed leaves the input as it is and costs no React render at all.
 import {
   useCallback,
   useId,
@@ -15,7 +17,7 @@ import {
 } from "react";
 import type { TextStyle } from "@/common/theme/app_text_styles";
 import { FocusNode } from "./focus_node";
-import { TextEditingController, useTextEditingValue, type TextEditingValue } from "./text_editing_controller";
+import { TextEditingController, type TextEditingValue } from "./text_editing_controller";
 import { formatEdit, type TextInputFormatter } from "./text_input_formatter";
 import type { MyMaterialTextSelectionControls } from "./text_selection_controls";
 import { FOCUS_RING } from "./focus_ring";
@@ -146,9 +148,7 @@ export function EditableText({
   const [ownFocusNode] = useState(() => new FocusNode());
   const active = controller ?? ownController;
   const node = focusNode ?? ownFocusNode;
-  const value = useTextEditingValue(active);
   const element = useRef<TextElement | null>(null);
-  const placed = useRef<TextEditingValue | null>(null);
   const hintId = useId();
   const multiline = maxLines > 1;
 
@@ -165,15 +165,21 @@ export function EditableText({
     [node],
   );
 
-  // Puts the caret where the last accepted edit placed it, once per value.
+  // Shows each value the controller publishes, and puts the caret where it says while focused; a
+  // new element (an input become a text area) shows the current value at once.
   useLayoutEffect(() => {
-    const input = element.current;
-    if (!input || placed.current === value) return;
-    placed.current = value;
-    if (input.ownerDocument.activeElement !== input) return;
-    const { start, end } = value.selection;
-    if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
-  }, [value]);
+    const show = () => {
+      const input = element.current;
+      if (!input) return;
+      const { text, selection } = active.value;
+      if (input.value !== text) input.value = text;
+      if (input.ownerDocument.activeElement !== input) return;
+      const { start, end } = selection;
+      if (input.selectionStart !== start || input.selectionEnd !== end) input.setSelectionRange(start, end);
+    };
+    show();
+    return active.subscribe(show);
+  }, [active, multiline]);
 
   const onChange = (event: ChangeEvent<TextElement>) => {
     const before = active.value;
@@ -208,7 +214,6 @@ export function EditableText({
 
   const common = {
     ref: attach,
-    value: value.text,
     placeholder: hint ?? undefined,
     "data-hint": hint ? hintId : undefined,
     readOnly,
