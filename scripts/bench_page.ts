@@ -130,15 +130,24 @@ function recordPage(): void {
   addEventListener("pointerdown", (event) => (bench.tapAt = event.timeStamp), { capture: true });
 }
 
-/** A user's build prints no debug lines; the sandbox configuration turns them on. */
+/**
+ * A user's build prints no debug lines; the sandbox configuration turns them on. The page loads its
+ * configuration once, and the route goes with that one answer: while any route stands, the browser
+ * holds every request until the driver lets it go (after the page's task that sent it has ended)
+ * and the driver answers CORS preflights itself, neither of which a phone's browser does.
+ */
 async function silenceDebugLines(page: Page): Promise<void> {
-  await page.route("**/assets/json/config.json", async (route) => {
-    const served = await route.fetch();
-    const config = (await served.json()) as Record<string, Record<string, unknown>>;
-    for (const environment of Object.values(config))
-      if (typeof environment === "object" && environment !== null) environment.displayPrint = false;
-    await route.fulfill({ response: served, json: config });
-  });
+  await page.route(
+    "**/assets/json/config.json",
+    async (route) => {
+      const served = await route.fetch();
+      const config = (await served.json()) as Record<string, Record<string, unknown>>;
+      for (const environment of Object.values(config))
+        if (typeof environment === "object" && environment !== null) environment.displayPrint = false;
+      await route.fulfill({ response: served, json: config });
+    },
+    { times: 1 },
+  );
 }
 
 export interface BenchPage {

@@ -1,15 +1,16 @@
 // Whether the device has a network at all; the connections send nothing without one.
 
 export interface Connectivity {
-  isConnected(): Promise<boolean>;
+  /** Answered at once, so that a call can leave in the same task as the tap that made it. */
+  isConnected(): boolean;
   /** Calls the listener with each change; answers the function that stops it. */
   onChange(listener: (connected: boolean) => void): () => void;
 }
 
 /** The browser's own view: navigator.onLine and its "online" and "offline" events. */
 export class BrowserConnectivity implements Connectivity {
-  isConnected(): Promise<boolean> {
-    return Promise.resolve(typeof navigator === "undefined" || navigator.onLine !== false);
+  isConnected(): boolean {
+    return typeof navigator === "undefined" || navigator.onLine !== false;
   }
 
   onChange(listener: (connected: boolean) => void): () => void {
@@ -36,8 +37,8 @@ export class FakeConnectivity implements Connectivity {
     for (const listener of this.listeners) listener(connected);
   }
 
-  isConnected(): Promise<boolean> {
-    return Promise.resolve(this.connected);
+  isConnected(): boolean {
+    return this.connected;
   }
 
   onChange(listener: (connected: boolean) => void): () => void {

@@ -4,14 +4,23 @@
 type ConnectionCode = typeof import("./connection_code");
 
 let loading: Promise<ConnectionCode> | undefined;
+let loaded: ConnectionCode | undefined;
 
 /** The calls' code, fetched once; a fetch that failed (no network) is tried again by the next caller. */
 export function loadConnectionCode(): Promise<ConnectionCode> {
-  loading ??= import("./connection_code").catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import("./connection_code").then(
+    (code) => (loaded = code),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
+}
+
+/** The calls' code once it has arrived, so that a call can be sent without waiting a turn for it. */
+export function loadedConnectionCode(): ConnectionCode | undefined {
+  return loaded;
 }
 
 /** Starts the fetch ahead of the first call; a failure is left to that call, which tries again. */

@@ -2,7 +2,7 @@ import { platform } from "@/platform/platform";
 
 export const NetworkConnectivity = {
   /** False only when the platform reports no network at all. */
-  isConnected(): Promise<boolean> {
+  isConnected(): boolean {
     return platform.connectivity.isConnected();
   },
 };

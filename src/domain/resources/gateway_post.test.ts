@@ -10,6 +10,7 @@ import { gatewayPost } from "./gateway_post";
 
 vi.mock("@/data/network/load_connection_code", () => ({
   loadConnectionCode: () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+  loadedConnectionCode: () => undefined,
 }));
 
 const context = { mounted: true };

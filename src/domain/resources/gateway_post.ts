@@ -8,7 +8,7 @@ import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
 import { failureResponse } from "@/data/network/http/failure_response";
 import { showConnectionFailure } from "@/data/network/api/reply_alerts";
-import { loadConnectionCode } from "@/data/network/load_connection_code";
+import { loadConnectionCode, loadedConnectionCode } from "@/data/network/load_connection_code";
 
 export interface GatewaySettings extends ConnectionFlags {
   readonly files?: readonly MultipartFileModel[];
@@ -25,9 +25,10 @@ export async function gatewayPost(
   const { files, showError, isRefresh, ...flags } = settings;
   // Read now: the caller may change its request model once the call has started.
   const param = body?.toJson();
-  let connection: Awaited<ReturnType<typeof loadConnectionCode>>;
+  // Sent in the caller's own turn when the code is there: a tap's call leaves before its redraw.
+  let connection = loadedConnectionCode();
   try {
-    connection = await loadConnectionCode();
+    connection ??= await loadConnectionCode();
   } catch (error) {
     // The connections' code could not be fetched: the network is gone, as the call would have found.
     customPrint(error);

@@ -12,6 +12,7 @@ import { CheckVersionRequestModel } from "@/data/models/request/check_version_re
 import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { UpdateDeviceInfoRequestModel } from "@/data/models/request/update_device_info_request_model";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
 import { Interaction } from "./interaction";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
@@ -105,6 +106,22 @@ describe("signed calls on the sandbox gateway", () => {
     );
     expect(reply.code).toBe(401);
     expect(gateway.requests.at(-1)?.verdict).toBe("Digest does not match the body");
+  });
+
+  it("leave in the caller's own turn once their code is there, before anything the caller draws", async () => {
+    await loadConnectionCode();
+    const realFetch = globalThis.fetch;
+    const sent: string[] = [];
+    vi.stubGlobal("fetch", (url: string, init: RequestInit) => {
+      sent.push(url);
+      return realFetch(url, init);
+    });
+    const reply = repository.checkVersion(
+      context,
+      new CheckVersionRequestModel({ accountName: "demo.sale", device: "Desktop", currentVersion: "3.2.0" }),
+    );
+    expect(sent).toEqual([expect.stringContaining("/api/account/check-version")]);
+    expect((await reply).code).toBe(200);
   });
 
   it("renew an expired token once and repeat the call with the new bearer", async () => {

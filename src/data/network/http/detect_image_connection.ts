@@ -179,7 +179,7 @@ export abstract class DetectImageHttpConnection {
         ? this.handleErrorKYC(reply, flags.isDown)
         : this.handleError(reply, flags.isKong, flags.isDetect);
 
-    if (!(await NetworkConnectivity.isConnected())) return handleError(detectReply(1, "connection_error"));
+    if (!NetworkConnectivity.isConnected()) return handleError(detectReply(1, "connection_error"));
 
     const { url } = this.call;
     const param = this.param;

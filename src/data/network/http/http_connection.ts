@@ -247,7 +247,7 @@ export abstract class HttpConnection {
     const handleError = (response: ResponseModel): Promise<ResponseModel> =>
       isPublic ? this.handleErrorPublic(response) : this.handleError(response);
 
-    if (!(await NetworkConnectivity.isConnected()))
+    if (!NetworkConnectivity.isConnected())
       return handleError(failureResponse(1, "warning", "connection_error"));
 
     const param = this.param;

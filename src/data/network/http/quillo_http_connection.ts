@@ -114,7 +114,7 @@ export abstract class QuilloHttpConnection {
   }
 
   private async handleConnection(flags: QuilloFlags): Promise<QuilloResponseModel> {
-    if (!(await NetworkConnectivity.isConnected()))
+    if (!NetworkConnectivity.isConnected())
       return this.handleError(quilloFailure(1, "connection_error"), flags.isAuth);
 
     const { url } = this.call;

@@ -82,7 +82,12 @@ export class LoginBloc extends BaseBloc {
   async checkVersion(request: CheckVersionRequestModel, password: string): Promise<SignInOutcome | null> {
     CustomNavigator.showProgressDialog(this.context);
     try {
-      const reply = await this.repository.checkVersion(this.context, request);
+      const versionReply = this.repository.checkVersion(this.context, request);
+      // The token request's password digest is worked out while the version check travels; a
+      // failure of it is met where it is awaited.
+      const hashedPassword = hashSHA512(password);
+      hashedPassword.catch(() => undefined);
+      const reply = await versionReply;
       if (reply.code !== 200) return null;
       const result = await this.readReply(() =>
         CheckVersionResponseModel.fromJson(readMap(reply.data ?? {}, "Result") ?? {}),
@@ -92,7 +97,7 @@ export class LoginBloc extends BaseBloc {
       return await this.login(
         new LoginRequestModel({
           accountName: request.accountName,
-          password: await hashSHA512(password),
+          password: await hashedPassword,
           grantType: "password",
         }),
       );

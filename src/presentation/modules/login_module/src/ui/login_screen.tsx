@@ -26,7 +26,7 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-import { CustomTextField } from "@/presentation/widgets/custom_text_field";
+import { CustomTextField, type CustomTextFieldProps } from "@/presentation/widgets/custom_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { TextTap } from "@/presentation/widgets/text_tap";
@@ -58,6 +58,17 @@ function openNext(context: BuildContext, outcome: SignInOutcome): void {
 
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
 
+/**
+ * A field of the form, highlighted while it holds the focus: gaining or losing it redraws the
+ * field alone (the tap on the sign-in button takes the focus from the password first).
+ */
+function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNode }) {
+  const highlighted = useHasFocus(props.focusNode);
+  return <CustomTextField {...props} enableBorder={highlighted} />;
+}
+
+SignInField.displayName = "SignInField";
+
 export function LoginScreen() {
   const context = useBuildContext();
   const bloc = useBloc(() => new LoginBloc(context));
@@ -66,8 +77,6 @@ export function LoginScreen() {
   const [accountFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
   const [remember, setRemember] = useState(false);
-  const accountHighlighted = useHasFocus(accountFocus);
-  const passwordHighlighted = useHasFocus(passwordFocus);
   const passwordHidden = useStream(bloc.outputPassword, true);
   const accountError = useStream(bloc.outputErrorUserName, "");
   const passwordError = useStream(bloc.outputErrorPassword, "");
@@ -146,7 +155,6 @@ export function LoginScreen() {
 
   const login = (): void => {
     if (!checkValidInputField()) return;
-    saveLoginInformation();
     const name = accountName.text.trim();
     const secret = password.text.trim();
     Globals.setUserModel(
@@ -164,6 +172,8 @@ export function LoginScreen() {
     void bloc.checkVersion(request, secret).then((outcome) => {
       if (outcome !== null) openNext(context, outcome);
     });
+    // After the version check has left: what is remembered does not change what it sends.
+    saveLoginInformation();
   };
 
   const openPartnerOnboarding = (): void => {
@@ -204,16 +214,15 @@ export function LoginScreen() {
           }}
         >
           <h1 style={{ ...AppTextStyles.style22BlackBold, margin: 0 }}>{text("login")}</h1>
-          <CustomTextField
+          <SignInField
             controller={accountName}
             focusNode={accountFocus}
             hint={text(affiliate ? "account_ombrisk" : "account_quenlo")}
-            enableBorder={accountHighlighted}
             textInputAction="next"
             onSubmitted={() => passwordFocus.requestFocus()}
             error={accountError}
           />
-          <CustomTextField
+          <SignInField
             controller={password}
             focusNode={passwordFocus}
             hint={text("password")}
@@ -222,7 +231,6 @@ export function LoginScreen() {
             suffixIconColor={passwordHidden ? hiddenEyeColor : shownEyeColor}
             onSuffixIconTap={() => bloc.setPassword(!passwordHidden)}
             suffixIconLabel={text("password")}
-            enableBorder={passwordHighlighted}
             onSubmitted={login}
             error={passwordError}
           />
