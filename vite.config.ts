@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { defaultClientConditions, defineConfig, type Plugin } from "vite";
+import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
 
 /** `@/` names src/; `@gateway/` lets tests reach the sandbox gateway. */
@@ -38,6 +38,82 @@ export const CONTENT_SECURITY_POLICY = [
 const FETCHED_WITH_IMPORTS =
   /(^|\/)(connection_code|login_screen|home_screen|sale_screen|report_screen|notification_screen|account_screen|create_order_screen|customer_information_tab)-[^/]*\.js$/;
 
+const sourceFile = (path: string): string => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
+/** The code loaded by the time the dashboard's tab bar shows: the start-up, the sign-in, the dashboard and its home tab. */
+const LOADED_BEFORE_TABS = [
+  "main.tsx",
+  "data/network/connection_code.ts",
+  "presentation/modules/login_module/src/ui/login_screen.tsx",
+  "presentation/modules/dashboard_module/src/ui/dashboard_screen.tsx",
+  "presentation/modules/home_module/src/ui/home_screen.tsx",
+].map(sourceFile);
+
+/** The dashboard's other tabs, which the sign-in fetches once the home tab has loaded. */
+const OTHER_TABS = [
+  "presentation/modules/sale_module/src/ui/sale_screen.tsx",
+  "presentation/modules/report_module/src/ui/report_screen.tsx",
+  "presentation/modules/notification_module/src/ui/notification_screen.tsx",
+  "presentation/modules/account_module/src/ui/account_screen.tsx",
+].map(sourceFile);
+
+/**
+ * The chunk of the small modules that the tabs share with each other and with later screens: a tab
+ * is its own chunk and this one, fetched at once, whatever other screen shares a module with it.
+ */
+const TAB_SHARED_CHUNK = "tab_shared";
+
+/** The modules each module imports, followed from `roots` to the end. */
+function staticClosure(roots: readonly string[], context: Rolldown.ChunkingContext): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * The modules a tab needs that are not loaded before it and that it shares: left alone, each set
+ * of screens sharing some would get a chunk of its own, one request more for the tab. A module
+ * only the tab imports (through modules only it imports) stays in the tab's chunk.
+ */
+function tabSharedModules(context: Rolldown.ChunkingContext): Set<string> {
+  const loaded = staticClosure(LOADED_BEFORE_TABS, context);
+  const shared = new Set<string>();
+  for (const tab of OTHER_TABS) {
+    const needed = [...staticClosure([tab], context)].filter((id) => !loaded.has(id));
+    const own = new Set([tab]);
+    for (let grew = true; grew;) {
+      grew = false;
+      for (const id of needed) {
+        const module = context.getModuleInfo(id);
+        if (own.has(id) || module === null || module.dynamicImporters.length > 0) continue;
+        if (module.importers.every((importer) => own.has(importer))) {
+          own.add(id);
+          grew = true;
+        }
+      }
+    }
+    for (const id of needed) if (!own.has(id)) shared.add(id);
+  }
+  return shared;
+}
+
+/** The shared modules of the tabs, worked out once per build. */
+const tabSharedOf = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+
+function tabSharedChunk(id: string, context: Rolldown.ChunkingContext): string | null {
+  let shared = tabSharedOf.get(context);
+  if (shared === undefined) {
+    shared = tabSharedModules(context);
+    tabSharedOf.set(context, shared);
+  }
+  return shared.has(id) ? TAB_SHARED_CHUNK : null;
+}
+
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
 function contentSecurityPolicy(): Plugin {
   return {
@@ -75,6 +151,17 @@ export default defineConfig({
           : deps.filter((dep) => dep.endsWith(".css")),
     },
     rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // Any group turns off the folding of the first screen's modules into its entry script:
+            // this one keeps them in one script, as they were.
+            { name: "first_screen", tags: ["$initial"] },
+            // Its modules come with their own imports, all loaded before the tabs or in this group.
+            { name: tabSharedChunk, debugName: TAB_SHARED_CHUNK, includeDependenciesRecursively: false },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // The route table opens the splash through import() like every screen, while the root
         // draws it at once: that import() breaks an import cycle, not a chunk boundary.

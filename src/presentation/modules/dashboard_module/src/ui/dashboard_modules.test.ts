@@ -3,13 +3,17 @@
 import { render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import {
   dashboardModules,
   moduleChunk,
   preloadDashboardModule,
   preloadDashboardModules,
+  preloadDashboardTabs,
   type DashboardModules,
 } from "./dashboard_modules";
+
+vi.mock("@/presentation/utils/warm_pictures", () => ({ warmPictures: vi.fn() }));
 
 const registered = { ...dashboardModules };
 const Screen = () => null;
@@ -32,8 +36,23 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.mocked(warmPictures).mockClear();
   Object.assign(dashboardModules, registered);
 });
+
+/** A chunk whose fetch the test settles. */
+function heldChunk() {
+  let arrive = (): void => undefined;
+  let fail = (): void => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<typeof Screen>((resolve, reject) => {
+        arrive = () => resolve(Screen);
+        fail = () => reject(new Error("offline"));
+      }),
+  );
+  return { load, arrive: () => arrive(), fail: () => fail() };
+}
 
 describe("preloading the dashboard's modules", () => {
   it("fetches a chunk once, and again only after a failed fetch", async () => {
@@ -99,5 +118,62 @@ describe("preloading the dashboard's modules", () => {
       expect(started()).toBe(2);
     });
     drawn.unmount();
+  });
+
+  it("warms a tab's pictures from its chunk after every tab's chunk, not with its code", async () => {
+    const loads = register("HomeScreen");
+    const pictures: ScreenPictures = { images: ["banner.svg"], icons: ["salary.svg"] };
+    const reportLoad = vi.fn(() => Promise.resolve(Screen));
+    dashboardModules.ReportScreen = moduleChunk(reportLoad, () => Promise.resolve(pictures));
+
+    preloadDashboardModules([]);
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
+    await vi.waitFor(() => expect(reportLoad).toHaveBeenCalledTimes(1));
+    expect(loads.HomeScreen).toHaveBeenCalledTimes(1);
+    expect(warmPictures).not.toHaveBeenCalled();
+
+    vi.runAllTimers();
+    await vi.waitFor(() => expect(warmPictures).toHaveBeenCalledWith(pictures));
+    expect(warmPictures).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("fetching the tabs during the sign-in", () => {
+  it("fetches the home tab's chunk first and the other tabs' once it has loaded, without pictures", async () => {
+    register();
+    const home = heldChunk();
+    dashboardModules.HomeScreen = moduleChunk(home.load);
+    const others = {
+      SaleScreen: vi.fn(() => Promise.resolve(Screen)),
+      ReportScreen: vi.fn(() => Promise.resolve(Screen)),
+      AccountScreen: vi.fn(() => Promise.resolve(Screen)),
+    };
+    const pictures = vi.fn(() => Promise.resolve({ images: [], icons: [] }));
+    for (const [name, load] of Object.entries(others))
+      Object.assign(dashboardModules, { [name]: moduleChunk(load, pictures) });
+
+    const fetched = preloadDashboardTabs();
+    expect(home.load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    for (const load of Object.values(others)) expect(load).not.toHaveBeenCalled();
+
+    home.arrive();
+    await fetched;
+    for (const load of Object.values(others)) expect(load).toHaveBeenCalledTimes(1);
+    expect(pictures).not.toHaveBeenCalled();
+  });
+
+  it("fetches no other tab when the home tab's chunk fails, and fails with it", async () => {
+    register();
+    const home = heldChunk();
+    dashboardModules.HomeScreen = moduleChunk(home.load);
+    const saleLoad = vi.fn(() => Promise.resolve(Screen));
+    dashboardModules.SaleScreen = moduleChunk(saleLoad);
+
+    const fetched = preloadDashboardTabs();
+    home.fail();
+    await expect(fetched).rejects.toThrow("offline");
+    expect(saleLoad).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
 // The screens of other modules that the dashboard shows in its tabs. A slot stays empty until its
 // module exists; the module then fills it with its screen loaded on first use
-// (`moduleChunk(() => import(...))`), so that every module is a chunk of its own. The screens the
-// dashboard opens are routes of the route table; their chunks are fetched ahead with the tabs', and
-// the pictures a tab draws as it opens with the tab's chunk.
+// (`moduleChunk(() => import(...))`), so that every module is a chunk of its own. The tabs' chunks
+// are fetched during the sign-in, after the home tab's; the screens the dashboard opens are routes
+// of the route table, whose chunks the dashboard fetches ahead, after the pictures its tabs draw as
+// they open.
 import { Suspense, type ComponentType } from "react";
 import {
   crossSellingRoute,
@@ -51,6 +52,7 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
 ];
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
+const chunkPictures = new WeakMap<object, () => Promise<ScreenPictures>>();
 
 /** The chunks of screens being drawn that are still loading: prefetching waits for them. */
 const drawnLoading = new Set<Promise<unknown>>();
@@ -65,11 +67,16 @@ function whileDrawnLoading(loading: Promise<unknown>): void {
  * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
  * Once fetched it draws in the same frame as whatever shows it; while it is fetched it draws
  * nothing, and prefetching waits for it. A failed fetch fails the screen that waited for it; the
- * next use fetches it again.
+ * next use fetches it again. `pictures` reads from the chunk the pictures the screen draws as it
+ * opens, which `preloadDashboardModules` warms.
  */
-export function moduleChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function moduleChunk<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  pictures?: () => Promise<ScreenPictures>,
+): ComponentType<P> {
   const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "fail" });
   chunkLoaders.set(screen, screen.preload);
+  if (pictures) chunkPictures.set(screen, pictures);
   return screen;
 }
 
@@ -84,6 +91,33 @@ export function preloadChunk(screen: object): void {
 export function preloadDashboardModule(name: DashboardModuleName): void {
   const screen: object | null = dashboardModules[name];
   if (screen !== null) preloadChunk(screen);
+}
+
+/** The tabs after the home tab, the smallest chunk first (the sales tab's brings what they share). */
+const OTHER_TABS_SMALLEST_FIRST: readonly DashboardModuleName[] = [
+  "ReportScreen",
+  "SaleScreen",
+  "NotificationScreen",
+  "AccountScreen",
+];
+
+/**
+ * Fetches the home tab's chunk, then, once it has loaded, the other tabs' chunks without their
+ * pictures: the sign-in does so while its calls run, so that a tab tapped as soon as the tab bar
+ * shows finds its code, and the home tab's code is never kept waiting by theirs. Fails when the
+ * home tab's chunk does; the dashboard fetches the rest then.
+ */
+export async function preloadDashboardTabs(): Promise<void> {
+  const home: object | null = dashboardModules.HomeScreen;
+  if (home !== null) await chunkLoaders.get(home)?.();
+  for (const name of OTHER_TABS_SMALLEST_FIRST) preloadDashboardModule(name);
+}
+
+/** Starts fetching and decoding the pictures a registered screen draws as it opens. */
+function warmModulePictures(name: DashboardModuleName): void {
+  const screen: object | null = dashboardModules[name];
+  const pictures = screen === null ? undefined : chunkPictures.get(screen);
+  pictures?.().then(warmPictures, () => undefined);
 }
 
 /** Runs `task` once the page is idle, or after `ms` at the latest; the result cancels it. */
@@ -103,9 +137,9 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
  * task of its own and the first frames of the dashboard must not wait for all of them. A tab being
- * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The given
- * pictures are warmed after the tabs' chunks, which a tap needs more. The result stops what has
- * not started yet.
+ * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The tabs'
+ * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
+ * and before the routes'. The result stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
@@ -116,7 +150,10 @@ export function preloadDashboardModules(
   );
   const pending: (() => void)[] = [
     ...tabs.map((name) => () => preloadDashboardModule(name)),
-    ...(pictures ? [() => warmPictures(pictures)] : []),
+    () => {
+      for (const name of tabs) warmModulePictures(name);
+      if (pictures) warmPictures(pictures);
+    },
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
   ];
   let stopped = false;
@@ -141,30 +178,31 @@ export function preloadDashboardModules(
   };
 }
 
+const saleModule = () => import("@/presentation/modules/sale_module/src/ui/sale_screen");
+const reportModule = () => import("@/presentation/modules/report_module/src/ui/report_screen");
+const accountModule = () => import("@/presentation/modules/account_module/src/ui/account_screen");
+
 export const dashboardModules: DashboardModules = {
   HomeScreen: moduleChunk(
     async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
   ),
-  SaleScreen: moduleChunk(async () => {
-    const sale = await import("@/presentation/modules/sale_module/src/ui/sale_screen");
-    warmPictures(sale.saleScreenPictures);
-    return sale.SaleScreen;
-  }),
-  ReportScreen: moduleChunk(async () => {
-    const report = await import("@/presentation/modules/report_module/src/ui/report_screen");
-    warmPictures(report.reportScreenPictures);
-    return report.ReportScreen;
-  }),
+  SaleScreen: moduleChunk(
+    async () => (await saleModule()).SaleScreen,
+    async () => (await saleModule()).saleScreenPictures,
+  ),
+  ReportScreen: moduleChunk(
+    async () => (await reportModule()).ReportScreen,
+    async () => (await reportModule()).reportScreenPictures,
+  ),
   NotificationScreen: moduleChunk(
     async () =>
       (await import("@/presentation/modules/notification_module/src/ui/notification_screen"))
         .NotificationScreen,
   ),
-  AccountScreen: moduleChunk(async () => {
-    const account = await import("@/presentation/modules/account_module/src/ui/account_screen");
-    warmPictures(account.accountScreenPictures);
-    return account.AccountScreen;
-  }),
+  AccountScreen: moduleChunk(
+    async () => (await accountModule()).AccountScreen,
+    async () => (await accountModule()).accountScreenPictures,
+  ),
 };
 
 export type DashboardModuleName = keyof DashboardModules;
