@@ -1,6 +1,6 @@
 // One line of text that shrinks its font until it fits its width, down to a minimum, and is cut
 // with an ellipsis below that. Texts of one group all take the size of the smallest of them.
-import { useLayoutEffect, useRef, type CSSProperties } from "react";
+import { useLayoutEffect, useMemo, useRef, type CSSProperties } from "react";
 import { Listeners } from "./listeners";
 
 export class AutoSizeGroup {
@@ -53,11 +53,21 @@ export interface AutoSizeTextProps {
   readonly group?: AutoSizeGroup | null;
 }
 
+const lineStyle: CSSProperties = {
+  display: "block",
+  minWidth: 0,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+};
+
 export function AutoSizeText({ text, style, minFontSize = 12, group = null }: AutoSizeTextProps) {
   const element = useRef<HTMLSpanElement>(null);
   const styleFontSize = style?.fontSize;
   /** The style as a value that stays the same across drawings while it does not change. */
-  const styleFont = style ? JSON.stringify(style) : null;
+  const styleFont = useMemo(() => (style ? JSON.stringify(style) : null), [style]);
+  // A new text in the same style leaves the span's style alone.
+  const spanStyle = useMemo(() => ({ ...lineStyle, ...style }), [style]);
 
   useLayoutEffect(() => {
     const span = element.current;
@@ -103,17 +113,7 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
   }, [text, styleFont, styleFontSize, minFontSize, group]);
 
   return (
-    <span
-      ref={element}
-      style={{
-        display: "block",
-        minWidth: 0,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        ...style,
-      }}
-    >
+    <span ref={element} style={spanStyle}>
       {text}
     </span>
   );

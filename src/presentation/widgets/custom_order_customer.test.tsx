@@ -61,6 +61,14 @@ describe("order card", () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it("takes the paddings of the screen it is drawn on, also after the screen changes", () => {
+    const { rerender } = render(<CustomOrderCustomer order={order()} onTap={() => undefined} />);
+    expect(screen.getByRole("button")).toHaveStyle({ padding: "20px", gap: "10px" });
+    AppSizes.init({ width: 200, height: 800, topInset: 0, bottomInset: 0 });
+    rerender(<CustomOrderCustomer order={order({ OrderCode: "DH0002" })} onTap={() => undefined} />);
+    expect(screen.getByRole("button")).toHaveStyle({ padding: "10px", gap: "5px" });
+  });
+
   it("draws the load-more footer for the end marker and nothing without an order", () => {
     const { container, rerender } = render(<CustomOrderCustomer order={new OrderModel()} />);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();

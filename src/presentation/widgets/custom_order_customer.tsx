@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";
 import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -34,20 +34,88 @@ const iconGrey = 0xff8e929d;
 const lightGrey = 0xfff5f5f6;
 const red = 0xffe22119;
 
+const lineStyle: CSSProperties = { display: "flex", alignItems: "center" };
+const nameStyle: CSSProperties = { ...AppTextStyles.style16BlackWeight700, flex: 1, minWidth: 0 };
+const serviceNameStyle: CSSProperties = { ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0 };
+const informationStyle: CSSProperties = { flex: 1, minWidth: 0, display: "flex", alignItems: "center" };
+const informationTextStyle: CSSProperties = { flex: 1, minWidth: 0 };
+const delayStyle: CSSProperties = { ...AppTextStyles.style13BluePrimaryWeight600, color: argbColor(red) };
+
+const informationIcon = (icon: string) => <CustomImageIcon icon={icon} color={iconGrey} size={18} />;
+const voucherIcon = informationIcon(Assets.iconVoucher);
+const contractIcon = informationIcon(Assets.iconEditFile);
+const phoneIcon = informationIcon(Assets.iconPhone);
+const timerIcon = informationIcon(Assets.iconTimer);
+
+/**
+ * The parts of a card that no order changes, made again only for new paddings: a card that
+ * scrolls in with another order then redraws its texts and leaves these as they are.
+ */
+interface FixedParts {
+  readonly minPadding: number;
+  readonly maxPadding: number;
+  readonly gap: ReactElement;
+  readonly separator: ReactElement;
+  readonly bag: ReactElement;
+  readonly serviceStyle: CSSProperties;
+  readonly cardStyle: CSSProperties;
+}
+
+let fixed: FixedParts | null = null;
+
+function fixedParts(): FixedParts {
+  const { minPadding, maxPadding } = AppSizes;
+  if (fixed?.minPadding === minPadding && fixed.maxPadding === maxPadding) return fixed;
+  const gap = <span style={{ width: minPadding, flex: "none" }} />;
+  fixed = {
+    minPadding,
+    maxPadding,
+    gap,
+    separator: (
+      <>
+        {gap}
+        <div style={{ height: 18, display: "flex" }}>
+          <CustomLine isHorizontal={false} thickness={1} />
+        </div>
+        {gap}
+      </>
+    ),
+    bag: <img src={Assets.imgBag} alt="" width={26} style={{ flex: "none" }} />,
+    serviceStyle: {
+      display: "flex",
+      alignItems: "center",
+      backgroundColor: argbColor(lightGrey),
+      borderRadius: 5,
+      padding: minPadding,
+    },
+    cardStyle: {
+      backgroundColor: "#ffffff",
+      borderRadius: 10,
+      padding: maxPadding,
+      display: "flex",
+      flexDirection: "column",
+      gap: minPadding,
+    },
+  };
+  return fixed;
+}
+
 function InformationLine({
   icon,
   text,
   style,
+  gap,
 }: {
-  readonly icon: string;
+  readonly icon: ReactElement;
   readonly text: string | undefined;
   readonly style?: CSSProperties;
+  readonly gap: ReactElement;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
-      <CustomImageIcon icon={icon} color={iconGrey} size={18} />
-      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={informationStyle}>
+      {icon}
+      {gap}
+      <div style={informationTextStyle}>
         <AutoSizeText
           text={text ?? ""}
           minFontSize={AppTextSizes.size11}
@@ -58,29 +126,16 @@ function InformationLine({
   );
 }
 
-function LineSeparator() {
-  return (
-    <>
-      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
-      <div style={{ height: 18, display: "flex" }}>
-        <CustomLine isHorizontal={false} thickness={1} />
-      </div>
-      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
-    </>
-  );
-}
-
 /** The card of an order in the order lists; an order without id is the paged list's end marker. */
 export function CustomOrderCustomer({ order, onTap }: CustomOrderCustomerProps) {
   if (!order) return null;
   if (order.orderId === undefined) return <CustomLoadMore />;
+  const { gap, separator, bag, serviceStyle, cardStyle } = fixedParts();
   // A plain column, not a list of its own: a card is drawn for every row that scrolls in.
   const rows = [
-    <div key="name" style={{ display: "flex", alignItems: "center" }}>
-      <span style={{ ...AppTextStyles.style16BlackWeight700, flex: 1, minWidth: 0 }}>
-        {order.fullName ?? ""}
-      </span>
-      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
+    <div key="name" style={lineStyle}>
+      <span style={nameStyle}>{order.fullName ?? ""}</span>
+      {gap}
       {order.statusOrder !== undefined && (
         <CustomChip
           text={order.statusDescription ?? ""}
@@ -90,61 +145,42 @@ export function CustomOrderCustomer({ order, onTap }: CustomOrderCustomerProps) 
         />
       )}
     </div>,
-    <div
-      key="service"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        backgroundColor: argbColor(lightGrey),
-        borderRadius: 5,
-        padding: AppSizes.minPadding,
-      }}
-    >
-      <img src={Assets.imgBag} alt="" width={26} style={{ flex: "none" }} />
-      <span style={{ width: AppSizes.minPadding, flex: "none" }} />
-      <span style={{ ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0 }}>
-        {order.serviceName ?? ""}
-      </span>
+    <div key="service" style={serviceStyle}>
+      {bag}
+      {gap}
+      <span style={serviceNameStyle}>{order.serviceName ?? ""}</span>
     </div>,
-    <div key="codes" style={{ display: "flex", alignItems: "center" }}>
-      <InformationLine icon={Assets.iconVoucher} text={order.orderCode} />
+    <div key="codes" style={lineStyle}>
+      <InformationLine icon={voucherIcon} text={order.orderCode} gap={gap} />
       {order.objContract !== undefined && (
         <>
-          <LineSeparator />
+          {separator}
           <InformationLine
-            icon={Assets.iconEditFile}
+            icon={contractIcon}
             text={order.objContract}
             style={AppTextStyles.style13BluePrimaryWeight600}
+            gap={gap}
           />
         </>
       )}
     </div>,
-    <div key="contact" style={{ display: "flex", alignItems: "center" }}>
-      <InformationLine icon={Assets.iconPhone} text={order.phoneSMS} />
+    <div key="contact" style={lineStyle}>
+      <InformationLine icon={phoneIcon} text={order.phoneSMS} gap={gap} />
       {order.delayPeriodDescription !== undefined && (
         <>
-          <LineSeparator />
+          {separator}
           <InformationLine
-            icon={Assets.iconTimer}
+            icon={timerIcon}
             text={order.delayPeriodDescription}
-            style={{ ...AppTextStyles.style13BluePrimaryWeight600, color: argbColor(red) }}
+            style={delayStyle}
+            gap={gap}
           />
         </>
       )}
     </div>,
   ];
   return (
-    <CustomInkWell
-      onTap={onTap}
-      style={{
-        backgroundColor: "#ffffff",
-        borderRadius: 10,
-        padding: AppSizes.maxPadding,
-        display: "flex",
-        flexDirection: "column",
-        gap: AppSizes.minPadding,
-      }}
-    >
+    <CustomInkWell onTap={onTap} style={cardStyle}>
       {rows}
     </CustomInkWell>
   );

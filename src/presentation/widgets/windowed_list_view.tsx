@@ -2,7 +2,16 @@
 // height of its own and contains its layout, and its rows stand at measured offsets, so a row
 // drawn, measured or changed lays out the list alone, never the screen around it.
 import { useVirtualizer, type Range } from "@tanstack/react-virtual";
-import { memo, useCallback, useRef, useState, type CSSProperties, type Key, type ReactNode } from "react";
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
 import { ScrollController } from "./scroll_controller";
@@ -30,6 +39,12 @@ export interface WindowedListViewProps<T> {
   readonly separatorHeight?: number;
   /** The last row stays drawn wherever the list stands: a paged list's loading footer. */
   readonly keepLastDrawn?: boolean;
+  /**
+   * The colour of the screen behind the list, which the list paints itself: on an opaque list
+   * the rows scroll on the list's one layer, where on a transparent one each row's clipped
+   * texts take a layer of their own.
+   */
+  readonly backgroundColor?: string;
 }
 
 interface RowProps<T> {
@@ -47,14 +62,14 @@ interface DrawnRowProps<T> extends RowProps<T> {
   readonly index: number;
   readonly count: number;
   readonly measure: (element: HTMLDivElement | null) => void;
-  readonly padding: number;
+  readonly style: CSSProperties;
 }
 
 /**
  * One drawn row; it draws again only when it holds another row or the list another count. Its
  * ref is new on each of its drawings, so that the list learns which row its element now holds.
  */
-function Row<T>({ index, count, item, renderItem, measure, padding }: DrawnRowProps<T>) {
+function Row<T>({ index, count, item, renderItem, measure, style }: DrawnRowProps<T>) {
   return (
     <div
       ref={(element) => measure(element)}
@@ -62,7 +77,7 @@ function Row<T>({ index, count, item, renderItem, measure, padding }: DrawnRowPr
       role="listitem"
       aria-posinset={index + 1}
       aria-setsize={count}
-      style={rowStyle(padding)}
+      style={style}
     >
       <MemoRowContent item={item} renderItem={renderItem} />
     </div>
@@ -121,6 +136,7 @@ export function WindowedListView<T>({
   padding = AppSizes.maxPadding,
   separatorHeight = AppSizes.minPadding,
   keepLastDrawn = false,
+  backgroundColor,
 }: WindowedListViewProps<T>) {
   const [ownController] = useState(() => new ScrollController());
   const [commonHeight] = useState(() => new CommonHeight(estimatedHeight));
@@ -134,6 +150,7 @@ export function WindowedListView<T>({
     [scrollController],
   );
   const count = items.length;
+  const drawnRowStyle = useMemo(() => rowStyle(padding), [padding]);
   const rangeExtractor = useCallback((range: Range) => drawnIndexes(range, keepLastDrawn), [keepLastDrawn]);
   // The measured offsets are rebuilt whenever this changes, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index]!, index), [items, itemKey]);
@@ -194,6 +211,7 @@ export function WindowedListView<T>({
           overflowY: "auto",
           overscrollBehavior: "contain",
           contain: "strict",
+          backgroundColor,
           // Scrolled on its own layer: a step repaints neither the screen nor the rows drawn before.
           willChange: "scroll-position",
         }}
@@ -207,7 +225,7 @@ export function WindowedListView<T>({
             item={items[row.index]!}
             renderItem={renderItem}
             measure={virtualizer.measureElement}
-            padding={padding}
+            style={drawnRowStyle}
           />
         ))}
       </div>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
+import { argbColor } from "@/common/theme/app_theme";
 import { OrderListRequestModel } from "@/data/models/request/order_list_request_model";
 import type { OrderModel } from "@/data/models/response/order_list_response_model";
 import { orderDetailRoute } from "@/presentation/routes";
@@ -24,6 +25,8 @@ import { ORDER_LIST_CROSS_SELLING, ORDER_LIST_NEW_SALE, type OrderListBloc } fro
 const PAGE_SIZE = 20;
 /** The height of a card not drawn yet; drawn cards are measured. */
 const ROW_HEIGHT_ESTIMATE = 180;
+/** The order list screen's own background, the scaffold's. */
+const SCREEN_BACKGROUND = 0xffffffff;
 
 export interface OrderListTabProps {
   readonly bloc: OrderListBloc;
@@ -105,6 +108,7 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
           estimatedHeight={ROW_HEIGHT_ESTIMATE}
           controller={listController}
           keepLastDrawn
+          backgroundColor={argbColor(SCREEN_BACKGROUND)}
         />
       )}
     </RefreshIndicator>
