@@ -51,6 +51,7 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
 ];
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
+const chunkArrivals = new WeakMap<object, Promise<void>>();
 
 /** The chunks of screens being drawn that are still loading: prefetching waits for them. */
 const drawnLoading = new Set<Promise<unknown>>();
@@ -70,6 +71,7 @@ function whileDrawnLoading(loading: Promise<unknown>): void {
 export function moduleChunk<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "fail" });
   chunkLoaders.set(screen, screen.preload);
+  chunkArrivals.set(screen, screen.arrived);
   return screen;
 }
 
@@ -78,6 +80,14 @@ export function preloadChunk(screen: object): void {
   chunkLoaders
     .get(screen)?.()
     .catch(() => undefined);
+}
+
+/**
+ * Settles once the code of a screen made by `moduleChunk` is there, without fetching it; null for
+ * any other screen, whose code may never come on its own.
+ */
+export function chunkArrival(screen: object | null): Promise<void> | null {
+  return (screen && chunkArrivals.get(screen)) ?? null;
 }
 
 /** Starts fetching one registered screen's chunk, unless it is loaded or loading. */
