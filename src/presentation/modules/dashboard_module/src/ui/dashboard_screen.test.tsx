@@ -2,6 +2,7 @@ import { act, cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { lazy, useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -142,6 +143,17 @@ describe("the tabs", () => {
     await user.click(tabButton("Báo cáo"));
     await user.click(tabButton("Trang chủ"));
     expect(screen.getByText("home body 1")).toBeVisible();
+  });
+
+  it("draws a tab's own icon once selected on the element of its grey one", async () => {
+    const user = userEvent.setup();
+    open();
+    const icon = () => tabButton("Báo cáo").querySelector("[data-icon]");
+    const grey = icon();
+    expect(grey).toHaveAttribute("data-icon", Assets.iconReport);
+    await user.click(tabButton("Báo cáo"));
+    expect(icon()).toBe(grey);
+    expect(icon()).toHaveAttribute("data-icon", Assets.iconReportActive);
   });
 
   it("draws a tab whose code came ahead hidden, and starts it only on its first selection", async () => {

@@ -331,11 +331,12 @@ function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
             }}
           >
             <span style={{ height: 28, display: "flex", alignItems: "center" }}>
-              {isSelected ? (
-                <img src={tab.icon} alt="" width={28} height={28} />
-              ) : (
-                <CustomImageIcon icon={tab.inactiveIcon} color={unselectedIconColor} size={20} />
-              )}
+              <CustomImageIcon
+                icon={isSelected ? tab.icon : tab.inactiveIcon}
+                ownColours={isSelected}
+                color={unselectedIconColor}
+                size={isSelected ? 28 : 20}
+              />
             </span>
             <span
               style={{
