@@ -107,7 +107,7 @@ export class DashboardScreenState {
   readonly controller: TabController;
   /** Each tab's own navigator, whose first route is the tab's screen; none for an empty tab. */
   readonly tabNavigators: readonly (NavigatorStore | null)[];
-  /** The tabs selected at least once: a tab is built on its first selection and then kept. */
+  /** The tabs selected at least once: a tab starts on its first selection and is then kept. */
   readonly builtTabs = new Set<number>();
   /** Settles, for each tab whose screen is a chunk of its own, once that chunk is there. */
   readonly tabCodeArrivals: readonly (Promise<void> | null)[];
