@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import type { CSSProperties, ReactElement } from "react";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 
@@ -8,32 +8,41 @@ export interface CustomImageIconProps {
   readonly icon?: string | null;
   readonly color?: number | null;
   readonly size?: number | null;
+  /**
+   * Draws the asset in its own colours instead. The icon stays the same element either way, so that
+   * one switching between the two (a selected tab's) is restyled rather than replaced.
+   */
+  readonly ownColours?: boolean;
 }
 
 /** An image asset drawn as a one-colour icon. */
-export function CustomImageIcon({ view, icon, color, size }: CustomImageIconProps) {
+export function CustomImageIcon({ view, icon, color, size, ownColours = false }: CustomImageIconProps) {
   if (view) return view;
   const side = size ?? AppSizes.iconSize;
-  const mask = icon ? `url("${icon}")` : undefined;
-  return (
-    <span
-      aria-hidden="true"
-      data-icon={icon ?? undefined}
-      style={{
-        display: "inline-block",
-        flex: "none",
-        width: side,
-        height: side,
+  const picture = icon ? `url("${icon}")` : undefined;
+  const drawing: CSSProperties = ownColours
+    ? {
+        backgroundImage: picture,
+        backgroundSize: "contain",
+        backgroundRepeat: "no-repeat",
+        backgroundPosition: "center",
+      }
+    : {
         backgroundColor: argbColor(color ?? AppTheme.primaryColor),
-        maskImage: mask,
-        WebkitMaskImage: mask,
+        maskImage: picture,
+        WebkitMaskImage: picture,
         maskSize: "contain",
         WebkitMaskSize: "contain",
         maskRepeat: "no-repeat",
         WebkitMaskRepeat: "no-repeat",
         maskPosition: "center",
         WebkitMaskPosition: "center",
-      }}
+      };
+  return (
+    <span
+      aria-hidden="true"
+      data-icon={icon ?? undefined}
+      style={{ display: "inline-block", flex: "none", width: side, height: side, ...drawing }}
     />
   );
 }

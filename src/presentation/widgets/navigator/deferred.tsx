@@ -5,9 +5,13 @@ import { flushSync } from "react-dom";
 import { customPrint } from "@/data/debug_print";
 import { RouteScope } from "./route_scope";
 
-/** A view whose code loads on first use; `preload` starts the load ahead of that use. */
+/**
+ * A view whose code loads on first use; `preload` starts the load ahead of that use, and `arrived`
+ * settles once the code is there, whoever loaded it, without starting a load itself.
+ */
 export type DeferredComponent<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
+  arrived: Promise<void>;
 };
 
 /** What a deferred view does while its code loads, and when the load fails. */
@@ -39,9 +43,15 @@ export function deferred<P extends object>(
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let arrive = (): void => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
   const loadOnce = (): Promise<ComponentType<P>> =>
     (loading ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        loaded = component;
+        arrive();
+        return component;
+      },
       (error: unknown) => {
         // A load that failed (the network) is tried again by the next use.
         loading = undefined;
@@ -86,5 +96,5 @@ export function deferred<P extends object>(
     return arrival.screen ? createElement(arrival.screen, props) : null;
   }
   DeferredView.displayName = name;
-  return Object.assign(DeferredView, { preload: async () => void (await loadOnce()) });
+  return Object.assign(DeferredView, { preload: async () => void (await loadOnce()), arrived });
 }

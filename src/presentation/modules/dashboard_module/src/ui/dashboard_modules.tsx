@@ -53,6 +53,7 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
 
 const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
 const chunkPictures = new WeakMap<object, () => Promise<ScreenPictures>>();
+const chunkArrivals = new WeakMap<object, Promise<void>>();
 
 /** The chunks of screens being drawn that are still loading: prefetching waits for them. */
 const drawnLoading = new Set<Promise<unknown>>();
@@ -77,6 +78,7 @@ export function moduleChunk<P extends object>(
   const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "fail" });
   chunkLoaders.set(screen, screen.preload);
   if (pictures) chunkPictures.set(screen, pictures);
+  chunkArrivals.set(screen, screen.arrived);
   return screen;
 }
 
@@ -85,6 +87,14 @@ export function preloadChunk(screen: object): void {
   chunkLoaders
     .get(screen)?.()
     .catch(() => undefined);
+}
+
+/**
+ * Settles once the code of a screen made by `moduleChunk` is there, without fetching it; null for
+ * any other screen, whose code may never come on its own.
+ */
+export function chunkArrival(screen: object | null): Promise<void> | null {
+  return (screen && chunkArrivals.get(screen)) ?? null;
 }
 
 /** Starts fetching one registered screen's chunk, unless it is loaded or loading. */

@@ -1,7 +1,8 @@
 import { act, cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { lazy, useEffect, useState } from "react";
+import { lazy, useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
@@ -13,7 +14,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
-import { dashboardModules } from "./dashboard_modules";
+import { dashboardModules, moduleChunk, preloadChunk } from "./dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 
@@ -142,6 +143,45 @@ describe("the tabs", () => {
     await user.click(tabButton("Báo cáo"));
     await user.click(tabButton("Trang chủ"));
     expect(screen.getByText("home body 1")).toBeVisible();
+  });
+
+  it("draws a tab's own icon once selected on the element of its grey one", async () => {
+    const user = userEvent.setup();
+    open();
+    const icon = () => tabButton("Báo cáo").querySelector("[data-icon]");
+    const grey = icon();
+    expect(grey).toHaveAttribute("data-icon", Assets.iconReport);
+    await user.click(tabButton("Báo cáo"));
+    expect(icon()).toBe(grey);
+    expect(icon()).toHaveAttribute("data-icon", Assets.iconReportActive);
+  });
+
+  it("draws a tab whose code came ahead hidden, and starts it only on its first selection", async () => {
+    const user = userEvent.setup();
+    // Effects running now, whatever StrictMode rehearses.
+    let running = 0;
+    function AccountBody() {
+      useEffect(() => {
+        running += 1;
+        return () => void (running -= 1);
+      }, []);
+      return <p>account body</p>;
+    }
+    let arrive: (screen: ComponentType) => void = () => undefined;
+    const AccountScreen = moduleChunk(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
+    dashboardModules.AccountScreen = AccountScreen;
+    open();
+    expect(screen.queryByText("account body")).toBeNull();
+    preloadChunk(AccountScreen);
+    await act(() => {
+      arrive(AccountBody);
+      return Promise.resolve();
+    });
+    expect(screen.getByText("account body")).not.toBeVisible();
+    expect(running).toBe(0);
+    await user.click(tabButton("Tài khoản"));
+    expect(screen.getByText("account body")).toBeVisible();
+    expect(running).toBe(1);
   });
 
   it("clears the sales results each time the sales tab is selected, giving the tab the shared bloc", async () => {

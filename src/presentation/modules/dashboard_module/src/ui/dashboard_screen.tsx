@@ -2,7 +2,7 @@
 // and notification tabs share, routes push messages once its first frame is drawn, opens a
 // notification or lead still pending when it starts, and publishes the tab switcher through which
 // the screens of its generation select a tab.
-import { useEffect, type ComponentType, type ReactElement } from "react";
+import { Activity, useEffect, useState, type ComponentType, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -29,6 +29,7 @@ import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { orderListRoute } from "@/presentation/routes";
 import {
   LoadingScreen,
+  chunkArrival,
   dashboardModules,
   prefetchedRoutes,
   preloadDashboardModules,
@@ -54,6 +55,7 @@ const tabTable = [
   {
     key: HOME_KEY,
     label: "home",
+    module: "HomeScreen",
     icon: Assets.iconHome,
     activeIcon: Assets.iconHomeActive,
     screen: () => tabScreen(dashboardModules.HomeScreen, {}),
@@ -61,6 +63,7 @@ const tabTable = [
   {
     key: SALE_KEY,
     label: "cart",
+    module: "SaleScreen",
     icon: Assets.iconCart,
     activeIcon: Assets.iconCartActive,
     screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.SaleScreen, { bloc }),
@@ -68,6 +71,7 @@ const tabTable = [
   {
     key: REPORT_KEY,
     label: "report",
+    module: "ReportScreen",
     icon: Assets.iconReport,
     activeIcon: Assets.iconReportActive,
     screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.ReportScreen, { bloc }),
@@ -75,6 +79,7 @@ const tabTable = [
   {
     key: NOTIFICATION_KEY,
     label: "notification",
+    module: "NotificationScreen",
     icon: Assets.iconNoti,
     activeIcon: Assets.iconNotiActive,
     screen: (bloc: DashboardBloc) => tabScreen(dashboardModules.NotificationScreen, { bloc }),
@@ -82,6 +87,7 @@ const tabTable = [
   {
     key: ACCOUNT_KEY,
     label: "account",
+    module: "AccountScreen",
     icon: Assets.iconProfile,
     activeIcon: Assets.iconProfileActive,
     screen: () => tabScreen(dashboardModules.AccountScreen, {}),
@@ -101,8 +107,10 @@ export class DashboardScreenState {
   readonly controller: TabController;
   /** Each tab's own navigator, whose first route is the tab's screen; none for an empty tab. */
   readonly tabNavigators: readonly (NavigatorStore | null)[];
-  /** The tabs selected at least once: a tab is built on its first selection and then kept. */
+  /** The tabs selected at least once: a tab starts on its first selection and is then kept. */
   readonly builtTabs = new Set<number>();
+  /** Settles, for each tab whose screen is a chunk of its own, once that chunk is there. */
+  readonly tabCodeArrivals: readonly (Promise<void> | null)[];
   readonly router: DashboardPushRouter;
   private closed = false;
   private stopListening: (() => void) | null = null;
@@ -113,6 +121,7 @@ export class DashboardScreenState {
     initialIndex?: number,
   ) {
     this.bloc = new DashboardBloc(context, generation);
+    this.tabCodeArrivals = tabTable.map((tab) => chunkArrival(dashboardModules[tab.module]));
     const screens = tabTable.map((tab) => tab.screen(this.bloc));
     this.tabs = tabTable.map(
       (tab, index) =>
@@ -219,6 +228,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   useEffect(() => preloadDashboardModules(prefetchedRoutes, tabBarPictures), []);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
+  const withCode = useTabsWithCode(state.tabCodeArrivals);
 
   return (
     <div
@@ -232,7 +242,8 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
     >
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
         {state.tabs.map((tab, index) => {
-          if (!state.builtTabs.has(index)) return null;
+          const built = state.builtTabs.has(index);
+          if (!built && !withCode.has(index)) return null;
           const navigator = state.tabNavigators[index];
           return (
             <div
@@ -242,7 +253,9 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
               hidden={index !== selected}
               style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
             >
-              {navigator ? <NavigatorView navigator={navigator} /> : null}
+              <Activity mode={built ? "visible" : "hidden"}>
+                {navigator ? <NavigatorView navigator={navigator} /> : null}
+              </Activity>
             </div>
           );
         })}
@@ -253,6 +266,27 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
 }
 
 DashboardScreen.displayName = "DashboardScreen";
+
+/**
+ * The tabs whose code has arrived. One not selected yet is drawn ahead, hidden and with none of its
+ * effects, so that its first selection only shows it; its effects, and the requests they send,
+ * start with that selection as they would without the drawing ahead.
+ */
+function useTabsWithCode(arrivals: readonly (Promise<void> | null)[]): ReadonlySet<number> {
+  const [withCode, setWithCode] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    let live = true;
+    arrivals.forEach((arrival, index) => {
+      void arrival?.then(() => {
+        if (live) setWithCode((tabs) => new Set(tabs).add(index));
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [arrivals]);
+  return withCode;
+}
 
 interface DashboardTabBarProps {
   readonly tabs: readonly TabModel[];
@@ -297,11 +331,12 @@ function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
             }}
           >
             <span style={{ height: 28, display: "flex", alignItems: "center" }}>
-              {isSelected ? (
-                <img src={tab.icon} alt="" width={28} height={28} />
-              ) : (
-                <CustomImageIcon icon={tab.inactiveIcon} color={unselectedIconColor} size={20} />
-              )}
+              <CustomImageIcon
+                icon={isSelected ? tab.icon : tab.inactiveIcon}
+                ownColours={isSelected}
+                color={unselectedIconColor}
+                size={isSelected ? 28 : 20}
+              />
             </span>
             <span
               style={{

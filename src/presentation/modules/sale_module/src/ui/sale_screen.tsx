@@ -61,8 +61,17 @@ interface SaleSearchView {
 class SaleScreenState {
   readonly searchController = new TextEditingController();
   readonly searchFocusNode = new FocusNode();
-  readonly view = new ViewSnapshot<SaleSearchView>({ selectedOption: undefined });
-  options: ContractSearchTypeItem[] = [];
+  /** The criteria, the first in force: the tab draws with it from its first frame. */
+  readonly options = SEARCH_OPTIONS.map(
+    (option, index) =>
+      new ContractSearchTypeItem({
+        criterion: option.criterion,
+        label: text(option.label),
+        hint: text(option.hint),
+        chosen: index === 0,
+      }),
+  );
+  readonly view = new ViewSnapshot<SaleSearchView>({ selectedOption: this.options[0] });
 
   constructor(
     readonly bloc: DashboardBloc,
@@ -73,17 +82,8 @@ class SaleScreenState {
     return this.view.value.selectedOption;
   }
 
+  /** Hands the criteria to the bloc, whose picker lists them. */
   initSearchOption(): void {
-    this.options = SEARCH_OPTIONS.map(
-      (option, index) =>
-        new ContractSearchTypeItem({
-          criterion: option.criterion,
-          label: text(option.label),
-          hint: text(option.hint),
-          chosen: index === 0,
-        }),
-    );
-    this.view.update({ selectedOption: this.options[0] });
     this.bloc.setSearch(this.options);
   }
 
