@@ -85,6 +85,17 @@ function reportScreen(screenName: string): void {
   }
 }
 
+/** The route that holds a pushed view: a page, or over the route below, a dialog's. */
+function routeOf(view: ReactElement, options: { opaque: boolean; routeName: string | null }): AppRoute {
+  return options.opaque ? CustomRoute.create(view, options.routeName) : CustomRouteDialog.create(view);
+}
+
+/** A screen built ahead of its opening (`CustomNavigator.prepareRoute`). */
+export interface PreparedRoute {
+  open(): Promise<unknown>;
+  cancel(): void;
+}
+
 export const NavigatorStateExtension = {
   /** Hides the progress overlay when it is the navigator's top route; looks at nothing else. */
   removeHUD(navigator: NavigatorStore): void {
@@ -122,6 +133,32 @@ export class CustomNavigator {
       opaque,
       routeName: pushedRouteName(route, routeName),
     });
+  }
+
+  /**
+   * The route's screen built ahead of its opening, while the user waits for what decides it (the
+   * reply of a check): it is drawn unseen and its first requests wait. `open()` then shows it as
+   * `pushRoute` would, and settles as its promise does; `cancel()` takes it away unopened.
+   */
+  static prepareRoute<P extends object, N extends RouteName>(
+    context: BuildContext,
+    route: ScreenRoute<P, N>,
+    args: NoInfer<P>,
+    ...[options]: OptionsOf<N, PageOptions<N>>
+  ): PreparedRoute {
+    const { opaque = true, generation, routeName } = options ?? {};
+    const view = screenOf(route, args, generation);
+    const page = routeOf(view, { opaque, routeName: pushedRouteName(route, routeName) });
+    const navigator = routeContextOf(context).rootNavigator;
+    navigator.hold(page);
+    return {
+      open: () => {
+        NavigatorStateExtension.removeHUD(navigator);
+        reportScreen(screenNameOf(view));
+        return navigator.raise(page);
+      },
+      cancel: () => navigator.dropHeld(page),
+    };
   }
 
   /** Puts the route's screen in the place of the top route. */
@@ -309,10 +346,7 @@ export class CustomNavigator {
     const navigator = routeContextOf(context).rootNavigator;
     NavigatorStateExtension.removeHUD(navigator);
     reportScreen(screenNameOf(view));
-    const route = options.opaque
-      ? CustomRoute.create(view, options.routeName)
-      : CustomRouteDialog.create(view);
-    return navigator.push(route);
+    return navigator.push(routeOf(view, options));
   }
 
   /** The content in the dialog frame, over the screen, on the root navigator. */
