@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -8,8 +8,11 @@ import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harn
 import { createBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { render } from "@testing-library/react";
 import { testRoute } from "@/test_support/test_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
+import { useStartOnce } from "./use_start_once";
 
 // A plain setter, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -43,6 +46,16 @@ function PaymentSuccessScreen() {
   return <p>paid</p>;
 }
 PaymentSuccessScreen.displayName = "PaymentSuccessScreen";
+
+/** A screen that tells its first request, and which of its mounts is drawn. */
+let starts: string[] = [];
+let mounts = 0;
+function StartingScreen() {
+  const [mount] = useState(() => (mounts += 1));
+  useStartOnce(() => starts.push(`start of mount ${mount}`));
+  return <p>mount {mount}</p>;
+}
+StartingScreen.displayName = "StartingScreen";
 
 const pageRoute = testRoute(Page);
 const orderCreateRoute = testRoute(Page, "/order/create");
@@ -191,6 +204,65 @@ describe("CustomNavigator", () => {
     expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
     expect(screen.queryByText("home")).not.toBeInTheDocument();
     await waitFor(() => expect(sink.screenViews).toEqual(["CounterScreen"]));
+  });
+
+  describe("a route prepared ahead of its opening", () => {
+    const startingRoute = testRoute(StartingScreen, "/order/create");
+
+    function prepare() {
+      const navigator = new NavigatorStore();
+      void navigator.push(CustomRoute.create(<Page label="home" />, "/"));
+      render(
+        <StrictMode>
+          <NavigatorView navigator={navigator} />
+        </StrictMode>,
+      );
+      const context = createBuildContext(navigator, navigator.top);
+      let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
+      act(() => {
+        prepared = CustomNavigator.prepareRoute(context, startingRoute, {});
+      });
+      return { navigator, prepared: prepared! };
+    }
+
+    beforeEach(() => {
+      starts = [];
+      mounts = 0;
+    });
+
+    it("is drawn unseen and off the stack, and starts only once opened, as drawn", async () => {
+      const { navigator, prepared } = prepare();
+      const drawn = await screen.findByText("mount 1");
+      expect(drawn).not.toBeVisible();
+      expect(drawn.closest("[inert]")).not.toBeNull();
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+      expect(screen.getByText("home")).toBeVisible();
+      expect([starts, sink.screenViews]).toEqual([[], []]);
+
+      let closed: Promise<unknown> | undefined;
+      act(() => {
+        closed = prepared.open();
+      });
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+      expect(screen.getByText("mount 1")).toBeVisible();
+      await waitFor(() => expect(starts).toEqual(["start of mount 1"]));
+      expect(sink.screenViews).toEqual(["StartingScreen"]);
+
+      act(() => navigator.pop("done"));
+      await expect(closed).resolves.toBe("done");
+      expect(starts).toEqual(["start of mount 1"]);
+    });
+
+    it("goes unstarted and unseen when cancelled, and cannot be opened after", async () => {
+      const { navigator, prepared } = prepare();
+      await screen.findByText("mount 1");
+      act(() => prepared.cancel());
+      expect(screen.queryByText("mount 1")).not.toBeInTheDocument();
+      await expect(prepared.open()).resolves.toBeNull();
+      expect(navigator.drawn.map((route) => route.name)).toEqual(["/"]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([starts, sink.screenViews]).toEqual([[], []]);
+    });
   });
 
   it("keeps the state of a screen that another page covers, and hides it meanwhile", async () => {

@@ -2,7 +2,11 @@
 // progress overlay away, so that nothing is ever shown under it, and reports the screen. Screens
 // open by their route of the route table, with their props as arguments.
 import { createElement, type ReactElement } from "react";
-import { createRoute, type AppRoute, type NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import {
+  createRoute,
+  type AppRoute,
+  type NavigatorStore,
+} from "@/presentation/widgets/navigator/navigator_store";
 import { CustomRoute, CustomRouteDialog, viewTypeName } from "@/presentation/widgets/custom_route";
 import { CustomDialog } from "@/presentation/widgets/custom_dialog";
 import { CustomAlertDialog } from "@/presentation/widgets/custom_alert_dialog";
@@ -153,6 +157,7 @@ export class CustomNavigator {
     navigator.hold(page);
     return {
       open: () => {
+        if (!navigator.isHeld(page)) return Promise.resolve(null);
         NavigatorStateExtension.removeHUD(navigator);
         reportScreen(screenNameOf(view));
         return navigator.raise(page);

@@ -30,7 +30,11 @@ export function useWillPop(callback: () => boolean): void {
  * Runs `run` once the route is open: at once, or for a route built ahead of its opening, just after
  * it opens (never, if it is taken away unopened). The result calls it off.
  */
-export function whenRouteOpens(navigator: NavigatorStore, route: AppRoute | null, run: () => void): () => void {
+export function whenRouteOpens(
+  navigator: NavigatorStore,
+  route: AppRoute | null,
+  run: () => void,
+): () => void {
   if (route === null || !navigator.isHeld(route)) {
     run();
     return () => undefined;

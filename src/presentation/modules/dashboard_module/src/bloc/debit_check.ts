@@ -20,7 +20,8 @@ export async function checkDebitThenCreateOrder(
   // In a task of its own, so that the check's request has left before the screen is built.
   const order: { prepared?: PreparedRoute } = {};
   const preparing = setTimeout(() => {
-    if (context.mounted) order.prepared = CustomNavigator.prepareRoute(context, createOrderRoute, {}, { generation });
+    if (context.mounted)
+      order.prepared = CustomNavigator.prepareRoute(context, createOrderRoute, {}, { generation });
   }, 0);
   let opened = false;
   try {
