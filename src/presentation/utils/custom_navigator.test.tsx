@@ -1,16 +1,16 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
-import { createBuildContext } from "./build_context";
+import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
-import { render } from "@testing-library/react";
 import { testRoute } from "@/test_support/test_route";
+import { screenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
 import { useStartOnce } from "./use_start_once";
 
@@ -52,8 +52,9 @@ let starts: string[] = [];
 let mounts = 0;
 function StartingScreen() {
   const [mount] = useState(() => (mounts += 1));
+  const context = useBuildContext();
   useStartOnce(() => starts.push(`start of mount ${mount}`));
-  return <p>mount {mount}</p>;
+  return <p>{`mount ${mount}, ${CustomNavigator.canPop(context) ? "with" : "without"} back`}</p>;
 }
 StartingScreen.displayName = "StartingScreen";
 
@@ -232,7 +233,7 @@ describe("CustomNavigator", () => {
 
     it("is drawn unseen and off the stack, and starts only once opened, as drawn", async () => {
       const { navigator, prepared } = prepare();
-      const drawn = await screen.findByText("mount 1");
+      const drawn = await screen.findByText("mount 1, with back");
       expect(drawn).not.toBeVisible();
       expect(drawn.closest("[inert]")).not.toBeNull();
       expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
@@ -244,7 +245,7 @@ describe("CustomNavigator", () => {
         closed = prepared.open();
       });
       expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
-      expect(screen.getByText("mount 1")).toBeVisible();
+      expect(screen.getByText("mount 1, with back")).toBeVisible();
       await waitFor(() => expect(starts).toEqual(["start of mount 1"]));
       expect(sink.screenViews).toEqual(["StartingScreen"]);
 
@@ -253,11 +254,38 @@ describe("CustomNavigator", () => {
       expect(starts).toEqual(["start of mount 1"]);
     });
 
+    it("is pushed anew on opening when its code failed to load meanwhile", async () => {
+      let loads = 0;
+      const flakyRoute = screenRoute({
+        name: "/order/create",
+        screen: "StartingScreen",
+        load: () =>
+          (loads += 1) === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(StartingScreen),
+      });
+      const navigator = new NavigatorStore();
+      void navigator.push(CustomRoute.create(<Page label="home" />, "/"));
+      render(
+        <StrictMode>
+          <NavigatorView navigator={navigator} />
+        </StrictMode>,
+      );
+      let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
+      act(() => {
+        prepared = CustomNavigator.prepareRoute(createBuildContext(navigator, navigator.top), flakyRoute, {});
+      });
+      await waitFor(() => expect(navigator.drawn.map((route) => route.name)).toEqual(["/"]));
+
+      act(() => void prepared!.open());
+      expect(await screen.findByText("mount 1, with back")).toBeVisible();
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+      await waitFor(() => expect(starts).toEqual(["start of mount 1"]));
+    });
+
     it("goes unstarted and unseen when cancelled, and cannot be opened after", async () => {
       const { navigator, prepared } = prepare();
-      await screen.findByText("mount 1");
+      await screen.findByText("mount 1, with back");
       act(() => prepared.cancel());
-      expect(screen.queryByText("mount 1")).not.toBeInTheDocument();
+      expect(screen.queryByText(/^mount/)).not.toBeInTheDocument();
       await expect(prepared.open()).resolves.toBeNull();
       expect(navigator.drawn.map((route) => route.name)).toEqual(["/"]);
       await new Promise((resolve) => setTimeout(resolve, 0));

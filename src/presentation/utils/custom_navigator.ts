@@ -142,7 +142,8 @@ export class CustomNavigator {
   /**
    * The route's screen built ahead of its opening, while the user waits for what decides it (the
    * reply of a check): it is drawn unseen and its first requests wait. `open()` then shows it as
-   * `pushRoute` would, and settles as its promise does; `cancel()` takes it away unopened.
+   * `pushRoute` would, and settles as its promise does (a screen taken away meanwhile, its code
+   * having failed to load, is pushed anew); `cancel()` takes it away for good.
    */
   static prepareRoute<P extends object, N extends RouteName>(
     context: BuildContext,
@@ -155,14 +156,21 @@ export class CustomNavigator {
     const page = routeOf(view, { opaque, routeName: pushedRouteName(route, routeName) });
     const navigator = routeContextOf(context).rootNavigator;
     navigator.hold(page);
+    let decided = false;
     return {
       open: () => {
-        if (!navigator.isHeld(page)) return Promise.resolve(null);
+        if (decided) return Promise.resolve(null);
+        decided = true;
         NavigatorStateExtension.removeHUD(navigator);
         reportScreen(screenNameOf(view));
-        return navigator.raise(page);
+        return navigator.isHeld(page)
+          ? navigator.raise(page)
+          : navigator.push(routeOf(screenOf(route, args, generation), { opaque, routeName: page.name }));
       },
-      cancel: () => navigator.dropHeld(page),
+      cancel: () => {
+        decided = true;
+        navigator.dropHeld(page);
+      },
     };
   }
 
@@ -210,10 +218,14 @@ export class CustomNavigator {
     closeTopRoute(context, object);
   }
 
-  /** Whether the route that holds the context has a route below it on its own navigator. */
+  /**
+   * Whether the route that holds the context has a route below it on its own navigator; a route
+   * built ahead is asked as it will be once opened, on top of the stack.
+   */
   static canPop(context: BuildContext): boolean {
     const { navigator, route } = routeContextOf(context);
     if (!route) return false;
+    if (navigator.isHeld(route)) return navigator.routes.length > 0;
     return navigator.routes.indexOf(route) > 0;
   }
 

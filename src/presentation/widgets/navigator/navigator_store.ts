@@ -154,8 +154,15 @@ export class NavigatorStore {
     this.update(this.stack, []);
   }
 
-  /** Removes that very route wherever it lies; a route no longer on the stack is ignored. */
+  /**
+   * Removes that very route wherever it lies, a held one too; a route no longer on the stack is
+   * ignored.
+   */
   removeRoute(route: AppRoute): void {
+    if (this.isHeld(route)) {
+      this.dropHeld(route);
+      return;
+    }
     if (!this.stack.includes(route)) return;
     this.update(
       this.stack.filter((candidate) => candidate !== route),

@@ -39,15 +39,15 @@ export function whenRouteOpens(
     run();
     return () => undefined;
   }
-  let called = false;
+  let calledOff = false;
   const stop = navigator.subscribe(() => {
     if (navigator.isHeld(route)) return;
     stop();
     // Once the navigator has drawn the opened route, and without drawing the route's views again.
-    if (navigator.routes.includes(route)) queueMicrotask(() => !called && run());
+    if (navigator.routes.includes(route)) queueMicrotask(() => !calledOff && run());
   });
   return () => {
-    called = true;
+    calledOff = true;
     stop();
   };
 }
