@@ -1,15 +1,18 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
+import { StrictMode, useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
-import { createBuildContext } from "./build_context";
+import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { testRoute } from "@/test_support/test_route";
+import { screenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
+import { useStartOnce } from "./use_start_once";
 
 // A plain setter, whatever its name says.
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
@@ -43,6 +46,17 @@ function PaymentSuccessScreen() {
   return <p>paid</p>;
 }
 PaymentSuccessScreen.displayName = "PaymentSuccessScreen";
+
+/** A screen that tells its first request, and which of its mounts is drawn. */
+let starts: string[] = [];
+let mounts = 0;
+function StartingScreen() {
+  const [mount] = useState(() => (mounts += 1));
+  const context = useBuildContext();
+  useStartOnce(() => starts.push(`start of mount ${mount}`));
+  return <p>{`mount ${mount}, ${CustomNavigator.canPop(context) ? "with" : "without"} back`}</p>;
+}
+StartingScreen.displayName = "StartingScreen";
 
 const pageRoute = testRoute(Page);
 const orderCreateRoute = testRoute(Page, "/order/create");
@@ -191,6 +205,92 @@ describe("CustomNavigator", () => {
     expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
     expect(screen.queryByText("home")).not.toBeInTheDocument();
     await waitFor(() => expect(sink.screenViews).toEqual(["CounterScreen"]));
+  });
+
+  describe("a route prepared ahead of its opening", () => {
+    const startingRoute = testRoute(StartingScreen, "/order/create");
+
+    function prepare() {
+      const navigator = new NavigatorStore();
+      void navigator.push(CustomRoute.create(<Page label="home" />, "/"));
+      render(
+        <StrictMode>
+          <NavigatorView navigator={navigator} />
+        </StrictMode>,
+      );
+      const context = createBuildContext(navigator, navigator.top);
+      let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
+      act(() => {
+        prepared = CustomNavigator.prepareRoute(context, startingRoute, {});
+      });
+      return { navigator, prepared: prepared! };
+    }
+
+    beforeEach(() => {
+      starts = [];
+      mounts = 0;
+    });
+
+    it("is drawn unseen and off the stack, and starts only once opened, as drawn", async () => {
+      const { navigator, prepared } = prepare();
+      const drawn = await screen.findByText("mount 1, with back");
+      expect(drawn).not.toBeVisible();
+      expect(drawn.closest("[inert]")).not.toBeNull();
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+      expect(screen.getByText("home")).toBeVisible();
+      expect([starts, sink.screenViews]).toEqual([[], []]);
+
+      let closed: Promise<unknown> | undefined;
+      act(() => {
+        closed = prepared.open();
+      });
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+      expect(screen.getByText("mount 1, with back")).toBeVisible();
+      await waitFor(() => expect(starts).toEqual(["start of mount 1"]));
+      expect(sink.screenViews).toEqual(["StartingScreen"]);
+
+      act(() => navigator.pop("done"));
+      await expect(closed).resolves.toBe("done");
+      expect(starts).toEqual(["start of mount 1"]);
+    });
+
+    it("is pushed anew on opening when its code failed to load meanwhile", async () => {
+      let loads = 0;
+      const flakyRoute = screenRoute({
+        name: "/order/create",
+        screen: "StartingScreen",
+        load: () =>
+          (loads += 1) === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(StartingScreen),
+      });
+      const navigator = new NavigatorStore();
+      void navigator.push(CustomRoute.create(<Page label="home" />, "/"));
+      render(
+        <StrictMode>
+          <NavigatorView navigator={navigator} />
+        </StrictMode>,
+      );
+      let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
+      act(() => {
+        prepared = CustomNavigator.prepareRoute(createBuildContext(navigator, navigator.top), flakyRoute, {});
+      });
+      await waitFor(() => expect(navigator.drawn.map((route) => route.name)).toEqual(["/"]));
+
+      act(() => void prepared!.open());
+      expect(await screen.findByText("mount 1, with back")).toBeVisible();
+      expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
+      await waitFor(() => expect(starts).toEqual(["start of mount 1"]));
+    });
+
+    it("goes unstarted and unseen when cancelled, and cannot be opened after", async () => {
+      const { navigator, prepared } = prepare();
+      await screen.findByText("mount 1, with back");
+      act(() => prepared.cancel());
+      expect(screen.queryByText(/^mount/)).not.toBeInTheDocument();
+      await expect(prepared.open()).resolves.toBeNull();
+      expect(navigator.drawn.map((route) => route.name)).toEqual(["/"]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([starts, sink.screenViews]).toEqual([[], []]);
+    });
   });
 
   it("keeps the state of a screen that another page covers, and hides it meanwhile", async () => {

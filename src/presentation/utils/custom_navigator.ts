@@ -2,7 +2,11 @@
 // progress overlay away, so that nothing is ever shown under it, and reports the screen. Screens
 // open by their route of the route table, with their props as arguments.
 import { createElement, type ReactElement } from "react";
-import { createRoute, type AppRoute, type NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import {
+  createRoute,
+  type AppRoute,
+  type NavigatorStore,
+} from "@/presentation/widgets/navigator/navigator_store";
 import { CustomRoute, CustomRouteDialog, viewTypeName } from "@/presentation/widgets/custom_route";
 import { CustomDialog } from "@/presentation/widgets/custom_dialog";
 import { CustomAlertDialog } from "@/presentation/widgets/custom_alert_dialog";
@@ -85,6 +89,17 @@ function reportScreen(screenName: string): void {
   }
 }
 
+/** The route that holds a pushed view: a page, or over the route below, a dialog's. */
+function routeOf(view: ReactElement, options: { opaque: boolean; routeName: string | null }): AppRoute {
+  return options.opaque ? CustomRoute.create(view, options.routeName) : CustomRouteDialog.create(view);
+}
+
+/** A screen built ahead of its opening (`CustomNavigator.prepareRoute`). */
+export interface PreparedRoute {
+  open(): Promise<unknown>;
+  cancel(): void;
+}
+
 export const NavigatorStateExtension = {
   /** Hides the progress overlay when it is the navigator's top route; looks at nothing else. */
   removeHUD(navigator: NavigatorStore): void {
@@ -122,6 +137,41 @@ export class CustomNavigator {
       opaque,
       routeName: pushedRouteName(route, routeName),
     });
+  }
+
+  /**
+   * The route's screen built ahead of its opening, while the user waits for what decides it (the
+   * reply of a check): it is drawn unseen and its first requests wait. `open()` then shows it as
+   * `pushRoute` would, and settles as its promise does (a screen taken away meanwhile, its code
+   * having failed to load, is pushed anew); `cancel()` takes it away for good.
+   */
+  static prepareRoute<P extends object, N extends RouteName>(
+    context: BuildContext,
+    route: ScreenRoute<P, N>,
+    args: NoInfer<P>,
+    ...[options]: OptionsOf<N, PageOptions<N>>
+  ): PreparedRoute {
+    const { opaque = true, generation, routeName } = options ?? {};
+    const view = screenOf(route, args, generation);
+    const page = routeOf(view, { opaque, routeName: pushedRouteName(route, routeName) });
+    const navigator = routeContextOf(context).rootNavigator;
+    navigator.hold(page);
+    let decided = false;
+    return {
+      open: () => {
+        if (decided) return Promise.resolve(null);
+        decided = true;
+        NavigatorStateExtension.removeHUD(navigator);
+        reportScreen(screenNameOf(view));
+        return navigator.isHeld(page)
+          ? navigator.raise(page)
+          : navigator.push(routeOf(screenOf(route, args, generation), { opaque, routeName: page.name }));
+      },
+      cancel: () => {
+        decided = true;
+        navigator.dropHeld(page);
+      },
+    };
   }
 
   /** Puts the route's screen in the place of the top route. */
@@ -168,10 +218,14 @@ export class CustomNavigator {
     closeTopRoute(context, object);
   }
 
-  /** Whether the route that holds the context has a route below it on its own navigator. */
+  /**
+   * Whether the route that holds the context has a route below it on its own navigator; a route
+   * built ahead is asked as it will be once opened, on top of the stack.
+   */
   static canPop(context: BuildContext): boolean {
     const { navigator, route } = routeContextOf(context);
     if (!route) return false;
+    if (navigator.isHeld(route)) return navigator.routes.length > 0;
     return navigator.routes.indexOf(route) > 0;
   }
 
@@ -309,10 +363,7 @@ export class CustomNavigator {
     const navigator = routeContextOf(context).rootNavigator;
     NavigatorStateExtension.removeHUD(navigator);
     reportScreen(screenNameOf(view));
-    const route = options.opaque
-      ? CustomRoute.create(view, options.routeName)
-      : CustomRouteDialog.create(view);
-    return navigator.push(route);
+    return navigator.push(routeOf(view, options));
   }
 
   /** The content in the dialog frame, over the screen, on the root navigator. */

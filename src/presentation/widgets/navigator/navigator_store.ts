@@ -44,6 +44,9 @@ export function createRoute(options: RouteOptions): AppRoute {
 
 export class NavigatorStore {
   private stack: readonly AppRoute[] = [];
+  /** Routes built ahead of their opening, drawn unseen after the stack and outside it. */
+  private held: readonly AppRoute[] = [];
+  private drawnRoutes: readonly AppRoute[] = [];
   private readonly listeners = new Listeners();
   private readonly completers = new Map<AppRoute, (value: unknown) => void>();
   private readonly willPopCallbacks = new Map<AppRoute, WillPopCallback[]>();
@@ -59,6 +62,11 @@ export class NavigatorStore {
 
   get routes(): readonly AppRoute[] {
     return this.stack;
+  }
+
+  /** What the navigator draws: the stack, then the held routes. */
+  get drawn(): readonly AppRoute[] {
+    return this.drawnRoutes;
   }
 
   get top(): AppRoute | null {
@@ -118,8 +126,43 @@ export class NavigatorStore {
     return this.drawnAhead.has(route);
   }
 
-  /** Removes that very route wherever it lies; a route no longer on the stack is ignored. */
+  /**
+   * Builds a route ahead of its opening: drawn unseen and without input, it is not on the stack
+   * (no back request, pop or `top` sees it) until `raise` opens it or `dropHeld` takes it away.
+   */
+  hold(route: AppRoute): void {
+    this.held = Object.freeze([...this.held, route]);
+    this.update(this.stack, []);
+  }
+
+  /** Whether the route is built ahead and not opened yet. */
+  isHeld(route: AppRoute): boolean {
+    return this.held.includes(route);
+  }
+
+  /** Opens a held route as a push would, and settles the same way; a route not held settles with null. */
+  raise(route: AppRoute): Promise<unknown> {
+    if (!this.isHeld(route)) return Promise.resolve(null);
+    this.held = Object.freeze(this.held.filter((candidate) => candidate !== route));
+    return this.push(route);
+  }
+
+  /** Takes a held route away unopened. */
+  dropHeld(route: AppRoute): void {
+    if (!this.isHeld(route)) return;
+    this.held = Object.freeze(this.held.filter((candidate) => candidate !== route));
+    this.update(this.stack, []);
+  }
+
+  /**
+   * Removes that very route wherever it lies, a held one too; a route no longer on the stack is
+   * ignored.
+   */
   removeRoute(route: AppRoute): void {
+    if (this.isHeld(route)) {
+      this.dropHeld(route);
+      return;
+    }
     if (!this.stack.includes(route)) return;
     this.update(
       this.stack.filter((candidate) => candidate !== route),
@@ -156,6 +199,7 @@ export class NavigatorStore {
 
   private update(next: readonly AppRoute[], removed: ReadonlyArray<readonly [AppRoute, unknown]>): void {
     this.stack = Object.freeze(next);
+    this.drawnRoutes = Object.freeze([...next, ...this.held]);
     for (const route of this.drawnAhead) {
       if (route === this.top || !next.includes(route)) this.drawnAhead.delete(route);
     }

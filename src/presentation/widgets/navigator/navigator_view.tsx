@@ -28,11 +28,12 @@ export function NavigatorView({
 }: NavigatorViewProps) {
   const routes = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
-    () => navigator.routes,
+    () => navigator.drawn,
   );
   useBrowserBack(navigator, handlesBrowserBack);
 
-  const firstShown = visibleFrom(routes);
+  const stack = navigator.routes;
+  const firstShown = visibleFrom(stack);
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       {routes.map((route, index) => (
@@ -41,8 +42,9 @@ export function NavigatorView({
           navigator={navigator}
           route={route}
           animates={index > 0 && route.kind === "page"}
+          held={navigator.isHeld(route)}
           visible={index >= firstShown || navigator.isDrawnAhead(route)}
-          active={index === routes.length - 1}
+          active={route === stack[stack.length - 1]}
         />
       ))}
     </div>
@@ -63,33 +65,39 @@ interface RouteLayerProps {
   readonly navigator: NavigatorStore;
   readonly route: AppRoute;
   readonly animates: boolean;
+  /** Built ahead of its opening: unseen until it opens. */
+  readonly held: boolean;
   readonly visible: boolean;
   readonly active: boolean;
 }
 
-function RouteLayer({ navigator, route, animates, visible, active }: RouteLayerProps) {
+function RouteLayer({ navigator, route, animates, held, visible, active }: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const element = useRef<HTMLDivElement>(null);
-  // Only a route's first appearance slides in.
+  const shown = visible && !held;
+  // Only a route's first appearance slides in; a route built ahead first appears when it opens.
   const [slidesIn] = useState(animates);
+  const slid = useRef(false);
   useLayoutEffect(() => {
     const layer = element.current;
+    if (held || slid.current) return;
+    slid.current = true;
     if (!slidesIn || !layer || typeof layer.animate !== "function") return;
     if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
     layer.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
       duration: 300,
       easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
     });
-  }, [slidesIn]);
+  }, [slidesIn, held]);
   return (
     <div
       ref={element}
-      data-route-name={route.name ?? undefined}
+      data-route-name={held ? undefined : (route.name ?? undefined)}
       style={{
         ...layerStyle,
-        visibility: visible ? "visible" : "hidden",
+        visibility: shown ? "visible" : "hidden",
         // A covered route keeps its state but is neither laid out nor painted while it waits.
-        contentVisibility: visible ? undefined : "hidden",
+        contentVisibility: shown ? undefined : "hidden",
       }}
       aria-hidden={active ? undefined : true}
       inert={!active}

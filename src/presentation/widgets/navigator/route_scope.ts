@@ -25,3 +25,29 @@ export function useWillPop(callback: () => boolean): void {
     return navigator.addWillPop(route, () => latest.current());
   }, [navigator, route]);
 }
+
+/**
+ * Runs `run` once the route is open: at once, or for a route built ahead of its opening, just after
+ * it opens (never, if it is taken away unopened). The result calls it off.
+ */
+export function whenRouteOpens(
+  navigator: NavigatorStore,
+  route: AppRoute | null,
+  run: () => void,
+): () => void {
+  if (route === null || !navigator.isHeld(route)) {
+    run();
+    return () => undefined;
+  }
+  let calledOff = false;
+  const stop = navigator.subscribe(() => {
+    if (navigator.isHeld(route)) return;
+    stop();
+    // Once the navigator has drawn the opened route, and without drawing the route's views again.
+    if (navigator.routes.includes(route)) queueMicrotask(() => !calledOff && run());
+  });
+  return () => {
+    calledOff = true;
+    stop();
+  };
+}

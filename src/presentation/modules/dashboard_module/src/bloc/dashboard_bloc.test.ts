@@ -49,6 +49,9 @@ class FakeRepository {
   }
 }
 
+/** Once the tasks queued so far have run: the order screen is built in a task after the tap's. */
+const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function until(condition: () => boolean): Promise<void> {
   for (let turn = 0; turn < 50 && !condition(); turn++)
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -117,13 +120,26 @@ describe("checkDebit", () => {
     ["a forced sign-out", { Code: -120, Message: { Title: "t", Message: "m" } }, false, ["/dashboard"]],
   ])("after %s leaves the routes %j and the button enabled", async (_, reply, confirmed, expected) => {
     const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+    await aTaskLater();
     await repository.answer(reply, confirmed);
     await checked;
     expect(names()).toEqual(expected);
+    expect(navigator.drawn).toEqual(navigator.routes);
     const again = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1 }));
     await repository.answer({ Code: -120 });
     await again;
     expect(repository.calls).toHaveLength(2);
+  });
+  it("builds the order screen unseen while the check runs, and opens that very route on a pass", async () => {
+    const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+    await aTaskLater();
+    const prepared = navigator.drawn.at(-1)!;
+    expect([prepared.name, navigator.isHeld(prepared)]).toEqual(["/order/create", true]);
+    expect(names()).toEqual(["/dashboard", "HUD"]);
+    await repository.answer({ Code: 200 });
+    await checked;
+    expect(navigator.top).toBe(prepared);
+    expect(navigator.isHeld(prepared)).toBe(false);
   });
 });
 
