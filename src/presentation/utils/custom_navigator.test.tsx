@@ -10,7 +10,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { testRoute } from "@/test_support/test_route";
-import { screenRoute } from "@/presentation/widgets/navigator/screen_route";
+import { screenRoute, type ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
 import { useStartOnce } from "./use_start_once";
 
@@ -210,7 +210,8 @@ describe("CustomNavigator", () => {
   describe("a route prepared ahead of its opening", () => {
     const startingRoute = testRoute(StartingScreen, "/order/create");
 
-    function prepare() {
+    /** A home screen drawn, with the route prepared over it. */
+    function prepare(route: ScreenRoute<object, "/order/create"> = startingRoute) {
       const navigator = new NavigatorStore();
       void navigator.push(CustomRoute.create(<Page label="home" />, "/"));
       render(
@@ -221,7 +222,7 @@ describe("CustomNavigator", () => {
       const context = createBuildContext(navigator, navigator.top);
       let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
       act(() => {
-        prepared = CustomNavigator.prepareRoute(context, startingRoute, {});
+        prepared = CustomNavigator.prepareRoute(context, route, {});
       });
       return { navigator, prepared: prepared! };
     }
@@ -262,20 +263,10 @@ describe("CustomNavigator", () => {
         load: () =>
           (loads += 1) === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(StartingScreen),
       });
-      const navigator = new NavigatorStore();
-      void navigator.push(CustomRoute.create(<Page label="home" />, "/"));
-      render(
-        <StrictMode>
-          <NavigatorView navigator={navigator} />
-        </StrictMode>,
-      );
-      let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
-      act(() => {
-        prepared = CustomNavigator.prepareRoute(createBuildContext(navigator, navigator.top), flakyRoute, {});
-      });
+      const { navigator, prepared } = prepare(flakyRoute);
       await waitFor(() => expect(navigator.drawn.map((route) => route.name)).toEqual(["/"]));
 
-      act(() => void prepared!.open());
+      act(() => void prepared.open());
       expect(await screen.findByText("mount 1, with back")).toBeVisible();
       expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/order/create"]);
       await waitFor(() => expect(starts).toEqual(["start of mount 1"]));

@@ -51,9 +51,14 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
   selectMacRoute,
 ];
 
-const chunkLoaders = new WeakMap<object, () => Promise<unknown>>();
-const chunkPictures = new WeakMap<object, () => Promise<ScreenPictures>>();
-const chunkArrivals = new WeakMap<object, Promise<void>>();
+/** A screen made by `moduleChunk`: its code, ahead of use, and the pictures it draws as it opens. */
+interface ModuleChunk {
+  readonly preload: () => Promise<void>;
+  readonly arrived: Promise<void>;
+  readonly pictures?: () => Promise<ScreenPictures>;
+}
+
+const moduleChunks = new WeakMap<object, ModuleChunk>();
 
 /** The chunks of screens being drawn that are still loading: prefetching waits for them. */
 const drawnLoading = new Set<Promise<unknown>>();
@@ -76,16 +81,15 @@ export function moduleChunk<P extends object>(
   pictures?: () => Promise<ScreenPictures>,
 ): ComponentType<P> {
   const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "fail" });
-  chunkLoaders.set(screen, screen.preload);
-  if (pictures) chunkPictures.set(screen, pictures);
-  chunkArrivals.set(screen, screen.arrived);
+  moduleChunks.set(screen, { preload: screen.preload, arrived: screen.arrived, pictures });
   return screen;
 }
 
 /** Starts fetching the chunk of a screen made by `moduleChunk`, unless it is loaded or loading. */
 export function preloadChunk(screen: object): void {
-  chunkLoaders
-    .get(screen)?.()
+  moduleChunks
+    .get(screen)
+    ?.preload()
     .catch(() => undefined);
 }
 
@@ -94,7 +98,7 @@ export function preloadChunk(screen: object): void {
  * any other screen, whose code may never come on its own.
  */
 export function chunkArrival(screen: object | null): Promise<void> | null {
-  return (screen && chunkArrivals.get(screen)) ?? null;
+  return (screen && moduleChunks.get(screen)?.arrived) ?? null;
 }
 
 /** Starts fetching one registered screen's chunk, unless it is loaded or loading. */
@@ -119,14 +123,14 @@ const OTHER_TABS_SMALLEST_FIRST: readonly DashboardModuleName[] = [
  */
 export async function preloadDashboardTabs(): Promise<void> {
   const home: object | null = dashboardModules.HomeScreen;
-  if (home !== null) await chunkLoaders.get(home)?.();
+  if (home !== null) await moduleChunks.get(home)?.preload();
   for (const name of OTHER_TABS_SMALLEST_FIRST) preloadDashboardModule(name);
 }
 
 /** Starts fetching and decoding the pictures a registered screen draws as it opens. */
 function warmModulePictures(name: DashboardModuleName): void {
   const screen: object | null = dashboardModules[name];
-  const pictures = screen === null ? undefined : chunkPictures.get(screen);
+  const pictures = screen === null ? undefined : moduleChunks.get(screen)?.pictures;
   pictures?.().then(warmPictures, () => undefined);
 }
 
