@@ -19,6 +19,16 @@ import { Interaction } from "./interaction";
 
 const PATH = "gateway/d2d/v3/api/order/create";
 
+// Where a sign-out or a refused session sends the user is read from the route's name. The real
+// splash and sign-in would start their own calls once drawn, which a busy run lets reach the back
+// end of a later test, with the alerts those raise.
+vi.mock("@/presentation/modules/splash_module/src/ui/splash_screen", () => ({
+  SplashScreen: () => <p>splash</p>,
+}));
+vi.mock("@/presentation/modules/login_module/src/ui/login_screen", () => ({
+  LoginScreen: () => <p>sign-in</p>,
+}));
+
 /** A back end that answers each path from its queue of replies, and {"Code":200} once it is empty. */
 class FakeBackEnd {
   readonly calls: { path: string; authorization: string | null; body: string }[] = [];
