@@ -29,12 +29,12 @@ export type RouteOpener = <P extends object>(
  */
 export function preloadScreen(module: SwitchModule): void {
   if (module === "dashBoardScreen") {
-    // The dashboard opens on its home tab, whose module is fetched during the sign-in's calls too,
-    // and then its other tabs' modules.
+    // The dashboard opens on its home tab, whose module and pictures are fetched during the
+    // sign-in's calls too, and then its other tabs' modules.
     dashboardRoute
       .preload()
-      .then(() => import("@/presentation/modules/dashboard_module/src/ui/dashboard_modules"))
-      .then((modules) => modules.preloadDashboardTabs())
+      .then(() => import("@/presentation/modules/dashboard_module/src/ui/dashboard_screen"))
+      .then((dashboard) => dashboard.preloadDashboard())
       .catch((error: unknown) => customPrint(error));
     return;
   }

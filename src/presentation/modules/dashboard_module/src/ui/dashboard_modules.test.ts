@@ -164,6 +164,20 @@ describe("fetching the tabs during the sign-in", () => {
     expect(pictures).not.toHaveBeenCalled();
   });
 
+  it("warms the home tab's pictures as its chunk is fetched, before it has come", async () => {
+    register();
+    const home = heldChunk();
+    const pictures: ScreenPictures = { images: ["shortcut.svg"], icons: ["location.svg"] };
+    dashboardModules.HomeScreen = moduleChunk(home.load, () => Promise.resolve(pictures));
+
+    const fetched = preloadDashboardTabs();
+    await Promise.resolve();
+    expect(warmPictures).toHaveBeenCalledWith(pictures);
+    home.arrive();
+    await fetched;
+    expect(warmPictures).toHaveBeenCalledTimes(1);
+  });
+
   it("fetches no other tab when the home tab's chunk fails, and fails with it", async () => {
     register();
     const home = heldChunk();

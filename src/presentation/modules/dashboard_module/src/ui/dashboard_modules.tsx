@@ -21,6 +21,7 @@ import {
 import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { homeScreenPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */
@@ -116,12 +117,14 @@ const OTHER_TABS_SMALLEST_FIRST: readonly DashboardModuleName[] = [
 ];
 
 /**
- * Fetches the home tab's chunk, then, once it has loaded, the other tabs' chunks without their
- * pictures: the sign-in does so while its calls run, so that a tab tapped as soon as the tab bar
- * shows finds its code, and the home tab's code is never kept waiting by theirs. Fails when the
- * home tab's chunk does; the dashboard fetches the rest then.
+ * Fetches the home tab's chunk with its pictures, then, once it has loaded, the other tabs' chunks
+ * without their pictures: the sign-in does so while its calls run, so that a tab tapped as soon as
+ * the tab bar shows finds its code, the home tab's code is never kept waiting by theirs, and the
+ * dashboard's first frames do not wait on the decoding of the home tab's pictures as they arrive.
+ * Fails when the home tab's chunk does; the dashboard fetches the rest then.
  */
 export async function preloadDashboardTabs(): Promise<void> {
+  warmModulePictures("HomeScreen");
   const home: object | null = dashboardModules.HomeScreen;
   if (home !== null) await moduleChunks.get(home)?.preload();
   for (const name of OTHER_TABS_SMALLEST_FIRST) preloadDashboardModule(name);
@@ -199,6 +202,8 @@ const accountModule = () => import("@/presentation/modules/account_module/src/ui
 export const dashboardModules: DashboardModules = {
   HomeScreen: moduleChunk(
     async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
+    // Listed outside the chunk: they are fetched while it is.
+    () => Promise.resolve(homeScreenPictures),
   ),
   SaleScreen: moduleChunk(
     async () => (await saleModule()).SaleScreen,

@@ -33,12 +33,13 @@ import {
   dashboardModules,
   prefetchedRoutes,
   preloadDashboardModules,
+  preloadDashboardTabs,
 } from "./dashboard_modules";
 import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const SALE_INDEX = 1;
 const NOTIFICATION_INDEX = 3;
@@ -99,6 +100,22 @@ const tabBarPictures: ScreenPictures = {
   images: tabTable.map((tab) => tab.activeIcon),
   icons: tabTable.map((tab) => tab.icon),
 };
+
+/** The tab bar as the dashboard opens on its home tab: the home tab's own icon, the others' grey ones. */
+const openingTabBarPictures: ScreenPictures = {
+  images: [tabTable[0].activeIcon],
+  icons: tabTable.slice(1).map((tab) => tab.icon),
+};
+
+/**
+ * Readies the dashboard that a sign-in is about to open on its home tab while the sign-in's calls
+ * run: the pictures of its tab bar, then its tabs' code with the home tab's pictures, so that its
+ * first frames only draw.
+ */
+export function preloadDashboard(): Promise<void> {
+  warmPictures(openingTabBarPictures);
+  return preloadDashboardTabs();
+}
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
