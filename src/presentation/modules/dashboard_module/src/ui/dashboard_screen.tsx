@@ -38,6 +38,8 @@ import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { StartTimingScope } from "@/presentation/utils/use_start_once";
+import { afterNextPaint } from "@/presentation/utils/after_next_paint";
 import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const SALE_INDEX = 1;
@@ -109,6 +111,8 @@ export class DashboardScreenState {
   readonly tabNavigators: readonly (NavigatorStore | null)[];
   /** The tabs selected at least once: a tab starts on its first selection and is then kept. */
   readonly builtTabs = new Set<number>();
+  /** The tab shown as the dashboard opens; every other one is first shown by a selection. */
+  readonly openingTab: number;
   /** Settles, for each tab whose screen is a chunk of its own, once that chunk is there. */
   readonly tabCodeArrivals: readonly (Promise<void> | null)[];
   readonly router: DashboardPushRouter;
@@ -143,7 +147,8 @@ export class DashboardScreenState {
     // Before the tab listener exists, so that the first tab shown triggers none of its actions.
     this.controller = new TabController(this.tabs.length);
     if (initialIndex !== undefined) this.controller.animateTo(initialIndex);
-    this.builtTabs.add(this.controller.index);
+    this.openingTab = this.controller.index;
+    this.builtTabs.add(this.openingTab);
     this.controller.subscribe(() => this.builtTabs.add(this.controller.index));
   }
 
@@ -254,7 +259,14 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
               style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
             >
               <Activity mode={built ? "visible" : "hidden"}>
-                {navigator ? <NavigatorView navigator={navigator} /> : null}
+                {!navigator ? null : index === state.openingTab ? (
+                  <NavigatorView navigator={navigator} />
+                ) : (
+                  // The tap's frame shows the tab without waiting for the tab's first requests.
+                  <StartTimingScope.Provider value={afterNextPaint}>
+                    <NavigatorView navigator={navigator} />
+                  </StartTimingScope.Provider>
+                )}
               </Activity>
             </div>
           );
