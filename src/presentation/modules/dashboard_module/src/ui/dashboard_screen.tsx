@@ -2,12 +2,12 @@
 // and notification tabs share, routes push messages once its first frame is drawn, opens a
 // notification or lead still pending when it starts, and publishes the tab switcher through which
 // the screens of its generation select a tab.
-import { Activity, useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { Activity, useEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
@@ -40,6 +40,7 @@ import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { StartTimingScope } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
+import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
 import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const SALE_INDEX = 1;
@@ -101,6 +102,9 @@ const tabBarPictures: ScreenPictures = {
   images: tabTable.map((tab) => tab.activeIcon),
   icons: tabTable.map((tab) => tab.icon),
 };
+
+/** Every named text style: the tabs draw them as they open, whose fonts are looked up ahead. */
+const textStyles: readonly TextStyle[] = Object.values(AppTextStyles);
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
@@ -230,13 +234,21 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
       made.setUpPushMessaging();
     },
   );
-  useEffect(() => preloadDashboardModules(prefetchedRoutes, tabBarPictures), []);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      preloadDashboardModules(prefetchedRoutes, tabBarPictures, () => {
+        if (root.current) warmTextStyles(root.current, textStyles);
+      }),
+    [],
+  );
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
   const withCode = useTabsWithCode(state.tabCodeArrivals);
 
   return (
     <div
+      ref={root}
       style={{
         position: "absolute",
         inset: 0,
