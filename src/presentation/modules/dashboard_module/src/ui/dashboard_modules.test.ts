@@ -4,6 +4,7 @@ import { render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
+import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import {
   dashboardModules,
   moduleChunk,
@@ -136,6 +137,22 @@ describe("preloading the dashboard's modules", () => {
     vi.runAllTimers();
     await vi.waitFor(() => expect(warmPictures).toHaveBeenCalledWith(pictures));
     expect(warmPictures).toHaveBeenCalledTimes(1);
+  });
+
+  it("warms the texts in an idle moment of their own, after the pictures and before the routes", () => {
+    register("HomeScreen");
+    const steps: string[] = [];
+    vi.mocked(warmPictures).mockImplementation(() => void steps.push("pictures"));
+    const route = { preload: () => (steps.push("route"), Promise.resolve()) } as unknown as RouteEntry;
+
+    preloadDashboardModules([route], { images: [], icons: [] }, () => steps.push("texts"));
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
+    expect(steps).toEqual(["pictures"]);
+    vi.advanceTimersToNextTimer();
+    expect(steps).toEqual(["pictures", "texts"]);
+    vi.runAllTimers();
+    expect(steps).toEqual(["pictures", "texts", "route"]);
   });
 });
 

@@ -156,11 +156,12 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  * task of its own and the first frames of the dashboard must not wait for all of them. A tab being
  * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The tabs'
  * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
- * and before the routes'. The result stops what has not started yet.
+ * then `warmTexts` runs, before the routes' chunks. The result stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
   pictures?: ScreenPictures,
+  warmTexts?: () => void,
 ): () => void {
   const tabs = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
     (name) => dashboardModules[name] !== null,
@@ -171,6 +172,7 @@ export function preloadDashboardModules(
       for (const name of tabs) warmModulePictures(name);
       if (pictures) warmPictures(pictures);
     },
+    ...(warmTexts ? [warmTexts] : []),
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
   ];
   let stopped = false;

@@ -1,4 +1,4 @@
-import { act, cleanup, screen, within } from "@testing-library/react";
+import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { lazy, useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -11,6 +11,7 @@ import { Repository } from "@/domain/repository";
 import { TestPushSource } from "@/messaging_configuration";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
@@ -182,6 +183,26 @@ describe("the tabs", () => {
     await user.click(tabButton("Tài khoản"));
     expect(screen.getByText("account body")).toBeVisible();
     expect(running).toBe(1);
+  });
+
+  it("starts a tab shown by a tap once that frame is painted, and the opening tab at once", async () => {
+    const user = userEvent.setup();
+    const starts: string[] = [];
+    function Starting({ label }: { readonly label: string }) {
+      useStartOnce(() => starts.push(label));
+      return <p>{label}</p>;
+    }
+    dashboardModules.HomeScreen = () => <Starting label="home body" />;
+    dashboardModules.AccountScreen = () => <Starting label="account body" />;
+    open();
+    expect(starts).toEqual(["home body"]);
+    await user.click(tabButton("Tài khoản"));
+    expect(screen.getByText("account body")).toBeVisible();
+    expect(starts).toEqual(["home body"]);
+    await waitFor(() => expect(starts).toEqual(["home body", "account body"]));
+    await user.click(tabButton("Trang chủ"));
+    await user.click(tabButton("Tài khoản"));
+    expect(starts).toEqual(["home body", "account body"]);
   });
 
   it("clears the sales results each time the sales tab is selected, giving the tab the shared bloc", async () => {

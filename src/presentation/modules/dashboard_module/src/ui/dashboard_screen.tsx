@@ -2,12 +2,12 @@
 // and notification tabs share, routes push messages once its first frame is drawn, opens a
 // notification or lead still pending when it starts, and publishes the tab switcher through which
 // the screens of its generation select a tab.
-import { Activity, useEffect, useState, type ComponentType, type ReactElement } from "react";
+import { Activity, useEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
@@ -39,6 +39,9 @@ import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { StartTimingScope } from "@/presentation/utils/use_start_once";
+import { afterNextPaint } from "@/presentation/utils/after_next_paint";
+import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const SALE_INDEX = 1;
@@ -117,6 +120,9 @@ export function preloadDashboard(): Promise<void> {
   return preloadDashboardTabs();
 }
 
+/** Every named text style: the tabs draw them as they open, whose fonts are looked up ahead. */
+const textStyles: readonly TextStyle[] = Object.values(AppTextStyles);
+
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
   readonly bloc: DashboardBloc;
@@ -126,6 +132,8 @@ export class DashboardScreenState {
   readonly tabNavigators: readonly (NavigatorStore | null)[];
   /** The tabs selected at least once: a tab starts on its first selection and is then kept. */
   readonly builtTabs = new Set<number>();
+  /** The tab shown as the dashboard opens; every other one is first shown by a selection. */
+  readonly openingTab: number;
   /** Settles, for each tab whose screen is a chunk of its own, once that chunk is there. */
   readonly tabCodeArrivals: readonly (Promise<void> | null)[];
   readonly router: DashboardPushRouter;
@@ -160,7 +168,8 @@ export class DashboardScreenState {
     // Before the tab listener exists, so that the first tab shown triggers none of its actions.
     this.controller = new TabController(this.tabs.length);
     if (initialIndex !== undefined) this.controller.animateTo(initialIndex);
-    this.builtTabs.add(this.controller.index);
+    this.openingTab = this.controller.index;
+    this.builtTabs.add(this.openingTab);
     this.controller.subscribe(() => this.builtTabs.add(this.controller.index));
   }
 
@@ -242,13 +251,21 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
       made.setUpPushMessaging();
     },
   );
-  useEffect(() => preloadDashboardModules(prefetchedRoutes, tabBarPictures), []);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      preloadDashboardModules(prefetchedRoutes, tabBarPictures, () => {
+        if (root.current) warmTextStyles(root.current, textStyles);
+      }),
+    [],
+  );
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
   const withCode = useTabsWithCode(state.tabCodeArrivals);
 
   return (
     <div
+      ref={root}
       style={{
         position: "absolute",
         inset: 0,
@@ -271,7 +288,14 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
               style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
             >
               <Activity mode={built ? "visible" : "hidden"}>
-                {navigator ? <NavigatorView navigator={navigator} /> : null}
+                {!navigator ? null : index === state.openingTab ? (
+                  <NavigatorView navigator={navigator} />
+                ) : (
+                  // The tap's frame shows the tab without waiting for the tab's first requests.
+                  <StartTimingScope.Provider value={afterNextPaint}>
+                    <NavigatorView navigator={navigator} />
+                  </StartTimingScope.Provider>
+                )}
               </Activity>
             </div>
           );
