@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
+import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { createBuildContext, useBuildContext } from "./build_context";
@@ -294,6 +295,48 @@ describe("CustomNavigator", () => {
 
     act(() => CustomNavigator.pop(context));
     expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+  });
+
+  describe("the selection when a screen is covered", () => {
+    let outsideText: HTMLElement | null = null;
+    afterEach(() => outsideText?.remove());
+    const outside = () => {
+      outsideText = document.createElement("span");
+      outsideText.textContent = "outside";
+      document.body.append(outsideText);
+      return outsideText.firstChild!;
+    };
+    const home = () => screen.getByText("home").firstChild!;
+    const caretIn = (node: Node) => document.getSelection()!.collapse(node, 2);
+    const wordIn = (node: Node) => document.getSelection()!.setBaseAndExtent(node, 0, node, 4);
+    const coverWithPage = (context: BuildContext) =>
+      void CustomNavigator.pushRoute(context, pageRoute, { label: "covering" });
+    const coverWithDialog = (context: BuildContext) =>
+      void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>);
+
+    it.each([
+      ["drops a caret in the covered screen", () => caretIn(home()), coverWithPage, "None"],
+      ["drops a word selected in the covered screen", () => wordIn(home()), coverWithPage, "None"],
+      [
+        "drops a bare caret outside it, where the browser may move a tap's",
+        () => caretIn(outside()),
+        coverWithPage,
+        "None",
+      ],
+      ["keeps a word selected outside it", () => wordIn(outside()), coverWithPage, "Range"],
+      [
+        "keeps a caret in a screen that a dialog covers, still in sight",
+        () => caretIn(home()),
+        coverWithDialog,
+        "Caret",
+      ],
+    ])("%s", async (_, select, cover, left) => {
+      const { context } = renderNavigator();
+      select();
+      act(() => cover(context));
+      await screen.findByText(/covering|popup/);
+      expect(document.getSelection()!.type).toBe(left);
+    });
   });
 
   it("draws a dialog over the page below, which stays visible but out of reach", () => {

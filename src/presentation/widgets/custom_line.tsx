@@ -6,6 +6,8 @@ export interface CustomLineProps {
   readonly thickness?: number;
   readonly color?: number | null;
   readonly hasMargin?: boolean;
+  /** A fixed length along the line; without it the line spans the available width or height. */
+  readonly length?: number;
 }
 
 const lightGrey = 0xffefefef;
@@ -16,8 +18,10 @@ export function CustomLine({
   thickness = 1,
   color,
   hasMargin = false,
+  length,
 }: CustomLineProps) {
   const margin = hasMargin ? AppSizes.minPadding : 0;
+  const along = length === undefined ? { alignSelf: "stretch" } : { [isHorizontal ? "width" : "height"]: length };
   return (
     <div
       role="separator"
@@ -26,8 +30,9 @@ export function CustomLine({
         flex: "none",
         backgroundColor: argbColor(color ?? lightGrey),
         ...(isHorizontal
-          ? { height: thickness, alignSelf: "stretch", marginTop: margin, marginBottom: margin }
-          : { width: thickness, alignSelf: "stretch", marginLeft: margin, marginRight: margin }),
+          ? { height: thickness, marginTop: margin, marginBottom: margin }
+          : { width: thickness, marginLeft: margin, marginRight: margin }),
+        ...along,
       }}
     />
   );

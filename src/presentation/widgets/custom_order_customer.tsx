@@ -34,28 +34,33 @@ const iconGrey = 0xff8e929d;
 const lightGrey = 0xfff5f5f6;
 const red = 0xffe22119;
 
-const lineStyle: CSSProperties = { display: "flex", alignItems: "center" };
 const nameStyle: CSSProperties = { ...AppTextStyles.style16BlackWeight700, flex: 1, minWidth: 0 };
 const serviceNameStyle: CSSProperties = { ...AppTextStyles.style14BlackWeight500, flex: 1, minWidth: 0 };
-const informationStyle: CSSProperties = { flex: 1, minWidth: 0, display: "flex", alignItems: "center" };
-const informationTextStyle: CSSProperties = { flex: 1, minWidth: 0 };
-const delayStyle: CSSProperties = { ...AppTextStyles.style13BluePrimaryWeight600, color: argbColor(red) };
+// A shrink-to-fit text takes the room its line leaves, shared with the text beside it.
+const informationText = (style: CSSProperties): CSSProperties => ({ ...style, flex: 1, minWidth: 0 });
+const plainInformationStyle = informationText(AppTextStyles.style13BlackWeight400);
+const contractStyle = informationText(AppTextStyles.style13BluePrimaryWeight600);
+const delayStyle = informationText({ ...AppTextStyles.style13BluePrimaryWeight600, color: argbColor(red) });
 
 const informationIcon = (icon: string) => <CustomImageIcon icon={icon} color={iconGrey} size={18} />;
 const voucherIcon = informationIcon(Assets.iconVoucher);
 const contractIcon = informationIcon(Assets.iconEditFile);
 const phoneIcon = informationIcon(Assets.iconPhone);
 const timerIcon = informationIcon(Assets.iconTimer);
+const separator = <CustomLine isHorizontal={false} thickness={1} length={18} />;
 
 /**
  * The parts of a card that no order changes, made again only for new paddings: a card that
- * scrolls in with another order then redraws its texts and leaves these as they are.
+ * scrolls in with another order then redraws its texts and leaves these as they are. Lines space
+ * their items with the flex gap rather than boxes of their own: each box of a card is laid out
+ * again whenever another order scrolls into it.
  */
 interface FixedParts {
   readonly minPadding: number;
   readonly maxPadding: number;
-  readonly gap: ReactElement;
-  readonly separator: ReactElement;
+  readonly lineStyle: CSSProperties;
+  /** A name without a chip keeps the room of the chip's gap. */
+  readonly loneNameStyle: CSSProperties;
   readonly bag: ReactElement;
   readonly serviceStyle: CSSProperties;
   readonly cardStyle: CSSProperties;
@@ -66,24 +71,15 @@ let fixed: FixedParts | null = null;
 function fixedParts(): FixedParts {
   const { minPadding, maxPadding } = AppSizes;
   if (fixed?.minPadding === minPadding && fixed.maxPadding === maxPadding) return fixed;
-  const gap = <span style={{ width: minPadding, flex: "none" }} />;
+  const lineStyle: CSSProperties = { display: "flex", alignItems: "center", columnGap: minPadding };
   fixed = {
     minPadding,
     maxPadding,
-    gap,
-    separator: (
-      <>
-        {gap}
-        <div style={{ height: 18, display: "flex" }}>
-          <CustomLine isHorizontal={false} thickness={1} />
-        </div>
-        {gap}
-      </>
-    ),
+    lineStyle,
+    loneNameStyle: { ...nameStyle, marginRight: minPadding },
     bag: <img src={Assets.imgBag} alt="" width={26} style={{ flex: "none" }} />,
     serviceStyle: {
-      display: "flex",
-      alignItems: "center",
+      ...lineStyle,
       backgroundColor: argbColor(lightGrey),
       borderRadius: 5,
       padding: minPadding,
@@ -100,29 +96,21 @@ function fixedParts(): FixedParts {
   return fixed;
 }
 
-function InformationLine({
+/** An icon and its text, laid in the line that holds them. */
+function Information({
   icon,
   text,
   style,
-  gap,
 }: {
   readonly icon: ReactElement;
   readonly text: string | undefined;
-  readonly style?: CSSProperties;
-  readonly gap: ReactElement;
+  readonly style: CSSProperties;
 }) {
   return (
-    <div style={informationStyle}>
+    <>
       {icon}
-      {gap}
-      <div style={informationTextStyle}>
-        <AutoSizeText
-          text={text ?? ""}
-          minFontSize={AppTextSizes.size11}
-          style={style ?? AppTextStyles.style13BlackWeight400}
-        />
-      </div>
-    </div>
+      <AutoSizeText text={text ?? ""} minFontSize={AppTextSizes.size11} style={style} />
+    </>
   );
 }
 
@@ -130,13 +118,13 @@ function InformationLine({
 export function CustomOrderCustomer({ order, onTap }: CustomOrderCustomerProps) {
   if (!order) return null;
   if (order.orderId === undefined) return <CustomLoadMore />;
-  const { gap, separator, bag, serviceStyle, cardStyle } = fixedParts();
+  const { lineStyle, loneNameStyle, bag, serviceStyle, cardStyle } = fixedParts();
+  const hasStatus = order.statusOrder !== undefined;
   // A plain column, not a list of its own: a card is drawn for every row that scrolls in.
   const rows = [
     <div key="name" style={lineStyle}>
-      <span style={nameStyle}>{order.fullName ?? ""}</span>
-      {gap}
-      {order.statusOrder !== undefined && (
+      <span style={hasStatus ? nameStyle : loneNameStyle}>{order.fullName ?? ""}</span>
+      {hasStatus && (
         <CustomChip
           text={order.statusDescription ?? ""}
           textStyle={AppTextStyles.style11WhiteWeight500}
@@ -147,34 +135,23 @@ export function CustomOrderCustomer({ order, onTap }: CustomOrderCustomerProps) 
     </div>,
     <div key="service" style={serviceStyle}>
       {bag}
-      {gap}
       <span style={serviceNameStyle}>{order.serviceName ?? ""}</span>
     </div>,
     <div key="codes" style={lineStyle}>
-      <InformationLine icon={voucherIcon} text={order.orderCode} gap={gap} />
+      <Information icon={voucherIcon} text={order.orderCode} style={plainInformationStyle} />
       {order.objContract !== undefined && (
         <>
           {separator}
-          <InformationLine
-            icon={contractIcon}
-            text={order.objContract}
-            style={AppTextStyles.style13BluePrimaryWeight600}
-            gap={gap}
-          />
+          <Information icon={contractIcon} text={order.objContract} style={contractStyle} />
         </>
       )}
     </div>,
     <div key="contact" style={lineStyle}>
-      <InformationLine icon={phoneIcon} text={order.phoneSMS} gap={gap} />
+      <Information icon={phoneIcon} text={order.phoneSMS} style={plainInformationStyle} />
       {order.delayPeriodDescription !== undefined && (
         <>
           {separator}
-          <InformationLine
-            icon={timerIcon}
-            text={order.delayPeriodDescription}
-            style={delayStyle}
-            gap={gap}
-          />
+          <Information icon={timerIcon} text={order.delayPeriodDescription} style={delayStyle} />
         </>
       )}
     </div>,

@@ -89,6 +89,17 @@ function RouteLayer({ navigator, route, animates, held, visible, active }: Route
       easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
     });
   }, [slidesIn, held]);
+  // A covered route lets go of the selection in it, and of a bare caret outside a text field, which
+  // is what a tap leaves in the tapped text (the browser may already have moved it into the screen
+  // on top, where it shows nowhere). Kept, it sends the browser looking for a place to show it after
+  // every layout of the screen on top, walking the covered screen each time.
+  useLayoutEffect(() => {
+    const layer = element.current;
+    const selection = document.getSelection();
+    if (shown || !layer || !selection?.anchorNode) return;
+    const bareCaret = selection.isCollapsed && !isTextField(document.activeElement);
+    if (bareCaret || layer.contains(selection.anchorNode)) selection.removeAllRanges();
+  }, [shown]);
   return (
     <div
       ref={element}
@@ -106,6 +117,28 @@ function RouteLayer({ navigator, route, animates, held, visible, active }: Route
     </div>
   );
 }
+
+/** Whether the element takes typed text, where a collapsed selection is the caret being typed at. */
+function isTextField(element: Element | null): boolean {
+  return (
+    element instanceof HTMLTextAreaElement ||
+    (element instanceof HTMLInputElement && !NOT_TYPED_INPUTS.has(element.type)) ||
+    (element instanceof HTMLElement && element.isContentEditable)
+  );
+}
+
+const NOT_TYPED_INPUTS = new Set([
+  "button",
+  "checkbox",
+  "color",
+  "file",
+  "hidden",
+  "image",
+  "radio",
+  "range",
+  "reset",
+  "submit",
+]);
 
 /**
  * Keeps one extra history entry while the navigator can go back, so that the browser's back
