@@ -26,6 +26,13 @@ const TRANSITION_DURATION = 45;
  */
 const resizedWhileShown = (api: EmblaCarouselType): boolean => api.rootNode().getClientRects().length > 0;
 
+/**
+ * The track and its pages hold a transform from the start: the library moves them by their
+ * transforms as it starts, and a transform that only changes its value needs no new layout, so
+ * the sizes it reads next cost no layout of the page again.
+ */
+const AT_REST = "translateX(0px)";
+
 export function CustomCarousel({
   pages,
   height,
@@ -51,13 +58,18 @@ export function CustomCarousel({
 
   return (
     <div ref={viewport} style={{ overflow: "hidden", width: "100%" }}>
-      <div style={{ display: "flex", height, touchAction: "pan-y pinch-zoom" }}>
+      <div style={{ display: "flex", height, touchAction: "pan-y pinch-zoom", transform: AT_REST }}>
         {pages.map((page, index) => (
           <div
             key={index}
             role="group"
             aria-roledescription="slide"
-            style={{ flex: `0 0 ${viewportFraction * 100}%`, minWidth: 0, height: "100%" }}
+            style={{
+              flex: `0 0 ${viewportFraction * 100}%`,
+              minWidth: 0,
+              height: "100%",
+              transform: AT_REST,
+            }}
           >
             {page}
           </div>
