@@ -15,13 +15,12 @@ const hiddenAhead = (element: HTMLElement): boolean =>
  * picture keeps the size its screen gives it, from its own style and from the boxes around it.
  */
 function picturesOnly(element: Element): Element | null {
-  if (element.matches(PICTURES)) return element.cloneNode(false) as Element;
-  if (element.querySelector(PICTURES) === null) return null;
+  const picture = element.matches(PICTURES);
+  if (!picture && element.querySelector(PICTURES) === null) return null;
   const copy = element.cloneNode(false) as Element;
-  if (copy instanceof HTMLElement) {
-    copy.removeAttribute("id");
-    if (hiddenAhead(copy)) copy.style.removeProperty("display");
-  }
+  copy.removeAttribute("id");
+  if (copy instanceof HTMLElement && hiddenAhead(copy)) copy.style.removeProperty("display");
+  if (picture) return copy;
   for (const child of element.children) {
     const branch = picturesOnly(child);
     if (branch) copy.append(branch);
