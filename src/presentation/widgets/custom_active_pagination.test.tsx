@@ -24,7 +24,7 @@ describe("CustomActivePaginationList", () => {
     (selected, expected, width) => {
       const { container } = render(<CustomActivePaginationList banners={banners(selected)} />);
       expect(dots(container)).toEqual(expected);
-      // The box is sized, not sized by its dots: a wrong width would clip the pill or pad the dots.
+      // The box is given its dots' width, which a wrong sum would clip or pad.
       expect(container.querySelector<HTMLElement>("[data-active]")?.parentElement?.style.width).toBe(width);
     },
   );
