@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -313,6 +313,7 @@ describe("CustomNavigator", () => {
       void CustomNavigator.pushRoute(context, pageRoute, { label: "covering" });
     const coverWithDialog = (context: BuildContext) =>
       void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>);
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
     it.each([
       ["drops a caret in the covered screen", () => caretIn(home()), coverWithPage, "None"],
@@ -335,7 +336,20 @@ describe("CustomNavigator", () => {
       select();
       act(() => cover(context));
       await screen.findByText(/covering|popup/);
+      await act(nextFrame);
       expect(document.getSelection()!.type).toBe(left);
+    });
+
+    it("reads the selection in the frame after the covering, not while covering", async () => {
+      const { context } = renderNavigator();
+      caretIn(home());
+      const read = vi.spyOn(document, "getSelection");
+      act(() => coverWithPage(context));
+      expect(read).not.toHaveBeenCalled();
+      await act(nextFrame);
+      expect(read).toHaveBeenCalled();
+      expect(document.getSelection()!.type).toBe("None");
+      read.mockRestore();
     });
   });
 
