@@ -1,12 +1,12 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { preloadSignedInResources } from "@/domain/repository";
@@ -21,6 +21,7 @@ import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
+import { warmTextStylesWhenIdle } from "@/presentation/utils/warm_text_styles";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
@@ -56,6 +57,9 @@ function openNext(context: BuildContext, outcome: SignInOutcome): void {
   ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen).push(context);
 }
 
+/** Every named text style, which the dashboard's screens draw. */
+const textStyles: readonly TextStyle[] = Object.values(AppTextStyles);
+
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
 
 /**
@@ -82,12 +86,21 @@ export function LoginScreen() {
   const passwordError = useStream(bloc.outputErrorPassword, "");
   const errorLine = useStream(bloc.outputErrorString, "");
   const affiliate = isAffiliateEdition();
+  const form = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     // The dashboard and the operations of its tabs load while the user types, so that after the
     // sign-in's requests the dashboard only has to be drawn.
     preloadScreen(SwitchModule.dashBoardScreen);
     preloadSignedInResources();
+  }, []);
+
+  // The fonts of the dashboard's texts are looked up while the user types, not in its first frames;
+  // a sign-in stops the rest, which would hold up the handling of its replies.
+  const stopWarmingFonts = useRef<() => void>(() => {});
+  useEffect(() => {
+    if (form.current) stopWarmingFonts.current = warmTextStylesWhenIdle(form.current, textStyles);
+    return () => stopWarmingFonts.current();
   }, []);
 
   useEffect(() => {
@@ -155,6 +168,7 @@ export function LoginScreen() {
 
   const login = (): void => {
     if (!checkValidInputField()) return;
+    stopWarmingFonts.current();
     const name = accountName.text.trim();
     const secret = password.text.trim();
     Globals.setUserModel(
@@ -187,7 +201,7 @@ export function LoginScreen() {
         if (isMobile()) closeApp();
       }}
     >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div ref={form} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
         {/* Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */}
         <img
           src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
