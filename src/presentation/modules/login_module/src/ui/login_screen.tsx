@@ -1,7 +1,7 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -22,6 +22,7 @@ import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { warmTextStylesWhenIdle } from "@/presentation/utils/warm_text_styles";
+import { useRouteOnTop } from "@/presentation/widgets/navigator/route_scope";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
@@ -73,6 +74,22 @@ function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNo
 
 SignInField.displayName = "SignInField";
 
+/**
+ * Looks up the fonts of the app's text styles while the form is in front, as the user types, so
+ * that the dashboard's first frames do not: not under the splash, which draws the form ahead, nor
+ * under the progress overlay of a sign-in, whose replies must not wait on the searches.
+ */
+function FontWarmUp({ within }: { readonly within: RefObject<HTMLElement | null> }) {
+  const inFront = useRouteOnTop();
+  useEffect(
+    () => (inFront && within.current ? warmTextStylesWhenIdle(within.current, textStyles) : undefined),
+    [inFront, within],
+  );
+  return null;
+}
+
+FontWarmUp.displayName = "FontWarmUp";
+
 export function LoginScreen() {
   const context = useBuildContext();
   const bloc = useBloc(() => new LoginBloc(context));
@@ -93,14 +110,6 @@ export function LoginScreen() {
     // sign-in's requests the dashboard only has to be drawn.
     preloadScreen(SwitchModule.dashBoardScreen);
     preloadSignedInResources();
-  }, []);
-
-  // The fonts of the dashboard's texts are looked up while the user types, not in its first frames;
-  // a sign-in stops the rest, which would hold up the handling of its replies.
-  const stopWarmingFonts = useRef<() => void>(() => {});
-  useEffect(() => {
-    if (form.current) stopWarmingFonts.current = warmTextStylesWhenIdle(form.current, textStyles);
-    return () => stopWarmingFonts.current();
   }, []);
 
   useEffect(() => {
@@ -168,7 +177,6 @@ export function LoginScreen() {
 
   const login = (): void => {
     if (!checkValidInputField()) return;
-    stopWarmingFonts.current();
     const name = accountName.text.trim();
     const secret = password.text.trim();
     Globals.setUserModel(
@@ -202,6 +210,7 @@ export function LoginScreen() {
       }}
     >
       <div ref={form} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <FontWarmUp within={form} />
         {/* Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */}
         <img
           src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
