@@ -30,8 +30,8 @@ export function warmTextStyles(within: HTMLElement, styles: readonly TextStyle[]
 const IDLE_TIMEOUT_MS = 1_000;
 
 /**
- * The same, one font per idle moment, so that no moment waits long on the searches: a screen
- * warms so the fonts of the one it is about to open. The result stops the fonts not looked up yet.
+ * The same, one font per idle moment, so that no moment waits long on the searches: a screen can
+ * so warm the fonts of the one it is about to open. The result calls off the fonts not looked up yet.
  */
 export function warmTextStylesWhenIdle(within: HTMLElement, styles: readonly TextStyle[]): () => void {
   const pending = distinctFonts(styles);
