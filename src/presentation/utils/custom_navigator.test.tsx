@@ -10,6 +10,7 @@ import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { useRouteOnTop } from "@/presentation/widgets/navigator/route_scope";
 import { testRoute } from "@/test_support/test_route";
 import { screenRoute, type ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
@@ -58,6 +59,11 @@ function StartingScreen() {
   return <p>{`mount ${mount}, ${CustomNavigator.canPop(context) ? "with" : "without"} back`}</p>;
 }
 StartingScreen.displayName = "StartingScreen";
+
+function FrontScreen() {
+  return <p>{useRouteOnTop() ? "in front" : "behind"}</p>;
+}
+FrontScreen.displayName = "FrontScreen";
 
 const pageRoute = testRoute(Page);
 const orderCreateRoute = testRoute(Page, "/order/create");
@@ -295,6 +301,17 @@ describe("CustomNavigator", () => {
 
     act(() => CustomNavigator.pop(context));
     expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
+  });
+
+  it("tells a screen whether its route is in front, under a page or a dialog and again once they close", async () => {
+    const { context, navigator } = renderNavigator(<FrontScreen />);
+    expect(screen.getByText("in front")).toBeInTheDocument();
+    act(() => void CustomNavigator.pushRoute(context, pageRoute, { label: "covering" }));
+    expect(await screen.findByText("behind")).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(await screen.findByText("in front")).toBeInTheDocument();
+    act(() => void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>));
+    expect(await screen.findByText("behind")).toBeInTheDocument();
   });
 
   describe("the selection when a screen is covered", () => {
