@@ -159,7 +159,10 @@ test("document photos: the recognised ID card fills the form, asks before replac
   await openNewOrder(page, appUrl);
   await addIdCardPhotos(page, gateway);
   expect(gateway.requests.some((request) => request.path.endsWith("kong/oauth/token"))).toBe(true);
-  expect(uploads(gateway)).toEqual(
+  // The two sides go up at once, in no fixed order.
+  const byType = (fields: Record<string, string>[]) =>
+    [...fields].sort((a, b) => (a.Type ?? "").localeCompare(b.Type ?? ""));
+  expect(byType(uploads(gateway))).toEqual(
     ["5", "7"].map((type) =>
       expect.objectContaining({ LinkId: "0", Source: "217", Type: type, SaleName: "demo.sale" }),
     ),
@@ -200,7 +203,8 @@ test("document photos: the recognised ID card fills the form, asks before replac
   await untrusted.getByRole("button", { name: t("use"), exact: true }).click();
   await page.getByRole("button", { name: t("confirm"), exact: true }).click();
   await expect(page.getByRole("button", { name: t("change_image") })).toBeVisible();
-  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["5", "7", "5"]);
+  const types = uploads(gateway).map((fields) => fields.Type);
+  expect([...types.slice(0, 2).sort(), ...types.slice(2)]).toEqual(["5", "7", "5"]);
   await expect(field(page, t("full_name"))).toHaveValue("Nguyễn Văn An");
 
   // A recognised side over typed texts asks first; "no" keeps them.

@@ -70,7 +70,12 @@ export async function createPersonsOrder(page: Page, gateway: GatewayHandle): Pr
 
   // The ID card's two sides, recognised, fill the identity.
   await addIdCardPhotos(page, gateway);
-  expect(uploads(gateway).map((fields) => fields.Type)).toEqual(["5", "7"]);
+  // The two sides go up at once, in no fixed order.
+  expect(
+    uploads(gateway)
+      .map((fields) => fields.Type)
+      .sort(),
+  ).toEqual(["5", "7"]);
   await expect(customerField(page, t("full_name"))).toHaveValue("TRẦN THỊ BÍCH");
   await expect(customerField(page, t("id_card_number"))).toHaveValue("079196002211");
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTracking, RecordingSink } from "@/app_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -10,6 +10,7 @@ import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { useRouteOnTop } from "@/presentation/widgets/navigator/route_scope";
 import { testRoute } from "@/test_support/test_route";
 import { screenRoute, type ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
@@ -58,6 +59,11 @@ function StartingScreen() {
   return <p>{`mount ${mount}, ${CustomNavigator.canPop(context) ? "with" : "without"} back`}</p>;
 }
 StartingScreen.displayName = "StartingScreen";
+
+function FrontScreen() {
+  return <p>{useRouteOnTop() ? "in front" : "behind"}</p>;
+}
+FrontScreen.displayName = "FrontScreen";
 
 const pageRoute = testRoute(Page);
 const orderCreateRoute = testRoute(Page, "/order/create");
@@ -297,6 +303,17 @@ describe("CustomNavigator", () => {
     expect(screen.getByRole("button", { name: "count 1" })).toBeVisible();
   });
 
+  it("tells a screen whether its route is in front, under a page or a dialog and again once they close", async () => {
+    const { context, navigator } = renderNavigator(<FrontScreen />);
+    expect(screen.getByText("in front")).toBeInTheDocument();
+    act(() => void CustomNavigator.pushRoute(context, pageRoute, { label: "covering" }));
+    expect(await screen.findByText("behind")).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(await screen.findByText("in front")).toBeInTheDocument();
+    act(() => void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>));
+    expect(await screen.findByText("behind")).toBeInTheDocument();
+  });
+
   describe("the selection when a screen is covered", () => {
     let outsideText: HTMLElement | null = null;
     afterEach(() => outsideText?.remove());
@@ -313,6 +330,7 @@ describe("CustomNavigator", () => {
       void CustomNavigator.pushRoute(context, pageRoute, { label: "covering" });
     const coverWithDialog = (context: BuildContext) =>
       void CustomNavigator.showCustomPopupDialog(context, <p>popup</p>);
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
     it.each([
       ["drops a caret in the covered screen", () => caretIn(home()), coverWithPage, "None"],
@@ -335,7 +353,20 @@ describe("CustomNavigator", () => {
       select();
       act(() => cover(context));
       await screen.findByText(/covering|popup/);
+      await act(nextFrame);
       expect(document.getSelection()!.type).toBe(left);
+    });
+
+    it("reads the selection in the frame after the covering, not while covering", async () => {
+      const { context } = renderNavigator();
+      caretIn(home());
+      const read = vi.spyOn(document, "getSelection");
+      act(() => coverWithPage(context));
+      expect(read).not.toHaveBeenCalled();
+      await act(nextFrame);
+      expect(read).toHaveBeenCalled();
+      expect(document.getSelection()!.type).toBe("None");
+      read.mockRestore();
     });
   });
 

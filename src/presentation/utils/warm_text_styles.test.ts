@@ -1,10 +1,26 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { warmTextStyles } from "./warm_text_styles";
+import { warmTextStyles, warmTextStylesWhenIdle } from "./warm_text_styles";
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
+
+/** Records, at each layout the warming reads, the fonts of the lines laid out. */
+function recordLayouts(): string[][] {
+  const laidOut: string[][] = [];
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (this: HTMLElement) {
+    laidOut.push(
+      [...this.children].map((line) => {
+        const { fontSize, fontWeight, fontStyle } = (line as HTMLElement).style;
+        return `${fontStyle} ${fontWeight} ${fontSize}`;
+      }),
+    );
+    return 0;
+  });
+  return laidOut;
+}
 
 describe("warmTextStyles", () => {
   it("lays out one unseen line per font inside the container, then leaves the container as it was", () => {
@@ -36,5 +52,63 @@ describe("warmTextStyles", () => {
     expect(container.children).toHaveLength(1);
     expect(container.firstElementChild?.tagName).toBe("P");
     container.remove();
+  });
+});
+
+describe("warmTextStylesWhenIdle", () => {
+  const styles = [
+    { fontSize: "12px", fontWeight: 400, color: "red" },
+    { fontSize: "12px", fontWeight: 400, color: "blue" },
+    { fontSize: "14px", fontWeight: 500 },
+    { fontSize: "20px", fontWeight: 700 },
+  ];
+
+  function idleMoments(): { next(): void; readonly waiting: number } {
+    const waiting = new Map<number, () => void>();
+    let handles = 0;
+    vi.stubGlobal("requestIdleCallback", (task: () => void) => {
+      waiting.set(++handles, task);
+      return handles;
+    });
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => waiting.delete(handle));
+    return {
+      next() {
+        const [handle, task] = [...waiting][0]!;
+        waiting.delete(handle);
+        task();
+      },
+      get waiting() {
+        return waiting.size;
+      },
+    };
+  }
+
+  it("lays out one font per idle moment, each once, and asks for no moment after the last", () => {
+    const idle = idleMoments();
+    const laidOut = recordLayouts();
+    const container = document.createElement("div");
+    document.body.append(container);
+
+    warmTextStylesWhenIdle(container, styles);
+    expect(laidOut).toEqual([]);
+    for (let moment = 0; moment < 3; moment += 1) idle.next();
+
+    expect(laidOut).toEqual([["normal 400 12px"], ["normal 500 14px"], ["normal 700 20px"]]);
+    expect(idle.waiting).toBe(0);
+    expect(container.children).toHaveLength(0);
+    container.remove();
+  });
+
+  it("lays out nothing more once called off", () => {
+    const idle = idleMoments();
+    const laidOut = recordLayouts();
+    const container = document.createElement("div");
+
+    const stop = warmTextStylesWhenIdle(container, styles);
+    idle.next();
+    stop();
+
+    expect(laidOut).toEqual([["normal 400 12px"]]);
+    expect(idle.waiting).toBe(0);
   });
 });

@@ -3,6 +3,7 @@
 // style not met before pays for that search. Laid out once, unseen, while the page is idle, each
 // style's font is ready when a screen first draws it.
 import type { TextStyle } from "@/common/theme/app_text_styles";
+import { whenIdle } from "./when_idle";
 
 /** Letters of both languages, so that the fonts their glyphs come from are found too. */
 const SAMPLE = "Aa Đđ ăâêôơư ạảãáàệộừữ 0123456789";
@@ -22,6 +23,29 @@ function distinctFonts(styles: readonly TextStyle[]): TextStyle[] {
  * nothing, then takes it away: the text inherits what the page's own texts do (family, scale).
  */
 export function warmTextStyles(within: HTMLElement, styles: readonly TextStyle[]): void {
+  layOutFonts(within, distinctFonts(styles));
+}
+
+/** The longest a font waits for an idle moment before it is looked up anyway. */
+const IDLE_TIMEOUT_MS = 1_000;
+
+/**
+ * The same, one font per idle moment, so that no moment waits long on the searches: a screen can
+ * so warm the fonts of the one it is about to open. The result calls off the fonts not looked up yet.
+ */
+export function warmTextStylesWhenIdle(within: HTMLElement, styles: readonly TextStyle[]): () => void {
+  const pending = distinctFonts(styles);
+  let cancel = () => {};
+  const next = () => {
+    const font = pending.shift();
+    if (font !== undefined) layOutFonts(within, [font]);
+    if (pending.length > 0) cancel = whenIdle(next, IDLE_TIMEOUT_MS);
+  };
+  if (pending.length > 0) cancel = whenIdle(next, IDLE_TIMEOUT_MS);
+  return () => cancel();
+}
+
+function layOutFonts(within: HTMLElement, fonts: readonly TextStyle[]): void {
   const box = document.createElement("div");
   box.setAttribute("aria-hidden", "true");
   Object.assign(box.style, {
@@ -33,7 +57,7 @@ export function warmTextStyles(within: HTMLElement, styles: readonly TextStyle[]
     contain: "strict",
     pointerEvents: "none",
   });
-  for (const style of distinctFonts(styles)) {
+  for (const style of fonts) {
     const line = document.createElement("span");
     Object.assign(line.style, { whiteSpace: "nowrap", ...style });
     line.textContent = SAMPLE;

@@ -79,16 +79,18 @@ describe("the carousel's turning", () => {
     vi.advanceTimersByTime(DELAY_MS - 1);
     expect(carousel.slides).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(carousel.slides).toEqual([
-      {
-        keyframes: [
-          { transform: "translate3d(0px,0px,0px)" },
-          { transform: `translate3d(${-PAGE_PX}px,0px,0px)` },
-        ],
-        duration: SLIDE_MS,
-        running: true,
-      },
+    // The slide brings the next page in within `SLIDE_MS` and holds it past the landing, so that the
+    // animation never ends by itself.
+    expect(carousel.slides).toHaveLength(1);
+    const slide = carousel.slides[0];
+    const next = `translate3d(${-PAGE_PX}px,0px,0px)`;
+    expect(slide?.keyframes).toMatchObject([
+      { transform: "translate3d(0px,0px,0px)", easing: "cubic-bezier(0.22, 1, 0.36, 1)" },
+      { transform: next, offset: SLIDE_MS / Number(slide?.duration) },
+      { transform: next },
     ]);
+    expect(Number(slide?.duration)).toBeGreaterThan(SLIDE_MS);
+    expect(slide?.running).toBe(true);
     expect(carousel.track.style.transform).toBe(`translate3d(${-PAGE_PX}px,0px,0px)`);
     expect(pages).toEqual([1]);
 

@@ -3,14 +3,20 @@
 // shows: the library's own scroll animation runs a function on every frame for seconds. An
 // animation rather than a transition, so that no transition event goes through the page's event
 // handling; and the turn lands when its time is up rather than on the animation's finish, which
-// the page learns only in a frame of its own. The turning pauses while the carousel is off screen
-// or in a hidden tab, while the page is hidden, and while a finger holds it.
+// the page learns only in a frame of its own: the animation holds the page past that time, and the
+// landing cancels it before it finishes. The turning pauses while the carousel is off screen or in
+// a hidden tab, while the page is hidden, and while a finger holds it.
 import type { EmblaCarouselType } from "embla-carousel";
 import { useCallback, useEffect, useRef } from "react";
 
 /** About as long as the library's scroll of one page. */
 const TURN_MS = 1000;
 const TURN_EASING = "cubic-bezier(0.22, 1, 0.36, 1)";
+/**
+ * How long the animation holds the page past the turn, so that it still runs when a landing a
+ * little late comes: one that ended by itself would have cost the page a frame of its own.
+ */
+const HOLD_MS = 200;
 
 type PageChanged = (index: number) => void;
 
@@ -113,10 +119,14 @@ class AutoTurner {
     const next = `translate3d(${at - step}px,0px,0px)`;
     // The track already stands at the next page, where it stays once the animation is over.
     track.style.transform = next;
-    const slide = track.animate([{ transform: held }, { transform: next }], {
-      duration: TURN_MS,
-      easing: TURN_EASING,
-    });
+    const slide = track.animate(
+      [
+        { transform: held, easing: TURN_EASING },
+        { transform: next, offset: TURN_MS / (TURN_MS + HOLD_MS) },
+        { transform: next },
+      ],
+      TURN_MS + HOLD_MS,
+    );
     const end = (): void => {
       clearTimeout(landing);
       this.turn = null;

@@ -17,12 +17,17 @@ const dots = (container: HTMLElement) =>
 
 describe("CustomActivePaginationList", () => {
   it.each([
-    [null, ["false", "false", "false"]],
-    [1, ["false", "true", "false"]],
-  ])("with banner %s shown draws one dot per banner, a pill at the shown one", (selected, expected) => {
-    const { container } = render(<CustomActivePaginationList banners={banners(selected)} />);
-    expect(dots(container)).toEqual(expected);
-  });
+    [null, ["false", "false", "false"], "18px"],
+    [1, ["false", "true", "false"], "30px"],
+  ])(
+    "with banner %s shown draws one dot per banner, a pill at the shown one, in a box as wide as they are",
+    (selected, expected, width) => {
+      const { container } = render(<CustomActivePaginationList banners={banners(selected)} />);
+      expect(dots(container)).toEqual(expected);
+      // The box is given its dots' width, which a wrong sum would clip or pad.
+      expect(container.querySelector<HTMLElement>("[data-active]")?.parentElement?.style.width).toBe(width);
+    },
+  );
 
   it("draws nothing without banners", () => {
     const { container } = render(<CustomActivePaginationList banners={[]} />);

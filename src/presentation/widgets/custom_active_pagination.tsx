@@ -6,6 +6,8 @@ import type { BannerResponseModel } from "@/data/models/response/banner_response
 const trackColor = 0xfff1e4dc;
 /** The ring of an unlit dot, which the track's pale colour alone would hide. */
 const unlitRing = 0xff777777;
+const DOT_HEIGHT = 6;
+const dotWidth = (active: boolean): number => (active ? 18 : 6);
 
 /**
  * One page dot: a primary pill for the banner shown, a ringed dot of the track's colour otherwise.
@@ -23,8 +25,8 @@ export const CustomActivePagination = memo(function CustomActivePagination({
         display: "block",
         boxSizing: "border-box",
         border: active ? undefined : `1px solid ${argbColor(unlitRing)}`,
-        width: active ? 18 : 6,
-        height: 6,
+        width: dotWidth(active),
+        height: DOT_HEIGHT,
         borderRadius: 3,
         backgroundColor: argbColor(active ? AppTheme.primaryColor : trackColor),
       }}
@@ -40,15 +42,21 @@ export function CustomActivePaginationList({
 }) {
   if (!banners || banners.length === 0) return null;
   return (
-    <div style={{ display: "flex", justifyContent: "center", marginTop: AppSizes.minPadding }}>
+    // A block, not a flex box: the dots' own box is then no flex item, which the browser lays out
+    // again only with its container.
+    <div style={{ marginTop: AppSizes.minPadding }}>
       <div
         style={{
           display: "flex",
+          margin: "0 auto",
           borderRadius: 50,
           backgroundColor: argbColor(trackColor),
           overflow: "hidden",
-          // A dot that lights up or goes out is painted again alone, not with the tab around it.
-          contain: "layout paint",
+          // Sized by its dots and contained: a dot that lights up or goes out is laid out and
+          // painted again alone, not with the tab around it.
+          width: banners.reduce((sum, banner) => sum + dotWidth(banner.isSelected), 0),
+          height: DOT_HEIGHT,
+          contain: "strict",
         }}
       >
         {banners.map((banner, index) => (

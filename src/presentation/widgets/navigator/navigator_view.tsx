@@ -93,12 +93,19 @@ function RouteLayer({ navigator, route, animates, held, visible, active }: Route
   // is what a tap leaves in the tapped text (the browser may already have moved it into the screen
   // on top, where it shows nowhere). Kept, it sends the browser looking for a place to show it after
   // every layout of the screen on top, walking the covered screen each time.
-  useLayoutEffect(() => {
-    const layer = element.current;
-    const selection = document.getSelection();
-    if (shown || !layer || !selection?.anchorNode) return;
-    const bareCaret = selection.isCollapsed && !isTextField(document.activeElement);
-    if (bareCaret || layer.contains(selection.anchorNode)) selection.removeAllRanges();
+  // Reading the selection lays the page out: it waits for the next frame, which lays the page out
+  // anyway, so that the commit covering the screen does not lay out the screen on top before the
+  // work it starts (the requests of the screen on top).
+  useEffect(() => {
+    if (shown) return;
+    const frame = requestAnimationFrame(() => {
+      const layer = element.current;
+      const selection = document.getSelection();
+      if (!layer || !selection?.anchorNode) return;
+      const bareCaret = selection.isCollapsed && !isTextField(document.activeElement);
+      if (bareCaret || layer.contains(selection.anchorNode)) selection.removeAllRanges();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [shown]);
   return (
     <div

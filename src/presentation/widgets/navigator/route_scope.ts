@@ -1,5 +1,5 @@
 // What a view knows of the route it is drawn in, and its say in back requests on that route.
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import type { AppRoute, NavigatorStore } from "./navigator_store";
 import { rootNavigator } from "./root_navigator";
 
@@ -9,6 +9,15 @@ export interface RouteScopeValue {
 }
 
 export const RouteScope = createContext<RouteScopeValue>({ navigator: rootNavigator, route: null });
+
+/** Whether the view's route is the top of its navigator, the one in front with nothing over it. */
+export function useRouteOnTop(): boolean {
+  const { navigator, route } = useContext(RouteScope);
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => route !== null && navigator.top === route,
+  );
+}
 
 /**
  * Lets the view answer back requests on its route while it is mounted: return true to let the

@@ -21,6 +21,7 @@ import {
 import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { whenIdle } from "@/presentation/utils/when_idle";
 import { homeScreenPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
@@ -135,16 +136,6 @@ function warmModulePictures(name: DashboardModuleName): Promise<void> {
   const screen: object | null = dashboardModules[name];
   const pictures = screen === null ? undefined : moduleChunks.get(screen)?.pictures;
   return pictures ? pictures().then(warmPictures, () => undefined) : Promise.resolve();
-}
-
-/** Runs `task` once the page is idle, or after `ms` at the latest; the result cancels it. */
-function whenIdle(task: () => void, ms: number): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(task, { timeout: ms });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, ms);
-  return () => clearTimeout(handle);
 }
 
 /** The longest a chunk waits for an idle moment before it is fetched anyway. */

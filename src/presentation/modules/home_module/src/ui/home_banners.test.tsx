@@ -82,7 +82,8 @@ describe("a turn of the banner carousel", () => {
     const carouselsBefore = drawn.carousels.length;
     const pagesBefore = drawn.pages.length;
 
-    expect(turnTo(1)).toEqual([second]);
+    // The first pill widens the dots' box, which is sized by its dots.
+    expect(new Set(turnTo(1))).toEqual(new Set([second, second?.parentElement]));
     expect(lit()).toEqual([false, true, false]);
     expect(new Set(turnTo(2))).toEqual(new Set([second, third]));
     expect(lit()).toEqual([false, false, true]);

@@ -1,12 +1,12 @@
 // The sign-in form: the edition's logo, the account name and the password with their errors,
 // the remembered sign-in, the ways to the forgotten password and to partner registration, and the
 // version. The form is checked here; the bloc does the rest and answers the screen to open.
-import { useEffect, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles } from "@/common/theme/app_text_styles";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { preloadSignedInResources } from "@/domain/repository";
@@ -21,6 +21,8 @@ import { customPrint } from "@/data/debug_print";
 import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { closeApp } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
+import { warmTextStylesWhenIdle } from "@/presentation/utils/warm_text_styles";
+import { useRouteOnTop } from "@/presentation/widgets/navigator/route_scope";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomCheckbox } from "@/presentation/widgets/custom_checkbox";
@@ -56,6 +58,9 @@ function openNext(context: BuildContext, outcome: SignInOutcome): void {
   ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen).push(context);
 }
 
+/** Every named text style, which the dashboard's screens draw. */
+const textStyles: readonly TextStyle[] = Object.values(AppTextStyles);
+
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
 
 /**
@@ -68,6 +73,22 @@ function SignInField(props: CustomTextFieldProps & { readonly focusNode: FocusNo
 }
 
 SignInField.displayName = "SignInField";
+
+/**
+ * Looks up the fonts of the app's text styles while the form is in front, as the user types, so
+ * that the dashboard's first frames do not: not under the splash, which draws the form ahead, nor
+ * under the progress overlay of a sign-in, whose replies must not wait on the searches.
+ */
+function FontWarmUp({ within }: { readonly within: RefObject<HTMLElement | null> }) {
+  const inFront = useRouteOnTop();
+  useEffect(
+    () => (inFront && within.current ? warmTextStylesWhenIdle(within.current, textStyles) : undefined),
+    [inFront, within],
+  );
+  return null;
+}
+
+FontWarmUp.displayName = "FontWarmUp";
 
 export function LoginScreen() {
   const context = useBuildContext();
@@ -82,6 +103,7 @@ export function LoginScreen() {
   const passwordError = useStream(bloc.outputErrorPassword, "");
   const errorLine = useStream(bloc.outputErrorString, "");
   const affiliate = isAffiliateEdition();
+  const form = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     // The dashboard and the operations of its tabs load while the user types, so that after the
@@ -187,7 +209,8 @@ export function LoginScreen() {
         if (isMobile()) closeApp();
       }}
     >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div ref={form} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <FontWarmUp within={form} />
         {/* Both logos are 240 by 80: the box is sized before the picture arrives, so the form stays put. */}
         <img
           src={affiliate ? Assets.imgLogoOmbrisk : Assets.imgLogoQuenlo}
