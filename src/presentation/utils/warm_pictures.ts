@@ -8,23 +8,33 @@ export interface ScreenPictures {
   readonly icons: readonly string[];
 }
 
-/** Every picture warmed so far, held so that the browser keeps it decoded. */
-const warmed = new Map<string, HTMLImageElement>();
+/** Every picture warmed so far, held so that the browser keeps it decoded, with its decoding. */
+const warmed = new Map<string, { readonly picture: HTMLImageElement; readonly decoded: Promise<void> }>();
 
-function warm(source: string, asIcon: boolean): void {
+function warm(source: string, asIcon: boolean): Promise<void> {
   const key = `${asIcon ? "icon" : "image"} ${source}`;
-  if (warmed.has(key)) return;
+  const known = warmed.get(key);
+  if (known) return known.decoded;
   const picture = new Image();
   if (asIcon) picture.crossOrigin = "anonymous";
   picture.decoding = "async";
   picture.src = source;
-  warmed.set(key, picture);
-  if (typeof picture.decode === "function") picture.decode().catch(() => warmed.delete(key));
+  const decoded =
+    typeof picture.decode === "function"
+      ? picture.decode().catch(() => void warmed.delete(key))
+      : Promise.resolve();
+  warmed.set(key, { picture, decoded });
+  return decoded;
 }
 
-/** Starts fetching and decoding each picture not yet warmed; a picture that fails is tried again next time. */
-export function warmPictures({ images, icons }: ScreenPictures): void {
+/**
+ * Starts fetching and decoding each picture not yet warmed; a picture that fails is tried again next
+ * time. Settles once every one of them is decoded or has failed.
+ */
+export async function warmPictures({ images, icons }: ScreenPictures): Promise<void> {
   if (typeof Image === "undefined") return;
-  for (const source of images) warm(source, false);
-  for (const source of icons) warm(source, true);
+  await Promise.all([
+    ...images.map((source) => warm(source, false)),
+    ...icons.map((source) => warm(source, true)),
+  ]);
 }

@@ -142,7 +142,7 @@ describe("preloading the dashboard's modules", () => {
   it("warms the texts in an idle moment of their own, after the pictures and before the routes", () => {
     register("HomeScreen");
     const steps: string[] = [];
-    vi.mocked(warmPictures).mockImplementation(() => void steps.push("pictures"));
+    vi.mocked(warmPictures).mockImplementation(() => (steps.push("pictures"), Promise.resolve()));
     const route = { preload: () => (steps.push("route"), Promise.resolve()) } as unknown as RouteEntry;
 
     preloadDashboardModules([route], { images: [], icons: [] }, () => steps.push("texts"));
@@ -153,6 +153,48 @@ describe("preloading the dashboard's modules", () => {
     expect(steps).toEqual(["pictures", "texts"]);
     vi.runAllTimers();
     expect(steps).toEqual(["pictures", "texts", "route"]);
+  });
+  it("paints the pictures ahead last, once they have come, in an idle moment of its own", async () => {
+    register("HomeScreen");
+    const steps: string[] = [];
+    let arrive = (): void => undefined;
+    vi.mocked(warmPictures).mockImplementation(
+      () => new Promise<void>((resolve) => (arrive = () => (steps.push("pictures come"), resolve()))),
+    );
+    const route = { preload: () => (steps.push("route"), Promise.resolve()) } as unknown as RouteEntry;
+
+    const stop = preloadDashboardModules(
+      [route],
+      { images: [], icons: [] },
+      () => steps.push("texts"),
+      () => steps.push("paint"),
+    );
+    vi.runAllTimers();
+    await Promise.resolve();
+    vi.runAllTimers();
+    expect(steps).toEqual(["texts", "route"]);
+    arrive();
+    await vi.waitFor(() => expect(steps).toContain("pictures come"));
+    await Promise.resolve();
+    expect(steps).toEqual(["texts", "route", "pictures come"]);
+    vi.runAllTimers();
+    expect(steps).toEqual(["texts", "route", "pictures come", "paint"]);
+    stop();
+  });
+
+  it("paints nothing once stopped while the pictures are on their way", async () => {
+    register("HomeScreen");
+    let arrive = (): void => undefined;
+    vi.mocked(warmPictures).mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const paint = vi.fn();
+
+    const stop = preloadDashboardModules([], { images: [], icons: [] }, undefined, paint);
+    vi.runAllTimers();
+    stop();
+    arrive();
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    vi.runAllTimers();
+    expect(paint).not.toHaveBeenCalled();
   });
 });
 

@@ -125,17 +125,17 @@ const OTHER_TABS_SMALLEST_FIRST: readonly DashboardModuleName[] = [
  * Fails when the home tab's chunk does; the dashboard fetches the rest then.
  */
 export async function preloadDashboardTabs(): Promise<void> {
-  warmModulePictures("HomeScreen");
+  void warmModulePictures("HomeScreen");
   const home: object | null = dashboardModules.HomeScreen;
   if (home !== null) await moduleChunks.get(home)?.preload();
   for (const name of OTHER_TABS_SMALLEST_FIRST) preloadDashboardModule(name);
 }
 
 /** Starts fetching and decoding the pictures a registered screen draws as it opens. */
-function warmModulePictures(name: DashboardModuleName): void {
+function warmModulePictures(name: DashboardModuleName): Promise<void> {
   const screen: object | null = dashboardModules[name];
   const pictures = screen === null ? undefined : moduleChunks.get(screen)?.pictures;
-  pictures?.().then(warmPictures, () => undefined);
+  return pictures ? pictures().then(warmPictures, () => undefined) : Promise.resolve();
 }
 
 /** The longest a chunk waits for an idle moment before it is fetched anyway. */
@@ -147,24 +147,37 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  * task of its own and the first frames of the dashboard must not wait for all of them. A tab being
  * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The tabs'
  * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
- * then `warmTexts` runs, before the routes' chunks. The result stops what has not started yet.
+ * then `warmTexts` runs, before the routes' chunks; last, once those pictures have come,
+ * `paintPictures` runs in an idle moment of its own. The result stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
   pictures?: ScreenPictures,
   warmTexts?: () => void,
+  paintPictures?: () => void,
 ): () => void {
   const tabs = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
     (name) => dashboardModules[name] !== null,
   );
+  let picturesWarmed: Promise<unknown> = Promise.resolve();
   const pending: (() => void)[] = [
     ...tabs.map((name) => () => preloadDashboardModule(name)),
     () => {
-      for (const name of tabs) warmModulePictures(name);
-      if (pictures) warmPictures(pictures);
+      picturesWarmed = Promise.all([
+        ...tabs.map(warmModulePictures),
+        pictures ? warmPictures(pictures) : undefined,
+      ]);
     },
     ...(warmTexts ? [warmTexts] : []),
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
+    ...(paintPictures
+      ? [
+          () =>
+            void picturesWarmed.then(() => {
+              if (!stopped) cancel = whenIdle(paintPictures, PRELOAD_IDLE_TIMEOUT_MS);
+            }),
+        ]
+      : []),
   ];
   let stopped = false;
   let cancel: () => void;

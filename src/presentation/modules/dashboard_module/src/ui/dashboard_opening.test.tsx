@@ -28,6 +28,7 @@ function drawnPictures(root: Element): Pictures {
   const images = new Set<string>();
   const icons = new Set<string>();
   for (const element of root.querySelectorAll<HTMLElement>("*")) {
+    if (element.closest("[hidden]")) continue;
     const source = element instanceof HTMLImageElement ? element.getAttribute("src") : null;
     if (source) images.add(source);
     const background = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage);

@@ -2,7 +2,17 @@
 // and notification tabs share, routes push messages once its first frame is drawn, opens a
 // notification or lead still pending when it starts, and publishes the tab switcher through which
 // the screens of its generation select a tab.
-import { Activity, useEffect, useRef, useState, type ComponentType, type ReactElement } from "react";
+import {
+  Activity,
+  Fragment,
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type Ref,
+} from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -43,6 +53,7 @@ import { StartTimingScope } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
 import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { paintPicturesAhead } from "@/presentation/utils/paint_pictures_ahead";
 
 const SALE_INDEX = 1;
 const NOTIFICATION_INDEX = 3;
@@ -116,9 +127,12 @@ const openingTabBarPictures: ScreenPictures = {
  * first frames only draw.
  */
 export function preloadDashboard(): Promise<void> {
-  warmPictures(openingTabBarPictures);
+  void warmPictures(openingTabBarPictures);
   return preloadDashboardTabs();
 }
+
+/** The panels of the tabs not shown, whose pictures are painted ahead. */
+const HIDDEN_PANELS = ':scope > [role="tabpanel"][hidden]';
 
 /** Every named text style: the tabs draw them as they open, whose fonts are looked up ahead. */
 const textStyles: readonly TextStyle[] = Object.values(AppTextStyles);
@@ -252,13 +266,30 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
     },
   );
   const root = useRef<HTMLDivElement>(null);
-  useEffect(
-    () =>
-      preloadDashboardModules(prefetchedRoutes, tabBarPictures, () => {
+  const tabArea = useRef<HTMLDivElement>(null);
+  const tabIcons = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let stopPainting: () => void = () => undefined;
+    const stopPreloading = preloadDashboardModules(
+      prefetchedRoutes,
+      tabBarPictures,
+      () => {
         if (root.current) warmTextStyles(root.current, textStyles);
-      }),
-    [],
-  );
+      },
+      () => {
+        const area = tabArea.current;
+        if (area && tabIcons.current)
+          stopPainting = paintPicturesAhead(area, [
+            ...area.querySelectorAll(HIDDEN_PANELS),
+            tabIcons.current,
+          ]);
+      },
+    );
+    return () => {
+      stopPreloading();
+      stopPainting();
+    };
+  }, []);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
   const withCode = useTabsWithCode(state.tabCodeArrivals);
@@ -274,7 +305,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
         backgroundColor: "#ffffff",
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div ref={tabArea} style={{ flex: 1, minHeight: 0, position: "relative" }}>
         {state.tabs.map((tab, index) => {
           const built = state.builtTabs.has(index);
           if (!built && !withCode.has(index)) return null;
@@ -300,6 +331,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
             </div>
           );
         })}
+        <TabIconsAhead tabs={state.tabs} ref={tabIcons} />
       </div>
       <DashboardTabBar tabs={state.tabs} selected={selected} onSelect={(index) => state.select(index)} />
     </div>
@@ -372,12 +404,7 @@ function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
             }}
           >
             <span style={{ height: 28, display: "flex", alignItems: "center" }}>
-              <CustomImageIcon
-                icon={isSelected ? tab.icon : tab.inactiveIcon}
-                ownColours={isSelected}
-                color={unselectedIconColor}
-                size={isSelected ? 28 : 20}
-              />
+              <TabIcon tab={tab} selected={isSelected} />
             </span>
             <span
               style={{
@@ -399,3 +426,42 @@ function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
 }
 
 DashboardTabBar.displayName = "DashboardTabBar";
+
+/** A tab's icon in the bar: its own icon at 28 when selected, its grey one at 20 otherwise. */
+function TabIcon({ tab, selected }: { readonly tab: TabModel; readonly selected: boolean }) {
+  return (
+    <CustomImageIcon
+      icon={selected ? tab.icon : tab.inactiveIcon}
+      ownColours={selected}
+      color={unselectedIconColor}
+      size={selected ? 28 : 20}
+    />
+  );
+}
+
+TabIcon.displayName = "TabIcon";
+
+/**
+ * Every tab's icon in both of its states, never shown: the pictures a selection draws in the bar,
+ * painted ahead with those of the hidden tabs.
+ */
+const TabIconsAhead = memo(function TabIconsAhead({
+  tabs,
+  ref,
+}: {
+  readonly tabs: readonly TabModel[];
+  readonly ref: Ref<HTMLDivElement>;
+}) {
+  return (
+    <div ref={ref} hidden aria-hidden="true">
+      {tabs.map((tab) => (
+        <Fragment key={tab.key}>
+          <TabIcon tab={tab} selected />
+          <TabIcon tab={tab} selected={false} />
+        </Fragment>
+      ))}
+    </div>
+  );
+});
+
+TabIconsAhead.displayName = "TabIconsAhead";

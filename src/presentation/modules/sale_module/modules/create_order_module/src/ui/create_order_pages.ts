@@ -40,7 +40,7 @@ const customerPagePictures: ScreenPictures = {
 const loadCustomerPage = () =>
   import("@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_tab").then(
     (module) => {
-      warmPictures(customerPagePictures);
+      void warmPictures(customerPagePictures);
       return module.CustomerInformationScreen;
     },
   );
