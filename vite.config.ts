@@ -129,31 +129,8 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/**
- * Asks the browser to compile every function of a chunk as the chunk loads rather than each one at
- * its first call: the sign-in's replies and the dashboard's first frames call hundreds of functions
- * of chunks fetched ahead of them, while the sign-in form waits or the sign-in's calls travel. The
- * first screen's script is left to compile as it runs, so that the splash draws as soon as it can.
- */
-function eagerCompile(): Plugin {
-  return {
-    name: "eager-compile",
-    apply: "build",
-    generateBundle: {
-      order: "post",
-      handler(_, bundle) {
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === "chunk" && !chunk.isEntry) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
-      },
-    },
-  };
-}
-
-/** The hint, a comment the engine reads at the head of a script. */
-const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
-
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), eagerCompile()],
+  plugins: [react(), contentSecurityPolicy()],
   // "es2015" picks the modern build of the packages that ship one (rxjs): smaller, without tslib.
   resolve: { alias: sourceAliases, conditions: ["es2015", ...defaultClientConditions] },
   build: {
