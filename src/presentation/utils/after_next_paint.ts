@@ -13,11 +13,14 @@ const NO_FRAME_WAIT_MS = 200;
  */
 export function afterNextPaint(run: () => void): () => void {
   let done = false;
-  const once = () => {
-    if (done) return;
+  const callOff = () => {
     done = true;
     clearTimeout(timer);
     if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+  const once = () => {
+    if (done) return;
+    callOff();
     run();
   };
   const post = () => {
@@ -31,9 +34,5 @@ export function afterNextPaint(run: () => void): () => void {
   const framed = typeof requestAnimationFrame === "function";
   const timer = setTimeout(once, framed ? NO_FRAME_WAIT_MS : 0);
   const frame = framed ? requestAnimationFrame(post) : undefined;
-  return () => {
-    done = true;
-    clearTimeout(timer);
-    if (frame !== undefined) cancelAnimationFrame(frame);
-  };
+  return callOff;
 }

@@ -2,11 +2,14 @@
 // weight and slant, trying each family of the font list in turn, and the first frame that draws a
 // style not met before pays for that search. Laid out once, unseen, while the page is idle, each
 // style's font is ready when a screen first draws it.
-import type { TextStyle } from "@/common/theme/app_text_styles";
+import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { whenIdle } from "./when_idle";
 
 /** Letters of both languages, so that the fonts their glyphs come from are found too. */
 const SAMPLE = "Aa Đđ ăâêôơư ạảãáàệộừữ 0123456789";
+
+/** Every named text style of the app, which its screens draw. */
+const appTextStyles: readonly TextStyle[] = Object.values(AppTextStyles);
 
 /** One style per distinct font: styles differing only in colour or decoration share theirs. */
 function distinctFonts(styles: readonly TextStyle[]): TextStyle[] {
@@ -22,7 +25,7 @@ function distinctFonts(styles: readonly TextStyle[]): TextStyle[] {
  * Lays out a line of each style's font inside `within`, in a box that takes no room and shows
  * nothing, then takes it away: the text inherits what the page's own texts do (family, scale).
  */
-export function warmTextStyles(within: HTMLElement, styles: readonly TextStyle[]): void {
+export function warmTextStyles(within: HTMLElement, styles: readonly TextStyle[] = appTextStyles): void {
   layOutFonts(within, distinctFonts(styles));
 }
 
@@ -33,7 +36,10 @@ const IDLE_TIMEOUT_MS = 1_000;
  * The same, one font per idle moment, so that no moment waits long on the searches: a screen can
  * so warm the fonts of the one it is about to open. The result calls off the fonts not looked up yet.
  */
-export function warmTextStylesWhenIdle(within: HTMLElement, styles: readonly TextStyle[]): () => void {
+export function warmTextStylesWhenIdle(
+  within: HTMLElement,
+  styles: readonly TextStyle[] = appTextStyles,
+): () => void {
   const pending = distinctFonts(styles);
   let cancel = () => {};
   const next = () => {

@@ -17,7 +17,7 @@ import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
 import { MessagingConfiguration } from "@/messaging_configuration";
@@ -133,9 +133,6 @@ export function preloadDashboard(): Promise<void> {
 
 /** The panels of the tabs not shown, whose pictures are painted ahead. */
 const HIDDEN_PANELS = ':scope > [role="tabpanel"][hidden]';
-
-/** Every named text style: the tabs draw them as they open, whose fonts are looked up ahead. */
-const textStyles: readonly TextStyle[] = Object.values(AppTextStyles);
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
@@ -274,7 +271,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
       prefetchedRoutes,
       tabBarPictures,
       () => {
-        if (root.current) warmTextStyles(root.current, textStyles);
+        if (root.current) warmTextStyles(root.current);
       },
       () => {
         const area = tabArea.current;

@@ -6,7 +6,7 @@ import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
-import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
+import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { preloadSignedInResources } from "@/domain/repository";
@@ -58,9 +58,6 @@ function openNext(context: BuildContext, outcome: SignInOutcome): void {
   ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen).push(context);
 }
 
-/** Every named text style, which the dashboard's screens draw. */
-const textStyles: readonly TextStyle[] = Object.values(AppTextStyles);
-
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
 
 /**
@@ -82,7 +79,7 @@ SignInField.displayName = "SignInField";
 function FontWarmUp({ within }: { readonly within: RefObject<HTMLElement | null> }) {
   const inFront = useRouteOnTop();
   useEffect(
-    () => (inFront && within.current ? warmTextStylesWhenIdle(within.current, textStyles) : undefined),
+    () => (inFront && within.current ? warmTextStylesWhenIdle(within.current) : undefined),
     [inFront, within],
   );
   return null;
