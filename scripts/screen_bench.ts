@@ -84,6 +84,10 @@ async function keystrokeTimes(bench: BenchPage, input: Locator): Promise<number[
 
 /** Scrolls the list from its top to its end by a fixed step each frame; the frames' lengths. */
 async function scrollFrames(bench: BenchPage, list: Locator): Promise<number[]> {
+  // The pointer leaves the page, as a finger does after the taps that led to the list: left
+  // resting on the list, it would be hit-tested after every step, which the floor, never pointed
+  // at, does not pay.
+  await bench.page.mouse.move(-1, -1);
   await list.evaluate(async (element) => {
     element.scrollTop = 0;
     for (let frame = 0; frame < 10; frame += 1) await new Promise(requestAnimationFrame);

@@ -79,4 +79,14 @@ describe("AutoSizeText", () => {
     rerender(<AutoSizeText text="DH-10502" style={style} minFontSize={11} />);
     expect(fontSize("DH-10502")).toBe("16px");
   });
+
+  it("fits a new text again once the layout reports that its box narrowed with it", async () => {
+    const { rerender } = render(<AutoSizeText text="DH-10501" style={style} minFontSize={11} />);
+    FakeResizeObserver.last!.report(300);
+    await vi.dynamicImportSettled();
+    rerender(<AutoSizeText text="0912345678 0912345678" style={style} minFontSize={11} />);
+    expect(fontSize("0912345678 0912345678")).toBe("16px");
+    FakeResizeObserver.last!.report(168);
+    expect(fontSize("0912345678 0912345678")).toBe("12px");
+  });
 });
