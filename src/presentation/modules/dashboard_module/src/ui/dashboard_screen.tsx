@@ -303,7 +303,8 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
         backgroundColor: "#ffffff",
       }}
     >
-      <div ref={tabArea} style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      {/* Its own stacking context: the order of the tabs' panels stays inside it. */}
+      <div ref={tabArea} style={{ flex: 1, minHeight: 0, position: "relative", isolation: "isolate" }}>
         {state.tabs.map((tab, index) => {
           const built = state.builtTabs.has(index);
           if (!built && !withCode.has(index)) return null;
