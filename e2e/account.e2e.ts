@@ -145,3 +145,42 @@ test("the sign-out asks, tells the back end and returns through the splash to th
   const left = Object.keys(await storedPrefs(page));
   expect(left.every((key) => KEPT_PREFERENCES.includes(key))).toBe(true);
 });
+
+test("the home tab left for the account tab comes back as it was left, scrolled where it was, and takes the taps", async ({
+  page,
+  appUrl,
+}) => {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  const home = page.getByRole("tabpanel", { name: t("home") });
+  // The home tab's scrolling box: the one with the most to scroll.
+  const scroller = home.locator("*").evaluateAll((elements) => {
+    const scrolling = elements.filter(
+      (element) =>
+        getComputedStyle(element).overflowY === "auto" && element.scrollHeight > element.clientHeight,
+    );
+    const longest = scrolling.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    longest?.setAttribute("data-test-scroller", "");
+    return longest !== undefined;
+  });
+  expect(await scroller).toBe(true);
+  const scrolled = home.locator("[data-test-scroller]");
+  const scrollTop = await scrolled.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    return element.scrollTop;
+  });
+  expect(scrollTop).toBeGreaterThan(0);
+
+  await page.getByRole("tab", { name: t("account") }).click();
+  await expect(panel(page).getByText(t("account_info"))).toBeVisible();
+  await expect(home).toBeHidden();
+  await expect(page.getByText(t("order"), { exact: true })).toBeHidden();
+
+  await page.getByRole("tab", { name: t("home") }).click();
+  await expect(home).toBeVisible();
+  await expect(panel(page)).toBeHidden();
+  expect(await scrolled.evaluate((element) => element.scrollTop)).toBe(scrollTop);
+  await home.getByText(t("order"), { exact: true }).click();
+  await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
+});

@@ -52,7 +52,12 @@ export function paintPicturesAhead(within: HTMLElement, screens: readonly Elemen
     copy.removeAttribute("hidden");
     copy.removeAttribute("role");
     copy.removeAttribute("aria-label");
-    Object.assign(copy.style, { position: "absolute", inset: "0", display: "block" });
+    Object.assign(copy.style, {
+      position: "absolute",
+      inset: "0",
+      display: "block",
+      contentVisibility: "visible",
+    });
     layer.append(copy);
   }
   if (layer.childElementCount === 0) return () => undefined;
