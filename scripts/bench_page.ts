@@ -57,11 +57,13 @@ const STAY_MS = 1_000;
  * awaited element is in the DOM, with a box inside the viewport and on top at the centre of its
  * visible part (no overlay, hidden panel or other route above it), a period that lasts `stayMs`.
  * The element is looked for in every animation frame, before the frame's own style, layout and
- * paint; a message posted from that frame's callback runs once the frame is painted, and its time
- * is the figure. Looking reads the layout, which the frame computes anyway. With `tracksEntry`,
- * "entered" is also kept: the time of the change to the page that put the awaited element in it,
- * outside any inert part (a covered route, one built ahead), for the period that the drawing ends;
- * a mutation observer sees it just after the task or microtask that made it.
+ * paint; a task posted from that frame's callback at the highest priority a page has runs once the
+ * frame is painted, and its time is the figure (a message would wait behind the tasks queued before
+ * it, replies being read or a library's scheduled work, which do not delay the frame). Looking
+ * reads the layout, which the frame computes anyway. With `tracksEntry`, "entered" is also kept:
+ * the time of the change to the page that put the awaited element in it, outside any inert part
+ * (a covered route, one built ahead), for the period that the drawing ends; a mutation observer
+ * sees it just after the task or microtask that made it.
  */
 function recordPage(): void {
   const bench = {
@@ -111,9 +113,9 @@ function recordPage(): void {
           else if (period === null) {
             const started = { since: now, paintedAt: 0 };
             period = started;
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (started.paintedAt = performance.now());
-            channel.port2.postMessage(null);
+            void scheduler.postTask(() => (started.paintedAt = performance.now()), {
+              priority: "user-blocking",
+            });
           } else if (now - period.since >= stayMs && period.paintedAt > 0) {
             entry?.disconnect();
             bench.entered[name] = enteredAt;
