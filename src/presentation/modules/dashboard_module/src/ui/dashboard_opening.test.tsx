@@ -4,6 +4,7 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { paintDrawnPicturesAhead, type DrawnPicture } from "@/presentation/utils/paint_pictures_ahead";
 import { warmPictures } from "@/presentation/utils/warm_pictures";
@@ -76,6 +77,8 @@ function warmedPictures(): Pictures {
 
 beforeEach(async () => {
   setUpSandbox();
+  // The screen's sizes, which the app sets before any screen starts, as the harness's navigator does.
+  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   installFakeObservers();
   installQuietMessaging();
   await Globals.prefs.setString(
@@ -116,8 +119,9 @@ it("draws on the home tab, before any reply, exactly the pictures it warmed ahea
 it("paints ahead each picture of its first frame at the size that frame draws it", async () => {
   await preloadDashboard();
   // Painted in an idle moment, which a page without idle callbacks waits a second for.
-  await vi.waitFor(() => expect(paintDrawnPicturesAhead).toHaveBeenCalledOnce(), { timeout: 3_000 });
-  const [painted] = vi.mocked(paintDrawnPicturesAhead).mock.calls[0]!;
+  // The painting a test before this one started ahead may come in first; it paints the same.
+  await vi.waitFor(() => expect(paintDrawnPicturesAhead).toHaveBeenCalled(), { timeout: 3_000 });
+  const [painted] = vi.mocked(paintDrawnPicturesAhead).mock.lastCall!;
 
   renderNavigator(
     <GenerationScope generation={Generation.newVersion}>
