@@ -40,8 +40,9 @@ export interface DrawnTarget {
 
 interface BenchWindow {
   bench: PageRecord & {
-    watch(name: string, target: DrawnTarget, stayMs: number): void;
+    watch(name: string, target: DrawnTarget, stayMs: number, tracksEntry: boolean): void;
     drawn: Record<string, Promise<number>>;
+    entered: Record<string, number>;
   };
 }
 
@@ -56,8 +57,13 @@ const STAY_MS = 1_000;
  * awaited element is in the DOM, with a box inside the viewport and on top at the centre of its
  * visible part (no overlay, hidden panel or other route above it), a period that lasts `stayMs`.
  * The element is looked for in every animation frame, before the frame's own style, layout and
- * paint; a message posted from that frame's callback runs once the frame is painted, and its time
- * is the figure. Looking reads the layout, which the frame computes anyway.
+ * paint; a task posted from that frame's callback at the highest priority a page has runs once the
+ * frame is painted, and its time is the figure (a message would wait behind the tasks queued before
+ * it, replies being read or a library's scheduled work, which do not delay the frame). Looking
+ * reads the layout, which the frame computes anyway. With `tracksEntry`, "entered" is also kept:
+ * the time of the change to the page that put the awaited element in it, outside any inert part
+ * (a covered route, one built ahead), for the period that the drawing ends; a mutation observer
+ * sees it just after the task or microtask that made it.
  */
 function recordPage(): void {
   const bench = {
@@ -66,7 +72,8 @@ function recordPage(): void {
     longTasks: [] as [number, number][],
     tapAt: 0,
     drawn: {} as Record<string, Promise<number>>,
-    watch(name: string, target: DrawnTarget, stayMs: number): void {
+    entered: {} as Record<string, number>,
+    watch(name: string, target: DrawnTarget, stayMs: number, tracksEntry: boolean): void {
       const candidates = (): Element[] => {
         const root = document.querySelector(target.root);
         if (root === null) return [];
@@ -89,6 +96,14 @@ function recordPage(): void {
         const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
         return hit !== null && (hit === element || element.contains(hit));
       };
+      let enteredAt = Number.NaN;
+      const noteEntry = () => {
+        if (!candidates().some((element) => element.closest("[inert]") === null)) enteredAt = Number.NaN;
+        else if (Number.isNaN(enteredAt)) enteredAt = performance.now();
+      };
+      const entry = tracksEntry ? new MutationObserver(noteEntry) : null;
+      entry?.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      if (entry) noteEntry();
       bench.drawn[name] = new Promise<number>((resolve) => {
         /** The frame that began the period in which the element is shown, and the end of its paint. */
         let period: { readonly since: number; paintedAt: number } | null = null;
@@ -98,10 +113,12 @@ function recordPage(): void {
           else if (period === null) {
             const started = { since: now, paintedAt: 0 };
             period = started;
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => (started.paintedAt = performance.now());
-            channel.port2.postMessage(null);
+            void scheduler.postTask(() => (started.paintedAt = performance.now()), {
+              priority: "user-blocking",
+            });
           } else if (now - period.since >= stayMs && period.paintedAt > 0) {
+            entry?.disconnect();
+            bench.entered[name] = enteredAt;
             resolve(period.paintedAt);
             return;
           }
@@ -188,10 +205,16 @@ export const pageRecord = (page: Page): Promise<PageRecord> =>
   });
 
 /** Starts looking for `target` under `name`; `drawnAt` waits for the frame that drew it. */
-export const watchDrawn = (page: Page, name: string, target: DrawnTarget): Promise<void> =>
+export const watchDrawn = (
+  page: Page,
+  name: string,
+  target: DrawnTarget,
+  tracksEntry = false,
+): Promise<void> =>
   page.evaluate(
-    ([key, wanted, stayMs]) => (window as unknown as BenchWindow).bench.watch(key, wanted, stayMs),
-    [name, target, STAY_MS] as const,
+    ([key, wanted, stayMs, entry]) =>
+      (window as unknown as BenchWindow).bench.watch(key, wanted, stayMs, entry),
+    [name, target, STAY_MS, tracksEntry] as const,
   );
 
 export const drawnAt = (page: Page, name: string): Promise<number> =>
@@ -216,8 +239,32 @@ export async function tapUntilDrawn(
   return { tapAt: (await pageRecord(page)).tapAt, drawnAt: drawn };
 }
 
+/**
+ * A tap, the frame that drew `target` after it, and the gateway calls that the drawing waited for:
+ * those that started at the tap or later and whose replies had come by the change that put the
+ * element in the page for good, outside any inert part. A reply that comes once the element is
+ * there is none it waited for: the dashboard sends the home tab's first call as it puts the tab bar
+ * in the page, and that call's reply often comes before the tab bar's slide-in has drawn it. A
+ * screen whose progress overlay covers it until its calls are answered is inert until then.
+ */
+export async function tapUntilDrawnAfterCalls(
+  page: Page,
+  gatewayUrl: string,
+  tap: () => Promise<void>,
+  target: DrawnTarget,
+): Promise<{ readonly tapAt: number; readonly drawnAt: number; readonly calls: CallSpan[] }> {
+  await watchDrawn(page, "tap", target, true);
+  await tap();
+  const drawn = await drawnAt(page, "tap");
+  const { tapAt } = await pageRecord(page);
+  const entered = await page.evaluate(() => (window as unknown as BenchWindow).bench.entered["tap"]);
+  // Drawn without having entered outside an inert part: the calls until the drawing count.
+  const until = entered === undefined || Number.isNaN(entered) ? drawn : entered;
+  return { tapAt, drawnAt: drawn, calls: await gatewayCalls(page, gatewayUrl, tapAt, until) };
+}
+
 /** The page's own timing of its calls to the gateway that started at `from` or later and ended by `to`. */
-export const gatewayCalls = (page: Page, gatewayUrl: string, from: number, to: number): Promise<CallSpan[]> =>
+const gatewayCalls = (page: Page, gatewayUrl: string, from: number, to: number): Promise<CallSpan[]> =>
   page.evaluate(
     ([url, since, until]) =>
       (performance.getEntriesByType("resource") as PerformanceResourceTiming[])

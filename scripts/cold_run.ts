@@ -9,13 +9,13 @@ import { sequentialChain } from "./bench_statistics";
 import { gzippedBytes } from "./first_screen_scripts";
 import {
   drawnAt,
-  gatewayCalls,
   openBenchPage,
   pageRecord,
   restingTabCentre,
   TAB_BAR,
   tapSignIn,
   tapUntilDrawn,
+  tapUntilDrawnAfterCalls,
   text,
   watchDrawn,
   type DrawnTarget,
@@ -112,8 +112,8 @@ export async function coldRun(browser: Browser, appUrl: string, gateway: Gateway
     formUsable = true;
     const beforeTap = await pageRecord(page);
 
-    const signInTap = await tapUntilDrawn(page, () => tapSignIn(page), TAB_BAR);
-    const signIn = sequentialChain(await gatewayCalls(page, gateway.url, signInTap.tapAt, signInTap.drawnAt));
+    const signInTap = await tapUntilDrawnAfterCalls(page, gateway.url, () => tapSignIn(page), TAB_BAR);
+    const signIn = sequentialChain(signInTap.calls);
 
     await page.waitForTimeout(Math.max(0, signInTap.drawnAt + SETTLED_TABS_MS - (await pageNow(page))));
     const tabOpenMs: Record<string, number> = {};
@@ -130,12 +130,13 @@ export async function coldRun(browser: Browser, appUrl: string, gateway: Gateway
 
     await tabButton(page, "cart").click();
     await page.waitForTimeout(AFTER_TAP_MS);
-    const form = await tapUntilDrawn(
+    const form = await tapUntilDrawnAfterCalls(
       page,
+      gateway.url,
       () => page.getByRole("button", { name: `+ ${text("create")}`, exact: true }).click(),
       CUSTOMER_FORM,
     );
-    const orderForm = sequentialChain(await gatewayCalls(page, gateway.url, form.tapAt, form.drawnAt));
+    const orderForm = sequentialChain(form.calls);
     const orderFormFilled = await page
       .locator(FULL_NAME)
       .first()

@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { paintPicturesAhead } from "./paint_pictures_ahead";
+import {
+  paintDrawnPicturesAhead,
+  paintPicturesAhead,
+  picturesOf,
+  type DrawnPicture,
+} from "./paint_pictures_ahead";
 
 /**
  * A tab drawn ahead: hidden the way the dashboard hides a tab, its content hidden the way React
@@ -82,5 +87,48 @@ describe("paintPicturesAhead", () => {
     paintPicturesAhead(within, [plain]);
     expect(within.childElementCount).toBe(0);
     expect(frames).toHaveLength(0);
+  });
+
+  describe("pictures of a screen about to open", () => {
+    const drawn: DrawnPicture[] = [
+      { kind: "image", source: "tile.svg", side: 25 },
+      { kind: "icon", source: "home_active.svg", side: 28, ownColours: true },
+      { kind: "icon", source: "cart.svg", side: 20, ownColours: false },
+      { kind: "cover", source: "background.svg", width: 420, height: 800 },
+    ];
+
+    it("fetches the icons drawn in one colour as masks, apart from the rest", () => {
+      expect(picturesOf(drawn)).toEqual({
+        images: ["tile.svg", "home_active.svg", "background.svg"],
+        icons: ["cart.svg"],
+      });
+    });
+
+    it("draws each at its size, as its screen draws it, in a layer over the page that shows nothing", () => {
+      paintDrawnPicturesAhead(drawn);
+
+      const layer = document.body.lastElementChild as HTMLElement;
+      expect(layer.style.position).toBe("fixed");
+      expect(layer.style.opacity).toBe("0");
+      expect(layer.inert).toBe(true);
+      const [image, ownColours, mask, cover] = [...layer.children] as HTMLElement[];
+      expect(image).toBeInstanceOf(HTMLImageElement);
+      expect([(image as HTMLImageElement).width, (image as HTMLImageElement).height]).toEqual([25, 25]);
+      expect(image!.getAttribute("src")).toBe("tile.svg");
+      expect(ownColours!.style.backgroundImage).toBe('url("home_active.svg")');
+      expect([ownColours!.style.width, ownColours!.style.backgroundSize]).toEqual(["28px", "contain"]);
+      expect(mask!.style.maskImage).toBe('url("cart.svg")');
+      expect(mask!.style.backgroundImage).toBe("");
+      expect([mask!.style.width, mask!.style.height]).toEqual(["20px", "20px"]);
+      expect(cover!.style.backgroundImage).toBe('url("background.svg")');
+      expect([cover!.style.width, cover!.style.height, cover!.style.backgroundSize]).toEqual([
+        "420px",
+        "800px",
+        "cover",
+      ]);
+
+      for (let frame = 0; frame < 4; frame += 1) nextFrame();
+      expect(document.body.childElementCount).toBe(0);
+    });
   });
 });

@@ -15,12 +15,14 @@ export interface CustomImageIconProps {
   readonly ownColours?: boolean;
 }
 
-/** An image asset drawn as a one-colour icon. */
-export function CustomImageIcon({ view, icon, color, size, ownColours = false }: CustomImageIconProps) {
-  if (view) return view;
-  const side = size ?? AppSizes.iconSize;
+/** How an icon's asset fills its box: in its own colours, or in `color` through its shape. */
+export function iconDrawing(
+  icon: string | null | undefined,
+  color: number | null | undefined,
+  ownColours: boolean,
+): CSSProperties {
   const picture = icon ? `url("${icon}")` : undefined;
-  const drawing: CSSProperties = ownColours
+  return ownColours
     ? {
         backgroundImage: picture,
         backgroundSize: "contain",
@@ -38,11 +40,23 @@ export function CustomImageIcon({ view, icon, color, size, ownColours = false }:
         maskPosition: "center",
         WebkitMaskPosition: "center",
       };
+}
+
+/** An image asset drawn as a one-colour icon. */
+export function CustomImageIcon({ view, icon, color, size, ownColours = false }: CustomImageIconProps) {
+  if (view) return view;
+  const side = size ?? AppSizes.iconSize;
   return (
     <span
       aria-hidden="true"
       data-icon={icon ?? undefined}
-      style={{ display: "inline-block", flex: "none", width: side, height: side, ...drawing }}
+      style={{
+        display: "inline-block",
+        flex: "none",
+        width: side,
+        height: side,
+        ...iconDrawing(icon, color, ownColours),
+      }}
     />
   );
 }

@@ -21,8 +21,9 @@ import {
 import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { picturesOf } from "@/presentation/utils/paint_pictures_ahead";
 import { whenIdle } from "@/presentation/utils/when_idle";
-import { homeScreenPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
+import { homeDrawnPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 
 /** The tabs that share the dashboard's bloc receive it. */
@@ -209,7 +210,7 @@ export const dashboardModules: DashboardModules = {
   HomeScreen: moduleChunk(
     async () => (await import("@/presentation/modules/home_module/src/ui/home_screen")).HomeScreen,
     // Listed outside the chunk: they are fetched while it is.
-    () => Promise.resolve(homeScreenPictures),
+    () => Promise.resolve(picturesOf(homeDrawnPictures())),
   ),
   SaleScreen: moduleChunk(
     async () => (await saleModule()).SaleScreen,

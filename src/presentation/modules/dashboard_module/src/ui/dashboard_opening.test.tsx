@@ -1,9 +1,12 @@
 // The dashboard a sign-in opens draws, as it opens, only pictures that were fetched ahead while the
-// sign-in's calls ran: none of its first frames waits on a picture's fetch or decoding.
+// sign-in's calls ran, painted ahead at the sizes it draws them: none of its first frames waits on
+// a picture's fetch or decoding, nor lays out and paints a picture anew.
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
+import { AppSizes } from "@/common/theme/app_sizes";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { paintDrawnPicturesAhead, type DrawnPicture } from "@/presentation/utils/paint_pictures_ahead";
 import { warmPictures } from "@/presentation/utils/warm_pictures";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { installFakeObservers } from "@/test_support/fake_intersection_observer";
@@ -15,6 +18,10 @@ import { dashboardModules } from "./dashboard_modules";
 import { DashboardScreen, preloadDashboard } from "./dashboard_screen";
 
 vi.mock("@/presentation/utils/warm_pictures", () => ({ warmPictures: vi.fn() }));
+vi.mock("@/presentation/utils/paint_pictures_ahead", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/presentation/utils/paint_pictures_ahead")>()),
+  paintDrawnPicturesAhead: vi.fn(),
+}));
 
 const registered = { ...dashboardModules };
 
@@ -39,6 +46,27 @@ function drawnPictures(root: Element): Pictures {
   return { images: [...images].sort(), icons: [...icons].sort() };
 }
 
+/** Each picture drawn under `root` with its size: an image's side, an icon's, a background covering its box. */
+function drawnSizes(root: Element): string[] {
+  const drawn: string[] = [];
+  for (const element of root.querySelectorAll<HTMLElement>("*")) {
+    if (element.closest("[hidden]")) continue;
+    const background = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
+    if (element instanceof HTMLImageElement)
+      drawn.push(`image ${element.getAttribute("src")} ${element.width}`);
+    else if (element.style.backgroundSize === "cover") drawn.push(`cover ${background}`);
+    else if (element.dataset.icon)
+      drawn.push(`${background ? "own" : "mask"} ${element.dataset.icon} ${element.style.width}`);
+  }
+  return drawn.sort();
+}
+
+function sizeOf(picture: DrawnPicture): string {
+  if (picture.kind === "image") return `image ${picture.source} ${picture.side}`;
+  if (picture.kind === "cover") return `cover ${picture.source}`;
+  return `${picture.ownColours ? "own" : "mask"} ${picture.source} ${picture.side}px`;
+}
+
 function warmedPictures(): Pictures {
   const warmed = vi.mocked(warmPictures).mock.calls.map(([pictures]) => pictures);
   return {
@@ -49,6 +77,8 @@ function warmedPictures(): Pictures {
 
 beforeEach(async () => {
   setUpSandbox();
+  // The screen's sizes, which the app sets before any screen starts, as the harness's navigator does.
+  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   installFakeObservers();
   installQuietMessaging();
   await Globals.prefs.setString(
@@ -69,6 +99,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(warmPictures).mockClear();
+  vi.mocked(paintDrawnPicturesAhead).mockClear();
   Object.assign(dashboardModules, registered);
 });
 
@@ -83,4 +114,20 @@ it("draws on the home tab, before any reply, exactly the pictures it warmed ahea
   );
   await screen.findByText(AppLocalizations.text("all_service") ?? "all_service");
   expect(drawnPictures(document.body)).toEqual(warmed);
+});
+
+it("paints ahead each picture of its first frame at the size that frame draws it", async () => {
+  await preloadDashboard();
+  // Painted in an idle moment, which a page without idle callbacks waits a second for.
+  // The painting a test before this one started ahead may come in first; it paints the same.
+  await vi.waitFor(() => expect(paintDrawnPicturesAhead).toHaveBeenCalled(), { timeout: 3_000 });
+  const [painted] = vi.mocked(paintDrawnPicturesAhead).mock.lastCall!;
+
+  renderNavigator(
+    <GenerationScope generation={Generation.newVersion}>
+      <DashboardScreen />
+    </GenerationScope>,
+  );
+  await screen.findByText(AppLocalizations.text("all_service") ?? "all_service");
+  expect(painted.map(sizeOf).sort()).toEqual(drawnSizes(document.body));
 });

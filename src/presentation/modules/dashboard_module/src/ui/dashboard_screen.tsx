@@ -54,7 +54,14 @@ import { StartTimingScope } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
 import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
-import { paintPicturesAhead } from "@/presentation/utils/paint_pictures_ahead";
+import {
+  paintDrawnPicturesAhead,
+  paintPicturesAhead,
+  picturesOf,
+  type DrawnPicture,
+} from "@/presentation/utils/paint_pictures_ahead";
+import { whenIdle } from "@/presentation/utils/when_idle";
+import { homeDrawnPictures } from "@/presentation/modules/home_module/src/ui/home_pictures";
 
 const SALE_INDEX = 1;
 const NOTIFICATION_INDEX = 3;
@@ -116,20 +123,37 @@ const tabBarPictures: ScreenPictures = {
   icons: tabTable.map((tab) => tab.icon),
 };
 
+/** The side of a tab's icon in the bar, and of the selected tab's own icon. */
+const ICON_SIDE = 20;
+const SELECTED_ICON_SIDE = 28;
+
 /** The tab bar as the dashboard opens on its home tab: the home tab's own icon, the others' grey ones. */
-const openingTabBarPictures: ScreenPictures = {
-  images: [tabTable[0].activeIcon],
-  icons: tabTable.slice(1).map((tab) => tab.icon),
-};
+const openingTabBarPictures: readonly DrawnPicture[] = tabTable.map((tab, index): DrawnPicture =>
+  index === 0
+    ? { kind: "icon", source: tab.activeIcon, side: SELECTED_ICON_SIDE, ownColours: true }
+    : { kind: "icon", source: tab.icon, side: ICON_SIDE, ownColours: false },
+);
+
+/** The longest the pictures of the dashboard's first frame wait for an idle moment to be painted. */
+const PAINT_IDLE_TIMEOUT_MS = 1_000;
 
 /**
  * Readies the dashboard that a sign-in is about to open on its home tab while the sign-in's calls
  * run: the pictures of its tab bar, then its tabs' code with the home tab's pictures, so that its
- * first frames only draw.
+ * first frames only draw; once those pictures have come, they are painted ahead in an idle moment,
+ * at the sizes its first frame draws them.
  */
 export function preloadDashboard(): Promise<void> {
-  void warmPictures(openingTabBarPictures);
-  return preloadDashboardTabs();
+  const tabBarWarmed = warmPictures(picturesOf(openingTabBarPictures));
+  const tabsLoaded = preloadDashboardTabs();
+  const homePictures = homeDrawnPictures();
+  void Promise.all([tabBarWarmed, warmPictures(picturesOf(homePictures))]).then(() =>
+    whenIdle(
+      () => paintDrawnPicturesAhead([...openingTabBarPictures, ...homePictures]),
+      PAINT_IDLE_TIMEOUT_MS,
+    ),
+  );
+  return tabsLoaded;
 }
 
 /** The panels of the tabs not shown, whose pictures are painted ahead. */
@@ -402,7 +426,7 @@ interface DashboardTabBarProps {
   readonly onSelect: (index: number) => void;
 }
 
-/** The bottom bar: the selected tab's own icon at 28, the others' icons in grey at 20. */
+/** The bottom bar: the selected tab's own icon, larger, the others' icons in grey. */
 function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
   return (
     <div
@@ -438,7 +462,7 @@ function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
               fontFamily: "inherit",
             }}
           >
-            <span style={{ height: 28, display: "flex", alignItems: "center" }}>
+            <span style={{ height: SELECTED_ICON_SIDE, display: "flex", alignItems: "center" }}>
               <TabIcon tab={tab} selected={isSelected} />
             </span>
             <span
@@ -462,14 +486,14 @@ function DashboardTabBar({ tabs, selected, onSelect }: DashboardTabBarProps) {
 
 DashboardTabBar.displayName = "DashboardTabBar";
 
-/** A tab's icon in the bar: its own icon at 28 when selected, its grey one at 20 otherwise. */
+/** A tab's icon in the bar: its own icon, larger, when selected, its grey one otherwise. */
 function TabIcon({ tab, selected }: { readonly tab: TabModel; readonly selected: boolean }) {
   return (
     <CustomImageIcon
       icon={selected ? tab.icon : tab.inactiveIcon}
       ownColours={selected}
       color={unselectedIconColor}
-      size={selected ? 28 : 20}
+      size={selected ? SELECTED_ICON_SIDE : ICON_SIDE}
     />
   );
 }
