@@ -7,14 +7,10 @@ import {
   type DrawnPicture,
 } from "./paint_pictures_ahead";
 
-/**
- * A tab drawn ahead: hidden the way the dashboard hides a tab, its content hidden the way React
- * hides it, pictures amid texts.
- */
+/** A tab drawn ahead: hidden, its content hidden the way React hides it, pictures amid texts. */
 function hiddenScreen(): HTMLElement {
   const screen = document.createElement("div");
   screen.hidden = true;
-  screen.style.contentVisibility = "hidden";
   screen.setAttribute("role", "tabpanel");
   screen.setAttribute("aria-label", "Account");
   screen.innerHTML = `
@@ -55,7 +51,6 @@ describe("paintPicturesAhead", () => {
     expect(layer.textContent?.trim()).toBe("");
     const copy = layer.firstElementChild as HTMLElement;
     expect(copy.hidden).toBe(false);
-    expect(copy.style.contentVisibility).toBe("visible");
     expect(copy.getAttribute("role")).toBeNull();
     const content = copy.firstElementChild as HTMLElement;
     expect(content.id).toBe("");

@@ -44,12 +44,7 @@ export function paintPicturesAhead(within: HTMLElement, screens: readonly Elemen
     copy.removeAttribute("hidden");
     copy.removeAttribute("role");
     copy.removeAttribute("aria-label");
-    Object.assign(copy.style, {
-      position: "absolute",
-      inset: "0",
-      display: "block",
-      contentVisibility: "visible",
-    });
+    Object.assign(copy.style, { position: "absolute", inset: "0", display: "block" });
     copies.push(copy);
   }
   return paintUnseen(within, "absolute", copies);

@@ -7,7 +7,6 @@ import { TestPushSource } from "@/messaging_configuration";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { StartTimingScope, type StartTiming } from "@/presentation/utils/use_start_once";
 import { AccountScreen } from "./account_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 
@@ -68,38 +67,6 @@ describe("the notification switch", () => {
     expect(await screen.findByText("Nguyễn Thị Thu Hà")).toBeVisible();
     await repository.answer("listBanking", { Code: 200, Data: { Result: { TotalLimit: "2,000,000" } } });
     expect(screen.getByText("2.000.000 đ")).toBeVisible();
-  });
-
-  it("shown by a tap, asks for the permission, and so for the limit, only once its start comes", async () => {
-    let start: (() => void) | null = null;
-    const heldStart: StartTiming = (run) => {
-      start = run;
-      return () => (start = null);
-    };
-    let asked = 0;
-    source.requestPermission = () => {
-      asked += 1;
-      return new Promise((resolve) => {
-        answerPermission = resolve;
-      });
-    };
-    harness = renderNavigator(
-      <StartTimingScope.Provider value={heldStart}>
-        <AccountScreen />
-      </StartTimingScope.Provider>,
-    );
-    await act(() => Promise.resolve());
-    expect(toggle()).toBeChecked();
-    expect(asked).toBe(0);
-
-    await act(() => {
-      start?.();
-      return Promise.resolve();
-    });
-    expect(asked).toBe(1);
-    await answer("denied");
-    expect(toggle()).not.toBeChecked();
-    await vi.waitFor(() => expect(repository.sent("listBanking")).toHaveLength(1));
   });
 
   it("refused, opens the permission popup, whose button asks again and shows the new answer", async () => {

@@ -1,7 +1,7 @@
 // The account tab: the user's header and the menu of the account screens, the credit limit, and
 // the notification switch, which shows whether notifications are permitted and never flips by
 // itself: it opens the popup that leads to the settings or the one that sends a test push.
-import { useContext, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
@@ -35,7 +35,6 @@ import {
   linkedBanksRoute,
 } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { StartTimingScope } from "@/presentation/utils/use_start_once";
 import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 const lightGrey = 0xffe4e6eb;
@@ -196,7 +195,6 @@ export function AccountScreen() {
     isPermissionDenied: false,
   });
   const user = useStream(bloc.outputUserInfo);
-  const startTiming = useContext(StartTimingScope);
 
   useEffect(() => {
     let active = true;
@@ -207,13 +205,11 @@ export function AccountScreen() {
       setFlags(flagsFor(held));
       await bloc.initApi();
     };
-    // The tab's start: asked once its showing is painted where the tab is shown by a tap.
-    const callOff = startTiming(() => void check().catch(customPrint));
+    check().catch(customPrint);
     return () => {
       active = false;
-      callOff();
     };
-  }, [bloc, startTiming]);
+  }, [bloc]);
 
   useLifecycleWatcher({
     onResumed: () => {

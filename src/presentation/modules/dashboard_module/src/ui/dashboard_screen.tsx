@@ -7,7 +7,6 @@ import {
   Fragment,
   memo,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -327,20 +326,30 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
         backgroundColor: "#ffffff",
       }}
     >
-      {/* Its own stacking context: the order of the tabs' panels stays inside it. */}
-      <div ref={tabArea} style={{ flex: 1, minHeight: 0, position: "relative", isolation: "isolate" }}>
+      <div ref={tabArea} style={{ flex: 1, minHeight: 0, position: "relative" }}>
         {state.tabs.map((tab, index) => {
           const built = state.builtTabs.has(index);
           if (!built && !withCode.has(index)) return null;
+          const navigator = state.tabNavigators[index];
           return (
-            <TabPanel
+            <div
               key={tab.key}
-              title={tab.title}
-              shown={index === selected}
-              built={built}
-              opening={index === state.openingTab}
-              navigator={state.tabNavigators[index] ?? null}
-            />
+              role="tabpanel"
+              aria-label={tab.title}
+              hidden={index !== selected}
+              style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
+            >
+              <Activity mode={built ? "visible" : "hidden"}>
+                {!navigator ? null : index === state.openingTab ? (
+                  <NavigatorView navigator={navigator} />
+                ) : (
+                  // The tap's frame shows the tab without waiting for the tab's first requests.
+                  <StartTimingScope.Provider value={afterNextPaint}>
+                    <NavigatorView navigator={navigator} />
+                  </StartTimingScope.Provider>
+                )}
+              </Activity>
+            </div>
           );
         })}
         <TabIconsAhead tabs={state.tabs} ref={tabIcons} />
@@ -351,53 +360,6 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
 }
 
 DashboardScreen.displayName = "DashboardScreen";
-
-interface TabPanelProps {
-  readonly title: string | undefined;
-  readonly shown: boolean;
-  /** Selected at least once: its effects run. */
-  readonly built: boolean;
-  /** The tab the dashboard opened on, which starts at once. */
-  readonly opening: boolean;
-  readonly navigator: NavigatorStore | null;
-}
-
-/**
- * A tab's panel, drawn again only when its own state changes. A tab not shown keeps its layout,
- * unseen, untouchable and hidden from screen readers, so that showing it again lays nothing out
- * anew; the one shown lies over the others.
- */
-const TabPanel = memo(function TabPanel({ title, shown, built, opening, navigator }: TabPanelProps) {
-  const content = useMemo(() => {
-    if (!navigator) return null;
-    if (opening) return <NavigatorView navigator={navigator} />;
-    // The tap's frame shows the tab without waiting for the tab's first requests.
-    return (
-      <StartTimingScope.Provider value={afterNextPaint}>
-        <NavigatorView navigator={navigator} />
-      </StartTimingScope.Provider>
-    );
-  }, [navigator, opening]);
-  return (
-    <div
-      role="tabpanel"
-      aria-label={title}
-      hidden={!shown}
-      aria-hidden={shown ? undefined : true}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "block",
-        contentVisibility: shown ? "visible" : "hidden",
-        zIndex: shown ? 1 : 0,
-      }}
-    >
-      <Activity mode={built ? "visible" : "hidden"}>{content}</Activity>
-    </div>
-  );
-});
-
-TabPanel.displayName = "TabPanel";
 
 /**
  * The tabs whose code has arrived. One not selected yet is drawn ahead, hidden and with none of its
