@@ -227,13 +227,17 @@ export const drawnAt = (page: Page, name: string): Promise<number> =>
     [name, WAIT_MS] as const,
   );
 
-/** A tap and the frame that drew `target` after it, in the page's own time. */
+/**
+ * A tap and the frame that drew `target` after it, in the page's own time; with `tracksEntry`, the
+ * time the element entered the page is kept too (see `watchDrawn`).
+ */
 export async function tapUntilDrawn(
   page: Page,
   tap: () => Promise<void>,
   target: DrawnTarget,
+  tracksEntry = false,
 ): Promise<{ readonly tapAt: number; readonly drawnAt: number }> {
-  await watchDrawn(page, "tap", target);
+  await watchDrawn(page, "tap", target, tracksEntry);
   await tap();
   const drawn = await drawnAt(page, "tap");
   return { tapAt: (await pageRecord(page)).tapAt, drawnAt: drawn };
@@ -253,10 +257,7 @@ export async function tapUntilDrawnAfterCalls(
   tap: () => Promise<void>,
   target: DrawnTarget,
 ): Promise<{ readonly tapAt: number; readonly drawnAt: number; readonly calls: CallSpan[] }> {
-  await watchDrawn(page, "tap", target, true);
-  await tap();
-  const drawn = await drawnAt(page, "tap");
-  const { tapAt } = await pageRecord(page);
+  const { tapAt, drawnAt: drawn } = await tapUntilDrawn(page, tap, target, true);
   const entered = await page.evaluate(() => (window as unknown as BenchWindow).bench.entered["tap"]);
   // Drawn without having entered outside an inert part: the calls until the drawing count.
   const until = entered === undefined || Number.isNaN(entered) ? drawn : entered;
