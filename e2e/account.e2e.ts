@@ -155,7 +155,7 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
   await expectDashboard(page);
   const home = page.getByRole("tabpanel", { name: t("home") });
   // The home tab's scrolling box: the one with the most to scroll.
-  const scroller = home.locator("*").evaluateAll((elements) => {
+  const scrollerFound = await home.locator("*").evaluateAll((elements) => {
     const scrolling = elements.filter(
       (element) =>
         getComputedStyle(element).overflowY === "auto" && element.scrollHeight > element.clientHeight,
@@ -164,7 +164,7 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
     longest?.setAttribute("data-test-scroller", "");
     return longest !== undefined;
   });
-  expect(await scroller).toBe(true);
+  expect(scrollerFound).toBe(true);
   const scrolled = home.locator("[data-test-scroller]");
   const scrollTop = await scrolled.evaluate((element) => {
     element.scrollTop = element.scrollHeight;

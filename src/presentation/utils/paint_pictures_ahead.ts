@@ -79,21 +79,23 @@ function drawingOf(picture: DrawnPicture): HTMLElement {
     image.src = picture.source;
     return image;
   }
-  const box = document.createElement(picture.kind === "icon" ? "span" : "div");
-  if (picture.kind === "icon")
+  if (picture.kind === "icon") {
+    const icon = document.createElement("span");
     Object.assign(
-      box.style,
+      icon.style,
       { display: "inline-block", width: px(picture.side), height: px(picture.side) },
       iconDrawing(picture.source, null, picture.ownColours),
     );
-  else
-    Object.assign(box.style, {
-      width: px(picture.width),
-      height: px(picture.height),
-      backgroundImage: `url("${picture.source}")`,
-      backgroundSize: "cover",
-    });
-  return box;
+    return icon;
+  }
+  const cover = document.createElement("div");
+  Object.assign(cover.style, {
+    width: px(picture.width),
+    height: px(picture.height),
+    backgroundImage: `url("${picture.source}")`,
+    backgroundSize: "cover",
+  });
+  return cover;
 }
 
 /**
