@@ -108,6 +108,8 @@ export class FormField {
 /** What the tab draws from its state rather than from the bloc. */
 export interface CustomerTabView {
   readonly contactExpanded: boolean;
+  /** The tab's first fill has ended, with its choice lists loaded or not. */
+  readonly filled: boolean;
 }
 
 export class CustomerInformationScreenState {
@@ -167,7 +169,7 @@ export class CustomerInformationScreenState {
   readonly representativePlaceOfIssue = new FormField();
   /** The photo set of the last visit to the photo screen, which the next one starts from. */
   lastRecognition = new DetectPhotoResponseModel();
-  readonly view = new ViewSnapshot<CustomerTabView>({ contactExpanded: false });
+  readonly view = new ViewSnapshot<CustomerTabView>({ contactExpanded: false, filled: false });
 
   constructor(
     readonly context: BuildContext,
@@ -247,8 +249,12 @@ export class CustomerInformationScreenState {
     else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
     this.bloc.setGenders(genders);
     const loaded = this.bloc.initApi(customer);
-    this.initDataTextField(customer);
-    await loaded;
+    try {
+      this.initDataTextField(customer);
+      await loaded;
+    } finally {
+      this.view.update({ filled: true });
+    }
   }
 
   /** The form's texts and dates from a stored customer. */

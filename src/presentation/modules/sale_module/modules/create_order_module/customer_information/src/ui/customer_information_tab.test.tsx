@@ -95,6 +95,7 @@ async function openTab(): Promise<void> {
     await controller.initData?.({});
   });
   await screen.findByText("Cá nhân Việt Nam");
+  await screen.findByText(t("installation_address"));
 }
 
 /** The form row whose title is shown as given. */
@@ -198,6 +199,41 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
     expect(saleRangeRequests).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["answered", ResponseModel.fromJson(saleRange)],
+    ["refused", ResponseModel.fromJson({ Code: 500, Message: { vi: "Lỗi hệ thống" } })],
+  ])(
+    "draws the sections under the customer's own once the fill has ended, its sale range %s",
+    async (_how, reply) => {
+      let answer = (_reply: ResponseModel) => undefined as void;
+      saleRangeRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      harness = renderNavigator();
+      const controller = new CustomerController();
+      orderBloc = new CreateOrderBloc(harness.context);
+      act(() => {
+        void harness.navigator.push(
+          CustomRoute.create(
+            <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
+            "/order/create",
+          ),
+        );
+      });
+      let filled: unknown;
+      act(() => {
+        filled = controller.initData?.({});
+      });
+      expect(await screen.findByText(`${t("type")} *`)).toBeInTheDocument();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByText(t("installation_address"))).toBeNull();
+      await act(async () => {
+        answer(reply);
+        await filled;
+      });
+      expect(await screen.findByText(t("installation_address"))).toBeInTheDocument();
+      expect(screen.getByText(t("contact_information_1"))).toBeInTheDocument();
+    },
+  );
 
   it("takes the fill asked for before it was drawn, even when React discards its first draw", async () => {
     harness = renderNavigator();

@@ -11,6 +11,7 @@ import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
+import { useShownAfterPaint } from "@/presentation/utils/use_shown_after_paint";
 import { useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomItemGender } from "@/presentation/widgets/custom_item_gender";
@@ -56,7 +57,10 @@ function WalletConsent({ state, customer }: SectionProps) {
 
 function Body({ state }: { readonly state: CustomerInformationScreenState }) {
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
-  const { contactExpanded } = useViewSnapshot(state.view);
+  const { contactExpanded, filled } = useViewSnapshot(state.view);
+  // The sections under the customer's own lie below the fold: they follow the filled form's
+  // first frame instead of weighing on it and on the screen built ahead of its opening.
+  const lowerShown = useShownAfterPaint(filled);
   const props = { state, customer };
   const individual = (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeIndividualId;
   const cards = {
@@ -67,8 +71,7 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
     room: state.room,
     houseNumber: state.houseNumber,
   };
-  const items = [
-    <TypeBlock key="type" {...props} />,
+  const lower = [
     ...(individual ? [<WalletConsent key="wallet" {...props} />] : []),
     <SpecialCustomerSection key="special" {...props} />,
     <CustomerContactInformation
@@ -84,6 +87,7 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
     <CustomerAddressOnInvoice key="invoice" {...cards} />,
     <CustomerChargeableAddress key="chargeable" {...cards} />,
   ];
+  const items = [<TypeBlock key="type" {...props} />, ...(lowerShown ? lower : [])];
   return (
     <CustomListView controller={state.scrollController} padding={0} separator={<CustomLine thickness={1} />}>
       {items}

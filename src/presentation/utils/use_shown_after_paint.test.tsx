@@ -1,0 +1,46 @@
+import { act, renderHook } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useShownAfterPaint } from "./use_shown_after_paint";
+
+describe("useShownAfterPaint", () => {
+  let frames: FrameRequestCallback[];
+
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => {
+      frames[id - 1] = () => undefined;
+    });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  const paintFrame = () =>
+    act(async () => {
+      frames.splice(0).forEach((callback) => callback(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  const shown = (ready: boolean) =>
+    renderHook(({ ready }) => useShownAfterPaint(ready), { initialProps: { ready }, wrapper: StrictMode });
+
+  it("turns true only after a frame painted while ready, and stays true", async () => {
+    const view = shown(false);
+    await paintFrame();
+    expect(view.result.current).toBe(false);
+    view.rerender({ ready: true });
+    expect(view.result.current).toBe(false);
+    await paintFrame();
+    expect(view.result.current).toBe(true);
+    view.rerender({ ready: false });
+    expect(view.result.current).toBe(true);
+  });
+
+  it("stays false when ready is taken back before the frame", async () => {
+    const view = shown(true);
+    view.rerender({ ready: false });
+    await paintFrame();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(view.result.current).toBe(false);
+  });
+});
