@@ -201,11 +201,11 @@ describe("the customer tab", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ["answered", ResponseModel.fromJson(saleRange)],
-    ["refused", ResponseModel.fromJson({ Code: 500, Message: { vi: "Lỗi hệ thống" } })],
+    ["answered", ResponseModel.fromJson(saleRange), 1],
+    ["refused", ResponseModel.fromJson({ Code: 500, Message: { vi: "Lỗi hệ thống" } }), 0],
   ])(
-    "draws the sections under the customer's own once the fill has ended, its sale range %s",
-    async (_how, reply) => {
+    "draws what lies below the fold once the fill has ended, its sale range %s",
+    async (_how, reply, typeNamed) => {
       let answer = (_reply: ResponseModel) => undefined as void;
       saleRangeRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
       harness = renderNavigator();
@@ -232,6 +232,8 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       });
       expect(await screen.findByText(t("installation_address"))).toBeInTheDocument();
       expect(screen.getByText(t("contact_information_1"))).toBeInTheDocument();
+      // The named type's own lower rows come with them.
+      expect(screen.queryAllByLabelText(t("address_id_card"))).toHaveLength(typeNamed);
     },
   );
 

@@ -58,8 +58,9 @@ function WalletConsent({ state, customer }: SectionProps) {
 function Body({ state }: { readonly state: CustomerInformationScreenState }) {
   const customer = useStream(state.bloc.outputCustomerInfo, new CustomerInfoModel());
   const { contactExpanded, filled } = useViewSnapshot(state.view);
-  // The sections under the customer's own lie below the fold: they follow the filled form's
-  // first frame instead of weighing on it and on the screen built ahead of its opening.
+  // What lies below the fold, the lower rows of the customer's own block and the sections under
+  // it, follows the filled form's first frame instead of weighing on it and on the screen built
+  // ahead of its opening.
   const lowerShown = useShownAfterPaint(filled);
   const props = { state, customer };
   const individual = (customer.cusTypeId ?? 0) === CustomerInformationConfig.cusTypeIndividualId;
@@ -87,7 +88,7 @@ function Body({ state }: { readonly state: CustomerInformationScreenState }) {
     <CustomerAddressOnInvoice key="invoice" {...cards} />,
     <CustomerChargeableAddress key="chargeable" {...cards} />,
   ];
-  const items = [<TypeBlock key="type" {...props} />, ...(lowerShown ? lower : [])];
+  const items = [<TypeBlock key="type" {...props} lowerShown={lowerShown} />, ...(lowerShown ? lower : [])];
   return (
     <CustomListView controller={state.scrollController} padding={0} separator={<CustomLine thickness={1} />}>
       {items}

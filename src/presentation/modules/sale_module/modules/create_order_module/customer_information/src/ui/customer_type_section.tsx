@@ -12,7 +12,12 @@ import { useTextEditingValue } from "@/presentation/widgets/text_editing_control
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection } from "./form_rows";
-import { EnterpriseBlock, IndividualSection, type SectionProps } from "./identity_sections";
+import {
+  EnterpriseBlock,
+  IndividualSection,
+  type FoldedSectionProps,
+  type SectionProps,
+} from "./identity_sections";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
@@ -103,7 +108,7 @@ function CustomerTypeSection(props: SectionProps) {
 }
 
 /** The document-photo card, the type rows and the identity section of the chosen type. */
-export function TypeBlock(props: SectionProps) {
+export function TypeBlock(props: FoldedSectionProps) {
   const type = props.customer.cusTypeId ?? 0;
   return (
     <div>

@@ -25,6 +25,11 @@ export interface SectionProps {
   readonly customer: CustomerInfoModel;
 }
 
+/** A block of the form whose lower rows, below the fold, wait for the filled form's first frame. */
+export interface FoldedSectionProps extends SectionProps {
+  readonly lowerShown: boolean;
+}
+
 const isStaff = (customer: CustomerInfoModel) =>
   customer.objectTypeId === CustomerInformationConfig.vrentCitizenID;
 
@@ -104,68 +109,67 @@ function IssueRows({
   );
 }
 
-export function IndividualSection({ state, customer }: SectionProps) {
+export function IndividualSection({ state, customer, lowerShown }: FoldedSectionProps) {
   const error = customer.isError === true;
-  return (
-    <FormSection>
-      {[
-        <TextRow
-          key="name"
-          field={state.fullName}
-          title={text("full_name")}
-          hint={text("enter_full_name")}
-          isRequired
-          isError={error && state.fullName.isEmpty()}
-        />,
-        <DateRow
-          key="birth"
-          state={state}
-          customer={customer}
-          dateKey="dateOfBirth"
-          label={text("date_of_birth")}
-          hint={text("choose_date_of_birth")}
-          minimumDate={EARLIEST_DATE}
-          isRequired
-          isError={error && customer.dOB === undefined}
-        />,
-        <TextRow
-          key="card"
-          field={state.idCard}
-          title={text("id_card_number")}
-          hint={text("id_card_number_hint")}
-          isRequired
-          isError={error && state.idCard.isEmpty()}
-        />,
-        <IssueRows
-          key="issue"
-          state={state}
-          customer={customer}
-          dateKey="dateOfIssue"
-          place={state.placeOfIssue}
-          isRequired
-          isError={error}
-        />,
-        <GenderRow key="gender" state={state} customer={customer} />,
-        <TextRow
-          key="address"
-          field={state.idAddress}
-          title={text("address_id_card")}
-          hint={text("address_id_card_hint")}
-          isRequired
-          isError={error && state.idAddress.isEmpty()}
-        />,
-        <TextRow
-          key="email"
-          field={state.email}
-          title={text("email")}
-          hint={text("email_hint")}
-          isRequired={isStaff(customer)}
-          isError={emailMarked(customer, state.email.text)}
-        />,
-        <SmsPhoneRow key="sms" state={state} customer={customer} />,
-      ]}
-    </FormSection>
-  );
+  const upper = [
+    <TextRow
+      key="name"
+      field={state.fullName}
+      title={text("full_name")}
+      hint={text("enter_full_name")}
+      isRequired
+      isError={error && state.fullName.isEmpty()}
+    />,
+    <DateRow
+      key="birth"
+      state={state}
+      customer={customer}
+      dateKey="dateOfBirth"
+      label={text("date_of_birth")}
+      hint={text("choose_date_of_birth")}
+      minimumDate={EARLIEST_DATE}
+      isRequired
+      isError={error && customer.dOB === undefined}
+    />,
+    <TextRow
+      key="card"
+      field={state.idCard}
+      title={text("id_card_number")}
+      hint={text("id_card_number_hint")}
+      isRequired
+      isError={error && state.idCard.isEmpty()}
+    />,
+  ];
+  const lower = [
+    <IssueRows
+      key="issue"
+      state={state}
+      customer={customer}
+      dateKey="dateOfIssue"
+      place={state.placeOfIssue}
+      isRequired
+      isError={error}
+    />,
+    <GenderRow key="gender" state={state} customer={customer} />,
+    <TextRow
+      key="address"
+      field={state.idAddress}
+      title={text("address_id_card")}
+      hint={text("address_id_card_hint")}
+      isRequired
+      isError={error && state.idAddress.isEmpty()}
+    />,
+    <TextRow
+      key="email"
+      field={state.email}
+      title={text("email")}
+      hint={text("email_hint")}
+      isRequired={isStaff(customer)}
+      isError={emailMarked(customer, state.email.text)}
+    />,
+    <SmsPhoneRow key="sms" state={state} customer={customer} />,
+  ];
+  return <FormSection>{lowerShown ? [...upper, ...lower] : upper}</FormSection>;
 }
 
 function EnterpriseSection({ state, customer }: SectionProps) {
@@ -283,14 +287,18 @@ function RepresentativeSection({ state, customer }: SectionProps) {
 }
 
 /** The enterprise, its bank account and its representative, between thick dividers. */
-export function EnterpriseBlock(props: SectionProps) {
+export function EnterpriseBlock({ lowerShown, ...props }: FoldedSectionProps) {
   return (
     <>
       <EnterpriseSection {...props} />
-      <SectionDivider />
-      <BankAccountSection state={props.state} />
-      <SectionDivider />
-      <RepresentativeSection {...props} />
+      {lowerShown && (
+        <>
+          <SectionDivider />
+          <BankAccountSection state={props.state} />
+          <SectionDivider />
+          <RepresentativeSection {...props} />
+        </>
+      )}
     </>
   );
 }
