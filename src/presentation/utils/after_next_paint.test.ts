@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeFrames, type FakeFrames } from "@/test_support/fake_frames";
 import { afterNextPaint } from "./after_next_paint";
 
 describe("afterNextPaint", () => {
-  let frames: FrameRequestCallback[];
+  let frames: FakeFrames;
 
   beforeEach(() => {
-    frames = [];
-    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
-    vi.stubGlobal("cancelAnimationFrame", (id: number) => {
-      frames[id - 1] = () => undefined;
-    });
+    frames = fakeFrames();
   });
 
   afterEach(() => {
@@ -17,7 +14,7 @@ describe("afterNextPaint", () => {
     vi.unstubAllGlobals();
   });
 
-  const drawFrame = () => frames.splice(0).forEach((callback) => callback(0));
+  const drawFrame = () => frames.draw();
   const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it("runs once, in the turn after the frame's callback, and not again on the fallback", async () => {

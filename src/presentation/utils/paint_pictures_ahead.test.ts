@@ -6,6 +6,7 @@ import {
   picturesOf,
   type DrawnPicture,
 } from "./paint_pictures_ahead";
+import { fakeFrames, type FakeFrames } from "@/test_support/fake_frames";
 
 /** A tab drawn ahead: hidden, its content hidden the way React hides it, pictures amid texts. */
 function hiddenScreen(): HTMLElement {
@@ -25,13 +26,11 @@ function hiddenScreen(): HTMLElement {
 }
 
 describe("paintPicturesAhead", () => {
-  let frames: FrameRequestCallback[];
-  const nextFrame = () => frames.splice(0).forEach((frame) => frame(0));
+  let frames: FakeFrames;
+  const nextFrame = () => frames.draw();
 
   beforeEach(() => {
-    frames = [];
-    vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) => frames.push(frame));
-    vi.stubGlobal("cancelAnimationFrame", () => (frames = []));
+    frames = fakeFrames();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
@@ -81,7 +80,7 @@ describe("paintPicturesAhead", () => {
     plain.innerHTML = "<p>Only text</p>";
     paintPicturesAhead(within, [plain]);
     expect(within.childElementCount).toBe(0);
-    expect(frames).toHaveLength(0);
+    expect(frames.waiting).toBe(0);
   });
 
   describe("pictures of a screen about to open", () => {

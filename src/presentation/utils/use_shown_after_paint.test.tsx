@@ -1,24 +1,21 @@
 import { act, renderHook } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fakeFrames, type FakeFrames } from "@/test_support/fake_frames";
 import { useShownAfterPaint } from "./use_shown_after_paint";
 
 describe("useShownAfterPaint", () => {
-  let frames: FrameRequestCallback[];
+  let frames: FakeFrames;
 
   beforeEach(() => {
-    frames = [];
-    vi.stubGlobal("requestAnimationFrame", (callback: FrameRequestCallback) => frames.push(callback));
-    vi.stubGlobal("cancelAnimationFrame", (id: number) => {
-      frames[id - 1] = () => undefined;
-    });
+    frames = fakeFrames();
   });
 
   afterEach(() => vi.unstubAllGlobals());
 
   const paintFrame = () =>
     act(async () => {
-      frames.splice(0).forEach((callback) => callback(0));
+      frames.draw();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   const shown = (ready: boolean) =>

@@ -79,9 +79,9 @@ function fakeBackEnd(): void {
   });
 }
 
-async function openTab(): Promise<void> {
+/** The tab pushed as the order screen's first page, before the order screen asks it to fill itself. */
+function pushTab(controller: CustomerController): void {
   harness = renderNavigator();
-  const controller = new CustomerController();
   orderBloc = new CreateOrderBloc(harness.context);
   act(() => {
     void harness.navigator.push(
@@ -91,6 +91,11 @@ async function openTab(): Promise<void> {
       ),
     );
   });
+}
+
+async function openTab(): Promise<void> {
+  const controller = new CustomerController();
+  pushTab(controller);
   await act(async () => {
     await controller.initData?.({});
   });
@@ -182,18 +187,9 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     ["before the tab is drawn", true],
     ["once the tab is drawn", false],
   ])("fills itself once with the defaults when the order screen asks %s", async (_when, early) => {
-    harness = renderNavigator();
     const controller = new CustomerController();
-    orderBloc = new CreateOrderBloc(harness.context);
     if (early) controller.fill({});
-    act(() => {
-      void harness.navigator.push(
-        CustomRoute.create(
-          <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
-          "/order/create",
-        ),
-      );
-    });
+    pushTab(controller);
     if (!early) act(() => controller.fill({}));
     expect(await screen.findByText("Cá nhân Việt Nam")).toBeInTheDocument();
     expect(row(`${t("type")} *`).getByRole("button")).toHaveTextContent("Cá nhân");
@@ -208,17 +204,8 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     async (_how, reply, typeNamed) => {
       let answer = (_reply: ResponseModel) => undefined as void;
       saleRangeRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-      harness = renderNavigator();
       const controller = new CustomerController();
-      orderBloc = new CreateOrderBloc(harness.context);
-      act(() => {
-        void harness.navigator.push(
-          CustomRoute.create(
-            <CustomerInformationScreen bloc={orderBloc} customerController={controller} />,
-            "/order/create",
-          ),
-        );
-      });
+      pushTab(controller);
       let filled: unknown;
       act(() => {
         filled = controller.initData?.({});
