@@ -224,32 +224,33 @@ export class CustomerInformationScreenState {
 
   /** Fills the tab once, from the edited order or the lead, and loads its choice lists. */
   async initData({ model, potentialDetail }: CustomerInitArguments): Promise<void> {
-    const customer = model?.customerInfo;
-    const genders =
-      customer?.gender === undefined
-        ? this.genderOptions
-        : markedWhere(this.genderOptions, (option) => option.id === customer.gender);
-    if (customer?.quilloAgree === undefined) {
-      this.bloc.setQuilloWallet(this.walletOptions);
-      const open = this.walletOptions[0];
-      if (open) this.bloc.selectOptionQuillo(open);
-    } else {
-      this.bloc.setQuilloWallet(
-        markedWhere(this.walletOptions, (option) => option.id === customer.quilloAgree),
-      );
-    }
-    const order = model?.orderInfo;
-    if (order?.refSource === 1) {
-      if (order.refCode !== undefined && order.refCode !== null)
-        this.potentialCode.controller.setText(order.refCode);
-      else if (order.refId !== undefined) this.potentialCode.controller.setText(String(order.refId));
-    }
-    const leadPhone = potentialDetail?.phoneNumber;
-    if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
-    else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
-    this.bloc.setGenders(genders);
-    const loaded = this.bloc.initApi(customer);
+    // Whatever it meets, the end of the fill lets the rest of the form be drawn.
     try {
+      const customer = model?.customerInfo;
+      const genders =
+        customer?.gender === undefined
+          ? this.genderOptions
+          : markedWhere(this.genderOptions, (option) => option.id === customer.gender);
+      if (customer?.quilloAgree === undefined) {
+        this.bloc.setQuilloWallet(this.walletOptions);
+        const open = this.walletOptions[0];
+        if (open) this.bloc.selectOptionQuillo(open);
+      } else {
+        this.bloc.setQuilloWallet(
+          markedWhere(this.walletOptions, (option) => option.id === customer.quilloAgree),
+        );
+      }
+      const order = model?.orderInfo;
+      if (order?.refSource === 1) {
+        if (order.refCode !== undefined && order.refCode !== null)
+          this.potentialCode.controller.setText(order.refCode);
+        else if (order.refId !== undefined) this.potentialCode.controller.setText(String(order.refId));
+      }
+      const leadPhone = potentialDetail?.phoneNumber;
+      if (customer?.phoneSMS !== undefined) this.phoneSms.controller.setText(customer.phoneSMS);
+      else if (leadPhone !== undefined && leadPhone !== "") this.phoneSms.controller.setText(leadPhone);
+      this.bloc.setGenders(genders);
+      const loaded = this.bloc.initApi(customer);
       this.initDataTextField(customer);
       await loaded;
     } finally {
