@@ -55,7 +55,8 @@ const STAY_MS = 1_000;
 /**
  * The page's own recorders. "Drawn" is the end of the first frame of the period in which the
  * awaited element is in the DOM, with a box inside the viewport and on top at the centre of its
- * visible part (no overlay, hidden panel or other route above it), a period that lasts `stayMs`.
+ * visible part (no overlay, hidden panel or other route above it) and outside any inert part, a
+ * period that lasts `stayMs`.
  * The element is looked for in every animation frame, before the frame's own style, layout and
  * paint; a task posted from that frame's callback at the highest priority a page has runs once the
  * frame is painted, and its time is the figure (a message would wait behind the tasks queued before
@@ -93,6 +94,9 @@ function recordPage(): void {
         const top = Math.max(box.top, 0);
         const bottom = Math.min(box.bottom, innerHeight);
         if (right <= left || bottom <= top) return false;
+        // An element of an inert part (a covered route, one built ahead) is not on top: the page
+        // is not hit-tested for it, a search that costs a slow phone milliseconds in every frame.
+        if (element.closest("[inert]") !== null) return false;
         const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
         return hit !== null && (hit === element || element.contains(hit));
       };
