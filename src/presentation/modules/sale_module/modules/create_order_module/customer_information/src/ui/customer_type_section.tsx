@@ -108,15 +108,19 @@ function CustomerTypeSection(props: SectionProps) {
 }
 
 /** The document-photo card, the type rows and the identity section of the chosen type. */
-export function TypeBlock(props: FoldedSectionProps) {
+export function TypeBlock({ lowerShown, ...props }: FoldedSectionProps) {
   const type = props.customer.cusTypeId ?? 0;
   return (
     <div>
       <DocumentPhotoCard {...props} />
       <div style={{ height: AppSizes.minPadding }} />
       <CustomerTypeSection {...props} />
-      {type === CustomerInformationConfig.cusTypeEnterpriseId && <EnterpriseBlock {...props} />}
-      {type === CustomerInformationConfig.cusTypeIndividualId && <IndividualSection {...props} />}
+      {type === CustomerInformationConfig.cusTypeEnterpriseId && (
+        <EnterpriseBlock {...props} lowerShown={lowerShown} />
+      )}
+      {type === CustomerInformationConfig.cusTypeIndividualId && (
+        <IndividualSection {...props} lowerShown={lowerShown} />
+      )}
     </div>
   );
 }
