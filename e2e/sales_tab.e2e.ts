@@ -130,3 +130,31 @@ test("a contract found by phone or number opens its detail, its services and the
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   expect(bodies(gateway, DEBIT)).toEqual([{ RegId: -1, OrderType: 1 }]);
 });
+
+test("the search button's label keeps its size when the sales tab is left and opened again", async ({
+  page,
+  appUrl,
+}) => {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  const label = page
+    .getByRole("tabpanel", { name: t("cart") })
+    .getByRole("button", { name: t("search"), exact: true })
+    .getByText(t("search"), { exact: true });
+  const labelSize = () => label.evaluate((element) => getComputedStyle(element).fontSize);
+
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await expect(label).toBeVisible();
+  const drawnSize = await labelSize();
+  expect(parseFloat(drawnSize)).toBeGreaterThan(12);
+  await page.getByRole("tab", { name: t("home") }).click();
+  await expect(label).toBeHidden();
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await expect(label).toBeVisible();
+  // The size observer reports after the frame that draws the tab again.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await labelSize()).toBe(drawnSize);
+});

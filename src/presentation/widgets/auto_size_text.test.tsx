@@ -89,4 +89,15 @@ describe("AutoSizeText", () => {
     FakeResizeObserver.last!.report(168);
     expect(fontSize("0912345678 0912345678")).toBe("12px");
   });
+
+  it("keeps its fit while its box is out of the layout, and has it when the box comes back", async () => {
+    render(<AutoSizeText text="DH-10501" style={style} minFontSize={1} />);
+    FakeResizeObserver.last!.report(300);
+    await vi.dynamicImportSettled();
+    FakeResizeObserver.last!.report(0);
+    expect(fontSize("DH-10501")).toBe("16px");
+    // The box drawn again is as wide as the text at its own size.
+    FakeResizeObserver.last!.report(80);
+    expect(fontSize("DH-10501")).toBe("16px");
+  });
 });

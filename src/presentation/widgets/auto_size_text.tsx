@@ -98,9 +98,11 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
       apply();
     };
     const stopGroup = group?.subscribe(apply);
-    // Only a new width changes the fit, not a new font's height.
+    // Only a new width changes the fit, not a new font's height. A box of no width is one taken
+    // out of the layout (a tab left for another): its fit stays, or the text, whose box is as
+    // wide as itself, would come back at the smallest size and never grow again.
     const stopResize = watchResize(span, (width) => {
-      if (width !== measuredWidth) measure(width);
+      if (width > 0 && width !== measuredWidth) measure(width);
     });
     const lastWidth = laidOutWidths.get(span);
     if (!resizeObserver) measure(span.clientWidth);
