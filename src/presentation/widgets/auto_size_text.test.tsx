@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AutoSizeText } from "./auto_size_text";
+import { AutoSizeGroup, AutoSizeText } from "./auto_size_text";
 
 /** Stands in for the browser's observer: the test reports the width the text was laid out in. */
 class FakeResizeObserver {
@@ -17,19 +17,34 @@ class FakeResizeObserver {
   }
   disconnect() {}
   report(width: number) {
+    for (const target of this.watched) layOut(target as HTMLElement, width);
     const entries = [...this.watched].map((target) => ({ target, contentRect: { width } }));
     act(() => this.callback(entries as unknown as ResizeObserverEntry[], this));
   }
 }
 
-/** An off-page canvas whose letters are each 10 px wide at 16 px and scale with the font size. */
+/** Each letter is 10 px wide at 16 px and scales with the font size. */
+const letterWidth = (size: number) => (10 * size) / 16;
+
+/** Gives a text's box the width it is laid out in and the width of its text as drawn now. */
+function layOut(element: HTMLElement, width: number) {
+  const drawnSize = parseFloat(element.style.fontSize) || 16;
+  const textWidth = (element.textContent ?? "").length * letterWidth(drawnSize);
+  Object.defineProperty(element, "clientWidth", { value: Math.round(width), configurable: true });
+  Object.defineProperty(element, "scrollWidth", {
+    value: Math.round(Math.max(width, textWidth)),
+    configurable: true,
+  });
+}
+
+/** An off-page canvas that measures letters as `letterWidth` does. */
 class FakeOffscreenCanvas {
   getContext() {
     return {
       font: "",
       measureText(text: string) {
         const size = parseFloat(/(\d+(?:\.\d+)?)px/.exec(this.font)?.[1] ?? "0");
-        return { width: (text.length * 10 * size) / 16 };
+        return { width: text.length * letterWidth(size) };
       },
     };
   }
@@ -99,5 +114,21 @@ describe("AutoSizeText", () => {
     // The box drawn again is as wide as the text at its own size.
     FakeResizeObserver.last!.report(80);
     expect(fontSize("DH-10501")).toBe("16px");
+  });
+
+  it("gives a text of a group that fits as drawn the size of the group's smallest fit", async () => {
+    render(<AutoSizeText text="warm-up" style={style} minFontSize={11} />);
+    FakeResizeObserver.last!.report(300);
+    await vi.dynamicImportSettled();
+    const group = new AutoSizeGroup();
+    render(
+      <>
+        <AutoSizeText text="DH-10501" style={style} minFontSize={6} group={group} />
+        <AutoSizeText text="0912345678 0912345678" style={style} minFontSize={6} group={group} />
+      </>,
+    );
+    FakeResizeObserver.last!.report(168);
+    expect(fontSize("DH-10501")).toBe("12px");
+    expect(fontSize("0912345678 0912345678")).toBe("12px");
   });
 });

@@ -24,8 +24,11 @@ export class AutoSizeGroup {
   }
 }
 
+/** What a resize tells a text: its box's new width, and whether the text overflows it as drawn. */
+type OnResize = (width: number, overflows: boolean) => void;
+
 /** One observer for all texts: their resizes arrive in one callback. */
-const resized = new Map<Element, (width: number) => void>();
+const resized = new Map<Element, OnResize>();
 /**
  * The width each text's box was last laid out in: a new text in the same box (a list row that
  * now shows another item) fits at once, before the layout, instead of after it in a second one.
@@ -33,10 +36,15 @@ const resized = new Map<Element, (width: number) => void>();
 const laidOutWidths = new WeakMap<Element, number>();
 let resizeObserver: ResizeObserver | null = null;
 
-function watchResize(element: Element, onResize: (width: number) => void): () => void {
+function watchResize(element: Element, onResize: OnResize): () => void {
   if (!resizeObserver && typeof ResizeObserver !== "function") return () => undefined;
   resizeObserver ??= new ResizeObserver((entries) => {
-    for (const entry of entries) resized.get(entry.target)?.(entry.contentRect.width);
+    // Every box is read before any text is fitted: a fitting changes the layout, which a read
+    // after it would compute again.
+    const overflows = entries.map((entry) => entry.target.scrollWidth > entry.target.clientWidth);
+    entries.forEach((entry, index) =>
+      resized.get(entry.target)?.(entry.contentRect.width, overflows[index]!),
+    );
   });
   resized.set(element, onResize);
   resizeObserver.observe(element);
@@ -101,8 +109,13 @@ export function AutoSizeText({ text, style, minFontSize = 12, group = null }: Au
     // Only a new width changes the fit, not a new font's height. A box of no width is one taken
     // out of the layout (a tab left for another): its fit stays, or the text, whose box is as
     // wide as itself, would come back at the smallest size and never grow again.
-    const stopResize = watchResize(span, (width) => {
-      if (width > 0 && width !== measuredWidth) measure(width);
+    const stopResize = watchResize(span, (width, overflows) => {
+      if (width === 0 || width === measuredWidth) return;
+      // A text of no group drawn whole at its own size fits as it is: nothing to measure.
+      if (!group && !overflows && span.style.fontSize === cssFontSize(styleFontSize)) {
+        measuredWidth = width;
+        laidOutWidths.set(span, width);
+      } else measure(width);
     });
     const lastWidth = laidOutWidths.get(span);
     if (!resizeObserver) measure(span.clientWidth);
