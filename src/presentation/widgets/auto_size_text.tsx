@@ -41,10 +41,12 @@ function watchResize(element: Element, onResize: OnResize): () => void {
   resizeObserver ??= new ResizeObserver((entries) => {
     // Every box is read before any text is fitted: a fitting changes the layout, which a read
     // after it would compute again.
-    const overflows = entries.map((entry) => entry.target.scrollWidth > entry.target.clientWidth);
-    entries.forEach((entry, index) =>
-      resized.get(entry.target)?.(entry.contentRect.width, overflows[index]!),
-    );
+    const boxes = entries.map(({ target, contentRect }) => ({
+      target,
+      width: contentRect.width,
+      overflows: target.scrollWidth > target.clientWidth,
+    }));
+    for (const { target, width, overflows } of boxes) resized.get(target)?.(width, overflows);
   });
   resized.set(element, onResize);
   resizeObserver.observe(element);
