@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { expectDashboard, openSignIn, signIn, signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies } from "./support/requests";
 import { expectAccessible } from "./accessibility_steps";
@@ -135,9 +135,7 @@ test("the search button's label keeps its size when the sales tab is left and op
   page,
   appUrl,
 }) => {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   const label = page
     .getByRole("tabpanel", { name: t("cart") })
     .getByRole("button", { name: t("search"), exact: true })

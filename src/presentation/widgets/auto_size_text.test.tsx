@@ -51,6 +51,13 @@ class FakeOffscreenCanvas {
 }
 
 const style = { fontSize: 16, fontFamily: "Roboto", fontWeight: 400 };
+
+/** The off-page measurer comes with the first fitting; later fittings use it at once. */
+async function loadMeasurer() {
+  render(<AutoSizeText text="warm-up" style={style} minFontSize={11} />);
+  FakeResizeObserver.last!.report(300);
+  await vi.dynamicImportSettled();
+}
 const fontSize = (text: string) => screen.getByText(text).style.fontSize;
 
 describe("AutoSizeText", () => {
@@ -65,10 +72,7 @@ describe("AutoSizeText", () => {
     ["a text too wide shrinks in proportion", "0912345678 0912345678", 168, "12px"],
     ["a text far too wide stops at the minimum", "SGH998877 SGH998877 SGH998877", 100, "11px"],
   ])("%s", async (_case, text, width, size) => {
-    // The measurer comes with the first fitting; later fittings use it.
-    render(<AutoSizeText text="warm-up" style={style} minFontSize={11} />);
-    FakeResizeObserver.last!.report(300);
-    await vi.dynamicImportSettled();
+    await loadMeasurer();
 
     render(<AutoSizeText text={text} style={style} minFontSize={11} />);
     FakeResizeObserver.last!.report(width);
@@ -117,9 +121,7 @@ describe("AutoSizeText", () => {
   });
 
   it("gives a text of a group that fits as drawn the size of the group's smallest fit", async () => {
-    render(<AutoSizeText text="warm-up" style={style} minFontSize={11} />);
-    FakeResizeObserver.last!.report(300);
-    await vi.dynamicImportSettled();
+    await loadMeasurer();
     const group = new AutoSizeGroup();
     render(
       <>
