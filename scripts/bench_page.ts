@@ -87,6 +87,8 @@ function recordPage(): void {
           if (node.nodeValue?.trim() === wanted && node.parentElement) elements.push(node.parentElement);
         return elements;
       };
+      /** In a covered route or one built ahead. */
+      const inInertPart = (element: Element): boolean => element.closest("[inert]") !== null;
       const shown = (element: Element): boolean => {
         const box = element.getBoundingClientRect();
         const left = Math.max(box.left, 0);
@@ -96,13 +98,13 @@ function recordPage(): void {
         if (right <= left || bottom <= top) return false;
         // An element of an inert part (a covered route, one built ahead) is not on top: the page
         // is not hit-tested for it, a search that costs a slow phone milliseconds in every frame.
-        if (element.closest("[inert]") !== null) return false;
+        if (inInertPart(element)) return false;
         const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
         return hit !== null && (hit === element || element.contains(hit));
       };
       let enteredAt = Number.NaN;
       const noteEntry = () => {
-        if (!candidates().some((element) => element.closest("[inert]") === null)) enteredAt = Number.NaN;
+        if (candidates().every(inInertPart)) enteredAt = Number.NaN;
         else if (Number.isNaN(enteredAt)) enteredAt = performance.now();
       };
       const entry = tracksEntry ? new MutationObserver(noteEntry) : null;

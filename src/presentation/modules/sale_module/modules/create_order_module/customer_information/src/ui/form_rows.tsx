@@ -66,6 +66,16 @@ export function TextRow({ field, ...row }: TextRowProps) {
   );
 }
 
+export type RequiredTextRowProps = Omit<TextRowProps, "isRequired" | "isError"> & {
+  /** The form was refused as incomplete: the row is marked while its field is empty. */
+  readonly marked: boolean;
+};
+
+/** A text row that must be filled, marked once the form was refused while its field is empty. */
+export function RequiredTextRow({ marked, field, ...row }: RequiredTextRowProps) {
+  return <TextRow field={field} {...row} isRequired isError={marked && field.isEmpty()} />;
+}
+
 /** Two rows side by side, equally wide. */
 export function HalfRows({ children }: { readonly children: readonly [ReactNode, ReactNode] }) {
   return (

@@ -14,7 +14,15 @@ import {
   type FormField,
 } from "./customer_information_screen_state";
 import { DateRow, EARLIEST_DATE } from "./date_row";
-import { DIGITS, FormSection, HalfRows, SMS_PHONE, SectionDivider, TextRow } from "./form_rows";
+import {
+  DIGITS,
+  FormSection,
+  HalfRows,
+  SMS_PHONE,
+  SectionDivider,
+  RequiredTextRow,
+  TextRow,
+} from "./form_rows";
 import { BankAccountSection } from "./special_customer_section";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
@@ -112,13 +120,12 @@ function IssueRows({
 export function IndividualSection({ state, customer, lowerShown }: FoldedSectionProps) {
   const error = customer.isError === true;
   const upper = [
-    <TextRow
+    <RequiredTextRow
       key="name"
       field={state.fullName}
       title={text("full_name")}
       hint={text("enter_full_name")}
-      isRequired
-      isError={error && state.fullName.isEmpty()}
+      marked={error}
     />,
     <DateRow
       key="birth"
@@ -131,13 +138,12 @@ export function IndividualSection({ state, customer, lowerShown }: FoldedSection
       isRequired
       isError={error && customer.dOB === undefined}
     />,
-    <TextRow
+    <RequiredTextRow
       key="card"
       field={state.idCard}
       title={text("id_card_number")}
       hint={text("id_card_number_hint")}
-      isRequired
-      isError={error && state.idCard.isEmpty()}
+      marked={error}
     />,
   ];
   const lower = [
@@ -151,13 +157,12 @@ export function IndividualSection({ state, customer, lowerShown }: FoldedSection
       isError={error}
     />,
     <GenderRow key="gender" state={state} customer={customer} />,
-    <TextRow
+    <RequiredTextRow
       key="address"
       field={state.idAddress}
       title={text("address_id_card")}
       hint={text("address_id_card_hint")}
-      isRequired
-      isError={error && state.idAddress.isEmpty()}
+      marked={error}
     />,
     <TextRow
       key="email"
@@ -178,13 +183,12 @@ function EnterpriseSection({ state, customer }: SectionProps) {
   return (
     <FormSection>
       {[
-        <TextRow
+        <RequiredTextRow
           key="name"
           field={state.enterpriseName}
           title={text("name_enterprise")}
           hint={text("name_enterprise_hint")}
-          isRequired
-          isError={error && state.enterpriseName.isEmpty()}
+          marked={error}
         />,
         <TextRow
           key="tax"
@@ -213,13 +217,12 @@ function EnterpriseSection({ state, customer }: SectionProps) {
           isRequired
           isError={error && customer.dOB === undefined}
         />,
-        <TextRow
+        <RequiredTextRow
           key="licence"
           field={state.licenseAddress}
           title={text("address_license")}
           hint={text("address_license_hint")}
-          isRequired
-          isError={error && state.licenseAddress.isEmpty()}
+          marked={error}
         />,
         <TextRow
           key="email"
@@ -229,13 +232,12 @@ function EnterpriseSection({ state, customer }: SectionProps) {
           keyboardType="emailAddress"
           isError={emailMarked(customer, state.email.text.trim())}
         />,
-        <TextRow
+        <RequiredTextRow
           key="office"
           field={state.officePhone}
           title={text("phone_office_number")}
           hint={text("enter_phone_office_number")}
-          isRequired
-          isError={error && state.officePhone.isEmpty()}
+          marked={error}
           keyboardType="phone"
           inputFormatters={DIGITS}
         />,

@@ -7,7 +7,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
-import { DIGITS, FormSection, TextRow } from "./form_rows";
+import { DIGITS, FormSection, RequiredTextRow, TextRow } from "./form_rows";
 import type { SectionProps } from "./identity_sections";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
@@ -42,23 +42,21 @@ export function SpecialCustomerSection(props: SectionProps) {
   ];
   if ((customer.objectTypeId ?? 0) === CustomerInformationConfig.vrentCitizenID) {
     rows.push(
-      <TextRow
+      <RequiredTextRow
         key="employee"
         field={state.employeeCode}
         title={text("employee_code")}
         hint={text("enter_employee_code")}
-        isRequired
-        isError={error && state.employeeCode.isEmpty()}
+        marked={error}
         keyboardType="phone"
         inputFormatters={DIGITS}
       />,
-      <TextRow
+      <RequiredTextRow
         key="company"
         field={state.memberCompany}
         title={text("member_company")}
         hint={text("enter_member_company")}
-        isRequired
-        isError={error && state.memberCompany.isEmpty()}
+        marked={error}
       />,
     );
   }
