@@ -90,15 +90,16 @@ function recordPage(): void {
       /** In a covered route or one built ahead. */
       const inInertPart = (element: Element): boolean => element.closest("[inert]") !== null;
       const shown = (element: Element): boolean => {
+        // An element of an inert part (a covered route, one built ahead) is not on top: its box is
+        // not read, which would lay out a part that the page leaves unlaid, nor is the page
+        // hit-tested for it, a search that costs a slow phone milliseconds in every frame.
+        if (inInertPart(element)) return false;
         const box = element.getBoundingClientRect();
         const left = Math.max(box.left, 0);
         const right = Math.min(box.right, innerWidth);
         const top = Math.max(box.top, 0);
         const bottom = Math.min(box.bottom, innerHeight);
         if (right <= left || bottom <= top) return false;
-        // An element of an inert part (a covered route, one built ahead) is not on top: the page
-        // is not hit-tested for it, a search that costs a slow phone milliseconds in every frame.
-        if (inInertPart(element)) return false;
         const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
         return hit !== null && (hit === element || element.contains(hit));
       };
