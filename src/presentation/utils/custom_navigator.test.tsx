@@ -218,7 +218,7 @@ describe("CustomNavigator", () => {
     const startingRoute = testRoute(StartingScreen, "/order/create");
 
     /** A home screen drawn, with the route prepared over it. */
-    function prepare(route: ScreenRoute<object, "/order/create"> = startingRoute) {
+    function prepare(route: ScreenRoute<object, "/order/create"> = startingRoute, painted = false) {
       const navigator = new NavigatorStore();
       void navigator.push(CustomRoute.create(<Page label="home" />, "/"));
       render(
@@ -229,7 +229,7 @@ describe("CustomNavigator", () => {
       const context = createBuildContext(navigator, navigator.top);
       let prepared: ReturnType<typeof CustomNavigator.prepareRoute> | undefined;
       act(() => {
-        prepared = CustomNavigator.prepareRoute(context, route, {});
+        prepared = CustomNavigator.prepareRoute(context, route, {}, { painted });
       });
       return { navigator, prepared: prepared! };
     }
@@ -239,8 +239,11 @@ describe("CustomNavigator", () => {
       mounts = 0;
     });
 
-    it("is drawn unseen and off the stack, and starts only once opened, as drawn", async () => {
-      const { navigator, prepared } = prepare();
+    it.each([
+      { drawn: "drawn", painted: false },
+      { drawn: "laid out and painted", painted: true },
+    ])("is $drawn unseen and off the stack, and starts only once opened, as drawn", async ({ painted }) => {
+      const { navigator, prepared } = prepare(startingRoute, painted);
       const drawn = await screen.findByText("mount 1, with back");
       expect(drawn).not.toBeVisible();
       expect(drawn.closest("[inert]")).not.toBeNull();

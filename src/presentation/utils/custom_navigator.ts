@@ -58,6 +58,12 @@ export type RouteOptions<N extends RouteName> = ScreenOptions & NameOption<N>;
 /** A page's options; `opaque` false draws it over the route below, unnamed as every dialog route. */
 export type PageOptions<N extends RouteName> = RouteOptions<N> & { readonly opaque?: boolean };
 
+/**
+ * A prepared page's options; `painted` lays the screen out and paints it unseen too, for a screen
+ * whose opening shows it as built, rather than one that its first requests fill in.
+ */
+export type PrepareOptions<N extends RouteName> = PageOptions<N> & { readonly painted?: boolean };
+
 /** Options are required exactly where the route's name has a parameter. */
 type OptionsOf<N extends RouteName, O> = N extends Parameterised ? [options: O] : [options?: O];
 
@@ -141,7 +147,8 @@ export class CustomNavigator {
 
   /**
    * The route's screen built ahead of its opening, while the user waits for what decides it (the
-   * reply of a check): it is drawn unseen and its first requests wait. `open()` then shows it as
+   * reply of a check): it is drawn unseen (laid out and painted too with `painted`) and its first
+   * requests wait. `open()` then shows it as
    * `pushRoute` would, and settles as its promise does (a screen taken away meanwhile, its code
    * having failed to load, is pushed anew); `cancel()` takes it away for good.
    */
@@ -149,13 +156,13 @@ export class CustomNavigator {
     context: BuildContext,
     route: ScreenRoute<P, N>,
     args: NoInfer<P>,
-    ...[options]: OptionsOf<N, PageOptions<N>>
+    ...[options]: OptionsOf<N, PrepareOptions<N>>
   ): PreparedRoute {
-    const { opaque = true, generation, routeName } = options ?? {};
+    const { opaque = true, generation, routeName, painted = false } = options ?? {};
     const view = screenOf(route, args, generation);
     const page = routeOf(view, { opaque, routeName: pushedRouteName(route, routeName) });
     const navigator = routeContextOf(context).rootNavigator;
-    navigator.hold(page);
+    navigator.hold(page, { painted });
     let decided = false;
     return {
       open: () => {

@@ -9,7 +9,11 @@ import {
   openAccountRoute,
   saleLeadDetailRoute,
 } from "@/presentation/core_routes";
-import { CustomNavigator, type ScreenOptions } from "@/presentation/utils/custom_navigator";
+import {
+  CustomNavigator,
+  type PreparedRoute,
+  type ScreenOptions,
+} from "@/presentation/utils/custom_navigator";
 import { customPrint } from "@/data/debug_print";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import type { Generation } from "./generation";
@@ -62,6 +66,14 @@ export abstract class GenerationFactory implements ModuleSwitch {
     this.open((route, args, options) =>
       CustomNavigator.popToRootAndPushReplacementRoute(context, route, args, options),
     );
+  }
+
+  prepare(context: BuildContext): PreparedRoute | null {
+    let prepared: PreparedRoute | null = null;
+    this.open((route, args, options) => {
+      prepared = CustomNavigator.prepareRoute(context, route, args, { ...options, painted: true });
+    });
+    return prepared;
   }
 
   /**

@@ -1,6 +1,7 @@
 // The screens that are entered from outside a UI generation are opened here from the
 // generation's name, so that their callers need not know which generation they open.
 import type { BuildContext } from "@/common/build_context";
+import type { PreparedRoute } from "@/presentation/utils/custom_navigator";
 import { Generation } from "./generation";
 import type { RouteOpener } from "./generation_factory";
 export { preloadScreen } from "./generation_factory";
@@ -25,6 +26,11 @@ export interface ModuleSwitch {
   push(context: BuildContext): void;
   pushReplacement(context: BuildContext): void;
   popToRootAndPushReplacement(context: BuildContext): void;
+  /**
+   * The screen built, laid out and painted ahead of its opening (see `CustomNavigator.prepareRoute`);
+   * none without a screen.
+   */
+  prepare(context: BuildContext): PreparedRoute | null;
   /** Opens the screen's route, with the screen's arguments and generation, through `opener`. */
   open(opener: RouteOpener): void;
 }

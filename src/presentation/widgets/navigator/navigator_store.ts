@@ -51,6 +51,8 @@ export class NavigatorStore {
   private readonly completers = new Map<AppRoute, (value: unknown) => void>();
   private readonly willPopCallbacks = new Map<AppRoute, WillPopCallback[]>();
   private readonly drawnAhead = new Set<AppRoute>();
+  /** Held routes that are laid out and painted while unseen. */
+  private readonly paintedWhileHeld = new Set<AppRoute>();
 
   /** `parent` is the navigator this one is nested in; the root has none. */
   constructor(readonly parent: NavigatorStore | null = null) {}
@@ -130,9 +132,18 @@ export class NavigatorStore {
    * Builds a route ahead of its opening: drawn unseen and without input, it is not on the stack
    * (no back request, pop or `top` sees it) until `raise` opens it or `dropHeld` takes it away.
    */
-  hold(route: AppRoute): void {
+  hold(route: AppRoute, { painted = false }: { readonly painted?: boolean } = {}): void {
     this.held = Object.freeze([...this.held, route]);
+    if (painted) this.paintedWhileHeld.add(route);
     this.update(this.stack, []);
+  }
+
+  /**
+   * Whether the route is held and laid out and painted unseen meanwhile, so that its opening only
+   * shows it; a held route is otherwise neither laid out nor painted until it opens.
+   */
+  isPaintedWhileHeld(route: AppRoute): boolean {
+    return this.paintedWhileHeld.has(route) && this.isHeld(route);
   }
 
   /** Whether the route is built ahead and not opened yet. */
@@ -144,6 +155,7 @@ export class NavigatorStore {
   raise(route: AppRoute): Promise<unknown> {
     if (!this.isHeld(route)) return Promise.resolve(null);
     this.held = Object.freeze(this.held.filter((candidate) => candidate !== route));
+    this.paintedWhileHeld.delete(route);
     return this.push(route);
   }
 
@@ -151,6 +163,7 @@ export class NavigatorStore {
   dropHeld(route: AppRoute): void {
     if (!this.isHeld(route)) return;
     this.held = Object.freeze(this.held.filter((candidate) => candidate !== route));
+    this.paintedWhileHeld.delete(route);
     this.update(this.stack, []);
   }
 

@@ -21,6 +21,16 @@ export interface NavigatorViewProps {
 }
 
 const layerStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
+const shownLayerStyle: CSSProperties = { ...layerStyle, visibility: "visible" };
+// A covered route keeps its state but is neither laid out nor painted while it waits.
+const waitingLayerStyle: CSSProperties = { ...layerStyle, visibility: "hidden", contentVisibility: "hidden" };
+// Laid out and painted, but not seen: uncovering it then only composites it.
+const paintedUnseenLayerStyle: CSSProperties = { ...layerStyle, opacity: 0, willChange: "opacity" };
+
+function layerStyleOf(shown: boolean, paintedUnseen: boolean): CSSProperties {
+  if (shown) return shownLayerStyle;
+  return paintedUnseen ? paintedUnseenLayerStyle : waitingLayerStyle;
+}
 
 export function NavigatorView({
   navigator,
@@ -43,6 +53,7 @@ export function NavigatorView({
           route={route}
           animates={index > 0 && route.kind === "page"}
           held={navigator.isHeld(route)}
+          paintedUnseen={navigator.isPaintedWhileHeld(route)}
           visible={index >= firstShown || navigator.isDrawnAhead(route)}
           active={route === stack[stack.length - 1]}
         />
@@ -67,11 +78,13 @@ interface RouteLayerProps {
   readonly animates: boolean;
   /** Built ahead of its opening: unseen until it opens. */
   readonly held: boolean;
+  /** Held, and laid out and painted meanwhile. */
+  readonly paintedUnseen: boolean;
   readonly visible: boolean;
   readonly active: boolean;
 }
 
-function RouteLayer({ navigator, route, animates, held, visible, active }: RouteLayerProps) {
+function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, active }: RouteLayerProps) {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   const element = useRef<HTMLDivElement>(null);
   const shown = visible && !held;
@@ -111,12 +124,7 @@ function RouteLayer({ navigator, route, animates, held, visible, active }: Route
     <div
       ref={element}
       data-route-name={held ? undefined : (route.name ?? undefined)}
-      style={{
-        ...layerStyle,
-        visibility: shown ? "visible" : "hidden",
-        // A covered route keeps its state but is neither laid out nor painted while it waits.
-        contentVisibility: shown ? undefined : "hidden",
-      }}
+      style={layerStyleOf(shown, paintedUnseen)}
       aria-hidden={active ? undefined : true}
       inert={!active}
     >

@@ -12,7 +12,9 @@ import { TestPushSource } from "@/messaging_configuration";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomNavigator, type PreparedRoute } from "@/presentation/utils/custom_navigator";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { dashboardRoute } from "@/presentation/core_routes";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
 import { dashboardModules, moduleChunk, preloadChunk } from "./dashboard_modules";
@@ -203,6 +205,35 @@ describe("the tabs", () => {
     await user.click(tabButton("Trang chủ"));
     await user.click(tabButton("Tài khoản"));
     expect(starts).toEqual(["home body", "account body"]);
+  });
+
+  it("built ahead of its opening, starts nothing until it opens, and its opening tab once that frame is painted", async () => {
+    const starts: string[] = [];
+    function Starting({ label }: { readonly label: string }) {
+      useStartOnce(() => starts.push(label));
+      return <p>{label}</p>;
+    }
+    dashboardModules.HomeScreen = () => <Starting label="home body" />;
+    const { navigator } = renderNavigator();
+    const context = createBuildContext(navigator, navigator.top);
+    let prepared: PreparedRoute | undefined;
+    act(() => {
+      prepared = CustomNavigator.prepareRoute(
+        context,
+        dashboardRoute,
+        {},
+        { generation: Generation.newVersion },
+      );
+    });
+    expect(await screen.findByText("home body")).not.toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect([starts, Globals.dashboardSetTabV2]).toEqual([[], undefined]);
+
+    act(() => void prepared?.open());
+    expect(screen.getByText("home body")).toBeVisible();
+    expect(starts).toEqual([]);
+    await waitFor(() => expect(starts).toEqual(["home body"]));
+    expect(Globals.dashboardSetTabV2).toBeDefined();
   });
 
   it("clears the sales results each time the sales tab is selected, giving the tab the shared bloc", async () => {

@@ -6,7 +6,9 @@ import {
   Activity,
   Fragment,
   memo,
+  useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -33,7 +35,7 @@ import { useTabIndex } from "@/presentation/widgets/custom_tab_bar";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
-import { useWillPop } from "@/presentation/widgets/navigator/route_scope";
+import { RouteScope, useWillPop, whenRouteOpens } from "@/presentation/widgets/navigator/route_scope";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { DashboardBloc } from "../bloc/dashboard_bloc";
 import { orderListRoute } from "@/presentation/routes";
@@ -49,7 +51,7 @@ import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { StartTimingScope } from "@/presentation/utils/use_start_once";
+import { StartTimingScope, type StartTiming } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
 import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
@@ -289,28 +291,54 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   const root = useRef<HTMLDivElement>(null);
   const tabArea = useRef<HTMLDivElement>(null);
   const tabIcons = useRef<HTMLDivElement>(null);
+  const { navigator: ownNavigator, route: ownRoute } = useContext(RouteScope);
+  // A dashboard built ahead of its opening fetches nothing ahead until it opens.
+  const whenOpen = useMemo<StartTiming>(
+    () => (run) => whenRouteOpens(ownNavigator, ownRoute, run),
+    [ownNavigator, ownRoute],
+  );
+  // The opening tab starts at once, or in a dashboard built ahead, once the frame of its opening
+  // is painted: that frame only shows what was built, and its first requests do not hold it up.
+  const openingTabTiming = useMemo<StartTiming>(
+    () => (run) => {
+      if (ownRoute === null || !ownNavigator.isHeld(ownRoute)) return whenOpen(run);
+      let callOffPaint: () => void = () => undefined;
+      const callOffOpening = whenOpen(() => {
+        callOffPaint = afterNextPaint(run);
+      });
+      return () => {
+        callOffOpening();
+        callOffPaint();
+      };
+    },
+    [ownNavigator, ownRoute, whenOpen],
+  );
   useEffect(() => {
+    let stopPreloading: () => void = () => undefined;
     let stopPainting: () => void = () => undefined;
-    const stopPreloading = preloadDashboardModules(
-      prefetchedRoutes,
-      tabBarPictures,
-      () => {
-        if (root.current) warmTextStyles(root.current);
-      },
-      () => {
-        const area = tabArea.current;
-        if (area && tabIcons.current)
-          stopPainting = paintPicturesAhead(area, [
-            ...area.querySelectorAll(HIDDEN_PANELS),
-            tabIcons.current,
-          ]);
-      },
-    );
+    const callOff = whenOpen(() => {
+      stopPreloading = preloadDashboardModules(
+        prefetchedRoutes,
+        tabBarPictures,
+        () => {
+          if (root.current) warmTextStyles(root.current);
+        },
+        () => {
+          const area = tabArea.current;
+          if (area && tabIcons.current)
+            stopPainting = paintPicturesAhead(area, [
+              ...area.querySelectorAll(HIDDEN_PANELS),
+              tabIcons.current,
+            ]);
+        },
+      );
+    });
     return () => {
+      callOff();
       stopPreloading();
       stopPainting();
     };
-  }, []);
+  }, [whenOpen]);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
   const withCode = useTabsWithCode(state.tabCodeArrivals);
@@ -341,7 +369,9 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
             >
               <Activity mode={built ? "visible" : "hidden"}>
                 {!navigator ? null : index === state.openingTab ? (
-                  <NavigatorView navigator={navigator} />
+                  <StartTimingScope.Provider value={openingTabTiming}>
+                    <NavigatorView navigator={navigator} />
+                  </StartTimingScope.Provider>
                 ) : (
                   // The tap's frame shows the tab without waiting for the tab's first requests.
                   <StartTimingScope.Provider value={afterNextPaint}>

@@ -9,7 +9,7 @@ import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
-import { LoginBloc } from "./login_bloc";
+import { LoginBloc, type SignInOutcome } from "./login_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
 const CHECK_PATH = "gateway/d2d/{instanceVer}/api/account/check-version";
@@ -251,6 +251,33 @@ describe("after the tokens", () => {
     gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
     expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).not.toBeNull();
     expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(1);
+  });
+
+  it("tells the screen it will open once, while the configuration's last reply travels", async () => {
+    gateway.nextReply(MOBILE_CONFIG_PATH, { status: 500 });
+    gateway.nextReply(MOBILE_CONFIG_PATH, { delayMs: 300 });
+    const heard: SignInOutcome[] = [];
+    let ended = false;
+    const attempt = bloc
+      .checkVersion(checkRequest(), "Demo@2026", (outcome) => heard.push(outcome))
+      .finally(() => (ended = true));
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    expect(ended).toBe(false);
+    const outcome = await attempt;
+    expect(heard).toEqual([outcome]);
+    expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(2);
+  });
+
+  it("tells no screen ahead when the device registration fails", async () => {
+    gateway.nextReply(DEVICE_PATH, {
+      body: { Code: -150, Message: { Title: "Lỗi", Message: "Thiết bị bị khoá." } },
+    });
+    const heard: SignInOutcome[] = [];
+    const outcome = await closingTheAlert(
+      bloc.checkVersion(checkRequest(), "Demo@2026", (ahead) => heard.push(ahead)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([outcome, heard]).toEqual([null, []]);
   });
 
   it("forgets the tokens when the device registration fails", async () => {

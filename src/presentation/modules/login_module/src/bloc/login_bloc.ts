@@ -33,6 +33,12 @@ import { Generation } from "@/presentation/version/generation";
 export type SignInOutcome =
   { readonly kind: "changePassword" } | { readonly kind: "dashboard"; readonly generation: Generation };
 
+/**
+ * Told which screen the sign-in will open once its last call has left, while its reply travels: by
+ * then nothing the screen reads as it is built changes any more.
+ */
+export type OutcomeAhead = (outcome: SignInOutcome) => void;
+
 const MOBILE_CONFIG_TRIES = 2;
 
 function text(key: string): string | null {
@@ -79,7 +85,11 @@ export class LoginBloc extends BaseBloc {
    * The whole sign-in with the trimmed password; null when it stopped at a failure, which has been
    * shown. The progress overlay covers the screen until the attempt ends, however it ends.
    */
-  async checkVersion(request: CheckVersionRequestModel, password: string): Promise<SignInOutcome | null> {
+  async checkVersion(
+    request: CheckVersionRequestModel,
+    password: string,
+    ahead?: OutcomeAhead,
+  ): Promise<SignInOutcome | null> {
     CustomNavigator.showProgressDialog(this.context);
     try {
       const versionReply = this.repository.checkVersion(this.context, request);
@@ -100,6 +110,7 @@ export class LoginBloc extends BaseBloc {
           password: await hashedPassword,
           grantType: "password",
         }),
+        ahead,
       );
     } catch (error) {
       customPrint(error);
@@ -167,7 +178,7 @@ export class LoginBloc extends BaseBloc {
   }
 
   /** The token request and everything after it. */
-  async login(request: LoginRequestModel): Promise<SignInOutcome | null> {
+  async login(request: LoginRequestModel, ahead?: OutcomeAhead): Promise<SignInOutcome | null> {
     // The reply is tested against its own checksum header only: one without the header must fail.
     Globals.setReplyChecksum(undefined, undefined);
     const reply = await this.repository.login(this.context, request);
@@ -185,7 +196,7 @@ export class LoginBloc extends BaseBloc {
     Globals.setUserName("");
     await Globals.prefs.setString("token", tokens.accessToken ?? "");
     await Globals.prefs.setString("refresh_token", tokens.refreshToken ?? "");
-    return this.updateDeviceInfo();
+    return this.updateDeviceInfo(ahead);
   }
 
   /** Whether the token reply carries the checksum that the back end computes for this request. */
@@ -202,7 +213,7 @@ export class LoginBloc extends BaseBloc {
     return (await loadConnectionCode()).requestDigest(map);
   }
 
-  async updateDeviceInfo(): Promise<SignInOutcome | null> {
+  async updateDeviceInfo(ahead?: OutcomeAhead): Promise<SignInOutcome | null> {
     const pushToken = await MessagingConfiguration.getPushToken().catch((error: unknown) => {
       customPrint(error);
       return "";
@@ -226,12 +237,20 @@ export class LoginBloc extends BaseBloc {
     await Globals.prefs.setString("fcm_token", request.deviceToken ?? "");
     await Globals.prefs.setBool("is_update_device_success", true);
     if (user.sandbox !== undefined) await Globals.prefs.setString("sand_box", user.sandbox);
-    return this.getMobileConfig();
+    return this.getMobileConfig(ahead);
   }
 
-  /** The mobile configuration; only the first failure in the life of the screen is retried. */
-  async getMobileConfig(): Promise<SignInOutcome> {
-    const config = serviceConfigOf(await this.repository.getMobileConfig(this.context));
+  /**
+   * The mobile configuration; only the first failure in the life of the screen is retried. `ahead`
+   * hears the outcome in a task of its own once the first request has left.
+   */
+  async getMobileConfig(ahead?: OutcomeAhead): Promise<SignInOutcome> {
+    const reply = this.repository.getMobileConfig(this.context);
+    if (ahead) {
+      const outcome = this.nextScreen();
+      setTimeout(() => ahead(outcome), 0);
+    }
+    const config = serviceConfigOf(await reply);
     if (config === null) {
       this.mobileConfigFailures += 1;
       if (this.mobileConfigFailures < MOBILE_CONFIG_TRIES) return this.getMobileConfig();

@@ -12,7 +12,6 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { preloadSignedInResources } from "@/domain/repository";
 import { platform } from "@/platform/platform";
 import { AFFILIATE_APP_IDS } from "@/presentation/utils/backup_app";
-import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { resetPasswordRoute } from "@/presentation/core_routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -32,9 +31,9 @@ import { CustomTextField, type CustomTextFieldProps } from "@/presentation/widge
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { TextTap } from "@/presentation/widgets/text_tap";
-import { Generation } from "@/presentation/version/generation";
 import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
-import { LoginBloc, type SignInOutcome } from "../bloc/login_bloc";
+import { LoginBloc } from "../bloc/login_bloc";
+import { SignInOpening } from "./sign_in_opening";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const hiddenEyeColor = 0xff777777;
@@ -48,14 +47,6 @@ function text(key: string): string {
 /** The browser build always looks like the affiliate edition. */
 function isAffiliateEdition(): boolean {
   return AFFILIATE_APP_IDS.includes(Globals.config?.appId ?? "") || !isMobile();
-}
-
-function openNext(context: BuildContext, outcome: SignInOutcome): void {
-  if (outcome.kind === "changePassword") {
-    ModuleSwitch(Generation.newVersion, SwitchModule.changePasswordScreen, { data1: false }).push(context);
-    return;
-  }
-  ModuleSwitch(outcome.generation, SwitchModule.dashBoardScreen).push(context);
 }
 
 const whiteButtonText: CSSProperties = { ...AppTextStyles.style15BlackNormal, color: "#000000" };
@@ -188,9 +179,8 @@ export function LoginScreen() {
       currentVersion: Globals.config?.versionName,
       device: platformName(),
     });
-    void bloc.checkVersion(request, secret).then((outcome) => {
-      if (outcome !== null) openNext(context, outcome);
-    });
+    const opening = new SignInOpening(context);
+    void bloc.checkVersion(request, secret, opening.ahead).then((outcome) => opening.settle(outcome));
     // After the version check has left: what is remembered does not change what it sends.
     saveLoginInformation();
   };

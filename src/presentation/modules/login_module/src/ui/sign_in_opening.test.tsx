@@ -1,0 +1,52 @@
+import { act } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { Generation } from "@/presentation/version/generation";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import type { SignInOutcome } from "../bloc/login_bloc";
+import { SignInOpening } from "./sign_in_opening";
+
+const dashboard: SignInOutcome = { kind: "dashboard", generation: Generation.newVersion };
+const oldDashboard: SignInOutcome = { kind: "dashboard", generation: Generation.oldVersion };
+const passwordChange: SignInOutcome = { kind: "changePassword" };
+
+let harness: NavigatorHarness;
+let opening: SignInOpening;
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = renderNavigator();
+  opening = new SignInOpening(harness.context);
+});
+
+/** The routes built ahead and not opened. */
+const held = () => harness.navigator.drawn.filter((route) => !harness.navigator.routes.includes(route));
+
+describe("a sign-in's opening", () => {
+  it("opens the screen built ahead, and builds no second one", () => {
+    act(() => opening.ahead(dashboard));
+    const built = held();
+    expect([harness.names(), built.map((route) => route.name)]).toEqual([["/"], ["/dashboard"]]);
+    act(() => opening.ahead(passwordChange));
+    act(() => opening.settle(dashboard));
+    expect(harness.navigator.routes).toEqual([harness.navigator.routes[0], built[0]]);
+    expect(held()).toEqual([]);
+  });
+
+  it.each([
+    { case: "fails", outcome: null, names: ["/"] },
+    { case: "opens another generation", outcome: oldDashboard, names: ["/", "/dashboard"] },
+    { case: "opens another screen", outcome: passwordChange, names: ["/", "ChangePasswordScreen"] },
+  ])("takes the screen built ahead away when the attempt $case", ({ outcome, names }) => {
+    act(() => opening.ahead(dashboard));
+    const built = held()[0];
+    act(() => opening.settle(outcome));
+    expect([harness.names(), held()]).toEqual([names, []]);
+    expect(harness.navigator.routes).not.toContain(built);
+  });
+
+  it("opens the outcome's screen when none was built ahead", () => {
+    act(() => opening.settle(passwordChange));
+    expect([harness.names(), held()]).toEqual([["/", "ChangePasswordScreen"], []]);
+  });
+});
