@@ -207,13 +207,16 @@ describe("the tabs", () => {
     expect(starts).toEqual(["home body", "account body"]);
   });
 
-  it("built ahead of its opening, starts nothing until it opens, and its opening tab once that frame is painted", async () => {
+  it("built ahead of its opening, starts and draws ahead nothing until it opens, and its opening tab once that frame is painted", async () => {
     const starts: string[] = [];
     function Starting({ label }: { readonly label: string }) {
       useStartOnce(() => starts.push(label));
       return <p>{label}</p>;
     }
     dashboardModules.HomeScreen = () => <Starting label="home body" />;
+    const AccountScreen = moduleChunk(() => Promise.resolve(() => <p>account body</p>));
+    dashboardModules.AccountScreen = AccountScreen;
+    preloadChunk(AccountScreen);
     const { navigator } = renderNavigator();
     const context = createBuildContext(navigator, navigator.top);
     let prepared: PreparedRoute | undefined;
@@ -228,12 +231,14 @@ describe("the tabs", () => {
     expect(await screen.findByText("home body")).not.toBeVisible();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect([starts, Globals.dashboardSetTabV2]).toEqual([[], undefined]);
+    expect(screen.queryByText("account body")).toBeNull();
 
     act(() => void prepared?.open());
     expect(screen.getByText("home body")).toBeVisible();
     expect(starts).toEqual([]);
     await waitFor(() => expect(starts).toEqual(["home body"]));
     expect(Globals.dashboardSetTabV2).toBeDefined();
+    expect(await screen.findByText("account body")).not.toBeVisible();
   });
 
   it("clears the sales results each time the sales tab is selected, giving the tab the shared bloc", async () => {

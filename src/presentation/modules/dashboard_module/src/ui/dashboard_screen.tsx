@@ -292,7 +292,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   const tabArea = useRef<HTMLDivElement>(null);
   const tabIcons = useRef<HTMLDivElement>(null);
   const { navigator: ownNavigator, route: ownRoute } = useContext(RouteScope);
-  // A dashboard built ahead of its opening fetches nothing ahead until it opens.
+  // A dashboard built ahead of its opening fetches and draws nothing ahead until it opens.
   const whenOpen = useMemo<StartTiming>(
     () => (run) => whenRouteOpens(ownNavigator, ownRoute, run),
     [ownNavigator, ownRoute],
@@ -341,7 +341,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   }, [whenOpen]);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
-  const withCode = useTabsWithCode(state.tabCodeArrivals);
+  const withCode = useTabsWithCode(state.tabCodeArrivals, whenOpen);
 
   return (
     <div
@@ -392,23 +392,31 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
 DashboardScreen.displayName = "DashboardScreen";
 
 /**
- * The tabs whose code has arrived. One not selected yet is drawn ahead, hidden and with none of its
- * effects, so that its first selection only shows it; its effects, and the requests they send,
- * start with that selection as they would without the drawing ahead.
+ * The tabs whose code has arrived, counted from the dashboard's opening (`whenOpen`): a dashboard
+ * built ahead leaves the main thread to the sign-in's last reply. One not selected yet is drawn
+ * ahead, hidden and with none of its effects, so that its first selection only shows it; its
+ * effects, and the requests they send, start with that selection as they would without the
+ * drawing ahead.
  */
-function useTabsWithCode(arrivals: readonly (Promise<void> | null)[]): ReadonlySet<number> {
+function useTabsWithCode(
+  arrivals: readonly (Promise<void> | null)[],
+  whenOpen: StartTiming,
+): ReadonlySet<number> {
   const [withCode, setWithCode] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
     let live = true;
-    arrivals.forEach((arrival, index) => {
-      void arrival?.then(() => {
-        if (live) setWithCode((tabs) => new Set(tabs).add(index));
-      });
-    });
+    const callOff = whenOpen(() =>
+      arrivals.forEach((arrival, index) => {
+        void arrival?.then(() => {
+          if (live) setWithCode((tabs) => new Set(tabs).add(index));
+        });
+      }),
+    );
     return () => {
       live = false;
+      callOff();
     };
-  }, [arrivals]);
+  }, [arrivals, whenOpen]);
   return withCode;
 }
 
