@@ -148,9 +148,9 @@ export class CustomNavigator {
   /**
    * The route's screen built ahead of its opening, while the user waits for what decides it (the
    * reply of a check): it is drawn unseen (laid out and painted too with `painted`) and its first
-   * requests wait. `open()` then shows it as
-   * `pushRoute` would, and settles as its promise does (a screen taken away meanwhile, its code
-   * having failed to load, is pushed anew); `cancel()` takes it away for good.
+   * requests wait. `open()` then shows it as `pushRoute` would, and settles as its promise does (a
+   * screen taken away meanwhile, its code having failed to load, is pushed anew); `cancel()` takes
+   * it away for good.
    */
   static prepareRoute<P extends object, N extends RouteName>(
     context: BuildContext,
