@@ -13,6 +13,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { HomeBloc } from "./home_bloc";
+import { nextTask } from "@/presentation/utils/next_task";
 
 const text = (key: string) => AppLocalizations.text(key);
 let navigator: NavigatorStore;
@@ -89,6 +90,23 @@ describe("initApi", () => {
       ["getListNews", null, []],
       ["getDeploymentProgress", { PageNumber: 1, IsHome: true }, [true]],
       ["getPtcReturnList", { PageNumber: 1, IsHome: true }, [true]],
+    ]);
+  });
+
+  it("sends the three requests a task apart, the banners first", async () => {
+    await Globals.prefs.setString("user_device_info", user());
+    await Globals.prefs.setString("token", "t");
+    void bloc.initApi();
+    const sentAfterEachTask: string[][] = [];
+    for (let task = 0; task < 3; task++) {
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+      sentAfterEachTask.push([...pending.operations]);
+      await nextTask();
+    }
+    expect(sentAfterEachTask).toEqual([
+      ["getListNews"],
+      ["getListNews", "getDeploymentProgress"],
+      ["getListNews", "getDeploymentProgress", "getPtcReturnList"],
     ]);
   });
 

@@ -17,6 +17,7 @@ import { Generation } from "@/presentation/version/generation";
 import { searchLocationRoute } from "@/presentation/routes";
 import { openLeadListByRole } from "./lead_list_opener";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
+import { nextTask } from "@/presentation/utils/next_task";
 
 export class HomeBloc extends BaseBloc {
   private readonly ptcReturnError = this.subject(new ReplaySubject<string>(1));
@@ -89,11 +90,19 @@ export class HomeBloc extends BaseBloc {
     this.setUpdateDeviceInfo(user);
     if (this.loading) return;
     try {
-      await Promise.all([
-        this.getListNews(),
-        this.getDeploymentProgress(new DeploymentProgressRequestModel({ pageNumber: 1, isHome: true })),
-        this.getPtcReturnList(new PtcReturnRequestModel({ pageNumber: 1, isHome: true })),
-      ]);
+      // One request per task: signing and sending the three together would hold up the frame
+      // after the tab opens by tens of milliseconds on a slow phone.
+      const loads = [
+        () => this.getListNews(),
+        () => this.getDeploymentProgress(new DeploymentProgressRequestModel({ pageNumber: 1, isHome: true })),
+        () => this.getPtcReturnList(new PtcReturnRequestModel({ pageNumber: 1, isHome: true })),
+      ];
+      const started: Promise<void>[] = [];
+      for (const load of loads) {
+        if (started.length > 0) await nextTask();
+        started.push(load());
+      }
+      await Promise.all(started);
     } finally {
       this.loading = false;
     }
