@@ -4,6 +4,7 @@ import { vi } from "vitest";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { Repository } from "@/domain/repository";
+import { nextTask } from "@/presentation/utils/next_task";
 
 /** The names of the repository's operations. */
 export type RepositoryOperation = {
@@ -34,7 +35,7 @@ function hasToJson(value: unknown): value is { toJson(): JsonMap } {
 export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await Promise.resolve();
   if (vi.isFakeTimers()) return;
-  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let turn = 0; turn < 5; turn++) await nextTask();
 }
 
 /** Waits for the call; while the clock is real, as long as a screen's first load in a test run may take. */

@@ -44,15 +44,16 @@ export function createRoute(options: RouteOptions): AppRoute {
 
 export class NavigatorStore {
   private stack: readonly AppRoute[] = [];
-  /** Routes built ahead of their opening, drawn unseen after the stack and outside it. */
-  private held: readonly AppRoute[] = [];
+  /**
+   * Routes built ahead of their opening, drawn unseen after the stack and outside it, each with
+   * whether it is laid out and painted meanwhile.
+   */
+  private held: readonly { readonly route: AppRoute; readonly painted: boolean }[] = [];
   private drawnRoutes: readonly AppRoute[] = [];
   private readonly listeners = new Listeners();
   private readonly completers = new Map<AppRoute, (value: unknown) => void>();
   private readonly willPopCallbacks = new Map<AppRoute, WillPopCallback[]>();
   private readonly drawnAhead = new Set<AppRoute>();
-  /** Held routes that are laid out and painted while unseen. */
-  private readonly paintedWhileHeld = new Set<AppRoute>();
 
   /** `parent` is the navigator this one is nested in; the root has none. */
   constructor(readonly parent: NavigatorStore | null = null) {}
@@ -133,8 +134,7 @@ export class NavigatorStore {
    * (no back request, pop or `top` sees it) until `raise` opens it or `dropHeld` takes it away.
    */
   hold(route: AppRoute, { painted = false }: { readonly painted?: boolean } = {}): void {
-    this.held = Object.freeze([...this.held, route]);
-    if (painted) this.paintedWhileHeld.add(route);
+    this.held = Object.freeze([...this.held, { route, painted }]);
     this.update(this.stack, []);
   }
 
@@ -143,27 +143,25 @@ export class NavigatorStore {
    * shows it; a held route is otherwise neither laid out nor painted until it opens.
    */
   isPaintedWhileHeld(route: AppRoute): boolean {
-    return this.paintedWhileHeld.has(route) && this.isHeld(route);
+    return this.held.some((entry) => entry.route === route && entry.painted);
   }
 
   /** Whether the route is built ahead and not opened yet. */
   isHeld(route: AppRoute): boolean {
-    return this.held.includes(route);
+    return this.held.some((entry) => entry.route === route);
   }
 
   /** Opens a held route as a push would, and settles the same way; a route not held settles with null. */
   raise(route: AppRoute): Promise<unknown> {
     if (!this.isHeld(route)) return Promise.resolve(null);
-    this.held = Object.freeze(this.held.filter((candidate) => candidate !== route));
-    this.paintedWhileHeld.delete(route);
+    this.release(route);
     return this.push(route);
   }
 
   /** Takes a held route away unopened. */
   dropHeld(route: AppRoute): void {
     if (!this.isHeld(route)) return;
-    this.held = Object.freeze(this.held.filter((candidate) => candidate !== route));
-    this.paintedWhileHeld.delete(route);
+    this.release(route);
     this.update(this.stack, []);
   }
 
@@ -210,9 +208,14 @@ export class NavigatorStore {
     return true;
   }
 
+  /** Takes the route off the held ones, without drawing. */
+  private release(route: AppRoute): void {
+    this.held = Object.freeze(this.held.filter((entry) => entry.route !== route));
+  }
+
   private update(next: readonly AppRoute[], removed: ReadonlyArray<readonly [AppRoute, unknown]>): void {
     this.stack = Object.freeze(next);
-    this.drawnRoutes = Object.freeze([...next, ...this.held]);
+    this.drawnRoutes = Object.freeze([...next, ...this.held.map((entry) => entry.route)]);
     for (const route of this.drawnAhead) {
       if (route === this.top || !next.includes(route)) this.drawnAhead.delete(route);
     }

@@ -27,6 +27,7 @@ import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service
 import { isMobile, platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import { hashSHA512, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
+import { nextTask } from "@/presentation/utils/next_task";
 import { Generation } from "@/presentation/version/generation";
 
 /** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */
@@ -248,7 +249,7 @@ export class LoginBloc extends BaseBloc {
     const reply = this.repository.getMobileConfig(this.context);
     if (ahead) {
       const outcome = this.nextScreen();
-      setTimeout(() => ahead(outcome), 0);
+      void nextTask().then(() => ahead(outcome));
     }
     const config = serviceConfigOf(await reply);
     if (config === null) {
