@@ -10,10 +10,9 @@ import type { ContractSearchResponseModel } from "@/data/models/response/contrac
 import { Repository } from "@/domain/repository";
 import { TestPushSource } from "@/messaging_configuration";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
-import { useBuildContext } from "@/presentation/utils/build_context";
+import { createBuildContext, useBuildContext } from "@/presentation/utils/build_context";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { CustomNavigator, type PreparedRoute } from "@/presentation/utils/custom_navigator";
-import { createBuildContext } from "@/presentation/utils/build_context";
 import { dashboardRoute } from "@/presentation/core_routes";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";

@@ -9,6 +9,7 @@ import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
+import { nextTask } from "@/presentation/utils/next_task";
 import { LoginBloc, type SignInOutcome } from "./login_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
@@ -276,7 +277,7 @@ describe("after the tokens", () => {
     const outcome = await closingTheAlert(
       bloc.checkVersion(checkRequest(), "Demo@2026", (ahead) => heard.push(ahead)),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect([outcome, heard]).toEqual([null, []]);
   });
 
