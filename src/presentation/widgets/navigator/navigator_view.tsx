@@ -97,10 +97,15 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
     slid.current = true;
     if (!slidesIn || !layer || typeof layer.animate !== "function") return;
     if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
-    layer.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
+    const slide = layer.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {
       duration: 300,
       easing: "cubic-bezier(0.2, 0.8, 0.2, 1)",
     });
+    // Counted from the frame of the opening. Left to start on its own, the slide waits for the
+    // compositor to report back, and until then the page's frames hold the route off screen, for
+    // as long as the main thread is busy with the screen's first work.
+    const frameTime = document.timeline.currentTime;
+    if (frameTime !== null) slide.startTime = frameTime;
   }, [slidesIn, held]);
   // A covered route lets go of the selection in it, and of a bare caret outside a text field, which
   // is what a tap leaves in the tapped text (the browser may already have moved it into the screen
