@@ -4,7 +4,7 @@ import { vi } from "vitest";
 import { Message, ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { Repository } from "@/domain/repository";
-import { nextTask } from "@/presentation/utils/next_task";
+import { delay } from "@/presentation/utils/ultility";
 
 /** The names of the repository's operations. */
 export type RepositoryOperation = {
@@ -35,7 +35,7 @@ function hasToJson(value: unknown): value is { toJson(): JsonMap } {
 export async function settle(turns = 20): Promise<void> {
   for (let turn = 0; turn < turns; turn++) await Promise.resolve();
   if (vi.isFakeTimers()) return;
-  for (let turn = 0; turn < 5; turn++) await nextTask();
+  for (let turn = 0; turn < 5; turn++) await delay(0);
 }
 
 /** Waits for the call; while the clock is real, as long as a screen's first load in a test run may take. */

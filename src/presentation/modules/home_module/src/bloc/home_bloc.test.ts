@@ -13,7 +13,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { HomeBloc } from "./home_bloc";
-import { nextTask } from "@/presentation/utils/next_task";
+import { delay } from "@/presentation/utils/ultility";
 
 const text = (key: string) => AppLocalizations.text(key);
 let navigator: NavigatorStore;
@@ -101,7 +101,7 @@ describe("initApi", () => {
     for (let task = 0; task < 3; task++) {
       for (let turn = 0; turn < 10; turn++) await Promise.resolve();
       sentAfterEachTask.push([...pending.operations]);
-      await nextTask();
+      await delay(0);
     }
     expect(sentAfterEachTask).toEqual([
       ["getListNews"],

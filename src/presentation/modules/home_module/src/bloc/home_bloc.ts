@@ -17,7 +17,7 @@ import { Generation } from "@/presentation/version/generation";
 import { searchLocationRoute } from "@/presentation/routes";
 import { openLeadListByRole } from "./lead_list_opener";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
-import { nextTask } from "@/presentation/utils/next_task";
+import { delay } from "@/presentation/utils/ultility";
 
 export class HomeBloc extends BaseBloc {
   private readonly ptcReturnError = this.subject(new ReplaySubject<string>(1));
@@ -99,7 +99,7 @@ export class HomeBloc extends BaseBloc {
       ];
       const started: Promise<void>[] = [];
       for (const load of loads) {
-        if (started.length > 0) await nextTask();
+        if (started.length > 0) await delay(0);
         started.push(load());
       }
       await Promise.all(started);

@@ -9,7 +9,7 @@ import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
-import { nextTask } from "@/presentation/utils/next_task";
+import { delay } from "@/presentation/utils/ultility";
 import { LoginBloc, type SignInOutcome } from "./login_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
@@ -277,7 +277,7 @@ describe("after the tokens", () => {
     const outcome = await closingTheAlert(
       bloc.checkVersion(checkRequest(), "Demo@2026", (ahead) => heard.push(ahead)),
     );
-    await nextTask();
+    await delay(0);
     expect([outcome, heard]).toEqual([null, []]);
   });
 

@@ -26,8 +26,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import { isMobile, platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
-import { hashSHA512, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
-import { nextTask } from "@/presentation/utils/next_task";
+import { delay, hashSHA512, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
 import { Generation } from "@/presentation/version/generation";
 
 /** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */
@@ -249,7 +248,7 @@ export class LoginBloc extends BaseBloc {
     const reply = this.repository.getMobileConfig(this.context);
     if (ahead) {
       const outcome = this.nextScreen();
-      void nextTask().then(() => ahead(outcome));
+      void delay(0).then(() => ahead(outcome));
     }
     const config = serviceConfigOf(await reply);
     if (config === null) {
