@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
+import { compiledOnLoad } from "./scripts/compiled_on_load";
 
 /** `@/` names src/; `@gateway/` lets tests reach the sandbox gateway. */
 export const sourceAliases = {
@@ -130,7 +131,7 @@ function contentSecurityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy()],
+  plugins: [react(), contentSecurityPolicy(), compiledOnLoad()],
   // "es2015" picks the modern build of the packages that ship one (rxjs): smaller, without tslib.
   resolve: { alias: sourceAliases, conditions: ["es2015", ...defaultClientConditions] },
   build: {
