@@ -4,7 +4,10 @@
 // the round trips the seller waits for.
 import type { Plugin } from "vite";
 
-/** The browser's hint, which only counts as the first line of a script. */
+/**
+ * The browser's hint, which only counts as the first line of a script. It is added after the
+ * script's name is hashed; being the same in every build, it leaves the name standing for the code.
+ */
 export const COMPILE_ON_LOAD_HINT = "//# allFunctionsCalledOnLoad\n";
 
 export function compiledOnLoad(): Plugin {
