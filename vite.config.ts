@@ -1,7 +1,7 @@
 import { fileURLToPath } from "node:url";
 import { defaultClientConditions, defineConfig, type Plugin, type Rolldown } from "vite";
 import react from "@vitejs/plugin-react";
-import { compiledOnLoad } from "./scripts/compiled_on_load";
+import { compiledOnLoad } from "./scripts/compiled_on_load.ts";
 
 /** `@/` names src/; `@gateway/` lets tests reach the sandbox gateway. */
 export const sourceAliases = {
