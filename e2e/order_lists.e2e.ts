@@ -95,3 +95,28 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
   await expect(page.getByRole("tab", { name: t("cart") })).toHaveAttribute("aria-selected", "true");
   expect(asked().filter((request) => request.Type !== 1)).toHaveLength(2);
 });
+
+test("a row tapped as soon as the list stops scrolling opens its order", async ({ page, appUrl }) => {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("order"), { exact: true })
+    .click();
+  const list = page.getByRole("tabpanel").getByRole("list").first();
+  await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "21");
+
+  // The tap comes right after the list's last scroll event, with no move of the pointer to aim.
+  const centre = await list.evaluate(async (element) => {
+    element.scrollTop = 200;
+    for (let frame = 0; frame < 2; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const visible = element.getBoundingClientRect();
+    const row = [...element.querySelectorAll("[role=listitem] [role=button]")]
+      .map((button) => button.getBoundingClientRect())
+      .find((box) => box.top > visible.top && box.bottom < visible.bottom)!;
+    return { x: row.left + row.width / 2, y: row.top + row.height / 2 };
+  });
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+});

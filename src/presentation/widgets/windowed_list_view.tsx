@@ -15,7 +15,6 @@ import {
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
 import { ScrollController } from "./scroll_controller";
-import "./windowed_list_view.css";
 
 /** Rows drawn ahead above and below the visible part. */
 const OVERSCAN = 2;
@@ -25,7 +24,6 @@ const OVERSCAN = 2;
  * stays drawn and only the row that scrolls in takes over the element of the one that left.
  */
 const DRAWN_ROWS = 12;
-const SCROLLING_CLASS = "windowed-list-scrolling";
 
 export interface WindowedListViewProps<T> {
   readonly items: readonly T[];
@@ -201,7 +199,6 @@ export function WindowedListView<T>({
       <div
         ref={attach}
         role="list"
-        className={virtualizer.isScrolling ? SCROLLING_CLASS : undefined}
         style={{
           position: "relative",
           boxSizing: "border-box",
