@@ -1,4 +1,4 @@
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { topRoute } from "./home_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -23,6 +23,17 @@ async function scrollNearEnd(list: Locator): Promise<void> {
   });
 }
 
+/** Signs the demo seller in and opens the order list from the home tab's order shortcut. */
+async function openOrderList(page: Page, appUrl: string): Promise<void> {
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t("order"), { exact: true })
+    .click();
+}
+
 test("the order lists page by 20, reload on a pull, and the tabs' button", async ({
   page,
   appUrl,
@@ -32,13 +43,7 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
     gateway.requests
       .filter((request) => request.path === ORDER_LIST_SENT)
       .map((request) => request.json as { Type: number; PageNumber: number; PageSize: number });
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("order"), { exact: true })
-    .click();
+  await openOrderList(page, appUrl);
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/order/list");
   const panel = page.getByRole("tabpanel");
@@ -97,17 +102,11 @@ test("the order lists page by 20, reload on a pull, and the tabs' button", async
 });
 
 test("a row tapped as soon as the list stops scrolling opens its order", async ({ page, appUrl }) => {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("order"), { exact: true })
-    .click();
+  await openOrderList(page, appUrl);
   const list = page.getByRole("tabpanel").getByRole("list").first();
   await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "21");
 
-  // The tap comes right after the list's last scroll event, with no move of the pointer to aim.
+  // The tap comes within a few frames of the list's last scroll event.
   const centre = await list.evaluate(async (element) => {
     element.scrollTop = 200;
     for (let frame = 0; frame < 2; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
