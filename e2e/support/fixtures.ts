@@ -10,6 +10,8 @@ interface SandboxFixtures {
   policyRefusals: string[];
   /** Fails the test when the built page's Content-Security-Policy refused anything it loaded. */
   contentSecurityPolicy: void;
+  /** Fails the test when the page threw, or rejected a promise with, an error that nothing caught. */
+  noUncaughtErrors: void;
 }
 
 interface PolicyViolation {
@@ -85,6 +87,31 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
     async ({ policyRefusals }, provide) => {
       await provide();
       expect(policyRefusals, "what the Content-Security-Policy refused").toEqual([]);
+    },
+    { auto: true },
+  ],
+  noUncaughtErrors: [
+    async ({ page }, provide) => {
+      const thrown: string[] = [];
+      page.on("pageerror", (error) => thrown.push(error.stack ?? String(error)));
+      // Under the test clock, a timer's callback runs inside the clock, which catches what it
+      // throws and logs it itself, as the one argument of a console error.
+      const logged: Promise<void>[] = [];
+      page.on("console", (message) => {
+        const [first, ...more] = message.args();
+        if (message.type() !== "error" || first === undefined || more.length > 0) return;
+        logged.push(
+          first
+            .evaluate((value) => (value instanceof Error ? (value.stack ?? String(value)) : null))
+            .then((stack) => {
+              if (stack !== null) thrown.push(stack);
+            })
+            .catch(() => undefined),
+        );
+      });
+      await provide();
+      await Promise.all(logged);
+      expect(thrown, "what the page threw that nothing caught").toEqual([]);
     },
     { auto: true },
   ],
