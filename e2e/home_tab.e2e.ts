@@ -357,6 +357,28 @@ test.describe("the group-point map at the device's position", () => {
     await expect(card).toHaveCount(0);
     await expect(pin).toBeVisible();
   });
+
+  test("closed while it zooms, the map leaves nothing behind that throws", async ({ page, appUrl }) => {
+    await openHome(page, appUrl);
+    await page
+      .getByRole("tabpanel", { name: t("home") })
+      .getByText(t("book_port"), { exact: true })
+      .click();
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    const map = page.locator(".leaflet-container");
+    const box = (await map.boundingBox())!;
+    // The map opens at its closest zoom: the wheel zooms out.
+    await page.mouse.move(box.x + 60, box.y + 120);
+    await page.mouse.wheel(0, 300);
+    // The zoom runs for a quarter of a second; the back tap lands within it.
+    await page.waitForFunction(() => document.querySelector(".leaflet-zoom-anim") !== null, undefined, {
+      polling: "raf",
+    });
+    await page.getByRole("button", { name: t("back") }).click();
+    await expect(map).toHaveCount(0);
+    // The zoom would have ended by now; the sandbox fixture fails the test on anything it threw.
+    await page.waitForTimeout(500);
+  });
 });
 
 test("the group-point map without the device's position opens at the default point with a warning", async ({

@@ -2,7 +2,12 @@
 // asset pictures, the device's dot, and the camera moves the screens ask for. It loads as a chunk
 // of its own, with the library's style sheet, the first time a map is drawn.
 import "leaflet/dist/leaflet.css";
-import { icon as leafletIcon, type LeafletEventHandlerFnMap, type Marker as LeafletMarker } from "leaflet";
+import {
+  icon as leafletIcon,
+  Map as LeafletMapClass,
+  type LeafletEventHandlerFnMap,
+  type Marker as LeafletMarker,
+} from "leaflet";
 import { useEffect, useEffectEvent, useMemo, useState } from "react";
 import {
   AttributionControl,
@@ -19,6 +24,20 @@ import type { LatLng } from "@/presentation/utils/lat_lng";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
 import type { CustomMapViewProps } from "./custom_map_view";
 import { NORMAL_MAP, type MapController, type MapMarker } from "./map_marker";
+
+/** What the library keeps of a zoom under way: its end, on a timer, is a no-op once this is false. */
+interface ZoomUnderWay {
+  _animatingZoom?: boolean;
+}
+
+// The library ends a zoom's animation on a timer that removing the map does not clear: a screen
+// closed mid-zoom would have that timer move the panes the removal took away, which throws. A map
+// that goes ends its zoom as it goes.
+LeafletMapClass.addInitHook(function (this: LeafletMapClass) {
+  this.on("unload", () => {
+    (this as ZoomUnderWay)._animatingZoom = false;
+  });
+});
 
 const DEFAULT_ICON_SIZE: readonly [number, number] = [30, 40];
 const DEVICE_DOT_COLOR = "#276edf";
