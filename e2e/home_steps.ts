@@ -38,6 +38,14 @@ export async function openHome(page: Page, appUrl: string): Promise<void> {
   await expect(page.getByText("Nguyễn Thị Thu Hà")).toBeVisible();
 }
 
+/** Taps the home tab's shortcut whose label is the text of `key`. */
+export async function tapHomeShortcut(page: Page, key: string): Promise<void> {
+  await page
+    .getByRole("tabpanel", { name: t("home") })
+    .getByText(t(key), { exact: true })
+    .click();
+}
+
 /** The name of the route on top of the root navigator. */
 export function topRoute(page: Page) {
   return page.locator("[data-route-name]").last();
@@ -45,10 +53,7 @@ export function topRoute(page: Page) {
 
 /** The home tab's supplies: the waiting devices of the modem kind, on their own screen. */
 export async function openWaitingModems(page: Page): Promise<void> {
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("get_supplies"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "get_supplies");
   await page.getByRole("button", { name: t("select_device_hint") }).click();
   const sheet = page.getByRole("dialog");
   await sheet.getByText("Modem Wifi 6 AX1800").click();

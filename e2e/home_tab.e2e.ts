@@ -1,4 +1,4 @@
-import { openHome, pauseClock, test, topRoute } from "./home_steps";
+import { openHome, pauseClock, tapHomeShortcut, test, topRoute } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { closeAlert, paths, storedPrefs, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
@@ -92,10 +92,7 @@ test("deployments page on, remind their team, and a returned slip is sent again 
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("deployment"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "deployment");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/deploy");
   const first = page.getByRole("article", { name: "SGH123500" });
   await expect(first).toBeVisible();
@@ -208,10 +205,7 @@ test("supplies: a kind is needed, its waiting devices are refused after asking, 
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("get_supplies"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "get_supplies");
   await page.getByRole("button", { name: t("search"), exact: true }).click();
   await expect(page.getByText(t("please_choose_device"))).toBeVisible();
   await expectAccessible(page, "the supplies with its error");
@@ -280,10 +274,7 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("all_service"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "all_service");
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/all-services");
   const tiles = topRoute(page).getByTestId("service-picture");
   await expect(tiles).toHaveCount(7);
@@ -309,10 +300,7 @@ test.describe("the group-point map at the device's position", () => {
     gateway,
   }) => {
     await openHome(page, appUrl);
-    await page
-      .getByRole("tabpanel", { name: t("home") })
-      .getByText(t("book_port"), { exact: true })
-      .click();
+    await tapHomeShortcut(page, "book_port");
     await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
     await expect(page.getByRole("dialog")).toHaveCount(0);
     const pin = page.getByRole("button", { name: t("location"), exact: true });
@@ -360,10 +348,7 @@ test.describe("the group-point map at the device's position", () => {
 
   test("closed while it zooms, the map leaves nothing behind that throws", async ({ page, appUrl }) => {
     await openHome(page, appUrl);
-    await page
-      .getByRole("tabpanel", { name: t("home") })
-      .getByText(t("book_port"), { exact: true })
-      .click();
+    await tapHomeShortcut(page, "book_port");
     await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
     const map = page.locator(".leaflet-container");
     const box = (await map.boundingBox())!;
@@ -387,10 +372,7 @@ test("the group-point map without the device's position opens at the default poi
   gateway,
 }) => {
   await openHome(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("book_port"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "book_port");
   await closeAlert(page, t("book_port_warning"));
   await page.getByRole("button", { name: t("check_list_point"), exact: true }).click();
   await expect

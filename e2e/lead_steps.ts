@@ -1,7 +1,7 @@
 // What the lead roads share: the lead lists opened from the home tab, a lead's card, the pickers
 // of the result entry, and a lead's push message delivered to the dashboard.
 import type { Page } from "@playwright/test";
-import { topRoute } from "./home_steps";
+import { tapHomeShortcut, topRoute } from "./home_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 
@@ -10,10 +10,7 @@ export async function openLeads(page: Page, appUrl: string, accountName: string)
   await openSignIn(page, appUrl);
   await signIn(page, accountName, "Demo@2026");
   await expectDashboard(page);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("customer_potential"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "customer_potential");
   await expect(page.getByRole("tab", { name: t("not_process_potential") })).toBeVisible();
 }
 

@@ -2,7 +2,7 @@
 // order's detail opened from it, the bodies and replies of the back-end steps, and a settled page.
 import type { BrowserContext, Locator, Page, Response } from "@playwright/test";
 import type { GatewayHandle } from "@gateway/server";
-import { openHome, pauseClock } from "./home_steps";
+import { openHome, pauseClock, tapHomeShortcut } from "./home_steps";
 import { saleOperationOf } from "./new_sale_steps";
 export { sent } from "./new_sale_steps";
 import { t } from "./sign_in_steps";
@@ -112,10 +112,7 @@ export async function openOrder(
   listTab?: string,
 ): Promise<void> {
   await openHome(page, appUrl);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("order"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "order");
   await expect(heading(page, "order_list")).toBeVisible();
   if (listTab !== undefined) await page.getByRole("tab", { name: t(listTab), exact: true }).click();
   await page.getByRole("tabpanel").getByText(orderCode, { exact: true }).first().click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { topRoute } from "./home_steps";
+import { tapHomeShortcut, topRoute } from "./home_steps";
 import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
@@ -28,10 +28,7 @@ async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await openSignIn(page, appUrl);
   await signIn(page, "demo.sale", "Demo@2026");
   await expectDashboard(page);
-  await page
-    .getByRole("tabpanel", { name: t("home") })
-    .getByText(t("order"), { exact: true })
-    .click();
+  await tapHomeShortcut(page, "order");
 }
 
 test("the order lists page by 20, reload on a pull, and the tabs' button", async ({
