@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { tapHomeShortcut, topRoute } from "./home_steps";
-import { expectDashboard, openSignIn, signIn, t } from "./sign_in_steps";
+import { signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
 
@@ -25,9 +25,7 @@ async function scrollNearEnd(list: Locator): Promise<void> {
 
 /** Signs the demo seller in and opens the order list from the home tab's order shortcut. */
 async function openOrderList(page: Page, appUrl: string): Promise<void> {
-  await openSignIn(page, appUrl);
-  await signIn(page, "demo.sale", "Demo@2026");
-  await expectDashboard(page);
+  await signInSeller(page, appUrl);
   await tapHomeShortcut(page, "order");
 }
 
