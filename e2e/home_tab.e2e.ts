@@ -364,6 +364,25 @@ test.describe("the group-point map at the device's position", () => {
     // The zoom would have ended by now; the sandbox fixture fails the test on anything it threw.
     await page.waitForTimeout(500);
   });
+
+  test("closed just after a turn of the wheel, the map leaves nothing behind that throws", async ({
+    page,
+    appUrl,
+  }) => {
+    await openHome(page, appUrl);
+    await tapHomeShortcut(page, "book_port");
+    await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    const map = page.locator(".leaflet-container");
+    const box = (await map.boundingBox())!;
+    // The map zooms a moment after the wheel stops turning; the stopped clock holds that moment
+    // until the map has gone.
+    await pauseClock(page);
+    await page.mouse.move(box.x + 60, box.y + 120);
+    await page.mouse.wheel(0, 300);
+    await page.getByRole("button", { name: t("back") }).click();
+    await expect(map).toHaveCount(0);
+    await page.clock.runFor(500);
+  });
 });
 
 test("the group-point map without the device's position opens at the default point with a warning", async ({

@@ -25,17 +25,21 @@ import { getCurrentLocation } from "@/presentation/utils/ultility";
 import type { CustomMapViewProps } from "./custom_map_view";
 import { NORMAL_MAP, type MapController, type MapMarker } from "./map_marker";
 
-/** What the library keeps of a zoom under way: its end, on a timer, is a no-op once this is false. */
-interface ZoomUnderWay {
+/** What the library keeps of a zoom under way or about to start, and ends on a timer of its own. */
+interface PendingZoom {
+  /** Its animation's end is a no-op once this is false. */
   _animatingZoom?: boolean;
+  readonly scrollWheelZoom?: { readonly _timer?: ReturnType<typeof setTimeout> };
 }
 
-// The library ends a zoom's animation on a timer that removing the map does not clear: a screen
-// closed mid-zoom would have that timer move the panes the removal took away, which throws. A map
-// that goes ends its zoom as it goes.
+// The library ends a zoom's animation, and zooms on a turn of the wheel, on timers that removing
+// the map does not clear: a screen closed in that moment would have them move the panes the
+// removal took away, which throws. A map that goes ends its zoom as it goes and drops the wheel's.
 LeafletMapClass.addInitHook(function (this: LeafletMapClass) {
   this.on("unload", () => {
-    (this as ZoomUnderWay)._animatingZoom = false;
+    const pending = this as PendingZoom;
+    pending._animatingZoom = false;
+    clearTimeout(pending.scrollWheelZoom?._timer);
   });
 });
 
