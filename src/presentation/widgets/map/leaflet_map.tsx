@@ -25,7 +25,7 @@ import { getCurrentLocation } from "@/presentation/utils/ultility";
 import type { CustomMapViewProps } from "./custom_map_view";
 import { NORMAL_MAP, type MapController, type MapMarker } from "./map_marker";
 
-/** What the library keeps of a zoom under way or about to start, and ends on a timer of its own. */
+/** What the library keeps of a zoom that a timer of its own ends, or starts on a turn of the wheel. */
 interface PendingZoom {
   /** Its animation's end is a no-op once this is false. */
   _animatingZoom?: boolean;
