@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { openHome, pauseClock, tapHomeShortcut, test, topRoute } from "./home_steps";
 import { expectPictureLoaded } from "./picture_steps";
 import { closeAlert, paths, storedPrefs, t } from "./sign_in_steps";
@@ -290,6 +291,13 @@ test("all services: seven tiles, a feature to come, and the lead role asked for"
   expect(paths(gateway)[0]).toBe(`${API}potential/get-permission`);
 });
 
+/** Signs the seller in and opens the group-point map from the home tab's shortcut. */
+async function openGroupPointMap(page: Page, appUrl: string): Promise<void> {
+  await openHome(page, appUrl);
+  await tapHomeShortcut(page, "book_port");
+  await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+}
+
 test.describe("the group-point map at the device's position", () => {
   const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
   test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
@@ -299,9 +307,7 @@ test.describe("the group-point map at the device's position", () => {
     appUrl,
     gateway,
   }) => {
-    await openHome(page, appUrl);
-    await tapHomeShortcut(page, "book_port");
-    await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    await openGroupPointMap(page, appUrl);
     await expect(page.getByRole("dialog")).toHaveCount(0);
     const pin = page.getByRole("button", { name: t("location"), exact: true });
     await expect(pin).toBeVisible();
@@ -347,9 +353,7 @@ test.describe("the group-point map at the device's position", () => {
   });
 
   test("closed while it zooms, the map leaves nothing behind that throws", async ({ page, appUrl }) => {
-    await openHome(page, appUrl);
-    await tapHomeShortcut(page, "book_port");
-    await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    await openGroupPointMap(page, appUrl);
     const map = page.locator(".leaflet-container");
     const box = (await map.boundingBox())!;
     // The map opens at its closest zoom: the wheel zooms out.
@@ -369,9 +373,7 @@ test.describe("the group-point map at the device's position", () => {
     page,
     appUrl,
   }) => {
-    await openHome(page, appUrl);
-    await tapHomeShortcut(page, "book_port");
-    await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    await openGroupPointMap(page, appUrl);
     const map = page.locator(".leaflet-container");
     const box = (await map.boundingBox())!;
     // The map zooms a moment after the wheel stops turning; the stopped clock holds that moment
