@@ -352,39 +352,48 @@ test.describe("the group-point map at the device's position", () => {
     await expect(pin).toBeVisible();
   });
 
-  test("closed while it zooms, the map leaves nothing behind that throws", async ({ page, appUrl }) => {
-    await openGroupPointMap(page, appUrl);
-    const map = page.locator(".leaflet-container");
-    const box = (await map.boundingBox())!;
-    // The map opens at its closest zoom: the wheel zooms out.
-    await page.mouse.move(box.x + 60, box.y + 120);
-    await page.mouse.wheel(0, 300);
-    // The zoom runs for a quarter of a second; the back tap lands within it.
-    await page.waitForFunction(() => document.querySelector(".leaflet-zoom-anim") !== null, undefined, {
-      polling: "raf",
-    });
-    await page.getByRole("button", { name: t("back") }).click();
-    await expect(map).toHaveCount(0);
-    // The zoom would have ended by now; the sandbox fixture fails the test on anything it threw.
-    await page.waitForTimeout(500);
-  });
+  /** Closings of the map while one of the library's own timers is pending, and how each waits. */
+  const CLOSINGS: readonly {
+    readonly title: string;
+    readonly beforeWheel: (page: Page) => Promise<void>;
+    readonly afterWheel: (page: Page) => Promise<unknown>;
+    readonly afterClose: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      title: "closed while it zooms",
+      beforeWheel: () => Promise.resolve(),
+      // The zoom runs for a quarter of a second; the back tap lands within it.
+      afterWheel: (page) =>
+        page.waitForFunction(() => document.querySelector(".leaflet-zoom-anim") !== null, undefined, {
+          polling: "raf",
+        }),
+      // The zoom would have ended by now; the sandbox fixture fails the test on anything it threw.
+      afterClose: (page) => page.waitForTimeout(500),
+    },
+    {
+      title: "closed just after a turn of the wheel",
+      // The map zooms a moment after the wheel stops turning; the stopped clock holds that moment
+      // until the map has gone.
+      beforeWheel: pauseClock,
+      afterWheel: () => Promise.resolve(),
+      afterClose: (page) => page.clock.runFor(500),
+    },
+  ];
 
-  test("closed just after a turn of the wheel, the map leaves nothing behind that throws", async ({
-    page,
-    appUrl,
-  }) => {
-    await openGroupPointMap(page, appUrl);
-    const map = page.locator(".leaflet-container");
-    const box = (await map.boundingBox())!;
-    // The map zooms a moment after the wheel stops turning; the stopped clock holds that moment
-    // until the map has gone.
-    await pauseClock(page);
-    await page.mouse.move(box.x + 60, box.y + 120);
-    await page.mouse.wheel(0, 300);
-    await page.getByRole("button", { name: t("back") }).click();
-    await expect(map).toHaveCount(0);
-    await page.clock.runFor(500);
-  });
+  for (const closing of CLOSINGS)
+    test(`${closing.title}, the map leaves nothing behind that throws`, async ({ page, appUrl }) => {
+      await openGroupPointMap(page, appUrl);
+      const map = page.locator(".leaflet-container");
+      const box = (await map.boundingBox())!;
+      await closing.beforeWheel(page);
+      // The map opens at its closest zoom: the wheel zooms out.
+      await page.mouse.move(box.x + 60, box.y + 120);
+      await page.mouse.wheel(0, 300);
+      await closing.afterWheel(page);
+      await page.getByRole("button", { name: t("back") }).click();
+      await expect(map).toHaveCount(0);
+      await closing.afterClose(page);
+    });
 });
 
 test("the group-point map without the device's position opens at the default point with a warning", async ({
