@@ -60,6 +60,31 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
   expect((await opened).url()).toBe("https://khuyenmai.sandbox.invalid/internet-giga");
 });
 
+test("a window made narrower, as a phone turned back upright, lays the home tab out again for its width", async ({
+  page,
+  appUrl,
+}) => {
+  await openHome(page, appUrl);
+  await pauseClock(page);
+  await page.setViewportSize({ width: 320, height: 568 });
+  const home = page.getByRole("tabpanel", { name: t("home") });
+  const rounded = async (box: Promise<{ width: number; height: number; y: number } | null>) => {
+    const drawn = await box;
+    return (
+      drawn && { width: Math.round(drawn.width), height: Math.round(drawn.height), y: Math.round(drawn.y) }
+    );
+  };
+  // A banner takes 0.95 of the width, a third of that high.
+  await expect
+    .poll(() => rounded(home.getByRole("group").first().boundingBox()))
+    .toMatchObject({ width: 304, height: 101 });
+  // Four shortcuts to a row, as when the tab was first drawn at this width.
+  const firstRow = await rounded(home.getByText(t("order"), { exact: true }).boundingBox());
+  expect(await rounded(home.getByText(t("book_port"), { exact: true }).boundingBox())).toMatchObject({
+    y: firstRow?.y,
+  });
+});
+
 test("the sale location is found without accents and chosen on the device only", async ({
   page,
   appUrl,

@@ -1,11 +1,12 @@
-import { act, render, screen } from "@testing-library/react";
-import { createRef } from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createRef, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { OverlayHost } from "@/common/overlay_host";
 import { MyApp } from "./my_app";
+import { createRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import { clampTextScale, phoneFrameLayout } from "@/presentation/widgets/phone_frame";
 
@@ -58,6 +59,28 @@ describe("MyApp", () => {
     act(() => resizeWindow(375, 667));
     expect(frame).toHaveStyle({ width: "375px", height: "667px" });
     expect(AppSizes.maxPadding).toBe(18.75);
+  });
+
+  it("draws the screens on the stack again for a new window size, keeping what they hold", () => {
+    function SizedScreen() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <button type="button" onClick={() => setTaps(taps + 1)}>
+          {`${AppSizes.maxWidth} wide, tapped ${taps}`}
+        </button>
+      );
+    }
+    render(<MyApp />);
+    const route = createRoute({ view: <SizedScreen />, kind: "page", opaque: true });
+    act(() => void rootNavigator.push(route));
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "500 wide, tapped 0" }));
+
+      act(() => resizeWindow(320, 568));
+      expect(screen.getByRole("button", { name: "320 wide, tapped 1" })).toBeInTheDocument();
+    } finally {
+      act(() => rootNavigator.removeRoute(route));
+    }
   });
 
   it("starts on the splash screen as its first route", () => {

@@ -21,6 +21,7 @@ import { keyboardDismissOnTap } from "@/presentation/utils/keyboard_dismiss";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { MyCustomScrollBehavior } from "@/presentation/widgets/custom_scroll_behavior";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
+import { ScreenMetricsContext } from "@/presentation/widgets/screen_metrics";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
 import {
   PhoneFrame,
@@ -123,12 +124,11 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
   }, []);
 
   const { layout, insets, probe } = usePhoneFrame();
-  AppSizes.init({
-    width: layout.width,
-    height: layout.height,
-    topInset: insets.top,
-    bottomInset: insets.bottom,
-  });
+  const screenMetrics = useMemo(
+    () => ({ width: layout.width, height: layout.height, topInset: insets.top, bottomInset: insets.bottom }),
+    [layout.width, layout.height, insets.top, insets.bottom],
+  );
+  AppSizes.init(screenMetrics);
   ensureHomeRoute();
 
   return (
@@ -140,7 +140,9 @@ export function MyApp({ ref }: { readonly ref?: Ref<OverlayHost> }) {
             onClick={(event) => keyboardDismissOnTap(event.target)}
             style={{ position: "absolute", inset: 0 }}
           >
-            <NavigatorView navigator={rootNavigator} />
+            <ScreenMetricsContext.Provider value={screenMetrics}>
+              <NavigatorView navigator={rootNavigator} />
+            </ScreenMetricsContext.Provider>
           </div>
         </MyCustomScrollBehavior>
       </PhoneFrame>

@@ -15,6 +15,7 @@ import {
 import { AppSizes } from "@/common/theme/app_sizes";
 import { MyCustomScrollBehavior } from "./custom_scroll_behavior";
 import { ScrollController } from "./scroll_controller";
+import { useDrawnAgainForScreenSizes } from "./screen_metrics";
 
 /** Rows drawn ahead above and below the visible part. */
 const OVERSCAN = 2;
@@ -51,6 +52,7 @@ interface RowProps<T> {
 }
 
 function RowContent<T>({ item, renderItem }: RowProps<T>) {
+  useDrawnAgainForScreenSizes();
   return renderItem(item);
 }
 

@@ -33,6 +33,7 @@ import { PTCReturnItemCard } from "@/presentation/widgets/ptc_return_item_card";
 import type { HomeBloc } from "../bloc/home_bloc";
 import { pushInGeneration } from "./service_shortcuts";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
+import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 
 const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const oldAvatarBlue = 0xff2f80ed;
@@ -101,6 +102,7 @@ const sameBannersShown = (before: BannerCarouselProps, after: BannerCarouselProp
   });
 
 const BannerCarousel = memo(function BannerCarousel({ banners, onPageChanged, onOpen }: BannerCarouselProps) {
+  useDrawnAgainForScreenSizes();
   return (
     <CustomCarousel
       height={(AppSizes.maxWidth * BANNER_WIDTH_SHARE) / 3}

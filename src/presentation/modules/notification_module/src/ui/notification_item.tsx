@@ -20,6 +20,7 @@ import { useGeneration } from "@/presentation/version/generation";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomSlidable, type SlidableController } from "@/presentation/widgets/custom_slidable";
+import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 
 export const LEAD_NOTIFICATION_TYPE = 2;
 const unreadBlue = 0xffe8f1fd;
@@ -68,6 +69,7 @@ export const NotificationItem = memo(function NotificationItem({
   bloc,
   controller,
 }: NotificationItemProps) {
+  useDrawnAgainForScreenSizes();
   const context = useBuildContext();
   const generation = useGeneration();
   const id = model.id;

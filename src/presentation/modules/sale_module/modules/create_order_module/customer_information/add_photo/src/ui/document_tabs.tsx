@@ -32,7 +32,7 @@ export interface DocumentTabProps {
 const sectionTitle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 
 /** A filled passport slot: centred, half the row, a quarter of the screen high. */
-const PASSPORT_BOX = { width: "50%", height: AppSizes.maxHeight / 4, display: "flex" } as const;
+const passportBox = () => ({ width: "50%", height: AppSizes.maxHeight / 4, display: "flex" }) as const;
 
 function hasWarning(message: string | undefined): message is string {
   return message !== undefined && message !== "";
@@ -148,7 +148,7 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
           onAdd={funcAddPassport}
           onRemove={() => bloc.removePassportImage()}
           canRetake
-          box={passport === undefined ? { display: "flex", flex: 1 } : PASSPORT_BOX}
+          box={passport === undefined ? { display: "flex", flex: 1 } : passportBox()}
         />
       </div>
       <Warning message={error} />
