@@ -38,6 +38,24 @@ const CHARGEABLE_IDS = ["Location", "District", "Ward", "Street", "TypeHouse", "
 );
 const CHARGEABLE_TEXTS = ["BlockChargeable", "FloorChargeable", "RoomChargeable", "AddressNoChargeable"];
 
+test("a window made narrower, as a phone turned back upright, lays the open order's tabs out again for its width", async ({
+  page,
+  appUrl,
+}) => {
+  await openNewOrder(page, appUrl);
+  await page.setViewportSize({ width: 320, height: 568 });
+  const left = async (box: Promise<{ x: number; width: number } | null>) => {
+    const drawn = await box;
+    return drawn && { x: Math.round(drawn.x), width: Math.round(drawn.width) };
+  };
+  // As when the order is opened at this width: three equal tabs within a side padding of 16.
+  await expect
+    .poll(() => left(page.getByRole("tab", { name: t("customer_info") }).boundingBox()))
+    .toEqual({ x: 16, width: 96 });
+  const section = page.getByRole("tabpanel").getByText(t("customer_information"), { exact: true });
+  expect(await left(section.boundingBox())).toMatchObject({ x: 16 });
+});
+
 test("an individual: the sale range's defaults, the address by accent-free search, the local check, and the services tab", async ({
   page,
   appUrl,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createRef, useState } from "react";
+import { createRef, useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Config } from "@/data/config";
 import { Globals } from "@/data/globals";
@@ -62,6 +62,10 @@ describe("MyApp", () => {
   });
 
   it("draws the screens on the stack again for a new window size, keeping what they hold", () => {
+    // Made once with its content, as a dialog's frame is.
+    function Frame({ children }: { readonly children: ReactNode }) {
+      return <section>{children}</section>;
+    }
     function SizedScreen() {
       const [taps, setTaps] = useState(0);
       return (
@@ -71,7 +75,12 @@ describe("MyApp", () => {
       );
     }
     render(<MyApp />);
-    const route = createRoute({ view: <SizedScreen />, kind: "page", opaque: true });
+    const view = (
+      <Frame>
+        <SizedScreen />
+      </Frame>
+    );
+    const route = createRoute({ view, kind: "page", opaque: true });
     act(() => void rootNavigator.push(route));
     try {
       fireEvent.click(screen.getByRole("button", { name: "500 wide, tapped 0" }));

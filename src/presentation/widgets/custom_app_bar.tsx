@@ -8,6 +8,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomIconButton } from "./custom_icon_button";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
+import { DrawnAgainForScreenSizes } from "./screen_metrics";
 
 /** One option at the right of the header: its view, else an icon button of `icon` and `onTap`. */
 export class CustomOptionAppBar {
@@ -82,7 +83,9 @@ export function CustomAppBar({
       >
         {options.map((option, index) =>
           option.view ? (
-            <div key={index}>{option.view}</div>
+            <div key={index}>
+              <DrawnAgainForScreenSizes view={option.view} />
+            </div>
           ) : (
             <CustomIconButton
               key={index}

@@ -3,6 +3,7 @@ import type { ScrollPhysics } from "./custom_scroll_behavior";
 import { useTabIndex } from "./custom_tab_bar";
 import type { CustomModelTabBar } from "./custom_model_tab_bar";
 import type { TabController } from "./tab_controller";
+import { DrawnAgainForScreenSizes } from "./screen_metrics";
 
 export interface CustomTabBarViewProps {
   readonly listTab: readonly CustomModelTabBar[];
@@ -61,7 +62,7 @@ export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarV
               flexDirection: "column",
             }}
           >
-            {tab.view}
+            {tab.view && <DrawnAgainForScreenSizes view={tab.view} />}
           </div>
         ) : null,
       )}

@@ -1,6 +1,15 @@
 // The screen's sizes as the root last set them. Views read the shared sizes as they draw, so each
 // change of these must draw the screens on the stack again.
-import { createContext, useContext } from "react";
+import {
+  cloneElement,
+  createContext,
+  createElement,
+  isValidElement,
+  memo,
+  useContext,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import type { ScreenMetrics } from "@/common/theme/app_sizes";
 
 export const ScreenMetricsContext = createContext<ScreenMetrics | null>(null);
@@ -11,4 +20,33 @@ export const ScreenMetricsContext = createContext<ScreenMetrics | null>(null);
  */
 export function useDrawnAgainForScreenSizes(): void {
   useContext(ScreenMetricsContext);
+}
+
+/**
+ * A copy of the kept view and of the children it was made with: React never draws a kept element
+ * again by itself, and a dialog's or a sheet's content is made once with it, children and all.
+ */
+function copied(view: ReactNode): ReactNode {
+  if (Array.isArray(view)) return view.map(copied);
+  if (!isValidElement(view)) return view;
+  const { children } = view.props as { readonly children?: ReactNode };
+  return children === undefined ? cloneElement(view) : cloneElement(view, undefined, copied(children));
+}
+
+/**
+ * A view kept as made once (a route's screen, a tab's page), drawn again whenever the screen's
+ * sizes change, keeping its state, and with it every view below that reads the sizes as it draws.
+ */
+export const DrawnAgainForScreenSizes = memo(function DrawnAgainForScreenSizes({
+  view,
+}: {
+  readonly view: ReactNode;
+}) {
+  useDrawnAgainForScreenSizes();
+  return copied(view);
+});
+
+/** The kept view, to be drawn again whenever the screen's sizes change. */
+export function drawnAgainForScreenSizes(view: ReactElement): ReactElement {
+  return createElement(DrawnAgainForScreenSizes, { view });
 }

@@ -2,8 +2,6 @@
 // screen keeps its state; a page hides the routes below it, while dialogs, sheets and the
 // progress overlay are drawn over them. Only the top route takes input.
 import {
-  cloneElement,
-  memo,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,9 +9,8 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
-  type ReactElement,
 } from "react";
-import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
+import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import type { AppRoute, NavigatorStore } from "./navigator_store";
 import { RouteScope } from "./route_scope";
 import { rootNavigator } from "./root_navigator";
@@ -138,21 +135,11 @@ function RouteLayer({ navigator, route, animates, held, paintedUnseen, visible, 
       inert={!active}
     >
       <RouteScope.Provider value={scope}>
-        <ScreenDrawnForSizes view={route.view} />
+        <DrawnAgainForScreenSizes view={route.view} />
       </RouteScope.Provider>
     </div>
   );
 }
-
-/**
- * A route's screen, drawn again whenever the screen's sizes change. The route keeps one element
- * for its screen, which React would never draw again by itself; a copy of it draws the screen
- * again, keeping its state, and with it every view below that reads the sizes as it draws.
- */
-const ScreenDrawnForSizes = memo(function ScreenDrawnForSizes({ view }: { view: ReactElement }) {
-  useDrawnAgainForScreenSizes();
-  return cloneElement(view);
-});
 
 /** Whether the element takes typed text, where a collapsed selection is the caret being typed at. */
 function isTextField(element: Element | null): boolean {

@@ -14,6 +14,7 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
 import {
   DocumentTabSwitch,
@@ -79,7 +80,7 @@ export function AddPhotoScreen(props: AddPhotoScreenProps) {
   );
   const { bloc } = state;
   const tabs = useStream(bloc.outputTabs, state.listTypeDocumentModel);
-  const selected = selectedTabIndex(tabs);
+  const page = tabs[selectedTabIndex(tabs)]?.page;
   return (
     <CustomScaffold title={AppLocalizations.text("add_photo")} onWillPop={() => bloc.leave()}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
@@ -88,7 +89,7 @@ export function AddPhotoScreen(props: AddPhotoScreenProps) {
           onSelect={(tab) => void bloc.selectedTab(tab)}
           style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px 0`, flex: "none" }}
         />
-        {tabs[selected]?.page ?? null}
+        {page && <DrawnAgainForScreenSizes view={page} />}
       </div>
     </CustomScaffold>
   );
