@@ -30,7 +30,12 @@ function copied(view: ReactNode): ReactNode {
   if (Array.isArray(view)) return view.map(copied);
   if (!isValidElement(view)) return view;
   const { children } = view.props as { readonly children?: ReactNode };
-  return children === undefined ? cloneElement(view) : cloneElement(view, undefined, copied(children));
+  if (children === undefined) return cloneElement(view);
+  const copies = copied(children);
+  // Given one by one, as children written out are: the lists among them still need their keys.
+  return Array.isArray(copies)
+    ? cloneElement(view, undefined, ...(copies as ReactNode[]))
+    : cloneElement(view, undefined, copies);
 }
 
 /**
