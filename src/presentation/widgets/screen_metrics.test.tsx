@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { useState, type ReactNode } from "react";
+import { useState, type ReactElement, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ScreenMetrics } from "@/common/theme/app_sizes";
 import { DrawnAgainForScreenSizes, ScreenMetricsContext } from "./screen_metrics";
@@ -11,6 +11,17 @@ let sharedWidth = 0;
 
 function Frame({ children }: { readonly children: ReactNode }) {
   return <section>{children}</section>;
+}
+
+/** Maps its children, as a list view does: a list of one must stay a list. */
+function Listed({ children }: { readonly children: readonly ReactElement[] }) {
+  return (
+    <ul>
+      {children.map((child) => (
+        <li key={child.key}>{child}</li>
+      ))}
+    </ul>
+  );
 }
 
 function Row({ name }: { readonly name: string }) {
@@ -49,6 +60,7 @@ describe("DrawnAgainForScreenSizes", () => {
             </li>
           ))}
         </ul>
+        <Listed>{[<Row key="only" name="only" />]}</Listed>
       </Frame>
     );
     const { rerender } = render(drawn(400, view));
@@ -59,6 +71,7 @@ describe("DrawnAgainForScreenSizes", () => {
       "title at 320, tapped 0",
       "first at 320, tapped 0",
       "second at 320, tapped 1",
+      "only at 320, tapped 0",
     ]);
     expect(errors).not.toHaveBeenCalled();
   });

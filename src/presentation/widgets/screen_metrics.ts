@@ -32,10 +32,11 @@ function copied(view: ReactNode): ReactNode {
   const { children } = view.props as { readonly children?: ReactNode };
   if (children === undefined) return cloneElement(view);
   const copies = copied(children);
-  // Given one by one, as children written out are: the lists among them still need their keys.
-  return Array.isArray(copies)
+  // Children written out go one by one, as they came, so that they need no keys; a list of one
+  // stays a list, for a view that maps its children.
+  return Array.isArray(copies) && copies.length > 1
     ? cloneElement(view, undefined, ...(copies as ReactNode[]))
-    : cloneElement(view, undefined, copies);
+    : cloneElement(view, { children: copies });
 }
 
 /**
