@@ -28,8 +28,8 @@ export function useDrawnAgainForScreenSizes(): void {
  */
 function copied(view: ReactNode): ReactNode {
   if (Array.isArray(view)) return view.map(copied);
-  if (!isValidElement(view)) return view;
-  const { children } = view.props as { readonly children?: ReactNode };
+  if (!isValidElement<{ readonly children?: ReactNode }>(view)) return view;
+  const { children } = view.props;
   if (children === undefined) return cloneElement(view);
   const copies = copied(children);
   // Children written out go one by one, as they came, so that they need no keys; a list of one
