@@ -28,6 +28,8 @@ function fakeCarousel() {
   document.body.append(root);
   const handlers = new Map<string, Set<() => void>>();
   let selected = 0;
+  /** Where the first page stands, which the library works out again when it is measured anew. */
+  let firstAt = 0;
   const jumps: boolean[] = [];
   const api = {
     rootNode: () => root,
@@ -40,7 +42,7 @@ function fakeCarousel() {
     },
     internalEngine: () => ({
       scrollSnaps: [0, -PAGE_PX, -2 * PAGE_PX, -3 * PAGE_PX],
-      offsetLocation: { get: () => -selected * PAGE_PX },
+      offsetLocation: { get: () => firstAt - selected * PAGE_PX },
     }),
     on(event: string, handler: () => void) {
       handlers.set(event, (handlers.get(event) ?? new Set()).add(handler));
@@ -52,7 +54,13 @@ function fakeCarousel() {
     },
   };
   const emit = (event: string) => handlers.get(event)?.forEach((handler) => handler());
-  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, slides };
+  /** The library measured anew, as after a resize: it moves the track itself, then tells. */
+  const measuredAnew = (at: number) => {
+    firstAt = at;
+    track.style.transform = `translate3d(${at - selected * PAGE_PX}px,0px,0px)`;
+    emit("reInit");
+  };
+  return { api: api as unknown as EmblaCarouselType, root, track, jumps, emit, slides, measuredAnew };
 }
 
 beforeEach(() => {
@@ -131,6 +139,22 @@ describe("the carousel's turning", () => {
     expect(pages).toEqual([1, 0]);
     result.current(2);
     expect(pages).toEqual([1, 0, 2]);
+  });
+
+  it("gives a turn up when the library is measured anew, leaving the track where the library now holds it", () => {
+    const carousel = fakeCarousel();
+    const pages: number[] = [];
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS);
+    expect(pages).toEqual([1]);
+
+    carousel.measuredAnew(8);
+    expect(carousel.slides.map((slide) => slide.running)).toEqual([false]);
+    expect(carousel.track.style.transform).toBe("translate3d(8px,0px,0px)");
+    expect(pages).toEqual([1, 0]);
+    vi.advanceTimersByTime(SLIDE_MS);
+    expect(carousel.jumps).toEqual([]);
   });
 
   it("lands a turn at once when the page is hidden, and turns again only once it shows", () => {

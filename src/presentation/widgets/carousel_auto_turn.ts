@@ -140,7 +140,8 @@ class AutoTurner {
       giveUp: () => {
         end();
         slide.cancel();
-        track.style.transform = held;
+        // Asked again: a library that has just measured itself anew holds the track elsewhere.
+        track.style.transform = `translate3d(${api.internalEngine().offsetLocation.get()}px,0px,0px)`;
         this.report(api.selectedScrollSnap());
       },
     };
