@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from "react";
 import { viewTypeName } from "@/presentation/widgets/custom_route";
-import { drawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
+import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 
 export const Generation = { oldVersion: "old_version", newVersion: "new_version" } as const;
 export type Generation = (typeof Generation)[keyof typeof Generation];
@@ -48,7 +48,11 @@ function scopedTypeOf(view: ReactElement): ComponentType<ScopedViewProps> {
   const known = scopedTypes.get(key);
   if (known !== undefined) return known;
   function ScopedView({ generation, view: scoped }: ScopedViewProps) {
-    return createElement(GenerationScope, { generation }, drawnAgainForScreenSizes(scoped));
+    return createElement(
+      GenerationScope,
+      { generation },
+      createElement(DrawnAgainForScreenSizes, { view: scoped }),
+    );
   }
   ScopedView.displayName = viewTypeName(view);
   scopedTypes.set(key, ScopedView);

@@ -20,6 +20,9 @@ const HOLD_MS = 200;
 
 type PageChanged = (index: number) => void;
 
+/** The track's transform that shows it moved to `x`, as the library writes it. */
+const trackAt = (x: number): string => `translate3d(${x}px,0px,0px)`;
+
 /** How a turn under way ends. */
 interface Turn {
   /** Lands on the page, where the track already shows it. */
@@ -115,8 +118,8 @@ class AutoTurner {
     const step = Math.abs((engine.scrollSnaps[1] ?? 0) - (engine.scrollSnaps[0] ?? 0));
     const track = api.containerNode();
     const at = engine.offsetLocation.get();
-    const held = `translate3d(${at}px,0px,0px)`;
-    const next = `translate3d(${at - step}px,0px,0px)`;
+    const held = trackAt(at);
+    const next = trackAt(at - step);
     // The track already stands at the next page, where it stays once the animation is over.
     track.style.transform = next;
     const slide = track.animate(
@@ -141,7 +144,7 @@ class AutoTurner {
         end();
         slide.cancel();
         // Asked again: a library that has just measured itself anew holds the track elsewhere.
-        track.style.transform = `translate3d(${api.internalEngine().offsetLocation.get()}px,0px,0px)`;
+        track.style.transform = trackAt(api.internalEngine().offsetLocation.get());
         this.report(api.selectedScrollSnap());
       },
     };

@@ -1,15 +1,6 @@
 // The screen's sizes as the root last set them. Views read the shared sizes as they draw, so each
 // change of these must draw the screens on the stack again.
-import {
-  cloneElement,
-  createContext,
-  createElement,
-  isValidElement,
-  memo,
-  useContext,
-  type ReactElement,
-  type ReactNode,
-} from "react";
+import { cloneElement, createContext, isValidElement, memo, useContext, type ReactNode } from "react";
 import type { ScreenMetrics } from "@/common/theme/app_sizes";
 
 export const ScreenMetricsContext = createContext<ScreenMetrics | null>(null);
@@ -51,8 +42,3 @@ export const DrawnAgainForScreenSizes = memo(function DrawnAgainForScreenSizes({
   useDrawnAgainForScreenSizes();
   return copied(view);
 });
-
-/** The kept view, to be drawn again whenever the screen's sizes change. */
-export function drawnAgainForScreenSizes(view: ReactElement): ReactElement {
-  return createElement(DrawnAgainForScreenSizes, { view });
-}
