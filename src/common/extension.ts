@@ -1,6 +1,6 @@
 // Small operations on basic values shared by the whole system: folding Vietnamese text for search
 // and formatting numbers for display.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 
 const ACCENT_GROUPS: ReadonlyArray<readonly [string, string]> = [
@@ -31,7 +31,7 @@ export function matchesQuery(text: string | null | undefined, query: string): bo
 
 /** "1.500.000 " followed by the currency's text; a missing amount reads 0. */
 export function getMoneyFormat(value: number | null | undefined): string {
-  const currency = AppLocalizations.text("vnd") ?? "";
+  const currency = text("vnd");
   if (value === null || value === undefined) return `0 ${currency}`;
   return `${AppFormat.moneyFormatDot.format(value)} ${currency}`;
 }

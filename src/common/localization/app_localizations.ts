@@ -34,6 +34,16 @@ export class AppLocalizations {
   }
 }
 
+/** The text of a key in the current language, empty where the language file lacks it. */
+export function text(key: string): string {
+  return AppLocalizations.text(key) ?? "";
+}
+
+/** The text of a key in the current language, or the key itself where the language file lacks it. */
+export function textOrKey(key: string): string {
+  return AppLocalizations.text(key) ?? key;
+}
+
 export class AppLocalizationsDelegate {
   isSupported(locale: AppLocale): boolean {
     return locale.languageCode === "vi" || locale.languageCode === "en";

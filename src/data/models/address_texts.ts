@@ -1,6 +1,6 @@
 // One-line texts of the addresses that travel as separate parts, and the trimming of an address
 // text before it goes to the geocoding service.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, textOrKey } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 
@@ -8,10 +8,6 @@ const POSITION_WORD_KEYS = ["opposite", "far_way", "next_left", "next_right", "b
 
 function filled(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== "";
-}
-
-function label(key: string): string {
-  return AppLocalizations.text(key) ?? key;
 }
 
 /**
@@ -42,9 +38,9 @@ export function buildAddress(address: BuildAddress): string | null {
       break;
     case 2: {
       const unit = [
-        filled(address.block) ? `${label("lot")} ${address.block}` : "",
-        filled(address.floor) ? `${label("floor")} ${address.floor}` : "",
-        filled(address.room) ? `${label("room")} ${address.room}` : "",
+        filled(address.block) ? `${textOrKey("lot")} ${address.block}` : "",
+        filled(address.floor) ? `${textOrKey("floor")} ${address.floor}` : "",
+        filled(address.room) ? `${textOrKey("room")} ${address.room}` : "",
         address.building ?? "",
       ].filter(filled);
       text = prefixed(unit.join(", "), ", ", area);

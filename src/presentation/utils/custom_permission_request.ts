@@ -1,6 +1,6 @@
 // Asks for a device permission; a refusal for good is met with an alert that leads to the
 // system settings, where only the user can still grant it.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { capabilities } from "@/platform/capabilities";
 import type { PermissionKind } from "@/platform/permissions";
 import type { BuildContext } from "@/common/build_context";
@@ -15,7 +15,6 @@ export class CustomPermissionRequest {
   }
 
   private static showSettingsAlert(context: BuildContext, kind: PermissionKind): void {
-    const text = (key: string) => AppLocalizations.text(key) ?? "";
     const name = text(kind);
     void CustomNavigator.showCustomAlertDialog(
       context,

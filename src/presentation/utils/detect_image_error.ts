@@ -1,6 +1,4 @@
-import { AppLocalizations } from "@/common/localization/app_localizations";
-
-const text = (key: string) => AppLocalizations.text(key) ?? "";
+import { text } from "@/common/localization/app_localizations";
 
 /** The text shown for a recognition reply's result code. */
 export function errorDescriptionDetectImage(

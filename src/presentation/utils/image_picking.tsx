@@ -1,7 +1,7 @@
 // The image-picking operations of the utility library: the camera-or-gallery sheet and a pick from
 // one source.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker, type ImageSource } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { CustomItemBottomSheet } from "@/presentation/widgets/custom_item_bottom_sheet";
@@ -12,8 +12,6 @@ import { CustomNavigator } from "./custom_navigator";
 import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import { errorText } from "@/data/picture_compression";
-
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 
 /** The document type as the camera frames it: both passports alike, every ID-card side as "ID_CARD". */
 export function cameraDocumentType(documentType: string): string {

@@ -5,7 +5,7 @@
 // marks. Another package clears the tariff plan and the deployment (a package with a single
 // deployment type then takes it at once); what else a new package or plan sets off is the form's.
 import type { Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import type { JsonMap } from "@/common/json_fields";
 import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
@@ -63,10 +63,6 @@ interface Sheet<E extends Markable> {
   readonly commit: () => void;
   /** The committed list, whose mark a forgotten tap goes back to. */
   readonly committed: () => readonly E[] | undefined;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 export class PackageChoice<P extends ChoicePackage> {

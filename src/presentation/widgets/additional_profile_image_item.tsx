@@ -1,5 +1,5 @@
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ProfilePhotoGroup } from "./profile_photo_item";
 
 export interface AdditionalProfileImageItemProps {
@@ -19,9 +19,9 @@ export function AdditionalProfileImageItem({
   return (
     <ProfilePhotoGroup
       images={photos?.additionalImages?.images ?? []}
-      title={AppLocalizations.text("additional_profile_photo") ?? ""}
+      title={text("additional_profile_photo")}
       limit={3}
-      emptyTitle={AppLocalizations.text("additional_profile_photo_message") ?? ""}
+      emptyTitle={text("additional_profile_photo_message")}
       onAdd={onAdd}
       onDelete={onDelete}
       errorMessage={errorMessage}

@@ -8,7 +8,7 @@
 import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
 import type { BuildContext } from "@/common/build_context";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { LocationResponseModel } from "@/data/models/response/location_response_model";
 import type { HouseType } from "@/data/models/response/sale_range_info_response_model";
 import type {
@@ -32,8 +32,6 @@ import { CustomItemInformation } from "./custom_item_information";
 import type { FocusNode } from "./focus_node";
 import type { TextEditingController } from "./text_editing_controller";
 import type { TextInputFormatter } from "./text_input_formatter";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 /** A text field of the form and the node of its keyboard focus. */
 export interface AddressField {

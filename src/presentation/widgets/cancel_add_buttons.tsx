@@ -1,6 +1,6 @@
 // The foot of a picker screen for one order line: "cancel" leaves it without a line, "add" checks
 // the line and hands it back.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTheme } from "@/common/theme/app_theme";
 import { CustomDoubleButton } from "./custom_double_button";
@@ -18,10 +18,10 @@ export function CancelAddButtons({ onCancel, onAdd, addText }: CancelAddButtonsP
   return (
     <div style={{ padding: AppSizes.maxPadding }}>
       <CustomDoubleButton
-        textLeft={AppLocalizations.text("cancel") ?? ""}
+        textLeft={text("cancel")}
         colorLeft={paleAccent}
         borderColorLeft={AppTheme.primaryColor}
-        textRight={addText ?? AppLocalizations.text("add") ?? ""}
+        textRight={addText ?? text("add")}
         onTapLeft={onCancel}
         onTapRight={onAdd}
       />

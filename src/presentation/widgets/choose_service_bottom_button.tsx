@@ -1,6 +1,6 @@
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CustomButton } from "./custom_button";
@@ -42,12 +42,10 @@ export function ChooseServiceBottomButton({ count, onConfirm }: ChooseServiceBot
             {count}
           </span>
         </div>
-        <span style={AppTextStyles.style14BlackWeight500}>
-          {AppLocalizations.text("service_purchased") ?? ""}
-        </span>
+        <span style={AppTextStyles.style14BlackWeight500}>{text("service_purchased")}</span>
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <CustomButton text={AppLocalizations.text("confirm") ?? ""} onTap={onConfirm} />
+        <CustomButton text={text("confirm")} onTap={onConfirm} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, scaledFontSize } from "@/common/theme/app_text_styles";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
@@ -66,7 +66,7 @@ export function ContainerOTP({
   const code = controller ?? ownController;
   const node = focusNode ?? ownFocusNode;
   const length = useTextEditingValue(code).text.length;
-  const title = AppLocalizations.text("otp_title") ?? "";
+  const title = text("otp_title");
   const countdown = minutes !== 0 || seconds !== 0 ? ` (${minutes}:${seconds})` : "";
 
   return (
@@ -159,7 +159,7 @@ export function ContainerOTP({
             cursor: canResend ? "pointer" : "default",
           }}
         >
-          {`${AppLocalizations.text("get_another_code") ?? ""}${countdown}`}
+          {`${text("get_another_code")}${countdown}`}
         </button>
         <div style={{ height: AppSizes.ultraPadding }} />
       </div>

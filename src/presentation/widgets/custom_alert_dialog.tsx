@@ -2,7 +2,7 @@
 // given for a button replaces the button's closing: it must pop the alert itself.
 import { useLayoutEffect, type CSSProperties, type RefObject } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, withOpacity } from "@/common/theme/app_theme";
@@ -167,7 +167,7 @@ export function CustomAlertDialog({
           )}
           <div style={{ flex: "1 1 0", minWidth: 0 }}>
             <CustomButton
-              text={textSubmitted ?? AppLocalizations.text("confirm") ?? ""}
+              text={textSubmitted ?? text("confirm")}
               backgroundColor={
                 enableSubmitted ? AppTheme.primaryColor : withOpacity(AppTheme.primaryColor, 0.3)
               }

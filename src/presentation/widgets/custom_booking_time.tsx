@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -59,7 +59,7 @@ function lookOf(abilityDesc: number | undefined): SlotLook {
 function capacityText(ability: number | undefined): string {
   const free = ability ?? 0;
   if (free <= 0) return "0";
-  return `${free} ${(AppLocalizations.text("is_available") ?? "").toLowerCase()}`;
+  return `${free} ${text("is_available").toLowerCase()}`;
 }
 
 /** The grid of appointment slots, two to a row, coloured by their state. */

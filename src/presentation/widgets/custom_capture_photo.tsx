@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -31,7 +31,7 @@ export function CustomCapturePhoto({ onTap }: CustomCapturePhotoProps) {
     >
       <CustomImageIcon icon={Assets.iconCapture} color={nearWhite} size={18} />
       <span style={{ ...AppTextStyles.style13WhiteWeight400, color: argbColor(nearWhite) }}>
-        {AppLocalizations.text("capture") ?? ""}
+        {text("capture")}
       </span>
     </CustomInkWell>
   );

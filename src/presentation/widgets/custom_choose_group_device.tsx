@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -84,7 +84,7 @@ export function CustomChooseGroupDevice({
           color: isSelected ? argbColor(AppTheme.primaryColor) : "#ffffff",
         }}
       >
-        {AppLocalizations.text(isSelected ? "unselect" : "choose_1") ?? ""}
+        {text(isSelected ? "unselect" : "choose_1")}
       </button>
     </div>
   );

@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -47,7 +47,7 @@ export function CustomDataNotFound({ title, image, message, showMessage = false 
             padding: `${AppSizes.maxPadding}px ${AppSizes.maxPadding}px 8px`,
           }}
         >
-          {title ?? AppLocalizations.text("search_not_found") ?? ""}
+          {title ?? text("search_not_found")}
         </p>
       ) : (
         <div style={{ height: AppSizes.maxPadding }} />

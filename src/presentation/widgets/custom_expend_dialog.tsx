@@ -1,4 +1,4 @@
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -43,7 +43,7 @@ export function CustomExpendDialog({ title, message, icon }: CustomExpendDialogP
         <div style={{ height: AppSizes.minPadding, flex: "none" }} />
       </div>
       <div style={{ flex: "none" }}>
-        <CustomButton text={AppLocalizations.text("confirm") ?? ""} onTap={close} />
+        <CustomButton text={text("confirm")} onTap={close} />
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -44,7 +44,7 @@ export function CustomHeaderHome({
         <CustomAvatar name={fullName} color={avatarColor} />
       </CustomInkWell>
       <p style={{ ...AppTextStyles.style14BlackWeight400, margin: 0, flex: 1, minWidth: 0 }}>
-        {AppLocalizations.text("hi") ?? ""}
+        {text("hi")}
         <span style={{ fontWeight: 600 }}>{fullName}</span>
       </p>
       <div style={{ flex: "0 1 auto", minWidth: 0 }}>

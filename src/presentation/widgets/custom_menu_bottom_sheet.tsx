@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -85,7 +85,7 @@ export function CustomMenuBottomSheet({
         </div>
         {showConfirm && (
           <div style={{ flex: "none" }}>
-            <CustomButton text={confirmText ?? AppLocalizations.text("confirm") ?? ""} onTap={onConfirm} />
+            <CustomButton text={confirmText ?? text("confirm")} onTap={onConfirm} />
           </div>
         )}
         <div style={{ height: AppSizes.minPadding, flex: "none" }} />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -163,7 +163,7 @@ export function CustomPotentialItem({ item, onTap, onReceive, role }: CustomPote
           padding: AppSizes.minPadding,
         }}
       >
-        <span style={AppTextStyles.style13WhiteWeight400}>{AppLocalizations.text("receive") ?? ""}</span>
+        <span style={AppTextStyles.style13WhiteWeight400}>{text("receive")}</span>
       </CustomInkWell>
     ) : null;
   return (

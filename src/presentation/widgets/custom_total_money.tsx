@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -43,7 +43,7 @@ export function CustomTotalMoney({ canEdit, isUpdatePrice, total, onTap, color }
             backgroundColor: argbColor(AppTheme.primaryColor),
           }}
         >
-          {AppLocalizations.text("update_price") ?? ""}
+          {text("update_price")}
         </span>
       )}
     </div>

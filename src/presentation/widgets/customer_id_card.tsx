@@ -1,6 +1,6 @@
 import { Assets } from "@/common/assets";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -35,13 +35,13 @@ export function CustomerIdCard({ hasPhoto, onTap }: CustomerIdCardProps) {
         }}
       >
         <span style={{ ...AppTextStyles.style12BlackWeight400, textAlign: "center" }}>
-          {AppLocalizations.text("add_id_card_content") ?? ""}
+          {text("add_id_card_content")}
         </span>
         <CustomButton
           heightButton={40}
           onTap={onTap}
           icon={hasPhoto ? null : Assets.iconPlusGreen}
-          text={AppLocalizations.text(hasPhoto ? "change_image" : "add_picture") ?? ""}
+          text={text(hasPhoto ? "change_image" : "add_picture")}
           backgroundColor={hasPhoto ? paleOrange : paleGreen}
           style={{ ...AppTextStyles.style14BlackWeight500, color: argbColor(hasPhoto ? orange : green) }}
         />

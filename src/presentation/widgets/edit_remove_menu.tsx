@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PopupMenuButton, type PopupMenuEntry } from "./popup_menu";
@@ -27,7 +27,7 @@ function entry(value: number, icon: string, key: string): PopupMenuEntry<number>
             textOverflow: "ellipsis",
           }}
         >
-          {AppLocalizations.text(key) ?? ""}
+          {text(key)}
         </span>
       </div>
     ),

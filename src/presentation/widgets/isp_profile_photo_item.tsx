@@ -1,5 +1,5 @@
 import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ProfilePhotoGroup } from "./profile_photo_item";
 
 export interface ISPProfilePhotoItemProps {
@@ -14,9 +14,9 @@ export function ISPProfilePhotoItem({ photos, onAdd, onDelete, errorMessage }: I
   return (
     <ProfilePhotoGroup
       images={photos?.otherProviderImages?.images ?? []}
-      title={`${AppLocalizations.text("isp_photo") ?? ""} *`}
+      title={`${text("isp_photo")} *`}
       limit={3}
-      emptyTitle={AppLocalizations.text("isp_photo_message") ?? ""}
+      emptyTitle={text("isp_photo_message")}
       hasTopGap
       onAdd={onAdd}
       onDelete={onDelete}

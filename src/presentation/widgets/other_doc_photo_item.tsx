@@ -1,5 +1,5 @@
 import type { OtherImage } from "@/data/models/response/detect_photo_response_model";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ProfilePhotoGroup } from "./profile_photo_item";
 
 export interface OtherDocPhotoItemProps {
@@ -29,10 +29,10 @@ export function OtherDocPhotoItem({
   return (
     <ProfilePhotoGroup
       images={otherImage?.images ?? []}
-      title={showHeader ? (title ?? `${AppLocalizations.text("other_document_photo") ?? ""} *`) : null}
-      hint={message ?? AppLocalizations.text("other_document_photo_message") ?? ""}
+      title={showHeader ? (title ?? `${text("other_document_photo")} *`) : null}
+      hint={message ?? text("other_document_photo_message")}
       limit={5}
-      emptyTitle={emptyTitle ?? AppLocalizations.text("other_document_message") ?? ""}
+      emptyTitle={emptyTitle ?? text("other_document_message")}
       onAdd={onAdd}
       onDelete={onDelete}
       errorMessage={errorMessage}

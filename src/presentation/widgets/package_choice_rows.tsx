@@ -1,7 +1,7 @@
 // The rows of a package choice: the package, its tariff plan and its deployment type, each opening
 // its sheet and showing its error under it.
 import type { ReactNode } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { ChoicePackage, PackageChoice } from "@/presentation/utils/package_choice";
 import { PickerRow } from "./picker_row";
 
@@ -27,10 +27,6 @@ export interface PackageChoiceRowsProps<P extends ChoicePackage> {
   readonly isDisabled?: boolean;
   /** What stands between the tariff plan and the deployment rows. */
   readonly beforeDeploy?: ReactNode;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 export function PackageChoiceRows<P extends ChoicePackage>({

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -210,11 +210,7 @@ export function ProfilePhotoGroup({
   const hasPhotos = images.length > 0;
   const addButton =
     hasPhotos && images.length < limit ? (
-      <CustomIconTextButton
-        icon={Assets.iconPlusGreen}
-        text={AppLocalizations.text("add_picture") ?? ""}
-        onTap={onAdd}
-      />
+      <CustomIconTextButton icon={Assets.iconPlusGreen} text={text("add_picture")} onTap={onAdd} />
     ) : null;
   return (
     <div style={{ display: "flex", flexDirection: "column" }}>

@@ -1,5 +1,5 @@
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
 import { CustomContentProjectItem } from "./custom_content_project_item";
@@ -49,9 +49,7 @@ export function LineItemBoard({ line, index, showLine, showTotal, canEdit, onTap
     return (
       <div style={{ display: "flex", flexDirection: "column" }}>
         <CustomTitleProjectItem title={line.subServiceTypeName} style={AppTextStyles.style16BlackWeight500} />
-        <span style={AppTextStyles.style13BlackWeight400}>
-          {AppLocalizations.text("service_does_not_exist") ?? ""}
-        </span>
+        <span style={AppTextStyles.style13BlackWeight400}>{text("service_does_not_exist")}</span>
         {divider}
       </div>
     );
@@ -80,7 +78,7 @@ export function LineItemBoard({ line, index, showLine, showTotal, canEdit, onTap
           suffixChild={
             line.isEmptyPolicy === true ? (
               <span style={{ ...AppTextStyles.style13BlackWeight500, color: argbColor(emptyPolicyGrey) }}>
-                {AppLocalizations.text("empty_policy") ?? ""}
+                {text("empty_policy")}
               </span>
             ) : (
               <CustomTotalMoney

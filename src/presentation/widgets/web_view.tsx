@@ -1,7 +1,7 @@
 // One outside web page under a title, in a sandboxed frame. Only an https address is framed, and
 // the page is always offered in a browser tab too: a page that refuses to be framed shows
 // nothing, and the page around the frame cannot tell.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { isMobile } from "@/platform/platform_name";
@@ -29,16 +29,14 @@ export function CustomWebView({ url, title }: CustomWebViewProps) {
         }}
       >
         <CustomInkWell onTap={() => launchURL(frame?.src ?? url)}>
-          <span style={AppTextStyles.style14BlueUnderlineWeight400}>
-            {AppLocalizations.text("open_in_browser") ?? ""}
-          </span>
+          <span style={AppTextStyles.style14BlueUnderlineWeight400}>{text("open_in_browser")}</span>
         </CustomInkWell>
       </div>
       {frame === null ? (
         <p
           style={{ ...AppTextStyles.style15Grey600Normal, textAlign: "center", padding: AppSizes.maxPadding }}
         >
-          {AppLocalizations.text("web_page_unavailable") ?? ""}
+          {text("web_page_unavailable")}
         </p>
       ) : (
         <div style={{ display: "flex", justifyContent: "center", flex: fills ? 1 : "none" }}>

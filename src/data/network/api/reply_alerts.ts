@@ -1,7 +1,7 @@
 // The alerts that more than one connection raises from its reply handling. An alert that cannot
 // be shown is printed, never thrown: the call still completes with its reply.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { customPrint } from "@/data/debug_print";
 import { appPort } from "@/data/network/app_port";
@@ -47,7 +47,7 @@ export async function showUnreadableReply(context: BuildContext): Promise<void> 
   const show = (icon: string) =>
     appPort().showAlert(context, {
       title: AppLocalizations.text("error") ?? AppLocalizations.text("warning"),
-      text: AppLocalizations.text("data_error") ?? "",
+      text: text("data_error"),
       icon,
       dismissible: true,
     });

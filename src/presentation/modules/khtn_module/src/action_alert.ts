@@ -1,7 +1,7 @@
 // How the lead screens confirm a successful action (taking a lead on, a call, a consultation
 // result, an assignment): the server's message, unless it says it is not to be shown.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -28,7 +28,7 @@ export function showLeadAlert(
   key: string,
   options: { readonly icon: string; readonly suffix?: string; readonly onSubmitted?: () => void },
 ): Promise<unknown> {
-  const message = AppLocalizations.text(key) ?? "";
+  const message = text(key);
   return CustomNavigator.showCustomAlertDialog(
     context,
     AppLocalizations.text("notification"),

@@ -1,5 +1,5 @@
 // The chip row over a lead list: one chip per criterion of the lead filter in force.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -81,7 +81,7 @@ export function FilterChipRow({ chips }: { readonly chips: readonly FilterChip[]
       {chips.map((chip) => (
         <div role="listitem" key={chip.label} style={{ flex: "none", whiteSpace: "nowrap" }}>
           <CustomChipPotential
-            title={AppLocalizations.text(chip.label) ?? ""}
+            title={text(chip.label)}
             value={chip.value}
             padding={`${0.6 * AppSizes.minPadding}px ${AppSizes.maxPadding}px`}
             style={AppTextStyles.style12BlackW400}

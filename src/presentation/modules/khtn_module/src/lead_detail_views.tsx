@@ -3,7 +3,7 @@
 // consultations, and the sheet of the kinds of order.
 import type { ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -31,10 +31,6 @@ import { useStream } from "@/presentation/utils/use_stream";
 
 /** How many consultations the detail shows before "see_more_result". */
 export const HISTORY_SHOWN = 3;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** One consultation as one line: "Lần" and its number, then its fields, each after " - ". */
 export function historyLine(entry: AdvisoryHistories): string {

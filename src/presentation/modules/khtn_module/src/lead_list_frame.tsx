@@ -4,7 +4,7 @@
 import { useEffect, useRef, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { BuildContext } from "@/common/build_context";
@@ -140,7 +140,7 @@ export function LeadListScaffold({ state, chipRules }: LeadListScaffoldProps) {
   }, [state, selected]);
   return (
     <CustomScaffold
-      title={AppLocalizations.text("potential") ?? ""}
+      title={text("potential")}
       isShadow={false}
       options={state.options(Assets.iconFilterPotential)}
     >

@@ -1,6 +1,6 @@
 // Where a lead's order starts: a new sale on the new-sale order screen, a cross-sale on the
 // lead's contract list, each carrying the lead as the order's origin.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
@@ -61,8 +61,8 @@ export function refusalOfKind(kind: number | undefined, ruleSell: number | undef
 /** The two kinds offered for a lead, in their order, the new sale chosen. */
 export function orderKinds(): PotentialOrderInfoModel[] {
   return [
-    new PotentialOrderInfoModel(AppLocalizations.text("new_sale") ?? "", NEW_SALE, true),
-    new PotentialOrderInfoModel(AppLocalizations.text("cross_selling") ?? "", CROSS_SELLING, false),
+    new PotentialOrderInfoModel(text("new_sale"), NEW_SALE, true),
+    new PotentialOrderInfoModel(text("cross_selling"), CROSS_SELLING, false),
   ];
 }
 

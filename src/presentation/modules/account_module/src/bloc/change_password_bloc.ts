@@ -15,10 +15,6 @@ import { storedUser } from "@/presentation/utils/signed_in_user";
 
 const validators = new Validators();
 
-function text(key: string): string | null {
-  return AppLocalizations.text(key);
-}
-
 /** What the three fields hold when the user confirms. */
 export interface ChangePasswordEntries {
   readonly currentPassword: string;
@@ -71,9 +67,14 @@ export class ChangePasswordBloc extends BaseBloc {
   async confirm(entries: ChangePasswordEntries): Promise<void> {
     const broken = brokenPasswordRule(entries, signedInAccountName());
     if (broken !== null) {
-      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(broken), {
-        iconCenter: Assets.iconWarning,
-      });
+      await CustomNavigator.showCustomAlertDialog(
+        this.context,
+        AppLocalizations.text("warning"),
+        AppLocalizations.text(broken),
+        {
+          iconCenter: Assets.iconWarning,
+        },
+      );
       return;
     }
     await this.changePassword(
@@ -92,7 +93,7 @@ export class ChangePasswordBloc extends BaseBloc {
     await Globals.prefs.setBool("user_name_and_password_the_same", false);
     await CustomNavigator.showCustomAlertDialog(
       this.context,
-      reply.message?.title ?? text("notification"),
+      reply.message?.title ?? AppLocalizations.text("notification"),
       reply.message?.message ?? "",
       {
         iconCenter: Assets.iconBell,

@@ -2,7 +2,7 @@
 // end has one, the QR code, enlarged in a popup; the sign-out asks first.
 import { type ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -29,10 +29,6 @@ const lighter = 0xfffafafa;
 const darker = 0xfff5f5f6;
 const darkButton = 0xff11192e;
 const textStyle = { ...AppTextStyles.style13BlackWeight400, fontWeight: 400 };
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function QrPopup({ code, context }: { readonly code: string; readonly context: BuildContext }) {
   return (

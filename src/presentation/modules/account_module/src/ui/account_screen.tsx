@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { useLifecycleWatcher } from "@/common/lifecycle_watcher_state";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextSizes } from "@/common/theme/app_text_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -55,10 +55,6 @@ export const accountScreenPictures: ScreenPictures = {
     Assets.iconUserGuide,
   ],
 };
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 interface NotificationFlags {
   readonly isNotificationOn: boolean;

@@ -1,7 +1,7 @@
 // The bank cards linked to the account, with a copy of each card number; the tile for adding a
 // card offers no action.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -22,10 +22,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 
 const grey = 0xff777777;
 const panel = 0xfff5f5f6;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function AddCardTile() {
   return (

@@ -2,7 +2,7 @@
 // account name, it cannot be left with back; the only way on is a change, which signs out.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -20,10 +20,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 
 const grey = 0xff777777;
 const orange = 0xfff37021;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 interface PasswordItemProps {
   readonly title: string;

@@ -17,7 +17,7 @@ import {
 } from "react";
 import { Assets } from "@/common/assets";
 import { Globals, type DashboardSetTab } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -189,7 +189,7 @@ export class DashboardScreenState {
       (tab, index) =>
         new TabModel({
           key: tab.key,
-          title: AppLocalizations.text(tab.label) ?? "",
+          title: text(tab.label),
           inactiveIcon: tab.icon,
           icon: tab.activeIcon,
           screen: screens[index],

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import { TabModel } from "@/data/models/base/tab_model";
@@ -47,7 +47,7 @@ class HomeScreenState {
     this.shortcuts.push(
       new TabModel({
         icon: Assets.iconMain8,
-        title: AppLocalizations.text("all_service") ?? "",
+        title: text("all_service"),
         action: () => pushInGeneration(context, generation, allServicesRoute, {}),
       }),
     );

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useRef, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -35,7 +35,6 @@ import { pushInGeneration } from "./service_shortcuts";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const oldAvatarBlue = 0xff2f80ed;
 const pageColor = 0xfffafafa;
 const BANNER_TURN_MS = 5000;

@@ -1,14 +1,9 @@
 // The service shortcuts that the home tab and the all-services screen share: each tile opens the
 // same screen from both.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { TabModel } from "@/data/models/base/tab_model";
-import {
-  groupPointRoute,
-  orderListRoute,
-  receiveSupplyRoute,
-  type deployRoute,
-} from "@/presentation/routes";
+import { groupPointRoute, orderListRoute, receiveSupplyRoute, type deployRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DEFAULT_POINT } from "@/presentation/utils/lat_lng";
@@ -16,8 +11,6 @@ import { customPrint } from "@/data/debug_print";
 import { checkPermission, getCurrentLocation } from "@/presentation/utils/ultility";
 import type { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface ShortcutSettings {
   /** The route of the deployment screen, with its name or without. */

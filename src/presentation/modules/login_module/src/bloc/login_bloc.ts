@@ -41,10 +41,6 @@ export type OutcomeAhead = (outcome: SignInOutcome) => void;
 
 const MOBILE_CONFIG_TRIES = 2;
 
-function text(key: string): string | null {
-  return AppLocalizations.text(key);
-}
-
 /** The rows of this platform for the version, in table order. */
 function rowsOfVersion(version: string | undefined): VersionRowItem[] {
   const device = platformName().toLowerCase();
@@ -145,8 +141,8 @@ export class LoginBloc extends BaseBloc {
       const link = reply.link;
       await CustomNavigator.showCustomAlertDialog(
         this.context,
-        title ?? text("notification"),
-        message ?? text("notification_update_version"),
+        title ?? AppLocalizations.text("notification"),
+        message ?? AppLocalizations.text("notification_update_version"),
         {
           iconCenter: Assets.iconWarning,
           cancelable: false,
@@ -288,16 +284,21 @@ export class LoginBloc extends BaseBloc {
     const message = reply.message?.message;
     return CustomNavigator.showCustomAlertDialog(
       this.context,
-      reply.message?.title ?? text("error"),
-      message === undefined || message === "" ? text("error_common") : message,
+      reply.message?.title ?? AppLocalizations.text("error"),
+      message === undefined || message === "" ? AppLocalizations.text("error_common") : message,
       { iconCenter: Assets.iconErrorNoti },
     );
   }
 
   private showError(): Promise<unknown> {
-    return CustomNavigator.showCustomAlertDialog(this.context, text("error"), text("error_message_2"), {
-      iconCenter: Assets.iconErrorNoti,
-    });
+    return CustomNavigator.showCustomAlertDialog(
+      this.context,
+      AppLocalizations.text("error"),
+      AppLocalizations.text("error_message_2"),
+      {
+        iconCenter: Assets.iconErrorNoti,
+      },
+    );
   }
 }
 

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CheckVersionRequestModel } from "@/data/models/request/check_version_request_model";
@@ -39,10 +39,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 const hiddenEyeColor = 0xff777777;
 const shownEyeColor = 0xfff37021;
 const dividerColor = 0xffe4e6eb;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The browser build always looks like the affiliate edition. */
 function isAffiliateEdition(): boolean {

@@ -1,6 +1,6 @@
 // One notification: its send date, its title and its content, HTML from the server drawn through
 // the sanitiser (wide tables scroll sideways, links and pictures open outside the application).
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
@@ -25,7 +25,7 @@ export function NotificationDetailScreen({ id }: NotificationDetailScreenProps) 
   const detail = useStream(bloc.outputNotification);
 
   return (
-    <CustomScaffold title={AppLocalizations.text("detail") ?? ""}>
+    <CustomScaffold title={text("detail")}>
       {detail !== undefined && (
         <article style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: AppSizes.minPadding }}>
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{detail.sendDate ?? ""}</p>

@@ -3,7 +3,7 @@
 import { memo } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -43,10 +43,6 @@ function iconOf(type: number | undefined): string {
   if (type === 1) return Assets.iconNotification1;
   if (type === LEAD_NOTIFICATION_TYPE) return Assets.iconNotification2;
   return Assets.iconNotification3;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 export interface NotificationItemProps {

@@ -2,7 +2,7 @@
 // from an opened notification, the next page when the list is scrolled to its end, and read-all.
 import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { NotificationModel } from "@/data/models/response/notification_list_response_model";
@@ -17,10 +17,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { SlidableController } from "@/presentation/widgets/custom_slidable";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
 import { NotificationItem } from "./notification_item";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function EmptyNotification() {
   const side = AppSizes.maxWidth * 0.3;

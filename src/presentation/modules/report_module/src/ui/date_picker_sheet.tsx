@@ -1,7 +1,7 @@
 // The sheet of one date (the reports', the deployment screens'): the wheels only change what the sheet holds, its confirm
 // button hands that date on, and closing it any other way changes nothing.
 import { useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { CustomDatePicker } from "@/presentation/widgets/custom_date_picker";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 
@@ -20,7 +20,7 @@ export function DatePickerSheet({
   minimumDate,
   maximumDate,
   onConfirm,
-  title = AppLocalizations.text("select_time") ?? "",
+  title = text("select_time"),
 }: DatePickerSheetProps) {
   const [picked, setPicked] = useState(initial);
   return (

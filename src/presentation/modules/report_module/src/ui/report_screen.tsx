@@ -2,7 +2,7 @@
 // and the list of reports.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { DashboardTabProps } from "@/presentation/modules/dashboard_module/src/ui/dashboard_modules";
@@ -21,10 +21,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 
 export const MASKED_SALARY = "********";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function SalaryRow({ salary, reportBloc }: { readonly salary: string; readonly reportBloc: ReportBloc }) {
   const hidden = useStream(reportBloc.outputHide, true);

@@ -2,7 +2,7 @@
 // the matching accounts, and for the one tapped the sheet of the ways to receive the code.
 import { createElement, useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme } from "@/common/theme/app_theme";
@@ -30,10 +30,6 @@ import { createNewPasswordRoute } from "@/presentation/routes";
 import { ResetPasswordBloc } from "../bloc/reset_password_bloc";
 import { ForgetPasswordItem } from "./forget_password_item";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 interface Channel {
   readonly type: 1 | 2 | 3;

@@ -8,7 +8,7 @@ import { Assets } from "@/common/assets";
 import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import type {
@@ -111,8 +111,6 @@ const MISSING_KEYS: Partial<Record<PhotoSlot, string>> = {
   front: "warning_front_idCard",
   back: "warning_back_idCard",
 };
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 const filePart = (photo: ApplicationResult) => new MultipartFileModel({ file: photo, name: "Image" });
 

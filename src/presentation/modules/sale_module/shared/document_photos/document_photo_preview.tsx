@@ -1,7 +1,7 @@
 // The preview of a photo just taken or picked for one slot of a document-photo screen: "use" files
 // it into the opener's photo set (an ID-card side only once the recognition found that side, or the
 // seller took it without), "capture" replaces it.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { ApplicationResult } from "@/common/application_result";
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
@@ -33,8 +33,6 @@ import {
   type PhotoSet,
 } from "./photo_flow";
 import { PreviewDocumentPhotoBloc } from "./preview_document_photo_bloc";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface DocumentPhotoPreviewProps<S extends PhotoSet> {
   /** The opener's photo set, into which an accepted photo goes; the page closes with this object. */

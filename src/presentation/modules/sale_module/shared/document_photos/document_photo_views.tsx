@@ -2,7 +2,7 @@
 // between the document tabs, the slot of one photo, and the ID card's two sides.
 import type { CSSProperties } from "react";
 import type { ApplicationResult } from "@/common/application_result";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { TypeDocumentModel } from "@/data/models/response/detect_photo_response_model";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -135,8 +135,8 @@ export function IdCardSlots<S extends PhotoSet>({
           key={side}
           image={image}
           error={error}
-          addLabel={AppLocalizations.text(addLabel) ?? ""}
-          onAdd={() => onAdd(side, AppLocalizations.text(title) ?? "")}
+          addLabel={text(addLabel)}
+          onAdd={() => onAdd(side, text(title))}
           onRemove={remove}
           canRetake
           box={SIDE_BOX}

@@ -3,7 +3,7 @@
 import { type ReactNode } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -21,10 +21,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { ContractDetailBloc } from "../bloc/contract_detail_bloc";
 import { ContractPart } from "./contract_part";
 
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
-
 export interface ContractDetailScreenProps {
   readonly objId: number;
   /** The lead the contract was found for; a cross-selling order then refers to it. */
@@ -40,7 +36,7 @@ export function ContractDetailScreen({ objId, potentialItem = null }: ContractDe
   );
   const contract = useStream(bloc.outputDetail);
   return (
-    <CustomScaffold title={text("contract_information")} backgroundColor={0xfff5f5f6}>
+    <CustomScaffold title={textOrKey("contract_information")} backgroundColor={0xfff5f5f6}>
       {contract !== undefined && (
         <div
           style={{
@@ -70,7 +66,7 @@ export function ContractDetailScreen({ objId, potentialItem = null }: ContractDe
             ).map(([label, value]) => (
               <CustomContentProjectItem
                 key={label}
-                label={text(label)}
+                label={textOrKey(label)}
                 content={value ?? ""}
                 startCrossAxis
                 maxLines={5}
@@ -78,7 +74,7 @@ export function ContractDetailScreen({ objId, potentialItem = null }: ContractDe
             ))}
           </Card>
           <Card>
-            <span style={AppTextStyles.style16BlackWeight700}>{text("address_information")}</span>
+            <span style={AppTextStyles.style16BlackWeight700}>{textOrKey("address_information")}</span>
             <ContractPart contract={contract} />
           </Card>
         </div>
@@ -122,7 +118,7 @@ function ContractCode({
       </span>
       <CustomInkWell
         onTap={onCrossSelling}
-        label={text("cross_selling")}
+        label={textOrKey("cross_selling")}
         style={{
           width: 28,
           height: 28,

@@ -1,7 +1,7 @@
 // The address card of a contract: its primary address and one tile per service, each opening the
 // detail of that service.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -17,19 +17,15 @@ import { CustomNetworkImage } from "@/presentation/widgets/custom_network_image"
 import { EmptyService } from "./empty_service";
 import { serviceDetailRoute } from "@/presentation/routes";
 
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
-
 export function ContractPart({ contract }: { readonly contract: ContractDetailResponseModel }) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: AppSizes.minPadding }}>
       <div style={{ display: "flex", alignItems: "center", gap: AppSizes.minPadding }}>
         <img src={Assets.iconMarkerBlue1} alt="" width={16} height={16} />
-        <span style={AppTextStyles.style14BlackWeight600}>{text("primary_address")}</span>
+        <span style={AppTextStyles.style14BlackWeight600}>{textOrKey("primary_address")}</span>
       </div>
       <span style={AppTextStyles.style13BlackWeight400}>{contract.objAddress ?? ""}</span>
-      <span style={AppTextStyles.style14BlackWeight600}>{text("service_information")}</span>
+      <span style={AppTextStyles.style14BlackWeight600}>{textOrKey("service_information")}</span>
       {contract.serviceAvailable === undefined ? (
         <EmptyService />
       ) : (

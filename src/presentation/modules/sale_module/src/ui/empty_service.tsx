@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 
@@ -21,9 +21,7 @@ export function EmptyService() {
       }}
     >
       <img src={Assets.imgEmptyService} alt="" width={width * 0.3} height={width * 0.3} />
-      <span style={AppTextStyles.style14Grey500Weight400}>
-        {AppLocalizations.text("empty_service") ?? ""}
-      </span>
+      <span style={AppTextStyles.style14Grey500Weight400}>{text("empty_service")}</span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PartHeading } from "./part_heading";
 import { DetailRows } from "./service_part";
@@ -14,7 +14,7 @@ export interface InternetPartProps {
 export function InternetPart({ packageName, promotionName, statusName, createdDate }: InternetPartProps) {
   return (
     <div>
-      <PartHeading text={AppLocalizations.text("internet") ?? ""} />
+      <PartHeading text={text("internet")} />
       <DetailRows
         rows={[
           { label: "package_service", value: packageName },

@@ -3,7 +3,7 @@
 // check. It works on the dashboard's bloc and owns none.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -31,10 +31,6 @@ import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { SaleItemScreen } from "./sale_item_screen";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
 
 /** The four criteria in the order of the picker; their codes are the back end's. */
 const SEARCH_OPTIONS = [
@@ -66,8 +62,8 @@ class SaleScreenState {
     (option, index) =>
       new ContractSearchTypeItem({
         criterion: option.criterion,
-        label: text(option.label),
-        hint: text(option.hint),
+        label: textOrKey(option.label),
+        hint: textOrKey(option.hint),
         chosen: index === 0,
       }),
   );
@@ -138,7 +134,7 @@ export function SaleScreen({ bloc }: DashboardTabProps) {
 
   return (
     <CustomScaffold
-      title={text("cart")}
+      title={textOrKey("cart")}
       alignmentTitle="centerLeft"
       textStyleTitle={AppTextStyles.style22BlackBold}
       allowPop={false}
@@ -178,7 +174,7 @@ function CreateButton({ onTap }: { readonly onTap: () => void }) {
         whiteSpace: "nowrap",
       }}
     >
-      {`+ ${text("create")}`}
+      {`+ ${textOrKey("create")}`}
     </CustomInkWell>
   );
 }
@@ -210,7 +206,7 @@ function SearchBar({ state, hasFocused }: { readonly state: SaleScreenState; rea
           margin: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px`,
         }}
       >
-        <span style={AppTextStyles.style14Black50Weight400}>{`${text("search_for")}: `}</span>
+        <span style={AppTextStyles.style14Black50Weight400}>{`${textOrKey("search_for")}: `}</span>
         <span style={{ ...AppTextStyles.style14BlackBold, marginLeft: 4 }}>
           {selectedOption?.label ?? ""}
         </span>
@@ -252,7 +248,7 @@ function SearchButton({ state }: { readonly state: SaleScreenState }) {
   if (isMobile() && !focused) return null;
   return (
     <div style={{ flex: "none", padding: `0 ${AppSizes.maxPadding}px` }}>
-      <CustomButton text={text("search")} onTap={() => void state.search()} />
+      <CustomButton text={textOrKey("search")} onTap={() => void state.search()} />
     </div>
   );
 }
@@ -262,7 +258,11 @@ SearchButton.displayName = "SearchButton";
 function SearchOptionSheet({ state }: { readonly state: SaleScreenState }) {
   const options = useStream(state.bloc.outputSearch, []);
   return (
-    <CustomMenuBottomSheet title={text("search_by")} showConfirm onConfirm={() => state.selectType1(options)}>
+    <CustomMenuBottomSheet
+      title={textOrKey("search_by")}
+      showConfirm
+      onConfirm={() => state.selectType1(options)}
+    >
       {options.map((option, index) => (
         <CustomItemBottomSheet
           key={option.criterion}

@@ -3,7 +3,7 @@
 // and retail-device lines. Read-only; an address card's open state lives in the contract.
 import { Fragment, useState, type ReactNode } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -29,10 +29,6 @@ import { InternetPart } from "./internet_part";
 import { PartHeading } from "./part_heading";
 import { DetailRows, ServicePart, type QuantityPartProps } from "./service_part";
 
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
-
 const separatorGrey = 0xffeff0f2;
 const green = AppTextStyles.style13GreenWeight500;
 
@@ -47,13 +43,13 @@ export function ServiceDetailScreen({ service, contract }: ServiceDetailScreenPr
   const [, setRevision] = useState(0);
   const redraw = () => setRevision((value) => value + 1);
   return (
-    <CustomScaffold title={text("service_details")} icon={Assets.closeIcon}>
+    <CustomScaffold title={textOrKey("service_details")} icon={Assets.closeIcon}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
           {switchUI(service.serviceId, contract, redraw)}
         </div>
         <div style={{ flex: "none", padding: AppSizes.maxPadding }}>
-          <CustomButton text={text("back")} onTap={() => CustomNavigator.pop(context)} />
+          <CustomButton text={textOrKey("back")} onTap={() => CustomNavigator.pop(context)} />
         </div>
       </div>
     </CustomScaffold>
@@ -177,7 +173,7 @@ function withAddress(contract: ContractDetailResponseModel, information: ReactNo
     <>
       <Information address={contract.objAddress} />
       <Separator height={8} />
-      <PartHeading text={text("service_information")} />
+      <PartHeading text={textOrKey("service_information")} />
       {information}
     </>
   );
@@ -200,7 +196,7 @@ function Information({ address }: { readonly address: string | undefined }) {
         gap: AppSizes.minPadding,
       }}
     >
-      <span style={AppTextStyles.style16BlackWeight500}>{text("address")}</span>
+      <span style={AppTextStyles.style16BlackWeight500}>{textOrKey("address")}</span>
       <div style={{ display: "flex", alignItems: "flex-start", gap: AppSizes.minPadding }}>
         <img src={Assets.iconMarkerBlue1} alt="" width={16} height={16} style={{ flex: "none" }} />
         <span style={AppTextStyles.style13BlackWeight400}>{address ?? ""}</span>
@@ -226,7 +222,7 @@ function InternetInformation({ contract }: { readonly contract: ContractDetailRe
       )}
       {internet?.extras && (
         <>
-          <PartHeading text={text("add_on_internet")} />
+          <PartHeading text={textOrKey("add_on_internet")} />
           {internet.extras.map((extra, index) => (
             <AddOnInternetPart
               key={index}
@@ -252,7 +248,7 @@ function VrentPlayServiceInformation({ contract }: { readonly contract: Contract
     list !== undefined &&
     list.length > 0 && (
       <>
-        <PartHeading text={`${text(key)}: `} />
+        <PartHeading text={`${textOrKey(key)}: `} />
         <DetailRows
           rows={list.flatMap((extra) => [
             { label: "package", value: extra.packageName },
@@ -263,7 +259,7 @@ function VrentPlayServiceInformation({ contract }: { readonly contract: Contract
     );
   return (
     <>
-      <PartHeading text={text("service_vrent_play")} />
+      <PartHeading text={textOrKey("service_vrent_play")} />
       {pack && (
         <DetailRows
           rows={[
@@ -298,7 +294,7 @@ function Groups({ groups, of }: { readonly groups: readonly LineGroup[]; readonl
         if (!items || items.length === 0) return null;
         return (
           <Fragment key={title}>
-            <PartHeading text={text(title)} />
+            <PartHeading text={textOrKey(title)} />
             {items.map((item, index) => (
               <Part key={index} itemName={name(item) ?? ""} quantity={String(item.qty ?? 0)} />
             ))}
@@ -340,7 +336,7 @@ function AddressCards({ details, groups, redraw }: AddressCardsProps) {
             <Separator height={open ? 8 : 1} />
             {open && (
               <>
-                <PartHeading text={text("service_information")} />
+                <PartHeading text={textOrKey("service_information")} />
                 <Groups groups={groups} of={address} />
               </>
             )}

@@ -37,10 +37,6 @@ export const LOGIN_DELAY_MS = 1500;
 const MOBILE_CONFIG_TRIES = 2;
 const VERSION_TRY_GAP_MS = 2000;
 
-function text(key: string): string | null {
-  return AppLocalizations.text(key);
-}
-
 export class SplashBloc extends BaseBloc {
   /** Whether a saved sign-in is being restored: the greetings and the progress show. */
   readonly outputRestoring = this.subject(new BehaviorSubject<boolean>(false));
@@ -123,8 +119,8 @@ export class SplashBloc extends BaseBloc {
     } else {
       await CustomNavigator.showCustomAlertDialog(
         this.context,
-        text("notification"),
-        text("notification_update_version"),
+        AppLocalizations.text("notification"),
+        AppLocalizations.text("notification_update_version"),
         {
           iconCenter: Assets.iconWarning,
           cancelable: false,
@@ -153,11 +149,16 @@ export class SplashBloc extends BaseBloc {
 
   /** The alert after which the splash cannot go on; it cannot be dismissed. */
   showStartUpError(): Promise<unknown> {
-    return CustomNavigator.showCustomAlertDialog(this.context, text("error"), text("error_message_2"), {
-      iconCenter: Assets.iconErrorNoti,
-      cancelable: false,
-      enableCancel: false,
-    });
+    return CustomNavigator.showCustomAlertDialog(
+      this.context,
+      AppLocalizations.text("error"),
+      AppLocalizations.text("error_message_2"),
+      {
+        iconCenter: Assets.iconErrorNoti,
+        cancelable: false,
+        enableCancel: false,
+      },
+    );
   }
 
   private nextScreen(): SplashOutcome {

@@ -2,11 +2,7 @@
 // sign-in is restored, the greetings and a progress indicator. After the first frame it loads the
 // language and runs the start-up sequence once, then opens what the sequence answers.
 import { Assets } from "@/common/assets";
-import {
-  AppLocalizations,
-  AppLocalizationsDelegate,
-  LocalizationsConfig,
-} from "@/common/localization/app_localizations";
+import { AppLocalizationsDelegate, LocalizationsConfig, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { BuildContext } from "@/common/build_context";
@@ -139,14 +135,8 @@ export function SplashScreen() {
           />
           {restoring && (
             <>
-              <AutoSizeText
-                text={AppLocalizations.text("greeting_1") ?? ""}
-                style={AppTextStyles.style36BlackNormal}
-              />
-              <AutoSizeText
-                text={AppLocalizations.text("greeting_2") ?? ""}
-                style={AppTextStyles.style36BlackNormal}
-              />
+              <AutoSizeText text={text("greeting_1")} style={AppTextStyles.style36BlackNormal} />
+              <AutoSizeText text={text("greeting_2")} style={AppTextStyles.style36BlackNormal} />
               <CircularProgressIndicator />
             </>
           )}

@@ -4,7 +4,7 @@
 // of its contract looked up, and an order started. Closes with true after a re-assignment.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
 import type { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
@@ -28,10 +28,6 @@ import { PotentialManagerDetailBloc } from "../bloc/potential_manager_detail_blo
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const NO_RESULT_YET = 0;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 class ManagerDetailActions extends LeadDetailActions<PotentialManagerDetailBloc> {
   assign(staff: PotentialAccountsAssignedItem | undefined): void {

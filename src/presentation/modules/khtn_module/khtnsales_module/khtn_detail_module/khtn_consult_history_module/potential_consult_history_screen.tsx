@@ -1,4 +1,4 @@
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { AdvisoryHistories } from "@/data/models/response/potential_detail_response_model";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
@@ -12,7 +12,7 @@ export interface PotentialConsultHistoryScreenProps {
 /** Every past consultation of a lead, one line each, as the back end listed them. */
 export function PotentialConsultHistoryScreen({ histories }: PotentialConsultHistoryScreenProps) {
   return (
-    <CustomScaffold title={AppLocalizations.text("history_consult") ?? ""} isShadow={false}>
+    <CustomScaffold title={text("history_consult")} isShadow={false}>
       {histories.length > 0 && (
         <div
           style={{

@@ -2,7 +2,7 @@
 // number in the selected sale location or, when that finds no list, by its phone number. A row
 // leads on to the contract's detail; the button leaves the lead for the dashboard's sales tab.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -22,10 +22,6 @@ import { PotentialDetailBloc, SEARCH_BY_CONTRACT } from "../src/bloc/potential_d
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const searchedGrey = 0xfff5f5f6;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export interface PotentialListContractProps {
   readonly potentialDetail?: PotentialDetailItem | null;

@@ -1,7 +1,7 @@
 // The entry of a consultation result for a lead: a status, one result within it and a note. A
 // saved result closes the screen with true, which tells the lead's detail that the lead changed.
 import { useRef, useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { PotentialUpdateAdisoryRequestModel } from "@/data/models/request/potential_update_advisory_request_model";
 import {
@@ -22,10 +22,6 @@ import { useKeyboardBlur } from "@/presentation/utils/use_keyboard_blur";
 import { useStream } from "@/presentation/utils/use_stream";
 import { PotentialDetailBloc } from "../src/bloc/potential_detail_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export interface FilterConsultResultScreenProps {
   readonly potentialObjId?: number;

@@ -2,7 +2,7 @@
 // page; the sheet switches the kind. An entry without lines has nothing to ask for.
 import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportManagerDetailRequestModel } from "@/data/models/request/report_manager_detail_request_model";
@@ -28,10 +28,6 @@ import { SaleAvatar } from "./sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const PAGE_SIZE = 10;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export interface DetailDevelopReportScreenProps {
   readonly item: ReportManagerItem;

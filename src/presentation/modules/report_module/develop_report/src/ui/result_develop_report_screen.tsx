@@ -2,7 +2,7 @@
 // page by page; the badge opens the filter and counts its filters, the chips show them.
 import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -33,10 +33,6 @@ import { SaleNameRow } from "./sale_avatar";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const chipGrey = 0xfff1f1f1;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The first and the last day of the month the date falls in. */
 export function monthOf(date: Date): { first: Date; last: Date } {

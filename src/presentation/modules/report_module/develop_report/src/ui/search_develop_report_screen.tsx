@@ -5,7 +5,7 @@ import { AppDateFormat } from "@/common/theme/app_date_format";
 import { useRef, useState } from "react";
 import { map } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ReportManagerRequestModel } from "@/data/models/request/report_manager_request_model";
@@ -28,10 +28,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 
 const ALL = 0;
 const BY_ACCOUNT = 1;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 const formatDay = (date: Date) => AppDateFormat.formatDateWith(AppFormat.formatDate, date);
 

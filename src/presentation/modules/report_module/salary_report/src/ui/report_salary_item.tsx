@@ -1,5 +1,5 @@
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -9,10 +9,6 @@ import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomRowInformation } from "@/presentation/widgets/custom_row_information";
 import { HtmlContentView } from "@/presentation/widgets/html_content_view";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function Heading({ title }: { readonly title: string }) {
   return (

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from "react";
 import { Assets } from "@/common/assets";
 import type { BuildContext } from "@/common/build_context";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ReportSalaryRequestModel } from "@/data/models/request/report_salary_request_model";
@@ -24,10 +24,6 @@ import { SALARY_PAGE_SIZE, SalaryReportBloc } from "../bloc/salary_report_bloc";
 import { ReportSalaryItem } from "./report_salary_item";
 import { searchSalaryReportRoute } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 interface Shown {
   readonly month: number;

@@ -1,7 +1,7 @@
 // The name the salary report is narrowed to: typed here, handed back trimmed; an empty text
 // searches nothing and the screen stays.
 import { useEffect, useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -13,10 +13,6 @@ import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { SearchSalaryBloc } from "../bloc/search_salary_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export function SearchSalaryReportScreen() {
   const context = useBuildContext();

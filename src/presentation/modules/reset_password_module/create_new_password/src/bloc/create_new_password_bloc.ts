@@ -2,7 +2,7 @@
 // code, the rules of the new password, and the change itself.
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ChangePasswordFPRequestModel } from "@/data/models/request/change_password_fp_request_model";
 import type { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
@@ -15,10 +15,6 @@ import { Validators } from "@/presentation/utils/validator";
 const RESEND_COUNTDOWN_SECONDS = 60;
 export const CODE_LENGTH = 6;
 const validators = new Validators();
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** What the screen holds when the user confirms. */
 export interface NewPasswordEntries {

@@ -2,7 +2,7 @@
 // code, and the new password typed twice.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -38,10 +38,6 @@ const codeFormatters = [
   FilteringTextInputFormatter.digitsOnly,
   new LengthLimitingTextInputFormatter(CODE_LENGTH),
 ];
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** Six cells showing the digits as typed, over one input that takes them. */
 function CodeEntry({

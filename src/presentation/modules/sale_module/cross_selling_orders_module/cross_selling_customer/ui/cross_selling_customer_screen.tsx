@@ -4,7 +4,7 @@
 import { useEffect, useState } from "react";
 import { combineLatest } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
@@ -43,7 +43,6 @@ const phoneFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimit
 const LEAD_SOURCE = 1;
 const sectionRule = 6;
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const required = (key: string): string => `${text(key)} *`;
 
 export interface CrossSellingCustomerScreenProps {

@@ -2,7 +2,7 @@
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import {
@@ -29,8 +29,6 @@ const PHONE_LENGTH = 10;
 /** The earliest issue date that counts. */
 export const EARLIEST_ISSUE = new Date(1900, 0, 1);
 const EARLIEST_ISSUE_YEAR = 1900;
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 /** The customer's image references of an upload's stored photos. */
 function referencesOf(stored: ListImageUploadResponseModel | undefined): ImageIDCard[] {

@@ -4,7 +4,7 @@
 import { useEffect, useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -33,8 +33,6 @@ import { CrossSellingServicesState, needsBookPort, packageLineOf } from "./cross
 
 const lightGrey = 0xfff5f5f6;
 const white = 0xffffffff;
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface CrossSellingServicesScreenProps {
   readonly bloc: CrossSellingOrdersBloc;

@@ -3,7 +3,7 @@
 // of the port, and "continue", which checks the services and has the order bloc validate them.
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { ServiceDetail } from "@/data/models/request/validate_service_request_model";
@@ -34,8 +34,6 @@ import { locateServiceAddress } from "../bloc/service_address_position";
 
 /** The pause between the progress overlay and the first geocoding request. */
 const LOCATE_DELAY_MS = 1000;
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 function orderIdOf(order: ValidateCustomerInfoRequestModel): number {
   return order.orderInfo?.id ?? 0;

@@ -5,7 +5,7 @@ import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { ServiceInternetModel } from "@/data/models/base/service_internet_model";
@@ -63,10 +63,6 @@ import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/scree
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { resultOf } from "./address_check";
 import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The sale location of an address for the forms' catalogue requests; 0 for what is missing. */
 function withLocationOf(

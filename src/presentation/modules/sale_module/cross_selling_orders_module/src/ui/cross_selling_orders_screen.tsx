@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
@@ -24,8 +24,6 @@ import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { OrderTabs } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/order_tabs";
 import { TabController } from "@/presentation/widgets/tab_controller";
 import { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface CrossSellingOrdersScreenProps {
   /** The contract sold to. */

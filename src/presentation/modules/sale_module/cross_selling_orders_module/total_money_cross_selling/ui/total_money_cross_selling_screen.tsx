@@ -1,7 +1,7 @@
 // The totals tab of a cross-selling order: the totals page over the services chosen at the service
 // address; its button opens the creation steps with the priced order.
 import { map, type Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
@@ -22,7 +22,7 @@ export interface TotalMoneyCrossSellingScreenProps {
 export class TotalMoneyCrossSellingScreenState extends TotalsTabState<ValidateServiceAddressResponseModel> {
   readonly totals: TotalMoneyCrossSellingBloc;
   readonly pricedServices: Observable<PermissionServicesResponseModel>;
-  readonly addressLabel = AppLocalizations.text("service_address") ?? "";
+  readonly addressLabel = text("service_address");
 
   constructor(
     context: BuildContext,

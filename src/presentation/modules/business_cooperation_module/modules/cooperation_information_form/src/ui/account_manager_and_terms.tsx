@@ -1,7 +1,7 @@
 // Two sections of the partner information form beside the partner's data: the account manager,
 // an account name the back end confirms, and the general terms, which must be accepted.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -16,10 +16,6 @@ import {
 } from "@/presentation/widgets/text_editing_controller";
 import { LengthLimitingTextInputFormatter } from "@/presentation/widgets/text_input_formatter";
 import type { InformationFormBloc } from "../bloc/information_form_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 const lightBlue = 0xff5ac8fa;
 const lightRed = 0xffff6b6b;

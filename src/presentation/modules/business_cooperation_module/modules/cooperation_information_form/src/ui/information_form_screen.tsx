@@ -4,7 +4,7 @@
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { createElement, useEffect, useRef, useState, type ComponentProps } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -42,10 +42,6 @@ import {
   type PartnerFormEntries,
 } from "./information_form_rules";
 import { AddressInputs, NO_CHOICES, PartnerAddressBlock, type AddressChoices } from "./partner_address_block";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 const WITH_STORE = 1;
 const sectionDivider = 0xfff5f6f8;

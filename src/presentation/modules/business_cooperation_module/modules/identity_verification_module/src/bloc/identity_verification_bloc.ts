@@ -2,7 +2,7 @@
 // selfie and, with a store, the store), the enabled controls, and on continue the upload of the
 // pictures as identity images and the partner record built from what recognition read.
 import { ReplaySubject } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
@@ -147,7 +147,7 @@ export class IdentityVerificationBloc extends BaseBloc {
   setErrorResponse(type: number, message: string | null | undefined): void {
     const error = message === null || message === undefined || message === "" ? null : message;
     this.updateImage(type, (image) => {
-      image.uploadError = error ?? AppLocalizations.text("upload_error") ?? "";
+      image.uploadError = error ?? text("upload_error");
     });
   }
 

@@ -3,7 +3,7 @@
 // once every picture the partner kind needs is in.
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import { useRef, type ReactNode } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { IdentityRecognition } from "../bloc/identity_recognition";
@@ -21,10 +21,6 @@ import { informationFormRoute, previewIdCardImageRoute } from "@/presentation/ro
 import { IdentityVerificationBloc } from "../bloc/identity_verification_bloc";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 const disabledTile = 0xffe4e6eb;
 

@@ -2,7 +2,7 @@
 // button makes the road's tokens usable and opens identity verification for that kind.
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -20,10 +20,6 @@ import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_im
 import { identityVerificationRoute } from "@/presentation/routes";
 import { OpenAccountBloc } from "../bloc/open_account_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The id of the kind "have_store"; the other kind, "no_store", is 1. */
 const WITH_STORE_ID = 0;

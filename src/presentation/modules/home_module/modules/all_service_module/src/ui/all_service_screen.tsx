@@ -1,6 +1,6 @@
 // Every service of the application as a grid of tiles: the home tab's shortcuts but its own.
 import { useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { deployRoute, deployUnnamedRoute } from "@/presentation/routes";
@@ -14,8 +14,6 @@ import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { AllServiceBloc } from "../bloc/all_service_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export function AllServiceScreen() {
   const context = useBuildContext();

@@ -1,7 +1,7 @@
 // The deployment screen: the deployments in progress and the returned slips, on two tabs over
 // one bloc; the tab strip alone switches them.
 import { useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
@@ -11,8 +11,6 @@ import { DeploySupportScreen } from "@/presentation/modules/home_module/modules/
 import { SlipReturnedScreen } from "@/presentation/modules/home_module/modules/deploy_module/modules/slip_returned_module/src/ui/slip_returned_screen";
 import { DeployBloc } from "../bloc/deploy_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface DeployScreenProps {
   /** The tab shown first: 0 the deployments, 1 the returned slips. */

@@ -1,7 +1,7 @@
 // The map of the access network's group points around a position the user chooses: the orange
 // pin, the points by status with their free ports, and the card of a tapped point.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
 import {
@@ -20,8 +20,6 @@ import { CLOSE_ZOOM, GroupPointScreenState } from "./group_point_screen_state";
 import { PointCard } from "./point_info_window";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
-
 export function GroupPointScreen(props: GroupPointScreenProps) {
   const context = useBuildContext();
   const state = useBloc(
@@ -29,7 +27,7 @@ export function GroupPointScreen(props: GroupPointScreenProps) {
     (made) => made.initState(),
   );
   return (
-    <CustomScaffold title={text("book_port")}>
+    <CustomScaffold title={textOrKey("book_port")}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <MapRegion state={state} />
         <BottomPanel state={state} />
@@ -55,13 +53,13 @@ function MapRegion({ state }: { readonly state: GroupPointScreenState }) {
       <MapButton
         side="left"
         icon={Assets.iconTypeMap}
-        label={text("map_type")}
+        label={textOrKey("map_type")}
         onTap={() => state.toggleMapType(typeMap)}
       />
       <MapButton
         side="right"
         icon={Assets.iconMoveToPosition}
-        label={text("my_location")}
+        label={textOrKey("my_location")}
         onTap={() => void state.moveToCurrentLocation().catch(customPrint)}
       />
       <ChosenPoint state={state} />
@@ -99,7 +97,7 @@ function BottomPanel({ state }: { readonly state: GroupPointScreenState }) {
     >
       <InfrastructureTabs current={current} onSelect={(type) => state.selectTab(type)} />
       <CustomButton
-        text={text("check_list_point")}
+        text={textOrKey("check_list_point")}
         onTap={() => void state.getListPointFunction().catch(customPrint)}
       />
     </section>

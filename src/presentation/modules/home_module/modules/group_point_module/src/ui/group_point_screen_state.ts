@@ -3,7 +3,7 @@
 // It books nothing.
 import { createElement } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { ListPointManualRequestModel } from "@/data/models/request/list_point_manual_request_model";
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_port/src/bloc/book_port_bloc";
@@ -28,8 +28,6 @@ export const PIN_ID = "1";
 export const CLOSE_ZOOM = 18;
 const MARKER_SIZE: readonly [number, number] = [30, 40];
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
-
 export class GroupPointScreenState {
   /** The markers by id: the pin under "1", the points under their `GroupPoint`; a change makes a new map. */
   markers: MapMarkers = new Map();
@@ -53,9 +51,14 @@ export class GroupPointScreenState {
     this.pin = this.start;
     this.bloc.setTypeInfrastructure(FTTH_NEW);
     if (this.widget.latitude === DEFAULT_POINT.latitude && this.widget.longitude === DEFAULT_POINT.longitude)
-      CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("book_port_warning"), {
-        iconCenter: Assets.iconWarning,
-      }).catch(customPrint);
+      CustomNavigator.showCustomAlertDialog(
+        this.context,
+        textOrKey("warning"),
+        textOrKey("book_port_warning"),
+        {
+          iconCenter: Assets.iconWarning,
+        },
+      ).catch(customPrint);
   }
 
   dispose(): void {
@@ -149,7 +152,7 @@ export class GroupPointScreenState {
       position,
       icon: Assets.markerOrange,
       iconSize: MARKER_SIZE,
-      label: text("location"),
+      label: textOrKey("location"),
       draggable: true,
       onDragEnd: this.onPinDropped,
     };

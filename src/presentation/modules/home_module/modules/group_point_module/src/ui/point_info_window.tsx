@@ -1,17 +1,15 @@
 // What the map shows above a tapped group point, and the card of the point under the map.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { pointIcon } from "@/presentation/widgets/map/point_status";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
-
 /** The distance line: the reply's metres followed by "m", unless the reply already wrote the unit. */
 export function distanceLine(distance: string | undefined): string {
   const metres = distance ?? "0";
-  return `${text("distance")} ${metres}${/m$/i.test(metres.trim()) ? "" : "m"}`;
+  return `${textOrKey("distance")} ${metres}${/m$/i.test(metres.trim()) ? "" : "m"}`;
 }
 
 /** The point's name over its free ports and technology. */
@@ -20,7 +18,7 @@ export function PointInfoWindow({ point }: { readonly point: PointItem }) {
     <div>
       <strong style={AppTextStyles.style14BlackWeight600}>{point.groupPoint ?? ""}</strong>
       <div style={AppTextStyles.style13BlackWeight400}>
-        {`${text("free_port")}: ${point.portFree ?? ""}, ${text("technology_en")} ${point.technology ?? ""}`}
+        {`${textOrKey("free_port")}: ${point.portFree ?? ""}, ${textOrKey("technology_en")} ${point.technology ?? ""}`}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 // The devices of the chosen kinds handed over to the user and not yet accepted: the user ticks
 // some and accepts them, or refuses them after a question.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
@@ -20,7 +20,6 @@ import { SupplyItem, WAITING_CARD } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const ACCEPT = 1;
 const REFUSE = 0;
 

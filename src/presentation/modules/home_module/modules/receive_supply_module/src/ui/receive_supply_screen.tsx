@@ -1,7 +1,7 @@
 // The supplies of the user: those handed over and not yet confirmed, those sold and those in
 // stock, on three tabs that only the strip switches.
 import { useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { TabController } from "@/presentation/widgets/tab_controller";
@@ -9,8 +9,6 @@ import { TabbedBody } from "@/presentation/modules/home_module/src/ui/tabbed_bod
 import { SupplyInventoryTab } from "./supply_inventory_tab";
 import { SupplyNotConfirmTab } from "./supply_not_confirm_tab";
 import { SupplySellTab } from "./supply_sell_tab";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export function ReceiveSupplyScreen() {
   const [tabs] = useState(() => [

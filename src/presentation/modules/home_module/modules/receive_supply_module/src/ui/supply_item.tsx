@@ -1,7 +1,7 @@
 // The card of one device in the supplies lists; a device waiting for confirmation (kind 1) shows
 // a tick box, which a tap on the card turns.
 import type { ReactNode } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -15,7 +15,6 @@ export const WAITING_CARD = 1;
 export const SOLD_CARD = 2;
 export const STOCK_CARD = 3;
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const cardGrey = 0xfff5f6f8;
 const borderGrey = 0xffa0a4af;
 

@@ -1,13 +1,11 @@
 // The count row and the list of device cards that the supplies tabs and the waiting-confirmation
 // screen share; an empty list shows "empty_device".
 import type { ReactNode } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { EquipmentItem } from "@/data/models/response/equipment_list_response_model";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 /** "list_of_device" and the number of devices of the list, ticked or not. */
 export function SupplyCountRow({ count }: { readonly count: number }) {

@@ -1,6 +1,6 @@
 // The first tab of the supplies screen: the user picks one kind of device and opens the devices
 // of that kind handed over and waiting for the user's confirmation.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import {
   EquipmentListDeviceResponseModel,
@@ -26,8 +26,6 @@ import { TextEditingController, useTextEditingValue } from "@/presentation/widge
 import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { deviceWaitingConfirmRoute } from "@/presentation/routes";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 /** The tab's choice: the kind's value (0 until one is confirmed) and the fields of the picker. */
 class SupplyNotConfirmTabState {

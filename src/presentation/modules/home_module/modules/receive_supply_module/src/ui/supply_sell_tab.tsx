@@ -1,6 +1,6 @@
 // The second tab of the supplies screen: the devices the user sold in the last one, two or three
 // months, the period chosen in a sheet and applied by its confirm button.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ListTimeModel, TimeItem } from "@/data/models/base/time_model";
 import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
@@ -19,8 +19,6 @@ import { ReceiveSupplyBloc } from "../bloc/receive_supply_bloc";
 import { SOLD_CARD, SupplyItem } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 /** The tab's period: the months chosen and the month field showing them. */
 class SupplySellTabState {

@@ -2,7 +2,7 @@
 // on the device; a tap chooses one at once, and leaving neither confirms nor undoes it.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -25,7 +25,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { SearchAddressBloc } from "../bloc/search_address_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const grey = 0xffa0a4af;
 const dividerGrey = 0xffefefef;
 

@@ -1,7 +1,7 @@
 // A date range of the lead filter: two fields side by side, a date typed as dd/MM/yyyy or picked
 // on the date wheel of a sheet, and red marks on the empty end of a half-filled range.
 import { createElement, useRef, useSyncExternalStore } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -188,7 +188,7 @@ export interface FilterDateRangeProps {
 /** The heading and the two fields of a range. */
 export function FilterDateRange({ titleKey: heading, range, shown }: FilterDateRangeProps) {
   const context = useBuildContext();
-  const title = AppLocalizations.text(heading) ?? "";
+  const title = text(heading);
   const drawn = useSyncExternalStore(range.subscribe, range.snapshot);
   const field = (end: End) => {
     const date = drawn[end];

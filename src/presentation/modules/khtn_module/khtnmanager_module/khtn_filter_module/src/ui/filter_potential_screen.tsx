@@ -1,7 +1,7 @@
 // The lead filter: the rows of the choices, each opening its picker, the two date ranges, and
 // "search", which closes the screen with the new filter. Back closes it with nothing.
 import { useRef, useSyncExternalStore } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
@@ -37,10 +37,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 /** The role that filters by the member of staff handling a lead. */
 const STAFF_ROLE = 3;
 const groupRule = 0xfff5f5f6;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /**
  * What a multi-choice row shows: "all_in" when the all entry is chosen, when nothing is, or for a

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -54,10 +54,6 @@ interface TabDesign {
   readonly showBar: (bloc: PotentialManagerBloc, shown: boolean) => void;
   readonly loadMore: (bloc: PotentialManagerBloc) => Promise<void>;
   readonly dividerUnderStaff: boolean;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** A real lead, not the blank one that ends a list with a further page. */

@@ -4,7 +4,7 @@
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { ContractSearchRequestModel } from "@/data/models/request/contract_search_request_model";
 import type { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
@@ -160,7 +160,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
       void CustomNavigator.showCustomAlertDialog(
         this.context,
         AppLocalizations.text("notification"),
-        `${AppLocalizations.text("warning_not_allow_sell") ?? ""} ${locationName ?? ""}`,
+        `${text("warning_not_allow_sell")} ${locationName ?? ""}`,
         { iconCenter: Assets.iconWarning },
       );
     }

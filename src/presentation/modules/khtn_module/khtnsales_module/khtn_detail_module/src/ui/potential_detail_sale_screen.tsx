@@ -4,7 +4,7 @@
 // changed (taken on, or a result saved).
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
@@ -26,10 +26,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 
 const ACCEPTED = 1;
 const NO_RESULT_YET = 0;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** A contract of neither "" nor "--". */
 function hasContract(detail: PotentialDetailItem): boolean {

@@ -4,7 +4,7 @@
 // back as it stands.
 import { copyWith } from "@/common/copy_with";
 import type { ReactNode } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme } from "@/common/theme/app_theme";
@@ -49,8 +49,6 @@ import {
 } from "../cross_selling_photos";
 import { previewCrossSellingImageRoute } from "@/presentation/routes";
 import { DocumentPhotoBloc } from "@/presentation/modules/sale_module/shared/document_photos/document_photo_bloc";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface AddCrossSellingPhotoScreenProps {
   /** The set kept from an earlier visit; none on the first. */

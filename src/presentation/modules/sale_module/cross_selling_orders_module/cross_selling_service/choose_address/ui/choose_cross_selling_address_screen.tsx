@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme } from "@/common/theme/app_theme";
@@ -35,10 +35,6 @@ const iconGrey = 0xff8e93a0;
 export interface ChooseCrossSellingAddressScreenProps {
   /** The contract's services and object id, and the chosen services. */
   readonly requestModel: PermissionServicesRequestModel;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 interface SectionProps {

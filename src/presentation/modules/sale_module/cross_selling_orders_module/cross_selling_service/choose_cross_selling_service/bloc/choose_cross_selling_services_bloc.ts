@@ -4,7 +4,7 @@
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { ValidateServiceAddressRequestModel } from "@/data/models/request/validate_service_address_request_model";
@@ -26,10 +26,6 @@ import {
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export class ChooseCrossSellingServicesBloc extends BaseBloc {
   private readonly services = this.subject(new ReplaySubject<CrossSellingServiceResponseModel>(1));

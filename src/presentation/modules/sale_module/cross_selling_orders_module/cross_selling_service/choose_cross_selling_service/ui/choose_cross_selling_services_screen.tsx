@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
@@ -31,10 +31,6 @@ export interface ChooseCrossSellingServicesScreenProps {
   readonly isBuyMore: boolean;
   /** The port booked for the order's address; buy-more only. */
   readonly bookPortModel?: BookPortSuccessResponseModel;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** The service tiles in list order, each showing its picture for its ticked state. */

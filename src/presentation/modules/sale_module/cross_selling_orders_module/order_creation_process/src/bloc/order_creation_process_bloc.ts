@@ -2,7 +2,7 @@
 // after the other, each passing the key of the one before it on; after every step the list of
 // steps and the reply the header shows are published, and after the last one the order opens.
 import { ReplaySubject, type Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
@@ -25,7 +25,7 @@ const SIGNED_OUT = -120;
 
 /** The one reason of a step whose reply could not be read. */
 function unreadableReason(): string {
-  return AppLocalizations.text("data_error") ?? "";
+  return text("data_error");
 }
 
 type Step = 0 | 1 | 2 | 3;

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
@@ -25,10 +25,6 @@ const waitingGrey = "#a0a4af";
 
 export interface OrderCreationProcessScreenProps {
   readonly request: ValidateCustomerInfoRequestModel;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** An update when the order has an id other than 0. */

@@ -4,7 +4,7 @@
 // It keeps no build context: every call takes the context of the screen that makes it.
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { asJsonMap, type JsonMap, type JsonValue } from "@/common/json_fields";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
@@ -31,10 +31,6 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
 
 /**
  * What a successful reply holds under `Data["Result"]`, read by `read`; none for a failure and,
@@ -196,7 +192,10 @@ export class BookPortBloc extends BaseBloc {
   ): Promise<BookPortSuccessResponseModel | undefined> {
     const response = await this.posted(context, () => this.repository.portManualBookPort(context, request));
     const port = await bookedPortOf(context, response);
-    showHeadUpNotification(text(port ? "warning_book_port_10" : "warning_book_port_9"), port !== undefined);
+    showHeadUpNotification(
+      textOrKey(port ? "warning_book_port_10" : "warning_book_port_9"),
+      port !== undefined,
+    );
     return port;
   }
 
@@ -204,9 +203,14 @@ export class BookPortBloc extends BaseBloc {
   async clearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<boolean> {
     const response = await this.posted(context, () => this.repository.portClearPort(context, request));
     if (response.code !== 200) return false;
-    void CustomNavigator.showCustomAlertDialog(context, text("notification"), text("warning_book_port_11"), {
-      iconCenter: Assets.iconBell,
-    });
+    void CustomNavigator.showCustomAlertDialog(
+      context,
+      textOrKey("notification"),
+      textOrKey("warning_book_port_11"),
+      {
+        iconCenter: Assets.iconBell,
+      },
+    );
     return true;
   }
 
@@ -233,7 +237,7 @@ export class BookPortBloc extends BaseBloc {
     );
     if (points === UNREADABLE) return undefined;
     if (points === undefined) {
-      void CustomNavigator.showCustomAlertDialog(context, text("warning"), text(missingText), {
+      void CustomNavigator.showCustomAlertDialog(context, textOrKey("warning"), textOrKey(missingText), {
         iconCenter: Assets.iconWarning,
       });
     }

@@ -1,6 +1,6 @@
 // The card of a booked port in the service lists of the order screens: where it was booked, its
 // lengths and technology, and, where the order may still change, a menu to edit or remove it.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
 import type { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
@@ -16,10 +16,6 @@ export interface BookPortBoardProps {
   readonly showHeader: boolean;
 }
 
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
-
 function metres(length: number | undefined): string {
   return `${length ?? 0} m`;
 }
@@ -28,7 +24,7 @@ export function BookPortBoard({ bookedPort, onRemove, onEdit, showHeader }: Book
   return (
     <div>
       {showHeader && (
-        <CustomRowThreeDot title={text("book_port_1")} showIcon onEdit={onEdit} onRemove={onRemove} />
+        <CustomRowThreeDot title={textOrKey("book_port_1")} showIcon onEdit={onEdit} onRemove={onRemove} />
       )}
       <div
         style={{
@@ -39,25 +35,30 @@ export function BookPortBoard({ bookedPort, onRemove, onEdit, showHeader }: Book
         }}
       >
         <CustomRowInformation
-          label={text("type_infrastructure")}
+          label={textOrKey("type_infrastructure")}
           value={bookedPort.iNFName}
           labelBold
           valueBold
         />
         <CustomLine thickness={0.5} hasMargin />
         <CustomRowInformation
-          label={text("tech_information")}
+          label={textOrKey("tech_information")}
           value={bookedPort.oDCCableType}
           labelBold
           valueBold
         />
-        <CustomRowInformation label={text("book_port")} value={bookedPort.groupPoint} />
-        <CustomRowInformation label={text("port")} value={bookedPort.port} />
-        <CustomRowInformation label={text("pop")} value={bookedPort.popCode} />
-        <CustomRowInformation label={text("length_indoor")} value={metres(bookedPort.inDoor)} />
-        <CustomRowInformation label={text("length_outdoor")} value={metres(bookedPort.outDoor)} />
+        <CustomRowInformation label={textOrKey("book_port")} value={bookedPort.groupPoint} />
+        <CustomRowInformation label={textOrKey("port")} value={bookedPort.port} />
+        <CustomRowInformation label={textOrKey("pop")} value={bookedPort.popCode} />
+        <CustomRowInformation label={textOrKey("length_indoor")} value={metres(bookedPort.inDoor)} />
+        <CustomRowInformation label={textOrKey("length_outdoor")} value={metres(bookedPort.outDoor)} />
         <CustomLine thickness={0.5} hasMargin />
-        <CustomRowInformation label={text("technology")} value={bookedPort.technology} labelBold valueBold />
+        <CustomRowInformation
+          label={textOrKey("technology")}
+          value={bookedPort.technology}
+          labelBold
+          valueBold
+        />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@
 // shown read-only.
 import type { ReactElement } from "react";
 import type { Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
@@ -21,10 +21,6 @@ import type { BookPortScreenState } from "./book_port_screen_state";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH, infrastructureLabel } from "./infrastructure_type";
 import type { TypePicker } from "./type_picker";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
 
 const disabledGrey = 0xffa0a4af;
 
@@ -55,23 +51,23 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
     ["port", point.portFree === undefined ? undefined : String(point.portFree)],
   ];
   return (
-    <CustomMenuBottomSheet title={text("book_port_manual")}>
+    <CustomMenuBottomSheet title={textOrKey("book_port_manual")}>
       <div style={{ padding: `0 ${AppSizes.maxPadding}px`, display: "flex", flexDirection: "column" }}>
         <div style={{ display: "flex", alignItems: "center", padding: `${AppSizes.minPadding}px 0` }}>
           <img src={pointIcon(point.status)} alt="" width={20} height={26} />
           <span style={{ width: AppSizes.minPadding }} />
-          <span style={AppTextStyles.style14BlackBold}>{text(infrastructureLabel(type))}</span>
+          <span style={AppTextStyles.style14BlackBold}>{textOrKey(infrastructureLabel(type))}</span>
         </div>
         {rows.map(([label, value]) => (
           <div key={label}>
-            <CustomRowInformation label={text(label)} value={value} />
+            <CustomRowInformation label={textOrKey(label)} value={value} />
             <Line />
           </div>
         ))}
         <div style={{ height: AppSizes.minPadding }} />
         <CustomItemInformation
-          title={`${text("length_indoor")} (m)`}
-          hint={text("input_information")}
+          title={`${textOrKey("length_indoor")} (m)`}
+          hint={textOrKey("input_information")}
           controller={isFull ? null : state.indoorController}
           focusNode={state.indoorFocusNode}
           errorMessage={indoorError}
@@ -79,8 +75,8 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
           readOnly={isFull}
         />
         <CustomItemInformation
-          title={`${text("length_outdoor")} (m)`}
-          hint={text("input_information")}
+          title={`${textOrKey("length_outdoor")} (m)`}
+          hint={textOrKey("input_information")}
           controller={isFull ? null : state.outdoorController}
           focusNode={state.outdoorFocusNode}
           errorMessage={outdoorError}
@@ -110,7 +106,7 @@ export function BookPortManualPanel({ state, type, point }: PanelProps) {
           </>
         )}
         <CustomButton
-          text={text("book_port_1")}
+          text={textOrKey("book_port_1")}
           backgroundColor={isFull ? disabledGrey : null}
           onTap={isFull ? null : () => void state.bookPortManualFunctionBottom(type, point)}
         />
@@ -144,7 +140,7 @@ function TypePickerRow<T extends { isSelected: boolean }>({
 }: TypePickerRowProps<T>) {
   const sheet = (
     <ChoiceSheet
-      title={text(title)}
+      title={textOrKey(title)}
       items={types}
       textOf={nameOf}
       isChosen={(type) => type.isSelected}
@@ -155,8 +151,8 @@ function TypePickerRow<T extends { isSelected: boolean }>({
   );
   return (
     <PickerRow
-      title={text(title)}
-      placeholder={text("choose")}
+      title={textOrKey(title)}
+      placeholder={textOrKey("choose")}
       controller={controller}
       error={error}
       onTap={onOpen && (() => onOpen(sheet))}

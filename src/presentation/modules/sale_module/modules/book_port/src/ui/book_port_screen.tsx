@@ -3,7 +3,7 @@
 import { useEffect } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -21,10 +21,6 @@ import { InfrastructureTabs, MapButton } from "./map_controls";
 
 export type { BookPortScreenProps } from "./book_port_screen_state";
 
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
-
 const PANEL_HEIGHT = 260;
 const lightGreen = 0xffe8f5e9;
 
@@ -36,7 +32,7 @@ export function BookPortScreen(props: BookPortScreenProps) {
   );
   return (
     <CustomScaffold
-      title={text("book_port_1")}
+      title={textOrKey("book_port_1")}
       icon={Assets.closeIcon}
       onWillPop={() => state.close()}
       backgroundColor={lightGreen}
@@ -72,13 +68,13 @@ function MapRegion({ state }: { readonly state: BookPortScreenState }) {
       <MapButton
         side="left"
         icon={Assets.iconTypeMap}
-        label={text("map_type")}
+        label={textOrKey("map_type")}
         onTap={() => state.toggleMapType()}
       />
       <MapButton
         side="right"
         icon={Assets.iconMoveToPosition}
-        label={text("my_location")}
+        label={textOrKey("my_location")}
         onTap={() => void state.moveToCurrentLocation()}
       />
     </div>
@@ -115,7 +111,7 @@ function MoveMapAlert() {
         }}
       >
         <img src={Assets.iconMoveMap} alt="" width={24} height={24} style={{ flex: "none" }} />
-        <span style={AppTextStyles.style14WhiteWeight400}>{text("move_map_to_select_position")}</span>
+        <span style={AppTextStyles.style14WhiteWeight400}>{textOrKey("move_map_to_select_position")}</span>
       </div>
     </div>
   );
@@ -141,7 +137,7 @@ function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
         gap: AppSizes.minPadding,
       }}
     >
-      <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{text("customer_address")}</h2>
+      <h2 style={{ ...AppTextStyles.style16BlackWeight700, margin: 0 }}>{textOrKey("customer_address")}</h2>
       <InfrastructureTabs current={current} onSelect={(type) => state.selectTab(type)} />
       <CustomInkWell
         onTap={() => state.moveToCustomerLocation()}
@@ -162,11 +158,11 @@ function BottomPanel({ state }: { readonly state: BookPortScreenState }) {
       </CustomInkWell>
       {buttons && (
         <CustomDoubleButton
-          textLeft={text(buttons.left.label)}
+          textLeft={textOrKey(buttons.left.label)}
           onTapLeft={buttons.left.onTap}
           colorLeft={0xfffff4ed}
           borderColorLeft={AppTheme.primaryColor}
-          textRight={text(buttons.right.label)}
+          textRight={textOrKey(buttons.right.label)}
           onTapRight={buttons.right.onTap}
         />
       )}

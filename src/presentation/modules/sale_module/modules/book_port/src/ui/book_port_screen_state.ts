@@ -5,7 +5,7 @@
 import { createElement, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
 import { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
@@ -70,10 +70,6 @@ export interface PanelButton {
 export interface PanelButtons {
   readonly left: PanelButton;
   readonly right: PanelButton;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
 }
 
 /** The same port: one object, or two that carry one booking code. */
@@ -177,9 +173,14 @@ export class BookPortScreenState {
       this.widget.latitude === DEFAULT_POINT.latitude &&
       this.widget.longitude === DEFAULT_POINT.longitude
     ) {
-      void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("book_port_warning"), {
-        iconCenter: Assets.iconWarning,
-      });
+      void CustomNavigator.showCustomAlertDialog(
+        this.context,
+        textOrKey("warning"),
+        textOrKey("book_port_warning"),
+        {
+          iconCenter: Assets.iconWarning,
+        },
+      );
     }
     this.setState();
   }
@@ -268,15 +269,20 @@ export class BookPortScreenState {
   checkTempPort(): boolean {
     const held = this.tempPort ?? (this.isGivenPortHeld ? this.widget.bookedPort : undefined);
     if (!held) return true;
-    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("revoke_before"), {
-      iconCenter: Assets.iconWarning,
-      textSubmitted: text("recall"),
-      textSubSubmitted: text("cancel"),
-      onSubmitted: () => {
-        CustomNavigator.pop(this.context);
-        void this.releasePort(held);
+    void CustomNavigator.showCustomAlertDialog(
+      this.context,
+      textOrKey("warning"),
+      textOrKey("revoke_before"),
+      {
+        iconCenter: Assets.iconWarning,
+        textSubmitted: textOrKey("recall"),
+        textSubSubmitted: textOrKey("cancel"),
+        onSubmitted: () => {
+          CustomNavigator.pop(this.context);
+          void this.releasePort(held);
+        },
       },
-    });
+    );
     return false;
   }
 
@@ -334,11 +340,11 @@ export class BookPortScreenState {
     const port = await this.bookPortBloc.bookPortAuto(this.context, request);
     if (this.disposed) return;
     if (!port) {
-      showHeadUpNotification(text("warning_book_port_8"), false);
+      showHeadUpNotification(textOrKey("warning_book_port_8"), false);
       this.setState(() => (this.isAutoBooking = false));
       return;
     }
-    showHeadUpNotification(text("warning_book_port_7"), true);
+    showHeadUpNotification(textOrKey("warning_book_port_7"), true);
     this.setState(() => {
       this.changeMarker(Object.assign(new PointItem(), { groupPoint: port.groupPoint, latlng: port.latLng }));
       this.tempPort = port;
@@ -407,7 +413,7 @@ export class BookPortScreenState {
       cable: this.cableController.text,
       contract: this.contractController.text,
     });
-    for (const [row, key] of errors) this.errorSetter(row)(text(key));
+    for (const [row, key] of errors) this.errorSetter(row)(textOrKey(key));
     if (errors.length > 0 || !this.checkTempPort()) return;
     const request = BookPortManualRequestModel.fromSaleContext();
     Object.assign(request, {
@@ -508,7 +514,7 @@ export class BookPortScreenState {
       position,
       icon: Assets.markerOrange,
       iconSize: MARKER_SIZE,
-      label: text("customer_address"),
+      label: textOrKey("customer_address"),
       draggable: true,
       onDragEnd: this.onPinDropped,
     };

@@ -3,7 +3,7 @@
 // releases the bloc and the order's shared state when it is left.
 import { useEffect, type ComponentType } from "react";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
@@ -71,7 +71,7 @@ export class CreateOrderScreenState {
 
   get title(): string {
     const orderCode = this.props.model?.orderInfo?.orderCode;
-    return AppLocalizations.text(orderCode ? "update_order" : "create_order") ?? "";
+    return text(orderCode ? "update_order" : "create_order");
   }
 
   /** After the first frame: the given order goes to the bloc first, then the customer tab fills itself. */

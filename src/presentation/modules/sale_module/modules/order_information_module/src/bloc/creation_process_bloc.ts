@@ -2,7 +2,7 @@
 // the status reply of the whole run, empty while it goes on and the failing reply once a step has
 // failed, which enables the screen's only way out.
 import { ReplaySubject, type Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { CreationProcessModel } from "@/data/models/base/creation_process_model";
@@ -18,10 +18,6 @@ export const REFUSED_STEP = 201;
 export function isFailedRun(reply: ResponseModel | undefined): boolean {
   const code = reply?.code;
   return code !== undefined && code !== 0 && code !== 200;
-}
-
-export function stepText(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 export abstract class CreationProcessBloc extends BaseBloc {
@@ -85,7 +81,7 @@ export abstract class CreationProcessBloc extends BaseBloc {
     read: () => T,
   ): Promise<T | Unreadable> {
     const verdict = await this.readReply(read);
-    if (verdict === UNREADABLE) this.fail(label, index, [stepText("data_error")], reply);
+    if (verdict === UNREADABLE) this.fail(label, index, [text("data_error")], reply);
     return verdict;
   }
 

@@ -3,7 +3,7 @@
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { DemoNoti } from "@/data/models/request/demo_noti";
@@ -65,10 +65,6 @@ export function orderToUpdate(order: ValidateCustomerInfoRequestModel): Validate
   const copy = ValidateCustomerInfoRequestModel.fromModel(order);
   copy.orderServices = new ParseDataServices().mapDataService(copy);
   return copy;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 export class OrderInformationBloc extends BaseBloc {

@@ -2,7 +2,7 @@
 // the process picture, the run's title, a header with the state of the whole run, the steps with
 // their spinner, tick and time or failure reasons, and "back", usable only once a step has failed.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -31,10 +31,6 @@ const darkText = 0xff040c21;
 const greyText = 0xffa0a4af;
 const messageGrey = 0xff707581;
 const accentLine = 0xfff37021;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The picture of the run: under way, done, or failed. */
 function headerImage(code: number | undefined): string {

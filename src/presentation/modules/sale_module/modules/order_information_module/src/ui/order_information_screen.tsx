@@ -4,7 +4,7 @@
 // creation or payment report that the order moved on, so that its opener reloads.
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { DemoNoti } from "@/data/models/request/demo_noti";
@@ -74,10 +74,6 @@ export const ACTION_TEXT_KEYS: Readonly<Record<number, string>> = {
 };
 
 const RESET_ACTIONS: readonly number[] = [OrderAction.resetShortLink, OrderAction.resetOttAccount];
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The text key of the bottom button of the order's current step; none for any other step. */
 export function stepButtonKey(order: ValidateCustomerInfoRequestModel | null | undefined): string | null {

@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { CheckDebitRequestModel } from "@/data/models/request/check_debit_request_model";
 import { SALE_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
@@ -30,10 +30,6 @@ import { OrderListBloc } from "../bloc/order_list_bloc";
 const NEW_SALE_TAB = 0;
 const PAID_TAB = 2;
 const TAB_TITLES = ["new_sale", "cross_selling", "paid"] as const;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? key;
-}
 
 /** The list closes; the dashboard of this generation, when it has one, shows its sales tab. */
 function goToSales(context: BuildContext, generation: Generation): void {
@@ -66,11 +62,11 @@ export function OrderListScreen() {
   ];
   const tabs = TAB_TITLES.map(
     (title, index) =>
-      new CustomModelTabBar({ title: text(title), view: shown.includes(index) ? pages[index] : null }),
+      new CustomModelTabBar({ title: textOrKey(title), view: shown.includes(index) ? pages[index] : null }),
   );
   return (
     <CustomScaffold
-      title={text("order_list")}
+      title={textOrKey("order_list")}
       isShadow={false}
       floatingActionButton={<FloatingButton bloc={bloc} context={context} generation={generation} />}
     >
@@ -101,7 +97,7 @@ function FloatingButton({ bloc, context, generation }: FloatingButtonProps) {
   return (
     <CustomInkWell
       onTap={onTap}
-      label={text("create")}
+      label={textOrKey("create")}
       style={{
         width: 56,
         height: 56,

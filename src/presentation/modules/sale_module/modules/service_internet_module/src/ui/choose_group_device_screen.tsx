@@ -1,7 +1,7 @@
 // The choice of the device group of an internet service: one card per group that opens on its
 // devices, at most one group chosen; "add" hands the groups back with their flags.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import type { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
@@ -26,10 +26,6 @@ export interface ChooseGroupDeviceScreenProps {
 const lightGrey = 0xfff5f5f6;
 /** The dark of secondary buttons, on which "cancel" keeps its primary-coloured text. */
 const secondaryDark = 0xff11192e;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The box of one device of a group, numbered from 1. */
 export function GroupDeviceBoard({

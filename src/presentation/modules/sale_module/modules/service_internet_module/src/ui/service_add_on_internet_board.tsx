@@ -1,5 +1,5 @@
 // The card of one add-on of an internet service, with its edit and remove menu.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import { CustomContainerProjectItem } from "@/presentation/widgets/custom_container_project_item";
@@ -13,10 +13,6 @@ export interface ServiceAddOnInternetBoardProps {
 }
 
 const lightGrey = 0xfff5f5f6;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export function ServiceAddOnInternetBoard({ addOn, onRemove, onEdit }: ServiceAddOnInternetBoardProps) {
   return (

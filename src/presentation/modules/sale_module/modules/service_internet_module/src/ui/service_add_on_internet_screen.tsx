@@ -2,7 +2,7 @@
 // deployment type, each from a sheet; a package offered alone, and a plan or type a package offers
 // alone, is chosen at once. "add" hands the add-on back once all three are chosen.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import { NetExtraPackagesRequestModel } from "@/data/models/request/net_extra_packages_request_model";
@@ -26,10 +26,6 @@ export interface ServiceAddOnInternetScreenProps {
   /** The service address's internet part in cross-selling, with the contract's object id. */
   readonly internetModel?: InternetModel;
   readonly title?: string;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 const hints = { package: "select_package_service", plan: "choose", deploy: "select_deployment" };

@@ -3,7 +3,7 @@
 // one section per part of the service's configuration. A saved service opens with its choices.
 // In cross-selling the service address may lock parts: locked rows are shown greyed out, a locked
 // package part asks for no packages, and a locked add-on part takes no new add-on.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
@@ -40,10 +40,6 @@ export interface ServiceInternetScreenProps {
 export interface CrossSellingInternetScreenProps extends ServiceInternetScreenProps {
   /** The service address's internet part, holding the contract's object id. */
   readonly internetModel?: InternetModel;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 function byIndexSubService(first: KeysService, second: KeysService): number {

@@ -3,7 +3,7 @@
 // device, status, recall, deployment); a confirmed device, status or recall fills each level below
 // it that offers a single entry. An edited line is chosen again level by level.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { VrentPlayNewDeviceRequestModel } from "@/data/models/request/vrentplay_new_device_request_model";
@@ -41,10 +41,6 @@ export interface DeviceTvBoxScreenProps {
   readonly tariffPlan?: PrePaidModel | null;
   /** The configured title of the form's section; none shows the screen's own. */
   readonly title?: string | null;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** The field and sheet title of each level. */

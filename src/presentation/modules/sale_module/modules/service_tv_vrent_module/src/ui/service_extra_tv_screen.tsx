@@ -1,7 +1,7 @@
 // The screen of one extra TV package line: a package of its own catalogue, one of its tariff plans,
 // one of its deployment types and the number of times it is charged. An edited line is chosen again.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { VrentPlayNewExtraRequestModel } from "@/data/models/request/vrentplay_new_extra_request_model";
@@ -32,10 +32,6 @@ export interface ServiceExtraTvScreenProps {
   readonly editModel?: ServiceExtraTvModel | null;
   /** The configured title of the form's section; none shows the screen's own. */
   readonly title?: string | null;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 export class ServiceExtraTvScreenState {

@@ -2,7 +2,7 @@
 // section per configured part of the service (the package chain, the first and further set-top
 // boxes, the extra packages, the phone number) under the warning banner, and the confirm button.
 import type { ReactNode } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow, boxShadowCss } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -35,10 +35,6 @@ const phoneFormatters = [new LengthLimitingTextInputFormatter(10), FilteringText
 interface SectionProps {
   readonly state: ServiceTvVrentScreenState;
   readonly title: string | undefined;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** Sections in ascending `IndexSubService`; a key without one comes last. */

@@ -1,7 +1,7 @@
 // The working state of the TV form, for a new sale and, as its cross-selling variant, for an
 // existing contract: the package chain, the set-top box and extra package lines with their merges,
 // the phone number, the start-up that restores a saved service, and the confirm checks.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -50,10 +50,6 @@ export interface TvLocks {
 }
 
 const noLocks: TvLocks = { basic: false, box1: false, box2: false, extra: false, extendedProperty: false };
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** Whether two extra package lines are the same line: package, tariff plan and deployment; not the quantity. */
 export function sameExtraTv(line: ServiceExtraTvModel, other: ServiceExtraTvModel): boolean {

@@ -1,6 +1,6 @@
 // The cards of the TV form's lines: the first set-top box, a line of further boxes and an extra
 // package line, each with its edit and remove menu. A card without a line shows nothing.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -15,10 +15,6 @@ export interface TvLineBoardProps<L> {
 }
 
 const lightGrey = 0xfff5f5f6;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function TvLineCard({
   name,

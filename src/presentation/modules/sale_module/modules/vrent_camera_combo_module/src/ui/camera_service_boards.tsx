@@ -1,6 +1,6 @@
 // The cards of the lines of the camera and OTT TV services: a device, a package and an extra line,
 // each with its edit and remove menu above one row per field. They show the line as it is.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
@@ -16,10 +16,6 @@ export interface LineBoardProps<L> {
 }
 
 const lightGrey = 0xfff5f5f6;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export function countText(count: number | undefined): string {
   return String(count ?? 0);

@@ -1,7 +1,7 @@
 // The page of a device form: the five pickers with the quantity stepper before the deployment,
 // each with the warning of its stream under it.
 import { useEffect, useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import type { CascadeLevel } from "@/presentation/utils/device_cascade";
@@ -9,10 +9,6 @@ import { PickerRow } from "@/presentation/widgets/picker_row";
 import { DeviceChoiceBloc, type DeviceCatalogue } from "../bloc/device_choice_bloc";
 import { DeviceFormState, type DeviceFormOptions } from "./device_form_state";
 import { LineFormPage, QuantityRow, type LineFormProps } from "./line_form_page";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function DevicePicker({ state, level }: { readonly state: DeviceFormState; readonly level: CascadeLevel }) {
   const row = state.options.rows[level];

@@ -3,7 +3,7 @@
 // chosen device filling itself, and the quantity. Confirm returns the catalogue row of the chosen
 // combination with the line's id and quantity.
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -69,10 +69,6 @@ export function deviceFormTexts(
     },
     quantityWarning: warnings.quantity,
   };
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 const names: Readonly<Record<CascadeLevel, (row: DeviceItem) => string | undefined>> = {

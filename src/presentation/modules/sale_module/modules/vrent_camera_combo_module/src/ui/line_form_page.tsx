@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -12,10 +12,6 @@ import { CancelAddButtons } from "@/presentation/widgets/cancel_add_buttons";
 import { CustomMinusPlusQuantity } from "@/presentation/widgets/custom_minus_plus_quantity";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The props of every line form: the line to edit (none to add one) and the page's title. */
 export interface LineFormProps<L> {

@@ -3,7 +3,7 @@
 // and the page that holds them above its "confirm" button.
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 import type { Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -24,10 +24,6 @@ import {
 } from "../bloc/line_section";
 import type { LineBoardProps } from "./camera_service_boards";
 import type { LineFormProps } from "./line_form_page";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The names of the parts that the service's locked configuration closes to new lines. */
 export function lockedNames(keysLocked: ServiceConfigModel | undefined): readonly string[] {

@@ -1,17 +1,13 @@
 // The page of a package form: its picker rows and the quantity stepper, each with the warning of
 // its stream under it.
 import { useEffect, useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 import { LineFormPage, QuantityRow } from "./line_form_page";
 import { PackageFormState, type PackageFormOptions } from "./package_form_state";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** Creates the form's state once, starts it after the first frame and closes it with the page. */
 export function usePackageForm<P extends PackageLine & { extraTypeName?: string }>(

@@ -8,7 +8,7 @@ import { map } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import type { DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { ExtraServiceItem } from "@/data/models/response/camera_bundle_extra_service_response_model";
@@ -45,10 +45,6 @@ export type EditRestore = "offered" | "intoLine";
 export interface PackageFormOptions {
   readonly texts: PackageFormTexts;
   readonly editRestore?: EditRestore;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 function last<T>(entries: readonly T[] | undefined, test: (entry: T) => boolean): T | undefined {

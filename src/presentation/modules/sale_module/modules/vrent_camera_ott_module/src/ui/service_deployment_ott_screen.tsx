@@ -1,7 +1,7 @@
 // The OTT camera service's deployment form: a deployment service from the back end's list and a
 // quantity.
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
 import type { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import {
@@ -17,10 +17,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { ServiceDeployOTTBloc } from "../bloc/service_deploy_ott_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export class ServiceDeploymentOTTScreenState {
   readonly bloc: ServiceDeployOTTBloc;

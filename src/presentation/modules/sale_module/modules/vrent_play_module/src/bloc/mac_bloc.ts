@@ -4,7 +4,7 @@
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ListMacAvailableRequestModel } from "@/data/models/request/list_mac_available_request_model";
 import type { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
 import {
@@ -18,10 +18,6 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { customPrint } from "@/data/debug_print";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function macItem(mac: string, isSelected: boolean): MacTempItem {
   return Object.assign(new MacTempItem(), { mac, isSelected });

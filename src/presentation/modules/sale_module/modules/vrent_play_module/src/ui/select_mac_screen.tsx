@@ -2,7 +2,7 @@
 // chosen in a sheet from the addresses the back end offers for the line, then bound in one request.
 // An address chosen on one line is not offered on another.
 import { copyWith } from "@/common/copy_with";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
@@ -27,10 +27,6 @@ export interface SelectMacScreenProps {
   readonly address: string;
   readonly contract: string;
   readonly orderCode: string;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 const lightGrey = 0xfff5f5f6;

@@ -4,7 +4,7 @@
 import { copyWith } from "@/common/copy_with";
 import type { ReactNode } from "react";
 import { map } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import type {
@@ -36,10 +36,6 @@ import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { VrentPlayBloc } from "../bloc/vrent_play_bloc";
 import { deviceVrentPlayRoute, entertainVrentPlayRoute } from "@/presentation/routes";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export class VrentPlayScreenState {
   readonly bloc: VrentPlayBloc;

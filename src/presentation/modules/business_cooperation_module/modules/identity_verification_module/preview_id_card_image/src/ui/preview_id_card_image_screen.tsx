@@ -2,7 +2,7 @@
 // hands every picture accepted so far back to identity verification; "capture" takes another.
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -17,10 +17,6 @@ import type { ApplicationResult } from "@/common/application_result";
 import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
 import { PreviewIdCardImageBloc } from "../bloc/preview_id_card_image_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export interface PreviewIdCardImageScreenProps {
   readonly image: ApplicationResult;

@@ -4,7 +4,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AddressRequestModel, BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { platform } from "@/platform/platform";
@@ -37,10 +37,6 @@ export interface AddMoreAddressScreenProps {
   readonly address?: AddressRequestModel;
   /** The user's sale location, where the address lies. */
   readonly locationId: number;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 const isBlank = (value: string) => value.trim() === "";

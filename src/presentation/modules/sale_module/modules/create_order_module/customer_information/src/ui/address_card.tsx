@@ -1,7 +1,7 @@
 // The frame of the two address cards of the customer tab: a title with "edit" over the address,
 // and the taking over of what an editor saved.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -12,8 +12,6 @@ import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_proj
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { copyOfCustomer } from "./document_photos";
 import { FormSection, sectionTitleStyle } from "./form_rows";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export function AddressCard({
   title,

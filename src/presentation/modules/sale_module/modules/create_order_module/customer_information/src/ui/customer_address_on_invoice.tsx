@@ -1,14 +1,12 @@
 // The card of the address printed on the invoice: the installation address until the seller
 // sets one of its own in the editor.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { billingAddressRoute } from "@/presentation/routes";
 import type { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { AddressCard, openEditor } from "./address_card";
 import type { FormField } from "./customer_information_screen_state";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 /** The customer, the bloc and the installation address's typed parts the editors start from. */
 export interface AddressCardProps {

@@ -1,14 +1,12 @@
 // The card of the chargeable address: the installation address until the seller edits it on its
 // own, then that address joined into one line.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
 import { buildAddress } from "@/data/models/address_texts";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { chargeableAddressRoute } from "@/presentation/routes";
 import { AddressCard, openEditor } from "./address_card";
 import type { AddressCardProps } from "./customer_address_on_invoice";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export function CustomerChargeableAddress({
   customer,

@@ -1,14 +1,12 @@
 // The contact person of the customer tab: a header that folds the name and phone rows in and out.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import type { FormField } from "./customer_information_screen_state";
 import { DIGITS, FormSection, TextRow, sectionTitleStyle } from "./form_rows";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface CustomerContactInformationProps {
   readonly title: string | undefined;

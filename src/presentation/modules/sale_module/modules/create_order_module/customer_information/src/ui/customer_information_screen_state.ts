@@ -2,7 +2,7 @@
 // set of the last visit, and the operations that fill the form, copy it into the customer,
 // confirm changes, clear it for a new customer type, take photos over and submit.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { copyWith } from "@/common/copy_with";
@@ -36,7 +36,6 @@ import {
   recognisedDate,
 } from "./document_photos";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const validators = new Validators();
 
 /** The six picked dates of the form. */

@@ -2,7 +2,7 @@
 // bloc, drawn again whenever the bloc emits the customer, with "continue" under it while the
 // keyboard is down.
 import { useEffect, useRef } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -28,8 +28,6 @@ import { FormSection } from "./form_rows";
 import type { SectionProps } from "./identity_sections";
 import { InstallationAddressSection, MarketingChannelSection } from "./installation_address_section";
 import { SpecialCustomerSection } from "./special_customer_section";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 const logKeyboardChange = (visible: boolean): void =>
   customPrint(`Keyboard visibility update. Is visible: ${visible}`);

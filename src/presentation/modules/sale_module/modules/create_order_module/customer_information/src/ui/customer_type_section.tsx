@@ -1,7 +1,7 @@
 // The first block of the customer tab: the document-photo card, the customer type and sub-type,
 // and under them the identity section of the chosen type.
 import { copyWith } from "@/common/copy_with";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CusType, CusTypeL2 } from "@/data/models/response/sale_range_info_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -18,8 +18,6 @@ import {
   type FoldedSectionProps,
   type SectionProps,
 } from "./identity_sections";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 async function pickType({ state, customer }: SectionProps, type: CusType): Promise<void> {
   if (!(await state.confirmChangeInfo(customer))) return;

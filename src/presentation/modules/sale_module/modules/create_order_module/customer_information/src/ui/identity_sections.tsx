@@ -1,7 +1,7 @@
 // The identity sections of the customer form: an individual, or an enterprise with its bank
 // account and representative. Texts stay in the state's fields until the form is submitted;
 // dates and the gender go into the customer at once.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useStream } from "@/presentation/utils/use_stream";
 import { Validators } from "@/presentation/utils/validator";
@@ -25,7 +25,6 @@ import {
 } from "./form_rows";
 import { BankAccountSection } from "./special_customer_section";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const validators = new Validators();
 
 export interface SectionProps {

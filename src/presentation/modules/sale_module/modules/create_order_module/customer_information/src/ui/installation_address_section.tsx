@@ -1,15 +1,13 @@
 // The installation address, picked level by level from the bloc's lists with the rows its house
 // type needs, and the marketing channel. A pick goes to the bloc, which writes it into the
 // customer and clears what depends on it; the sections only clear their own text rows.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addressCascadeRows, type AddressRow } from "@/presentation/widgets/address_cascade_rows";
 import { INSTALLATION, chosenLevelsOf } from "../bloc/customer_addresses";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { FormSection, TextRow } from "./form_rows";
 import type { SectionProps } from "./identity_sections";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export function InstallationAddressSection({ state, customer }: SectionProps) {
   const flagged = customer.isError === true;

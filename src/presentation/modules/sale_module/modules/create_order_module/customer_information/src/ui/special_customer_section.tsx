@@ -1,7 +1,7 @@
 // The special-customer section with the staff rows of the provider's own staff, and the bank
 // section of an enterprise. The kind goes into the customer through the bloc; the typed texts
 // wait in the state's fields for the submission.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { ObjectType } from "@/data/models/response/sale_range_info_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
@@ -9,8 +9,6 @@ import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { CustomerInformationScreenState } from "./customer_information_screen_state";
 import { DIGITS, FormSection, RequiredTextRow, TextRow } from "./form_rows";
 import type { SectionProps } from "./identity_sections";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 /** A kind chosen in the picker; another provider's customer is then asked for that provider's contract. */
 async function pickKind({ state, customer }: SectionProps, kind: ObjectType): Promise<void> {

@@ -4,7 +4,7 @@
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppBoxShadow } from "@/common/theme/app_box_shadow";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -46,10 +46,6 @@ const lightGrey = 0xfff5f5f6;
 const white = 0xffffffff;
 /** The pause before the address is located, under the progress overlay. */
 const LOCATE_DELAY_MS = 1000;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** Asks whether to go on without the services that have no lines ("no" goes on without them). */
 export async function confirmDroppingServices(
@@ -200,7 +196,8 @@ export class ServiceTabState {
       this.warn("warning_service_empty");
       return;
     }
-    const kept = withoutLines.length > 0 ? await this.dropServicesWithoutLines(services, withoutLines) : services;
+    const kept =
+      withoutLines.length > 0 ? await this.dropServicesWithoutLines(services, withoutLines) : services;
     if (kept === undefined) return;
     if (this.needBookPort && this.bookPort === undefined) {
       this.warn("warning_book_port_empty");

@@ -11,7 +11,7 @@ import { BehaviorSubject, ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { readMap, type JsonMap } from "@/common/json_fields";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
@@ -253,7 +253,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
     if (offered === undefined) {
       this.paymentType = undefined;
       controller.clear();
-      this.setErrorString(AppLocalizations.text("warning_payment") ?? "");
+      this.setErrorString(text("warning_payment"));
       CustomNavigator.hideProgressDialog();
       return;
     }
@@ -765,7 +765,7 @@ export abstract class PricingBloc<S> extends BaseBloc {
       await CustomNavigator.showCustomAlertDialog(
         this.context,
         AppLocalizations.text("warning"),
-        `${AppLocalizations.text("voucher") ?? ""} ${invalid.join(", ")} ${AppLocalizations.text("voucher_no_valid") ?? ""}`,
+        `${text("voucher")} ${invalid.join(", ")} ${text("voucher_no_valid")}`,
         {
           iconCenter: Assets.iconWarning,
           cancelable: false,

@@ -2,7 +2,7 @@
 // (the first three, the rest behind "see_more"); an option's choose button hands it back as it is.
 import { Fragment } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { PriceModel } from "@/data/models/request/validate_service_request_model";
@@ -22,10 +22,6 @@ export interface PriceScreenProps {
 
 const SHOWN_TITLES = 3;
 const green = 0xff27ae60;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function TitleLine({ title }: { readonly title: string }) {
   return (

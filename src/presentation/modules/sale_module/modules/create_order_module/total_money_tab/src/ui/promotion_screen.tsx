@@ -3,7 +3,7 @@
 // one, says which of them the back end did not return, and hands the order's new vouchers back.
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -50,10 +50,6 @@ const ROW_HEIGHT = 64;
 const paleAccent = 0xfffff1e8;
 const lightGrey = 0xfff5f5f6;
 const codeFormatters = [new UpperCaseTextFormatter()];
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function copyOf(voucher: EvoucherInfoModel): EvoucherInfoModel {
   return EvoucherInfoModel.fromJson(voucher.toJson());

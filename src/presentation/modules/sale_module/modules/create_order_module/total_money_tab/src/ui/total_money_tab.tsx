@@ -3,7 +3,7 @@
 // order to validation and creation. Its state lives as long as the order screen; the order screen
 // builds it when the tab is first shown, as the order then has its services.
 import type { Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -15,7 +15,7 @@ import { TotalsTab, TotalsTabState } from "./totals_page";
 export class TotalMoneyTabState extends TotalsTabState<PermissionServicesResponseModel> {
   readonly totals: TotalMoneyBloc;
   readonly pricedServices: Observable<PermissionServicesResponseModel>;
-  readonly addressLabel = AppLocalizations.text("primary_address") ?? "";
+  readonly addressLabel = text("primary_address");
 
   constructor(
     context: BuildContext,

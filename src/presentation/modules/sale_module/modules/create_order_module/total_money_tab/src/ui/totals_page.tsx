@@ -7,7 +7,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -39,10 +39,6 @@ import { DetailServicesTotal } from "./detail_service_total";
 const bannerColor = 0xffffead6;
 const blue = 0xff2f80ed;
 const grey = 0xffa0a4af;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /**
  * The state of a totals tab over its pricing bloc and the order screen's order. `S` is what the

@@ -7,10 +7,8 @@ import type { OrderDetailRequestModel } from "@/data/models/request/order_detail
 import { CreateContractResponseModel } from "@/data/models/response/create_contract_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
-import {
-  CreationProcessBloc,
-  stepText,
-} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+import { CreationProcessBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+import { text } from "@/common/localization/app_localizations";
 
 /** Where the run leads: the payment screen, and the screen's own closing. */
 export interface ContractCreationRoutes {
@@ -22,10 +20,10 @@ export interface ContractCreationRoutes {
 /** The texts of the four steps, in order. */
 export function contractStepLabels(): string[] {
   return [
-    stepText("check_order_information"),
-    stepText("create_customer_information_slip"),
-    `${stepText("create_contact")}.`,
-    stepText("generate_revenue"),
+    text("check_order_information"),
+    text("create_customer_information_slip"),
+    `${text("create_contact")}.`,
+    text("generate_revenue"),
   ];
 }
 

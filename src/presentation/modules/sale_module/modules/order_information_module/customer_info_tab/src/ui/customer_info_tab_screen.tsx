@@ -2,7 +2,7 @@
 // customer's rows, and for a cross-selling order the primary address and the representative.
 import { Fragment } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -37,10 +37,6 @@ const lightRow = 0xfff9f9f9;
 const darkRow = 0xfff4f4f4;
 const white = 0xffffffff;
 const blue = 0xff2f80ed;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** Whether a cross-selling order has photos of its own to look at. */
 function hasCrossSellingPhotos(customer: CustomerInfoModel): boolean {

@@ -4,7 +4,7 @@
 import { useState, type ReactElement } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -23,10 +23,6 @@ export interface OrderPhotoScreenProps {
 }
 
 const NO_PHOTOS: ApplicationResult[] = [];
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function PhotoPage({
   photos,

@@ -1,6 +1,6 @@
 // The sheet in which the deployment screens ask for a day: its wheels only change what the sheet
 // holds, and only its confirm button hands that day on.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { DatePickerSheet } from "@/presentation/modules/report_module/src/ui/date_picker_sheet";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -17,7 +17,7 @@ export async function pickBookingDate(context: BuildContext, range: BookingDateR
   await CustomNavigator.showCustomBottomDialog(
     context,
     <DatePickerSheet
-      title={AppLocalizations.text("select_booking_date") ?? ""}
+      title={text("select_booking_date")}
       initial={range.initial}
       minimumDate={range.earliest}
       maximumDate={range.latest}

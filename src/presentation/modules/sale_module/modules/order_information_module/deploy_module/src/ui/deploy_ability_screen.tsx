@@ -3,7 +3,7 @@
 import { useMemo } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -31,10 +31,6 @@ const LATEST_DAY_OFFSET = 365;
 
 export interface DeployAbilityScreenProps {
   readonly orderId: number;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 class DeployAbilityScreenState {

@@ -4,7 +4,7 @@
 import { useEffect } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -37,10 +37,6 @@ const OTHER_RANGE_DAYS = 365;
 
 export interface DeployAppointmentScreenProps {
   readonly orderId: number;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** The titles of the four day tabs for a screen opened on `openingDate`. */

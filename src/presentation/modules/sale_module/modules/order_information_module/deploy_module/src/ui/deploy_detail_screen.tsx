@@ -2,7 +2,7 @@
 // appointment's sheet, partner, sub-team, day and time slot; pulled down, it loads again.
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -23,10 +23,6 @@ export interface DeployDetailScreenProps {
 
 const lightRow = 0xfff9f9f9;
 const darkRow = 0xfff4f4f4;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function numberText(value: number | undefined): string {
   return value === undefined ? "" : String(value);

@@ -2,7 +2,7 @@
 // "check", which asks whether the payment has arrived; it stays disabled for the first minute.
 import { useEffect } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -34,10 +34,6 @@ export interface PaymentQRScreenProps {
 
 const qrBand = 0xfff8f8f8;
 const white = 0xffffffff;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function OrderFigures({ info }: { readonly info: PaymentInfoResponseModel | undefined }) {
   if (info === undefined) return <CustomLoadMore />;

@@ -2,7 +2,7 @@
 // and the one button that starts the payment process while the order is unpaid.
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -34,10 +34,6 @@ const darkRow = 0xfff4f4f4;
 const paidGreen = 0xff4cd964;
 const unpaidRed = 0xffe22119;
 const white = 0xffffffff;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function ContractInformation({ info }: { readonly info: PaymentInfoResponseModel }) {
   const rows: [string, string | undefined][] = [

@@ -4,7 +4,7 @@
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -29,10 +29,6 @@ const ORDER_LIST_CHILD = 1;
 
 export interface PaymentSuccessScreenProps {
   readonly orderId: number;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** The order's detail; once it closes with a value, the home tab's order list of this generation. */

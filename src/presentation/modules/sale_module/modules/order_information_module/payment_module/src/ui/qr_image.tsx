@@ -1,7 +1,7 @@
 // The QR code of a payment as the back end drew it: a PNG given as base64 text. Only text that is
 // base64 becomes the picture's address, and a picture that does not decode is left out.
 import { useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -25,7 +25,7 @@ export function QrImage({
   return (
     <img
       src={source}
-      alt={AppLocalizations.text("qr_payment") ?? ""}
+      alt={text("qr_payment")}
       width={side}
       height={side}
       style={{ objectFit: "cover", display: "block" }}

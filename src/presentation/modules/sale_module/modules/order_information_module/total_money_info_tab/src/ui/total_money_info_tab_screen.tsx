@@ -2,7 +2,7 @@
 // per service, the booked port, the vouchers and the money totals with the monthly-fee method.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -31,10 +31,6 @@ export interface TotalMoneyInfoTabScreenProps {
 }
 
 const white = 0xffffffff;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 function Header({ order }: { readonly order: ValidateCustomerInfoRequestModel }) {
   const info = order.orderInfo;

@@ -1,6 +1,6 @@
 // The summary of partner onboarding: everything that will be registered, read-only; "register"
 // has the partner's contract generated and opens it.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
@@ -14,10 +14,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomerInformationContentItem } from "@/presentation/widgets/customer_information_content_item";
 import { termsCooperationRoute } from "@/presentation/routes";
 import { CooperationInformationBloc } from "../bloc/cooperation_information_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 const lighterStripe = 0xfffafafa;
 const darkerStripe = 0xfff2f3f5;
@@ -80,7 +76,6 @@ export function CooperationInformationScreen({
   const context = useBuildContext();
   const generation = useGeneration();
   const bloc = useBloc(() => new CooperationInformationBloc(context));
-
 
   const register = async (): Promise<void> => {
     const document = await bloc.genContractPublic(record);

@@ -1,7 +1,7 @@
 // The one-time code of partner onboarding: the countdown to another code, the error line, and
 // the creation of the partner account with the code.
 import { ReplaySubject } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { asJsonMap, type JsonValue } from "@/common/json_fields";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import type { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
@@ -15,10 +15,6 @@ import { sentCodeOf } from "@/presentation/modules/business_cooperation_module/s
 
 /** The back end's answer to a code it refuses. */
 export const CODE_REFUSED = -140;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** What the result screen shows of an attempt to create the partner account. */
 export interface RegistrationOutcome {

@@ -1,7 +1,7 @@
 // The one-time code of partner onboarding: four digits sent to the partner's phone, a countdown
 // after which (or after a refused code) another can be had, and the creation of the account.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
@@ -19,10 +19,6 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { DEFAULT_CODE_SECONDS } from "@/presentation/modules/business_cooperation_module/src/bloc/sent_code";
 import { OTPConfirmBloc } from "../bloc/otp_confirm_bloc";
 import { otpSuccessRoute } from "@/presentation/routes";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 const CODE_LENGTH = 4;
 

@@ -2,7 +2,7 @@
 // the new account name; or it was not, and "back" returns to the summary.
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme } from "@/common/theme/app_theme";
@@ -13,10 +13,6 @@ import { loginRoute } from "@/presentation/core_routes";
 import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 export interface OtpSuccessScreenProps {
   readonly success: boolean;

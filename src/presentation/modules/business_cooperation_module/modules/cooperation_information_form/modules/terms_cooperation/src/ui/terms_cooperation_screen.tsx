@@ -3,7 +3,7 @@
 // code screen. The document is sanitised and framed without scripts; a tapped link never
 // navigates the frame and opens outside the application only when it is http(s).
 import { useEffect, useState } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { SendOTPRequestModel } from "@/data/models/request/send_otp_request_model";
@@ -17,10 +17,6 @@ import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { otpConfirmRoute } from "@/presentation/routes";
 import { TermsCooperationBloc } from "../bloc/terms_cooperation_bloc";
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The frame's document: the sanitised markup, read as UTF-8. */
 function framedDocument(html: string | null | undefined): string {
@@ -60,7 +56,6 @@ export function TermsCooperationScreen({ document, title, buttonText, record }: 
   const bloc = useBloc(() => new TermsCooperationBloc(context));
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const srcDoc = framedDocument(document);
-
 
   // Every load of the frame is a new document, whose links are caught again.
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The first tab of the deployment screen: the deployments in progress, each with the reminder
 // e-mail to its deployment team when the back end allows one.
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { Assets } from "@/common/assets";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
@@ -17,7 +17,6 @@ import { customPrint } from "@/data/debug_print";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const mailOrange = 0xfff37021;
 const mailGrey = 0xffa0a4af;
 

@@ -5,7 +5,7 @@ import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays, startOfDay } from "date-fns";
 import { useState, type ReactElement } from "react";
 import type { Observable } from "rxjs";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -32,7 +32,6 @@ import { TabController } from "@/presentation/widgets/tab_controller";
 import { DeployResendBloc } from "../bloc/deploy_resend_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const OTHER_TAB = 3;
 /** The other date is at least this many days ahead. */
 const OTHER_DATE_LEAD_DAYS = 3;

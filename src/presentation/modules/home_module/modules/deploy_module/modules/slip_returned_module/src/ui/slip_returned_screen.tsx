@@ -1,7 +1,7 @@
 // The second tab of the deployment screen: the slips that deployment sent back, each of which
 // the back end may allow to be sent again; a successful resend reloads the list from page 1.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -25,7 +25,6 @@ import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomRowIconText } from "@/presentation/widgets/custom_row_icon_text";
 import { ptcReturnRoute } from "@/presentation/routes";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const slipRed = 0xffe22119;
 const liquidationGrey = 0xff707581;
 const boxGrey = 0xfff4f4f4;

@@ -3,7 +3,7 @@
 // closes with the confirmed set after an upload, or with the set as it stands on back.
 import { createElement } from "react";
 import type { BuildContext } from "@/common/build_context";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import {
@@ -52,7 +52,7 @@ export class AddPhotoScreenState {
     this.bloc = bloc;
     this.listTypeDocumentModel = TABS.map(([title, id, tab]) =>
       Object.assign(new TypeDocumentModel(), {
-        title: AppLocalizations.text(title) ?? "",
+        title: text(title),
         isSelected: id === DocumentTab.idCard,
         id,
         page: createElement(tab, { bloc, isISP: props.isISP }),

@@ -2,7 +2,7 @@
 // documents, each with the additional and ISP sections it offers and its confirm button. They keep
 // nothing of their own: every slot is drawn from the bloc.
 import type { ReactNode } from "react";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -20,8 +20,6 @@ import {
 import { DocumentTab } from "@/presentation/modules/sale_module/shared/document_photos/photo_flow";
 import type { NewSalePhotoBloc } from "../bloc/new_sale_photos";
 import { addPhoto } from "./photo_slots";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface DocumentTabProps {
   readonly bloc: NewSalePhotoBloc;

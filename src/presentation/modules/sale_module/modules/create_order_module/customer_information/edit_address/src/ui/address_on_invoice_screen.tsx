@@ -3,7 +3,7 @@
 // customer; leaving returns nothing.
 import { useState } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { BuildAddress } from "@/data/models/request/validate_order_detail_request_model";
@@ -16,8 +16,6 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/document_photos";
-
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 
 export interface AddressOnInvoiceScreenProps {
   readonly customer: CustomerInfoModel;

@@ -3,7 +3,7 @@
 // nothing, and the customer tab keeps its chargeable address.
 import { useRef } from "react";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import type { BuildContext } from "@/common/build_context";
@@ -26,7 +26,6 @@ import { FormSection } from "@/presentation/modules/sale_module/modules/create_o
 import { ChargeableAddressBloc } from "../bloc/chargeable_address_bloc";
 import { chargeableComplete, savedChargeable } from "./chargeable_save";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? "";
 const chosen = (id: number | undefined) => id !== undefined && id !== 0;
 
 export interface ChargeableAddressScreenProps {

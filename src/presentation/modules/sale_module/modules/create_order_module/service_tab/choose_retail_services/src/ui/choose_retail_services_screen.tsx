@@ -4,7 +4,7 @@
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
@@ -37,10 +37,6 @@ export interface ChooseRetailServicesScreenProps {
   readonly bookPortModel: BookPortSuccessResponseModel | null | undefined;
   /** Drops the booked port in the services tab, at once. */
   readonly onRemoveBookPort: (() => void) | null | undefined;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 /** A package tapped in either view replaces the ticked services, once the seller has agreed. */

@@ -4,7 +4,7 @@
 import { useCallback, useLayoutEffect, useRef } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -292,7 +292,7 @@ export function PackageListScreen({ packageModel, onTapPackage }: PackageListScr
     (made) => made.start(),
   );
   return (
-    <CustomScaffold title={AppLocalizations.text("combo_title") ?? ""} options={state.options}>
+    <CustomScaffold title={text("combo_title")} options={state.options}>
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <TabStrip state={state} />
         <div style={{ flex: 1, minHeight: 0 }}>

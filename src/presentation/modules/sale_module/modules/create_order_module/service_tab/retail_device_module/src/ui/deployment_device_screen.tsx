@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactElement } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { map } from "rxjs";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -29,10 +29,6 @@ export interface DeploymentDeviceScreenProps {
 }
 
 type Picker = "type" | "device" | RowLevel;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The quantity the text holds; none for an empty text. */
 function quantityOf(value: string): number | undefined {

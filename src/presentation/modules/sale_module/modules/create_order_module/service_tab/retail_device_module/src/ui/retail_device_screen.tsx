@@ -2,7 +2,7 @@
 // device choice, an equal line merging into the one already listed, and the whole list handed back
 // on confirm. The screen works on copies, so nothing changes in the order before the confirm.
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -28,10 +28,6 @@ const RETAIL_KEY = "DeviceOtherProducts";
 
 export interface RetailDeviceScreenProps {
   readonly service: PermissionServicesModel;
-}
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
 }
 
 const sameLine = (line: ProductDetailRequestModel, other: ProductDetailRequestModel) => line.equals(other);

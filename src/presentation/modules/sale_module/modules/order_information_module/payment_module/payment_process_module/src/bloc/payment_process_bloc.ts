@@ -11,10 +11,8 @@ import { PaymentResponseModel } from "@/data/models/response/payment_response_mo
 import { ValidatePaymentResponseModel } from "@/data/models/response/validate_payment_response_model";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
-import {
-  CreationProcessBloc,
-  stepText,
-} from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+import { CreationProcessBloc } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
+import { text } from "@/common/localization/app_localizations";
 
 /** The screens the payment leads to, and the process screen's own closing. */
 export interface PaymentProcessRoutes {
@@ -35,10 +33,10 @@ const PAYMENT_STEP = 3;
 /** The texts of the four steps, in order. */
 export function paymentStepLabels(): string[] {
   return [
-    stepText("check_order_information"),
-    stepText("check_payment_information"),
-    stepText("processing_before_payment"),
-    `${stepText("payment")}.`,
+    text("check_order_information"),
+    text("check_payment_information"),
+    text("processing_before_payment"),
+    `${text("payment")}.`,
   ];
 }
 
@@ -124,7 +122,7 @@ export class PaymentProcessBloc extends CreationProcessBloc {
     const label = paymentStepLabels()[PAYMENT_STEP] ?? "";
     const reply = await this.repository.checkStatusPayment(this.context, request);
     if (reply.code !== 200) {
-      this.failRequest(stepText("waiting_notification"), PAYMENT_STEP, reply);
+      this.failRequest(text("waiting_notification"), PAYMENT_STEP, reply);
       return;
     }
     const status = await this.verdictOf(label, PAYMENT_STEP, reply, () =>

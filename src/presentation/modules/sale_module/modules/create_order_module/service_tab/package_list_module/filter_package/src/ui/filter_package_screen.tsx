@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
@@ -38,10 +38,6 @@ export interface FilterPackageScreenProps {
 export const SHOWN_TAGS = 8;
 const white = 0xffffffff;
 const grey = 0xff666d7c;
-
-function text(key: string): string {
-  return AppLocalizations.text(key) ?? "";
-}
 
 /** The tags a section shows: all of them when it is expanded or holds few, else the first ones. */
 export function shownTags(tags: readonly TagItem[], expanded: boolean): readonly TagItem[] {

@@ -1,6 +1,6 @@
 // A tag chip of the package filter, and the row that shows a section's remaining tags or hides them.
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
@@ -19,7 +19,7 @@ const MIN_FONT_SIZE = 12;
 /** A month tag reads "12 tháng"; the others show their name. */
 export function tagText(tag: TagItem): string {
   const name = tag.name ?? "";
-  return tag.keyItem === "MonthUsedTag" ? `${name} ${AppLocalizations.text("month") ?? ""}` : name;
+  return tag.keyItem === "MonthUsedTag" ? `${name} ${text("month")}` : name;
 }
 
 export function FilterTagItem({ tag, onTap }: { readonly tag: TagItem; readonly onTap: () => void }) {
@@ -75,7 +75,7 @@ export function RowSeeMore({ expanded, onTap }: { readonly expanded: boolean; re
       }}
     >
       <span style={{ ...AppTextStyles.style14BlackWeight400, color: argbColor(grey) }}>
-        {AppLocalizations.text(expanded ? "hide" : "see_more") ?? ""}
+        {text(expanded ? "hide" : "see_more")}
       </span>
       <CustomImageIcon icon={expanded ? Assets.iconDropUp : Assets.iconDropDown} color={grey} size={14} />
     </CustomInkWell>
