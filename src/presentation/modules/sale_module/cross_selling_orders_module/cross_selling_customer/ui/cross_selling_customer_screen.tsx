@@ -51,12 +51,6 @@ export interface CrossSellingCustomerScreenProps {
   readonly bloc: CrossSellingOrdersBloc;
 }
 
-function endOfToday(): Date {
-  const today = new Date();
-  today.setHours(23, 59, 0, 0);
-  return today;
-}
-
 /** The contract's rows: the lead's code, the customer's types, then its identity by customer type. */
 function ContractRows({
   contract,
@@ -134,7 +128,6 @@ function DateOfIssue({
         <CustomDatePicker
           initialDateTime={state.dateOfIssue ?? new Date()}
           minimumDate={EARLIEST_ISSUE}
-          maximumDate={endOfToday()}
           onDateTimeChanged={(date) => {
             state.dateOfIssue = date;
           }}

@@ -111,12 +111,6 @@ function MarkedTextRow({
 
 MarkedTextRow.displayName = "MarkedTextRow";
 
-function todayAtEnd(): Date {
-  const today = new Date();
-  today.setHours(23, 59, 0, 0);
-  return today;
-}
-
 /** The date wheel of a date row; "confirm" takes the wheel's date, and nothing while there is none. */
 function DateSheet({
   title,
@@ -128,7 +122,6 @@ function DateSheet({
   readonly onConfirm: (date: Date) => void;
 }) {
   const [pending, setPending] = useState<Date | null>(date);
-  const [latest] = useState(todayAtEnd);
   return (
     <CustomMenuBottomSheet
       title={title}
@@ -141,7 +134,6 @@ function DateSheet({
         <CustomDatePicker
           initialDateTime={date ?? new Date()}
           minimumDate={new Date(1900, 0, 1)}
-          maximumDate={latest}
           onDateTimeChanged={setPending}
         />
       </div>

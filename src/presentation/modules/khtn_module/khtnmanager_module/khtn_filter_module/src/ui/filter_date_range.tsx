@@ -24,12 +24,6 @@ type End = "from" | "to";
 const EARLIEST = new Date(1970, 11, 31);
 const validators = new Validators();
 
-function latestToday(): Date {
-  const today = new Date();
-  today.setHours(23, 59, 0, 0);
-  return today;
-}
-
 /** What a range's fields draw: its two dates and the marks on its ends. */
 export interface DateRangeSnapshot {
   readonly from: Date | undefined;
@@ -158,7 +152,6 @@ function DatePickerSheet({ range, end }: DatePickerSheetProps) {
         <CustomDatePicker
           initialDateTime={current ?? new Date()}
           minimumDate={end === "to" ? (drawn.from ?? EARLIEST) : EARLIEST}
-          maximumDate={latestToday()}
           onDateTimeChanged={(date) => {
             pending.current = date;
             range.wheelMoved(end);
