@@ -37,7 +37,8 @@ const CLEARED_BY: Readonly<Record<AddressChoice, readonly AddressLevel[]>> = {
 /** The choices that also clear the house number, block, floor and room. */
 const CLEARS_HOUSE_PARTS: ReadonlySet<AddressChoice> = new Set(["district", "ward", "street", "building"]);
 
-function present(id: number | undefined): id is number {
+/** A place or type picked in a cascade; 0 stands for none picked. */
+export function isChosen(id: number | undefined): id is number {
   return id !== undefined && id !== 0;
 }
 
@@ -78,7 +79,7 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
     CustomNavigator.showProgressDialog(this.context);
     try {
       await Promise.all([
-        present(copy.districtIdChargeable)
+        isChosen(copy.districtIdChargeable)
           ? this.getWards(copy.districtIdChargeable, storedChargeable(copy))
           : Promise.resolve(),
         this.getHouseTypeChargeable(copy.typeHouseChargeable),
@@ -96,7 +97,7 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
       () => ListHouseTypeChargeableModel.fromJson(response.data ?? {}).result,
     );
     if (types === UNREADABLE) return;
-    if (present(houseTypeId) && types !== undefined) {
+    if (isChosen(houseTypeId) && types !== undefined) {
       for (const type of types) type.isChargeableSelected = type.houseTypeId === houseTypeId;
     }
     this.setHouseType(types ?? []);

@@ -23,10 +23,8 @@ import {
 } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/bloc/customer_addresses";
 import { FormField } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/customer_information_screen_state";
 import { FormSection } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/form_rows";
-import { ChargeableAddressBloc } from "../bloc/chargeable_address_bloc";
+import { ChargeableAddressBloc, isChosen } from "../bloc/chargeable_address_bloc";
 import { chargeableComplete, savedChargeable } from "./chargeable_save";
-
-const chosen = (id: number | undefined) => id !== undefined && id !== 0;
 
 export interface ChargeableAddressScreenProps {
   /** The customer tab's bloc: its customer, districts and home locations. */
@@ -108,7 +106,7 @@ function ChargeableForm({
       case "district":
       case "ward":
       case "street":
-        return !chosen(customer[CHARGEABLE.ids[row]]);
+        return !isChosen(customer[CHARGEABLE.ids[row]]);
       case "typeHouse":
         return customer.typeHouseChargeableName === undefined;
       default:

@@ -2,6 +2,7 @@
 // returns, without the parts that the chosen house type does not show.
 import type { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { copyOfCustomer } from "@/presentation/modules/sale_module/modules/create_order_module/customer_information/src/ui/document_photos";
+import { isChosen } from "../bloc/chargeable_address_bloc";
 
 /** The typed parts of the house, as the editor's fields hold them. */
 export interface HouseTexts {
@@ -15,13 +16,12 @@ const TOWNHOUSE = 1;
 const APARTMENT = 2;
 const NO_ADDRESS = 3;
 
-const chosen = (id: number | undefined) => id !== undefined && id !== 0;
 const typed = (value: string) => value.trim() !== "";
 
 /** Whether the chargeable address is complete for its house type. */
 export function chargeableComplete(customer: CustomerInfoModel, texts: HouseTexts): boolean {
   if (
-    ![customer.districtIdChargeable, customer.wardIdChargeable, customer.streetIdChargeable].every(chosen)
+    ![customer.districtIdChargeable, customer.wardIdChargeable, customer.streetIdChargeable].every(isChosen)
   ) {
     return false;
   }
@@ -30,11 +30,11 @@ export function chargeableComplete(customer: CustomerInfoModel, texts: HouseText
     case 0:
       return false;
     case NO_ADDRESS:
-      return typed(texts.houseNumber) && chosen(customer.positionChargeable);
+      return typed(texts.houseNumber) && isChosen(customer.positionChargeable);
     case TOWNHOUSE:
       return typed(texts.houseNumber);
     case APARTMENT:
-      return chosen(customer.buildingIdChargeable) && typed(texts.floor) && typed(texts.room);
+      return isChosen(customer.buildingIdChargeable) && typed(texts.floor) && typed(texts.room);
     default:
       return true;
   }
