@@ -377,6 +377,22 @@ test.describe("the group-point map at the device's position", () => {
     await expect(pin).toBeVisible();
   });
 
+  test("opened again and again from its shortcut, starts each time at the device's position with its dot", async ({
+    page,
+    appUrl,
+  }) => {
+    await openGroupPointMap(page, appUrl);
+    const deviceDot = page.locator('.leaflet-container path[fill="#276edf"]');
+    for (let opening = 1; opening <= 3; opening++) {
+      await expect(deviceDot, `opening ${opening}`).toHaveCount(1);
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await page.getByRole("button", { name: t("back") }).click();
+      await expect(page.locator(".leaflet-container")).toHaveCount(0);
+      await tapHomeShortcut(page, "book_port");
+      await expect(topRoute(page)).toHaveAttribute("data-route-name", "group-point");
+    }
+  });
+
   /** Closings of the map while one of the library's own timers is pending, and how each waits. */
   const CLOSINGS: readonly {
     readonly title: string;

@@ -22,6 +22,12 @@ export interface LocationService {
   currentPosition(): Promise<GeoPosition>;
 }
 
+/**
+ * Without a limit the browser waits for a fix for ever, and the screen that asked waits under its
+ * progress overlay; past it the position counts as unavailable.
+ */
+export const POSITION_TIME_LIMIT_MS = 20_000;
+
 function positionOf(position: GeolocationPosition): GeoPosition {
   const { coords } = position;
   return {
@@ -78,10 +84,16 @@ export class BrowserLocationService implements LocationService {
         reject(new Error("no geolocation in this browser"));
         return;
       }
-      navigator.geolocation.getCurrentPosition(
-        (position) => resolve(positionOf(position)),
-        (error) => reject(new Error(error.message, { cause: error })),
-      );
+      // A request made while the browser hands out a position joins that fix and waits for the
+      // next one, which a device standing still may never report; asked in a task of its own, it
+      // gets the position afresh.
+      setTimeout(() => {
+        navigator.geolocation.getCurrentPosition(
+          (position) => resolve(positionOf(position)),
+          (error) => reject(new Error(error.message, { cause: error })),
+          { timeout: POSITION_TIME_LIMIT_MS },
+        );
+      }, 0);
     });
   }
 }
