@@ -29,6 +29,7 @@ interface PasswordItemProps {
   readonly nextFocusNode: FocusNode | null;
   readonly hidden: boolean;
   readonly onEyeTap: () => void;
+  readonly autoComplete: "current-password" | "new-password";
 }
 
 function PasswordItem({
@@ -39,6 +40,7 @@ function PasswordItem({
   nextFocusNode,
   hidden,
   onEyeTap,
+  autoComplete,
 }: PasswordItemProps) {
   const highlighted = useHasFocus(focusNode);
   return (
@@ -51,6 +53,7 @@ function PasswordItem({
         label={title}
         enableBorder={highlighted}
         obscureText={hidden}
+        autoComplete={autoComplete}
         suffixIcon={Assets.eyeIcon}
         suffixIconColor={hidden ? grey : orange}
         onSuffixIconTap={onEyeTap}
@@ -117,6 +120,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
             nextFocusNode={nextFocus}
             hidden={currentHidden}
             onEyeTap={() => bloc.setCurrentPass(!currentHidden)}
+            autoComplete="current-password"
           />
           <PasswordItem
             title={text("new_password")}
@@ -126,6 +130,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
             nextFocusNode={confirmationFocus}
             hidden={nextHidden}
             onEyeTap={() => bloc.setNewPass(!nextHidden)}
+            autoComplete="new-password"
           />
           <PasswordItem
             title={text("confirm_password")}
@@ -135,6 +140,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
             nextFocusNode={null}
             hidden={confirmationHidden}
             onEyeTap={() => bloc.setConfirmPass(!confirmationHidden)}
+            autoComplete="new-password"
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
         </div>

@@ -133,6 +133,14 @@ describe("the form check", () => {
   });
 });
 
+it("names the account name and the password to the browser's password manager", async () => {
+  const { name, password } = await openSignIn();
+  expect([name.getAttribute("autocomplete"), password.getAttribute("autocomplete")]).toEqual([
+    "username",
+    "current-password",
+  ]);
+});
+
 it("hides the password again after two taps on the eye", async () => {
   const form = await openSignIn();
   const eye = screen.getByRole("button", { name: text("password") });

@@ -224,6 +224,7 @@ export function LoginScreen() {
             controller={accountName}
             focusNode={accountFocus}
             hint={text(affiliate ? "account_ombrisk" : "account_quenlo")}
+            autoComplete="username"
             textInputAction="next"
             onSubmitted={() => passwordFocus.requestFocus()}
             error={accountError}
@@ -232,6 +233,7 @@ export function LoginScreen() {
             controller={password}
             focusNode={passwordFocus}
             hint={text("password")}
+            autoComplete="current-password"
             obscureText={passwordHidden}
             suffixIcon={Assets.eyeIcon}
             suffixIconColor={passwordHidden ? hiddenEyeColor : shownEyeColor}

@@ -134,6 +134,7 @@ function PasswordField({
         focusNode={focusNode}
         hint={hint}
         obscureText={hidden}
+        autoComplete="new-password"
         enableBorder={highlighted}
         suffixIcon={Assets.eyeIcon}
         suffixIconColor={hidden ? grey : orange}

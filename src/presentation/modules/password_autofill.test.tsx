@@ -1,0 +1,65 @@
+// The password forms name each field's part to the browser, so that its password manager fills
+// the current password and offers to keep a new one.
+import { act, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ChangePasswordScreen } from "./account_module/src/ui/change_password_screen";
+import { CreateNewPasswordScreen } from "./reset_password_module/create_new_password/src/ui/create_new_password_screen";
+
+const text = (key: string) => AppLocalizations.text(key) ?? key;
+
+const FORMS: readonly {
+  readonly name: string;
+  readonly screen: () => ReactElement;
+  readonly operations: Parameters<FakeRepository["install"]>;
+  /** Each field by the key of its placeholder, with the part it names. */
+  readonly fields: readonly (readonly [hintKey: string, token: string])[];
+}[] = [
+  {
+    name: "the password change",
+    screen: () => <ChangePasswordScreen />,
+    operations: ["changePassword"],
+    fields: [
+      ["current_password_hint", "current-password"],
+      ["new_password_hint", "new-password"],
+      ["confirm_password_hint", "new-password"],
+    ],
+  },
+  {
+    name: "the new password with a one-time code",
+    screen: () => (
+      <CreateNewPasswordScreen request={new GetOTPFPRequestModel({ accountName: "demo.sale" })} />
+    ),
+    operations: ["getOTPForgotAccount", "changePasswordForgotAccount"],
+    fields: [
+      ["input_password", "new-password"],
+      ["re_input_password", "new-password"],
+    ],
+  },
+];
+
+beforeEach(() => {
+  setUpSandbox();
+  vi.spyOn(console, "log").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+it.each(FORMS)("$name names each password field's part to the browser", async (form) => {
+  new FakeRepository().install(...form.operations);
+  renderNavigator(form.screen());
+  await act(() => Promise.resolve());
+  expect(
+    form.fields.map(([hintKey]) => [
+      hintKey,
+      screen.getByPlaceholderText(text(hintKey)).getAttribute("autocomplete"),
+    ]),
+  ).toEqual(form.fields);
+});
