@@ -16,6 +16,31 @@ async function chooseAction(page: Page, key: string): Promise<void> {
   await page.getByRole("menuitem", { name: t(key) }).click();
 }
 
+test("the browser's back button closes one screen at a time, and each press leaves the next one inside the application", async ({
+  page,
+  appUrl,
+}) => {
+  await openOrder(page, appUrl, "DH-10501");
+  // The browser reports an entry its back button will skip, and a press would leave from there.
+  const cdp = await page.context().newCDPSession(page);
+  const skippable: unknown[] = [];
+  cdp.on("Audits.issueAdded", ({ issue }) => {
+    if (issue.details.genericIssueDetails?.errorType === "NavigationEntryMarkedSkippable")
+      skippable.push(issue.details);
+  });
+  await cdp.send("Audits.enable");
+
+  await page.goBack();
+  await expect(heading(page, "order_information")).toHaveCount(0);
+  await expect(heading(page, "order_list")).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, "order_list")).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: t("home") })).toHaveAttribute("aria-selected", "true");
+  await page.goForward();
+  await expect(page.getByRole("tab", { name: t("home") })).toHaveAttribute("aria-selected", "true");
+  expect(skippable).toEqual([]);
+});
+
 test("the menu updates an order on a screen of its own, and cancels it after asking", async ({
   page,
   appUrl,

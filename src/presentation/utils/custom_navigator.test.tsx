@@ -435,6 +435,20 @@ describe("CustomNavigator", () => {
     expect(names()).toEqual(["/", "/a"]);
   });
 
+  it("pops nothing when the browser steps forward again onto the entry that guards the back button", () => {
+    const { context, names } = renderNavigator();
+    act(() => {
+      void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" });
+      void CustomNavigator.pushRoute(context, testRoute(Page, "/b"), { label: "b" });
+    });
+    act(() => pressBrowserBack());
+    const guardState: unknown = window.history.state;
+    act(() => {
+      window.dispatchEvent(new PopStateEvent("popstate", { state: guardState }));
+    });
+    expect(names()).toEqual(["/", "/a"]);
+  });
+
   it("can pop a route only when another lies below it on its navigator", () => {
     const { navigator, context } = renderNavigator();
     act(() => void CustomNavigator.pushRoute(context, pageRoute, { label: "a" }));

@@ -163,6 +163,14 @@ const NOT_TYPED_INPUTS = new Set([
   "submit",
 ]);
 
+function isGuardState(state: unknown): boolean {
+  return (
+    typeof state === "object" &&
+    state !== null &&
+    (state as { navigatorGuard?: unknown }).navigatorGuard === true
+  );
+}
+
 /**
  * Keeps one extra history entry while the navigator can go back, so that the browser's back
  * button lands here as one back request instead of leaving the application.
@@ -171,13 +179,28 @@ function useBrowserBack(navigator: NavigatorStore, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
     let guarded = false;
+    // The entry a back press left stays ahead, and the guard goes forward to it again: an entry
+    // added without a tap since the last one would be marked by the browser as one that its back
+    // button skips, and the next press would leave the application.
+    let guardAhead = false;
     const guard = () => {
       if (guarded || navigator.routes.length < 2) return;
-      window.history.pushState({ navigatorGuard: true }, "");
       guarded = true;
+      if (guardAhead) {
+        window.history.forward();
+      } else {
+        window.history.pushState({ navigatorGuard: true }, "");
+      }
     };
-    const onPopState = () => {
+    const onPopState = (event: PopStateEvent) => {
+      if (isGuardState(event.state)) {
+        // Arriving at the guard, by the forward step above or the browser's forward button.
+        guarded = true;
+        guardAhead = false;
+        return;
+      }
       guarded = false;
+      guardAhead = true;
       navigator.maybePop();
       guard();
     };
