@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -12,10 +12,9 @@ import { ChangePasswordScreen } from "./account_module/src/ui/change_password_sc
 import { CreateNewPasswordScreen } from "./reset_password_module/create_new_password/src/ui/create_new_password_screen";
 import { ResetPasswordScreen } from "./reset_password_module/src/ui/reset_password_screen";
 
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 /** A field by the key of its placeholder, or of its label where it has no placeholder. */
 const field = (key: string) =>
-  screen.queryByPlaceholderText(text(key)) ?? screen.getByLabelText(text(key), { exact: true });
+  screen.queryByPlaceholderText(textOrKey(key)) ?? screen.getByLabelText(textOrKey(key), { exact: true });
 
 interface Form {
   readonly name: string;

@@ -3,15 +3,13 @@
 import { act, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ChangePasswordScreen } from "./account_module/src/ui/change_password_screen";
 import { CreateNewPasswordScreen } from "./reset_password_module/create_new_password/src/ui/create_new_password_screen";
-
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 
 const FORMS: readonly {
   readonly name: string;
@@ -59,7 +57,7 @@ it.each(FORMS)("$name names each password field's part to the browser", async (f
   expect(
     form.fields.map(([hintKey]) => [
       hintKey,
-      screen.getByPlaceholderText(text(hintKey)).getAttribute("autocomplete"),
+      screen.getByPlaceholderText(textOrKey(hintKey)).getAttribute("autocomplete"),
     ]),
   ).toEqual(form.fields);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { BehaviorSubject } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -15,8 +15,6 @@ interface Entry {
   readonly name: string;
   selected?: boolean;
 }
-
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 
 let harness: NavigatorHarness;
 
@@ -36,11 +34,11 @@ function shownSheet(): HTMLElement {
 const rowTexts = () =>
   within(shownSheet())
     .queryAllByRole("button")
-    .filter((row) => row.getAttribute("aria-label") !== text("close"))
+    .filter((row) => row.getAttribute("aria-label") !== textOrKey("close"))
     .map((row) => row.textContent);
 const marked = () =>
   within(shownSheet())
-    .queryAllByRole("img", { name: text("selected") })
+    .queryAllByRole("img", { name: textOrKey("selected") })
     .map((mark) => mark.closest('[role="button"],[role="option"]')?.textContent);
 
 describe("a choice sheet", () => {
@@ -80,15 +78,15 @@ describe("a choice sheet", () => {
     };
     const calls = () => [onConfirm.mock.calls.length, dismissed.mock.calls.length, harness.names()];
     open({ ...sheet, onConfirm }, dismissed);
-    fireEvent.click(within(shownSheet()).getByRole("button", { name: text("confirm") }));
+    fireEvent.click(within(shownSheet()).getByRole("button", { name: textOrKey("confirm") }));
     await settle();
     expect(calls()).toEqual([1, 0, ["/"]]);
     open({ ...sheet, onConfirm }, dismissed);
-    fireEvent.click(within(shownSheet()).getByRole("button", { name: text("close") }));
+    fireEvent.click(within(shownSheet()).getByRole("button", { name: textOrKey("close") }));
     await settle();
     expect(calls()).toEqual([1, 1, ["/"]]);
     open(sheet);
-    expect(within(shownSheet()).queryByRole("button", { name: text("confirm") })).toBeNull();
+    expect(within(shownSheet()).queryByRole("button", { name: textOrKey("confirm") })).toBeNull();
   });
 
   it("shows the level above its items and, under a search box, the not-found view once no item is left", () => {
@@ -102,9 +100,9 @@ describe("a choice sheet", () => {
       search: { controller: new TextEditingController(), focus: new FocusNode(), onChanged: () => undefined },
     });
     expect(within(shownSheet()).getByText("Quận 1")).toBeInTheDocument();
-    expect(within(shownSheet()).getByText(text("search_not_found"))).toBeInTheDocument();
+    expect(within(shownSheet()).getByText(textOrKey("search_not_found"))).toBeInTheDocument();
     act(() => lists.next([{ name: "Phường 2" }]));
-    expect(within(shownSheet()).queryByText(text("search_not_found"))).toBeNull();
+    expect(within(shownSheet()).queryByText(textOrKey("search_not_found"))).toBeNull();
   });
 
   it("lists its items as the options of a list box named by its title", () => {

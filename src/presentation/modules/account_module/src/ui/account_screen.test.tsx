@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { TestPushSource } from "@/messaging_configuration";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -10,7 +10,6 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountScreen } from "./account_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 let source: TestPushSource;
 let repository: FakeRepository;
 let harness: NavigatorHarness;
@@ -31,8 +30,8 @@ async function openTab(): Promise<void> {
   await act(() => Promise.resolve());
 }
 
-const toggle = () => screen.getByRole("switch", { name: text("received_noti") });
-const menu = (key: string) => screen.getByText(text(key));
+const toggle = () => screen.getByRole("switch", { name: textOrKey("received_noti") });
+const menu = (key: string) => screen.getByText(textOrKey(key));
 
 beforeEach(async () => {
   setUpSandbox();
@@ -73,9 +72,9 @@ describe("the notification switch", () => {
     await openTab();
     await answer("denied");
     fireEvent.click(toggle());
-    const popup = await screen.findByText(text("message_permission_noti"));
+    const popup = await screen.findByText(textOrKey("message_permission_noti"));
     expect(popup).toBeVisible();
-    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await answer("authorized");
     expect(toggle()).toBeChecked();
   });
@@ -84,9 +83,9 @@ describe("the notification switch", () => {
     await openTab();
     await answer("authorized");
     fireEvent.click(toggle());
-    fireEvent.click(await screen.findByRole("button", { name: text("turn_on_notifications") }));
+    fireEvent.click(await screen.findByRole("button", { name: textOrKey("turn_on_notifications") }));
     await act(() => Promise.resolve());
-    expect(screen.queryByText(text("turn_on_notifications_content"))).toBeNull();
+    expect(screen.queryByText(textOrKey("turn_on_notifications_content"))).toBeNull();
     expect(toggle()).toBeChecked();
     expect(harness.names()).toEqual(["/"]);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
@@ -11,7 +11,6 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { HomeScreen } from "./home_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 let pending: FakeRepository;
 
 const STORED = { AccountId: 11, FullName: "Nguyễn Thị Thu Hà", LocationName: "Hồ Chí Minh", LocationId: 8 };
@@ -107,7 +106,7 @@ describe("the sections", () => {
   it("shows each empty list's text, or the server's message when its load failed", async () => {
     open();
     await loaded({ slips: { Code: 500, Message: { Message: "Hệ thống bận" } } });
-    expect(screen.getByText(text("development_empty"))).toBeInTheDocument();
+    expect(screen.getByText(textOrKey("development_empty"))).toBeInTheDocument();
     expect(screen.getByText("Hệ thống bận")).toBeInTheDocument();
   });
 
@@ -116,24 +115,28 @@ describe("the sections", () => {
     await act(() => pending.answer("getListNews", banners()));
     await act(() => pending.answer("getPtcReturnList", page([{ FullName: "Võ Thành Long" }])));
     expect(screen.queryByText("Võ Thành Long")).toBeInTheDocument();
-    expect(screen.queryByRole("region", { name: text("implementation_progress") })).not.toBeInTheDocument();
+    expect(
+      screen.queryByRole("region", { name: textOrKey("implementation_progress") }),
+    ).not.toBeInTheDocument();
   });
 
   it.each([
     ["implementation_progress", 0],
     ["slip_returned", 1],
   ])("'see_all' of %s opens the deployment screen on tab %i", async (key, tab) => {
-    const title = text(key);
+    const title = textOrKey(key);
     const harness = open();
     await loaded({
       deployments: page([{ FullName: "Trần Văn Minh" }]),
       slips: page([{ FullName: "Võ Thành Long" }]),
     });
-    fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(text("see_all")));
+    fireEvent.click(within(screen.getByRole("region", { name: title })).getByText(textOrKey("see_all")));
     expect(harness.names().at(-1)).toBe("/deploy");
     // The deployment screen's code loads on the tap, which a busy machine slows.
     const selected = await screen.findAllByRole("tab", { selected: true }, { timeout: 5_000 });
-    expect(selected.at(-1)).toHaveTextContent(tab === 0 ? text("deploy_support") : text("slip_returned"));
+    expect(selected.at(-1)).toHaveTextContent(
+      tab === 0 ? textOrKey("deploy_support") : textOrKey("slip_returned"),
+    );
   });
 });
 
@@ -142,8 +145,8 @@ describe("the shortcuts", () => {
     const harness = open();
     await loaded();
     for (const key of ["customer_care", "liquidation"]) {
-      fireEvent.click(screen.getByText(text(key)));
-      expect(screen.getByRole("dialog")).toHaveTextContent(text("warning_feature_developing"));
+      fireEvent.click(screen.getByText(textOrKey(key)));
+      expect(screen.getByRole("dialog")).toHaveTextContent(textOrKey("warning_feature_developing"));
       act(() => harness.navigator.pop());
     }
     expect(harness.names()).toEqual(["/"]);

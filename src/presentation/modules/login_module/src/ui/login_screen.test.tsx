@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
 import { MemoryCredentialStore } from "@/platform/credential_store";
 import { resetPlatform, setPlatform } from "@/platform/platform";
@@ -9,7 +9,6 @@ import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { LoginScreen } from "./login_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
 let store: MemoryStore;
@@ -30,10 +29,10 @@ afterEach(() => {
 
 async function openSignIn() {
   const harness = renderNavigator(<LoginScreen />);
-  const name = await screen.findByPlaceholderText(text("account_ombrisk"), {}, { timeout: 5000 });
-  const password = screen.getByPlaceholderText(text("password"));
-  const remember = screen.getByRole("checkbox", { name: text("remember_password") });
-  const login = () => fireEvent.click(screen.getByRole("button", { name: text("login") }));
+  const name = await screen.findByPlaceholderText(textOrKey("account_ombrisk"), {}, { timeout: 5000 });
+  const password = screen.getByPlaceholderText(textOrKey("password"));
+  const remember = screen.getByRole("checkbox", { name: textOrKey("remember_password") });
+  const login = () => fireEvent.click(screen.getByRole("button", { name: textOrKey("login") }));
   await settle();
   return { harness, name, password, remember, login };
 }
@@ -70,7 +69,7 @@ describe("the remembered sign-in", () => {
     await Globals.prefs.setString("username", "demo.sale");
     await credentials.savePassword("demo.sale", "Demo@2026");
     const form = await openSignIn();
-    fireEvent.click(screen.getByText(text("remember_password"), { selector: "span" }));
+    fireEvent.click(screen.getByText(textOrKey("remember_password"), { selector: "span" }));
     expect(form.remember).not.toBeChecked();
     form.login();
     await settle();
@@ -104,7 +103,7 @@ describe("the form check", () => {
     fireEvent.change(form.password, { target: { value: password } });
     form.login();
     await settle();
-    expect(screen.getByRole("alert")).toHaveTextContent(text(error));
+    expect(screen.getByRole("alert")).toHaveTextContent(textOrKey(error));
     expect(form.name.getAttribute("aria-invalid") === "true").toBe(nameFramed);
     expect(form.password.getAttribute("aria-invalid") === "true").toBe(passwordFramed);
     expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(false);
@@ -143,7 +142,7 @@ it("names the account name and the password to the browser's password manager", 
 
 it("hides the password again after two taps on the eye", async () => {
   const form = await openSignIn();
-  const eye = screen.getByRole("button", { name: text("password") });
+  const eye = screen.getByRole("button", { name: textOrKey("password") });
   expect(form.password).toHaveAttribute("type", "password");
   fireEvent.click(eye);
   expect(form.password).toHaveAttribute("type", "text");

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
@@ -12,7 +12,6 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { potentialObjIdOf } from "./notification_item";
 import { NotificationScreen } from "./notification_screen";
 
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_screen", () => ({
   NotificationDetailScreen: ({ id }: { id: string }) => <p>detail of {id}</p>,
 }));
@@ -158,9 +157,9 @@ describe("paging", () => {
 
   it("shows the empty state before its first page and for an empty page", async () => {
     harness = renderNavigator(<Tab />);
-    expect(screen.getByText(text("empty_notification"))).toBeVisible();
+    expect(screen.getByText(textOrKey("empty_notification"))).toBeVisible();
     await repository.answer("notificationList", pageReply([], 1, 1));
-    expect(screen.getByText(text("empty_notification"))).toBeVisible();
+    expect(screen.getByText(textOrKey("empty_notification"))).toBeVisible();
   });
 });
 
@@ -225,7 +224,7 @@ describe("marking read", () => {
   it("whitens the row once the back end took it, without reloading the list", async () => {
     await openWithFirstPage(rowsFrom(1, 2, { IsRead: false }));
     expect(rowButton("n1")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
-    const markRead = within(rows()[0]!).getByRole("button", { name: text("mark_read"), hidden: true });
+    const markRead = within(rows()[0]!).getByRole("button", { name: textOrKey("mark_read"), hidden: true });
     fireEvent.click(markRead);
     expect(repository.sent("notificationReadAll")).toEqual([{ Id: ["n1"] }]);
     await repository.answer("notificationReadAll", { Code: 200 });
@@ -236,7 +235,7 @@ describe("marking read", () => {
 
   it("leaves the row as it was when the back end refuses", async () => {
     await openWithFirstPage(rowsFrom(1, 1, { IsRead: false }));
-    fireEvent.click(within(rows()[0]!).getByRole("button", { name: text("mark_read"), hidden: true }));
+    fireEvent.click(within(rows()[0]!).getByRole("button", { name: textOrKey("mark_read"), hidden: true }));
     await repository.answer("notificationReadAll", { Code: -1 });
     await act(() => Promise.resolve());
     expect(rowButton("n1")).not.toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
@@ -244,7 +243,7 @@ describe("marking read", () => {
 
   it("marks every loaded unread notification read through the header, then reloads page 1", async () => {
     await openWithFirstPage([...rowsFrom(1, 2, { IsRead: false }), ...rowsFrom(3, 1)]);
-    fireEvent.click(screen.getByRole("button", { name: text("read_all") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("read_all") }));
     await repository.answer("notificationReadAll", { Code: 200 });
     expect(repository.sent("notificationReadAll")).toEqual([{ Id: ["n1", "n2"] }]);
     await vi.waitFor(() => expect(listBodies()).toHaveLength(2));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -9,7 +9,6 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { MASKED_SALARY, ReportScreen } from "./report_screen";
 
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 let repository: FakeRepository;
 let harness: NavigatorHarness;
 
@@ -33,24 +32,24 @@ afterEach(() => {
 });
 
 it("masks the salary until its eye reveals it, and masks it again", async () => {
-  expect(screen.getByText(`${text("salary_month")} 7`)).toBeVisible();
+  expect(screen.getByText(`${textOrKey("salary_month")} 7`)).toBeVisible();
   expect(screen.queryByText(MASKED_SALARY)).toBeNull();
   await repository.answer("getCurrentSalary", { Code: 200, Data: { Result: "12.345.000 đ" } });
   expect(await screen.findByText(MASKED_SALARY)).toBeVisible();
-  fireEvent.click(screen.getByRole("button", { name: text("show_salary") }));
+  fireEvent.click(screen.getByRole("button", { name: textOrKey("show_salary") }));
   expect(screen.getByText("12.345.000 đ")).toBeVisible();
-  fireEvent.click(screen.getByRole("button", { name: text("hide_salary") }));
+  fireEvent.click(screen.getByRole("button", { name: textOrKey("hide_salary") }));
   expect(screen.getByText(MASKED_SALARY)).toBeVisible();
 });
 
 it("shows no salary, no mask and no eye for a reply without one", async () => {
   await repository.answer("getCurrentSalary", { Code: 200, Data: {} });
   expect(screen.queryByText(MASKED_SALARY)).toBeNull();
-  expect(screen.queryByRole("button", { name: text("show_salary") })).toBeNull();
+  expect(screen.queryByRole("button", { name: textOrKey("show_salary") })).toBeNull();
 });
 
 it("opens nothing for the OTT TV report", () => {
-  fireEvent.click(screen.getByText(text("vrent_play_report")));
+  fireEvent.click(screen.getByText(textOrKey("vrent_play_report")));
   expect(harness.names()).toEqual(["/"]);
 });
 
@@ -58,7 +57,7 @@ it.each([
   ["salary_report", "salary-report"],
   ["develop_report", "develop-report"],
 ])("opens the %s under %j", (title, routeName) => {
-  fireEvent.click(screen.getByText(text(title)));
+  fireEvent.click(screen.getByText(textOrKey(title)));
   // The report's first page is loading under the progress overlay.
   expect(harness.names().slice(0, 2)).toEqual(["/", routeName]);
 });

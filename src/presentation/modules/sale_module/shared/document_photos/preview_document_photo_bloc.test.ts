@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { ApplicationResult } from "@/common/application_result";
 import type { JsonMap } from "@/common/json_fields";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
@@ -21,8 +21,6 @@ import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import type { PhotoFlow, PhotoSet } from "./photo_flow";
 import { PreviewDocumentPhotoBloc } from "./preview_document_photo_bloc";
-
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 
 /** Recognition replies the test gives, each answered when the test settles it. */
 class FakeRecognition extends Repository {
@@ -126,8 +124,8 @@ describe.each([NEW_SALE, CROSS_SELLING])("the preview of $name", (flowCase) => {
       const read = bloc.detectImage(newSet(), file, side === "front" ? front : back, onFailure);
       await repository.answerService(reply);
       await read;
-      expect(failures.map((failure) => [failure.message, failure.data])).toEqual([[text(key), reply]]);
-      expect([bloc.enabled, bloc.lastFailure.message]).toEqual([false, text(key)]);
+      expect(failures.map((failure) => [failure.message, failure.data])).toEqual([[textOrKey(key), reply]]);
+      expect([bloc.enabled, bloc.lastFailure.message]).toEqual([false, textOrKey(key)]);
       expect(closedWith).toBe("open");
     });
 
@@ -186,7 +184,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the preview of $name", (flowCase) => {
       const read = bloc.detectImageWeb(photos, file, front, onFailure);
       await repository.answerWeb(gatewayReply({ ...BOTH_SIDES, FrontIdCard: [] }));
       await read;
-      expect(failures.map((failure) => failure.message)).toEqual([text("warning_detect_2")]);
+      expect(failures.map((failure) => failure.message)).toEqual([textOrKey("warning_detect_2")]);
       expect(bloc.enabled).toBe(false);
       expect(photos.frontIdCard).toBeUndefined();
       expect(closedWith).toBe("open");
@@ -250,7 +248,7 @@ describe("the new sale's preview keeps the recognition's data with the side", ()
     await repository.answerWeb(gatewayReply(BOTH_SIDES, -301, "Ảnh CMND/CCCD có dấu hiệu chỉnh sửa."));
     await untrusted;
     expect(failures.map((failure) => [failure.message, failure.data])).toEqual([
-      [text("warning_detect_3"), ORIGINAL],
+      [textOrKey("warning_detect_3"), ORIGINAL],
       ["Ảnh CMND/CCCD có dấu hiệu chỉnh sửa.", ORIGINAL],
     ]);
   });
@@ -300,6 +298,6 @@ describe("the cross-selling preview keeps only the recognised fields with the si
     );
     await repository.answerWeb({ Code: 200, Message: { Message: "" }, Data: {} });
     await read;
-    expect(failures.map((failure) => failure.message)).toEqual([text("warning_detect_2")]);
+    expect(failures.map((failure) => failure.message)).toEqual([textOrKey("warning_detect_2")]);
   });
 });

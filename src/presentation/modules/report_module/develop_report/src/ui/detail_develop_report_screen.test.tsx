@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { ReportManagerItem } from "@/data/models/response/report_manager_response_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DetailDevelopReportScreen } from "./detail_develop_report_screen";
 
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 const period = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
 let repository: FakeRepository;
 
@@ -21,7 +20,7 @@ function open(rows: { Title: string; LocalType: number; Total: number }[] | unde
 }
 
 const selectorOf = (title: string) =>
-  screen.getByRole("button", { name: new RegExp(`^${text("list_package_service")}\\s*${title}$`) });
+  screen.getByRole("button", { name: new RegExp(`^${textOrKey("list_package_service")}\\s*${title}$`) });
 
 const page = (contracts: string[], next: number) => ({
   Code: 200,
@@ -48,13 +47,13 @@ it("switches the kind of sale through its sheet, reloading page 1 of that kind; 
 
   fireEvent.click(selector);
   fireEvent.click(within(await screen.findByRole("listbox")).getByRole("option", { name: "B" }));
-  fireEvent.click(screen.getByRole("button", { name: text("close") }));
+  fireEvent.click(screen.getByRole("button", { name: textOrKey("close") }));
   expect(repository.sent("getReportManagerDetail")).toHaveLength(1);
 
   fireEvent.click(selector);
   const sheet = await screen.findByRole("listbox");
   expect(within(sheet).getByRole("option", { selected: true })).toHaveTextContent("B");
-  fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
+  fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
   await repository.answer("getReportManagerDetail", page(["b1"], 2));
   expect(await screen.findByText("b1")).toBeVisible();
   expect(screen.queryByText("a1")).toBeNull();
@@ -67,7 +66,7 @@ it("switches the kind of sale through its sheet, reloading page 1 of that kind; 
 
 it("asks nothing for an entry without lines and shows the empty view", async () => {
   open(undefined);
-  expect(await screen.findByText(text("search_not_found"))).toBeVisible();
+  expect(await screen.findByText(textOrKey("search_not_found"))).toBeVisible();
   expect(screen.getByText("sale.a")).toBeVisible();
   expect(repository.calls).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { detailDevelopReportRoute, filterReportRoute } from "@/presentation/routes";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -9,7 +9,6 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ResultDevelopReportScreen } from "./result_develop_report_screen";
 import { endDateLimits, startDateLimits } from "./search_develop_report_screen";
 
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const FEBRUARY = { FromDate: "01/02/2024", ToDate: "29/02/2024" };
 
@@ -49,7 +48,7 @@ async function openReport(): Promise<void> {
 
 /** Opens the filter, whose department list the test answers. */
 async function openFilter(): Promise<void> {
-  fireEvent.click(screen.getByRole("button", { name: text("filter") }));
+  fireEvent.click(screen.getByRole("button", { name: textOrKey("filter") }));
   await repository.answer("getDeptList", {
     Code: 200,
     Data: {
@@ -59,14 +58,14 @@ async function openFilter(): Promise<void> {
       ],
     },
   });
-  await screen.findByRole("heading", { name: text("filter_search") });
+  await screen.findByRole("heading", { name: textOrKey("filter_search") });
 }
 
 async function chooseDepartment(name: string): Promise<void> {
-  fireEvent.click(screen.getByRole("textbox", { name: text("room_1") }));
-  const sheet = await screen.findByRole("listbox", { name: text("room_1") });
+  fireEvent.click(screen.getByRole("textbox", { name: textOrKey("room_1") }));
+  const sheet = await screen.findByRole("listbox", { name: textOrKey("room_1") });
   fireEvent.click(within(sheet).getByRole("option", { name }));
-  fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
+  fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
   await act(() => Promise.resolve());
 }
 
@@ -93,7 +92,7 @@ describe("the report", () => {
     ]);
     expect(within(chips()).getAllByText(/./)).toHaveLength(1);
     expect(screen.getAllByText("1234")).toHaveLength(2);
-    expect(screen.getByRole("button", { name: text("filter") })).toHaveTextContent("1");
+    expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("1");
 
     scrollToEnd();
     scrollToEnd();
@@ -111,7 +110,7 @@ describe("the report", () => {
       Code: -1,
       Message: { Title: "Lỗi", Message: "x", Popup: 0 },
     });
-    expect(await screen.findByText(text("search_not_found"))).toBeVisible();
+    expect(await screen.findByText(textOrKey("search_not_found"))).toBeVisible();
     expect(screen.queryByText("sale.1")).toBeNull();
   });
 });
@@ -121,13 +120,13 @@ describe("the filter", () => {
     await openReport();
     await openFilter();
     await chooseDepartment("Phòng 7");
-    expect(screen.getByRole("textbox", { name: text("room_1") })).toHaveValue("Phòng 7");
+    expect(screen.getByRole("textbox", { name: textOrKey("room_1") })).toHaveValue("Phòng 7");
     act(() => harness.navigator.pop());
     await act(() => Promise.resolve());
 
     expect(reportBodies()).toHaveLength(1);
     expect(screen.queryByText("Phòng 7")).toBeNull();
-    expect(screen.getByRole("button", { name: text("filter") })).toHaveTextContent("1");
+    expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("1");
     scrollToEnd();
     expect(reportBodies()[1]).toMatchObject({ PageNumber: 2, Dept: 0 });
   });
@@ -136,7 +135,7 @@ describe("the filter", () => {
     await openReport();
     await openFilter();
     await chooseDepartment("Phòng 9");
-    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await repository.answer("getReportManager", reportPage(["sale.9"], 1, 1));
 
     expect(reportBodies().at(-1)).toEqual({
@@ -149,7 +148,7 @@ describe("the filter", () => {
     });
     expect(await screen.findByText("sale.9")).toBeVisible();
     expect(screen.getByText("Phòng 9")).toBeVisible();
-    expect(screen.getByRole("button", { name: text("filter") })).toHaveTextContent("2");
+    expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("2");
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SalaryReportScreen } from "./salary_report_screen";
 
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 let repository: FakeRepository;
 let harness: NavigatorHarness;
 
@@ -39,7 +38,7 @@ const request = (fields: JsonMap) => ({
 
 function scrollToEnd(): void {
   // The list is what follows the month row.
-  const box = screen.getByText(text("detail_salary")).closest("[role=button]")!.nextElementSibling!;
+  const box = screen.getByText(textOrKey("detail_salary")).closest("[role=button]")!.nextElementSibling!;
   Object.defineProperty(box, "scrollHeight", { configurable: true, value: 2000 });
   Object.defineProperty(box, "clientHeight", { configurable: true, value: 500 });
   box.scrollTop = 1500;
@@ -49,9 +48,9 @@ function scrollToEnd(): void {
 /** The search screen's field, above the report's own, which takes no input. */
 async function searchField(): Promise<HTMLElement> {
   await vi.waitFor(() =>
-    expect(screen.getAllByPlaceholderText(text("hint_search_salary_report"))).toHaveLength(2),
+    expect(screen.getAllByPlaceholderText(textOrKey("hint_search_salary_report"))).toHaveLength(2),
   );
-  return screen.getAllByPlaceholderText(text("hint_search_salary_report")).at(-1)!;
+  return screen.getAllByPlaceholderText(textOrKey("hint_search_salary_report")).at(-1)!;
 }
 
 /** Opens the report on its first page, waiting for that page's first entry to be drawn. */
@@ -106,18 +105,18 @@ describe("paging", () => {
 
   it("shows the empty view for a reply without a result, and pages no further", async () => {
     await openReport({ Code: 200, Data: {} }, null);
-    expect(await screen.findByText(text("search_not_found"))).toBeVisible();
+    expect(await screen.findByText(textOrKey("search_not_found"))).toBeVisible();
   });
 
   it("starts again from page 1 for a picked month, then pages that month", async () => {
     await openReport();
     scrollToEnd();
     await repository.answer("getSalaryReport", salaryPage(["p3"], 3));
-    fireEvent.click(screen.getByText(text("detail_salary")));
-    fireEvent.change(await screen.findByRole("combobox", { name: text("month") }), {
+    fireEvent.click(screen.getByText(textOrKey("detail_salary")));
+    fireEvent.change(await screen.findByRole("combobox", { name: textOrKey("month") }), {
       target: { value: "0" },
     });
-    fireEvent.click(screen.getAllByRole("button", { name: text("confirm") }).at(-1)!);
+    fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
     await repository.answer("getSalaryReport", salaryPage(["q1"], 2));
     expect(await screen.findByText("1/2024")).toBeVisible();
     expect(screen.queryByText("p1")).toBeNull();
@@ -132,22 +131,22 @@ describe("paging", () => {
 describe("the name searched", () => {
   it("is sent for the shown month from page 1; coming back without one changes nothing", async () => {
     await openReport();
-    fireEvent.click(screen.getByRole("button", { name: text("hint_search_salary_report") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("hint_search_salary_report") }));
     const field = await searchField();
     act(() => harness.navigator.pop());
     await act(() => Promise.resolve());
     expect(bodies()).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole("button", { name: text("hint_search_salary_report") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("hint_search_salary_report") }));
     const again = await searchField();
     expect(again).not.toBe(field);
     expect(again).toHaveValue("");
     fireEvent.focus(again);
     fireEvent.change(again, { target: { value: "   " } });
-    fireEvent.click(await screen.findByRole("button", { name: text("search") }));
+    fireEvent.click(await screen.findByRole("button", { name: textOrKey("search") }));
     expect(harness.names()).toEqual(["/", "SearchSalaryReportScreen"]);
     fireEvent.change(again, { target: { value: "  Thu Hà " } });
-    fireEvent.click(screen.getByRole("button", { name: text("search") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
     await repository.answer("getSalaryReport", salaryPage(["Thu Hà"], 1));
     expect(bodies().at(-1)).toEqual(request({ AgentName: "Thu Hà", PageNumber: 1 }));
   });

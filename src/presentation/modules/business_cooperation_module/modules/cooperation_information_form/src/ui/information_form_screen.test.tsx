@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { Repository } from "@/domain/repository";
@@ -11,7 +11,6 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { InformationFormScreen } from "./information_form_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
 /** The form drawn in the generation, once its province list has answered. */
@@ -48,13 +47,13 @@ describe("the information form", { timeout: 20_000 }, () => {
 
   it("hides continue while the on-screen keyboard is up, and leaves no field focused once it is gone", async () => {
     await openForm(Generation.newVersion);
-    expect(screen.getByRole("button", { name: text("continue") })).toBeInTheDocument();
-    const phone = screen.getByPlaceholderText(text("enter_phone"));
+    expect(screen.getByRole("button", { name: textOrKey("continue") })).toBeInTheDocument();
+    const phone = screen.getByPlaceholderText(textOrKey("enter_phone"));
     phone.focus();
     act(() => keyboard.show());
-    expect(screen.queryByRole("button", { name: text("continue") })).toBeNull();
+    expect(screen.queryByRole("button", { name: textOrKey("continue") })).toBeNull();
     act(() => keyboard.hide());
-    expect(screen.getByRole("button", { name: text("continue") })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: textOrKey("continue") })).toBeInTheDocument();
     expect(phone).not.toHaveFocus();
   });
 
@@ -65,10 +64,12 @@ describe("the information form", { timeout: 20_000 }, () => {
     "refuses an empty form in $generation with the terms warning ending in '$ending'",
     async ({ generation, ending }) => {
       await openForm(generation);
-      fireEvent.click(screen.getByRole("button", { name: text("continue") }));
+      fireEvent.click(screen.getByRole("button", { name: textOrKey("continue") }));
       const alert = screen.getByRole("dialog");
       expect(
-        within(alert).getByText(`${text("warning_agree")}${text("general_terms")}${ending}`, { exact: true }),
+        within(alert).getByText(`${textOrKey("warning_agree")}${textOrKey("general_terms")}${ending}`, {
+          exact: true,
+        }),
       ).toBeInTheDocument();
     },
   );
@@ -83,10 +84,10 @@ describe("the information form", { timeout: 20_000 }, () => {
         kYCBirthDay: "05-07-1990",
       }),
     );
-    expect(screen.getByPlaceholderText(text("enter_full_name"))).toHaveValue("LÊ THƯ");
-    expect(screen.getByRole("radio", { name: text("male") })).toBeChecked();
-    expect(screen.getByText(text("choose_date_of_birth"))).toBeInTheDocument();
-    expect(screen.getByPlaceholderText(text("store_name_hint"))).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(textOrKey("enter_full_name"))).toHaveValue("LÊ THƯ");
+    expect(screen.getByRole("radio", { name: textOrKey("male") })).toBeChecked();
+    expect(screen.getByText(textOrKey("choose_date_of_birth"))).toBeInTheDocument();
+    expect(screen.getByPlaceholderText(textOrKey("store_name_hint"))).toBeInTheDocument();
   });
 
   it("checks an account manager once per text, and an edit asks for a new check", async () => {
@@ -94,7 +95,7 @@ describe("the information form", { timeout: 20_000 }, () => {
       .spyOn(Repository.prototype, "checkReferral")
       .mockResolvedValue(Object.assign(new ResponseModel(), { code: -100 }));
     await openForm(Generation.newVersion);
-    const field = screen.getByPlaceholderText(text("department_code"));
+    const field = screen.getByPlaceholderText(textOrKey("department_code"));
 
     fireEvent.change(field, { target: { value: "   " } });
     fireEvent.keyDown(field, { key: "Enter" });
@@ -106,10 +107,10 @@ describe("the information form", { timeout: 20_000 }, () => {
     fireEvent.keyDown(field, { key: "Enter" });
     await settle();
     expect(check.mock.calls.map(([, request]) => request.accountName)).toEqual(["QLS1 "]);
-    expect(screen.getByText(text("account_manager"))).toHaveStyle({ color: "rgb(255, 0, 0)" });
+    expect(screen.getByText(textOrKey("account_manager"))).toHaveStyle({ color: "rgb(255, 0, 0)" });
 
     fireEvent.change(field, { target: { value: "QLS1" } });
-    expect(screen.getByText(text("account_manager"))).not.toHaveStyle({ color: "rgb(255, 0, 0)" });
+    expect(screen.getByText(textOrKey("account_manager"))).not.toHaveStyle({ color: "rgb(255, 0, 0)" });
     fireEvent.keyDown(field, { key: "Enter" });
     await settle();
     expect(check).toHaveBeenCalledTimes(2);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
 import { IdentityRecognition } from "../bloc/identity_recognition";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
@@ -13,7 +13,6 @@ import { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { IdentityVerificationScreen } from "./identity_verification_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 const settle = (): Promise<void> => act(() => Promise.resolve());
 
 installFakeObjectUrls();
@@ -52,14 +51,14 @@ describe("identity verification", { timeout: 20_000 }, () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const tile = (key: string) => screen.getByRole("button", { name: text(key) });
-  const continueButton = () => screen.getByRole("button", { name: text("continue") });
+  const tile = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
+  const continueButton = () => screen.getByRole("button", { name: textOrKey("continue") });
 
   async function accept(key: string, fromGallery: boolean): Promise<void> {
     fireEvent.click(tile(key));
-    if (fromGallery) fireEvent.click(await screen.findByText(text("gallery")));
-    fireEvent.click(await screen.findByRole("button", { name: text("use") }));
-    await screen.findByRole("heading", { name: text("identity_verification") });
+    if (fromGallery) fireEvent.click(await screen.findByText(textOrKey("gallery")));
+    fireEvent.click(await screen.findByRole("button", { name: textOrKey("use") }));
+    await screen.findByRole("heading", { name: textOrKey("identity_verification") });
     await settle();
   }
 
@@ -88,7 +87,7 @@ describe("identity verification", { timeout: 20_000 }, () => {
 
   it("enables continue without a store picture for a partner without a store", async () => {
     renderNavigator(<IdentityVerificationScreen hasStore={false} />);
-    expect(screen.queryByText(text("image_store_message"))).toBeNull();
+    expect(screen.queryByText(textOrKey("image_store_message"))).toBeNull();
 
     await accept("front_photo", true);
     await accept("back_photo", true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { GenerationScope, type Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -14,7 +14,6 @@ vi.mock("@/presentation/modules/khtn_module/khtn_module", () => ({
   PotentialManagerListScreen: ({ role }: { role: number }) => <p>manager {role}</p>,
 }));
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 let pending: FakeRepository;
 
 beforeEach(() => {
@@ -55,7 +54,7 @@ describe("the all-services screen", () => {
         "customer_care",
         "customer_potential",
         "liquidation",
-      ].map(text),
+      ].map(textOrKey),
     );
   });
 
@@ -65,7 +64,7 @@ describe("the all-services screen", () => {
   ])("with lead role %i opens %s on a fresh filter", async (role, list) => {
     const before = Globals.objFilter;
     const harness = open();
-    fireEvent.click(screen.getByText(text("customer_potential")));
+    fireEvent.click(screen.getByText(textOrKey("customer_potential")));
     await act(() =>
       pending.answer("getPermissionPotential", { Code: 200, Data: { Result: { Role: role } } }),
     );
@@ -79,7 +78,7 @@ describe("the all-services screen", () => {
     ["old_version", "/deploy"],
   ] as const)("in the %s opens the deployments on the route %s", (generation, route) => {
     const harness = open(generation);
-    fireEvent.click(screen.getByText(text("deployment")));
+    fireEvent.click(screen.getByText(textOrKey("deployment")));
     expect(harness.names().at(-1)).toBe(route);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -8,7 +8,6 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployScreen } from "./deploy_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 let pending: FakeRepository;
 
 const slip = (fields: JsonMap): JsonMap => ({
@@ -49,12 +48,12 @@ describe("the deployment screen", () => {
     await act(() => pending.answer("getPtcReturnList", slips(slip({}))));
     expect(pending.operations).toEqual(["getPtcReturnList"]);
 
-    fireEvent.click(screen.getByRole("tab", { name: text("deploy_support") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("deploy_support") }));
     await act(() => pending.answer("getDeploymentProgress", { Code: 200, Data: { Result: [] } }));
-    expect(screen.getByText(text("development_empty"))).toBeVisible();
+    expect(screen.getByText(textOrKey("development_empty"))).toBeVisible();
 
-    fireEvent.click(screen.getByRole("tab", { name: text("slip_returned") }));
-    fireEvent.click(screen.getByRole("tab", { name: text("deploy_support") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("slip_returned") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("deploy_support") }));
     expect(pending.operations).toEqual(["getPtcReturnList", "getDeploymentProgress"]);
   });
 
@@ -72,18 +71,18 @@ describe("the deployment screen", () => {
     const first = within(screen.getByRole("article", { name: "A" }));
     expect(first.getByText("0938765400")).toBeInTheDocument();
     expect(first.queryByText(/0912000111/)).not.toBeInTheDocument();
-    expect(first.getByText(text("content_empty"))).toBeInTheDocument();
-    expect(first.getByText(text("note_empty"))).toBeInTheDocument();
-    expect(first.getByRole("button", { name: text("deployment_resend") })).toBeEnabled();
+    expect(first.getByText(textOrKey("content_empty"))).toBeInTheDocument();
+    expect(first.getByText(textOrKey("note_empty"))).toBeInTheDocument();
+    expect(first.getByRole("button", { name: textOrKey("deployment_resend") })).toBeEnabled();
     const second = within(screen.getByRole("article", { name: "B" }));
-    expect(second.getByRole("button", { name: text("deployment_resend") })).toBeDisabled();
+    expect(second.getByRole("button", { name: textOrKey("deployment_resend") })).toBeDisabled();
   });
 
   it("reloads the slips from page 1 after a successful resend, not after going back", async () => {
     const harness = await open(1);
     await act(() => pending.answer("getPtcReturnList", slips(slip({}))));
-    fireEvent.click(screen.getByRole("button", { name: text("deployment_resend") }));
-    await screen.findByText(text("booking_time"));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("deployment_resend") }));
+    await screen.findByText(textOrKey("booking_time"));
     await act(() => pending.answer("getTimezoneDeployment", { Code: 200, Data: { Result: [] } }));
     expect(harness.names()).toEqual(["/", "/deploy", "/deploy/ptc-return"]);
     await act(async () => {
@@ -92,10 +91,10 @@ describe("the deployment screen", () => {
     });
     expect(pending.operations.filter((operation) => operation === "getPtcReturnList")).toHaveLength(1);
 
-    fireEvent.click(screen.getByRole("button", { name: text("deployment_resend") }));
-    await screen.findByText(text("booking_time"));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("deployment_resend") }));
+    await screen.findByText(textOrKey("booking_time"));
     await act(() => pending.answer("getTimezoneDeployment", { Code: 200, Data: { Result: [] } }));
-    fireEvent.click(screen.getByRole("button", { name: text("no_appointment") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("no_appointment") }));
     await act(() => pending.answer("updatePTCReturn", { Code: 200, Message: { Popup: 0 } }));
     expect(harness.names()).toEqual(["/", "/deploy"]);
     expect(pending.calls.at(-1)).toMatchObject({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -11,7 +11,6 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeviceWaitingConfirmScreen } from "./device_waiting_confirm_screen";
 import { ReceiveSupplyScreen } from "./receive_supply_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 const KINDS = {
   Code: 200,
   Data: {
@@ -60,12 +59,12 @@ describe("the supplies screen", () => {
   it("loads each tab once, when it is first shown", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(screen.getByRole("tab", { name: text("inventory") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("inventory") }));
     await act(() => pending.answer("listInventory", devices("A4:01")));
-    fireEvent.click(screen.getByRole("tab", { name: text("sell") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("sell") }));
     await act(() => pending.answer("listSold", devices()));
-    fireEvent.click(screen.getByRole("tab", { name: text("inventory") }));
-    fireEvent.click(screen.getByRole("tab", { name: text("not_confirm") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("inventory") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("not_confirm") }));
     await settle();
     expect(pending.calls.map((call) => [call.operation, call.body])).toEqual([
       ["listEquipment", null],
@@ -77,23 +76,23 @@ describe("the supplies screen", () => {
   it("opens no picker while it has no kinds", async () => {
     const harness = open();
     await act(() => pending.answer("listEquipment", { Code: 500 }));
-    fireEvent.click(screen.getByRole("button", { name: text("select_device_hint") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
     expect(harness.navigator.routes).toHaveLength(2);
   });
 
   it("asks for a kind before searching, and opens the waiting devices of the confirmed kind", async () => {
     const harness = open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(screen.getByRole("button", { name: text("search") }));
-    expect(screen.getByText(text("please_choose_device"))).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
+    expect(screen.getByText(textOrKey("please_choose_device"))).toBeInTheDocument();
 
-    fireEvent.click(screen.getByRole("button", { name: text("select_device_hint") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
     const sheet = within(screen.getByRole("dialog"));
-    fireEvent.change(sheet.getByPlaceholderText(text("enter_keyword")), { target: { value: "4k" } });
+    fireEvent.change(sheet.getByPlaceholderText(textOrKey("enter_keyword")), { target: { value: "4k" } });
     fireEvent.click(sheet.getByText("Đầu thu truyền hình 4K"));
-    fireEvent.click(sheet.getByRole("button", { name: text("confirm") }));
-    expect(screen.queryByText(text("please_choose_device"))).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: text("search") }));
+    fireEvent.click(sheet.getByRole("button", { name: textOrKey("confirm") }));
+    expect(screen.queryByText(textOrKey("please_choose_device"))).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("search") }));
     await settle();
     expect(harness.names().at(-2)).toBe("DeviceWaitingConfirmScreen");
     expect(pending.calls.at(-1)).toMatchObject({
@@ -105,35 +104,35 @@ describe("the supplies screen", () => {
   it("keeps the field when the picker is closed without its confirm button", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(screen.getByRole("button", { name: text("select_device_hint") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("select_device_hint") }));
     const sheet = within(screen.getByRole("dialog"));
     fireEvent.click(sheet.getByText("Modem Wifi 6 AX1800"));
-    fireEvent.click(sheet.getByRole("button", { name: text("close") }));
+    fireEvent.click(sheet.getByRole("button", { name: textOrKey("close") }));
     await settle();
-    expect(screen.getByRole("button", { name: text("select_device_hint") })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: textOrKey("select_device_hint") })).toBeInTheDocument();
   });
 
   it("hides the search button while the keyboard is up", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
     act(() => keyboard.show());
-    expect(screen.queryByRole("button", { name: text("search") })).not.toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: textOrKey("search") })).not.toBeInTheDocument();
     act(() => keyboard.hide());
-    expect(screen.getByRole("button", { name: text("search") })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: textOrKey("search") })).toBeInTheDocument();
   });
 
   it("applies the period of the sold tab only on confirm", async () => {
     open();
     await act(() => pending.answer("listEquipment", KINDS));
-    fireEvent.click(screen.getByRole("tab", { name: text("sell") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("sell") }));
     await act(() => pending.answer("listSold", devices()));
-    fireEvent.click(screen.getByRole("button", { name: text("1_month") }));
-    fireEvent.click(within(screen.getByRole("dialog")).getByText(text("3_month")));
-    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: text("confirm") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("1_month") }));
+    fireEvent.click(within(screen.getByRole("dialog")).getByText(textOrKey("3_month")));
+    fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: textOrKey("confirm") }));
     await act(() => pending.answer("listSold", devices("A4:09")));
     expect(pending.calls.at(-1)?.body).toEqual({ ListCodeId: [], MonthUse: 3 });
-    expect(screen.getByRole("button", { name: text("3_month") })).toBeInTheDocument();
-    expect(screen.getByText(`${text("quantity")}: 1`)).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: textOrKey("3_month") })).toBeInTheDocument();
+    expect(screen.getByText(`${textOrKey("quantity")}: 1`)).toBeInTheDocument();
   });
 });
 
@@ -141,19 +140,19 @@ describe("the waiting devices", () => {
   it("warns when none is ticked, and refuses the ticked ones after asking, then reloads", async () => {
     const harness = open(<DeviceWaitingConfirmScreen codes={[1]} />);
     await act(() => pending.answer("listInventory", devices("A4:01", "A4:02", "A4:03")));
-    expect(screen.getByText(`${text("quantity")}: 3`)).toBeInTheDocument();
-    expect(screen.queryByText(text("time_receive"))).not.toBeInTheDocument();
-    fireEvent.click(screen.getAllByRole("button", { name: text("denied") })[0]!);
-    expect(screen.getByRole("dialog")).toHaveTextContent(text("please_choose_device"));
+    expect(screen.getByText(`${textOrKey("quantity")}: 3`)).toBeInTheDocument();
+    expect(screen.queryByText(textOrKey("time_receive"))).not.toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole("button", { name: textOrKey("denied") })[0]!);
+    expect(screen.getByRole("dialog")).toHaveTextContent(textOrKey("please_choose_device"));
     act(() => harness.navigator.pop());
 
     fireEvent.click(screen.getByText("A4:01"));
     fireEvent.click(screen.getByText("A4:03"));
     expect(screen.getByRole("checkbox", { name: "A4:03" })).toHaveAttribute("aria-checked", "true");
-    fireEvent.click(screen.getAllByRole("button", { name: text("denied") })[0]!);
+    fireEvent.click(screen.getAllByRole("button", { name: textOrKey("denied") })[0]!);
     const question = within(screen.getByRole("dialog"));
-    expect(question.getByText(text("deny_receiver_equipment"))).toBeInTheDocument();
-    fireEvent.click(question.getByRole("button", { name: text("confirm") }));
+    expect(question.getByText(textOrKey("deny_receiver_equipment"))).toBeInTheDocument();
+    fireEvent.click(question.getByRole("button", { name: textOrKey("confirm") }));
     await act(() => pending.answer("confirmEquipment", { Code: 200 }));
     await act(() => pending.answer("listInventory", devices("A4:02")));
     expect(pending.calls.map((call) => call.body)).toEqual([
@@ -168,7 +167,7 @@ describe("the waiting devices", () => {
     open(<DeviceWaitingConfirmScreen codes={[1]} />);
     await act(() => pending.answer("listInventory", devices("A4:01")));
     fireEvent.click(screen.getByText("A4:01"));
-    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await act(() => pending.answer("confirmEquipment", { Code: 500 }));
     expect(pending.operations).toEqual(["listInventory", "confirmEquipment"]);
     expect(screen.getByRole("checkbox", { name: "A4:01" })).toHaveAttribute("aria-checked", "true");
@@ -177,7 +176,7 @@ describe("the waiting devices", () => {
   it("shows no buttons for an empty list", async () => {
     open(<DeviceWaitingConfirmScreen codes={[1]} />);
     await act(() => pending.answer("listInventory", { Code: 500 }));
-    expect(screen.getByText(text("empty_device"))).toBeInTheDocument();
-    expect(screen.queryByRole("button", { name: text("denied") })).not.toBeInTheDocument();
+    expect(screen.getByText(textOrKey("empty_device"))).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: textOrKey("denied") })).not.toBeInTheDocument();
   });
 });

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SearchAddressScreen } from "./search_address_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 const PROVINCES = {
   Code: 200,
   Data: {
@@ -41,7 +40,9 @@ describe("the sale-location search", () => {
   it("marks the tapped location bold and checked, and keeps it when the search is cleared", async () => {
     await open();
     expect(screen.getByRole("listitem", { current: true })).toHaveTextContent("Hồ Chí Minh");
-    fireEvent.change(screen.getByPlaceholderText(text("enter_keyword")), { target: { value: "ha noi" } });
+    fireEvent.change(screen.getByPlaceholderText(textOrKey("enter_keyword")), {
+      target: { value: "ha noi" },
+    });
     expect(screen.getAllByRole("listitem")).toHaveLength(1);
     await act(async () => {
       fireEvent.click(screen.getByText("Hà Nội"));
@@ -53,13 +54,15 @@ describe("the sale-location search", () => {
 
   it("shows the not-found row for a search that matches nothing", async () => {
     await open();
-    fireEvent.change(screen.getByPlaceholderText(text("enter_keyword")), { target: { value: "hue" } });
-    expect(screen.getByText(text("search_not_found"))).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText(textOrKey("enter_keyword")), { target: { value: "hue" } });
+    expect(screen.getByText(textOrKey("search_not_found"))).toBeInTheDocument();
   });
 
   it("closes on back when a screen lies below it", async () => {
     const harness = await open();
-    fireEvent.change(screen.getByPlaceholderText(text("enter_keyword")), { target: { value: "ha noi" } });
+    fireEvent.change(screen.getByPlaceholderText(textOrKey("enter_keyword")), {
+      target: { value: "ha noi" },
+    });
     act(() => pressBrowserBack());
     expect(harness.names()).toEqual(["/"]);
   });

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import type { JsonMap } from "@/common/json_fields";
 import { NetExtraPackagesModel } from "@/data/models/response/net_extra_packages_response_model";
@@ -57,7 +57,6 @@ function errors(): (string | undefined)[] {
   return seen;
 }
 
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 const shown = () => [
   state.choice.packageServiceController.text,
   state.choice.tariffPlanController.text,

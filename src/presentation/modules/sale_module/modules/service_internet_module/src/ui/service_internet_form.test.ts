@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import type { ServiceInternetModel } from "@/data/models/base/service_internet_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -154,7 +154,6 @@ function switchedOn(): boolean {
   return on;
 }
 
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 const names = () => navigator.routes.map((route) => route.name);
 
 beforeEach(() => {

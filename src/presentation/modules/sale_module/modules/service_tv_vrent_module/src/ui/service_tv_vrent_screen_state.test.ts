@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { distinctUntilChanged, type Observable } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { ServiceExtraTvModel } from "@/data/models/base/service_extra_tv_model";
 import type { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -151,8 +151,6 @@ function basicTexts(): string[] {
   const { packageServiceController, tariffPlanController, deployController } = state.choice;
   return [packageServiceController.text, tariffPlanController.text, deployController.text];
 }
-
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 
 beforeEach(() => {
   setUpSandbox();

@@ -1,7 +1,7 @@
 import { distinctUntilChanged } from "rxjs";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RandomId } from "@/data/models/random_id";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
@@ -67,7 +67,6 @@ function options(flavour: "combo" | "ott"): DeviceFormOptions {
   };
 }
 
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 let navigator: NavigatorStore;
 let repository: FakeRepository;
 let state: DeviceFormState;

@@ -1,7 +1,7 @@
 import { distinctUntilChanged, map, type Observable } from "rxjs";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RandomId } from "@/data/models/random_id";
 import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
@@ -43,7 +43,6 @@ type Marked = { readonly selected?: boolean; readonly isSelected?: boolean };
 
 const reply = (...entries: JsonMap[]): JsonMap => ({ Code: 200, Data: { Result: entries } });
 const failure: JsonMap = { Code: 500, Message: { Title: "Lỗi", Message: "Hỏng", Popup: 0 } };
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 
 let navigator: NavigatorStore;
 let repository: FakeRepository;

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -26,7 +26,6 @@ const lines: JsonMap = {
     ],
   },
 };
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 
 let navigator: NavigatorStore;
 let repository: FakeRepository;

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import type { MacDeviceItem } from "@/data/models/response/mac_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -23,7 +23,6 @@ function boxLine(subServiceId: number, qty: number | null, macs: string[] = []):
 }
 
 const ok = (result: unknown): JsonMap => ({ Code: 200, Data: { Result: result as JsonMap[] } });
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 
 let navigator: NavigatorStore;
 let repository: FakeRepository;

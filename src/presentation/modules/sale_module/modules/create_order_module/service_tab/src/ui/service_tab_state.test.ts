@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConfigServiceKey } from "@/common/config_service_key";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { text } from "@/common/localization/app_localizations";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
 import {
   CustomerInfoModel,
@@ -118,7 +118,6 @@ function continueWith(
 const texts = () => shownDialogs(navigator).map((dialog) => dialog.text);
 /** The services the tab lists now. */
 const listed = () => state.serviceTabBloc.permissionServicesModel?.services ?? [];
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 
 beforeEach(() => {
   setUpSandbox();

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { summaryRows } from "./cooperation_information_screen";
-
-const text = (key: string) => AppLocalizations.text(key) ?? key;
 
 describe("the summary's rows", () => {
   beforeEach(() => setUpSandbox());
@@ -32,7 +30,7 @@ describe("the summary's rows", () => {
     const gender = summaryRows(new CreateAccountMemberRequestModel({ kYCGender })).find(
       (row) => row.label === "gender",
     );
-    expect(gender?.value).toBe(text(key));
+    expect(gender?.value).toBe(textOrKey(key));
   });
 
   it("joins each address from its names and house number", () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { Repository } from "@/domain/repository";
@@ -8,16 +8,14 @@ import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { OTPConfirmScreen } from "./otp_confirm_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
-
 function codeScreen(seconds: number) {
   const record = new CreateAccountMemberRequestModel({ phoneNumber: "0901234567", partnerId: 1 });
   renderNavigator(<OTPConfirmScreen record={record} seconds={seconds} />);
   return {
     record,
-    code: screen.getByRole("textbox", { name: text("otp_title") }),
-    resend: screen.getByRole("button", { name: new RegExp(`^${text("get_another_code")}`) }),
-    confirm: screen.getByRole("button", { name: text("confirm") }),
+    code: screen.getByRole("textbox", { name: textOrKey("otp_title") }),
+    resend: screen.getByRole("button", { name: new RegExp(`^${textOrKey("get_another_code")}`) }),
+    confirm: screen.getByRole("button", { name: textOrKey("confirm") }),
   };
 }
 
@@ -41,16 +39,16 @@ describe("the code screen", { timeout: 20_000 }, () => {
     { seconds: 3700, after: 1000, shown: " (1:39)" },
   ])("counting $seconds s shows$shown after $after ms", async ({ seconds, after, shown }) => {
     const { resend } = codeScreen(seconds);
-    expect(resend).toHaveTextContent(new RegExp(`^${text("get_another_code")}$`));
+    expect(resend).toHaveTextContent(new RegExp(`^${textOrKey("get_another_code")}$`));
     await tick(after);
-    expect(resend).toHaveTextContent(`${text("get_another_code")}${shown}`);
+    expect(resend).toHaveTextContent(`${textOrKey("get_another_code")}${shown}`);
     expect(resend).toHaveAttribute("aria-disabled", "true");
   });
 
   it("expires a second after opening with no time granted", async () => {
     const { resend } = codeScreen(0);
     await tick(1000);
-    expect(screen.getByText(text("otp_time_out"))).toBeInTheDocument();
+    expect(screen.getByText(textOrKey("otp_time_out"))).toBeInTheDocument();
     expect(resend).toHaveAttribute("aria-disabled", "false");
   });
 
@@ -59,7 +57,7 @@ describe("the code screen", { timeout: 20_000 }, () => {
     await tick(1000);
     fireEvent.change(code, { target: { value: "123" } });
     expect(confirm).toBeDisabled();
-    expect(screen.queryByText(text("otp_time_out"))).toBeNull();
+    expect(screen.queryByText(textOrKey("otp_time_out"))).toBeNull();
     fireEvent.change(code, { target: { value: "1234" } });
     expect(confirm).toBeEnabled();
   });
@@ -80,10 +78,10 @@ describe("the code screen", { timeout: 20_000 }, () => {
     expect(sent).toHaveBeenCalledOnce();
     expect(record.oTPCode).toBe("4321");
     expect(screen.getByText("Mã OTP không đúng hoặc đã hết hạn.")).toBeInTheDocument();
-    expect(screen.queryByText(text("otp_time_out"))).toBeNull();
-    expect(resend).toHaveTextContent(new RegExp(`^${text("get_another_code")}$`));
+    expect(screen.queryByText(textOrKey("otp_time_out"))).toBeNull();
+    expect(resend).toHaveTextContent(new RegExp(`^${textOrKey("get_another_code")}$`));
     expect(resend).toHaveAttribute("aria-disabled", "false");
     await tick(10_000);
-    expect(resend).toHaveTextContent(new RegExp(`^${text("get_another_code")}$`));
+    expect(resend).toHaveTextContent(new RegExp(`^${textOrKey("get_another_code")}$`));
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey } from "@/common/localization/app_localizations";
 import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -8,7 +8,6 @@ import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployResendScreen } from "./deploy_resend_screen";
 
-const text = (key: string): string => AppLocalizations.text(key) ?? key;
 const SLIP = PtcReturnResponseModel.fromJson({
   Contract: "SGH123600",
   Phone: "0938765400,0912000111",
@@ -55,10 +54,10 @@ describe("the resend screen", () => {
     open(new Date(2026, 1, 27, 18, 30));
     await answerSlots();
     expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
-      text("today"),
+      textOrKey("today"),
       "28/02",
       "01/03",
-      text("other"),
+      textOrKey("other"),
     ]);
     expect(asked()).toEqual(["27/02/2026 00:00:00"]);
     expect(screen.getByText("0938765400")).toBeInTheDocument();
@@ -70,24 +69,24 @@ describe("the resend screen", () => {
     fireEvent.click(screen.getByRole("tab", { name: "01/01" }));
     await answerSlots({ Code: -301, Message: { Popup: 0 } });
     expect(asked()).toEqual(["31/12/2026 00:00:00", "01/01/2027 00:00:00"]);
-    expect(screen.getByRole("button", { name: text("booking") })).toBeDisabled();
-    expect(screen.getByRole("button", { name: text("no_appointment") })).toBeEnabled();
+    expect(screen.getByRole("button", { name: textOrKey("booking") })).toBeDisabled();
+    expect(screen.getByRole("button", { name: textOrKey("no_appointment") })).toBeEnabled();
 
     fireEvent.click(screen.getByRole("tab", { name: "02/01" }));
-    fireEvent.click(screen.getByRole("tab", { name: text("other") }));
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("other") }));
     await act(() => Promise.resolve());
     expect(asked()).toHaveLength(2);
-    expect(screen.queryByText(text("select_booking_date"))).not.toBeInTheDocument();
+    expect(screen.queryByText(textOrKey("select_booking_date"))).not.toBeInTheDocument();
   });
 
   it("opens one date picker from three days ahead, and asks for the date confirmed", async () => {
     open(new Date(2026, 4, 10, 9));
     await answerSlots();
-    const other = screen.getByRole("tab", { name: text("other") });
+    const other = screen.getByRole("tab", { name: textOrKey("other") });
     fireEvent.click(other);
     fireEvent.click(other);
-    expect(screen.getAllByText(text("select_booking_date"))).toHaveLength(1);
-    fireEvent.click(screen.getByRole("button", { name: text("confirm") }));
+    expect(screen.getAllByText(textOrKey("select_booking_date"))).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
     await answerSlots();
     expect(asked()).toEqual(["10/05/2026 00:00:00", "13/05/2026 00:00:00"]);
   });

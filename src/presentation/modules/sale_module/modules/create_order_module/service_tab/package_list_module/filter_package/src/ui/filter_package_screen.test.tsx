@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import { TagModel } from "@/data/models/response/package_item_response_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -10,7 +10,6 @@ import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { FilterPackageScreen } from "./filter_package_screen";
 
-const text = (key: string) => AppLocalizations.text(key) ?? "";
 let keyboard: FakeKeyboardVisibility;
 let closed: Promise<unknown>;
 
