@@ -1,5 +1,5 @@
-// The password forms name each field's part to the browser, so that its password manager fills
-// the current password and offers to keep a new one.
+// The password forms name each field's part to the browser, and hold the fields in a form of their
+// own, so that its password manager fills the current password and offers to keep a new one.
 import { act, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
@@ -50,7 +50,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it.each(FORMS)("$name names each password field's part to the browser", async (form) => {
+it.each(FORMS)("$name names each password field's part to the browser, inside one form", async (form) => {
   new FakeRepository().install(...form.operations);
   renderNavigator(form.screen());
   await act(() => Promise.resolve());
@@ -60,4 +60,9 @@ it.each(FORMS)("$name names each password field's part to the browser", async (f
       screen.getByPlaceholderText(textOrKey(hintKey)).getAttribute("autocomplete"),
     ]),
   ).toEqual(form.fields);
+  const forms = form.fields.map(([hintKey]) =>
+    screen.getByPlaceholderText(textOrKey(hintKey)).closest("form"),
+  );
+  expect(forms[0]).not.toBeNull();
+  expect(new Set(forms).size).toBe(1);
 });

@@ -101,7 +101,9 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
       allowPop={allowPop}
     >
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <div
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
           style={{
             flex: 1,
             minHeight: 0,
@@ -143,7 +145,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
             autoComplete="new-password"
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("hint_change_password")}</p>
-        </div>
+        </form>
         <CustomButton
           text={text("confirm")}
           onTap={confirm}

@@ -270,7 +270,9 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
           </p>
         </section>
         <div style={{ height: 6, backgroundColor: argbColor(0xfff5f5f6) }} />
-        <section
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
           style={{
             display: "flex",
             flexDirection: "column",
@@ -306,7 +308,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
           />
           <p style={{ ...AppTextStyles.style12Grey600Normal, margin: 0 }}>{text("password_valid_hint")}</p>
           <CustomButton text={text("confirm")} onTap={confirm} />
-        </section>
+        </form>
       </div>
     </CustomScaffold>
   );
