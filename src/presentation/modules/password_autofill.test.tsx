@@ -1,10 +1,13 @@
-// The password forms name each field's part to the browser, and hold the fields in a form of their
-// own, so that its password manager fills the current password and offers to keep a new one.
+// The password forms name each field's part and the account to the browser, and hold the fields in
+// a form of their own, so that its password manager fills the current password and keeps a new one
+// under the right account.
 import { act, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
+import { Globals } from "@/data/globals";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -17,6 +20,8 @@ const FORMS: readonly {
   readonly operations: Parameters<FakeRepository["install"]>;
   /** Each field by the key of its placeholder, with the part it names. */
   readonly fields: readonly (readonly [hintKey: string, token: string])[];
+  /** The account whose password the form changes. */
+  readonly accountName: string;
 }[] = [
   {
     name: "the password change",
@@ -27,6 +32,7 @@ const FORMS: readonly {
       ["new_password_hint", "new-password"],
       ["confirm_password_hint", "new-password"],
     ],
+    accountName: "demo.sale",
   },
   {
     name: "the new password with a one-time code",
@@ -38,31 +44,39 @@ const FORMS: readonly {
       ["input_password", "new-password"],
       ["re_input_password", "new-password"],
     ],
+    accountName: "demo.sale",
   },
 ];
 
 beforeEach(() => {
   setUpSandbox();
+  Globals.setUserModel(Object.assign(new UpdateDeviceInfoResponseModel(), { accountName: "demo.sale" }));
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  Globals.setUserModel(undefined);
   vi.restoreAllMocks();
 });
 
-it.each(FORMS)("$name names each password field's part to the browser, inside one form", async (form) => {
-  new FakeRepository().install(...form.operations);
-  renderNavigator(form.screen());
-  await act(() => Promise.resolve());
-  expect(
-    form.fields.map(([hintKey]) => [
-      hintKey,
-      screen.getByPlaceholderText(textOrKey(hintKey)).getAttribute("autocomplete"),
-    ]),
-  ).toEqual(form.fields);
-  const forms = form.fields.map(([hintKey]) =>
-    screen.getByPlaceholderText(textOrKey(hintKey)).closest("form"),
-  );
-  expect(forms[0]).not.toBeNull();
-  expect(new Set(forms).size).toBe(1);
-});
+it.each(FORMS)(
+  "$name names each password field's part and the account to the browser, inside one form",
+  async (form) => {
+    new FakeRepository().install(...form.operations);
+    renderNavigator(form.screen());
+    await act(() => Promise.resolve());
+    expect(
+      form.fields.map(([hintKey]) => [
+        hintKey,
+        screen.getByPlaceholderText(textOrKey(hintKey)).getAttribute("autocomplete"),
+      ]),
+    ).toEqual(form.fields);
+    const forms = form.fields.map(([hintKey]) =>
+      screen.getByPlaceholderText(textOrKey(hintKey)).closest("form"),
+    );
+    expect(forms[0]).not.toBeNull();
+    expect(new Set(forms).size).toBe(1);
+    const accountField = forms[0]!.querySelector<HTMLInputElement>('input[autocomplete="username"]');
+    expect(accountField?.value).toBe(form.accountName);
+  },
+);

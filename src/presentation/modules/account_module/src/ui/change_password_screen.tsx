@@ -14,8 +14,9 @@ import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTextField } from "@/presentation/widgets/custom_text_field";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { FocusNode } from "@/presentation/widgets/focus_node";
+import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_name_field";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
-import { ChangePasswordBloc } from "../bloc/change_password_bloc";
+import { ChangePasswordBloc, signedInAccountName } from "../bloc/change_password_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
 const grey = 0xff777777;
@@ -80,6 +81,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
   const [currentFocus] = useState(() => new FocusNode());
   const [confirmationFocus] = useState(() => new FocusNode());
   const [nextFocus] = useState(() => new FocusNode());
+  const [accountName] = useState(signedInAccountName);
   const currentHidden = useStream(bloc.outputCurrentPass, true);
   const nextHidden = useStream(bloc.outputNewPass, true);
   const confirmationHidden = useStream(bloc.outputConfirmPass, true);
@@ -114,6 +116,7 @@ export function ChangePasswordScreen({ allowPop }: ChangePasswordScreenProps) {
             gap: AppSizes.maxPadding,
           }}
         >
+          <HiddenAccountNameField accountName={accountName} />
           <PasswordItem
             title={text("current_password")}
             hint={text("current_password_hint")}

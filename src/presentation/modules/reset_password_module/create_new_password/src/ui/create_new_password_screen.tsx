@@ -14,6 +14,7 @@ import { fieldFocusChange } from "@/presentation/utils/ultility";
 import { useHasFocus } from "@/presentation/utils/use_has_focus";
 import { useStream } from "@/presentation/utils/use_stream";
 import { CustomButton } from "@/presentation/widgets/custom_button";
+import { HiddenAccountNameField } from "@/presentation/widgets/hidden_account_name_field";
 import { CustomErrorMessage } from "@/presentation/widgets/custom_error_message";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
@@ -280,6 +281,7 @@ export function CreateNewPasswordScreen({ request }: CreateNewPasswordScreenProp
             padding: AppSizes.maxPadding,
           }}
         >
+          <HiddenAccountNameField accountName={request.accountName ?? ""} />
           <PasswordField
             label={text("input_new_password")}
             hint={text("input_password")}
