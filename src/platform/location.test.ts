@@ -22,11 +22,11 @@ interface Request {
 function deviceStandingStill(fix: GeolocationPosition | null) {
   let waiting: Request[] = [];
   let handingOut = false;
-  const handOut = () => {
+  const handOut = (position: GeolocationPosition) => {
     const answered = waiting;
     waiting = [];
     handingOut = true;
-    for (const request of answered) request.answer(FIX);
+    for (const request of answered) request.answer(position);
     // The answers' own continuations run before the task that hands the fix out ends.
     setTimeout(() => (handingOut = false), 0);
   };
@@ -38,7 +38,7 @@ function deviceStandingStill(fix: GeolocationPosition | null) {
     const request = { answer, fail };
     const fresh = !handingOut && waiting.length === 0;
     waiting.push(request);
-    if (fresh && fix !== null) setTimeout(handOut, 0);
+    if (fresh && fix !== null) setTimeout(() => handOut(fix), 0);
     if (options?.timeout === undefined) return;
     setTimeout(() => {
       if (!waiting.includes(request)) return;
