@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
-import { test, topRoute } from "./home_steps";
+import { tapHomeShortcut, test, topRoute } from "./home_steps";
 import { bookFirstSlotOfThe21st, button, heading, openOrder, sent } from "./order_detail_steps";
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
@@ -38,6 +38,14 @@ test("the browser's back button closes one screen at a time, and each press leav
   await expect(page.getByRole("tab", { name: t("home") })).toHaveAttribute("aria-selected", "true");
   await page.goForward();
   await expect(page.getByRole("tab", { name: t("home") })).toHaveAttribute("aria-selected", "true");
+
+  // Loaded again on the entry that guards the back button, the page stands on it already.
+  await page.goForward();
+  await page.reload();
+  await tapHomeShortcut(page, "order");
+  await expect(heading(page, "order_list")).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, "order_list")).toHaveCount(0);
   expect(skippable).toEqual([]);
 });
 

@@ -435,6 +435,17 @@ describe("CustomNavigator", () => {
     expect(names()).toEqual(["/", "/a"]);
   });
 
+  it("pops the top route at the first back press on a page loaded again on the entry that guards it", async () => {
+    window.history.pushState(null, "");
+    window.history.pushState({ navigatorGuard: true }, "");
+    const { context, names } = renderNavigator();
+    act(() => void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" }));
+    const landed = new Promise((resolve) => window.addEventListener("popstate", resolve, { once: true }));
+    window.history.back();
+    await act(() => landed);
+    expect(names()).toEqual(["/"]);
+  });
+
   it("pops nothing when the browser steps forward again onto the entry that guards the back button", () => {
     const { context, names } = renderNavigator();
     act(() => {

@@ -178,7 +178,8 @@ function isGuardState(state: unknown): boolean {
 function useBrowserBack(navigator: NavigatorStore, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
-    let guarded = false;
+    // A page loaded again on the guard entry stands on it already.
+    let guarded = isGuardState(window.history.state);
     // The entry a back press left stays ahead, and the guard goes forward to it again: an entry
     // added without a tap since the last one would be marked by the browser as one that its back
     // button skips, and the next press would leave the application.
