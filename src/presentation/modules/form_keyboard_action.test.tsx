@@ -1,26 +1,19 @@
 // The keyboard's action in these forms only moves the focus on: from the last field it lets the
 // focus go, and the form is sent by its button alone, as on the phone.
 import { act, fireEvent, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
-import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { ChangePasswordScreen } from "./account_module/src/ui/change_password_screen";
-import { CreateNewPasswordScreen } from "./reset_password_module/create_new_password/src/ui/create_new_password_screen";
+import { NEW_PASSWORD_WITH_CODE, PASSWORD_CHANGE, type FormOpening } from "./password_forms.fixture";
 import { ResetPasswordScreen } from "./reset_password_module/src/ui/reset_password_screen";
 
 /** A field by the key of its placeholder, or of its label where it has no placeholder. */
 const field = (key: string) =>
   screen.queryByPlaceholderText(textOrKey(key)) ?? screen.getByLabelText(textOrKey(key), { exact: true });
 
-interface Form {
-  readonly name: string;
-  readonly screen: () => ReactElement;
-  /** The operations the screen calls on its own before any submit. */
-  readonly operations: Parameters<FakeRepository["install"]>;
+interface Form extends FormOpening {
   /** The fields filled as a user would, the last one last; Enter is pressed in the last. */
   readonly entries: readonly (readonly [key: string, value: string])[];
   /** The operation the form's button sends. */
@@ -29,9 +22,7 @@ interface Form {
 
 const FORMS: readonly Form[] = [
   {
-    name: "the password change",
-    screen: () => <ChangePasswordScreen />,
-    operations: ["changePassword"],
+    ...PASSWORD_CHANGE,
     entries: [
       ["current_password_hint", "Demo@2026"],
       ["new_password_hint", "Fresh2026"],
@@ -40,11 +31,7 @@ const FORMS: readonly Form[] = [
     submits: "changePassword",
   },
   {
-    name: "the new password with a one-time code",
-    screen: () => (
-      <CreateNewPasswordScreen request={new GetOTPFPRequestModel({ accountName: "demo.sale" })} />
-    ),
-    operations: ["getOTPForgotAccount", "changePasswordForgotAccount"],
+    ...NEW_PASSWORD_WITH_CODE,
     entries: [
       ["new_password_hint", "123456"],
       ["input_password", "Fresh2026"],

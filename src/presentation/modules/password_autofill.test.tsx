@@ -2,31 +2,23 @@
 // a form of their own, so that its password manager fills the current password and keeps a new one
 // under the right account.
 import { act, screen } from "@testing-library/react";
-import type { ReactElement } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
-import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { ChangePasswordScreen } from "./account_module/src/ui/change_password_screen";
-import { CreateNewPasswordScreen } from "./reset_password_module/create_new_password/src/ui/create_new_password_screen";
+import { NEW_PASSWORD_WITH_CODE, PASSWORD_CHANGE, type FormOpening } from "./password_forms.fixture";
 
-const FORMS: readonly {
-  readonly name: string;
-  readonly screen: () => ReactElement;
-  readonly operations: Parameters<FakeRepository["install"]>;
+const FORMS: readonly (FormOpening & {
   /** Each field by the key of its placeholder, with the part it names. */
   readonly fields: readonly (readonly [hintKey: string, token: string])[];
   /** The account whose password the form changes. */
   readonly accountName: string;
-}[] = [
+})[] = [
   {
-    name: "the password change",
-    screen: () => <ChangePasswordScreen />,
-    operations: ["changePassword"],
+    ...PASSWORD_CHANGE,
     fields: [
       ["current_password_hint", "current-password"],
       ["new_password_hint", "new-password"],
@@ -35,11 +27,7 @@ const FORMS: readonly {
     accountName: "demo.sale",
   },
   {
-    name: "the new password with a one-time code",
-    screen: () => (
-      <CreateNewPasswordScreen request={new GetOTPFPRequestModel({ accountName: "demo.sale" })} />
-    ),
-    operations: ["getOTPForgotAccount", "changePasswordForgotAccount"],
+    ...NEW_PASSWORD_WITH_CODE,
     fields: [
       ["input_password", "new-password"],
       ["re_input_password", "new-password"],

@@ -90,6 +90,16 @@ describe("screenNameOf", () => {
 });
 
 describe("CustomNavigator", () => {
+  /** The home route with the pages "/a" and "/b" pushed over it. */
+  function renderWithTwoPagesPushed() {
+    const harness = renderNavigator();
+    act(() => {
+      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/a"), { label: "a" });
+      void CustomNavigator.pushRoute(harness.context, testRoute(Page, "/b"), { label: "b" });
+    });
+    return harness;
+  }
+
   it("closes a sheet opened on a tab's own navigator, not the screen that holds the tab", async () => {
     const { navigator } = renderNavigator();
     const tab = new NavigatorStore(navigator);
@@ -162,11 +172,7 @@ describe("CustomNavigator", () => {
   });
 
   it("leaves the stack as it is when no route is named /dashboard", () => {
-    const { context, names } = renderNavigator();
-    act(() => {
-      void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" });
-      void CustomNavigator.pushRoute(context, testRoute(Page, "/b"), { label: "b" });
-    });
+    const { context, names } = renderWithTwoPagesPushed();
     act(() => CustomNavigator.popToScreen(context, dashboardRoute));
     act(() => CustomNavigator.popToNameScreen(context));
     expect(names()).toEqual(["/", "/a", "/b"]);
@@ -426,11 +432,7 @@ describe("CustomNavigator", () => {
   });
 
   it("turns the browser's back button into one pop of the top route", () => {
-    const { context, names } = renderNavigator();
-    act(() => {
-      void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" });
-      void CustomNavigator.pushRoute(context, testRoute(Page, "/b"), { label: "b" });
-    });
+    const { names } = renderWithTwoPagesPushed();
     act(() => pressBrowserBack());
     expect(names()).toEqual(["/", "/a"]);
   });
@@ -447,11 +449,7 @@ describe("CustomNavigator", () => {
   });
 
   it("pops nothing when the browser steps forward again onto the entry that guards the back button", () => {
-    const { context, names } = renderNavigator();
-    act(() => {
-      void CustomNavigator.pushRoute(context, testRoute(Page, "/a"), { label: "a" });
-      void CustomNavigator.pushRoute(context, testRoute(Page, "/b"), { label: "b" });
-    });
+    const { names } = renderWithTwoPagesPushed();
     act(() => pressBrowserBack());
     const guardState: unknown = window.history.state;
     act(() => {

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type CSSProperties,
 } from "react";
+import { isJsonMap } from "@/common/json_fields";
 import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import type { AppRoute, NavigatorStore } from "./navigator_store";
 import { RouteScope } from "./route_scope";
@@ -164,11 +165,7 @@ const NOT_TYPED_INPUTS = new Set([
 ]);
 
 function isGuardState(state: unknown): boolean {
-  return (
-    typeof state === "object" &&
-    state !== null &&
-    (state as { navigatorGuard?: unknown }).navigatorGuard === true
-  );
+  return isJsonMap(state) && state.navigatorGuard === true;
 }
 
 /**
