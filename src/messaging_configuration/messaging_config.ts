@@ -29,13 +29,6 @@ export interface SoundSetting {
   readonly channelId: number;
 }
 
-export {
-  NOTIFICATION_SOUND_ASSET,
-  SOUND_ASSET_PREFIX,
-  SOUND_CHANNEL_ID,
-  operatingSystem,
-} from "./messaging_platform_holder";
-
 const BANNER_DURATION_MS = 5000;
 const DEDUPLICATION_MS = 1000;
 

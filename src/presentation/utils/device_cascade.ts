@@ -26,9 +26,6 @@ function typeName(key: CascadeKey): string {
   return String(key ?? "").toUpperCase();
 }
 
-/** Keys as they stand: a type name letter for letter, an id equal only to the same id (a missing one to a missing one). */
-export const exactKeys: KeyMatch = (_level, a, b) => a === b;
-
 /** Type names without regard to letter case (a missing name as the empty one); ids as they stand. */
 export const caseBlindTypeKeys: KeyMatch = (level, a, b) =>
   level === "type" ? typeName(a) === typeName(b) : a === b;
