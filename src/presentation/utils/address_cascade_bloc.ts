@@ -290,8 +290,7 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   /** A lookup, under the progress overlay unless a stored address is being restored. */
   private async lookUp(withOverlay: boolean, send: () => Promise<ResponseModel>): Promise<ResponseModel> {
     if (!withOverlay) return send();
-    CustomNavigator.showProgressDialog(this.context);
-    return send().finally(() => CustomNavigator.hideProgressDialog());
+    return CustomNavigator.underProgressDialog(this.context, send);
   }
 
   async selectedDistrict(district: DistrictResponseModel): Promise<void> {

@@ -270,6 +270,12 @@ export class CustomNavigator {
     routeContextOf(context).rootNavigator.replaceTop(page);
   }
 
+  /** The call, with the progress overlay shown from its start until it settles, however it settles. */
+  static underProgressDialog<T>(context: BuildContext, call: () => Promise<T>): Promise<T> {
+    CustomNavigator.showProgressDialog(context);
+    return call().finally(() => CustomNavigator.hideProgressDialog());
+  }
+
   static showProgressDialog(context: BuildContext): void {
     if (CustomNavigator.pr) return;
     const dialog: ProgressDialog = new ProgressDialog(context, () => {

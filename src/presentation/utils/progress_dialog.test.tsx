@@ -106,4 +106,32 @@ describe("progress overlay", () => {
     expect(names()).toEqual(["/", "/a", "HUD"]);
     expect(overlays()).toHaveLength(1);
   });
+
+  it.each([
+    ["answers", () => Promise.resolve("reply"), { value: "reply" }],
+    ["fails", () => Promise.reject(new Error("lost")), { error: "lost" }],
+  ] as const)("shows over a call until it %s, and hands on its outcome", async (_, outcome, expected) => {
+    const { context, names } = renderNavigator();
+    let settle: () => void = () => undefined;
+    const call = () =>
+      new Promise<void>((resolve) => {
+        settle = resolve;
+      }).then(outcome);
+    let shown: Promise<string> = Promise.resolve("");
+    act(() => {
+      shown = CustomNavigator.underProgressDialog(context, call);
+    });
+    expect(names()).toEqual(["/", "HUD"]);
+
+    const handedOn = shown.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error: error instanceof Error ? error.message : String(error) }),
+    );
+    await act(async () => {
+      settle();
+      await handedOn;
+    });
+    expect(await handedOn).toEqual(expected);
+    expect(names()).toEqual(["/"]);
+  });
 });

@@ -15,7 +15,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { callPhone } from "@/presentation/utils/ultility";
 import { asksForAlert, showActionAlert } from "./action_alert";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData, underOverlay } from "./lead_calls";
+import { replyData } from "./lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnly } from "./selection";
 
@@ -47,7 +47,7 @@ export abstract class LeadDetailBloc extends BaseBloc {
   }
 
   async getPotentialDetail(request: PotentialDetailRequestModel): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getPotentialDetail(this.context, request),
     );
     const detail = await replyData(this.context, response, (data) =>
@@ -57,7 +57,7 @@ export abstract class LeadDetailBloc extends BaseBloc {
   }
 
   async getServiceByContract(request: ContractDetailRequestModel): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getServiceByContract(this.context, request),
     );
     const contract = await replyData(this.context, response, (data) =>
@@ -79,7 +79,7 @@ export abstract class LeadDetailBloc extends BaseBloc {
    * message is the whole answer, and nothing is dialled.
    */
   async updateTimeCall(request: UpdateTimeCallRequestModel, phone: string): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.updateTimeCall(this.context, request),
     );
     if (response.code !== 200) return;

@@ -95,18 +95,16 @@ export class AccountBloc extends BaseBloc {
   }
 
   async testPushNotification(request: SaleTestNotificationRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .testPushNotification(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.testPushNotification(this.context, request),
+    );
     await showReplyNotice(this.context, response);
   }
 
   async turnOnNotifications(request: TurnOnNotificationsRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .turnOnNotifications(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.turnOnNotifications(this.context, request),
+    );
     await showReplyNotice(this.context, response);
   }
 }

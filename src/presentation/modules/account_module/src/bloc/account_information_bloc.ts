@@ -50,10 +50,9 @@ export class AccountInformationBloc extends BaseBloc {
   }
 
   async logout(): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .logout(this.context)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.logout(this.context),
+    );
     if (response.code !== 200) return;
     await Globals.prefs.setBool("is_update_device_success", false);
     setupLogout(this.context);

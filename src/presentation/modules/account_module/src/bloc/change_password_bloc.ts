@@ -86,9 +86,9 @@ export class ChangePasswordBloc extends BaseBloc {
   }
 
   async changePassword(request: ChangePasswordRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.changePassword(this.context, request);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.changePassword(this.context, request),
+    );
     if (reply.code !== 200) return;
     await Globals.prefs.setBool("user_name_and_password_the_same", false);
     await CustomNavigator.showCustomAlertDialog(

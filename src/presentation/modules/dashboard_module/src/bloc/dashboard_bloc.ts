@@ -183,10 +183,9 @@ export class DashboardBloc extends BaseBloc {
 
   /** A failed or unreadable search keeps the previous results. */
   async searchContract(request: ContractSearchRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .contractSearch(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.contractSearch(this.context, request),
+    );
     if (response.code !== 200) return;
     const contracts = await this.readReply(() => ContractSearchResponseModel.fromJson(response.data?.Result));
     if (contracts !== UNREADABLE) this.setContracts(contracts);

@@ -15,8 +15,7 @@ export async function checkDebitThenCreateOrder(
   request: CheckDebitRequestModel,
   generation: Generation,
 ): Promise<void> {
-  CustomNavigator.showProgressDialog(context);
-  const checked = repository.checkDebit(context, request).finally(() => CustomNavigator.hideProgressDialog());
+  const checked = CustomNavigator.underProgressDialog(context, () => repository.checkDebit(context, request));
   // In a task of its own, so that the check's request has left before the screen is built.
   const order: { prepared?: PreparedRoute } = {};
   const preparing = setTimeout(() => {

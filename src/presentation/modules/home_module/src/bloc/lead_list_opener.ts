@@ -21,10 +21,9 @@ export async function openLeadListByRole(
   repository: Repository,
   generation: Generation,
 ): Promise<void> {
-  CustomNavigator.showProgressDialog(context);
-  const response = await repository
-    .getPermissionPotential(context)
-    .finally(() => CustomNavigator.hideProgressDialog());
+  const response = await CustomNavigator.underProgressDialog(context, () =>
+    repository.getPermissionPotential(context),
+  );
   if (response.code !== 200) return;
   const permission = await readReply(context, () => PotentialPermissionModel.fromJson(response.data ?? {}));
   if (permission === UNREADABLE) return;

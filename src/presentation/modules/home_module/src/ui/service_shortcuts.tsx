@@ -32,8 +32,7 @@ export function pushInGeneration<P extends object>(
 /** The group-point map at the device's position, or at the default point without one. */
 async function openGroupPointMap(context: BuildContext, generation: Generation): Promise<void> {
   if (!(await checkPermission())) return;
-  CustomNavigator.showProgressDialog(context);
-  const position = await getCurrentLocation().finally(() => CustomNavigator.hideProgressDialog());
+  const position = await CustomNavigator.underProgressDialog(context, getCurrentLocation);
   const { latitude, longitude } = position ?? DEFAULT_POINT;
   pushInGeneration(context, generation, groupPointRoute, { latitude, longitude });
 }

@@ -74,9 +74,9 @@ export class ResetPasswordBloc extends BaseBloc {
    * cannot be read leaves the accounts shown as they were.
    */
   async getListAccount(request: ListAccountFPRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.listAccountForgotAccount(this.context, request);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.listAccountForgotAccount(this.context, request),
+    );
     const data = reply.data;
     const accounts =
       reply.code === 200 && data?.Result !== undefined
@@ -92,9 +92,9 @@ export class ResetPasswordBloc extends BaseBloc {
    * new-password screen follows. The choice of neither only shows the back end's answer.
    */
   async getOTP(request: GetOTPFPRequestModel): Promise<boolean> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.getOTPForgotAccount(this.context, request);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getOTPForgotAccount(this.context, request),
+    );
     if (reply.code !== 200) return false;
     if (request.type === 1 || request.type === 2) return true;
     const message = reply.message;

@@ -40,10 +40,9 @@ export class ContractDetailBloc extends BaseBloc {
     request: CheckContractRequestModel,
     potentialItem: PotentialDetailItem | null,
   ): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .checkContract(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.checkContract(this.context, request),
+    );
     if (response.code !== 200 && response.message?.isConfirmed !== true) return;
     const order =
       potentialItem === null

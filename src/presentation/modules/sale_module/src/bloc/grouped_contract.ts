@@ -37,9 +37,8 @@ export async function loadGroupedContract(
   bloc: BaseBloc,
   request: ContractDetailRequestModel,
 ): Promise<ContractDetailResponseModel | null> {
-  CustomNavigator.showProgressDialog(bloc.context);
-  const response = await bloc.repository
-    .contractDetail(bloc.context, request)
-    .finally(() => CustomNavigator.hideProgressDialog());
+  const response = await CustomNavigator.underProgressDialog(bloc.context, () =>
+    bloc.repository.contractDetail(bloc.context, request),
+  );
   return groupedContractOf(bloc.context, response);
 }

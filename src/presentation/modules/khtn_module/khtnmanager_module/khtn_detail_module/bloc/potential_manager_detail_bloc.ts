@@ -11,7 +11,7 @@ import {
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
@@ -36,7 +36,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
   }
 
   async getAccountsAssigned(): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.getAccountsAssigned(this.context),
     );
     const model = await replyData(this.context, response, (data) =>
@@ -56,7 +56,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
    * loaded again; any other leaves this manager's hands, and the detail closes with true.
    */
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone?: () => void): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.updateAssignee(this.context, request),
     );
     if (response.code !== 200) return;

@@ -92,7 +92,9 @@ export class DevelopBloc extends BaseBloc {
     request: ReportManagerRequestModel,
     { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
   ): Promise<ReportManageResponseModel> {
-    const response = await this.underOverlay(this.repository.getReportManager(this.context, request));
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getReportManager(this.context, request),
+    );
     if (!current()) return emptyReport();
     const model = await this.page(
       response,
@@ -113,7 +115,9 @@ export class DevelopBloc extends BaseBloc {
     request: ReportManagerDetailRequestModel,
     { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
   ): Promise<ReportManagerDetailResponseModel> {
-    const response = await this.underOverlay(this.repository.getReportManagerDetail(this.context, request));
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getReportManagerDetail(this.context, request),
+    );
     if (!current()) return emptyDetail();
     const model = await this.page(
       response,
@@ -127,7 +131,9 @@ export class DevelopBloc extends BaseBloc {
 
   /** A failed or unreadable reply leaves the departments as they were and answers an empty list. */
   async getDeptList(): Promise<DeptListResponseModel> {
-    const response = await this.underOverlay(this.repository.getDeptList(this.context));
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getDeptList(this.context),
+    );
     const data = response.data;
     if (response.code !== 200 || data === undefined) return new DeptListResponseModel();
     const model = await this.readReply(() => DeptListResponseModel.fromJson(data));
@@ -135,11 +141,6 @@ export class DevelopBloc extends BaseBloc {
     model.result ??= [];
     this.setListDept(model);
     return model;
-  }
-
-  private async underOverlay(call: Promise<ResponseModel>): Promise<ResponseModel> {
-    CustomNavigator.showProgressDialog(this.context);
-    return call.finally(() => CustomNavigator.hideProgressDialog());
   }
 
   /**

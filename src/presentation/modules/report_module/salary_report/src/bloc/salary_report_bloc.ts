@@ -49,10 +49,9 @@ export class SalaryReportBloc extends BaseBloc {
     request: ReportSalaryRequestModel,
     { loadMore = false, current = ALWAYS }: PageRequestOptions = {},
   ): Promise<ReportSalaryResponseModel> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getSalaryReport(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getSalaryReport(this.context, request),
+    );
     if (response.code !== 200 || !current()) return emptySalaryReport();
     const read = await this.readReply(() =>
       resultOf(response, (result) => ReportSalaryResponseModel.fromJson(result)),

@@ -83,9 +83,9 @@ export class CreateNewPasswordBloc extends BaseBloc {
 
   /** Asks for another code; `onSent` runs when the back end has sent it. */
   async getOTP(request: GetOTPFPRequestModel, onSent: () => void): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.getOTPForgotAccount(this.context, request);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getOTPForgotAccount(this.context, request),
+    );
     if (reply.code === 200) onSent();
   }
 
@@ -124,9 +124,9 @@ export class CreateNewPasswordBloc extends BaseBloc {
 
   /** The change; after its success alert every screen above the first one of the stack goes. */
   async changePassword(request: ChangePasswordFPRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.changePasswordForgotAccount(this.context, request);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.changePasswordForgotAccount(this.context, request),
+    );
     if (reply.code !== 200) return;
     await CustomNavigator.showCustomAlertDialog(
       this.context,

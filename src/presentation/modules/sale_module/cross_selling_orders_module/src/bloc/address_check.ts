@@ -57,10 +57,9 @@ export async function validateAtAddress(
   bloc: BaseBloc,
   request: ValidateServiceAddressRequestModel,
 ): Promise<ValidateServiceAddressResponseModel | undefined> {
-  CustomNavigator.showProgressDialog(bloc.context);
-  const response = await bloc.repository
-    .validateCrossSellingServiceAddress(bloc.context, request)
-    .finally(() => CustomNavigator.hideProgressDialog());
+  const response = await CustomNavigator.underProgressDialog(bloc.context, () =>
+    bloc.repository.validateCrossSellingServiceAddress(bloc.context, request),
+  );
   const checked = await resultOf(bloc.context, response, (map) =>
     ValidateServiceAddressResponseModel.fromJson(map),
   );

@@ -249,10 +249,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
 
   /** The services tab's check; valid services become the order's lines and lead to the totals. */
   async validateCrossSellingService(request: ValidateCustomerInfoRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .validateCrossSellingService(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.validateCrossSellingService(this.context, request),
+    );
     if (response.code !== 200) return;
     const verdict = await this.verdictOf(response);
     if (verdict === UNREADABLE) return;

@@ -180,12 +180,9 @@ export class InformationFormBloc extends BaseBloc {
 
   /** Whether the back end knows the account manager's account name, as typed. */
   async checkReferral(accountName: string): Promise<boolean> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.checkReferral(
-      this.context,
-      new CheckReferralRequestModel({ accountName }),
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.checkReferral(this.context, new CheckReferralRequestModel({ accountName })),
     );
-    CustomNavigator.hideProgressDialog();
     const accepted = reply.code === 200;
     this.setAccount(accepted);
     return accepted;
@@ -193,17 +190,17 @@ export class InformationFormBloc extends BaseBloc {
 
   /** Whether the back end accepts the partner record as the form filled it. */
   async checkValidatePublic(record: CreateAccountMemberRequestModel): Promise<boolean> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.checkValidatePublic(this.context, record);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.checkValidatePublic(this.context, record),
+    );
     return reply.code === 200;
   }
 
   /** The HTML of the general terms; null when they could not be had or, after its alert, read. */
   async getTerms(): Promise<string | null> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.getTermsPublic(this.context);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getTermsPublic(this.context),
+    );
     const result = reply.data?.Result;
     if (reply.code !== 200 || result === undefined || result === null) return null;
     const html = await this.readReply(() => decodeHtmlDocument(result));
@@ -236,9 +233,7 @@ export class InformationFormBloc extends BaseBloc {
   }
 
   private async lookUp(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await call();
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, call);
     return reply;
   }
 }

@@ -17,10 +17,9 @@ export class BannerDetailBloc extends BaseBloc {
 
   /** A failed or unreadable reply publishes nothing; the request's or the reader's alert tells why. */
   async getBannerDetail(request: BannerDetailRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getBannerDetail(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getBannerDetail(this.context, request),
+    );
     if (response.code !== 200) return;
     const detail = await this.readReply(() =>
       BannerDetailResponseModel.fromJson(asJsonMap(response.data?.Result, "Result")),

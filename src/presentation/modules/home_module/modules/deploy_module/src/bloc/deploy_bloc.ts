@@ -81,10 +81,9 @@ export class DeployBloc extends BaseBloc {
 
   /** Reminds the deployment team; after the back end's message the list shows the deployment's new state. */
   async pushMail(model: PushMailRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .pushMail(this.context, model)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.pushMail(this.context, model),
+    );
     if (response.code !== 200) return;
     await showSuccessMessage(this.context, response);
     await this.getDeployment();

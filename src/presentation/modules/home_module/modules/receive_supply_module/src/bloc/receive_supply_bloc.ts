@@ -72,10 +72,9 @@ export class ReceiveSupplyBloc extends BaseBloc {
 
   /** The device kinds; a failed or unreadable reply changes nothing. */
   async getListEquipment(): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .listEquipment(this.context)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.listEquipment(this.context),
+    );
     if (response.code !== 200) return;
     const devices = await this.readReply(() =>
       EquipmentListDeviceResponseModel.fromJson(response.data ?? {}),
@@ -104,10 +103,9 @@ export class ReceiveSupplyBloc extends BaseBloc {
    * unreadable one leaves the list as it was.
    */
   async listInventory(request: EquipmentListInventoryRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .listInventory(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.listInventory(this.context, request),
+    );
     const list = hasResult(response.code, response.data)
       ? await this.readReply(() => EquipmentListResponseModel.fromJson(response.data ?? {}))
       : emptyEquipment();
@@ -118,10 +116,9 @@ export class ReceiveSupplyBloc extends BaseBloc {
 
   /** The devices sold in the period; a failed or unreadable reply keeps the list shown before. */
   async listSold(request: EquipmentListSoldRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .listSold(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.listSold(this.context, request),
+    );
     if (!hasResult(response.code, response.data)) return;
     const sold = await this.readReply(() => EquipmentListResponseModel.fromJson(response.data ?? {}));
     if (sold !== UNREADABLE) this.setListEquipmentSold(sold);
@@ -129,10 +126,9 @@ export class ReceiveSupplyBloc extends BaseBloc {
 
   /** Accepts (`Confirm` 1) or refuses (0) the devices; answers whether the back end took it. */
   async confirmEquipment(request: EquipmentConfirmRequestModel): Promise<boolean> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .confirmEquipment(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.confirmEquipment(this.context, request),
+    );
     return response.code === 200;
   }
 }

@@ -1,5 +1,6 @@
 // The choices of the lead filter: each list is loaded from the back end unless the filter being
 // edited already holds it, in which case that list is shown again as it is.
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -21,7 +22,7 @@ import {
 } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 
@@ -250,7 +251,11 @@ export class FilterPotentialBloc extends BaseBloc {
     call: () => Promise<ResponseModel>,
     read: (data: JsonMap) => M,
   ): Promise<M | undefined> {
-    const model = await replyData(this.context, await underOverlay(this.context, call), read);
+    const model = await replyData(
+      this.context,
+      await CustomNavigator.underProgressDialog(this.context, call),
+      read,
+    );
     return model === UNREADABLE ? undefined : model;
   }
 }

@@ -1,5 +1,6 @@
 // The manager's lead lists: the leads of everyone by processing state, the staff they can be
 // assigned to, and what drives each tab's selection bar.
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
@@ -10,7 +11,7 @@ import {
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
-import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
 import {
@@ -133,7 +134,7 @@ export class PotentialManagerBloc extends LeadListBloc {
 
   /** Assigns the leads; `onDone` runs once the reply has been handled, whatever it was. */
   async updateAssigned(request: PotentialUpdateAssigneeRequestModel, onDone: () => void): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.updateAssignee(this.context, request),
     );
     if (response.code === 200 && asksForAlert(response)) await showActionAlert(this.context, response);

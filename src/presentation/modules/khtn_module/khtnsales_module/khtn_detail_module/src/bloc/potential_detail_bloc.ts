@@ -24,7 +24,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
-import { replyData, underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
+import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnly, chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
@@ -85,7 +85,9 @@ export class PotentialDetailBloc extends LeadDetailBloc {
   }
 
   async getAdvisoryResult(): Promise<void> {
-    const response = await underOverlay(this.context, () => this.repository.getAdvisoryResult(this.context));
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getAdvisoryResult(this.context),
+    );
     const model = await replyData(this.context, response, (data) =>
       AdvisoryResultResponseModel.fromJson(data),
     );
@@ -94,7 +96,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
 
   /** Records the result; the entry screen that owns this bloc then closes with true. */
   async updateAdvisoryPotential(request: PotentialUpdateAdisoryRequestModel): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.updateAdvisoryPotential(this.context, request),
     );
     if (response.code !== 200) return;
@@ -107,7 +109,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
     request: AcceptPotentialCustomerRequestModel,
     onDone?: () => void,
   ): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.acceptPotentialCustomer(this.context, request),
     );
     if (response.code !== 200) return;
@@ -172,7 +174,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
 
   /** By contract number first; a reply without a list is followed by a search by phone number. */
   async searchContract(request: ContractSearchRequestModel, phone: string): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.contractSearch(this.context, request),
     );
     const found = await replyData(this.context, response, (data) =>

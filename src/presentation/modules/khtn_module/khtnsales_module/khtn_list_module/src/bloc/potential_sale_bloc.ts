@@ -1,10 +1,10 @@
 // The seller's lead list: the leads of the signed-in seller by processing state, and taking one on.
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Observable } from "rxjs";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
-import { underOverlay } from "@/presentation/modules/khtn_module/src/lead_calls";
 import {
   LeadListBloc,
   NOT_PROCESSED,
@@ -27,7 +27,7 @@ export class PotentialSaleBloc extends LeadListBloc {
     request: AcceptPotentialCustomerRequestModel,
     onDone: () => void,
   ): Promise<void> {
-    const response = await underOverlay(this.context, () =>
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.acceptPotentialCustomer(this.context, request),
     );
     if (response.code !== 200) return;

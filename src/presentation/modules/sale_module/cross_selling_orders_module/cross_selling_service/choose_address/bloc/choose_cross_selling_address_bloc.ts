@@ -39,10 +39,9 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
 
   /** The contract's addresses; one lacking any chosen service cannot be selected. */
   async getCrossSellingServices(request: PermissionServicesRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getCrossSellingService(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getCrossSellingService(this.context, request),
+    );
     const model = await resultOf(this.context, response, (map) =>
       CrossSellingServiceResponseModel.fromJson(map),
     );

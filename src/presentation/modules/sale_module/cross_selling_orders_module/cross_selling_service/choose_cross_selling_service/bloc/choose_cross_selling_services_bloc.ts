@@ -55,10 +55,9 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
     request: PermissionServicesRequestModel,
     current: ValidateServiceAddressResponseModel | undefined,
   ): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getCrossSellingService(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getCrossSellingService(this.context, request),
+    );
     const model = await resultOf(this.context, response, (map) =>
       CrossSellingServiceResponseModel.fromJson(map),
     );

@@ -162,7 +162,9 @@ export class BookPortBloc extends BaseBloc {
     context: BuildContext,
     request: BookPortListPointRequestModel,
   ): Promise<PointItem[] | undefined> {
-    const response = await this.posted(context, () => this.repository.portListPointsManual(context, request));
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.portListPointsManual(context, request),
+    );
     return this.pointsOf(context, response, "not_find_list_point");
   }
 
@@ -172,7 +174,9 @@ export class BookPortBloc extends BaseBloc {
     request: ListPointManualRequestModel,
   ): Promise<PointItem[] | undefined> {
     request.typeInfrastructure = this.currentInfrastructure;
-    const response = await this.posted(context, () => this.repository.listPointManual(context, request));
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.listPointManual(context, request),
+    );
     return this.pointsOf(context, response, "not_find_list_point2");
   }
 
@@ -181,7 +185,9 @@ export class BookPortBloc extends BaseBloc {
     context: BuildContext,
     request: BookPortAutoRequestModel,
   ): Promise<BookPortSuccessResponseModel | undefined> {
-    const response = await this.posted(context, () => this.repository.portAutoBookPort(context, request));
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.portAutoBookPort(context, request),
+    );
     return bookedPortOf(context, response);
   }
 
@@ -190,7 +196,9 @@ export class BookPortBloc extends BaseBloc {
     context: BuildContext,
     request: BookPortManualRequestModel,
   ): Promise<BookPortSuccessResponseModel | undefined> {
-    const response = await this.posted(context, () => this.repository.portManualBookPort(context, request));
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.portManualBookPort(context, request),
+    );
     const port = await bookedPortOf(context, response);
     showHeadUpNotification(
       textOrKey(port ? "warning_book_port_10" : "warning_book_port_9"),
@@ -201,7 +209,9 @@ export class BookPortBloc extends BaseBloc {
 
   /** Whether the port was released; a release is confirmed to the user. */
   async clearPort(context: BuildContext, request: BookPortRevokeRequestModel): Promise<boolean> {
-    const response = await this.posted(context, () => this.repository.portClearPort(context, request));
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.portClearPort(context, request),
+    );
     if (response.code !== 200) return false;
     void CustomNavigator.showCustomAlertDialog(
       context,
@@ -212,16 +222,6 @@ export class BookPortBloc extends BaseBloc {
       },
     );
     return true;
-  }
-
-  /** The call under the progress overlay, which goes as soon as the reply arrives. */
-  private async posted(context: BuildContext, send: () => Promise<ResponseModel>): Promise<ResponseModel> {
-    CustomNavigator.showProgressDialog(context);
-    try {
-      return await send();
-    } finally {
-      CustomNavigator.hideProgressDialog();
-    }
   }
 
   /** The points of a reply; a reply without them says so, one whose points cannot be read says that. */

@@ -158,8 +158,7 @@ export class CreateOrderBloc extends BaseBloc {
   private async check(
     send: () => Promise<ResponseModel>,
   ): Promise<{ response: ResponseModel; verdict: ValidateCustomerInfoResponseModel } | null> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await send().finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, send);
     if (response.code !== 200) return null;
     const verdict = await this.verdictOf(response);
     return verdict === UNREADABLE ? null : { response, verdict };

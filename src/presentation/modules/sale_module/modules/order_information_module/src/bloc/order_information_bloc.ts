@@ -144,10 +144,9 @@ export class OrderInformationBloc extends BaseBloc {
 
   /** Cancels the order and loads it again, after the server's message when it asks for one. */
   async cancelOrder(request: OrderDetailRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .cancelOrder(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.cancelOrder(this.context, request),
+    );
     if (response.code !== 200) return;
     await showSuccessMessage(this.context, response);
     await this.getDetailOrder(new OrderDetailRequestModel({ orderId: request.orderId ?? 0 }), true);
@@ -163,8 +162,7 @@ export class OrderInformationBloc extends BaseBloc {
 
   /** A reset tells its outcome only when the server's message asks for an alert. */
   private async reset(context: BuildContext, send: () => Promise<ResponseModel>): Promise<void> {
-    CustomNavigator.showProgressDialog(context);
-    const response = await send().finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(context, send);
     const message = response.message;
     if (response.code !== 200 || message?.popup !== 1) return;
     await CustomNavigator.showCustomAlertDialog(

@@ -18,10 +18,9 @@ export class ServiceAddOnInternetBloc extends PackageSheetsBloc<NetExtraPackages
   }
 
   async netExtraPackages(request: NetExtraPackagesRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .netExtraPackages(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.netExtraPackages(this.context, request),
+    );
     if (response.code !== 200) return;
     const packages = await this.readReply(() => NetExtraPackagesResponseModel.fromJson(response.data ?? {}));
     if (packages !== UNREADABLE) this.netExtraPackagesResponseModel = packages;

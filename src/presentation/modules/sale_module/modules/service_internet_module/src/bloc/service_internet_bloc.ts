@@ -67,10 +67,9 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
 
   /** The packages that may be sold at the order's address; a failed or unreadable reply keeps those held. */
   async netPackages(request: NetPackagesRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .netPackages(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.netPackages(this.context, request),
+    );
     if (response.code !== 200) return;
     const packages = await this.readReply(() => NetPackagesResponseModel.fromJson(response.data ?? {}));
     if (packages !== UNREADABLE) this.netPackagesResponseModel = packages;
@@ -86,10 +85,9 @@ export class ServiceInternetBloc extends PackageSheetsBloc<NetPackagesModel> {
     controller: TextEditingController,
     previousGroup: GroupNetDeviceModel | null | undefined,
   ): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .netDevice(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.netDevice(this.context, request),
+    );
     const devices =
       response.code === 200
         ? await this.readReply(() => NetDeviceResponseModel.fromJson(response.data ?? {}).result ?? [])

@@ -86,10 +86,9 @@ export class DeviceTvBoxBloc extends BaseBloc {
    * read, keeps what was loaded before (nothing on a first load): the pickers stay empty.
    */
   async vrentPlayNewDevice(request: VrentPlayNewDeviceRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .vrentPlayNewDevice(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.vrentPlayNewDevice(this.context, request),
+    );
     if (response.code !== 200) return;
     const devices = await this.readReply(() => VrentPlayNewDeviceResponseModel.fromJson(response.data ?? {}));
     if (devices === UNREADABLE) return;

@@ -75,10 +75,9 @@ export class ServiceTvVrentBloc extends PackageSheetsBloc<VrentPlayNewPackagesMo
 
   /** The TV packages of the order's address, under the progress overlay; a failed reply keeps those held. */
   async vrentPlayNewPackages(request: VrentPlayNewPackagesRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .vrentPlayNewPackages(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.vrentPlayNewPackages(this.context, request),
+    );
     if (response.code !== 200) return;
     const packages = await this.readReply(() =>
       VrentPlayNewPackagesResponseModel.fromJson(response.data ?? {}),

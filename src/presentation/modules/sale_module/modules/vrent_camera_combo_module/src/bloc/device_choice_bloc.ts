@@ -92,9 +92,8 @@ export class DeviceChoiceBloc extends BaseBloc {
     request: RetailListTypeRequestModel,
     { editItem }: { editItem?: DeviceItem } = {},
   ): Promise<void> {
-    CustomNavigator.showProgressDialog(context);
-    const response = await this.catalogue(this.repository, context, request).finally(() =>
-      CustomNavigator.hideProgressDialog(),
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.catalogue(this.repository, context, request),
     );
     if (response.code !== 200) return;
     const rows = await readReply(

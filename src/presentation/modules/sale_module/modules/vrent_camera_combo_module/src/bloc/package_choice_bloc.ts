@@ -130,10 +130,9 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
   async loadPackages(context: BuildContext, request: RetailListTypeRequestModel): Promise<P[] | undefined> {
     const catalogue = this.source;
     if (catalogue.kind !== "packages") return undefined;
-    CustomNavigator.showProgressDialog(context);
-    const response = await catalogue
-      .packages(this.repository, context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      catalogue.packages(this.repository, context, request),
+    );
     return response.code === 200 ? this.readResult(context, catalogue, response) : undefined;
   }
 
@@ -141,10 +140,9 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
   async loadTypes(context: BuildContext): Promise<ExtraServiceItem[] | undefined> {
     const catalogue = this.source;
     if (catalogue.kind !== "extras") return undefined;
-    CustomNavigator.showProgressDialog(context);
-    const response = await catalogue
-      .types(this.repository, context)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      catalogue.types(this.repository, context),
+    );
     if (response.code !== 200) return undefined;
     const types = await readReply(
       context,

@@ -42,10 +42,9 @@ export class ServiceDeployOTTBloc extends BaseBloc {
     request: RetailListTypeRequestModel,
     { editItem }: { editItem?: DeployItem } = {},
   ): Promise<void> {
-    CustomNavigator.showProgressDialog(context);
-    const response = await this.repository
-      .cameraOTTDeploy(context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.cameraOTTDeploy(context, request),
+    );
     if (response.code !== 200) return;
     const lines = await readReply(
       context,

@@ -108,10 +108,9 @@ export class MacBloc extends BaseBloc {
       warn("fill_mac");
       return;
     }
-    CustomNavigator.showProgressDialog(context);
-    const response = await this.repository
-      .vrentPlayConfirmMac(context, model)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.vrentPlayConfirmMac(context, model),
+    );
     if (response.code === 200) CustomNavigator.pop(context);
   }
 }

@@ -44,10 +44,9 @@ export class VrentPlayBloc extends BaseBloc {
     context: BuildContext,
     saved: MethodActiveCodeItem | undefined,
   ): Promise<MethodActiveCodeResponseModel | undefined> {
-    CustomNavigator.showProgressDialog(context);
-    const response = await this.repository
-      .vrentPlayGetMethodActiveCode(context)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(context, () =>
+      this.repository.vrentPlayGetMethodActiveCode(context),
+    );
     if (response.code !== 200) return undefined;
     const methods = await readReply(context, () =>
       MethodActiveCodeResponseModel.fromJson(response.data?.["Result"]),

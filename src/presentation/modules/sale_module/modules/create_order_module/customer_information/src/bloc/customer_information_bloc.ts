@@ -143,20 +143,16 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
       return;
     }
     this.buildingRequest.locationId = userLocationId();
-    CustomNavigator.showProgressDialog(this.context);
-    try {
-      await Promise.all([this.getSaleRangeInfo(), this.getDistricts()]);
-    } finally {
-      CustomNavigator.hideProgressDialog();
-    }
+    await CustomNavigator.underProgressDialog(this.context, () =>
+      Promise.all([this.getSaleRangeInfo(), this.getDistricts()]),
+    );
   }
 
   /** The sale range's choices: a new customer gets its defaults, a restored one its choices marked. */
   async getSaleRangeInfo({ infoModel }: { infoModel?: CustomerInfoModel } = {}): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getSaleRangeInfo(this.context)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getSaleRangeInfo(this.context),
+    );
     if (response.code !== 200) return;
     const reply = await this.readReply(() => saleRangeOf(response));
     // An unreadable reply leaves the pickers as they were.

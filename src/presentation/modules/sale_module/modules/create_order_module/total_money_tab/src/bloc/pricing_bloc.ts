@@ -507,10 +507,9 @@ export abstract class PricingBloc<S> extends BaseBloc {
 
   /** The vouchers offered for the order, then the promotion sheet; its vouchers are totalled at once. */
   async getListVoucher(request: ListVoucherRequestModel): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getListVoucher(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getListVoucher(this.context, request),
+    );
     if (response.code !== 200) return;
     const reply = await this.readReply(() => ListVoucherResponseModel.fromJson(response.data ?? {}));
     if (reply === UNREADABLE) return;

@@ -45,10 +45,9 @@ export class PromotionBloc extends BaseBloc {
 
   /** Asks whether a typed code may be applied; `onAccept` runs when it may, an alert says when it may not. */
   async checkEvoucher(request: CheckVoucherRequestModel, onAccept: () => void): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .checkEvoucher(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.checkEvoucher(this.context, request),
+    );
     if (response.code !== 200) return;
     const verdict = await this.readReply(() => CheckVoucherResponseModel.fromJson(response.data ?? {}));
     if (verdict === UNREADABLE) return;
@@ -69,10 +68,9 @@ export class PromotionBloc extends BaseBloc {
     request: EvoucherInfoRequestModel,
     onReply: (reply: EvoucherInfoResponseModel) => Promise<void>,
   ): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getEvoucherInfo(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getEvoucherInfo(this.context, request),
+    );
     if (response.code !== 200) return;
     const reply = await this.readReply(() => EvoucherInfoResponseModel.fromJson(response.data ?? {}));
     if (reply !== UNREADABLE) await onReply(reply);

@@ -156,22 +156,19 @@ export class DeployAppointmentBloc extends BaseBloc {
       );
       return;
     }
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository
-      .appointmentCreate(
-        this.context,
-        new AppointmentCreateRequestModel({
-          orderId,
-          partnerId: this.subTeam?.partnerId,
-          subId: this.subTeam?.subId,
-          appointmentDate: requestDate(this.selectedDate),
-          supId: this.subTeam?.supId,
-          timeZone: slot.timeZone,
-          abilityDesc: slot.abilityDesc,
-          blueDescCoreAI: slot.blueDescCoreAI,
-        }),
-      )
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const request = new AppointmentCreateRequestModel({
+      orderId,
+      partnerId: this.subTeam?.partnerId,
+      subId: this.subTeam?.subId,
+      appointmentDate: requestDate(this.selectedDate),
+      supId: this.subTeam?.supId,
+      timeZone: slot.timeZone,
+      abilityDesc: slot.abilityDesc,
+      blueDescCoreAI: slot.blueDescCoreAI,
+    });
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.appointmentCreate(this.context, request),
+    );
     if (reply.code === 200) this.showDetails(orderId);
   }
 

@@ -139,8 +139,7 @@ class DeployAppointmentScreenState {
   }
 
   private async confirm(date: Date): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    await this.bloc.other(this.orderId, date).finally(() => CustomNavigator.hideProgressDialog());
+    await CustomNavigator.underProgressDialog(this.context, () => this.bloc.other(this.orderId, date));
   }
 
   readonly book = (): void => void this.bloc.appointmentCreate(this.orderId);

@@ -51,10 +51,9 @@ export class PaymentQrBloc extends BaseBloc {
   async checkStatusPayment(request: ValidatePaymentRequestModel): Promise<void> {
     if (Globals.paySuccess) return;
     this.setEnableButton(false);
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository
-      .checkStatusPayment(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.checkStatusPayment(this.context, request),
+    );
     if (reply.code !== 200) {
       this.setEnableButton(true);
       return;

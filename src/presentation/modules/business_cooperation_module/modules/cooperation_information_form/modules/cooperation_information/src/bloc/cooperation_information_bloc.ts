@@ -14,12 +14,9 @@ export class CooperationInformationBloc extends BaseBloc {
 
   /** The HTML of the partner's contract; null when none could be had or, after its alert, read. */
   async genContractPublic(record: CreateAccountMemberRequestModel): Promise<string | null> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.genContractPublic(
-      this.context,
-      GenContractRequestModel.fromMember(record),
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.genContractPublic(this.context, GenContractRequestModel.fromMember(record)),
     );
-    CustomNavigator.hideProgressDialog();
     const result = reply.data?.Result;
     if (reply.code !== 200 || result === undefined || result === null) return null;
     const html = await this.readReply(() => decodeHtmlDocument(result));

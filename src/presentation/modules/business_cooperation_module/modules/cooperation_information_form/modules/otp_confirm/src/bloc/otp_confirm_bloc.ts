@@ -69,9 +69,9 @@ export class OTPConfirmBloc extends BaseBloc {
 
   /** Has another code sent; `onSent` hears the seconds it stays valid, when the back end says. */
   async sendOTP(request: SendOTPRequestModel, onSent: (timeLeft: number | undefined) => void): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.sendOTP(this.context, request);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.sendOTP(this.context, request),
+    );
     const sent = await sentCodeOf(this.context, reply);
     if (sent !== null && sent !== UNREADABLE) onSent(sent.timeLeft);
   }
@@ -87,9 +87,9 @@ export class OTPConfirmBloc extends BaseBloc {
     onRejected: () => void,
   ): Promise<RegistrationOutcome | null> {
     record.oTPCode = code;
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.confirmRegistration(this.context, record);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.confirmRegistration(this.context, record),
+    );
     if (reply.code === 200) {
       return {
         success: true,

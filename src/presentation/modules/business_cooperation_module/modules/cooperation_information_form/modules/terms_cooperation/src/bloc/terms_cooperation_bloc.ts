@@ -16,9 +16,9 @@ export class TermsCooperationBloc extends BaseBloc {
 
   /** Has the code sent; answers the seconds it stays valid, or null when it was not sent or its reply could not be read. */
   async sendOTP(request: SendOTPRequestModel): Promise<number | null> {
-    CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.sendOTP(this.context, request);
-    CustomNavigator.hideProgressDialog();
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.sendOTP(this.context, request),
+    );
     const sent = await sentCodeOf(this.context, reply);
     if (sent === null || sent === UNREADABLE) return null;
     return sent.timeLeft ?? DEFAULT_CODE_SECONDS;

@@ -74,10 +74,9 @@ export class DeployResendBloc extends BaseBloc {
   async getTimezoneDeployment(
     request: AppointmentTimezoneRequestModel,
   ): Promise<AppointmentTimezoneResponseModel | undefined | Unreadable> {
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .getTimezoneDeployment(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getTimezoneDeployment(this.context, request),
+    );
     if (response.code === 200) {
       const slots = await this.readReply(() =>
         AppointmentTimezoneResponseModel.fromJson(response.data ?? {}),
@@ -156,10 +155,9 @@ export class DeployResendBloc extends BaseBloc {
       );
       return;
     }
-    CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository
-      .updatePTCReturn(this.context, model)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.updatePTCReturn(this.context, model),
+    );
     if (response.code === 200) {
       await showSuccessMessage(this.context, response);
       CustomNavigator.pop(this.context, true);

@@ -76,17 +76,14 @@ export class ChargeableAddressBloc extends AddressCascadeBloc {
     this.allDistricts = customerBloc.allDistricts ?? DISTRICTS.empty();
     const shownDistricts = customerBloc.listDistrictsValue;
     if (shownDistricts !== undefined) this.setListDistricts(shownDistricts);
-    CustomNavigator.showProgressDialog(this.context);
-    try {
-      await Promise.all([
+    await CustomNavigator.underProgressDialog(this.context, () =>
+      Promise.all([
         isChosen(copy.districtIdChargeable)
           ? this.getWards(copy.districtIdChargeable, storedChargeable(copy))
           : Promise.resolve(),
         this.getHouseTypeChargeable(copy.typeHouseChargeable),
-      ]);
-    } finally {
-      CustomNavigator.hideProgressDialog();
-    }
+      ]),
+    );
   }
 
   /** The house types of a chargeable address; a failed or unreadable reply publishes nothing. */

@@ -85,12 +85,9 @@ export class DeploymentDeviceBloc extends BaseBloc {
     line: ProductDetailRequestModel | null | undefined,
     request: RetailListRequestModel,
   ): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
-    try {
-      await this.retailEquipmentListType(request, line);
-    } finally {
-      CustomNavigator.hideProgressDialog();
-    }
+    await CustomNavigator.underProgressDialog(this.context, () =>
+      this.retailEquipmentListType(request, line),
+    );
   }
 
   async retailEquipmentListType(
