@@ -1,6 +1,6 @@
 // Every photo the system sends enters here: the permission, the document camera or the gallery,
 // then the shrinking of pictures that are too long and a copy under a time-stamped name.
-import { Assets } from "@/common/assets";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { capabilities } from "@/platform/capabilities";
 import type { BuildContext } from "@/common/build_context";
@@ -66,12 +66,7 @@ export class CustomImagePicker {
   ): Promise<File | null> {
     const cameras = await capabilities.camera.availableCameras();
     if (cameras.length === 0) {
-      void CustomNavigator.showCustomAlertDialog(
-        context,
-        AppLocalizations.text("warning"),
-        AppLocalizations.text("unavailable_camera"),
-        { iconCenter: Assets.iconWarning },
-      );
+      void showWarningAlert(context, AppLocalizations.text("unavailable_camera"));
       return null;
     }
     // The camera screen is loaded the first time someone takes a picture.

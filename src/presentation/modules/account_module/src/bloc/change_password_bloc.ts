@@ -1,5 +1,6 @@
 // The signed-in user's change of password, also forced after a sign-in whose password equals the
 // account name. A successful change always signs the user out and forgets the remembered sign-in.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -67,14 +68,7 @@ export class ChangePasswordBloc extends BaseBloc {
   async confirm(entries: ChangePasswordEntries): Promise<void> {
     const broken = brokenPasswordRule(entries, signedInAccountName());
     if (broken !== null) {
-      await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("warning"),
-        AppLocalizations.text(broken),
-        {
-          iconCenter: Assets.iconWarning,
-        },
-      );
+      await showWarningAlert(this.context, AppLocalizations.text(broken));
       return;
     }
     await this.changePassword(

@@ -3,6 +3,7 @@
 // the photos behind the confirm button, uploads the confirmed tab's photos with both image-service
 // tokens made fresh, asks before a tab switch drops photos, removes photos one at a time and
 // restores an order's stored photos. Each flow gives its rules as `DocumentPhotoOptions`.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import type { ApplicationResult } from "@/common/application_result";
@@ -304,9 +305,7 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       outcomes.length === 0 ||
       outcomes.some((outcome) => outcome.status === "fulfilled" && !outcome.value);
     if (failed) {
-      void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("upload_error"), {
-        iconCenter: Assets.iconWarning,
-      });
+      void showWarningAlert(this.context, text("upload_error"));
       return;
     }
     const confirmed = copyWith(this.closingSet(), {
@@ -501,9 +500,7 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
       () => CustomNavigator.hideProgressDialog(),
     );
     if (results.every(Boolean)) return true;
-    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("download_failed"), {
-      iconCenter: Assets.iconWarning,
-    });
+    void showWarningAlert(this.context, text("download_failed"));
     return false;
   }
 

@@ -1,5 +1,6 @@
 // The second screen of the password recovery: the one-time code with its countdown to another
 // code, the rules of the new password, and the change itself.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -148,9 +149,7 @@ export class CreateNewPasswordBloc extends BaseBloc {
   }
 
   private warn(key: string): Promise<unknown> {
-    return CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
-      iconCenter: Assets.iconWarning,
-    });
+    return showWarningAlert(this.context, text(key));
   }
 }
 

@@ -1,6 +1,7 @@
 // What the services tab of a cross-selling order holds and does: the port booked for the service
 // address (the tab's own, kept beside the order), the removal of a service, the booking and release
 // of the port, and "continue", which checks the services and has the order bloc validate them.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
@@ -172,9 +173,7 @@ export class CrossSellingServicesState {
   }
 
   private warn(key: string): void {
-    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
-      iconCenter: Assets.iconWarning,
-    });
+    void showWarningAlert(this.context, text(key));
   }
 
   /** The map at the located address; the port it closes with goes into the order at once. */

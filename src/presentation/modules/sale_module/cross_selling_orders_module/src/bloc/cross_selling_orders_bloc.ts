@@ -1,8 +1,8 @@
 // The one bloc of a cross-selling order, shared by its three tabs, its service forms and its checks:
 // the contract sold to, the customer, the service address with the services chosen there, the
 // order that goes to the back end and the tab shown. Its checks move the order screen forward.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
@@ -313,11 +313,9 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     const removed = removeLockedLines(services, checked.keysLocked);
     const names = removedLineNames(removed);
     if (removed.services.length > 0 || removed.products.length > 0) {
-      await CustomNavigator.showCustomAlertDialog(
+      await showWarningAlert(
         this.context,
-        text("warning"),
         `${text("package_service")} ${names}${text("warning_remove_service_3")}${names}${text("warning_remove_service_4")}`,
-        { iconCenter: Assets.iconWarning },
       );
     }
     services = services.filter((service) => hasOrderLines(service));

@@ -1,9 +1,9 @@
 // The partner information form: personal data pre-filled from the ID card, the permanent and the
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // writes it into the partner record, has the back end validate it and opens the summary.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { createElement, useEffect, useRef, useState, type ComponentProps } from "react";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppFormat } from "@/common/theme/app_format";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -253,14 +253,7 @@ export function InformationFormScreen({ record }: { readonly record: CreateAccou
   const warnIncomplete = (): void => {
     const reason = termsAgreed ? text("warning_terms") : text("warning_agree");
     const ending = generation === Generation.newVersion ? "." : "";
-    void CustomNavigator.showCustomAlertDialog(
-      context,
-      text("warning"),
-      `${reason}${text("general_terms")}${ending}`,
-      {
-        iconCenter: Assets.iconWarning,
-      },
-    );
+    void showWarningAlert(context, `${reason}${text("general_terms")}${ending}`);
   };
 
   const onContinue = async (): Promise<void> => {

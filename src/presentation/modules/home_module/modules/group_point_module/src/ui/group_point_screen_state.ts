@@ -1,6 +1,7 @@
 // What the group-point map holds and does: the pin the user moves, the markers of the points the
 // back end lists around it (shared with the map through the port-booking bloc), and the camera.
 // It books nothing.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -10,7 +11,6 @@ import { BookPortBloc } from "@/presentation/modules/sale_module/modules/book_po
 import { pointIcon } from "@/presentation/widgets/map/point_status";
 import { FTTH_NEW } from "@/presentation/modules/sale_module/modules/book_port/src/ui/infrastructure_type";
 import type { BuildContext } from "@/common/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { DEFAULT_POINT, latLngText, readLatlng, type LatLng } from "@/presentation/utils/lat_lng";
 import { customPrint } from "@/data/debug_print";
 import { getCurrentLocation } from "@/presentation/utils/ultility";
@@ -51,14 +51,7 @@ export class GroupPointScreenState {
     this.pin = this.start;
     this.bloc.setTypeInfrastructure(FTTH_NEW);
     if (this.widget.latitude === DEFAULT_POINT.latitude && this.widget.longitude === DEFAULT_POINT.longitude)
-      CustomNavigator.showCustomAlertDialog(
-        this.context,
-        textOrKey("warning"),
-        textOrKey("book_port_warning"),
-        {
-          iconCenter: Assets.iconWarning,
-        },
-      ).catch(customPrint);
+      showWarningAlert(this.context, textOrKey("book_port_warning")).catch(customPrint);
   }
 
   dispose(): void {

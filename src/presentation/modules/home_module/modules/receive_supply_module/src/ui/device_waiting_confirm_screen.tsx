@@ -1,5 +1,6 @@
 // The devices of the chosen kinds handed over to the user and not yet accepted: the user ticks
 // some and accepts them, or refuses them after a question.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -51,9 +52,7 @@ class DeviceWaitingConfirmScreenState {
   }
 
   private warnNoneTicked(): void {
-    CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("please_choose_device"), {
-      iconCenter: Assets.iconWarning,
-    }).catch(customPrint);
+    showWarningAlert(this.context, text("please_choose_device")).catch(customPrint);
   }
 
   private async answer(macs: string[], decision: number): Promise<void> {

@@ -1,9 +1,9 @@
 // The choice of the address for the chosen services: the contract's addresses, those that cannot
 // carry every chosen service marked, one selected at a time (an entered further address included),
 // and the check of the services at the selected one, whose reply closes the screen.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { distinctServiceIds } from "@/data/models/request/distinct_service_ids";
 import type { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
@@ -78,12 +78,7 @@ export class ChooseCrossSellingAddressBloc extends BaseBloc {
   async validateCrossSellingServiceAddress(request: PermissionServicesRequestModel): Promise<void> {
     const selected = (this.servicesModel?.listAddress ?? []).find((entry) => entry.isSelected);
     if (selected === undefined) {
-      void CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("warning"),
-        AppLocalizations.text("warning_address_empty"),
-        { iconCenter: Assets.iconWarning },
-      );
+      void showWarningAlert(this.context, AppLocalizations.text("warning_address_empty"));
       return;
     }
     const chosen = request.selectedServices ?? [];

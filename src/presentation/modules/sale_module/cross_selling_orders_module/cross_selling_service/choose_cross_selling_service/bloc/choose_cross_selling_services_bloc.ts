@@ -1,6 +1,7 @@
 // The choice of the services to sell to a contract: the services the account may sell there, ticked
 // on and off (those already at the address of a buy-more keep their forms), then the address, or in
 // buy-more the check of the chosen services at the order's own address.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
@@ -155,14 +156,7 @@ export class ChooseCrossSellingServicesBloc extends BaseBloc {
   private selection(): PermissionServicesModel[] | null {
     const chosen = (this.servicesModel?.services ?? []).filter((service) => service.isSelected === true);
     if (chosen.length > 0) return chosen;
-    void CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      text("warning_service_empty_2"),
-      {
-        iconCenter: Assets.iconWarning,
-      },
-    );
+    void showWarningAlert(this.context, text("warning_service_empty_2"));
     return null;
   }
 }

@@ -1,8 +1,8 @@
 // The choice of the services to sell to a contract: the services the account may sell there as
 // tiles, ticked on and off, and the count of the ticked ones with "confirm".
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -80,9 +80,7 @@ export function ChooseCrossSellingServicesScreen({
       CustomNavigator.pop(context);
       return;
     }
-    void CustomNavigator.showCustomAlertDialog(context, text("warning"), text("warning_service_empty_2"), {
-      iconCenter: Assets.iconWarning,
-    });
+    void showWarningAlert(context, text("warning_service_empty_2"));
   };
   const count = (model.services ?? []).filter((service) => service.isSelected === true).length;
   const confirm = () =>

@@ -2,6 +2,7 @@
 // type and markers of a port map, the cable and contract types of a manual booking with the error
 // texts of its form, the point of a point popup, and the calls that list points, book, and release.
 // It keeps no build context: every call takes the context of the screen that makes it.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -237,9 +238,7 @@ export class BookPortBloc extends BaseBloc {
     );
     if (points === UNREADABLE) return undefined;
     if (points === undefined) {
-      void CustomNavigator.showCustomAlertDialog(context, textOrKey("warning"), textOrKey(missingText), {
-        iconCenter: Assets.iconWarning,
-      });
+      void showWarningAlert(context, textOrKey(missingText));
     }
     return points;
   }

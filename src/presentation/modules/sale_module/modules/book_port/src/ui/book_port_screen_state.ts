@@ -2,6 +2,7 @@
 // the markers it shares with the map through its bloc, the held port, and the automatic booking,
 // the point list, the manual booking and the release of a port. The views draw from it and redraw
 // whenever it changes.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { createElement, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -173,14 +174,7 @@ export class BookPortScreenState {
       this.widget.latitude === DEFAULT_POINT.latitude &&
       this.widget.longitude === DEFAULT_POINT.longitude
     ) {
-      void CustomNavigator.showCustomAlertDialog(
-        this.context,
-        textOrKey("warning"),
-        textOrKey("book_port_warning"),
-        {
-          iconCenter: Assets.iconWarning,
-        },
-      );
+      void showWarningAlert(this.context, textOrKey("book_port_warning"));
     }
     this.setState();
   }

@@ -2,6 +2,7 @@
 // the one button its current step calls for (create the contract, or pay), and the menu of the
 // actions the back end allows now. It closes with false from back, and with true once contract
 // creation or payment report that the order moved on, so that its opener reloads.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -220,12 +221,7 @@ export class OrderInformationScreenState {
     const address = order.orderDetails?.[0]?.address;
     const location = address?.locationId;
     if (location === undefined || location !== signedInUser()?.locationIdSelected) {
-      void CustomNavigator.showCustomAlertDialog(
-        this.context,
-        text("warning"),
-        `${text("warning_update_order")}${address?.locationName ?? ""}.`,
-        { iconCenter: Assets.iconWarning },
-      );
+      void showWarningAlert(this.context, `${text("warning_update_order")}${address?.locationName ?? ""}.`);
       return;
     }
     const copy = orderToUpdate(order);

@@ -3,10 +3,10 @@
 // chosen first, the extras of both camera services. The rows show what is chosen, and confirm
 // takes exactly what they show: a row tapped in a sheet closed without its confirm counts for
 // nothing, and a row whose text names none of the package's entries fails its check.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { ReactElement } from "react";
 import { map } from "rxjs";
 import { copyWith } from "@/common/copy_with";
-import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { RandomId } from "@/data/models/random_id";
@@ -166,9 +166,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
     const extras = await this.bloc.loadExtras(this.context, line.subServiceTypeId, { withOverlay: false });
     if (extras === "stale" || this.isClosed) return;
     if (extras === undefined) {
-      await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text("full_fill_please"), {
-        iconCenter: Assets.iconWarning,
-      });
+      await showWarningAlert(this.context, text("full_fill_please"));
       if (!this.isClosed) CustomNavigator.pop(this.context);
       return;
     }

@@ -1,9 +1,9 @@
 // The box lines of a created order with the MAC addresses each line may take, and the binding of
 // the chosen addresses. Every line's picker also offers the addresses the back end holds for it,
 // so that confirming a picker never drops them.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { ListMacAvailableRequestModel } from "@/data/models/request/list_mac_available_request_model";
 import type { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
@@ -93,10 +93,7 @@ export class MacBloc extends BaseBloc {
 
   /** Sends the binding once a picker was used and every line holds as many addresses as boxes. */
   async confirmMac(context: BuildContext, hasPickedMac: boolean): Promise<void> {
-    const warn = (key: string): void =>
-      void CustomNavigator.showCustomAlertDialog(context, text("warning"), text(key), {
-        iconCenter: Assets.iconWarning,
-      });
+    const warn = (key: string): void => void showWarningAlert(context, text(key));
     const model = this.deviceModel();
     if (!hasPickedMac || model === undefined) {
       warn("warning_vrent_play_12");

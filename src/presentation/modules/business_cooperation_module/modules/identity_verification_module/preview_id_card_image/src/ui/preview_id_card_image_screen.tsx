@@ -1,7 +1,7 @@
 // One picked identity picture before it is taken: "use" runs its recognition and, once accepted,
 // hands every picture accepted so far back to identity verification; "capture" takes another.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
-import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
@@ -66,9 +66,7 @@ export function PreviewIdCardImageScreen({ image, kind, title, recognition }: Pr
       CustomNavigator.pop(context, acceptedPictures(recognition));
       return;
     }
-    void CustomNavigator.showCustomAlertDialog(context, text("warning"), result.message ?? "", {
-      iconCenter: Assets.iconWarning,
-    });
+    void showWarningAlert(context, result.message ?? "");
     bloc.setEnableButton(false);
   };
 

@@ -1,6 +1,7 @@
 // The customer tab's state: every text field, focus node and picked date of the form, the photo
 // set of the last visit, and the operations that fill the form, copy it into the customer,
 // confirm changes, clear it for a new customer type, take photos over and submit.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
@@ -499,14 +500,7 @@ export class CustomerInformationScreenState {
   async submit(): Promise<void> {
     const customer = this.setCustomerInfo(copyOfCustomer(this.customer));
     if (!this.bloc.checkValidate(customer)) {
-      await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        text("warning"),
-        text("warning_empty_customer"),
-        {
-          iconCenter: Assets.iconWarning,
-        },
-      );
+      await showWarningAlert(this.context, text("warning_empty_customer"));
       this.requestFocus(customer);
       return;
     }

@@ -1,6 +1,7 @@
 // The services tab of the new-sale order: the installation address with the services chosen for
 // it, the choice of services, each service's form, the port that internet needs, and "continue",
 // which checks the services and hands them to the order screen's bloc.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
@@ -276,9 +277,7 @@ export class ServiceTabState {
   }
 
   private warn(key: string): void {
-    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
-      iconCenter: Assets.iconWarning,
-    });
+    void showWarningAlert(this.context, text(key));
   }
 
   /**

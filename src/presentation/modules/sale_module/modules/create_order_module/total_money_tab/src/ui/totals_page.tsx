@@ -2,6 +2,7 @@
 // payment type, the priced services at the order's address, the booked port, the promotion codes,
 // the sums and the monthly-fee method, and the button that hands the priced order on; the loads
 // that price it (the first, one per order value that asks for it, and a pull after a failure).
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useEffect, useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
@@ -17,7 +18,6 @@ import { PermissionServicesResponseModel } from "@/data/models/response/permissi
 import { BookPortBoard } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_board";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { getMoneyFormat } from "@/common/extension";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -111,12 +111,7 @@ export abstract class TotalsTabState<S> {
       return;
     }
     const warning = latestOf(this.totals.outputErrorString);
-    void CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      warning ? warning : text("warning_create_order"),
-      { iconCenter: Assets.iconWarning },
-    );
+    void showWarningAlert(this.context, warning ? warning : text("warning_create_order"));
   }
 
   dispose(): void {

@@ -2,8 +2,8 @@
 // its token and the user's are fresh, and sorted into groups by their kind. A photo of a kind
 // that no group takes is downloaded and left out. The new-sale and the cross-selling viewers
 // differ only in the lists they read and in their groups.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type {
   CustomerInfoModel,
@@ -59,12 +59,7 @@ abstract class OrderPhotoBloc extends BaseBloc {
       if (!isRefresh) CustomNavigator.hideProgressDialog();
     });
     if (outcomes.includes(false)) {
-      void CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("warning"),
-        AppLocalizations.text("download_failed"),
-        { iconCenter: Assets.iconWarning },
-      );
+      void showWarningAlert(this.context, AppLocalizations.text("download_failed"));
     }
   }
 

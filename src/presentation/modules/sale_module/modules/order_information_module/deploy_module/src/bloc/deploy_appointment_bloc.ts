@@ -1,8 +1,8 @@
 // Booking the deployment appointment of an order: the sub-team that serves it, the bookable slots
 // of today, tomorrow, the day after and one other date, one slot chosen across the four days, and
 // the booking of the chosen slot, which only a slot that the screen still shows can be.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { dataOf } from "@/data/models/base/reply_result";
 import { AppointmentCreateRequestModel } from "@/data/models/request/appointment_create_request_model";
@@ -148,12 +148,7 @@ export class DeployAppointmentBloc extends BaseBloc {
     const slot = this.selectedSlot;
     const shown = slot !== undefined && this.days.some((slots) => slots.includes(slot));
     if (slot === undefined || !shown || this.selectedDate === undefined) {
-      void CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("warning"),
-        AppLocalizations.text("not_selected_appointment"),
-        { iconCenter: Assets.iconWarning },
-      );
+      void showWarningAlert(this.context, AppLocalizations.text("not_selected_appointment"));
       return;
     }
     const request = new AppointmentCreateRequestModel({

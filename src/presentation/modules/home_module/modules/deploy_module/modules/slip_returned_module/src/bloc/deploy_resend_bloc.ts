@@ -1,10 +1,10 @@
 // The resend of a returned slip: the appointment slots of the slip's area for four day buckets
 // (today, tomorrow, the day after and one other date), the one slot chosen, which of the two
 // update buttons the back end's answers leave usable, and the update itself.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays } from "date-fns";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { AppointmentTimezoneRequestModel } from "@/data/models/request/appointment_timezone_request_model";
 import { UpdatePTCReturnRequestModel } from "@/data/models/request/update_ptc_return_request_model";
@@ -147,12 +147,7 @@ export class DeployResendBloc extends BaseBloc {
     else if (slot !== undefined && this.selectedDate !== undefined)
       model = UpdatePTCReturnRequestModel.withAppointment(slip, slot, this.selectedDate);
     else {
-      void CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("warning"),
-        AppLocalizations.text("not_selected_timezone"),
-        { iconCenter: Assets.iconWarning },
-      );
+      void showWarningAlert(this.context, AppLocalizations.text("not_selected_timezone"));
       return;
     }
     const response = await CustomNavigator.underProgressDialog(this.context, () =>

@@ -1,5 +1,6 @@
 // The package filter: tags of package names, months of use and totals, and a typed price range.
 // "search" hands the edited filter back, "reset" the cleared one; closing hands back nothing.
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useEffect, type ReactNode } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
@@ -158,9 +159,7 @@ export class FilterPackageScreenState {
   }
 
   private warn(key: string): void {
-    void CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
-      iconCenter: Assets.iconWarning,
-    });
+    void showWarningAlert(this.context, text(key));
   }
 }
 
