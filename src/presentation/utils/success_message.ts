@@ -5,13 +5,18 @@ import type { ResponseModel } from "@/data/models/base/response_model";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "./custom_navigator";
 
+/** Whether a reply asks for its message: `Popup` 1, or no message or no `Popup` at all. */
+export function asksForAlert(response: ResponseModel): boolean {
+  return (response.message?.popup ?? 1) === 1;
+}
+
 /**
  * The reply's title (else "notification") and text with the bell, when its `Popup` is 1 or
  * missing; settles once the user has closed it, at once when there is nothing to show.
  */
 export async function showSuccessMessage(context: BuildContext, response: ResponseModel): Promise<void> {
+  if (!asksForAlert(response)) return;
   const message = response.message;
-  if ((message?.popup ?? 1) !== 1) return;
   await CustomNavigator.showCustomAlertDialog(
     context,
     message?.title ?? AppLocalizations.text("notification"),

@@ -13,7 +13,7 @@ import type { PotentialOrderInfoModel } from "@/data/models/response/potential_o
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { callPhone } from "@/presentation/utils/ultility";
-import { asksForAlert, showActionAlert } from "./action_alert";
+import { asksForAlert, showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "./lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -84,7 +84,7 @@ export abstract class LeadDetailBloc extends BaseBloc {
     );
     if (response.code !== 200) return;
     if (asksForAlert(response)) {
-      await showActionAlert(this.context, response);
+      await showSuccessMessage(this.context, response);
       return;
     }
     if (phone === "") return;

@@ -1,8 +1,7 @@
 // The account tab: the stored user, the credit limit with the linked cards it carries, and the
 // test push message the notification switch's popup asks the back end to send.
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { Config } from "@/data/config";
 import { resultOf } from "@/data/models/base/reply_result";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -38,18 +37,6 @@ export async function bankingOf(
     resultOf(response, (result) => ListBankingResponseModel.fromJson(result)),
   );
   return model ?? new ListBankingResponseModel();
-}
-
-/** The notice of a 200 reply that asks for one (Popup 1 or none). */
-export async function showReplyNotice(context: BuildContext, response: ResponseModel): Promise<void> {
-  const popup = response.message?.popup;
-  if (response.code !== 200 || (popup !== undefined && popup !== 1)) return;
-  await CustomNavigator.showCustomAlertDialog(
-    context,
-    response.message?.title ?? AppLocalizations.text("notification"),
-    response.message?.message ?? "",
-    { iconCenter: Assets.iconBell },
-  );
 }
 
 export class AccountBloc extends BaseBloc {
@@ -98,13 +85,13 @@ export class AccountBloc extends BaseBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.testPushNotification(this.context, request),
     );
-    await showReplyNotice(this.context, response);
+    if (response.code === 200) await showSuccessMessage(this.context, response);
   }
 
   async turnOnNotifications(request: TurnOnNotificationsRequestModel): Promise<void> {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.turnOnNotifications(this.context, request),
     );
-    await showReplyNotice(this.context, response);
+    if (response.code === 200) await showSuccessMessage(this.context, response);
   }
 }

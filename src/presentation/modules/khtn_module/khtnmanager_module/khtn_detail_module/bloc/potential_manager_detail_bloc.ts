@@ -9,7 +9,7 @@ import {
   type PotentialAccountsAssignedItem,
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
-import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
@@ -60,7 +60,7 @@ export class PotentialManagerDetailBloc extends LeadDetailBloc {
       this.repository.updateAssignee(this.context, request),
     );
     if (response.code !== 200) return;
-    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    await showSuccessMessage(this.context, response);
     if (request.assignTo !== undefined && request.assignTo === Globals.userModel?.accountName)
       void this.getPotentialDetail(
         new PotentialDetailRequestModel({ potentialId: request.potentialIds?.[0] }),

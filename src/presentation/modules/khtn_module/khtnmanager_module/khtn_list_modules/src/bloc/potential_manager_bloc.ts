@@ -9,7 +9,7 @@ import {
   type PotentialAccountsAssignedItem,
 } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
@@ -137,7 +137,7 @@ export class PotentialManagerBloc extends LeadListBloc {
     const response = await CustomNavigator.underProgressDialog(this.context, () =>
       this.repository.updateAssignee(this.context, request),
     );
-    if (response.code === 200 && asksForAlert(response)) await showActionAlert(this.context, response);
+    if (response.code === 200) await showSuccessMessage(this.context, response);
     onDone();
   }
 }

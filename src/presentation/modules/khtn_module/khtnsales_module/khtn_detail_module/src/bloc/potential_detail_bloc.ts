@@ -22,7 +22,7 @@ import type { UpdateDeviceInfoResponseModel } from "@/data/models/response/updat
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storeUser, storedUser } from "@/presentation/utils/signed_in_user";
-import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { LeadDetailBloc } from "@/presentation/modules/khtn_module/src/lead_detail_bloc";
@@ -100,7 +100,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
       this.repository.updateAdvisoryPotential(this.context, request),
     );
     if (response.code !== 200) return;
-    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    await showSuccessMessage(this.context, response);
     CustomNavigator.pop(this.context, true);
   }
 
@@ -113,7 +113,7 @@ export class PotentialDetailBloc extends LeadDetailBloc {
       this.repository.acceptPotentialCustomer(this.context, request),
     );
     if (response.code !== 200) return;
-    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    await showSuccessMessage(this.context, response);
     void this.getPotentialDetail(new PotentialDetailRequestModel({ potentialId: request.potentialId }));
     onDone?.();
   }

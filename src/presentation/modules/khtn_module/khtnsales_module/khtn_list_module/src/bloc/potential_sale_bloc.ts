@@ -4,7 +4,7 @@ import type { Observable } from "rxjs";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
-import { asksForAlert, showActionAlert } from "@/presentation/modules/khtn_module/src/action_alert";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 import {
   LeadListBloc,
   NOT_PROCESSED,
@@ -31,7 +31,7 @@ export class PotentialSaleBloc extends LeadListBloc {
       this.repository.acceptPotentialCustomer(this.context, request),
     );
     if (response.code !== 200) return;
-    if (asksForAlert(response)) await showActionAlert(this.context, response);
+    await showSuccessMessage(this.context, response);
     onDone();
   }
 }
