@@ -110,7 +110,7 @@ export class OrderCreationProcessBloc extends BaseBloc {
       return;
     }
     this.passed(step, 3, response);
-    await openCreatedOrder(this.context, this.generation, response.message, created.orderId ?? 0);
+    await openCreatedOrder(this.context, this.generation, response, created.orderId ?? 0);
   }
 
   /** Puts a finished step into the list; a passed one starts the next. */

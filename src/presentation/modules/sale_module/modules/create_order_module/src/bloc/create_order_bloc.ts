@@ -224,6 +224,6 @@ export class CreateOrderBloc extends BaseBloc {
       void showReasonDialog(this.context, response.message?.title, created.reason ?? []);
       return;
     }
-    await openCreatedOrder(this.context, this.generation, response.message, created?.orderId ?? 0);
+    await openCreatedOrder(this.context, this.generation, response, created?.orderId ?? 0);
   }
 }

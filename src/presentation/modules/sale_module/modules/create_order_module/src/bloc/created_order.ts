@@ -1,14 +1,13 @@
 // What follows a created order, for new sales and cross-selling alike: the back end's message, the
 // photos taken for it dropped, the order's detail, and once that closes the dashboard's order list.
-import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
-import type { Message } from "@/data/models/base/response_model";
+import type { ResponseModel } from "@/data/models/base/response_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { HOME_KEY } from "@/presentation/modules/dashboard_module/src/ui/dashboard_tab_keys";
 import { dashboardRoute, orderDetailRoute } from "@/presentation/routes";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { Generation } from "@/presentation/version/generation";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 
@@ -16,23 +15,16 @@ import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_im
 const ORDER_LIST_CHILD = 1;
 
 /**
- * Shows the message unless it asks for none (`Popup` other than 1), drops the order's photos and
- * sale context, opens the order's detail and, once it closes with a value, the order list.
+ * Shows the reply's message unless it asks for none (`Popup` other than 1), drops the order's
+ * photos and sale context, opens the order's detail and, once it closes with a value, the order list.
  */
 export async function openCreatedOrder(
   context: BuildContext,
   generation: Generation,
-  message: Message | undefined,
+  response: ResponseModel,
   orderId: number,
 ): Promise<void> {
-  if ((message?.popup ?? 1) === 1) {
-    await CustomNavigator.showCustomAlertDialog(
-      context,
-      message?.title ?? AppLocalizations.text("notification"),
-      message?.message ?? "",
-      { iconCenter: Assets.iconBell },
-    );
-  }
+  await showSuccessMessage(context, response);
   await CustomImagePicker.deleteCacheDir();
   Globals.setServiceRequestModel(new RetailListTypeRequestModel());
   if (!context.mounted) return;
