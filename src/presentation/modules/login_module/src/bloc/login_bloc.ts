@@ -26,7 +26,8 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service_config_store";
 import { isMobile, platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
-import { delay, hashSHA512, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
+import { delay, hashSHA512, versionOfCurrentLine } from "@/presentation/utils/ultility";
+import { showUpdateAlert } from "@/presentation/utils/update_alert";
 import { Generation } from "@/presentation/version/generation";
 
 /** The screen a successful sign-in opens: the forced password change, or a generation's dashboard. */
@@ -138,18 +139,7 @@ export class LoginBloc extends BaseBloc {
     if (reply.releaseVersion === config.versionName) return this.switchVersionLine(config.versionName, "0");
     if (reply.releaseVersion === config.oldVersion) return this.switchPackageOlVersion();
     if (reply.updateStatus === 1) {
-      const link = reply.link;
-      await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        title ?? AppLocalizations.text("notification"),
-        message ?? AppLocalizations.text("notification_update_version"),
-        {
-          iconCenter: Assets.iconWarning,
-          cancelable: false,
-          enableCancel: false,
-          onSubmitted: () => launchURL(link),
-        },
-      );
+      await showUpdateAlert(this.context, reply.link, { title, message });
       return false;
     }
     await this.showError();

@@ -20,7 +20,8 @@ import { keepServiceConfig, serviceConfigOf } from "@/presentation/utils/service
 import { platformName } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import { loadConnectionCode } from "@/data/network/load_connection_code";
-import { delay, launchURL, versionOfCurrentLine } from "@/presentation/utils/ultility";
+import { delay, versionOfCurrentLine } from "@/presentation/utils/ultility";
+import { showUpdateAlert } from "@/presentation/utils/update_alert";
 import { Generation } from "@/presentation/version/generation";
 import { preloadScreen, SwitchModule } from "@/presentation/version/module_switch";
 
@@ -117,17 +118,7 @@ export class SplashBloc extends BaseBloc {
     if (updateLink === "") {
       await this.showStartUpError();
     } else {
-      await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        AppLocalizations.text("notification"),
-        AppLocalizations.text("notification_update_version"),
-        {
-          iconCenter: Assets.iconWarning,
-          cancelable: false,
-          enableCancel: false,
-          onSubmitted: () => launchURL(updateLink),
-        },
-      );
+      await showUpdateAlert(this.context, updateLink);
     }
     return false;
   }
