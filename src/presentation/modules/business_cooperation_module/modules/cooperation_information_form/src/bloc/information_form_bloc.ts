@@ -88,7 +88,9 @@ export class InformationFormBloc extends BaseBloc {
 
   /** The provinces, one list for both addresses; a failed call gives each an empty list of its own. */
   async getLocationPublic(): Promise<void> {
-    const reply = await this.lookUp(() => this.repository.getLocationPublic(this.context));
+    const reply = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getLocationPublic(this.context),
+    );
     const permanent = await this.permanent.location.load(reply, "emptied");
     if (permanent === undefined) return;
     const cooperation = reply.code === 200 ? permanent : PLACES.empty();
@@ -228,12 +230,7 @@ export class InformationFormBloc extends BaseBloc {
     call: () => Promise<ResponseModel>,
   ): Promise<void> {
     const places = this.placesOf(isCooperation)[level];
-    const list = await places.load(await this.lookUp(call), "emptied");
+    const list = await places.load(await CustomNavigator.underProgressDialog(this.context, call), "emptied");
     if (list !== undefined) places.publish(list);
-  }
-
-  private async lookUp(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
-    const reply = await CustomNavigator.underProgressDialog(this.context, call);
-    return reply;
   }
 }
