@@ -3,9 +3,8 @@
 // the photos behind the confirm button, uploads the confirmed tab's photos with both image-service
 // tokens made fresh, asks before a tab switch drops photos, removes photos one at a time and
 // restores an order's stored photos. Each flow gives its rules as `DocumentPhotoOptions`.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
 import { copyWith } from "@/common/copy_with";
@@ -378,18 +377,7 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
     if (tabs === undefined) return;
     const documentTabs = Object.values(DocumentTab) as number[];
     if (documentTabs.some((tab) => tab !== entry.id && this.holdsPhotosOf(tab))) {
-      const answer = await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        text("warning"),
-        text("warning_change_image"),
-        {
-          iconCenter: Assets.iconWarning,
-          textSubSubmitted: text("cancel"),
-          textSubmitted: text("confirm"),
-          onSubmitted: () => CustomNavigator.pop(this.context, true),
-        },
-      );
-      if (answer !== true) return;
+      if (!(await askWarningQuestion(this.context, text("warning_change_image")))) return;
       this.setPhotoSet(this.flow.emptySet());
     }
     this.setTabs(selectingInstead(tabs, entry));

@@ -1,7 +1,7 @@
 // What the customer tab of a cross-selling order holds and does: the transaction phone and, when it
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
-import { Assets } from "@/common/assets";
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
@@ -264,17 +264,7 @@ export class CrossSellingCustomerState {
     if (recognised) {
       const fill =
         !warn ||
-        (await CustomNavigator.showCustomAlertDialog(
-          this.context,
-          text("warning"),
-          text("warning_auto_fill_info"),
-          {
-            iconCenter: Assets.iconWarning,
-            textSubmitted: text("yes"),
-            onSubmitted: () => CustomNavigator.pop(this.context, true),
-            textSubSubmitted: text("no"),
-          },
-        )) === true;
+        (await askWarningQuestion(this.context, text("warning_auto_fill_info"), { yes: "yes", no: "no" }));
       if (fill) this.autoFillInfo(customer, returned);
       // The recognised data are applied once: the kept set holds only the photos.
       if (returned.frontIdCard) {

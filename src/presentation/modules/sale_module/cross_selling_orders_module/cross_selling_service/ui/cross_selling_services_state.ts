@@ -1,8 +1,7 @@
 // What the services tab of a cross-selling order holds and does: the port booked for the service
 // address (the tab's own, kept beside the order), the removal of a service, the booking and release
 // of the port, and "continue", which checks the services and has the order bloc validate them.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
-import { Assets } from "@/common/assets";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
@@ -143,7 +142,7 @@ export class CrossSellingServicesState {
       this.bloc.expandService(service.serviceId, true);
       return;
     }
-    const answer = await this.ask("warning_delete_internet_service");
+    const answer = await askWarningQuestion(this.context, text("warning_delete_internet_service"));
     if (!answer) return;
     this.bloc.expandService(ServiceIds.internet, true);
     orderCopy.bookPort = undefined;
@@ -157,19 +156,7 @@ export class CrossSellingServicesState {
 
   /** The change of address, once the seller agrees. */
   async editAddress(): Promise<void> {
-    if (await this.ask("warning_edit_address")) await this.bloc.editAddress();
-  }
-
-  /** A confirmation with "confirm" and "cancel"; true only for "confirm". */
-  private async ask(key: string): Promise<boolean> {
-    const answer = await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), text(key), {
-      iconCenter: Assets.iconWarning,
-      textSubmitted: text("confirm"),
-      onSubmitted: () => CustomNavigator.pop(this.context, true),
-      textSubSubmitted: text("cancel"),
-      onSubSubmitted: () => CustomNavigator.pop(this.context, false),
-    });
-    return answer === true;
+    if (await askWarningQuestion(this.context, text("warning_edit_address"))) await this.bloc.editAddress();
   }
 
   private warn(key: string): void {

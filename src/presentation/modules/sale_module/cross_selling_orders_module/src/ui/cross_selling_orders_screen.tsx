@@ -1,9 +1,9 @@
 // The cross-selling order: the customer, services and totals tabs over one bloc. Only the bloc's
 // checks move the order forward; the seller may go back a tab, and back to the customer of a new
 // order only after agreeing to start its services afresh.
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { useEffect } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { text } from "@/common/localization/app_localizations";
 import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
@@ -91,19 +91,8 @@ export class CrossSellingOrdersScreenState {
   /** Leaving the services of a new order for its customer: asked first, and then its services start afresh. */
   private async backToNewCustomer(clearsCallError: boolean): Promise<void> {
     const current = this.currentIndex;
-    const answer = await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      text("warning_back_customer_info"),
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: text("confirm"),
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
-        textSubSubmitted: text("cancel"),
-        onSubSubmitted: () => CustomNavigator.pop(this.context, false),
-      },
-    );
-    if (answer !== true) {
+    const answer = await askWarningQuestion(this.context, text("warning_back_customer_info"));
+    if (!answer) {
       this.bloc.setIndex(current);
       return;
     }

@@ -2,7 +2,7 @@
 // the one button its current step calls for (create the contract, or pay), and the menu of the
 // actions the back end allows now. It closes with false from back, and with true once contract
 // creation or payment report that the order moved on, so that its opener reloads.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -236,19 +236,8 @@ export class OrderInformationScreenState {
   }
 
   private async cancel(orderId: number): Promise<void> {
-    const confirmed = await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      text("warning"),
-      text("cancel_order_message"),
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: text("confirm"),
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
-        textSubSubmitted: text("cancel"),
-        onSubSubmitted: () => CustomNavigator.pop(this.context, false),
-      },
-    );
-    if (confirmed === true) await this.bloc.cancelOrder(new OrderDetailRequestModel({ orderId }));
+    if (await askWarningQuestion(this.context, text("cancel_order_message")))
+      await this.bloc.cancelOrder(new OrderDetailRequestModel({ orderId }));
   }
 }
 

@@ -1,8 +1,8 @@
 // The customer tab's bloc: the sale range's choice lists, the installation address's cascade, and
 // the customer being entered. Every choice publishes a copy of the customer and of the list it
 // marks, so that a view that compares values sees the change.
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
 import type { BuildContext } from "@/common/build_context";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -355,19 +355,8 @@ export class CustomerInformationBloc extends AddressCascadeBloc {
   }
 
   /** Asks whether an already validated customer may be changed; only "confirm" answers true. */
-  async confirmChangeInfo(): Promise<boolean> {
-    const answer = await CustomNavigator.showCustomAlertDialog(
-      this.context,
-      AppLocalizations.text("warning"),
-      AppLocalizations.text("warning_change_customer_info"),
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: AppLocalizations.text("confirm"),
-        onSubmitted: () => CustomNavigator.pop(this.context, true),
-        textSubSubmitted: AppLocalizations.text("cancel"),
-      },
-    );
-    return answer === true;
+  confirmChangeInfo(): Promise<boolean> {
+    return askWarningQuestion(this.context, AppLocalizations.text("warning_change_customer_info"));
   }
 
   /** The local check; a failure marks the customer with `IsError` and emits it. */

@@ -1,7 +1,7 @@
 // The customer tab's state: every text field, focus node and picked date of the form, the photo
 // set of the last visit, and the operations that fill the form, copy it into the customer,
 // confirm changes, clear it for a new customer type, take photos over and submit.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
@@ -396,18 +396,11 @@ export class CustomerInformationScreenState {
     if (!warn) {
       this.autoFillInfo(returned, mapped);
     } else {
-      const answer = await CustomNavigator.showCustomAlertDialog(
-        this.context,
-        text("warning"),
-        text("warning_auto_fill_info"),
-        {
-          iconCenter: Assets.iconWarning,
-          textSubmitted: text("yes"),
-          onSubmitted: () => CustomNavigator.pop(this.context, true),
-          textSubSubmitted: text("no"),
-        },
-      );
-      if (answer === true) this.autoFillInfo(returned, mapped);
+      const answer = await askWarningQuestion(this.context, text("warning_auto_fill_info"), {
+        yes: "yes",
+        no: "no",
+      });
+      if (answer) this.autoFillInfo(returned, mapped);
     }
     this.lastRecognition = keptForNextVisit(returned, false);
   }

@@ -1,6 +1,7 @@
 // The sheet of an order's vouchers: vouchers chosen among those offered for the order and codes
 // typed by hand, which the back end must accept first. "apply" asks for the full record of every
 // one, says which of them the back end did not return, and hands the order's new vouchers back.
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -132,7 +133,8 @@ export class PromotionScreenState {
 
   /** "apply": the records of the typed codes and the chosen vouchers, after the questions that apply. */
   async getEvoucherInfo(): Promise<void> {
-    if (this.removal === true && !(await this.ask(text("question_remove_voucher")))) return;
+    if (this.removal === true && !(await askWarningQuestion(this.context, text("question_remove_voucher"))))
+      return;
     const chosen = this.offered.filter((voucher) => voucher.isSelected);
     const { request } = this.props;
     const vouchers = [
@@ -162,7 +164,7 @@ export class PromotionScreenState {
           const question =
             `${text("voucher")} ${missing.join(", ")} ${text("is_not_valid").toLowerCase()}. ` +
             text("question_apply_other_promo_codes");
-          if (!(await this.ask(question))) return;
+          if (!(await askWarningQuestion(this.context, question))) return;
         }
         CustomNavigator.pop(this.context, [...this.carried, ...(reply.result ?? [])]);
       },
@@ -171,17 +173,6 @@ export class PromotionScreenState {
 
   private isApplied(code: string | undefined, inputType: number): boolean {
     return this.props.vouchers.some((voucher) => voucher.code === code && voucher.inputType === inputType);
-  }
-
-  /** A warning with "cancel" and "confirm"; true only for "confirm". */
-  private async ask(message: string): Promise<boolean> {
-    const answer = await CustomNavigator.showCustomAlertDialog(this.context, text("warning"), message, {
-      iconCenter: Assets.iconWarning,
-      textSubmitted: text("confirm"),
-      onSubmitted: () => CustomNavigator.pop(this.context, true),
-      textSubSubmitted: text("cancel"),
-    });
-    return answer === true;
   }
 }
 

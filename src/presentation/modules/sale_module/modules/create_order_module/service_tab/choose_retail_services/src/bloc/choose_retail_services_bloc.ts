@@ -1,8 +1,8 @@
 // The choice of services of a new sale: the services the account may sell, ticked when the order
 // holds them, and the recommended packages, whose detail replaces the choice.
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
-import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { resultOf } from "@/data/models/base/reply_result";
@@ -142,18 +142,11 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   ): Promise<void> {
     if (this.permissionServicesModel === undefined) return;
     if (service.serviceId === ServiceIds.internet && service.isSelected === true && bookPort) {
-      const answer = await CustomNavigator.showCustomAlertDialog(
+      const answer = await askWarningQuestion(
         this.context,
-        AppLocalizations.text("warning"),
         AppLocalizations.text("warning_delete_internet_service"),
-        {
-          iconCenter: Assets.iconWarning,
-          textSubmitted: AppLocalizations.text("confirm"),
-          onSubmitted: () => CustomNavigator.pop(this.context, true),
-          textSubSubmitted: AppLocalizations.text("cancel"),
-        },
       );
-      if (answer !== true) return;
+      if (!answer) return;
       onRemoveBookPort?.();
     }
     const model = this.permissionServicesModel;

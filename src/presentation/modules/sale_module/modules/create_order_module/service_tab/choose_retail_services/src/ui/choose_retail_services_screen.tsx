@@ -1,6 +1,7 @@
 // The choice of services of a new sale: the services the account may sell, ticked on and off as
 // tiles, and the recommended packages, of which one can replace the choice. It closes with the
 // ticked services, with a package's services, or with nothing.
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
@@ -50,18 +51,7 @@ async function choosePackage(
   if (!offer) return;
   const shown = bloc.permissionServicesModel ?? new PermissionServicesResponseModel();
   if ((shown.services ?? []).some((service) => service.isSelected === true)) {
-    const answer = await CustomNavigator.showCustomAlertDialog(
-      context,
-      text("warning"),
-      text("warning_change_package"),
-      {
-        iconCenter: Assets.iconWarning,
-        textSubmitted: text("confirm"),
-        onSubmitted: () => CustomNavigator.pop(context, true),
-        textSubSubmitted: text("cancel"),
-      },
-    );
-    if (answer !== true) return;
+    if (!(await askWarningQuestion(context, text("warning_change_package")))) return;
     onRemoveBookPort?.();
   }
   bloc.clearSelection(shown);
