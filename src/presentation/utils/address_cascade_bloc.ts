@@ -288,9 +288,8 @@ export abstract class AddressCascadeBloc extends BaseBloc {
   }
 
   /** A lookup, under the progress overlay unless a stored address is being restored. */
-  private async lookUp(withOverlay: boolean, send: () => Promise<ResponseModel>): Promise<ResponseModel> {
-    if (!withOverlay) return send();
-    return CustomNavigator.underProgressDialog(this.context, send);
+  private lookUp(withOverlay: boolean, send: () => Promise<ResponseModel>): Promise<ResponseModel> {
+    return CustomNavigator.underProgressDialog(this.context, send, { shown: withOverlay });
   }
 
   async selectedDistrict(district: DistrictResponseModel): Promise<void> {

@@ -270,8 +270,16 @@ export class CustomNavigator {
     routeContextOf(context).rootNavigator.replaceTop(page);
   }
 
-  /** The call, with the progress overlay shown from its start until it settles, however it settles. */
-  static underProgressDialog<T>(context: BuildContext, call: () => Promise<T>): Promise<T> {
+  /**
+   * The call, with the progress overlay shown from its start until it settles, however it settles;
+   * `shown` false makes the call alone, for a caller that shows the overlay only at times.
+   */
+  static underProgressDialog<T>(
+    context: BuildContext,
+    call: () => Promise<T>,
+    { shown = true }: { readonly shown?: boolean } = {},
+  ): Promise<T> {
+    if (!shown) return call();
     CustomNavigator.showProgressDialog(context);
     return call().finally(() => CustomNavigator.hideProgressDialog());
   }

@@ -134,4 +134,14 @@ describe("progress overlay", () => {
     expect(await handedOn).toEqual(expected);
     expect(names()).toEqual(["/"]);
   });
+
+  it("makes the call alone when it is not to be shown", async () => {
+    const { context, names } = renderNavigator();
+    let reply: Promise<string> = Promise.resolve("");
+    act(() => {
+      reply = CustomNavigator.underProgressDialog(context, () => Promise.resolve("reply"), { shown: false });
+    });
+    expect(names()).toEqual(["/"]);
+    expect(await reply).toBe("reply");
+  });
 });

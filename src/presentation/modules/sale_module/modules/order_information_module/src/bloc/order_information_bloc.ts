@@ -88,10 +88,11 @@ export class OrderInformationBloc extends BaseBloc {
   }
 
   async getDetailOrder(request: OrderDetailRequestModel, showProgress: boolean): Promise<void> {
-    if (showProgress) CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository.getDetailOrder(this.context, request).finally(() => {
-      if (showProgress) CustomNavigator.hideProgressDialog();
-    });
+    const response = await CustomNavigator.underProgressDialog(
+      this.context,
+      () => this.repository.getDetailOrder(this.context, request),
+      { shown: showProgress },
+    );
     const order =
       response.code === 200
         ? await this.readReply(() =>

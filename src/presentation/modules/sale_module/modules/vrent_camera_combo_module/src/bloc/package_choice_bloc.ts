@@ -167,10 +167,11 @@ export class PackageChoiceBloc<P extends PackageLine> extends BaseBloc {
     this.setPackages([]);
     const request = CameraExtraDetailRequestModel.fromSaleContext();
     request.subServiceTypeId = subServiceTypeId;
-    if (withOverlay) CustomNavigator.showProgressDialog(context);
-    const response = await catalogue.extras(this.repository, context, request).finally(() => {
-      if (withOverlay) CustomNavigator.hideProgressDialog();
-    });
+    const response = await CustomNavigator.underProgressDialog(
+      context,
+      () => catalogue.extras(this.repository, context, request),
+      { shown: withOverlay },
+    );
     if (asked !== this.extrasAsked) return "stale";
     return response.code === 200 ? this.readResult(context, catalogue, response) : undefined;
   }

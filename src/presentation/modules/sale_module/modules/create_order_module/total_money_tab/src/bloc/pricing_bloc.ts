@@ -388,10 +388,11 @@ export abstract class PricingBloc<S> extends BaseBloc {
     showOverlay: boolean,
     run = this.latestRun,
   ): Promise<void> {
-    if (showOverlay) CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository.getTotalOrder(this.context, request).finally(() => {
-      if (showOverlay) CustomNavigator.hideProgressDialog();
-    });
+    const response = await CustomNavigator.underProgressDialog(
+      this.context,
+      () => this.repository.getTotalOrder(this.context, request),
+      { shown: showOverlay },
+    );
     if (!this.isCurrent(run)) return;
     if (response.code !== 200) {
       this.setTotalMoneyZeroZero();

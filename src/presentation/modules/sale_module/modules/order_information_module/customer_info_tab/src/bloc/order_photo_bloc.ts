@@ -53,11 +53,12 @@ abstract class OrderPhotoBloc extends BaseBloc {
     const entries = this.entriesOf(customer);
     if (entries.length === 0) return;
     if (!(await new ImageTokenService(this.repository).getKongToken(this.context))) return;
-    if (!isRefresh) CustomNavigator.showProgressDialog(this.context);
     for (const group of this.groups) group.length = 0;
-    const outcomes = await Promise.all(entries.map((entry) => this.downloadImage(entry))).finally(() => {
-      if (!isRefresh) CustomNavigator.hideProgressDialog();
-    });
+    const outcomes = await CustomNavigator.underProgressDialog(
+      this.context,
+      () => Promise.all(entries.map((entry) => this.downloadImage(entry))),
+      { shown: !isRefresh },
+    );
     if (outcomes.includes(false)) {
       void showWarningAlert(this.context, AppLocalizations.text("download_failed"));
     }

@@ -22,10 +22,11 @@ export class DeployDetailBloc extends BaseBloc {
 
   /** A failed or unreadable load changes nothing: the screen keeps what it showed. */
   async appointmentGet(request: AppointmentRequestModel, isRefresh: boolean): Promise<void> {
-    if (!isRefresh) CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.appointmentGet(this.context, request).finally(() => {
-      if (!isRefresh) CustomNavigator.hideProgressDialog();
-    });
+    const reply = await CustomNavigator.underProgressDialog(
+      this.context,
+      () => this.repository.appointmentGet(this.context, request),
+      { shown: !isRefresh },
+    );
     if (reply.code !== 200) return;
     const appointment = await this.readReply(() =>
       dataOf(reply, (data) => AppointmentResponseModel.fromJson(data)),

@@ -46,10 +46,11 @@ export class PaymentBloc extends BaseBloc {
   async getPaymentInfo(request: OrderDetailRequestModel, showOverlay: boolean): Promise<void> {
     const couldPay = this.valueOf(this.enableButton);
     this.setEnableButton(false);
-    if (showOverlay) CustomNavigator.showProgressDialog(this.context);
-    const reply = await this.repository.getPaymentInfo(this.context, request).finally(() => {
-      if (showOverlay) CustomNavigator.hideProgressDialog();
-    });
+    const reply = await CustomNavigator.underProgressDialog(
+      this.context,
+      () => this.repository.getPaymentInfo(this.context, request),
+      { shown: showOverlay },
+    );
     const info =
       reply.code === 200
         ? await this.readReply(

@@ -215,10 +215,11 @@ export class DeploymentDeviceBloc extends BaseBloc {
     request: RetailListRequestModel,
     line: ProductDetailRequestModel | null | undefined,
   ): Promise<void> {
-    if (!line) CustomNavigator.showProgressDialog(this.context);
-    const response = await this.repository.retailEquipmentList(this.context, request).finally(() => {
-      if (!line) CustomNavigator.hideProgressDialog();
-    });
+    const response = await CustomNavigator.underProgressDialog(
+      this.context,
+      () => this.repository.retailEquipmentList(this.context, request),
+      { shown: !line },
+    );
     const rows =
       response.code === 200
         ? await this.readReply(() => RetailListResponseModel.fromJson(response.data?.["Result"]))
