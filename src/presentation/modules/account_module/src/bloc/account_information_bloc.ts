@@ -25,11 +25,10 @@ export class AccountInformationBloc extends BaseBloc {
 
   /** Publishes the fresh user after a 200, the stored one otherwise, nothing when the user cannot be read. */
   async getUserInfo(): Promise<void> {
-    CustomNavigator.showProgressDialog(this.context);
     const stored = storedUser();
-    const response = await this.repository
-      .getUserInfo(this.context)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getUserInfo(this.context),
+    );
     const fresh =
       response.code === 200
         ? await this.readReply(() =>

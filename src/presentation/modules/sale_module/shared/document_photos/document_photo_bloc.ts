@@ -483,9 +483,8 @@ export class DocumentPhotoBloc<S extends PhotoSet> extends BaseBloc {
   private async downloadStored(references: readonly ImageIDCard[]): Promise<boolean> {
     this.downloaded = {};
     if (!(await this.getKongToken())) return false;
-    CustomNavigator.showProgressDialog(this.context);
-    const results = await Promise.all(references.map((reference) => this.downloadImage(reference))).finally(
-      () => CustomNavigator.hideProgressDialog(),
+    const results = await CustomNavigator.underProgressDialog(this.context, () =>
+      Promise.all(references.map((reference) => this.downloadImage(reference))),
     );
     if (results.every(Boolean)) return true;
     void showWarningAlert(this.context, text("download_failed"));

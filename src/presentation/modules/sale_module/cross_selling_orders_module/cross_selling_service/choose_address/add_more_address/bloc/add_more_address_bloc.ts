@@ -106,15 +106,12 @@ export class AddMoreAddressBloc extends AddressCascadeBloc {
   async initApi(locationId: number, address: AddressRequestModel | undefined): Promise<void> {
     if (address) this.setAddressSellMoreModel(address);
     this.buildingRequest.locationId = address ? address.locationId : locationId;
-    CustomNavigator.showProgressDialog(this.context);
-    try {
-      await Promise.all([
+    await CustomNavigator.underProgressDialog(this.context, () =>
+      Promise.all([
         this.getSaleRangeInfo(address),
         this.getDistricts(address === undefined ? undefined : storedAddress(address)),
-      ]);
-    } finally {
-      CustomNavigator.hideProgressDialog();
-    }
+      ]),
+    );
   }
 
   async getSaleRangeInfo(address: AddressRequestModel | undefined): Promise<void> {

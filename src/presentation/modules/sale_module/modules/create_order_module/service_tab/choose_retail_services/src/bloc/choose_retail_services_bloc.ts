@@ -108,12 +108,11 @@ export class ChooseRetailServicesBloc extends BaseBloc {
   async getPackageViewDetail(offer: PackageItemResponseModel, fromPackageList: boolean): Promise<void> {
     const request = Globals.serviceRequestModel;
     if (request.cusTypeId === undefined) return;
-    CustomNavigator.showProgressDialog(this.context);
     request.packageId = offer.packageId;
     request.key = offer.key;
-    const response = await this.repository
-      .getPackageViewDetail(this.context, request)
-      .finally(() => CustomNavigator.hideProgressDialog());
+    const response = await CustomNavigator.underProgressDialog(this.context, () =>
+      this.repository.getPackageViewDetail(this.context, request),
+    );
     const detail = await this.readResult(response, (map) => PackageViewDetailResponseModel.fromJson(map));
     if (detail === undefined || detail === UNREADABLE) return;
     const services = new ParseDataServices().mapDataServicePackage(detail);
