@@ -1,12 +1,12 @@
 // Every photo the system sends enters here: the permission, the document camera or the gallery,
 // then the shrinking of pictures that are too long and a copy under a time-stamped name.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { capabilities } from "@/platform/capabilities";
 import type { BuildContext } from "@/common/build_context";
 import { cameraRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomPermissionRequest } from "@/presentation/utils/custom_permission_request";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { platformName } from "@/platform/platform_name";
 import { compressPicture, copyPicture } from "@/data/picture_compression";
 import { ApplicationResult } from "@/common/application_result";

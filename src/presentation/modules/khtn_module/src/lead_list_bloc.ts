@@ -1,13 +1,13 @@
 // What the seller's and the manager's lead list blocs share: the rows of the three processing
 // states (0 not processed, 1 processed, 2 waiting), each paged on its own, the request built from
 // the lead filter, and the filter that the list's chip row shows.
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { BehaviorSubject, ReplaySubject, map, type Observable } from "rxjs";
 import { Globals } from "@/data/globals";
 import type { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { LeadPages } from "./lead_pages";
 
 export const NOT_PROCESSED = 0;

@@ -1,6 +1,5 @@
 // The account tab: the stored user, the credit limit with the linked cards it carries, and the
 // test push message the notification switch's popup asks the back end to send.
-import { showSuccessMessage } from "@/presentation/utils/success_message";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { Config } from "@/data/config";
 import { resultOf } from "@/data/models/base/reply_result";
@@ -14,6 +13,7 @@ import { readReply, UNREADABLE, type Unreadable } from "@/presentation/interface
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { storedUser } from "@/presentation/utils/signed_in_user";
+import { showSuccessMessage } from "@/presentation/utils/success_message";
 
 /** The editions whose account tab names the folder of versions it runs. */
 const FOLDER_VERSION_APPS = ["kaso.yix.quenlovn", "kaso.yix.ombrisk.stag"];

@@ -1,6 +1,5 @@
 // The signed-in user's change of password, also forced after a sign-in whose password equals the
 // account name. A successful change always signs the user out and forgets the remembered sign-in.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -13,6 +12,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { hashSHA512, setupLogout } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
 import { storedUser } from "@/presentation/utils/signed_in_user";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 const validators = new Validators();
 

@@ -3,7 +3,6 @@
 // the photos behind the confirm button, uploads the confirmed tab's photos with both image-service
 // tokens made fresh, asks before a tab switch drops photos, removes photos one at a time and
 // restores an order's stored photos. Each flow gives its rules as `DocumentPhotoOptions`.
-import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
@@ -24,6 +23,7 @@ import { ImageTokenService } from "@/domain/image_token_service";
 import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import {
   DocumentTab,
   TAB_SLOTS,

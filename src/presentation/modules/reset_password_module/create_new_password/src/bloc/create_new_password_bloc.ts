@@ -1,6 +1,5 @@
 // The second screen of the password recovery: the one-time code with its countdown to another
 // code, the rules of the new password, and the change itself.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject } from "rxjs";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -12,6 +11,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { hashMD5 } from "@/common/md5";
 import { hashSHA512 } from "@/presentation/utils/ultility";
 import { Validators } from "@/presentation/utils/validator";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 const RESEND_COUNTDOWN_SECONDS = 60;
 export const CODE_LENGTH = 6;

@@ -1,7 +1,6 @@
 // What the customer tab of a cross-selling order holds and does: the transaction phone and, when it
 // is not the contract's, the representative's inputs and document photos; the checks of "continue"
 // and the customer it hands to the order's check; the photos brought back from the photo screen.
-import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat, convertToDate } from "@/common/theme/app_date_format";
 import { AppFormat } from "@/common/theme/app_format";
@@ -23,6 +22,7 @@ import { TextEditingController } from "@/presentation/widgets/text_editing_contr
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import type { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 
 const validators = new Validators();
 const PHONE_LENGTH = 10;

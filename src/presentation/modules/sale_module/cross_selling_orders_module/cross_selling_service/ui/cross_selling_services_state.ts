@@ -1,7 +1,6 @@
 // What the services tab of a cross-selling order holds and does: the port booked for the service
 // address (the tab's own, kept beside the order), the removal of a service, the booking and release
 // of the port, and "continue", which checks the services and has the order bloc validate them.
-import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { text } from "@/common/localization/app_localizations";
 import { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
@@ -30,6 +29,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { checkPermission, delay } from "@/presentation/utils/ultility";
 import { ViewSnapshot } from "@/presentation/utils/view_snapshot";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { locateServiceAddress } from "../bloc/service_address_position";
 
 /** The pause between the progress overlay and the first geocoding request. */

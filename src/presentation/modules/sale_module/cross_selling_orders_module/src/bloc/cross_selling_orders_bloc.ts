@@ -1,7 +1,6 @@
 // The one bloc of a cross-selling order, shared by its three tabs, its service forms and its checks:
 // the contract sold to, the customer, the service address with the services chosen there, the
 // order that goes to the back end and the tab shown. Its checks move the order screen forward.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import { Globals } from "@/data/globals";
@@ -61,6 +60,7 @@ import { takeSelection } from "@/presentation/utils/service_choice";
 import { Generation } from "@/presentation/version/generation";
 import type { ArgsOf, ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_reader";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { resultOf } from "./address_check";
 import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
 

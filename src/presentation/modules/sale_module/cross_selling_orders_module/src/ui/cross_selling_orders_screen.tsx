@@ -1,7 +1,6 @@
 // The cross-selling order: the customer, services and totals tabs over one bloc. Only the bloc's
 // checks move the order forward; the seller may go back a tab, and back to the customer of a new
 // order only after agreeing to start its services afresh.
-import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { useEffect } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Globals } from "@/data/globals";
@@ -23,6 +22,7 @@ import { useGeneration, type Generation } from "@/presentation/version/generatio
 import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { OrderTabs } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/order_tabs";
 import { TabController } from "@/presentation/widgets/tab_controller";
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { CrossSellingOrdersBloc } from "../bloc/cross_selling_orders_bloc";
 
 export interface CrossSellingOrdersScreenProps {

@@ -1,7 +1,6 @@
 // The partner information form: personal data pre-filled from the ID card, the permanent and the
 // cooperation address, the account manager and the general terms. "continue" checks the form,
 // writes it into the partner record, has the back end validate it and opens the summary.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { createElement, useEffect, useRef, useState, type ComponentProps } from "react";
 import { text } from "@/common/localization/app_localizations";
@@ -32,6 +31,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from "@/presentation/widgets/text_input_formatter";
 import { cooperationInformationRoute, termsCooperationRoute } from "@/presentation/routes";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { InformationFormBloc } from "../bloc/information_form_bloc";
 import { AccountManagerSection, TermsSection } from "./account_manager_and_terms";
 import {

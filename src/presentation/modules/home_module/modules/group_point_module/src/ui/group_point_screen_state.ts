@@ -1,7 +1,6 @@
 // What the group-point map holds and does: the pin the user moves, the markers of the points the
 // back end lists around it (shared with the map through the port-booking bloc), and the camera.
 // It books nothing.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { createElement } from "react";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -21,6 +20,7 @@ import {
   type MapMarker,
   type MapMarkers,
 } from "@/presentation/widgets/map/map_marker";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { GroupPointScreenProps } from "./group_point_screen_props";
 import { PointInfoWindow } from "./point_info_window";
 

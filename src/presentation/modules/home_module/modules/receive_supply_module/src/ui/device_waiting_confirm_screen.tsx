@@ -1,6 +1,5 @@
 // The devices of the chosen kinds handed over to the user and not yet accepted: the user ticks
 // some and accepts them, or refuses them after a question.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -20,6 +19,7 @@ import { ReceiveSupplyBloc, WAITING_TYPE } from "../bloc/receive_supply_bloc";
 import { SupplyItem, WAITING_CARD } from "./supply_item";
 import { SupplyCountRow, SupplyList } from "./supply_list";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 const ACCEPT = 1;
 const REFUSE = 0;

@@ -1,6 +1,5 @@
 // The choices of the lead filter: each list is loaded from the back end unless the filter being
 // edited already holds it, in which case that list is shown again as it is.
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -25,6 +24,7 @@ import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { replyData } from "@/presentation/modules/khtn_module/src/lead_calls";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { chooseOnlyIn } from "@/presentation/modules/khtn_module/src/selection";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 /** A date range as the date rows show it: from, then to. */
 export type DateRange = readonly [Date, Date];

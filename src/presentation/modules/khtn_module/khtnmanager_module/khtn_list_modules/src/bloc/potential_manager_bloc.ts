@@ -1,6 +1,5 @@
 // The manager's lead lists: the leads of everyone by processing state, the staff they can be
 // assigned to, and what drives each tab's selection bar.
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ReplaySubject, type Observable } from "rxjs";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
 import type { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
@@ -21,6 +20,7 @@ import {
   PROCESSED,
   tabOfStatus,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export class PotentialManagerBloc extends LeadListBloc {
   private readonly accounts = this.subject(new ReplaySubject<PotentialAccountsAssignedModel>(1));

@@ -1,5 +1,4 @@
 // The seller's lead list: the leads of the signed-in seller by processing state, and taking one on.
-import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { Observable } from "rxjs";
 import type { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import type { PotentialListRequestModel } from "@/data/models/request/potential_list_request_model";
@@ -11,6 +10,7 @@ import {
   PROCESS_WAITING,
   PROCESSED,
 } from "@/presentation/modules/khtn_module/src/lead_list_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 
 export class PotentialSaleBloc extends LeadListBloc {
   readonly outNotProcessSale: Observable<PotentialListItem[] | null> = this.rows[NOT_PROCESSED];

@@ -1,7 +1,6 @@
 // The choice of the address for the chosen services: the contract's addresses, those that cannot
 // carry every chosen service marked, one selected at a time (an entered further address included),
 // and the check of the services at the selected one, whose reply closes the screen.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
@@ -20,6 +19,7 @@ import {
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 /** The kind of the entry the back end offers for one further address. */
 export const MORE_ADDRESS = "MoreAddress";

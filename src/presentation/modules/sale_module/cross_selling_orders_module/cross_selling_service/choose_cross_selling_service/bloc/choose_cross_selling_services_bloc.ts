@@ -1,7 +1,6 @@
 // The choice of the services to sell to a contract: the services the account may sell there, ticked
 // on and off (those already at the address of a buy-more keep their forms), then the address, or in
 // buy-more the check of the chosen services at the order's own address.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
@@ -27,6 +26,7 @@ import {
   validateAtAddress,
 } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/address_check";
 import { UNREADABLE } from "@/presentation/interface/reply_reader";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 export class ChooseCrossSellingServicesBloc extends BaseBloc {
   private readonly services = this.subject(new ReplaySubject<CrossSellingServiceResponseModel>(1));

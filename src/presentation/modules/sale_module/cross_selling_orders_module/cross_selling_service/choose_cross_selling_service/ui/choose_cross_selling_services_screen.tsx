@@ -1,6 +1,5 @@
 // The choice of the services to sell to a contract: the services the account may sell there as
 // tiles, ticked on and off, and the count of the ticked ones with "confirm".
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { text } from "@/common/localization/app_localizations";
@@ -19,6 +18,7 @@ import { ChooseServiceBottomButton } from "@/presentation/widgets/choose_service
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ChooseCrossSellingServicesBloc } from "../bloc/choose_cross_selling_services_bloc";
 
 export interface ChooseCrossSellingServicesScreenProps {

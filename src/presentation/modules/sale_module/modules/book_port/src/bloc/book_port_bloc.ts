@@ -2,7 +2,6 @@
 // type and markers of a port map, the cable and contract types of a manual booking with the error
 // texts of its form, the point of a point popup, and the calls that list points, book, and release.
 // It keeps no build context: every call takes the context of the screen that makes it.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -32,6 +31,7 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { showHeadUpNotification } from "@/presentation/widgets/head_up_notification";
 import type { MapMarkers } from "@/presentation/widgets/map/map_marker";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 /**
  * What a successful reply holds under `Data["Result"]`, read by `read`; none for a failure and,

@@ -2,7 +2,6 @@
 // the markers it shares with the map through its bloc, the held port, and the automatic booking,
 // the point list, the manual booking and the release of a port. The views draw from it and redraw
 // whenever it changes.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { createElement, type ReactElement } from "react";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -41,6 +40,7 @@ import { ADSL, FTTH, FTTH_NEW } from "./infrastructure_type";
 import { manualBookingErrors, type ManualBookingRow } from "./manual_booking_checks";
 import { TypePicker } from "./type_picker";
 import { POINT_FULL, pointIcon } from "@/presentation/widgets/map/point_status";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 const PIN_ID = "1";
 const CLOSE_ZOOM = 18;

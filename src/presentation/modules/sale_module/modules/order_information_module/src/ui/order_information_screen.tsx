@@ -2,7 +2,6 @@
 // the one button its current step calls for (create the contract, or pay), and the menu of the
 // actions the back end allows now. It closes with false from back, and with true once contract
 // creation or payment report that the order moved on, so that its opener reloads.
-import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -41,6 +40,7 @@ import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { CustomTabBarView } from "@/presentation/widgets/custom_tab_bar_view";
 import { PopupMenuButton, type PopupMenuEntry } from "@/presentation/widgets/popup_menu";
 import { TabController } from "@/presentation/widgets/tab_controller";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { OrderInformationBloc, isNewSale, orderToUpdate } from "../bloc/order_information_bloc";
 
 export interface OrderInformationScreenProps {

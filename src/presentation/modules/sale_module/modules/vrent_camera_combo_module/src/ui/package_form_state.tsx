@@ -3,7 +3,6 @@
 // chosen first, the extras of both camera services. The rows show what is chosen, and confirm
 // takes exactly what they show: a row tapped in a sheet closed without its confirm counts for
 // nothing, and a row whose text names none of the package's entries fails its check.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { ReactElement } from "react";
 import { map } from "rxjs";
 import { copyWith } from "@/common/copy_with";
@@ -17,6 +16,7 @@ import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { ChoiceSheet } from "@/presentation/widgets/choice_sheet";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 
 /** The texts of one form: row labels and hints, sheet titles and warnings, all localisation keys. */

@@ -1,7 +1,6 @@
 // The box lines of a created order with the MAC addresses each line may take, and the binding of
 // the chosen addresses. Every line's picker also offers the addresses the back end holds for it,
 // so that confirming a picker never drops them.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
@@ -17,6 +16,7 @@ import { readReply, UNREADABLE } from "@/presentation/interface/reply_reader";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { customPrint } from "@/data/debug_print";
 
 function macItem(mac: string, isSelected: boolean): MacTempItem {

@@ -1,6 +1,5 @@
 // One picked identity picture before it is taken: "use" runs its recognition and, once accepted,
 // hands every picture accepted so far back to identity verification; "capture" takes another.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { pickImage, showImagePicker } from "@/presentation/utils/image_picking";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -17,6 +16,7 @@ import type { ApplicationResult } from "@/common/application_result";
 import { PhotoImage } from "@/presentation/widgets/profile_photo_item";
 import { PreviewIdCardImageBloc } from "../bloc/preview_id_card_image_bloc";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 export interface PreviewIdCardImageScreenProps {
   readonly image: ApplicationResult;

@@ -1,7 +1,6 @@
 // The customer tab's bloc: the sale range's choice lists, the installation address's cascade, and
 // the customer being entered. Every choice publishes a copy of the customer and of the list it
 // marks, so that a view that compares values sees the change.
-import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import { copyWith } from "@/common/copy_with";
 import type { BuildContext } from "@/common/build_context";
@@ -26,6 +25,7 @@ import {
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { signedInUser } from "@/presentation/utils/signed_in_user";
 import type { GenderModel } from "@/presentation/widgets/gender_model";
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import {
   CHARGEABLE,
   HOUSE_PARTS,

@@ -1,7 +1,6 @@
 // The customer tab's state: every text field, focus node and picked date of the form, the photo
 // set of the last visit, and the operations that fill the form, copy it into the customer,
 // confirm changes, clear it for a new customer type, take photos over and submit.
-import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { AppDateFormat } from "@/common/theme/app_date_format";
@@ -27,6 +26,7 @@ import type {
   CustomerInitArguments,
 } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
 import { addPhotoRoute } from "@/presentation/routes";
+import { askWarningQuestion, showWarningAlert } from "@/presentation/utils/warning_alert";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
 import {

@@ -1,7 +1,6 @@
 // The services tab of the new-sale order: the installation address with the services chosen for
 // it, the choice of services, each service's form, the port that internet needs, and "continue",
 // which checks the services and hands them to the order screen's bloc.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useEffect, useState } from "react";
 import { Assets } from "@/common/assets";
 import { copyWith } from "@/common/copy_with";
@@ -38,6 +37,7 @@ import { CustomIconTextButton } from "@/presentation/widgets/custom_icon_text_bu
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_primary";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { locateInstallation } from "../bloc/installation_position";
 import { ServiceIds, ServiceTabBloc, portNeedOf } from "../bloc/service_tab_bloc";
 import { openBookPortScreen, type BookPortOpener } from "./book_port_opener";

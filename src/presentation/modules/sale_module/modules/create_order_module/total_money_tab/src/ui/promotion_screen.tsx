@@ -1,7 +1,6 @@
 // The sheet of an order's vouchers: vouchers chosen among those offered for the order and codes
 // typed by hand, which the back end must accept first. "apply" asks for the full record of every
 // one, says which of them the back end did not return, and hands the order's new vouchers back.
-import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -35,6 +34,7 @@ import { CustomVoucherLine } from "@/presentation/widgets/custom_voucher_line";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { UpperCaseTextFormatter } from "@/presentation/widgets/upper_case_text_formatter";
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { PromotionBloc } from "../bloc/promotion_bloc";
 
 export interface PromotionScreenProps {

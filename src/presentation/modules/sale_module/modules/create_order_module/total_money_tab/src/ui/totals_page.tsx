@@ -2,7 +2,6 @@
 // payment type, the priced services at the order's address, the booked port, the promotion codes,
 // the sums and the monthly-fee method, and the button that hands the priced order on; the loads
 // that price it (the first, one per order value that asks for it, and a pull after a failure).
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useEffect, useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import type { Observable } from "rxjs";
@@ -33,6 +32,7 @@ import { CustomTotalPaymentItem } from "@/presentation/widgets/custom_total_paym
 import { HeaderTotalMoneyItem } from "@/presentation/widgets/header_total_money_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { PricingBloc } from "../bloc/pricing_bloc";
 import { DetailServicesTotal } from "./detail_service_total";
 

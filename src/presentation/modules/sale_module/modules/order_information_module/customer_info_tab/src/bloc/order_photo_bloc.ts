@@ -2,7 +2,6 @@
 // its token and the user's are fresh, and sorted into groups by their kind. A photo of a kind
 // that no group takes is downloaded and left out. The new-sale and the cross-selling viewers
 // differ only in the lists they read and in their groups.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type {
@@ -14,6 +13,7 @@ import { downloadStoredPhoto } from "@/domain/stored_photo";
 import { BaseBloc } from "@/presentation/interface/base_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import type { ApplicationResult } from "@/common/application_result";
 
 /** Where a photo of a kind goes: its group, at the front or appended. */

@@ -1,7 +1,6 @@
 // Booking the deployment appointment of an order: the sub-team that serves it, the bookable slots
 // of today, tomorrow, the day after and one other date, one slot chosen across the four days, and
 // the booking of the chosen slot, which only a slot that the screen still shows can be.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { ReplaySubject, type Observable } from "rxjs";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { dataOf } from "@/data/models/base/reply_result";
@@ -21,6 +20,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { TextEditingController } from "@/presentation/widgets/text_editing_controller";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { showSubTeam } from "./deploy_ability_bloc";
 import { daysAfter, requestDate } from "./deploy_days";
 

@@ -1,7 +1,6 @@
 // The resend of a returned slip: the appointment slots of the slip's area for four day buckets
 // (today, tomorrow, the day after and one other date), the one slot chosen, which of the two
 // update buttons the back end's answers leave usable, and the update itself.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { AppDateFormat } from "@/common/theme/app_date_format";
 import { addDays } from "date-fns";
 import { ReplaySubject, type Observable } from "rxjs";
@@ -19,6 +18,7 @@ import { UNREADABLE, type Unreadable } from "@/presentation/interface/reply_read
 import type { BuildContext } from "@/common/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { showSuccessMessage } from "@/presentation/utils/success_message";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 
 /** The back end's business refusal on the deployment calls, not a failure. */
 const REFUSED = -301;

@@ -1,6 +1,5 @@
 // The choice of services of a new sale: the services the account may sell, ticked when the order
 // holds them, and the recommended packages, whose detail replaces the choice.
-import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { copyWith } from "@/common/copy_with";
 import { ReplaySubject, type Observable } from "rxjs";
 import { Globals } from "@/data/globals";
@@ -26,6 +25,7 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { ParseDataServices } from "@/presentation/utils/parse_data_service";
 import { ServiceConfigLoader, takeSelection } from "@/presentation/utils/service_choice";
 import { ServiceIds } from "@/presentation/modules/sale_module/modules/create_order_module/service_tab/src/bloc/service_tab_bloc";
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 
 export class ChooseRetailServicesBloc extends BaseBloc {
   private readonly packageViewList = this.subject(new ReplaySubject<PackageResponseModel>(1));

@@ -1,7 +1,6 @@
 // The choice of services of a new sale: the services the account may sell, ticked on and off as
 // tiles, and the recommended packages, of which one can replace the choice. It closes with the
 // ticked services, with a package's services, or with nothing.
-import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { useState } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
@@ -27,6 +26,7 @@ import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomServiceItem } from "@/presentation/widgets/custom_service_item";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
+import { askWarningQuestion } from "@/presentation/utils/warning_alert";
 import { ChooseRetailServicesBloc } from "../bloc/choose_retail_services_bloc";
 import { packageGroupsOf } from "./package_groups";
 import { RecommendedPackageScreen } from "./recommended_package_screen";

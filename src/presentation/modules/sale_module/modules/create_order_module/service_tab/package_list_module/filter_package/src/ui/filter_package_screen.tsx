@@ -1,6 +1,5 @@
 // The package filter: tags of package names, months of use and totals, and a typed price range.
 // "search" hands the edited filter back, "reset" the cleared one; closing hands back nothing.
-import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { useEffect, type ReactNode } from "react";
 import { useBloc } from "@/presentation/utils/use_bloc";
 import { Assets } from "@/common/assets";
@@ -27,6 +26,7 @@ import { FormatNumberInputFormatter } from "@/presentation/widgets/format_number
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import { FilteringTextInputFormatter } from "@/presentation/widgets/text_input_formatter";
 import { MyMaterialTextSelectionControls } from "@/presentation/widgets/text_selection_controls";
+import { showWarningAlert } from "@/presentation/utils/warning_alert";
 import { FilterPackageBloc } from "../bloc/filter_package_bloc";
 import { FilterTagItem, RowSeeMore } from "./filter_tag_item";
 
