@@ -13,6 +13,7 @@ import {
   DEVICE_PATH,
   closeAlert,
   expectDashboard,
+  expectSelectedTab,
   fillSignIn,
   grants,
   openSignIn,
@@ -117,6 +118,42 @@ test("a reload with the stored session refreshes the token and opens the dashboa
   const restored = await storedPrefs(page);
   expect(restored.token).not.toBe(signedIn.token);
   expect(restored.refresh_token).not.toBe(signedIn.refresh_token);
+});
+
+test("the sign-in, and the dashboard a stored session opens, keep the browser's back button inside the application", async ({
+  page,
+  appUrl,
+}) => {
+  await openSignIn(page, appUrl);
+  await fillSignIn(page, "demo.sale", "Demo@2026");
+  for (const press of [1, 2]) {
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: t("login") }), `back press ${press}`).toBeVisible();
+  }
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+
+  // The application opened again, as the next day, straight onto the dashboard.
+  const reopened = await page.context().newPage();
+  await reopened.setViewportSize({ width: 420, height: 860 });
+  const cdp = await reopened.context().newCDPSession(reopened);
+  const skippable: unknown[] = [];
+  cdp.on("Audits.issueAdded", ({ issue }) => {
+    if (issue.details.genericIssueDetails?.errorType === "NavigationEntryMarkedSkippable")
+      skippable.push(issue.details);
+  });
+  await cdp.send("Audits.enable");
+  await reopened.goto(appUrl);
+  await expectDashboard(reopened);
+
+  await reopened.getByRole("tab", { name: t("account"), exact: true }).click();
+  await expectSelectedTab(reopened, "account");
+  await reopened.goBack();
+  await expectSelectedTab(reopened, "home");
+  await reopened.goBack();
+  await expectSelectedTab(reopened, "home");
+  expect(reopened.url()).toBe(appUrl);
+  expect(skippable).toEqual([]);
 });
 
 test("a version check naming the old version opens the old generation on the old line's paths", async ({

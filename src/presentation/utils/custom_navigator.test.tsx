@@ -10,7 +10,7 @@ import { createBuildContext, useBuildContext } from "./build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
-import { useRouteOnTop } from "@/presentation/widgets/navigator/route_scope";
+import { useRouteOnTop, useWillPop } from "@/presentation/widgets/navigator/route_scope";
 import { testRoute } from "@/test_support/test_route";
 import { screenRoute, type ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { CustomNavigator, screenNameOf } from "./custom_navigator";
@@ -28,6 +28,13 @@ function Plain() {
   return null;
 }
 Plain.displayName = "Plain";
+
+/** A first screen that answers back requests itself, as the dashboard and the sign-in do. */
+function RefusingHome() {
+  useWillPop(() => false);
+  return <p>home</p>;
+}
+RefusingHome.displayName = "RefusingHome";
 
 function DashboardScreen() {
   return <p>dashboard</p>;
@@ -456,6 +463,27 @@ describe("CustomNavigator", () => {
       window.dispatchEvent(new PopStateEvent("popstate", { state: guardState }));
     });
     expect(names()).toEqual(["/", "/a"]);
+  });
+
+  it("guards the browser's back button on a lone screen too, before the screen has answered back itself", () => {
+    window.history.replaceState(null, "");
+    renderNavigator();
+    expect(window.history.state).toEqual({ navigatorGuard: true });
+  });
+
+  it("adds the entry that guards the back button only once the page has been tapped", () => {
+    window.history.replaceState(null, "");
+    const activation = { hasBeenActive: false };
+    Object.defineProperty(window.navigator, "userActivation", { value: activation, configurable: true });
+    try {
+      renderNavigator(<RefusingHome />);
+      expect(window.history.state).toBeNull();
+      activation.hasBeenActive = true;
+      act(() => screen.getByText("home").click());
+      expect(window.history.state).toEqual({ navigatorGuard: true });
+    } finally {
+      Reflect.deleteProperty(window.navigator, "userActivation");
+    }
   });
 
   it("can pop a route only when another lies below it on its navigator", () => {
