@@ -91,6 +91,25 @@ test("a fresh start shows the sign-in, and the demo account reaches the new dash
   expect(JSON.stringify(prefs)).not.toContain("Demo@2026");
 });
 
+test("a back press while the splash waits leaves it to open the sign-in as usual", async ({
+  page,
+  appUrl,
+}) => {
+  await page.clock.install();
+  await page.setViewportSize({ width: 420, height: 860 });
+  await page.goto(appUrl);
+  const splash = page.locator('img[src$="splash_image.svg"]');
+  await expect(splash).toBeVisible();
+  // A tap first, so that the browser's back button lands in the application.
+  await page.mouse.click(210, 430);
+  await page.goBack();
+  await page.clock.runFor(2_000);
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+});
+
 test("a reload with the stored session refreshes the token and opens the dashboard without the sign-in", async ({
   page,
   appUrl,

@@ -494,4 +494,12 @@ describe("CustomNavigator", () => {
     expect(CustomNavigator.canPop(createBuildContext(navigator, second!))).toBe(true);
     expect(CustomNavigator.canPop(context)).toBe(false);
   });
+
+  it("cannot pop a route onto its replacement drawn ahead below it", () => {
+    const { navigator } = renderNavigator();
+    const home = createBuildContext(navigator, navigator.routes[0]!);
+    act(() => void CustomNavigator.prepareReplacementRoute(home, pageRoute, { label: "a" }));
+    expect(navigator.routes).toHaveLength(2);
+    expect(CustomNavigator.canPop(home)).toBe(false);
+  });
 });

@@ -226,14 +226,16 @@ export class CustomNavigator {
   }
 
   /**
-   * Whether the route that holds the context has a route below it on its own navigator; a route
-   * built ahead is asked as it will be once opened, on top of the stack.
+   * Whether the route that holds the context has a route below it on its own navigator to go back
+   * to; a route built ahead is asked as it will be once opened, on top of the stack. Its own
+   * replacement, drawn ahead below it, is not one: the splash stays until it opens the sign-in.
    */
   static canPop(context: BuildContext): boolean {
     const { navigator, route } = routeContextOf(context);
     if (!route) return false;
     if (navigator.isHeld(route)) return navigator.routes.length > 0;
-    return navigator.routes.indexOf(route) > 0;
+    const below = navigator.routes.slice(0, Math.max(0, navigator.routes.indexOf(route)));
+    return below.some((candidate) => !navigator.isDrawnAhead(candidate));
   }
 
   static popToRoot(context: BuildContext): void {
