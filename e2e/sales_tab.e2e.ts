@@ -19,6 +19,23 @@ async function openService(page: Page, name: string) {
   return page.getByRole("main").last();
 }
 
+test("a sales tab whose code could not be fetched stays empty, and draws once the code comes", async ({
+  page,
+  appUrl,
+}) => {
+  let reachable = false;
+  await page.route("**/assets/sale_screen-*.js", (route) =>
+    reachable ? route.continue() : route.abort("failed"),
+  );
+  await signInSeller(page, appUrl);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await expect(page.getByRole("tab", { name: t("home") })).toBeVisible();
+  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toHaveCount(0);
+
+  reachable = true;
+  await expect(page.getByText(`${t("search_for")}: ${t("phone_number")}`)).toBeVisible();
+});
+
 test("a contract found by phone or number opens its detail, its services and the new sale", async ({
   page,
   appUrl,

@@ -20,15 +20,14 @@ export interface DeferredOptions {
   readonly whileLoading?: (loading: Promise<unknown>) => void;
   /**
    * "leave": the view's route goes, so the user is back where they tapped (a screen of the route
-   * table). "fail": the view throws the error where it is drawn (a tab, a page of a screen).
+   * table). "retry": the view stays empty and fetches again a moment later, for as long as it is
+   * drawn (a tab, a page of a screen).
    */
-  readonly whenFailed?: "leave" | "fail";
+  readonly whenFailed?: "leave" | "retry";
 }
 
-interface Arrival<P extends object> {
-  readonly screen?: ComponentType<P>;
-  readonly failure?: Error;
-}
+/** How long a view whose code could not be fetched waits before it asks again. */
+export const DEFERRED_RETRY_MS = 3000;
 
 /**
  * A view type named `name` whose code loads on first use and draws nothing until then. Code that
@@ -61,39 +60,42 @@ export function deferred<P extends object>(
   function DeferredView(props: P) {
     const { navigator, route } = useContext(RouteScope);
     // Fixed once set, so that the load finishing never remounts what it drew.
-    const [arrival, setArrival] = useState<Arrival<P>>(() => ({ screen: loaded }));
-    const waiting = arrival.screen === undefined && arrival.failure === undefined;
+    const [screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const waiting = screen === undefined;
     useEffect(() => {
       if (!waiting) return;
       let mounted = true;
-      // Not through Suspense: React holds back a boundary's content for a while after its
-      // fallback showed (until its pictures load, or a timer), and the screen draws as soon as its
-      // code is there.
-      const arriving = loadOnce();
-      whileLoading?.(arriving);
-      arriving.then(
-        (component) => {
-          // At once, with its effects, as a screen opened by a tap is: its first requests leave
-          // in the same moment it appears.
-          if (mounted) flushSync(() => setArrival({ screen: component }));
-        },
-        (error: unknown) => {
-          if (!mounted) return;
-          if (whenFailed === "fail") {
-            setArrival({ failure: error instanceof Error ? error : new Error(String(error)) });
-            return;
-          }
-          customPrint(error);
-          // An empty route would hold the user: back to where they tapped, to try again.
-          if (route !== null) navigator.removeRoute(route);
-        },
-      );
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const fetchScreen = () => {
+        // Not through Suspense: React holds back a boundary's content for a while after its
+        // fallback showed (until its pictures load, or a timer), and the screen draws as soon as
+        // its code is there.
+        const arriving = loadOnce();
+        whileLoading?.(arriving);
+        arriving.then(
+          (component) => {
+            // At once, with its effects, as a screen opened by a tap is: its first requests leave
+            // in the same moment it appears.
+            if (mounted) flushSync(() => setScreen(() => component));
+          },
+          (error: unknown) => {
+            if (!mounted) return;
+            customPrint(error);
+            // A tab or a page left empty is asked for again: thrown, nothing would catch it, and
+            // the whole application would go blank.
+            if (whenFailed === "retry") retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS);
+            // An empty route would hold the user: back to where they tapped, to try again.
+            else if (route !== null) navigator.removeRoute(route);
+          },
+        );
+      };
+      fetchScreen();
       return () => {
         mounted = false;
+        clearTimeout(retry);
       };
     }, [waiting, navigator, route]);
-    if (arrival.failure !== undefined) throw arrival.failure;
-    return arrival.screen ? createElement(arrival.screen, props) : null;
+    return screen ? createElement(screen, props) : null;
   }
   DeferredView.displayName = name;
   return Object.assign(DeferredView, { preload: async () => void (await loadOnce()), arrived });

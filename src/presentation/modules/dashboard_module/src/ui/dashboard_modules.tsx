@@ -75,15 +75,15 @@ function whileDrawnLoading(loading: Promise<unknown>): void {
 /**
  * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
  * Once fetched it draws in the same frame as whatever shows it; while it is fetched it draws
- * nothing, and prefetching waits for it. A failed fetch fails the screen that waited for it; the
- * next use fetches it again. `pictures` reads from the chunk the pictures the screen draws as it
- * opens, which `preloadDashboardModules` warms.
+ * nothing, and prefetching waits for it. After a failed fetch the screen stays empty and asks
+ * again a moment later while it is drawn; the next preload fetches it again too. `pictures` reads
+ * from the chunk the pictures the screen draws as it opens, which `preloadDashboardModules` warms.
  */
 export function moduleChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
   pictures?: () => Promise<ScreenPictures>,
 ): ComponentType<P> {
-  const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "fail" });
+  const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "retry" });
   moduleChunks.set(screen, { preload: screen.preload, arrived: screen.arrived, pictures });
   return screen;
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEFERRED_RETRY_MS } from "@/presentation/widgets/navigator/deferred";
 import { moduleChunk, preloadChunk } from "./dashboard_modules";
 
 function Greeting({ name }: { readonly name: string }) {
@@ -53,22 +54,45 @@ describe("a screen whose code is a chunk of its own", () => {
     expect(screen.getByText("hello seller")).toBeInTheDocument();
   });
 
-  it("fails the screen that waited for a chunk that could not be fetched, without fetching it again", async () => {
-    const { load, settle } = deferredChunk();
-    const Screen = moduleChunk(load);
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
-    render(
-      <Caught>
-        <Screen name="seller" />
-      </Caught>,
-    );
+  describe("whose chunk could not be fetched", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
 
-    await act(() => {
-      settle().reject(new Error("offline"));
-      return Promise.resolve();
+    it("stays empty, throwing nothing, and draws once a later fetch brings its chunk", async () => {
+      const { load, settle } = deferredChunk();
+      const Screen = moduleChunk(load);
+      render(
+        <Caught>
+          <Screen name="seller" />
+        </Caught>,
+      );
+      await act(() => {
+        settle().reject(new Error("offline"));
+        return Promise.resolve();
+      });
+      expect(screen.queryByText(/failed|hello/)).toBeNull();
+      expect(load).toHaveBeenCalledTimes(1);
+
+      await act(() => vi.advanceTimersByTimeAsync(DEFERRED_RETRY_MS));
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(() => {
+        settle().resolve(Greeting);
+        return Promise.resolve();
+      });
+      expect(screen.getByText("hello seller")).toBeInTheDocument();
     });
-    expect(screen.getByText("failed: offline")).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(1);
-    vi.mocked(console.error).mockRestore();
+
+    it("stops asking for it once the screen is gone", async () => {
+      const { load, settle } = deferredChunk();
+      const Screen = moduleChunk(load);
+      const { unmount } = render(<Screen name="seller" />);
+      await act(() => {
+        settle().reject(new Error("offline"));
+        return Promise.resolve();
+      });
+      unmount();
+      await act(() => vi.advanceTimersByTimeAsync(3 * DEFERRED_RETRY_MS));
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });
