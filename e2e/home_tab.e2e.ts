@@ -327,6 +327,22 @@ test.describe("the group-point map at the device's position", () => {
   const DEVICE = { latitude: 10.7301, longitude: 106.7215 };
   test.use({ geolocation: DEVICE, permissions: ["geolocation"] });
 
+  test("whose code could not be fetched leaves its screen up, and draws once the code comes", async ({
+    page,
+    appUrl,
+  }) => {
+    let reachable = false;
+    await page.route("**/assets/leaflet_map-*.js", (route) =>
+      reachable ? route.continue() : route.abort("failed"),
+    );
+    await openGroupPointMap(page, appUrl);
+    await expect(page.getByRole("button", { name: t("check_list_point"), exact: true })).toBeVisible();
+    await expect(page.locator(".leaflet-container")).toHaveCount(0);
+
+    reachable = true;
+    await expect(page.locator(".leaflet-container")).toBeVisible();
+  });
+
   test("lists the points around the pin by status, shows a point's card, follows the dragged pin and clears on a tab", async ({
     page,
     appUrl,

@@ -148,7 +148,11 @@ function offPageWidth(
   styleFont: string | null,
   styleFontSize: CSSProperties["fontSize"],
 ) {
-  offPageLoad ??= import("./off_page_text_width").then((module) => (offPage = module));
+  offPageLoad ??= import("./off_page_text_width").then(
+    (module) => (offPage = module),
+    // Measured on the page meanwhile; a later text asks for the measurer again.
+    () => (offPageLoad = undefined),
+  );
   return offPage?.offPageTextWidth(span, text, styleFont, styleFontSize);
 }
 

@@ -1,7 +1,7 @@
 // The map of the screens: markers from asset pictures (draggable, tappable, with popups), the
 // normal or hybrid tiles of the configured servers, the device's dot, and a controller for the
 // camera. The map library loads with the first map drawn, as a chunk of its own.
-import { lazy, Suspense } from "react";
+import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { MapCamera, MapController, MapMarker, MapType } from "./map_marker";
 
 export interface CustomMapViewProps {
@@ -18,15 +18,17 @@ export interface CustomMapViewProps {
   readonly onCameraMove?: () => void;
 }
 
-const LeafletMap = lazy(() => import("./leaflet_map"));
+// Not through `lazy`: a failed fetch would throw where nothing catches it, and the whole
+// application would go blank; the map's box stays empty instead until a later fetch brings it.
+const LeafletMap = deferred("LeafletMap", () => import("./leaflet_map").then((module) => module.default), {
+  whenFailed: "retry",
+});
 
 /** Fills the box it is given (which must have a size); empty while the map's code loads. */
 export function CustomMapView(props: CustomMapViewProps) {
   return (
     <div style={{ position: "absolute", inset: 0 }}>
-      <Suspense fallback={null}>
-        <LeafletMap {...props} />
-      </Suspense>
+      <LeafletMap {...props} />
     </div>
   );
 }
