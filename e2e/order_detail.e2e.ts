@@ -5,6 +5,7 @@ import { bookFirstSlotOfThe21st, button, heading, openOrder, sent } from "./orde
 import { t } from "./sign_in_steps";
 import { expect } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { entriesMarkedSkippable } from "./support/skippable_entries";
 
 test.use({ timezoneId: "Asia/Ho_Chi_Minh" });
 
@@ -21,14 +22,7 @@ test("the browser's back button closes one screen at a time, and each press leav
   appUrl,
 }) => {
   await openOrder(page, appUrl, "DH-10501");
-  // The browser reports an entry its back button will skip, and a press would leave from there.
-  const cdp = await page.context().newCDPSession(page);
-  const skippable: unknown[] = [];
-  cdp.on("Audits.issueAdded", ({ issue }) => {
-    if (issue.details.genericIssueDetails?.errorType === "NavigationEntryMarkedSkippable")
-      skippable.push(issue.details);
-  });
-  await cdp.send("Audits.enable");
+  const skippable = await entriesMarkedSkippable(page);
 
   await page.goBack();
   await expect(heading(page, "order_information")).toHaveCount(0);

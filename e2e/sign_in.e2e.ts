@@ -26,6 +26,7 @@ import {
 } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible, expectFocusRings, expectTapTargets } from "./accessibility_steps";
+import { entriesMarkedSkippable } from "./support/skippable_entries";
 
 const NEW_LINE = [
   "gateway/d2d/v3/api/account/check-version",
@@ -155,13 +156,7 @@ test("the sign-in, and the dashboard a stored session opens, keep the browser's 
   // The application opened again, as the next day, straight onto the dashboard.
   const reopened = await page.context().newPage();
   await reopened.setViewportSize({ width: 420, height: 860 });
-  const cdp = await reopened.context().newCDPSession(reopened);
-  const skippable: unknown[] = [];
-  cdp.on("Audits.issueAdded", ({ issue }) => {
-    if (issue.details.genericIssueDetails?.errorType === "NavigationEntryMarkedSkippable")
-      skippable.push(issue.details);
-  });
-  await cdp.send("Audits.enable");
+  const skippable = await entriesMarkedSkippable(reopened);
   await reopened.goto(appUrl);
   await expectDashboard(reopened);
 
