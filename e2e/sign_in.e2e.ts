@@ -21,6 +21,7 @@ import {
   pathsBesidesHomeTab,
   serveOldLine,
   signIn,
+  signInSeller,
   storedPrefs,
   t,
 } from "./sign_in_steps";
@@ -138,6 +139,22 @@ test("a reload with the stored session refreshes the token and opens the dashboa
   const restored = await storedPrefs(page);
   expect(restored.token).not.toBe(signedIn.token);
   expect(restored.refresh_token).not.toBe(signedIn.refresh_token);
+});
+
+test("a stored session whose dashboard code could not be fetched at first opens the dashboard once it comes", async ({
+  page,
+  appUrl,
+}) => {
+  await signInSeller(page, appUrl);
+  // Every fetch of the dashboard's code fails during the restart's first two seconds.
+  const refusedUntil = Date.now() + 2_000;
+  let refused = 0;
+  await page.route("**/assets/dashboard_screen-*.js", (route) =>
+    Date.now() < refusedUntil ? (refused++, route.abort("failed")) : route.continue(),
+  );
+  await page.reload();
+  await expectDashboard(page);
+  expect(refused).toBeGreaterThan(0);
 });
 
 test("the sign-in, and the dashboard a stored session opens, keep the browser's back button inside the application", async ({

@@ -4,6 +4,7 @@ import { AppTracking, RecordingSink } from "@/app_tracking";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { DEFERRED_RETRY_MS } from "./deferred";
 import { renamed, screenRoute } from "./screen_route";
 
 function OrderScreen({ orderId }: { readonly orderId: number }) {
@@ -149,5 +150,26 @@ describe("the code of a route's screen", () => {
     act(() => void CustomNavigator.pushRoute(context, route, { orderId: 8 }));
     expect(await screen.findByText("order 8 in new_version")).toBeVisible();
     expect(names()).toEqual(["/", "/order"]);
+  });
+
+  it("that fails to load in the place of the first route stays, and draws once a later fetch brings it", async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi
+        .fn<() => Promise<typeof OrderScreen>>()
+        .mockRejectedValueOnce(new Error("offline"))
+        .mockResolvedValue(OrderScreen);
+      const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
+      const { context, names } = renderNavigator();
+      act(() => CustomNavigator.pushReplacementRoute(context, route, { orderId: 9 }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(names()).toEqual(["/order"]);
+
+      await act(() => vi.advanceTimersByTimeAsync(DEFERRED_RETRY_MS));
+      expect(screen.getByText("order 9 in new_version")).toBeVisible();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
