@@ -234,8 +234,7 @@ export class CustomNavigator {
     const { navigator, route } = routeContextOf(context);
     if (!route) return false;
     if (navigator.isHeld(route)) return navigator.routes.length > 0;
-    const below = navigator.routes.slice(0, Math.max(0, navigator.routes.indexOf(route)));
-    return below.some((candidate) => !navigator.isDrawnAhead(candidate));
+    return navigator.hasRouteBelow(route);
   }
 
   static popToRoot(context: BuildContext): void {

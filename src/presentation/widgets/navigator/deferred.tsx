@@ -20,8 +20,9 @@ export interface DeferredOptions {
   readonly whileLoading?: (loading: Promise<unknown>) => void;
   /**
    * "leave": the view's route goes, so the user is back where they tapped (a screen of the route
-   * table); the first route stays and asks again, as "retry" does. "retry": the view stays empty
-   * and fetches again a moment later, for as long as it is drawn (a tab, a page of a screen).
+   * table); a route with none below it to go back to stays and asks again, as with "retry".
+   * "retry": the view stays empty and fetches again a moment later, for as long as it is drawn (a
+   * tab, a page of a screen).
    */
   readonly whenFailed?: "leave" | "retry";
 }
@@ -82,10 +83,11 @@ export function deferred<P extends object>(
             if (!mounted) return;
             customPrint(error);
             // A tab or a page left empty is asked for again: thrown, nothing would catch it, and
-            // the whole application would go blank. So is the first route, which has no screen
-            // below it to go back to (the dashboard in the splash's place).
-            if (whenFailed === "retry" || (route !== null && navigator.routes.indexOf(route) === 0))
-              retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS);
+            // the whole application would go blank. So is a route with no screen below it to go
+            // back to (the dashboard in the splash's place), whose leaving would leave nothing.
+            const alone =
+              route !== null && navigator.routes.includes(route) && !navigator.hasRouteBelow(route);
+            if (whenFailed === "retry" || alone) retry = setTimeout(fetchScreen, DEFERRED_RETRY_MS);
             // An empty route would hold the user: back to where they tapped, to try again.
             else if (route !== null) navigator.removeRoute(route);
           },

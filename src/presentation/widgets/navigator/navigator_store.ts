@@ -181,6 +181,15 @@ export class NavigatorStore {
     );
   }
 
+  /**
+   * Whether a route of the stack has one below it to go back to; its own replacement, drawn ahead
+   * below it, is not one.
+   */
+  hasRouteBelow(route: AppRoute): boolean {
+    const below = this.stack.slice(0, Math.max(0, this.stack.indexOf(route)));
+    return below.some((candidate) => !this.drawnAhead.has(candidate));
+  }
+
   /** Registers a view's answer to back requests on its route; the result unregisters it. */
   addWillPop(route: AppRoute, callback: WillPopCallback): () => void {
     const callbacks = this.willPopCallbacks.get(route) ?? [];
@@ -203,7 +212,7 @@ export class NavigatorStore {
     for (const callback of callbacks) {
       if (!callback()) return false;
     }
-    if (this.top !== top || this.stack.length < 2) return false;
+    if (this.top !== top || !this.hasRouteBelow(top)) return false;
     this.pop();
     return true;
   }

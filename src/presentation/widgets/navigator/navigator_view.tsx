@@ -177,7 +177,8 @@ function pageActivated(): boolean {
 /**
  * Keeps one extra history entry while the navigator shows a route, so that the browser's back
  * button lands here as one back request and never leaves the application. A lone screen answers
- * it itself (the dashboard goes home, the sign-in stays), as it does while its code still loads.
+ * it itself (the dashboard goes home, the sign-in stays); while its code still loads, the press
+ * does nothing.
  */
 function useBrowserBack(navigator: NavigatorStore, enabled: boolean): void {
   useEffect(() => {

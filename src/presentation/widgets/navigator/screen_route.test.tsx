@@ -25,6 +25,13 @@ const bannerRoute = screenRoute({
   load: loadOrderScreen,
 });
 
+/** A load of the order screen's code that fails the first time, as a dropped connection does. */
+const failingOnce = () =>
+  vi
+    .fn<() => Promise<typeof OrderScreen>>()
+    .mockRejectedValueOnce(new Error("offline"))
+    .mockResolvedValue(OrderScreen);
+
 let sink: RecordingSink;
 beforeEach(() => {
   sink = new RecordingSink();
@@ -126,10 +133,7 @@ describe("the code of a route's screen", () => {
   });
 
   it("is fetched again by the next opening after a failed fetch", async () => {
-    const load = vi
-      .fn<() => Promise<typeof OrderScreen>>()
-      .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValue(OrderScreen);
+    const load = failingOnce();
     const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
     await expect(route.preload()).rejects.toThrow("offline");
     const { context } = renderNavigator();
@@ -139,10 +143,7 @@ describe("the code of a route's screen", () => {
   });
 
   it("that fails to load takes its empty route away, and the next opening loads it", async () => {
-    const load = vi
-      .fn<() => Promise<typeof OrderScreen>>()
-      .mockRejectedValueOnce(new Error("offline"))
-      .mockResolvedValue(OrderScreen);
+    const load = failingOnce();
     const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
     const { context, names } = renderNavigator();
     act(() => void CustomNavigator.pushRoute(context, route, { orderId: 7 }));
@@ -155,10 +156,7 @@ describe("the code of a route's screen", () => {
   it("that fails to load in the place of the first route stays, and draws once a later fetch brings it", async () => {
     vi.useFakeTimers();
     try {
-      const load = vi
-        .fn<() => Promise<typeof OrderScreen>>()
-        .mockRejectedValueOnce(new Error("offline"))
-        .mockResolvedValue(OrderScreen);
+      const load = failingOnce();
       const route = screenRoute({ name: "/order", screen: "OrderScreen", load });
       const { context, names } = renderNavigator();
       act(() => CustomNavigator.pushReplacementRoute(context, route, { orderId: 9 }));
