@@ -141,6 +141,24 @@ test("a reload with the stored session refreshes the token and opens the dashboa
   expect(restored.refresh_token).not.toBe(signedIn.refresh_token);
 });
 
+test("a browser that refuses to store anything still signs in and works for the session", async ({
+  page,
+  appUrl,
+}) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("full", "QuotaExceededError");
+    };
+  });
+  await openSignIn(page, appUrl);
+  await signIn(page, "demo.sale", "Demo@2026");
+  await expectDashboard(page);
+  await page.getByRole("tab", { name: t("cart") }).click();
+  await expectSelectedTab(page, "cart");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await storedPrefs(page)).toEqual({});
+});
+
 test("a stored session whose dashboard code could not be fetched at first opens the dashboard once it comes", async ({
   page,
   appUrl,

@@ -4,10 +4,13 @@ import { LocalStorageStore, MemoryStore, SharedPrefs } from "./shared_prefs";
 /** The part of the Web Storage interface the store uses, kept in a map. */
 class MapStorage implements Pick<Storage, "getItem" | "setItem" | "clear"> {
   readonly items = new Map<string, string>();
+  /** Set, the storage refuses every write, as a full one does. */
+  full = false;
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }
   setItem(key: string, value: string): void {
+    if (this.full) throw new DOMException("full", "QuotaExceededError");
     this.items.set(key, value);
   }
   clear(): void {
@@ -63,5 +66,38 @@ describe("SharedPrefs", () => {
     expect(prefs.getString("username")).toBe("true");
     storage.setItem("token", "not json");
     expect(prefs.getString("token")).toBe("");
+  });
+
+  it("still sees, this session, what a full localStorage refused", async () => {
+    const storage = new MapStorage();
+    const prefs = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
+    await prefs.setString("token", "old");
+    storage.full = true;
+
+    await expect(prefs.setString("token", "new")).resolves.toBe(false);
+    await expect(prefs.setBool("is_save_login", true)).resolves.toBe(false);
+    expect(prefs.getString("token")).toBe("new");
+    expect(prefs.getBool("is_save_login")).toBe(true);
+    expect(storage.items.get("token")).toBe(JSON.stringify("old"));
+
+    storage.full = false;
+    storage.items.set("token", JSON.stringify("elsewhere"));
+    expect(prefs.getString("token")).toBe("new");
+    await expect(prefs.setString("token", "stored")).resolves.toBe(true);
+    storage.items.set("token", JSON.stringify("elsewhere"));
+    expect(prefs.getString("token")).toBe("elsewhere");
+  });
+
+  it("wipes what a full localStorage refused as well", async () => {
+    const storage = new MapStorage();
+    const prefs = new SharedPrefs(new LocalStorageStore(storage as unknown as Storage));
+    storage.full = true;
+    await prefs.setString("token", "t");
+    await prefs.setString("username", "demo.sale");
+
+    prefs.dispose();
+
+    expect(prefs.getString("token")).toBe("");
+    expect(prefs.getString("username")).toBe("demo.sale");
   });
 });

@@ -20,11 +20,18 @@ function isPrefValue(value: unknown): value is PrefValue {
   );
 }
 
-/** The browser's localStorage, each value kept as its JSON text so that its kind survives. */
+/**
+ * The browser's localStorage, each value kept as its JSON text so that its kind survives. A value
+ * the browser refuses (its storage full, or writes switched off) is still seen by this session's
+ * reads: the refusal is told only through the write's answer.
+ */
 export class LocalStorageStore implements KeyValueStore {
+  private readonly refused = new Map<string, PrefValue>();
+
   constructor(private readonly storage: Storage = localStorage) {}
 
   read(key: string): PrefValue | undefined {
+    if (this.refused.has(key)) return this.refused.get(key);
     const text = this.storage.getItem(key);
     if (text === null) return undefined;
     try {
@@ -38,13 +45,16 @@ export class LocalStorageStore implements KeyValueStore {
   write(key: string, value: PrefValue): boolean {
     try {
       this.storage.setItem(key, JSON.stringify(value));
+      this.refused.delete(key);
       return true;
     } catch {
+      this.refused.set(key, value);
       return false;
     }
   }
 
   clear(): void {
+    this.refused.clear();
     this.storage.clear();
   }
 }
