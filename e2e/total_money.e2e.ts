@@ -139,6 +139,34 @@ test("the order priced, another payment type, promotion codes, a price option an
   }
 });
 
+test("a promotion code typed on a keyboard that composes its words is upper-cased once and goes as typed", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  await openTotals(page, appUrl);
+  await choose(page, "select_payment_method", "Tiền mặt");
+  await page.getByRole("button", { name: t("promo_codes"), exact: true }).click();
+  const sheet = dialog(page, t("referral_code").toLowerCase());
+  const code = sheet.getByRole("textbox");
+  await code.click();
+  // A phone keyboard's word grows inside the field until the keyboard commits it.
+  const keyboard = await page.context().newCDPSession(page);
+  for (const word of ["t", "tv", "tvf", "tvfa", "tvfan"]) {
+    await keyboard.send("Input.imeSetComposition", {
+      text: word,
+      selectionStart: word.length,
+      selectionEnd: word.length,
+    });
+  }
+  await expect(code).toHaveValue("tvfan");
+  await keyboard.send("Input.insertText", { text: "tvfan" });
+  await expect(code).toHaveValue("TVFAN");
+  await button(sheet, "enter").click();
+  await expect(code).toHaveValue("");
+  expect(sent(gateway, "voucher/check-evoucher").at(-1)).toEqual({ Code: "TVFAN" });
+});
+
 test("an order without price policy shows its lines at 0 and cannot be created; a pull prices it again", async ({
   page,
   appUrl,

@@ -173,6 +173,43 @@ describe("CustomTextField", () => {
     expect(controller.text).toBe("123");
   });
 
+  describe("with a word composed by a phone keyboard", () => {
+    /** The keyboard's steps: the word grows inside the input, then the keyboard commits it. */
+    function compose(input: HTMLElement, steps: readonly string[]): void {
+      fireEvent.compositionStart(input);
+      for (const text of steps) fireEvent.input(input, { target: { value: text } });
+    }
+
+    it("leaves the word alone while a formatter would change it, and formats it once committed", () => {
+      const onChanged = vi.fn();
+      render(
+        <CustomTextField
+          hint="Mã khuyến mãi"
+          inputFormatters={[new UpperCaseTextFormatter()]}
+          onChanged={onChanged}
+        />,
+      );
+      const input = screen.getByPlaceholderText("Mã khuyến mãi");
+      compose(input, ["t", "tv", "tvfan"]);
+      expect(input).toHaveValue("tvfan");
+      expect(onChanged).not.toHaveBeenCalled();
+      fireEvent.compositionEnd(input);
+      expect(input).toHaveValue("TVFAN");
+      expect(onChanged).toHaveBeenCalledExactlyOnceWith("TVFAN");
+    });
+
+    it("reports each step of the word where the formatters take it as it stands", () => {
+      const onChanged = vi.fn();
+      render(<CustomTextField hint="Tìm kiếm" onChanged={onChanged} />);
+      const input = screen.getByPlaceholderText("Tìm kiếm");
+      compose(input, ["N", "Ng", "Nguyễn"]);
+      expect(onChanged.mock.calls).toEqual([["N"], ["Ng"], ["Nguyễn"]]);
+      fireEvent.compositionEnd(input);
+      expect(onChanged).toHaveBeenCalledTimes(3);
+      expect(input).toHaveValue("Nguyễn");
+    });
+  });
+
   it("submits on the keyboard's action key", async () => {
     const user = userEvent.setup();
     const onSubmitted = vi.fn();

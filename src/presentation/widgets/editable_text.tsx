@@ -11,6 +11,7 @@ import {
   useState,
   type ChangeEvent,
   type ClipboardEvent,
+  type CompositionEvent,
   type CSSProperties,
   type HTMLAttributes,
   type KeyboardEvent,
@@ -181,11 +182,25 @@ export function EditableText({
     return active.subscribe(show);
   }, [active, multiline]);
 
-  const onChange = (event: ChangeEvent<TextElement>) => {
+  // A phone keyboard composes the word being typed inside the input, and writing into the input
+  // then makes the keyboard insert the whole word again. An edit that the formatters would change
+  // therefore waits for the end of the word; one they take as it stands goes through at once.
+  const composing = useRef(false);
+  const takeEdit = (input: TextElement) => {
     const before = active.value;
-    const after = formatEdit(inputFormatters ?? [], before, editedValue(event.currentTarget));
+    const edited = editedValue(input);
+    const after = formatEdit(inputFormatters ?? [], before, edited);
+    if (composing.current && after.text !== edited.text) return;
     active.setValue(after);
     if (after.text !== before.text) onChanged?.(after.text);
+  };
+  const onChange = (event: ChangeEvent<TextElement>) => takeEdit(event.currentTarget);
+  const onCompositionStart = () => {
+    composing.current = true;
+  };
+  const onCompositionEnd = (event: CompositionEvent<TextElement>) => {
+    composing.current = false;
+    takeEdit(event.currentTarget);
   };
 
   // A read-only field with a tap is a picker: a keyboard opens it as a tap would.
@@ -229,6 +244,8 @@ export function EditableText({
     "aria-describedby": describedBy,
     tabIndex,
     onChange,
+    onCompositionStart,
+    onCompositionEnd,
     onKeyDown,
     onPaste,
     onCopy: refuseCopy,
