@@ -177,7 +177,7 @@ describe("CustomTextField", () => {
     /** The keyboard's steps: the word grows inside the input, then the keyboard commits it. */
     function compose(input: HTMLElement, steps: readonly string[]): void {
       fireEvent.compositionStart(input);
-      for (const text of steps) fireEvent.input(input, { target: { value: text } });
+      for (const text of steps) fireEvent.input(input, { target: { value: text }, isComposing: true });
     }
 
     it("leaves the word alone while a formatter would change it, and formats it once committed", () => {

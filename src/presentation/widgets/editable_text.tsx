@@ -185,23 +185,17 @@ export function EditableText({
   // A phone keyboard composes the word being typed inside the input, and writing into the input
   // then makes the keyboard insert the whole word again. An edit that the formatters would change
   // therefore waits for the end of the word; one they take as it stands goes through at once.
-  const composing = useRef(false);
-  const takeEdit = (input: TextElement) => {
+  const takeEdit = (input: TextElement, composing: boolean) => {
     const before = active.value;
     const edited = editedValue(input);
     const after = formatEdit(inputFormatters ?? [], before, edited);
-    if (composing.current && after.text !== edited.text) return;
+    if (composing && after.text !== edited.text) return;
     active.setValue(after);
     if (after.text !== before.text) onChanged?.(after.text);
   };
-  const onChange = (event: ChangeEvent<TextElement>) => takeEdit(event.currentTarget);
-  const onCompositionStart = () => {
-    composing.current = true;
-  };
-  const onCompositionEnd = (event: CompositionEvent<TextElement>) => {
-    composing.current = false;
-    takeEdit(event.currentTarget);
-  };
+  const onChange = (event: ChangeEvent<TextElement>) =>
+    takeEdit(event.currentTarget, (event.nativeEvent as Partial<InputEvent>).isComposing === true);
+  const onCompositionEnd = (event: CompositionEvent<TextElement>) => takeEdit(event.currentTarget, false);
 
   // A read-only field with a tap is a picker: a keyboard opens it as a tap would.
   const isPicker = readOnly === true && Boolean(onTap);
@@ -244,7 +238,6 @@ export function EditableText({
     "aria-describedby": describedBy,
     tabIndex,
     onChange,
-    onCompositionStart,
     onCompositionEnd,
     onKeyDown,
     onPaste,
