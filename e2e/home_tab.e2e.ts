@@ -50,7 +50,15 @@ test("the home tab shows the user, turning banners with their dots, the shortcut
   await expect(topRoute(page)).toHaveAttribute("data-route-name", "/banner-details?id=3101");
   await expect(page.getByRole("heading", { name: "Internet Giga chỉ từ 220.000 đ/tháng" })).toHaveCount(2);
   expect(bodiesOf(gateway, "post/detail")).toEqual([{ PostId: 3101 }]);
-  await expectPictureLoaded(page.getByRole("img", { name: "Bảng giá Internet Giga" }));
+  const priceTable = page.getByRole("img", { name: "Bảng giá Internet Giga" });
+  await expectPictureLoaded(priceTable);
+  // The picture is 720 wide: drawn at the content's width, the whole of it shows on the phone.
+  const [drawnWidth, contentWidth] = await priceTable.evaluate((picture) => [
+    picture.getBoundingClientRect().width,
+    picture.closest("p")!.getBoundingClientRect().width,
+  ]);
+  expect(drawnWidth).toBeGreaterThan(0);
+  expect(drawnWidth).toBeLessThanOrEqual(contentWidth);
   await expectAccessible(page, "a banner's detail");
   await context.route("https://khuyenmai.sandbox.invalid/**", (route) =>
     route.fulfill({ contentType: "text/html", body: "<p>Thể lệ</p>" }),

@@ -22,6 +22,15 @@ describe("HtmlContentView", () => {
     expect(table?.parentElement?.style.overflowX).toBe("auto");
   });
 
+  it("draws a picture at most as wide as the content, its height following its width", () => {
+    render(
+      <HtmlContentView html='<p><img alt="bảng giá" src="https://quenlo.vn/b.png" width="720" height="270"></p>' />,
+    );
+    const picture = screen.getByAltText("bảng giá");
+    expect(picture.style.maxWidth).toBe("100%");
+    expect(picture.style.height).toBe("auto");
+  });
+
   it("opens a tapped http(s) link or picture outside the application", () => {
     render(
       <HtmlContentView html='<a href="https://quenlo.vn/km">Khuyến mãi</a><img alt="banner" src="https://quenlo.vn/b.png">' />,

@@ -1,5 +1,6 @@
-// Draws server HTML after the sanitiser. Wide tables scroll sideways inside their own box; a
-// tapped link or picture opens its address outside the application, and only when it is http(s).
+// Draws server HTML after the sanitiser. Wide tables scroll sideways inside their own box, and a
+// picture wider than the screen is drawn at its width; a tapped link or picture opens its address
+// outside the application, and only when it is http(s).
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from "react";
 import { sanitizeHtmlToFragment } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
@@ -18,6 +19,14 @@ function wrapTables(fragment: DocumentFragment): void {
     box.className = FOCUS_RING;
     table.replaceWith(box);
     box.appendChild(table);
+  }
+}
+
+function fitPictures(fragment: DocumentFragment): void {
+  for (const picture of Array.from(fragment.querySelectorAll("img"))) {
+    picture.style.maxWidth = "100%";
+    // Its height follows the narrowed width, whatever height the markup gives it.
+    picture.style.height = "auto";
   }
 }
 
@@ -49,6 +58,7 @@ export function HtmlContentView({
     if (element === null) return;
     const fragment = sanitizeHtmlToFragment(html);
     wrapTables(fragment);
+    fitPictures(fragment);
     element.replaceChildren(fragment);
   }, [html]);
   // "break-word" breaks a long word only where it would overflow; "anywhere" would also shrink
