@@ -1,6 +1,6 @@
 // Draws server HTML after the sanitiser. Wide tables scroll sideways inside their own box, and a
-// picture wider than the screen is drawn at its width; a tapped link or picture opens its address
-// outside the application, and only when it is http(s).
+// picture wider than the content is narrowed to its width; a tapped link or picture opens its
+// address outside the application, and only when it is http(s).
 import { useLayoutEffect, useRef, type CSSProperties, type MouseEvent } from "react";
 import { sanitizeHtmlToFragment } from "@/presentation/utils/sanitize_html";
 import { launchURL } from "@/presentation/utils/ultility";
