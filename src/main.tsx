@@ -22,7 +22,7 @@ function preferenceStore(): KeyValueStore {
   }
 }
 
-/** Portrait only where the browser lets a page lock it; elsewhere the phone frame keeps it upright. */
+/** Portrait only where the browser lets a page lock it; elsewhere the page turns with the phone. */
 async function lockPortrait(): Promise<void> {
   const orientation = screen.orientation as ScreenOrientation & {
     lock?: (orientation: string) => Promise<void>;
