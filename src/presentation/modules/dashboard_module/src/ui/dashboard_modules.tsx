@@ -8,6 +8,7 @@ import { Suspense, type ComponentType } from "react";
 import {
   crossSellingRoute,
   createOrderRoute,
+  deployRoute,
   notificationDetailRoute,
   orderDetailRoute,
   orderListRoute,
@@ -15,6 +16,7 @@ import {
   pendingLeadRoute,
   potentialManagerListRoute,
   potentialRoute,
+  receiveSupplyRoute,
   searchLocationRoute,
   selectMacRoute,
 } from "@/presentation/routes";
@@ -52,6 +54,8 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
   orderDetailRoute,
   crossSellingRoute,
   selectMacRoute,
+  deployRoute,
+  receiveSupplyRoute,
 ];
 
 /** A screen made by `moduleChunk`: its code, ahead of use, and the pictures it draws as it opens. */
