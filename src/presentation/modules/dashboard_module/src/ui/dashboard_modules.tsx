@@ -6,9 +6,18 @@
 // they open.
 import { Suspense, type ComponentType } from "react";
 import {
-  crossSellingRoute,
+  accountChangePasswordRoute,
+  accountInformationRoute,
+  allServicesRoute,
+  applicationInfoRoute,
+  bannerDetailRoute,
+  contractDetailRoute,
   createOrderRoute,
+  crossSellingRoute,
   deployRoute,
+  developReportRoute,
+  groupPointRoute,
+  linkedBanksRoute,
   notificationDetailRoute,
   orderDetailRoute,
   orderListRoute,
@@ -17,8 +26,10 @@ import {
   potentialManagerListRoute,
   potentialRoute,
   receiveSupplyRoute,
+  salaryReportRoute,
   searchLocationRoute,
   selectMacRoute,
+  serviceDetailRoute,
 } from "@/presentation/routes";
 import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
@@ -56,6 +67,17 @@ export const prefetchedRoutes: readonly RouteEntry[] = [
   selectMacRoute,
   deployRoute,
   receiveSupplyRoute,
+  groupPointRoute,
+  allServicesRoute,
+  bannerDetailRoute,
+  contractDetailRoute,
+  serviceDetailRoute,
+  developReportRoute,
+  salaryReportRoute,
+  accountInformationRoute,
+  accountChangePasswordRoute,
+  linkedBanksRoute,
+  applicationInfoRoute,
 ];
 
 /** A screen made by `moduleChunk`: its code, ahead of use, and the pictures it draws as it opens. */
