@@ -92,6 +92,21 @@ function mappedOffset(pieces: readonly Piece[], offset: number): number {
   return mapped;
 }
 
+const characters = new Intl.Segmenter("vi", { granularity: "grapheme" });
+
+/**
+ * The longest start of the text within `maxLength` code units that ends between two characters: a
+ * cut inside an emoji's pair or before a letter's combining tone mark would leave half a character.
+ */
+function cutBetweenCharacters(text: string, maxLength: number): string {
+  let end = 0;
+  for (const { index, segment } of characters.segment(text)) {
+    if (index + segment.length > maxLength) break;
+    end = index + segment.length;
+  }
+  return text.slice(0, end);
+}
+
 /** Refuses an edit that would make a full text longer, and cuts a longer paste into a shorter one. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
@@ -99,7 +114,7 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text.length <= this.maxLength) return newValue;
     if (oldValue.text.length === this.maxLength) return oldValue;
-    const text = newValue.text.slice(0, this.maxLength);
+    const text = cutBetweenCharacters(newValue.text, this.maxLength);
     const value = textValue(text, newValue.selection.start);
     return {
       text,
