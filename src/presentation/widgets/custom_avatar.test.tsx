@@ -9,6 +9,9 @@ describe("avatarInitials", () => {
     ["Lan ", "L"],
     ["nguyễn an", "na"],
     ["Ánh Đào", "ÁĐ"],
+    // Letters whose marks come after them as combining marks keep them.
+    ["A\u0302\u0301n Đa\u0300o", "A\u0302\u0301Đ"],
+    ["👍🏽 Lan", "👍🏽L"],
   ])("of %j is %j", (name, initials) => {
     expect(avatarInitials(name)).toBe(initials);
   });

@@ -1,3 +1,4 @@
+import { charactersOf } from "@/common/characters";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { scaledFontSize } from "@/common/theme/app_text_styles";
 
@@ -6,7 +7,7 @@ import { scaledFontSize } from "@/common/theme/app_text_styles";
  * the last part, or of the whole name when it has fewer than two parts. Case is kept.
  */
 export function avatarInitials(name: string): string {
-  const first = (text: string) => Array.from(text)[0] ?? "";
+  const first = (text: string) => charactersOf(text)[0] ?? "";
   const parts = name.split(" ");
   if (parts.length < 2) return first(name);
   return first(parts[0] ?? "") + first(parts[parts.length - 1] ?? "");

@@ -1,5 +1,6 @@
 // The chain through which a field passes every edit before it shows it: each formatter gets the value
 // as it was and the value the edit would make, and answers the value to show, with its caret.
+import { charactersOf } from "@/common/characters";
 import { textValue, type TextEditingValue } from "./text_editing_controller";
 
 export interface TextInputFormatter {
@@ -92,17 +93,15 @@ function mappedOffset(pieces: readonly Piece[], offset: number): number {
   return mapped;
 }
 
-const characters = new Intl.Segmenter("vi", { granularity: "grapheme" });
-
 /**
  * The longest start of the text within `maxLength` code units that ends between two characters: a
  * cut inside an emoji's pair or before a letter's combining tone mark would leave half a character.
  */
 function cutBetweenCharacters(text: string, maxLength: number): string {
   let end = 0;
-  for (const { index, segment } of characters.segment(text)) {
-    if (index + segment.length > maxLength) break;
-    end = index + segment.length;
+  for (const character of charactersOf(text)) {
+    if (end + character.length > maxLength) break;
+    end += character.length;
   }
   return text.slice(0, end);
 }
