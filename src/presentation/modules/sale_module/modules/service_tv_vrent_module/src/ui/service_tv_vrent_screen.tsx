@@ -22,15 +22,10 @@ import { CustomRowPlusPrimary } from "@/presentation/widgets/custom_row_plus_pri
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
 import { CustomTitleProjectItem } from "@/presentation/widgets/custom_title_project_item";
 import { PackageChoiceRows } from "@/presentation/widgets/package_choice_rows";
-import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-} from "@/presentation/widgets/text_input_formatter";
 import { ServiceTvVrentScreenState, TvKeys, type CrossSellingTv } from "./service_tv_vrent_screen_state";
 import { DeviceTvBox1Board, DeviceTvBox2Board, ServiceExtraTvBoard } from "./tv_line_boards";
 
 const bannerColor = 0xffffead6;
-const phoneFormatters = [new LengthLimitingTextInputFormatter(10), FilteringTextInputFormatter.digitsOnly];
 
 interface SectionProps {
   readonly state: ServiceTvVrentScreenState;
@@ -181,7 +176,6 @@ function MoreInformationSection({ state, title }: SectionProps) {
         controller={state.phoneController}
         focusNode={state.phoneFocusNode}
         isPhone
-        inputFormatters={phoneFormatters}
         errorMessage={error}
         onChanged={() => state.bloc.setPhoneError(undefined)}
         isDisabled={state.locks.extendedProperty}
