@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test";
 import { expectPictureLoaded } from "./picture_steps";
 import {
   expectDashboard,
+  fillSignIn,
+  grants,
   openSignIn,
   signIn,
   signOutFromAccountInformation,
@@ -144,6 +146,36 @@ test("the sign-out asks, tells the back end and returns through the splash to th
   expect(bodiesOf(gateway, "account/logout")).toEqual([undefined]);
   const left = Object.keys(await storedPrefs(page));
   expect(left.every((key) => KEPT_PREFERENCES.includes(key))).toBe(true);
+});
+
+test("a reply that comes back after the sign-out, refusing the session it was asked in, leaves the sign-in as it is", async ({
+  page,
+  appUrl,
+  gateway,
+}) => {
+  // The home tab's returned slips answer only once the seller has signed out.
+  gateway.nextReply("gateway/d2d/{instanceVer}/api/deploy/ptc-return-list", { body: { Code: 401 } });
+  let signedOut = (): void => undefined;
+  const afterSignOut = new Promise<void>((resolve) => (signedOut = resolve));
+  await page.route("**/api/deploy/ptc-return-list", async (route) => {
+    const reply = await route.fetch();
+    await afterSignOut;
+    await route.fulfill({ response: reply });
+  });
+  const late = page.waitForResponse((response) => response.url().endsWith("/api/deploy/ptc-return-list"));
+  await openAccount(page, appUrl);
+  await panel(page).getByText(t("account_info")).click();
+  await signOutFromAccountInformation(page);
+  await page.getByPlaceholder(t("account_ombrisk")).fill("demo.sale");
+  signedOut();
+  await late;
+
+  // What was typed is still there, and the sign-in goes through with no warning in its way.
+  await expect(page.getByPlaceholder(t("account_ombrisk"))).toHaveValue("demo.sale");
+  await fillSignIn(page, "demo.sale", "Demo@2026");
+  await page.getByRole("button", { name: t("login"), exact: true }).click();
+  await expectDashboard(page);
+  expect(grants(gateway)).toEqual(["password", "password"]);
 });
 
 test("the home tab left for the account tab comes back as it was left, scrolled where it was, and takes the taps", async ({

@@ -17,6 +17,9 @@ import type { OverlayHost } from "../common/overlay_host";
 /** Switches a generation's dashboard to a tab ("HOME_KEY", "ACCOUNT_KEY" …). */
 export type DashboardSetTab = (tabKey: string, options?: { indexChild?: number }) => Promise<unknown>;
 
+/** How many times a user has been signed out since start-up. */
+let signOuts = 0;
+
 class SharedState {
   static #prefs: SharedPrefs | undefined;
   static #serviceConfig: ServiceConfigResponseModel | undefined;
@@ -161,6 +164,7 @@ class SharedState {
 
   /** Forgets the signed-in user and the work in progress, so that the next user sees none of it. */
   static forgetSignedInUser(): void {
+    signOuts += 1;
     SharedState.userModel = undefined;
     SharedState.#serviceConfig = undefined;
     SharedState.#serviceRequestModel = undefined;
@@ -173,3 +177,16 @@ class SharedState {
 
 /** The shared state, read-only to the rest of the code: every write goes through its functions. */
 export const Globals: Readonly<typeof SharedState> = SharedState;
+
+/**
+ * The signed-in session that a piece of work began in. It has ended once its user is signed out:
+ * what the work brings back then belongs to nobody, and must neither store tokens, which would
+ * sign that user in again at the next start, nor alert or sign out the screen now shown.
+ */
+export class SessionStamp {
+  readonly #signOuts = signOuts;
+
+  get ended(): boolean {
+    return signOuts !== this.#signOuts;
+  }
+}

@@ -101,6 +101,26 @@ describe("ImageTokenService with a fake repository", () => {
     expect(repository.kongCalls).toBe(2);
   });
 
+  it("stores no tokens that come back after the user signed out", async () => {
+    await Globals.prefs.setString("kong_token", LIVE);
+    await Globals.prefs.setString("token", EXPIRED);
+    await Globals.prefs.setString("refresh_token", "old-refresh");
+    let answer = (_reply: ResponseModel): void => undefined;
+    const held = new Promise<ResponseModel>((resolve) => (answer = resolve));
+    const renewals = vi.spyOn(repository, "refreshTokenPublic").mockReturnValueOnce(held);
+
+    const renewed = service.refreshToken(context);
+    Globals.prefs.dispose();
+    Globals.forgetSignedInUser();
+    answer(userReply({ AccessToken: LIVE, RefreshToken: "new-refresh" }));
+
+    expect(await renewed).toBe(false);
+    // The attempt that follows in the background has no refresh token left to send.
+    await vi.waitFor(() => expect(renewals).toHaveBeenCalledTimes(2));
+    expect(repository.tokenBodies).toEqual([{ GrantType: "client_credentials" }]);
+    expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual(["", ""]);
+  });
+
   it("stops after the one background attempt when that fails too", async () => {
     await Globals.prefs.setString("kong_token", LIVE);
 

@@ -2,7 +2,7 @@
 // "kvdtoken" header, the signed-in user's ("token") or, for the identity photos of partner
 // onboarding, the public one ("token_public"). Both are made fresh before photos are uploaded or
 // fetched.
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import { isJwtExpired } from "@/common/jwt_claims";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
 import { renewedTokensOf, sharedRenewal } from "@/data/network/api/shared_renewal";
@@ -69,7 +69,10 @@ export class ImageTokenService {
       grantType: "client_credentials",
       token: Globals.prefs.getString("refresh_token"),
     });
+    const session = new SessionStamp();
     const reply = await this.repository.refreshTokenPublic(context, request, { showError: false });
+    // Tokens stored after a sign-out would sign that user in again at the next start.
+    if (session.ended) return false;
     const tokens = renewedTokensOf(reply);
     if (tokens === null) return false;
     await Globals.prefs.setString("token", tokens.accessToken ?? "");

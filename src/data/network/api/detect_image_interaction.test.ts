@@ -488,3 +488,23 @@ describe("an expired token that cannot be renewed", () => {
     expect(sent.filter((request) => request.url.includes("authentication/token"))).toHaveLength(1);
   });
 });
+
+describe("an expired token met after the user signed out", () => {
+  it("renews nothing and alerts nothing", async () => {
+    await Globals.prefs.setString("token", "expired");
+    let signedOut = (): void => undefined;
+    const held = new Promise<void>((resolve) => (signedOut = resolve));
+    answer = async () => {
+      await held;
+      return reply('{"Code":401}', 401);
+    };
+    const result = interaction({ url: UPLOAD }).post();
+    Globals.prefs.dispose();
+    Globals.forgetSignedInUser();
+    signedOut();
+
+    expect((await result).code).toBe(401);
+    expect(sent).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+});

@@ -204,6 +204,8 @@ export class DetectImageInteraction extends DetectImageHttpConnection {
     isDetect: boolean,
   ): Promise<DetectResponseModel> {
     customPrint(`${this.tag} Code: ${reply.code}`);
+    // Its user has signed out meanwhile: nothing is left to renew, and no screen of theirs to alert.
+    if (this.sessionEnded) return reply;
     if (reply.code === 401 || reply.code === -401) {
       // The kong token and the recognition key are never renewed here: such a call simply fails.
       if (isKong || isDetect) return reply;

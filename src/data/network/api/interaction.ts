@@ -167,6 +167,9 @@ export class Interaction extends HttpConnection {
 
   protected async handleError(response: ResponseModel): Promise<ResponseModel> {
     customPrint(`${this.tag} Code: ${response.code}`);
+    // Its user has signed out meanwhile: no token is left to renew and no screen of theirs to alert,
+    // and a sign-out would only clear the sign-in now shown.
+    if (this.sessionEnded) return response;
     const code = response.code;
     if ((code === 401 || code === -401) && !this.isTokenCall()) return this.refreshAndRetry(response, "user");
     try {

@@ -191,3 +191,49 @@ async function readable(request: SentRequest): Promise<unknown> {
       : request.body;
   return { url: request.url, method: request.method, headers: [...request.headers.entries()], body };
 }
+
+describe("a sign-out while a call or its renewal is on its way", () => {
+  /** What the sign-out does to the session: the stored tokens and the signed-in user go. */
+  function signOut(): void {
+    Globals.prefs.dispose();
+    Globals.forgetSignedInUser();
+  }
+
+  it.each<{ case: string; held: string; answer: (request: SentRequest) => Response; tokenRequests: number }>([
+    { case: "a call refused with 401 renews nothing", held: PATH, answer: backEnd, tokenRequests: 0 },
+    {
+      case: "a call answered with -120 signs nobody out again",
+      held: PATH,
+      answer: () => json({ Code: -120, Message: { Message: "Hết phiên" } }),
+      tokenRequests: 0,
+    },
+    { case: "a renewal answered with new tokens stores none", held: API.token, answer: backEnd, tokenRequests: 1 },
+    {
+      case: "a refused renewal raises no expiry warning",
+      held: API.token,
+      answer: () => json({ Code: -1 }),
+      tokenRequests: 1,
+    },
+  ])("$case, and the call is not repeated", async ({ held, answer, tokenRequests: count }) => {
+    let release = (): void => undefined;
+    const signedOut = new Promise<void>((resolve) => (release = resolve));
+    sent = recordFetch(async () => {
+      const request = sent.at(-1)!;
+      if (pathOf(request) !== held) return backEnd(request);
+      await signedOut;
+      return answer(request);
+    });
+
+    const call = new Interaction(context, PATH).post();
+    await vi.waitFor(() => expect(sent.map(pathOf)).toContain(held));
+    signOut();
+    release();
+    await call;
+
+    expect(tokenRequests()).toHaveLength(count);
+    expect(sent.filter((request) => pathOf(request) === PATH)).toHaveLength(1);
+    expect([Globals.prefs.getString("token"), Globals.prefs.getString("refresh_token")]).toEqual(["", ""]);
+    expect(port.alerts).toEqual([]);
+    expect(port.steps).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@
 // fails. The connections load it with their first renewal, so that the first screen does without
 // it; its token requests are the ones the repository's token operations send.
 import type { BuildContext } from "@/common/build_context";
-import { Globals } from "@/data/globals";
+import { Globals, SessionStamp } from "@/data/globals";
 import type { QuilloResponseModel } from "@/data/models/base/quillo_response_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import { RefreshTokenRequestModel } from "@/data/models/request/refresh_token_request_model";
@@ -69,7 +69,12 @@ export class TokenService {
       grantType: "refresh_token",
       token: Globals.prefs.getString("refresh_token"),
     });
-    const tokens = renewedTokensOf(await this.refreshToken(context, request));
+    const session = new SessionStamp();
+    const reply = await this.refreshToken(context, request);
+    // Signed out meanwhile: its tokens would sign that user in again at the next start, and its
+    // alert would end the sign-in now shown.
+    if (session.ended) return false;
+    const tokens = renewedTokensOf(reply);
     if (tokens === null) {
       await showTokenExpired(context, true);
       return false;

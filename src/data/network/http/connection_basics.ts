@@ -5,6 +5,7 @@ import type { ApplicationResult } from "@/common/application_result";
 import type { UploadBytes } from "@/data/picture_compression";
 import { scrubBodyText, scrubMap, scrubUrl } from "@/common/log_scrubber";
 import { customPrint } from "@/data/debug_print";
+import { SessionStamp } from "@/data/globals";
 import { asJsonMap, isJsonMap, textForm, type JsonMap } from "@/common/json_fields";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 
@@ -30,6 +31,8 @@ export interface HttpReply {
 export class RecordedCall<F> {
   method: ApiConnectionMethod | undefined;
   url = "";
+  /** The session the call was last made in. */
+  session = new SessionStamp();
 
   constructor(public flags: F) {}
 
@@ -37,6 +40,7 @@ export class RecordedCall<F> {
     this.method = method;
     this.url = url;
     this.flags = flags;
+    this.session = new SessionStamp();
   }
 
   repeat<R>(ways: {

@@ -133,6 +133,11 @@ export abstract class DetectImageHttpConnection {
     return this.handleConnection(NO_FLAGS);
   }
 
+  /** Whether the user the call was made for has been signed out since. */
+  protected get sessionEnded(): boolean {
+    return this.call.session.ended;
+  }
+
   /** Sends the call again as it was recorded, with the tokens as they are stored now. */
   retry(): Promise<DetectResponseModel> {
     return this.call.repeat({

@@ -149,6 +149,11 @@ export abstract class HttpConnection {
     return this.handleConnection({ isAuth: true });
   }
 
+  /** Whether the user the call was made for has been signed out since. */
+  protected get sessionEnded(): boolean {
+    return this.call.session.ended;
+  }
+
   /** Sends the call again as it was recorded, with the tokens as they are stored now. */
   retry(): Promise<ResponseModel> {
     return this.call.repeat({
