@@ -4,6 +4,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import { argbColor } from "@/common/theme/app_theme";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
 
@@ -27,6 +28,8 @@ export interface CustomItemBottomSheetProps {
 }
 
 const defaultTextColor = 0xff040c21;
+/** A row of one line of text with its line under it. */
+const ONE_LINE_ROW_HEIGHT = 48;
 
 /** The text of a sheet's row: bold while the row is selected. */
 export function sheetRowTextStyle(isSelected: boolean, color: number = defaultTextColor): CSSProperties {
@@ -64,6 +67,8 @@ export function CustomItemBottomSheet({
         display: "flex",
         alignItems: "center",
         borderBottom: hasDivider ? sheetRowDivider : undefined,
+        // A sheet may list a whole ward's streets: only the rows in sight are laid out and drawn.
+        ...offScreenSkipped(ONE_LINE_ROW_HEIGHT),
       }}
     >
       <CustomInkWell
