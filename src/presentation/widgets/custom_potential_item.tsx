@@ -5,6 +5,7 @@ import { AppLocalizations, text } from "@/common/localization/app_localizations"
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles, type TextStyle } from "@/common/theme/app_text_styles";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomContentProjectItem } from "./custom_content_project_item";
 import { CustomImageIcon } from "./custom_image_icon";
 import { CustomInkWell } from "./custom_ink_well";
@@ -15,6 +16,9 @@ const badgeAmber = 0xffffa93a;
 const nearWhite = 0xfffafafa;
 const paleOrange = 0xfffff2eb;
 const outboundGreen = 0xff00d172;
+
+/** The height of a lead's card with its usual lines, which a long list keeps for the cards out of sight. */
+export const LEAD_CARD_HEIGHT = 260;
 
 /** In-bound only when the lead's base source is exactly the current language's text of "In_bound". */
 function isInboundSource(baseSource: string | undefined): boolean {
@@ -167,7 +171,14 @@ export function CustomPotentialItem({ item, onTap, onReceive, role }: CustomPote
       </CustomInkWell>
     ) : null;
   return (
-    <div style={{ width: AppSizes.maxWidth, maxWidth: "100%", backgroundColor: "#ffffff" }}>
+    <div
+      style={{
+        width: AppSizes.maxWidth,
+        maxWidth: "100%",
+        backgroundColor: "#ffffff",
+        ...offScreenSkipped(LEAD_CARD_HEIGHT),
+      }}
+    >
       <PotentialCardHeader item={item} nameGap={AppSizes.minPadding} headerEnd={receive} />
       <div style={{ height: 15 }} />
       <CustomInkWell onTap={onTap}>

@@ -5,10 +5,11 @@ import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { managerLeadDetailRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { Generation } from "@/presentation/version/generation";
 import { CustomInkWell } from "./custom_ink_well";
 import { FOCUS_RING } from "./focus_ring";
-import { PotentialCardHeader, PotentialCardLines } from "./custom_potential_item";
+import { LEAD_CARD_HEIGHT, PotentialCardHeader, PotentialCardLines } from "./custom_potential_item";
 
 export interface CustomPotentialManagerItemProps {
   readonly item: PotentialListItem | null | undefined;
@@ -64,11 +65,7 @@ function SelectionBox({
 }
 
 /** The manager's lead row: a tick box for assigning, and a tap that opens the lead's detail. */
-export function CustomPotentialManagerItem({
-  item,
-  onSelect,
-  onReload,
-}: CustomPotentialManagerItemProps) {
+export function CustomPotentialManagerItem({ item, onSelect, onReload }: CustomPotentialManagerItemProps) {
   const context = useBuildContext();
   if (!item) return null;
   const openDetail = () => {
@@ -86,7 +83,15 @@ export function CustomPotentialManagerItem({
   // within a control reaches neither a keyboard nor a screen reader.
   const boxSide = AppSizes.border18 + 2 * AppSizes.maxPadding;
   return (
-    <div style={{ display: "grid", width: AppSizes.maxWidth, maxWidth: "100%", backgroundColor: "#ffffff" }}>
+    <div
+      style={{
+        display: "grid",
+        width: AppSizes.maxWidth,
+        maxWidth: "100%",
+        backgroundColor: "#ffffff",
+        ...offScreenSkipped(LEAD_CARD_HEIGHT),
+      }}
+    >
       <CustomInkWell onTap={openDetail} style={{ gridArea: "1 / 1", minWidth: 0 }}>
         <PotentialCardHeader
           item={item}
