@@ -5,6 +5,7 @@ import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { argbColor } from "@/common/theme/app_theme";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStreamState } from "@/presentation/utils/use_stream";
@@ -57,7 +58,7 @@ export function PagedTabPage<R extends PagedRow>({ stream, paged, emptyText, car
                   <CustomLoadMore key={index} />
                 ) : (
                   // Pages add up as the user scrolls: cards out of sight are not laid out or painted.
-                  <div key={index} style={{ contentVisibility: "auto", containIntrinsicSize: "auto 300px" }}>
+                  <div key={index} style={offScreenSkipped(300)}>
                     {card(row)}
                   </div>
                 ),

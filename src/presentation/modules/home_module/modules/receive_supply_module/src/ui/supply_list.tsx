@@ -5,6 +5,7 @@ import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { AppTextStyles } from "@/common/theme/app_text_styles";
 import type { EquipmentItem } from "@/data/models/response/equipment_list_response_model";
+import { offScreenSkipped } from "@/presentation/utils/off_screen_skipped";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 
 /** "list_of_device" and the number of devices of the list, ticked or not. */
@@ -46,11 +47,7 @@ export function SupplyList({
     >
       {items.map((item, index) => (
         // Cards out of sight are not laid out or painted: a stock can hold hundreds of devices.
-        <div
-          role="listitem"
-          key={`${item.macId ?? ""}-${index}`}
-          style={{ contentVisibility: "auto", containIntrinsicSize: "auto 180px" }}
-        >
+        <div role="listitem" key={`${item.macId ?? ""}-${index}`} style={offScreenSkipped(180)}>
           {card(item)}
         </div>
       ))}
