@@ -157,11 +157,17 @@ test("a reply that comes back after the sign-out, refusing the session it was as
   gateway.nextReply("gateway/d2d/{instanceVer}/api/deploy/ptc-return-list", { body: { Code: 401 } });
   let signedOut = (): void => undefined;
   const afterSignOut = new Promise<void>((resolve) => (signedOut = resolve));
-  await page.route("**/api/deploy/ptc-return-list", async (route) => {
-    const reply = await route.fetch();
-    await afterSignOut;
-    await route.fulfill({ response: reply });
-  });
+  // Only the first is held: the next sign-in's list goes straight to the gateway, so that no
+  // fetch of the test reuses a connection that the gateway may be closing as idle.
+  await page.route(
+    "**/api/deploy/ptc-return-list",
+    async (route) => {
+      const reply = await route.fetch();
+      await afterSignOut;
+      await route.fulfill({ response: reply });
+    },
+    { times: 1 },
+  );
   const late = page.waitForResponse((response) => response.url().endsWith("/api/deploy/ptc-return-list"));
   await openAccount(page, appUrl);
   await panel(page).getByText(t("account_info")).click();
