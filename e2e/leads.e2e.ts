@@ -346,3 +346,15 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
     }),
   ]);
 });
+
+test("a window made narrower lays the seller's lead cards out again for its width", async ({
+  page,
+  appUrl,
+}) => {
+  await openLeads(page, appUrl, "demo.sale");
+  const receive = card(page, "Đặng Minh Châu").getByRole("button", { name: t("receive") });
+  await expect(receive).toHaveCSS("padding-left", "10.5px");
+  await page.setViewportSize({ width: 320, height: 568 });
+  // A card's inner spacing is a fortieth of the screen's width.
+  await expect(receive).toHaveCSS("padding-left", "8px");
+});

@@ -1,7 +1,7 @@
 // The three tabs of the seller's lead list, one design over the list's one bloc: the lead cards
 // of a processing state, pull to refresh, the next page near the end, taking a lead on, and the
 // lead's detail (the seller's for roles 1 and 4, the manager's for the others).
-import { useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -18,6 +18,7 @@ import { CustomListView } from "@/presentation/widgets/custom_list_view";
 import { CustomPotentialItem } from "@/presentation/widgets/custom_potential_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import { afterNextFrame } from "@/presentation/modules/khtn_module/src/after_next_frame";
 import { SaleTabController } from "@/presentation/modules/khtn_module/src/lead_tab_controllers";
 import {
@@ -51,6 +52,29 @@ interface TabDesign {
   readonly dividedByLine: boolean;
 }
 
+interface SaleLeadRowProps {
+  readonly lead: PotentialListItem;
+  readonly role: number;
+  readonly onOpen: (lead: PotentialListItem) => void;
+  readonly onReceive: (lead: PotentialListItem) => void;
+}
+
+/**
+ * A lead's card, drawn again only when its lead changes or the screen's sizes do: a further page
+ * keeps the leads above it, so only its own cards are drawn.
+ */
+const SaleLeadRow = memo(function SaleLeadRow({ lead, role, onOpen, onReceive }: SaleLeadRowProps) {
+  useDrawnAgainForScreenSizes();
+  return (
+    <CustomPotentialItem
+      item={lead}
+      role={role}
+      onTap={() => onOpen(lead)}
+      onReceive={() => onReceive(lead)}
+    />
+  );
+});
+
 function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { readonly design: TabDesign }) {
   const context = useBuildContext();
   const generation = useGeneration();
@@ -62,27 +86,33 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
   );
   useEffect(() => controller.attach(() => afterNextFrame(() => void reload())), [controller, reload]);
   useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
+  const openDetail = useCallback(
+    (lead: PotentialListItem) => {
+      const opened = opensSellerDetail(role)
+        ? CustomNavigator.pushRoute(
+            context,
+            saleLeadDetailRoute,
+            { potentialObjId: lead.potentialId },
+            { generation },
+          )
+        : CustomNavigator.pushRoute(context, managerLeadDetailRoute, { item: lead, role }, { generation });
+      void opened.then((changed) => {
+        if (changed === true) void reload();
+      });
+    },
+    [context, generation, role, reload],
+  );
+  const receive = useCallback(
+    (lead: PotentialListItem) =>
+      void bloc.acceptPotentialCustomer(
+        new AcceptPotentialCustomerRequestModel({ potentialId: lead.potentialId }),
+        () => void reload(),
+      ),
+    [bloc, reload],
+  );
   const rows = useStream(design.rows(bloc), null);
   if (rows === null) return null;
 
-  const openDetail = (lead: PotentialListItem) => {
-    const opened = opensSellerDetail(role)
-      ? CustomNavigator.pushRoute(
-          context,
-          saleLeadDetailRoute,
-          { potentialObjId: lead.potentialId },
-          { generation },
-        )
-      : CustomNavigator.pushRoute(context, managerLeadDetailRoute, { item: lead, role }, { generation });
-    void opened.then((changed) => {
-      if (changed === true) void reload();
-    });
-  };
-  const receive = (lead: PotentialListItem) =>
-    void bloc.acceptPotentialCustomer(
-      new AcceptPotentialCustomerRequestModel({ potentialId: lead.potentialId }),
-      () => void reload(),
-    );
   const children =
     rows.length === 0
       ? [
@@ -93,12 +123,12 @@ function SaleLeadTab({ bloc, controller, role, design }: SaleLeadTabProps & { re
           />,
         ]
       : rows.map((lead, index) => (
-          <CustomPotentialItem
+          <SaleLeadRow
             key={lead.potentialId ?? `loading-${index}`}
-            item={lead}
+            lead={lead}
             role={role}
-            onTap={() => openDetail(lead)}
-            onReceive={() => receive(lead)}
+            onOpen={openDetail}
+            onReceive={receive}
           />
         ));
   return (
