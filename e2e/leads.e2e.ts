@@ -347,14 +347,25 @@ test("a lead with a contract, refused a new sale, goes on to cross-selling on it
   ]);
 });
 
-test("a window made narrower lays the seller's lead cards out again for its width", async ({
-  page,
-  appUrl,
-}) => {
-  await openLeads(page, appUrl, "demo.sale");
-  const receive = card(page, "Đặng Minh Châu").getByRole("button", { name: t("receive") });
-  await expect(receive).toHaveCSS("padding-left", "10.5px");
-  await page.setViewportSize({ width: 320, height: 568 });
-  // A card's inner spacing is a fortieth of the screen's width.
-  await expect(receive).toHaveCSS("padding-left", "8px");
-});
+// Each card's inner spacing follows the screen's width: the seller's "receive" button a fortieth
+// of it, the manager's tick box a twentieth.
+for (const [who, account, spacing, before, after] of [
+  [
+    "seller",
+    "demo.sale",
+    (page: Page) => card(page, "Đặng Minh Châu").getByRole("button", { name: t("receive") }),
+    "10.5px",
+    "8px",
+  ],
+  ["manager", "demo.manager", (page: Page) => card(page, "Đỗ Văn Tài").getByRole("checkbox"), "21px", "16px"],
+] as const) {
+  test(`a window made narrower lays the ${who}'s lead cards out again for its width`, async ({
+    page,
+    appUrl,
+  }) => {
+    await openLeads(page, appUrl, account);
+    await expect(spacing(page)).toHaveCSS("padding-left", before);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expect(spacing(page)).toHaveCSS("padding-left", after);
+  });
+}

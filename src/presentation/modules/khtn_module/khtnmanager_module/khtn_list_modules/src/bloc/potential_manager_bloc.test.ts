@@ -45,10 +45,11 @@ describe("the manager's lists", () => {
     bloc.checkShowBottomMenuProcessWaiting(true);
     const rows = await loaded(7);
     expect(bar).toEqual([true, false]);
-    bloc.selectedPotentialCustomer(1, 7);
-    bloc.selectedPotentialCustomer(2, 7);
-    bloc.selectedPotentialCustomer(9, 7);
-    expect(rows.map((lead) => lead.isSelected)).toEqual([false, true, undefined]);
+    expect(bloc.selectedPotentialCustomer(1, 7)).toBe(1);
+    expect(bloc.selectedPotentialCustomer(2, 7)).toBe(1);
+    expect(bloc.selectedPotentialCustomer(9, 7)).toBe(1);
+    expect(bloc.selectedPotentialCustomer(1, 7)).toBe(0);
+    expect(rows.map((lead) => lead.isSelected)).toEqual([false, false, undefined]);
   });
 
   it("tick at most the given number of leads with select all, never the loading row, as a new list", async () => {

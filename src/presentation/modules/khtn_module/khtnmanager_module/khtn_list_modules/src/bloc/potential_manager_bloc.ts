@@ -97,14 +97,19 @@ export class PotentialManagerBloc extends LeadListBloc {
     if (await this.loadFirstPage(request)) this.set(this.bottomMenus[tabOfStatus(request.status)], false);
   }
 
-  /** Ticks or unticks the lead at `index` of the status's list; the loading row stays as it is. */
-  selectedPotentialCustomer(index: number, status: number): void {
+  /**
+   * Ticks or unticks the lead at `index` of the status's list; the loading row stays as it is.
+   * Answers how many of the list's leads are ticked then.
+   */
+  selectedPotentialCustomer(index: number, status: number): number {
     const subject = this.rows[tabOfStatus(status)];
     const rows = latestOf(subject) ?? [];
     const lead = rows[index];
-    if (lead === undefined || lead.isSelected === undefined) return;
-    lead.isSelected = !lead.isSelected;
-    this.set(subject, [...rows]);
+    if (lead !== undefined && lead.isSelected !== undefined) {
+      lead.isSelected = !lead.isSelected;
+      this.set(subject, [...rows]);
+    }
+    return rows.filter((row) => row.isSelected === true).length;
   }
 
   /** Ticks the first `limit` leads of the status's list, the loading row aside; answers how many. */

@@ -1,7 +1,7 @@
 // The three tabs of the manager's lead list, one design over the list's one bloc: the lead cards
 // of a processing state with their tick boxes, pull to refresh, the next page near the end, and
 // the selection bar, through which the ticked leads are assigned to one member of staff.
-import { useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import type { Observable } from "rxjs";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
@@ -21,6 +21,7 @@ import { CustomLoadMore } from "@/presentation/widgets/custom_load_more";
 import { CustomPotentialManagerItem } from "@/presentation/widgets/custom_potential_manager_item";
 import { RefreshIndicator } from "@/presentation/widgets/refresh_indicator";
 import { ScrollController } from "@/presentation/widgets/scroll_controller";
+import { useDrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics";
 import { afterNextFrame } from "@/presentation/modules/khtn_module/src/after_next_frame";
 import {
   NOT_PROCESSED,
@@ -90,6 +91,29 @@ function CartCount({ count }: { readonly count: number }) {
 
 CartCount.displayName = "CartCount";
 
+interface ManagerLeadRowProps {
+  readonly lead: PotentialListItem;
+  /** The lead's tick, which the list changes on the lead itself: the card draws again with it. */
+  readonly selected: boolean;
+  readonly index: number;
+  readonly onSelect: (index: number) => void;
+  readonly onReload: () => void;
+}
+
+/**
+ * A lead's card, drawn again only when its lead, its tick or the screen's sizes change: a further
+ * page or a tick draws only the cards they change.
+ */
+const ManagerLeadRow = memo(function ManagerLeadRow({
+  lead,
+  index,
+  onSelect,
+  onReload,
+}: ManagerLeadRowProps) {
+  useDrawnAgainForScreenSizes();
+  return <CustomPotentialManagerItem item={lead} onSelect={() => onSelect(index)} onReload={onReload} />;
+});
+
 function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { readonly design: TabDesign }) {
   const [scroll] = useState(() => new ScrollController());
   const [staff, setStaff] = useState<PotentialAccountsAssignedItem | undefined>(undefined);
@@ -111,6 +135,16 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
   );
   useScrollEnd(scroll, () => void design.loadMore(bloc), { within: AppSizes.heightLoadMore });
   useEffect(() => afterNextFrame(() => void bloc.getAccountsAssigned()), [bloc]);
+  const tick = useCallback(
+    (index: number) => {
+      const ticked = bloc.selectedPotentialCustomer(index, status);
+      bloc.setLengthPotential(ticked);
+      design.showBar(bloc, ticked > 0);
+      if (ticked === 0) bloc.checkIsError(false);
+    },
+    [bloc, design, status],
+  );
+  const reloadList = useCallback(() => void reload(), [reload]);
   const rows = useStream<PotentialListItem[] | null>(design.rows(bloc), []);
   const barShown = useStream(design.bar(bloc), false);
   const allChosen = useStream(bloc.isCheckAllPotential, false);
@@ -119,13 +153,6 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
   if (rows === null) return null;
 
   const selected = rows.filter((lead) => lead.isSelected === true);
-  const tick = (index: number) => {
-    bloc.selectedPotentialCustomer(index, status);
-    const ticked = rows.filter((lead) => lead.isSelected === true).length;
-    bloc.setLengthPotential(ticked);
-    design.showBar(bloc, ticked > 0);
-    if (ticked === 0) bloc.checkIsError(false);
-  };
   const selectAll = () => {
     bloc.setLengthPotential(bloc.selectFirstLeads(status, SELECT_ALL_LIMIT));
     bloc.setCheckAllPotential(true);
@@ -165,11 +192,13 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
         ]
       : rows.map((lead, index) =>
           isLead(lead) ? (
-            <CustomPotentialManagerItem
+            <ManagerLeadRow
               key={lead.potentialId}
-              item={lead}
-              onSelect={() => tick(index)}
-              onReload={() => void reload()}
+              lead={lead}
+              selected={lead.isSelected === true}
+              index={index}
+              onSelect={tick}
+              onReload={reloadList}
             />
           ) : (
             <CustomLoadMore key={`loading-${index}`} />
