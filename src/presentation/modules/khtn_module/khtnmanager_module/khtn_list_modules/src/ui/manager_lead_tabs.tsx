@@ -173,7 +173,7 @@ function ManagerLeadTab({ bloc, controller, design }: ManagerLeadTabProps & { re
         assignTo: staff.accountName,
         potentialIds: selected.flatMap((lead) => (lead.potentialId === undefined ? [] : [lead.potentialId])),
       }),
-      () => void reload(),
+      reloadList,
     );
     design.showBar(bloc, false);
     bloc.checkIsError(false);
