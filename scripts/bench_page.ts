@@ -58,10 +58,15 @@ const STAY_MS = 1_000;
  * visible part (no overlay, hidden panel or other route above it) and outside any inert part, a
  * period that lasts `stayMs`.
  * The element is looked for in every animation frame, before the frame's own style, layout and
- * paint; a task posted from that frame's callback at the highest priority a page has runs once the
- * frame is painted, and its time is the figure (a message would wait behind the tasks queued before
- * it, replies being read or a library's scheduled work, which do not delay the frame). Looking
- * reads the layout, which the frame computes anyway. With `tracksEntry`, "entered" is also kept:
+ * paint. The figure is the time the browser presented that frame, which it reports through Element
+ * Timing for the text it paints in an element marked in the frame's callback. Where it reports none
+ * (a text already painted unseen, under an overlay or in a route built ahead, or an element with no
+ * text of its own), the figure is the time of a task posted from that frame's callback at the
+ * highest priority a page has, which runs once the frame is painted (a message would wait behind
+ * the tasks queued before it, replies being read or a library's scheduled work, which do not delay
+ * the frame); the browser's own tasks can still come first, such as the parsing of SVG pictures
+ * that have just arrived, which is why the presentation time goes first. Looking reads the layout,
+ * which the frame computes anyway. With `tracksEntry`, "entered" is also kept:
  * the time of the change to the page that put the awaited element in it, outside any inert part
  * (a covered route, one built ahead), for the period that the drawing ends; a mutation observer
  * sees it just after the task or microtask that made it.
@@ -111,22 +116,46 @@ function recordPage(): void {
       const entry = tracksEntry ? new MutationObserver(noteEntry) : null;
       entry?.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
       if (entry) noteEntry();
+      const timing = `bench-${name}`;
       bench.drawn[name] = new Promise<number>((resolve) => {
-        /** The frame that began the period in which the element is shown, and the end of its paint. */
-        let period: { readonly since: number; paintedAt: number } | null = null;
+        /**
+         * The frame that began the period in which the element is shown, the end of its paint, and
+         * the time the browser presented it, once reported.
+         */
+        let period: { readonly since: number; paintedAt: number; presentedAt: number } | null = null;
+        // Each watch marks its elements with a name of its own and reads only those.
+        const presented = new PerformanceObserver((list) => {
+          for (const reported of list.getEntries() as (PerformanceEntry & {
+            identifier: string;
+            renderTime: number;
+          })[])
+            if (
+              reported.identifier === timing &&
+              period !== null &&
+              period.presentedAt === 0 &&
+              reported.renderTime >= period.since
+            )
+              period.presentedAt = reported.renderTime;
+        });
+        presented.observe({ type: "element", buffered: false });
         const everyFrame = () => {
           const now = performance.now();
-          if (!candidates().some(shown)) period = null;
-          else if (period === null) {
-            const started = { since: now, paintedAt: 0 };
-            period = started;
-            void scheduler.postTask(() => (started.paintedAt = performance.now()), {
-              priority: "user-blocking",
-            });
-          } else if (now - period.since >= stayMs && period.paintedAt > 0) {
+          if (period === null) {
+            const showing = candidates().filter(shown);
+            if (showing.length > 0) {
+              const started = { since: now, paintedAt: 0, presentedAt: 0 };
+              period = started;
+              for (const element of showing) element.setAttribute("elementtiming", timing);
+              void scheduler.postTask(() => (started.paintedAt = performance.now()), {
+                priority: "user-blocking",
+              });
+            }
+          } else if (!candidates().some(shown)) period = null;
+          else if (now - period.since >= stayMs && period.paintedAt > 0) {
             entry?.disconnect();
+            presented.disconnect();
             bench.entered[name] = enteredAt;
-            resolve(period.paintedAt);
+            resolve(period.presentedAt > 0 ? period.presentedAt : period.paintedAt);
             return;
           }
           requestAnimationFrame(everyFrame);
