@@ -184,7 +184,7 @@ test("a reply that comes back after the sign-out, refusing the session it was as
   expect(grants(gateway)).toEqual(["password", "password"]);
 });
 
-test("the home tab left for the account tab comes back as it was left, scrolled where it was, and takes the taps", async ({
+test("the home tab left for the account tab comes back as it was left, scrolled where it was, and takes the taps while the account tab takes no focus", async ({
   page,
   appUrl,
 }) => {
@@ -219,6 +219,13 @@ test("the home tab left for the account tab comes back as it was left, scrolled 
   await expect(home).toBeVisible();
   await expect(panel(page)).toBeHidden();
   expect(await scrolled.evaluate((element) => element.scrollTop)).toBe(scrollTop);
+  const accountLeft = page.locator(`[role="tabpanel"][aria-label="${t("account")}"]`);
+  const focusTaken = await accountLeft.evaluate((left) => {
+    const focusable = [...left.querySelectorAll<HTMLElement>("button, [tabindex], input, a[href]")];
+    for (const element of focusable) element.focus();
+    return focusable.length > 0 && left.contains(document.activeElement);
+  });
+  expect(focusTaken).toBe(false);
   await home.getByText(t("order"), { exact: true }).click();
   await expect(page.getByRole("heading", { name: t("order_list") })).toBeVisible();
 });

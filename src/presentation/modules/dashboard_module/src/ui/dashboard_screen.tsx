@@ -13,6 +13,7 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
+  type CSSProperties,
   type Ref,
 } from "react";
 import { Assets } from "@/common/assets";
@@ -155,6 +156,21 @@ export function preloadDashboard(): Promise<void> {
     ),
   );
   return tabsLoaded;
+}
+
+const shownPanelStyle: CSSProperties = { position: "absolute", inset: 0, display: "block" };
+// A tab shown before keeps its boxes while another shows, neither laid out nor painted: showing it
+// again, or leaving it, does not build or take down the boxes of its whole screen.
+const leftPanelStyle: CSSProperties = {
+  ...shownPanelStyle,
+  visibility: "hidden",
+  contentVisibility: "hidden",
+};
+const unbuiltPanelStyle: CSSProperties = { ...shownPanelStyle, display: "none" };
+
+function panelStyleOf(shown: boolean, built: boolean): CSSProperties {
+  if (shown) return shownPanelStyle;
+  return built ? leftPanelStyle : unbuiltPanelStyle;
 }
 
 /** The panels of the tabs not shown, whose pictures are painted ahead. */
@@ -365,7 +381,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
               role="tabpanel"
               aria-label={tab.title}
               hidden={index !== selected}
-              style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
+              style={panelStyleOf(index === selected, built)}
             >
               <Activity mode={built ? "visible" : "hidden"}>
                 {!navigator ? null : index === state.openingTab ? (
