@@ -55,6 +55,7 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { StartTimingScope, type StartTiming } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
 import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
+import { keptUnseen } from "@/presentation/utils/kept_unseen";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import {
   paintDrawnPicturesAhead,
@@ -159,13 +160,9 @@ export function preloadDashboard(): Promise<void> {
 }
 
 const shownPanelStyle: CSSProperties = { position: "absolute", inset: 0, display: "block" };
-// A tab shown before keeps its boxes while another shows, neither laid out nor painted: showing it
-// again, or leaving it, does not build or take down the boxes of its whole screen.
-const leftPanelStyle: CSSProperties = {
-  ...shownPanelStyle,
-  visibility: "hidden",
-  contentVisibility: "hidden",
-};
+// A tab shown before keeps its boxes while another shows: showing it again, or leaving it, does not
+// build or take down the boxes of its whole screen.
+const leftPanelStyle: CSSProperties = { ...shownPanelStyle, ...keptUnseen };
 const unbuiltPanelStyle: CSSProperties = { ...shownPanelStyle, display: "none" };
 
 function panelStyleOf(shown: boolean, built: boolean): CSSProperties {
