@@ -1,53 +1,66 @@
-// The pictures of screens drawn ahead but hidden, or of a screen about to open, painted once,
-// unseen, while the page is idle: the browser keeps an SVG picture as it painted it at a size, and
-// the frame that first shows the screen would otherwise lay out and paint each of its pictures anew.
+// Screens drawn ahead but hidden, and the pictures of a screen about to open, laid out and painted
+// once, unseen, while the page is idle: the browser keeps an SVG picture as it painted it at a size,
+// and a text's words as it shaped them in a font, and the frame that first shows the screen would
+// otherwise lay out and paint each picture anew and shape each word of its texts.
 import { iconDrawing } from "@/presentation/widgets/custom_image_icon";
+import { whenIdle } from "./when_idle";
 import type { ScreenPictures } from "./warm_pictures";
 
-const PICTURES = "img, [data-icon]";
 /** Frames the copies are painted in: the pictures of the first may still be on their way from the cache. */
 const FRAMES = 3;
+/** The longest a screen's copy waits for an idle moment after the one before it has gone. */
+const IDLE_TIMEOUT_MS = 1_000;
 
 /** Whether a copied element is hidden the way a screen drawn ahead is (React's own inline rule). */
-const hiddenAhead = (element: HTMLElement): boolean =>
+const hiddenAhead = (element: ElementCSSInlineStyle): boolean =>
   element.style.display === "none" && element.style.getPropertyPriority("display") === "important";
 
-/**
- * A copy of `element` with only the branches that lead to its pictures, without their texts: each
- * picture keeps the size its screen gives it, from its own style and from the boxes around it.
- */
-function picturesOnly(element: Element): Element | null {
-  const picture = element.matches(PICTURES);
-  if (!picture && element.querySelector(PICTURES) === null) return null;
-  const copy = element.cloneNode(false) as Element;
-  copy.removeAttribute("id");
-  if (copy instanceof HTMLElement && hiddenAhead(copy)) copy.style.removeProperty("display");
-  if (picture) return copy;
-  for (const child of element.children) {
-    const branch = picturesOnly(child);
-    if (branch) copy.append(branch);
-  }
+/** A whole copy of a hidden screen, shown where the screen is shown, its content hidden ahead shown too. */
+function shownCopy(screen: HTMLElement): HTMLElement {
+  const copy = screen.cloneNode(true) as HTMLElement;
+  for (const element of copy.querySelectorAll<Element & ElementCSSInlineStyle>("*"))
+    if (hiddenAhead(element)) element.style.removeProperty("display");
+  copy.removeAttribute("hidden");
+  copy.removeAttribute("role");
+  copy.removeAttribute("aria-label");
+  Object.assign(copy.style, { position: "absolute", inset: "0", display: "block" });
   return copy;
 }
 
 /**
- * Paints the pictures inside each of `screens` (hidden screens laid over `within`) in a copy of
- * their boxes, in a layer over `within` that shows nothing and takes no input, for a few frames.
- * The result takes the copies away at once.
+ * `copy` in a box whose content no query of the page reaches (a closed shadow root), so that its
+ * texts are never found beside the screen's own, by the page's code, its tests or a screen reader.
  */
-export function paintPicturesAhead(within: HTMLElement, screens: readonly Element[]): () => void {
-  const copies: HTMLElement[] = [];
-  for (const screen of screens) {
-    const copy = picturesOnly(screen);
-    if (!(copy instanceof HTMLElement)) continue;
-    // Each screen in the place it is shown in, over the others.
-    copy.removeAttribute("hidden");
-    copy.removeAttribute("role");
-    copy.removeAttribute("aria-label");
-    Object.assign(copy.style, { position: "absolute", inset: "0", display: "block" });
-    copies.push(copy);
-  }
-  return paintUnseen(within, "absolute", copies);
+function shielded(copy: HTMLElement): HTMLElement {
+  const host = document.createElement("div");
+  Object.assign(host.style, { position: "absolute", inset: "0" });
+  host.attachShadow({ mode: "closed" }).append(copy);
+  return host;
+}
+
+/**
+ * Lays out and paints a whole copy of each of `screens` (hidden screens laid over `within`), in a
+ * layer over `within` that shows nothing and takes no input, for a few frames: the first at once,
+ * each next one in an idle moment once the copy before it has gone, since a whole screen costs a
+ * slow phone a moment of its own. A screen shown by its turn is left out: it lays out its own boxes.
+ * The result calls off the screens still waiting and takes the copy being painted away at once.
+ */
+export function paintScreensAhead(within: HTMLElement, screens: readonly HTMLElement[]): () => void {
+  const waiting = [...screens];
+  let stop: () => void = () => undefined;
+  const paintNext = () => {
+    let screen = waiting.shift();
+    while (screen !== undefined && !screen.hidden) screen = waiting.shift();
+    if (screen === undefined) return;
+    stop = paintUnseen(within, "absolute", [shielded(shownCopy(screen))], () => {
+      if (waiting.length > 0) stop = whenIdle(paintNext, IDLE_TIMEOUT_MS);
+    });
+  };
+  paintNext();
+  return () => {
+    waiting.length = 0;
+    stop();
+  };
 }
 
 /**
@@ -106,11 +119,15 @@ export function paintDrawnPicturesAhead(pictures: readonly DrawnPicture[]): () =
   return paintUnseen(document.body, "fixed", pictures.map(drawingOf));
 }
 
-/** Lays `drawings` in a layer over `within` that shows nothing, and takes it away after a few frames. */
+/**
+ * Lays `drawings` in a layer over `within` that shows nothing, and takes it away after a few frames,
+ * then calls `gone`. The result takes the layer away at once.
+ */
 function paintUnseen(
   within: HTMLElement,
   position: "absolute" | "fixed",
   drawings: readonly HTMLElement[],
+  gone?: () => void,
 ): () => void {
   if (drawings.length === 0) return () => undefined;
   const layer = document.createElement("div");
@@ -129,8 +146,12 @@ function paintUnseen(
   let frame = 0;
   let handle = requestAnimationFrame(function next() {
     frame += 1;
-    if (frame > FRAMES) layer.remove();
-    else handle = requestAnimationFrame(next);
+    if (frame <= FRAMES) {
+      handle = requestAnimationFrame(next);
+      return;
+    }
+    layer.remove();
+    gone?.();
   });
   return () => {
     cancelAnimationFrame(handle);

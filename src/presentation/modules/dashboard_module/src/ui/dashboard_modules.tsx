@@ -175,13 +175,13 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
  * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The tabs'
  * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
  * then `warmTexts` runs, before the routes' chunks; last, once those pictures have come,
- * `paintPictures` runs in an idle moment of its own. The result stops what has not started yet.
+ * `paintScreens` runs in an idle moment of its own. The result stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
   pictures?: ScreenPictures,
   warmTexts?: () => void,
-  paintPictures?: () => void,
+  paintScreens?: () => void,
 ): () => void {
   const tabs = (Object.keys(dashboardModules) as DashboardModuleName[]).filter(
     (name) => dashboardModules[name] !== null,
@@ -197,11 +197,11 @@ export function preloadDashboardModules(
     },
     ...(warmTexts ? [warmTexts] : []),
     ...routes.map((route) => () => void route.preload().catch(() => undefined)),
-    ...(paintPictures
+    ...(paintScreens
       ? [
           () =>
             void picturesWarmed.then(() => {
-              if (!stopped) cancel = whenIdle(paintPictures, PRELOAD_IDLE_TIMEOUT_MS);
+              if (!stopped) cancel = whenIdle(paintScreens, PRELOAD_IDLE_TIMEOUT_MS);
             }),
         ]
       : []),

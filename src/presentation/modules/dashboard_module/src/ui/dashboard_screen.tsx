@@ -59,7 +59,7 @@ import { keptUnseen } from "@/presentation/utils/kept_unseen";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import {
   paintDrawnPicturesAhead,
-  paintPicturesAhead,
+  paintScreensAhead,
   picturesOf,
   type DrawnPicture,
 } from "@/presentation/utils/paint_pictures_ahead";
@@ -170,7 +170,7 @@ function panelStyleOf(shown: boolean, built: boolean): CSSProperties {
   return built ? leftPanelStyle : unbuiltPanelStyle;
 }
 
-/** The panels of the tabs not shown, whose pictures are painted ahead. */
+/** The panels of the tabs not shown, laid out and painted ahead. */
 const HIDDEN_PANELS = ':scope > [role="tabpanel"][hidden]';
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
@@ -339,8 +339,8 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
         () => {
           const area = tabArea.current;
           if (area && tabIcons.current)
-            stopPainting = paintPicturesAhead(area, [
-              ...area.querySelectorAll(HIDDEN_PANELS),
+            stopPainting = paintScreensAhead(area, [
+              ...area.querySelectorAll<HTMLElement>(HIDDEN_PANELS),
               tabIcons.current,
             ]);
         },
