@@ -15,7 +15,6 @@ import { DrawnAgainForScreenSizes } from "@/presentation/widgets/screen_metrics"
 import type { AppRoute, NavigatorStore } from "./navigator_store";
 import { RouteScope } from "./route_scope";
 import { rootNavigator } from "./root_navigator";
-import { keptUnseen } from "@/presentation/utils/kept_unseen";
 
 export interface NavigatorViewProps {
   readonly navigator: NavigatorStore;
@@ -26,7 +25,7 @@ export interface NavigatorViewProps {
 const layerStyle: CSSProperties = { position: "absolute", inset: 0, overflow: "hidden" };
 const shownLayerStyle: CSSProperties = { ...layerStyle, visibility: "visible" };
 // A covered route keeps its state but is neither laid out nor painted while it waits.
-const waitingLayerStyle: CSSProperties = { ...layerStyle, ...keptUnseen };
+const waitingLayerStyle: CSSProperties = { ...layerStyle, visibility: "hidden", contentVisibility: "hidden" };
 // Laid out and painted, but not seen: uncovering it then only composites it.
 const paintedUnseenLayerStyle: CSSProperties = { ...layerStyle, opacity: 0, willChange: "opacity" };
 

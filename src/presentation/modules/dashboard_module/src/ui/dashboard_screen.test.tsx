@@ -186,6 +186,25 @@ describe("the tabs", () => {
     expect(running).toBe(1);
   });
 
+  it("leaves a tab to be laid out ahead only while it has never been shown", async () => {
+    const user = userEvent.setup();
+    const AccountScreen = moduleChunk(() => Promise.resolve<ComponentType>(() => <p>account body</p>));
+    dashboardModules.AccountScreen = AccountScreen;
+    open();
+    preloadChunk(AccountScreen);
+    const drawnAhead = () =>
+      screen
+        .getAllByRole("tabpanel", { hidden: true })
+        .filter((panel) => panel.matches('[role="tabpanel"][data-drawn-ahead]'))
+        .map((panel) => panel.getAttribute("aria-label"));
+    await waitFor(() => expect(drawnAhead()).toContain("Tài khoản"));
+    expect(drawnAhead()).not.toContain("Trang chủ");
+    await user.click(tabButton("Tài khoản"));
+    await user.click(tabButton("Trang chủ"));
+    expect(screen.getByText("account body")).not.toBeVisible();
+    expect(drawnAhead()).not.toContain("Tài khoản");
+  });
+
   it("starts a tab shown by a tap once that frame is painted, and the opening tab at once", async () => {
     const user = userEvent.setup();
     const starts: string[] = [];

@@ -13,7 +13,6 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
-  type CSSProperties,
   type Ref,
 } from "react";
 import { Assets } from "@/common/assets";
@@ -55,7 +54,6 @@ import { useBloc } from "@/presentation/utils/use_bloc";
 import { StartTimingScope, type StartTiming } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
 import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
-import { keptUnseen } from "@/presentation/utils/kept_unseen";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import {
   paintDrawnPicturesAhead,
@@ -159,19 +157,11 @@ export function preloadDashboard(): Promise<void> {
   return tabsLoaded;
 }
 
-const shownPanelStyle: CSSProperties = { position: "absolute", inset: 0, display: "block" };
-// A tab shown before keeps its boxes while another shows: showing it again, or leaving it, does not
-// build or take down the boxes of its whole screen.
-const leftPanelStyle: CSSProperties = { ...shownPanelStyle, ...keptUnseen };
-const unbuiltPanelStyle: CSSProperties = { ...shownPanelStyle, display: "none" };
-
-function panelStyleOf(shown: boolean, built: boolean): CSSProperties {
-  if (shown) return shownPanelStyle;
-  return built ? leftPanelStyle : unbuiltPanelStyle;
-}
-
-/** The panels of the tabs not shown, laid out and painted ahead. */
-const HIDDEN_PANELS = ':scope > [role="tabpanel"][hidden]';
+/**
+ * The panels of the tabs drawn ahead, not shown yet, which are laid out and painted ahead: a tab
+ * shown before has laid out its own boxes, and a whole copy of the home tab would take long.
+ */
+const DRAWN_AHEAD_PANELS = ':scope > [role="tabpanel"][data-drawn-ahead]';
 
 /** One dashboard's state: its bloc, its tabs with their own navigators, and its tab controller. */
 export class DashboardScreenState {
@@ -340,7 +330,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
           const area = tabArea.current;
           if (area && tabIcons.current)
             stopPainting = paintScreensAhead(area, [
-              ...area.querySelectorAll<HTMLElement>(HIDDEN_PANELS),
+              ...area.querySelectorAll<HTMLElement>(DRAWN_AHEAD_PANELS),
               tabIcons.current,
             ]);
         },
@@ -378,7 +368,8 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
               role="tabpanel"
               aria-label={tab.title}
               hidden={index !== selected}
-              style={panelStyleOf(index === selected, built)}
+              data-drawn-ahead={built ? undefined : true}
+              style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
             >
               <Activity mode={built ? "visible" : "hidden"}>
                 {!navigator ? null : index === state.openingTab ? (
