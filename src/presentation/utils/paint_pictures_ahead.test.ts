@@ -7,6 +7,7 @@ import {
   type DrawnPicture,
 } from "./paint_pictures_ahead";
 import { fakeFrames, type FakeFrames } from "@/test_support/fake_frames";
+import { fakeIdleMoments, type FakeIdleMoments } from "@/test_support/fake_idle_moments";
 
 /** A tab drawn ahead: hidden, its content hidden the way React hides it, pictures amid texts. */
 function hiddenScreen(title = "Account"): HTMLElement {
@@ -28,17 +29,14 @@ function hiddenScreen(title = "Account"): HTMLElement {
 describe("paintScreensAhead", () => {
   let frames: FakeFrames;
   const nextFrame = () => frames.draw();
-  let idle: IdleRequestCallback[];
-  const idleMoment = () => idle.shift()?.({ didTimeout: false, timeRemaining: () => 50 });
+  let idle: FakeIdleMoments;
   let attachShadow: MockInstance<HTMLElement["attachShadow"]>;
   /** The shadow roots made, which the page's own queries do not reach when closed. */
   const shadows = (): ShadowRoot[] => attachShadow.mock.results.map((result) => result.value as ShadowRoot);
 
   beforeEach(() => {
     frames = fakeFrames();
-    idle = [];
-    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
-    vi.stubGlobal("cancelIdleCallback", (handle: number) => idle.splice(handle - 1, 1));
+    idle = fakeIdleMoments();
     attachShadow = vi.spyOn(HTMLElement.prototype, "attachShadow");
   });
   afterEach(() => {
@@ -90,11 +88,11 @@ describe("paintScreensAhead", () => {
     nextFrame();
     expect(within.childElementCount).toBe(0);
     expect(frames.waiting).toBe(0);
-    idleMoment();
+    idle.next();
     expect(painted()).toBe("Reports");
     for (let frame = 0; frame < 4; frame += 1) nextFrame();
     expect(within.childElementCount).toBe(0);
-    expect(idle).toHaveLength(0);
+    expect(idle.waiting).toBe(0);
   });
 
   it("leaves out a screen shown by its turn", () => {
@@ -106,7 +104,7 @@ describe("paintScreensAhead", () => {
 
     last.hidden = false;
     for (let frame = 0; frame < 4; frame += 1) nextFrame();
-    idleMoment();
+    idle.next();
     expect(within.childElementCount).toBe(0);
     expect(shadows()).toHaveLength(1);
   });
@@ -121,9 +119,10 @@ describe("paintScreensAhead", () => {
     const stopWaiting = paintScreensAhead(within, [hiddenScreen("Account"), hiddenScreen("Reports")]);
     for (let frame = 0; frame < 4; frame += 1) nextFrame();
     stopWaiting();
-    expect(idle).toHaveLength(0);
+    expect(idle.waiting).toBe(0);
     expect(within.childElementCount).toBe(0);
   });
+
   describe("pictures of a screen about to open", () => {
     const drawn: DrawnPicture[] = [
       { kind: "image", source: "tile.svg", side: 25 },

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { warmTextStyles, warmTextStylesWhenIdle } from "./warm_text_styles";
+import { fakeIdleMoments } from "@/test_support/fake_idle_moments";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -63,28 +64,8 @@ describe("warmTextStylesWhenIdle", () => {
     { fontSize: "20px", fontWeight: 700 },
   ];
 
-  function idleMoments(): { next(): void; readonly waiting: number } {
-    const waiting = new Map<number, () => void>();
-    let handles = 0;
-    vi.stubGlobal("requestIdleCallback", (task: () => void) => {
-      waiting.set(++handles, task);
-      return handles;
-    });
-    vi.stubGlobal("cancelIdleCallback", (handle: number) => waiting.delete(handle));
-    return {
-      next() {
-        const [handle, task] = [...waiting][0]!;
-        waiting.delete(handle);
-        task();
-      },
-      get waiting() {
-        return waiting.size;
-      },
-    };
-  }
-
   it("lays out one font per idle moment, each once, and asks for no moment after the last", () => {
-    const idle = idleMoments();
+    const idle = fakeIdleMoments();
     const laidOut = recordLayouts();
     const container = document.createElement("div");
     document.body.append(container);
@@ -100,7 +81,7 @@ describe("warmTextStylesWhenIdle", () => {
   });
 
   it("lays out nothing more once called off", () => {
-    const idle = idleMoments();
+    const idle = fakeIdleMoments();
     const laidOut = recordLayouts();
     const container = document.createElement("div");
 

@@ -1,0 +1,31 @@
+// The page's idle moments for a test: the tasks asked for wait until the test gives the page an
+// idle moment, as they wait for the browser to have nothing else to do.
+import { vi } from "vitest";
+
+export interface FakeIdleMoments {
+  /** Runs the task that has waited longest, as the page's next idle moment does. */
+  next(): void;
+  /** The tasks waiting for an idle moment, those called off left out. */
+  readonly waiting: number;
+}
+
+/** Stands in for `requestIdleCallback` and `cancelIdleCallback` until `vi.unstubAllGlobals()`. */
+export function fakeIdleMoments(): FakeIdleMoments {
+  const waiting = new Map<number, () => void>();
+  let handles = 0;
+  vi.stubGlobal("requestIdleCallback", (task: () => void) => {
+    waiting.set(++handles, task);
+    return handles;
+  });
+  vi.stubGlobal("cancelIdleCallback", (handle: number) => waiting.delete(handle));
+  return {
+    next() {
+      const [handle, task] = [...waiting][0]!;
+      waiting.delete(handle);
+      task();
+    },
+    get waiting() {
+      return waiting.size;
+    },
+  };
+}
