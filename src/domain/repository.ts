@@ -101,13 +101,20 @@ import { AccountResource } from "./resources/account_resource";
 type SignedInResources = typeof import("./signed_in_resources");
 
 let signedInResources: Promise<SignedInResources> | undefined;
+let loadedSignedInResources: SignedInResources | undefined;
 
 /** The resources beyond sign-in's, loaded once; a load that failed is tried again by the next call. */
 function loadSignedInResources(): Promise<SignedInResources> {
-  signedInResources ??= import("./signed_in_resources").catch((error: unknown) => {
-    signedInResources = undefined;
-    throw error;
-  });
+  signedInResources ??= import("./signed_in_resources").then(
+    (resources) => {
+      loadedSignedInResources = resources;
+      return resources;
+    },
+    (error: unknown) => {
+      signedInResources = undefined;
+      throw error;
+    },
+  );
   return signedInResources;
 }
 
@@ -128,6 +135,9 @@ async function later<R>(
   failed: () => R,
   call: (resources: SignedInResources) => Promise<R>,
 ): Promise<R> {
+  // Loaded, the request leaves at once: waiting even a microtask would let the drawing that the
+  // caller has just asked for (its progress overlay) run first and hold the request back.
+  if (loadedSignedInResources) return call(loadedSignedInResources);
   let resources: SignedInResources;
   try {
     resources = await loadSignedInResources();

@@ -2,7 +2,7 @@
 // server, credential and body the gateway received, so that a typo in a path or a flag fails.
 import { readFileSync } from "node:fs";
 import { createElement } from "react";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle, type LoggedRequest } from "@gateway/server";
 import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
@@ -1182,6 +1182,19 @@ describe("the repository facade", () => {
         "quilloResource",
       ].sort(),
     );
+  });
+
+  it("sends a call of the resources already loaded at once, before the caller's drawing can run", async () => {
+    const check = new CheckDebitRequestModel({ regId: -1, orderType: 1 });
+    await repository.checkDebit(context, check);
+    const fetched = vi.spyOn(globalThis, "fetch");
+    try {
+      const reply = repository.checkDebit(context, check);
+      expect(fetched).toHaveBeenCalledTimes(1);
+      expect((await reply).code).toBe(200);
+    } finally {
+      fetched.mockRestore();
+    }
   });
 
   it("has a row below for each of its operations", () => {
