@@ -87,3 +87,15 @@ describe("tabs", () => {
     expect(started).toEqual(["deployments", "slips"]);
   });
 });
+
+describe("the tab controller", () => {
+  it("remembers the tab selected before its last change, which a refused selection leaves as it was", () => {
+    const controller = new TabController(3);
+    expect(controller.previousIndex).toBeNull();
+    controller.animateTo(2);
+    controller.animateTo(1);
+    controller.animateTo(1);
+    controller.animateTo(5);
+    expect([controller.index, controller.previousIndex]).toEqual([1, 2]);
+  });
+});

@@ -29,6 +29,14 @@ export function useTabIndex(controller: TabController): number {
   );
 }
 
+/** The tab selected before the controller's last change, drawn again with each change. */
+export function usePreviousTabIndex(controller: TabController): number | null {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.previousIndex,
+  );
+}
+
 /** The tab strip of a tabbed screen. */
 export function CustomTabBar({
   isEqualWidth = false,

@@ -19,6 +19,7 @@ import type { DashboardBloc } from "../bloc/dashboard_bloc";
 import { dashboardModules, moduleChunk, preloadChunk } from "./dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
+import { fakeFrames } from "@/test_support/fake_frames";
 
 vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_screen", () => ({
   NotificationDetailScreen: ({ id }: { id: string }) => <p>notification {id}</p>,
@@ -203,6 +204,30 @@ describe("the tabs", () => {
     await user.click(tabButton("Trang chủ"));
     expect(screen.getByText("account body")).not.toBeVisible();
     expect(drawnAhead()).not.toContain("Tài khoản");
+  });
+
+  it("takes the tab just left out of the page once the frame showing the next one is painted", async () => {
+    const user = userEvent.setup();
+    const frames = fakeFrames();
+    try {
+      open();
+      const panel = (label: string) =>
+        screen.getAllByRole("tabpanel", { hidden: true }).find((item) => item.getAttribute("aria-label") === label);
+      await user.click(tabButton("Bán hàng"));
+      expect(screen.getByText("sales body")).toBeVisible();
+      expect(screen.getByText("home body 0")).not.toBeVisible();
+      expect(panel("Trang chủ")).toHaveStyle({ display: "block", visibility: "hidden" });
+      act(() => frames.draw());
+      await waitFor(() => expect(panel("Trang chủ")).toHaveStyle({ display: "none" }));
+      expect(panel("Bán hàng")).toHaveStyle({ display: "block", visibility: "visible" });
+
+      await user.click(tabButton("Báo cáo"));
+      await user.click(tabButton("Tài khoản"));
+      expect(panel("Bán hàng")).toHaveStyle({ display: "none" });
+      expect(panel("Báo cáo")).toHaveStyle({ display: "block", visibility: "hidden" });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("starts a tab shown by a tap once that frame is painted, and the opening tab at once", async () => {

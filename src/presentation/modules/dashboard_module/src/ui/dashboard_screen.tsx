@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type CSSProperties,
   type ReactElement,
   type Ref,
 } from "react";
@@ -31,7 +32,7 @@ import { customPrint } from "@/data/debug_print";
 import { closeApp } from "@/presentation/utils/ultility";
 import { Generation, useGeneration } from "@/presentation/version/generation";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
-import { useTabIndex } from "@/presentation/widgets/custom_tab_bar";
+import { usePreviousTabIndex, useTabIndex } from "@/presentation/widgets/custom_tab_bar";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
@@ -344,6 +345,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   }, [whenOpen]);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
+  const leaving = useTabLeftUntilPainted(state.controller, selected);
   const withCode = useTabsWithCode(state.tabCodeArrivals, whenOpen);
 
   return (
@@ -369,7 +371,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
               aria-label={tab.title}
               hidden={index !== selected}
               data-drawn-ahead={built ? undefined : true}
-              style={{ position: "absolute", inset: 0, display: index === selected ? "block" : "none" }}
+              style={panelStyle(index === selected, index === leaving)}
             >
               <Activity mode={built ? "visible" : "hidden"}>
                 {!navigator ? null : index === state.openingTab ? (
@@ -394,6 +396,28 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
 }
 
 DashboardScreen.displayName = "DashboardScreen";
+
+const shownPanelStyle: CSSProperties = { position: "absolute", inset: 0, display: "block" };
+const leavingPanelStyle: CSSProperties = { ...shownPanelStyle, visibility: "hidden" };
+const outPanelStyle: CSSProperties = { ...shownPanelStyle, display: "none" };
+
+/**
+ * A tab taken out of the page lets go of its boxes, at a cost that grows with the tab and that
+ * the frame showing the next tab need not bear: in that frame the tab just left is only made
+ * invisible, which keeps its boxes, and it is taken out once the frame is painted.
+ */
+function panelStyle(selected: boolean, leaving: boolean): CSSProperties {
+  if (selected) return shownPanelStyle;
+  return leaving ? leavingPanelStyle : outPanelStyle;
+}
+
+/** The tab selected before the last change, until a frame showing the change has been painted. */
+function useTabLeftUntilPainted(controller: TabController, selected: number): number | null {
+  const left = usePreviousTabIndex(controller);
+  const [painted, setPainted] = useState(selected);
+  useEffect(() => afterNextPaint(() => setPainted(selected)), [selected]);
+  return painted === selected ? null : left;
+}
 
 /**
  * The tabs whose code has arrived, counted from the dashboard's opening (`whenOpen`): a dashboard
