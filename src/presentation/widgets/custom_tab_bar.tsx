@@ -29,7 +29,7 @@ export function useTabIndex(controller: TabController): number {
   );
 }
 
-/** The tab selected before the controller's last change, drawn again with each change. */
+/** The tab selected before the controller's last change; the calling view draws again at each change. */
 export function usePreviousTabIndex(controller: TabController): number | null {
   return useSyncExternalStore(
     (listener) => controller.subscribe(listener),
