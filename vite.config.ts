@@ -130,8 +130,18 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The code a sign-in runs for the first time: its screen, the signing of its calls, the dashboard it opens. */
+const SIGN_IN_CODE = [
+  "src/presentation/modules/login_module/src/ui/login_screen.tsx",
+  "src/data/network/api/interaction.ts",
+  "src/data/network/http/connection_basics.ts",
+  "src/domain/signed_in_resources.ts",
+  "src/presentation/modules/dashboard_module/src/ui/dashboard_screen.tsx",
+  "src/presentation/modules/home_module/src/ui/home_screen.tsx",
+];
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicy(), compiledOnLoad()],
+  plugins: [react(), contentSecurityPolicy(), compiledOnLoad(SIGN_IN_CODE)],
   // "es2015" picks the modern build of the packages that ship one (rxjs): smaller, without tslib.
   resolve: { alias: sourceAliases, conditions: ["es2015", ...defaultClientConditions] },
   build: {

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 /** Builds an entry that loads two screens sharing a module, so that the build adds its preload table on top. */
-async function builtChunks(): Promise<Rolldown.OutputChunk[]> {
+async function builtChunks(modules?: readonly string[]): Promise<Rolldown.OutputChunk[]> {
   folder = mkdtempSync(join(tmpdir(), "compiled-on-load-"));
   const files: Record<string, string> = {
     "index.html": '<script type="module" src="./main.js"></script>',
@@ -27,7 +27,7 @@ async function builtChunks(): Promise<Rolldown.OutputChunk[]> {
     configFile: false,
     root: folder,
     logLevel: "silent",
-    plugins: [compiledOnLoad()],
+    plugins: [compiledOnLoad(modules)],
     build: { write: false, minify: true },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
@@ -42,4 +42,20 @@ it("opens the entry script with the hint, above the build's preload table, and l
   const others = chunks.filter((chunk) => !chunk.isEntry);
   expect(others.length).toBeGreaterThanOrEqual(3);
   for (const chunk of others) expect(chunk.code).not.toContain(COMPILE_ON_LOAD_HINT.trim());
+});
+
+it("opens the chunks of the listed modules with the hint too, and no other", async () => {
+  const chunks = await builtChunks(["first.js"]);
+  const hinted = (chunk: Rolldown.OutputChunk) => chunk.code.startsWith(COMPILE_ON_LOAD_HINT);
+  expect(
+    chunks
+      .filter(hinted)
+      .map((chunk) => chunk.name)
+      .sort(),
+  ).toEqual(["first", "index"]);
+  expect(chunks.filter((chunk) => !hinted(chunk)).length).toBeGreaterThanOrEqual(2);
+});
+
+it("fails the build when a listed module is in no chunk", async () => {
+  await expect(builtChunks(["renamed.js"])).rejects.toThrow(/no chunk holds .*renamed\.js/);
 });

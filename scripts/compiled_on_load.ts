@@ -1,7 +1,9 @@
-// The build's entry script asks the browser to compile all of its functions as it loads the
-// script, off the main thread, rather than each one on its first call: the sign-in runs much of
-// that code for the first time between one reply and its next request, where compiling it adds to
-// the round trips the seller waits for.
+// The build's entry script, and the chunks of the code a sign-in runs for the first time, ask the
+// browser to compile all of their functions as it loads them, off the main thread, rather than
+// each one on its first call: the sign-in runs that code between the tap and its first request,
+// between one reply and its next request, and while its last call travels, where compiling it adds
+// to the round trips the seller waits for. The other chunks compile as they are called.
+import { resolve } from "node:path";
 import type { Plugin } from "vite";
 
 /**
@@ -10,17 +12,32 @@ import type { Plugin } from "vite";
  */
 export const COMPILE_ON_LOAD_HINT = "//# allFunctionsCalledOnLoad\n";
 
-export function compiledOnLoad(): Plugin {
+/**
+ * `modules`: source files, from the project's folder, whose chunks carry the hint as well. A file
+ * the build does not hold fails it, so that a renamed module does not lose its hint unseen.
+ */
+export function compiledOnLoad(modules: readonly string[] = []): Plugin {
+  let root = process.cwd();
   return {
     name: "compiled-on-load",
     apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
     generateBundle: {
       // After the build's own additions to the top of a script, which would push the hint down.
       order: "post",
       handler(_options, bundle) {
+        const wanted = new Set(modules.map((module) => resolve(root, module)));
+        const found = new Set<string>();
         for (const output of Object.values(bundle)) {
-          if (output.type === "chunk" && output.isEntry) output.code = COMPILE_ON_LOAD_HINT + output.code;
+          if (output.type !== "chunk") continue;
+          const held = output.moduleIds.filter((id) => wanted.has(id));
+          held.forEach((id) => found.add(id));
+          if (output.isEntry || held.length > 0) output.code = COMPILE_ON_LOAD_HINT + output.code;
         }
+        const missing = [...wanted].filter((id) => !found.has(id));
+        if (missing.length > 0) this.error(`no chunk holds ${missing.join(", ")}`);
       },
     },
   };
