@@ -130,14 +130,17 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-/** The code a sign-in runs for the first time: its screen, the signing of its calls, the dashboard it opens. */
+/**
+ * The code a sign-in runs for the first time: what is loaded by the time the tab bar shows, with
+ * the signing of its calls and the signed-in resources.
+ */
 const SIGN_IN_CODE = [
-  "src/presentation/modules/login_module/src/ui/login_screen.tsx",
-  "src/data/network/api/interaction.ts",
-  "src/data/network/http/connection_basics.ts",
-  "src/domain/signed_in_resources.ts",
-  "src/presentation/modules/dashboard_module/src/ui/dashboard_screen.tsx",
-  "src/presentation/modules/home_module/src/ui/home_screen.tsx",
+  ...LOADED_BEFORE_TABS,
+  ...[
+    "data/network/api/interaction.ts",
+    "data/network/http/connection_basics.ts",
+    "domain/signed_in_resources.ts",
+  ].map(sourceFile),
 ];
 
 export default defineConfig({

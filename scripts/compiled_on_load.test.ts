@@ -12,9 +12,13 @@ afterEach(() => {
   folder = undefined;
 });
 
-/** Builds an entry that loads two screens sharing a module, so that the build adds its preload table on top. */
-async function builtChunks(modules?: readonly string[]): Promise<Rolldown.OutputChunk[]> {
-  folder = mkdtempSync(join(tmpdir(), "compiled-on-load-"));
+/**
+ * Builds an entry that loads two screens sharing a module, so that the build adds its preload table
+ * on top; `modules` names files of the build whose chunks are to carry the hint.
+ */
+async function builtChunks(modules: readonly string[] = []): Promise<Rolldown.OutputChunk[]> {
+  const root = mkdtempSync(join(tmpdir(), "compiled-on-load-"));
+  folder = root;
   const files: Record<string, string> = {
     "index.html": '<script type="module" src="./main.js"></script>',
     "main.js": 'import("./first.js").then((m) => m.show()); import("./second.js").then((m) => m.show());',
@@ -22,12 +26,12 @@ async function builtChunks(modules?: readonly string[]): Promise<Rolldown.Output
     "second.js": 'import { shared } from "./shared.js"; export const show = () => shared("second");',
     "shared.js": "export const shared = (name) => document.body.append(name);",
   };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, name), text);
   const result = await build({
     configFile: false,
-    root: folder,
+    root,
     logLevel: "silent",
-    plugins: [compiledOnLoad(modules)],
+    plugins: [compiledOnLoad(modules.map((name) => join(root, name)))],
     build: { write: false, minify: true },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];

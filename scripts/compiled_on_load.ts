@@ -3,7 +3,6 @@
 // each one on its first call: the sign-in runs that code between the tap and its first request,
 // between one reply and its next request, and while its last call travels, where compiling it adds
 // to the round trips the seller waits for. The other chunks compile as they are called.
-import { resolve } from "node:path";
 import type { Plugin } from "vite";
 
 /**
@@ -13,22 +12,18 @@ import type { Plugin } from "vite";
 export const COMPILE_ON_LOAD_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /**
- * `modules`: source files, from the project's folder, whose chunks carry the hint as well. A file
- * the build does not hold fails it, so that a renamed module does not lose its hint unseen.
+ * `modules`: the paths of the source files whose chunks carry the hint as well. A file the build
+ * does not hold fails it, so that a renamed module does not lose its hint unseen.
  */
 export function compiledOnLoad(modules: readonly string[] = []): Plugin {
-  let root = process.cwd();
   return {
     name: "compiled-on-load",
     apply: "build",
-    configResolved(config) {
-      root = config.root;
-    },
     generateBundle: {
       // After the build's own additions to the top of a script, which would push the hint down.
       order: "post",
       handler(_options, bundle) {
-        const wanted = new Set(modules.map((module) => resolve(root, module)));
+        const wanted = new Set(modules);
         const found = new Set<string>();
         for (const output of Object.values(bundle)) {
           if (output.type !== "chunk") continue;
