@@ -14,10 +14,8 @@ export type DeferredComponent<P extends object> = ComponentType<P> & {
   arrived: Promise<void>;
 };
 
-/** What a deferred view does while its code loads, and when the load fails. */
+/** What a deferred view does when the load of its code fails. */
 export interface DeferredOptions {
-  /** Told of the load a drawn view waits for. */
-  readonly whileLoading?: (loading: Promise<unknown>) => void;
   /**
    * "leave": the view's route goes, so the user is back where they tapped (a screen of the route
    * table); a route with none below it to go back to stays and asks again, as with "retry".
@@ -30,6 +28,23 @@ export interface DeferredOptions {
 /** How long a view whose code could not be fetched waits before it asks again. */
 export const DEFERRED_RETRY_MS = 3000;
 
+/** The code that views being drawn wait for, still on its way. */
+const drawnLoads = new Set<Promise<unknown>>();
+
+function whileDrawnLoading(loading: Promise<unknown>): void {
+  drawnLoads.add(loading);
+  const settled = () => void drawnLoads.delete(loading);
+  loading.then(settled, settled);
+}
+
+/**
+ * Settles once the code that the views being drawn wait for has come or failed; null when none
+ * waits. Code fetched ahead waits for it: a tapped screen's code goes before everything else.
+ */
+export function drawnCodeSettled(): Promise<void> | null {
+  return drawnLoads.size === 0 ? null : Promise.allSettled(drawnLoads).then(() => undefined);
+}
+
 /**
  * A view type named `name` whose code loads on first use and draws nothing until then. Code that
  * the first screen does not need goes behind it (or behind an `import()` in an asynchronous
@@ -39,7 +54,7 @@ export const DEFERRED_RETRY_MS = 3000;
 export function deferred<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-  { whileLoading, whenFailed = "leave" }: DeferredOptions = {},
+  { whenFailed = "leave" }: DeferredOptions = {},
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -72,7 +87,7 @@ export function deferred<P extends object>(
         // fallback showed (until its pictures load, or a timer), and the screen draws as soon as
         // its code is there.
         const arriving = loadOnce();
-        whileLoading?.(arriving);
+        whileDrawnLoading(arriving);
         arriving.then(
           (component) => {
             // At once, with its effects, as a screen opened by a tap is: its first requests leave

@@ -4,6 +4,7 @@ import { render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
+import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import {
   dashboardModules,
@@ -99,26 +100,49 @@ describe("preloading the dashboard's modules", () => {
     for (const load of Object.values(loads)) expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("starts no chunk while a tab being drawn waits for its own, then goes on", async () => {
+  it.each([
+    ["a tab", moduleChunk],
+    ["a tapped screen", (load: () => Promise<typeof Screen>) => deferred("TappedScreen", load)],
+  ])("starts no chunk while %s being drawn waits for its own, then goes on", async (_, viewOf) => {
     const loads = register("HomeScreen", "SaleScreen");
-    let tabLoaded = (): void => undefined;
-    const tabLoad = vi.fn(() => new Promise<typeof Screen>((resolve) => (tabLoaded = () => resolve(Screen))));
-    const AccountScreen = moduleChunk(tabLoad);
-    dashboardModules.AccountScreen = AccountScreen;
+    let viewLoaded = (): void => undefined;
+    const viewLoad = vi.fn(
+      () => new Promise<typeof Screen>((resolve) => (viewLoaded = () => resolve(Screen))),
+    );
     const started = () => Object.values(loads).filter((load) => load.mock.calls.length > 0).length;
 
     preloadDashboardModules([]);
-    const drawn = render(createElement(AccountScreen));
-    expect(tabLoad).toHaveBeenCalledTimes(1);
+    const drawn = render(createElement(viewOf(viewLoad)));
+    expect(viewLoad).toHaveBeenCalledTimes(1);
     vi.runAllTimers();
     expect(started()).toBe(0);
 
-    tabLoaded();
+    viewLoaded();
     await vi.waitFor(() => {
       vi.runAllTimers();
       expect(started()).toBe(2);
     });
     drawn.unmount();
+  });
+
+  it("starts a route's fetch only once the one before has come or failed", async () => {
+    register();
+    const first = heldChunk();
+    const second = heldChunk();
+    const third = vi.fn(() => Promise.resolve());
+    const routes = [first.load, second.load, third].map(
+      (load) => ({ preload: load }) as unknown as RouteEntry,
+    );
+
+    preloadDashboardModules(routes);
+    await vi.runAllTimersAsync();
+    expect([first.load, second.load, third].map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
+    first.fail();
+    await vi.runAllTimersAsync();
+    expect([second.load, third].map((load) => load.mock.calls.length)).toEqual([1, 0]);
+    second.arrive();
+    await vi.runAllTimersAsync();
+    expect(third).toHaveBeenCalledTimes(1);
   });
 
   it("warms a tab's pictures from its chunk after every tab's chunk, not with its code", async () => {
@@ -169,15 +193,13 @@ describe("preloading the dashboard's modules", () => {
       () => steps.push("texts"),
       () => steps.push("paint"),
     );
-    vi.runAllTimers();
-    await Promise.resolve();
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(steps).toEqual(["texts", "route"]);
     arrive();
     await vi.waitFor(() => expect(steps).toContain("pictures come"));
     await Promise.resolve();
     expect(steps).toEqual(["texts", "route", "pictures come"]);
-    vi.runAllTimers();
+    await vi.runAllTimersAsync();
     expect(steps).toEqual(["texts", "route", "pictures come", "paint"]);
     stop();
   });

@@ -31,7 +31,7 @@ import {
   selectMacRoute,
   serviceDetailRoute,
 } from "@/presentation/routes";
-import { deferred } from "@/presentation/widgets/navigator/deferred";
+import { deferred, drawnCodeSettled } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import { picturesOf } from "@/presentation/utils/paint_pictures_ahead";
@@ -89,15 +89,6 @@ interface ModuleChunk {
 
 const moduleChunks = new WeakMap<object, ModuleChunk>();
 
-/** The chunks of screens being drawn that are still loading: prefetching waits for them. */
-const drawnLoading = new Set<Promise<unknown>>();
-
-function whileDrawnLoading(loading: Promise<unknown>): void {
-  drawnLoading.add(loading);
-  const settled = () => void drawnLoading.delete(loading);
-  loading.then(settled, settled);
-}
-
 /**
  * A screen whose code is a chunk of its own, fetched on first use or by `preloadDashboardModules`.
  * Once fetched it draws in the same frame as whatever shows it; while it is fetched it draws
@@ -109,7 +100,7 @@ export function moduleChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
   pictures?: () => Promise<ScreenPictures>,
 ): ComponentType<P> {
-  const screen = deferred("ModuleScreen", load, { whileLoading: whileDrawnLoading, whenFailed: "retry" });
+  const screen = deferred("ModuleScreen", load, { whenFailed: "retry" });
   moduleChunks.set(screen, { preload: screen.preload, arrived: screen.arrived, pictures });
   return screen;
 }
@@ -171,11 +162,12 @@ const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
 /**
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
- * task of its own and the first frames of the dashboard must not wait for all of them. A tab being
- * drawn whose chunk is still loading goes first: no prefetch starts until it has loaded. The tabs'
- * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
- * then `warmTexts` runs, before the routes' chunks; last, once those pictures have come,
- * `paintScreens` runs in an idle moment of its own. The result stops what has not started yet.
+ * task of its own and the first frames of the dashboard must not wait for all of them, and one route
+ * at a time. A view being drawn whose code is still loading (a tab, a tapped screen) goes first: no
+ * prefetch starts until it has loaded. The tabs' pictures and the given ones are warmed together
+ * after the tabs' chunks, which a tap needs more, then `warmTexts` runs, before the routes' chunks;
+ * last, once those pictures have come, `paintScreens` runs in an idle moment of its own. The result
+ * stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
@@ -187,16 +179,19 @@ export function preloadDashboardModules(
     (name) => dashboardModules[name] !== null,
   );
   let picturesWarmed: Promise<unknown> = Promise.resolve();
-  const pending: (() => void)[] = [
-    ...tabs.map((name) => () => preloadDashboardModule(name)),
+  // A route's fetch brings its screen's whole code: the next step waits for it, so that a screen
+  // tapped meanwhile shares the link with that one fetch only.
+  const pending: (() => Promise<unknown> | undefined)[] = [
+    ...tabs.map((name) => () => void preloadDashboardModule(name)),
     () => {
       picturesWarmed = Promise.all([
         ...tabs.map(warmModulePictures),
         pictures ? warmPictures(pictures) : undefined,
       ]);
+      return undefined;
     },
-    ...(warmTexts ? [warmTexts] : []),
-    ...routes.map((route) => () => void route.preload().catch(() => undefined)),
+    ...(warmTexts ? [() => void warmTexts()] : []),
+    ...routes.map((route) => () => route.preload().catch(() => undefined)),
     ...(paintScreens
       ? [
           () =>
@@ -209,17 +204,21 @@ export function preloadDashboardModules(
   let stopped = false;
   let cancel: () => void;
   const next = () => {
-    if (drawnLoading.size > 0) {
-      const resume = () => {
+    const drawnCode = drawnCodeSettled();
+    if (drawnCode !== null) {
+      void drawnCode.then(() => {
         if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
-      };
-      void Promise.allSettled(drawnLoading).then(resume);
+      });
       return;
     }
     const preload = pending.shift();
     if (preload === undefined) return;
-    preload();
-    cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+    const fetched = preload();
+    const goOn = () => {
+      if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+    };
+    if (fetched) void fetched.then(goOn);
+    else goOn();
   };
   cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   return () => {
