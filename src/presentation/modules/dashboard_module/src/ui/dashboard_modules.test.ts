@@ -125,24 +125,24 @@ describe("preloading the dashboard's modules", () => {
     drawn.unmount();
   });
 
-  it("starts a route's fetch only once the one before has come or failed", async () => {
+  it("keeps three routes' fetches on their way at most, the next starting as one comes or fails", async () => {
     register();
-    const first = heldChunk();
-    const second = heldChunk();
-    const third = vi.fn(() => Promise.resolve());
-    const routes = [first.load, second.load, third].map(
-      (load) => ({ preload: load }) as unknown as RouteEntry,
-    );
+    const held = [heldChunk(), heldChunk(), heldChunk()];
+    const fourth = heldChunk();
+    const fifth = vi.fn(() => Promise.resolve());
+    const loads = [...held.map((chunk) => chunk.load), fourth.load, fifth];
+    const routes = loads.map((load) => ({ preload: load }) as unknown as RouteEntry);
+    const started = () => loads.map((load) => load.mock.calls.length);
 
     preloadDashboardModules(routes);
     await vi.runAllTimersAsync();
-    expect([first.load, second.load, third].map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
-    first.fail();
+    expect(started()).toEqual([1, 1, 1, 0, 0]);
+    held[1]!.fail();
     await vi.runAllTimersAsync();
-    expect([second.load, third].map((load) => load.mock.calls.length)).toEqual([1, 0]);
-    second.arrive();
+    expect(started()).toEqual([1, 1, 1, 1, 0]);
+    held[0]!.arrive();
     await vi.runAllTimersAsync();
-    expect(third).toHaveBeenCalledTimes(1);
+    expect(fifth).toHaveBeenCalledTimes(1);
   });
 
   it("warms a tab's pictures from its chunk after every tab's chunk, not with its code", async () => {

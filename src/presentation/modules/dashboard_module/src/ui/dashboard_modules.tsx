@@ -160,14 +160,20 @@ function warmModulePictures(name: DashboardModuleName): Promise<void> {
 const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
 
 /**
+ * A route's fetch brings its screen's whole code, a few small chunks, each a round trip: a few at
+ * once keep the link busy, and a screen tapped meanwhile shares it with those few only.
+ */
+const ROUTES_FETCHED_AT_ONCE = 3;
+
+/**
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
- * task of its own and the first frames of the dashboard must not wait for all of them, and one route
- * at a time. A view being drawn whose code is still loading (a tab, a tapped screen) goes first: no
- * prefetch starts until it has loaded. The tabs' pictures and the given ones are warmed together
- * after the tabs' chunks, which a tap needs more, then `warmTexts` runs, before the routes' chunks;
- * last, once those pictures have come, `paintScreens` runs in an idle moment of its own. The result
- * stops what has not started yet.
+ * task of its own and the first frames of the dashboard must not wait for all of them, with at most
+ * `ROUTES_FETCHED_AT_ONCE` routes' fetches on their way. A view being drawn whose code is still
+ * loading (a tab, a tapped screen) goes first: no prefetch starts until it has loaded. The tabs'
+ * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
+ * then `warmTexts` runs, before the routes' chunks; last, once those pictures have come,
+ * `paintScreens` runs in an idle moment of its own. The result stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
@@ -179,8 +185,6 @@ export function preloadDashboardModules(
     (name) => dashboardModules[name] !== null,
   );
   let picturesWarmed: Promise<unknown> = Promise.resolve();
-  // A route's fetch brings its screen's whole code: the next step waits for it, so that a screen
-  // tapped meanwhile shares the link with that one fetch only.
   const pending: (() => Promise<unknown> | undefined)[] = [
     ...tabs.map((name) => () => void preloadDashboardModule(name)),
     () => {
@@ -203,22 +207,28 @@ export function preloadDashboardModules(
   ];
   let stopped = false;
   let cancel: () => void;
+  const fetching = new Set<Promise<unknown>>();
+  const goOn = () => {
+    if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+  };
   const next = () => {
     const drawnCode = drawnCodeSettled();
     if (drawnCode !== null) {
-      void drawnCode.then(() => {
-        if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
-      });
+      void drawnCode.then(goOn);
+      return;
+    }
+    if (fetching.size >= ROUTES_FETCHED_AT_ONCE) {
+      void Promise.race(fetching).then(goOn);
       return;
     }
     const preload = pending.shift();
     if (preload === undefined) return;
     const fetched = preload();
-    const goOn = () => {
-      if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
-    };
-    if (fetched) void fetched.then(goOn);
-    else goOn();
+    if (fetched) {
+      fetching.add(fetched);
+      void fetched.then(() => fetching.delete(fetched));
+    }
+    goOn();
   };
   cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   return () => {
