@@ -178,7 +178,7 @@ describe("preloading the dashboard's modules", () => {
     vi.runAllTimers();
     expect(steps).toEqual(["pictures", "texts", "route"]);
   });
-  it("paints the pictures ahead last, once they have come, in an idle moment of its own", async () => {
+  it("paints the pictures ahead once they have come, in an idle moment of its own, after the texts", async () => {
     register("HomeScreen");
     const steps: string[] = [];
     let arrive = (): void => undefined;
@@ -204,7 +204,24 @@ describe("preloading the dashboard's modules", () => {
     stop();
   });
 
-  it("paints nothing once stopped while the pictures are on their way", async () => {
+  it("paints the pictures ahead without waiting for the routes' fetches", async () => {
+    register("HomeScreen");
+    vi.mocked(warmPictures).mockImplementation(() => Promise.resolve());
+    const held = [heldChunk(), heldChunk(), heldChunk(), heldChunk()];
+    const routes = held.map((chunk) => ({ preload: chunk.load }) as unknown as RouteEntry);
+    const paint = vi.fn();
+
+    const stop = preloadDashboardModules(routes, { images: [], icons: [] }, undefined, paint);
+    await vi.runAllTimersAsync();
+    expect(held[3]!.load).not.toHaveBeenCalled();
+    expect(paint).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it.each([
+    ["while the pictures are on their way", true],
+    ["once they have come, before its idle moment", false],
+  ])("paints nothing once stopped %s", async (_, stopFirst) => {
     register("HomeScreen");
     let arrive = (): void => undefined;
     vi.mocked(warmPictures).mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
@@ -212,9 +229,10 @@ describe("preloading the dashboard's modules", () => {
 
     const stop = preloadDashboardModules([], { images: [], icons: [] }, undefined, paint);
     vi.runAllTimers();
-    stop();
+    if (stopFirst) stop();
     arrive();
     for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    stop();
     vi.runAllTimers();
     expect(paint).not.toHaveBeenCalled();
   });

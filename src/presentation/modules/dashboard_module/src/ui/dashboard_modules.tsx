@@ -172,8 +172,9 @@ const ROUTES_FETCHED_AT_ONCE = 3;
  * `ROUTES_FETCHED_AT_ONCE` routes' fetches on their way. A view being drawn whose code is still
  * loading (a tab, a tapped screen) goes first: no prefetch starts until it has loaded. The tabs'
  * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
- * then `warmTexts` runs, before the routes' chunks; last, once those pictures have come,
- * `paintScreens` runs in an idle moment of its own. The result stops what has not started yet.
+ * then `warmTexts` runs, before the routes' chunks; once those pictures have come, `paintScreens`
+ * runs in an idle moment of its own, without waiting for the routes' fetches, so that the hidden
+ * tabs are painted before a seller taps one. The result stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
@@ -195,18 +196,19 @@ export function preloadDashboardModules(
       return undefined;
     },
     ...(warmTexts ? [() => void warmTexts()] : []),
-    ...routes.map((route) => () => route.preload().catch(() => undefined)),
     ...(paintScreens
       ? [
           () =>
             void picturesWarmed.then(() => {
-              if (!stopped) cancel = whenIdle(paintScreens, PRELOAD_IDLE_TIMEOUT_MS);
+              if (!stopped) cancelPaint = whenIdle(paintScreens, PRELOAD_IDLE_TIMEOUT_MS);
             }),
         ]
       : []),
+    ...routes.map((route) => () => route.preload().catch(() => undefined)),
   ];
   let stopped = false;
   let cancel: () => void;
+  let cancelPaint: () => void = () => undefined;
   const fetching = new Set<Promise<unknown>>();
   const goOn = () => {
     if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
@@ -234,6 +236,7 @@ export function preloadDashboardModules(
   return () => {
     stopped = true;
     cancel();
+    cancelPaint();
   };
 }
 
