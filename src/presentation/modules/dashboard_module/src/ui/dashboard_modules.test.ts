@@ -125,26 +125,6 @@ describe("preloading the dashboard's modules", () => {
     drawn.unmount();
   });
 
-  it("keeps three routes' fetches on their way at most, the next starting as one comes or fails", async () => {
-    register();
-    const held = [heldChunk(), heldChunk(), heldChunk()];
-    const fourth = heldChunk();
-    const fifth = vi.fn(() => Promise.resolve());
-    const loads = [...held.map((chunk) => chunk.load), fourth.load, fifth];
-    const routes = loads.map((load) => ({ preload: load }) as unknown as RouteEntry);
-    const started = () => loads.map((load) => load.mock.calls.length);
-
-    preloadDashboardModules(routes);
-    await vi.runAllTimersAsync();
-    expect(started()).toEqual([1, 1, 1, 0, 0]);
-    held[1]!.fail();
-    await vi.runAllTimersAsync();
-    expect(started()).toEqual([1, 1, 1, 1, 0]);
-    held[0]!.arrive();
-    await vi.runAllTimersAsync();
-    expect(fifth).toHaveBeenCalledTimes(1);
-  });
-
   it("warms a tab's pictures from its chunk after every tab's chunk, not with its code", async () => {
     const loads = register("HomeScreen");
     const pictures: ScreenPictures = { images: ["banner.svg"], icons: ["salary.svg"] };
@@ -178,7 +158,7 @@ describe("preloading the dashboard's modules", () => {
     vi.runAllTimers();
     expect(steps).toEqual(["pictures", "texts", "route"]);
   });
-  it("paints the pictures ahead once they have come, in an idle moment of its own, after the texts", async () => {
+  it("paints the pictures ahead last, once they have come, in an idle moment of its own", async () => {
     register("HomeScreen");
     const steps: string[] = [];
     let arrive = (): void => undefined;
@@ -193,28 +173,16 @@ describe("preloading the dashboard's modules", () => {
       () => steps.push("texts"),
       () => steps.push("paint"),
     );
-    await vi.runAllTimersAsync();
+    vi.runAllTimers();
+    await Promise.resolve();
+    vi.runAllTimers();
     expect(steps).toEqual(["texts", "route"]);
     arrive();
     await vi.waitFor(() => expect(steps).toContain("pictures come"));
     await Promise.resolve();
     expect(steps).toEqual(["texts", "route", "pictures come"]);
-    await vi.runAllTimersAsync();
+    vi.runAllTimers();
     expect(steps).toEqual(["texts", "route", "pictures come", "paint"]);
-    stop();
-  });
-
-  it("paints the pictures ahead without waiting for the routes' fetches", async () => {
-    register("HomeScreen");
-    vi.mocked(warmPictures).mockImplementation(() => Promise.resolve());
-    const held = [heldChunk(), heldChunk(), heldChunk(), heldChunk()];
-    const routes = held.map((chunk) => ({ preload: chunk.load }) as unknown as RouteEntry);
-    const paint = vi.fn();
-
-    const stop = preloadDashboardModules(routes, { images: [], icons: [] }, undefined, paint);
-    await vi.runAllTimersAsync();
-    expect(held[3]!.load).not.toHaveBeenCalled();
-    expect(paint).toHaveBeenCalledTimes(1);
     stop();
   });
 

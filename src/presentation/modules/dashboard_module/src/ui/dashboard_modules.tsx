@@ -160,21 +160,14 @@ function warmModulePictures(name: DashboardModuleName): Promise<void> {
 const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
 
 /**
- * A route's fetch brings its screen's whole code, a few small chunks, each a round trip: a few at
- * once keep the link busy, and a screen tapped meanwhile shares it with those few only.
- */
-const ROUTES_FETCHED_AT_ONCE = 3;
-
-/**
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
- * task of its own and the first frames of the dashboard must not wait for all of them, with at most
- * `ROUTES_FETCHED_AT_ONCE` routes' fetches on their way. A view being drawn whose code is still
- * loading (a tab, a tapped screen) goes first: no prefetch starts until it has loaded. The tabs'
- * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
- * then `warmTexts` runs, before the routes' chunks; once those pictures have come, `paintScreens`
- * runs in an idle moment of its own, without waiting for the routes' fetches, so that the hidden
- * tabs are painted before a seller taps one. The result stops what has not started yet.
+ * task of its own and the first frames of the dashboard must not wait for all of them. A view being
+ * drawn whose code is still loading (a tab, a tapped screen) goes first: no prefetch starts until it
+ * has loaded. The tabs' pictures and the given ones are warmed together after the tabs' chunks,
+ * which a tap needs more, then `warmTexts` runs, before the routes' chunks; last, once those pictures
+ * have come, `paintScreens` runs in an idle moment of its own. The result stops what has not started
+ * yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
@@ -186,57 +179,44 @@ export function preloadDashboardModules(
     (name) => dashboardModules[name] !== null,
   );
   let picturesWarmed: Promise<unknown> = Promise.resolve();
-  const pending: (() => Promise<unknown> | undefined)[] = [
-    ...tabs.map((name) => () => void preloadDashboardModule(name)),
+  const pending: (() => void)[] = [
+    ...tabs.map((name) => () => preloadDashboardModule(name)),
     () => {
       picturesWarmed = Promise.all([
         ...tabs.map(warmModulePictures),
         pictures ? warmPictures(pictures) : undefined,
       ]);
-      return undefined;
     },
-    ...(warmTexts ? [() => void warmTexts()] : []),
+    ...(warmTexts ? [warmTexts] : []),
+    ...routes.map((route) => () => void route.preload().catch(() => undefined)),
     ...(paintScreens
       ? [
           () =>
             void picturesWarmed.then(() => {
-              if (!stopped) cancelPaint = whenIdle(paintScreens, PRELOAD_IDLE_TIMEOUT_MS);
+              if (!stopped) cancel = whenIdle(paintScreens, PRELOAD_IDLE_TIMEOUT_MS);
             }),
         ]
       : []),
-    ...routes.map((route) => () => route.preload().catch(() => undefined)),
   ];
   let stopped = false;
   let cancel: () => void;
-  let cancelPaint: () => void = () => undefined;
-  const fetching = new Set<Promise<unknown>>();
-  const goOn = () => {
-    if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
-  };
   const next = () => {
     const drawnCode = drawnCodeSettled();
     if (drawnCode !== null) {
-      void drawnCode.then(goOn);
-      return;
-    }
-    if (fetching.size >= ROUTES_FETCHED_AT_ONCE) {
-      void Promise.race(fetching).then(goOn);
+      void drawnCode.then(() => {
+        if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+      });
       return;
     }
     const preload = pending.shift();
     if (preload === undefined) return;
-    const fetched = preload();
-    if (fetched) {
-      fetching.add(fetched);
-      void fetched.then(() => fetching.delete(fetched));
-    }
-    goOn();
+    preload();
+    cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   };
   cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   return () => {
     stopped = true;
     cancel();
-    cancelPaint();
   };
 }
 
