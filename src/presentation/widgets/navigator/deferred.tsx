@@ -39,7 +39,7 @@ function whileDrawnLoading(loading: Promise<unknown>): void {
 
 /**
  * Settles once the code that the views being drawn wait for has come or failed; null when none
- * waits. Code fetched ahead waits for it: a tapped screen's code goes before everything else.
+ * waits. Code fetched ahead starts no fetch of its own until then.
  */
 export function drawnCodeSettled(): Promise<void> | null {
   return drawnLoads.size === 0 ? null : Promise.allSettled(drawnLoads).then(() => undefined);
