@@ -125,6 +125,25 @@ describe("preloading the dashboard's modules", () => {
     drawn.unmount();
   });
 
+  it("keeps six routes' fetches on their way at most, the next starting as one comes or fails", async () => {
+    register();
+    const held = Array.from({ length: 7 }, heldChunk);
+    const last = vi.fn(() => Promise.resolve());
+    const loads = [...held.map((chunk) => chunk.load), last];
+    const routes = loads.map((load) => ({ preload: load }) as unknown as RouteEntry);
+    const started = () => loads.map((load) => load.mock.calls.length);
+
+    preloadDashboardModules(routes);
+    await vi.runAllTimersAsync();
+    expect(started()).toEqual([1, 1, 1, 1, 1, 1, 0, 0]);
+    held[2]!.fail();
+    await vi.runAllTimersAsync();
+    expect(started()).toEqual([1, 1, 1, 1, 1, 1, 1, 0]);
+    held[0]!.arrive();
+    await vi.runAllTimersAsync();
+    expect(last).toHaveBeenCalledTimes(1);
+  });
+
   it("warms a tab's pictures from its chunk after every tab's chunk, not with its code", async () => {
     const loads = register("HomeScreen");
     const pictures: ScreenPictures = { images: ["banner.svg"], icons: ["salary.svg"] };

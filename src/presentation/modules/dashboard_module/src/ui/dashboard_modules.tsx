@@ -160,14 +160,20 @@ function warmModulePictures(name: DashboardModuleName): Promise<void> {
 const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
 
 /**
+ * As many as a browser opens connections to one host: more would wait in its queue, where a screen
+ * tapped meanwhile waits behind them.
+ */
+const ROUTES_FETCHED_AT_ONCE = 6;
+
+/**
  * Starts fetching the chunks of the registered screens and of the given routes, so that a tap finds
  * its screen loaded: one chunk per idle moment, since starting a chunk's fetches costs the page a
- * task of its own and the first frames of the dashboard must not wait for all of them. A view being
- * drawn whose code is still loading (a tab, a tapped screen) goes first: no prefetch starts until it
- * has loaded. The tabs' pictures and the given ones are warmed together after the tabs' chunks,
- * which a tap needs more, then `warmTexts` runs, before the routes' chunks; last, once those pictures
- * have come, `paintScreens` runs in an idle moment of its own. The result stops what has not started
- * yet.
+ * task of its own and the first frames of the dashboard must not wait for all of them, with at most
+ * `ROUTES_FETCHED_AT_ONCE` routes' fetches on their way. A view being drawn whose code is still
+ * loading (a tab, a tapped screen) goes first: no prefetch starts until it has loaded. The tabs'
+ * pictures and the given ones are warmed together after the tabs' chunks, which a tap needs more,
+ * then `warmTexts` runs, before the routes' chunks; last, once those pictures have come,
+ * `paintScreens` runs in an idle moment of its own. The result stops what has not started yet.
  */
 export function preloadDashboardModules(
   routes: readonly RouteEntry[] = prefetchedRoutes,
@@ -179,44 +185,57 @@ export function preloadDashboardModules(
     (name) => dashboardModules[name] !== null,
   );
   let picturesWarmed: Promise<unknown> = Promise.resolve();
-  const pending: (() => void)[] = [
-    ...tabs.map((name) => () => preloadDashboardModule(name)),
+  const pending: (() => Promise<unknown> | undefined)[] = [
+    ...tabs.map((name) => () => void preloadDashboardModule(name)),
     () => {
       picturesWarmed = Promise.all([
         ...tabs.map(warmModulePictures),
         pictures ? warmPictures(pictures) : undefined,
       ]);
+      return undefined;
     },
-    ...(warmTexts ? [warmTexts] : []),
-    ...routes.map((route) => () => void route.preload().catch(() => undefined)),
+    ...(warmTexts ? [() => void warmTexts()] : []),
+    ...routes.map((route) => () => route.preload().catch(() => undefined)),
     ...(paintScreens
       ? [
           () =>
             void picturesWarmed.then(() => {
-              if (!stopped) cancel = whenIdle(paintScreens, PRELOAD_IDLE_TIMEOUT_MS);
+              if (!stopped) cancelPaint = whenIdle(paintScreens, PRELOAD_IDLE_TIMEOUT_MS);
             }),
         ]
       : []),
   ];
   let stopped = false;
   let cancel: () => void;
+  let cancelPaint: () => void = () => undefined;
+  const fetching = new Set<Promise<unknown>>();
+  const goOn = () => {
+    if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+  };
   const next = () => {
     const drawnCode = drawnCodeSettled();
     if (drawnCode !== null) {
-      void drawnCode.then(() => {
-        if (!stopped) cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
-      });
+      void drawnCode.then(goOn);
+      return;
+    }
+    if (fetching.size >= ROUTES_FETCHED_AT_ONCE) {
+      void Promise.race(fetching).then(goOn);
       return;
     }
     const preload = pending.shift();
     if (preload === undefined) return;
-    preload();
-    cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
+    const fetched = preload();
+    if (fetched) {
+      fetching.add(fetched);
+      void fetched.then(() => fetching.delete(fetched));
+    }
+    goOn();
   };
   cancel = whenIdle(next, PRELOAD_IDLE_TIMEOUT_MS);
   return () => {
     stopped = true;
     cancel();
+    cancelPaint();
   };
 }
 
