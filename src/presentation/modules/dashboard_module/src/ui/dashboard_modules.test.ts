@@ -2,13 +2,14 @@
 // A tab being drawn is mounted for real: its chunk's fetch starts once it is on screen.
 import { render } from "@testing-library/react";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
 import { deferred } from "@/presentation/widgets/navigator/deferred";
 import type { RouteEntry } from "@/presentation/widgets/navigator/screen_route";
 import {
   dashboardModules,
   moduleChunk,
+  preloadChunk,
   preloadDashboardModule,
   preloadDashboardModules,
   preloadDashboardTabs,
@@ -123,6 +124,23 @@ describe("preloading the dashboard's modules", () => {
       expect(started()).toBe(2);
     });
     drawn.unmount();
+  });
+
+  it("fetches a chunk ahead only once the code of a screen being drawn has come or failed", async () => {
+    const tapped = heldChunk();
+    const ahead = vi.fn(() => Promise.resolve(Screen));
+    const drawn = render(createElement(deferred("TappedScreen", tapped.load)));
+    // Settled whatever the outcome: the code of a view drawn in one test would hold back the next.
+    onTestFinished(() => {
+      tapped.fail();
+      drawn.unmount();
+    });
+
+    preloadChunk(moduleChunk(ahead));
+    await Promise.resolve();
+    expect(ahead).not.toHaveBeenCalled();
+    tapped.fail();
+    await vi.waitFor(() => expect(ahead).toHaveBeenCalledTimes(1));
   });
 
   it("keeps six routes' fetches on their way at most, the next starting as one comes or fails", async () => {

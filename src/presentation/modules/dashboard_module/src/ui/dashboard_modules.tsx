@@ -105,12 +105,18 @@ export function moduleChunk<P extends object>(
   return screen;
 }
 
-/** Starts fetching the chunk of a screen made by `moduleChunk`, unless it is loaded or loading. */
+/**
+ * Starts fetching the chunk of a screen made by `moduleChunk`, unless it is loaded or loading, once
+ * the code that the views being drawn wait for has come: a screen tapped meanwhile would otherwise
+ * wait for its code behind this one's in the browser's queue.
+ */
 export function preloadChunk(screen: object): void {
-  moduleChunks
-    .get(screen)
-    ?.preload()
-    .catch(() => undefined);
+  const chunk = moduleChunks.get(screen);
+  if (chunk === undefined) return;
+  const fetch = () => void chunk.preload().catch(() => undefined);
+  const drawnCode = drawnCodeSettled();
+  if (drawnCode === null) fetch();
+  else void drawnCode.then(fetch);
 }
 
 /**
