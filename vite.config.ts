@@ -115,6 +115,80 @@ function tabSharedChunk(id: string, context: Rolldown.ChunkingContext): string |
   return shared.has(id) ? TAB_SHARED_CHUNK : null;
 }
 
+/**
+ * The chunk of the small modules that the later screens share: left alone, each set of screens
+ * sharing some would get a chunk of its own, a couple of hundred small files that a slow link
+ * brings a round trip each, a few at a time, with a screen tapped meanwhile waiting behind them.
+ */
+const SCREEN_SHARED_CHUNK = "screen_shared";
+
+/**
+ * The largest module, in characters of its code, that goes into the screens' shared chunk: a larger
+ * one keeps a chunk of its own, so that a screen that does not need it never waits for it.
+ */
+const LARGEST_SCREEN_SHARED_MODULE = 8_000;
+
+/** The modules reached from `roots`, through static imports and import() alike. */
+function everyModule(roots: readonly string[], context: Rolldown.ChunkingContext): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    const module = context.getModuleInfo(id);
+    pending.push(...(module?.importedIds ?? []), ...(module?.dynamicallyImportedIds ?? []));
+  }
+  return reached;
+}
+
+/**
+ * The app's own small modules that two screens or more opened after the tabs import, each with
+ * all its imports among them or loaded by the time the tabs are: so the chunk imports only chunks
+ * that never import it back, and a module cannot run before one it needs. A screen keeps its own
+ * chunk; a package keeps the bundler's, as it may run code as it loads.
+ */
+function screenSharedModules(context: Rolldown.ChunkingContext): Set<string> {
+  const loaded = staticClosure([...LOADED_BEFORE_TABS, ...OTHER_TABS], context);
+  const screens = [...everyModule([sourceFile("main.tsx")], context)].filter(
+    (id) => !loaded.has(id) && (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
+  );
+  const screensImporting = new Map<string, number>();
+  for (const screen of screens) {
+    for (const id of staticClosure([screen], context)) {
+      screensImporting.set(id, (screensImporting.get(id) ?? 0) + 1);
+    }
+  }
+  const shared = new Set<string>();
+  for (const [id, count] of screensImporting) {
+    const module = context.getModuleInfo(id);
+    if (count < 2 || module === null || loaded.has(id) || id.includes("/node_modules/")) continue;
+    if (module.dynamicImporters.length > 0) continue;
+    if ((module.code?.length ?? Infinity) <= LARGEST_SCREEN_SHARED_MODULE) shared.add(id);
+  }
+  for (let shrank = true; shrank;) {
+    shrank = false;
+    for (const id of shared) {
+      const imports = context.getModuleInfo(id)?.importedIds ?? [];
+      if (imports.every((imported) => shared.has(imported) || loaded.has(imported))) continue;
+      shared.delete(id);
+      shrank = true;
+    }
+  }
+  return shared;
+}
+
+/** The screens' shared modules, worked out once per build. */
+const screenSharedOf = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+
+function screenSharedChunk(id: string, context: Rolldown.ChunkingContext): string | null {
+  let shared = screenSharedOf.get(context);
+  if (shared === undefined) {
+    shared = screenSharedModules(context);
+    screenSharedOf.set(context, shared);
+  }
+  return shared.has(id) ? SCREEN_SHARED_CHUNK : null;
+}
+
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
 function contentSecurityPolicy(): Plugin {
   return {
@@ -173,6 +247,12 @@ export default defineConfig({
             { name: "first_screen", tags: ["$initial"] },
             // Its modules come with their own imports, all loaded before the tabs or in this group.
             { name: tabSharedChunk, debugName: TAB_SHARED_CHUNK, includeDependenciesRecursively: false },
+            // Its modules' imports are all in it or loaded before the tabs.
+            {
+              name: screenSharedChunk,
+              debugName: SCREEN_SHARED_CHUNK,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
