@@ -122,6 +122,11 @@ function tabSharedChunk(id: string, context: Rolldown.ChunkingContext): string |
  */
 const SCREEN_SHARED_CHUNK = "screen_shared";
 
+/** The code that the app loads through import() as it starts, before any screen: the token service. */
+const LOADED_AT_START = ["data/network/api/token_service.ts", "data/network/api/quillo_interaction.ts"].map(
+  sourceFile,
+);
+
 /**
  * The largest module, in characters of its code, that goes into the screens' shared chunk: a larger
  * one keeps a chunk of its own, so that a screen that does not need it never waits for it.
@@ -143,12 +148,13 @@ function everyModule(roots: readonly string[], context: Rolldown.ChunkingContext
 
 /**
  * The app's own small modules that two screens or more opened after the tabs import, each with
- * all its imports among them or loaded by the time the tabs are: so the chunk imports only chunks
- * that never import it back, and a module cannot run before one it needs. A screen keeps its own
- * chunk; a package keeps the bundler's, as it may run code as it loads.
+ * all its imports among them or loaded by the time the tabs are: so nothing loaded before the tabs
+ * waits for this chunk, the chunk imports only chunks that never import it back, and a module
+ * cannot run before one it needs. A screen keeps its own chunk; a package keeps the bundler's, as
+ * it may run code as it loads.
  */
 function screenSharedModules(context: Rolldown.ChunkingContext): Set<string> {
-  const loaded = staticClosure([...LOADED_BEFORE_TABS, ...OTHER_TABS], context);
+  const loaded = staticClosure([...LOADED_BEFORE_TABS, ...LOADED_AT_START, ...OTHER_TABS], context);
   const screens = [...everyModule([sourceFile("main.tsx")], context)].filter(
     (id) => !loaded.has(id) && (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
   );
