@@ -166,8 +166,9 @@ function warmModulePictures(name: DashboardModuleName): Promise<void> {
 const PRELOAD_IDLE_TIMEOUT_MS = 1_000;
 
 /**
- * As many as a browser opens connections to one host: more would wait in its queue, where a screen
- * tapped meanwhile waits behind them.
+ * A route's code is a chunk or a few: about as many at once as a browser opens connections to one
+ * host keep the link busy, and more would wait in its queue, where a screen tapped meanwhile waits
+ * behind them.
  */
 const ROUTES_FETCHED_AT_ONCE = 6;
 
