@@ -64,14 +64,25 @@ const OTHER_TABS = [
  */
 const TAB_SHARED_CHUNK = "tab_shared";
 
-/** The modules each module imports, followed from `roots` to the end. */
-function staticClosure(roots: readonly string[], context: Rolldown.ChunkingContext): Set<string> {
+/**
+ * The modules each module imports, followed from `roots` to the end; with `importCalls`, through
+ * import() as well.
+ */
+function staticClosure(
+  roots: readonly string[],
+  context: Rolldown.ChunkingContext,
+  importCalls = false,
+): Set<string> {
   const reached = new Set<string>();
   const pending = [...roots];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     if (reached.has(id)) continue;
     reached.add(id);
-    pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+    const module = context.getModuleInfo(id);
+    pending.push(
+      ...(module?.importedIds ?? []),
+      ...(importCalls ? (module?.dynamicallyImportedIds ?? []) : []),
+    );
   }
   return reached;
 }
@@ -103,17 +114,23 @@ function tabSharedModules(context: Rolldown.ChunkingContext): Set<string> {
   return shared;
 }
 
-/** The shared modules of the tabs, worked out once per build. */
-const tabSharedOf = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
-
-function tabSharedChunk(id: string, context: Rolldown.ChunkingContext): string | null {
-  let shared = tabSharedOf.get(context);
-  if (shared === undefined) {
-    shared = tabSharedModules(context);
-    tabSharedOf.set(context, shared);
-  }
-  return shared.has(id) ? TAB_SHARED_CHUNK : null;
+/** The name function of a group: `name` for the modules that `members` lists, worked out once per build. */
+function groupOf(
+  name: string,
+  members: (context: Rolldown.ChunkingContext) => Set<string>,
+): (id: string, context: Rolldown.ChunkingContext) => string | null {
+  const membersOf = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+  return (id, context) => {
+    let found = membersOf.get(context);
+    if (found === undefined) {
+      found = members(context);
+      membersOf.set(context, found);
+    }
+    return found.has(id) ? name : null;
+  };
 }
+
+const tabSharedChunk = groupOf(TAB_SHARED_CHUNK, tabSharedModules);
 
 /**
  * The chunk of the small modules that the later screens share: left alone, each set of screens
@@ -133,19 +150,6 @@ const LOADED_AT_START = ["data/network/api/token_service.ts", "data/network/api/
  */
 const LARGEST_SCREEN_SHARED_MODULE = 8_000;
 
-/** The modules reached from `roots`, through static imports and import() alike. */
-function everyModule(roots: readonly string[], context: Rolldown.ChunkingContext): Set<string> {
-  const reached = new Set<string>();
-  const pending = [...roots];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (reached.has(id)) continue;
-    reached.add(id);
-    const module = context.getModuleInfo(id);
-    pending.push(...(module?.importedIds ?? []), ...(module?.dynamicallyImportedIds ?? []));
-  }
-  return reached;
-}
-
 /**
  * The app's own small modules that two screens or more opened after the tabs import, each with
  * all its imports among them or loaded by the time the tabs are: so nothing loaded before the tabs
@@ -155,7 +159,7 @@ function everyModule(roots: readonly string[], context: Rolldown.ChunkingContext
  */
 function screenSharedModules(context: Rolldown.ChunkingContext): Set<string> {
   const loaded = staticClosure([...LOADED_BEFORE_TABS, ...LOADED_AT_START, ...OTHER_TABS], context);
-  const screens = [...everyModule([sourceFile("main.tsx")], context)].filter(
+  const screens = [...staticClosure([sourceFile("main.tsx")], context, true)].filter(
     (id) => !loaded.has(id) && (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
   );
   const screensImporting = new Map<string, number>();
@@ -183,17 +187,7 @@ function screenSharedModules(context: Rolldown.ChunkingContext): Set<string> {
   return shared;
 }
 
-/** The screens' shared modules, worked out once per build. */
-const screenSharedOf = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
-
-function screenSharedChunk(id: string, context: Rolldown.ChunkingContext): string | null {
-  let shared = screenSharedOf.get(context);
-  if (shared === undefined) {
-    shared = screenSharedModules(context);
-    screenSharedOf.set(context, shared);
-  }
-  return shared.has(id) ? SCREEN_SHARED_CHUNK : null;
-}
+const screenSharedChunk = groupOf(SCREEN_SHARED_CHUNK, screenSharedModules);
 
 /** The built index.html carries the policy; the development server, whose client is inline, does not. */
 function contentSecurityPolicy(): Plugin {
