@@ -68,7 +68,7 @@ const TAB_SHARED_CHUNK = "tab_shared";
  * The modules each module imports, followed from `roots` to the end; with `importCalls`, through
  * import() as well.
  */
-function staticClosure(
+function importClosure(
   roots: readonly string[],
   context: Rolldown.ChunkingContext,
   importCalls = false,
@@ -93,10 +93,10 @@ function staticClosure(
  * only the tab imports (through modules only it imports) stays in the tab's chunk.
  */
 function tabSharedModules(context: Rolldown.ChunkingContext): Set<string> {
-  const loaded = staticClosure(LOADED_BEFORE_TABS, context);
+  const loaded = importClosure(LOADED_BEFORE_TABS, context);
   const shared = new Set<string>();
   for (const tab of OTHER_TABS) {
-    const needed = [...staticClosure([tab], context)].filter((id) => !loaded.has(id));
+    const needed = [...importClosure([tab], context)].filter((id) => !loaded.has(id));
     const own = new Set([tab]);
     for (let grew = true; grew;) {
       grew = false;
@@ -158,13 +158,13 @@ const LARGEST_SCREEN_SHARED_MODULE = 8_000;
  * it may run code as it loads.
  */
 function screenSharedModules(context: Rolldown.ChunkingContext): Set<string> {
-  const loaded = staticClosure([...LOADED_BEFORE_TABS, ...LOADED_AT_START, ...OTHER_TABS], context);
-  const screens = [...staticClosure([sourceFile("main.tsx")], context, true)].filter(
+  const loaded = importClosure([...LOADED_BEFORE_TABS, ...LOADED_AT_START, ...OTHER_TABS], context);
+  const screens = [...importClosure([sourceFile("main.tsx")], context, true)].filter(
     (id) => !loaded.has(id) && (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0,
   );
   const screensImporting = new Map<string, number>();
   for (const screen of screens) {
-    for (const id of staticClosure([screen], context)) {
+    for (const id of importClosure([screen], context)) {
       screensImporting.set(id, (screensImporting.get(id) ?? 0) + 1);
     }
   }

@@ -113,10 +113,10 @@ export function moduleChunk<P extends object>(
 export function preloadChunk(screen: object): void {
   const chunk = moduleChunks.get(screen);
   if (chunk === undefined) return;
-  const fetch = () => void chunk.preload().catch(() => undefined);
+  const start = () => void chunk.preload().catch(() => undefined);
   const drawnCode = drawnCodeSettled();
-  if (drawnCode === null) fetch();
-  else void drawnCode.then(fetch);
+  if (drawnCode === null) start();
+  else void drawnCode.then(start);
 }
 
 /**
