@@ -8,7 +8,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { ContractSearchResponseModel } from "@/data/models/response/contract_search_response_model";
 import { Repository } from "@/domain/repository";
-import { TestPushSource } from "@/messaging_configuration";
+import { MessagingConfiguration, TestPushSource } from "@/messaging_configuration";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { createBuildContext, useBuildContext } from "@/presentation/utils/build_context";
 import { useStartOnce } from "@/presentation/utils/use_start_once";
@@ -16,11 +16,15 @@ import { CustomNavigator, type PreparedRoute } from "@/presentation/utils/custom
 import { dashboardRoute } from "@/presentation/core_routes";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import type { DashboardBloc } from "../bloc/dashboard_bloc";
-import { dashboardModules, moduleChunk, preloadChunk } from "./dashboard_modules";
+import { dashboardModules, moduleChunk, preloadChunk, preloadDashboardModules } from "./dashboard_modules";
 import { DashboardScreen } from "./dashboard_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 import { fakeFrames } from "@/test_support/fake_frames";
 
+vi.mock("./dashboard_modules", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./dashboard_modules")>();
+  return { ...actual, preloadDashboardModules: vi.fn(actual.preloadDashboardModules) };
+});
 vi.mock("@/presentation/modules/notification_module/src/ui/notification_detail_screen", () => ({
   NotificationDetailScreen: ({ id }: { id: string }) => <p>notification {id}</p>,
 }));
@@ -250,7 +254,9 @@ describe("the tabs", () => {
     expect(starts).toEqual(["home body", "account body"]);
   });
 
-  it("built ahead of its opening, starts and draws ahead nothing until it opens, and its opening tab once that frame is painted", async () => {
+  it("built ahead of its opening, starts and draws ahead nothing until it opens, and its opening tab, its push handlers and its code fetched ahead once that frame is painted", async () => {
+    const pushSetUp = vi.spyOn(MessagingConfiguration, "setUpMessagingConfiguration");
+    vi.mocked(preloadDashboardModules).mockClear();
     const starts: string[] = [];
     function Starting({ label }: { readonly label: string }) {
       useStartOnce(() => starts.push(label));
@@ -278,10 +284,27 @@ describe("the tabs", () => {
 
     act(() => void prepared?.open());
     expect(screen.getByText("home body")).toBeVisible();
-    expect(starts).toEqual([]);
+    // What the opening runs in its own task, before its frame.
+    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    expect([
+      starts,
+      pushSetUp.mock.calls.length,
+      vi.mocked(preloadDashboardModules).mock.calls.length,
+    ]).toEqual([[], 0, 0]);
     await waitFor(() => expect(starts).toEqual(["home body"]));
     expect(Globals.dashboardSetTabV2).toBeDefined();
+    expect([pushSetUp.mock.calls.length, vi.mocked(preloadDashboardModules).mock.calls.length]).toEqual([
+      1, 1,
+    ]);
     expect(await screen.findByText("account body")).not.toBeVisible();
+  });
+
+  it("opened at once, sets its push handlers up once", async () => {
+    const pushSetUp = vi.spyOn(MessagingConfiguration, "setUpMessagingConfiguration");
+    open();
+    await waitFor(() => expect(pushSetUp).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(pushSetUp).toHaveBeenCalledTimes(1);
   });
 
   it("clears the sales results each time the sales tab is selected, giving the tab the shared bloc", async () => {

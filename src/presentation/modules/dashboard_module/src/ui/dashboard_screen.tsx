@@ -287,10 +287,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
   // Started in a passive effect, so that the build context counts as mounted when the start-up opens a screen.
   const state = useBloc(
     () => new DashboardScreenState(context, generation, initialIndex),
-    (made) => {
-      made.initState();
-      made.setUpPushMessaging();
-    },
+    (made) => made.initState(),
   );
   const root = useRef<HTMLDivElement>(null);
   const tabArea = useRef<HTMLDivElement>(null);
@@ -317,10 +314,23 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
     },
     [ownNavigator, ownRoute, whenOpen],
   );
+  // The push handlers and the code fetched ahead start with the opening tab: the frame that opens
+  // a dashboard built ahead (a sign-in's) does not wait for their first work. Once, StrictMode's
+  // rehearsal of the mount included.
+  const pushHandlersSetUp = useRef(false);
+  useEffect(
+    () =>
+      openingTabTiming(() => {
+        if (pushHandlersSetUp.current) return;
+        pushHandlersSetUp.current = true;
+        state.setUpPushMessaging();
+      }),
+    [openingTabTiming, state],
+  );
   useEffect(() => {
     let stopPreloading: () => void = () => undefined;
     let stopPainting: () => void = () => undefined;
-    const callOff = whenOpen(() => {
+    const callOff = openingTabTiming(() => {
       stopPreloading = preloadDashboardModules(
         prefetchedRoutes,
         tabBarPictures,
@@ -342,7 +352,7 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
       stopPreloading();
       stopPainting();
     };
-  }, [whenOpen]);
+  }, [openingTabTiming]);
   useWillPop(() => state.onWillPop());
   const selected = useTabIndex(state.controller);
   const leaving = useTabLeftUntilPainted(state.controller, selected);
