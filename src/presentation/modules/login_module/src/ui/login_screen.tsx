@@ -35,6 +35,11 @@ import { ModuleSwitch, preloadScreen, SwitchModule } from "@/presentation/versio
 import { LoginBloc } from "../bloc/login_bloc";
 import { SignInOpening } from "./sign_in_opening";
 import { useBloc } from "@/presentation/utils/use_bloc";
+import { whenIdle } from "@/presentation/utils/when_idle";
+import { loadConnectionCode } from "@/data/network/load_connection_code";
+
+/** The latest the signing code runs once ahead of the first call. */
+const SIGNING_WARM_UP_MS = 1_000;
 
 const hiddenEyeColor = 0xff777777;
 const shownEyeColor = 0xfff37021;
@@ -94,6 +99,14 @@ export function LoginScreen() {
     // sign-in's requests the dashboard only has to be drawn.
     preloadScreen(SwitchModule.dashBoardScreen);
     preloadSignedInResources();
+    // The first signature of the page's life runs its code for the first time and costs the tap
+    // several milliseconds more than any later call's: one made while the user types takes that.
+    return whenIdle(() => {
+      void loadConnectionCode().then(
+        (code) => code.requestDigest(undefined),
+        () => undefined,
+      );
+    }, SIGNING_WARM_UP_MS);
   }, []);
 
   useEffect(() => {
