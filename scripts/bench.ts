@@ -14,7 +14,7 @@ import { startAppServer } from "../e2e/support/app_server";
 import { BARE_DIST, startBarePage } from "./bare_page";
 import { ROUND_TRIP_MS, THROTTLING, text } from "./bench_page";
 import { median, medianByKey, worst } from "./bench_statistics";
-import { coldRun, earlyTabOpen, NO_CALL_TABS, type ColdRun } from "./cold_run";
+import { coldRun, earlyTabOpen, NO_CALL_TABS, signInCallsFloor, type ColdRun } from "./cold_run";
 import { firstScreenBytes, kb } from "./first_screen_scripts";
 import { appIdle, floorIdle, type IdleFigure } from "./idle_bench";
 import { screenFigures, type ScreenFigures } from "./screen_bench";
@@ -29,6 +29,8 @@ interface BenchReport {
   readonly firstScreenKB: number;
   readonly signInToTabBarMs: number;
   readonly signInRoundTrips: number;
+  /** For reference: the bare page sending the sign-in's four calls; no target stands on it. */
+  readonly signInCallsFloorMs: number;
   readonly tabOpenMs: Readonly<Record<string, number>>;
   readonly tabOpenEarlyMs: Readonly<Record<string, number>>;
   readonly orderFormMs: number;
@@ -53,6 +55,7 @@ const percent = (share: number): string => `${(share * 100).toFixed(1)} %`;
 
 interface Measured {
   readonly runs: readonly ColdRun[];
+  readonly signInCallsFloors: readonly number[];
   readonly early: readonly Record<string, number>[];
   readonly earlyTapDelays: readonly number[];
   readonly idle: readonly IdleFigure[];
@@ -69,10 +72,12 @@ async function measure(): Promise<Measured> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
   try {
     const runs: ColdRun[] = [];
+    const signInCallsFloors: number[] = [];
     const early: Record<string, number>[] = [];
     const earlyTapDelays: number[] = [];
     for (let run = 1; run <= RUNS; run += 1) {
       runs.push(await coldRun(browser, app.url, gateway));
+      signInCallsFloors.push(await signInCallsFloor(browser, bare.url, gateway.url));
       const opened: Record<string, number> = {};
       for (const tab of NO_CALL_TABS) {
         const { openMs, tapDelayMs } = await earlyTabOpen(browser, app.url, tab);
@@ -94,6 +99,7 @@ async function measure(): Promise<Measured> {
     const screens = await screenFigures(browser, bare.url, log);
     return {
       runs,
+      signInCallsFloors,
       early,
       earlyTapDelays,
       idle,
@@ -120,6 +126,7 @@ function report(measured: Measured): BenchReport {
       1,
     ),
     signInRoundTrips: of((run) => run.signInRoundTrips),
+    signInCallsFloorMs: round(median(measured.signInCallsFloors), 1),
     tabOpenMs: roundEach(medianByKey(runs.map((run) => run.tabOpenMs))),
     tabOpenEarlyMs: roundEach(medianByKey(measured.early)),
     orderFormMs: round(
@@ -192,6 +199,13 @@ function rows(figures: BenchReport, measured: Measured): Row[] {
       figures.signInToTabBarMs <= signInFloor + 150,
     ],
     ["  of which the gateway calls, preflights included", ms(of((run) => run.signInGatewayMs)), "", "", null],
+    [
+      "  beside the bare page sending the same four calls",
+      "",
+      `bare page ${ms(figures.signInCallsFloorMs)}`,
+      "",
+      null,
+    ],
     ...NO_CALL_TABS.map((tab): Row => [
       `tab tap → content, 6 s after sign-in: ${tab.key}`,
       ms(figures.tabOpenMs[tab.key] ?? Number.NaN),

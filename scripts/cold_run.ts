@@ -99,6 +99,35 @@ async function usableSignInAt(page: Page): Promise<number> {
   return (await usableAt.jsonValue()) as number;
 }
 
+const CALLS_ANSWERED_LINE = "calls answered";
+const CALLS_ANSWERED: DrawnTarget = { root: "body", text: CALLS_ANSWERED_LINE };
+
+/**
+ * The floor of the sign-in's calls on this link and with this driver: the bare page sending the
+ * same four calls one after the other, from the tap on its button to the frame of the line it
+ * writes once the last reply has been read. Its replies are short refusals, so the sign-in's own
+ * replies' sizes are not in it. The second tap counts: the first one's run of the page's code for
+ * the first time, on a page just loaded, is not the calls' own cost.
+ */
+export async function signInCallsFloor(
+  browser: Browser,
+  bareUrl: string,
+  gatewayUrl: string,
+): Promise<number> {
+  const { page, close } = await openBenchPage(browser, true);
+  const button = (name: string) => page.getByRole("button", { name, exact: true });
+  try {
+    await page.goto(`${bareUrl}?gateway=${encodeURIComponent(gatewayUrl)}#sign-in-calls`);
+    await tapUntilDrawn(page, () => button("calls").click(), CALLS_ANSWERED);
+    await button("clear").click();
+    await page.getByText(CALLS_ANSWERED_LINE).waitFor({ state: "detached" });
+    const { tapAt, drawnAt } = await tapUntilDrawn(page, () => button("calls").click(), CALLS_ANSWERED);
+    return drawnAt - tapAt;
+  } finally {
+    await close();
+  }
+}
+
 export async function coldRun(browser: Browser, appUrl: string, gateway: GatewayHandle): Promise<ColdRun> {
   const { page, close } = await openBenchPage(browser, true);
   const scripts = new Set<string>();

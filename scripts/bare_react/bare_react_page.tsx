@@ -3,7 +3,8 @@
 // one state, as a form is first written; "#two-inputs" is a plain form of two fields, each with its
 // own state, which also stands still for the idle measure; "#turning-banners" is a strip of banners
 // that turns by itself with its page dots, the idle measure's reference; "#list" draws every row of
-// a list of a thousand orders.
+// a list of a thousand orders; "#sign-in-calls" sends the sign-in's four calls to the gateway that
+// its address's "gateway" names, and nothing else, when its button is tapped.
 import { useEffect, useState, type CSSProperties, type ReactElement } from "react";
 import { createRoot } from "react-dom/client";
 
@@ -96,6 +97,50 @@ function TurningBanners() {
   );
 }
 
+/** The paths of the sign-in's four calls, as the sandbox's version rows fill them in. */
+const SIGN_IN_PATHS = [
+  "gateway/d2d/v3/api/account/check-version",
+  "gateway/auth/api/v1/authentication/token",
+  "gateway/d2d/v3/api/account/update-device-info",
+  "gateway/d2d/v3/api/config/mobile-config",
+];
+
+/**
+ * The calls one after the other, each once the reply before it has been read, with the headers a
+ * signed call carries (their values made up, which the gateway refuses with a short reply) and a
+ * body of the version check's size; a line tells that the last reply has been read, until "clear".
+ */
+function SignInCalls() {
+  const [answered, setAnswered] = useState(false);
+  const gateway = new URLSearchParams(location.search).get("gateway") ?? "";
+  const send = async () => {
+    for (const path of SIGN_IN_PATHS) {
+      const reply = await fetch(new URL(path, gateway), {
+        method: "POST",
+        headers: {
+          "content-type": "application/json; charset=utf-8",
+          Digest: "d".repeat(44),
+          CheckSum: `keyId=bare,created=${Math.floor(Date.now() / 1000)},signature=${"s".repeat(44)}`,
+        },
+        body: JSON.stringify({ AccountName: "demo.sale", CurrentVersion: "0.0.0", Device: "Desktop" }),
+      });
+      await reply.arrayBuffer();
+    }
+    setAnswered(true);
+  };
+  return (
+    <section>
+      <button type="button" onClick={() => void send()}>
+        calls
+      </button>
+      <button type="button" onClick={() => setAnswered(false)}>
+        clear
+      </button>
+      {answered && <p>calls answered</p>}
+    </section>
+  );
+}
+
 const rowStyle: CSSProperties = { padding: 16, borderBottom: "6px solid #f5f5f6", fontSize: 13 };
 
 function BareList() {
@@ -118,6 +163,7 @@ const views: Readonly<Record<string, () => ReactElement>> = {
   "#list": () => <BareList />,
   "#two-inputs": () => <TwoInputForm />,
   "#turning-banners": () => <TurningBanners />,
+  "#sign-in-calls": () => <SignInCalls />,
 };
 
 createRoot(document.getElementById("root")!).render((views[location.hash] ?? (() => <BareForm />))());
