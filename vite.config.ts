@@ -139,7 +139,10 @@ const tabSharedChunk = groupOf(TAB_SHARED_CHUNK, tabSharedModules);
  */
 const SCREEN_SHARED_CHUNK = "screen_shared";
 
-/** The code that the app loads through import() as it starts, before any screen: the token service. */
+/**
+ * The code that the app loads through import() as it starts, before any screen: the token service,
+ * and the wallet's call that it loads.
+ */
 const LOADED_AT_START = ["data/network/api/token_service.ts", "data/network/api/quillo_interaction.ts"].map(
   sourceFile,
 );

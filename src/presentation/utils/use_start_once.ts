@@ -18,24 +18,30 @@ const atOnce: StartTiming = (run) => {
 /** The start timing of the views drawn inside; at once by default. */
 export const StartTimingScope = createContext<StartTiming>(atOnce);
 
-/** Runs the `start` of the first draw once, after the view's first mount in an open route. */
-export function useStartOnce(start: () => void): void {
+/**
+ * Runs the `start` of the first draw once, after the view's first mount in an open route, with the
+ * start timing of the views around it. With `ownTiming` instead (stable between drawings), that
+ * timing alone decides, the wait for the route's opening included.
+ */
+export function useStartOnce(start: () => void, ownTiming?: StartTiming): void {
   const first = useRef(start);
   const started = useRef(false);
   const { navigator, route } = useContext(RouteScope);
-  const timing = useContext(StartTimingScope);
+  const scopeTiming = useContext(StartTimingScope);
   useEffect(() => {
     if (started.current) return;
+    const run = () => {
+      started.current = true;
+      first.current();
+    };
+    if (ownTiming) return ownTiming(run);
     let callOffTiming: () => void = () => undefined;
     const stopWaiting = whenRouteOpens(navigator, route, () => {
-      callOffTiming = timing(() => {
-        started.current = true;
-        first.current();
-      });
+      callOffTiming = scopeTiming(run);
     });
     return () => {
       stopWaiting();
       callOffTiming();
     };
-  }, [navigator, route, timing]);
+  }, [navigator, route, scopeTiming, ownTiming]);
 }

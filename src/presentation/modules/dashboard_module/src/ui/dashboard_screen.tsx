@@ -52,7 +52,7 @@ import { DashboardPushRouter } from "./dashboard_push_router";
 import { ACCOUNT_KEY, HOME_KEY, NOTIFICATION_KEY, REPORT_KEY, SALE_KEY } from "./dashboard_tab_keys";
 import { FOCUS_RING } from "@/presentation/widgets/focus_ring";
 import { useBloc } from "@/presentation/utils/use_bloc";
-import { StartTimingScope, type StartTiming } from "@/presentation/utils/use_start_once";
+import { StartTimingScope, useStartOnce, type StartTiming } from "@/presentation/utils/use_start_once";
 import { afterNextPaint } from "@/presentation/utils/after_next_paint";
 import { warmTextStyles } from "@/presentation/utils/warm_text_styles";
 import { warmPictures, type ScreenPictures } from "@/presentation/utils/warm_pictures";
@@ -315,18 +315,8 @@ export function DashboardScreen({ initialIndex }: DashboardScreenProps) {
     [ownNavigator, ownRoute, whenOpen],
   );
   // The push handlers and the code fetched ahead start with the opening tab: the frame that opens
-  // a dashboard built ahead (a sign-in's) does not wait for their first work. Once, StrictMode's
-  // rehearsal of the mount included.
-  const pushHandlersSetUp = useRef(false);
-  useEffect(
-    () =>
-      openingTabTiming(() => {
-        if (pushHandlersSetUp.current) return;
-        pushHandlersSetUp.current = true;
-        state.setUpPushMessaging();
-      }),
-    [openingTabTiming, state],
-  );
+  // a dashboard built ahead (a sign-in's) does not wait for their first work.
+  useStartOnce(() => state.setUpPushMessaging(), openingTabTiming);
   useEffect(() => {
     let stopPreloading: () => void = () => undefined;
     let stopPainting: () => void = () => undefined;
