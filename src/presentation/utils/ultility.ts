@@ -9,6 +9,7 @@ import { platform } from "@/platform/platform";
 import { isMobile } from "@/platform/platform_name";
 import { customPrint } from "@/data/debug_print";
 import type { BuildContext } from "@/common/build_context";
+import type { FocusNode } from "@/presentation/widgets/focus_node";
 import { CustomNavigator } from "./custom_navigator";
 import { splashRoute } from "@/presentation/core_routes";
 
@@ -135,8 +136,9 @@ export function fieldFocusChange(
   next?.focus();
 }
 
-export function fieldFocus(node: HTMLElement | null | undefined): void {
-  node?.focus();
+/** Gives the focus to the field of the node, once its route takes input. */
+export function fieldFocus(node: FocusNode): void {
+  node.requestFocus();
 }
 
 /** Signs the user out from anywhere: the wipe, the user's state, then the splash screen alone. */

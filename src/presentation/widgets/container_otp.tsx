@@ -15,6 +15,7 @@ import {
   type TextInputFormatter,
 } from "./text_input_formatter";
 import { FOCUS_RING } from "./focus_ring";
+import { fieldFocus } from "@/presentation/utils/ultility";
 
 export interface ContainerOTPProps {
   readonly focusNode?: FocusNode | null;
@@ -85,7 +86,7 @@ export function ContainerOTP({
         </p>
         <div style={{ height: AppSizes.maxPadding }} />
         <div
-          onClick={() => node.requestFocus()}
+          onClick={() => fieldFocus(node)}
           style={{
             position: "relative",
             width: AppSizes.maxWidth / 2,
