@@ -8,6 +8,7 @@ import { MemoryStore, SharedPrefs } from "@/data/local/shared_prefs/shared_prefs
 import type { JsonMap } from "@/common/json_fields";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import { registerAppPort } from "@/data/network/app_port";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
 
 // Not a React hook, whatever its name says.
@@ -21,6 +22,8 @@ function readJson(relative: string): JsonMap {
 export const sandboxSettings = readJson("../../public/assets/json/config.json").local as JsonMap;
 
 export function setUpSandbox(overrides: JsonMap = {}): MemoryStore {
+  // An overlay left by an earlier test's unanswered call would keep this test's from showing.
+  CustomNavigator.hideProgressDialog();
   const store = new MemoryStore();
   registerAppPort(new NavigatorAppPort());
   Globals.setPrefs(new SharedPrefs(store));

@@ -172,6 +172,8 @@ describe("CrossSellingOrdersScreenState", () => {
 
   it("closes with true from the customer tab and leaves the shared state clear", async () => {
     open();
+    // The contract loads under the progress overlay, which refuses the back button until it goes.
+    await repository.answer("contractDetail", { Code: 200, Data: { Result: { ObjId: 1020304 } } });
     Globals.setCallAPIError(true);
     Globals.setPolicyNotFound(true);
     Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8 }));
