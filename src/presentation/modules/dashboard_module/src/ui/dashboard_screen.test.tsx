@@ -174,14 +174,16 @@ describe("the tabs", () => {
       }, []);
       return <p>account body</p>;
     }
-    let arrive: (screen: ComponentType) => void = () => undefined;
+    let arrive: ((screen: ComponentType) => void) | undefined;
     const AccountScreen = moduleChunk(() => new Promise<ComponentType>((resolve) => (arrive = resolve)));
     dashboardModules.AccountScreen = AccountScreen;
     open();
     expect(screen.queryByText("account body")).toBeNull();
     preloadChunk(AccountScreen);
+    // A fetch ahead waits for the code that drawn views are still waiting for, another test's too.
+    await waitFor(() => expect(arrive).toBeDefined(), { timeout: 10_000 });
     await act(() => {
-      arrive(AccountBody);
+      arrive!(AccountBody);
       return Promise.resolve();
     });
     expect(screen.getByText("account body")).not.toBeVisible();
@@ -413,9 +415,12 @@ describe("push messages and pending notifications", () => {
   });
 
   it("routes the messages the service delivers once its first frame is drawn", async () => {
+    const pushSetUp = vi.spyOn(MessagingConfiguration, "setUpMessagingConfiguration");
     const { names } = open();
+    await waitFor(() => expect(pushSetUp).toHaveBeenCalled());
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The handlers are in place once the set-up, which loads their code, has ended.
+      await pushSetUp.mock.results[0]!.value;
       source.deliverOpened({ data: { model: JSON.stringify({ LogId: "77" }), modelCategory: "10" } });
     });
     expect(names()).toEqual(["/", "/notification-detail"]);
