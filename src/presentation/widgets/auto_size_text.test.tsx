@@ -5,10 +5,13 @@ import { AutoSizeGroup, AutoSizeText } from "./auto_size_text";
 
 const style = { fontSize: 16, fontFamily: "Roboto", fontWeight: 400 };
 
-/** The off-page measurer comes with the first fitting; later fittings use it at once. */
+/**
+ * The off-page measurer comes with the first fitting, of a text too wide for its box (one that
+ * fits is left as it is); later fittings use it at once.
+ */
 async function loadMeasurer() {
   render(<AutoSizeText text="warm-up" style={style} minFontSize={11} />);
-  FakeResizeObserver.last!.report(300);
+  FakeResizeObserver.last!.report(30);
   await vi.dynamicImportSettled();
 }
 const fontSize = (text: string) => screen.getByText(text).style.fontSize;
@@ -43,9 +46,9 @@ describe("AutoSizeText", () => {
   });
 
   it("fits a new text in the box of the one before it without waiting for its layout", async () => {
+    await loadMeasurer();
     const { rerender } = render(<AutoSizeText text="DH-10501" style={style} minFontSize={11} />);
     FakeResizeObserver.last!.report(168);
-    await vi.dynamicImportSettled();
     rerender(<AutoSizeText text="0912345678 0912345678" style={style} minFontSize={11} />);
     expect(fontSize("0912345678 0912345678")).toBe("12px");
     rerender(<AutoSizeText text="DH-10502" style={style} minFontSize={11} />);
