@@ -14,6 +14,13 @@ import { Repository } from "@/domain/repository";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { SplashBloc } from "./splash_bloc";
 
+// The dashboard's code fetched ahead of its opening paints its pictures a second later, into the
+// page that a test without a document does not have: that is the screens' to test.
+vi.mock("@/presentation/version/module_switch", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/presentation/version/module_switch")>()),
+  preloadScreen: vi.fn(),
+}));
+
 const VERSION_PATH = "gateway/auth/api/v1.0/version/get-version";
 const MOBILE_CONFIG_PATH = "gateway/d2d/{instanceVer}/api/config/mobile-config";
 
