@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { lazy, useEffect, useState, type ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -247,7 +247,9 @@ describe("the tabs", () => {
     dashboardModules.AccountScreen = () => <Starting label="account body" />;
     open();
     expect(starts).toEqual(["home body"]);
-    await user.click(tabButton("Tài khoản"));
+    // Tapped and checked in one task, so that no frame can have been painted in between, however
+    // busy the machine.
+    act(() => void fireEvent.click(tabButton("Tài khoản")));
     expect(screen.getByText("account body")).toBeVisible();
     expect(starts).toEqual(["home body"]);
     await waitFor(() => expect(starts).toEqual(["home body", "account body"]));
