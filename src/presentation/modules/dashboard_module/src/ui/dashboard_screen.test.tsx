@@ -20,6 +20,7 @@ import { dashboardModules, moduleChunk, preloadChunk, preloadDashboardModules } 
 import { DashboardScreen } from "./dashboard_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
 import { fakeFrames } from "@/test_support/fake_frames";
+import { until } from "@/test_support/fake_repository";
 
 vi.mock("./dashboard_modules", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./dashboard_modules")>();
@@ -181,7 +182,7 @@ describe("the tabs", () => {
     expect(screen.queryByText("account body")).toBeNull();
     preloadChunk(AccountScreen);
     // A fetch ahead waits for the code that drawn views are still waiting for, another test's too.
-    await waitFor(() => expect(arrive).toBeDefined(), { timeout: 10_000 });
+    await until(() => arrive !== undefined, "the fetch ahead");
     await act(() => {
       arrive!(AccountBody);
       return Promise.resolve();
