@@ -51,6 +51,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  Reflect.deleteProperty(document, "visibilityState");
   vi.restoreAllMocks();
 });
 
@@ -88,6 +89,19 @@ describe("the notification switch", () => {
     expect(screen.queryByText(textOrKey("turn_on_notifications_content"))).toBeNull();
     expect(toggle()).toBeChecked();
     expect(harness.names()).toEqual(["/"]);
+  });
+
+  it("refused, shows on after a return to the page where the permission was granted, without reloading", async () => {
+    await openTab();
+    await answer("denied");
+    await screen.findByText("Nguyễn Thị Thu Hà");
+    expect(toggle()).not.toBeChecked();
+
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "visible" });
+    document.dispatchEvent(new Event("visibilitychange"));
+    await answer("authorized");
+    expect(toggle()).toBeChecked();
+    expect(repository.sent("listBanking")).toHaveLength(1);
   });
 });
 
