@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createElement } from "react";
 import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
+import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
 import { blocHarness, signInAs, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
@@ -110,6 +111,31 @@ describe("the entries checked on confirm", () => {
     expect(fetch).not.toHaveBeenCalled();
     fetch.mockRestore();
   });
+
+  // The rules speak before the code: a short code does not hide a broken rule.
+  it.each(["246810", "12"])(
+    "a broken rule, with the code %s: its warning alert, and nothing sent",
+    async (code) => {
+      const fetch = vi.spyOn(globalThis, "fetch");
+      const done = bloc.confirmChangePassword(recovery, {
+        code,
+        newPassword: "abc123",
+        confirmation: "abc123",
+      });
+      await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+      expect(harness.alerts()[0]).toMatchObject({
+        title: AppLocalizations.text("warning"),
+        content: AppLocalizations.text("warning_pass_noMatch"),
+        iconCenter: Assets.iconWarning,
+      });
+      harness.closeTop();
+      await done;
+      expect(latest(bloc.outputPassError)).toBe("");
+      expect(latest(bloc.outputPassConfirmError)).toBe("");
+      expect(fetch).not.toHaveBeenCalled();
+      fetch.mockRestore();
+    },
+  );
 });
 
 describe("the countdown to another code", () => {
