@@ -90,4 +90,20 @@ describe("the resend screen", () => {
     await answerSlots();
     expect(asked()).toEqual(["10/05/2026 00:00:00", "13/05/2026 00:00:00"]);
   });
+
+  it("asks for the day turned to on the picker, and opens the picker again on that day", async () => {
+    open(new Date(2026, 4, 10, 9));
+    await answerSlots();
+    const other = screen.getByRole("tab", { name: textOrKey("other") });
+    fireEvent.click(other);
+    fireEvent.change(screen.getByRole("combobox", { name: textOrKey("day") }), { target: { value: "20" } });
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    await answerSlots();
+    expect(asked()).toEqual(["10/05/2026 00:00:00", "20/05/2026 00:00:00"]);
+
+    fireEvent.click(screen.getByRole("tab", { name: textOrKey("today") }));
+    await answerSlots();
+    fireEvent.click(other);
+    expect(screen.getByRole("combobox", { name: textOrKey("day") })).toHaveValue("20");
+  });
 });
