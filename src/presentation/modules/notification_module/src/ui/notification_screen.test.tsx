@@ -8,6 +8,7 @@ import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { potentialObjIdOf } from "./notification_item";
 import { NotificationScreen } from "./notification_screen";
@@ -160,6 +161,19 @@ describe("paging", () => {
     expect(screen.getByText(textOrKey("empty_notification"))).toBeVisible();
     await repository.answer("notificationList", pageReply([], 1, 1));
     expect(screen.getByText(textOrKey("empty_notification"))).toBeVisible();
+  });
+
+  it("reloads page 1 when its empty state is pulled, with no spinner waiting for the reply", async () => {
+    harness = renderNavigator(<Tab />);
+    await repository.answer("notificationList", pageReply([], 1, 1));
+    pullToRefresh(screen.getByText(textOrKey("empty_notification")));
+    expect(listBodies()).toEqual([
+      { PageNumber: 1, PageSize: 20 },
+      { PageNumber: 1, PageSize: 20 },
+    ]);
+    await vi.waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
+    await repository.answer("notificationList", pageReply(rowsFrom(1, 2), 1, 2));
+    await vi.waitFor(() => expect(rows()).toHaveLength(2));
   });
 });
 

@@ -6,6 +6,7 @@ import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { MASKED_SALARY, ReportScreen } from "./report_screen";
 
@@ -40,6 +41,17 @@ it("masks the salary until its eye reveals it, and masks it again", async () => 
   expect(screen.getByText("12.345.000 đ")).toBeVisible();
   fireEvent.click(screen.getByRole("button", { name: textOrKey("hide_salary") }));
   expect(screen.getByText(MASKED_SALARY)).toBeVisible();
+});
+
+it("reloads a revealed salary on a pull and keeps it revealed, under the month it opened in", async () => {
+  await repository.answer("getCurrentSalary", { Code: 200, Data: { Result: "12.345.000 đ" } });
+  fireEvent.click(await screen.findByRole("button", { name: textOrKey("show_salary") }));
+  vi.setSystemTime(new Date(2024, 7, 1, 0, 5));
+  pullToRefresh(screen.getByText("12.345.000 đ"));
+  await repository.answer("getCurrentSalary", { Code: 200, Data: { Result: "13.000.000 đ" } });
+  expect(await screen.findByText("13.000.000 đ")).toBeVisible();
+  expect(screen.getByText(`${textOrKey("salary_month")} 7`)).toBeVisible();
+  expect(repository.sent("getCurrentSalary")).toHaveLength(2);
 });
 
 it("shows no salary, no mask and no eye for a reply without one", async () => {

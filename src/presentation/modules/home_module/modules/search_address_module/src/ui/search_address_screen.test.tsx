@@ -5,6 +5,7 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { SearchAddressScreen } from "./search_address_screen";
 
@@ -50,6 +51,17 @@ describe("the sale-location search", () => {
     });
     expect(screen.getByRole("listitem", { current: true })).toHaveTextContent("Hà Nội");
     expect(Globals.userModel?.locationNameSelected).toBe("Hà Nội");
+  });
+
+  it("clears its search on a pull and shows every location again, without asking anew", async () => {
+    await open();
+    const search = screen.getByPlaceholderText(textOrKey("enter_keyword"));
+    fireEvent.change(search, { target: { value: "ha noi" } });
+    expect(screen.getAllByRole("listitem")).toHaveLength(1);
+    pullToRefresh(screen.getByText("Hà Nội"));
+    expect(search).toHaveValue("");
+    expect(screen.getAllByRole("listitem")).toHaveLength(2);
+    expect(pending.sent("saleLocation")).toHaveLength(1);
   });
 
   it("shows the not-found row for a search that matches nothing", async () => {
