@@ -151,6 +151,32 @@ describe("the filter", () => {
     expect(screen.getByRole("button", { name: textOrKey("filter") })).toHaveTextContent("2");
   });
 
+  it("takes the dates confirmed on its pickers, each picker held within the other date", async () => {
+    await openReport();
+    await openFilter();
+    const pickDay = async (field: string, dayOfMonth: string) => {
+      fireEvent.click(screen.getByRole("textbox", { name: textOrKey(field) }));
+      const wheel = await screen.findByRole("combobox", { name: textOrKey("day") });
+      const offered = within(wheel)
+        .getAllByRole("option")
+        .map((option) => option.textContent);
+      fireEvent.change(wheel, { target: { value: dayOfMonth } });
+      fireEvent.click(screen.getAllByRole("button", { name: textOrKey("confirm") }).at(-1)!);
+      await act(() => Promise.resolve());
+      return offered;
+    };
+
+    expect((await pickDay("to_date", "20")).at(-1)).toBe("29");
+    expect(screen.getByRole("textbox", { name: textOrKey("to_date") })).toHaveValue("20/02/2024");
+    expect((await pickDay("from_date", "5")).at(-1)).toBe("20");
+    expect(screen.getByRole("textbox", { name: textOrKey("from_date") })).toHaveValue("05/02/2024");
+    expect((await pickDay("to_date", "20"))[0]).toBe("05");
+
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("confirm") }));
+    await repository.answer("getReportManager", reportPage(["sale.5"], 1, 1));
+    expect(reportBodies().at(-1)).toMatchObject({ FromDate: "05/02/2024", ToDate: "20/02/2024" });
+  });
+
   it.each([
     ["no chosen end", undefined, undefined],
     ["a chosen end", day(2024, 2, 20), day(2024, 2, 20)],
