@@ -30,6 +30,14 @@ async function open(first: JsonMap): Promise<void> {
   await fake.answer("getAccountsAssigned", STAFF);
 }
 
+/** Pulls the shown tab's list down far enough to refresh it, as a user's mouse does. */
+function pullToRefresh(): void {
+  const box = shownList().parentElement!;
+  fireEvent.pointerDown(box, { pointerType: "mouse", clientY: 0 });
+  fireEvent.pointerMove(box, { pointerType: "mouse", clientY: 120 });
+  fireEvent.pointerUp(box, { pointerType: "mouse", clientY: 120 });
+}
+
 const tickBox = (name: string) => screen.getByRole("checkbox", { name });
 const bar = () => screen.queryByRole("region", { name: "Nhân viên được phân công" });
 const shownList = () =>
@@ -134,5 +142,38 @@ describe("the manager's lead list", () => {
     expect(
       within(screen.getByRole("tabpanel")).getByText("Không có khách hàng tiềm năng nào ở trạng thái này"),
     ).toBeVisible();
+  });
+
+  it("on the waiting tab, unselect hides the bar and reloads page 1 untouched, and so does a pull", async () => {
+    await open(page(leads(2)));
+    fireEvent.click(screen.getByRole("tab", { name: "Đang xử lý" }));
+    await fake.answer("getPotentialList", page(leads(3, 5201)));
+    await fake.answer("getAccountsAssigned", STAFF);
+    fireEvent.click(tickBox("Khách 5202"));
+    await settle();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Chọn tất cả" }));
+    await settle();
+    fireEvent.click(within(bar()!).getByRole("button", { name: "Bỏ chọn" }));
+    await settle();
+    expect(bar()).toBeNull();
+    await fake.answer("getPotentialList", page(leads(3, 5201)));
+    expect(screen.getAllByRole("checkbox", { checked: false }).map((box) => box.ariaLabel)).toEqual([
+      "Khách 5201",
+      "Khách 5202",
+      "Khách 5203",
+    ]);
+
+    fireEvent.click(tickBox("Khách 5203"));
+    await settle();
+    pullToRefresh();
+    await fake.answer("getPotentialList", page(leads(1, 5301)));
+    expect(within(shownList()).getByText("Khách 5301")).toBeInTheDocument();
+    expect(bar()).toBeNull();
+    expect(fake.sent("getPotentialList").map((body) => [body?.Status, body?.PageNumber])).toEqual([
+      [0, 1],
+      [2, 1],
+      [2, 1],
+      [2, 1],
+    ]);
   });
 });
