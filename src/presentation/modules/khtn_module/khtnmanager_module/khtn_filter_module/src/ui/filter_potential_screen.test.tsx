@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppDateFormat } from "@/common/theme/app_date_format";
+import { AppFormat } from "@/common/theme/app_format";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
@@ -46,14 +48,28 @@ function open(role: number, filter?: FilterPotential): void {
   });
 }
 
-async function answerStart(): Promise<void> {
+async function answerStart(
+  services: JsonMap = ok([{ ServiceId: 0, ServiceName: "Tất cả" }]),
+  contractStatuses: JsonMap = ok([{ Id: 1, Description: "Đang sử dụng dịch vụ" }]),
+): Promise<void> {
   await fake.answer("getBaseSource", SOURCES);
   await fake.answer("getLocationPotential", PROVINCES);
-  await fake.answer("getKasoService", ok([{ ServiceId: 0, ServiceName: "Tất cả" }]));
+  await fake.answer("getKasoService", services);
   await fake.answer("getAllPackageLocaltype", ok([]));
-  await fake.answer("getContractStatus", ok([{ Id: 1, Description: "Đang sử dụng dịch vụ" }]));
+  await fake.answer("getContractStatus", contractStatuses);
   await fake.answer("getCampaign", CAMPAIGNS);
   await fake.answer("getAccountsAssigned", STAFF);
+}
+
+/** Opens the row's sheet; answers the sheet, found by its heading. */
+async function openSheet(title: string): Promise<HTMLElement> {
+  fireEvent.click(within(row(title)).getByRole("button"));
+  return (await screen.findByRole("heading", { name: title })).closest('[role="dialog"]') as HTMLElement;
+}
+
+async function confirmSheet(sheet: HTMLElement): Promise<void> {
+  fireEvent.click(within(sheet).getByRole("button", { name: "Xác nhận" }));
+  await settle();
 }
 
 const row = (title: string) => screen.getByRole("group", { name: title });
@@ -137,6 +153,73 @@ describe("the rows of the lead filter", () => {
       ServiceList: [1],
     });
     expect(row("Tỉnh/Thành phố")).toHaveTextContent("HNI");
+  });
+});
+
+describe("the pickers of the rows", () => {
+  it("send the services picked in the next campaign request, and leave the package list as it was", async () => {
+    open(1);
+    await answerStart(
+      ok([
+        { ServiceId: 0, ServiceName: "Tất cả" },
+        { ServiceId: 1, ServiceName: "Internet" },
+        { ServiceId: 2, ServiceName: "Truyền hình" },
+      ]),
+    );
+    const sheet = await openSheet("Dịch vụ quan tâm");
+    fireEvent.click(within(within(sheet).getByText("Truyền hình").parentElement!).getByRole("checkbox"));
+    await confirmSheet(sheet);
+    expect(fake.sent("getCampaign").at(-1)).toEqual({
+      BaseSource: 1,
+      LocationList: [],
+      DistrictList: [],
+      ServiceList: [2],
+    });
+    expect(fake.sent("getAllPackageLocaltype")).toHaveLength(1);
+    await fake.answer("getCampaign", ok([{ Id: 43, Description: "Truyền hình 4K" }]));
+    expect(row("Dịch vụ quan tâm")).toHaveTextContent("Truyền hình");
+    expect(row("Tên chiến dịch")).toHaveTextContent("Truyền hình 4K");
+
+    search();
+    await settle();
+    const chosen = (returned as FilterPotential).services?.result?.filter((entry) => entry.selected);
+    expect(chosen?.map((entry) => entry.serviceId)).toEqual([2]);
+  });
+
+  it("change the campaign, the contract state and the member of staff without a request, and search returns them", async () => {
+    open(3);
+    await answerStart(
+      undefined,
+      ok([
+        { Id: 1, Description: "Đang sử dụng dịch vụ" },
+        { Id: 2, Description: "Ngưng sử dụng" },
+      ]),
+    );
+    const asked = fake.calls.length;
+    const campaigns = await openSheet("Tên chiến dịch");
+    fireEvent.click(within(campaigns).getByText("Giga mùa hè"));
+    await confirmSheet(campaigns);
+    const statuses = await openSheet("Trạng thái hợp đồng");
+    fireEvent.click(within(statuses).getByText("Ngưng sử dụng"));
+    await confirmSheet(statuses);
+    const staff = await openSheet("Nhân viên xử lý khách hàng");
+    fireEvent.click(within(staff).getByText("tran.quang.huy"));
+    await settle();
+
+    expect(screen.queryByRole("heading", { name: "Nhân viên xử lý khách hàng" })).toBeNull();
+    expect(row("Tên chiến dịch")).toHaveTextContent("Giga mùa hè");
+    expect(row("Trạng thái hợp đồng")).toHaveTextContent("Ngưng sử dụng");
+    expect(row("Nhân viên xử lý khách hàng")).toHaveTextContent("tran.quang.huy");
+    expect(fake.calls).toHaveLength(asked);
+
+    search();
+    await settle();
+    const filter = returned as FilterPotential;
+    const chosenIds = (entries: { id?: number; selected?: boolean }[] | undefined) =>
+      entries?.filter((entry) => entry.selected).map((entry) => entry.id);
+    expect(chosenIds(filter.campaigns?.result)).toEqual([42]);
+    expect(chosenIds(filter.contractStatuses?.result)).toEqual([2]);
+    expect(filter.processingStaff?.accountId).toBe(10301);
   });
 });
 
@@ -224,6 +307,40 @@ describe("the date wheels", () => {
       .map((option) => option.textContent);
     expect(years[0]).toBe("2024");
     expect(years.at(-1)).toBe(String(new Date().getFullYear()));
+  });
+});
+
+describe("the confirm of a date wheel", () => {
+  it("sets its end to the day shown, or to now when the wheel was not moved", async () => {
+    open(1);
+    await answerStart();
+    const consultation = () => range("Ngày tư vấn gần nhất");
+    const openWheel = async (end: 0 | 1) => {
+      fireEvent.click(within(consultation()).getAllByRole("button", { name: "Chọn ngày" })[end]!);
+      return (await screen.findByRole("heading", { name: end === 0 ? "Từ ngày" : "Đến ngày" })).closest(
+        '[role="dialog"]',
+      ) as HTMLElement;
+    };
+    const fromWheel = await openWheel(0);
+    fireEvent.change(within(fromWheel).getByLabelText("Năm"), { target: { value: "2025" } });
+    await settle();
+    await confirmSheet(fromWheel);
+    search();
+    await settle();
+    expect(returned).toBe("open");
+
+    const before = Date.now();
+    await confirmSheet(await openWheel(1));
+    expect(
+      within(consultation()).getByPlaceholderText(
+        AppDateFormat.formatDateWith(AppFormat.formatDate, new Date()),
+      ),
+    ).toBeInTheDocument();
+    search();
+    await settle();
+    const filter = returned as FilterPotential;
+    expect(filter.advisedFrom?.getFullYear()).toBe(2025);
+    expect(filter.advisedTo?.getTime()).toBeGreaterThanOrEqual(before);
   });
 });
 
