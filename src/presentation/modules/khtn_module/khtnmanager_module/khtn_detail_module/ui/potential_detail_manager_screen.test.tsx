@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
+import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -11,6 +12,11 @@ import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialManagerDetailScreen } from "./potential_detail_manager_screen";
 
+vi.mock("@/presentation/modules/sale_module/modules/create_order_module/src/ui/create_order_screen", () => ({
+  CreateOrderScreen: ({ model }: { model?: ValidateCustomerInfoRequestModel }) => (
+    <p>{`order of ${JSON.stringify([model?.orderInfo?.id, model?.orderInfo?.refId, model?.orderInfo?.refSource])}`}</p>
+  ),
+}));
 vi.mock(
   "@/presentation/modules/home_module/modules/search_address_module/src/ui/search_address_screen",
   () => ({
@@ -149,5 +155,14 @@ describe("the cart", () => {
     await settle();
     expect(harness.names().at(-1)).toBe("/search-location");
     expect(screen.queryByRole("heading", { name: "Bán hàng" })).toBeNull();
+  });
+
+  it("closes the sheet of the kinds and opens a new sale of the lead where the user sells", async () => {
+    await open(2);
+    fireEvent.click(button("Bán hàng"));
+    const sheet = (await screen.findByRole("heading", { name: "Bán hàng" })).closest('[role="dialog"]');
+    fireEvent.click(within(sheet as HTMLElement).getByRole("button", { name: "Xác nhận" }));
+    expect(await screen.findByText("order of [0,5006,2]")).toBeInTheDocument();
+    expect(harness.names()).toEqual(["/", "PotentialManagerDetailScreen", "/order/create"]);
   });
 });
