@@ -4,6 +4,8 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
@@ -21,7 +23,25 @@ vi.mock(
     SearchAddressScreen: () => <p>sale locations</p>,
   }),
 );
+vi.mock(
+  "@/presentation/modules/khtn_module/khtnsales_module/khtn_detail_module/khtn_update_result_consult_module/filter_consult_result_screen",
+  async () => {
+    const { useBuildContext } = await import("@/presentation/utils/build_context");
+    const { CustomNavigator } = await import("@/presentation/utils/custom_navigator");
+    return {
+      FilterConsultResultScreen: ({ potentialObjId }: { potentialObjId?: number }) => {
+        const context = useBuildContext();
+        return (
+          <button
+            onClick={() => CustomNavigator.pop(context, true)}
+          >{`save the result of ${potentialObjId}`}</button>
+        );
+      },
+    };
+  },
+);
 let fake: FakeRepository;
+let launcher: RecordingUrlLauncher;
 let harness: NavigatorHarness;
 let closedWith: unknown;
 
@@ -95,13 +115,17 @@ beforeEach(() => {
     "saleLocation",
     "notificationDetail",
     "contractSearch",
+    "updateTimeCall",
   );
+  launcher = new RecordingUrlLauncher();
+  setPlatform({ urlLauncher: launcher });
   Globals.setUserModel(UpdateDeviceInfoResponseModel.fromJson({ AccountId: 10234, LocationId: 8 }));
   closedWith = undefined;
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  resetPlatform();
 });
 
 describe("what the lead shows", () => {
@@ -136,6 +160,34 @@ describe("what the lead shows", () => {
     await open();
     expect(fake.sent("notificationDetail")).toEqual([{ Id: "n7" }]);
     expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["", ""]);
+  });
+});
+
+describe("working the lead", () => {
+  it("records the call to the lead, then dials its number", async () => {
+    await open();
+    fireEvent.click(button("Gọi điện"));
+    await fake.answer("updateTimeCall", { Code: 200, Message: { Popup: 0 } });
+    expect(fake.sent("updateTimeCall")).toEqual([{ PotentialId: 5004 }]);
+    expect(launcher.launched).toEqual(["tel:0903123456"]);
+  });
+
+  it.each([
+    ["a saved result loads the lead again and closes with true", true],
+    ["back from the entry changes nothing", false],
+  ])("%s", async (_, saved) => {
+    await open();
+    fireEvent.click(button("Cập nhật kết quả tư vấn"));
+    const save = await screen.findByRole("button", { name: "save the result of 5004" });
+    if (saved) fireEvent.click(save);
+    else act(() => pressBrowserBack());
+    await settle();
+    expect(fake.sent("getPotentialDetail")).toHaveLength(saved ? 2 : 1);
+    if (saved) await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
+    act(() => pressBrowserBack());
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
+    expect(closedWith).toBe(saved);
   });
 });
 
