@@ -5,11 +5,12 @@ import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialManagerListScreen } from "./potential_manager_list_screen";
 
 let fake: FakeRepository;
+let harness: NavigatorHarness;
 
 const leads = (count: number, from = 5101): JsonMap[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -25,7 +26,7 @@ function page(result: JsonMap[], next = 1): JsonMap {
 const STAFF = { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] } };
 
 async function open(first: JsonMap): Promise<void> {
-  renderNavigator(<PotentialManagerListScreen role={3} />);
+  harness = renderNavigator(<PotentialManagerListScreen role={3} />);
   await fake.answer("getPotentialList", first);
   await fake.answer("getAccountsAssigned", STAFF);
 }
@@ -115,6 +116,19 @@ describe("the manager's lead list", () => {
       AssignTo: "demo.sale",
       PotentialIds: leads(ticked).map((lead) => lead.PotentialId),
     });
+  });
+
+  it.each([
+    ["Enter", true],
+    [" ", true],
+    ["a", false],
+  ])("ticks a lead from the keyboard with %j: %s", async (key, ticks) => {
+    await open(page(leads(2)));
+    fireEvent.keyDown(tickBox("Khách 5102"), { key });
+    await settle();
+    expect(tickBox("Khách 5102")).toHaveAttribute("aria-checked", String(ticks));
+    expect(bar() !== null).toBe(ticks);
+    expect(harness.names()).toEqual(["/"]);
   });
 
   it("asks for page 2 once near the end, and nothing after a failed reload", async () => {
