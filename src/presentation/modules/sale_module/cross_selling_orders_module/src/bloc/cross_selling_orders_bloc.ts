@@ -131,10 +131,6 @@ export class CrossSellingOrdersBloc extends BaseBloc {
     return this.valueOf(this.enableEditInfo);
   }
 
-  get customerInfoModel(): CustomerInfoModel | undefined {
-    return this.valueOf(this.customerInfo);
-  }
-
   setAddPhoto(added: boolean): void {
     this.set(this.addPhoto, added);
   }
