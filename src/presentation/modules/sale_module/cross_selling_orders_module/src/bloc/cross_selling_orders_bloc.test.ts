@@ -1,5 +1,6 @@
 import { distinctUntilChanged } from "rxjs";
 import { createElement } from "react";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
@@ -21,9 +22,11 @@ import {
   ValidateServiceRequestModel,
 } from "@/data/models/request/validate_service_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import {
   PermissionServicesModel,
   PermissionServicesResponseModel,
@@ -33,10 +36,12 @@ import {
   InternetModel,
   ValidateServiceAddressResponseModel,
 } from "@/data/models/response/validate_service_address_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CrossSellingOrdersBloc } from "./cross_selling_orders_bloc";
@@ -461,6 +466,58 @@ describe("service forms and service lines", () => {
     expect(model.chosenServices).toEqual([retail]);
     expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
   });
+
+  const cloud = Object.assign(new CloudItem(), { subServiceTypeId: 302, subServiceId: 3201, quantity: 1 });
+  const method = Object.assign(new MethodActiveCodeItem(), {
+    activationCodeMethodId: 2,
+    activationCodeMethodName: "SMS",
+  });
+
+  it.each([
+    {
+      id: 3,
+      open: "pusCameraOTTScreen",
+      form: "ServiceVrentCameraOTTScreen",
+      route: "/order/service-vrent-camera-ott",
+      result: new CameraOTTModel({ clouds: [cloud] }),
+      stored: (service: PermissionServicesModel) => [service.cameraOTTModel, service.cameraComboModel],
+    },
+    {
+      id: 4,
+      open: "pusCameraComboScreen",
+      form: "ServiceVrentCameraComboScreen",
+      route: "/order/service-vrent-camera-combo",
+      result: new CameraOTTModel({ clouds: [cloud] }),
+      stored: (service: PermissionServicesModel) => [service.cameraComboModel, service.cameraOTTModel],
+    },
+    {
+      id: 5,
+      open: "pushVrentPlayScreen",
+      form: "VrentPlayScreen",
+      route: "/order/service-vrent-play",
+      result: Object.assign(new VrentPlayModel(), { packages: [cloud], activationCodeMethod: method }),
+      stored: (service: PermissionServicesModel) => [service.vrentPlayModel, service.activationCodeMethod],
+    },
+  ] as const)(
+    "$open opens $form on $route, keeps what it returns and puts its lines into the order",
+    async (row) => {
+      const service = Object.assign(new PermissionServicesModel(), { serviceId: row.id });
+      const model = withAddress([retailService(), service]);
+      const done = bloc[row.open](service);
+      expect(names().at(-1)).toBe(row.route);
+      const { screen, args } = openedScreen(navigator.top!.view);
+      expect([screen, args.service]).toEqual([row.form, service]);
+      navigator.pop(row.result);
+      await done;
+      const [form, second] = row.stored(service);
+      expect(form).toBe(row.result);
+      expect(second).toBe(row.id === 5 ? method : undefined);
+      expect(service.serviceRequest?.serviceDetail?.map((line) => line.subServiceId)).toEqual([3201]);
+      expect([service.hasLines, service.isExpanded, service.isExpandedTotal]).toEqual([true, true, true]);
+      expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
+      expect(bloc.serviceAddressModel?.chosenServices).toEqual([retailService(), service]);
+    },
+  );
 
   it("gives the TV form the address's phone number and the contract first; the number it returns replaces it", async () => {
     const tv = tvService([]);
