@@ -275,6 +275,30 @@ describe("removing internet", () => {
   });
 });
 
+describe("changing the address", () => {
+  it.each([
+    { answer: "second", chosen: false },
+    { answer: "main", chosen: true },
+  ] as const)(
+    "asks before the address is emptied; answering $answer opens the choice of services: $chosen",
+    async ({ answer, chosen }) => {
+      const model = at([internet(), tv()]);
+      publish(model);
+      const done = state.editAddress();
+      await settle();
+      expect(dialogTexts()).toEqual([t("warning_edit_address")]);
+      pressDialogButton(navigator, answer);
+      await settle();
+      expect(navigator.routes.at(-1)?.name).toBe(
+        chosen ? "/order/cross-selling/choose-service" : "/order/cross-selling/create",
+      );
+      expect(bloc.serviceAddressModel === model).toBe(!chosen);
+      if (chosen) navigator.pop();
+      await done;
+    },
+  );
+});
+
 describe("port booking", () => {
   it("opens the map at the located address after a second, for internet's package, and keeps the port in the order", async () => {
     vi.useFakeTimers();
