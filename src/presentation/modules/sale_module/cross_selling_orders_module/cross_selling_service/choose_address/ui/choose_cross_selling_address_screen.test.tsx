@@ -1,0 +1,114 @@
+import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
+import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { Repository } from "@/domain/repository";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ChooseCrossSellingAddressScreen } from "./choose_cross_selling_address_screen";
+
+// The address form is a screen of its own: here it only has to be opened and closed.
+vi.mock(
+  "@/presentation/modules/sale_module/cross_selling_orders_module/cross_selling_service/choose_address/add_more_address/ui/add_more_address_screen",
+  () => ({ AddMoreAddressScreen: () => <p>address form</p> }),
+);
+
+const t = (key: string) => AppLocalizations.text(key) ?? key;
+const FORM = "/order/cross-selling/add-address";
+
+let harness: NavigatorHarness;
+
+const typed = (fullAddress: string) => Object.assign(new AddressRequestModel(), { fullAddress });
+const topName = () => harness.names().at(-1);
+
+/** The address the form on top was opened with. */
+const formAddress = () => openedScreen(harness.navigator.top!.view).args.address;
+
+async function open(): Promise<void> {
+  harness = renderNavigator();
+  act(() => {
+    void harness.navigator.push(
+      CustomRoute.create(
+        <ChooseCrossSellingAddressScreen
+          requestModel={
+            new PermissionServicesRequestModel({
+              serviceAvailable: [7],
+              objId: 1020304,
+              selectedServices: [Object.assign(new PermissionServicesModel(), { serviceId: 7 })],
+            })
+          }
+        />,
+        "/order/cross-selling/choose-address",
+      ),
+    );
+  });
+  await screen.findByText("45 Nguyễn Thị Thập");
+}
+
+/** Saves the address in the form on top. */
+async function save(address: AddressRequestModel): Promise<void> {
+  await act(async () => {
+    harness.navigator.pop(address);
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  vi.spyOn(Repository.prototype, "getCrossSellingService").mockResolvedValue(
+    ResponseModel.fromJson({
+      Code: 200,
+      Data: {
+        Result: {
+          Services: [],
+          ListAddress: [
+            { Address: { FullAddress: "45 Nguyễn Thị Thập" }, ListService: [7], IsAddressMain: true },
+            { ListService: [7] },
+          ],
+        },
+      },
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the entered further address", () => {
+  it("opens the form again with its address while it is selected, and takes the address saved there", async () => {
+    await open();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: t("add_more_address") }));
+    expect([topName(), formAddress()]).toEqual([FORM, undefined]);
+    const first = typed("12 Huỳnh Tấn Phát");
+    await save(first);
+    await user.click(await screen.findByRole("button", { name: t("edit1") }));
+    expect(topName()).toBe(FORM);
+    expect(formAddress()).toBe(first);
+    await save(typed("30 Huỳnh Tấn Phát"));
+    expect(await screen.findByText("30 Huỳnh Tấn Phát")).toBeInTheDocument();
+    expect(screen.queryByText("12 Huỳnh Tấn Phát")).toBeNull();
+    await user.click(screen.getByRole("button", { name: t("edit1") }));
+    expect(topName()).toBe(FORM);
+  });
+
+  it("opens no form from its edit control while another address is selected", async () => {
+    await open();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: t("add_more_address") }));
+    await save(typed("12 Huỳnh Tấn Phát"));
+    await user.click(screen.getByText("45 Nguyễn Thị Thập"));
+    await user.click(await screen.findByRole("button", { name: t("edit1") }));
+    expect(topName()).toBe("/order/cross-selling/choose-address");
+    await user.click(screen.getByText("12 Huỳnh Tấn Phát"));
+    await user.click(screen.getByRole("button", { name: t("edit1") }));
+    expect(topName()).toBe(FORM);
+  });
+});
