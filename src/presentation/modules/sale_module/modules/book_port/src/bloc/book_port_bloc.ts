@@ -135,10 +135,6 @@ export class BookPortBloc extends BaseBloc {
     return latestOf(this.infrastructure);
   }
 
-  get currentMarkers(): MapMarkers | undefined {
-    return latestOf(this.marker);
-  }
-
   get currentCableTypes(): TypeCore[] | undefined {
     return latestOf(this.cableType);
   }
