@@ -71,7 +71,6 @@ export class OrderInformationBloc extends BaseBloc {
   private readonly enableButton = this.subject(new ReplaySubject<boolean>(1));
   private readonly infoModel = this.subject(new ReplaySubject<ValidateCustomerInfoRequestModel | null>(1));
 
-  readonly outputEnableButton: Observable<boolean> = this.enableButton;
   readonly outputInfoModel: Observable<ValidateCustomerInfoRequestModel | null> = this.infoModel;
 
   /** The order shown now: undefined before the first load, null after a failed one. */
