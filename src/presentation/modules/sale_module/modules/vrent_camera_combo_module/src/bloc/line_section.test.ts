@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { RandomId } from "@/data/models/random_id";
 import { CloudItem, DeployTypes } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { ExtraItem } from "@/data/models/response/camera_bundle_extra_response_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import { PrePaidModel } from "@/data/models/response/vrentplay_new_packages_response_model";
 import {
@@ -159,6 +160,37 @@ describe("saved lines", () => {
     expect(rules.copiesOf(saved, { keepIds: false }).map((line) => line.lineId)).toEqual([5, 6, 8]);
     expect(rules.copiesOf(saved, { keepIds: true }).map((line) => line.lineId)).toEqual([3, 99, 4]);
     expect(saved.map((line) => line.lineId)).toEqual([3, 3, 4]);
+  });
+});
+
+describe("a copied line, which the sub-form edits", () => {
+  type OfferedLine = DeployItem | CloudItem | ExtraItem;
+  const term = (key: string, selected: boolean) => Object.assign(new PrePaidModel(), { key, selected });
+  const deployment = (deployTypeId: number, isSelected: boolean) =>
+    Object.assign(new DeployTypes(), { deployTypeId, isSelected });
+  const offered = (line: OfferedLine) => ({
+    lineId: line.lineId,
+    terms: line.prePaid?.map((entry) => [entry.key, entry.selected]),
+    deployments: line.deployTypes?.map((entry) => [entry.deployTypeId, entry.isSelected]),
+  });
+
+  it.each<[string, () => OfferedLine]>([
+    ["a deployment", () => new DeployItem()],
+    ["a cloud package", () => new CloudItem()],
+    ["an extra", () => new ExtraItem()],
+  ])("of %s keeps its marks and shares none of its options with the line", (_, make) => {
+    const line = Object.assign(make(), {
+      lineId: 4,
+      prePaid: [term("6", true), term("12", false)],
+      deployTypes: [deployment(1, true), deployment(2, false)],
+    });
+    const before = offered(line);
+    const copy = line.copy();
+
+    expect(offered(copy)).toEqual(before);
+    for (const entry of copy.prePaid!) entry.selected = !entry.selected;
+    for (const entry of copy.deployTypes!) entry.isSelected = !entry.isSelected;
+    expect(offered(line)).toEqual(before);
   });
 });
 
