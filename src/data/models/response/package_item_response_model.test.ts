@@ -83,6 +83,22 @@ describe("filter tags built from the reply", () => {
       undefined,
     ]);
   });
+
+  it("are written in the wire form as the three lists of tag maps", () => {
+    const wire = asJsonMap(JSON.parse(JSON.stringify(tags.toJson())));
+
+    expect(wire).toEqual({
+      SubServiceNameTags: [
+        { Name: "Net 300", IsSelected: false, Value: "Net 300", KeyItem: "SubServiceNameTag" },
+      ],
+      MonthUsedTags: [1.5, 24, 12, 0].map((value): unknown =>
+        expect.objectContaining({ Value: value, KeyItem: "MonthUsedTag" }),
+      ),
+      TotalTags: [1500000, 1500000].map((value): unknown =>
+        expect.objectContaining({ Value: value, KeyItem: "TotalTag" }),
+      ),
+    });
+  });
 });
 
 describe("the local form of the tags", () => {
