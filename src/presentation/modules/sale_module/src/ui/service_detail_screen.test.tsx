@@ -43,6 +43,49 @@ describe("the service detail", () => {
     expect(body.textContent).toBe("Quay lại");
   });
 
+  it("of internet shows the contract address, the package and each add-on without its state", () => {
+    const body = open(
+      1,
+      contractOf({
+        Internet: {
+          Package: {
+            PackageName: "Giga",
+            PromotionName: "Tặng 1 tháng",
+            StatusName: "Đang hoạt động",
+            CreatedDataNet: "01/02/2025",
+          },
+          Extras: [
+            { PackageName: "IP tĩnh", PromotionName: "Giảm 50%", PackageStatusName: "Tạm ngưng" },
+            { PackageName: "Wifi Mesh" },
+          ],
+        },
+      }),
+    );
+    const row = (label: string) =>
+      within(body)
+        .getAllByText(label)
+        .map((title) => title.parentElement?.textContent);
+
+    expect(within(body).getByText("45 Nguyễn Thị Thập")).toBeVisible();
+    expect(within(body).getByText("Internet")).toBeVisible();
+    expect(row("Gói dịch vụ")).toEqual(["Gói dịch vụGiga", "Gói dịch vụIP tĩnh", "Gói dịch vụWifi Mesh"]);
+    expect(row("Trạng thái")).toEqual(["Trạng tháiĐang hoạt động", "Trạng thái", "Trạng thái"]);
+    expect(row("Ngày tạo")).toEqual(["Ngày tạo01/02/2025"]);
+    expect(within(body).getByText("Giảm 50%")).toBeVisible();
+    expect(within(body).queryByText("Tạm ngưng")).toBeNull();
+  });
+
+  it.each([
+    ["an empty add-on list shows the add-on heading alone", { Extras: [] }, true],
+    ["no add-on list shows no add-on heading", { Package: { PackageName: "Giga" } }, false],
+  ])("of internet: %s", (_, internet, shown) => {
+    const body = open(1, contractOf({ Internet: internet }));
+
+    expect(within(body).queryByText("Dịch vụ cộng thêm") !== null).toBe(shown);
+    expect(within(body).getByText("Thông tin dịch vụ")).toBeVisible();
+    expect(within(body).queryAllByText("Gói dịch vụ")).toHaveLength(shown ? 0 : 1);
+  });
+
   it("of TV lists its package, its boxes (0 without a quantity) and both kinds of extras", () => {
     const contract = contractOf({
       VrentPlay: {
