@@ -73,6 +73,8 @@ beforeEach(() => {
     "validateContract",
     "getPaymentInfo",
     "appointmentGetSubTeamId",
+    "resetShortLink",
+    "resetAccountVrentPlay",
   );
   opened.length = 0;
 });
@@ -233,6 +235,25 @@ describe("the step's screen", () => {
     ).toBe(true);
     expect(harness.names()).toEqual(["/", "/order/detail", null]);
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    [3, "resetShortLink"],
+    [5, "resetAccountVrentPlay"],
+  ])("the action %i sends %s for the screen's order and tells its outcome", async (code, operation) => {
+    const { harness, detailState } = await state();
+    const shown = ValidateCustomerInfoRequestModel.fromJson(order({ OrderInfo: { Id: 10777 } }));
+    const reset = detailState.onSelected(code, shown);
+    await fake.answer(operation, {
+      Code: 200,
+      Message: { Title: "Thông báo", Message: "Đã đặt lại", ExMessage: "", Popup: 1 },
+    });
+
+    expect(await screen.findByRole("dialog")).toHaveTextContent("Đã đặt lại");
+    act(() => harness.navigator.pop(null));
+    await reset;
+    expect(fake.operations).toEqual(["getDetailOrder", operation]);
+    expect(fake.sent(operation)).toEqual([{ OrderId: ORDER }]);
   });
 
   it("the MAC binding opens with the loaded order's id, address, contract and code", async () => {
