@@ -1,7 +1,8 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ApplicationInformationScreen } from "./application_information_screen";
 
@@ -16,13 +17,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Pulls the list down far enough to refresh it, as a user's mouse does. */
-function pullToRefresh(): void {
-  const box = screen.getByRole("list").closest("main")!.firstElementChild!;
-  fireEvent.pointerDown(box, { pointerType: "mouse", clientY: 0 });
-  fireEvent.pointerMove(box, { pointerType: "mouse", clientY: 120 });
-  fireEvent.pointerUp(box, { pointerType: "mouse", clientY: 120 });
-}
+const pullList = () => pullToRefresh(screen.getByRole("list").closest("main")!.firstElementChild!);
 
 it("lists the platform's versions in the back end's order, and a failed refresh empties the list", async () => {
   renderNavigator(<ApplicationInformationScreen />);
@@ -40,9 +35,9 @@ it("lists the platform's versions in the back end's order, and a failed refresh 
   expect(rows.map((row) => row.textContent)).toEqual(["3.2.0mới nhất", "3.1.2", "2.9.0cũ"]);
   expect(repository.sent("appInfo")).toEqual([{ OSDevice: "Desktop" }]);
 
-  pullToRefresh();
+  pullList();
   await repository.answer("appInfo", { Code: -1, Message: { Title: "Lỗi", Message: "x", Popup: 0 } });
   expect(screen.queryByText("3.2.0")).toBeNull();
-  pullToRefresh();
+  pullList();
   expect(repository.sent("appInfo")).toHaveLength(3);
 });

@@ -4,6 +4,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployAbilityScreen } from "./deploy_ability_screen";
 import { DeployAppointmentScreen } from "./deploy_appointment_screen";
@@ -119,34 +120,56 @@ it("the capacity screen opened at 23:59 asks for today at midnight and shows tod
 });
 
 describe("the appointment details", () => {
+  const APPOINTMENT = {
+    Code: 200,
+    Data: {
+      Result: {
+        SupId: 880012,
+        SubId: 3011,
+        Date: "20/11/2026 09:00:00",
+        AppointmentDate: "21/11/2026 00:00:00",
+        TimeZone: "08:00 - 10:00",
+      },
+    },
+  };
+  const NO_APPOINTMENT = { Code: 200, Data: {} };
+  const FAILED = { Code: -100, Message: { Popup: 0 } };
+  const EMPTY = "Đơn hàng chưa có lịch hẹn triển khai";
+
   async function open(reply: JsonMap): Promise<void> {
     act(() => void harness.navigator.push(CustomRoute.create(<DeployDetailScreen orderId={ORDER} />)));
     await act(() => fake.answer("appointmentGet", reply));
   }
 
   it("show the booked day without its time, and the sheet and sub-team as numbers", async () => {
-    await open({
-      Code: 200,
-      Data: {
-        Result: {
-          SupId: 880012,
-          SubId: 3011,
-          Date: "20/11/2026 09:00:00",
-          AppointmentDate: "21/11/2026 00:00:00",
-          TimeZone: "08:00 - 10:00",
-        },
-      },
-    });
+    await open(APPOINTMENT);
 
     for (const text of ["21/11/2026", "20/11/2026 09:00:00", "880012", "3011", "08:00 - 10:00"])
       expect(screen.getByText(text)).toBeVisible();
   });
 
   it.each([
-    ["no appointment", { Code: 200, Data: {} }],
-    ["a failed load", { Code: -100, Message: { Popup: 0 } }],
+    ["no appointment", NO_APPOINTMENT],
+    ["a failed load", FAILED],
   ])("with %s show the empty state", async (_, reply) => {
     await open(reply);
-    expect(screen.getByText("Đơn hàng chưa có lịch hẹn triển khai")).toBeVisible();
+    expect(screen.getByText(EMPTY)).toBeVisible();
+  });
+
+  it.each([
+    ["the appointment, which a failed reload keeps", APPOINTMENT, "880012", FAILED],
+    ["the empty state, which a reload fills", NO_APPOINTMENT, EMPTY, APPOINTMENT],
+  ])("pulled down from %s, load again without the overlay", async (_, first, shown, second) => {
+    act(() => void harness.navigator.push(CustomRoute.create(<DeployDetailScreen orderId={ORDER} />)));
+    expect(harness.names()).toContain("HUD");
+    await act(() => fake.answer("appointmentGet", first));
+
+    pullToRefresh(screen.getByText(shown));
+    expect(fake.isWaiting("appointmentGet")).toBe(true);
+    expect(harness.names()).not.toContain("HUD");
+    await act(() => fake.answer("appointmentGet", second));
+
+    expect(screen.getByText("880012")).toBeVisible();
+    expect(fake.sent("appointmentGet")).toEqual([{ OrderId: ORDER }, { OrderId: ORDER }]);
   });
 });
