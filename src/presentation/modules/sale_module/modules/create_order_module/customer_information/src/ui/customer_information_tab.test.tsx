@@ -356,6 +356,88 @@ describe("the customer tab", { timeout: 20_000 }, () => {
     expect(orderBloc.validateInfoModel?.customerInfoIsEdited).toBe(true);
   });
 
+  it("sends the wallet consent and the marketing channel as picked, asking nothing on a validated customer", async () => {
+    customerValid = true;
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+    expect(validated[0]!.customerInfo).toMatchObject({ quilloAgree: 1, marketingChannel: 1 });
+
+    await userEvent.click(radio(t("do_not_open_wallet")));
+    await userEvent.click(row(t("marketing_channel_type")).getByRole("button"));
+    await userEvent.click(within(screen.getByRole("dialog")).getByText("Mạng xã hội"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(row(t("marketing_channel_type")).getByRole("button")).toHaveTextContent("Mạng xã hội");
+    expect(radio(t("do_not_open_wallet"))).toBeChecked();
+
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+    expect(validated[1]!.customerInfo).toMatchObject({
+      quilloAgree: 0,
+      marketingChannel: 3,
+      marketingChannelName: "Mạng xã hội",
+    });
+  });
+
+  it("takes a date turned on the wheel of the calendar icon as day/month/year, starting from the typed date", async () => {
+    await openTab();
+    await fillAddress();
+    await fillIdentity();
+    await typeInto(t("house_number"), "12");
+    await userEvent.click(row(`${t("date_of_birth")} *`).getByRole("button", { name: t("select_date") }));
+    const sheet = within(screen.getByRole("dialog"));
+    expect([t("day"), t("month"), t("year")].map((part) => sheet.getByLabelText(part))).toEqual([
+      expect.objectContaining({ value: "14" }),
+      expect.objectContaining({ value: "1" }),
+      expect.objectContaining({ value: "1996" }),
+    ]);
+    await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1990");
+    await userEvent.selectOptions(sheet.getByLabelText(t("month")), "8");
+    await userEvent.click(sheet.getByText(t("confirm")));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(field(t("date_of_birth"))).toHaveValue("14/09/1990");
+
+    await userEvent.click(continueButton()!);
+    await act(async () => Promise.resolve());
+    expect(validated[0]!.customerInfo?.dOB).toBe("14/09/1990");
+  });
+
+  it("keeps a phone's date sheet open until a date is turned, then shows the picked day in its row", async () => {
+    setPlatform({
+      deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("356938035643809") },
+    });
+    await openTab();
+    // The row lies under the sheet, out of the accessibility tree, while the sheet is open.
+    const dateRow = () => row(`${t("date_of_birth")} *`).getByRole("button", { hidden: true });
+    expect(dateRow()).toHaveTextContent(t("choose_date_of_birth"));
+    await userEvent.click(dateRow());
+    const sheet = within(screen.getByRole("dialog"));
+    await userEvent.click(sheet.getByText(t("confirm")));
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    expect(dateRow()).toHaveTextContent(t("choose_date_of_birth"));
+
+    await userEvent.selectOptions(sheet.getByLabelText(t("year")), "1996");
+    await userEvent.selectOptions(sheet.getByLabelText(t("month")), "1");
+    await userEvent.selectOptions(sheet.getByLabelText(t("day")), "14");
+    await userEvent.click(sheet.getByText(t("confirm")));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(dateRow()).toHaveTextContent("14/02/1996");
+  });
+
+  it.each([
+    ["an individual's birth", "1900", "Cá nhân", "date_of_birth"],
+    ["an enterprise's founding", "1800", "Doanh nghiệp", "founding"],
+  ])("lets the wheel of %s reach back to %s", async (_date, earliestYear, type, label) => {
+    await openTab();
+    if (type !== "Cá nhân") await pick(t("type"), type);
+    await userEvent.click(row(`${t(label)} *`).getByRole("button", { name: t("select_date") }));
+    const years = within(screen.getByRole("dialog")).getByLabelText(t("year"));
+    expect(within(years).getAllByRole("option")[0]).toHaveTextContent(earliestYear);
+  });
+
   it("redraws no row of the form for a keystroke in the full name, only the field's text", async () => {
     await openTab();
     const fullName = field(t("full_name"));
