@@ -1,8 +1,8 @@
 // The five-level choice of a device line: type, device, status, recall and deployment. A level
 // offers the distinct values that occur among the catalogue rows matching every choice above it,
 // in the order of their first appearance, each option being the first row that has the value.
-// The device forms differ in how a level compares its keys, in whether an option is a copy of its
-// row or the row itself, and in which levels fill themselves; they say so through the options here.
+// The device forms differ in how a level compares its keys and in whether an option is a copy of
+// its row or the row itself; they say so through the options here.
 
 export type CascadeLevel = "type" | "device" | "status" | "revoke" | "deploy";
 
@@ -118,10 +118,6 @@ export class DeviceCascade<R extends CascadeRow> {
 
   constructor(private readonly options: DeviceCascadeOptions<R>) {}
 
-  get rows(): readonly R[] | undefined {
-    return this.catalogue;
-  }
-
   listOf(level: CascadeLevel): R[] | undefined {
     return this.lists.get(level);
   }
@@ -142,22 +138,5 @@ export class DeviceCascade<R extends CascadeRow> {
     const list = this.options.copy ? options.map(this.options.copy) : options;
     this.lists.set(level, list);
     return list;
-  }
-
-  /**
-   * From `level` down, while a level's list holds exactly one option: `choose` takes it and the
-   * level below is derived from it. Stops at the first level with none or several options.
-   */
-  fillSingles(level: CascadeLevel, choose: (level: CascadeLevel, option: R) => void): void {
-    let current: CascadeLevel | undefined = level;
-    while (current !== undefined) {
-      const list = this.listOf(current);
-      const option = list?.length === 1 ? list[0] : undefined;
-      if (option === undefined) return;
-      choose(current, option);
-      const next = levelBelow(current);
-      if (next !== undefined) this.derive(next, option);
-      current = next;
-    }
   }
 }
