@@ -51,6 +51,17 @@ function row(fields: JsonMap): JsonMap {
 }
 
 const SINGLE = { Code: 200, Data: { Result: [row({}), row({ Total: 5 })] } };
+/** One status, two recalls, and two deployments under the first recall. */
+const TWO_RECALLS = {
+  Code: 200,
+  Data: {
+    Result: [
+      row({}),
+      row({ DeployTypeId: 4, DeployTypeName: "Kỹ thuật" }),
+      row({ RevokeId: 5, RevokeName: "Cho thuê" }),
+    ],
+  },
+};
 const TWO_STATUSES = {
   Code: 200,
   Data: {
@@ -183,6 +194,48 @@ describe("the device choice", () => {
     bloc.confirmSelectedStatus();
     expect(latestOf(bloc.outputProductModel)?.statusId).toBe(1);
   });
+
+  it.each([
+    {
+      sheet: "device",
+      marks: () => latestOf(bloc.outputParentDetail)!.map((device) => device.isSelected === true),
+      tapSecond: () => bloc.selectedParentDetail(latestOf(bloc.outputParentDetail)![1]!),
+      cancel: () => bloc.cancelSelectParentDetail(),
+      confirm: () => bloc.confirmSelectedParentDetail(),
+    },
+    {
+      sheet: "recall",
+      marks: () => latestOf(bloc.outputListRecall)!.map((entry) => entry.isRecallSelected === true),
+      tapSecond: () => bloc.selectedRecall(latestOf(bloc.outputListRecall)![1]!),
+      cancel: () => bloc.cancelSelectRecall(),
+      confirm: () => Promise.resolve(bloc.confirmSelectedRecall()),
+    },
+    {
+      sheet: "deployment",
+      marks: () => latestOf(bloc.outputListDeployType)!.map((entry) => entry.isDeploySelected === true),
+      tapSecond: () => bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![1]!),
+      cancel: () => bloc.cancelSelectDeploy(),
+      confirm: () => Promise.resolve(bloc.confirmSelectedDeployType()),
+    },
+  ])(
+    "puts the mark back on the line's own entry when the $sheet sheet is closed after another tap",
+    async ({ marks, tapSecond, cancel, confirm }) => {
+      await start();
+      await chooseDevice(0, 0, TWO_RECALLS);
+      bloc.selectedRecall(latestOf(bloc.outputListRecall)![0]!);
+      bloc.confirmSelectedRecall();
+      bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![0]!);
+      bloc.confirmSelectedDeployType();
+      expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+      tapSecond();
+      expect(marks()).toEqual([false, true]);
+      cancel();
+      expect(marks()).toEqual([true, false]);
+      await confirm();
+      expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+      expect(repository.sent("retailEquipmentList")).toHaveLength(1);
+    },
+  );
 
   it("puts back the devices of the line's own type when the type sheet is closed", async () => {
     await start();
