@@ -1,9 +1,15 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { text } from "@/common/localization/app_localizations";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CustomContainerProjectItem } from "./custom_container_project_item";
 import { CustomContentProjectItem } from "./custom_content_project_item";
 
 describe("detail cards", () => {
+  beforeEach(() => {
+    setUpSandbox();
+  });
+
   it.each([
     [1, 0],
     [3, 2],
@@ -37,5 +43,15 @@ describe("detail cards", () => {
     expect(screen.queryByText("Chi tiết")).toBeNull();
     rerender(<CustomContentProjectItem label="Gói cước" content="Internet 300Mbps" />);
     expect(screen.getByText("Internet 300Mbps").style.webkitLineClamp).toBe("5");
+  });
+
+  it("reveals a value cut to one line in full from its detail link, until the revealed entry is chosen", () => {
+    const promotion = "Giảm 50% cước 6 tháng đầu cho khách hàng đóng trước 12 tháng";
+    render(<CustomContentProjectItem label="Khuyến mãi" content={promotion} haveDetail maxLines={1} />);
+    expect(screen.queryByRole("menu")).toBeNull();
+    fireEvent.click(screen.getByText(text("detail")));
+    expect(screen.getByRole("menuitem")).toHaveTextContent(promotion);
+    fireEvent.click(screen.getByRole("menuitem"));
+    expect(screen.queryByRole("menu")).toBeNull();
   });
 });
