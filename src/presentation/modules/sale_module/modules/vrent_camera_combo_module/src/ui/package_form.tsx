@@ -1,9 +1,9 @@
 // The page of a package form: its picker rows and the quantity stepper, each with the warning of
 // its stream under it.
-import { useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 import { LineFormPage, QuantityRow } from "./line_form_page";
@@ -16,14 +16,10 @@ export function usePackageForm<P extends PackageLine & { extraTypeName?: string 
   options: PackageFormOptions,
 ): PackageFormState<P> {
   const context = useBuildContext();
-  const [state] = useState(
+  return useBloc(
     () => new PackageFormState(context, makeBloc(context), options, item ?? undefined),
+    (made) => void made.start(),
   );
-  useEffect(() => {
-    void state.start();
-    return () => state.close();
-  }, [state]);
-  return state;
 }
 
 export function PackageForm<P extends PackageLine & { extraTypeName?: string }>({

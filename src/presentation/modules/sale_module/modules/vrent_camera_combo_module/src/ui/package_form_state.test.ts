@@ -140,7 +140,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const state of states) state.close();
+  for (const state of states) state.dispose();
   RandomId.reset();
 });
 

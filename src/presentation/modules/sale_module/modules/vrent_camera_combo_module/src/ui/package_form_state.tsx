@@ -121,7 +121,7 @@ export class PackageFormState<P extends PackageLine & { extraTypeName?: string }
   }
 
   /** Marks the form closed, so that a late reply closes nothing. */
-  close(): void {
+  dispose(): void {
     this.isClosed = true;
     this.bloc.dispose();
   }

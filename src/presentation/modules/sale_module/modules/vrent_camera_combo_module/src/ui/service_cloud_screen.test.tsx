@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { text } from "@/common/localization/app_localizations";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { ServiceCloudScreen } from "./service_cloud_screen";
+
+const CLOUDS = {
+  Code: 200,
+  Data: {
+    Result: [
+      {
+        SubServiceTypeId: 402,
+        SubServiceTypeName: "Cloud",
+        SubServiceId: 4201,
+        SubServiceName: "Lưu trữ 3 ngày",
+        PrePaid: [
+          { Key: "1", Value: "1 tháng", MonthUsed: 1, PrePaid: 1 },
+          { Key: "6", Value: "6 tháng", MonthUsed: 6, PrePaid: 6 },
+        ],
+        DeployTypes: [
+          { DeployTypeId: 1, DeployTypeName: "Tự lắp" },
+          { DeployTypeId: 2, DeployTypeName: "Kỹ thuật lắp" },
+        ],
+      },
+    ],
+  },
+};
+
+let fake: FakeRepository;
+
+const row = (label: string) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) });
+const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+const sheetRows = () =>
+  screen
+    .getAllByRole("button")
+    .map((button) => button.textContent ?? "")
+    .filter((name) => ["1 tháng", "6 tháng", "Tự lắp", "Kỹ thuật lắp"].includes(name));
+const chosenRow = () =>
+  screen.getByRole("img", { name: text("selected") }).closest("[role=button]")?.textContent ?? null;
+
+/** Opens the row's sheet, taps the entry and confirms the sheet. */
+async function choose(label: string, entry: string): Promise<void> {
+  fireEvent.click(row(label));
+  fireEvent.click(screen.getByText(entry));
+  tap(text("confirm"));
+  await settle();
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  fake = new FakeRepository().install("cameraBundleCloud");
+});
+
+describe("the cloud package form", () => {
+  // Drawn under StrictMode, whose rehearsed mount must leave the form's bloc open.
+  it("offers its packages once drawn, and the package's deployments in their sheet, whose confirm writes the tapped one to its row", async () => {
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(CustomRoute.create(<ServiceCloudScreen />));
+    });
+    await fake.answer("cameraBundleCloud", CLOUDS);
+    await choose("select_package_service", "Lưu trữ 3 ngày");
+    await choose("choose_tariff_plan", "6 tháng");
+    expect(row("deployment").value).toBe("");
+
+    fireEvent.click(row("deployment"));
+    expect(sheetRows()).toEqual(["Tự lắp", "Kỹ thuật lắp"]);
+    tap("Kỹ thuật lắp");
+    expect(chosenRow()).toBe("Kỹ thuật lắp");
+    tap(text("confirm"));
+    await settle();
+    expect(row("deployment").value).toBe("Kỹ thuật lắp");
+    expect(row("choose_tariff_plan").value).toBe("6 tháng");
+  });
+});
