@@ -1,9 +1,9 @@
 // The page of a device form: the five pickers with the quantity stepper before the deployment,
 // each with the warning of its stream under it.
-import { useEffect, useState } from "react";
 import { text } from "@/common/localization/app_localizations";
 import type { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import type { CascadeLevel } from "@/presentation/utils/device_cascade";
 import { PickerRow } from "@/presentation/widgets/picker_row";
 import { DeviceChoiceBloc, type DeviceCatalogue } from "../bloc/device_choice_bloc";
@@ -32,13 +32,18 @@ export function DeviceForm({
   options,
 }: LineFormProps<DeviceItem> & { readonly catalogue: DeviceCatalogue; readonly options: DeviceFormOptions }) {
   const context = useBuildContext();
-  const [state] = useState(
-    () => new DeviceFormState(context, new DeviceChoiceBloc(context, catalogue), options, item ?? undefined),
+  const { state } = useBloc(
+    () => {
+      const made = new DeviceFormState(
+        context,
+        new DeviceChoiceBloc(context, catalogue),
+        options,
+        item ?? undefined,
+      );
+      return { state: made, dispose: () => made.bloc.dispose() };
+    },
+    (owned) => void owned.state.start(),
   );
-  useEffect(() => {
-    void state.start();
-    return () => state.bloc.dispose();
-  }, [state]);
   return (
     <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>
       <DevicePicker state={state} level="type" />

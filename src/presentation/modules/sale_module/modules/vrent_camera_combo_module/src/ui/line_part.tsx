@@ -1,13 +1,14 @@
 // The parts of the camera and OTT TV service screens: one part per key of the service's
 // configuration, each a header with its add button and expand arrow over the cards of its lines,
 // and the page that holds them above its "confirm" button.
-import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { type ComponentType, type ReactNode } from "react";
 import type { Observable } from "rxjs";
 import { text } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
 import type { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import type { BuildContext } from "@/common/build_context";
 import { useBuildContext } from "@/presentation/utils/build_context";
+import { useBloc } from "@/presentation/utils/use_bloc";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import type { ScreenRoute } from "@/presentation/widgets/navigator/screen_route";
 import { useStream } from "@/presentation/utils/use_stream";
@@ -157,12 +158,13 @@ export interface ServicePartsState {
 /** Creates the screen's state once, loads it after the first frame and closes its bloc with it. */
 export function useServicePartsState<S extends ServicePartsState>(make: (context: BuildContext) => S): S {
   const context = useBuildContext();
-  const [state] = useState(() => make(context));
-  useEffect(() => {
-    void state.load();
-    return () => state.bloc.dispose();
-  }, [state]);
-  return state;
+  return useBloc(
+    () => {
+      const state = make(context);
+      return { state, dispose: () => state.bloc.dispose() };
+    },
+    (owned) => void owned.state.load(),
+  ).state;
 }
 
 /** The page: the parts in the order of the configuration's keys, what follows them, and "confirm". */

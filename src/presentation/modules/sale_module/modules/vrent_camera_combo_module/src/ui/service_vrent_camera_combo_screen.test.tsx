@@ -13,6 +13,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { text } from "@/common/localization/app_localizations";
 import {
   ServiceVrentCameraComboScreen,
   ServiceVrentCameraComboScreenState,
@@ -122,5 +123,22 @@ describe("the camera combo screen", () => {
     expect(routeContextOf(context).navigator.routes.map((route) => route.name)).toContain(
       "/order/service-vrent-camera-combo/service-cloud-combo",
     );
+  });
+
+  it("keeps a line added on a drawn screen beside the saved ones, and its confirm returns them", async () => {
+    setUpSandbox();
+    const { navigator } = renderNavigator();
+    const saved = new CameraOTTModel({ devices: [device(1, 4101)] });
+    let returned: unknown;
+    act(() => {
+      void navigator
+        .push(CustomRoute.create(<ServiceVrentCameraComboScreen service={bundleService(saved)} />))
+        .then((value) => (returned = value));
+    });
+    const [addDevice] = await screen.findAllByRole("button", { name: /thêm|add/i });
+    await userEvent.click(addDevice!);
+    act(() => navigator.pop(device(0, 4102)));
+    await userEvent.click(await screen.findByRole("button", { name: text("confirm") }));
+    expect((returned as CameraOTTModel).devices?.map((line) => line.subServiceId)).toEqual([4101, 4102]);
   });
 });
