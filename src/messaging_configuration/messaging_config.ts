@@ -7,7 +7,6 @@ import { Globals } from "@/data/globals";
 import { isJsonMap } from "@/common/json_fields";
 import {
   SOUND_ASSET_PREFIX,
-  installMessagingPlatform,
   messagingPlatform,
   operatingSystem,
 } from "./messaging_platform_holder";
@@ -88,21 +87,11 @@ export class MessagingConfig {
 
   private constructor(readonly platform: MessagingPlatform) {}
 
-  static get platform(): MessagingPlatform {
-    return messagingPlatform();
-  }
-
   /** The record on the platform in place; another platform put in place gets a fresh record. */
   static get singleton(): MessagingConfig {
     const current = messagingPlatform();
     if (MessagingConfig.record?.platform !== current) MessagingConfig.record = new MessagingConfig(current);
     return MessagingConfig.record;
-  }
-
-  /** Puts another platform in place (a native shell's, a test's); the record starts afresh on it. */
-  static installPlatform(next: MessagingPlatform): void {
-    installMessagingPlatform(next);
-    MessagingConfig.record = undefined;
   }
 
   init(
