@@ -118,15 +118,28 @@ describe("the in-app banner", () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it("runs its action once when tapped and goes away", async () => {
+  it.each<[string, (banner: HTMLElement) => void]>([
+    ["tapped", (banner) => fireEvent.click(banner)],
+    ["given Enter", (banner) => fireEvent.keyDown(banner, { key: "Enter" })],
+    ["given Space", (banner) => fireEvent.keyDown(banner, { key: " " })],
+  ])("runs its action once when %s and goes away", async (_how, activate) => {
     await setUp("android", true);
     const onTap = vi.fn();
     await showBanner(onTap);
     const banner = screen.getByRole("alert");
-    fireEvent.click(banner);
-    fireEvent.click(banner);
+    activate(banner);
+    activate(banner);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
+  it("keeps its action for another key", async () => {
+    await setUp("android", true);
+    const onTap = vi.fn();
+    await showBanner(onTap);
+    fireEvent.keyDown(screen.getByRole("alert"), { key: "Tab" });
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByRole("alert")).toBeInTheDocument();
   });
 
   it("goes away without its action when swiped up", async () => {
