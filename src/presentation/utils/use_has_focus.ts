@@ -6,6 +6,5 @@ export function useHasFocus(node: FocusNode): boolean {
   return useSyncExternalStore(
     (onChange) => node.subscribe(onChange),
     () => node.hasFocus,
-    () => false,
   );
 }

@@ -6,5 +6,5 @@ const isVisible = () => platform.keyboard.isVisible();
 
 /** Whether the on-screen keyboard is up; buttons that it would cover hide meanwhile. */
 export function useKeyboardVisible(): boolean {
-  return useSyncExternalStore(subscribe, isVisible, () => false);
+  return useSyncExternalStore(subscribe, isVisible);
 }

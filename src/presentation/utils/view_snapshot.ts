@@ -31,6 +31,5 @@ export function useViewSnapshot<T extends object>(snapshot: ViewSnapshot<T>): T 
   return useSyncExternalStore(
     (onChange) => snapshot.subscribe(onChange),
     () => snapshot.value,
-    () => snapshot.value,
   );
 }

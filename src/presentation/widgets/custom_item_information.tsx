@@ -67,11 +67,7 @@ function useControllerText(controller: TextEditingController | null | undefined)
     (onChange: () => void) => controller?.subscribe(onChange) ?? noSubscription,
     [controller],
   );
-  return useSyncExternalStore(
-    subscribe,
-    () => controller?.text ?? null,
-    () => controller?.text ?? null,
-  );
+  return useSyncExternalStore(subscribe, () => controller?.text ?? null);
 }
 
 interface ControllerDropDownProps extends Omit<CustomDropDownProps, "icon" | "text"> {

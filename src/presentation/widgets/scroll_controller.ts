@@ -1,5 +1,5 @@
-// The handle through which a screen reads and moves the scroll position of its list (to load
-// the next page near the end, or to jump to an item).
+// The handle through which a screen reads the scroll position and extent of its list, to load
+// the next page near the end.
 import { Listeners } from "./listeners";
 
 export class ScrollController {
@@ -19,10 +19,6 @@ export class ScrollController {
     if (element === null || this.extentListeners.isEmpty) return;
     this.watchExtent(element);
     this.notifyExtent();
-  }
-
-  get hasClients(): boolean {
-    return this.element !== null;
   }
 
   get offset(): number {
@@ -60,14 +56,6 @@ export class ScrollController {
   removeExtentListener(listener: () => void): void {
     this.extentListeners.remove(listener);
     if (this.extentListeners.isEmpty) this.unwatchExtent();
-  }
-
-  jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
-  }
-
-  animateTo(offset: number): void {
-    this.element?.scrollTo({ top: offset, behavior: "smooth" });
   }
 
   private watchExtent(element: HTMLElement): void {

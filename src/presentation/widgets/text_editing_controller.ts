@@ -32,10 +32,6 @@ export class TextEditingController {
     return this.current;
   }
 
-  set value(value: TextEditingValue) {
-    this.setValue(value);
-  }
-
   /**
    * Every value is published, even an equal one, so that the field puts back its caret. Views
    * call the methods, since they may not assign to what they receive.
@@ -74,9 +70,5 @@ export class TextEditingController {
 export function useTextEditingValue(controller: TextEditingController): TextEditingValue {
   // One subscription for the controller's life in the view, not a new one after every keystroke.
   const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
-  return useSyncExternalStore(
-    subscribe,
-    () => controller.value,
-    () => controller.value,
-  );
+  return useSyncExternalStore(subscribe, () => controller.value);
 }
