@@ -307,6 +307,24 @@ describe("alerts and the renewal of the wallet token", () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  it("repeats a refused reading as the same GET, query included, with the new token", async () => {
+    await Globals.prefs.setString("access_token_quillo", "old-access");
+    answer(
+      "api/kvd-kyc/getExtractedInfo",
+      () => json({ error: "invalid_token", errorCode: 401 }, 401),
+      () => json({ fullName: "Nguyễn Văn A" }),
+    );
+    answer("api/oauth/get_token", () => json({ access_token: "new-access", refresh_token: "new-refresh" }));
+
+    const result = await call("api/kvd-kyc/getExtractedInfo", { param: { docId: "D1" } }).get(false, false);
+
+    expect([result.succeeded, result.rawReply]).toEqual([true, { fullName: "Nguyễn Văn A" }]);
+    const [refused, , repeated] = sent;
+    expect([repeated?.method, repeated?.body, repeated?.url]).toEqual(["GET", undefined, refused?.url]);
+    expect(new URL(repeated!.url).searchParams.get("docId")).toBe("D1");
+    expect(repeated?.headers.get("authorization")).toBe("Bearer new-access");
+  });
+
   it("warns that the session expired when the renewal fails, even for a call that shows no errors", async () => {
     answer("api/image/upload", () => json({ errorCode: 401, error: "invalid_token" }));
     answer("api/oauth/get_token", () =>
