@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user-event";
-import { BehaviorSubject } from "rxjs";
+import { BehaviorSubject, firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BuildContext } from "@/common/build_context";
 import type { JsonMap } from "@/common/json_fields";
@@ -13,9 +13,12 @@ import {
   ListLocationResponseModel,
   LocationResponseModel,
 } from "@/data/models/response/location_response_model";
-import { AddressCascadeBloc, type AddressChoice } from "@/presentation/utils/address_cascade_bloc";
+import { ListBuildingResponseModel } from "@/data/models/response/get_building_response_model";
+import { ListStreetResponseModel } from "@/data/models/response/get_street_response_model";
+import { ListWardResponseModel } from "@/data/models/response/get_ward_response_model";
+import { AddressCascadeBloc, APARTMENT, type AddressChoice } from "@/presentation/utils/address_cascade_bloc";
 import type { ProvinceLevel } from "@/presentation/utils/place_cascade";
-import type { Place } from "@/presentation/utils/place_level";
+import type { Place, PlaceList } from "@/presentation/utils/place_level";
 import { useStream } from "@/presentation/utils/use_stream";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -79,6 +82,39 @@ class SaleCascade extends AddressCascadeBloc {
     this.taken.push(`${choice} ${id}`);
   }
 
+  /** Every level loaded, two places each, as after the choices down to an apartment. */
+  loadAllLevels(): void {
+    const load = <H extends PlaceList<Place>>(
+      level: { full: H | undefined; publish(list: H): void },
+      list: H,
+    ) => {
+      level.full = list;
+      level.publish(list);
+    };
+    this.allDistricts = this.listDistrictsValue;
+    load(
+      this.wardLevel,
+      ListWardResponseModel.fromJson([
+        { Id: 70, Name: "Phường 7" },
+        { Id: 71, Name: "Tân Phú" },
+      ]),
+    );
+    load(
+      this.streetLevel,
+      ListStreetResponseModel.fromJson([
+        { Id: 80, Name: "Đường số 7" },
+        { Id: 81, Name: "Nguyễn Văn Linh" },
+      ]),
+    );
+    load(
+      this.buildingLevel,
+      ListBuildingResponseModel.fromJson([
+        { Id: 90, Name: "Tòa 7" },
+        { Id: 91, Name: "Sky Garden" },
+      ]),
+    );
+  }
+
   override selectedDistrict(district: DistrictResponseModel): Promise<void> {
     this.taken.push(`district ${district.id}`);
     return Promise.resolve();
@@ -116,11 +152,17 @@ const PROVINCE_NAMES: Readonly<Record<ProvinceLevel, string | undefined>> = {
 };
 
 /** A sheet of its own: a button that searches, and a button per place. */
-function FakeSheet<T extends Place>({ sheet }: { readonly sheet: PlaceSheetProps<T> }) {
+function FakeSheet<T extends Place>({
+  sheet,
+  query = "quan 7",
+}: {
+  readonly sheet: PlaceSheetProps<T>;
+  readonly query?: string;
+}) {
   const list = useStream(sheet.places);
   return (
     <section aria-label={sheet.title}>
-      <button onClick={() => sheet.search?.onChanged("quan 7")}>search</button>
+      <button onClick={() => sheet.search?.onChanged(query)}>search</button>
       {list?.data?.map((item) => (
         <button key={item.id} onClick={() => sheet.onPick(item)}>
           {item.name}
@@ -246,6 +288,48 @@ describe("the address rows", () => {
       wardSearch: "phuong",
       streetSearch: "",
     });
+  });
+
+  it.each([
+    ["district", ["Quận 7"]],
+    ["wards", ["Phường 7"]],
+    ["street_name", ["Đường số 7"]],
+    ["apartment_name", ["Tòa 7"]],
+  ])("a search in the sale address's %s sheet narrows that level's places alone", async (row, found) => {
+    const cascade = new SaleCascade(harness.context);
+    cascade.loadAllLevels();
+    draw(harness, () => ({
+      context: harness.context,
+      cascade,
+      chosen: {
+        idOf: (choice: AddressChoice) => (choice === "typeHouse" ? APARTMENT : undefined),
+        nameOf: () => undefined,
+      },
+      mark: "isSelected",
+      house: form,
+      searches: form,
+      isError: () => false,
+      buildingClearsHouseNumber: true,
+      houseSheetClosesFirst: false,
+      placeSheet: (props) => <FakeSheet sheet={props} query="7" />,
+    }));
+    await pick(t(row), "search");
+    expect(
+      within(screen.getByRole("dialog"))
+        .getAllByRole("button")
+        .map((button) => button.textContent)
+        .slice(1),
+    ).toEqual(found);
+    const shown = await Promise.all(
+      [
+        cascade.outputListDistricts,
+        cascade.outputListWards,
+        cascade.outputListStreets,
+        cascade.outputListBuildings,
+      ].map(async (output) => (await firstValueFrom(output)).data?.length),
+    );
+    const searched = ["district", "wards", "street_name", "apartment_name"].indexOf(row);
+    expect(shown).toEqual([0, 1, 2, 3].map((index) => (index === searched ? 1 : 2)));
   });
 
   it("opens the sheet it is given, with the level's places, search and mark", async () => {
