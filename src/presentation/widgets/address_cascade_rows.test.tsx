@@ -4,7 +4,7 @@ import { BehaviorSubject, firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { BuildContext } from "@/common/build_context";
 import type { JsonMap } from "@/common/json_fields";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import {
   ListDistrictResponseModel,
   type DistrictResponseModel,
@@ -35,7 +35,6 @@ import { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
 
 const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-const t = (key: string) => AppLocalizations.text(key) ?? key;
 
 function typed(text = ""): AddressField {
   return { controller: new TextEditingController(text), focus: new FocusNode() };

@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { OperatingSystem } from "@/platform/device_info";
@@ -13,8 +13,6 @@ import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { CrossSellingCustomerScreen } from "./cross_selling_customer_screen";
-
-const t = (key: string) => AppLocalizations.text(key) ?? key;
 
 let harness: NavigatorHarness;
 let bloc: CrossSellingOrdersBloc;

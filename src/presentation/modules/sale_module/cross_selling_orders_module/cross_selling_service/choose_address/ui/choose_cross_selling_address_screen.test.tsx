@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -19,7 +19,6 @@ vi.mock(
   () => ({ AddMoreAddressScreen: () => <p>address form</p> }),
 );
 
-const t = (key: string) => AppLocalizations.text(key) ?? key;
 const FORM = "/order/cross-selling/add-address";
 
 let harness: NavigatorHarness;

@@ -1,7 +1,7 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { Repository } from "@/domain/repository";
@@ -9,8 +9,6 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ChooseCrossSellingServicesScreen } from "./choose_cross_selling_services_screen";
-
-const t = (key: string) => AppLocalizations.text(key) ?? key;
 
 let harness: NavigatorHarness;
 let closedWith: Promise<unknown>;

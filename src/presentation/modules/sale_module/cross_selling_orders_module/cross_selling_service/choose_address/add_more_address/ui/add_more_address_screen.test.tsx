@@ -3,7 +3,7 @@ import userEventLibrary, { PointerEventsCheckLevel } from "@testing-library/user
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import saleRange from "@gateway/fixtures/sale/sale_range_info.json";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { AddressRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -17,7 +17,6 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AddMoreAddressScreen } from "./add_more_address_screen";
 
 const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-const t = (key: string) => AppLocalizations.text(key) ?? key;
 const list = (...items: [number, string][]) =>
   ResponseModel.fromJson({
     Code: 200,

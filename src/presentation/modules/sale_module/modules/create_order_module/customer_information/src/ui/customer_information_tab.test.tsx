@@ -7,7 +7,7 @@ import districts from "@gateway/fixtures/address/districts.json";
 import wards from "@gateway/fixtures/address/wards.json";
 import streets from "@gateway/fixtures/address/streets.json";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import type { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -43,7 +43,6 @@ vi.mock("@/presentation/widgets/custom_item_information", async (importOriginal)
 
 // The form is large: checking every ancestor's pointer-events style makes each tap slow in jsdom.
 const userEvent = userEventLibrary.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
-const t = (key: string) => AppLocalizations.text(key) ?? key;
 const ok = (result: unknown) =>
   ResponseModel.fromJson({ Code: 200, Message: {}, Data: { Result: result as JsonMap } });
 type Area = { Id: number; Name: string; LocationId?: number; DistrictId?: number };

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import {
   CustomerInfoModel,
   ValidateCustomerInfoRequestModel,
@@ -23,8 +23,6 @@ const mapCloses = vi.hoisted((): { withPort: unknown } => ({ withPort: null }));
 vi.mock("./book_port_opener", () => ({
   openBookPortScreen: () => Promise.resolve(mapCloses.withPort),
 }));
-
-const t = (key: string) => AppLocalizations.text(key) ?? key;
 
 /** A stored order whose internet needs a port, with the port booked for it. */
 function storedOrder(): ValidateCustomerInfoRequestModel {
