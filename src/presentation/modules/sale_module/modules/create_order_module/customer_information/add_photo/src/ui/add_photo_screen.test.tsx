@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApplicationResult } from "@/common/application_result";
+import { textOrKey } from "@/common/localization/app_localizations";
+import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { addPhotoRoute } from "@/presentation/routes";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+
+installFakeObjectUrls();
+
+const settle = (): Promise<void> => act(() => Promise.resolve());
+const button = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
+const photoNames = () =>
+  screen
+    .queryAllByRole("img")
+    .map((image) => image.getAttribute("alt"))
+    .filter((alt) => alt?.startsWith("picked-") === true);
+const fileNames = (photos: readonly ApplicationResult[] | undefined) =>
+  photos?.map((photo) => photo.fileName);
+
+/** The remove button drawn over the named photo. */
+function removeButtonOf(name: string): HTMLElement {
+  let box: HTMLElement | null = screen.getByAltText(name);
+  while (box && within(box).queryByRole("button", { name: textOrKey("remove") }) === null) {
+    box = box.parentElement;
+  }
+  return within(box!).getByRole("button", { name: textOrKey("remove") });
+}
+
+// Drawing a whole screen is slow on a busy machine.
+describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
+  let closedWith: Promise<unknown>;
+  let picked = 0;
+
+  beforeEach(() => {
+    setUpSandbox();
+    picked = 0;
+    vi.spyOn(CustomImagePicker.instance, "getImage").mockImplementation(() =>
+      Promise.resolve(new ApplicationResult(new File([new Uint8Array([1])], `picked-${++picked}.png`))),
+    );
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open(isISP: boolean): Promise<void> {
+    const { context } = renderNavigator();
+    closedWith = CustomNavigator.pushRoute(context, addPhotoRoute, {
+      isISP,
+      customerInfo: new CustomerInfoModel(),
+    });
+    await screen.findByRole("heading", { name: textOrKey("add_photo") });
+    await settle();
+  }
+
+  /** Taps the add control, picks from the gallery and uses the photo on the preview. */
+  async function addThrough(control: HTMLElement): Promise<void> {
+    fireEvent.click(control);
+    fireEvent.click(await screen.findByText(textOrKey("gallery")));
+    fireEvent.click(await screen.findByRole("button", { name: textOrKey("use") }));
+    await screen.findByRole("heading", { name: textOrKey("add_photo") });
+    await settle();
+  }
+
+  async function leave(): Promise<DetectPhotoResponseModel> {
+    act(() => pressBrowserBack());
+    return (await closedWith) as DetectPhotoResponseModel;
+  }
+
+  it("takes a passport photo through the preview and removes it, and hands back the passport tab's photo", async () => {
+    await open(false);
+    fireEvent.click(button("passport"));
+    await settle();
+
+    await addThrough(button("add_passport_photo"));
+    expect(photoNames()).toEqual(["picked-1.png"]);
+    fireEvent.click(removeButtonOf("picked-1.png"));
+    await settle();
+    expect(photoNames()).toEqual([]);
+
+    await addThrough(button("add_passport_photo"));
+    const returned = await leave();
+    expect(returned.passportImage?.image?.fileName).toBe("picked-2.png");
+    expect(returned.typeDocument).toBe(2);
+    expect(returned.isApplied).toBe(true);
+  });
+
+  it("keeps the other documents and the other provider's photos apart when one of the latter is removed", async () => {
+    await open(true);
+    fireEvent.click(button("other_document"));
+    await settle();
+
+    await addThrough(button("other_document_message"));
+    await addThrough(button("isp_photo_message"));
+    const addButtons = screen.getAllByRole("button", { name: textOrKey("add_picture") });
+    await addThrough(addButtons[addButtons.length - 1]!);
+    expect(photoNames()).toEqual(["picked-1.png", "picked-2.png", "picked-3.png"]);
+
+    fireEvent.click(removeButtonOf("picked-2.png"));
+    await settle();
+    expect(photoNames()).toEqual(["picked-1.png", "picked-3.png"]);
+
+    const returned = await leave();
+    expect(fileNames(returned.otherDocumentImages?.images)).toEqual(["picked-1.png"]);
+    expect(fileNames(returned.otherProviderImages?.images)).toEqual(["picked-3.png"]);
+    expect(returned.typeDocument).toBe(3);
+  });
+});
