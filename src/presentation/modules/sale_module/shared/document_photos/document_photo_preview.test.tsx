@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApplicationResult } from "@/common/application_result";
+import type { JsonMap } from "@/common/json_fields";
+import { textOrKey } from "@/common/localization/app_localizations";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
+import { ResponseModel } from "@/data/models/base/response_model";
+import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
+import { Repository } from "@/domain/repository";
+import { previewPhotoRoute } from "@/presentation/routes";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+
+installFakeObjectUrls();
+
+const settle = (): Promise<void> => act(() => Promise.resolve());
+const photoNamed = (name: string) => new ApplicationResult(new File([new Uint8Array([1])], name));
+const READ_FRONT = {
+  Code: 200,
+  Message: { Message: "" },
+  Data: { Result: { FrontIdCard: [{ Id: "079196002211" }] } },
+};
+
+// Drawing a whole screen is slow on a busy machine.
+describe("the document-photo preview's retake", { timeout: 20_000 }, () => {
+  let sent: string[];
+  let answers: ((reply: ResponseModel) => void)[];
+  let pickedWith: unknown[][];
+
+  beforeEach(() => {
+    setUpSandbox();
+    sent = [];
+    answers = [];
+    pickedWith = [];
+    vi.spyOn(Repository.prototype, "detectImageWeb").mockImplementation(
+      (_context, file: MultipartFileModel) => {
+        sent.push(file.file?.fileName ?? "");
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    );
+    vi.spyOn(CustomImagePicker.instance, "getImage").mockImplementation((...args) => {
+      pickedWith.push(args.slice(2));
+      return Promise.resolve(photoNamed("retaken.png"));
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function answer(reply: JsonMap): Promise<void> {
+    await act(async () => {
+      answers.shift()?.(ResponseModel.fromJson(reply));
+      await Promise.resolve();
+    });
+    await settle();
+  }
+
+  const pageUseButton = () => screen.getAllByRole("button", { name: textOrKey("use") })[0]!;
+
+  it.each([
+    {
+      from: "the page's capture button",
+      retake: () => screen.getByRole("button", { name: textOrKey("capture") }),
+    },
+    {
+      from: "the warning's capture button",
+      retake: () => {
+        fireEvent.click(pageUseButton());
+        return within(screen.getByRole("dialog")).getByRole("button", { name: textOrKey("capture") });
+      },
+    },
+  ])("after a failed reading, a photo retaken from $from is read anew and filed", async ({ retake }) => {
+    const { context } = renderNavigator();
+    const photos = new DetectPhotoResponseModel();
+    const closed = CustomNavigator.pushRoute(context, previewPhotoRoute, {
+      photos,
+      photo: photoNamed("first.png"),
+      kind: "FRONT_ID_CARD",
+      title: textOrKey("front_idCard"),
+    });
+    fireEvent.click((await screen.findAllByRole("button", { name: textOrKey("use") }))[0]!);
+    await answer({ Code: -500, Message: { Message: "Máy chủ bận." }, Data: {} });
+    expect(sent).toEqual(["first.png"]);
+
+    fireEvent.click(retake());
+    fireEvent.click(await screen.findByText(textOrKey("gallery")));
+    await screen.findByAltText("retaken.png");
+    await settle();
+    expect(pickedWith).toEqual([["ID_CARD", false, textOrKey("front_idCard")]]);
+    expect(sent).toEqual(["first.png"]);
+
+    fireEvent.click(pageUseButton());
+    await answer(READ_FRONT);
+    expect(sent).toEqual(["first.png", "retaken.png"]);
+    await expect(closed).resolves.toBe(photos);
+    expect([photos.frontIdCard?.id, photos.frontIdCard?.image?.fileName]).toEqual([
+      "079196002211",
+      "retaken.png",
+    ]);
+  });
+});
