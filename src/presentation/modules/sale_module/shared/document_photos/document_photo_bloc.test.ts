@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
 import type { BuildContext } from "@/common/build_context";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
@@ -39,7 +39,6 @@ import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { DocumentPhotoBloc, type DocumentPhotoOptions } from "./document_photo_bloc";
 import { DocumentTab, withPart, type PhotoSet, type PhotoSlot } from "./photo_flow";
 
-const t = (key: string): string => AppLocalizations.text(key) ?? key;
 const photo = (name = "card.png") => new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), name);
 
 const entries = (selected: number, count: number) =>
@@ -215,7 +214,6 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
 });
 
 describe("the new-sale flow", () => {
-  const textOf = (key: string): string => AppLocalizations.text(key) ?? key;
   const samplePhoto = (name = "the_card.png") =>
     new ApplicationResult(undefined, new Uint8Array(SAMPLE_PNG), name);
   const photos = (count: number) =>
@@ -305,7 +303,7 @@ describe("the new-sale flow", () => {
       for (const setup of setups) setup(bloc);
       await bloc.checkButton(id);
       expect(marks()).toMatchObject(
-        Object.fromEntries(Object.entries(expected).map(([part, key]) => [part, textOf(key)])),
+        Object.fromEntries(Object.entries(expected).map(([part, key]) => [part, t(key)])),
       );
       const unmarked = SLOTS.filter((part) => !(part in expected));
       for (const part of unmarked) expect(marks()[part]).toBeUndefined();
@@ -322,7 +320,7 @@ describe("the new-sale flow", () => {
       await bloc.checkButton(1);
       expect(repository.uploads.map((upload) => upload.type)).toEqual([5, 7, 3]);
       expect(marks()).toMatchObject({ front: "Ảnh bị mờ.", back: "", additional: "Ảnh bị mờ." });
-      expect(harness.alerts().map((alert) => alert.content)).toEqual([textOf("upload_error")]);
+      expect(harness.alerts().map((alert) => alert.content)).toEqual([t("upload_error")]);
       expect(harness.overlayShown()).toBe(false);
       harness.closeTop();
 
@@ -439,7 +437,7 @@ describe("the new-sale flow", () => {
       await bloc.restore(customer({ imageIDCard: [reference(5, 11), reference(7, 12)] }), undefined);
       expect(repository.downloads).toEqual(["11", "12"]);
       expect(bloc.photoSet?.frontIdCard?.image).toBeUndefined();
-      expect(harness.alerts().map((alert) => alert.content)).toEqual([textOf("download_failed")]);
+      expect(harness.alerts().map((alert) => alert.content)).toEqual([t("download_failed")]);
     });
 
     it.each([

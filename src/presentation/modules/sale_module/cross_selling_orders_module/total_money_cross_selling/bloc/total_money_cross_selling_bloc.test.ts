@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
@@ -98,8 +98,6 @@ async function load(given = order()): Promise<void> {
   await repository.answer("getTotalOrder", TOTALS);
   await started;
 }
-
-const t = (key: string): string => AppLocalizations.text(key) ?? key;
 
 beforeEach(() => {
   setUpSandbox();
