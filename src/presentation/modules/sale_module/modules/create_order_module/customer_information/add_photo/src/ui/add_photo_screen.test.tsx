@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApplicationResult } from "@/common/application_result";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
-import type { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
+import { DetectPhotoResponseModel, PassportImage } from "@/data/models/response/detect_photo_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addPhotoRoute } from "@/presentation/routes";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
@@ -47,11 +47,12 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  async function open(isISP: boolean): Promise<void> {
+  async function open(isISP: boolean, detectPhotoModel?: DetectPhotoResponseModel): Promise<void> {
     const { context } = renderNavigator();
     closedWith = CustomNavigator.pushRoute(context, addPhotoRoute, {
       isISP,
       customerInfo: new CustomerInfoModel(),
+      detectPhotoModel,
     });
     await screen.findByRole("heading", { name: textOrKey("add_photo") });
     await settle();
@@ -87,6 +88,24 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
     expect(returned.passportImage?.image?.fileName).toBe("picked-2.png");
     expect(returned.typeDocument).toBe(2);
     expect(returned.isApplied).toBe(true);
+  });
+
+  it("lets a rejected passport photo be removed, under its warning, with no retake over it", async () => {
+    const rejected = new DetectPhotoResponseModel();
+    rejected.passportImage = Object.assign(new PassportImage(), {
+      image: new ApplicationResult(new File([new Uint8Array([1])], "picked-0.png")),
+      uploadError: "Ảnh hộ chiếu bị mờ",
+    });
+    await open(false, rejected);
+    fireEvent.click(button("passport"));
+    await settle();
+
+    expect(screen.getByText("Ảnh hộ chiếu bị mờ")).toBeVisible();
+    expect(screen.queryByText(textOrKey("capture"))).toBeNull();
+    fireEvent.click(removeButtonOf("picked-0.png"));
+    await settle();
+    expect(photoNames()).toEqual([]);
+    expect(button("add_passport_photo")).toBeVisible();
   });
 
   it("keeps the other documents and the other provider's photos apart when one of the latter is removed", async () => {

@@ -30,8 +30,6 @@ export interface DocumentTabProps {
 const sectionTitle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 
 /** A filled passport slot: centred, half the row, a quarter of the screen high. */
-const passportBox = () => ({ width: "50%", height: AppSizes.maxHeight / 4, display: "flex" }) as const;
-
 function hasWarning(message: string | undefined): message is string {
   return message !== undefined && message !== "";
 }
@@ -145,8 +143,8 @@ export function PassportTab({ bloc, isISP }: DocumentTabProps) {
           addLabel={text("add_passport_photo")}
           onAdd={funcAddPassport}
           onRemove={() => bloc.removePassportImage()}
-          canRetake
-          box={passport === undefined ? { display: "flex", flex: 1 } : passportBox()}
+          canRetake={false}
+          box={passport === undefined ? { display: "flex", flex: 1 } : undefined}
         />
       </div>
       <Warning message={error} />
