@@ -9,6 +9,7 @@ import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { addPhotoFromGallery } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
 installFakeObjectUrls();
@@ -46,14 +47,7 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     await settle();
   }
 
-  /** Taps the add control, picks from the gallery and uses the photo on the preview. */
-  async function addThrough(control: HTMLElement): Promise<void> {
-    fireEvent.click(control);
-    fireEvent.click(await screen.findByText(textOrKey("gallery")));
-    fireEvent.click(await screen.findByRole("button", { name: textOrKey("use") }));
-    await screen.findByRole("heading", { name: textOrKey("add_photo") });
-    await settle();
-  }
+  const addThrough = (control: HTMLElement) => addPhotoFromGallery(control, textOrKey("add_photo"));
 
   const photosIn = (region: HTMLElement) =>
     within(region)
