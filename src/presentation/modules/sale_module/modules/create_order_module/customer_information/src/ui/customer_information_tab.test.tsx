@@ -173,6 +173,16 @@ async function fillIdentity(): Promise<void> {
 
 const continueButton = () => screen.queryByText(t("continue"));
 
+/** Opens the tab on a complete customer and sends it to the back end's check once. */
+async function openAndSendComplete(): Promise<void> {
+  await openTab();
+  await fillAddress();
+  await fillIdentity();
+  await typeInto(t("house_number"), "12");
+  await userEvent.click(continueButton()!);
+  await act(async () => Promise.resolve());
+}
+
 // A whole form is drawn and picked through as a seller would, which takes a while in jsdom.
 describe("the customer tab", { timeout: 20_000 }, () => {
   it("opens with the sale range's defaults and the wallet opened", async () => {
@@ -331,12 +341,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
       call[1] === addPhotoRoute ? Promise.resolve(photos) : pushRoute(...call),
     );
     customerValid = true;
-    await openTab();
-    await fillAddress();
-    await fillIdentity();
-    await typeInto(t("house_number"), "12");
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
+    await openAndSendComplete();
     expect(validated).toHaveLength(1);
 
     await userEvent.click(screen.getByText("Hộ gia đình"));
@@ -357,12 +362,7 @@ describe("the customer tab", { timeout: 20_000 }, () => {
 
   it("sends the wallet consent and the marketing channel as picked, asking nothing on a validated customer", async () => {
     customerValid = true;
-    await openTab();
-    await fillAddress();
-    await fillIdentity();
-    await typeInto(t("house_number"), "12");
-    await userEvent.click(continueButton()!);
-    await act(async () => Promise.resolve());
+    await openAndSendComplete();
     expect(validated[0]!.customerInfo).toMatchObject({ quilloAgree: 1, marketingChannel: 1 });
 
     await userEvent.click(radio(t("do_not_open_wallet")));
