@@ -210,6 +210,24 @@ describe("the address rows", () => {
       placeSheet,
     }));
 
+  const drawSale = (
+    cascade: SaleCascade,
+    typeOrDistrict: (choice: AddressChoice) => number | undefined,
+    placeSheet?: PlaceSheet,
+  ) =>
+    draw(harness, () => ({
+      context: harness.context,
+      cascade,
+      chosen: { idOf: typeOrDistrict, nameOf: () => undefined },
+      mark: "isSelected",
+      house: form,
+      searches: form,
+      isError: () => false,
+      buildingClearsHouseNumber: true,
+      houseSheetClosesFirst: false,
+      placeSheet,
+    }));
+
   it("draws an address from the province down as province, district, ward, street and house number", () => {
     drawProvince();
     const titles = within(screen.getByRole("main"))
@@ -238,20 +256,7 @@ describe("the address rows", () => {
     async ({ kind, repeated, empties }) => {
       if (kind === "the sale address") {
         const cascade = new SaleCascade(harness.context);
-        draw(harness, () => ({
-          context: harness.context,
-          cascade,
-          chosen: {
-            idOf: (choice: AddressChoice) => (choice === "district" ? 7 : undefined),
-            nameOf: () => undefined,
-          },
-          mark: "isSelected",
-          house: form,
-          searches: form,
-          isError: () => false,
-          buildingClearsHouseNumber: true,
-          houseSheetClosesFirst: false,
-        }));
+        drawSale(cascade, (choice) => (choice === "district" ? 7 : undefined));
         await pick(t("district"), repeated);
         expect(cascade.taken).toEqual([`district ${repeated === "Quận 7" ? 7 : 1}`]);
       } else {
@@ -297,21 +302,11 @@ describe("the address rows", () => {
   ])("a search in the sale address's %s sheet narrows that level's places alone", async (row, found) => {
     const cascade = new SaleCascade(harness.context);
     cascade.loadAllLevels();
-    draw(harness, () => ({
-      context: harness.context,
+    drawSale(
       cascade,
-      chosen: {
-        idOf: (choice: AddressChoice) => (choice === "typeHouse" ? APARTMENT : undefined),
-        nameOf: () => undefined,
-      },
-      mark: "isSelected",
-      house: form,
-      searches: form,
-      isError: () => false,
-      buildingClearsHouseNumber: true,
-      houseSheetClosesFirst: false,
-      placeSheet: (props) => <FakeSheet sheet={props} query="7" />,
-    }));
+      (choice) => (choice === "typeHouse" ? APARTMENT : undefined),
+      (props) => <FakeSheet sheet={props} query="7" />,
+    );
     await pick(t(row), "search");
     expect(
       within(screen.getByRole("dialog"))
