@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApplicationResult } from "@/common/application_result";
 import type { JsonMap } from "@/common/json_fields";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
@@ -12,12 +11,12 @@ import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { photoNamed } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
 installFakeObjectUrls();
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
-const photoNamed = (name: string) => new ApplicationResult(new File([new Uint8Array([1])], name));
 const READ_FRONT = {
   Code: 200,
   Message: { Message: "" },

@@ -1,21 +1,18 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApplicationResult } from "@/common/application_result";
 import { textOrKey } from "@/common/localization/app_localizations";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { OtherImage, UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
-import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
-import { addPhotoFromGallery } from "@/test_support/photo_steps";
+import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
 installFakeObjectUrls();
 
 const settle = (): Promise<void> => act(() => Promise.resolve());
-const photoNamed = (name: string) => new ApplicationResult(new File([new Uint8Array([1])], name));
 const button = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
 const section = (key: string) => screen.getByRole("region", { name: textOrKey(key) });
 
@@ -25,14 +22,10 @@ const group = (...names: string[]) => Object.assign(new OtherImage(), { images: 
 describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
   let harness: NavigatorHarness;
   let closedWith: Promise<unknown>;
-  let picked = 0;
 
   beforeEach(() => {
     setUpSandbox();
-    picked = 0;
-    vi.spyOn(CustomImagePicker.instance, "getImage").mockImplementation(() =>
-      Promise.resolve(photoNamed(`picked-${++picked}.png`)),
-    );
+    pickNumberedPhotos();
   });
 
   afterEach(() => vi.restoreAllMocks());

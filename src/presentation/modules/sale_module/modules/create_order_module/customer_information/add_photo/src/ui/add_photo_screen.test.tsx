@@ -6,10 +6,9 @@ import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_
 import { DetectPhotoResponseModel, PassportImage } from "@/data/models/response/detect_photo_response_model";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addPhotoRoute } from "@/presentation/routes";
-import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
-import { addPhotoFromGallery } from "@/test_support/photo_steps";
+import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 
 installFakeObjectUrls();
@@ -36,14 +35,10 @@ function removeButtonOf(name: string): HTMLElement {
 // Drawing a whole screen is slow on a busy machine.
 describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
   let closedWith: Promise<unknown>;
-  let picked = 0;
 
   beforeEach(() => {
     setUpSandbox();
-    picked = 0;
-    vi.spyOn(CustomImagePicker.instance, "getImage").mockImplementation(() =>
-      Promise.resolve(new ApplicationResult(new File([new Uint8Array([1])], `picked-${++picked}.png`))),
-    );
+    pickNumberedPhotos();
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -87,7 +82,7 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
   it("lets a rejected passport photo be removed, under its warning, with no retake over it", async () => {
     const rejected = new DetectPhotoResponseModel();
     rejected.passportImage = Object.assign(new PassportImage(), {
-      image: new ApplicationResult(new File([new Uint8Array([1])], "picked-0.png")),
+      image: photoNamed("picked-0.png"),
       uploadError: "Ảnh hộ chiếu bị mờ",
     });
     await open(false, rejected);
