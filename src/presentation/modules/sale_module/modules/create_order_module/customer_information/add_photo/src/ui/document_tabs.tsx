@@ -29,7 +29,6 @@ export interface DocumentTabProps {
 
 const sectionTitle = { ...AppTextStyles.style15BlackNormal, fontWeight: 600 };
 
-/** A filled passport slot: centred, half the row, a quarter of the screen high. */
 function hasWarning(message: string | undefined): message is string {
   return message !== undefined && message !== "";
 }
