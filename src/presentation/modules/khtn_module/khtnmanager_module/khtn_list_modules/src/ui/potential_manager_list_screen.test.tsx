@@ -6,6 +6,7 @@ import type { JsonMap } from "@/common/json_fields";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialManagerListScreen } from "./potential_manager_list_screen";
 
@@ -29,14 +30,6 @@ async function open(first: JsonMap): Promise<void> {
   harness = renderNavigator(<PotentialManagerListScreen role={3} />);
   await fake.answer("getPotentialList", first);
   await fake.answer("getAccountsAssigned", STAFF);
-}
-
-/** Pulls the shown tab's list down far enough to refresh it, as a user's mouse does. */
-function pullToRefresh(): void {
-  const box = shownList().parentElement!;
-  fireEvent.pointerDown(box, { pointerType: "mouse", clientY: 0 });
-  fireEvent.pointerMove(box, { pointerType: "mouse", clientY: 120 });
-  fireEvent.pointerUp(box, { pointerType: "mouse", clientY: 120 });
 }
 
 const tickBox = (name: string) => screen.getByRole("checkbox", { name });
@@ -179,7 +172,7 @@ describe("the manager's lead list", () => {
 
     fireEvent.click(tickBox("Khách 5203"));
     await settle();
-    pullToRefresh();
+    pullToRefresh(shownList().parentElement!);
     await fake.answer("getPotentialList", page(leads(1, 5301)));
     expect(within(shownList()).getByText("Khách 5301")).toBeInTheDocument();
     expect(bar()).toBeNull();

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { chooseInPicker, pickerRow, shownEntries, tap, tickedEntry } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceCloudScreen } from "./service_cloud_screen";
 
@@ -31,23 +32,13 @@ const CLOUDS = {
 
 let fake: FakeRepository;
 
-const row = (label: string) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) });
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const sheetRows = () =>
-  screen
-    .getAllByRole("button")
-    .map((button) => button.textContent ?? "")
-    .filter((name) => ["1 tháng", "6 tháng", "Tự lắp", "Kỹ thuật lắp"].includes(name));
-const chosenRow = () =>
-  screen.getByRole("img", { name: text("selected") }).closest("[role=button]")?.textContent ?? null;
-
 /** Opens the row's sheet, taps the entry and confirms the sheet. */
 async function choose(label: string, entry: string): Promise<void> {
-  fireEvent.click(row(label));
-  fireEvent.click(screen.getByText(entry));
-  tap(text("confirm"));
+  chooseInPicker(label, entry);
   await settle();
 }
+
+const sheetRows = () => shownEntries(["1 tháng", "6 tháng", "Tự lắp", "Kỹ thuật lắp"]);
 
 beforeEach(() => {
   setUpSandbox();
@@ -64,15 +55,15 @@ describe("the cloud package form", () => {
     await fake.answer("cameraBundleCloud", CLOUDS);
     await choose("select_package_service", "Lưu trữ 3 ngày");
     await choose("choose_tariff_plan", "6 tháng");
-    expect(row("deployment").value).toBe("");
+    expect(pickerRow("deployment").value).toBe("");
 
-    fireEvent.click(row("deployment"));
+    fireEvent.click(pickerRow("deployment"));
     expect(sheetRows()).toEqual(["Tự lắp", "Kỹ thuật lắp"]);
     tap("Kỹ thuật lắp");
-    expect(chosenRow()).toBe("Kỹ thuật lắp");
+    expect(tickedEntry()).toBe("Kỹ thuật lắp");
     tap(text("confirm"));
     await settle();
-    expect(row("deployment").value).toBe("Kỹ thuật lắp");
-    expect(row("choose_tariff_plan").value).toBe("6 tháng");
+    expect(pickerRow("deployment").value).toBe("Kỹ thuật lắp");
+    expect(pickerRow("choose_tariff_plan").value).toBe("6 tháng");
   });
 });

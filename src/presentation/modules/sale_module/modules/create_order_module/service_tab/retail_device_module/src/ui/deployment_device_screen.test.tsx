@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
@@ -7,6 +7,14 @@ import { ProductDetailRequestModel } from "@/data/models/request/validate_order_
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import {
+  chooseInPicker,
+  openPickerRow,
+  pickerRow,
+  shownEntries,
+  tap,
+  tickedEntry,
+} from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeploymentDeviceScreen } from "./deployment_device_screen";
 
@@ -58,23 +66,7 @@ function open(): void {
   });
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const picker = (label: string) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) });
-const openPicker = (label: string) => fireEvent.click(picker(label));
-const sheetRows = () =>
-  screen
-    .getAllByRole("button")
-    .map((button) => button.textContent ?? "")
-    .filter((name) => ["Bán", "Cho thuê", "Tự lắp", "Kỹ thuật"].includes(name));
-const chosenRow = () =>
-  screen.getByRole("img", { name: text("selected") }).closest("[role=button]")?.textContent ?? null;
-
-/** Opens the picker's sheet, taps the entry and confirms the sheet. */
-function choose(label: string, entry: string): void {
-  openPicker(label);
-  tap(entry);
-  tap(text("confirm"));
-}
+const sheetRows = () => shownEntries(["Bán", "Cho thuê", "Tự lắp", "Kỹ thuật"]);
 
 beforeEach(() => {
   setUpSandbox();
@@ -86,23 +78,23 @@ describe("the device choice screen", () => {
   it("composes a line through the sheets, a sheet closed by its icon keeping the line's choice", async () => {
     open();
     await fake.answer("retailEquipmentListType", TYPES);
-    choose("type_device", "Bộ phát");
-    choose("device", "Mesh");
+    chooseInPicker("type_device", "Bộ phát");
+    chooseInPicker("device", "Mesh");
     await fake.answer("retailEquipmentList", ROWS);
-    expect(picker("status_device").value).toBe("Mới");
-    expect(picker("recall").value).toBe("");
+    expect(pickerRow("status_device").value).toBe("Mới");
+    expect(pickerRow("recall").value).toBe("");
 
-    choose("recall", "Bán");
-    choose("deployment", "Tự lắp");
-    openPicker("deployment");
+    chooseInPicker("recall", "Bán");
+    chooseInPicker("deployment", "Tự lắp");
+    openPickerRow("deployment");
     expect(sheetRows()).toEqual(["Tự lắp", "Kỹ thuật"]);
     tap("Kỹ thuật");
     tap(text("close"));
     await settle();
     expect(screen.queryByRole("heading", { name: text("deployment") })).toBeNull();
-    expect(picker("deployment").value).toBe("Tự lắp");
-    openPicker("deployment");
-    expect(chosenRow()).toBe("Tự lắp");
+    expect(pickerRow("deployment").value).toBe("Tự lắp");
+    openPickerRow("deployment");
+    expect(tickedEntry()).toBe("Tự lắp");
     tap(text("confirm"));
 
     tap(text("increase"));
