@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppSizes } from "@/common/theme/app_sizes";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import {
@@ -86,7 +85,6 @@ async function showBanner(onTap: () => void = () => undefined): Promise<void> {
 }
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   vibrations = 0;
   played = [];
   ringer = "normal";

@@ -1,10 +1,16 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
+import { AppSizes } from "@/common/theme/app_sizes";
 
 // A screen opened by route loads its code on first use, and on a loaded machine that first import
 // can take longer than a second: waiting for what it draws must outlast it.
 configure({ reactStrictMode: true, asyncUtilTimeout: 5_000 });
+
+// The app lays out its sizes for the screen before any view draws; every view test draws on a phone.
+beforeEach(() => {
+  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
+});
 
 afterEach(() => {
   cleanup();

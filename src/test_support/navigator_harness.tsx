@@ -2,7 +2,6 @@
 // context through which the test navigates as a bloc would; the connections alert on it too.
 import { render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { AppSizes } from "@/common/theme/app_sizes";
 import type { BuildContext } from "@/common/build_context";
 import { registerAppPort } from "@/data/network/app_port";
 import { NavigatorAppPort } from "@/presentation/utils/navigator_app_port";
@@ -22,10 +21,9 @@ export interface NavigatorHarness {
   readonly names: () => (string | null)[];
 }
 
-/** Draws a fresh navigator on a 400 × 800 screen whose first route is `home`, named "/". */
+/** Draws a fresh navigator whose first route is `home`, named "/". */
 export function renderNavigator(home: ReactElement = <HomeScreen />): NavigatorHarness {
   registerAppPort(new NavigatorAppPort());
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   const navigator = new NavigatorStore();
   void navigator.push(CustomRoute.create(home, "/"));
   render(<NavigatorView navigator={navigator} handlesBrowserBack />);

@@ -2,7 +2,6 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { ContainerOTP } from "./container_otp";
 import { FocusNode } from "./focus_node";
 import { TextEditingController } from "./text_editing_controller";
@@ -10,7 +9,6 @@ import { TextEditingController } from "./text_editing_controller";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({ otp_title: "Nhập mã xác thực đã gửi tới", get_another_code: "Lấy mã khác" });
 });
 

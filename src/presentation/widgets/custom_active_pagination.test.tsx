@@ -1,10 +1,7 @@
 import { render } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
+import { describe, expect, it } from "vitest";
 import { BannerResponseModel } from "@/data/models/response/banner_response_model";
 import { CustomActivePaginationList } from "./custom_active_pagination";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 function banners(selected: number | null): BannerResponseModel[] {
   return [0, 1, 2].map((index) =>

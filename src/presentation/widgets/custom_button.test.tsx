@@ -1,11 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomButton } from "./custom_button";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 describe("CustomButton", () => {
   it("keeps its text and icon when disabled, at 30 % of its fill, and ignores taps", async () => {

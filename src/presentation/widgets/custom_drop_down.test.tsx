@@ -1,10 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
+import { describe, expect, it, vi } from "vitest";
 import { CustomDropDown } from "./custom_drop_down";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 describe("CustomDropDown", () => {
   it("without an icon shows only its text and runs its action on a tap anywhere", async () => {

@@ -2,7 +2,6 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { BannerResponseModel } from "@/data/models/response/banner_response_model";
 import { CustomBannerItem } from "./custom_banner_item";
 import { CustomHeaderHome } from "./custom_header_home";
@@ -10,7 +9,6 @@ import { CustomHeaderHome } from "./custom_header_home";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({ hi: "Xin chào, " });
 });
 

@@ -1,12 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomItemGender } from "./custom_item_gender";
 import { GenderModel } from "./gender_model";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 const genders = () => [new GenderModel(true, "Nam", 1), new GenderModel(false, "Nữ", 0)];
 

@@ -1,12 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomItemInformation } from "./custom_item_information";
 import { TextEditingController } from "./text_editing_controller";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 describe("labelled form row", () => {
   it("as a required picker with an error: red starred title, warning icon, read-only field that opens the picker", async () => {

@@ -1,9 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
+import { describe, expect, it } from "vitest";
 import { CustomListView } from "./custom_list_view";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 describe("CustomListView", () => {
   it("draws nothing, not even its padding, without rows", () => {

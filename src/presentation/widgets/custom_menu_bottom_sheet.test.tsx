@@ -2,7 +2,6 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
@@ -73,8 +72,6 @@ describe("bottom sheet", () => {
 });
 
 describe("bottom-sheet row", () => {
-  beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
-
   it.each([
     [true, false, "700", true],
     [true, true, "700", false],

@@ -1,11 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppSizes } from "@/common/theme/app_sizes";
 import { OrderModel } from "@/data/models/response/order_list_response_model";
 import { CustomOrderCustomer } from "./custom_order_customer";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 function order(fields: Record<string, unknown> = {}): OrderModel {
   return OrderModel.fromJson({

@@ -2,7 +2,6 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { PackageItemResponseModel } from "@/data/models/response/package_item_response_model";
 import { CustomPackageItem } from "./custom_package_item";
 import { CustomPackageList } from "./custom_package_list";
@@ -10,7 +9,6 @@ import { CustomPackageList } from "./custom_package_list";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({ vnd: "đ" });
 });
 

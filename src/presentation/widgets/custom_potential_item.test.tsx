@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -21,7 +20,6 @@ vi.mock("@/presentation/modules/khtn_module/khtn_module", async () => {
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({
     In_bound: "Inbound",
     Out_bound: "Outbound",

@@ -9,7 +9,6 @@ import { CustomRowPlusPrimary } from "./custom_row_plus_primary";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({ add: "Thêm", expand: "Mở rộng", collapse: "Thu gọn", package: "Gói" });
 });
 

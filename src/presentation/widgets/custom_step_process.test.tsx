@@ -1,10 +1,7 @@
 import { render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomStepProcess, type ProcessStep } from "./custom_step_process";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 const line = { color: 0xfff37021, width: 1 };
 

@@ -1,14 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
+import { describe, expect, it, vi } from "vitest";
 import { CustomTabBar } from "./custom_tab_bar";
 import { CustomModelTabBar } from "./custom_model_tab_bar";
 import { CustomTabBarView } from "./custom_tab_bar_view";
 import { TabController } from "./tab_controller";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 function Note({ name }: { name: string }) {
   const [text, setText] = useState("");

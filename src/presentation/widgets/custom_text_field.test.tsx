@@ -1,9 +1,8 @@
 import { Profiler } from "react";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomInkWell } from "./custom_ink_well";
 import { CustomSearchTextField } from "./custom_search_text_field";
 import { CustomTextField } from "./custom_text_field";
@@ -13,8 +12,6 @@ import { TextEditingController } from "./text_editing_controller";
 import { FilteringTextInputFormatter } from "./text_input_formatter";
 import { MyMaterialTextSelectionControls } from "./text_selection_controls";
 import { UpperCaseTextFormatter } from "./upper_case_text_formatter";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 function caretOf(input: HTMLElement) {
   const field = input as HTMLInputElement;

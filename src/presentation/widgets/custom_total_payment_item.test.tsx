@@ -1,13 +1,10 @@
 import { render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
 import { CustomListEVouchersItems } from "./custom_list_e_vouchers_items";
 import { CustomTotalPaymentItem } from "./custom_total_payment_item";
 import { HeaderTotalMoneyItem } from "./header_total_money_item";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 describe("order total views", () => {
   it("show the placeholder for a missing header value or payment amount", () => {

@@ -3,13 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomerIdCard } from "./customer_id_card";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({ add_picture: "Thêm ảnh", change_image: "Đổi ảnh" });
 });
 

@@ -1,7 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { DeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { DeploymentItemCard } from "./deployment_item_card";
@@ -10,7 +9,6 @@ import { PTCReturnItemCard } from "./ptc_return_item_card";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({ completed: "Hoàn thành" });
 });
 

@@ -5,7 +5,6 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { CustomButton } from "./custom_button";
 import { CustomCheckbox } from "./custom_checkbox";
 import { CustomIconButton } from "./custom_icon_button";
@@ -20,7 +19,6 @@ import { TextEditingController } from "./text_editing_controller";
 import { TextTap } from "./text_tap";
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   AppLocalizations.useTexts({ options: "Tùy chọn", add: "Thêm", increase: "Tăng", decrease: "Giảm" });
 });
 

@@ -2,14 +2,12 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { ListLocationItemsBottomSheet } from "./list_location_item";
 
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({
     search_not_found: "Không tìm thấy kết quả",
     enter_keyword: "Nhập từ khóa",

@@ -2,7 +2,6 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { DetectPhotoResponseModel, OtherImage } from "@/data/models/response/detect_photo_response_model";
 import { AdditionalProfileImageItem } from "./additional_profile_image_item";
@@ -15,7 +14,6 @@ const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 installFakeObjectUrls();
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({
     add_picture: "Thêm ảnh",
     remove: "Xóa",

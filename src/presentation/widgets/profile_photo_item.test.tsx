@@ -2,7 +2,6 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { ApplicationResult } from "@/common/application_result";
 import { ProfilePhotoItem } from "./profile_photo_item";
@@ -11,7 +10,6 @@ const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 const objectUrls = installFakeObjectUrls();
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({ capture: "Chụp lại", remove: "Xóa" });
 });
 

@@ -2,7 +2,6 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ServiceDetail } from "@/data/models/request/validate_service_request_model";
 import { ProductItemBoard } from "./product_item_board";
@@ -11,7 +10,6 @@ import { ServiceItemBoard } from "./service_item_board";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => {
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   putTexts({
     vnd: "đ",
     service_does_not_exist: "Dịch vụ không tồn tại",

@@ -1,10 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
+import { describe, expect, it, vi } from "vitest";
 import { TextTap } from "./text_tap";
-
-beforeEach(() => AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 }));
 
 describe("TextTap", () => {
   it("without a text is still an empty box of the tap height that reacts", async () => {

@@ -4,7 +4,6 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { paintDrawnPicturesAhead, type DrawnPicture } from "@/presentation/utils/paint_pictures_ahead";
 import { warmPictures } from "@/presentation/utils/warm_pictures";
@@ -77,8 +76,6 @@ function warmedPictures(): Pictures {
 
 beforeEach(async () => {
   setUpSandbox();
-  // The screen's sizes, which the app sets before any screen starts, as the harness's navigator does.
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   installFakeObservers();
   installQuietMessaging();
   await Globals.prefs.setString(

@@ -1,6 +1,5 @@
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
@@ -51,7 +50,6 @@ function titlesShown(): string[] {
 
 beforeEach(() => {
   setUpSandbox();
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
 });
 
 describe("the OTT TV board's titles", () => {

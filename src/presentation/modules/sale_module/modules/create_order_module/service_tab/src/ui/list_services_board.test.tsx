@@ -1,7 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,
@@ -43,7 +42,6 @@ const separators = () => screen.queryAllByRole("separator");
 
 beforeEach(() => {
   setUpSandbox();
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
   actions = [];
 });
 

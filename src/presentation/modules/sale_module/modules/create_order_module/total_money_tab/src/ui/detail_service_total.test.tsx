@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppSizes } from "@/common/theme/app_sizes";
 import type { JsonMap } from "@/common/json_fields";
 import type { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateProductsRequestModel } from "@/data/models/request/validate_order_detail_request_model";
@@ -78,7 +77,6 @@ const separators = () => screen.queryAllByRole("separator").length;
 
 beforeEach(() => {
   setUpSandbox();
-  AppSizes.init({ width: 400, height: 800, topInset: 0, bottomInset: 0 });
 });
 
 describe("the priced services", () => {
