@@ -73,7 +73,8 @@ export function PaymentQRScreen({ request }: PaymentQRScreenProps) {
       onTick: () => bloc.setEnableButton(false),
       onEnd: () => bloc.setEnableButton(true),
     });
-    return () => lock.cancel();
+    // Stops without its end, which would enable "check" while a remount's own minute runs.
+    return () => lock.dispose();
   }, [bloc]);
   const info = useStream(bloc.outputPaymentInfoModel);
   const enabled = useStream(bloc.outputEnableButton, false);

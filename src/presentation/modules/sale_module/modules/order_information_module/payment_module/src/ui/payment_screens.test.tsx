@@ -190,6 +190,7 @@ describe("the QR payment", () => {
     void open(<PaymentQRScreen request={request()} />);
     await act(() => fake.answer("getPaymentInfo", info()));
     const check = screen.getByRole("button", { name: "Kiểm tra" });
+    expect(check).toBeDisabled();
 
     await tick(59_000);
     expect(check).toBeDisabled();
