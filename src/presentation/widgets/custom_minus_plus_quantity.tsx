@@ -30,10 +30,12 @@ export function CustomMinusPlusQuantity({
   errorText,
   showError = false,
 }: CustomMinusPlusQuantityProps) {
-  // Re-rendered with each change, so that a text emptied by the owner shows "0" again.
+  // Re-rendered with each change, so that a text emptied by the owner shows "0" again. The check
+  // reads the controller itself: StrictMode runs the effect again after the owner's start, whose
+  // quantity the drawn empty text would overwrite.
   const { text } = useTextEditingValue(controller);
   useLayoutEffect(() => {
-    if (text === "") controller.setText("0");
+    if (controller.text === "") controller.setText("0");
   }, [controller, text]);
 
   const plus = () => {

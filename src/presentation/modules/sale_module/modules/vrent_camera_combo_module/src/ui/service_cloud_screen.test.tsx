@@ -1,6 +1,7 @@
-import { act, fireEvent } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { text } from "@/common/localization/app_localizations";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
@@ -65,5 +66,22 @@ describe("the cloud package form", () => {
     await settle();
     expect(pickerRow("deployment").value).toBe("Kỹ thuật lắp");
     expect(pickerRow("choose_tariff_plan").value).toBe("6 tháng");
+  });
+
+  it("opened on a line to edit, shows the line's rows and its quantity", async () => {
+    const line = CloudItem.fromJson(CLOUDS.Data.Result[0]!);
+    line.quantity = 2;
+    line.chosenPrePaid = line.prePaid?.[1];
+    line.chosenDeployType = line.deployTypes?.[0];
+    const harness = renderNavigator();
+    act(() => {
+      void harness.navigator.push(CustomRoute.create(<ServiceCloudScreen item={line} />));
+    });
+    await fake.answer("cameraBundleCloud", CLOUDS);
+
+    expect(pickerRow("select_package_service").value).toBe("Lưu trữ 3 ngày");
+    expect(pickerRow("choose_tariff_plan").value).toBe("6 tháng");
+    expect(pickerRow("deployment").value).toBe("Tự lắp");
+    expect(screen.getByRole("textbox", { name: text("select_quantity") })).toHaveValue("2");
   });
 });
