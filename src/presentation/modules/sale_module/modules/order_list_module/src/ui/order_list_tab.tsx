@@ -1,6 +1,6 @@
 // One tab of the order lists, the same for the three: its first page once it is first shown,
 // the next page near the end of the list, pull-down to reload, and the order detail on a tap.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppSizes } from "@/common/theme/app_sizes";
@@ -11,6 +11,7 @@ import { orderDetailRoute } from "@/presentation/routes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useScrollEnd } from "@/presentation/utils/use_scroll_end";
+import { useStartOnce } from "@/presentation/utils/use_start_once";
 import { useStream } from "@/presentation/utils/use_stream";
 import { useGeneration } from "@/presentation/version/generation";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
@@ -59,9 +60,7 @@ export function OrderListTab({ bloc, type }: OrderListTabProps) {
   useScrollEnd(listController, () => void listOf(bloc, type).loadMore(), {
     within: AppSizes.heightLoadMore,
   });
-  useEffect(() => {
-    void firstPage();
-  }, [firstPage]);
+  useStartOnce(() => void firstPage());
 
   const openDetail = useCallback(
     async (order: OrderModel) => {
