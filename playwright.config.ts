@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { findChromium } from "./e2e/chromium_path";
+import type { AppBuild } from "./e2e/support/app_server";
 
 /** Pages of the browser tests that drive one piece of the app on its own. */
 // Another port (HARNESS_PORT) lets two checkouts run their browser tests at once.
@@ -19,7 +20,7 @@ export const LAUNCH_OPTIONS = {
   ],
 };
 
-export default defineConfig({
+export default defineConfig<{ appBuild: AppBuild }>({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results",
@@ -35,6 +36,13 @@ export default defineConfig({
     reuseExistingServer: false,
     stdout: "ignore",
   },
+  // Every road of the app runs on the deployed build and on the development server's, whose
+  // StrictMode mounts every view twice and runs its effects twice. A road on the harness's pages
+  // runs once: its development server draws them in development already.
+  projects: [
+    { name: "production", use: { appBuild: "production" } },
+    { name: "development", use: { appBuild: "development" }, testIgnore: "**/document_camera.e2e.ts" },
+  ],
   use: {
     browserName: "chromium",
     headless: true,

@@ -9,7 +9,18 @@ import { fileURLToPath } from "node:url";
 
 const DEVELOPMENT_GATEWAY_URL = "http://127.0.0.1:8787/";
 const CONFIG_PATH = "assets/json/config.json";
-const DEFAULT_DIST = fileURLToPath(new URL("../../dist/", import.meta.url));
+
+/** The two builds the browser tests run on: the one deployed, and the development server's. */
+export type AppBuild = "production" | "development";
+
+/** Where each build lies, and the script that makes it. */
+export const BUILT_APPS: Readonly<Record<AppBuild, { readonly dir: string; readonly script: string }>> = {
+  production: { dir: fileURLToPath(new URL("../../dist/", import.meta.url)), script: "npm run build" },
+  development: {
+    dir: fileURLToPath(new URL("../../dist-development/", import.meta.url)),
+    script: "npm run build:development",
+  },
+};
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   ".html": "text/html; charset=utf-8",
@@ -35,6 +46,8 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
 export interface AppServerOptions {
   /** The gateway the served configuration names, "http://127.0.0.1:PORT/". */
   readonly gatewayUrl: string;
+  /** One of the app's builds, the production one unless named; or `distDir`, another folder. */
+  readonly build?: AppBuild;
   readonly distDir?: string;
   readonly port?: number;
   /** Sends gzip to a browser that accepts it, as a production server does (the benchmark's). */
@@ -51,10 +64,11 @@ function isFile(path: string): boolean {
 }
 
 export async function startAppServer(options: AppServerOptions): Promise<AppServerHandle> {
-  const root = resolve(options.distDir ?? DEFAULT_DIST);
+  const built = BUILT_APPS[options.build ?? "production"];
+  const root = resolve(options.distDir ?? built.dir);
   const indexFile = resolve(root, "index.html");
   if (!isFile(indexFile)) {
-    throw new Error(`${root} holds no built app: run \`npm run build\` before the browser tests`);
+    throw new Error(`${root} holds no built app: run \`${built.script}\` before the browser tests`);
   }
 
   const server = createServer((request, response) => {

@@ -1,7 +1,7 @@
 // Every browser test gets its own sandbox gateway and its own copy of the built app pointed at it.
 import { test as base, expect } from "@playwright/test";
 import { startGateway, type GatewayHandle } from "@gateway/server";
-import { startAppServer } from "./app_server";
+import { startAppServer, type AppBuild } from "./app_server";
 
 interface SandboxFixtures {
   gateway: GatewayHandle;
@@ -38,10 +38,13 @@ interface SandboxOptions {
    * gateway to accept the page's signatures. Unset, both run on the real time.
    */
   fixedNow: number | undefined;
+  /** The build the page loads; each Playwright project names its own. */
+  appBuild: AppBuild;
 }
 
 export const test = base.extend<SandboxFixtures & SandboxOptions>({
   fixedNow: [undefined, { option: true }],
+  appBuild: ["production", { option: true }],
   gateway: async ({ fixedNow }, provide) => {
     const gateway = await startGateway({
       port: 0,
@@ -115,8 +118,8 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
     },
     { auto: true },
   ],
-  appUrl: async ({ gateway }, provide) => {
-    const app = await startAppServer({ gatewayUrl: gateway.url });
+  appUrl: async ({ gateway, appBuild }, provide) => {
+    const app = await startAppServer({ gatewayUrl: gateway.url, build: appBuild });
     await provide(app.url);
     await app.close();
   },
