@@ -12,6 +12,11 @@ interface SandboxFixtures {
   contentSecurityPolicy: void;
   /** Fails the test when the page threw, or rejected a promise with, an error that nothing caught. */
   noUncaughtErrors: void;
+  /**
+   * Fails the test when the page's own code wrote an error or a warning to the console: the app's
+   * reports of a failed step, and React's warnings, which only a development build writes.
+   */
+  noConsoleErrors: void;
 }
 
 interface PolicyViolation {
@@ -115,6 +120,30 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
       await provide();
       await Promise.all(logged);
       expect(thrown, "what the page threw that nothing caught").toEqual([]);
+    },
+    { auto: true },
+  ],
+  noConsoleErrors: [
+    async ({ page }, provide) => {
+      const written: string[] = [];
+      await page.exposeBinding("__consoleWritten", (_source, line: string) => void written.push(line));
+      // The browser's own lines (a refused load, a refused policy) are not calls of the page's
+      // console, and the tests that provoke them pass; only the page's calls are caught here.
+      await page.addInitScript(() => {
+        const report = (window as unknown as { __consoleWritten: (line: string) => Promise<void> })
+          .__consoleWritten;
+        const shown = (value: unknown): string =>
+          value instanceof Error ? (value.stack ?? String(value)) : String(value);
+        for (const level of ["error", "warn"] as const) {
+          const write = console[level].bind(console);
+          console[level] = (...values: unknown[]) => {
+            void report(`${level}: ${values.map(shown).join(" ")}`);
+            write(...values);
+          };
+        }
+      });
+      await provide();
+      expect(written, "what the page's code wrote to the console as an error or a warning").toEqual([]);
     },
     { auto: true },
   ],
