@@ -14,7 +14,8 @@ interface SandboxFixtures {
   noUncaughtErrors: void;
   /**
    * Fails the test when the page's own code wrote an error or a warning to the console: the app's
-   * reports of a failed step, and React's warnings, which only a development build writes.
+   * reports of a failed step, React's warnings, which only a development build writes, and what a
+   * timer threw under the test clock, which catches it and logs it itself.
    */
   noConsoleErrors: void;
 }
@@ -102,23 +103,7 @@ export const test = base.extend<SandboxFixtures & SandboxOptions>({
     async ({ page }, provide) => {
       const thrown: string[] = [];
       page.on("pageerror", (error) => thrown.push(error.stack ?? String(error)));
-      // Under the test clock, a timer's callback runs inside the clock, which catches what it
-      // throws and logs it itself, as the one argument of a console error.
-      const logged: Promise<void>[] = [];
-      page.on("console", (message) => {
-        const [first, ...more] = message.args();
-        if (message.type() !== "error" || first === undefined || more.length > 0) return;
-        logged.push(
-          first
-            .evaluate((value) => (value instanceof Error ? (value.stack ?? String(value)) : null))
-            .then((stack) => {
-              if (stack !== null) thrown.push(stack);
-            })
-            .catch(() => undefined),
-        );
-      });
       await provide();
-      await Promise.all(logged);
       expect(thrown, "what the page threw that nothing caught").toEqual([]);
     },
     { auto: true },
