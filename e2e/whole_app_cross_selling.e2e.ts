@@ -110,6 +110,8 @@ test("cross-selling to a found contract: a further address, a representative's p
       }),
     ],
   });
+  // The reply's body is read apart from the page, which may have drawn the order before it was.
+  await expect.poll(() => replies.get(`${CROSS_ORDER}update`)?.length).toBe(1);
   const orderData = replies.get(`${CROSS_ORDER}update`)?.[0]?.Data as { Result?: { OrderId?: number } };
   const orderId = orderData.Result?.OrderId;
   await expect(page.getByText(`DH-${orderId}`)).toBeVisible();
