@@ -101,6 +101,10 @@ export abstract class CameraPartsState<B extends ServiceVrentCameraComboBloc> {
     CustomNavigator.pop(this.context, this.model());
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   protected get parts(): readonly ServicePart<DeviceItem | CloudItem | ExtraItem>[] {
     return [this.devices, this.clouds, this.extras];
   }

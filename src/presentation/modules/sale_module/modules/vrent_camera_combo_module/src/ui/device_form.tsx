@@ -32,17 +32,9 @@ export function DeviceForm({
   options,
 }: LineFormProps<DeviceItem> & { readonly catalogue: DeviceCatalogue; readonly options: DeviceFormOptions }) {
   const context = useBuildContext();
-  const { state } = useBloc(
-    () => {
-      const made = new DeviceFormState(
-        context,
-        new DeviceChoiceBloc(context, catalogue),
-        options,
-        item ?? undefined,
-      );
-      return { state: made, dispose: () => made.bloc.dispose() };
-    },
-    (owned) => void owned.state.start(),
+  const state = useBloc(
+    () => new DeviceFormState(context, new DeviceChoiceBloc(context, catalogue), options, item ?? undefined),
+    (made) => void made.start(),
   );
   return (
     <LineFormPage title={title} isEdit={state.editItem !== undefined} onConfirm={() => state.confirm()}>

@@ -99,6 +99,10 @@ export class DeviceFormState {
     readonly editItem: DeviceItem | undefined,
   ) {}
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   /** After the first frame: the rows of the edited line, then the catalogue. */
   async start(): Promise<void> {
     const line = this.editItem;

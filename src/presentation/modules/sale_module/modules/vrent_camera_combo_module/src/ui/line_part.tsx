@@ -148,23 +148,21 @@ HeaderPart.displayName = "HeaderPart";
 
 /** The state behind a service screen's page. */
 export interface ServicePartsState {
-  readonly bloc: { dispose(): void };
   /** After the first frame: the saved choice, and whatever the screen loads. */
   load(): unknown;
   confirm(): void;
   switchPart(name: string | undefined, title: string): ReactNode;
+  /** Closes the screen's bloc. */
+  dispose(): void;
 }
 
 /** Creates the screen's state once, loads it after the first frame and closes its bloc with it. */
 export function useServicePartsState<S extends ServicePartsState>(make: (context: BuildContext) => S): S {
   const context = useBuildContext();
   return useBloc(
-    () => {
-      const state = make(context);
-      return { state, dispose: () => state.bloc.dispose() };
-    },
-    (owned) => void owned.state.load(),
-  ).state;
+    () => make(context),
+    (state) => void state.load(),
+  );
 }
 
 /** The page: the parts in the order of the configuration's keys, what follows them, and "confirm". */

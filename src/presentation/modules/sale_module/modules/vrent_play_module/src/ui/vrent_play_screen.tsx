@@ -88,6 +88,10 @@ export class VrentPlayScreenState {
     if (shown !== undefined) this.show(shown);
   }
 
+  dispose(): void {
+    this.bloc.dispose();
+  }
+
   private show(method: MethodActiveCodeItem): void {
     this.chosenMethod = method;
     this.methodController.setText(method.activationCodeMethodName ?? "");
