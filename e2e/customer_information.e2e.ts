@@ -4,6 +4,7 @@
 import type { Page } from "@playwright/test";
 import {
   addIdCardPhotos,
+  button,
   customerField as field,
   expectServicesTab,
   fillIndividual,
@@ -18,6 +19,7 @@ import { addPicture } from "./picture_steps";
 import { expect, test } from "./support/fixtures";
 import { API, bodies, uploads } from "./support/requests";
 import { expectAccessible, expectTapTargets } from "./accessibility_steps";
+import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 
 const VALIDATE = `${API}order-info/validate-customer-info`;
 const OCR = "gateway/d2d-nonsale/{instanceVer}/api/OCR/extract-information-idcard-fraudcheck";
@@ -54,6 +56,30 @@ test("a window made narrower, as a phone turned back upright, lays the open orde
     .toEqual({ x: 16, width: 96 });
   const section = page.getByRole("tabpanel").getByText(t("customer_information"), { exact: true });
   expect(await left(section.boundingBox())).toMatchObject({ x: 16 });
+});
+
+test.describe("on a phone", () => {
+  test.use(PHONE);
+
+  test("a finger's sideways swipe over the filled form is no back press: the order stays open as typed", async ({
+    page,
+    appUrl,
+  }) => {
+    await openNewOrder(page, appUrl);
+    await installationAddress(page);
+    await fillIndividual(page);
+    const form = page.getByRole("tabpanel");
+    for (const [from, to] of [
+      [0.2, 0.9],
+      [0.01, 0.8],
+      [0.9, 0.1],
+    ] as const)
+      await fingerDrag(page, await pointIn(form, from, 0.5), await pointIn(form, to, 0.5));
+    await expect(page.getByRole("heading", { name: t("create_order") })).toBeVisible();
+    await expect(field(page, t("full_name"))).toHaveValue("Trần Thị Bích");
+    await button(page, "continue").click();
+    await expectServicesTab(page);
+  });
 });
 
 test("an individual: the sale range's defaults, the address by accent-free search, the local check, and the services tab", async ({

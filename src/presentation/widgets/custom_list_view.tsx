@@ -42,7 +42,7 @@ export function CustomListView({
           boxSizing: "border-box",
           padding: padding ?? AppSizes.maxPadding,
           overflowY: scrolls ? "auto" : "visible",
-          overscrollBehavior: "contain",
+          overscrollBehaviorY: "contain",
           ...(shrinkWrap ? {} : { height: "100%", flex: 1, minHeight: 0 }),
         }}
       >

@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { AppTheme, argbColor } from "@/common/theme/app_theme";
 import { PortalHost } from "./portal_host";
+import "./phone_frame.css";
 
 export const phoneFrameMaxWidth = 500;
 export const phoneFrameMaxHeight = 926;

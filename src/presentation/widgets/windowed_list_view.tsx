@@ -208,7 +208,7 @@ export function WindowedListView<T>({
           flex: 1,
           minHeight: 0,
           overflowY: "auto",
-          overscrollBehavior: "contain",
+          overscrollBehaviorY: "contain",
           contain: "strict",
           backgroundColor,
           // Scrolled on its own layer: a step repaints neither the screen nor the rows drawn before.

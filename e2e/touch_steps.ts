@@ -1,0 +1,32 @@
+// A finger on a phone's screen: touch input the browser handles as a phone's, panning included,
+// so that a view's gesture meets the browser's own as it would under a finger.
+import type { Locator, Page } from "@playwright/test";
+
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A phone: a touch screen whose viewport follows the page's own viewport settings. */
+export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } } as const;
+
+/** A finger put down at one point, moved to the other in steps a frame apart, and lifted. */
+export async function fingerDrag(page: Page, from: ScreenPoint, to: ScreenPoint, steps = 10): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: ScreenPoint[]) =>
+    session.send("Input.dispatchTouchEvent", { type, touchPoints: points.map(({ x, y }) => ({ x, y })) });
+  await touch("touchStart", [from]);
+  for (let step = 1; step <= steps; step += 1) {
+    const part = step / steps;
+    await touch("touchMove", [{ x: from.x + (to.x - from.x) * part, y: from.y + (to.y - from.y) * part }]);
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd", []);
+  await session.detach();
+}
+
+/** The point a given share of the way across and down an element's box. */
+export async function pointIn(element: Locator, across: number, down: number): Promise<ScreenPoint> {
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width * across, y: box.y + box.height * down };
+}
