@@ -3,6 +3,7 @@ import { tapHomeShortcut, topRoute } from "./home_steps";
 import { signInSeller, t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
 import { expectAccessible } from "./accessibility_steps";
+import { fingerDrag, PHONE, pointIn } from "./touch_steps";
 
 const ORDER_LIST = "gateway/d2d/{instanceVer}/api/order/list";
 const ORDER_LIST_SENT = "gateway/d2d/v3/api/order/list";
@@ -113,4 +114,35 @@ test("a row tapped as soon as the list stops scrolling opens its order", async (
   });
   await page.mouse.click(centre.x, centre.y);
   await expect(page.getByRole("heading", { name: t("order_information") })).toBeVisible();
+});
+
+test.describe("on a phone", () => {
+  test.use(PHONE);
+
+  test("a finger swipes between the order tabs and pulls a list down to reload it", async ({
+    page,
+    appUrl,
+    gateway,
+  }) => {
+    const asked = () =>
+      gateway.requests.filter((request) => request.path === ORDER_LIST_SENT).map((request) => request.json);
+    await openOrderList(page, appUrl);
+    const list = page.getByRole("tabpanel").getByRole("list").first();
+    await expect(list.getByRole("listitem").first()).toHaveAttribute("aria-setsize", "21");
+
+    // Sideways over the rows, as a thumb swipes; the rows' own scroll is the browser's.
+    await fingerDrag(page, await pointIn(list, 0.85, 0.5), await pointIn(list, 0.15, 0.52));
+    await expect(page.getByRole("tab", { name: t("cross_selling") })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await expect.poll(() => asked().at(-1)).toEqual({ Type: 2, PageNumber: 1, PageSize: 20 });
+    const crossSelling = page.getByRole("tabpanel").getByRole("list").first();
+    await fingerDrag(page, await pointIn(crossSelling, 0.15, 0.5), await pointIn(crossSelling, 0.85, 0.5));
+    await expect(page.getByRole("tab", { name: t("new_sale") })).toHaveAttribute("aria-selected", "true");
+
+    gateway.clearLog();
+    await fingerDrag(page, await pointIn(list, 0.5, 0.05), await pointIn(list, 0.5, 0.35));
+    await expect.poll(() => asked()).toEqual([{ Type: 1, PageNumber: 1, PageSize: 20 }]);
+  });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
@@ -82,6 +82,55 @@ describe("tabs", () => {
     await user.click(screen.getByRole("tab", { name: "Hỗ trợ triển khai" }));
     await user.click(screen.getByRole("tab", { name: "Phiếu trả về" }));
     expect(started).toEqual(["deployments", "slips"]);
+  });
+});
+
+describe("swiping between tab pages", () => {
+  const at = (x: number, y: number) => [{ clientX: x, clientY: y }];
+  const fingerSwipe = (page: Element, from: [number, number], to: [number, number]) => {
+    // A finger's pointer events end in a cancel once the browser takes the pan; its touch events go on.
+    fireEvent.pointerDown(page, { pointerType: "touch", clientX: from[0], clientY: from[1] });
+    fireEvent.touchStart(page, { touches: at(...from), changedTouches: at(...from) });
+    fireEvent.pointerCancel(page, { pointerType: "touch", clientX: 0, clientY: 0 });
+    fireEvent.touchMove(page, { touches: at(...to), changedTouches: at(...to) });
+    fireEvent.touchEnd(page, { touches: [], changedTouches: at(...to) });
+  };
+  const mouseSwipe = (page: Element, from: [number, number], to: [number, number]) => {
+    fireEvent.pointerDown(page, { pointerType: "mouse", button: 0, clientX: from[0], clientY: from[1] });
+    fireEvent.pointerMove(page, { pointerType: "mouse", clientX: to[0], clientY: to[1] });
+    fireEvent.pointerUp(page, { pointerType: "mouse", clientX: to[0], clientY: to[1] });
+  };
+  const drawn = (physics?: "never") => {
+    const controller = new TabController(3);
+    render(<CustomTabBarView controller={controller} listTab={tabs()} physics={physics} />);
+    return { controller, page: screen.getByRole("textbox", { name: "customer" }) };
+  };
+
+  it.each([
+    ["a finger", fingerSwipe],
+    ["a mouse", mouseSwipe],
+  ])("moves one page at a time under %s, leftwards to the next and rightwards back", (_, swipe) => {
+    const { controller, page } = drawn();
+    swipe(page, [300, 200], [100, 210]);
+    expect(controller.index).toBe(1);
+    swipe(screen.getByRole("textbox", { name: "services" }), [100, 200], [300, 190]);
+    expect(controller.index).toBe(0);
+  });
+
+  it.each([
+    ["too short", [300, 200], [260, 200]],
+    ["more downwards than sideways", [300, 100], [200, 300]],
+  ] as const)("leaves the page when the swipe is %s", (_, from, to) => {
+    const { controller, page } = drawn();
+    fingerSwipe(page, [...from], [...to]);
+    expect(controller.index).toBe(0);
+  });
+
+  it("leaves the page to the strip alone when the screen turns swiping off", () => {
+    const { controller, page } = drawn("never");
+    fingerSwipe(page, [300, 200], [100, 200]);
+    mouseSwipe(page, [300, 200], [100, 200]);
+    expect(controller.index).toBe(0);
   });
 });
 

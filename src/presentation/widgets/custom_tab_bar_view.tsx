@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useDragGesture, type DragPoint } from "./drag_gesture";
 import type { ScrollPhysics } from "./custom_scroll_behavior";
 import { useTabIndex } from "./custom_tab_bar";
 import type { CustomModelTabBar } from "./custom_model_tab_bar";
@@ -22,24 +23,29 @@ export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarV
   const selected = useTabIndex(controller);
   const [built] = useState(() => new Set<number>());
   built.add(selected);
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const start = useRef<DragPoint | null>(null);
+  const swipe = useDragGesture({
+    start(point) {
+      start.current = point;
+      return true;
+    },
+    end(point) {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = point.x - from.x;
+      const dy = point.y - from.y;
+      if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy)) return;
+      controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+    },
+    cancel() {
+      start.current = null;
+    },
+  });
   const swipes = physics !== "never";
   return (
     <div
-      onPointerDown={swipes ? (event) => (start.current = { x: event.clientX, y: event.clientY }) : undefined}
-      onPointerUp={
-        swipes
-          ? (event) => {
-              const from = start.current;
-              start.current = null;
-              if (!from) return;
-              const dx = event.clientX - from.x;
-              const dy = event.clientY - from.y;
-              if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy)) return;
-              controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
-            }
-          : undefined
-      }
+      {...(swipes ? swipe : {})}
       style={{
         flex: 1,
         minHeight: 0,

@@ -1,13 +1,8 @@
 // Pull-to-refresh: pulling the content down from its top far enough runs the refresh and shows
 // a spinner until it ends. The indicator is the scrolling box of the content it holds.
-import {
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-  type ReactNode,
-  type TouchEvent as ReactTouchEvent,
-} from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
+import { useDragGesture } from "./drag_gesture";
 
 export interface RefreshIndicatorProps {
   readonly onRefresh: () => Promise<unknown>;
@@ -35,18 +30,7 @@ export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: Ref
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  // A finger is followed through touch events, which go on while the browser pans; a mouse
-  // through pointer events.
-  const begin = (target: EventTarget | null, y: number) => {
-    const boundary = box.current;
-    if (refreshing || !boundary || !atTop(target, boundary)) return;
-    start.current = y;
-  };
-  const move = (y: number) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(triggerDistance * 1.5, y - start.current)));
-  };
-  const end = () => {
+  const release = () => {
     if (start.current === null) return;
     start.current = null;
     const triggered = pull >= triggerDistance;
@@ -57,20 +41,26 @@ export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: Ref
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
   };
-  const isMouse = (event: ReactPointerEvent) => event.pointerType === "mouse";
-  const touchY = (event: ReactTouchEvent) => event.touches[0]?.clientY ?? 0;
+  const pullGesture = useDragGesture({
+    start(point, target) {
+      const boundary = box.current;
+      if (refreshing || !boundary || !atTop(target, boundary)) return false;
+      start.current = point.y;
+      return true;
+    },
+    move(point) {
+      if (start.current === null) return;
+      setPull(Math.max(0, Math.min(triggerDistance * 1.5, point.y - start.current)));
+    },
+    end: release,
+    cancel: release,
+  });
 
   const shown = refreshing || pull > 0;
   return (
     <div
       ref={box}
-      onTouchStart={(event) => begin(event.target, touchY(event))}
-      onTouchMove={(event) => move(touchY(event))}
-      onTouchEnd={end}
-      onTouchCancel={end}
-      onPointerDown={(event) => isMouse(event) && begin(event.target, event.clientY)}
-      onPointerMove={(event) => isMouse(event) && move(event.clientY)}
-      onPointerUp={(event) => isMouse(event) && end()}
+      {...pullGesture}
       style={{
         position: "relative",
         height: "100%",
