@@ -80,6 +80,35 @@ test.describe("on a phone", () => {
     await button(page, "continue").click();
     await expectServicesTab(page);
   });
+
+  test("a picker's sheet dragged down by a finger closes with no choice; dragged a little it stays", async ({
+    page,
+    appUrl,
+  }) => {
+    await openNewOrder(page, appUrl);
+    const houseType = `${t("house_type")} *`;
+    await picker(page, houseType).click();
+    const sheet = page.getByRole("dialog");
+    const title = sheet.getByRole("heading", { name: t("house_type") });
+    await expect(sheet.getByText("Nhà phố", { exact: true })).toBeVisible();
+
+    // Dragged from where it stands once it has risen: a little, then past half its height in the
+    // small steps of a slow finger.
+    await sheet.evaluate(async (element) => {
+      await Promise.all(element.getAnimations().map((rising) => rising.finished));
+    });
+    const from = await pointIn(title, 0.5, 0.5);
+    await fingerDrag(page, from, { x: from.x, y: from.y + 24 });
+    await page.waitForTimeout(200);
+    await expect(sheet).toBeVisible();
+    const { height } = (await sheet.boundingBox())!;
+    await fingerDrag(page, from, { x: from.x, y: from.y + height * 0.6 }, 20);
+    await expect(sheet).toBeHidden();
+    await expect(picker(page, houseType)).not.toHaveText("Nhà phố");
+
+    await pick(page, houseType, "Nhà phố");
+    await expect(picker(page, houseType)).toHaveText("Nhà phố");
+  });
 });
 
 test("an individual: the sale range's defaults, the address by accent-free search, the local check, and the services tab", async ({

@@ -1,18 +1,47 @@
-import { useContext, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useContext, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
 
 export interface ModalBottomSheetProps {
   readonly children: ReactNode;
-  /** A tap on the dimmed area outside the sheet closes it. */
+  /** A tap on the dimmed area outside the sheet, or a drag of the sheet downwards, closes it. */
   readonly dismissible: boolean;
   /** The sheet may grow to the full height instead of about half of it. */
   readonly isScrollControlled: boolean;
+}
+
+/** Travel under which a press on the sheet is still a tap. */
+const dragThreshold = 6;
+/** A downward flick this fast, in pixels a millisecond, closes the sheet however short it was. */
+const flickSpeed = 0.7;
+const fields = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
+
+interface SheetDrag {
+  readonly from: DragPoint;
+  readonly target: EventTarget | null;
+  /** Where the finger was over the last moments, for how fast it let the sheet go. */
+  readonly recent: DragPoint[];
+}
+
+/** The moments a flick is measured over; a finger held still this long flicks nothing. */
+const flickWindowMs = 100;
+
+/** The downward speed over the moments before the release, in pixels a millisecond; 0 when held still. */
+function flickSpeedOf(recent: readonly DragPoint[], release: DragPoint): number {
+  const inWindow = [...recent, release].filter((sample) => release.at - sample.at <= flickWindowMs);
+  const first = inWindow[0];
+  const last = inWindow.at(-1);
+  if (!first || !last || last.at <= first.at) return 0;
+  return (last.y - first.y) / (last.at - first.at);
 }
 
 /** The frame of a modal sheet rising from the bottom edge over a dimmed screen. */
 export function ModalBottomSheet({ children, dismissible, isScrollControlled }: ModalBottomSheetProps) {
   const { navigator, route } = useContext(RouteScope);
   const sheet = useRef<HTMLDivElement>(null);
+  const drag = useRef<SheetDrag | null>(null);
+  const swallowClick = useRef(false);
+  const [pulled, setPulled] = useState(0);
   useLayoutEffect(() => {
     const element = sheet.current;
     if (!element || typeof element.animate !== "function") return;
@@ -25,6 +54,57 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
   const dismiss = () => {
     if (route) navigator.removeRoute(route);
   };
+
+  // The sheet follows a finger or a mouse down from where its content stands scrolled to the top;
+  // let go past half its height, or flicked down, it closes as a tap outside it does.
+  const pull = useDragGesture({
+    start(point, target) {
+      const element = sheet.current;
+      if (!dismissible || !element || (target instanceof Element && target.closest(fields))) return false;
+      if (!scrolledToTop(target, element)) return false;
+      drag.current = { from: point, target, recent: [point] };
+      return true;
+    },
+    move(point) {
+      const current = drag.current;
+      const element = sheet.current;
+      if (!current || !element) return;
+      // Content scrolled by the same drag takes it over: the finger moves the list, not the sheet.
+      if (!scrolledToTop(current.target, element)) {
+        drag.current = null;
+        setPulled(0);
+        return;
+      }
+      current.recent.push(point);
+      if (current.recent.length > 20) current.recent.shift();
+      setPulled(Math.max(0, point.y - current.from.y));
+    },
+    end(point) {
+      const current = drag.current;
+      drag.current = null;
+      const element = sheet.current;
+      if (!current || !element) return;
+      const distance = point.y - current.from.y;
+      setPulled(0);
+      if (distance < dragThreshold) return;
+      // The click that ends a mouse's drag is no tap on what lies under it.
+      swallowClick.current = true;
+      setTimeout(() => (swallowClick.current = false), 0);
+      const flicked = flickSpeedOf(current.recent, point) >= flickSpeed;
+      if (distance > element.getBoundingClientRect().height / 2 || flicked) dismiss();
+    },
+    cancel() {
+      drag.current = null;
+      setPulled(0);
+    },
+  });
+  const onClickCapture = (event: MouseEvent) => {
+    if (!swallowClick.current) return;
+    swallowClick.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
   return (
     <div
       data-testid="sheet-barrier"
@@ -42,12 +122,16 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
         ref={sheet}
         role="dialog"
         aria-modal="true"
+        {...pull}
+        onClickCapture={onClickCapture}
         onClick={(event) => event.stopPropagation()}
         style={{
           maxHeight: isScrollControlled ? "100%" : `${(9 / 16) * 100}%`,
           display: "flex",
           flexDirection: "column",
           minHeight: 0,
+          transform: pulled > 0 ? `translateY(${pulled}px)` : undefined,
+          transition: pulled > 0 ? "none" : "transform 150ms ease-out",
         }}
       >
         {children}

@@ -2,7 +2,7 @@
 // a spinner until it ends. The indicator is the scrolling box of the content it holds.
 import { useRef, useState, type ReactNode } from "react";
 import { CircularProgressIndicator } from "./circular_progress_indicator";
-import { useDragGesture } from "./drag_gesture";
+import { scrolledToTop, useDragGesture } from "./drag_gesture";
 
 export interface RefreshIndicatorProps {
   readonly onRefresh: () => Promise<unknown>;
@@ -11,18 +11,6 @@ export interface RefreshIndicatorProps {
 }
 
 const triggerDistance = 64;
-
-/** Whether every scrolled box between the target and the indicator is at its top. */
-function atTop(target: EventTarget | null, boundary: HTMLElement): boolean {
-  for (
-    let element = target instanceof Element ? target : null;
-    element && element !== boundary;
-    element = element.parentElement
-  ) {
-    if (element.scrollTop > 0) return false;
-  }
-  return boundary.scrollTop <= 0;
-}
 
 export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: RefreshIndicatorProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -44,7 +32,7 @@ export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: Ref
   const pullGesture = useDragGesture({
     start(point, target) {
       const boundary = box.current;
-      if (refreshing || !boundary || !atTop(target, boundary)) return false;
+      if (refreshing || !boundary || !scrolledToTop(target, boundary)) return false;
       start.current = point.y;
       return true;
     },
