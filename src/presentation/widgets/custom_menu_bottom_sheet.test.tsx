@@ -1,6 +1,6 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
@@ -10,8 +10,9 @@ import { CustomMenuBottomSheet } from "./custom_menu_bottom_sheet";
 const putTexts = AppLocalizations.useTexts.bind(AppLocalizations);
 
 beforeEach(() => putTexts({ confirm: "Xác nhận", close: "Đóng", selected: "Đã chọn" }));
+afterEach(() => vi.restoreAllMocks());
 
-function openSheet(options: { disMissAble?: boolean }) {
+function openSheet(options: { disMissAble?: boolean } = {}) {
   const harness = renderNavigator();
   let closed!: Promise<unknown>;
   act(() => {
@@ -68,6 +69,120 @@ describe("bottom sheet", () => {
     act(() => CustomNavigator.showProgressDialog(context));
     act(() => void CustomNavigator.showCustomBottomDialog(context, <CustomMenuBottomSheet title="x" />));
     expect(names()).toEqual(["/", null]);
+  });
+});
+
+const SHEET_HEIGHT = 400;
+
+/** The sheet of `openSheet`, laid out this tall, and whether it has settled. */
+function openTallSheet(options: { disMissAble?: boolean } = {}) {
+  const opened = openSheet(options);
+  const sheet = screen.getByRole("dialog");
+  vi.spyOn(sheet, "getBoundingClientRect").mockReturnValue({ height: SHEET_HEIGHT } as DOMRect);
+  const settled = vi.fn();
+  void opened.closed.then(settled);
+  return { ...opened, sheet, settled };
+}
+
+const at = (y: number) => [{ clientX: 200, clientY: y }];
+type Pull = (element: Element, fromY: number, toY: number) => void;
+
+/** A finger's touch event at a height and a moment, in the page's milliseconds. */
+function touch(
+  type: "touchStart" | "touchMove" | "touchEnd",
+  element: Element,
+  y: number,
+  atMs: number,
+): void {
+  const touches = type === "touchEnd" ? [] : at(y);
+  const event = createEvent[type](element, { touches, changedTouches: at(y) });
+  Object.defineProperty(event, "timeStamp", { value: atMs });
+  fireEvent(element, event);
+}
+
+/** A finger's drag: its pointer events end in a cancel once the browser pans; its touch events go on. */
+const fingerPull: Pull = (element, fromY, toY) => {
+  fireEvent.pointerDown(element, { pointerType: "touch", clientX: 200, clientY: fromY });
+  fireEvent.touchStart(element, { touches: at(fromY), changedTouches: at(fromY) });
+  fireEvent.pointerCancel(element, { pointerType: "touch" });
+  fireEvent.touchMove(element, { touches: at(toY), changedTouches: at(toY) });
+  fireEvent.touchEnd(element, { touches: [], changedTouches: at(toY) });
+};
+
+/** A mouse's drag, ended by the click the browser sends where the button went up. */
+const mousePull: Pull = (element, fromY, toY) => {
+  fireEvent.pointerDown(element, { pointerType: "mouse", button: 0, clientY: fromY });
+  fireEvent.pointerMove(element, { pointerType: "mouse", clientY: toY });
+  fireEvent.pointerUp(element, { pointerType: "mouse", clientY: toY });
+  fireEvent.click(element);
+};
+
+describe("dragging a bottom sheet down", () => {
+  it.each([
+    ["a finger", fingerPull],
+    ["a mouse", mousePull],
+  ])("past half its height closes it with null under %s, tapping nothing on the way", async (_, pull) => {
+    const { sheet, closed, names } = openTallSheet();
+    act(() => pull(screen.getByRole("button", { name: "Gói 1" }), 300, 300 + SHEET_HEIGHT * 0.6));
+    await expect(closed).resolves.toBeNull();
+    expect(names()).toEqual(["/"]);
+    expect(sheet).not.toBeInTheDocument();
+  });
+
+  it("follows the finger while it moves, and puts the sheet back when let go short of half", async () => {
+    const { sheet, settled } = openTallSheet();
+    const row = screen.getByRole("button", { name: "Gói 1" });
+    touch("touchStart", row, 300, 1_000);
+    touch("touchMove", row, 380, 1_400);
+    expect(sheet.style.transform).toBe("translateY(80px)");
+    touch("touchMove", row, 250, 1_800);
+    expect(sheet.style.transform).toBe("");
+    touch("touchMove", row, 420, 2_600);
+    touch("touchEnd", row, 420, 2_650);
+    await act(() => Promise.resolve());
+    expect(sheet).toBeInTheDocument();
+    expect(sheet.style.transform).toBe("");
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("closes on a quick flick down, though it went less than half", async () => {
+    const { closed } = openTallSheet();
+    const row = screen.getByRole("button", { name: "Gói 1" });
+    touch("touchStart", row, 300, 1_000);
+    touch("touchMove", row, 330, 1_020);
+    touch("touchMove", row, 360, 1_040);
+    touch("touchEnd", row, 360, 1_045);
+    await expect(closed).resolves.toBeNull();
+  });
+
+  it.each([
+    ["a pull held still before it is let go", { disMissAble: true }, 300 + 60],
+    ["a sheet that may not be dismissed", { disMissAble: false }, 300 + SHEET_HEIGHT],
+  ])("leaves open %s", async (_, options, toY) => {
+    const { sheet, settled } = openTallSheet(options);
+    const row = screen.getByRole("button", { name: "Gói 1" });
+    touch("touchStart", row, 300, 1_000);
+    touch("touchMove", row, toY, 1_040);
+    touch("touchEnd", row, toY, 1_640);
+    await act(() => Promise.resolve());
+    expect(sheet).toBeInTheDocument();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("leaves the drag to content that is scrolled away from its top", async () => {
+    const { sheet, settled } = openTallSheet();
+    const row = screen.getByRole("button", { name: "Gói 1" });
+    Object.defineProperty(row.parentElement!, "scrollTop", { value: 120, configurable: true });
+    fingerPull(row, 300, 300 + SHEET_HEIGHT);
+    await act(() => Promise.resolve());
+    expect(sheet).toBeInTheDocument();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it("still lets a tap choose a row", async () => {
+    const { closed } = openTallSheet();
+    fireEvent.click(screen.getByRole("button", { name: "Gói 1" }));
+    await expect(closed).resolves.toBe("Gói 1");
   });
 });
 
