@@ -14,6 +14,8 @@ export interface ModalBottomSheetProps {
 const dragThreshold = 6;
 /** A downward flick this fast, in pixels a millisecond, closes the sheet however short it was. */
 const flickSpeed = 0.7;
+/** The moments a flick is measured over; a finger held still this long flicks nothing. */
+const flickWindowMs = 100;
 const fields = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
 
 interface SheetDrag {
@@ -22,9 +24,6 @@ interface SheetDrag {
   /** Where the finger was over the last moments, for how fast it let the sheet go. */
   readonly recent: DragPoint[];
 }
-
-/** The moments a flick is measured over; a finger held still this long flicks nothing. */
-const flickWindowMs = 100;
 
 /** The downward speed over the moments before the release, in pixels a millisecond; 0 when held still. */
 function flickSpeedOf(recent: readonly DragPoint[], release: DragPoint): number {
