@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
-import { useDragGesture, type DragPoint } from "./drag_gesture";
+import { useState } from "react";
+import { useDragGesture } from "./drag_gesture";
 import type { ScrollPhysics } from "./custom_scroll_behavior";
 import { useTabIndex } from "./custom_tab_bar";
 import type { CustomModelTabBar } from "./custom_model_tab_bar";
@@ -21,25 +21,16 @@ const swipeDistance = 50;
  */
 export function CustomTabBarView({ listTab, controller, physics }: CustomTabBarViewProps) {
   const selected = useTabIndex(controller);
-  const [built] = useState(() => new Set<number>());
-  built.add(selected);
-  const start = useRef<DragPoint | null>(null);
+  // The pages selected so far: a newly selected one is added as its first drawing begins.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set(built).add(selected));
   const swipe = useDragGesture({
-    start(point) {
-      start.current = point;
-      return true;
-    },
-    end(point) {
-      const from = start.current;
-      start.current = null;
-      if (!from) return;
+    start: () => true,
+    end(point, from) {
       const dx = point.x - from.x;
       const dy = point.y - from.y;
       if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(dy)) return;
       controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
-    },
-    cancel() {
-      start.current = null;
     },
   });
   const swipes = physics !== "never";

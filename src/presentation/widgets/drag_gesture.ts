@@ -1,7 +1,12 @@
 // A drag by a finger or a mouse, told to a view through one set of handlers. A finger is followed
 // through touch events, which go on while the browser pans: its pointer events end in a cancel as
 // soon as the browser takes the pan for itself. A mouse is followed through pointer events.
-import { useRef, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent } from "react";
+import {
+  useRef,
+  type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
+  type TouchEvent as ReactTouchEvent,
+} from "react";
 
 export interface DragPoint {
   readonly x: number;
@@ -13,8 +18,12 @@ export interface DragPoint {
 export interface DragGesture {
   /** Whether a drag starts at this point; a refused start follows nothing until the next press. */
   start(point: DragPoint, target: EventTarget | null): boolean;
-  move?(point: DragPoint): void;
-  end(point: DragPoint): void;
+  move?(point: DragPoint, from: DragPoint): void;
+  /**
+   * The press let go. True when it moved what it dragged: the click a mouse sends with its
+   * release then taps nothing under it.
+   */
+  end(point: DragPoint, from: DragPoint): boolean | void;
   /** A second finger, or the browser taking the press away. */
   cancel?(): void;
 }
@@ -28,6 +37,7 @@ export interface DragHandlers {
   onPointerMove(event: ReactPointerEvent): void;
   onPointerUp(event: ReactPointerEvent): void;
   onPointerCancel(event: ReactPointerEvent): void;
+  onClickCapture(event: ReactMouseEvent): void;
 }
 
 /** Whether every box from the target up to the boundary, the boundary too, is scrolled to its top. */
@@ -51,26 +61,30 @@ const pointOf = (place: { clientX: number; clientY: number }, event: { timeStamp
 
 /** The handlers that follow one drag at a time; the gesture is read as drawn last. */
 export function useDragGesture(gesture: DragGesture): DragHandlers {
-  const following = useRef(false);
-  const last = useRef<DragPoint>({ x: 0, y: 0, at: 0 });
+  // The press being followed, from where it started to where it was last.
+  const press = useRef<{ from: DragPoint; last: DragPoint } | null>(null);
+  const swallowClick = useRef(false);
   const begin = (point: DragPoint, target: EventTarget | null) => {
-    last.current = point;
-    following.current = gesture.start(point, target);
+    press.current = gesture.start(point, target) ? { from: point, last: point } : null;
   };
   const move = (point: DragPoint) => {
-    if (!following.current) return;
-    last.current = point;
-    gesture.move?.(point);
+    const current = press.current;
+    if (!current) return;
+    current.last = point;
+    gesture.move?.(point, current.from);
   };
   const cancel = () => {
-    if (!following.current) return;
-    following.current = false;
+    if (!press.current) return;
+    press.current = null;
     gesture.cancel?.();
   };
-  const end = (point: DragPoint) => {
-    if (!following.current) return;
-    following.current = false;
-    gesture.end(point);
+  const end = (point: DragPoint | undefined) => {
+    const current = press.current;
+    if (!current) return;
+    press.current = null;
+    if (gesture.end(point ?? current.last, current.from) !== true) return;
+    swallowClick.current = true;
+    setTimeout(() => (swallowClick.current = false), 0);
   };
   return {
     onTouchStart(event) {
@@ -85,7 +99,7 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     onTouchEnd(event) {
       // The lifted finger is where it last moved to when the event does not say.
       const touch = event.changedTouches?.[0];
-      end(touch ? pointOf(touch, event) : last.current);
+      end(touch && pointOf(touch, event));
     },
     onTouchCancel: cancel,
     onPointerDown(event) {
@@ -99,6 +113,12 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     },
     onPointerCancel(event) {
       if (isMouse(event)) cancel();
+    },
+    onClickCapture(event) {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { scrolledToTop, useDragGesture, type DragPoint } from "./drag_gesture";
 import { RouteScope } from "./navigator/route_scope";
 
@@ -19,7 +19,6 @@ const flickWindowMs = 100;
 const fields = "input, textarea, select, [contenteditable]:not([contenteditable='false'])";
 
 interface SheetDrag {
-  readonly from: DragPoint;
   readonly target: EventTarget | null;
   /** Where the finger was over the last moments, for how fast it let the sheet go. */
   readonly recent: DragPoint[];
@@ -39,7 +38,6 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
   const { navigator, route } = useContext(RouteScope);
   const sheet = useRef<HTMLDivElement>(null);
   const drag = useRef<SheetDrag | null>(null);
-  const swallowClick = useRef(false);
   const [pulled, setPulled] = useState(0);
   useLayoutEffect(() => {
     const element = sheet.current;
@@ -61,10 +59,10 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
       const element = sheet.current;
       if (!dismissible || !element || (target instanceof Element && target.closest(fields))) return false;
       if (!scrolledToTop(target, element)) return false;
-      drag.current = { from: point, target, recent: [point] };
+      drag.current = { target, recent: [point] };
       return true;
     },
-    move(point) {
+    move(point, from) {
       const current = drag.current;
       const element = sheet.current;
       if (!current || !element) return;
@@ -76,34 +74,25 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
       }
       current.recent.push(point);
       if (current.recent.length > 20) current.recent.shift();
-      setPulled(Math.max(0, point.y - current.from.y));
+      setPulled(Math.max(0, point.y - from.y));
     },
-    end(point) {
+    end(point, from) {
       const current = drag.current;
       drag.current = null;
       const element = sheet.current;
-      if (!current || !element) return;
-      const distance = point.y - current.from.y;
+      if (!current || !element) return false;
+      const distance = point.y - from.y;
       setPulled(0);
-      if (distance < dragThreshold) return;
-      // The click that ends a mouse's drag is no tap on what lies under it.
-      swallowClick.current = true;
-      setTimeout(() => (swallowClick.current = false), 0);
+      if (distance < dragThreshold) return false;
       const flicked = flickSpeedOf(current.recent, point) >= flickSpeed;
       if (distance > element.getBoundingClientRect().height / 2 || flicked) dismiss();
+      return true;
     },
     cancel() {
       drag.current = null;
       setPulled(0);
     },
   });
-  const onClickCapture = (event: MouseEvent) => {
-    if (!swallowClick.current) return;
-    swallowClick.current = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
   return (
     <div
       data-testid="sheet-barrier"
@@ -122,7 +111,6 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
         role="dialog"
         aria-modal="true"
         {...pull}
-        onClickCapture={onClickCapture}
         onClick={(event) => event.stopPropagation()}
         style={{
           maxHeight: isScrollControlled ? "100%" : `${(9 / 16) * 100}%`,

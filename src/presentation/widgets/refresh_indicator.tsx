@@ -14,13 +14,10 @@ const triggerDistance = 64;
 
 export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: RefreshIndicatorProps) {
   const box = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const release = () => {
-    if (start.current === null) return;
-    start.current = null;
     const triggered = pull >= triggerDistance;
     setPull(0);
     if (!triggered) return;
@@ -30,15 +27,12 @@ export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5 }: Ref
       .finally(() => setRefreshing(false));
   };
   const pullGesture = useDragGesture({
-    start(point, target) {
+    start(_point, target) {
       const boundary = box.current;
-      if (refreshing || !boundary || !scrolledToTop(target, boundary)) return false;
-      start.current = point.y;
-      return true;
+      return !refreshing && boundary !== null && scrolledToTop(target, boundary);
     },
-    move(point) {
-      if (start.current === null) return;
-      setPull(Math.max(0, Math.min(triggerDistance * 1.5, point.y - start.current)));
+    move(point, from) {
+      setPull(Math.max(0, Math.min(triggerDistance * 1.5, point.y - from.y)));
     },
     end: release,
     cancel: release,
