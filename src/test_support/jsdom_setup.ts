@@ -1,11 +1,17 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeAll, beforeEach } from "vitest";
 import { AppSizes } from "@/common/theme/app_sizes";
 
 // A screen opened by route loads its code on first use, and on a loaded machine that first import
 // can take longer than a second: waiting for what it draws must outlast it.
 configure({ reactStrictMode: true, asyncUtilTimeout: 5_000 });
+
+// The app has its sheet's and pop-up's frames by the time a screen opens one, as after the splash.
+beforeAll(async () => {
+  const { CustomNavigator } = await import("@/presentation/utils/custom_navigator");
+  await CustomNavigator.preloadFrames();
+});
 
 // The app lays out its sizes for the screen before any view draws; every view test draws on a phone.
 beforeEach(() => {

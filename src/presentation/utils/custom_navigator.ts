@@ -10,9 +10,7 @@ import {
 import { CustomRoute, CustomRouteDialog, viewTypeName } from "@/presentation/widgets/custom_route";
 import { CustomDialog } from "@/presentation/widgets/custom_dialog";
 import { CustomAlertDialog } from "@/presentation/widgets/custom_alert_dialog";
-import { CustomPopupDialog } from "@/presentation/widgets/custom_popup_dialog";
-import { CustomExpendDialog } from "@/presentation/widgets/custom_expend_dialog";
-import { ModalBottomSheet } from "@/presentation/widgets/modal_bottom_sheet";
+import { deferred } from "@/presentation/widgets/navigator/deferred";
 import { AppCenterTracking } from "./appcenter_tracking";
 import type { BuildContext } from "@/common/build_context";
 import { routeContextOf } from "./build_context";
@@ -86,6 +84,21 @@ function pageOf<P extends object, N extends RouteName>(
   const view = screenOf(route, args, options?.generation);
   return { view, page: CustomRoute.create(view, pushedRouteName(route, options?.routeName)) };
 }
+
+// The frames the splash never shows come after it has drawn (`CustomNavigator.preloadFrames`), or
+// with their first use.
+const ModalBottomSheet = deferred(
+  "ModalBottomSheet",
+  async () => (await import("@/presentation/widgets/modal_bottom_sheet")).ModalBottomSheet,
+);
+const CustomPopupDialog = deferred(
+  "CustomPopupDialog",
+  async () => (await import("@/presentation/widgets/custom_popup_dialog")).CustomPopupDialog,
+);
+const CustomExpendDialog = deferred(
+  "CustomExpendDialog",
+  async () => (await import("@/presentation/widgets/custom_expend_dialog")).CustomExpendDialog,
+);
 
 function reportScreen(screenName: string): void {
   try {
@@ -299,6 +312,16 @@ export class CustomNavigator {
     if (!dialog?.isShowing) return;
     dialog.hide();
     CustomNavigator.pr = null;
+  }
+
+  /**
+   * Fetches the sheet's and the pop-up's frames ahead of their first use; settles once they have
+   * come or failed, a failed fetch being left to that use.
+   */
+  static async preloadFrames(): Promise<void> {
+    await Promise.allSettled(
+      [ModalBottomSheet, CustomPopupDialog, CustomExpendDialog].map((frame) => frame.preload()),
+    );
   }
 
   static showCustomAlertDialog(

@@ -89,6 +89,8 @@ async function startUp(context: BuildContext, bloc: SplashBloc): Promise<void> {
     await bloc.showStartUpError();
     return;
   }
+  // Every screen after the splash may open a sheet or a pop-up; their frames are not in its code.
+  void CustomNavigator.preloadFrames();
   await openNext(context, outcome);
 }
 
