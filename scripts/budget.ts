@@ -6,7 +6,8 @@ import { firstScreenBytes, firstScreenScripts, gzippedBytes, kb } from "./first_
 
 // React 19 alone is 66 KB of it; the splash with the core it needs (navigator, alerts,
 // configuration, push set-up, the hook that makes a screen's bloc) is the rest. The gateway calls'
-// code and the sign-in form are fetched once the splash is drawn.
+// code, the sign-in form and the frames of the sheets and pop-ups are fetched once the splash is
+// drawn.
 const BUDGET_BYTES = 100 * 1024;
 const dist = "dist";
 const assets = join(dist, "assets");
