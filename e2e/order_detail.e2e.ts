@@ -168,6 +168,25 @@ test("the customer tab of a new sale shows its rows, and its photos download wit
     await expect(tab.getByText(value, { exact: true }).first()).toBeVisible();
   }
   await expect(tab.getByText(t("marketing_channel"), { exact: true })).toBeVisible();
+  // The photo section stands within the margins of the blocks around it, read in one moment, as
+  // the screen may still be sliding in.
+  const margins = await tab.evaluate(
+    (panel, texts) => {
+      const edges = panel.getBoundingClientRect();
+      const box = (text: string) =>
+        [...panel.querySelectorAll("span, button")]
+          .find((element) => element.textContent === text)!
+          .getBoundingClientRect();
+      return {
+        information: box(texts[0]!).left - edges.left,
+        photoTitle: box(texts[1]!).left - edges.left,
+        photoButton: edges.right - box(texts[2]!).right,
+      };
+    },
+    [t("customer_information"), t("profile_photo"), t("see_profile_photo")],
+  );
+  expect(margins.photoTitle).toBeCloseTo(margins.information, 0);
+  expect(margins.photoButton).toBeCloseTo(margins.information, 0);
 
   // The front's download answers last.
   gateway.nextReply(DOWNLOAD_PATH, { delayMs: 400 });

@@ -79,29 +79,31 @@ function ProfilePhoto({
     void CustomNavigator.pushRoute(context, route, { customer }, { generation });
   };
   return (
-    <CustomTitleProjectItem
-      title={text("profile_photo")}
-      style={AppTextStyles.style16BlackWeight700}
-      trailing={
-        <button
-          className={FOCUS_RING}
-          type="button"
-          onClick={open}
-          aria-disabled={!enabled}
-          style={{
-            ...AppTextStyles.style14PrimaryWeight600,
-            opacity: enabled ? 1 : 0.3,
-            border: "none",
-            background: "none",
-            padding: 0,
-            cursor: enabled ? "pointer" : "default",
-            fontFamily: "inherit",
-          }}
-        >
-          {text("see_profile_photo")}
-        </button>
-      }
-    />
+    <div style={{ padding: `0 ${AppSizes.maxPadding}px` }}>
+      <CustomTitleProjectItem
+        title={text("profile_photo")}
+        style={AppTextStyles.style16BlackWeight700}
+        trailing={
+          <button
+            className={FOCUS_RING}
+            type="button"
+            onClick={open}
+            aria-disabled={!enabled}
+            style={{
+              ...AppTextStyles.style14PrimaryWeight600,
+              opacity: enabled ? 1 : 0.3,
+              border: "none",
+              background: "none",
+              padding: 0,
+              cursor: enabled ? "pointer" : "default",
+              fontFamily: "inherit",
+            }}
+          >
+            {text("see_profile_photo")}
+          </button>
+        }
+      />
+    </div>
   );
 }
 
