@@ -1,3 +1,4 @@
+import { inflateSync } from "node:zlib";
 import { TOKEN_PATH } from "../gateway/test_support/signed_client";
 import { t } from "./sign_in_steps";
 import { expect, test } from "./support/fixtures";
@@ -28,6 +29,37 @@ test("draws the application in a phone frame centred on the primary colour, titl
   expect(box!.height).toBeLessThanOrEqual(1000);
 
   await expect(page).toHaveTitle("Ombrisk Sale");
+});
+
+/** The red, green and blue of a one-pixel PNG, whatever its row filter: no row or pixel precedes it. */
+function onlyPixel(png: Buffer): number[] {
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString("ascii", at + 4, at + 8) === "IDAT") data.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return [...inflateSync(Buffer.concat(data)).subarray(1, 4)];
+}
+
+test("the browser's dark theme for pages leaves the application in its own colours", async ({
+  page,
+  appUrl,
+}) => {
+  // A phone in its dark theme, whose browser darkens the pages that do not say they are light only.
+  await page.emulateMedia({ colorScheme: "dark" });
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Emulation.setAutoDarkModeOverride", { enabled: true });
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await page.goto(appUrl);
+  await expect(page.getByRole("heading", { name: t("login") })).toBeVisible();
+
+  // The sign-in's white and the primary colour around the frame, as drawn.
+  const frame = (await page.getByTestId("phone-frame").boundingBox())!;
+  const pixelAt = async (x: number, y: number) =>
+    onlyPixel(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
+  expect(await pixelAt(frame.x + 10, frame.y + frame.height - 20)).toEqual([255, 255, 255]);
+  expect(await pixelAt(5, 5)).toEqual([243, 112, 33]);
 });
 
 test("on a phone-sized window the frame is the window itself", async ({ page, appUrl }) => {
