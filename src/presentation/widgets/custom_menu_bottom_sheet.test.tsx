@@ -2,6 +2,7 @@ import { act, createEvent, fireEvent, render, screen } from "@testing-library/re
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomItemBottomSheet } from "./custom_item_bottom_sheet";
@@ -100,22 +101,12 @@ function touch(
   fireEvent(element, event);
 }
 
-/** A finger's drag: its pointer events end in a cancel once the browser pans; its touch events go on. */
-const fingerPull: Pull = (element, fromY, toY) => {
-  fireEvent.pointerDown(element, { pointerType: "touch", clientX: 200, clientY: fromY });
-  fireEvent.touchStart(element, { touches: at(fromY), changedTouches: at(fromY) });
-  fireEvent.pointerCancel(element, { pointerType: "touch" });
-  fireEvent.touchMove(element, { touches: at(toY), changedTouches: at(toY) });
-  fireEvent.touchEnd(element, { touches: [], changedTouches: at(toY) });
-};
+const fingerPull: Pull = (element, fromY, toY) =>
+  fingerDrag(element, { x: 200, y: fromY }, { x: 200, y: toY });
 
 /** A mouse's drag, ended by the click the browser sends where the button went up. */
-const mousePull: Pull = (element, fromY, toY) => {
-  fireEvent.pointerDown(element, { pointerType: "mouse", button: 0, clientY: fromY });
-  fireEvent.pointerMove(element, { pointerType: "mouse", clientY: toY });
-  fireEvent.pointerUp(element, { pointerType: "mouse", clientY: toY });
-  fireEvent.click(element);
-};
+const mousePull: Pull = (element, fromY, toY) =>
+  mouseDrag(element, { x: 200, y: fromY }, { x: 200, y: toY }, { click: true });
 
 describe("dragging a bottom sheet down", () => {
   it.each([

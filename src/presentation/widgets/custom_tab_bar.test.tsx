@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { CustomTabBar } from "./custom_tab_bar";
 import { CustomModelTabBar } from "./custom_model_tab_bar";
 import { CustomTabBarView } from "./custom_tab_bar_view";
@@ -86,20 +87,10 @@ describe("tabs", () => {
 });
 
 describe("swiping between tab pages", () => {
-  const at = (x: number, y: number) => [{ clientX: x, clientY: y }];
-  const fingerSwipe = (page: Element, from: [number, number], to: [number, number]) => {
-    // A finger's pointer events end in a cancel once the browser takes the pan; its touch events go on.
-    fireEvent.pointerDown(page, { pointerType: "touch", clientX: from[0], clientY: from[1] });
-    fireEvent.touchStart(page, { touches: at(...from), changedTouches: at(...from) });
-    fireEvent.pointerCancel(page, { pointerType: "touch", clientX: 0, clientY: 0 });
-    fireEvent.touchMove(page, { touches: at(...to), changedTouches: at(...to) });
-    fireEvent.touchEnd(page, { touches: [], changedTouches: at(...to) });
-  };
-  const mouseSwipe = (page: Element, from: [number, number], to: [number, number]) => {
-    fireEvent.pointerDown(page, { pointerType: "mouse", button: 0, clientX: from[0], clientY: from[1] });
-    fireEvent.pointerMove(page, { pointerType: "mouse", clientX: to[0], clientY: to[1] });
-    fireEvent.pointerUp(page, { pointerType: "mouse", clientX: to[0], clientY: to[1] });
-  };
+  const fingerSwipe = (page: Element, [fromX, fromY]: [number, number], [toX, toY]: [number, number]) =>
+    fingerDrag(page, { x: fromX, y: fromY }, { x: toX, y: toY });
+  const mouseSwipe = (page: Element, [fromX, fromY]: [number, number], [toX, toY]: [number, number]) =>
+    mouseDrag(page, { x: fromX, y: fromY }, { x: toX, y: toY });
   const drawn = (physics?: "never") => {
     const controller = new TabController(3);
     render(<CustomTabBarView controller={controller} listTab={tabs()} physics={physics} />);

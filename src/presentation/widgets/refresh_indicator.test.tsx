@@ -1,17 +1,11 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
 import { RefreshIndicator } from "./refresh_indicator";
 
-const at = (y: number) => [{ clientX: 100, clientY: y }];
-
-/** A finger's pull: its pointer events end in a cancel once the browser pans; its touch events go on. */
-function fingerPull(element: Element, fromY: number, toY: number): void {
-  fireEvent.pointerDown(element, { pointerType: "touch", clientX: 100, clientY: fromY });
-  fireEvent.touchStart(element, { touches: at(fromY), changedTouches: at(fromY) });
-  fireEvent.pointerCancel(element, { pointerType: "touch" });
-  for (const y of [fromY + (toY - fromY) / 2, toY]) fireEvent.touchMove(element, { touches: at(y) });
-  fireEvent.touchEnd(element, { touches: [], changedTouches: at(toY) });
-}
+/** A finger's pull down the content, in two moves. */
+const fingerPull = (element: Element, fromY: number, toY: number) =>
+  fingerDrag(element, { x: 100, y: fromY }, { x: 100, y: fromY + (toY - fromY) / 2 }, { x: 100, y: toY });
 
 function drawn() {
   const onRefresh = vi.fn(() => Promise.resolve());
@@ -45,9 +39,7 @@ describe("pull to refresh", () => {
 
   it("follows a mouse through its pointer events", () => {
     const { onRefresh, content } = drawn();
-    fireEvent.pointerDown(content, { pointerType: "mouse", button: 0, clientY: 100 });
-    fireEvent.pointerMove(content, { pointerType: "mouse", clientY: 200 });
-    fireEvent.pointerUp(content, { pointerType: "mouse", clientY: 200 });
+    mouseDrag(content, { x: 100, y: 100 }, { x: 100, y: 200 });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
