@@ -170,6 +170,25 @@ describe("dragging a bottom sheet down", () => {
     expect(settled).not.toHaveBeenCalled();
   });
 
+  it("lets go of a drag whose content starts to scroll under it, to its release", async () => {
+    const { sheet, settled } = openTallSheet();
+    const row = screen.getByRole("button", { name: "Gói 1" });
+    const scroller = row.parentElement!;
+    touch("touchStart", row, 300, 1_000);
+    touch("touchMove", row, 340, 1_100);
+    expect(sheet.style.transform).toBe("translateY(40px)");
+    Object.defineProperty(scroller, "scrollTop", { value: 30, configurable: true });
+    touch("touchMove", row, 360, 1_200);
+    expect(sheet.style.transform).toBe("");
+    Object.defineProperty(scroller, "scrollTop", { value: 0, configurable: true });
+    touch("touchMove", row, 300 + SHEET_HEIGHT, 1_300);
+    touch("touchEnd", row, 300 + SHEET_HEIGHT, 1_310);
+    await act(() => Promise.resolve());
+    expect(sheet.style.transform).toBe("");
+    expect(sheet).toBeInTheDocument();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
   it("still lets a tap choose a row", async () => {
     const { closed } = openTallSheet();
     fireEvent.click(screen.getByRole("button", { name: "Gói 1" }));

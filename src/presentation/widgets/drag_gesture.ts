@@ -18,7 +18,8 @@ export interface DragPoint {
 export interface DragGesture {
   /** Whether a drag starts at this point; a refused start follows nothing until the next press. */
   start(point: DragPoint, target: EventTarget | null): boolean;
-  move?(point: DragPoint, from: DragPoint): void;
+  /** False lets the press go: nothing more of it is followed, and its release ends nothing. */
+  move?(point: DragPoint, from: DragPoint): boolean | void;
   /**
    * The press let go. True when it moved what it dragged: the click a mouse sends with its
    * release then taps nothing under it.
@@ -71,7 +72,7 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
     const current = press.current;
     if (!current) return;
     current.last = point;
-    gesture.move?.(point, current.from);
+    if (gesture.move?.(point, current.from) === false) press.current = null;
   };
   const cancel = () => {
     if (!press.current) return;

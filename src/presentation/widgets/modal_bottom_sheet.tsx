@@ -37,6 +37,7 @@ function flickSpeedOf(recent: readonly DragPoint[], release: DragPoint): number 
 export function ModalBottomSheet({ children, dismissible, isScrollControlled }: ModalBottomSheetProps) {
   const { navigator, route } = useContext(RouteScope);
   const sheet = useRef<HTMLDivElement>(null);
+  // What the press being followed began on and went through; whether one is followed is the drag's.
   const drag = useRef<SheetDrag | null>(null);
   const [pulled, setPulled] = useState(0);
   useLayoutEffect(() => {
@@ -65,12 +66,11 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
     move(point, from) {
       const current = drag.current;
       const element = sheet.current;
-      if (!current || !element) return;
+      if (!current || !element) return false;
       // Content scrolled by the same drag takes it over: the finger moves the list, not the sheet.
       if (!scrolledToTop(current.target, element)) {
-        drag.current = null;
         setPulled(0);
-        return;
+        return false;
       }
       current.recent.push(point);
       if (current.recent.length > 20) current.recent.shift();
@@ -78,7 +78,6 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
     },
     end(point, from) {
       const current = drag.current;
-      drag.current = null;
       const element = sheet.current;
       if (!current || !element) return false;
       const distance = point.y - from.y;
@@ -88,10 +87,7 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
       if (distance > element.getBoundingClientRect().height / 2 || flicked) dismiss();
       return true;
     },
-    cancel() {
-      drag.current = null;
-      setPulled(0);
-    },
+    cancel: () => setPulled(0),
   });
   return (
     <div
