@@ -85,6 +85,13 @@ function openTallSheet(options: { disMissAble?: boolean } = {}) {
   return { ...opened, sheet, settled };
 }
 
+/** The sheet stands, its promise unsettled, once what the gesture set off has run. */
+async function expectStillOpen(sheet: HTMLElement, settled: ReturnType<typeof vi.fn>): Promise<void> {
+  await act(() => Promise.resolve());
+  expect(sheet).toBeInTheDocument();
+  expect(settled).not.toHaveBeenCalled();
+}
+
 const at = (y: number) => [{ clientX: 200, clientY: y }];
 type Pull = (element: Element, fromY: number, toY: number) => void;
 
@@ -130,10 +137,8 @@ describe("dragging a bottom sheet down", () => {
     expect(sheet.style.transform).toBe("");
     touch("touchMove", row, 420, 2_600);
     touch("touchEnd", row, 420, 2_650);
-    await act(() => Promise.resolve());
-    expect(sheet).toBeInTheDocument();
+    await expectStillOpen(sheet, settled);
     expect(sheet.style.transform).toBe("");
-    expect(settled).not.toHaveBeenCalled();
   });
 
   it("closes on a quick flick down, though it went less than half", async () => {
@@ -155,9 +160,7 @@ describe("dragging a bottom sheet down", () => {
     touch("touchStart", row, 300, 1_000);
     touch("touchMove", row, toY, 1_040);
     touch("touchEnd", row, toY, 1_640);
-    await act(() => Promise.resolve());
-    expect(sheet).toBeInTheDocument();
-    expect(settled).not.toHaveBeenCalled();
+    await expectStillOpen(sheet, settled);
   });
 
   it("leaves the drag to content that is scrolled away from its top", async () => {
@@ -165,9 +168,7 @@ describe("dragging a bottom sheet down", () => {
     const row = screen.getByRole("button", { name: "Gói 1" });
     Object.defineProperty(row.parentElement!, "scrollTop", { value: 120, configurable: true });
     fingerPull(row, 300, 300 + SHEET_HEIGHT);
-    await act(() => Promise.resolve());
-    expect(sheet).toBeInTheDocument();
-    expect(settled).not.toHaveBeenCalled();
+    await expectStillOpen(sheet, settled);
   });
 
   it("lets go of a drag whose content starts to scroll under it, to its release", async () => {
@@ -183,10 +184,8 @@ describe("dragging a bottom sheet down", () => {
     Object.defineProperty(scroller, "scrollTop", { value: 0, configurable: true });
     touch("touchMove", row, 300 + SHEET_HEIGHT, 1_300);
     touch("touchEnd", row, 300 + SHEET_HEIGHT, 1_310);
-    await act(() => Promise.resolve());
+    await expectStillOpen(sheet, settled);
     expect(sheet.style.transform).toBe("");
-    expect(sheet).toBeInTheDocument();
-    expect(settled).not.toHaveBeenCalled();
   });
 
   it("still lets a tap choose a row", async () => {
