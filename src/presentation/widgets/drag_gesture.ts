@@ -18,7 +18,7 @@ export interface DragPoint {
 export interface DragGesture {
   /** Whether a drag starts at this point; a refused start follows nothing until the next press. */
   start(point: DragPoint, target: EventTarget | null): boolean;
-  /** False lets the press go: nothing more of it is followed, and its release ends nothing. */
+  /** False lets the press go as if it were taken away: `cancel` runs, and its release ends nothing. */
   move?(point: DragPoint, from: DragPoint): boolean | void;
   /**
    * The press let go. True when it moved what it dragged: the click a mouse sends with its
@@ -68,16 +68,16 @@ export function useDragGesture(gesture: DragGesture): DragHandlers {
   const begin = (point: DragPoint, target: EventTarget | null) => {
     press.current = gesture.start(point, target) ? { from: point, last: point } : null;
   };
-  const move = (point: DragPoint) => {
-    const current = press.current;
-    if (!current) return;
-    current.last = point;
-    if (gesture.move?.(point, current.from) === false) press.current = null;
-  };
   const cancel = () => {
     if (!press.current) return;
     press.current = null;
     gesture.cancel?.();
+  };
+  const move = (point: DragPoint) => {
+    const current = press.current;
+    if (!current) return;
+    current.last = point;
+    if (gesture.move?.(point, current.from) === false) cancel();
   };
   const end = (point: DragPoint | undefined) => {
     const current = press.current;

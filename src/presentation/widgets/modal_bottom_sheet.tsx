@@ -68,10 +68,7 @@ export function ModalBottomSheet({ children, dismissible, isScrollControlled }: 
       const element = sheet.current;
       if (!current || !element) return false;
       // Content scrolled by the same drag takes it over: the finger moves the list, not the sheet.
-      if (!scrolledToTop(current.target, element)) {
-        setPulled(0);
-        return false;
-      }
+      if (!scrolledToTop(current.target, element)) return false;
       current.recent.push(point);
       if (current.recent.length > 20) current.recent.shift();
       setPulled(Math.max(0, point.y - from.y));
