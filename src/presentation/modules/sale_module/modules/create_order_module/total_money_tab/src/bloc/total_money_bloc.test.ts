@@ -288,11 +288,72 @@ describe("the totals' start-up", () => {
     expect(methodController.text).toBe(shown);
   });
 
+  it("totals the order under the offered monthly-fee method that replaced one no longer offered", async () => {
+    await load(order({ CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 }, Vouchers: [] }), TOTALS);
+    expect(success()).toBe(true);
+    expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(1);
+  });
+
   it("hides the overlay and sends nothing for an order without order details", async () => {
     await start(order({ OrderDetails: [] }));
     expect(repository.calls).toEqual([]);
     expect(harness.overlayShown()).toBe(false);
     expect(success()).toBe(false);
+  });
+});
+
+describe("the start-up's lookups refused", () => {
+  it.each([
+    { name: "no price policy", code: -302, flags: [false, true] },
+    { name: "any other failure", code: 500, flags: [true, false] },
+  ])("payment types refused for $name: nothing quoted, totals unknown", async ({ code, flags }) => {
+    paymentController.setText("QR");
+    const started = start(order({ Vouchers: [] }));
+    await repository.answer("getMethodPayCharges", METHODS);
+    await repository.answer("getPaymentType", REFUSED(code));
+    await started;
+    expect(repository.operations).not.toContain("getPriceQuotation");
+    expect(paymentController.text).toBe("");
+    expect(bloc.paymentType).toBeUndefined();
+    expect([Globals.callAPIError, Globals.policyNotFound]).toEqual(flags);
+    expect(latestOf(bloc.outputVoucherEnable)).toBe(false);
+    expect(success()).toBe(false);
+    expect(harness.overlayShown()).toBe(false);
+    expect(handedBack).toEqual([bloc.validateModel]);
+  });
+
+  it.each([
+    { name: "no price policy", code: -302, callAPIError: false },
+    { name: "any other failure", code: 500, callAPIError: true },
+  ])("monthly-fee methods refused for $name: none chosen", async ({ code, callAPIError }) => {
+    methodController.setText("Chuyển khoản");
+    const started = start(order({ OrderInfo: { Id: 0 } }));
+    await repository.answer("getPaymentType", PAYMENT_TYPES);
+    await repository.answer("getMethodPayCharges", REFUSED(code));
+    await started;
+    expect(methodController.text).toBe("");
+    expect(bloc.methodPayCharge).toBeUndefined();
+    expect(Globals.callAPIError).toBe(callAPIError);
+  });
+
+  it("ignores the lookups of a start-up that a second start-up replaced", async () => {
+    const first = start(order({ Vouchers: [] }));
+    await settle();
+    const second = start(order({ Vouchers: [] }));
+    await repository.answer(PAYMENT_TYPES, { index: 2 });
+    await repository.answer(METHODS, { index: 3 });
+    await repository.answer("getPriceQuotation", quotation());
+    await repository.answer("getTotalOrder", TOTALS);
+    await second;
+    await repository.answer(REFUSED(500), { index: 0 });
+    await repository.answer(REFUSED(500), { index: 1 });
+    await first;
+    expect(repository.sent("getPriceQuotation")).toHaveLength(1);
+    expect(success()).toBe(true);
+    expect(Globals.callAPIError).toBe(false);
+    expect(paymentController.text).toBe("QR");
+    expect(methodController.text).toBe("Chuyển khoản");
+    expect(handedBack).toEqual([bloc.validateModel]);
   });
 });
 
@@ -474,6 +535,27 @@ describe("numbered pricing runs", () => {
     expect(repository.sent("getTotalOrder")).toHaveLength(1);
     expect(success()).toBe(true);
     expect(Globals.callAPIError).toBe(false);
+    expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
+    expect(bloc.validateModel.orderInfo?.paymentType).toBe(1);
+  });
+
+  it("ignores the total of a price option that a second choice replaced", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const choose = async (psGroup: number) => {
+      const shown = bloc.showPriceList([]);
+      await settle();
+      harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup }));
+      await settle();
+      return { totalled: shown };
+    };
+    const first = await choose(2);
+    const stale = repository.calls.length - 1;
+    const second = await choose(1);
+    await repository.answer(TOTALS, { index: repository.calls.length - 1 });
+    await second.totalled;
+    await repository.answer(REFUSED(500), { index: stale });
+    await first.totalled;
+    expect(success()).toBe(true);
     expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
   });
 
