@@ -424,6 +424,15 @@ describe("order detail", () => {
     expect(detail(first).hasSameLinesAs(detail(second))).toBe(false);
   });
 
+  it.each<[string, JsonMap[], JsonMap[]]>([
+    ["another device", [{ SubServiceId: 5 }], [{ SubServiceId: 6 }]],
+    ["a device more", [{ SubServiceId: 5 }], [{ SubServiceId: 5 }, { SubServiceId: 5 }]],
+    ["another quantity of a device", [{ SubServiceId: 5, Qty: 2 }], [{ SubServiceId: 5, Qty: 1 }]],
+  ])("tells device lines apart by %s", (_label, first, second) => {
+    const lines = [serviceLine({ subServiceId: 1 })];
+    expect(detail(lines, first.map(device)).hasSameLinesAs(detail(lines, second.map(device)))).toBe(false);
+  });
+
   it("a copy shares the address and owns its lines; null lists stay null", () => {
     const source = ValidateOrderDetailRequestModel.fromJson({
       Address: { LocationId: 1 },
