@@ -182,6 +182,35 @@ describe("the device choice", () => {
     expect(latestOf(bloc.outputListStatus)).toBeNull();
   });
 
+  it("replaces a chosen status by another, and the recall and deployment by those it offers", async () => {
+    await start();
+    await chooseDevice(0, 0, TWO_STATUSES);
+    const statuses = latestOf(bloc.outputListStatus)!;
+    bloc.selectedStatus(statuses[1]!);
+    bloc.confirmSelectedStatus();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
+    bloc.selectedStatus(statuses[0]!);
+    bloc.confirmSelectedStatus();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 2, 2, undefined]);
+    expect(latestOf(bloc.outputListDeployType)?.map((entry) => entry.deployTypeId)).toEqual([3, 4]);
+  });
+
+  it("replaces a chosen deployment, and a chosen recall with the deployment it offers", async () => {
+    await start();
+    await chooseDevice(0, 0, TWO_RECALLS);
+    bloc.selectedRecall(latestOf(bloc.outputListRecall)![0]!);
+    bloc.confirmSelectedRecall();
+    bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![0]!);
+    bloc.confirmSelectedDeployType();
+    bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![1]!);
+    bloc.confirmSelectedDeployType();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 4]);
+    bloc.selectedRecall(latestOf(bloc.outputListRecall)![1]!);
+    bloc.confirmSelectedRecall();
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 5, 3]);
+    expect(latestOf(bloc.outputProductModel)?.deployTypeName).toBe("Tự lắp");
+  });
+
   it("puts the mark back on the line's status when the sheet is closed, so a later confirm changes nothing", async () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
