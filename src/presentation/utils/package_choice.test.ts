@@ -247,6 +247,31 @@ describe("a package choice", () => {
     expect(choice.checkChoices(warnings)).toBe(true);
   });
 
+  it.each<{ name: string; picks: ["package" | "plan" | "deploy", number][]; errors: unknown[] }>([
+    { name: "a package only", picks: [["package", 0]], errors: [undefined, "cước", "triển khai"] },
+    {
+      name: "a package and its plan, but no deployment of its two",
+      picks: [
+        ["package", 0],
+        ["plan", 1],
+      ],
+      errors: [undefined, undefined, "triển khai"],
+    },
+    {
+      name: "a package and its deployment, but no plan",
+      picks: [
+        ["package", 0],
+        ["deploy", 1],
+      ],
+      errors: [undefined, "cước", undefined],
+    },
+  ])("refuses $name, warning of the missing choices alone", ({ picks, errors: expected }) => {
+    make();
+    for (const [which, index] of picks) pick(which, index);
+    expect(choice.checkChoices({ package: "gói", plan: "cước", deploy: "triển khai" })).toBe(false);
+    expect(errors()).toEqual(expected);
+  });
+
   it("opens the tariff plan and deployment sheets empty without a package", () => {
     make();
     choice.showTariffPlan();
