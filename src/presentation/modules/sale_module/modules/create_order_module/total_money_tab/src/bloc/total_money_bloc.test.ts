@@ -302,6 +302,7 @@ describe("the totals' start-up", () => {
   });
 });
 
+// Both lookups write the error flag; each test answers the refused one last, so that its flag is read.
 describe("the start-up's lookups refused", () => {
   it.each([
     { name: "no price policy", code: -302, flags: [false, true] },
