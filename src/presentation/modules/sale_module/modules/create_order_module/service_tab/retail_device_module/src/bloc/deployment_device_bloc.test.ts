@@ -95,6 +95,20 @@ async function chooseDevice(typeIndex: number, deviceIndex: number, rows: JsonMa
   await confirmed;
 }
 
+/** Taps the row at `index` of a level's sheet, as the bloc lists it now, and confirms it. */
+function pickRow(level: "status" | "recall" | "deploy", index: number): void {
+  if (level === "status") {
+    bloc.selectedStatus(latestOf(bloc.outputListStatus)![index]!);
+    bloc.confirmSelectedStatus();
+  } else if (level === "recall") {
+    bloc.selectedRecall(latestOf(bloc.outputListRecall)![index]!);
+    bloc.confirmSelectedRecall();
+  } else {
+    bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![index]!);
+    bloc.confirmSelectedDeployType();
+  }
+}
+
 const choices = (line: ProductDetailRequestModel | undefined) => [
   line?.parentName,
   line?.subServiceId,
@@ -142,8 +156,7 @@ describe("the device choice", () => {
       undefined,
       undefined,
     ]);
-    bloc.selectedStatus(latestOf(bloc.outputListStatus)![1]!);
-    bloc.confirmSelectedStatus();
+    pickRow("status", 1);
     expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
   });
 
@@ -185,12 +198,9 @@ describe("the device choice", () => {
   it("replaces a chosen status by another, and the recall and deployment by those it offers", async () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
-    const statuses = latestOf(bloc.outputListStatus)!;
-    bloc.selectedStatus(statuses[1]!);
-    bloc.confirmSelectedStatus();
+    pickRow("status", 1);
     expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
-    bloc.selectedStatus(statuses[0]!);
-    bloc.confirmSelectedStatus();
+    pickRow("status", 0);
     expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 2, 2, undefined]);
     expect(latestOf(bloc.outputListDeployType)?.map((entry) => entry.deployTypeId)).toEqual([3, 4]);
   });
@@ -198,15 +208,11 @@ describe("the device choice", () => {
   it("replaces a chosen deployment, and a chosen recall with the deployment it offers", async () => {
     await start();
     await chooseDevice(0, 0, TWO_RECALLS);
-    bloc.selectedRecall(latestOf(bloc.outputListRecall)![0]!);
-    bloc.confirmSelectedRecall();
-    bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![0]!);
-    bloc.confirmSelectedDeployType();
-    bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![1]!);
-    bloc.confirmSelectedDeployType();
+    pickRow("recall", 0);
+    pickRow("deploy", 0);
+    pickRow("deploy", 1);
     expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 4]);
-    bloc.selectedRecall(latestOf(bloc.outputListRecall)![1]!);
-    bloc.confirmSelectedRecall();
+    pickRow("recall", 1);
     expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 5, 3]);
     expect(latestOf(bloc.outputProductModel)?.deployTypeName).toBe("Tự lắp");
   });
@@ -215,8 +221,7 @@ describe("the device choice", () => {
     await start();
     await chooseDevice(0, 0, TWO_STATUSES);
     const statuses = latestOf(bloc.outputListStatus)!;
-    bloc.selectedStatus(statuses[1]!);
-    bloc.confirmSelectedStatus();
+    pickRow("status", 1);
     bloc.selectedStatus(statuses[0]!);
     bloc.cancelSelectStatus();
     expect(statuses.map((entry) => entry.isStatusSelected)).toEqual([false, true]);
@@ -251,10 +256,8 @@ describe("the device choice", () => {
     async ({ marks, tapSecond, cancel, confirm }) => {
       await start();
       await chooseDevice(0, 0, TWO_RECALLS);
-      bloc.selectedRecall(latestOf(bloc.outputListRecall)![0]!);
-      bloc.confirmSelectedRecall();
-      bloc.selectedDeployType(latestOf(bloc.outputListDeployType)![0]!);
-      bloc.confirmSelectedDeployType();
+      pickRow("recall", 0);
+      pickRow("deploy", 0);
       expect(choices(latestOf(bloc.outputProductModel))).toEqual(["ROUTER", 61, 1, 2, 3]);
       tapSecond();
       expect(marks()).toEqual([false, true]);
@@ -333,8 +336,7 @@ describe("the line", () => {
     bloc.outputProductModel.pipe(distinctUntilChanged()).subscribe((line) => lines.push(line));
     await chooseDevice(0, 0, TWO_STATUSES);
     const beforeStatus = latestOf(bloc.outputProductModel)!;
-    bloc.selectedStatus(latestOf(bloc.outputListStatus)![1]!);
-    bloc.confirmSelectedStatus();
+    pickRow("status", 1);
     expect(lines.map(choices)).toEqual([
       ["ROUTER", undefined, undefined, undefined, undefined],
       ["ROUTER", 61, undefined, undefined, undefined],
