@@ -125,15 +125,23 @@ describe("the services of a saved order", () => {
     ]);
   });
 
-  it("gives the TV entry the order's contact phone", () => {
-    const [tv] =
+  it("gives the TV entry alone the order's contact phone and activation method", () => {
+    const [internet, tv] =
       parser.mapDataService(
         order({
-          OrderInfo: { ServiceList: [7] },
-          ExtendedProperties: { VrentPlay: { PhoneNumber: "0901234567" } },
+          OrderInfo: { ServiceList: [1, 7] },
+          ExtendedProperties: {
+            VrentPlay: { PhoneNumber: "0901234567" },
+            VrentPlaySA: { ActivationCodeMethod: 2, ActivationCodeMethodName: "SMS" },
+          },
         }),
       ).services ?? [];
     expect(tv?.phoneNumber).toBe("0901234567");
+    expect([internet?.phoneNumber, internet?.activationCodeMethod, tv?.activationCodeMethod]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it("gives an order without services an empty list", () => {
