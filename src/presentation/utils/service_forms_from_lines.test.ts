@@ -115,9 +115,15 @@ describe("the internet form rebuilt from its lines", () => {
       true,
     ]);
     expect(form.feeLine).toBe(services?.serviceDetail?.[1]);
-    expect(form.addOns?.map((addOn) => [addOn.package?.subServiceName, addOn.package?.selected])).toEqual([
-      ["Static IP", true],
-      ["Mesh", true],
+    expect(
+      form.addOns?.map((addOn) => [
+        addOn.package?.subServiceName,
+        addOn.package?.selected,
+        addOn.prePaid?.selected,
+      ]),
+    ).toEqual([
+      ["Static IP", true, true],
+      ["Mesh", true, true],
     ]);
   });
 
@@ -178,9 +184,15 @@ describe("the TV form rebuilt from its lines", () => {
       undefined,
       true,
     ]);
-    expect(form.extraPackages?.map((extra) => [extra.package?.subServiceName, extra.quantity])).toEqual([
-      ["Sports", 2],
-      ["Kids", 1],
+    expect(
+      form.extraPackages?.map((extra) => [
+        extra.package?.subServiceName,
+        extra.quantity,
+        extra.prePaid?.selected,
+      ]),
+    ).toEqual([
+      ["Sports", 2, true],
+      ["Kids", 1, true],
     ]);
     expect(form.phoneNumber).toBeUndefined();
   });
@@ -196,7 +208,10 @@ describe("the camera and OTT TV forms rebuilt from their lines", () => {
       cloud?.chosenPrePaid?.selected,
       cloud?.chosenDeployType?.isSelected,
     ]).toEqual(["12 months", true, true]);
-    expect(form.extras?.[0]?.extraTypeName).toBe("Care");
+    expect([form.extras?.[0]?.extraTypeName, form.extras?.[0]?.chosenPrePaid?.selected]).toEqual([
+      "Care",
+      true,
+    ]);
     const deploy = form.deploys?.[0];
     expect(deploy?.prePaid?.map((term) => [term.value, term.selected])).toEqual([["1 month", false]]);
     expect(deploy?.deployTypes?.map((type) => [type.deployTypeName, type.isSelected])).toEqual([
