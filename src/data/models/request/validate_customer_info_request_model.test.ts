@@ -207,7 +207,14 @@ describe("customer forms", () => {
     expect(customer.imageBilling).toEqual([]);
     expect(customer.imageIDCard).toBeUndefined();
     expect(customer.oCReKYCData).toBeUndefined();
-    expect(customer.isValidated).toBe(false);
+    expect(customer).toMatchObject({
+      isEditChargeable: false,
+      isError: false,
+      isEdited: false,
+      isEditBillingAddress: false,
+      isValidated: false,
+      isErrorChargeable: false,
+    });
   });
 
   it.each<[string, JsonMap, string]>([
@@ -422,6 +429,8 @@ describe("order forms", () => {
       groupPoint: undefined,
       trackingStatus: undefined,
       serviceEdited: false,
+      customerInfoIsEdited: false,
+      callbackApiTotalMoney: false,
     });
     expect(fromLocal).toMatchObject({
       groupPoint: "GP",
