@@ -4,6 +4,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import type { NodeResult, Result } from "axe-core";
 import { expect } from "./support/fixtures";
+import { settleAnimations } from "./support/animations";
 
 const WCAG_21_AA = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const BLOCKING_IMPACTS = new Set(["critical", "serious"]);
@@ -75,25 +76,6 @@ function describe(violation: Result): string[] {
   return violation.nodes.map(
     (node) => `${violation.id} (${violation.impact}): ${node.target.join(" ")}: ${node.failureSummary ?? ""}`,
   );
-}
-
-/**
- * Waits for what is moving (a sheet sliding in, a dialog fading) to come to rest. It asks from
- * here rather than from the page, whose timers a test may hold.
- */
-async function settleAnimations(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === "running" && animation.effect?.getComputedTiming().endTime !== Infinity,
-          ),
-      ),
-    )
-    .toBe(false);
 }
 
 export interface AccessibleOptions {

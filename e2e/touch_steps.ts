@@ -1,6 +1,7 @@
 // A finger on a phone's screen: touch input the browser handles as a phone's, panning included,
 // so that a view's gesture meets the browser's own as it would under a finger.
 import type { Locator, Page } from "@playwright/test";
+import { settleAnimations } from "./support/animations";
 
 export interface ScreenPoint {
   readonly x: number;
@@ -25,8 +26,12 @@ export async function fingerDrag(page: Page, from: ScreenPoint, to: ScreenPoint,
   await session.detach();
 }
 
-/** The point a given share of the way across and down an element's box. */
+/**
+ * The point a given share of the way across and down an element's box, once nothing on the page
+ * moves: measured while a screen slides in, the point would be where the element is passing.
+ */
 export async function pointIn(element: Locator, across: number, down: number): Promise<ScreenPoint> {
+  await settleAnimations(element.page());
   const box = (await element.boundingBox())!;
   return { x: box.x + box.width * across, y: box.y + box.height * down };
 }
