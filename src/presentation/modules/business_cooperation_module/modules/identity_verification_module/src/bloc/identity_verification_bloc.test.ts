@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import { DetectResponseModel } from "@/data/models/base/detect_response_model";
+import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { UploadImageRequestModel } from "@/data/models/request/upload_image_request_model";
 import { SelfieImageModel } from "@/data/models/response/identity_verification_model";
@@ -19,6 +20,8 @@ const LIVE = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
 /** The image service: each upload of a kind is stored under a new id, unless that kind is set to fail. */
 class ImageService extends Repository {
   readonly calls: string[] = [];
+  /** Each upload's kind, with the field and the name of every file part it carried. */
+  readonly parts: string[] = [];
   private nextId = 700;
 
   constructor(private readonly failing: Readonly<Record<number, string>> = {}) {
@@ -35,9 +38,14 @@ class ImageService extends Repository {
     return Promise.resolve(Object.assign(new ResponseModel(), { code: 200, data: { AccessToken: LIVE } }));
   }
 
-  override uploadImageKYC(_context: unknown, request: UploadImageRequestModel): Promise<DetectResponseModel> {
+  override uploadImageKYC(
+    _context: unknown,
+    request: UploadImageRequestModel,
+    files: MultipartFileModel[],
+  ): Promise<DetectResponseModel> {
     const type = request.type ?? 0;
     this.calls.push(`upload ${type}`);
+    this.parts.push(`${type}: ${files.map((part) => `${part.name} ${part.file?.fileName}`).join(", ")}`);
     const failure = this.failing[type];
     const reply =
       failure === undefined
@@ -107,6 +115,7 @@ describe("IdentityVerificationBloc's continue", () => {
     const record = await blocWith(service, false).pushInformationFormScreen(false);
 
     expect(service.calls).toEqual(["upload 5", "upload 7", "upload 30"]);
+    expect(service.parts).toEqual(["5: Image front.png", "7: Image back.png", "30: Image selfie.png"]);
     expect(record).toMatchObject({
       partnerId: 0,
       storeImgId: undefined,
