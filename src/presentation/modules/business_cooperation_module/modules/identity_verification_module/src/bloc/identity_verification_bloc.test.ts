@@ -139,18 +139,45 @@ describe("IdentityVerificationBloc's continue", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 
-  it("opens the form at once, without a call or the overlay, when every picture is stored", async () => {
-    front.uploadResult = stored(1);
-    back.uploadResult = stored(2);
-    selfie.uploadResult = stored(3);
-    store.uploadResult = stored(4);
-    const service = new ImageService();
+  it.each([
+    ["with a store", true, 4],
+    ["without a store", false, undefined],
+  ])(
+    "opens the form at once, without a call or the overlay, when every picture of a partner %s is stored",
+    async (_kind, withStore, storeImgId) => {
+      front.uploadResult = stored(1);
+      back.uploadResult = stored(2);
+      selfie.uploadResult = stored(3);
+      store.uploadResult = stored(4);
+      const service = new ImageService();
 
-    const record = await blocWith(service, true).pushInformationFormScreen(true);
+      const record = await blocWith(service, withStore).pushInformationFormScreen(withStore);
 
-    expect(service.calls).toEqual([]);
-    expect(record).toMatchObject({ partnerId: 1, storeImgId: 4, selfieImgId: 3 });
-  });
+      expect(service.calls).toEqual([]);
+      expect(record).toMatchObject({ partnerId: withStore ? 1 : 0, storeImgId, selfieImgId: 3 });
+    },
+  );
+
+  it.each(["front", "back", "selfie", "store"] as const)(
+    "uploads every picture again when the %s picture alone is not stored yet",
+    async (unstored) => {
+      const pictures = { front, back, selfie, store };
+      for (const [name, image] of Object.entries(pictures)) {
+        if (name !== unstored) image.uploadResult = stored(1);
+      }
+      const service = new ImageService();
+
+      const record = await blocWith(service, true).pushInformationFormScreen(true);
+
+      expect(service.calls).toEqual(["upload 5", "upload 7", "upload 30", "upload 31"]);
+      expect(record).toMatchObject({
+        nationalImgFEId: 701,
+        nationalImgBEId: 702,
+        selfieImgId: 703,
+        storeImgId: 704,
+      });
+    },
+  );
 
   it("keeps the form closed after failed uploads, shows their messages, and uploads every picture again", async () => {
     const service = new ImageService({
