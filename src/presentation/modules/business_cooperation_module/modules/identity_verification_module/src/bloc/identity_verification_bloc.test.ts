@@ -24,13 +24,16 @@ class ImageService extends Repository {
   readonly parts: string[] = [];
   private nextId = 700;
 
-  constructor(private readonly failing: Readonly<Record<number, string>> = {}) {
+  constructor(
+    private readonly failing: Readonly<Record<number, string>> = {},
+    private readonly kongCode = 200,
+  ) {
     super();
   }
 
   override getKongToken(): Promise<DetectResponseModel> {
     this.calls.push("kong");
-    return Promise.resolve(Object.assign(new DetectResponseModel(), { code: 200, value: LIVE }));
+    return Promise.resolve(Object.assign(new DetectResponseModel(), { code: this.kongCode, value: LIVE }));
   }
 
   override refreshTokenPublic(): Promise<ResponseModel> {
@@ -55,12 +58,31 @@ class ImageService extends Repository {
   }
 }
 
+/** An image service whose answer to the store picture is no list of stored images. */
+class GarbledStoreReply extends ImageService {
+  override uploadImageKYC(
+    context: unknown,
+    request: UploadImageRequestModel,
+    files: MultipartFileModel[],
+  ): Promise<DetectResponseModel> {
+    if (request.type !== IdentityImageType.store) return super.uploadImageKYC(context, request, files);
+    return Promise.resolve(Object.assign(new DetectResponseModel(), { code: 0, dataList: "Id=704" }));
+  }
+}
+
 function picture(name: string): ApplicationResult {
   return new ApplicationResult(new File([new Uint8Array([1, 2, 3])], name, { type: "image/png" }));
 }
 
 function stored(id: number): UploadImageResponseModel {
   return Object.assign(new UploadImageResponseModel(), { id });
+}
+
+/** Every state the continue button is given from now on. */
+function buttonStates(bloc: IdentityVerificationBloc): boolean[] {
+  const states: boolean[] = [];
+  bloc.outputEnableButton.subscribe((enabled) => states.push(enabled));
+  return states;
 }
 
 describe("IdentityVerificationBloc's continue", () => {
@@ -150,10 +172,13 @@ describe("IdentityVerificationBloc's continue", () => {
       selfie.uploadResult = stored(3);
       store.uploadResult = stored(4);
       const service = new ImageService();
+      const bloc = blocWith(service, withStore);
+      const states = buttonStates(bloc);
 
-      const record = await blocWith(service, withStore).pushInformationFormScreen(withStore);
+      const record = await bloc.pushInformationFormScreen(withStore);
 
       expect(service.calls).toEqual([]);
+      expect(states).toEqual([true]);
       expect(record).toMatchObject({ partnerId: withStore ? 1 : 0, storeImgId, selfieImgId: 3 });
     },
   );
@@ -196,6 +221,27 @@ describe("IdentityVerificationBloc's continue", () => {
     expect(await bloc.pushInformationFormScreen(true)).toBeNull();
     expect(service.calls).toEqual(["upload 5", "upload 7", "upload 30", "upload 31"]);
   });
+
+  // A button left disabled would hold the seller on this screen.
+  it.each([
+    ["the uploads succeed", () => new ImageService(), true],
+    ["an upload fails", () => new ImageService({ [IdentityImageType.selfie]: "" }), false],
+    ["no image token can be had", () => new ImageService({}, 500), false],
+    ["an upload's reply cannot be read", () => new GarbledStoreReply(), false],
+  ])(
+    "disables continue while the pictures upload and enables it again once %s",
+    async (_case, service, opens) => {
+      await Globals.prefs.setString("kong_token", "not-a-token");
+      const bloc = blocWith(service(), true);
+      const states = buttonStates(bloc);
+
+      const record = await bloc.pushInformationFormScreen(true);
+
+      expect(states).toEqual([false, true]);
+      expect(record !== null).toBe(opens);
+      expect(harness.overlayShown()).toBe(false);
+    },
+  );
 
   it("fetches an image token that is no JWT, and the public token beside it, before any upload", async () => {
     await Globals.prefs.setString("kong_token", "not-a-token");
