@@ -27,6 +27,7 @@ describe("OTPConfirmBloc.confirmRegistration", () => {
     ["one member object", { Result: member("dtkd.3") }, "dtkd.3"],
     ["an empty list", { Result: [] }, undefined],
     ["no result", {}, undefined],
+    ["no data at all", undefined, undefined],
   ])("a success with %s names %s", async (_case, data, name) => {
     const bloc = Object.assign(new OTPConfirmBloc(blocHarness().context), {
       repository: new CreationReply({ code: 200, data }),
@@ -42,12 +43,20 @@ describe("OTPConfirmBloc.confirmRegistration", () => {
     expect(outcome?.result?.name).toBe(name);
   });
 
-  it("reports any other failure with the server's title and message", async () => {
+  it.each([
+    [
+      "the server's title and message",
+      { title: "Lỗi", message: "Không có kết nối." },
+      "Không có kết nối.",
+      "Lỗi",
+    ],
+    ["no message from the server", undefined, "Không tạo được tài khoản đối tác. Vui lòng thử lại.", null],
+  ])("reports any other failure with %s", async (_case, message, shown, title) => {
     const bloc = Object.assign(new OTPConfirmBloc(blocHarness().context), {
-      repository: new CreationReply({ code: 1, message: { title: "Lỗi", message: "Không có kết nối." } }),
+      repository: new CreationReply({ code: 1, message }),
     });
     expect(
       await bloc.confirmRegistration(new CreateAccountMemberRequestModel(), "1234", () => undefined),
-    ).toEqual({ success: false, message: "Không có kết nối.", title: "Lỗi", result: null });
+    ).toEqual({ success: false, message: shown, title, result: null });
   });
 });
