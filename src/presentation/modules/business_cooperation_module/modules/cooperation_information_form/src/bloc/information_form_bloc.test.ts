@@ -5,6 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { Repository } from "@/domain/repository";
+import { GenderModel } from "@/presentation/widgets/gender_model";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -93,6 +94,23 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
 
   it("decodes the general terms", async () => {
     expect(await bloc.getTerms()).toContain("<");
+  });
+});
+
+describe("InformationFormBloc's gender choice", () => {
+  beforeEach(() => setUpSandbox());
+
+  it("marks the first gender picked when the card read none, and moves the mark on the next pick", () => {
+    const bloc = new InformationFormBloc(blocHarness().context);
+    const male = new GenderModel(false, "male", 1);
+    const female = new GenderModel(false, "female", 0);
+    bloc.setGenders([male, female]);
+
+    bloc.selectedGender(female);
+    expect(latest(bloc.outputGenders)?.map((gender) => gender.isSelected)).toEqual([false, true]);
+
+    bloc.selectedGender(male);
+    expect(latest(bloc.outputGenders)?.map((gender) => gender.isSelected)).toEqual([true, false]);
   });
 });
 
