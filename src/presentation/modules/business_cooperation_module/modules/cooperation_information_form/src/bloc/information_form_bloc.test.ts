@@ -146,12 +146,14 @@ describe("InformationFormBloc when the back end fails", () => {
 
   it.each([
     ["no result", Object.assign(new ResponseModel(), { code: 200, data: {} }), false],
+    ["a null result", Object.assign(new ResponseModel(), { code: 200, data: { Result: null } }), false],
     [
       "a result that is not base64",
       Object.assign(new ResponseModel(), { code: 200, data: { Result: "@@" } }),
       true,
     ],
     ["a failed call", Object.assign(new ResponseModel(), { code: -100, data: { Result: "PHA+" } }), false],
+    ["a call that reached no server", Object.assign(new ResponseModel(), { code: 1 }), false],
   ])("opens no terms for %s", async (_case, reply, unreadable) => {
     const harness = blocHarness();
     const bloc = Object.assign(new InformationFormBloc(harness.context), {
