@@ -161,7 +161,7 @@ describe("OpenAccountBloc's tokens", () => {
 describe("OpenAccountBloc's partner kinds", () => {
   beforeEach(() => setUpSandbox());
 
-  it("moves the selection to the tapped kind, and ignores taps before the kinds are published", () => {
+  it("moves the selection to the tapped kind, still showing both kinds, and ignores taps before the kinds are published", () => {
     const bloc = new OpenAccountBloc(blocHarness().context, Generation.newVersion);
     const withStore = new GenderModel(true, "have_store", 0);
     const withoutStore = new GenderModel(false, "no_store", 1);
@@ -170,7 +170,10 @@ describe("OpenAccountBloc's partner kinds", () => {
     expect(withoutStore.isSelected).toBe(false);
 
     bloc.setOptions([withStore, withoutStore]);
+    let shown: GenderModel[] = [];
+    bloc.outputOptions.subscribe((options) => (shown = options));
     bloc.selectedStoreStyle(withoutStore);
     expect([withStore.isSelected, withoutStore.isSelected]).toEqual([false, true]);
+    expect(shown).toEqual([withStore, withoutStore]);
   });
 });
