@@ -125,14 +125,15 @@ describe("slot selection across the buckets", () => {
   });
 
   it.each([
-    { bucket: 1, name: "tomorrow" },
-    { bucket: 3, name: "the other date" },
+    { bucket: 1, name: "tomorrow", colour: "red", ability: 0 },
+    { bucket: 3, name: "the other date", colour: "red", ability: 0 },
+    { bucket: 1, name: "tomorrow", colour: "green", ability: 1 },
   ] as const)(
-    "reloading $name with the chosen window marks it again and books its fresh slot",
-    async ({ bucket }) => {
+    "reloading $name with the chosen window still $colour marks it again and books its fresh slot",
+    async ({ bucket, ability }) => {
       await load(bucket, slots(slot("08:00 - 10:00")));
       pick(bucket, "08:00 - 10:00");
-      await load(bucket, slots(slot("08:00 - 10:00", 0, 305)));
+      await load(bucket, slots(slot("08:00 - 10:00", ability, 305)));
       expect(marked(bucket)).toEqual(["08:00 - 10:00"]);
       expect((await book())?.PartnerId).toBe(305);
     },
