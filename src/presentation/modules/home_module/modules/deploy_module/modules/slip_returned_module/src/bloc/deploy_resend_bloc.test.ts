@@ -7,6 +7,7 @@ import type { AppointmentTimezoneModel } from "@/data/models/response/appointmen
 import { PtcReturnResponseModel } from "@/data/models/response/ptc_return_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployResendBloc } from "./deploy_resend_bloc";
 
@@ -114,6 +115,16 @@ describe("slot selection across the buckets", () => {
     pick(1, "10:00 - 12:00");
     expect([marked(0), marked(1)]).toEqual([[], ["10:00 - 12:00"]]);
     expect(published).toHaveLength(1);
+  });
+
+  it("a pick redraws every day, so that the mark moves on screen; days not asked for yet stay empty", async () => {
+    await load(0, slots(slot("08:00 - 10:00")));
+    const drawn = [bloc.outputToday, bloc.outputTomorrow, bloc.outputAfterTomorrow, bloc.outputOther].map(
+      (stream) => published(stream),
+    );
+    pick(0, "08:00 - 10:00");
+    const windows = drawn.map((lists) => lists.map((list) => list.map((candidate) => candidate.timeZone)));
+    expect(windows).toEqual([[["08:00 - 10:00"], ["08:00 - 10:00"]], [[]], [[]], [[]]]);
   });
 
   it("a slot chosen tomorrow stays chosen while today is loaded again", async () => {
