@@ -164,6 +164,13 @@ describe("slot selection across the buckets", () => {
     expect(pending.operations).not.toContain("updatePTCReturn");
   });
 
+  it("turning to a day tab empties the other date's slots", async () => {
+    await load(3, slots(slot("08:00 - 10:00")));
+    await bloc.otherDate();
+    expect(await latest(bloc.outputOther)).toEqual([]);
+    expect(pending.operations).toEqual(["getTimezoneDeployment"]);
+  });
+
   it("reloading the other bucket for another date keeps nothing marked there", async () => {
     await load(3, slots(slot("08:00 - 10:00")), new Date(2026, 10, 25));
     pick(3, "08:00 - 10:00");
