@@ -201,6 +201,21 @@ describe("the answers to a slot request", () => {
     expect(await latest(bloc.outputDisableNoAppointment)).toBe(false);
   });
 
+  it("slots that cannot be read, once told, leave the day's slots and both buttons as they were", async () => {
+    await load(0, slots(slot("08:00 - 10:00")));
+    await load(1, { Code: 500 });
+    const reloaded = bloc.today(request());
+    await pending.answer("getTimezoneDeployment", { Code: 200, Data: { Result: "none" } });
+    expect(harness.alerts()).toMatchObject([{ content: AppLocalizations.text("data_error") }]);
+    harness.closeTop();
+    await reloaded;
+    expect((await latest(bloc.outputToday)).map((candidate) => candidate.timeZone)).toEqual([
+      "08:00 - 10:00",
+    ]);
+    expect(await latest(bloc.outputDisableAppointment)).toBe(true);
+    expect(await latest(bloc.outputDisableNoAppointment)).toBe(true);
+  });
+
   it("asks for the day at midnight with the slip's partner and place", async () => {
     await load(2, slots());
     expect(pending.calls[0]?.body).toEqual({
