@@ -72,9 +72,14 @@ describe("initLocation", () => {
   it.each([
     ["a failed reply", { Code: 500 }],
     ["a reply without a list", { Code: 200, Data: {} }],
-  ])("shows no location after %s, and still adopts the stored user", async (_, reply) => {
+  ])("shows an empty list after %s, also to a search, and still adopts the stored user", async (_, reply) => {
     await storeUser();
     await loaded(reply);
+    // An empty list, not none: the screen then says that nothing was found.
+    expect(await shown()).toBeDefined();
+    expect((await shown())?.data).toBeUndefined();
+    bloc.searchSaleLocation("ha");
+    expect(await shown()).toBeDefined();
     expect((await shown())?.data).toBeUndefined();
     expect(Globals.userModel?.accountId).toBe(11);
   });
