@@ -114,21 +114,27 @@ describe("searchSaleLocation", () => {
 });
 
 describe("selectedSaleLocation", () => {
-  it("clears a mark the filter hides, so that the whole list shows one chosen location", async () => {
-    await storeUser({ LocationIdSelected: 8 });
-    await loaded();
-    bloc.searchSaleLocation("ha noi");
-    const hanoi = (await shown())?.data?.[0];
-    if (hanoi === undefined) throw new Error("Hà Nội is not shown");
-    await bloc.selectedSaleLocation(hanoi);
-    expect(await marked()).toEqual(["Hà Nội"]);
+  it.each([
+    { shown: "a filter that hides the earlier mark", query: "ha noi", name: "Hà Nội", id: 1 },
+    { shown: "the whole list", query: "", name: "Đà Nẵng", id: 5 },
+  ])(
+    "a location tapped in $shown becomes the one chosen in the whole list, and the user's",
+    async ({ query, name, id }) => {
+      await storeUser({ LocationIdSelected: 8 });
+      await loaded();
+      bloc.searchSaleLocation(query);
+      const tapped = (await shown())?.data?.find((row) => row.name === name);
+      if (tapped === undefined) throw new Error(`${name} is not shown`);
+      await bloc.selectedSaleLocation(tapped);
+      expect(await marked()).toEqual([name]);
 
-    bloc.searchSaleLocation("");
-    expect(await marked()).toEqual(["Hà Nội"]);
-    expect(Globals.userModel).toMatchObject({ locationIdSelected: 1, locationNameSelected: "Hà Nội" });
-    expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
-      LocationIdSelected: 1,
-      LocationNameSelected: "Hà Nội",
-    });
-  });
+      bloc.searchSaleLocation("");
+      expect(await marked()).toEqual([name]);
+      expect(Globals.userModel).toMatchObject({ locationIdSelected: id, locationNameSelected: name });
+      expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
+        LocationIdSelected: id,
+        LocationNameSelected: name,
+      });
+    },
+  );
 });
