@@ -41,6 +41,7 @@ describe("the device lists", () => {
   it.each([
     ["a failure", { Code: 500 }],
     ["a reply without a result", { Code: 200, Data: {} }],
+    ["a reply with a null result", { Code: 200, Data: { Result: null } }],
   ])("the stock after %s is an empty list, while the sold list keeps the previous one", async (_, reply) => {
     const stock = bloc.listInventory(new EquipmentListInventoryRequestModel({ type: 2 }));
     await pending.answer("listInventory", reply);
