@@ -4,12 +4,15 @@ import type { JsonMap } from "@/common/json_fields";
 import { EquipmentConfirmRequestModel } from "@/data/models/request/equipment_confirm_request_model";
 import { EquipmentListInventoryRequestModel } from "@/data/models/request/equipment_list_inventory_request_model";
 import { EquipmentListSoldRequestModel } from "@/data/models/request/equipment_list_sold_request_model";
-import { blocHarness } from "@/test_support/bloc_harness";
+import type { EquipmentListResponseModel } from "@/data/models/response/equipment_list_response_model";
+import { AppLocalizations } from "@/common/localization/app_localizations";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { published } from "@/test_support/published";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ReceiveSupplyBloc } from "./receive_supply_bloc";
 
+let harness: BlocHarness;
 let pending: FakeRepository;
 let bloc: ReceiveSupplyBloc;
 
@@ -20,7 +23,8 @@ const devices = (...macs: string[]): JsonMap => ({
 
 beforeEach(() => {
   setUpSandbox();
-  bloc = new ReceiveSupplyBloc(blocHarness().context);
+  harness = blocHarness();
+  bloc = new ReceiveSupplyBloc(harness.context);
   pending = new FakeRepository();
   Object.assign(bloc, { repository: pending.repository });
 });
@@ -69,6 +73,49 @@ describe("the device lists", () => {
     await pending.answer("confirmEquipment", reply);
     expect(await confirmed).toBe(taken);
   });
+});
+
+describe("a reply that cannot be read", () => {
+  const macs = (list: EquipmentListResponseModel) => list.result?.map((item) => item.macId);
+  it.each([
+    {
+      list: "device kinds",
+      operation: "listEquipment",
+      good: { Code: 200, Data: { Result: [{ DeviceValue: 1, DeviceName: "Modem Wifi 6 AX1800" }] } },
+      expected: ["Modem Wifi 6 AX1800"],
+      load: () => bloc.getListEquipment(),
+      shown: async () => (await firstValueFrom(bloc.outputListDevice)).result?.map((kind) => kind.deviceName),
+    },
+    {
+      list: "stock",
+      operation: "listInventory",
+      good: devices("A4:02"),
+      expected: ["A4:02"],
+      load: () => bloc.listInventory(new EquipmentListInventoryRequestModel({ type: 2 })),
+      shown: async () => macs(await firstValueFrom(bloc.outputListInventory)),
+    },
+    {
+      list: "sold devices",
+      operation: "listSold",
+      good: devices("A4:03"),
+      expected: ["A4:03"],
+      load: () => bloc.listSold(new EquipmentListSoldRequestModel({ monthUse: 1 })),
+      shown: async () => macs(await firstValueFrom(bloc.outputListEquipmentSold)),
+    },
+  ])(
+    "keeps the $list shown before, once the user is told",
+    async ({ operation, good, expected, load, shown }) => {
+      const first = load();
+      await pending.answer(operation, good);
+      await first;
+      const again = load();
+      await pending.answer(operation, { Code: 200, Data: { Result: "none" } });
+      expect(harness.alerts()).toMatchObject([{ content: AppLocalizations.text("data_error") }]);
+      harness.closeTop();
+      await again;
+      expect(await shown()).toEqual(expected);
+    },
+  );
 });
 
 describe("searchLocal", () => {
