@@ -158,3 +158,15 @@ describe("searchLocal", () => {
     expect((await firstValueFrom(bloc.outputListDevice)).result?.[0]?.isSelected).toBe(true);
   });
 });
+
+describe("searchLocal without kinds", () => {
+  it("after a failed load of the kinds, typing and clearing the search shows none", async () => {
+    const loaded = bloc.getListEquipment();
+    await pending.answer("listEquipment", { Code: 500 });
+    await loaded;
+    bloc.searchLocal("modem");
+    expect((await firstValueFrom(bloc.outputListDevice)).result).toEqual([]);
+    bloc.searchLocal("");
+    expect((await firstValueFrom(bloc.outputListDevice)).result).toEqual([]);
+  });
+});
