@@ -52,11 +52,21 @@ describe("initApi", () => {
     expect(pending.calls).toEqual([]);
   });
 
-  it("makes the stored user the signed-in one, its own location chosen when none is", async () => {
-    await Globals.prefs.setString(
-      "user_device_info",
-      user({ LocationNameSelected: "", LocationIdSelected: 7 }),
-    );
+  it.each([
+    {
+      chosen: "its own location, when none is chosen",
+      selected: { LocationNameSelected: "", LocationIdSelected: 7 },
+      name: "Hồ Chí Minh",
+      id: 7,
+    },
+    {
+      chosen: "the location it chose before",
+      selected: { LocationNameSelected: "Hà Nội", LocationIdSelected: 1 },
+      name: "Hà Nội",
+      id: 1,
+    },
+  ])("makes the stored user the signed-in one, with $chosen", async ({ selected, name, id }) => {
+    await Globals.prefs.setString("user_device_info", user(selected));
     const users = published(bloc.outputUpdateDeviceInfo);
     void bloc.initApi();
     await settle();
@@ -64,10 +74,10 @@ describe("initApi", () => {
     expect(users).toHaveLength(1);
     expect(Globals.userModel).toBe(users[0]);
     expect(bloc.userModel).toBe(users[0]);
-    expect(users[0]).toMatchObject({ locationNameSelected: "Hồ Chí Minh", locationIdSelected: 7 });
+    expect(users[0]).toMatchObject({ locationNameSelected: name, locationIdSelected: id });
     expect(JSON.parse(Globals.prefs.getString("user_device_info"))).toMatchObject({
-      LocationNameSelected: "Hồ Chí Minh",
-      LocationIdSelected: 7,
+      LocationNameSelected: name,
+      LocationIdSelected: id,
     });
   });
 
