@@ -133,6 +133,31 @@ describe("initApi", () => {
     expect(order).toEqual(["error Hệ thống bận", "list of none"]);
   });
 
+  it.each(
+    [
+      { list: "deployments", operation: "getDeploymentProgress", errors: () => bloc.outputDeployError },
+      { list: "returned slips", operation: "getPtcReturnList", errors: () => bloc.outputPTCReturnError },
+    ].flatMap((list) => [
+      { ...list, reply: "an empty success", answer: { Code: 200, Data: { Result: [] } }, error: "" },
+      {
+        ...list,
+        reply: "a failure",
+        answer: { Code: 500, Message: { Message: "Hệ thống bận" } },
+        error: "Hệ thống bận",
+      },
+      { ...list, reply: "a failure without a message", answer: { Code: 500 }, error: "" },
+    ]),
+  )(
+    "the $list after $reply carry the error $error, none meaning the empty-list text",
+    async ({ operation, errors, answer, error }) => {
+      await Globals.prefs.setString("user_device_info", user());
+      await Globals.prefs.setString("token", "t");
+      void bloc.initApi();
+      await pending.answer(operation, answer);
+      expect(await firstValueFrom(errors())).toBe(error);
+    },
+  );
+
   it("starts no second load while one runs, and a new one once it failed", async () => {
     await Globals.prefs.setString("user_device_info", user());
     await Globals.prefs.setString("token", "t");
