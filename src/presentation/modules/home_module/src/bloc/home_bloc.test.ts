@@ -158,6 +158,40 @@ describe("initApi", () => {
     },
   );
 
+  it.each([
+    {
+      list: "banners",
+      operation: "getListNews",
+      rows: async () => (await firstValueFrom(bloc.outputListBanner)).data?.length,
+    },
+    {
+      list: "deployments",
+      operation: "getDeploymentProgress",
+      rows: async () => (await firstValueFrom(bloc.outputListDeploymentProgress)).result?.length,
+    },
+    {
+      list: "returned slips",
+      operation: "getPtcReturnList",
+      rows: async () => (await firstValueFrom(bloc.outputListPtcReturn)).result?.length,
+    },
+  ])("a refresh whose $list cannot be read keeps the $list shown before", async ({ operation, rows }) => {
+    await Globals.prefs.setString("user_device_info", user());
+    await Globals.prefs.setString("token", "t");
+    const operations = ["getListNews", "getDeploymentProgress", "getPtcReturnList"];
+    const oneRow = { Code: 200, Data: { Result: [{}] } };
+    const first = bloc.initApi();
+    for (const each of operations) await pending.answer(each, oneRow);
+    await first;
+
+    const refreshed = bloc.initApi();
+    for (const each of operations)
+      await pending.answer(each, each === operation ? { Code: 200, Data: { Result: [1] } } : oneRow);
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("data_error")]);
+    navigator.pop();
+    await refreshed;
+    expect(await rows()).toBe(1);
+  });
+
   it("starts no second load while one runs, and a new one once it failed", async () => {
     await Globals.prefs.setString("user_device_info", user());
     await Globals.prefs.setString("token", "t");
