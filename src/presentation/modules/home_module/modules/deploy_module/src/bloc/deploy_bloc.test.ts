@@ -118,7 +118,7 @@ describe("the paging merge", () => {
     expect(pending.calls[0]?.flags).toEqual([false]);
   });
 
-  it("pages the returned slips on their own", async () => {
+  it("pages the returned slips on their own, with the back end's errors shown, and none after a failure", async () => {
     const loaded = bloc.getPtcReturnList();
     await pending.answer("getPtcReturnList", {
       Code: 200,
@@ -128,6 +128,14 @@ describe("the paging merge", () => {
     const slips = await firstValueFrom(bloc.outputListPtcReturn);
     expect(slips.result?.map((slip) => slip.isLoadMore)).toEqual([false, true]);
     expect(bloc.deployments.hasMore).toBe(false);
+    // Not the home tab's quiet request: the slip list shows the back end's errors.
+    expect(pending.calls[0]?.body).toEqual({ PageNumber: 1, IsHome: false });
+    expect(pending.calls[0]?.flags).toEqual([false]);
+
+    const reloaded = bloc.getPtcReturnList();
+    await pending.answer("getPtcReturnList", { Code: 500 });
+    await reloaded;
+    expect((await firstValueFrom(bloc.outputListPtcReturn)).result).toBeUndefined();
   });
 });
 
