@@ -12,6 +12,7 @@ import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
+import { Generation } from "@/presentation/version/generation";
 import { HomeBloc } from "./home_bloc";
 import { delay } from "@/presentation/utils/ultility";
 
@@ -251,6 +252,19 @@ describe("the lead shortcut", () => {
 });
 
 describe("the sale-location search", () => {
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "opens in the tab's own generation, %s",
+    (generation) => {
+      const top = navigator.top;
+      if (top === null || top === undefined) throw new Error("no home route");
+      const tab = new HomeBloc(createBuildContext(navigator, top), generation);
+      void tab.pushSaleLocationPage();
+      expect(navigator.top?.name).toBe("/search-location");
+      expect((navigator.top?.view.props as { generation?: Generation }).generation).toBe(generation);
+      tab.dispose();
+    },
+  );
+
   it("publishes the stored user again once the search is closed, chosen or not", async () => {
     await Globals.prefs.setString(
       "user_device_info",
