@@ -235,10 +235,16 @@ describe("getListNotification", () => {
     expect(first?.result?.map((item) => item.isRead === true)).toEqual([false, false]);
   });
 
-  it("completes with none and keeps the list when the reply has no result", async () => {
+  it.each<[string, JsonMap]>([
+    ["has no result", { Code: 200, Data: { Pagination: {} } }],
+    ["has a null result", { Code: 200, Data: { Result: null } }],
+    ["has no data", { Code: 200 }],
+    ["is a failure", { Code: 500, Data: { Result: [] } }],
+    ["cannot be read", { Code: 200, Data: { Result: "n1" } }],
+  ])("completes with none and keeps the list when the reply %s", async (_, reply) => {
     const first = await loadFirstPage(unread(2));
     const reload = bloc.getListNotification(new NotificationListRequestModel({ pageNumber: 1 }));
-    await repository.answer({ Code: 200, Data: { Pagination: {} } });
+    await repository.answer(reply);
     await expect(reload).resolves.toBeUndefined();
     expect(await firstValueFrom(bloc.outputNotifications)).toBe(first);
   });
