@@ -143,6 +143,25 @@ describe("checkDebit", () => {
   });
 });
 
+describe("readNotification", () => {
+  it.each([
+    ["takes", { Code: 200 }, true],
+    ["refuses", { Code: 500 }, false],
+  ])(
+    "sends that one id and answers whether the back end %s it, the overlay gone",
+    async (_, reply, taken) => {
+      const reading = bloc.readNotification(bloc.context, "n7");
+      expect(names()).toEqual(["/dashboard", "HUD"]);
+      await repository.answer(reply);
+      await expect(reading).resolves.toBe(taken);
+      expect(repository.calls.map((call) => [call.operation, call.body])).toEqual([
+        ["notificationReadAll", { Id: ["n7"] }],
+      ]);
+      expect(names()).toEqual(["/dashboard"]);
+    },
+  );
+});
+
 describe("readAllNotification", () => {
   it("marks the first 20 unread of the loaded list, in order, then reloads page 1", async () => {
     await loadFirstPage([
