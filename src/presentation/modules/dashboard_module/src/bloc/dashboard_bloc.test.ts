@@ -269,6 +269,40 @@ describe("getListNotification", () => {
   });
 });
 
+describe("notificationPages", () => {
+  const sentPages = () =>
+    repository.calls
+      .filter((call) => call.operation === "notificationList")
+      .map((call) => call.body?.PageNumber);
+
+  it("shows a further page after the list, and asks for none after the last page", async () => {
+    const first = bloc.notificationPages.loadFirstPage();
+    await repository.answer(page(unread(2)));
+    await first;
+    const more = bloc.notificationPages.loadNextPage();
+    await repository.answer({
+      Code: 200,
+      Data: { Result: unread(1, 3), Pagination: { Current: 2, Next: 2 } },
+    });
+    await more;
+    const shown = await firstValueFrom(bloc.outputNotifications);
+    expect(shown.result?.map((item) => item.id)).toEqual(["n1", "n2", "n3"]);
+    void bloc.notificationPages.loadNextPage();
+    expect(sentPages()).toEqual([1, 2]);
+  });
+
+  it("still asks for page 2 after a reload of page 1 failed", async () => {
+    const first = bloc.notificationPages.loadFirstPage();
+    await repository.answer(page(unread(2)));
+    await first;
+    const reload = bloc.notificationPages.loadFirstPage();
+    await repository.answer({ Code: 500 });
+    await expect(reload).resolves.toBeUndefined();
+    void bloc.notificationPages.loadNextPage();
+    expect(sentPages()).toEqual([1, 1, 2]);
+  });
+});
+
 describe("searchContract", () => {
   it("keeps the previous results when a search fails", async () => {
     const request = new ContractSearchRequestModel({ locationId: 1, searchCriteria: 1, searchValue: "0909" });
