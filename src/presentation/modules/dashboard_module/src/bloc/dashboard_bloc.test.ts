@@ -304,13 +304,16 @@ describe("notificationPages", () => {
 });
 
 describe("searchContract", () => {
-  it("keeps the previous results when a search fails", async () => {
+  it.each<[string, JsonMap]>([
+    ["fails", { Code: 500 }],
+    ["cannot be read", { Code: 200, Data: { Result: "SGH002" } }],
+  ])("keeps the previous results when a search %s", async (_, reply) => {
     const request = new ContractSearchRequestModel({ locationId: 1, searchCriteria: 1, searchValue: "0909" });
     const found = bloc.searchContract(request);
     await repository.answer({ Code: 200, Data: { Result: [{ ObjId: 5, ObjContract: "SGH001" }] } });
     await found;
     const failed = bloc.searchContract(request);
-    await repository.answer({ Code: 500 });
+    await repository.answer(reply);
     await failed;
     const results: ContractSearchResponseModel | undefined = await firstValueFrom(bloc.outputContracts);
     expect(results?.result?.map((row) => row.objContract)).toEqual(["SGH001"]);
