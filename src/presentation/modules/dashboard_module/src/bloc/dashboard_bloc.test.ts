@@ -321,6 +321,23 @@ describe("searchContract", () => {
   });
 });
 
+describe("getCurrentSalary", () => {
+  it("shows the salary, keeps it after a failed reload, and shows none for a reply without one", async () => {
+    const shown: string[] = [];
+    bloc.outputSalary.subscribe((salary) => shown.push(salary));
+    for (const reply of [
+      { Code: 200, Data: { Result: "12.000.000" } },
+      { Code: 500 },
+      { Code: 200, Data: { Result: null } },
+    ]) {
+      const loading = bloc.getCurrentSalary();
+      await repository.answer(reply);
+      await loading;
+    }
+    expect(shown).toEqual(["12.000.000", ""]);
+  });
+});
+
 describe("after dispose", () => {
   it("publishes nothing from a reply that arrives late", async () => {
     const salary = bloc.getCurrentSalary();
