@@ -107,6 +107,7 @@ describe("a single-choice picker", () => {
     ["the chosen row", "", 0, [41]],
     ["another row", "", 2, [43]],
     ["a row while the search hides the chosen one", "giga", 0, [42]],
+    ["another row while the search shows the chosen one", "t", 1, [43]],
   ])("after a tap on %s", (_, query, index, expected) => {
     const bloc = new FilterPotentialCampaignBloc(context, campaigns());
     bloc.search(query);
