@@ -59,10 +59,13 @@ describe("a multi-choice picker", () => {
     expect(tickedIds(given)).toEqual(ticked);
   });
 
-  it("toggles only the tapped entry of a list without an all entry", () => {
+  it.each([
+    ["ticking", 2, [1, 8, 5]],
+    ["unticking", 1, [1]],
+  ])("changes only the tapped entry when %s in a list without an all entry", (_, index, expected) => {
     const bloc = new FilterPotentialLocationBloc(context, provinces([1, 8], false));
-    bloc.selectModel(2);
-    expect(tickedIds(bloc.listModel)).toEqual([1, 8, 5]);
+    bloc.selectModel(index);
+    expect(tickedIds(bloc.listModel)).toEqual(expected);
   });
 
   it.each([
