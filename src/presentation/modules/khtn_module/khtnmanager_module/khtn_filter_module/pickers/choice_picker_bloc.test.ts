@@ -3,11 +3,15 @@ import { describe, expect, it } from "vitest";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import type { JsonMap } from "@/common/json_fields";
+import { chosenIds } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import {
+  type ChoicePickerBloc,
   FilterPotentialAllPackageLocalTypeBloc,
   FilterPotentialCampaignBloc,
+  FilterPotentialDistrictBloc,
   FilterPotentialLocationBloc,
 } from "./choice_picker_bloc";
 
@@ -24,6 +28,13 @@ function provinces(ticked: readonly number[], withAll = true) {
   return ListLocationPotentialResponseModel.fromJson({
     Result: entries.map((entry) => ({ ...entry, IsSelected: ticked.includes(entry.Id) })),
   });
+}
+
+/** Taps the first two rows; answers the ids then ticked. */
+function tapFirstTwo<M, I extends { toJson(): JsonMap }>(bloc: ChoicePickerBloc<M, I>): number[] {
+  bloc.selectModel(0);
+  bloc.selectModel(1);
+  return chosenIds(bloc.kind, bloc.listModel);
 }
 
 const tickedIds = (model: ListLocationPotentialResponseModel) =>
@@ -66,6 +77,23 @@ describe("a multi-choice picker", () => {
     const bloc = new FilterPotentialLocationBloc(context, provinces([1, 8], false));
     bloc.selectModel(index);
     expect(tickedIds(bloc.listModel)).toEqual(expected);
+  });
+
+  it.each([
+    ["district", [1, 8], () => tapFirstTwo(new FilterPotentialDistrictBloc(context, provinces([], false)))],
+    [
+      "package",
+      [1, 2],
+      () =>
+        tapFirstTwo(
+          new FilterPotentialAllPackageLocalTypeBloc(
+            context,
+            AllPackageLocaltypeResponseModel.fromJson({ Result: [{ LocalTypeId: 1 }, { LocalTypeId: 2 }] }),
+          ),
+        ),
+    ],
+  ])("keeps both tapped entries ticked in the %s picker", (_, expected, tap) => {
+    expect(tap()).toEqual(expected);
   });
 
   it.each([
