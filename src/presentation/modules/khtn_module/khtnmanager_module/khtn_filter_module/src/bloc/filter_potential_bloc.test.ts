@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
 import { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import { ListDistrictsPotentialRequestModel } from "@/data/models/request/list_districts_potential_request_model";
+import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
@@ -39,14 +42,24 @@ const STAFF = [
 describe("the lead filter's choices", () => {
   it("show a list the filter holds again without a request, the provinces enabling the districts", async () => {
     const provinces = ListLocationPotentialResponseModel.fromJson({ Result: [{ Id: 1, IsSelected: true }] });
+    const districts = ListLocationPotentialResponseModel.fromJson({
+      Result: [{ Id: 760, IsSelected: true }],
+    });
+    const packages = AllPackageLocaltypeResponseModel.fromJson({
+      Result: [{ LocalTypeId: 3, Selected: true }],
+    });
     const campaigns = ListCampaignsResponseModel.fromJson({ Result: [{ Id: 42, Selected: true }] });
     const shown: unknown[] = [];
     bloc.outputLocation.subscribe((model) => shown.push(model));
     bloc.outputActiveDistrict.subscribe((greyed) => shown.push(greyed));
+    bloc.outputDistrict.subscribe((model) => shown.push(model));
+    bloc.outputAllPackageLocaltype.subscribe((model) => shown.push(model));
     bloc.outputListCampaigns.subscribe((model) => shown.push(model));
     await bloc.getLocation(provinces);
+    await bloc.getDistricts(new ListDistrictsPotentialRequestModel(), districts);
+    await bloc.getAllPackageLocaltype(new AllPackageLocaltypeRequestModel(), packages);
     await bloc.getCampaign(new ListCampaignsRequestModel(), campaigns);
-    expect(shown).toEqual([provinces, false, campaigns]);
+    expect(shown).toEqual([provinces, false, districts, packages, campaigns]);
     expect(repository.calls).toEqual([]);
   });
 
