@@ -1,3 +1,4 @@
+import type { Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AllPackageLocaltypeRequestModel } from "@/data/models/request/all_packages_localtype_request_model";
 import { ListCampaignsRequestModel } from "@/data/models/request/list_campaigns_request_model";
@@ -8,9 +9,10 @@ import { ListCampaignsResponseModel } from "@/data/models/response/list_campaign
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { FakeRepository } from "@/test_support/fake_repository";
-import { blocHarness } from "@/test_support/bloc_harness";
+import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FilterPotentialBloc } from "./filter_potential_bloc";
 
+let harness: BlocHarness;
 let repository: FakeRepository;
 let bloc: FilterPotentialBloc;
 
@@ -22,7 +24,8 @@ beforeEach(() => {
     "getCampaign",
     "getContractStatus",
   );
-  bloc = new FilterPotentialBloc(blocHarness().context);
+  harness = blocHarness();
+  bloc = new FilterPotentialBloc(harness.context);
 });
 
 afterEach(() => {
@@ -108,5 +111,44 @@ describe("the lead filter's choices", () => {
     expect(staff.map((member) => member.isSelected)).toEqual(marked);
     bloc.selectedSaleProcessing(staff[0]!);
     expect(staff.map((member) => member.isSelected)).toEqual([true, false]);
+  });
+
+  it.each([
+    {
+      list: "sources",
+      load: () => bloc.getBaseSource(),
+      operation: "getBaseSource",
+      output: (): Observable<unknown> => bloc.outputListBaseSource,
+    },
+    {
+      list: "staff",
+      load: () => bloc.getSaleProcessing(),
+      operation: "getAccountsAssigned",
+      output: (): Observable<unknown> => bloc.outputListSaleProcessing,
+    },
+    {
+      list: "provinces",
+      load: () => bloc.getLocation(),
+      operation: "getLocationPotential",
+      output: (): Observable<unknown> => bloc.outputLocation,
+    },
+  ])("show no $list after a failed load", async ({ load, operation, output }) => {
+    const shown: unknown[] = [];
+    output().subscribe((model) => shown.push(model));
+    const loading = load();
+    await repository.answer(operation, { Code: 500 });
+    await loading;
+    expect(shown).toEqual([]);
+  });
+
+  it("show no provinces from a reply that cannot be read, once its alert is closed", async () => {
+    const shown: unknown[] = [];
+    bloc.outputLocation.subscribe((model) => shown.push(model));
+    const loading = bloc.getLocation();
+    await repository.answer("getLocationPotential", { Code: 200, Data: { Result: { Id: 1 } } });
+    expect(harness.alerts()).toHaveLength(1);
+    harness.closeTop();
+    await loading;
+    expect(shown).toEqual([]);
   });
 });
