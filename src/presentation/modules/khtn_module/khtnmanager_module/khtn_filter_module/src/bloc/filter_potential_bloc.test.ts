@@ -66,6 +66,15 @@ describe("the lead filter's choices", () => {
     expect(repository.calls).toEqual([]);
   });
 
+  it("leave the district row greyed for a province list loaded fresh, none of it chosen yet", async () => {
+    const greyed: boolean[] = [];
+    bloc.outputActiveDistrict.subscribe((flag) => greyed.push(flag));
+    const loading = bloc.getLocation();
+    await repository.answer("getLocationPotential", { Code: 200, Data: { Result: [{ Id: 1 }, { Id: 8 }] } });
+    await loading;
+    expect(greyed).toEqual([]);
+  });
+
   it.each([
     ["a fresh list", [{ Id: 41 }, { Id: 42 }], [[true, false]]],
     ["an empty list", [], []],
