@@ -1,5 +1,8 @@
+import type { Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
+import { ContractDetailRequestModel } from "@/data/models/request/contract_detail_request_model";
+import { PotentialDetailRequestModel } from "@/data/models/request/potential_detail_request_model";
 import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
@@ -20,7 +23,7 @@ beforeEach(() => {
     warning_call_phone: "Không thể thực hiện cuộc gọi.",
   });
   harness = blocHarness();
-  repository = new FakeRepository().install("updateTimeCall");
+  repository = new FakeRepository().install("updateTimeCall", "getPotentialDetail", "getServiceByContract");
   launcher = new RecordingUrlLauncher();
   setPlatform({ urlLauncher: launcher });
 });
@@ -87,4 +90,54 @@ describe.each([
       ["0903123456", "Không thể thực hiện cuộc gọi."],
     ]);
   });
+});
+
+describe("a reload of the lead detail's lists", () => {
+  let bloc: LeadDetailBloc;
+
+  beforeEach(() => {
+    bloc = new PotentialDetailBloc(harness.context);
+  });
+
+  afterEach(() => {
+    bloc.dispose();
+  });
+
+  it.each([
+    {
+      list: "lead",
+      load: (made: LeadDetailBloc) =>
+        made.getPotentialDetail(new PotentialDetailRequestModel({ potentialId: 5004 })),
+      operation: "getPotentialDetail",
+      found: { PotentialId: 5004, FullName: "Nguyễn Văn An" },
+      output: (made: LeadDetailBloc): Observable<unknown> => made.outputDetail,
+    },
+    {
+      list: "contract's services",
+      load: (made: LeadDetailBloc) =>
+        made.getServiceByContract(new ContractDetailRequestModel({ objId: 1020304 })),
+      operation: "getServiceByContract",
+      found: { ObjId: 1020304 },
+      output: (made: LeadDetailBloc): Observable<unknown> => made.outputListServicesByContract,
+    },
+  ])(
+    "keeps the $list shown after a failure, a reply without it and one that cannot be read",
+    async ({ load, operation, found, output }) => {
+      const shown: unknown[] = [];
+      output(bloc).subscribe((model) => shown.push(model));
+      for (const reply of [
+        { Code: 200, Data: { Result: found } },
+        { Code: 500 },
+        { Code: 200, Data: {} },
+        { Code: 200, Data: { Result: "5004" } },
+      ]) {
+        const loading = load(bloc);
+        await repository.answer(operation, reply);
+        if (harness.alerts().length > 0) harness.closeTop();
+        await loading;
+      }
+      expect(shown).toHaveLength(1);
+      expect(harness.alerts()).toEqual([]);
+    },
+  );
 });
