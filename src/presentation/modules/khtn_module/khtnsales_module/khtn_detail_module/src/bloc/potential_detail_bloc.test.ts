@@ -173,6 +173,8 @@ describe("the lead's contracts", () => {
     ["a list", { Code: 200, Data: { Result: [{ ObjId: 1020304 }] } }, [[1020304]], [true], 1],
     ["an empty list", { Code: 200, Data: { Result: [] } }, [[]], [true], 1],
     ["no list", { Code: 200, Data: { Result: null } }, [null], [false], 2],
+    ["a failure", { Code: 500 }, [], [], 1],
+    ["a reply that cannot be read", { Code: 200, Data: { Result: "HNH998877" } }, [], [], 1],
   ])("found by contract number with %s", async (_, reply, contracts, byContract, searches) => {
     const shown = seen();
     const searching = bloc.searchContract(
@@ -180,6 +182,7 @@ describe("the lead's contracts", () => {
       "0912998877",
     );
     await repository.answer("contractSearch", reply);
+    if (harness.alerts().length > 0) harness.closeTop();
     if (searches === 2) await repository.answer("contractSearch", { Code: 200, Data: {} });
     await searching;
     expect(repository.sent("contractSearch")).toEqual(
