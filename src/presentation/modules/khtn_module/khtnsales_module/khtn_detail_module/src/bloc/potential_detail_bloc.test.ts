@@ -199,6 +199,8 @@ describe("the pending notification", () => {
   it.each([
     ["a detail", { Code: 200, Data: { Result: { Id: "n7" } } }, ""],
     ["no detail", { Code: 200, Data: { Result: null } }, "n7"],
+    ["a reply without a detail", { Code: 200, Data: {} }, "n7"],
+    ["a reply without data", { Code: 200 }, "n7"],
     ["a failure", { Code: 500 }, "n7"],
   ])("answered with %s leaves the notification pending or not", async (_, reply, pending) => {
     Globals.setNotificationId("n7");
