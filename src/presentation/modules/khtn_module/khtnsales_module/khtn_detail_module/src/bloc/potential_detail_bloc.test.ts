@@ -136,8 +136,8 @@ describe("moving the seller's sale location to the lead's", () => {
     expect(stored()).toMatchObject({ LocationIdSelected: id, LocationNameSelected: name });
     expect(Globals.userModel?.locationIdSelected).toBe(id);
     expect(handed.map((user) => user.locationIdSelected)).toEqual([id]);
-    expect(harness.alerts().map((alert) => alert.content)).toEqual(
-      alerts === 0 ? [] : ["Bạn không được phép bán hàng tại Hà Nội"],
+    expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual(
+      alerts === 0 ? [] : [["Thông báo", "Bạn không được phép bán hàng tại Hà Nội"]],
     );
   });
 });
