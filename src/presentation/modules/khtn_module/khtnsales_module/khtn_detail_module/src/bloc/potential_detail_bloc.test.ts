@@ -16,7 +16,7 @@ import {
 } from "@/data/models/response/potential_advisory_result_reponse_model";
 import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { PotentialDetailBloc } from "./potential_detail_bloc";
@@ -74,6 +74,20 @@ describe("taking the lead on", () => {
     await accepted;
     expect(done).toHaveBeenCalledOnce();
     expect(repository.sent("getPotentialDetail")).toEqual([{ PotentialId: 5001 }]);
+  });
+
+  it("neither reloads the lead nor reports it when the back end refuses it", async () => {
+    const done = vi.fn();
+    const accepted = bloc.acceptPotentialCustomer(
+      new AcceptPotentialCustomerRequestModel({ potentialId: 5001 }),
+      done,
+    );
+    await repository.answer("acceptPotentialCustomer", { Code: 400 });
+    await settle();
+    expect(harness.alerts()).toEqual([]);
+    await accepted;
+    expect(done).not.toHaveBeenCalled();
+    expect(repository.sent("getPotentialDetail")).toEqual([]);
   });
 });
 
