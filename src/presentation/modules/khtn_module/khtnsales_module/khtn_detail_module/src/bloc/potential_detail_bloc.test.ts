@@ -46,6 +46,7 @@ beforeEach(() => {
     "saleLocation",
     "contractSearch",
     "notificationDetail",
+    "getAdvisoryResult",
   );
   bloc = new PotentialDetailBloc(harness.context);
   Globals.setPrefs(new SharedPrefs(new MemoryStore()));
@@ -88,6 +89,25 @@ describe("taking the lead on", () => {
     await accepted;
     expect(done).not.toHaveBeenCalled();
     expect(repository.sent("getPotentialDetail")).toEqual([]);
+  });
+});
+
+describe("the consultation statuses", () => {
+  it("stay as shown after a reload that failed or could not be read", async () => {
+    const shown: AdvisoryResultResponseModel[] = [];
+    bloc.outputListAdvisoryResult.subscribe((model) => shown.push(model));
+    for (const reply of [
+      { Code: 200, Data: { Result: [{ BaseID: 1, BaseName: "Đang tư vấn" }] } },
+      { Code: 500 },
+      { Code: 200, Data: { Result: "Đang tư vấn" } },
+    ]) {
+      const loading = bloc.getAdvisoryResult();
+      await repository.answer("getAdvisoryResult", reply);
+      if (harness.alerts().length > 0) harness.closeTop();
+      await loading;
+    }
+    expect(shown.map((model) => model.result?.map((status) => status.baseID))).toEqual([[1]]);
+    expect(harness.alerts()).toEqual([]);
   });
 });
 
