@@ -2,7 +2,10 @@ import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
-import { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
+import {
+  PotentialAccountsAssignedItem,
+  type PotentialAccountsAssignedModel,
+} from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -87,6 +90,23 @@ describe("the manager's lists", () => {
       [true, false],
       [false, true],
     ]);
+  });
+
+  it("keep the staff shown after a reload that failed or could not be read", async () => {
+    const shown: PotentialAccountsAssignedModel[] = [];
+    bloc.outputListAccounts.subscribe((model) => shown.push(model));
+    for (const reply of [
+      { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] } },
+      { Code: 500 },
+      { Code: 200, Data: { Result: "demo.sale" } },
+    ]) {
+      const loading = bloc.getAccountsAssigned();
+      await repository.answer("getAccountsAssigned", reply);
+      if (harness.alerts().length > 0) harness.closeTop();
+      await loading;
+    }
+    expect(shown.map((model) => model?.result?.map((member) => member.accountId))).toEqual([[10234]]);
+    expect(harness.alerts()).toEqual([]);
   });
 
   it.each([
