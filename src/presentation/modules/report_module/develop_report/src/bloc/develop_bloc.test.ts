@@ -73,6 +73,8 @@ describe("the report's pages", () => {
     ["a failed first page", { Code: -1 }, false],
     ["a failed further page", { Code: -1 }, true],
     ["a page without a result", { Code: 200, Data: {} }, false],
+    ["a page without data", { Code: 200 }, false],
+    ["a failed first page that carries data", { Code: -1, Data: { Result: [{ SaleName: "x" }] } }, false],
   ])("shows the empty report and stops paging after %s", async (_, reply, loadMore) => {
     const published = latest<ReportManageResponseModel>((next) => bloc.outputList.subscribe(next));
     await load(reportPage(["a"], 2));
@@ -80,6 +82,18 @@ describe("the report's pages", () => {
     expect(names(result)).toEqual([]);
     expect(result.pagination?.next).toBe(0);
     expect(names(published.at(-1))).toEqual([]);
+  });
+
+  it("keeps the report and answers no pages after a page that cannot be read", async () => {
+    const published = latest<ReportManageResponseModel>((next) => bloc.outputList.subscribe(next));
+    await load(reportPage(["a"], 2));
+    const loaded = bloc.getReportManage(request, { loadMore: true });
+    await repository.answer("getReportManager", { Code: 200, Data: { Result: "a" } });
+    expect(harness.alerts()).toHaveLength(1);
+    harness.closeTop();
+    const result = await loaded;
+    expect(names(result)).toEqual([]);
+    expect(names(published.at(-1))).toEqual(["a"]);
   });
 
   it("stops paging after a page without paging", async () => {
