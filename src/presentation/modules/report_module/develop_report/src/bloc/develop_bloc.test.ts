@@ -130,10 +130,14 @@ describe("the departments", () => {
     ["a list", { Code: 200, Data: { Result: [{ Id: 7, Name: "Q7" }] } }, [7], true],
     ["a reply without a result", { Code: 200, Data: {} }, [], true],
     ["a failure", { Code: -1 }, [], false],
+    ["a failure that carries data", { Code: -1, Data: { Result: [{ Id: 7 }] } }, [], false],
+    ["a reply without data", { Code: 200 }, [], false],
+    ["a reply that cannot be read", { Code: 200, Data: { Result: "Q7" } }, [], false],
   ])("after %s answers %j and publishes: %s", async (_, reply, ids, publishes) => {
     const published = latest<DeptListResponseModel>((next) => bloc.outputListDept.subscribe(next));
     const loaded = bloc.getDeptList();
     await repository.answer("getDeptList", reply);
+    if (harness.alerts().length > 0) harness.closeTop();
     const result = await loaded;
     expect(result.result?.map((dept) => dept.id) ?? []).toEqual(ids);
     expect(published).toHaveLength(publishes ? 1 : 0);
