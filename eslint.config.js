@@ -37,7 +37,16 @@ const layerRules = layers.map((layer, rank) => {
 });
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-development", "node_modules", "test-results", "playwright-report", "eslint.config.js"] },
+  {
+    ignores: [
+      "dist",
+      "dist-development",
+      "node_modules",
+      "test-results",
+      "playwright-report",
+      "eslint.config.js",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

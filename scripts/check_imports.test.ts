@@ -83,7 +83,9 @@ describe("the import check", () => {
         'import { SaleScreen } from "../ui/sale_screen";\nexport const open = () => SaleScreen;\n',
     });
     expect(problems).toEqual([
-      expect.stringContaining("sale_bloc.ts imports the view presentation/modules/sale/src/ui/sale_screen.tsx"),
+      expect.stringContaining(
+        "sale_bloc.ts imports the view presentation/modules/sale/src/ui/sale_screen.tsx",
+      ),
     ]);
   });
 
@@ -115,7 +117,10 @@ describe("the lint rule of the layers", () => {
   }
 
   it.each([
-    ["src/data/network/api/api.ts", 'import { CustomNavigator } from "@/presentation/utils/custom_navigator";\n'],
+    [
+      "src/data/network/api/api.ts",
+      'import { CustomNavigator } from "@/presentation/utils/custom_navigator";\n',
+    ],
     ["src/common/extension.ts", 'import { Globals } from "@/data/globals";\n'],
     ["src/domain/repository.ts", 'import type { AppTracking } from "@/app_tracking";\n'],
     ["src/common/extension.ts", 'import { Config } from "../data/config";\n'],

@@ -41,7 +41,13 @@ function resolveSpecifier(root: string, from: string, specifier: string): string
   if (specifier.startsWith("@/")) base = join(root, specifier.slice(2));
   else if (specifier.startsWith(".")) base = resolve(dirname(from), specifier);
   else return null;
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")])
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, "index.ts"),
+    join(base, "index.tsx"),
+  ])
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return null;
 }

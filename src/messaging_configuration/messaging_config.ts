@@ -5,11 +5,7 @@ import { customPrint } from "@/data/debug_print";
 import { createElement } from "react";
 import { Globals } from "@/data/globals";
 import { isJsonMap } from "@/common/json_fields";
-import {
-  SOUND_ASSET_PREFIX,
-  messagingPlatform,
-  operatingSystem,
-} from "./messaging_platform_holder";
+import { SOUND_ASSET_PREFIX, messagingPlatform, operatingSystem } from "./messaging_platform_holder";
 import {
   AWS_MESSAGING_CHANNEL,
   PlatformException,

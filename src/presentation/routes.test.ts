@@ -22,9 +22,12 @@ const textNames = [
 ];
 
 describe("the route table", () => {
-  it.each([...new Set(textNames)])("writes the name %s once: a route sharing it reads it from the other", (name) => {
-    expect(source.split(`"${name}"`)).toHaveLength(2);
-  });
+  it.each([...new Set(textNames)])(
+    "writes the name %s once: a route sharing it reads it from the other",
+    (name) => {
+      expect(source.split(`"${name}"`)).toHaveLength(2);
+    },
+  );
 
   it.each([
     ["Truyền hình OTT", "/contract-detail/truyền-hình-ott"],

@@ -2,7 +2,6 @@ import { CustomRadioItem } from "./custom_radio_item";
 import type { GenderModel } from "./gender_model";
 import { CustomTitleProjectItem, FieldWarningIcon, fieldTitleStyle } from "./custom_title_project_item";
 
-
 export interface CustomItemGenderProps {
   readonly title?: string | null;
   readonly genders?: readonly GenderModel[] | null;

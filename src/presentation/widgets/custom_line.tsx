@@ -21,7 +21,8 @@ export function CustomLine({
   length,
 }: CustomLineProps) {
   const margin = hasMargin ? AppSizes.minPadding : 0;
-  const along = length === undefined ? { alignSelf: "stretch" } : { [isHorizontal ? "width" : "height"]: length };
+  const along =
+    length === undefined ? { alignSelf: "stretch" } : { [isHorizontal ? "width" : "height"]: length };
   return (
     <div
       role="separator"

@@ -207,7 +207,12 @@ describe("a sign-out while a call or its renewal is on its way", () => {
       answer: () => json({ Code: -120, Message: { Message: "Hết phiên" } }),
       tokenRequests: 0,
     },
-    { case: "a renewal answered with new tokens stores none", held: API.token, answer: backEnd, tokenRequests: 1 },
+    {
+      case: "a renewal answered with new tokens stores none",
+      held: API.token,
+      answer: backEnd,
+      tokenRequests: 1,
+    },
     {
       case: "a refused renewal raises no expiry warning",
       held: API.token,

@@ -219,7 +219,9 @@ describe("the tabs", () => {
     try {
       open();
       const panel = (label: string) =>
-        screen.getAllByRole("tabpanel", { hidden: true }).find((item) => item.getAttribute("aria-label") === label);
+        screen
+          .getAllByRole("tabpanel", { hidden: true })
+          .find((item) => item.getAttribute("aria-label") === label);
       await user.click(tabButton("Bán hàng"));
       expect(screen.getByText("sales body")).toBeVisible();
       expect(screen.getByText("home body 0")).not.toBeVisible();

@@ -327,16 +327,19 @@ describe("each change", () => {
     { change: "expand", run: () => bloc.expandService(1) },
     { change: "remove", run: () => bloc.removeService(entry(1)) },
     { change: "merge", run: () => bloc.updateService(entry(1, { serviceRequest: serviceLines(1, 11) })) },
-  ])("$change publishes a new list that an equality check sees, leaving the former one as it was", ({ run }) => {
-    const before = listOf(entry(1), entry(6));
-    bloc.setPermissionServicesModel(before);
-    const seen: PermissionServicesResponseModel[] = [];
-    bloc.outputPermissionServicesModel.pipe(distinctUntilChanged()).subscribe((model) => seen.push(model));
-    const kept = before.services!.map((service) => ({ ...service }));
-    run();
-    expect(seen).toHaveLength(2);
-    expect(seen[1]).not.toBe(before);
-    expect(before.services!.map((service) => ({ ...service }))).toEqual(kept);
-    expect(listedOf(6)).toBe(before.services![1]);
-  });
+  ])(
+    "$change publishes a new list that an equality check sees, leaving the former one as it was",
+    ({ run }) => {
+      const before = listOf(entry(1), entry(6));
+      bloc.setPermissionServicesModel(before);
+      const seen: PermissionServicesResponseModel[] = [];
+      bloc.outputPermissionServicesModel.pipe(distinctUntilChanged()).subscribe((model) => seen.push(model));
+      const kept = before.services!.map((service) => ({ ...service }));
+      run();
+      expect(seen).toHaveLength(2);
+      expect(seen[1]).not.toBe(before);
+      expect(before.services!.map((service) => ({ ...service }))).toEqual(kept);
+      expect(listedOf(6)).toBe(before.services![1]);
+    },
+  );
 });
