@@ -135,6 +135,7 @@ describe("the change against the back end", () => {
   });
 
   it("sends the digests of the trimmed passwords, so that the new one signs in", async () => {
+    await Globals.prefs.setBool("user_name_and_password_the_same", true);
     const bloc = new ChangePasswordBloc(harness.context);
     void bloc.confirm({
       currentPassword: " Demo@2026 ",
@@ -155,13 +156,17 @@ describe("the change against the back end", () => {
     expect(await signInAs(harness.context, "demo.sale", "Fresh2026")).toBe(200);
   });
 
-  it("forgets the remembered sign-in and leaves for the splash once the success is confirmed", async () => {
+  it("shows the back end's words, forgets the remembered sign-in and leaves for the splash once confirmed", async () => {
+    gateway.nextReply("gateway/d2d/{instanceVer}/api/account/change-password", {
+      body: { Code: 200, Message: { Title: "Đã đổi", Message: "Vui lòng đăng nhập lại.", Popup: 1 } },
+    });
     await Globals.prefs.setBool("is_save_login", true);
     await Globals.prefs.setString("username", "demo.sale");
     await Globals.prefs.setBool("is_update_device_success", true);
     const bloc = new ChangePasswordBloc(harness.context);
     void bloc.confirm({ currentPassword: "Demo@2026", newPassword: "Fresh2026", confirmation: "Fresh2026" });
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]).toMatchObject({ title: "Đã đổi", content: "Vui lòng đăng nhập lại." });
 
     harness.alerts()[0]?.onSubmitted?.();
     await vi.waitFor(() => expect(harness.navigator.routes.map((route) => route.name)).toEqual(["/"]));
@@ -170,6 +175,23 @@ describe("the change against the back end", () => {
     expect(Globals.prefs.getBool("is_update_device_success")).toBe(false);
     expect(Globals.prefs.getString("token")).toBe("");
     expect(Globals.userModel).toBeUndefined();
+  });
+
+  it("keeps the user signed in and the change still due when the back end refuses it", async () => {
+    await Globals.prefs.setBool("user_name_and_password_the_same", true);
+    const bloc = new ChangePasswordBloc(harness.context);
+    const refused = bloc.confirm({
+      currentPassword: "Wrong2026",
+      newPassword: "Fresh2026",
+      confirmation: "Fresh2026",
+    });
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]?.content).toBe("Mật khẩu hiện tại không đúng.");
+    harness.closeTop();
+    await refused;
+    expect(harness.alerts()).toEqual([]);
+    expect(Globals.prefs.getBool("user_name_and_password_the_same")).toBe(true);
+    expect(Globals.prefs.getString("token")).not.toBe("");
   });
 
   it("sends nothing when a rule is broken", async () => {
