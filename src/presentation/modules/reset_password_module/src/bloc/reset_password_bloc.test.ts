@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
 import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { Assets } from "@/common/assets";
@@ -9,6 +10,7 @@ import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { PUBLIC_TOKEN_BACKOFF_MS, PUBLIC_TOKEN_TRIES, ResetPasswordBloc } from "./reset_password_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
@@ -79,6 +81,17 @@ describe("the public token", () => {
     expect(tokens.tries).toBe(PUBLIC_TOKEN_TRIES);
     expect(tokens.shown).toEqual([false, false, true]);
     expect(Globals.prefs.getString("token_public")).toBe("");
+  });
+
+  it("is tried no more once the screen has gone during a pause", async () => {
+    const harness = blocHarness();
+    const tokens = new FlakyTokens(10);
+    const done = Object.assign(new ResetPasswordBloc(harness.context), { repository: tokens }).getToken();
+    await vi.advanceTimersByTimeAsync(0);
+    harness.navigator.replaceTop(CustomRoute.create(createElement("p"), "/"));
+    await vi.advanceTimersByTimeAsync(60_000);
+    await done;
+    expect(tokens.tries).toBe(1);
   });
 
   it("is stored once a try succeeds", async () => {
