@@ -130,10 +130,22 @@ describe("the lookup and the code request against the back end", () => {
     expect(harness.overlayShown()).toBe(false);
   });
 
-  it("publishes an empty list for a reply without a result", async () => {
-    gateway.nextReply(LIST_PATH, { body: { Code: 200, Data: {} } });
+  it.each([
+    { case: "a reply without a result", reply: { Code: 200, Data: {} }, shown: [] },
+    { case: "a refused lookup", reply: { Code: -1, Message: { Title: "Lỗi", Message: "Lỗi." } }, shown: [] },
+    {
+      case: "a result that cannot be read",
+      reply: { Code: 200, Data: { Result: "x" } },
+      shown: ["demo.sale"],
+    },
+  ])("after $case shows the accounts $shown", async ({ reply, shown }) => {
     await bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: "demo.sale" }));
-    expect(latest(bloc.outputList)?.result).toEqual([]);
+    gateway.nextReply(LIST_PATH, { body: reply });
+    const looked = bloc.getListAccount(new ListAccountFPRequestModel({ searchValue: "demo" }));
+    await vi.waitFor(() => expect(harness.overlayShown()).toBe(false));
+    while (harness.alerts().length > 0) harness.closeTop();
+    await looked;
+    expect(latest(bloc.outputList)?.result?.map((item) => item.accountName)).toEqual(shown);
   });
 
   it.each([
