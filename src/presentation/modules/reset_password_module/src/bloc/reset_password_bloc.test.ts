@@ -148,6 +148,13 @@ describe("the lookup and the code request against the back end", () => {
     expect(latest(bloc.outputList)?.result?.map((item) => item.accountName)).toEqual(shown);
   });
 
+  it("opens no new-password screen when the code is refused", async () => {
+    const refused = bloc.getOTP(new GetOTPFPRequestModel({ accountName: "nobody", type: 1 }));
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.closeTop();
+    expect(await refused).toBe(false);
+  });
+
   it.each([
     { type: 1, opens: true },
     { type: 2, opens: true },
