@@ -208,6 +208,12 @@ describe("the change against the back end", () => {
         NewPassword: sha512Hex("Fresh2026"),
       },
     ]);
+    const text = (key: string) => AppLocalizations.text(key) ?? "";
+    expect(harness.alerts()[0]).toMatchObject({
+      title: text("change_password_success_title"),
+      content: `${text("account")} demo.sale${text("change_password_success_des")}`,
+      iconCenter: Assets.iconGreenSuccess,
+    });
     harness.closeTop();
     await done;
     expect(harness.navigator.routes).toHaveLength(1);
