@@ -113,19 +113,26 @@ describe("the entries checked on confirm", () => {
   });
 
   // The rules speak before the code: a short code does not hide a broken rule.
-  it.each(["246810", "12"])(
-    "a broken rule, with the code %s: its warning alert, and nothing sent",
-    async (code) => {
+  it.each([
+    { code: "246810", account: "demo.sale", password: "abc123", key: "warning_pass_noMatch" },
+    { code: "12", account: "demo.sale", password: "abc123", key: "warning_pass_noMatch" },
+    { code: "246810", account: "demo1Sale", password: "DEMO1sale", key: "warning_new_pass_2" },
+  ])(
+    "a broken rule, with the code $code: its warning alert $key, and nothing sent",
+    async ({ code, account, password, key }) => {
       const fetch = vi.spyOn(globalThis, "fetch");
-      const done = bloc.confirmChangePassword(recovery, {
-        code,
-        newPassword: "abc123",
-        confirmation: "abc123",
-      });
+      const done = bloc.confirmChangePassword(
+        new GetOTPFPRequestModel({ ...recovery, accountName: account }),
+        {
+          code,
+          newPassword: password,
+          confirmation: password,
+        },
+      );
       await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
       expect(harness.alerts()[0]).toMatchObject({
         title: AppLocalizations.text("warning"),
-        content: AppLocalizations.text("warning_pass_noMatch"),
+        content: AppLocalizations.text(key),
         iconCenter: Assets.iconWarning,
       });
       harness.closeTop();
