@@ -147,12 +147,22 @@ describe("the signed token reply", () => {
 });
 
 describe("the version check's reply", () => {
-  it("without an edition hides the overlay and shows the error, with no token request", async () => {
-    gateway.nextReply(CHECK_PATH, { body: versionReply({ Bundle: null }) });
+  it.each([
+    { case: "without an edition", result: { Bundle: null } },
+    { case: "with an empty edition", result: { Bundle: "" } },
+    {
+      case: "naming neither line with no update on offer",
+      result: { ReleaseVersion: "4.0.0", UpdateStatus: 0 },
+    },
+  ])("$case hides the overlay and shows the error, with no token request", async ({ result }) => {
+    gateway.nextReply(CHECK_PATH, { body: versionReply(result) });
     const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
     expect(harness.overlayShown()).toBe(false);
-    expect(harness.alerts()[0]?.content).toBe(errorText());
+    expect(harness.alerts()[0]).toMatchObject({
+      title: AppLocalizations.text("error"),
+      content: errorText(),
+    });
     harness.closeTop();
     expect(await attempt).toBeNull();
     expect(paths()).not.toContain(TOKEN_PATH);
