@@ -80,6 +80,7 @@ describe("a sign-in", () => {
     const prefs = Globals.prefs;
     expect(prefs.getString("current_version")).toBe("0");
     expect(prefs.getString("token")).not.toBe("");
+    expect(prefs.getString("refresh_token")).not.toBe("");
     expect(prefs.getBool("is_update_device_success")).toBe(true);
     expect(prefs.getString("sand_box")).toBe("1");
     expect(JSON.parse(prefs.getString("user_device_info"))).toMatchObject({ AccountName: "demo.sale" });
