@@ -83,6 +83,7 @@ describe("the bloc", () => {
     ["no Popup", { Code: 200, Message: { Title: "T", Message: "M" } }, ["T", "M"]],
     ["no Message", { Code: 200 }, ["notification", ""]],
     ["Popup 0", { Code: 200, Message: { Title: "T", Message: "M", Popup: 0 } }, null],
+    ["a refusal", { Code: -1, Message: { Title: "T", Message: "M", Popup: 1 } }, null],
   ])("after a test push answered with %s shows %j", async (_, reply, alert) => {
     const sent = bloc.testPushNotification(
       new SaleTestNotificationRequestModel({ title: "t", message: "m" }),
