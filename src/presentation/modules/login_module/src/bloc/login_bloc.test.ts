@@ -201,6 +201,39 @@ describe("the version check's reply", () => {
     expect(paths()).not.toContain(TOKEN_PATH);
   });
 
+  const systemError = { Title: "Lỗi", Message: "Lỗi hệ thống." };
+
+  it.each<{ case: string; reply: object; shown?: () => string | null }>([
+    { case: "a refused check", reply: { Code: 500, Message: systemError }, shown: () => systemError.Message },
+    {
+      case: "an unreadable check",
+      reply: { Code: 200, Data: { Result: "3.2.0" } },
+      shown: () => AppLocalizations.text("data_error"),
+    },
+    {
+      case: "a refusal that the request layer shows no pop-up for",
+      reply: { Code: -150, Message: { ...systemError, Popup: 0 } },
+    },
+  ])(
+    "after $case ends with no further alert, the overlay hidden and no token request",
+    async ({ reply, shown }) => {
+      gateway.nextReply(CHECK_PATH, { body: reply });
+      let ended = false;
+      const attempt = bloc.checkVersion(checkRequest(), "Demo@2026").finally(() => (ended = true));
+      if (shown !== undefined) {
+        await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+        expect(harness.alerts()[0]?.content).toBe(shown());
+        harness.closeTop();
+      }
+      // A second alert would hold the attempt open.
+      await vi.waitFor(() => expect(ended).toBe(true));
+      expect(await attempt).toBeNull();
+      expect(harness.alerts()).toEqual([]);
+      expect(harness.overlayShown()).toBe(false);
+      expect(paths()).not.toContain(TOKEN_PATH);
+    },
+  );
+
   it("naming the old line with one row for it refuses and keeps the line", async () => {
     const table = Globals.mappingVersionTable.result ?? [];
     const oneOldRow = table.filter((row) => !(row.appVer === "2.9.0" && row.format === "{instanceVer}"));
