@@ -196,10 +196,39 @@ describe("the restore of a saved sign-in", () => {
       const oldToken = Globals.prefs.getString("token");
       const bloc = new SplashBloc(harness.context);
       expect(await bloc.startUp()).toEqual({ kind: "generation", generation, forcedPasswordChange: false });
+      expect(bloc.outputRestoring.value).toBe(true);
       expect(Globals.prefs.getString("token")).not.toBe(oldToken);
       expect(Globals.prefs.getString("service_config")).not.toBe("");
     },
   );
+
+  it.each([
+    {
+      case: "with no saved token goes to the sign-in",
+      setUp: () => Promise.all(["token", "refresh_token"].map((key) => Globals.prefs.setString(key, ""))),
+      outcome: { kind: "login" },
+    },
+    {
+      case: "whose build the version table refuses stays on the splash",
+      setUp: () =>
+        gateway.nextReply(VERSION_PATH, {
+          body: { Code: 200, Data: { Result: [row("Desktop", "3.2.0", "a")] } },
+        }),
+      outcome: { kind: "stay" },
+      alert: true,
+    },
+  ])("a start $case, with no refresh and no greetings", async ({ setUp, outcome, alert }) => {
+    await setUp();
+    const bloc = new SplashBloc(harness.context);
+    const started = bloc.startUp();
+    if (alert) {
+      await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+      harness.closeTop();
+    }
+    expect(await started).toEqual(outcome);
+    expect(paths()).toEqual([VERSION_PATH]);
+    expect(bloc.outputRestoring.value).toBe(false);
+  });
 
   it("opens the forced password change when the last password equalled the name", async () => {
     await Globals.prefs.setBool("user_name_and_password_the_same", true);
