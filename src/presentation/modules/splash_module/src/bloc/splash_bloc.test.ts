@@ -81,6 +81,12 @@ describe("the version check of this build", () => {
       icon: Assets.iconErrorNoti,
     },
     {
+      case: "one row and a link of a build not marked stable",
+      rows: [row("Desktop", "3.2.0", "a", 0, "https://apps.sandbox.invalid/web-beta")],
+      key: "error_message_2",
+      icon: Assets.iconErrorNoti,
+    },
+    {
       case: "two rows of the old line only",
       rows: [row("Desktop", "2.9.0", "a"), row("Desktop", "2.9.0", "b")],
       key: "error_message_2",
