@@ -12,6 +12,7 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { Repository } from "@/domain/repository";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { MessagingConfiguration } from "@/messaging_configuration";
 import { SplashBloc } from "./splash_bloc";
 
 // The dashboard's code fetched ahead of its opening paints its pictures a second later, into the
@@ -187,6 +188,7 @@ describe("the restore of a saved sign-in", () => {
   });
 
   afterEach(async () => {
+    vi.restoreAllMocks();
     await gateway.close();
   });
 
@@ -234,6 +236,13 @@ describe("the restore of a saved sign-in", () => {
     expect(await started).toEqual(outcome);
     expect(paths()).toEqual([VERSION_PATH]);
     expect(bloc.outputRestoring.value).toBe(false);
+  });
+
+  it("keeps the device's current push token, which the notifications are turned on with", async () => {
+    await Globals.prefs.setString("fcm_token", "push-before");
+    vi.spyOn(MessagingConfiguration, "getPushToken").mockResolvedValue("push-now");
+    expect((await new SplashBloc(harness.context).startUp()).kind).toBe("generation");
+    await vi.waitFor(() => expect(Globals.prefs.getString("fcm_token")).toBe("push-now"));
   });
 
   it("opens the forced password change when the last password equalled the name", async () => {
