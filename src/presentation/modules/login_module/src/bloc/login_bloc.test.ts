@@ -10,6 +10,7 @@ import { VersionRowItem } from "@/data/models/response/version_table_mapping_mod
 import { Repository } from "@/domain/repository";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { delay } from "@/presentation/utils/ultility";
+import { MessagingConfiguration } from "@/messaging_configuration";
 import { LoginBloc, type SignInOutcome } from "./login_bloc";
 
 const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
@@ -48,6 +49,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await gateway.close();
 });
 
@@ -311,6 +313,32 @@ describe("after the tokens", () => {
     const outcome = await attempt;
     expect(heard).toEqual([outcome]);
     expect(paths().filter((path) => path.endsWith("mobile-config"))).toHaveLength(2);
+  });
+
+  it.each([
+    { case: "the device's push token", push: () => Promise.resolve("push-now"), sent: "push-now" },
+    {
+      case: "the kept push token when the device has none",
+      push: () => Promise.resolve(""),
+      sent: "push-before",
+    },
+    {
+      case: "the kept push token when the device's cannot be had",
+      push: () => Promise.reject(new Error("no push service")),
+      sent: "push-before",
+    },
+  ])("registers the device with $case, and keeps what it sent", async ({ push, sent }) => {
+    await Globals.prefs.setString("fcm_token", "push-before");
+    vi.spyOn(MessagingConfiguration, "getPushToken").mockImplementation(push);
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).not.toBeNull();
+    expect(gateway.requests.find((request) => request.path.endsWith("update-device-info"))?.json).toEqual({
+      CurrentVersion: "3.2.0",
+      OSDevice: "Desktop",
+      // The browser build's system version.
+      OSVersion: "1",
+      DeviceToken: sent,
+    });
+    expect(Globals.prefs.getString("fcm_token")).toBe(sent);
   });
 
   it("tells no screen ahead when the device registration fails", async () => {
