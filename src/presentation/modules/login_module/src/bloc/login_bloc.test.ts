@@ -353,10 +353,11 @@ describe("after the tokens", () => {
     expect([outcome, heard]).toEqual([null, []]);
   });
 
-  it("forgets the tokens when the device registration fails", async () => {
-    gateway.nextReply(DEVICE_PATH, {
-      body: { Code: -150, Message: { Title: "Lỗi", Message: "Thiết bị bị khoá." } },
-    });
+  it.each([
+    { case: "fails", body: { Code: -150, Message: { Title: "Lỗi", Message: "Thiết bị bị khoá." } } },
+    { case: "answers what cannot be read", body: { Code: 200, Data: { Result: "demo.sale" } } },
+  ])("forgets the tokens when the device registration $case", async ({ body }) => {
+    gateway.nextReply(DEVICE_PATH, { body });
     const outcome = await closingTheAlert(bloc.checkVersion(checkRequest(), "Demo@2026"));
     expect(outcome).toBeNull();
     expect(Globals.prefs.getString("token")).toBe("");
