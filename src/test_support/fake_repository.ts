@@ -93,6 +93,24 @@ export class FakeRepository {
     return this.calls.filter((call) => call.operation === operation).map((call) => call.body);
   }
 
+  /**
+   * Runs the load once for each reply in turn, answering its call of the operation with that
+   * reply; an alert a reply raises is closed, as the user would close it, before the next load.
+   */
+  async answerEachLoad(
+    harness: { alerts(): readonly unknown[]; closeTop(): void },
+    operation: string,
+    replies: readonly JsonMap[],
+    load: () => Promise<unknown>,
+  ): Promise<void> {
+    for (const reply of replies) {
+      const loading = load();
+      await this.answer(operation, reply);
+      if (harness.alerts().length > 0) harness.closeTop();
+      await loading;
+    }
+  }
+
   /** Whether a call of the operation waits for its answer, of those whose body passes `where`. */
   isWaiting(operation: string, where: Where = () => true): boolean {
     return this.calls.some((call) => call.operation === operation && !call.answered && where(call.body));

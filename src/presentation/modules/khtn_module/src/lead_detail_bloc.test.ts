@@ -125,17 +125,17 @@ describe("a reload of the lead detail's lists", () => {
     async ({ load, operation, found, output }) => {
       const shown: unknown[] = [];
       output(bloc).subscribe((model) => shown.push(model));
-      for (const reply of [
-        { Code: 200, Data: { Result: found } },
-        { Code: 500 },
-        { Code: 200, Data: {} },
-        { Code: 200, Data: { Result: "5004" } },
-      ]) {
-        const loading = load(bloc);
-        await repository.answer(operation, reply);
-        if (harness.alerts().length > 0) harness.closeTop();
-        await loading;
-      }
+      await repository.answerEachLoad(
+        harness,
+        operation,
+        [
+          { Code: 200, Data: { Result: found } },
+          { Code: 500 },
+          { Code: 200, Data: {} },
+          { Code: 200, Data: { Result: "5004" } },
+        ],
+        () => load(bloc),
+      );
       expect(shown).toHaveLength(1);
       expect(harness.alerts()).toEqual([]);
     },

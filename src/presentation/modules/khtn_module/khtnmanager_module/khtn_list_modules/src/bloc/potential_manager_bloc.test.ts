@@ -95,16 +95,16 @@ describe("the manager's lists", () => {
   it("keep the staff shown after a reload that failed or could not be read", async () => {
     const shown: PotentialAccountsAssignedModel[] = [];
     bloc.outputListAccounts.subscribe((model) => shown.push(model));
-    for (const reply of [
-      { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] } },
-      { Code: 500 },
-      { Code: 200, Data: { Result: "demo.sale" } },
-    ]) {
-      const loading = bloc.getAccountsAssigned();
-      await repository.answer("getAccountsAssigned", reply);
-      if (harness.alerts().length > 0) harness.closeTop();
-      await loading;
-    }
+    await repository.answerEachLoad(
+      harness,
+      "getAccountsAssigned",
+      [
+        { Code: 200, Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] } },
+        { Code: 500 },
+        { Code: 200, Data: { Result: "demo.sale" } },
+      ],
+      () => bloc.getAccountsAssigned(),
+    );
     expect(shown.map((model) => model?.result?.map((member) => member.accountId))).toEqual([[10234]]);
     expect(harness.alerts()).toEqual([]);
   });

@@ -96,16 +96,16 @@ describe("the consultation statuses", () => {
   it("stay as shown after a reload that failed or could not be read", async () => {
     const shown: AdvisoryResultResponseModel[] = [];
     bloc.outputListAdvisoryResult.subscribe((model) => shown.push(model));
-    for (const reply of [
-      { Code: 200, Data: { Result: [{ BaseID: 1, BaseName: "Đang tư vấn" }] } },
-      { Code: 500 },
-      { Code: 200, Data: { Result: "Đang tư vấn" } },
-    ]) {
-      const loading = bloc.getAdvisoryResult();
-      await repository.answer("getAdvisoryResult", reply);
-      if (harness.alerts().length > 0) harness.closeTop();
-      await loading;
-    }
+    await repository.answerEachLoad(
+      harness,
+      "getAdvisoryResult",
+      [
+        { Code: 200, Data: { Result: [{ BaseID: 1, BaseName: "Đang tư vấn" }] } },
+        { Code: 500 },
+        { Code: 200, Data: { Result: "Đang tư vấn" } },
+      ],
+      () => bloc.getAdvisoryResult(),
+    );
     expect(shown.map((model) => model.result?.map((status) => status.baseID))).toEqual([[1]]);
     expect(harness.alerts()).toEqual([]);
   });
