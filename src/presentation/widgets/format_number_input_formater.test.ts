@@ -33,5 +33,20 @@ describe("FormatNumberInputFormatter", () => {
     expect(formatter.valueForAmount(150_000)).toEqual(textValue("150.000 đ", 3));
     expect(formatter.valueForAmount(12e9)?.text).toBe("9.999.999.000 đ");
     expect(formatter.valueForAmount(Number.NaN)).toBeNull();
+    expect(formatter.valueForAmount(-1_000)).toBeNull();
+  });
+
+  it.each<[string, number | null]>([
+    ["15.000 đ", 15_000],
+    ["1.500.000", 1_500_000],
+    ["2500 đ", 2_500],
+    ["", null],
+    [" đ", null],
+    ["1.5.00 đ", null],
+    ["15.00 đ", null],
+    ["1.500x", null],
+    ["x1.500", null],
+  ])("reads the amount of the field's text «%s» as %s", (text, amount) => {
+    expect(FormatNumberInputFormatter.amountOf(text)).toBe(amount);
   });
 });
