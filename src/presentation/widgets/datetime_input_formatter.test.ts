@@ -23,6 +23,7 @@ describe("DateTimeInputFormatter", () => {
     ["clearing", "1", "", ""],
     // one character: a day cannot begin above 3
     ["a first 3", "", "3", "3"],
+    ["a day digit typed over the other", "12", "13", "13"],
     ["a first 4", "", "4", ""],
     ["a first slash", "", "/", ""],
     // second character after one digit
@@ -46,9 +47,12 @@ describe("DateTimeInputFormatter", () => {
     ["no 30 February", "30/0", "30/02", "30/0"],
     ["29 February is allowed", "29/0", "29/02", "29/02/"],
     ["a complete month gets its slash", "12/0", "12/05", "12/05/"],
+    ["December is a month", "15/1", "15/12", "15/12/"],
     ["a slash after one month digit pads it", "12/1", "12/1/", "12/01/"],
     ["a slash after month 0 is refused", "12/0", "12/0/", "12/0"],
     ["a pasted day and month is read", "", "1/12", "01/12"],
+    ["a pasted day and one month digit with its slash is padded", "", "12/5/", "12/05/"],
+    ["a pasted day and month 0 with its slash loses the slash", "", "12/0/", "12/0"],
     ["a deleted day digit is read again", "12/05/", "2/05/", "02/05"],
     ["five characters without a slash are refused", "1234", "12345", "1234"],
     // a deletion right after a slash takes the slash too
@@ -60,6 +64,7 @@ describe("DateTimeInputFormatter", () => {
     ["a slash there is refused", "12", "12/", "12"],
     // six characters: a year begins with 1 or 2
     ["a year digit 1", "12/05", "12/051", "12/05/1"],
+    ["a year digit 2", "12/05", "12/052", "12/05/2"],
     ["a year digit 3", "12/05", "12/053", "12/05/"],
     ["a slash after the month", "12/05", "12/05/", "12/05/"],
     ["an impossible month is refused", "12/1", "12/13/", "12/1"],
@@ -68,6 +73,7 @@ describe("DateTimeInputFormatter", () => {
     ["a year cannot begin with 3", "12/05/", "12/05/3", "12/05/"],
     ["a year beginning with 1", "12/05/", "12/05/1", "12/05/1"],
     ["a slash for the year", "12/05/", "12/05//", "12/05/"],
+    ["a digit typed before the year's slash is refused", "12/05/", "12/051/", "12/05/"],
     ["seven characters without a date are refused", "123456", "1234567", "123456"],
     // eight characters: a year begins with 19 or 20
     ["18 is no century", "12/05/1", "12/05/18", "12/05/1"],
