@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { textValue } from "./text_editing_controller";
-import { LengthLimitingTextInputFormatter } from "./text_input_formatter";
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from "./text_input_formatter";
 
 const limit = new LengthLimitingTextInputFormatter(6);
 
@@ -34,5 +34,36 @@ describe("LengthLimitingTextInputFormatter", () => {
     const value = limit.formatEditUpdate(textValue("", 0), textValue("ab😀😀😀", 2));
     expect(value.text).toBe("ab😀😀");
     expect(value.selection).toEqual({ start: 2, end: 2 });
+  });
+});
+
+describe("FilteringTextInputFormatter", () => {
+  const digits = FilteringTextInputFormatter.digitsOnly;
+  // As the date field takes out a run of slashes.
+  const slashRuns = FilteringTextInputFormatter.deny(/\/{2,}/);
+  const starred = FilteringTextInputFormatter.allow(/[0-9]/, "*");
+  // The caret keeps its place among the characters that stay, as the user put it.
+  it.each([
+    ["a paste with letters and a space keeps its digits", digits, "09a1 2", 6, "0912", 4],
+    ["a caret after a kept digit stays after it", digits, "0a9b12", 3, "0912", 2],
+    ["a caret between kept digits stays between them", digits, "ab123", 4, "123", 2],
+    ["a caret at the start stays there", digits, "ab12", 0, "12", 0],
+    ["a run of slashes is taken out", slashRuns, "12//05", 6, "1205", 4],
+    ["a caret inside a kept run stays inside it", slashRuns, "12//05", 1, "1205", 1],
+    ["a caret inside a removed run lands where it was", slashRuns, "12//05", 3, "1205", 2],
+    ["a refused character gives way to the replacement", starred, "1a2", 3, "1*2", 3],
+    ["a caret just after a refused character stays after its replacement", starred, "1a2", 2, "1*2", 2],
+  ])("%s", (_name, formatter, typed, caret, text, shownCaret) => {
+    const value = formatter.formatEditUpdate(textValue(""), textValue(typed, caret));
+    expect(value.text).toBe(text);
+    expect(value.selection).toEqual({ start: shownCaret, end: shownCaret });
+  });
+
+  it("keeps a selection's two ends apart", () => {
+    const value = digits.formatEditUpdate(textValue(""), {
+      text: "0a912b3",
+      selection: { start: 1, end: 6 },
+    });
+    expect(value).toEqual({ text: "09123", selection: { start: 1, end: 4 } });
   });
 });
