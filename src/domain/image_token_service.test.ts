@@ -101,6 +101,25 @@ describe("ImageTokenService with a fake repository", () => {
     expect(repository.kongCalls).toBe(2);
   });
 
+  it.each([
+    ["refused with a token in it", { code: 401, value: "refused-token" }],
+    ["without a token", { code: 200 }],
+    ["with an empty token", { code: 200, value: "" }],
+  ])(
+    "keeps no image token from a reply %s, and tries once more in the background alone",
+    async (_, reply) => {
+      await Globals.prefs.setString("token", LIVE);
+      const bad = () => Object.assign(new DetectResponseModel(), reply);
+      repository.kongReplies.push(bad(), bad());
+
+      expect(await service.getKongToken(context)).toBe(false);
+      await vi.waitFor(() => expect(repository.kongCalls).toBe(2));
+      await Promise.resolve();
+      expect(repository.kongCalls).toBe(2);
+      expect(Globals.prefs.getString("kong_token")).toBe("");
+    },
+  );
+
   it("stores no tokens that come back after the user signed out", async () => {
     await Globals.prefs.setString("kong_token", LIVE);
     await Globals.prefs.setString("token", EXPIRED);
