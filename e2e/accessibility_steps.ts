@@ -100,7 +100,11 @@ export async function expectAccessible(
     let done = false;
     void analysis.finally(() => (done = true)).catch(() => undefined);
     while (!done) {
-      await page.clock.runFor(1);
+      // axe finishes its run in a blank page of its own, which shares this page's clock: a step
+      // that meets that page closing is simply the last one.
+      await page.clock.runFor(1).catch((error: unknown) => {
+        if (page.isClosed() || !String(error).includes("has been closed")) throw error;
+      });
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
   }
