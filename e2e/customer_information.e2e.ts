@@ -92,11 +92,8 @@ test.describe("on a phone", () => {
     const title = sheet.getByRole("heading", { name: t("house_type") });
     await expect(sheet.getByText("Nhà phố", { exact: true })).toBeVisible();
 
-    // Dragged from where it stands once it has risen: a little, then past half its height in the
-    // small steps of a slow finger.
-    await sheet.evaluate(async (element) => {
-      await Promise.all(element.getAnimations().map((rising) => rising.finished));
-    });
+    // Dragged from where it stands once it has risen (the point is taken at rest): a little, then
+    // past half its height in the small steps of a slow finger.
     const from = await pointIn(title, 0.5, 0.5);
     await fingerDrag(page, from, { x: from.x, y: from.y + 24 });
     await page.waitForTimeout(200);

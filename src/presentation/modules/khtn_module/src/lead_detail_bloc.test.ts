@@ -6,6 +6,7 @@ import { PotentialDetailRequestModel } from "@/data/models/request/potential_det
 import { UpdateTimeCallRequestModel } from "@/data/models/request/update_time_call_request_model";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
+import { published } from "@/test_support/published";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import type { BuildContext } from "@/common/build_context";
@@ -123,8 +124,7 @@ describe("a reload of the lead detail's lists", () => {
   ])(
     "keeps the $list shown after a failure, a reply without it and one that cannot be read",
     async ({ load, operation, found, output }) => {
-      const shown: unknown[] = [];
-      output(bloc).subscribe((model) => shown.push(model));
+      const shown = published(output(bloc));
       await repository.answerEachLoad(
         harness,
         operation,

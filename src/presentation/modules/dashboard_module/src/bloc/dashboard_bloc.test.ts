@@ -12,6 +12,7 @@ import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { published } from "@/test_support/published";
 import { FakeRepository as PendingRepository } from "@/test_support/fake_repository";
 import { DashboardBloc } from "./dashboard_bloc";
 
@@ -323,8 +324,7 @@ describe("searchContract", () => {
 
 describe("getCurrentSalary", () => {
   it("shows the salary, keeps it after a failed reload, and shows none for a reply without one", async () => {
-    const shown: string[] = [];
-    bloc.outputSalary.subscribe((salary) => shown.push(salary));
+    const shown = published(bloc.outputSalary);
     for (const reply of [
       { Code: 200, Data: { Result: "12.000.000" } },
       { Code: 500 },

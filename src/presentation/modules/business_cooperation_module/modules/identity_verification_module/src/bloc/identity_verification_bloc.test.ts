@@ -9,6 +9,7 @@ import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idca
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
 import { UploadImageResponseModel } from "@/data/models/response/upload_image_response_model";
 import { Repository } from "@/domain/repository";
+import { published } from "@/test_support/published";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { unsignedJwt } from "@/test_support/jwt";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -76,13 +77,6 @@ function picture(name: string): ApplicationResult {
 
 function stored(id: number): UploadImageResponseModel {
   return Object.assign(new UploadImageResponseModel(), { id });
-}
-
-/** Every state the continue button is given from now on. */
-function buttonStates(bloc: IdentityVerificationBloc): boolean[] {
-  const states: boolean[] = [];
-  bloc.outputEnableButton.subscribe((enabled) => states.push(enabled));
-  return states;
 }
 
 describe("IdentityVerificationBloc's continue", () => {
@@ -173,7 +167,7 @@ describe("IdentityVerificationBloc's continue", () => {
       store.uploadResult = stored(4);
       const service = new ImageService();
       const bloc = blocWith(service, withStore);
-      const states = buttonStates(bloc);
+      const states = published(bloc.outputEnableButton);
 
       const record = await bloc.pushInformationFormScreen(withStore);
 
@@ -233,7 +227,7 @@ describe("IdentityVerificationBloc's continue", () => {
     async (_case, service, opens) => {
       await Globals.prefs.setString("kong_token", "not-a-token");
       const bloc = blocWith(service(), true);
-      const states = buttonStates(bloc);
+      const states = published(bloc.outputEnableButton);
 
       const record = await bloc.pushInformationFormScreen(true);
 

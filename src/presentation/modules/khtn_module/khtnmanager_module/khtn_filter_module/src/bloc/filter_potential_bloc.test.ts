@@ -8,6 +8,7 @@ import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_pac
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
+import { published } from "@/test_support/published";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FilterPotentialBloc } from "./filter_potential_bloc";
@@ -67,8 +68,7 @@ describe("the lead filter's choices", () => {
   });
 
   it("leave the district row greyed for a province list loaded fresh, none of it chosen yet", async () => {
-    const greyed: boolean[] = [];
-    bloc.outputActiveDistrict.subscribe((flag) => greyed.push(flag));
+    const greyed = published(bloc.outputActiveDistrict);
     const loading = bloc.getLocation();
     await repository.answer("getLocationPotential", { Code: 200, Data: { Result: [{ Id: 1 }, { Id: 8 }] } });
     await loading;
@@ -142,8 +142,7 @@ describe("the lead filter's choices", () => {
       output: (): Observable<unknown> => bloc.outputLocation,
     },
   ])("show no $list after a failed load", async ({ load, operation, output }) => {
-    const shown: unknown[] = [];
-    output().subscribe((model) => shown.push(model));
+    const shown = published(output());
     const loading = load();
     await repository.answer(operation, { Code: 500 });
     await loading;
@@ -151,8 +150,7 @@ describe("the lead filter's choices", () => {
   });
 
   it("show no provinces from a reply that cannot be read, once its alert is closed", async () => {
-    const shown: unknown[] = [];
-    bloc.outputLocation.subscribe((model) => shown.push(model));
+    const shown = published(bloc.outputLocation);
     const loading = bloc.getLocation();
     await repository.answer("getLocationPotential", { Code: 200, Data: { Result: { Id: 1 } } });
     expect(harness.alerts()).toHaveLength(1);

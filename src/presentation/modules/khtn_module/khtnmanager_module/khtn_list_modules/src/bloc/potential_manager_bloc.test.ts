@@ -2,12 +2,10 @@ import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { PotentialUpdateAssigneeRequestModel } from "@/data/models/request/potential_update_assignee_request_model";
-import {
-  PotentialAccountsAssignedItem,
-  type PotentialAccountsAssignedModel,
-} from "@/data/models/response/potential_accounts_assigned_reponse_model";
+import { PotentialAccountsAssignedItem } from "@/data/models/response/potential_accounts_assigned_reponse_model";
 import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { PotentialManagerBloc } from "./potential_manager_bloc";
@@ -43,8 +41,7 @@ async function loaded(status: number): Promise<PotentialListItem[]> {
 
 describe("the manager's lists", () => {
   it("hide a tab's selection bar once its page 1 has come, and tick leads but not the loading row", async () => {
-    const bar: boolean[] = [];
-    bloc.isShowBottomMenuProcessWaiting.subscribe((shown) => bar.push(shown));
+    const bar = published(bloc.isShowBottomMenuProcessWaiting);
     bloc.checkShowBottomMenuProcessWaiting(true);
     const rows = await loaded(7);
     expect(bar).toEqual([true, false]);
@@ -93,8 +90,7 @@ describe("the manager's lists", () => {
   });
 
   it("keep the staff shown after a reload that failed or could not be read", async () => {
-    const shown: PotentialAccountsAssignedModel[] = [];
-    bloc.outputListAccounts.subscribe((model) => shown.push(model));
+    const shown = published(bloc.outputListAccounts);
     await repository.answerEachLoad(
       harness,
       "getAccountsAssigned",

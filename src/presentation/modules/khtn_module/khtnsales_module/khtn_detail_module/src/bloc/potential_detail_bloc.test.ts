@@ -16,6 +16,7 @@ import {
 } from "@/data/models/response/potential_advisory_result_reponse_model";
 import { PotentialOrderInfoModel } from "@/data/models/response/potential_order_info_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
+import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -94,8 +95,7 @@ describe("taking the lead on", () => {
 
 describe("the consultation statuses", () => {
   it("stay as shown after a reload that failed or could not be read", async () => {
-    const shown: AdvisoryResultResponseModel[] = [];
-    bloc.outputListAdvisoryResult.subscribe((model) => shown.push(model));
+    const shown = published(bloc.outputListAdvisoryResult);
     await repository.answerEachLoad(
       harness,
       "getAdvisoryResult",
