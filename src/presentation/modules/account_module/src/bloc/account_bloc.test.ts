@@ -8,6 +8,7 @@ import { SaleTestNotificationRequestModel } from "@/data/models/request/test_not
 import type { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { published } from "@/test_support/published";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountBloc, bankingOf, folderVersionLine } from "./account_bloc";
 
@@ -39,7 +40,7 @@ describe("the credit limit reply", () => {
       1,
     ],
     ["a failure", { Code: -1 }, undefined, undefined],
-  ])("with %s gives the limit %j and %j cards", async (_, reply, limit, cards) => {
+  ])("with %s, %j, gives the limit %j and %j cards", async (_, reply, limit, cards) => {
     const model = (await bankingOf(
       blocHarness().context,
       ResponseModel.fromJson(reply),
@@ -78,13 +79,42 @@ describe("the bloc", () => {
     expect(banks.map((bank) => bank.listBank)).toEqual([undefined]);
   });
 
+  it.each([
+    {
+      case: "a limit and its cards",
+      reply: { Code: 200, Data: { Result: { TotalLimit: 5, BankInfo: { TotalCard: 1, ListBank: [{}] } } } },
+      shown: [[5, 1]],
+      alerts: [],
+    },
+    {
+      case: "an unreadable reply",
+      reply: { Code: 200, Data: { Result: { BankInfo: { ListBank: "none" } } } },
+      shown: [],
+      alerts: ["data_error"],
+    },
+  ])("after $case publishes the limits and card counts $shown", async ({ reply, shown, alerts }) => {
+    const limits = published(bloc.outputLimitInfo);
+    const banks = published(bloc.outputListBanking);
+    const loaded = bloc.getListBanking();
+    await repository.answer("listBanking", reply);
+    await vi.waitFor(() =>
+      expect(harness.alerts().map((alert) => alert.content)).toEqual(
+        alerts.map((key) => AppLocalizations.text(key)),
+      ),
+    );
+    harness.closeTop();
+    await loaded;
+    expect(limits.map((model) => [model.totalLimit, model.bankInfo?.listBank?.length])).toEqual(shown);
+    expect(banks.map((bank) => bank.listBank?.length)).toEqual(shown.map(([, cards]) => cards));
+  });
+
   it.each<[string, JsonMap, [string | null, string | null] | null]>([
     ["Popup 1", { Code: 200, Message: { Title: "T", Message: "M", Popup: 1 } }, ["T", "M"]],
     ["no Popup", { Code: 200, Message: { Title: "T", Message: "M" } }, ["T", "M"]],
     ["no Message", { Code: 200 }, ["notification", ""]],
     ["Popup 0", { Code: 200, Message: { Title: "T", Message: "M", Popup: 0 } }, null],
     ["a refusal", { Code: -1, Message: { Title: "T", Message: "M", Popup: 1 } }, null],
-  ])("after a test push answered with %s shows %j", async (_, reply, alert) => {
+  ])("after a test push answered with %s, %j, shows %j", async (_, reply, alert) => {
     const sent = bloc.testPushNotification(
       new SaleTestNotificationRequestModel({ title: "t", message: "m" }),
     );

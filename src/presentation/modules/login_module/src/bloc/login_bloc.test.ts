@@ -8,6 +8,7 @@ import { CheckVersionRequestModel } from "@/data/models/request/check_version_re
 import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Repository } from "@/domain/repository";
+import { platformName } from "@/platform/platform_name";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { delay } from "@/presentation/utils/ultility";
 import { MessagingConfiguration } from "@/messaging_configuration";
@@ -280,6 +281,25 @@ describe("the line of versions", () => {
   it("gives partner onboarding the new generation before any valid rows are set", () => {
     Globals.setListValidVersion(undefined);
     expect(bloc.checkSwitchVerNonSale()).toBe("new_version");
+  });
+
+  const nonSaleRow = (fields: Partial<VersionRowItem>) =>
+    Object.assign(new VersionRowItem(), {
+      device: platformName().toLowerCase(),
+      appVer: Globals.config?.oldVersion,
+      format: "d2d-nonsale/{instanceVer}",
+      formatVal: "d2d-nonsale/v1",
+      ...fields,
+    });
+
+  it.each([
+    { case: "the old line's partner row", row: {}, generation: "old_version" },
+    { case: "that row for another device", row: { device: "another device" }, generation: "new_version" },
+    { case: "that row for another version", row: { appVer: "2.0.0" }, generation: "new_version" },
+    { case: "the old line's sales row", row: { format: "{instanceVer}" }, generation: "new_version" },
+  ])("gives partner onboarding the $generation after $case", ({ row, generation }) => {
+    Globals.setListValidVersion([nonSaleRow(row)]);
+    expect(bloc.checkSwitchVerNonSale()).toBe(generation);
   });
 });
 
