@@ -25,22 +25,21 @@ describe("the version line", () => {
 });
 
 describe("the credit limit reply", () => {
-  it.each<[string, JsonMap, number | undefined, number | undefined]>([
-    [
-      "a limit with thousands commas",
-      { Code: 200, Data: { Result: { TotalLimit: "1,500,000" } } },
-      1_500_000,
-      undefined,
-    ],
-    ["an unparsable limit", { Code: 200, Data: { Result: { TotalLimit: "n/a" } } }, 0, undefined],
-    [
-      "cards",
-      { Code: 200, Data: { Result: { TotalLimit: 5, BankInfo: { TotalCard: 1, ListBank: [{}] } } } },
-      5,
-      1,
-    ],
-    ["a failure", { Code: -1 }, undefined, undefined],
-  ])("with %s, %j, gives the limit %j and %j cards", async (_, reply, limit, cards) => {
+  it.each<{ case: string; reply: JsonMap; limit?: number; cards?: number }>([
+    {
+      case: "a limit with thousands commas",
+      reply: { Code: 200, Data: { Result: { TotalLimit: "1,500,000" } } },
+      limit: 1_500_000,
+    },
+    { case: "an unparsable limit", reply: { Code: 200, Data: { Result: { TotalLimit: "n/a" } } }, limit: 0 },
+    {
+      case: "cards",
+      reply: { Code: 200, Data: { Result: { TotalLimit: 5, BankInfo: { TotalCard: 1, ListBank: [{}] } } } },
+      limit: 5,
+      cards: 1,
+    },
+    { case: "a failure", reply: { Code: -1 } },
+  ])("with $case gives the limit $limit and $cards cards", async ({ reply, limit, cards }) => {
     const model = (await bankingOf(
       blocHarness().context,
       ResponseModel.fromJson(reply),
@@ -108,13 +107,17 @@ describe("the bloc", () => {
     expect(banks.map((bank) => bank.listBank?.length)).toEqual(shown.map(([, cards]) => cards));
   });
 
-  it.each<[string, JsonMap, [string | null, string | null] | null]>([
-    ["Popup 1", { Code: 200, Message: { Title: "T", Message: "M", Popup: 1 } }, ["T", "M"]],
-    ["no Popup", { Code: 200, Message: { Title: "T", Message: "M" } }, ["T", "M"]],
-    ["no Message", { Code: 200 }, ["notification", ""]],
-    ["Popup 0", { Code: 200, Message: { Title: "T", Message: "M", Popup: 0 } }, null],
-    ["a refusal", { Code: -1, Message: { Title: "T", Message: "M", Popup: 1 } }, null],
-  ])("after a test push answered with %s, %j, shows %j", async (_, reply, alert) => {
+  it.each<{ case: string; reply: JsonMap; alert: [string, string] | null }>([
+    {
+      case: "Popup 1",
+      reply: { Code: 200, Message: { Title: "T", Message: "M", Popup: 1 } },
+      alert: ["T", "M"],
+    },
+    { case: "no Popup", reply: { Code: 200, Message: { Title: "T", Message: "M" } }, alert: ["T", "M"] },
+    { case: "no Message", reply: { Code: 200 }, alert: ["notification", ""] },
+    { case: "Popup 0", reply: { Code: 200, Message: { Title: "T", Message: "M", Popup: 0 } }, alert: null },
+    { case: "a refusal", reply: { Code: -1, Message: { Title: "T", Message: "M", Popup: 1 } }, alert: null },
+  ])("after a test push answered with $case shows $alert", async ({ reply, alert }) => {
     const sent = bloc.testPushNotification(
       new SaleTestNotificationRequestModel({ title: "t", message: "m" }),
     );
