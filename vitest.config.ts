@@ -9,6 +9,9 @@ export default mergeConfig(
       // A clean clone transforms every module on its first import: a view's first render can
       // take seconds there, so one slow import must not fail a test that is not about time.
       testTimeout: 20_000,
+      // A table's rows are named by their values, in full up to 120 characters; an unbounded print
+      // of a DOM node, which a retried expectation makes on each try, would fill the heap.
+      chaiConfig: { truncateThreshold: 120 },
       reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
       projects: [
         {

@@ -110,27 +110,45 @@ describe("checkDebit", () => {
   });
 
   it.each([
-    ["a passed check", { Code: 200 }, false, ["/dashboard", "/order/create"]],
-    [
-      "a confirmed warning",
-      { Code: -360, Message: { Title: "t", Message: "m" } },
-      true,
-      ["/dashboard", "/order/create"],
-    ],
-    ["a declined warning", { Code: -360, Message: { Title: "t", Message: "m" } }, false, ["/dashboard"]],
-    ["a forced sign-out", { Code: -120, Message: { Title: "t", Message: "m" } }, false, ["/dashboard"]],
-  ])("after %s leaves the routes %j and the button enabled", async (_, reply, confirmed, expected) => {
-    const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
-    await aTaskLater();
-    await repository.answer(reply, confirmed);
-    await checked;
-    expect(names()).toEqual(expected);
-    expect(navigator.drawn).toEqual(navigator.routes);
-    const again = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1 }));
-    await repository.answer({ Code: -120 });
-    await again;
-    expect(repository.calls).toHaveLength(2);
-  });
+    {
+      case: "a passed check",
+      reply: { Code: 200 },
+      confirmed: false,
+      expected: ["/dashboard", "/order/create"],
+    },
+    {
+      case: "a confirmed warning",
+      reply: { Code: -360, Message: { Title: "t", Message: "m" } },
+      confirmed: true,
+      expected: ["/dashboard", "/order/create"],
+    },
+    {
+      case: "a declined warning",
+      reply: { Code: -360, Message: { Title: "t", Message: "m" } },
+      confirmed: false,
+      expected: ["/dashboard"],
+    },
+    {
+      case: "a forced sign-out",
+      reply: { Code: -120, Message: { Title: "t", Message: "m" } },
+      confirmed: false,
+      expected: ["/dashboard"],
+    },
+  ])(
+    "after $case leaves the routes $expected and the button enabled",
+    async ({ reply, confirmed, expected }) => {
+      const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+      await aTaskLater();
+      await repository.answer(reply, confirmed);
+      await checked;
+      expect(names()).toEqual(expected);
+      expect(navigator.drawn).toEqual(navigator.routes);
+      const again = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1 }));
+      await repository.answer({ Code: -120 });
+      await again;
+      expect(repository.calls).toHaveLength(2);
+    },
+  );
   it("builds the order screen unseen while the check runs, and opens that very route on a pass", async () => {
     const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
     await aTaskLater();

@@ -20,21 +20,29 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it.each<[string, JsonMap, string | undefined, string]>([
-  ["a detail", { Code: 200, Data: { Result: { Id: "n7", Title: "Tiêu đề" } } }, "Tiêu đề", ""],
-  ["a reply without a result", { Code: 200, Data: {} }, undefined, "n7"],
-  ["a failure", { Code: -1, Message: { Title: "Lỗi", Message: "x" } }, undefined, "n7"],
-])("after %s publishes %j and leaves the pending notification %j", async (_, reply, title, pending) => {
-  const { context } = blocHarness();
-  const bloc = new NotificationDetailBloc(context);
-  const published: NotificationDetailResponseModel[] = [];
-  bloc.outputNotification.subscribe((detail) => published.push(detail));
+it.each<{ case: string; reply: JsonMap; title?: string; pending: string }>([
+  {
+    case: "a detail",
+    reply: { Code: 200, Data: { Result: { Id: "n7", Title: "Tiêu đề" } } },
+    title: "Tiêu đề",
+    pending: "",
+  },
+  { case: "a reply without a result", reply: { Code: 200, Data: {} }, pending: "n7" },
+  { case: "a failure", reply: { Code: -1, Message: { Title: "Lỗi", Message: "x" } }, pending: "n7" },
+])(
+  "after $case publishes the title $title and leaves the pending notification $pending",
+  async ({ reply, title, pending }) => {
+    const { context } = blocHarness();
+    const bloc = new NotificationDetailBloc(context);
+    const published: NotificationDetailResponseModel[] = [];
+    bloc.outputNotification.subscribe((detail) => published.push(detail));
 
-  const loaded = bloc.getDetail(context, new NotificationDetailRequestModel({ id: "n7" }));
-  await repository.answer("notificationDetail", reply);
-  await loaded;
+    const loaded = bloc.getDetail(context, new NotificationDetailRequestModel({ id: "n7" }));
+    await repository.answer("notificationDetail", reply);
+    await loaded;
 
-  expect(repository.sent("notificationDetail")).toEqual([{ Id: "n7" }]);
-  expect(published.map((detail) => detail.title)).toEqual(title === undefined ? [] : [title]);
-  expect(Globals.notificationId).toBe(pending);
-});
+    expect(repository.sent("notificationDetail")).toEqual([{ Id: "n7" }]);
+    expect(published.map((detail) => detail.title)).toEqual(title === undefined ? [] : [title]);
+    expect(Globals.notificationId).toBe(pending);
+  },
+);

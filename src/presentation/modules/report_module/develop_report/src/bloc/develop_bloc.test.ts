@@ -126,20 +126,38 @@ describe("the detail's pages", () => {
 });
 
 describe("the departments", () => {
-  it.each<[string, JsonMap, (number | undefined)[], boolean]>([
-    ["a list", { Code: 200, Data: { Result: [{ Id: 7, Name: "Q7" }] } }, [7], true],
-    ["a reply without a result", { Code: 200, Data: {} }, [], true],
-    ["a failure", { Code: -1 }, [], false],
-    ["a failure that carries data", { Code: -1, Data: { Result: [{ Id: 7 }] } }, [], false],
-    ["a reply without data", { Code: 200 }, [], false],
-    ["a reply that cannot be read", { Code: 200, Data: { Result: "Q7" } }, [], false],
-  ])("after %s answers %j and publishes: %s", async (_, reply, ids, publishes) => {
-    const published = latest<DeptListResponseModel>((next) => bloc.outputListDept.subscribe(next));
-    const loaded = bloc.getDeptList();
-    await repository.answer("getDeptList", reply);
-    if (harness.alerts().length > 0) harness.closeTop();
-    const result = await loaded;
-    expect(result.result?.map((dept) => dept.id) ?? []).toEqual(ids);
-    expect(published).toHaveLength(publishes ? 1 : 0);
-  });
+  it.each<{ case: string; reply: JsonMap; ids: number[]; publishes: boolean }>([
+    {
+      case: "a list",
+      reply: { Code: 200, Data: { Result: [{ Id: 7, Name: "Q7" }] } },
+      ids: [7],
+      publishes: true,
+    },
+    { case: "a reply without a result", reply: { Code: 200, Data: {} }, ids: [], publishes: true },
+    { case: "a failure", reply: { Code: -1 }, ids: [], publishes: false },
+    {
+      case: "a failure that carries data",
+      reply: { Code: -1, Data: { Result: [{ Id: 7 }] } },
+      ids: [],
+      publishes: false,
+    },
+    { case: "a reply without data", reply: { Code: 200 }, ids: [], publishes: false },
+    {
+      case: "a reply that cannot be read",
+      reply: { Code: 200, Data: { Result: "Q7" } },
+      ids: [],
+      publishes: false,
+    },
+  ])(
+    "after $case answers the departments $ids and publishes: $publishes",
+    async ({ reply, ids, publishes }) => {
+      const published = latest<DeptListResponseModel>((next) => bloc.outputListDept.subscribe(next));
+      const loaded = bloc.getDeptList();
+      await repository.answer("getDeptList", reply);
+      if (harness.alerts().length > 0) harness.closeTop();
+      const result = await loaded;
+      expect(result.result?.map((dept) => dept.id) ?? []).toEqual(ids);
+      expect(published).toHaveLength(publishes ? 1 : 0);
+    },
+  );
 });

@@ -34,27 +34,47 @@ function address(names: Partial<AddressRequestModel> = {}): AddressRequestModel 
 }
 
 describe("locateServiceAddress", () => {
-  it.each<[string, GeocodingReply[], Partial<AddressRequestModel>, object, number]>([
-    ["a found address", [found(10.73)], {}, { latitude: 10.73, longitude: 106.7, zoom: 18 }, 1],
-    ["no reply", [{ kind: "none" }], {}, DEFAULT, 1],
-    ["no result", [{ kind: "empty" }], {}, DEFAULT, 1],
-    [
-      "an unreadable reply, then the names found",
-      [{ kind: "unreadable" }, found(10.74)],
-      {},
-      { latitude: 10.74, longitude: 106.7, zoom: 18 },
-      2,
-    ],
-    ["an unreadable reply, then no result", [{ kind: "unreadable" }, { kind: "empty" }], {}, DEFAULT, 2],
-    ["two unreadable replies", [{ kind: "unreadable" }, { kind: "unreadable" }], {}, DEFAULT, 2],
-    [
-      "an unreadable reply and a missing ward name",
-      [{ kind: "unreadable" }],
-      { wardName: undefined },
-      DEFAULT,
-      1,
-    ],
-  ])("opens after %s at %j", async (_, replies, names, start, requests) => {
+  it.each<{
+    case: string;
+    replies: GeocodingReply[];
+    names?: Partial<AddressRequestModel>;
+    start: object;
+    requests: number;
+  }>([
+    {
+      case: "a found address",
+      replies: [found(10.73)],
+      start: { latitude: 10.73, longitude: 106.7, zoom: 18 },
+      requests: 1,
+    },
+    { case: "no reply", replies: [{ kind: "none" }], start: DEFAULT, requests: 1 },
+    { case: "no result", replies: [{ kind: "empty" }], start: DEFAULT, requests: 1 },
+    {
+      case: "an unreadable reply, then the names found",
+      replies: [{ kind: "unreadable" }, found(10.74)],
+      start: { latitude: 10.74, longitude: 106.7, zoom: 18 },
+      requests: 2,
+    },
+    {
+      case: "an unreadable reply, then no result",
+      replies: [{ kind: "unreadable" }, { kind: "empty" }],
+      start: DEFAULT,
+      requests: 2,
+    },
+    {
+      case: "two unreadable replies",
+      replies: [{ kind: "unreadable" }, { kind: "unreadable" }],
+      start: DEFAULT,
+      requests: 2,
+    },
+    {
+      case: "an unreadable reply and a missing ward name",
+      replies: [{ kind: "unreadable" }],
+      names: { wardName: undefined },
+      start: DEFAULT,
+      requests: 1,
+    },
+  ])("opens after $case at $start", async ({ replies, names = {}, start, requests }) => {
     setUpSandbox();
     const client = new QueuedGeocoding(replies);
     expect(await locateServiceAddress(address(names), client)).toEqual(start);

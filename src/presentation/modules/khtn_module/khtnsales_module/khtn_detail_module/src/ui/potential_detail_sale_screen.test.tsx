@@ -130,10 +130,10 @@ afterEach(() => {
 
 describe("what the lead shows", () => {
   it.each([
-    ["not taken on", { AcceptStatus: 0 }, ["Tiếp nhận"]],
-    ["without an accept status", { AcceptStatus: null }, ["Tiếp nhận"]],
-    ["taken on", {}, ["Gọi điện", "Cập nhật kết quả tư vấn", "Bán hàng"]],
-  ])("%s offers %j", async (_, fields, offered) => {
+    { case: "not taken on", fields: { AcceptStatus: 0 }, offered: ["Tiếp nhận"] },
+    { case: "without an accept status", fields: { AcceptStatus: null }, offered: ["Tiếp nhận"] },
+    { case: "taken on", fields: {}, offered: ["Gọi điện", "Cập nhật kết quả tư vấn", "Bán hàng"] },
+  ])("$case offers $offered", async ({ fields, offered }) => {
     await open(fields);
     const actions = ["Tiếp nhận", "Gọi điện", "Cập nhật kết quả tư vấn", "Bán hàng"];
     expect(actions.filter((name) => screen.queryByRole("button", { name }) !== null)).toEqual(offered);
