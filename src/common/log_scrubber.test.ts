@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MAX_JSON_DEPTH, TOO_DEEP } from "./json_fields";
 import { isCredentialKey, scrubBodyText, scrubMap, scrubUrl, WITHHELD } from "./log_scrubber";
 
 describe("log scrubber", () => {
@@ -28,6 +29,16 @@ describe("log scrubber", () => {
     expect(scrubMap(undefined)).toBeUndefined();
   });
 
+  it("cuts what lies deeper than the readers follow, in lists as in maps", () => {
+    const nested = (levels: number): unknown =>
+      levels === 0 ? { Id: 1 } : [{ Token: "t", Next: nested(levels - 1) }];
+    const scrubbed = JSON.stringify(scrubMap({ Next: nested(MAX_JSON_DEPTH) }));
+    expect(scrubbed).not.toContain("Token");
+    expect(scrubbed).not.toContain('"Id"');
+    expect(scrubbed.match(/"Next"/g)).toHaveLength(MAX_JSON_DEPTH / 2);
+    expect(scrubbed).toContain(JSON.stringify(TOO_DEEP));
+  });
+
   it("scrubs a JSON body, keeps other text, and withholds a token reply", () => {
     expect(scrubBodyText('{"Code":200,"Data":{"AccessToken":"a","RefreshToken":"r","Id":1}}')).toBe(
       '{"Code":200,"Data":{"Id":1}}',
@@ -44,6 +55,7 @@ describe("log scrubber", () => {
     expect(scrubUrl("http://seller:pw@127.0.0.1:8787/gateway?Id=1")).toBe(
       "http://127.0.0.1:8787/gateway?Id=1",
     );
+    expect(scrubUrl("http://seller@127.0.0.1:8787/gateway")).toBe("http://127.0.0.1:8787/gateway");
     expect(scrubUrl("not a url")).toBe("not a url");
   });
 });
