@@ -1276,3 +1276,36 @@ describe("the contract detail", () => {
     expect(lead).toEqual(hub);
   });
 });
+
+describe("a server error", () => {
+  /** The calls whose callers say nothing or report the failure in their own words. */
+  const silent = new Set([
+    "login",
+    "refreshToken",
+    "getMobileConfig",
+    "getListNews",
+    "getDeploymentProgress",
+    "notificationList",
+    "notificationReadAll",
+    "notificationDetail",
+    "detectImageWeb",
+    "confirmRegistration",
+  ]);
+  const cases = rows
+    .filter((row) => row.reply === ResponseModel)
+    .map((row) =>
+      silent.has(row.operation)
+        ? { ...row, alerts: 0, shows: "no alert" }
+        : { ...row, alerts: 1, shows: "an alert" },
+    );
+
+  it.each(cases)("answered to $operation shows $shows", async (row) => {
+    gateway.nextReply(row.path, { status: 500 });
+
+    const reply = (await row.call()) as ResponseModel;
+
+    expect(reply.code).toBe(500);
+    expect(alerts).toHaveLength(row.alerts);
+    expect(gateway.requests).toHaveLength(1);
+  });
+});
