@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -59,6 +59,10 @@ async function openFilter(): Promise<void> {
     },
   });
   await screen.findByRole("heading", { name: textOrKey("filter_search") });
+  // The fields, and the dates that limit the pickers, are filled once the departments have come.
+  await waitFor(() =>
+    expect(screen.getByRole("textbox", { name: textOrKey("to_date") })).toHaveValue(FEBRUARY.ToDate),
+  );
 }
 
 async function chooseDepartment(name: string): Promise<void> {
