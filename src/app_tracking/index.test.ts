@@ -78,11 +78,13 @@ describe("AppTracking", () => {
       let enabled = false;
       const consoleSink = new ConsoleSink(() => enabled);
       consoleSink.logScreenView("A");
+      consoleSink.logEvent("a", { Id: "1" });
       enabled = true;
       consoleSink.logScreenView("B");
+      consoleSink.logEvent("b", { Id: "2" });
     } finally {
       console.info = original;
     }
-    expect(printed).toEqual([["[analytics] screen_view B"]]);
+    expect(printed).toEqual([["[analytics] screen_view B"], ["[analytics] b", { Id: "2" }]]);
   });
 });
