@@ -56,6 +56,10 @@ describe("GeocodingClient", () => {
       reply: { status: 200, body: { results: [{ geometry: { location: { lat: "21" } } }] } },
       kind: "unreadable",
     },
+    {
+      reply: { status: 200, body: { results: [{ geometry: { location: { lng: 105.8 } } }] } },
+      kind: "unreadable",
+    },
   ])("tells $reply apart as $kind", async ({ reply, kind }) => {
     gateway.nextReply(GEOCODE_PATH, reply);
     await expect(client.geocode("Kim Mã, Ba Đình")).resolves.toEqual({ kind });

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGateway, type GatewayHandle } from "@gateway/server";
+import { servedPathOf } from "@gateway/sandbox_config";
 import { Globals } from "@/data/globals";
 import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
 import { Repository } from "@/domain/repository";
@@ -154,6 +155,19 @@ describe("an expired token", () => {
     expect(uploads.map((request) => request.status)).toEqual([401, 200]);
     expect(uploads[1]?.headers.kvdtoken).toBe(Globals.prefs.getString("token"));
     expect(writes).toEqual(["token", "refresh_token"]);
+    expect(grants("refresh_token")).toBe(1);
+  });
+
+  it("refused by the code -401 of a reply is renewed and the upload repeated, as a 401 is", async () => {
+    await signIn();
+    await fetchKongToken();
+    const uploadPath = `${servedPathOf(Globals.config?.apiUpload ?? "")}ImageManagerment/UploadQuenlo`;
+    gateway.nextReply(uploadPath, { body: { Code: -401 } });
+
+    expect(await upload()).toBe(0);
+
+    const uploads = gateway.requests.filter((request) => request.path === uploadPath);
+    expect(uploads.map((request) => request.status)).toEqual([200, 200]);
     expect(grants("refresh_token")).toBe(1);
   });
 
