@@ -15,6 +15,7 @@ const jwt = unsignedJwt;
 
 const NOW_MS = 1_790_000_000_000;
 const LIVE = jwt(NOW_MS / 1000 + 600);
+const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
 const EXPIRED = jwt(NOW_MS / 1000 - 1);
 
 describe("isJwtExpired", () => {
@@ -196,7 +197,8 @@ describe("ImageTokenService for the public token of partner onboarding", () => {
 
 describe("ImageTokenService against the sandbox gateway", () => {
   let gateway: GatewayHandle;
-  const { context } = blocHarness();
+  const harness = blocHarness();
+  const { context } = harness;
 
   beforeEach(async () => {
     gateway = await startGateway({ port: 0 });
@@ -217,4 +219,26 @@ describe("ImageTokenService against the sandbox gateway", () => {
     expect(isJwtExpired(Globals.prefs.getString("token"))).toBe(false);
     expect(Globals.prefs.getString("refresh_token")).not.toBe(spent);
   });
+
+  it.each([
+    { companion: "user" as const, expired: "token", alerts: 0 },
+    { companion: "public" as const, expired: "token_public", alerts: 1 },
+  ])(
+    "after a failed renewal of the $companion token shows $alerts alerts, the attempt in the background none",
+    async ({ companion, expired, alerts }) => {
+      await Globals.prefs.setString(expired, EXPIRED);
+      gateway.nextReply(TOKEN_PATH, { status: 500 });
+      gateway.nextReply(TOKEN_PATH, { status: 500 });
+      const tokenCalls = () => gateway.requests.filter((request) => request.path === TOKEN_PATH);
+      gateway.clearLog();
+
+      const fresh = new ImageTokenService(new Repository(), companion).getKongToken(context);
+      await vi.waitFor(() => expect(harness.alerts()).toHaveLength(alerts));
+      harness.alerts().forEach(() => harness.closeTop());
+      expect(await fresh).toBe(false);
+      await vi.waitFor(() => expect(tokenCalls().map((request) => request.status)).toEqual([500, 500]));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(harness.alerts()).toHaveLength(0);
+    },
+  );
 });

@@ -158,12 +158,14 @@ describe("one subscription per process", () => {
     expect(printed).toBe(on);
   });
 
-  it("handles a message the service delivers twice only once", async () => {
+  it("handles a message the service delivers twice only once, and each message without an id", async () => {
     source.launchWith(message({ n: 1 }, { messageId: "m-1" }));
     await setUp();
     source.deliverOpened(message({ n: 1 }, { messageId: "m-1" }));
     source.deliverOpened(message({ n: 2 }, { messageId: "m-2" }));
-    expect(opened).toEqual([{ n: 1 }, { n: 2 }]);
+    source.deliverOpened(message({ n: 3 }, { messageId: "" }));
+    source.deliverOpened(message({ n: 4 }, { messageId: "" }));
+    expect(opened).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }, { n: 4 }]);
   });
 });
 
