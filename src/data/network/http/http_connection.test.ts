@@ -285,10 +285,11 @@ describe("addresses", () => {
     [{ a: 1, b: [2, 3] }, "?a=1&b=2&b=3"],
     [{}, ""],
     [{ q: "a&b=c", "k y": "đ" }, "?q=a%26b%3Dc&k%20y=%C4%91"],
-  ])("builds the query of a GET with %j as %s", async (param, query) => {
+  ])("builds the query of a GET with %j as %s, signed as an ordinary call", async (param, query) => {
     await new Interaction(context, "ImageManagerment/DownloadFileKvd", { param }).get();
     expect(lastSent().url).toBe(`http://127.0.0.1:8787/ImageManagerment/DownloadFileKvd${query}`);
     expect(lastSent().headers.get("digest")).toBe(hmac(JSON.stringify(param)));
+    expect(lastSent().headers.get("authorization")).toBe(userBasic);
   });
 
   it("fetches an outside address with no header at all", async () => {
