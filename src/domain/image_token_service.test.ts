@@ -15,8 +15,8 @@ const jwt = unsignedJwt;
 
 const NOW_MS = 1_790_000_000_000;
 const LIVE = jwt(NOW_MS / 1000 + 600);
-const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
 const EXPIRED = jwt(NOW_MS / 1000 - 1);
+const TOKEN_PATH = "gateway/auth/api/v1/authentication/token";
 
 describe("isJwtExpired", () => {
   it.each([
@@ -221,10 +221,10 @@ describe("ImageTokenService against the sandbox gateway", () => {
   });
 
   it.each([
-    { companion: "user" as const, expired: "token", alerts: 0 },
-    { companion: "public" as const, expired: "token_public", alerts: 1 },
+    { companion: "user" as const, expired: "token", alerts: 0, shows: "no alert" },
+    { companion: "public" as const, expired: "token_public", alerts: 1, shows: "one alert" },
   ])(
-    "after a failed renewal of the $companion token shows $alerts alerts, the attempt in the background none",
+    "after a failed renewal of the $companion token shows $shows, and its attempt in the background none",
     async ({ companion, expired, alerts }) => {
       await Globals.prefs.setString(expired, EXPIRED);
       gateway.nextReply(TOKEN_PATH, { status: 500 });

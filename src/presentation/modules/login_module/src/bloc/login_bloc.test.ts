@@ -297,7 +297,7 @@ describe("the line of versions", () => {
     { case: "that row for another device", row: { device: "another device" }, generation: "new_version" },
     { case: "that row for another version", row: { appVer: "2.0.0" }, generation: "new_version" },
     { case: "the old line's sales row", row: { format: "{instanceVer}" }, generation: "new_version" },
-  ])("gives partner onboarding the $generation after $case", ({ row, generation }) => {
+  ])("with $case as the one valid row gives partner onboarding the $generation", ({ row, generation }) => {
     Globals.setListValidVersion([nonSaleRow(row)]);
     expect(bloc.checkSwitchVerNonSale()).toBe(generation);
   });
