@@ -265,13 +265,15 @@ describe("the reply model of each reply", () => {
 });
 
 describe("alerts and the renewal of the wallet token", () => {
-  it("shows the reply's description, or the service's failure text, when the call shows errors", async () => {
+  it("shows the reply's description, or the service's failure text, only when the call shows errors", async () => {
     answer(
       "api/kvd-kyc",
+      () => json({ error: "x", error_description: "Không khớp." }),
       () => json({ error: "x", error_description: "Không khớp." }),
       () => json({ error: "x" }),
     );
     await call("api/kvd-kyc", { showError: true }).post(false);
+    await call("api/kvd-kyc", { showError: false }).post(false);
     await call("api/kvd-kyc", { showError: true }).post(false);
     expect(shownAlerts.map((alert) => [alert.title, alert.content, alert.icon])).toEqual([
       [text("error"), "Không khớp.", Assets.iconErrorNoti],
@@ -356,7 +358,10 @@ describe("alerts and the renewal of the wallet token", () => {
       "/wallet/api/oauth/get_token",
       "/wallet/api/kvd-kyc",
     ]);
-    expect(shownAlerts.map((alert) => alert.content)).toEqual([text("token_expired")]);
+    // A partner being onboarded has no session to end: the warning only closes.
+    expect(shownAlerts.map((alert) => [alert.content, alert.cancelable])).toEqual([
+      [text("token_expired"), true],
+    ]);
   });
 });
 
