@@ -387,7 +387,7 @@ function alerts(): { route: AppRoute; title: unknown; content: unknown; icon: un
 }
 
 describe("the error alert", () => {
-  function failedUpload(showError: boolean): {
+  function failedUpload(showError?: boolean): {
     result: Promise<DetectResponseModel>;
     settled: () => boolean;
   } {
@@ -398,17 +398,23 @@ describe("the error alert", () => {
     return { result, settled: () => done };
   }
 
-  it("is shown with the reply's message, and the call waits for it to close", async () => {
-    const call = failedUpload(true);
-    await settle();
-    expect(alerts().map(({ title, content, icon }) => [title, content, icon])).toEqual([
-      [text("error"), "Ảnh quá mờ", Assets.iconErrorNoti],
-    ]);
-    expect(call.settled()).toBe(false);
+  it.each([
+    { asked: "when the call asks for it", showError: true },
+    { asked: "when the call says nothing of it", showError: undefined },
+  ])(
+    "is shown $asked with the reply's message, and the call waits for it to close",
+    async ({ showError }) => {
+      const call = failedUpload(showError);
+      await settle();
+      expect(alerts().map(({ title, content, icon }) => [title, content, icon])).toEqual([
+        [text("error"), "Ảnh quá mờ", Assets.iconErrorNoti],
+      ]);
+      expect(call.settled()).toBe(false);
 
-    CustomNavigator.pop(createBuildContext(navigator, null));
-    expect((await call.result).code).toBe(3);
-  });
+      CustomNavigator.pop(createBuildContext(navigator, null));
+      expect((await call.result).code).toBe(3);
+    },
+  );
 
   it("is not shown when the call asks for none", async () => {
     const call = failedUpload(false);
