@@ -495,6 +495,24 @@ describe("an expired token that cannot be renewed", () => {
   });
 });
 
+describe("a token renewed in vain", () => {
+  it("is renewed once: a repeated call refused too ends with the warning", async () => {
+    await Globals.prefs.setString("token", "expired");
+    answer = (url) =>
+      url.includes("authentication/token")
+        ? reply('{"Code":200,"Data":{"AccessToken":"fresh","RefreshToken":"r2"}}')
+        : reply('{"Code":401}', 401);
+    const result = interaction({ url: UPLOAD }).post();
+
+    await vi.waitFor(() => expect(alerts().map((alert) => alert.content)).toEqual([text("token_expired")]));
+    const renewals = sent.filter((request) => request.url.includes("authentication/token"));
+    expect([renewals.length, sent.length - renewals.length]).toEqual([1, 2]);
+    const props = alerts()[0]!.route.view.props as { children: { props: Record<string, unknown> } };
+    (props.children.props.onSubmitted as () => void)();
+    expect((await result).code).toBe(401);
+  });
+});
+
 describe("an expired token met after the user signed out", () => {
   it("renews nothing and alerts nothing", async () => {
     await Globals.prefs.setString("token", "expired");
