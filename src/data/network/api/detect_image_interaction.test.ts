@@ -386,6 +386,18 @@ function alerts(): { route: AppRoute; title: unknown; content: unknown; icon: un
     });
 }
 
+/** The first alert shown; the public renewal's operation loads on first use, which takes more than a few turns. */
+async function untilAlert(): Promise<ReturnType<typeof alerts>[number]> {
+  return vi.waitFor(
+    () => {
+      const [alert] = alerts();
+      if (alert === undefined) throw new Error("no alert was shown");
+      return alert;
+    },
+    { timeout: 5000 },
+  );
+}
+
 describe("the error alert", () => {
   function failedUpload(showError?: boolean): {
     result: Promise<DetectResponseModel>;
@@ -434,18 +446,6 @@ describe("the error alert", () => {
 describe("an expired token that cannot be renewed", () => {
   function refusedUntilRenewalFails(url: string): Response {
     return url.includes("authentication/token") ? reply('{"Code":-1}') : reply('{"Code":401}', 401);
-  }
-
-  async function untilAlert(): Promise<ReturnType<typeof alerts>[number]> {
-    // The public renewal's operation loads on first use, which takes more than a few turns.
-    return vi.waitFor(
-      () => {
-        const [alert] = alerts();
-        if (alert === undefined) throw new Error("no alert was shown");
-        return alert;
-      },
-      { timeout: 5000 },
-    );
   }
 
   it("of the user signs out from a warning that cannot be dismissed", async () => {
@@ -504,10 +504,11 @@ describe("a token renewed in vain", () => {
         : reply('{"Code":401}', 401);
     const result = interaction({ url: UPLOAD }).post();
 
-    await vi.waitFor(() => expect(alerts().map((alert) => alert.content)).toEqual([text("token_expired")]));
+    const alert = await untilAlert();
+    expect(alerts().map((shown) => shown.content)).toEqual([text("token_expired")]);
     const renewals = sent.filter((request) => request.url.includes("authentication/token"));
     expect([renewals.length, sent.length - renewals.length]).toEqual([1, 2]);
-    const props = alerts()[0]!.route.view.props as { children: { props: Record<string, unknown> } };
+    const props = alert.route.view.props as { children: { props: Record<string, unknown> } };
     (props.children.props.onSubmitted as () => void)();
     expect((await result).code).toBe(401);
   });
