@@ -1,6 +1,9 @@
 import { distinctUntilChanged } from "rxjs";
 import { describe, expect, it } from "vitest";
 import { AllPackageLocaltypeResponseModel } from "@/data/models/response/all_package_localtype_response_model";
+import { BaseSourceResponseModel } from "@/data/models/response/base_source_response_model";
+import { ContractStatusResponseModel } from "@/data/models/response/contract_status_response_model";
+import { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -10,9 +13,12 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import {
   type ChoicePickerBloc,
   FilterPotentialAllPackageLocalTypeBloc,
+  FilterPotentialBaseSourceBloc,
   FilterPotentialCampaignBloc,
   FilterPotentialDistrictBloc,
+  FilterPotentialKasoServiceBloc,
   FilterPotentialLocationBloc,
+  FilterPotentialStatusContractBloc,
 } from "./choice_picker_bloc";
 
 const context = createBuildContext(new NavigatorStore(), null);
@@ -145,4 +151,92 @@ describe("a single-choice picker", () => {
     bloc.selectModel(index);
     expect(chosen(bloc.listModel)).toEqual(expected);
   });
+});
+
+describe("each list of the filter", () => {
+  /** A list of two entries, "Beta" (id 9) chosen, under the list's own keys. */
+  const twoEntries = (id: string, name: string, chosen: string): JsonMap => ({
+    Result: [
+      { [id]: 7, [name]: "Alpha", [chosen]: false },
+      { [id]: 9, [name]: "Beta", [chosen]: true },
+    ],
+  });
+  type AnyPicker = ChoicePickerBloc<unknown, { toJson(): JsonMap }>;
+  /** A picker given the list read from `json`, beside that list. */
+  const pickerOf =
+    <M>(read: (json: JsonMap) => M, create: (given: M | undefined) => unknown) =>
+    (json?: JsonMap) => {
+      const given = json && read(json);
+      return { bloc: create(given) as AnyPicker, given };
+    };
+
+  it.each([
+    {
+      list: "provinces",
+      picker: pickerOf(
+        ListLocationPotentialResponseModel.fromJson,
+        (given) => new FilterPotentialLocationBloc(context, given),
+      ),
+      json: twoEntries("Id", "CodeName", "IsSelected"),
+      afterTap: [7, 9],
+    },
+    {
+      list: "services",
+      picker: pickerOf(
+        KasoServicePotentialResponseModel.fromJson,
+        (given) => new FilterPotentialKasoServiceBloc(context, given),
+      ),
+      json: twoEntries("ServiceId", "ServiceName", "Selected"),
+      afterTap: [7, 9],
+    },
+    {
+      list: "packages",
+      picker: pickerOf(
+        AllPackageLocaltypeResponseModel.fromJson,
+        (given) => new FilterPotentialAllPackageLocalTypeBloc(context, given),
+      ),
+      json: twoEntries("LocalTypeId", "DescriptionVN", "Selected"),
+      afterTap: [7, 9],
+    },
+    {
+      list: "campaigns",
+      picker: pickerOf(
+        ListCampaignsResponseModel.fromJson,
+        (given) => new FilterPotentialCampaignBloc(context, given),
+      ),
+      json: twoEntries("Id", "Description", "Selected"),
+      afterTap: [7],
+    },
+    {
+      list: "sources",
+      picker: pickerOf(
+        BaseSourceResponseModel.fromJson,
+        (given) => new FilterPotentialBaseSourceBloc(context, given),
+      ),
+      json: twoEntries("Id", "Source", "Selected"),
+      afterTap: [7],
+    },
+    {
+      list: "contract states",
+      picker: pickerOf(
+        ContractStatusResponseModel.fromJson,
+        (given) => new FilterPotentialStatusContractBloc(context, given),
+      ),
+      json: twoEntries("Id", "Description", "Selected"),
+      afterTap: [7],
+    },
+  ])(
+    "the $list: a search finds an entry by its text, and a tap on it changes the copy only",
+    ({ picker, json, afterTap }) => {
+      const { bloc, given } = picker(json);
+      expect(chosenIds(bloc.kind, bloc.listModel)).toEqual([9]);
+      bloc.search("alp");
+      bloc.selectModel(0);
+      expect(chosenIds(bloc.kind, bloc.listModel)).toEqual(afterTap);
+      expect(chosenIds(bloc.kind, given)).toEqual([9]);
+
+      const withoutList = picker().bloc;
+      expect(withoutList.kind.entries(withoutList.listModel)).toEqual([]);
+    },
+  );
 });
