@@ -102,6 +102,23 @@ const cases: RoutingCase[] = [
     afterTap: ["/notification-detail notice:77"],
   },
   {
+    name: "a paid result whose data is an object, not its text, is ignored",
+    message: {
+      model: JSON.stringify({ LogId: "77", Data: { OrderId: 42, PaymentStatus: 1 } }),
+      modelCategory: "40",
+    },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a payment result without data is ignored",
+    message: { model: JSON.stringify({ LogId: "77" }), modelCategory: "40" },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
     name: "a result of another order opened from a notification opens nothing",
     message: payment(7, 1),
     foreground: false,
@@ -138,12 +155,34 @@ const cases: RoutingCase[] = [
     atOnce: [],
   },
   {
+    name: "a lead without data shows no banner",
+    message: lead("55", undefined),
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
     name: "a lead with log id 0 shows its banner, whose tap opens nothing",
     message: lead("0", JSON.stringify({ PotentialObjID: 123 })),
     foreground: true,
     banner: true,
     atOnce: [],
     afterTap: [],
+  },
+  {
+    name: "a lead with an empty log id opens nothing",
+    message: lead("", JSON.stringify({ PotentialObjID: 123 })),
+    foreground: false,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a notification in the foreground shows a banner whose tap opens its detail",
+    message: notice("77"),
+    foreground: true,
+    banner: true,
+    atOnce: [],
+    afterTap: ["/notification-detail notice:77"],
   },
   {
     name: "a notification with log id 0 opened from a notification opens nothing",
@@ -155,6 +194,14 @@ const cases: RoutingCase[] = [
   {
     name: "while a notification is pending a lead opens nothing",
     message: lead("55", JSON.stringify({ PotentialObjID: 123 })),
+    foreground: false,
+    pending: "9",
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "while a notification is pending another opens nothing",
+    message: notice("77"),
     foreground: false,
     pending: "9",
     banner: false,
@@ -193,6 +240,27 @@ const cases: RoutingCase[] = [
     banner: false,
     atOnce: [],
   },
+  {
+    name: "a payload that is not JSON shows no banner",
+    message: { model: "LogId=77", modelCategory: "10", title: "T", body: "B" },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a payload text that holds a list shows no banner",
+    message: { model: JSON.stringify([{ LogId: "77" }]), modelCategory: "10", title: "T", body: "B" },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
+  {
+    name: "a message without a category shows no banner",
+    message: { model: JSON.stringify({ LogId: "77" }), title: "T", body: "B" },
+    foreground: true,
+    banner: false,
+    atOnce: [],
+  },
 ];
 
 describe("routing a push message", () => {
@@ -212,9 +280,18 @@ describe("routing a push message", () => {
     expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["55", "123"]);
   });
 
-  it("gives a missing title or body to the banner as empty text", async () => {
-    await router.onMessageCallback({ model: JSON.stringify({ LogId: "77" }), modelCategory: "10" });
-    expect(banners.map(({ title, body }) => [title, body])).toEqual([["", ""]]);
+  it.each([
+    { given: "texts", title: "Đơn hàng", body: "Đã thanh toán", shown: ["Đơn hàng", "Đã thanh toán"] },
+    { given: "nothing", title: undefined, body: null, shown: ["", ""] },
+    { given: "other values", title: 42, body: { text: "x" }, shown: ["42", '{"text":"x"}'] },
+  ])("gives the banner a title and body given as $given", async ({ title, body, shown }) => {
+    await router.onMessageCallback({
+      model: JSON.stringify({ LogId: "77" }),
+      modelCategory: "10",
+      title,
+      body,
+    });
+    expect(banners.map((banner) => [banner.title, banner.body])).toEqual([shown]);
   });
 
   it("opens payment success once for repeated deliveries of one result", async () => {
@@ -224,21 +301,40 @@ describe("routing a push message", () => {
     expect(banners.length).toBe(1);
   });
 
-  it("opens no payment success while no order is being paid", async () => {
-    Globals.setOrderId(undefined);
-    await router.onMessageBackGround(payment(null, 1));
+  it.each([
+    { unset: "no id", orderId: undefined, paid: null },
+    { unset: "the 0 that payment success leaves", orderId: 0, paid: 0 },
+  ])("opens no payment success while the order being paid is $unset", async ({ orderId, paid }) => {
+    Globals.setOrderId(orderId);
+    await router.onMessageBackGround(payment(paid, 1));
     expect(opened()).toEqual([]);
   });
 
-  it("stops a notification being pending once its detail closes, loaded or not", async () => {
-    await router.onMessageBackGround(notice("77"));
-    expect(Globals.notificationId).toBe("77");
-    navigator.pop();
-    await Promise.resolve();
-    expect(Globals.notificationId).toBe("");
-    await router.onMessageBackGround(notice("78"));
-    expect(opened()).toEqual(["/notification-detail notice:78"]);
-  });
+  it.each([
+    {
+      kind: "notification",
+      message: notice("77"),
+      next: notice("78"),
+      reopened: "/notification-detail notice:78",
+    },
+    {
+      kind: "lead",
+      message: lead("77", JSON.stringify({ PotentialObjID: 123 })),
+      next: lead("78", JSON.stringify({ PotentialObjID: 124 })),
+      reopened: "potential lead:124",
+    },
+  ])(
+    "stops a $kind being pending once its screen closes, loaded or not",
+    async ({ message, next, reopened }) => {
+      await router.onMessageBackGround(message);
+      expect(Globals.notificationId).toBe("77");
+      navigator.pop();
+      await Promise.resolve();
+      expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["", ""]);
+      await router.onMessageBackGround(next);
+      expect(opened()).toEqual([reopened]);
+    },
+  );
 
   it("after its dashboard closed, records a lead for the next dashboard and opens nothing", async () => {
     navigator.removeRoute(dashboard);
@@ -247,6 +343,13 @@ describe("routing a push message", () => {
     expect(navigator.routes).toEqual([]);
     expect([Globals.notificationId, Globals.potentialObjId, Globals.orderId]).toEqual(["55", "123", 42]);
   });
+
+  it("after its dashboard closed, records a notification for the next dashboard and opens nothing", async () => {
+    navigator.removeRoute(dashboard);
+    await router.onMessageBackGround(notice("77"));
+    expect(navigator.routes).toEqual([]);
+    expect(Globals.notificationId).toBe("77");
+  });
 });
 
 describe("opening what is pending when a dashboard starts", () => {
@@ -254,6 +357,7 @@ describe("opening what is pending when a dashboard starts", () => {
     ["123", "", ["/notification-detail notice:123"], ["", ""]],
     ["123", "456", ["potential lead:456"], ["", ""]],
     ["123", "45x", ["potential lead:none"], ["", ""]],
+    ["123", "x45", ["potential lead:none"], ["", ""]],
     ["", "456", [], ["", "456"]],
   ])("notification %j with lead %j", (notificationId, potentialObjId, expected, after) => {
     Globals.setNotificationId(notificationId);
