@@ -179,14 +179,62 @@ describe("the ID-card sides", () => {
     expect(calls(READING)).toEqual([]);
   });
 
-  it.each<[string, object]>([
-    ["no full name", { doc_id: "DOC-READ", issue_loc: "Hà Nội" }],
-    ["an empty full name", { doc_id: "DOC-READ", fullname: "" }],
-  ])("reject a front with %s but keep its document id", async (_case, body) => {
+  it.each([
+    {
+      side: "a front with no full name",
+      kind: "FRONT_ID_CARD",
+      body: { doc_id: "DOC-READ", issue_loc: "Hà Nội" },
+      key: "warning_detect_2",
+    },
+    {
+      side: "a front with an empty full name",
+      kind: "FRONT_ID_CARD",
+      body: { doc_id: "DOC-READ", fullname: "" },
+      key: "warning_detect_2",
+    },
+    {
+      side: "a back with no issue place",
+      kind: "BACK_ID_CARD",
+      body: { doc_id: "DOC-READ", fullname: "A" },
+      key: "warning_detect_3",
+    },
+    {
+      side: "a back with an empty issue place",
+      kind: "BACK_ID_CARD",
+      body: { doc_id: "DOC-READ", issue_loc: "" },
+      key: "warning_detect_3",
+    },
+  ])("reject $side but keep its document id", async ({ kind, body, key }) => {
     gateway.nextReply(READING, { body });
-    const result = await recognition.ocr(picture("front.png"), "FRONT_ID_CARD");
-    expect([result.qualified, result.message]).toEqual([false, text("warning_detect_2")]);
-    expect([recognition.frontCard, recognition.docId]).toEqual([undefined, "DOC-READ"]);
+    const result = await recognition.ocr(picture("side.png"), kind);
+    expect([result.qualified, result.message]).toEqual([false, text(key)]);
+    expect([recognition.frontCard, recognition.backCard, recognition.docId]).toEqual([
+      undefined,
+      undefined,
+      "DOC-READ",
+    ]);
+  });
+
+  it.each([
+    { second: "another document id", body: { doc_id: "DOC-OTHER", issue_loc: "Hà Nội" } },
+    { second: "none", body: { issue_loc: "Hà Nội" } },
+  ])("keep the first side's document id when the second reading gives $second", async ({ body }) => {
+    await recognition.ocr(picture("front.png"), "FRONT_ID_CARD");
+    const first = recognition.docId;
+    gateway.nextReply(READING, { body });
+    expect((await recognition.ocr(picture("back.png"), "BACK_ID_CARD")).qualified).toBe(true);
+    expect(recognition.docId).toBe(first);
+    expect(first).toMatch(/^DOC-/);
+  });
+
+  it("accept a picture stored without a path, which then has none", async () => {
+    gateway.nextReply(UPLOAD, { body: { data: "https://wallet.example/a.png" } });
+    gateway.nextReply(READING, { body: { doc_id: "DOC-READ", fullname: "A" } });
+    expect((await recognition.ocr(picture("front.png"), "FRONT_ID_CARD")).qualified).toBe(true);
+    expect([recognition.frontUrl, recognition.frontFullPath]).toEqual([
+      "https://wallet.example/a.png",
+      undefined,
+    ]);
   });
 
   it("give an outcome, not an error, for a reading of the wrong types", async () => {
