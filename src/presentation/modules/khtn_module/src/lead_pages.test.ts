@@ -148,6 +148,33 @@ describe("further pages", () => {
     expect(list.sent).toHaveLength(2);
   });
 
+  it.each([
+    { page: "the last page", pagination: { Current: 2, Next: 2 } },
+    { page: "a page without pagination", pagination: undefined },
+  ])("ends the list after $page, dropping the loading row", async ({ pagination }) => {
+    const list = await pagedOnce();
+    const more = list.next();
+    list.sent[1]!.answer(ok(leads(21, 5), pagination));
+    await more;
+    expect(list.ids()).toEqual(leads(1, 25).map((lead) => lead.PotentialId));
+    await list.next();
+    expect(list.sent).toHaveLength(2);
+  });
+
+  it("says so of a page that cannot be read, keeps the rows and asks for the same page again", async () => {
+    const list = await pagedOnce();
+    const more = list.next();
+    list.sent[1]!.answer({ Code: 200, Data: { Result: [{ PotentialId: "x" }] } });
+    await settle();
+    expect(harness.alerts().map((alert) => alert.content)).toEqual([AppLocalizations.text("data_error")]);
+    harness.closeTop();
+    await more;
+    expect(list.published).toHaveLength(2);
+    expect(list.ids()).toHaveLength(21);
+    void list.next();
+    expect(list.sent.map((sent) => sent.page)).toEqual([null, 2, 2]);
+  });
+
   it("keeps the loading row after a failure and asks for the same page again", async () => {
     const list = await pagedOnce();
     const more = list.next();
