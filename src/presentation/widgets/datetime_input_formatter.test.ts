@@ -83,6 +83,7 @@ describe("DateTimeInputFormatter", () => {
     ["18 is no century", "12/05/1", "12/05/18", "12/05/1"],
     ["19 is a century", "12/05/1", "12/05/19", "12/05/19"],
     ["a slash in the year", "12/05/1", "12/05/1/", "12/05/1"],
+    ["a pasted century after no day and month is refused", "", "12345/19", ""],
     ["a short complete date gets its zeros", "", "1/2/2023", "01/02/2023"],
     // nine characters
     ["a third year digit", "12/05/19", "12/05/199", "12/05/199"],
