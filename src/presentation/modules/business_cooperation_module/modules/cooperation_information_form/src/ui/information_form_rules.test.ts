@@ -44,6 +44,9 @@ describe("isFormComplete", () => {
     ["no issue date", { issueDate: null }, false],
     ["no gender", { genderId: null }, false],
     ["the terms not agreed", { termsAgreed: false }, false],
+    ["a permanent address without province", { permanent: { ...address, location: null } }, false],
+    ["a cooperation address without district", { cooperation: { ...address, district: undefined } }, false],
+    ["a permanent address without ward", { permanent: { ...address, ward: null } }, false],
     ["a permanent address without street", { permanent: { ...address, street: null } }, false],
     ["a cooperation house number of blanks", { cooperation: { ...address, houseNumber: "  " } }, false],
     ["a tax code of three digits", { taxCode: "123" }, false],
@@ -80,8 +83,16 @@ describe("prefilledDate", () => {
 });
 
 describe("fillPartnerRecord", () => {
+  const store: AddressEntries = {
+    location: place(1, "Hà Nội"),
+    district: place(105, "Quận Cầu Giấy"),
+    ward: place(10503, "Phường Dịch Vọng"),
+    street: place(2211, "Trần Thái Tông"),
+    houseNumber: "12A",
+  };
   const form = {
     ...complete,
+    cooperation: store,
     phone: " 0901234567 ",
     ethnicity: "Kinh",
     accountManager: "QLS10234  ",
@@ -96,9 +107,24 @@ describe("fillPartnerRecord", () => {
       partnerId: 0,
       selfieImgId: 3,
       kYCDocType: "CCCD",
+      permanentLocationId: 8,
+      permanentDistrictId: 807,
+      permanentWardId: 80702,
       permanentStreetId: 5035,
+      permanentLocationName: "Hồ Chí Minh",
+      permanentDistrictName: "Quận 7",
+      permanentWardName: "Phường Tân Phú",
       permanentStreetName: "Nguyễn Văn Linh",
-      homeNumber: "36",
+      permanentHomeNumber: "36",
+      locationId: 1,
+      districtId: 105,
+      wardId: 10503,
+      streetId: 2211,
+      locationName: "Hà Nội",
+      districtName: "Quận Cầu Giấy",
+      wardName: "Phường Dịch Vọng",
+      streetName: "Trần Thái Tông",
+      homeNumber: "12A",
       phoneNumber: "0901234567",
       parentUvo: "QLS10234  ",
       kYCGender: 0,
@@ -109,9 +135,28 @@ describe("fillPartnerRecord", () => {
     expect(record.storeName).toBeUndefined();
   });
 
-  it("leaves the account manager unset unless the back end confirmed it", () => {
+  it.each([
+    {
+      manager: "one the back end did not confirm",
+      accountManager: "QLS10234",
+      accountManagerConfirmed: false,
+    },
+    { manager: "blanks", accountManager: "   ", accountManagerConfirmed: true },
+  ])("leaves the account manager unset for $manager", (change) => {
     const record = new CreateAccountMemberRequestModel();
-    fillPartnerRecord(record, { ...form, accountManagerConfirmed: false });
+    fillPartnerRecord(record, { ...form, ...change });
     expect(record.parentUvo).toBeUndefined();
+  });
+
+  it.each([0, 1])("writes gender %i as chosen", (genderId) => {
+    const record = new CreateAccountMemberRequestModel();
+    fillPartnerRecord(record, { ...form, genderId });
+    expect(record.kYCGender).toBe(genderId);
+  });
+
+  it("writes the store's name for a partner with a store", () => {
+    const record = new CreateAccountMemberRequestModel();
+    fillPartnerRecord(record, { ...form, hasStore: true, storeName: "Cửa hàng Thư" });
+    expect(record.storeName).toBe("Cửa hàng Thư");
   });
 });
