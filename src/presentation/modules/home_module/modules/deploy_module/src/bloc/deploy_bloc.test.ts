@@ -1,10 +1,11 @@
 import { firstValueFrom } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { PushMailRequestModel } from "@/data/models/request/push_mail_request_model";
 import type { ListDeploymentProgressResponseModel } from "@/data/models/response/deployment_progress_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeployBloc } from "./deploy_bloc";
 
@@ -74,19 +75,34 @@ describe("the paging merge", () => {
     expect(pagesAsked()).toEqual([1, 2]);
   });
 
-  it("keeps the placeholder after a failed next page and asks for the same page again", async () => {
-    await firstPage(page(["A"], 1, 2));
-    const failed = bloc.loadMoreDeployment();
-    void bloc.loadMoreDeployment();
-    await pending.answer("getDeploymentProgress", { Code: 500 });
-    await failed;
-    expect(await shown()).toEqual(["A", "…"]);
-    const again = bloc.loadMoreDeployment();
-    await pending.answer("getDeploymentProgress", page(["B"], 2, 2));
-    await again;
-    expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(await shown()).toEqual(["A", "B"]);
-  });
+  it.each([
+    { name: "failed", reply: { Code: 500 }, alert: undefined },
+    {
+      name: "cannot be read",
+      reply: { Code: 200, Data: { Result: [{ Contract: 7 }] } },
+      alert: "data_error",
+    },
+  ])(
+    "keeps the placeholder after a next page that $name and asks for the same page again",
+    async ({ reply, alert }) => {
+      await firstPage(page(["A"], 1, 2));
+      const failed = bloc.loadMoreDeployment();
+      void bloc.loadMoreDeployment();
+      await pending.answer("getDeploymentProgress", reply);
+      await settle();
+      expect(harness.alerts().map((shown) => shown.content)).toEqual(
+        alert === undefined ? [] : [AppLocalizations.text(alert)],
+      );
+      if (alert !== undefined) harness.closeTop();
+      await failed;
+      expect(await shown()).toEqual(["A", "…"]);
+      const again = bloc.loadMoreDeployment();
+      await pending.answer("getDeploymentProgress", page(["B"], 2, 2));
+      await again;
+      expect(pagesAsked()).toEqual([1, 2, 2]);
+      expect(await shown()).toEqual(["A", "B"]);
+    },
+  );
 
   it.each([
     { name: "after", nextFirst: false },
