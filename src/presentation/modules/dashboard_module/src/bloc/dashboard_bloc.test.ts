@@ -11,7 +11,9 @@ import type { ContractSearchResponseModel } from "@/data/models/response/contrac
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { Generation } from "@/presentation/version/generation";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { openedScreen } from "@/test_support/opened_screen";
 import { published } from "@/test_support/published";
 import { FakeRepository as PendingRepository } from "@/test_support/fake_repository";
 import { DashboardBloc } from "./dashboard_bloc";
@@ -149,6 +151,24 @@ describe("checkDebit", () => {
       expect(repository.calls).toHaveLength(2);
     },
   );
+  it.each([
+    { when: "built while the check runs", buildFirst: true },
+    { when: "not yet built when the check passes", buildFirst: false },
+  ])("opens the order screen $when in the dashboard's generation", async ({ buildFirst }) => {
+    for (const generation of [Generation.oldVersion, Generation.newVersion]) {
+      const ofGeneration = new DashboardBloc(bloc.context, generation);
+      Object.assign(ofGeneration, { repository });
+      const checked = ofGeneration.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
+      if (buildFirst) await aTaskLater();
+      await repository.answer({ Code: 200 });
+      await checked;
+      const order = navigator.top!;
+      expect([order.name, openedScreen(order.view).generation]).toEqual(["/order/create", generation]);
+      navigator.pop();
+      ofGeneration.dispose();
+    }
+  });
+
   it("builds the order screen unseen while the check runs, and opens that very route on a pass", async () => {
     const checked = bloc.checkDebit(new CheckDebitRequestModel({ regId: -1, orderType: 1 }));
     await aTaskLater();
