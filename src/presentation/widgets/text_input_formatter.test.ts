@@ -30,6 +30,11 @@ describe("LengthLimitingTextInputFormatter", () => {
     expect(value.selection).toEqual({ start: text.length, end: text.length });
   });
 
+  it("refuses a character typed inside a full text rather than push its last one out", () => {
+    const value = limit.formatEditUpdate(textValue("Nguyễn", 2), textValue("Ngxuyễn", 3));
+    expect(value).toEqual(textValue("Nguyễn", 2));
+  });
+
   it("keeps a caret that stands before the cut where it was", () => {
     const value = limit.formatEditUpdate(textValue("", 0), textValue("ab😀😀😀", 2));
     expect(value.text).toBe("ab😀😀");
@@ -51,6 +56,7 @@ describe("FilteringTextInputFormatter", () => {
     ["a run of slashes is taken out", slashRuns, "12//05", 6, "1205", 4],
     ["a caret inside a kept run stays inside it", slashRuns, "12//05", 1, "1205", 1],
     ["a caret inside a removed run lands where it was", slashRuns, "12//05", 3, "1205", 2],
+    ["a caret inside a later kept run keeps its place in it", slashRuns, "12//05", 5, "1205", 3],
     ["a refused character gives way to the replacement", starred, "1a2", 3, "1*2", 3],
     ["a caret just after a refused character stays after its replacement", starred, "1a2", 2, "1*2", 2],
   ])("%s", (_name, formatter, typed, caret, text, shownCaret) => {
