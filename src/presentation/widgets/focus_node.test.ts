@@ -55,3 +55,25 @@ describe("a focus request", () => {
     expect(document.activeElement).not.toBe(field);
   });
 });
+
+describe("a node moved to another field", () => {
+  it("hears only that field, and the first field letting go later leaves it", () => {
+    const other = document.createElement("input");
+    layer.append(other);
+    const heard = vi.fn();
+    node.subscribe(heard);
+    node.attach(other);
+
+    field.focus();
+    field.blur();
+    expect(heard).not.toHaveBeenCalled();
+    node.detach(field);
+    expect(node.element).toBe(other);
+
+    other.focus();
+    other.blur();
+    expect(heard).toHaveBeenCalledTimes(2);
+    node.detach(other);
+    expect(node.element).toBeNull();
+  });
+});
