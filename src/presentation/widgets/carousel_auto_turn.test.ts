@@ -9,8 +9,8 @@ const DELAY_MS = 5000;
 const SLIDE_MS = 1000;
 const PAGE_PX = 380;
 
-/** The library's side: four pages of `PAGE_PX`, its events, and the jumps asked of it. */
-function fakeCarousel() {
+/** The library's side: `count` pages of `PAGE_PX`, its events, and the jumps asked of it. */
+function fakeCarousel(count = 4) {
   const root = document.createElement("div");
   const track = document.createElement("div");
   root.append(track);
@@ -34,14 +34,14 @@ function fakeCarousel() {
   const api = {
     rootNode: () => root,
     containerNode: () => track,
-    scrollSnapList: () => [0, 1 / 3, 2 / 3, 1],
+    scrollSnapList: () => Array.from({ length: count }, (_, page) => (count === 1 ? 0 : page / (count - 1))),
     selectedScrollSnap: () => selected,
     scrollNext: (jump?: boolean) => {
       jumps.push(jump === true);
-      selected = (selected + 1) % 4;
+      selected = (selected + 1) % count;
     },
     internalEngine: () => ({
-      scrollSnaps: [0, -PAGE_PX, -2 * PAGE_PX, -3 * PAGE_PX],
+      scrollSnaps: Array.from({ length: count }, (_, page) => -page * PAGE_PX),
       offsetLocation: { get: () => firstAt - selected * PAGE_PX },
     }),
     on(event: string, handler: () => void) {
@@ -173,5 +173,70 @@ describe("the carousel's turning", () => {
     document.dispatchEvent(new Event("visibilitychange"));
     vi.advanceTimersByTime(DELAY_MS);
     expect(carousel.slides).toHaveLength(2);
+  });
+
+  it("turns again once the finger lets go, counting the delay from then", () => {
+    const carousel = fakeCarousel();
+    const pages: number[] = [];
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, (page) => pages.push(page)));
+    showShare(carousel.root, 1);
+    carousel.emit("pointerDown");
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(pages).toEqual([]);
+
+    carousel.emit("pointerUp");
+    vi.advanceTimersByTime(DELAY_MS - 1);
+    expect(pages).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(pages).toEqual([1]);
+  });
+
+  it("never turns a carousel of one page", () => {
+    const carousel = fakeCarousel(1);
+    renderHook(() => useAutoTurn(carousel.api, DELAY_MS, () => undefined));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(carousel.slides).toEqual([]);
+  });
+
+  it.each([
+    { how: "given no delay", delayMs: null },
+    { how: "drawn no more", delayMs: DELAY_MS },
+  ])("stops turning once $how, landing the turn under way", ({ delayMs }) => {
+    const carousel = fakeCarousel();
+    const { rerender, unmount } = renderHook<ReturnType<typeof useAutoTurn>, number | null>(
+      (delay) => useAutoTurn(carousel.api, delay, null),
+      { initialProps: DELAY_MS },
+    );
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS);
+    expect(carousel.slides).toHaveLength(1);
+
+    if (delayMs === null) rerender(null);
+    else unmount();
+    expect(carousel.jumps).toEqual([true]);
+    carousel.emit("pointerUp");
+    carousel.emit("reInit");
+    document.dispatchEvent(new Event("visibilitychange"));
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(3 * DELAY_MS);
+    expect(carousel.slides).toHaveLength(1);
+  });
+
+  it("reports pages to the latest listener it was given", () => {
+    const carousel = fakeCarousel();
+    const first: number[] = [];
+    const latest: number[] = [];
+    const { rerender } = renderHook(
+      (listener: (page: number) => void) => useAutoTurn(carousel.api, DELAY_MS, listener),
+      {
+        initialProps: (page: number) => void first.push(page),
+      },
+    );
+    showShare(carousel.root, 1);
+    vi.advanceTimersByTime(DELAY_MS);
+    rerender((page: number) => void latest.push(page));
+    vi.advanceTimersByTime(DELAY_MS);
+    expect([first, latest]).toEqual([[1], [2]]);
   });
 });
