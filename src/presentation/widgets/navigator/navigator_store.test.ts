@@ -125,10 +125,13 @@ describe("a held route", () => {
   it("opens as a push would, and settles when it is popped", async () => {
     push(route("home"));
     const order = route("order");
+    const detail = route("detail");
     store.hold(order, { painted: true });
+    store.hold(detail);
     const opened = store.raise(order);
     expect([store.top, store.isHeld(order), store.isPaintedWhileHeld(order)]).toEqual([order, false, false]);
-    expect(names(store.drawn)).toEqual(["home", "order"]);
+    expect(names(store.drawn)).toEqual(["home", "order", "detail"]);
+    expect(store.isHeld(detail)).toBe(true);
     store.pop("paid");
     await expect(opened).resolves.toBe("paid");
   });
@@ -168,13 +171,14 @@ describe("a back request", () => {
     push(route("home"));
     const form = push(route("form"));
     const refusal = vi.fn(() => false);
+    const consent = vi.fn(() => true);
     const unregister = store.addWillPop(form, refusal);
-    store.addWillPop(form, () => true);
+    store.addWillPop(form, consent);
     unregister();
     unregister();
     expect(store.maybePop()).toBe(true);
     await afterSettling();
-    expect([refusal.mock.calls.length, settled.form]).toEqual([0, null]);
+    expect([refusal.mock.calls.length, consent.mock.calls.length, settled.form]).toEqual([0, 1, null]);
   });
 
   it("pops nothing for the last route, nor when an answer navigated itself", () => {
@@ -182,11 +186,11 @@ describe("a back request", () => {
     expect(store.maybePop()).toBe(false);
     const form = push(route("form"));
     store.addWillPop(form, () => {
-      store.replaceTop(route("summary"));
+      push(route("leave without saving?"));
       return true;
     });
     expect(store.maybePop()).toBe(false);
-    expect(names(store.routes)).toEqual(["home", "summary"]);
+    expect(names(store.routes)).toEqual(["home", "form", "leave without saving?"]);
     expect(store.routes[0]).toBe(home);
   });
 
