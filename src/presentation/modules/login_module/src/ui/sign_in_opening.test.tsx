@@ -2,6 +2,7 @@ import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Generation } from "@/presentation/version/generation";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import type { SignInOutcome } from "../bloc/login_bloc";
 import { SignInOpening } from "./sign_in_opening";
@@ -34,6 +35,21 @@ describe("a sign-in's opening", () => {
   });
 
   it.each([
+    { outcome: "the new dashboard", built: dashboard, generation: Generation.newVersion },
+    { outcome: "the old dashboard", built: oldDashboard, generation: Generation.oldVersion },
+    { outcome: "the password change", built: passwordChange, generation: Generation.newVersion },
+  ])("opens $outcome built ahead as it was built", ({ built, generation }) => {
+    act(() => opening.ahead(built));
+    const route = held()[0]!;
+    act(() => opening.settle({ ...built }));
+    expect(harness.navigator.top).toBe(route);
+    const { screen, args, generation: drawnIn } = openedScreen(route.view);
+    expect(drawnIn).toBe(generation);
+    if (built.kind === "changePassword")
+      expect([screen, args.allowPop]).toEqual(["ChangePasswordScreen", false]);
+  });
+
+  it.each([
     { case: "fails", outcome: null, names: ["/"] },
     { case: "opens another generation", outcome: oldDashboard, names: ["/", "/dashboard"] },
     { case: "opens another screen", outcome: passwordChange, names: ["/", "ChangePasswordScreen"] },
@@ -43,6 +59,8 @@ describe("a sign-in's opening", () => {
     act(() => opening.settle(outcome));
     expect([harness.names(), held()]).toEqual([names, []]);
     expect(harness.navigator.routes).not.toContain(built);
+    if (outcome?.kind === "dashboard")
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(outcome.generation);
   });
 
   it("opens the outcome's screen when none was built ahead", () => {
