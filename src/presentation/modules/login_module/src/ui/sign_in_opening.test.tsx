@@ -50,11 +50,22 @@ describe("a sign-in's opening", () => {
   });
 
   it.each([
-    { case: "fails", outcome: null, names: ["/"] },
-    { case: "opens another generation", outcome: oldDashboard, names: ["/", "/dashboard"] },
-    { case: "opens another screen", outcome: passwordChange, names: ["/", "ChangePasswordScreen"] },
-  ])("takes the screen built ahead away when the attempt $case", ({ outcome, names }) => {
-    act(() => opening.ahead(dashboard));
+    { case: "fails", ahead: dashboard, outcome: null, names: ["/"] },
+    { case: "opens another generation", ahead: dashboard, outcome: oldDashboard, names: ["/", "/dashboard"] },
+    {
+      case: "opens another screen",
+      ahead: dashboard,
+      outcome: passwordChange,
+      names: ["/", "ChangePasswordScreen"],
+    },
+    {
+      case: "opens the dashboard instead",
+      ahead: passwordChange,
+      outcome: dashboard,
+      names: ["/", "/dashboard"],
+    },
+  ])("takes the screen built ahead away when the attempt $case", ({ ahead, outcome, names }) => {
+    act(() => opening.ahead(ahead));
     const built = held()[0];
     act(() => opening.settle(outcome));
     expect([harness.names(), held()]).toEqual([names, []]);
