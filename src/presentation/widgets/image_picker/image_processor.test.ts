@@ -58,6 +58,8 @@ describe("ImageProcessor", () => {
   it("crops the captured picture itself when it can", async () => {
     const cropped = await ImageProcessor.cropIDCard(FakeImageCodec.picture(3000, 4000));
     expect(await FakeImageCodec.sizeOf(cropped)).toEqual({ width: 3000, height: 1560 });
+    // The cut keeps the type the codec gave it, which its upload then names.
+    expect(cropped.type).toBe("image/jpeg");
     expect(codec.calls.map((call) => call.operation)).toEqual(["size", "crop"]);
   });
 
