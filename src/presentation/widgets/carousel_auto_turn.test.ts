@@ -200,9 +200,9 @@ describe("the carousel's turning", () => {
   });
 
   it.each([
-    { how: "given no delay", delayMs: null },
-    { how: "drawn no more", delayMs: DELAY_MS },
-  ])("stops turning once $how, landing the turn under way", ({ delayMs }) => {
+    { how: "given no delay", withoutDelay: true },
+    { how: "drawn no more", withoutDelay: false },
+  ])("stops turning once $how, landing the turn under way", ({ withoutDelay }) => {
     const carousel = fakeCarousel();
     const { rerender, unmount } = renderHook<ReturnType<typeof useAutoTurn>, number | null>(
       (delay) => useAutoTurn(carousel.api, delay, null),
@@ -212,7 +212,7 @@ describe("the carousel's turning", () => {
     vi.advanceTimersByTime(DELAY_MS);
     expect(carousel.slides).toHaveLength(1);
 
-    if (delayMs === null) rerender(null);
+    if (withoutDelay) rerender(null);
     else unmount();
     expect(carousel.jumps).toEqual([true]);
     carousel.emit("pointerUp");

@@ -226,7 +226,7 @@ describe("each list of the filter", () => {
       afterTap: [7],
     },
   ])(
-    "the $list: a search finds an entry by its text, and a tap on it changes the copy only",
+    "the $list: a search finds an entry by its text, a tap on it changes the copy only, and no list gives no entries",
     ({ picker, json, afterTap }) => {
       const { bloc, given } = picker(json);
       expect(chosenIds(bloc.kind, bloc.listModel)).toEqual([9]);
