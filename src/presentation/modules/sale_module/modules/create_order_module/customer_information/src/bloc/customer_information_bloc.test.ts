@@ -434,6 +434,78 @@ describe("an edited order", () => {
     ).toBe(106);
   });
 
+  it.each([
+    {
+      chargeable: "its own house type and position",
+      fields: { districtIdChargeable: 801, typeHouseChargeable: 3, positionChargeable: 1 },
+      chargedHouse: 3,
+      chargedPosition: 1,
+    },
+    {
+      chargeable: "an edited address without them, which takes the installation's",
+      fields: { districtIdChargeable: 801 },
+      chargedHouse: 1,
+      chargedPosition: 2,
+    },
+    {
+      chargeable: "an unedited address, which mirrors the installation",
+      fields: { typeHouseChargeable: 3, positionChargeable: 1 },
+      chargedHouse: 1,
+      chargedPosition: 2,
+    },
+  ])(
+    "marks the restored house type, position and channel, with $chargeable for billing",
+    async ({ fields, chargedHouse, chargedPosition }) => {
+      const restored = bloc.initApi(stored({ positionMain: 2, marketingChannel: 1, ...fields }));
+      await repository.answer(ok(SALE_RANGE));
+      await repository.answer(ok(DISTRICTS));
+      await repository.answer(ok(WARDS));
+      await repository.answer(ok(STREETS));
+      await restored;
+      const marked = <T>(
+        list: readonly T[],
+        flag: (item: T) => boolean | undefined,
+        id: (item: T) => unknown,
+      ) => list.filter((item) => flag(item) === true).map(id);
+      const houses = await firstValueFrom(bloc.outputHouseType);
+      const positions = await firstValueFrom(bloc.outputHouseCoordinate);
+      const channels = await firstValueFrom(bloc.outputMarketingChannel);
+      expect({
+        house: marked(
+          houses,
+          (item) => item.isSelected,
+          (item) => item.houseTypeId,
+        ),
+        chargedHouse: marked(
+          houses,
+          (item) => item.isChargeableSelected,
+          (item) => item.houseTypeId,
+        ),
+        position: marked(
+          positions,
+          (item) => item.isSelected,
+          (item) => item.id,
+        ),
+        chargedPosition: marked(
+          positions,
+          (item) => item.isChargeableSelected,
+          (item) => item.id,
+        ),
+        channel: marked(
+          channels,
+          (item) => item.isSelected,
+          (item) => item.marketingChannelId,
+        ),
+      }).toEqual({
+        house: [1],
+        chargedHouse: [chargedHouse],
+        position: [2],
+        chargedPosition: [chargedPosition],
+        channel: [1],
+      });
+    },
+  );
+
   it("marks two districts for a chargeable address edited on its own and loads an apartment's buildings", async () => {
     const order = stored({ districtIdChargeable: 801, typeHouseMain: 2, buildingIdMain: 9001 });
     const restored = bloc.initApi(order);
