@@ -646,7 +646,11 @@ describe("the cross-selling flow", () => {
       bloc.removeBackImage();
       bloc.removeFrontImage();
       expect(errors()).toMatchObject({ front: "", back: "b" });
-      expect([bloc.photoSet?.isUploaded, bloc.photoSet?.frontIdCard]).toEqual([false, undefined]);
+      expect([bloc.photoSet?.isUploaded, bloc.photoSet?.frontIdCard, bloc.photoSet?.backIdCard]).toEqual([
+        false,
+        undefined,
+        undefined,
+      ]);
     });
 
     it("removes the photo at a position and ignores one outside the list", () => {
@@ -663,6 +667,8 @@ describe("the cross-selling flow", () => {
       bloc.removeAdditionalImage(1);
       expect(bloc.photoSet?.ownerIdImages?.images?.map((image) => image.fileName)).toEqual(["p0.png"]);
       expect(bloc.photoSet?.otherProfileImages?.images).toHaveLength(1);
+      bloc.removeProfilePhoto(0);
+      expect(bloc.photoSet?.otherProfileImages?.images).toEqual([]);
     });
   });
 
