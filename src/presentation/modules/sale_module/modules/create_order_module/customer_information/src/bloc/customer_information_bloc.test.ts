@@ -213,6 +213,21 @@ describe("customer types", () => {
     expect(subTypes).toEqual(["Công ty TNHH", "Cơ quan nhà nước"]);
   });
 
+  it("chooses the default sub-type wherever it stands in the list, and marks it alone", async () => {
+    await newOrder();
+    const individual = (await firstValueFrom(bloc.outputCustomerType)).find(
+      (type) => type.cusTypeId === 102,
+    )!;
+    individual.cusTypeL2!.reverse();
+    await bloc.selectedCustomerType(individual);
+    expect(customer).toMatchObject({ cusTypeL2Id: 11, cusTypeL2Name: "Cá nhân Việt Nam" });
+    const subTypes = await firstValueFrom(bloc.outputCustomerSubType);
+    expect(subTypes.map((item) => [item.cusTypeL2Id, item.isSelected === true])).toEqual([
+      [12, false],
+      [11, true],
+    ]);
+  });
+
   it("leaves the sub-type missing for a type without sub-types", async () => {
     await newOrder();
     const other = (await firstValueFrom(bloc.outputCustomerType)).find((type) => type.cusTypeId === 5)!;
