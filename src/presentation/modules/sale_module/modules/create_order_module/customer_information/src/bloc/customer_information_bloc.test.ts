@@ -211,6 +211,8 @@ describe("customer types", () => {
     }
     expect(customer?.imageCustomer).toHaveLength(1);
     expect(subTypes).toEqual(["Công ty TNHH", "Cơ quan nhà nước"]);
+    const types = await firstValueFrom(bloc.outputCustomerType);
+    expect(types.filter((type) => type.isSelected).map((type) => type.cusTypeId)).toEqual([100]);
   });
 
   it("chooses the default sub-type wherever it stands in the list, and marks it alone", async () => {
