@@ -479,40 +479,18 @@ describe("an edited order", () => {
       await repository.answer(ok(WARDS));
       await repository.answer(ok(STREETS));
       await restored;
-      const marked = <T>(
-        list: readonly T[],
-        flag: (item: T) => boolean | undefined,
-        id: (item: T) => unknown,
-      ) => list.filter((item) => flag(item) === true).map(id);
+      type Mark = "isSelected" | "isChargeableSelected";
       const houses = await firstValueFrom(bloc.outputHouseType);
+      const houseIds = (mark: Mark) => houses.filter((item) => item[mark]).map((item) => item.houseTypeId);
       const positions = await firstValueFrom(bloc.outputHouseCoordinate);
+      const positionIds = (mark: Mark) => positions.filter((item) => item[mark]).map((item) => item.id);
       const channels = await firstValueFrom(bloc.outputMarketingChannel);
       expect({
-        house: marked(
-          houses,
-          (item) => item.isSelected,
-          (item) => item.houseTypeId,
-        ),
-        chargedHouse: marked(
-          houses,
-          (item) => item.isChargeableSelected,
-          (item) => item.houseTypeId,
-        ),
-        position: marked(
-          positions,
-          (item) => item.isSelected,
-          (item) => item.id,
-        ),
-        chargedPosition: marked(
-          positions,
-          (item) => item.isChargeableSelected,
-          (item) => item.id,
-        ),
-        channel: marked(
-          channels,
-          (item) => item.isSelected,
-          (item) => item.marketingChannelId,
-        ),
+        house: houseIds("isSelected"),
+        chargedHouse: houseIds("isChargeableSelected"),
+        position: positionIds("isSelected"),
+        chargedPosition: positionIds("isChargeableSelected"),
+        channel: channels.filter((item) => item.isSelected).map((item) => item.marketingChannelId),
       }).toEqual({
         house: [1],
         chargedHouse: [chargedHouse],
