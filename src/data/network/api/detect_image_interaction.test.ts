@@ -14,6 +14,7 @@ import { ApplicationResult } from "@/common/application_result";
 import { createRoute, NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { lastOf, recordFetch, type SentRequest } from "@/test_support/fetch_recorder";
 import { sandboxSettings, setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton } from "@/test_support/shown_dialogs";
 import type { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { JsonMap } from "@/common/json_fields";
 import type { DetectFlags } from "@/data/network/http/detect_image_connection";
@@ -465,7 +466,7 @@ describe("an expired token that cannot be renewed", () => {
       props.cancelable,
       props.children.props.enableCancel,
     ]).toEqual([text("warning"), text("token_expired"), Assets.iconWarning, false, false]);
-    (props.children.props.onSubmitted as () => void)();
+    pressDialogButton(navigator, "main");
 
     expect((await result).code).toBe(401);
     expect([Globals.prefs.getString("token"), navigator.top?.name]).toEqual(["", "/"]);
@@ -486,7 +487,7 @@ describe("an expired token that cannot be renewed", () => {
     };
     expect([alert.content, props.cancelable]).toEqual([text("token_expired"), true]);
     // Its button only closes it: nobody is signed out.
-    (props.children.props.onSubmitted as () => void)();
+    pressDialogButton(navigator, "main");
 
     expect((await result).code).toBe(401);
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
@@ -504,12 +505,11 @@ describe("a token renewed in vain", () => {
         : reply('{"Code":401}', 401);
     const result = interaction({ url: UPLOAD }).post();
 
-    const alert = await untilAlert();
+    await untilAlert();
     expect(alerts().map((shown) => shown.content)).toEqual([text("token_expired")]);
     const renewals = sent.filter((request) => request.url.includes("authentication/token"));
     expect([renewals.length, sent.length - renewals.length]).toEqual([1, 2]);
-    const props = alert.route.view.props as { children: { props: Record<string, unknown> } };
-    (props.children.props.onSubmitted as () => void)();
+    pressDialogButton(navigator, "main");
     expect((await result).code).toBe(401);
   });
 });

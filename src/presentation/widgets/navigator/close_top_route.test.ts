@@ -1,21 +1,18 @@
-import { createElement } from "react";
 import { describe, expect, it } from "vitest";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { closeTopRoute } from "./close_top_route";
-import { createRoute, NavigatorStore, type RouteKind } from "./navigator_store";
-
-const route = (name: string, kind: RouteKind) =>
-  createRoute({ view: createElement("p"), name, kind, opaque: kind === "page" });
+import { plainRoute } from "@/test_support/plain_route";
+import { NavigatorStore, type RouteKind } from "./navigator_store";
 
 /** The dashboard on the root navigator, a tab's navigator within it, and `over` drawn over the root. */
 function nested(tabTop: RouteKind, over: RouteKind | null) {
   const root = new NavigatorStore();
-  void root.push(route("dashboard", "page"));
+  void root.push(plainRoute("dashboard"));
   const tab = new NavigatorStore(root);
-  void tab.push(route("sales tab", "page"));
-  const top = route("tab top", tabTop);
+  void tab.push(plainRoute("sales tab"));
+  const top = plainRoute("tab top", { kind: tabTop });
   void tab.push(top);
-  if (over !== null) void root.push(route("over the root", over));
+  if (over !== null) void root.push(plainRoute("over the root", { kind: over }));
   return { root, tab, context: createBuildContext(tab, top) };
 }
 
@@ -53,8 +50,8 @@ describe("closing the top route from a tab", () => {
 
   it("closes the root's top route from a view of the root", () => {
     const root = new NavigatorStore();
-    void root.push(route("dashboard", "page"));
-    const dialog = route("dialog", "dialog");
+    void root.push(plainRoute("dashboard"));
+    const dialog = plainRoute("dialog", { kind: "dialog" });
     void root.push(dialog);
     closeTopRoute(createBuildContext(root, dialog));
     expect(names(root)).toEqual(["dashboard"]);

@@ -1,11 +1,8 @@
-import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createRoute, NavigatorStore, type AppRoute } from "./navigator_store";
+import { plainRoute } from "@/test_support/plain_route";
+import { NavigatorStore, type AppRoute } from "./navigator_store";
 
 let store: NavigatorStore;
-
-const route = (name: string, willPop?: () => boolean): AppRoute =>
-  createRoute({ view: createElement("p"), name, kind: "page", opaque: true, willPop });
 
 const names = (routes: readonly AppRoute[]) => routes.map((entry) => entry.name);
 
@@ -27,8 +24,8 @@ beforeEach(() => {
 
 describe("the stack", () => {
   it("settles a popped route with its value, and never pops the last one", async () => {
-    push(route("home"));
-    push(route("detail"));
+    push(plainRoute("home"));
+    push(plainRoute("detail"));
     store.pop("chosen");
     store.pop("again");
     await afterSettling();
@@ -37,9 +34,9 @@ describe("the stack", () => {
   });
 
   it("settles a replaced top with null under its replacement", async () => {
-    push(route("home"));
-    push(route("form"));
-    store.replaceTop(route("summary"));
+    push(plainRoute("home"));
+    push(plainRoute("form"));
+    store.replaceTop(plainRoute("summary"));
     await afterSettling();
     expect(names(store.routes)).toEqual(["home", "summary"]);
     expect(settled).toEqual({ form: null });
@@ -49,7 +46,7 @@ describe("the stack", () => {
     { until: "a route below", test: (name: string | null) => name === "list", left: ["home", "list"] },
     { until: "no route", test: () => false, left: ["home"] },
   ])("pops until $until holds, settling each route it took with null", async ({ test, left }) => {
-    for (const name of ["home", "list", "detail", "edit"]) push(route(name));
+    for (const name of ["home", "list", "detail", "edit"]) push(plainRoute(name));
     store.popUntil((entry) => test(entry.name));
     await afterSettling();
     expect(names(store.routes)).toEqual(left);
@@ -60,7 +57,7 @@ describe("the stack", () => {
   });
 
   it("tells nothing when the top route already passes the test of popUntil", () => {
-    push(route("home"));
+    push(plainRoute("home"));
     const heard = vi.fn();
     store.subscribe(heard);
     store.popUntil(() => true);
@@ -68,9 +65,9 @@ describe("the stack", () => {
   });
 
   it("removes that very route from the middle of the stack, and ignores one that left", async () => {
-    push(route("home"));
-    const list = push(route("list"));
-    push(route("detail"));
+    push(plainRoute("home"));
+    const list = push(plainRoute("list"));
+    push(plainRoute("detail"));
     store.removeRoute(list);
     store.removeRoute(list);
     await afterSettling();
@@ -81,9 +78,9 @@ describe("the stack", () => {
 
 describe("a route put below another", () => {
   it("lies just below it, drawn ahead, and is no route to go back to until it shows", () => {
-    push(route("home"));
-    const login = push(route("login"));
-    const dashboard = route("dashboard");
+    push(plainRoute("home"));
+    const login = push(plainRoute("login"));
+    const dashboard = plainRoute("dashboard");
     store.insertBelow(dashboard, login);
     expect(names(store.routes)).toEqual(["home", "dashboard", "login"]);
     expect(store.isDrawnAhead(dashboard)).toBe(true);
@@ -95,15 +92,15 @@ describe("a route put below another", () => {
   });
 
   it("is not counted as a route below its anchor when nothing else is", () => {
-    const login = push(route("login"));
-    store.insertBelow(route("dashboard"), login);
+    const login = push(plainRoute("login"));
+    store.insertBelow(plainRoute("dashboard"), login);
     expect(store.hasRouteBelow(login)).toBe(false);
   });
 
   it("goes on top when its anchor is not on the stack", () => {
-    push(route("home"));
-    const dashboard = route("dashboard");
-    store.insertBelow(dashboard, route("gone"));
+    push(plainRoute("home"));
+    const dashboard = plainRoute("dashboard");
+    store.insertBelow(dashboard, plainRoute("gone"));
     expect(store.top).toBe(dashboard);
     expect(store.isDrawnAhead(dashboard)).toBe(false);
   });
@@ -111,21 +108,21 @@ describe("a route put below another", () => {
 
 describe("a held route", () => {
   it("is drawn after the stack but is not on it, painted only when asked", () => {
-    push(route("home"));
-    const order = route("order");
-    const detail = route("detail");
+    push(plainRoute("home"));
+    const order = plainRoute("order");
+    const detail = plainRoute("detail");
     store.hold(order, { painted: true });
     store.hold(detail);
     expect(names(store.routes)).toEqual(["home"]);
     expect(names(store.drawn)).toEqual(["home", "order", "detail"]);
     expect([store.isPaintedWhileHeld(order), store.isPaintedWhileHeld(detail)]).toEqual([true, false]);
-    expect(store.isPaintedWhileHeld(route("other"))).toBe(false);
+    expect(store.isPaintedWhileHeld(plainRoute("other"))).toBe(false);
   });
 
   it("opens as a push would, and settles when it is popped", async () => {
-    push(route("home"));
-    const order = route("order");
-    const detail = route("detail");
+    push(plainRoute("home"));
+    const order = plainRoute("order");
+    const detail = plainRoute("detail");
     store.hold(order, { painted: true });
     store.hold(detail);
     const opened = store.raise(order);
@@ -140,8 +137,8 @@ describe("a held route", () => {
     { how: "dropped", drop: (held: AppRoute) => store.dropHeld(held) },
     { how: "removed", drop: (held: AppRoute) => store.removeRoute(held) },
   ])("goes away unopened once $how, and raising it then opens nothing", async ({ drop }) => {
-    push(route("home"));
-    const order = route("order");
+    push(plainRoute("home"));
+    const order = plainRoute("order");
     store.hold(order);
     const heard = vi.fn();
     store.subscribe(heard);
@@ -158,8 +155,8 @@ describe("a held route", () => {
 describe("a back request", () => {
   it("asks the route and then its views in turn, and the first refusal keeps the route", () => {
     const asked: string[] = [];
-    push(route("home"));
-    const form = push(route("form", () => (asked.push("route"), true)));
+    push(plainRoute("home"));
+    const form = push(plainRoute("form", { willPop: () => (asked.push("route"), true) }));
     store.addWillPop(form, () => (asked.push("first view"), false));
     store.addWillPop(form, () => (asked.push("second view"), true));
     expect(store.maybePop()).toBe(false);
@@ -168,8 +165,8 @@ describe("a back request", () => {
   });
 
   it("no longer asks a view that unregistered, and pops once every answer lets it", async () => {
-    push(route("home"));
-    const form = push(route("form"));
+    push(plainRoute("home"));
+    const form = push(plainRoute("form"));
     const refusal = vi.fn(() => false);
     const consent = vi.fn(() => true);
     const unregister = store.addWillPop(form, refusal);
@@ -182,11 +179,11 @@ describe("a back request", () => {
   });
 
   it("pops nothing for the last route, nor when an answer navigated itself", () => {
-    const home = push(route("home"));
+    const home = push(plainRoute("home"));
     expect(store.maybePop()).toBe(false);
-    const form = push(route("form"));
+    const form = push(plainRoute("form"));
     store.addWillPop(form, () => {
-      push(route("leave without saving?"));
+      push(plainRoute("leave without saving?"));
       return true;
     });
     expect(store.maybePop()).toBe(false);

@@ -1,20 +1,19 @@
 import { act, render, renderHook } from "@testing-library/react";
 import { createElement, type ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { createRoute, NavigatorStore, type AppRoute } from "./navigator_store";
+import { plainRoute } from "@/test_support/plain_route";
+import { NavigatorStore, type AppRoute } from "./navigator_store";
 import { RouteScope, useRouteOnTop, useWillPop, whenRouteOpens } from "./route_scope";
 
 let navigator: NavigatorStore;
 let home: AppRoute;
-
-const route = (name: string) => createRoute({ view: createElement("p"), name, kind: "page", opaque: true });
 
 /** Lets the microtasks queued so far run. */
 const microtasks = () => Promise.resolve();
 
 beforeEach(() => {
   navigator = new NavigatorStore();
-  home = route("home");
+  home = plainRoute("home");
   void navigator.push(home);
 });
 
@@ -27,11 +26,11 @@ describe("running once a route is open", () => {
   });
 
   it("waits for a held route to open, through other changes meanwhile, and runs once", async () => {
-    const order = route("order");
+    const order = plainRoute("order");
     navigator.hold(order);
     const run = vi.fn();
     whenRouteOpens(navigator, order, run);
-    void navigator.push(route("detail"));
+    void navigator.push(plainRoute("detail"));
     navigator.pop();
     await microtasks();
     expect(run).not.toHaveBeenCalled();
@@ -52,7 +51,7 @@ describe("running once a route is open", () => {
       callOff: true,
     },
   ])("never runs for a route $how", async ({ end, callOff }) => {
-    const order = route("order");
+    const order = plainRoute("order");
     navigator.hold(order);
     const run = vi.fn();
     const stop = whenRouteOpens(navigator, order, run);
@@ -63,7 +62,7 @@ describe("running once a route is open", () => {
   });
 
   it("does not run when called off between the opening and its drawing", async () => {
-    const order = route("order");
+    const order = plainRoute("order");
     navigator.hold(order);
     const run = vi.fn();
     const stop = whenRouteOpens(navigator, order, run);
@@ -83,12 +82,12 @@ describe("a view of a route", () => {
   it("knows whether its route is the one in front", () => {
     const { result } = renderHook(() => useRouteOnTop(), { wrapper: scoped(home) });
     expect(result.current).toBe(true);
-    act(() => void navigator.push(route("detail")));
+    act(() => void navigator.push(plainRoute("detail")));
     expect(result.current).toBe(false);
   });
 
   it("is asked about back requests with its latest answer, and only while it is drawn", () => {
-    const form = route("form");
+    const form = plainRoute("form");
     void navigator.push(form);
     function Form({ answer }: { answer: () => boolean }) {
       useWillPop(answer);

@@ -6,6 +6,7 @@ import { ContractStatusResponseModel } from "@/data/models/response/contract_sta
 import { KasoServicePotentialResponseModel } from "@/data/models/response/kaso_service_potential_response_model";
 import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import type { BuildContext } from "@/common/build_context";
 import type { JsonMap } from "@/common/json_fields";
 import { chosenIds } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -162,66 +163,48 @@ describe("each list of the filter", () => {
     ],
   });
   type AnyPicker = ChoicePickerBloc<unknown, { toJson(): JsonMap }>;
-  /** A picker given the list read from `json`, beside that list. */
+  /** A picker of the class given the list read from `json`, beside that list. */
   const pickerOf =
-    <M>(read: (json: JsonMap) => M, create: (given: M | undefined) => unknown) =>
+    <M>(read: (json: JsonMap) => M, Picker: new (context: BuildContext, given: M | undefined) => object) =>
     (json?: JsonMap) => {
       const given = json && read(json);
-      return { bloc: create(given) as AnyPicker, given };
+      return { bloc: new Picker(context, given) as AnyPicker, given };
     };
 
   it.each([
     {
       list: "provinces",
-      picker: pickerOf(
-        ListLocationPotentialResponseModel.fromJson,
-        (given) => new FilterPotentialLocationBloc(context, given),
-      ),
+      picker: pickerOf(ListLocationPotentialResponseModel.fromJson, FilterPotentialLocationBloc),
       json: twoEntries("Id", "CodeName", "IsSelected"),
       afterTap: [7, 9],
     },
     {
       list: "services",
-      picker: pickerOf(
-        KasoServicePotentialResponseModel.fromJson,
-        (given) => new FilterPotentialKasoServiceBloc(context, given),
-      ),
+      picker: pickerOf(KasoServicePotentialResponseModel.fromJson, FilterPotentialKasoServiceBloc),
       json: twoEntries("ServiceId", "ServiceName", "Selected"),
       afterTap: [7, 9],
     },
     {
       list: "packages",
-      picker: pickerOf(
-        AllPackageLocaltypeResponseModel.fromJson,
-        (given) => new FilterPotentialAllPackageLocalTypeBloc(context, given),
-      ),
+      picker: pickerOf(AllPackageLocaltypeResponseModel.fromJson, FilterPotentialAllPackageLocalTypeBloc),
       json: twoEntries("LocalTypeId", "DescriptionVN", "Selected"),
       afterTap: [7, 9],
     },
     {
       list: "campaigns",
-      picker: pickerOf(
-        ListCampaignsResponseModel.fromJson,
-        (given) => new FilterPotentialCampaignBloc(context, given),
-      ),
+      picker: pickerOf(ListCampaignsResponseModel.fromJson, FilterPotentialCampaignBloc),
       json: twoEntries("Id", "Description", "Selected"),
       afterTap: [7],
     },
     {
       list: "sources",
-      picker: pickerOf(
-        BaseSourceResponseModel.fromJson,
-        (given) => new FilterPotentialBaseSourceBloc(context, given),
-      ),
+      picker: pickerOf(BaseSourceResponseModel.fromJson, FilterPotentialBaseSourceBloc),
       json: twoEntries("Id", "Source", "Selected"),
       afterTap: [7],
     },
     {
       list: "contract states",
-      picker: pickerOf(
-        ContractStatusResponseModel.fromJson,
-        (given) => new FilterPotentialStatusContractBloc(context, given),
-      ),
+      picker: pickerOf(ContractStatusResponseModel.fromJson, FilterPotentialStatusContractBloc),
       json: twoEntries("Id", "Description", "Selected"),
       afterTap: [7],
     },
