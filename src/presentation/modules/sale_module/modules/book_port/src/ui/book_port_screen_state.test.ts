@@ -1,12 +1,16 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Assets } from "@/common/assets";
+import { textOrKey as t } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import type { OverlayHost } from "@/common/overlay_host";
 import type { JsonMap } from "@/common/json_fields";
 import type { BookPortAutoRequestModel } from "@/data/models/request/book_port_auto_request_model";
 import type { BookPortListPointRequestModel } from "@/data/models/request/book_port_list_point_request_model";
+import type { BookPortManualRequestModel } from "@/data/models/request/book_port_manual_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import type { BookPortRevokeRequestModel } from "@/data/models/request/book_port_revoke_request_model";
+import { TypeContract, TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
 import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import type { BuildContext } from "@/common/build_context";
@@ -14,6 +18,8 @@ import type { LatLng } from "@/presentation/utils/lat_lng";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import type { MapController } from "@/presentation/widgets/map/map_marker";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { settle } from "@/test_support/fake_repository";
+import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "../bloc/book_port_bloc";
 import { BookPortScreenState, type BookPortScreenProps } from "./book_port_screen_state";
@@ -23,9 +29,11 @@ class FakeBookPortBloc extends BookPortBloc {
   readonly releases: JsonMap[] = [];
   readonly autoBookings: JsonMap[] = [];
   readonly listings: JsonMap[] = [];
+  readonly manualBookings: JsonMap[] = [];
   releaseAnswers: boolean[] = [];
   autoAnswer: BookPortSuccessResponseModel | undefined;
   points: PointItem[] | undefined = [];
+  manualAnswer: BookPortSuccessResponseModel | undefined;
 
   override clearPort(_context: BuildContext, request: BookPortRevokeRequestModel): Promise<boolean> {
     this.releases.push(request.toJson());
@@ -40,6 +48,11 @@ class FakeBookPortBloc extends BookPortBloc {
   override getListPoint(_context: BuildContext, request: BookPortListPointRequestModel) {
     this.listings.push(request.toJson());
     return Promise.resolve(this.points);
+  }
+
+  override bookPortManual(_context: BuildContext, request: BookPortManualRequestModel) {
+    this.manualBookings.push(request.toJson());
+    return Promise.resolve(this.manualAnswer);
   }
 
   override getCableInfo(): Promise<void> {
@@ -408,5 +421,328 @@ describe("the pin and the camera", () => {
     expect(alertTexts()).toEqual([
       "Không xác định được vị trí của địa chỉ lắp đặt. Vui lòng chọn vị trí trên bản đồ.",
     ]);
+  });
+});
+
+/** Lists one point near the pin and taps its marker, which opens the manual booking panel. */
+async function openPanelOf(state: BookPortScreenState, type: number, listed: PointItem): Promise<void> {
+  bloc.points = [listed];
+  await state.bookPortManualFunction(type);
+  state.markers.get(listed.groupPoint ?? "")?.onTap?.();
+}
+
+/** Opens a picker's sheet, marks the type and confirms it, as the panel's row does. */
+function pickCableAndContract(state: BookPortScreenState): void {
+  const cables = [TypeCore.fromJson({ TypeCoreId: 1, TypeCoreName: "Cáp 1 sợi" })];
+  const cable = TypeCore.fromJson({ TypeCoreId: 2, TypeCoreName: "Cáp quang 2 sợi" });
+  cables.push(cable);
+  state.showCable(createElement("p"));
+  state.selectCable(cable, cables);
+  state.doneCable();
+  const contract = TypeContract.fromJson({ TypeContractId: 2, TypeContractName: "Hợp đồng doanh nghiệp" });
+  state.showContract(createElement("p"));
+  state.selectContract(contract, [contract]);
+  state.doneContract();
+}
+
+/** The errors the panel's four rows show, as each row's stream last published them. */
+function rowErrors(): () => Record<string, string | undefined> {
+  const rows = {
+    indoor: published(bloc.outputIndoorError),
+    outdoor: published(bloc.outputOutdoorError),
+    cable: published(bloc.outputCableError),
+    contract: published(bloc.outputContractError),
+  };
+  return () => Object.fromEntries(Object.entries(rows).map(([row, values]) => [row, values.at(-1)]));
+}
+
+describe("the manual booking of a listed point", () => {
+  it("books the point with the typed lengths and picked types, marks it, holds the port and closes the panel", async () => {
+    devicePosition = { latitude: 10.7301, longitude: 106.7215 };
+    const state = screen();
+    await Promise.resolve();
+    const routes = harness.navigator.routes.length;
+    const listed = point("Q7-TK-001", "(10.8,106.7)");
+    await openPanelOf(state, 2, listed);
+    expect(harness.navigator.routes).toHaveLength(routes + 1);
+    state.indoorController.setText(" 12 ");
+    state.outdoorController.setText("30");
+    const errors = rowErrors();
+    pickCableAndContract(state);
+    expect([state.cableController.text, state.contractController.text]).toEqual([
+      "Cáp quang 2 sợi",
+      "Hợp đồng doanh nghiệp",
+    ]);
+    expect(bloc.currentCableTypes?.map((type) => type.isSelected)).toEqual([false, true]);
+    expect(errors()).toMatchObject({ cable: undefined, contract: undefined });
+    bloc.manualAnswer = port("M", 2, "Q7-TK-001");
+
+    await state.bookPortManualFunctionBottom(2, listed);
+
+    expect(bloc.manualBookings).toEqual([
+      {
+        Latlng: "10.8,106.7",
+        LatlngDevice: "10.7301, 106.7215",
+        LatlngMarker: "10.7296, 106.718",
+        TypeInfrastructure: 2,
+        IP: null,
+        GroupPoint: "Q7-TK-001",
+        TypeCore: 2,
+        TypeContract: 2,
+        LocationId: 8,
+        DistrictId: 807,
+        WardId: 80701,
+        Indoor: 12,
+        OutDoor: 30,
+      },
+    ]);
+    expect(state.markers.get("Q7-TK-001")?.icon).toBe(Assets.markerSuccess);
+    expect(held(state)).toEqual({ tempPort: "M", isGivenPortHeld: false });
+    expect(harness.navigator.routes).toHaveLength(routes);
+  });
+
+  it("opens its panel emptied of the last point's input and errors", async () => {
+    const state = screen();
+    const listed = point("Q7-TK-001", "10.8,106.7");
+    await openPanelOf(state, 2, listed);
+    await state.bookPortManualFunctionBottom(2, listed);
+    state.indoorController.setText("12");
+    pickCableAndContract(state);
+    harness.closeTop();
+    const errors = rowErrors();
+
+    state.markers.get("Q7-TK-001")?.onTap?.();
+
+    const controllers = [state.indoorController, state.outdoorController, state.cableController];
+    expect([...controllers, state.contractController].map((controller) => controller.text)).toEqual([
+      "",
+      "",
+      "",
+      "",
+    ]);
+    expect(errors()).toEqual({
+      indoor: undefined,
+      outdoor: undefined,
+      cable: undefined,
+      contract: undefined,
+    });
+  });
+
+  it.each<[string, number, { indoor: string; outdoor: string; picked: boolean }, Record<string, string>]>([
+    [
+      "empty lengths on FTTH, each row its own warning",
+      2,
+      { indoor: "", outdoor: "", picked: false },
+      {
+        indoor: "warning_book_port_1",
+        outdoor: "warning_book_port_2",
+        cable: "warning_book_port_3",
+        contract: "warning_book_port_4",
+      },
+    ],
+    [
+      "zero lengths on new FTTH, which asks for no types",
+      3,
+      { indoor: "0", outdoor: "-00", picked: false },
+      { indoor: "warning_book_port_5", outdoor: "warning_book_port_6" },
+    ],
+    [
+      "a length left empty with the types picked",
+      2,
+      { indoor: "", outdoor: "30", picked: true },
+      { indoor: "warning_book_port_1" },
+    ],
+  ])("refuses %s and books nothing", async (_, type, { indoor, outdoor, picked }, warnings) => {
+    const state = screen();
+    const listed = point("Q7-TK-001", "10.8,106.7");
+    await openPanelOf(state, type, listed);
+    if (picked) pickCableAndContract(state);
+    state.indoorController.setText(indoor);
+    state.outdoorController.setText(outdoor);
+    const errors = rowErrors();
+
+    await state.bookPortManualFunctionBottom(type, listed);
+
+    const shown = Object.fromEntries(Object.entries(errors()).filter(([, error]) => error !== undefined));
+    expect(shown).toEqual(Object.fromEntries(Object.entries(warnings).map(([row, key]) => [row, t(key)])));
+    expect(bloc.manualBookings).toEqual([]);
+  });
+
+  it.each([
+    ["a full point", { status: 2 }, true, []],
+    ["a point without an installation area", {}, false, []],
+    [
+      "a point while a port is held",
+      { bookedPort: true },
+      true,
+      ["Đơn hàng đang giữ một cổng. Vui lòng thu hồi cổng trước khi giữ cổng mới."],
+    ],
+  ])("books nothing for %s", async (_, how, saleContext, alerts) => {
+    if (!saleContext) Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+    const state = screen("bookedPort" in how ? { bookedPort: port("G", 1) } : {});
+    const listed = point("Q7-TK-001", "10.8,106.7", "status" in how ? how.status : 1);
+    state.indoorController.setText("12");
+    state.outdoorController.setText("30");
+
+    await state.bookPortManualFunctionBottom(1, listed);
+
+    expect(bloc.manualBookings).toEqual([]);
+    expect(alertTexts()).toEqual(alerts);
+  });
+
+  it("that is refused keeps the panel open, holds nothing and leaves the point's marker", async () => {
+    const state = screen();
+    const listed = point("Q7-TK-001", "10.8,106.7");
+    await openPanelOf(state, 1, listed);
+    const routes = harness.navigator.routes.length;
+    const marker = state.markers.get("Q7-TK-001");
+    state.indoorController.setText("12");
+    state.outdoorController.setText("30");
+
+    await state.bookPortManualFunctionBottom(1, listed);
+
+    expect(bloc.manualBookings).toHaveLength(1);
+    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+    expect(harness.navigator.routes).toHaveLength(routes);
+    expect(state.markers.get("Q7-TK-001")).toBe(marker);
+  });
+});
+
+describe("a port held both as given and as booked", () => {
+  it.each([
+    ["the same booking code", "G", [["G", 3]]],
+    [
+      "another booking code",
+      "N",
+      [
+        ["N", 3],
+        ["G", 3],
+      ],
+    ],
+  ])("with %s is released once per port", async (_, heldCode, requests) => {
+    const state = screen({ bookedPort: port("G", 3) });
+    state.tempPort = port(heldCode, 3);
+
+    await state.revokePortFunction();
+
+    expect(released()).toEqual(requests);
+    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+  });
+
+  it("is held no more once the given one is released under its own object", async () => {
+    const given = port("G", 3);
+    const state = screen({ bookedPort: given });
+    state.tempPort = port("G", 3);
+    expect(state.checkTempPort()).toBe(false);
+
+    harness.alerts()[0]?.onSubmitted?.();
+    await Promise.resolve();
+
+    expect(released()).toEqual([["G", 3]]);
+    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+  });
+});
+
+describe("a reply that comes after the screen closed", () => {
+  it.each([
+    [
+      "the automatic booking",
+      (state: BookPortScreenState) => {
+        bloc.autoAnswer = port("A", 3);
+        return state.bookPortAutoFunction();
+      },
+    ],
+    [
+      "the point list",
+      (state: BookPortScreenState) => {
+        bloc.points = [point("A", "10.8,106.7")];
+        return state.bookPortManualFunction(3);
+      },
+    ],
+    [
+      "a manual booking",
+      (state: BookPortScreenState) => {
+        bloc.manualAnswer = port("M", 1);
+        state.indoorController.setText("12");
+        state.outdoorController.setText("30");
+        return state.bookPortManualFunctionBottom(1, point("Q7", "10.8,106.7"));
+      },
+    ],
+    [
+      "the device's position",
+      (state: BookPortScreenState) => {
+        devicePosition = { latitude: 10.8, longitude: 106.8 };
+        return state.moveToCurrentLocation();
+      },
+    ],
+  ])("changes nothing: %s", async (_, call) => {
+    const state = screen();
+    const routes = harness.navigator.routes.length;
+    const drawn = state.markers;
+    const shown = camera.length;
+
+    const answered = call(state);
+    state.dispose();
+    await answered;
+
+    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+    expect(state.markers).toBe(drawn);
+    expect(state.view.value.isAutoBooking).toBe(true);
+    expect(banners).toEqual([]);
+    expect(camera).toHaveLength(shown);
+    expect(harness.navigator.routes).toHaveLength(routes);
+  });
+
+  it("keeps a port released after the close held", async () => {
+    const state = screen({ bookedPort: port("G", 3) });
+
+    const answered = state.revokePortFunction();
+    state.dispose();
+    await answered;
+
+    expect(held(state)).toEqual({ tempPort: "G", isGivenPortHeld: true });
+  });
+});
+
+describe("the map's own moves", () => {
+  it("marks the map moved once, at its first move", () => {
+    const state = screen();
+    const published: boolean[] = [];
+    state.view.subscribe(() => published.push(state.view.value.isMapMoved));
+    expect(state.view.value.isMapMoved).toBe(false);
+
+    state.onCameraMove();
+    state.onCameraMove();
+
+    expect(published).toEqual([true]);
+  });
+
+  it("draws the pin as the customer's address, which a drag moves", () => {
+    const state = screen();
+    const pin = state.markers.get("1");
+    expect(pin).toMatchObject({ label: t("customer_address"), icon: Assets.markerOrange, draggable: true });
+
+    pin?.onDragEnd?.({ latitude: 10.75, longitude: 106.65 });
+
+    expect([state.latMarker, state.lngMarker]).toEqual([10.75, 106.65]);
+    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
+  });
+});
+
+describe("the panel's buttons", () => {
+  it("recall releases the held port, and the main buttons book or list on their tab", async () => {
+    bloc.points = [];
+    const state = screen();
+    state.tempPort = port("H", 2);
+
+    state.doubleBottomButtonSwitchCase(3)?.left.onTap();
+    await settle();
+    expect(released()).toEqual([["H", 2]]);
+
+    state.doubleBottomButtonSwitchCase(3)?.right.onTap();
+    state.doubleBottomButtonSwitchCase(1)?.right.onTap();
+    await settle();
+    expect(bloc.autoBookings).toHaveLength(1);
+    expect(bloc.listings.map((request) => request.TypeInfrastructure)).toEqual([1]);
   });
 });
