@@ -20,6 +20,7 @@ import type { MapController } from "@/presentation/widgets/map/map_marker";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
 import { published } from "@/test_support/published";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortBloc } from "../bloc/book_port_bloc";
 import { BookPortScreenState, type BookPortScreenProps } from "./book_port_screen_state";
@@ -414,6 +415,15 @@ describe("the pin and the camera", () => {
     expect(drawn[1]?.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
   });
 
+  it.each([
+    ["its latitude only", 10.762622, 106.7],
+    ["its longitude only", 10.7, 106.660172],
+  ])("does not warn when opened at %s of the default point", (_, latitude, longitude) => {
+    screen({ latitude, longitude });
+
+    expect(alertTexts()).toEqual([]);
+  });
+
   it("warns once when opened at the default point", () => {
     screen({ latitude: 10.762622, longitude: 106.660172, zoom: 4 });
     screen({ latitude: 10.762622, longitude: 106.66 });
@@ -609,29 +619,42 @@ describe("the manual booking of a listed point", () => {
 });
 
 describe("a port held both as given and as booked", () => {
+  const neither = { tempPort: null, isGivenPortHeld: false };
   it.each([
-    ["the same booking code", "G", [["G", 3]]],
+    ["the same booking code", "G", [true], [["G", 3]], neither],
     [
       "another booking code",
       "N",
+      [true, true],
       [
         ["N", 3],
         ["G", 3],
       ],
+      neither,
     ],
-  ])("with %s is released once per port", async (_, heldCode, requests) => {
+    [
+      "another booking code whose release is refused",
+      "N",
+      [false, true],
+      [
+        ["N", 3],
+        ["G", 3],
+      ],
+      { tempPort: "N", isGivenPortHeld: false },
+    ],
+  ])("with %s is released once per port", async (_, heldCode, answers, requests, after) => {
     const state = screen({ bookedPort: port("G", 3) });
     state.tempPort = port(heldCode, 3);
+    bloc.releaseAnswers = answers;
 
     await state.revokePortFunction();
 
     expect(released()).toEqual(requests);
-    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+    expect(held(state)).toEqual(after);
   });
 
-  it("is held no more once the given one is released under its own object", async () => {
-    const given = port("G", 3);
-    const state = screen({ bookedPort: given });
+  it("is held no more once the copy booked here is released", async () => {
+    const state = screen({ bookedPort: port("G", 3) });
     state.tempPort = port("G", 3);
     expect(state.checkTempPort()).toBe(false);
 
@@ -639,7 +662,71 @@ describe("a port held both as given and as booked", () => {
     await Promise.resolve();
 
     expect(released()).toEqual([["G", 3]]);
-    expect(held(state)).toEqual({ tempPort: null, isGivenPortHeld: false });
+    expect(held(state)).toEqual(neither);
+  });
+
+  it("asks for the release of a port booked here before another booking", () => {
+    const state = screen();
+    state.tempPort = port("N", 2);
+
+    expect(state.checkTempPort()).toBe(false);
+    expect(shownDialogs(harness.navigator)).toEqual([
+      expect.objectContaining({
+        title: t("warning"),
+        text: t("revoke_before"),
+        icon: Assets.iconWarning,
+        buttons: [t("recall"), t("cancel")],
+      }),
+    ]);
+  });
+});
+
+describe("the pickers of the manual booking", () => {
+  const cables = () => [
+    Object.assign(TypeCore.fromJson({ TypeCoreId: 1, TypeCoreName: "Cáp 1 sợi" }), { isSelected: true }),
+    TypeCore.fromJson({ TypeCoreId: 2, TypeCoreName: "Cáp quang 2 sợi" }),
+  ];
+  const contracts = () => [
+    Object.assign(TypeContract.fromJson({ TypeContractId: 1, TypeContractName: "Hợp đồng cá nhân" }), {
+      isSelected: true,
+    }),
+    TypeContract.fromJson({ TypeContractId: 2, TypeContractName: "Hợp đồng doanh nghiệp" }),
+  ];
+
+  it.each([
+    ["an empty row unmarked", "", [false, false]],
+    ["a filled row with its mark", "Cáp 1 sợi", [true, false]],
+  ])("open on %s, then write the confirmed name and clear only their own row's error", (_, typed, marks) => {
+    const state = screen();
+    bloc.setCableType(cables());
+    bloc.setContractType(contracts());
+    state.cableController.setText(typed);
+    state.contractController.setText(typed === "" ? "" : "Hợp đồng cá nhân");
+    bloc.setCableError("cable error");
+    bloc.setContractError("contract error");
+    const errors = rowErrors();
+    const routes = harness.navigator.routes.length;
+
+    state.showCable(createElement("p"));
+    state.showContract(createElement("p"));
+    expect(harness.navigator.routes).toHaveLength(routes + 2);
+    expect(bloc.currentCableTypes?.map((type) => type.isSelected)).toEqual(marks);
+    expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual(marks);
+
+    const contractList = bloc.currentContractTypes ?? [];
+    state.selectContract(contractList[1]!, contractList);
+    state.doneContract();
+    expect(state.contractController.text).toBe("Hợp đồng doanh nghiệp");
+    expect(errors()).toMatchObject({ cable: "cable error", contract: undefined });
+    expect(state.selectedContract?.typeContractId).toBe(2);
+    expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual([false, true]);
+
+    const cableList = bloc.currentCableTypes ?? [];
+    state.selectCable(cableList[1]!, cableList);
+    state.doneCable();
+    expect(state.cableController.text).toBe("Cáp quang 2 sợi");
+    expect(errors()).toMatchObject({ cable: undefined });
+    expect(harness.navigator.routes).toHaveLength(routes);
   });
 });
 
@@ -715,6 +802,27 @@ describe("the map's own moves", () => {
     state.onCameraMove();
 
     expect(published).toEqual([true]);
+  });
+
+  it("keeps the dragged pin where it lies when a tab change clears the points", async () => {
+    const state = screen();
+    bloc.points = [point("A", "10.8,106.7")];
+    state.updatePosition(10.75, 106.65);
+    await state.bookPortManualFunction(1);
+
+    state.selectTab(2);
+
+    expect(markerIds(state)).toEqual(["1"]);
+    expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
+  });
+
+  it("takes the marker of a booked point without a place off the map and puts none", () => {
+    const state = screen();
+    state.changeMarker(point("S", "10.7,106.7"));
+
+    state.changeMarker(point("S", "no comma"));
+
+    expect(markerIds(state)).toEqual(["1"]);
   });
 
   it("draws the pin as the customer's address, which a drag moves", () => {
