@@ -1,4 +1,4 @@
-import { createElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
 import { textOrKey as t } from "@/common/localization/app_localizations";
@@ -370,6 +370,15 @@ describe("the point list", () => {
     expect(state.markers.get("1")?.position).toEqual({ latitude: 10.75, longitude: 106.65 });
   });
 
+  it("asks for nothing without an installation area", async () => {
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel());
+    const state = screen();
+
+    await state.bookPortManualFunction(2);
+
+    expect(bloc.listings).toEqual([]);
+  });
+
   it("leaves only the pin when no point comes, and a tab change does the same", async () => {
     const state = screen();
     bloc.points = undefined;
@@ -475,6 +484,9 @@ describe("the manual booking of a listed point", () => {
     const listed = point("Q7-TK-001", "(10.8,106.7)");
     await openPanelOf(state, 2, listed);
     expect(harness.navigator.routes).toHaveLength(routes + 1);
+    const sheet = harness.navigator.top?.view.props as { dismissible: boolean; children: ReactElement };
+    expect(sheet.dismissible).toBe(false);
+    expect(sheet.children.props).toEqual({ state, type: 2, point: listed });
     state.indoorController.setText(" 12 ");
     state.outdoorController.setText("30");
     const errors = rowErrors();
@@ -642,6 +654,16 @@ describe("a port held both as given and as booked", () => {
       ],
       { tempPort: "N", isGivenPortHeld: false },
     ],
+    [
+      "another booking code, the given one's release refused",
+      "N",
+      [true, false],
+      [
+        ["N", 3],
+        ["G", 3],
+      ],
+      { tempPort: null, isGivenPortHeld: true },
+    ],
   ])("with %s is released once per port", async (_, heldCode, answers, requests, after) => {
     const state = screen({ bookedPort: port("G", 3) });
     state.tempPort = port(heldCode, 3);
@@ -714,7 +736,9 @@ describe("the pickers of the manual booking", () => {
     expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual(marks);
 
     const contractList = bloc.currentContractTypes ?? [];
+    const publishedContracts = published(bloc.outputContractType);
     state.selectContract(contractList[1]!, contractList);
+    expect(publishedContracts.at(-1)).not.toBe(contractList);
     state.doneContract();
     expect(state.contractController.text).toBe("Hợp đồng doanh nghiệp");
     expect(errors()).toMatchObject({ cable: "cable error", contract: undefined });
