@@ -485,8 +485,10 @@ export class BookPortScreenState {
     this.clearListPoint();
   }
 
-  /** "recall", and the main button of the tab of `type`; none for a type without a tab. */
-  /** The panel's buttons for the tab shown, from the state as drawn (as it stands now by default). */
+  /**
+   * The panel's buttons for the tab of `type`, "recall" and the tab's main one, from the state as
+   * drawn (as it stands now by default); none for a type without a tab.
+   */
   doubleBottomButtonSwitchCase(type: number, drawn: BookPortView = this.drawn()): PanelButtons | null {
     if (type !== ADSL && type !== FTTH && type !== FTTH_NEW) return null;
     const left = { label: "recall", onTap: () => void this.revokePortFunction() };
