@@ -1,13 +1,40 @@
 import { createElement } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { Observable } from "rxjs";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { Assets } from "@/common/assets";
+import { text } from "@/common/localization/app_localizations";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import {
+  CustomerInfoModel,
+  ImageIDCard,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
+import { DetectFrontIDCardResponseModel } from "@/data/models/response/detect_front_idCard_response_model";
+import { DetectPhotoResponseModel, PassportImage } from "@/data/models/response/detect_photo_response_model";
+import { PotentialDetailItem } from "@/data/models/response/potential_detail_response_model";
+import { ListImageUploadResponseModel } from "@/data/models/response/upload_image_response_model";
+import { addPhotoRoute } from "@/presentation/routes";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FocusNode } from "@/presentation/widgets/focus_node";
+import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import { settle } from "@/test_support/fake_repository";
+import { published } from "@/test_support/published";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
+import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
 import { CustomerInformationConfig } from "../bloc/customer_information_config";
-import { CustomerInformationScreenState, FormField } from "./customer_information_screen_state";
+import {
+  CustomerInformationScreenState,
+  DATE_FIELDS,
+  FormField,
+  type DateKey,
+} from "./customer_information_screen_state";
 
 type FieldName = {
   [K in keyof CustomerInformationScreenState]: CustomerInformationScreenState[K] extends FormField
@@ -15,12 +42,20 @@ type FieldName = {
     : never;
 }[keyof CustomerInformationScreenState];
 
+let navigator: NavigatorStore;
+let orderBloc: CreateOrderBloc;
+
 function newState(): CustomerInformationScreenState {
-  const navigator = new NavigatorStore();
+  navigator = new NavigatorStore();
   const route = CustomRoute.create(createElement("main"), "/order/create");
   void navigator.push(route);
   const context = createBuildContext(navigator, route);
-  return new CustomerInformationScreenState(context, new CreateOrderBloc(context));
+  orderBloc = new CreateOrderBloc(context);
+  return new CustomerInformationScreenState(context, orderBloc);
+}
+
+function typeInto(state: CustomerInformationScreenState, typed: Partial<Record<FieldName, string>>): void {
+  for (const [name, value] of Object.entries(typed)) state[name as FieldName].controller.setText(value);
 }
 
 /** The field whose focus the state asks for after a failed check, or none. */
@@ -29,7 +64,7 @@ function focusedAfterCheck(
   typed: Partial<Record<FieldName, string>>,
 ): FieldName | null {
   const state = newState();
-  for (const [name, value] of Object.entries(typed)) state[name as FieldName].controller.setText(value);
+  typeInto(state, typed);
   const asked: FocusNode[] = [];
   vi.spyOn(FocusNode.prototype, "requestFocus").mockImplementation(function (this: FocusNode) {
     asked.push(this);
@@ -41,6 +76,10 @@ function focusedAfterCheck(
   );
   return (field?.[0] as FieldName | undefined) ?? null;
 }
+
+beforeEach(() => {
+  setUpSandbox();
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -129,5 +168,856 @@ describe("the focus after a failed check of the customer", () => {
     ],
   ])("%s", (_case, customer, typed, focused) => {
     expect(focusedAfterCheck(customer, typed)).toBe(focused);
+  });
+});
+
+const customerOf = (fields: Partial<CustomerInfoModel>) => Object.assign(new CustomerInfoModel(), fields);
+const lead = (phoneNumber: string) => Object.assign(new PotentialDetailItem(), { phoneNumber });
+const latest = <T>(stream: Observable<T>): T | undefined => published(stream).at(-1);
+const marks = (options: GenderModel[] | undefined) =>
+  options?.map((option) => [option.name, option.isSelected]);
+const DATE_KEYS = Object.keys(DATE_FIELDS) as DateKey[];
+
+function textsOf(state: CustomerInformationScreenState, names: readonly string[]): Record<string, string> {
+  return Object.fromEntries(names.map((name) => [name, state[name as FieldName].text]));
+}
+
+/** Every text field of the form, by its name in the state. */
+function allFields(state: CustomerInformationScreenState): FieldName[] {
+  return Object.entries(state)
+    .filter(([, member]) => member instanceof FormField)
+    .map(([name]) => name as FieldName);
+}
+
+/** The texts of a stored customer that the form shows, each in a row of its own. */
+const storedTexts = {
+  fullName: "Trần Thị Bích",
+  iDCard: "079196002211",
+  placeOfIssue: "Cục Cảnh sát",
+  iDAddress: "77 Huỳnh Tấn Phát",
+  email: "bich@example.vn",
+  phone1: "0283776655",
+  contact1: "Chị Lan",
+  bankAccount: "0071000123456",
+  bank: "Chi nhánh Quận 7",
+  noteAddress: "Gần chợ Tân Mỹ",
+  noteDeploy: "Gọi trước khi đến",
+  representativeFullName: "Lê Văn Bình",
+  representativeIDCard: "079080001122",
+  representativePlaceOfIssue: "Cục Cảnh sát QLHC",
+  officePhone: "02837760000",
+  employeeId: "NV01",
+  companyName: "Văn phòng Quận 7",
+  addressNoMain: "12",
+  blockMain: "B",
+  floorMain: "5",
+  roomMain: "502",
+};
+const INDIVIDUAL_IDENTITY = ["fullName", "idCard", "placeOfIssue", "idAddress"] as const;
+const ENTERPRISE_IDENTITY = [
+  "enterpriseName",
+  "taxCode",
+  "enterprisePlaceOfIssue",
+  "licenseAddress",
+] as const;
+
+const uploaded = (type: number, id: number) =>
+  ListImageUploadResponseModel.fromJson([{ Id: id, Type: type }]);
+const front = (read: Partial<DetectFrontIDCardResponseModel> = {}) =>
+  Object.assign(
+    new DetectFrontIDCardResponseModel(),
+    { uploadResult: uploaded(5, 51), recognitionData: { side: "front" } },
+    read,
+  );
+const back = (read: Partial<DetectBackIDCardResponseModel> = {}) =>
+  Object.assign(
+    new DetectBackIDCardResponseModel(),
+    { uploadResult: uploaded(7, 71), recognitionData: { side: "back" } },
+    read,
+  );
+/** A photo set as the photo screen hands back a confirmed upload, unless `flags` say otherwise. */
+const photoSet = (
+  sides: Partial<DetectPhotoResponseModel>,
+  flags: Partial<DetectPhotoResponseModel> = { isUploaded: true, isApplied: false },
+) => Object.assign(new DetectPhotoResponseModel(), flags, sides);
+/** Both sides of an ID card read in full. */
+const readCard = () =>
+  photoSet({
+    frontIdCard: front({
+      id: "079196002211",
+      name: "TRẦN THỊ BÍCH",
+      dob: "14/02/1996",
+      address: "77 Huỳnh Tấn Phát, Quận 7",
+    }),
+    backIdCard: back({ issueDate: "12/05/2021", issueLoc: "Cục Cảnh sát QLHC" }),
+  });
+
+/** The photo screen closes at once with `closedWith`; the spy holds what it was opened with. */
+const photoScreenClosesWith = (closedWith: unknown) =>
+  vi.spyOn(CustomNavigator, "pushRoute").mockResolvedValue(closedWith);
+
+describe("a field of the form", () => {
+  it("keeps its text for a missing value and takes any other, an empty one too", () => {
+    const field = new FormField();
+    field.controller.setText("Trần Thị Bích");
+    field.fill(undefined);
+    expect(field.text).toBe("Trần Thị Bích");
+    field.fill("");
+    expect(field.text).toBe("");
+  });
+});
+
+describe("the tab's hold on the order screen", () => {
+  it("hands over its fill while mounted and takes it back once unmounted", async () => {
+    vi.spyOn(CustomerInformationBloc.prototype, "initApi").mockResolvedValue();
+    const state = newState();
+    const controller = new CustomerController();
+    const detach = state.attach(controller);
+    await controller.initData?.({ potentialDetail: lead("0912345678") });
+    expect(state.phoneSms.text).toBe("0912345678");
+    detach();
+    expect(controller.initData).toBeNull();
+  });
+
+  it("closes its bloc's streams when it goes", () => {
+    const state = newState();
+    let closed = false;
+    state.bloc.outputCustomerInfo.subscribe({ complete: () => (closed = true) });
+    state.dispose();
+    expect(closed).toBe(true);
+  });
+});
+
+describe("the first fill", () => {
+  let loads: MockInstance<CustomerInformationBloc["initApi"]>;
+
+  beforeEach(() => {
+    loads = vi.spyOn(CustomerInformationBloc.prototype, "initApi").mockResolvedValue();
+  });
+
+  const order = (customer?: Partial<CustomerInfoModel>, orderInfo?: Partial<OrderInfoRequestModel>) =>
+    Object.assign(new ValidateCustomerInfoRequestModel(), {
+      customerInfo: customer && customerOf(customer),
+      orderInfo: orderInfo && Object.assign(new OrderInfoRequestModel(), orderInfo),
+    });
+
+  it("opens the wallet of a new customer and marks no gender", async () => {
+    const state = newState();
+    await state.initData({});
+    expect(marks(latest(state.bloc.outputGenders))).toEqual([
+      [text("male"), false],
+      [text("female"), false],
+    ]);
+    expect(marks(latest(state.bloc.outputQuilloWallet))).toEqual([
+      [text("open_wallet"), true],
+      [text("do_not_open_wallet"), false],
+    ]);
+    expect(state.customer.quilloAgree).toBe(1);
+    expect(loads).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    [1, 0, [true, false], [false, true]],
+    [2, 1, [false, true], [true, false]],
+  ])(
+    "marks an edited customer's gender %i and wallet choice %i",
+    async (gender, quilloAgree, genders, wallet) => {
+      const state = newState();
+      const edited = order({ ...individual, gender, quilloAgree });
+      await state.initData({ model: edited });
+      expect(latest(state.bloc.outputGenders)?.map((option) => option.isSelected)).toEqual(genders);
+      expect(latest(state.bloc.outputQuilloWallet)?.map((option) => option.isSelected)).toEqual(wallet);
+      expect(loads).toHaveBeenCalledWith(edited.customerInfo);
+    },
+  );
+
+  it.each<[string, Partial<OrderInfoRequestModel> | undefined, string]>([
+    ["the lead's code", { refSource: 1, refCode: "KH0001", refId: 77 }, "KH0001"],
+    ["the lead's id when it has no code", { refSource: 1, refId: 77 }, "77"],
+    ["nothing from a lead without code or id", { refSource: 1 }, ""],
+    ["nothing from an order of another source", { refSource: 2, refCode: "KH0001", refId: 77 }, ""],
+    ["nothing without an order", undefined, ""],
+  ])("takes %s as the potential code", async (_case, orderInfo, code) => {
+    const state = newState();
+    await state.initData({ model: orderInfo && order(undefined, orderInfo) });
+    expect(state.potentialCode.text).toBe(code);
+  });
+
+  it.each<[string, Partial<CustomerInfoModel> | undefined, string]>([
+    ["the edited customer's phone over the lead's", { phoneSMS: "0987654321" }, "0987654321"],
+    ["the lead's phone for an edited customer without one", {}, "0912345678"],
+    ["the lead's phone for a new customer", undefined, "0912345678"],
+  ])("takes %s as the SMS phone", async (_case, customer, phone) => {
+    const state = newState();
+    await state.initData({ model: customer && order(customer), potentialDetail: lead("0912345678") });
+    expect(state.phoneSms.text).toBe(phone);
+  });
+
+  it.each([
+    ["ends", undefined],
+    ["fails", new Error("Mất kết nối")],
+  ])(
+    "lets the rest of the form be drawn once the loading of its lists %s, not before",
+    async (_how, failure) => {
+      let end = () => undefined as void;
+      loads.mockReturnValue(
+        new Promise<void>((resolve, reject) => (end = () => (failure ? reject(failure) : resolve()))),
+      );
+      const state = newState();
+      const filling = state.initData({});
+      await settle();
+      expect(state.view.value.filled).toBe(false);
+      end();
+      if (failure) await expect(filling).rejects.toBe(failure);
+      else await filling;
+      expect(state.view.value.filled).toBe(true);
+    },
+  );
+});
+
+describe("the form filled from a stored customer", () => {
+  it.each([
+    ["an individual", individual],
+    ["an enterprise", enterprise],
+  ])("gives %s's texts back as stored once copied into a customer", (_kind, type) => {
+    const state = newState();
+    state.initDataTextField(customerOf({ ...type, ...storedTexts }));
+    state.phoneSms.controller.setText("0912345678");
+    const copied = state.setCustomerInfo(customerOf(type));
+    expect(copied).toMatchObject({ ...storedTexts, phoneSMS: "0912345678" });
+    expect(state.bloc.customerInfoValue).toBe(copied);
+  });
+
+  it.each([
+    ["an individual's", individual, INDIVIDUAL_IDENTITY, ENTERPRISE_IDENTITY],
+    ["an enterprise's", enterprise, ENTERPRISE_IDENTITY, INDIVIDUAL_IDENTITY],
+  ])("shows %s identity in its own rows only", (_kind, type, own, other) => {
+    const state = newState();
+    state.initDataTextField(customerOf({ ...type, ...storedTexts }));
+    const { fullName, iDCard, placeOfIssue, iDAddress } = storedTexts;
+    expect(own.map((name) => state[name].text)).toEqual([fullName, iDCard, placeOfIssue, iDAddress]);
+    expect(other.map((name) => state[name].text)).toEqual(["", "", "", ""]);
+  });
+
+  it("keeps what was typed where the customer has nothing, its dates included", () => {
+    const state = newState();
+    typeInto(state, { fullName: "Trần Thị Bích", contactPhone: "0283776655", room: "502" });
+    state.dateFields.dateOfBirth.controller.setText("14/02/1996");
+    state.initDataTextField(customerOf(individual));
+    expect(textsOf(state, ["fullName", "contactPhone", "room"])).toEqual({
+      fullName: "Trần Thị Bích",
+      contactPhone: "0283776655",
+      room: "502",
+    });
+    expect(state.dateFields.dateOfBirth.text).toBe("14/02/1996");
+  });
+
+  it.each(
+    DATE_KEYS.map((key) => [
+      key,
+      key === "enterpriseDateOfIssue" || key === "foundingDate" ? enterprise : individual,
+    ]),
+  )("fills the %s row, and it alone, from the customer's date that the row writes", (key, type) => {
+    const state = newState();
+    state.initDataTextField(customerOf({ ...type, [DATE_FIELDS[key]]: "14/02/1996" }));
+    expect(DATE_KEYS.map((each) => state.dateFields[each].text)).toEqual(
+      DATE_KEYS.map((each) => (each === key ? "14/02/1996" : "")),
+    );
+    expect(state.pickerDates[key]).toEqual(new Date(1996, 1, 14));
+  });
+
+  it.each([
+    ["a day written with dashes", "14-02-1996", "14-02-1996", new Date(1996, 1, 14)],
+    ["a bare year", "1996", "", undefined],
+    ["a month past December", "14/13/1996", "", undefined],
+  ])("fills the birth date from %s only when it is a whole day", (_case, stored, shown, picked) => {
+    const state = newState();
+    state.initDataTextField(customerOf({ ...individual, dOB: stored }));
+    expect(state.dateFields.dateOfBirth.text).toBe(shown);
+    expect(state.pickerDates.dateOfBirth).toEqual(picked);
+  });
+
+  const image = () => [Object.assign(new ImageIDCard(), { type: 5, imageId: 51 })];
+
+  it.each(["imageIDCard", "imageDocument", "imageOtherISP", "imageCustomer", "imageBilling"] as const)(
+    "shows the photos as taken for a customer with photos in %s",
+    (list) => {
+      const state = newState();
+      state.initDataTextField(customerOf({ ...individual, [list]: image() }));
+      expect(state.hasPhotos).toBe(true);
+    },
+  );
+
+  it("shows no photos for a customer whose lists are empty or missing", () => {
+    const state = newState();
+    state.initDataTextField(customerOf({ ...individual, imageIDCard: [], imageBilling: [] }));
+    expect(state.hasPhotos).toBe(false);
+  });
+});
+
+describe("a newly chosen customer type", () => {
+  const identityTyped = {
+    fullName: "Trần Thị Bích",
+    idCard: "079196002211",
+    placeOfIssue: "Cục Cảnh sát",
+    idAddress: "77 Huỳnh Tấn Phát",
+    enterpriseName: "Công ty An Phát",
+    taxCode: "0312345678",
+    enterprisePlaceOfIssue: "Sở KH-ĐT",
+    licenseAddress: "12 Nguyễn Huệ",
+    email: "bich@example.vn",
+    phoneSms: "0912345678",
+    bankAccount: "0071000123456",
+    bankBranch: "Chi nhánh Quận 7",
+    representativeName: "Lê Văn Bình",
+    representativeIdCard: "079080001122",
+    representativePlaceOfIssue: "Cục Cảnh sát QLHC",
+    officePhone: "02837760000",
+  };
+  const keptTyped = {
+    contactName: "Chị Lan",
+    contactPhone: "0283776655",
+    employeeCode: "NV01",
+    memberCompany: "Văn phòng Quận 7",
+    houseNumber: "12",
+    floor: "5",
+    noteAddress: "Gần chợ Tân Mỹ",
+    potentialCode: "KH0001",
+  };
+
+  it("empties the identity rows and every date, and keeps the contact, the house and the notes", () => {
+    const state = newState();
+    typeInto(state, { ...identityTyped, ...keptTyped });
+    for (const key of DATE_KEYS) {
+      state.dateFields[key].controller.setText("14/02/1996");
+      state.pickDate(key, new Date(1996, 1, 14));
+    }
+    state.clearCustomerInfo(enterprise.cusTypeId);
+    expect(Object.values(textsOf(state, Object.keys(identityTyped)))).toEqual(
+      Object.keys(identityTyped).map(() => ""),
+    );
+    expect(textsOf(state, Object.keys(keptTyped))).toEqual(keptTyped);
+    expect(DATE_KEYS.map((key) => [state.dateFields[key].text, state.pickerDates[key]])).toEqual(
+      DATE_KEYS.map(() => ["", undefined]),
+    );
+  });
+
+  it.each([
+    ["an enterprise", enterprise.cusTypeId, [false, true]],
+    ["an individual", individual.cusTypeId, [true, false]],
+    ["a type not known yet", undefined, [true, false]],
+  ])("unmarks the gender, sets the wallet and forgets the photos for %s", (_kind, cusTypeId, wallet) => {
+    const state = newState();
+    state.bloc.setGenders(state.genderOptions);
+    state.bloc.selectedGender(state.genderOptions[1]!);
+    state.lastRecognition = readCard();
+    state.bloc.setAddPhoto(true);
+    state.clearCustomerInfo(cusTypeId);
+    expect(marks(latest(state.bloc.outputGenders))).toEqual([
+      [text("male"), false],
+      [text("female"), false],
+    ]);
+    expect(latest(state.bloc.outputQuilloWallet)?.map((option) => [option.id, option.isSelected])).toEqual([
+      [1, wallet[0]],
+      [0, wallet[1]],
+    ]);
+    expect(state.lastRecognition).toEqual(new DetectPhotoResponseModel());
+    expect(state.hasPhotos).toBe(false);
+  });
+});
+
+describe("a change of the customer", () => {
+  /** A sheet open over the tab, and the change asked on a customer with these flags. */
+  async function changeOn(flags: Partial<CustomerInfoModel>, answer?: "main" | "second") {
+    const state = newState();
+    void navigator.push(CustomRoute.create(createElement("aside"), "/sheet"));
+    const customer = customerOf({ ...individual, fullName: "Trần Thị Bích", ...flags });
+    const allowing = state.confirmChangeInfo(customer);
+    await settle();
+    const asked = shownDialogs(navigator).map((dialog) => dialog.text);
+    if (answer) pressDialogButton(navigator, answer);
+    return { state, customer, allowed: await allowing, asked };
+  }
+
+  it("goes through at once, the customer as it is, before the first validation", async () => {
+    const { state, allowed, asked } = await changeOn({ isValidated: false });
+    expect([allowed, asked]).toEqual([true, []]);
+    expect(state.bloc.customerInfoValue).toBeUndefined();
+  });
+
+  it.each<[string, Partial<CustomerInfoModel>, "main" | undefined, string[]]>([
+    ["without asking once a change is confirmed", { isValidated: true, isEdited: true }, undefined, []],
+    ["when confirmed", { isValidated: true, isEdited: false }, "main", ["warning_change_customer_info"]],
+  ])("marks a copy of a validated customer as edited %s", async (_when, flags, answer, question) => {
+    const { state, customer, allowed, asked } = await changeOn(flags, answer);
+    expect([allowed, asked]).toEqual([true, question.map((key) => text(key))]);
+    const changed = state.bloc.customerInfoValue;
+    expect(changed).not.toBe(customer);
+    expect(changed).toMatchObject({ fullName: "Trần Thị Bích", isValidated: true, isEdited: true });
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create", "/sheet"]);
+  });
+
+  it("closes the open sheet and keeps the validated customer when refused", async () => {
+    const { state, customer, allowed, asked } = await changeOn({ isValidated: true }, "second");
+    expect([allowed, asked]).toEqual([false, [text("warning_change_customer_info")]]);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
+    expect(state.bloc.customerInfoValue).toBeUndefined();
+    expect(customer.isEdited).toBeUndefined();
+  });
+});
+
+describe("the warning for a customer of another provider", () => {
+  it("opens the photo screen on the customer as it now stands once confirmed", async () => {
+    const opened = photoScreenClosesWith(undefined);
+    const state = newState();
+    const changed = customerOf({ ...individual, objectTypeId: CustomerInformationConfig.ispID });
+    state.bloc.setCustomerInfo(changed);
+    const warning = state.showWarningISP(customerOf(individual));
+    await settle();
+    expect(shownDialogs(navigator)).toEqual([
+      {
+        kind: "alert",
+        title: text("warning"),
+        text: text("warning_upload_image"),
+        icon: Assets.iconWarning,
+        buttons: [text("confirm"), null],
+      },
+    ]);
+    pressDialogButton(navigator, "main");
+    await warning;
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0]?.[2]).toMatchObject({ isISP: true, customerInfo: changed });
+  });
+
+  it("opens nothing when the warning is closed without confirming", async () => {
+    const opened = photoScreenClosesWith(undefined);
+    const state = newState();
+    const warning = state.showWarningISP(customerOf(individual));
+    await settle();
+    navigator.pop();
+    await warning;
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe("the document photos", () => {
+  it.each([
+    ["another provider's customer", CustomerInformationConfig.ispID, true],
+    ["a customer of another kind", CustomerInformationConfig.vrentCitizenID, false],
+    ["a customer of no kind yet", undefined, false],
+  ])(
+    "open the photo screen on the last set, telling whether it is %s",
+    async (_kind, objectTypeId, isISP) => {
+      const opened = photoScreenClosesWith(undefined);
+      const state = newState();
+      state.bloc.setCustomerInfo(customerOf({ ...individual, objectTypeId }));
+      const last = readCard();
+      state.lastRecognition = last;
+      const customer = customerOf(individual);
+      await state.onTapAddPicture(customer);
+      expect(opened.mock.calls[0]?.slice(1)).toEqual([
+        addPhotoRoute,
+        { isISP, customerInfo: customer, detectPhotoModel: last },
+      ]);
+    },
+  );
+
+  it.each<[string, (set: DetectPhotoResponseModel) => unknown]>([
+    ["left by back", (set) => Object.assign(set, { isApplied: true })],
+    ["left without saying whether confirmed", (set) => Object.assign(set, { isApplied: undefined })],
+    ["not uploaded", (set) => Object.assign(set, { isUploaded: false })],
+  ])("take nothing over from a set %s, and start the next visit from it", async (_how, change) => {
+    const returned = readCard();
+    change(returned);
+    photoScreenClosesWith(returned);
+    const state = newState();
+    await state.onTapAddPicture(customerOf(individual));
+    expect([state.hasPhotos, state.bloc.customerInfoValue, state.fullName.text]).toEqual([
+      false,
+      undefined,
+      "",
+    ]);
+    expect(state.lastRecognition).toBe(returned);
+  });
+
+  it("start the next visit afresh when the photo screen closes without a set", async () => {
+    photoScreenClosesWith(undefined);
+    const state = newState();
+    state.lastRecognition = readCard();
+    await state.onTapAddPicture(customerOf(individual));
+    expect(state.lastRecognition).toEqual(new DetectPhotoResponseModel());
+    expect(state.hasPhotos).toBe(false);
+  });
+
+  it("fill an individual's empty identity from the card without asking, and keep only the photos for the next visit", async () => {
+    photoScreenClosesWith(readCard());
+    const state = newState();
+    await state.onTapAddPicture(customerOf(individual));
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect(state.hasPhotos).toBe(true);
+    expect(state.customer.imageIDCard?.map((image) => image.imageId)).toEqual([51, 71]);
+    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual({
+      fullName: "TRẦN THỊ BÍCH",
+      idCard: "079196002211",
+      placeOfIssue: "Cục Cảnh sát QLHC",
+      idAddress: "77 Huỳnh Tấn Phát, Quận 7",
+    });
+    const { frontIdCard, backIdCard, isUploaded } = state.lastRecognition;
+    expect([frontIdCard?.recognitionData, backIdCard?.recognitionData, isUploaded]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
+    expect(frontIdCard?.uploadResult?.data?.map((item) => item.id)).toEqual([51]);
+  });
+
+  it("fill no enterprise from an ID card, and keep its recognition for the order", async () => {
+    photoScreenClosesWith(readCard());
+    const state = newState();
+    await state.onTapAddPicture(customerOf(enterprise));
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect(state.hasPhotos).toBe(true);
+    expect(state.customer.imageIDCard?.map((image) => image.imageId)).toEqual([51, 71]);
+    expect(allFields(state).filter((name) => state[name].text !== "")).toEqual([]);
+    const { frontIdCard, backIdCard, isUploaded } = state.lastRecognition;
+    expect([frontIdCard?.recognitionData, backIdCard?.recognitionData, isUploaded]).toEqual([
+      { side: "front" },
+      { side: "back" },
+      true,
+    ]);
+  });
+
+  it.each<[string, Partial<DetectPhotoResponseModel>, Record<string, string>]>([
+    [
+      "only the front of a card",
+      { frontIdCard: front({ id: "079196002211", name: "TRẦN THỊ BÍCH" }) },
+      { fullName: "TRẦN THỊ BÍCH", idCard: "079196002211", placeOfIssue: "", idAddress: "" },
+    ],
+    [
+      "only the back of a card",
+      { backIdCard: back({ issueDate: "12/05/2021", issueLoc: "Cục Cảnh sát QLHC" }) },
+      { fullName: "", idCard: "", placeOfIssue: "Cục Cảnh sát QLHC", idAddress: "" },
+    ],
+    [
+      "a card read without its number or its date of issue",
+      {
+        frontIdCard: front({ id: "", name: "TRẦN THỊ BÍCH" }),
+        backIdCard: back({ issueLoc: "Cục Cảnh sát" }),
+      },
+      { fullName: "", idCard: "", placeOfIssue: "", idAddress: "" },
+    ],
+    [
+      "a passport",
+      { passportImage: Object.assign(new PassportImage(), { uploadResult: uploaded(6, 61) }) },
+      { fullName: "", idCard: "", placeOfIssue: "", idAddress: "" },
+    ],
+  ])("fill the identity from %s only where the card was read", async (_set, sides, identity) => {
+    photoScreenClosesWith(photoSet(sides));
+    const state = newState();
+    await state.onTapAddPicture(customerOf(individual));
+    expect(state.hasPhotos).toBe(true);
+    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual(identity);
+  });
+
+  it("keep the recognition of a set it could not fill from for the next visit", async () => {
+    const returned = photoSet({ frontIdCard: front({ name: "TRẦN THỊ BÍCH" }), backIdCard: back() });
+    photoScreenClosesWith(returned);
+    const state = newState();
+    await state.onTapAddPicture(customerOf(individual));
+    expect(state.lastRecognition).toBe(returned);
+    expect(state.lastRecognition.frontIdCard?.recognitionData).toEqual({ side: "front" });
+  });
+
+  it.each([
+    ["yes", "main", "TRẦN THỊ BÍCH"],
+    ["no", "second", "Trần Bích"],
+  ] as const)(
+    "ask before replacing a typed identity, and fill it on %s",
+    async (_answer, button, fullName) => {
+      photoScreenClosesWith(readCard());
+      const state = newState();
+      state.fullName.controller.setText("Trần Bích");
+      const taking = state.onTapAddPicture(customerOf(individual));
+      await settle();
+      expect(shownDialogs(navigator).map((dialog) => [dialog.text, dialog.buttons])).toEqual([
+        [text("warning_auto_fill_info"), [text("yes"), text("no")]],
+      ]);
+      pressDialogButton(navigator, button);
+      await taking;
+      expect(state.fullName.text).toBe(fullName);
+      expect(state.hasPhotos).toBe(true);
+      expect(state.lastRecognition.frontIdCard?.recognitionData).toBeUndefined();
+    },
+  );
+});
+
+describe("the question before a fill from an ID card", () => {
+  it.each<[string, Partial<Record<FieldName, string>>, boolean]>([
+    ["a typed full name", { fullName: "Trần Bích" }, true],
+    ["a typed ID number", { idCard: "0791" }, true],
+    ["a typed place of issue", { placeOfIssue: "Cục Cảnh sát" }, true],
+    ["a typed ID address", { idAddress: "77" }, true],
+    [
+      "blanks in the identity rows",
+      { fullName: "  ", idCard: " ", placeOfIssue: " ", idAddress: " " },
+      false,
+    ],
+    [
+      "texts outside the individual's identity rows",
+      { email: "bich@example.vn", phoneSms: "0912345678", enterpriseName: "Công ty An Phát" },
+      false,
+    ],
+  ])("is asked over %s: %s", (_typed, typed, asks) => {
+    const state = newState();
+    typeInto(state, typed);
+    expect(state.checkWarningAutoFill()).toBe(asks);
+  });
+});
+
+describe("the fill from a recognised ID card", () => {
+  it("writes the dates as day/month/year into the rows and a copy of the customer", () => {
+    const state = newState();
+    const customer = customerOf({ ...individual, email: "bich@example.vn" });
+    const card = readCard();
+    card.frontIdCard!.dob = "1996";
+    state.autoFillInfo(card, customer);
+    expect([state.dateFields.dateOfBirth.text, state.dateFields.dateOfIssue.text]).toEqual([
+      "01/01/1996",
+      "12/05/2021",
+    ]);
+    expect([state.pickerDates.dateOfBirth, state.pickerDates.dateOfIssue]).toEqual([
+      new Date(1996, 0, 1),
+      new Date(2021, 4, 12),
+    ]);
+    expect(state.bloc.customerInfoValue).toMatchObject({
+      fullName: "TRẦN THỊ BÍCH",
+      iDCard: "079196002211",
+      dOB: "01/01/1996",
+      dateOfIssue: "12/05/2021",
+    });
+    expect(state.bloc.customerInfoValue).not.toBe(customer);
+    expect([customer.dOB, customer.fullName]).toEqual([undefined, undefined]);
+  });
+
+  it("leaves a row as typed where the card reads nothing", () => {
+    const state = newState();
+    const typed = {
+      fullName: "Trần Bích",
+      idCard: "0791",
+      placeOfIssue: "Cục Cảnh sát",
+      idAddress: "77 Huỳnh Tấn Phát",
+    };
+    typeInto(state, typed);
+    state.dateFields.dateOfIssue.controller.setText("12-05-2021");
+    state.pickDate("dateOfIssue", new Date(2021, 4, 12));
+    state.autoFillInfo(
+      photoSet({
+        frontIdCard: front({ name: "", id: "" }),
+        backIdCard: back({ issueDate: "", issueLoc: "" }),
+      }),
+      customerOf(individual),
+    );
+    expect(textsOf(state, INDIVIDUAL_IDENTITY)).toEqual(typed);
+    expect(state.dateFields.dateOfIssue.text).toBe("12-05-2021");
+  });
+
+  it("keeps the day already picked for an unreadable date, and leaves an unpicked date as it was", () => {
+    const state = newState();
+    state.pickDate("dateOfBirth", new Date(1990, 7, 14));
+    state.autoFillInfo(
+      photoSet({ frontIdCard: front({ dob: "không rõ" }), backIdCard: back({ issueDate: "01/01/2999" }) }),
+      customerOf(individual),
+    );
+    expect([state.dateFields.dateOfBirth.text, state.dateFields.dateOfIssue.text]).toEqual([
+      "14/08/1990",
+      "",
+    ]);
+    expect(state.pickerDates.dateOfIssue).toBeUndefined();
+    expect(state.bloc.customerInfoValue).toMatchObject({ dOB: "14/08/1990", dateOfIssue: undefined });
+  });
+});
+
+describe("the form copied into the customer", () => {
+  it.each([
+    ["an individual", individual],
+    ["an enterprise", enterprise],
+  ])("writes every blank row of %s as missing, over what the customer had", (_kind, type) => {
+    const state = newState();
+    typeInto(state, Object.fromEntries(allFields(state).map((name) => [name, "  "])));
+    const keys = [...Object.keys(storedTexts), "phoneSMS"] as (keyof typeof storedTexts | "phoneSMS")[];
+    const customer = state.setCustomerInfo(
+      customerOf({ ...type, ...storedTexts, phoneSMS: "0912345678", isError: true }),
+    );
+    expect(keys.map((key) => customer[key])).toEqual(keys.map(() => undefined));
+    expect(customer.isError).toBe(true);
+  });
+
+  it("takes the error mark off once a single row is typed", () => {
+    const state = newState();
+    state.noteDeploy.controller.setText("Gọi trước khi đến");
+    expect(state.setCustomerInfo(customerOf({ ...individual, isError: true })).isError).toBe(false);
+  });
+
+  it("trims the employee code only", () => {
+    const state = newState();
+    typeInto(state, { employeeCode: " NV01 ", memberCompany: " Văn phòng " });
+    expect(state.setCustomerInfo(customerOf(individual))).toMatchObject({
+      employeeId: "NV01",
+      companyName: " Văn phòng ",
+    });
+  });
+
+  it.each([
+    ["an enterprise never opens", enterprise, 0],
+    ["an individual keeps", individual, 1],
+  ])("sets the wallet that %s", (_kind, type, quilloAgree) => {
+    const state = newState();
+    expect(state.setCustomerInfo(customerOf({ ...type, quilloAgree: 1 })).quilloAgree).toBe(quilloAgree);
+  });
+
+  const chargeableParts = {
+    addressNoChargeable: "9",
+    blockChargeable: "A",
+    floorChargeable: "2",
+    roomChargeable: "201",
+  };
+
+  it.each([
+    [
+      "mirrors the house into the chargeable address",
+      undefined,
+      { addressNoChargeable: "12", blockChargeable: "B", floorChargeable: "5", roomChargeable: "502" },
+    ],
+    [
+      "mirrors the house into a chargeable address not edited",
+      false,
+      { addressNoChargeable: "12", blockChargeable: "B", floorChargeable: "5", roomChargeable: "502" },
+    ],
+    ["keeps a chargeable address edited on its own", true, chargeableParts],
+  ])("%s", (_case, isEditChargeable, chargeable) => {
+    const state = newState();
+    typeInto(state, { houseNumber: "12", block: "B", floor: "5", room: "502" });
+    const customer = state.setCustomerInfo(
+      customerOf({ ...individual, ...chargeableParts, isEditChargeable }),
+    );
+    expect(customer).toMatchObject({
+      addressNoMain: "12",
+      blockMain: "B",
+      floorMain: "5",
+      roomMain: "502",
+      ...chargeable,
+    });
+  });
+});
+
+describe("continue", () => {
+  let sent: ValidateCustomerInfoRequestModel[];
+
+  const chargeable = {
+    locationIdChargeable: 8,
+    districtIdChargeable: 71,
+    wardIdChargeable: 710,
+    streetIdChargeable: 7100,
+    typeHouseChargeable: 2,
+    positionChargeable: 3,
+    buildingIdChargeable: 9,
+    floorChargeable: "3",
+    roomChargeable: "301",
+    blockChargeable: "C",
+    addressNoChargeable: "5",
+    addressChargeable: "Lô C, Tầng 3, Phòng 301",
+  };
+
+  /** The tab on a complete customer at a street house, its identity typed in the form. */
+  function readyToSend(fields: Partial<CustomerInfoModel> = {}): CustomerInformationScreenState {
+    const state = newState();
+    sent = [];
+    vi.spyOn(orderBloc, "validateCustomerInfo").mockImplementation((request) => {
+      sent.push(request);
+      return Promise.resolve();
+    });
+    const type = fields.cusTypeId === enterprise.cusTypeId ? enterpriseFilled : individualFilled;
+    typeInto(state, { ...type, houseNumber: "12" });
+    state.bloc.setCustomerInfo(
+      customerOf({
+        ...individual,
+        cusTypeL2Id: 1,
+        dOB: "14/02/1996",
+        dateOfIssue: "12/05/2021",
+        gender: 2,
+        quilloAgree: 1,
+        locationIdMain: 8,
+        locationMainName: "Hồ Chí Minh",
+        districtIdMain: 7,
+        districtMainName: "Quận 7",
+        wardIdMain: 70,
+        wardMainName: "Phường Tân Phong",
+        streetIdMain: 700,
+        streetMainName: "Huỳnh Tấn Phát",
+        typeHouseMain: 1,
+        ...chargeable,
+        ...fields,
+      }),
+    );
+    return state;
+  }
+
+  it.each<[string, Partial<CustomerInfoModel>, boolean, number, number]>([
+    ["an individual without photos as an ID card", individual, false, 1, 1],
+    ["an individual's photographed documents as they are", individual, true, 3, 1],
+    ["an enterprise as an enterprise that opens no wallet", enterprise, true, 4, 0],
+  ])("sends %s", async (_case, type, photos, iDCardType, quilloAgree) => {
+    const state = readyToSend({ ...type, iDCardType: 3 });
+    state.bloc.setAddPhoto(photos);
+    await state.submit();
+    expect(sent.map((request) => request.customerInfo)).toEqual([
+      expect.objectContaining({ iDCardType, quilloAgree }),
+    ]);
+  });
+
+  it("sends the main address in one line and the chargeable address cleared when not edited on its own", async () => {
+    const state = readyToSend({ isEditChargeable: false });
+    await state.submit();
+    const customer = sent[0]?.customerInfo;
+    expect(customer).toMatchObject({
+      addressMain: "12 Huỳnh Tấn Phát, Phường Tân Phong, Quận 7, Hồ Chí Minh.",
+      locationIdChargeable: 0,
+      districtIdChargeable: 0,
+      wardIdChargeable: 0,
+      streetIdChargeable: 0,
+      typeHouseChargeable: 0,
+      positionChargeable: 0,
+      buildingIdChargeable: 0,
+      floorChargeable: "",
+      roomChargeable: "",
+      blockChargeable: "",
+      addressNoChargeable: "",
+      addressChargeable: "",
+    });
+    expect(state.bloc.customerInfoValue).toBe(customer);
+  });
+
+  it("sends a chargeable address edited on its own as it is", async () => {
+    const state = readyToSend({ isEditChargeable: true });
+    await state.submit();
+    expect(sent[0]?.customerInfo).toMatchObject(chargeable);
+  });
+
+  it("warns of a failed local check, focuses the first empty row once the warning is closed, and sends nothing", async () => {
+    const state = readyToSend();
+    state.idCard.controller.clear();
+    const focused: FocusNode[] = [];
+    vi.spyOn(FocusNode.prototype, "requestFocus").mockImplementation(function (this: FocusNode) {
+      focused.push(this);
+    });
+    const submitting = state.submit();
+    await settle();
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("warning_empty_customer")]);
+    expect(focused).toEqual([]);
+    pressDialogButton(navigator, "main");
+    await submitting;
+    expect(focused).toEqual([state.idCard.focus]);
+    expect(sent).toEqual([]);
+    expect(state.customer.isError).toBe(true);
   });
 });
