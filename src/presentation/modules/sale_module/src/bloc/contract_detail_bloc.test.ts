@@ -83,6 +83,12 @@ describe("contractDetail", () => {
 
   it.each([
     ["a failure", { Code: -100, Message: { Popup: 0 } }, false],
+    [
+      "a failure carrying a contract",
+      { Code: -100, Message: { Popup: 0 }, Data: { Result: contracts[0]! } },
+      false,
+    ],
+    ["a success without a contract", { Code: 200, Data: {} }, false],
     ["a Result that is no object", { Code: 200, Data: { Result: [contracts[0]!] } }, true],
     ["a Result that cannot be read", { Code: 200, Data: { Result: { ObjId: "1" } } }, true],
   ])("publishes nothing after %s", async (_, reply, unreadable) => {

@@ -1,5 +1,6 @@
 import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
 import type { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
@@ -8,7 +9,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { shownDialogs } from "@/test_support/shown_dialogs";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { ChooseCrossSellingAddressBloc } from "./choose_cross_selling_address_bloc";
 
 let navigator: NavigatorStore;
@@ -107,10 +108,49 @@ describe("ChooseCrossSellingAddressBloc", () => {
     ]);
   });
 
-  it("stays with its selection after a failed check", async () => {
+  it("hands each chosen service the parts locked for it at the address, whatever else the reply locks", async () => {
     bloc.selectAddress(entries()[0]!);
-    void bloc.validateCrossSellingServiceAddress(request(7));
-    await repository.answer("validateCrossSellingServiceAddress", { Code: -100, Message: { Message: "x" } });
+    void bloc.validateCrossSellingServiceAddress(request(6, 7));
+    await repository.answer("validateCrossSellingServiceAddress", {
+      Code: 200,
+      Data: {
+        Result: {
+          KeysLocked: [
+            { ServiceId: 99, Keys: [{ Name: "Other" }] },
+            { ServiceId: 6, Keys: [{ Name: "DeviceBox1VrentPlay" }] },
+          ],
+        },
+      },
+    });
+    const reply = (await closedWith) as ValidateServiceAddressResponseModel;
+    expect(
+      reply.chosenServices?.map((service) => [
+        service.serviceId,
+        service.keysLocked?.keys?.map((key) => key.name),
+      ]),
+    ).toEqual([
+      [6, ["DeviceBox1VrentPlay"]],
+      [7, undefined],
+    ]);
+  });
+
+  it.each([
+    { name: "a failed check", reply: { Code: -100, Message: { Message: "x" } }, unreadable: false },
+    {
+      name: "a failed check carrying a result",
+      reply: { Code: -100, Message: { Message: "x" }, Data: { Result: {} } },
+      unreadable: false,
+    },
+    { name: "a result that cannot be read", reply: { Code: 200, Data: { Result: [] } }, unreadable: true },
+  ])("stays with its selection after $name", async ({ reply, unreadable }) => {
+    bloc.selectAddress(entries()[0]!);
+    const checking = bloc.validateCrossSellingServiceAddress(request(7));
+    await repository.answer("validateCrossSellingServiceAddress", reply);
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(
+      unreadable ? [AppLocalizations.text("data_error")] : [],
+    );
+    if (unreadable) pressDialogButton(navigator, "main");
+    await checking;
     expect(navigator.routes.at(-1)?.name).toBe("/order/cross-selling/choose-address");
     expect(entries()[0]?.isSelected).toBe(true);
   });

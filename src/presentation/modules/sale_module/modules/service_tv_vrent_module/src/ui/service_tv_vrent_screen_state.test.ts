@@ -287,8 +287,11 @@ describe("opening the TV form on a saved service", () => {
     });
   });
 
-  it("restores only the extra lines and the phone when the packages cannot be loaded", async () => {
-    await open(saved(), { packages: { Code: 500 } });
+  it.each([
+    { name: "cannot be loaded", packages: { Code: 500 } },
+    { name: "come with a refusal", packages: { ...PACKAGES, Code: 500 } },
+  ])("restores only the extra lines and the phone when the packages $name", async ({ packages }) => {
+    await open(saved(), { packages });
     expect(basicTexts()).toEqual(["", "", ""]);
     expect(state.box1Model).toBeUndefined();
     expect(state.box2List).toEqual([]);
@@ -381,6 +384,22 @@ describe("the TV form's lines", () => {
 });
 
 describe("the TV form's published lines", () => {
+  it("draw the sections the service's configuration names", async () => {
+    await open(tv());
+    expect(latestOf(state.bloc.outputKeyServices)?.map((key) => key.name)).toEqual(
+      KEYS.map((key) => key.Name),
+    );
+  });
+
+  it("reach the view with the first box added and removed", async () => {
+    await open(tv());
+    const seen: (number | undefined)[] = [];
+    state.bloc.outputBox1Model.subscribe((line) => seen.push(line?.subServiceId));
+    await returning(state.addBox1(undefined), box(7201));
+    state.removeBox1();
+    expect(seen).toEqual([7201, undefined]);
+  });
+
   it.each([
     {
       change: "a further box added",

@@ -72,7 +72,7 @@ let repository: FakeRepository;
 let state: DeviceFormState;
 let closed: Promise<unknown>;
 
-async function open(flavour: "combo" | "ott" = "combo", item?: DeviceItem): Promise<void> {
+async function open(flavour: "combo" | "ott" = "combo", item?: DeviceItem, reply = catalogue): Promise<void> {
   const screen = CustomRoute.create(createElement("main"), "/order/device");
   closed = navigator.push(screen);
   const context = createBuildContext(navigator, screen);
@@ -80,7 +80,7 @@ async function open(flavour: "combo" | "ott" = "combo", item?: DeviceItem): Prom
   Object.assign(bloc, { repository: repository.repository });
   state = new DeviceFormState(context, bloc, options(flavour), item);
   const started = state.start();
-  await repository.answer(catalogue);
+  await repository.answer(reply);
   await started;
 }
 
@@ -193,6 +193,53 @@ describe("a device form", () => {
     state.show("type");
     state.confirmSheet("type");
     expect(navigator.top?.kind).toBe("sheet");
+  });
+
+  it.each([
+    {
+      level: "status" as const,
+      above: [
+        ["type", 0],
+        ["device", 1],
+      ] as const,
+      applied: "Tình trạng 2",
+    },
+    {
+      level: "revoke" as const,
+      above: [
+        ["type", 0],
+        ["device", 3],
+      ] as const,
+      applied: "Thu hồi 2",
+    },
+    {
+      level: "deploy" as const,
+      above: [
+        ["type", 0],
+        ["device", 3],
+        ["revoke", 1],
+      ] as const,
+      applied: "Triển khai 2",
+    },
+  ])("keeps the $level sheet open until an option is marked, then applies the marked one", async (row) => {
+    await open();
+    for (const [level, index] of row.above) choose(level, index);
+    expect(state.controllers[row.level].text).toBe("");
+    state.show(row.level);
+    state.confirmSheet(row.level);
+    expect(navigator.top?.kind).toBe("sheet");
+    state.tap(row.level, 1);
+    state.confirmSheet(row.level);
+    expect([navigator.top?.kind, state.controllers[row.level].text]).toEqual(["page", row.applied]);
+  });
+
+  it.each([
+    { name: "a refusal carrying rows", reply: { Code: 500, Data: catalogue.Data } },
+    { name: "a success without data", reply: { Code: 200 } },
+    { name: "a success without rows", reply: { Code: 200, Data: { Result: null } } },
+  ])("offers no types after $name", async ({ reply }) => {
+    await open("combo", undefined, reply);
+    expect(state.bloc.listOf("type")).toBeUndefined();
   });
 
   it("returns the edited line itself with its new quantity, and a new line an id of its own", async () => {

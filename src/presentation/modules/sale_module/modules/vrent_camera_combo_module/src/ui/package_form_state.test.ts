@@ -44,6 +44,28 @@ type Marked = { readonly selected?: boolean; readonly isSelected?: boolean };
 const reply = (...entries: JsonMap[]): JsonMap => ({ Code: 200, Data: { Result: entries } });
 const failure: JsonMap = { Code: 500, Message: { Title: "Lỗi", Message: "Hỏng", Popup: 0 } };
 
+/** Replies that leave a list with nothing to offer, and whether each raises the unreadable alert. */
+function emptyReplies(entry: JsonMap) {
+  return [
+    {
+      name: "a refusal carrying entries",
+      reply: { Code: 500, Data: { Result: [entry] } },
+      unreadable: false,
+    },
+    { name: "a success without data", reply: { Code: 200 }, unreadable: false },
+    { name: "a success without a list", reply: { Code: 200, Data: {} }, unreadable: false },
+    { name: "an unreadable list", reply: { Code: 200, Data: { Result: [7] } }, unreadable: true },
+  ];
+}
+
+/** Closes the unreadable alert when the reply raised one, as the seller would. */
+async function closeUnreadable(unreadable: boolean): Promise<void> {
+  const alerts = shownDialogs(navigator).map((dialog) => dialog.text);
+  expect(alerts).toEqual(unreadable ? [text("data_error")] : []);
+  if (unreadable) pressDialogButton(navigator, "main");
+  await settle();
+}
+
 let navigator: NavigatorStore;
 let repository: FakeRepository;
 let closed: Promise<unknown>;
@@ -204,6 +226,16 @@ describe("a package form", () => {
     },
   );
 
+  it.each(emptyReplies(offer(4201, "A", ["1"], [1])))(
+    "offers no package after $name",
+    async ({ reply: answer, unreadable }) => {
+      const state = cloudForm();
+      await repository.answer(answer);
+      await closeUnreadable(unreadable);
+      expect(state.bloc.packageList() ?? []).toEqual([]);
+    },
+  );
+
   it("offers one package per name, the first of the reply that has it", async () => {
     const state = cloudForm();
     await repository.answer(
@@ -324,6 +356,23 @@ describe("an extra form", () => {
     state.functionType(index);
     state.functionType1();
   }
+
+  it("warns on the type row too when confirmed untouched", async () => {
+    const state = extraForm();
+    await repository.answer(types);
+    state.confirm();
+    expect(warnings(state)[0]).toBe(text("warning_camera_ott_9"));
+  });
+
+  it.each(emptyReplies({ SubServiceTypeId: 403, SubServiceTypeName: "Thẻ nhớ" }))(
+    "offers no type of extra after $name",
+    async ({ reply: answer, unreadable }) => {
+      const state = extraForm();
+      await repository.answer(answer);
+      await closeUnreadable(unreadable);
+      expect(state.bloc.typeList() ?? []).toEqual([]);
+    },
+  );
 
   it("empties the extras when a type is confirmed and drops the reply of a type confirmed before", async () => {
     const state = extraForm();

@@ -10,6 +10,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { ServiceDeploymentOTTScreenState } from "./service_deployment_ott_screen";
 
 const lines: JsonMap = {
@@ -32,13 +33,13 @@ let repository: FakeRepository;
 let state: ServiceDeploymentOTTScreenState;
 let closed: Promise<unknown>;
 
-async function open(item?: DeployItem): Promise<void> {
+async function open(item?: DeployItem, reply = lines): Promise<void> {
   const screen = CustomRoute.create(createElement("main"), "/order/service-deploy-ott");
   closed = navigator.push(screen);
   state = new ServiceDeploymentOTTScreenState(createBuildContext(navigator, screen), item);
   Object.assign(state.bloc, { repository: repository.repository });
   const started = state.start();
-  await repository.answer(lines);
+  await repository.answer(reply);
   await started;
 }
 
@@ -101,6 +102,27 @@ describe("the deployment form", () => {
     state.confirm();
     const line = (await closed) as DeployItem;
     expect([line.subServiceId, line.lineId, line.quantity, line.deployTypes]).toEqual([3402, 77, 2, []]);
+  });
+
+  it.each([
+    { name: "a refusal carrying lines", reply: { ...lines, Code: 500 }, unreadable: false },
+    { name: "a success without data", reply: { Code: 200 }, unreadable: false },
+    { name: "lines that cannot be read", reply: { Code: 200, Data: { Result: [7] } }, unreadable: true },
+  ])("offers no line after $name, and opens no sheet", async ({ reply, unreadable }) => {
+    const screen = CustomRoute.create(createElement("main"), "/order/service-deploy-ott");
+    void navigator.push(screen);
+    state = new ServiceDeploymentOTTScreenState(createBuildContext(navigator, screen), undefined);
+    Object.assign(state.bloc, { repository: repository.repository });
+    const started = state.start();
+    await repository.answer(reply);
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(
+      unreadable ? [text("data_error")] : [],
+    );
+    if (unreadable) pressDialogButton(navigator, "main");
+    await started;
+    expect(state.bloc.deployList()).toBeUndefined();
+    state.showDeploy();
+    expect(navigator.top).toBe(screen);
   });
 
   it("marks the first deployment type of the line it returns", async () => {

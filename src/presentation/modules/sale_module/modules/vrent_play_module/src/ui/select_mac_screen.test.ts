@@ -9,7 +9,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { shownDialogs } from "@/test_support/shown_dialogs";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { SelectMacScreenState } from "./select_mac_screen";
 
 function boxLine(subServiceId: number, qty: number | null, macs: string[] = []): JsonMap {
@@ -29,13 +29,22 @@ let repository: FakeRepository;
 let state: SelectMacScreenState;
 let closed: Promise<unknown>;
 
-/** Opens the screen on the lines, each line's free addresses answered in turn. */
-async function open(lines: JsonMap[], free: string[][]): Promise<MacDeviceItem[]> {
+const refused: JsonMap = { Code: 500, Message: { Message: "Hỏng", Popup: 0 } };
+
+/** Pushes the screen and starts its load. */
+function startScreen(): Promise<void> {
   const screen = CustomRoute.create(createElement("main"), "/mac-vrent-play-sa");
   closed = navigator.push(screen);
   state = new SelectMacScreenState(createBuildContext(navigator, screen), 10503);
   Object.assign(state.bloc, { repository: repository.repository });
-  const started = state.start();
+  return state.start();
+}
+
+const overlayShown = (): boolean => navigator.routes.some((route) => route.kind === "hud");
+
+/** Opens the screen on the lines, each line's free addresses answered in turn. */
+async function open(lines: JsonMap[], free: string[][]): Promise<MacDeviceItem[]> {
+  const started = startScreen();
   await repository.answer(ok(lines));
   for (const macs of free) await repository.answer(ok(macs));
   await started;
@@ -115,6 +124,11 @@ describe("the MAC binding", () => {
     expect(line!.macs).toEqual(["HELD"]);
   });
 
+  it("offers a held address the back end also lists as free only once", async () => {
+    const [line] = await open([boxLine(5101, 2, ["A1"])], [["A1", "A2"]]);
+    expect(pick(line!)).toEqual(["A1", "A2"]);
+  });
+
   it("does not offer an address chosen on another line", async () => {
     const [first, second] = await open(
       [boxLine(5101, 1), boxLine(5101, 1)],
@@ -138,6 +152,14 @@ describe("the MAC binding", () => {
     expect(repository.sent("vrentPlayConfirmMac")).toEqual([]);
   });
 
+  it("sends nothing while one of two lines has no address yet", async () => {
+    const [first] = await open([boxLine(5101, 1), boxLine(5102, 1)], [["A1"], ["B1"]]);
+    pick(first!, "A1");
+    await state.confirm();
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("fill_mac")]);
+    expect(repository.sent("vrentPlayConfirmMac")).toEqual([]);
+  });
+
   it("binds the chosen addresses per line and closes; a refusal keeps the screen and the choice", async () => {
     const [line] = await open([boxLine(5101, 1)], [["A1", "A2"]]);
     pick(line!, "A2");
@@ -151,5 +173,52 @@ describe("the MAC binding", () => {
     const [body] = repository.sent("vrentPlayConfirmMac").slice(-1);
     expect(body).toMatchObject({ OrderId: 10503, Products: [{ SubServiceId: 5101, MACs: ["A2"] }] });
     expect(await closed).toBeNull();
+  });
+});
+
+describe("the MAC binding's load", () => {
+  it.each([
+    { name: "a refused order query", reply: refused },
+    { name: "a refusal carrying lines", reply: { Code: 500, Data: { Result: [boxLine(5101, 1)] } } },
+    { name: "an order without box lines", reply: { Code: 200 } },
+  ])("asks for no free addresses after $name and takes the progress overlay down", async ({ reply }) => {
+    const started = startScreen();
+    expect(overlayShown()).toBe(true);
+    await repository.answer(reply);
+    await started;
+    expect(repository.operations).toEqual(["vrentPlayGetMacDevice"]);
+    expect(overlayShown()).toBe(false);
+  });
+
+  it.each([
+    { name: "a refusal carrying addresses", reply: { Code: 500, Data: { Result: ["A1"] } } },
+    { name: "a refusal without data", reply: refused },
+    { name: "a success without addresses", reply: { Code: 200, Data: {} } },
+  ])(
+    "offers a line only the addresses it holds after $name, and goes on to the next line",
+    async ({ reply }) => {
+      const started = startScreen();
+      await repository.answer(ok([boxLine(5101, 2, ["HELD"]), boxLine(5102, 1)]));
+      await repository.answer(reply);
+      await repository.answer(ok(["B1"]));
+      await started;
+      const [first, second] = state.bloc.deviceModel()!.products!;
+      expect(pick(first!)).toEqual(["HELD"]);
+      expect(pick(second!)).toEqual(["B1"]);
+      expect(shownDialogs(navigator)).toEqual([]);
+    },
+  );
+
+  it("offers a line only the addresses it holds once its free ones cannot be read", async () => {
+    const started = startScreen();
+    await repository.answer(ok([boxLine(5101, 2, ["HELD"]), boxLine(5102, 1)]));
+    await repository.answer(ok([7]));
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("data_error")]);
+    pressDialogButton(navigator, "main");
+    await repository.answer(ok(["B1"]));
+    await started;
+    const [first, second] = state.bloc.deviceModel()!.products!;
+    expect(pick(first!)).toEqual(["HELD"]);
+    expect(pick(second!)).toEqual(["B1"]);
   });
 });

@@ -1,5 +1,7 @@
 import { createElement } from "react";
+import { map } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
+import { Assets } from "@/common/assets";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
@@ -11,8 +13,9 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { shownDialogs } from "@/test_support/shown_dialogs";
+import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { PromotionScreenState } from "./promotion_screen";
 
 const OFFERED = {
@@ -154,11 +157,84 @@ describe("the promotion sheet", () => {
     state.codeController.setText("NOPE");
     state.checkVoucher();
     await repository.answer({ Code: 200, Data: { Result: false } });
-    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([
-      AppLocalizations.text("promo_code_not_available"),
+    expect(shownDialogs(navigator).map((dialog) => [dialog.title, dialog.text, dialog.icon])).toEqual([
+      [
+        AppLocalizations.text("notification"),
+        AppLocalizations.text("promo_code_not_available"),
+        Assets.iconWarning,
+      ],
     ]);
     expect(state.codeController.text).toBe("NOPE");
     expect(state.entered).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: "a refused check, even one saying yes",
+      reply: { Code: 500, Data: { Result: true } },
+      alerts: [],
+    },
+    { name: "an unreadable verdict", reply: { Code: 200, Data: { Result: "có" } }, alerts: ["data_error"] },
+  ])("adds no code and raises no refusal after $name", async ({ reply, alerts }) => {
+    open([]);
+    state.codeController.setText("SALE");
+    state.checkVoucher();
+    await repository.answer(reply);
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(alerts.map(AppLocalizations.text));
+    if (alerts.length > 0) pressDialogButton(navigator, "main");
+    await settle();
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect([state.codeController.text, state.entered]).toEqual(["SALE", []]);
+  });
+
+  it("keeps the check off and shows no error until a code is typed, and off again once the field is emptied", () => {
+    open([]);
+    expect([latestOf(state.bloc.outputEnableCheck), latestOf(state.bloc.outputCodeError)]).toEqual([
+      false,
+      "",
+    ]);
+    state.codeController.setText("S");
+    expect(latestOf(state.bloc.outputEnableCheck)).toBe(true);
+    state.codeController.clear();
+    expect(latestOf(state.bloc.outputEnableCheck)).toBe(false);
+  });
+
+  it("publishes each choice and each chip change, which the sheet redraws from", async () => {
+    open([voucher("SALE", 2)]);
+    const marks = published(
+      state.bloc.outputListVoucherModels.pipe(map((list) => list.map((entry) => entry.isSelected))),
+    );
+    const chips = published(
+      state.bloc.outputListVoucherEnterModels.pipe(map((list) => list.map((code) => code.code))),
+    );
+    state.onSelected(offer("KM50K"));
+    expect(marks).toEqual([[true, false]]);
+    state.onRemoveEnter(state.entered[0]!);
+    state.codeController.setText("NEW");
+    state.checkVoucher();
+    await repository.answer({ Code: 200, Data: { Result: true } });
+    expect(chips).toEqual([[], ["NEW"]]);
+  });
+
+  it.each([
+    {
+      name: "a refusal carrying records",
+      reply: { Code: 500, Data: { Result: [{ Code: "A", InputType: 2 }] } },
+      alerts: [],
+    },
+    {
+      name: "records that cannot be read",
+      reply: { Code: 200, Data: { Result: [{ Code: 7 }] } },
+      alerts: ["data_error"],
+    },
+  ])("stays open after $name", async ({ reply, alerts }) => {
+    open([voucher("A", 2)]);
+    const applied = state.getEvoucherInfo();
+    await repository.answer(reply);
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual(alerts.map(AppLocalizations.text));
+    if (alerts.length > 0) pressDialogButton(navigator, "main");
+    await applied;
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it("names the vouchers the reply left out, chosen first, and stays open on cancel", async () => {

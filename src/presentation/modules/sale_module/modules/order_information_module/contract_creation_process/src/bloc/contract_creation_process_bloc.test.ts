@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
-import type { ResponseModel } from "@/data/models/base/response_model";
+import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
 import { isFailedRun } from "@/presentation/modules/sale_module/modules/order_information_module/src/bloc/creation_process_bloc";
@@ -105,6 +105,15 @@ it("stays when the payment screen goes without a result, and closes with true af
   leavePayment(true);
   await again;
   expect(close).toHaveBeenCalledWith(true);
+});
+
+it.each([
+  ["before any status", undefined],
+  ["for a run under way", ResponseModel.fromJson({ Code: 0 })],
+  ["after a step that succeeded", new ResponseModel()],
+  ["for a run that succeeded", ResponseModel.fromJson({ Code: 200 })],
+])("keeps back disabled %s", (_, reply) => {
+  expect(isFailedRun(reply)).toBe(false);
 });
 
 describe("a failed step ends the run, later steps waiting, and enables back", () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
@@ -149,6 +150,41 @@ describe("the QR screen's bloc", () => {
     expect(openSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    {
+      name: "a refusal, even one saying it is paid",
+      reply: { Code: 500, Message: { Message: "Hỏng", Popup: 0 }, Data: { Result: { IsPaid: true } } },
+      unreadable: false,
+    },
+    {
+      name: "a status that cannot be read",
+      reply: { ...status(false, 1), Data: { Result: { IsPaid: "có" } } },
+      unreadable: true,
+    },
+    { name: "a reply without a status", reply: { Code: 200, Message: { Popup: 0 } }, unreadable: false },
+  ])("enables its button again after $name, opening neither success nor the server's alert", async (row) => {
+    const checked = check();
+    await fake.answer(row.reply);
+    expect(harness.alerts().map((alert) => alert.content)).toEqual(
+      row.unreadable ? [AppLocalizations.text("data_error")] : [],
+    );
+    if (row.unreadable) harness.closeTop();
+    await checked;
+
+    expect(harness.alerts()).toEqual([]);
+    expect(enabled).toEqual([false, true]);
+    expect(openSuccess).not.toHaveBeenCalled();
+  });
+
+  it("does not open success again when it opened while the check was under way", async () => {
+    const checked = check();
+    Globals.setPaySuccess(true);
+    await fake.answer(status(true, 0));
+    await checked;
+
+    expect(openSuccess).not.toHaveBeenCalled();
+  });
+
   it("sends nothing and changes nothing once success has opened", async () => {
     Globals.setPaySuccess(true);
     await check();
@@ -156,11 +192,14 @@ describe("the QR screen's bloc", () => {
     expect([fake.calls, enabled]).toEqual([[], []]);
   });
 
-  it("publishes an empty model when the figures cannot be loaded", async () => {
+  it.each([
+    { name: "cannot be loaded", reply: { Code: 1 } },
+    { name: "come with a refusal", reply: { ...info(), Code: 500 } },
+  ])("publishes an empty model when the figures $name", async ({ reply }) => {
     let published: PaymentInfoResponseModel | undefined;
     bloc.outputPaymentInfoModel.subscribe((value) => (published = value));
     const loaded = bloc.getPaymentInfo(new OrderDetailRequestModel({ orderId: ORDER }));
-    await fake.answer({ Code: 1 });
+    await fake.answer(reply);
     await loaded;
 
     expect(published?.toJson()).toMatchObject({ OrderId: null, OrderCode: null, TotalVAT: null });
