@@ -752,6 +752,18 @@ describe("the pickers of the manual booking", () => {
     expect(errors()).toMatchObject({ cable: undefined });
     expect(harness.navigator.routes).toHaveLength(routes);
   });
+
+  it("keep their sheet open and their row empty when confirmed with nothing marked", () => {
+    const state = screen();
+    bloc.setCableType(cables());
+    state.showCable(createElement("p"));
+    const routes = harness.navigator.routes.length;
+
+    state.doneCable();
+
+    expect(harness.navigator.routes).toHaveLength(routes);
+    expect(state.cableController.text).toBe("");
+  });
 });
 
 describe("a reply that comes after the screen closed", () => {
