@@ -59,6 +59,10 @@ interface FlowCase {
   readonly extras: readonly number[];
   readonly resendsUploadedPhotos: boolean;
   readonly alertsOnUploadError: boolean;
+  /** The set closes with a part for every slot, an empty one where it has no photos. */
+  readonly fillsEveryPart: boolean;
+  /** The slots whose marks a passing check of the ID-card tab takes away. */
+  readonly checkedOnIdCard: readonly PhotoSlot[];
   /** How many profile options the screen offers. */
   readonly options: number;
   /** The ID card's sides and what else the confirm of the ID-card tab needs. */
@@ -81,6 +85,8 @@ const NEW_SALE: FlowCase = {
   extras: [],
   resendsUploadedPhotos: false,
   alertsOnUploadError: true,
+  fillsEveryPart: true,
+  checkedOnIdCard: ["front", "back", "additional", "isp"],
   options: 0,
   idCardSet: () => Object.assign(new DetectPhotoResponseModel(), sides()),
   storedIn: "imageIDCard",
@@ -95,6 +101,8 @@ const CROSS_SELLING: FlowCase = {
   extras: [3],
   resendsUploadedPhotos: true,
   alertsOnUploadError: false,
+  fillsEveryPart: false,
+  checkedOnIdCard: ["front", "back", "billing", "additional"],
   options: 2,
   idCardSet: () =>
     Object.assign(new UploadPhotoSellMoreModel(), {
@@ -177,6 +185,16 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     expect([service.uploads, shownDialogs(navigator)]).toEqual([[], []]);
   });
 
+  it("takes the earlier marks of the checked slots away once the check passes, before anything goes up", async () => {
+    await Globals.prefs.setString("kong_token", "");
+    const bloc = withIdCard(new FakeImageService());
+    const slots = Object.keys(flow.flow.photos.slots) as PhotoSlot[];
+    for (const slot of slots) bloc.setError(slot, "earlier");
+    await bloc.checkButton(DocumentTab.idCard);
+    const kept = (slot: PhotoSlot) => (flow.checkedOnIdCard.includes(slot) ? "" : "earlier");
+    expect(slots.map((slot) => latestOf(bloc.errorOf(slot)))).toEqual(slots.map(kept));
+  });
+
   it.each([
     { answer: "second", tab: 1, kept: true },
     { answer: "main", tab: 2, kept: false },
@@ -194,11 +212,11 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     },
   );
 
-  it(`hands the set over on back as it stands${flow.flow.fillsEveryPart ? ", every part in it" : ""}`, async () => {
+  it(`hands the set over on back as it stands${flow.fillsEveryPart ? ", every part in it" : ""}`, async () => {
     withIdCard(new FakeImageService()).leave();
     await settle();
     expect(closed).toMatchObject({ isApplied: true, frontIdCard: { image: photo("front.png") } });
-    expect((closed as PhotoSet).passportImage instanceof PassportImage).toBe(flow.flow.fillsEveryPart);
+    expect((closed as PhotoSet).passportImage instanceof PassportImage).toBe(flow.fillsEveryPart);
   });
 
   it("restores a stored photo without an id by asking for the empty id", async () => {
@@ -297,6 +315,13 @@ describe("the new-sale flow", () => {
         { additional: "warning_image_length" },
       ],
       ["a passport tab without its photo", [front, back], false, 2, { passport: "warning_image_length" }],
+      [
+        "sides that an earlier check marked and that still have no photo",
+        [(b) => b.setError("front", "earlier"), (b) => b.setError("back", "earlier")],
+        false,
+        1,
+        { front: "warning_front_idCard", back: "warning_back_idCard" },
+      ],
     ])("%s: marks and uploads nothing", async (_name, setups, isISP, id, expected) => {
       const repository = new FakeImageService();
       bloc = seeded(repository, isISP);
@@ -334,6 +359,45 @@ describe("the new-sale flow", () => {
       expect(model.additionalImages?.images).toEqual([]);
       expect(model.frontIdCard?.uploadResult?.data?.[0]?.id).toBe(500);
     });
+
+    it("counts the additional photos on the other-document tab but neither sends them nor keeps their mark", async () => {
+      const repository = new FakeImageService();
+      bloc = seeded(repository);
+      put(bloc, "other", list(1));
+      put(bloc, "additional", list(4));
+      await bloc.checkButton(DocumentTab.other);
+      expect(marks().additional).toBe(t("warning_image_length"));
+
+      bloc.removeAdditionalImage(0);
+      const closed = openScreen();
+      await bloc.checkButton(DocumentTab.other);
+      expect(repository.uploads.map((upload) => upload.type)).toEqual([21]);
+      const model = (await closed) as DetectPhotoResponseModel;
+      expect(model.additionalImages?.images).toHaveLength(3);
+      expect(model.additionalImages?.uploadError).toBe("");
+    });
+  });
+
+  describe("tab switches", () => {
+    it.each([
+      { photos: "additional photos", tab: 1, field: "additionalImages", to: 2, asks: true },
+      { photos: "ISP photos", tab: 1, field: "otherProviderImages", to: 2, asks: true },
+      { photos: "ISP photos", tab: 3, field: "otherProviderImages", to: 1, asks: true },
+      // The other-document tab does not show the additional photos.
+      { photos: "additional photos", tab: 3, field: "additionalImages", to: 1, asks: false },
+    ])(
+      "with $photos of tab $tab, a switch to tab $to asks first: $asks",
+      async ({ tab, field, to, asks }) => {
+        bloc = seeded(new FakeImageService(), true);
+        bloc.setTabs(tabs().map((entry) => Object.assign(entry, { isSelected: entry.id === tab })));
+        bloc.setPhotoSet(
+          Object.assign(new DetectPhotoResponseModel(), { typeDocument: tab, [field]: list(1) }),
+        );
+        void bloc.selectedTab(bloc.tabs![to - 1]!);
+        await settle();
+        expect(harness.alerts().length > 0).toBe(asks);
+      },
+    );
   });
 
   describe("removals", () => {
@@ -540,6 +604,21 @@ describe("the cross-selling flow", () => {
         block: "billing",
         key: "warning_image_length",
       },
+      {
+        case: "option 1 without the contract owner's ID photos",
+        tab: DocumentTab.idCard,
+        set: () => idCardSet(),
+        block: "additional",
+        key: "warning_image_length",
+      },
+      {
+        case: "option 2 without profile photos",
+        tab: DocumentTab.idCard,
+        option: SellMoreOption.otherProfile,
+        set: () => idCardSet({ ownerIdImages: group(1) }),
+        block: "billing",
+        key: "warning_image_length",
+      },
     ])(
       "refuses $case with the block's error and uploads nothing",
       async ({ tab, set, block, key, option }) => {
@@ -613,11 +692,26 @@ describe("the cross-selling flow", () => {
           Object.assign(new UploadPhotoSellMoreModel(), { ownerIdImages: group(1), documentKind: 2 }),
         asks: true,
       },
+      {
+        case: "profile photos confirmed with tab 2",
+        set: () =>
+          Object.assign(new UploadPhotoSellMoreModel(), { otherProfileImages: group(1), documentKind: 2 }),
+        asks: true,
+      },
     ])("asks on a tab switch with $case: $asks", async ({ set, asks }) => {
       seeded(new FakeImageService(), set());
       void bloc.selectedTab(tabs()[2]!);
       await settle();
       expect(shownDialogs(navigator).length > 0).toBe(asks);
+    });
+
+    it("moves the selection to the chosen tab and takes every mark away", async () => {
+      seeded(new FakeImageService(), new UploadPhotoSellMoreModel());
+      bloc.setTabs([entry(1, false), entry(2, false), entry(3, true)]);
+      for (const slot of ["front", "back", "other", "billing"] as const) bloc.setError(slot, "earlier");
+      await bloc.selectedTab(tabs()[1]!);
+      expect(tabs().map((candidate) => candidate.isSelected)).toEqual([false, true, false]);
+      expect(Object.values(errors())).toEqual(["", "", "", "", "", ""]);
     });
 
     it("drops both options' photos on an option switch, the chosen one included, and keeps the tab's", () => {
@@ -651,6 +745,22 @@ describe("the cross-selling flow", () => {
         undefined,
         undefined,
       ]);
+    });
+
+    it.each([
+      {
+        slot: "passport",
+        set: { passportImage: Object.assign(new PassportImage(), { image: photo() }) },
+        remove: () => bloc.removePassportImage(),
+      },
+      { slot: "other", set: { otherDocumentImages: group(2) }, remove: () => bloc.removeOtherImage(0) },
+      { slot: "billing", set: { otherProfileImages: group(2) }, remove: () => bloc.removeProfilePhoto(0) },
+      { slot: "additional", set: { ownerIdImages: group(2) }, remove: () => bloc.removeAdditionalImage(0) },
+    ] as const)("takes the $slot mark away with a removed photo", ({ slot, set, remove }) => {
+      seeded(new FakeImageService(), Object.assign(new UploadPhotoSellMoreModel(), set));
+      bloc.setError(slot, "earlier");
+      remove();
+      expect(errors()[slot]).toBe("");
     });
 
     it("removes the photo at a position and ignores one outside the list", () => {

@@ -418,7 +418,7 @@ describe("an edited order", () => {
       ...fields,
     });
 
-  it("copies the installation address into an unedited chargeable one and restores the lists bottom-up", async () => {
+  it("copies the installation address into an unedited chargeable one and restores the lists bottom-up, marked for both", async () => {
     const order = stored({ districtIdChargeable: 0, billingAddress: "12 Huỳnh Tấn Phát" });
     const emitted: string[] = [];
     bloc.outputListDistricts.subscribe(() => emitted.push("districts"));
@@ -441,6 +441,13 @@ describe("an edited order", () => {
     });
     expect(emitted).toEqual(["streets", "wards", "districts"]);
     expect(repository.operations).not.toContain("getBuilding");
+    const marked = (list: { id?: number; isSelected?: boolean; isChargeableSelected?: boolean }[] = []) =>
+      list.map((item) => [item.id, item.isSelected === true, item.isChargeableSelected === true]);
+    expect(marked(bloc.allWards?.data)).toEqual([
+      [80701, true, true],
+      [80702, false, false],
+    ]);
+    expect(marked(bloc.allStreets?.data)).toEqual([[5036, true, true]]);
     const types = await firstValueFrom(bloc.outputCustomerType);
     expect(types.find((type) => type.isSelected)?.cusTypeId).toBe(102);
     expect(

@@ -79,6 +79,23 @@ describe("the new-sale document-photo screen", { timeout: 20_000 }, () => {
     expect(returned.isApplied).toBe(true);
   });
 
+  it("adds nothing when the preview is left by back, and the next photo still goes in", async () => {
+    await open(false);
+    fireEvent.click(button("passport"));
+    await settle();
+
+    fireEvent.click(button("add_passport_photo"));
+    fireEvent.click(await screen.findByText(textOrKey("gallery")));
+    await screen.findByRole("button", { name: textOrKey("use") });
+    act(() => pressBrowserBack());
+    await screen.findByRole("heading", { name: textOrKey("add_photo") });
+    await settle();
+    expect(photoNames()).toEqual([]);
+
+    await addThrough(button("add_passport_photo"));
+    expect(photoNames()).toEqual(["picked-2.png"]);
+  });
+
   it("lets a rejected passport photo be removed, under its warning, with no retake over it", async () => {
     const rejected = new DetectPhotoResponseModel();
     rejected.passportImage = Object.assign(new PassportImage(), {

@@ -91,6 +91,70 @@ describe("opening the chargeable editor", () => {
     expect(repository.calls[0]?.body).toEqual({ DistrictId: 807, LocationId: 8 });
   });
 
+  it("carries every level with its name and every house part of the installation address over", async () => {
+    tab.setCustomerInfo(
+      customer({
+        locationIdMain: 8,
+        locationMainName: "Hồ Chí Minh",
+        districtIdMain: 801,
+        districtMainName: "Quận 1",
+        wardIdMain: 80101,
+        wardMainName: "Phường Bến Nghé",
+        streetIdMain: 5025,
+        streetMainName: "Lê Lợi",
+        typeHouseMain: 2,
+        typeHouseMainName: "Chung cư",
+        buildingIdMain: 9005,
+        buildingMainName: "Tòa nhà Bitexco",
+        positionMain: 1,
+        positionMainName: "Đầu hẻm",
+        addressNoMain: "2",
+        blockMain: "B",
+        floorMain: "12",
+        roomMain: "1203",
+      }),
+    );
+    const opened = bloc.initData(tab);
+    await repository.answer(ok(WARDS));
+    await repository.answer(ok(HOUSE_TYPES));
+    await repository.answer(ok(STREETS));
+    await repository.answer(ok(BUILDINGS));
+    await opened;
+    expect(bloc.customerInfo).toMatchObject({
+      locationIdChargeable: 8,
+      locationChargeableName: "Hồ Chí Minh",
+      districtIdChargeable: 801,
+      districtChargeableName: "Quận 1",
+      wardIdChargeable: 80101,
+      wardChargeableName: "Phường Bến Nghé",
+      streetIdChargeable: 5025,
+      streetChargeableName: "Lê Lợi",
+      typeHouseChargeable: 2,
+      typeHouseChargeableName: "Chung cư",
+      buildingIdChargeable: 9005,
+      buildingChargeableName: "Tòa nhà Bitexco",
+      positionChargeable: 1,
+      positionChargeableName: "Đầu hẻm",
+      addressNoChargeable: "2",
+      blockChargeable: "B",
+      floorChargeable: "12",
+      roomChargeable: "1203",
+    });
+  });
+
+  it.each([
+    { ward: "no ward", wardIdChargeable: undefined },
+    { ward: "ward 0, which stands for none", wardIdChargeable: 0 },
+  ])("looks up no streets for a stored chargeable address with $ward", async ({ wardIdChargeable }) => {
+    tab.setCustomerInfo(customer({ isEditChargeable: true, districtIdChargeable: 801, wardIdChargeable }));
+    const opened = bloc.initData(tab);
+    await repository.answer("getWard", ok(WARDS));
+    await repository.answer("getHouseTypeChargeable", ok(HOUSE_TYPES));
+    expect(repository.operations).toEqual(["getWard", "getHouseTypeChargeable"]);
+    await opened;
+    expect(bloc.allWards?.data?.some((item) => item.isChargeableSelected)).toBe(false);
+  });
+
   it("marks a stored chargeable address in fresh lists and loads an apartment's buildings after its streets", async () => {
     tab.setCustomerInfo(
       customer({
