@@ -1,0 +1,50 @@
+import { describe, expect, it } from "vitest";
+import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
+import { clearFirstMark, copiesOf, markedIndex, moveMark, type Markable } from "./choice_marks";
+
+const entries = (...marks: boolean[]): Markable[] => marks.map((selected) => ({ selected }));
+const marksOf = (list: readonly Markable[]) => list.map((entry) => entry.selected === true);
+
+describe("the marks of a picker's entries", () => {
+  it.each<[string, boolean[], number, boolean, boolean[]]>([
+    ["moves the mark to another entry", [true, false, false], 2, true, [false, false, true]],
+    ["marks an entry of a list with none marked", [false, false], 0, true, [true, false]],
+    ["keeps an entry marked already", [false, true], 1, false, [false, true]],
+    ["changes nothing for a position past the end", [true, false], 2, false, [true, false]],
+  ])("%s", (_case, marks, index, moved, after) => {
+    const list = entries(...marks);
+    expect(moveMark(list, index)).toBe(moved);
+    expect(marksOf(list)).toEqual(after);
+  });
+
+  it("takes the mark off the first marked entry only, and bears an absent list", () => {
+    const list = entries(false, true, true);
+    clearFirstMark(list);
+    expect(marksOf(list)).toEqual([false, false, true]);
+    expect(() => clearFirstMark(undefined)).not.toThrow();
+  });
+
+  it.each<[string, Markable[] | undefined, number | undefined]>([
+    ["the first entry", entries(true, false), 0],
+    ["a later entry", entries(false, false, true), 2],
+    ["no entry of a list without a mark", entries(false, false), undefined],
+    ["no entry of an absent list", undefined, undefined],
+  ])("shows %s as chosen", (_case, list, index) => {
+    expect(markedIndex(list)).toBe(index);
+  });
+
+  it("copies entries with their marks, apart from the originals, and none of an absent list", () => {
+    const originals = [
+      BaseSourceListItem.fromJson({ Id: 1, Source: "Facebook", Selected: false }),
+      BaseSourceListItem.fromJson({ Id: 2, Source: "Zalo", Selected: true }),
+    ];
+    const copies = copiesOf(originals, BaseSourceListItem.fromJson);
+    expect(copies.map((copy) => [copy.id, copy.source, copy.selected])).toEqual([
+      [1, "Facebook", false],
+      [2, "Zalo", true],
+    ]);
+    moveMark(copies, 0);
+    expect(marksOf(originals)).toEqual([false, true]);
+    expect(copiesOf(null, BaseSourceListItem.fromJson)).toEqual([]);
+  });
+});
