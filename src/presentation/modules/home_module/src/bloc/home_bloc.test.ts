@@ -10,6 +10,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { published } from "@/test_support/published";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { Generation } from "@/presentation/version/generation";
@@ -234,12 +235,14 @@ describe("the lead shortcut", () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(["/", "potential"]);
     const pushed = navigator.top?.view;
     expect((pushed?.type as { displayName?: string }).displayName).toBe(screen);
+    expect(openedScreen(pushed!).args.role).toBe(role);
     expect(Globals.objFilter).not.toBe(before);
     expect(Globals.objFilter).toEqual(new FilterPotential());
   });
 
   it.each([
     ["a failed reply", { Code: 500 }],
+    ["a failed reply that names a role", { Code: 500, Data: { Result: { Role: 1 } } }],
     ["a reply without a result", { Code: 200, Data: {} }],
   ])("opens nothing after %s and keeps the filter", async (_, reply) => {
     const before = Globals.objFilter;
@@ -248,6 +251,18 @@ describe("the lead shortcut", () => {
     await opened;
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
     expect(Globals.objFilter).toBe(before);
+  });
+});
+
+describe("the lead shortcut of a home that has closed", () => {
+  it("opens no lead list when the role arrives after the home left", async () => {
+    const home = navigator.top!;
+    void navigator.push(CustomRoute.create(createElement("p"), "/sign-in"));
+    const opened = bloc.getPotentialPermission();
+    navigator.removeRoute(home);
+    await pending.answer("getPermissionPotential", { Code: 200, Data: { Result: { Role: 1 } } });
+    await opened;
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/sign-in"]);
   });
 });
 
