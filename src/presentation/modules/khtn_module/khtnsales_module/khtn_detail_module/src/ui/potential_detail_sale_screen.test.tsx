@@ -210,6 +210,24 @@ describe("the services of the lead's contract", () => {
     expect(fake.sent("getServiceByContract")).toHaveLength(1);
   });
 
+  it("stay closed after a reply without them, and the next tap asks again", async () => {
+    await open();
+    const arrow = button("Dịch vụ đang sử dụng");
+    fireEvent.click(arrow);
+    await fake.answer("getServiceByContract", { Code: 200, Data: { Result: {} } });
+    expect(screen.queryByRole("list", { name: "Dịch vụ đang sử dụng" })).toBeNull();
+    fireEvent.click(arrow);
+    await settle();
+    expect(fake.sent("getServiceByContract")).toHaveLength(2);
+  });
+
+  it("are announced missing under a notification's title for a lead without a contract", async () => {
+    await open({ ObjId: "0" });
+    fireEvent.click(button("Dịch vụ đang sử dụng"));
+    const alert = dialog("Không tìm thấy dịch vụ khách hàng đang sử dụng.");
+    expect(within(alert as HTMLElement).getByText("Thông báo")).toBeInTheDocument();
+  });
+
   it.each(["0", "", "10-20"])("are not looked up for a contract id of %j", async (objId) => {
     await open({ ObjId: objId });
     fireEvent.click(button("Dịch vụ đang sử dụng"));
