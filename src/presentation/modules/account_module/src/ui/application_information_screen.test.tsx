@@ -41,3 +41,13 @@ it("lists the platform's versions in the back end's order, and a failed refresh 
   pullList();
   expect(repository.sent("appInfo")).toHaveLength(3);
 });
+
+it("lists no version from a refusal that carries some", async () => {
+  renderNavigator(<ApplicationInformationScreen />);
+  await repository.answer("appInfo", {
+    Code: -1,
+    Message: { Title: "Lỗi", Message: "x", Popup: 0 },
+    Data: { Result: [{ Version: "3.2.0", Description: "mới nhất" }] },
+  });
+  expect(screen.queryByText("3.2.0")).toBeNull();
+});
