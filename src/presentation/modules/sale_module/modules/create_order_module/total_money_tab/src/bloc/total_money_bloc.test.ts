@@ -302,7 +302,7 @@ describe("the totals' start-up", () => {
   });
 });
 
-// Both lookups write the error flag; each test answers the refused one last, so that its flag is read.
+// A refused lookup writes the error flag; the tables answer it last, so that its flag is read.
 describe("the start-up's lookups refused", () => {
   it.each([
     { name: "no price policy", code: -302, flags: [false, true] },
@@ -322,6 +322,26 @@ describe("the start-up's lookups refused", () => {
     expect(harness.overlayShown()).toBe(false);
     expect(handedBack).toEqual([bloc.validateModel]);
   });
+
+  it.each([
+    { name: "before the monthly-fee methods", methodsLast: true },
+    { name: "after the monthly-fee methods", methodsLast: false },
+  ])(
+    "payment types refused $name leave the start-up failed, for a pull to price again",
+    async ({ methodsLast }) => {
+      const started = start(order({ Vouchers: [] }));
+      if (methodsLast) {
+        await repository.answer("getPaymentType", REFUSED(500));
+        await repository.answer("getMethodPayCharges", METHODS);
+      } else {
+        await repository.answer("getMethodPayCharges", METHODS);
+        await repository.answer("getPaymentType", REFUSED(500));
+      }
+      await started;
+      expect(Globals.callAPIError).toBe(true);
+      expect(success()).toBe(false);
+    },
+  );
 
   it.each([
     { name: "no price policy", code: -302, callAPIError: false },
