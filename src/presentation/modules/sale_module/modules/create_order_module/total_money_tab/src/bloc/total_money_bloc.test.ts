@@ -1,12 +1,23 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
+import type { Repository } from "@/domain/repository";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { ValidateCustomerInfoRequestModel } from "@/data/models/request/validate_customer_info_request_model";
 import { PriceModel } from "@/data/models/request/validate_service_request_model";
+import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import { MethodPayChargesModel } from "@/data/models/response/method_pay_charges_response_model";
 import { PaymentTypeModel } from "@/data/models/response/payment_type_response_model";
 import { PermissionServicesResponseModel } from "@/data/models/response/permission_services_response_model";
+import {
+  methodPayChargeSheetRoute,
+  paymentMethodSheetRoute,
+  priceSheetRoute,
+  promotionSheetRoute,
+} from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -30,10 +41,10 @@ function line(serviceId: number, subServiceId: number, fields: JsonMap = {}): Js
 function order(fields: JsonMap = {}): ValidateCustomerInfoRequestModel {
   return ValidateCustomerInfoRequestModel.fromJson({
     OrderInfo: { Id: 0, PaymentType: 2, PaymentTypeName: "QR", TotalVAT: 99 },
-    CustomerInfo: { CusTypeId: 102, CusTypeL2Id: 0, ObjectTypeId: 1, PayMonthlyCharges: 2 },
+    CustomerInfo: { CusTypeId: 102, CusTypeL2Id: 11, ObjectTypeId: 1, PayMonthlyCharges: 2 },
     OrderDetails: [
       {
-        Address: { LocationId: 8, DistrictId: 807, WardId: 80701, BuildingId: 0 },
+        Address: { LocationId: 8, DistrictId: 807, WardId: 80701, BuildingId: 3 },
         Services: [
           { ServiceId: 1, ServiceDetail: [line(1, 1101)] },
           { ServiceId: 7, ServiceDetail: [line(7, 7101)] },
@@ -106,19 +117,16 @@ function priced(serviceId: number, subServiceId: number, total: number, extra: J
   });
 }
 
+const quotedServices = (): JsonMap[] => [
+  { ServiceId: 1, ServiceDetail: [priced(1, 1101, 100), priced(1, 1102, 50, { PriceGroupId: "H" })] },
+  { ServiceId: 7, ServiceDetail: [priced(7, 7101, 80)] },
+];
+const quotedProducts = (): JsonMap[] => [{ ServiceId: 6, ProductDetail: [priced(6, 6101, 40)] }];
+
 function quotation(vouchers: JsonMap[] = []): JsonMap {
   return {
     Code: 200,
-    Data: {
-      Result: {
-        Services: [
-          { ServiceId: 1, ServiceDetail: [priced(1, 1101, 100), priced(1, 1102, 50, { PriceGroupId: "H" })] },
-          { ServiceId: 7, ServiceDetail: [priced(7, 7101, 80)] },
-        ],
-        Products: [{ ServiceId: 6, ProductDetail: [priced(6, 6101, 40)] }],
-        Vouchers: vouchers,
-      },
-    },
+    Data: { Result: { Services: quotedServices(), Products: quotedProducts(), Vouchers: vouchers } },
   };
 }
 
@@ -160,6 +168,31 @@ async function load(given = order(), ...replies: JsonMap[]): Promise<void> {
 }
 
 const success = () => latestOf(bloc.outputGetTotalSuccess);
+const codes = (vouchers: readonly EvoucherInfoModel[] | undefined) =>
+  vouchers?.map((voucher) => voucher.code);
+const tile = (serviceId: number) =>
+  bloc.servicesModel.services?.find((entry) => entry.serviceId === serviceId);
+/** Every priced line of the order's first detail, services first. */
+const lines = () => {
+  const detail = bloc.validateModel.orderDetails?.[0];
+  return [
+    ...(detail?.services ?? []).flatMap((group) => group.serviceDetail ?? []),
+    ...(detail?.products ?? []).flatMap((group) => group.productDetail ?? []),
+  ];
+};
+/** The sheet is answered at once with `answer`; the spy holds what it was opened with. */
+const sheetAnswers = (answer: unknown) =>
+  vi.spyOn(CustomNavigator, "showBottomSheetRoute").mockResolvedValue(answer);
+
+/** From now on the repository throws on `operation`, as a fault while reading a reply would. */
+function throwsOn(operation: string): void {
+  const answering = repository.repository as unknown as Record<string, unknown>;
+  const broken = new Proxy(answering, {
+    get: (target, name) =>
+      name === operation ? () => Promise.reject(new TypeError("broken reply")) : target[name as string],
+  });
+  Object.assign(bloc, { repository: broken as unknown as Repository });
+}
 const sums = () => {
   const header = bloc.validateModel.orderInfo;
   return [header?.totalVATOriginal, header?.discount, header?.discountPayment, header?.totalVAT];
@@ -170,6 +203,7 @@ beforeEach(() => {
   CustomNavigator.hideProgressDialog();
   Globals.setCallAPIError(false);
   Globals.setPolicyNotFound(false);
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, packageId: 41 }));
   harness = blocHarness();
   repository = new FakeRepository();
   bloc = new TotalMoneyBloc(harness.context);
@@ -177,6 +211,10 @@ beforeEach(() => {
   methodController = new TextEditingController();
   paymentController = new TextEditingController();
   handedBack = [];
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("the totals' start-up", () => {
@@ -250,20 +288,25 @@ describe("the totals' start-up", () => {
   });
 
   it.each([
-    { name: "no payment type was chosen", fields: { OrderInfo: { Id: 0 } }, text: "" },
+    { name: "no payment type was chosen", fields: { OrderInfo: { Id: 0 } }, types: PAYMENT_TYPES, text: "" },
+    { name: "the order has no header yet", fields: { OrderInfo: undefined }, types: PAYMENT_TYPES, text: "" },
     {
       name: "the order's payment type is no longer offered",
       fields: { OrderInfo: { Id: 0, PaymentType: 9 } },
+      types: PAYMENT_TYPES,
       text: "",
     },
-  ])("asks for no quotation when $name", async ({ fields, text }) => {
+    { name: "no payment type is offered", fields: {}, types: { Code: 200, Data: {} }, text: "" },
+  ])("asks for no quotation when $name", async ({ fields, types, text }) => {
     const started = start(order(fields));
-    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(types);
     await repository.answer(METHODS);
     await started;
     expect(repository.operations).toEqual(["getPaymentType", "getMethodPayCharges"]);
+    expect(Globals.callAPIError).toBe(false);
     expect(latestOf(bloc.outputErrorString)).toBe(AppLocalizations.text("warning_payment"));
     expect(paymentController.text).toBe(text);
+    expect(bloc.validateModel.orderInfo?.id).toBe(0);
     expect(sums()).toEqual([0, 0, 0, 0]);
     expect(success()).toBe(false);
     expect(harness.overlayShown()).toBe(false);
@@ -288,17 +331,297 @@ describe("the totals' start-up", () => {
     expect(methodController.text).toBe(shown);
   });
 
+  it.each([
+    { name: "an empty list", reply: { Code: 200, Data: { Result: [] } } },
+    { name: "no list", reply: { Code: 200, Data: {} } },
+  ])("chooses no monthly-fee method from $name", async ({ reply }) => {
+    methodController.setText("Chuyển khoản");
+    const started = start(order({ OrderInfo: { Id: 0 } }));
+    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(reply);
+    await started;
+    expect(methodController.text).toBe("");
+    expect(bloc.methodPayCharge).toBeUndefined();
+    expect(Globals.callAPIError).toBe(false);
+  });
+
   it("totals the order under the offered monthly-fee method that replaced one no longer offered", async () => {
     await load(order({ CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 }, Vouchers: [] }), TOTALS);
     expect(success()).toBe(true);
     expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(1);
   });
 
-  it("hides the overlay and sends nothing for an order without order details", async () => {
-    await start(order({ OrderDetails: [] }));
+  it.each([
+    { name: "without order details", begin: () => start(order({ OrderDetails: [] })) },
+    { name: "whose order details are missing", begin: () => start(order({ OrderDetails: undefined })) },
+    {
+      name: "that was never handed over",
+      begin: () => bloc.initApi(methodController, paymentController, false, undefined, services()),
+    },
+  ])("hides the overlay and sends nothing for an order $name, raising no error", async ({ begin }) => {
+    expect(success()).toBe(false);
+    await begin();
     expect(repository.calls).toEqual([]);
     expect(harness.overlayShown()).toBe(false);
     expect(success()).toBe(false);
+    expect(Globals.callAPIError).toBe(false);
+    expect(handedBack).toEqual([]);
+  });
+
+  it("prices an order that carries no recomputation flag at the tab's own load", async () => {
+    const given = order({ Vouchers: [] });
+    given.callbackApiTotalMoney = undefined;
+    await load(given, TOTALS);
+    expect(success()).toBe(true);
+  });
+
+  it("drops the quotation's vouchers of the run before at a new start-up, and shows the new ones", async () => {
+    const run = async (quoted: string) => {
+      const started = start(order({ Vouchers: [] }));
+      await repository.answer(PAYMENT_TYPES);
+      await repository.answer(METHODS);
+      await repository.answer(quotation([{ Code: quoted, InputType: 3 }]));
+      expect(codes(latestOf(bloc.outputVoucherModels))).toEqual([quoted]);
+      await repository.answer(TOTALS);
+      await started;
+    };
+    await run("Q9");
+    await run("Q10");
+    expect(repository.sent("getTotalOrder").map((body) => body?.Vouchers)).toEqual([
+      [expect.objectContaining({ Code: "Q9" })],
+      [expect.objectContaining({ Code: "Q10" })],
+    ]);
+  });
+
+  it("keeps the cards it prices at a start-up that hands over no services", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const cards = bloc.servicesModel;
+    const started = bloc.initApi(
+      methodController,
+      paymentController,
+      false,
+      order({ Vouchers: [] }),
+      undefined,
+    );
+    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(METHODS);
+    await repository.answer(quotation());
+    await repository.answer(TOTALS);
+    await started;
+    expect(bloc.servicesModel).toBe(cards);
+    expect(tile(7)?.serviceRequest?.serviceDetail?.[0]?.totalVAT).toBe(80);
+  });
+
+  it("keeps its totals when no one waits for the priced copy", async () => {
+    const started = bloc.initApi(
+      methodController,
+      paymentController,
+      false,
+      order({ Vouchers: [] }),
+      services(),
+    );
+    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(METHODS);
+    await repository.answer(quotation());
+    await repository.answer(TOTALS);
+    await started;
+    expect(success()).toBe(true);
+    expect(Globals.callAPIError).toBe(false);
+  });
+
+  it("clears every price of the copy's lines, products too, and what an earlier creation confirmed", async () => {
+    const old = { Title: ["Gói cũ"], TotalVAT: 5, PolicyId: 4, PolicyName: "Chính sách cũ" };
+    void start(
+      order({
+        OrderDetails: [
+          {
+            Address: { LocationId: 8 },
+            Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101, old)] }],
+            Products: [{ ServiceId: 6, ProductDetail: [line(6, 6101, old)] }],
+          },
+        ],
+        Vouchers: [
+          { Code: "Q3", InputType: 3 },
+          { Code: "A1", InputType: 1 },
+        ],
+        Confirm: 1,
+        CustomerInfoDuplicate: [3],
+        ServiceEdited: true,
+      }),
+    );
+    await settle();
+    expect(lines()).toHaveLength(2);
+    for (const entry of lines()) {
+      expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
+      expect([entry.price, entry.isUpdatePrice, entry.isEmptyPolicy]).toEqual([undefined, false, undefined]);
+    }
+    const model = bloc.validateModel;
+    expect(codes(model.vouchers)).toEqual(["A1"]);
+    expect([model.confirm, model.customerInfoDuplicate, model.serviceEdited]).toEqual([0, [], false]);
+    // Each card shows its own service's lines, and none of another's.
+    const detail = model.orderDetails?.[0];
+    expect([tile(1)?.serviceRequest, tile(1)?.productRequest]).toEqual([detail?.services?.[0], undefined]);
+    expect([tile(6)?.serviceRequest, tile(6)?.productRequest]).toEqual([undefined, detail?.products?.[0]]);
+    expect([tile(7)?.serviceRequest, tile(7)?.productRequest]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    {
+      name: "services",
+      detail: { Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101)] }] },
+      serviceList: [1],
+    },
+    {
+      name: "products",
+      detail: { Products: [{ ServiceId: 6, ProductDetail: [line(6, 6101)] }] },
+      serviceList: [6],
+    },
+  ])(
+    "prices an order of $name only, and zeroes it after a refused quotation",
+    async ({ detail, serviceList }) => {
+      const started = start(
+        order({ OrderDetails: [{ Address: { LocationId: 8 }, ...detail }], Vouchers: [] }),
+      );
+      await settle();
+      expect(repository.sent("getMethodPayCharges")).toEqual([{ ServiceList: serviceList }]);
+      await repository.answer(PAYMENT_TYPES);
+      await repository.answer(METHODS);
+      await repository.answer(REFUSED(500));
+      await started;
+      expect(lines().map((entry) => entry.isEmptyPolicy)).toEqual([true]);
+      expect(success()).toBe(false);
+    },
+  );
+
+  it("asks for the payment types and the quotation with the order's address, customer, lines and extras", async () => {
+    const started = start(order({ Vouchers: [] }));
+    const where = {
+      LocationId: 8,
+      DistrictId: 807,
+      WardId: 80701,
+      BuildingId: 3,
+      CusTypeId: 102,
+      CusTypeL2Id: 11,
+      ObjectTypeId: 1,
+      ServiceAvailable: null,
+    };
+    const lineCounts = (body: JsonMap | null | undefined) =>
+      [body?.Services, body?.Products].map((list) => (list as unknown[] | undefined)?.length);
+    await repository.answer(PAYMENT_TYPES);
+    const [types] = repository.sent("getPaymentType");
+    expect(types).toMatchObject(where);
+    expect(lineCounts(types)).toEqual([3, 2]);
+    const [quoted] = repository.sent("getPriceQuotation");
+    expect(quoted).toMatchObject({
+      ...where,
+      PaymentTypeId: 2,
+      PackageId: 41,
+      ExtendedProperties: { VrentPlay: { PhoneNumber: "0912345678" } },
+    });
+    expect(lineCounts(quoted)).toEqual([3, 2]);
+    await repository.answer(METHODS);
+    await repository.answer(quotation());
+    await repository.answer(TOTALS);
+    await started;
+  });
+
+  it.each([
+    { name: "totalled", reply: TOTALS, totalled: true },
+    { name: "zeroed", reply: REFUSED(500), totalled: false },
+  ])(
+    "asks with zeros for an order without address or customer, and has it $name",
+    async ({ reply, totalled }) => {
+      const started = start(
+        order({
+          CustomerInfo: undefined,
+          OrderDetails: [{ Services: [{ ServiceId: 1, ServiceDetail: [line(1, 1101)] }] }],
+          Vouchers: [],
+        }),
+      );
+      const zeros = {
+        LocationId: 0,
+        DistrictId: 0,
+        WardId: 0,
+        BuildingId: 0,
+        CusTypeId: 0,
+        CusTypeL2Id: 0,
+        ObjectTypeId: 0,
+      };
+      await repository.answer(PAYMENT_TYPES);
+      expect(repository.sent("getPaymentType")[0]).toMatchObject(zeros);
+      expect(repository.sent("getPriceQuotation")[0]).toMatchObject(zeros);
+      await repository.answer(METHODS);
+      await repository.answer(quotation());
+      await repository.answer(reply);
+      await started;
+      expect(success()).toBe(totalled);
+      expect(Globals.callAPIError).toBe(!totalled);
+    },
+  );
+
+  it("writes the totals into the header, keeping the order's references and filling missing ones with zero", async () => {
+    await load(
+      order({ OrderInfo: { Id: 0, PaymentType: 2, RefId: 5 }, CustomerInfoDuplicate: [3], Vouchers: [] }),
+      TOTALS,
+    );
+    const header = bloc.validateModel.orderInfo;
+    expect([header?.refId, header?.refSource, header?.serviceList, header?.paymentType]).toEqual([
+      5,
+      0,
+      [1, 7, 6],
+      2,
+    ]);
+    expect(bloc.validateModel.customerInfoDuplicate).toEqual([]);
+    const drawn = latestOf(bloc.outputValidateModel);
+    expect(drawn).not.toBe(bloc.validateModel);
+    expect(drawn?.orderInfo?.totalVAT).toBe(1200000);
+  });
+
+  it.each([
+    {
+      name: "at zero",
+      fields: {
+        OrderInfo: { Id: 0, PaymentType: 0 },
+        CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 0 },
+      },
+    },
+    { name: "missing", fields: { OrderInfo: { Id: 0 }, CustomerInfo: { CusTypeId: 102 } } },
+  ])(
+    "looks again for the seller's payment type and method at a start-up of an order with them $name",
+    async ({ fields }) => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      paymentController.clear();
+      methodController.clear();
+      await load(order({ ...fields, Vouchers: [] }), TOTALS);
+      expect(repository.sent("getPriceQuotation").map((body) => body?.PaymentTypeId)).toEqual([2, 2]);
+      expect([paymentController.text, methodController.text]).toEqual(["QR", "Chuyển khoản"]);
+    },
+  );
+
+  it("opens the payment and monthly-fee sheets with what is offered, the order's own marked", async () => {
+    const sheet = sheetAnswers(null);
+    await bloc.pushPaymentType(paymentController);
+    expect(sheet.mock.calls[0]?.slice(1)).toEqual([
+      paymentMethodSheetRoute,
+      { types: [], current: undefined },
+    ]);
+    await load(order({ Vouchers: [] }), TOTALS);
+    await bloc.pushPaymentType(paymentController);
+    await bloc.pushMethodPayCharge(methodController);
+    const [, payment, method] = sheet.mock.calls;
+    expect(payment?.[1]).toBe(paymentMethodSheetRoute);
+    const { types, current } = payment?.[2] as { types: PaymentTypeModel[]; current: PaymentTypeModel };
+    expect(types.map((type) => [type.paymentTypeId, type.isSelected === true])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
+    expect(current).toBe(types[1]);
+    expect(method?.[1]).toBe(methodPayChargeSheetRoute);
+    const { methods } = method?.[2] as { methods: MethodPayChargesModel[] };
+    expect(methods.map((entry) => [entry.payMonthlyChargesId, entry.selected === true])).toEqual([
+      [1, false],
+      [2, true],
+    ]);
   });
 });
 
@@ -317,6 +640,7 @@ describe("the start-up's lookups refused", () => {
     expect(paymentController.text).toBe("");
     expect(bloc.paymentType).toBeUndefined();
     expect([Globals.callAPIError, Globals.policyNotFound]).toEqual(flags);
+    expect(latestOf(bloc.outputErrorString)).toBe("");
     expect(latestOf(bloc.outputVoucherEnable)).toBe(false);
     expect(success()).toBe(false);
     expect(harness.overlayShown()).toBe(false);
@@ -357,6 +681,50 @@ describe("the start-up's lookups refused", () => {
     expect(Globals.callAPIError).toBe(callAPIError);
   });
 
+  it("ends the run on payment types that cannot be read, without asking for a payment type", async () => {
+    const started = start(order({ Vouchers: [] }));
+    await repository.answer("getMethodPayCharges", METHODS);
+    await repository.answer("getPaymentType", { Code: 200, Data: { Result: "x" } });
+    harness.closeTop();
+    await started;
+    expect(repository.operations).not.toContain("getPriceQuotation");
+    expect(latestOf(bloc.outputErrorString)).toBe("");
+    expect(Globals.callAPIError).toBe(true);
+    expect(success()).toBe(false);
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("keeps the order's monthly-fee method when the methods cannot be read", async () => {
+    methodController.setText("Chuyển khoản");
+    const started = start(order({ Vouchers: [] }));
+    await repository.answer("getPaymentType", PAYMENT_TYPES);
+    await repository.answer("getMethodPayCharges", { Code: 200, Data: { Result: "x" } });
+    harness.closeTop();
+    await repository.answer("getPriceQuotation", quotation());
+    await repository.answer("getTotalOrder", TOTALS);
+    await started;
+    expect(methodController.text).toBe("Chuyển khoản");
+    expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(2);
+    expect(success()).toBe(true);
+  });
+
+  it.each([
+    { name: "totalled", reply: TOTALS, totalled: true },
+    { name: "zeroed", reply: REFUSED(500), totalled: false },
+  ])(
+    "an order whose monthly-fee methods were refused is $name without a method",
+    async ({ reply, totalled }) => {
+      const started = start(order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 } }));
+      await repository.answer("getPaymentType", PAYMENT_TYPES);
+      await repository.answer("getMethodPayCharges", REFUSED(500));
+      await repository.answer("getPriceQuotation", quotation());
+      await repository.answer("getTotalOrder", reply);
+      await started;
+      expect(success()).toBe(totalled);
+      expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(0);
+    },
+  );
+
   it("ignores the lookups of a start-up that a second start-up replaced", async () => {
     const first = start(order({ Vouchers: [] }));
     await settle();
@@ -396,14 +764,14 @@ describe("the pricing chain's failures", () => {
       zeroed: true,
       voucherEnable: false,
     },
-    {
-      name: "voucher check -141",
+    ...[-110, -141, -301].map((code) => ({
+      name: `voucher check ${code}`,
       at: "voucher",
-      reply: REFUSED(-141),
+      reply: REFUSED(code),
       flags: [false, false],
       zeroed: false,
       voucherEnable: true,
-    },
+    })),
     {
       name: "voucher check failure",
       at: "voucher",
@@ -437,6 +805,14 @@ describe("the pricing chain's failures", () => {
       voucherEnable: undefined,
     },
     {
+      name: "unreadable voucher check",
+      at: "voucher",
+      reply: { Code: 200, Data: { Result: "x" } },
+      flags: [true, false],
+      zeroed: true,
+      voucherEnable: true,
+    },
+    {
       name: "unreadable totals",
       at: "total",
       reply: { Code: 200, Data: { Result: [1] } },
@@ -464,7 +840,11 @@ describe("the pricing chain's failures", () => {
               },
             },
       );
-      if (at === "voucher" && reply.Code === -141) await repository.answer(TOTALS);
+      if (at === "voucher" && reply.Code !== 200 && reply.Code !== 500) {
+        // The order is totalled without the refused vouchers, under the overlay.
+        expect(harness.overlayShown()).toBe(true);
+        await repository.answer(TOTALS);
+      }
       if (at === "total") await repository.answer(reply);
     }
     // A reply that cannot be read says so; the run ends once its alert is closed.
@@ -476,6 +856,7 @@ describe("the pricing chain's failures", () => {
     await started;
     await settle();
     expect([Globals.callAPIError, Globals.policyNotFound]).toEqual(flags);
+    expect(latestOf(bloc.outputErrorString)).toBe("");
     expect(harness.overlayShown()).toBe(false);
     expect(success()).toBe(!zeroed);
     expect(latestOf(bloc.outputVoucherEnable)).toBe(voucherEnable);
@@ -488,6 +869,26 @@ describe("the pricing chain's failures", () => {
       expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
       expect(bloc.vouchers).toEqual([]);
     }
+  });
+
+  it("zeroes every line, products too, and the sums, keeping the chosen payment type and method", async () => {
+    await load(order({ Vouchers: [], CustomerInfo: { CusTypeId: 102, PayMonthlyCharges: 9 } }), TOTALS);
+    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+    await bloc.pushPaymentType(paymentController);
+    await repository.answer(REFUSED(500));
+    expect(lines()).toHaveLength(4);
+    for (const entry of lines()) {
+      expect(entry).toMatchObject({ title: [], total: 0, totalVAT: 0, policyName: "", policyId: 0 });
+      expect([entry.price, entry.isUpdatePrice, entry.isEmptyPolicy]).toEqual([undefined, false, true]);
+    }
+    expect(tile(6)?.productRequest?.productDetail?.[0]?.isEmptyPolicy).toBe(true);
+    expect(sums()).toEqual([0, 0, 0, 0]);
+    const model = bloc.validateModel;
+    expect([model.orderInfo?.paymentType, model.orderInfo?.paymentTypeName]).toEqual([1, "Tiền mặt"]);
+    expect(model.customerInfo?.payMonthlyCharges).toBe(1);
+    expect([model.confirm, model.customerInfoDuplicate]).toEqual([0, []]);
+    expect(latestOf(bloc.outputValidateModel)?.orderInfo?.totalVAT).toBe(0);
+    expect(success()).toBe(false);
   });
 
   it("totals at once an order whose vouchers hold none of the user's, without a check", async () => {
@@ -532,6 +933,97 @@ describe("the pricing chain's failures", () => {
     expect(repository.sent("getTotalOrder")[0]?.Vouchers).toHaveLength(2);
     expect(bloc.validateModel.vouchers).toBe(bloc.vouchers);
     expect(harness.overlayShown()).toBe(false);
+  });
+});
+
+describe("the check of the user's vouchers", () => {
+  const QUOTED = [{ Code: "Q9", InputType: 3 }];
+
+  /** Start-up up to the check's reply; `started` settles with the start-up. */
+  async function checked(reply: JsonMap): Promise<{ started: Promise<void> }> {
+    const started = start();
+    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(METHODS);
+    await repository.answer(quotation(QUOTED));
+    await repository.answer(reply);
+    return { started };
+  }
+
+  it.each([
+    { name: "returns none of them", reply: { Code: 200, Data: { Result: [] } } },
+    { name: "returns no list", reply: { Code: 200, Data: {} } },
+  ])("names every voucher of the user's in one warning when the check $name", async ({ reply }) => {
+    const { started } = await checked(reply);
+    expect(harness.alerts()).toEqual([
+      expect.objectContaining({
+        title: AppLocalizations.text("warning"),
+        content: `${AppLocalizations.text("voucher")} A1, B2 ${AppLocalizations.text("voucher_no_valid")}`,
+        iconCenter: Assets.iconWarning,
+        cancelable: false,
+        enableCancel: false,
+      }),
+    ]);
+    harness.closeTop(true);
+    await repository.answer(TOTALS);
+    await started;
+    expect(codes(bloc.vouchers)).toEqual(["Q9"]);
+    expect(repository.sent("getTotalOrder")[0]?.Vouchers).toEqual([expect.objectContaining({ Code: "Q9" })]);
+  });
+
+  it("totals without the overlay once every voucher is valid, showing them after the quotation's", async () => {
+    const { started } = await checked({
+      Code: 200,
+      Data: {
+        Result: [
+          { Code: "A1", InputType: 1 },
+          { Code: "B2", InputType: 2 },
+        ],
+      },
+    });
+    expect(harness.alerts()).toEqual([]);
+    expect(harness.overlayShown()).toBe(false);
+    expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["Q9", "A1", "B2"]);
+    await repository.answer(TOTALS);
+    await started;
+    expect(success()).toBe(true);
+  });
+
+  it("drops the user's vouchers that the check refused and shows and totals the quotation's", async () => {
+    const { started } = await checked(REFUSED(-141));
+    expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["Q9"]);
+    await repository.answer(TOTALS);
+    await started;
+    expect(repository.sent("getTotalOrder")[0]?.Vouchers).toEqual([expect.objectContaining({ Code: "Q9" })]);
+  });
+
+  it("ignores a check that a chosen payment type replaced", async () => {
+    const started = start();
+    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(METHODS);
+    await repository.answer(quotation());
+    const stale = repository.calls.length - 1;
+    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+    await bloc.pushPaymentType(paymentController);
+    const newest = () => ({ index: repository.calls.length - 1 });
+    await repository.answer(quotation(), newest());
+    await repository.answer(
+      {
+        Code: 200,
+        Data: {
+          Result: [
+            { Code: "A1", InputType: 1 },
+            { Code: "B2", InputType: 2 },
+          ],
+        },
+      },
+      newest(),
+    );
+    await repository.answer(TOTALS, newest());
+    await repository.answer(REFUSED(500), { index: stale });
+    await started;
+    expect(success()).toBe(true);
+    expect(Globals.callAPIError).toBe(false);
+    expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
   });
 });
 
@@ -596,30 +1088,147 @@ describe("numbered pricing runs", () => {
 });
 
 describe("the user's choices", () => {
-  it("re-prices every line of the chosen option's price group from its own option", async () => {
+  it.each([
+    {
+      psGroup: 2,
+      lines: [
+        [1101, 50, 2, true],
+        [1102, 50, 1, false],
+        [7101, 40, 2, true],
+        [6101, 20, 2, true],
+      ],
+    },
+    {
+      psGroup: 1,
+      lines: [
+        [1101, 100, 1, true],
+        [1102, 50, 1, false],
+        [7101, 80, 1, true],
+        [6101, 40, 1, true],
+      ],
+    },
+  ])(
+    "re-prices every line of the chosen option's price group from its own option, option $psGroup",
+    async ({ psGroup, lines: repriced }) => {
+      await load(order({ Vouchers: [] }), TOTALS);
+      const shown = bloc.showPriceList([]);
+      await settle();
+      harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: psGroup }));
+      await repository.answer(TOTALS);
+      await shown;
+      expect(
+        lines().map((entry) => [entry.subServiceId, entry.totalVAT, entry.psGroup, entry.isUpdatePrice]),
+      ).toEqual(repriced);
+      expect(
+        lines()
+          .filter((entry) => entry.isUpdatePrice === true)
+          .map((entry) => entry.isEmptyPolicy),
+      ).toEqual([false, false, false]);
+      const sent = repository.sent("getTotalOrder")[1] as {
+        OrderDetails: { Products: { ProductDetail: JsonMap[] }[] }[];
+      };
+      expect(sent.OrderDetails[0]?.Products[0]?.ProductDetail[0]).toMatchObject({
+        PsGroup: psGroup,
+        TotalVAT: repriced[3]?.[1],
+      });
+    },
+  );
+
+  it("opens the price sheet with the line's options and keeps each card on its own service's lines", async () => {
     await load(order({ Vouchers: [] }), TOTALS);
-    const shown = bloc.showPriceList([]);
+    expect(tile(6)?.productRequest?.productDetail?.[0]?.totalVAT).toBe(40);
+    const options = [PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 })];
+    const sheet = sheetAnswers(options[0]);
+    const shown = bloc.showPriceList(options);
     await settle();
-    harness.navigator.pop(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+    expect(sheet.mock.calls[0]?.slice(1)).toEqual([priceSheetRoute, { prices: options }]);
+    expect(harness.overlayShown()).toBe(true);
+    const own = (serviceId: number) => [
+      tile(serviceId)?.serviceRequest?.serviceId,
+      tile(serviceId)?.productRequest?.serviceId,
+    ];
+    expect([own(1), own(7), own(6)]).toEqual([
+      [1, 1],
+      [7, undefined],
+      [undefined, 6],
+    ]);
     await repository.answer(TOTALS);
     await shown;
-    const detail = bloc.validateModel.orderDetails?.[0];
-    const byId = [
-      ...(detail?.services ?? []).flatMap((group) => group.serviceDetail ?? []),
-      ...(detail?.products ?? []).flatMap((group) => group.productDetail ?? []),
-    ];
-    expect(
-      byId.map((entry) => [entry.subServiceId, entry.totalVAT, entry.psGroup, entry.isUpdatePrice]),
-    ).toEqual([
-      [1101, 50, 2, true],
-      [1102, 50, 1, false],
-      [7101, 40, 2, true],
-      [6101, 20, 2, true],
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it.each([
+    { name: "only services", result: { Services: quotedServices() }, counts: [2, 2], repriced: true },
+    { name: "only products", result: { Products: quotedProducts() }, counts: [3, 1], repriced: true },
+    { name: "no lines", result: {}, counts: [3, 2], repriced: true },
+    { name: "nothing", result: undefined, counts: [3, 2], repriced: false },
+  ])(
+    "keeps the order's own lines of a kind that a quotation of $name leaves out",
+    async ({ result, counts, repriced }) => {
+      const started = start(order({ Vouchers: [] }));
+      await repository.answer(PAYMENT_TYPES);
+      await repository.answer(METHODS);
+      await repository.answer({ Code: 200, Data: result === undefined ? {} : { Result: result } });
+      await repository.answer(TOTALS);
+      await started;
+      const [detail] = repository.sent("getTotalOrder")[0]?.OrderDetails as JsonMap[];
+      expect([detail?.Services, detail?.Products].map((list) => (list as unknown[]).length)).toEqual(counts);
+      sheetAnswers(PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 }));
+      const shown = bloc.showPriceList([]);
+      if (repriced) await repository.answer(TOTALS);
+      await shown;
+      expect(repository.sent("getTotalOrder")).toHaveLength(repriced ? 2 : 1);
+      expect(success()).toBe(true);
+    },
+  );
+
+  it("quotes the order again under a chosen payment type, dropping only the quotation's vouchers", async () => {
+    const valid = { Code: 200, Data: { Result: [{ Code: "A1", InputType: 1 }] } };
+    const started = start(order({ Vouchers: [{ Code: "A1", InputType: 1 }] }));
+    await repository.answer(PAYMENT_TYPES);
+    await repository.answer(METHODS);
+    await repository.answer(quotation([{ Code: "Q9", InputType: 3 }]));
+    await repository.answer(valid);
+    await repository.answer(TOTALS);
+    await started;
+    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+    await bloc.pushPaymentType(paymentController);
+    expect(paymentController.text).toBe("Tiền mặt");
+    expect(harness.overlayShown()).toBe(true);
+    expect(success()).toBe(false);
+    expect(repository.sent("getPriceQuotation")[1]?.PaymentTypeId).toBe(1);
+    await repository.answer(quotation([{ Code: "Q10", InputType: 3 }]));
+    expect(repository.sent("getEvoucherInfo")[1]?.Vouchers).toEqual([{ Code: "A1", InputType: 1 }]);
+    await repository.answer(valid);
+    await repository.answer(TOTALS);
+    expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
+      expect.objectContaining({ Code: "Q10" }),
+      expect.objectContaining({ Code: "A1" }),
     ]);
-    const sent = repository.sent("getTotalOrder")[1] as {
-      OrderDetails: { Products: { ProductDetail: JsonMap[] }[] }[];
-    };
-    expect(sent.OrderDetails[0]?.Products[0]?.ProductDetail[0]).toMatchObject({ PsGroup: 2, TotalVAT: 20 });
+    expect(harness.overlayShown()).toBe(false);
+    expect(success()).toBe(true);
+  });
+
+  it.each([
+    { name: "the payment sheet closed", sheet: "payment", answer: null },
+    { name: "the monthly-fee sheet closed", sheet: "method", answer: null },
+    {
+      name: "the monthly-fee sheet left with none ticked",
+      sheet: "method",
+      answer: [MethodPayChargesModel.fromJson({ PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" })],
+    },
+  ])("changes nothing for $name", async ({ sheet, answer }) => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const calls = repository.calls.length;
+    sheetAnswers(answer);
+    await (sheet === "payment"
+      ? bloc.pushPaymentType(paymentController)
+      : bloc.pushMethodPayCharge(methodController));
+    await settle();
+    expect(repository.calls).toHaveLength(calls);
+    expect([paymentController.text, methodController.text]).toEqual(["QR", "Chuyển khoản"]);
+    expect(bloc.validateModel.customerInfo?.payMonthlyCharges).toBe(2);
+    expect(success()).toBe(true);
   });
 
   it("changes nothing for a price option chosen before any quotation", async () => {
@@ -650,6 +1259,7 @@ describe("the user's choices", () => {
     bloc.expandService(7);
     expect(latestOf(bloc.outputServicesModel)).toBeUndefined();
     await load(order({ Vouchers: [] }), TOTALS);
+    bloc.expandService(99);
     const before = latestOf(bloc.outputServicesModel);
     bloc.expandService(7);
     const tv = () => latestOf(bloc.outputServicesModel)?.services?.find((service) => service.serviceId === 7);
@@ -659,5 +1269,209 @@ describe("the user's choices", () => {
     expect(tv()?.isExpandedTotal).toBe(false);
     // Each flip is drawn from a new object, so that a memoised card list sees it.
     expect(new Set([before, flipped, latestOf(bloc.outputServicesModel)]).size).toBe(3);
+  });
+});
+
+describe("the promotion sheet", () => {
+  const OFFERED = { Code: 200, Data: { Result: [{ Code: "A1", Value: "10%" }] } };
+
+  it("offers the vouchers for the order's lines with those applied, and changes nothing when closed", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const sheet = sheetAnswers(null);
+    bloc.pushPromotion();
+    await settle();
+    expect(harness.overlayShown()).toBe(true);
+    const [asked] = repository.sent("getListVoucher");
+    expect(asked).toMatchObject({ LocationId: 8, ServiceAvailable: null });
+    expect([asked?.Services, asked?.Products].map((list) => (list as unknown[]).length)).toEqual([2, 1]);
+    await repository.answer(OFFERED);
+    expect(harness.overlayShown()).toBe(false);
+    expect(sheet.mock.calls[0]?.[1]).toBe(promotionSheetRoute);
+    const { request, reply, vouchers } = sheet.mock.calls[0]?.[2] as {
+      request: { toJson(): JsonMap };
+      reply: { result?: { code?: string }[] };
+      vouchers: EvoucherInfoModel[];
+    };
+    expect(request.toJson()).toEqual(asked);
+    expect(reply.result?.map((voucher) => voucher.code)).toEqual(["A1"]);
+    expect(vouchers).toBe(bloc.vouchers);
+    expect(repository.sent("getTotalOrder")).toHaveLength(1);
+    expect(success()).toBe(true);
+  });
+
+  it("totals the vouchers chosen on the sheet at once, under the overlay", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    sheetAnswers([
+      EvoucherInfoModel.fromJson({ Code: "A1", InputType: 1 }),
+      EvoucherInfoModel.fromJson({ Code: "B2", InputType: 2 }),
+    ]);
+    bloc.pushPromotion();
+    await repository.answer(OFFERED);
+    expect(harness.overlayShown()).toBe(true);
+    expect(success()).toBe(false);
+    expect(codes(bloc.vouchers)).toEqual(["A1", "B2"]);
+    expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["A1", "B2"]);
+    expect(repository.sent("getTotalOrder")[1]?.Vouchers).toEqual([
+      expect.objectContaining({ Code: "A1" }),
+      expect.objectContaining({ Code: "B2" }),
+    ]);
+    await repository.answer(TOTALS);
+    expect(success()).toBe(true);
+    expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
+  });
+
+  it.each([
+    { name: "refused", reply: REFUSED(500), alerts: 0 },
+    { name: "that cannot be read", reply: { Code: 200, Data: { Result: "x" } }, alerts: 1 },
+  ])("opens no sheet for an offer $name", async ({ reply, alerts }) => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const sheet = sheetAnswers([]);
+    bloc.pushPromotion();
+    await repository.answer(reply);
+    expect(harness.alerts()).toHaveLength(alerts);
+    if (alerts > 0) harness.closeTop();
+    await settle();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(repository.sent("getTotalOrder")).toHaveLength(1);
+    expect(success()).toBe(true);
+  });
+});
+
+describe("the order screen's extras", () => {
+  const OWN_METHOD = [1, "SMS"];
+
+  /** A sale of the given services, the TV card with its number and the OTT TV card with its method. */
+  function sale(serviceIds: number[], ownMethod: boolean) {
+    bloc.servicesModel = PermissionServicesResponseModel.fromJson({
+      Services: serviceIds.map((serviceId) => ({ ServiceId: serviceId })),
+    });
+    const tv = tile(7);
+    if (tv) tv.phoneNumber = "0912";
+    const ottTv = tile(5);
+    if (ottTv && ownMethod) {
+      ottTv.activationCodeMethod = Object.assign(new MethodActiveCodeItem(), {
+        activationCodeMethodId: OWN_METHOD[0],
+        activationCodeMethodName: OWN_METHOD[1],
+      });
+    }
+  }
+
+  it.each([
+    {
+      name: "a TV number and an OTT TV method",
+      extras: {
+        VrentPlay: { PhoneNumber: "0987" },
+        VrentPlaySA: { ActivationCodeMethod: 2, ActivationCodeMethodName: "Email" },
+      },
+      ownMethod: true,
+      phone: "0987",
+      method: [2, "Email"],
+    },
+    {
+      name: "an OTT TV method without its name",
+      extras: { VrentPlaySA: { ActivationCodeMethod: 2 } },
+      ownMethod: true,
+      phone: "0912",
+      method: [2, "SMS"],
+    },
+    { name: "neither", extras: {}, ownMethod: true, phone: "0912", method: OWN_METHOD },
+    {
+      name: "neither onto cards without a method",
+      extras: {},
+      ownMethod: false,
+      phone: "0912",
+      method: [undefined, undefined],
+    },
+    { name: "no extras at all", extras: undefined, ownMethod: true, phone: "0912", method: OWN_METHOD },
+  ])("takes over $name into the TV and OTT TV cards", async ({ extras, ownMethod, phone, method }) => {
+    sale([1, 7, 5], ownMethod);
+    await start(order({ ExtendedProperties: extras }), true);
+    expect(tile(7)?.phoneNumber).toBe(phone);
+    const taken = tile(5)?.activationCodeMethod;
+    expect([taken?.activationCodeMethodId, taken?.activationCodeMethodName]).toEqual(method);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it("takes over the extras into a sale without TV or OTT TV, and nothing without an order", async () => {
+    sale([1], false);
+    await start(
+      order({
+        ExtendedProperties: { VrentPlay: { PhoneNumber: "0987" }, VrentPlaySA: { ActivationCodeMethod: 2 } },
+      }),
+      true,
+    );
+    await bloc.initApi(methodController, paymentController, true, undefined, services());
+    expect(bloc.servicesModel.services?.map((entry) => entry.serviceId)).toEqual([1]);
+    expect(repository.calls).toEqual([]);
+  });
+});
+
+describe("a request that throws", () => {
+  const PRICE_OPTION = PriceModel.fromJson({ PriceGroupId: "G", PsGroup: 2 });
+
+  it.each([
+    {
+      name: "the start-up's payment types",
+      run: async () => {
+        throwsOn("getPaymentType");
+        await start(order({ Vouchers: [] }));
+      },
+    },
+    {
+      name: "the total after the voucher check",
+      run: async () => {
+        throwsOn("getTotalOrder");
+        const started = start();
+        await repository.answer(PAYMENT_TYPES);
+        await repository.answer(METHODS);
+        await repository.answer(quotation());
+        await repository.answer({
+          Code: 200,
+          Data: {
+            Result: [
+              { Code: "A1", InputType: 1 },
+              { Code: "B2", InputType: 2 },
+            ],
+          },
+        });
+        await started;
+      },
+    },
+    {
+      name: "the quotation of a chosen payment type",
+      run: async () => {
+        await load(order({ Vouchers: [] }), TOTALS);
+        throwsOn("getPriceQuotation");
+        sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+        await bloc.pushPaymentType(paymentController);
+      },
+    },
+    {
+      name: "the total of the chosen vouchers",
+      run: async () => {
+        await load(order({ Vouchers: [] }), TOTALS);
+        throwsOn("getTotalOrder");
+        sheetAnswers([]);
+        bloc.pushPromotion();
+        await repository.answer({ Code: 200, Data: { Result: [] } });
+      },
+    },
+    {
+      name: "the total of a chosen price option",
+      run: async () => {
+        await load(order({ Vouchers: [] }), TOTALS);
+        throwsOn("getTotalOrder");
+        sheetAnswers(PRICE_OPTION);
+        await bloc.showPriceList([PRICE_OPTION]);
+      },
+    },
+  ])("ends the run at $name with the totals zeroed and the overlay gone", async ({ run }) => {
+    await run();
+    await settle();
+    expect(harness.overlayShown()).toBe(false);
+    expect(success()).toBe(false);
+    expect(sums()).toEqual([0, 0, 0, 0]);
+    expect(lines().every((entry) => entry.isEmptyPolicy === true)).toBe(true);
+    expect(Globals.callAPIError).toBe(true);
   });
 });
