@@ -219,6 +219,21 @@ describe("checkTempPort", () => {
     expect(harness.alerts()).toEqual([]);
   });
 
+  it("asks for the release of a port booked here before another booking", () => {
+    const state = screen();
+    state.tempPort = port("N", 2);
+
+    expect(state.checkTempPort()).toBe(false);
+    expect(shownDialogs(harness.navigator)).toEqual([
+      expect.objectContaining({
+        title: t("warning"),
+        text: t("revoke_before"),
+        icon: Assets.iconWarning,
+        buttons: [t("recall"), t("cancel")],
+      }),
+    ]);
+  });
+
   it("refuses while the given port is held; its recall releases it for good", async () => {
     const state = screen({ bookedPort: port("G", 1) });
 
@@ -685,21 +700,6 @@ describe("a port held both as given and as booked", () => {
 
     expect(released()).toEqual([["G", 3]]);
     expect(held(state)).toEqual(neither);
-  });
-
-  it("asks for the release of a port booked here before another booking", () => {
-    const state = screen();
-    state.tempPort = port("N", 2);
-
-    expect(state.checkTempPort()).toBe(false);
-    expect(shownDialogs(harness.navigator)).toEqual([
-      expect.objectContaining({
-        title: t("warning"),
-        text: t("revoke_before"),
-        icon: Assets.iconWarning,
-        buttons: [t("recall"), t("cancel")],
-      }),
-    ]);
   });
 });
 
