@@ -282,8 +282,8 @@ export abstract class PricingBloc<S> extends BaseBloc {
       return;
     }
     const methods = await this.readReply(() => MethodPayChargesResponseModel.fromJson(response.data ?? {}));
-    // The error flag stays the pricing's: methods that answer after a failed pricing must not hide it.
     if (methods === UNREADABLE || startUp !== this.latestStartUp) return;
+    // The error flag stays the pricing's: methods that answer after a failed pricing must not hide it.
     this.methodPayCharges = methods.result ?? [];
     const current = this.methodPayCharge;
     const kept =
