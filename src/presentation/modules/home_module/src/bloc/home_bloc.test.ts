@@ -252,9 +252,7 @@ describe("the lead shortcut", () => {
     expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
     expect(Globals.objFilter).toBe(before);
   });
-});
 
-describe("the lead shortcut of a home that has closed", () => {
   it("opens no lead list when the role arrives after the home left", async () => {
     const home = navigator.top!;
     void navigator.push(CustomRoute.create(createElement("p"), "/sign-in"));
