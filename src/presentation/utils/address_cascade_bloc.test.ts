@@ -16,6 +16,7 @@ import { ListWardResponseModel, WardResponseModel } from "@/data/models/response
 import { HouseCoordinate, HouseType } from "@/data/models/response/sale_range_info_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
@@ -70,12 +71,6 @@ const DISTRICTS = reply([807, "Quận 7"], [808, "Quận 8"]);
 const WARDS = reply([26, "Tân Phong"], [27, "Tân Phú"]);
 const STREETS = reply([5, "Nguyễn Văn Linh"], [6, "Nguyễn Thị Thập"]);
 const BUILDINGS = reply([90, "Sky Garden"], [91, "Riverside"]);
-
-function latest<T>(stream: Observable<T>): T | undefined {
-  let value: T | undefined;
-  stream.subscribe((next) => (value = next)).unsubscribe();
-  return value;
-}
 
 const names = (list: { data?: { name?: string }[] } | undefined) => list?.data?.map((place) => place.name);
 const marked = (items: readonly { isSelected?: boolean; name?: string }[] | undefined) =>
@@ -155,10 +150,10 @@ describe("restoring a stored address", () => {
       }),
       { getStreet: reply([null, "Hẻm chưa có tên"], [5, "Nguyễn Văn Linh"]) },
     );
-    expect(marked(latest(bloc.outputListDistricts)?.data)).toEqual(["Quận 7"]);
-    expect(marked(latest(bloc.outputListWards)?.data)).toEqual(["Tân Phú"]);
-    expect(marked(latest(bloc.outputListStreets)?.data)).toEqual([]);
-    const buildings = latest(bloc.outputListBuildings)?.data;
+    expect(marked(latestOf(bloc.outputListDistricts)?.data)).toEqual(["Quận 7"]);
+    expect(marked(latestOf(bloc.outputListWards)?.data)).toEqual(["Tân Phú"]);
+    expect(marked(latestOf(bloc.outputListStreets)?.data)).toEqual([]);
+    const buildings = latestOf(bloc.outputListBuildings)?.data;
     expect(marked(buildings)).toEqual(["Riverside"]);
     expect(buildings?.filter((building) => building.isChargeableSelected).map((b) => b.name)).toEqual([
       "Sky Garden",
@@ -178,21 +173,21 @@ describe("restoring a stored address", () => {
     const bloc = cascade();
     await restore(bloc, stored(changes));
     expect(repository.operations).toEqual(operations);
-    expect(names(latest(bloc.outputListDistricts))).toEqual(["Quận 7", "Quận 8"]);
+    expect(names(latestOf(bloc.outputListDistricts))).toEqual(["Quận 7", "Quận 8"]);
   });
 
   it("shows the wards even when the streets below them fail and are emptied", async () => {
     const bloc = cascade();
     await restore(bloc, stored(), { getStreet: FAILED });
-    expect(marked(latest(bloc.outputListWards)?.data)).toEqual(["Tân Phong"]);
-    expect(latest(bloc.outputListStreets)?.data ?? []).toEqual([]);
+    expect(marked(latestOf(bloc.outputListWards)?.data)).toEqual(["Tân Phong"]);
+    expect(latestOf(bloc.outputListStreets)?.data ?? []).toEqual([]);
   });
 
   it("shows the wards even when the streets below them fail and are left as they were", async () => {
     const bloc = cascade({ failedLookup: "unchanged" });
     await restore(bloc, stored({ isApartment: false }), { getStreet: FAILED });
-    expect(marked(latest(bloc.outputListWards)?.data)).toEqual(["Tân Phong"]);
-    expect(latest(bloc.outputListStreets)).toBeUndefined();
+    expect(marked(latestOf(bloc.outputListWards)?.data)).toEqual(["Tân Phong"]);
+    expect(latestOf(bloc.outputListStreets)).toBeUndefined();
   });
 
   it.each([
@@ -209,7 +204,7 @@ describe("restoring a stored address", () => {
     expect(done).toBe(doneBeforeBuildings);
     await repository.answer("getBuilding", BUILDINGS);
     await restoring;
-    expect(marked(latest(bloc.outputListBuildings)?.data)).toEqual(["Riverside"]);
+    expect(marked(latestOf(bloc.outputListBuildings)?.data)).toEqual(["Riverside"]);
   });
 
   it("looks up without the progress overlay, which a choice's lookup shows", async () => {
@@ -229,14 +224,14 @@ describe("restoring a stored address", () => {
     await restoring;
     expect(overlays).toEqual([false, false, false, false]);
 
-    const district = latest(bloc.outputListDistricts)!.data![1]!;
+    const district = latestOf(bloc.outputListDistricts)!.data![1]!;
     const choosing = bloc.selectedDistrict(district);
     await settle();
     expect(harness.overlayShown()).toBe(true);
     await repository.answer("getWard", WARDS);
     await choosing;
     expect(harness.overlayShown()).toBe(false);
-    void bloc.selectedWard(latest(bloc.outputListWards)!.data![0]!);
+    void bloc.selectedWard(latestOf(bloc.outputListWards)!.data![0]!);
     await settle();
     expect(harness.overlayShown()).toBe(true);
   });
@@ -264,7 +259,7 @@ describe("a failed lookup", () => {
   it.each(lookups)("empties the %s' picker by default", async (_level, operation, load, output) => {
     const bloc = cascade();
     await repository.answerEachLoad(harness, operation, [loaded[operation], FAILED], () => load(bloc));
-    expect(latest(output(bloc) as Observable<{ data?: unknown[] }>)?.data ?? []).toEqual([]);
+    expect(latestOf(output(bloc) as Observable<{ data?: unknown[] }>)?.data ?? []).toEqual([]);
   });
 
   it.each(lookups)(
@@ -273,7 +268,7 @@ describe("a failed lookup", () => {
       const bloc = cascade({ failedLookup: "unchanged" });
       await repository.answerEachLoad(harness, operation, [loaded[operation], FAILED], () => load(bloc));
       const answered = (loaded[operation].Data as JsonMap).Result as JsonMap[];
-      expect(names(latest(output(bloc) as Observable<{ data?: { name?: string }[] }>))).toEqual(
+      expect(names(latestOf(output(bloc) as Observable<{ data?: { name?: string }[] }>))).toEqual(
         answered.map((place) => place["Name"]),
       );
     },
@@ -301,9 +296,9 @@ describe("a place choice", () => {
   const ward = () => WardResponseModel.fromJson({ Id: 27, Name: "Tân Phú" });
   const street = () => StreetResponseModel.fromJson({ Id: 5, Name: "Nguyễn Văn Linh" });
   const shownNames = (bloc: Cascade) => ({
-    wards: names(latest(bloc.outputListWards)),
-    streets: names(latest(bloc.outputListStreets)),
-    buildings: names(latest(bloc.outputListBuildings)),
+    wards: names(latestOf(bloc.outputListWards)),
+    streets: names(latestOf(bloc.outputListStreets)),
+    buildings: names(latestOf(bloc.outputListBuildings)),
   });
 
   it("of a district empties the wards', streets' and buildings' pickers", () => {
@@ -325,8 +320,8 @@ describe("a place choice", () => {
   });
 
   const markedHouse = (bloc: Cascade) => ({
-    types: marked(latest(bloc.outputHouseType)?.map((type) => ({ ...type, name: type.houseTypeName }))),
-    positions: marked(latest(bloc.outputHouseCoordinate)),
+    types: marked(latestOf(bloc.outputHouseType)?.map((type) => ({ ...type, name: type.houseTypeName }))),
+    positions: marked(latestOf(bloc.outputHouseCoordinate)),
   });
 
   it.each([
@@ -341,8 +336,8 @@ describe("a place choice", () => {
       for (const bloc of [kept, cleared]) {
         bloc.loadAllLevels();
         withHouse(bloc);
-        await bloc.selectedHouseType(latest(bloc.outputHouseType)![0]!);
-        await bloc.selectedHouseCoordinate(latest(bloc.outputHouseCoordinate)![1]!);
+        await bloc.selectedHouseType(latestOf(bloc.outputHouseType)![0]!);
+        await bloc.selectedHouseCoordinate(latestOf(bloc.outputHouseCoordinate)![1]!);
         void choose(bloc);
       }
       expect(markedHouse(kept)).toEqual({ types: ["Nhà phố"], positions: ["Cuối hẻm"] });
@@ -360,8 +355,8 @@ describe("a place choice", () => {
 
 describe("the house's type and position", () => {
   const markedHouse = (bloc: Cascade) => ({
-    types: latest(bloc.outputHouseType)?.map((type) => [type.houseTypeName, type.isSelected]),
-    positions: latest(bloc.outputHouseCoordinate)?.map((position) => [position.name, position.isSelected]),
+    types: latestOf(bloc.outputHouseType)?.map((type) => [type.houseTypeName, type.isSelected]),
+    positions: latestOf(bloc.outputHouseCoordinate)?.map((position) => [position.name, position.isSelected]),
   });
 
   it.each([
@@ -374,8 +369,8 @@ describe("the house's type and position", () => {
   ] as const)("a type choice marks it among all types and %s", async (_case, differences, positionKept) => {
     const bloc = cascade(differences);
     withHouse(bloc);
-    await bloc.selectedHouseCoordinate(latest(bloc.outputHouseCoordinate)![0]!);
-    await bloc.selectedHouseType(latest(bloc.outputHouseType)![0]!);
+    await bloc.selectedHouseCoordinate(latestOf(bloc.outputHouseCoordinate)![0]!);
+    await bloc.selectedHouseType(latestOf(bloc.outputHouseType)![0]!);
     expect(markedHouse(bloc)).toEqual({
       types: [
         ["Nhà phố", true],
@@ -392,7 +387,7 @@ describe("the house's type and position", () => {
   it("a position choice marks it among all positions", async () => {
     const bloc = cascade();
     withHouse(bloc);
-    await bloc.selectedHouseCoordinate(latest(bloc.outputHouseCoordinate)![1]!);
+    await bloc.selectedHouseCoordinate(latestOf(bloc.outputHouseCoordinate)![1]!);
     expect(markedHouse(bloc).positions).toEqual([
       ["Đầu hẻm", false],
       ["Cuối hẻm", true],

@@ -19,6 +19,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import type { MapController } from "@/presentation/widgets/map/map_marker";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { settle } from "@/test_support/fake_repository";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { published } from "@/test_support/published";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -479,16 +480,13 @@ function pickCableAndContract(state: BookPortScreenState): void {
   state.doneContract();
 }
 
-/** The errors the panel's four rows show, as each row's stream last published them. */
-function rowErrors(): () => Record<string, string | undefined> {
-  const rows = {
-    indoor: published(bloc.outputIndoorError),
-    outdoor: published(bloc.outputOutdoorError),
-    cable: published(bloc.outputCableError),
-    contract: published(bloc.outputContractError),
-  };
-  return () => Object.fromEntries(Object.entries(rows).map(([row, values]) => [row, values.at(-1)]));
-}
+/** The errors the panel's four rows show now. */
+const rowErrors = (): Record<string, string | undefined> => ({
+  indoor: latestOf(bloc.outputIndoorError),
+  outdoor: latestOf(bloc.outputOutdoorError),
+  cable: latestOf(bloc.outputCableError),
+  contract: latestOf(bloc.outputContractError),
+});
 
 describe("the manual booking of a listed point", () => {
   it("books the point with the typed lengths and picked types, marks it, holds the port and closes the panel", async () => {
@@ -504,14 +502,13 @@ describe("the manual booking of a listed point", () => {
     expect(sheet.children.props).toEqual({ state, type: 2, point: listed });
     state.indoorController.setText(" 12 ");
     state.outdoorController.setText("30");
-    const errors = rowErrors();
     pickCableAndContract(state);
     expect([state.cableController.text, state.contractController.text]).toEqual([
       "Cáp quang 2 sợi",
       "Hợp đồng doanh nghiệp",
     ]);
     expect(bloc.currentCableTypes?.map((type) => type.isSelected)).toEqual([false, true]);
-    expect(errors()).toMatchObject({ cable: undefined, contract: undefined });
+    expect(rowErrors()).toMatchObject({ cable: undefined, contract: undefined });
     bloc.manualAnswer = port("M", 2, "Q7-TK-001");
 
     await state.bookPortManualFunctionBottom(2, listed);
@@ -546,7 +543,6 @@ describe("the manual booking of a listed point", () => {
     state.indoorController.setText("12");
     pickCableAndContract(state);
     harness.closeTop();
-    const errors = rowErrors();
 
     state.markers.get("Q7-TK-001")?.onTap?.();
 
@@ -557,7 +553,7 @@ describe("the manual booking of a listed point", () => {
       "",
       "",
     ]);
-    expect(errors()).toEqual({
+    expect(rowErrors()).toEqual({
       indoor: undefined,
       outdoor: undefined,
       cable: undefined,
@@ -596,11 +592,10 @@ describe("the manual booking of a listed point", () => {
     if (picked) pickCableAndContract(state);
     state.indoorController.setText(indoor);
     state.outdoorController.setText(outdoor);
-    const errors = rowErrors();
 
     await state.bookPortManualFunctionBottom(type, listed);
 
-    const shown = Object.fromEntries(Object.entries(errors()).filter(([, error]) => error !== undefined));
+    const shown = Object.fromEntries(Object.entries(rowErrors()).filter(([, error]) => error !== undefined));
     expect(shown).toEqual(Object.fromEntries(Object.entries(warnings).map(([row, key]) => [row, t(key)])));
     expect(bloc.manualBookings).toEqual([]);
   });
@@ -726,7 +721,6 @@ describe("the pickers of the manual booking", () => {
     state.contractController.setText(typed === "" ? "" : "Hợp đồng cá nhân");
     bloc.setCableError("cable error");
     bloc.setContractError("contract error");
-    const errors = rowErrors();
     const routes = harness.navigator.routes.length;
 
     state.showCable(createElement("p"));
@@ -741,7 +735,7 @@ describe("the pickers of the manual booking", () => {
     expect(publishedContracts.at(-1)).not.toBe(contractList);
     state.doneContract();
     expect(state.contractController.text).toBe("Hợp đồng doanh nghiệp");
-    expect(errors()).toMatchObject({ cable: "cable error", contract: undefined });
+    expect(rowErrors()).toMatchObject({ cable: "cable error", contract: undefined });
     expect(state.selectedContract?.typeContractId).toBe(2);
     expect(bloc.currentContractTypes?.map((type) => type.isSelected)).toEqual([false, true]);
 
@@ -749,7 +743,7 @@ describe("the pickers of the manual booking", () => {
     state.selectCable(cableList[1]!, cableList);
     state.doneCable();
     expect(state.cableController.text).toBe("Cáp quang 2 sợi");
-    expect(errors()).toMatchObject({ cable: undefined });
+    expect(rowErrors()).toMatchObject({ cable: undefined });
     expect(harness.navigator.routes).toHaveLength(routes);
   });
 

@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import type { Observable } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
@@ -23,8 +22,8 @@ import type { GenderModel } from "@/presentation/widgets/gender_model";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
 import { CustomerController } from "@/presentation/modules/sale_module/modules/create_order_module/src/ui/customer_controller";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { settle } from "@/test_support/fake_repository";
-import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { CustomerInformationBloc } from "../bloc/customer_information_bloc";
@@ -173,7 +172,6 @@ describe("the focus after a failed check of the customer", () => {
 
 const customerOf = (fields: Partial<CustomerInfoModel>) => Object.assign(new CustomerInfoModel(), fields);
 const lead = (phoneNumber: string) => Object.assign(new PotentialDetailItem(), { phoneNumber });
-const latest = <T>(stream: Observable<T>): T | undefined => published(stream).at(-1);
 const marks = (options: GenderModel[] | undefined) =>
   options?.map((option) => [option.name, option.isSelected]);
 const DATE_KEYS = Object.keys(DATE_FIELDS) as DateKey[];
@@ -304,11 +302,11 @@ describe("the first fill", () => {
   it("opens the wallet of a new customer and marks no gender", async () => {
     const state = newState();
     await state.initData({});
-    expect(marks(latest(state.bloc.outputGenders))).toEqual([
+    expect(marks(latestOf(state.bloc.outputGenders))).toEqual([
       [text("male"), false],
       [text("female"), false],
     ]);
-    expect(marks(latest(state.bloc.outputQuilloWallet))).toEqual([
+    expect(marks(latestOf(state.bloc.outputQuilloWallet))).toEqual([
       [text("open_wallet"), true],
       [text("do_not_open_wallet"), false],
     ]);
@@ -325,8 +323,8 @@ describe("the first fill", () => {
       const state = newState();
       const edited = order({ ...individual, gender, quilloAgree });
       await state.initData({ model: edited });
-      expect(latest(state.bloc.outputGenders)?.map((option) => option.isSelected)).toEqual(genders);
-      expect(latest(state.bloc.outputQuilloWallet)?.map((option) => option.isSelected)).toEqual(wallet);
+      expect(latestOf(state.bloc.outputGenders)?.map((option) => option.isSelected)).toEqual(genders);
+      expect(latestOf(state.bloc.outputQuilloWallet)?.map((option) => option.isSelected)).toEqual(wallet);
       expect(loads).toHaveBeenCalledWith(edited.customerInfo);
     },
   );
@@ -513,11 +511,11 @@ describe("a newly chosen customer type", () => {
     state.lastRecognition = readCard();
     state.bloc.setAddPhoto(true);
     state.clearCustomerInfo(cusTypeId);
-    expect(marks(latest(state.bloc.outputGenders))).toEqual([
+    expect(marks(latestOf(state.bloc.outputGenders))).toEqual([
       [text("male"), false],
       [text("female"), false],
     ]);
-    expect(latest(state.bloc.outputQuilloWallet)?.map((option) => [option.id, option.isSelected])).toEqual([
+    expect(latestOf(state.bloc.outputQuilloWallet)?.map((option) => [option.id, option.isSelected])).toEqual([
       [1, wallet[0]],
       [0, wallet[1]],
     ]);

@@ -141,6 +141,16 @@ const TOTALS = {
     },
   },
 };
+/** The voucher check finding both of the order's own vouchers valid. */
+const VOUCHERS_VALID = {
+  Code: 200,
+  Data: {
+    Result: [
+      { Code: "A1", InputType: 1 },
+      { Code: "B2", InputType: 2 },
+    ],
+  },
+};
 const REFUSED = (code: number) => ({ Code: code, Message: { Title: "", Message: "", Popup: 0 } });
 
 let harness: BlocHarness;
@@ -271,15 +281,7 @@ describe("the totals' start-up", () => {
     await repository.answer(PAYMENT_TYPES);
     await repository.answer(METHODS);
     await repository.answer(quotation());
-    await repository.answer({
-      Code: 200,
-      Data: {
-        Result: [
-          { Code: "A1", InputType: 1 },
-          { Code: "B2", InputType: 2 },
-        ],
-      },
-    });
+    await repository.answer(VOUCHERS_VALID);
     await repository.answer(TOTALS);
     await started;
     expect(paymentController.text).toBe("QR");
@@ -827,19 +829,7 @@ describe("the pricing chain's failures", () => {
     if (at === "quotation") await repository.answer(reply);
     else {
       await repository.answer(quotation());
-      await repository.answer(
-        at === "voucher"
-          ? reply
-          : {
-              Code: 200,
-              Data: {
-                Result: [
-                  { Code: "A1", InputType: 1 },
-                  { Code: "B2", InputType: 2 },
-                ],
-              },
-            },
-      );
+      await repository.answer(at === "voucher" ? reply : VOUCHERS_VALID);
       if (at === "voucher" && reply.Code !== 200 && reply.Code !== 500) {
         // The order is totalled without the refused vouchers, under the overlay.
         expect(harness.overlayShown()).toBe(true);
@@ -971,15 +961,7 @@ describe("the check of the user's vouchers", () => {
   });
 
   it("totals without the overlay once every voucher is valid, showing them after the quotation's", async () => {
-    const { started } = await checked({
-      Code: 200,
-      Data: {
-        Result: [
-          { Code: "A1", InputType: 1 },
-          { Code: "B2", InputType: 2 },
-        ],
-      },
-    });
+    const { started } = await checked(VOUCHERS_VALID);
     expect(harness.alerts()).toEqual([]);
     expect(harness.overlayShown()).toBe(false);
     expect(codes(latestOf(bloc.outputVoucherModels))).toEqual(["Q9", "A1", "B2"]);
@@ -1006,18 +988,7 @@ describe("the check of the user's vouchers", () => {
     await bloc.pushPaymentType(paymentController);
     const newest = () => ({ index: repository.calls.length - 1 });
     await repository.answer(quotation(), newest());
-    await repository.answer(
-      {
-        Code: 200,
-        Data: {
-          Result: [
-            { Code: "A1", InputType: 1 },
-            { Code: "B2", InputType: 2 },
-          ],
-        },
-      },
-      newest(),
-    );
+    await repository.answer(VOUCHERS_VALID, newest());
     await repository.answer(TOTALS, newest());
     await repository.answer(REFUSED(500), { index: stale });
     await started;
@@ -1425,15 +1396,7 @@ describe("a request that throws", () => {
         await repository.answer(PAYMENT_TYPES);
         await repository.answer(METHODS);
         await repository.answer(quotation());
-        await repository.answer({
-          Code: 200,
-          Data: {
-            Result: [
-              { Code: "A1", InputType: 1 },
-              { Code: "B2", InputType: 2 },
-            ],
-          },
-        });
+        await repository.answer(VOUCHERS_VALID);
         await started;
       },
     },
