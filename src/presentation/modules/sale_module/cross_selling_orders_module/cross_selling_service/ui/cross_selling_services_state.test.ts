@@ -16,6 +16,7 @@ import {
   ValidateServiceAddressResponseModel,
 } from "@/data/models/response/validate_service_address_response_model";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
 import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -33,9 +34,13 @@ let state: CrossSellingServicesState;
 let opened: BookPortScreenProps[];
 let portToReturn: BookPortSuccessResponseModel | null;
 
-class FoundGeocoding extends GeocodingClient {
-  override geocode(): Promise<GeocodingReply> {
-    return Promise.resolve({ kind: "found", position: { latitude: 10.73, longitude: 106.72 } });
+let geocodingReply: GeocodingReply;
+let geocoded: string[];
+
+class ScriptedGeocoding extends GeocodingClient {
+  override geocode(address: string): Promise<GeocodingReply> {
+    geocoded.push(address);
+    return Promise.resolve(geocodingReply);
   }
 }
 
@@ -102,6 +107,8 @@ beforeEach(() => {
   Object.assign(bloc, { repository: repository.repository });
   bloc.setContractDetail(ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" }));
   opened = [];
+  geocoded = [];
+  geocodingReply = { kind: "found", position: { latitude: 10.73, longitude: 106.72 } };
   portToReturn = booking("BP1", "GP1");
   state = new CrossSellingServicesState(
     context,
@@ -110,13 +117,14 @@ beforeEach(() => {
       opened.push(props);
       return Promise.resolve(portToReturn);
     },
-    new FoundGeocoding(),
+    new ScriptedGeocoding(),
   );
   Object.assign(state.bookPortBloc, { repository: repository.repository });
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  resetPlatform();
   Globals.setDeviceIP(undefined);
 });
 
@@ -146,6 +154,24 @@ describe("drawing", () => {
   it("answers internet's package line for the booking", () => {
     expect(packageLineOf(at([internet()]))?.subServiceId).toBe(1001);
     expect(packageLineOf(at([internet(false)]))).toBeUndefined();
+  });
+});
+
+describe("a service's form", () => {
+  it.each([
+    { serviceId: 1, route: "/order/service-internet" },
+    { serviceId: 3, route: "/order/service-vrent-camera-ott" },
+    { serviceId: 4, route: "/order/service-vrent-camera-combo" },
+    { serviceId: 5, route: "/order/service-vrent-play" },
+    { serviceId: 6, route: "/order/service-other-products" },
+    { serviceId: 7, route: "/order/service-vrent-play-sa" },
+    { serviceId: 2, route: "/order/cross-selling/create" },
+  ])("service $serviceId opens $route", async ({ serviceId, route }) => {
+    const model = Object.assign(at([]), { vrentPlay: new InternetModel() });
+    publish(model);
+    state.functionPushScreen(Object.assign(new PermissionServicesModel(), { serviceId }));
+    await settle();
+    expect(navigator.routes.at(-1)?.name).toBe(route);
   });
 });
 
@@ -192,6 +218,13 @@ describe("continue", () => {
     void done;
   });
 
+  it("sends nothing and shows nothing while the order has no service address", async () => {
+    const model = at([tv()], false);
+    await state.onContinue(model, new ValidateCustomerInfoRequestModel());
+    expect(dialogTexts()).toEqual([]);
+    expect(repository.calls).toEqual([]);
+  });
+
   it("asks for the port internet needs", async () => {
     const model = at([internet()]);
     publish(model);
@@ -203,12 +236,13 @@ describe("continue", () => {
   it.each([
     { held: "BP1", booked: "BP1", edited: false },
     { held: "BP0", booked: "BP1", edited: true },
+    { held: undefined, booked: "BP1", edited: false },
   ])(
     "sends the booked port; a port other than the order's ($held, $booked) marks the services edited: $edited",
     async ({ held, booked, edited }) => {
       const model = at([internet()]);
       const order = new ValidateCustomerInfoRequestModel();
-      order.bookPort = booking(held, "GP0");
+      if (held !== undefined) order.bookPort = booking(held, "GP0");
       order.orderDetails = pricedDetails(model);
       publish(model, order);
       state.bookPortModel = booking(booked, "GP1");
@@ -324,6 +358,39 @@ describe("port booking", () => {
     expect(state.bookPortModel).toBe(portToReturn);
   });
 
+  it("opens the map zoomed out at the default point when an address without text is not found", async () => {
+    vi.useFakeTimers();
+    const model = at([internet()]);
+    model.serviceAddress = ListCrossSellingAddressModel.fromJson({});
+    geocodingReply = { kind: "none" };
+    const done = state.goToBookPort(null, model, publish(model));
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(geocoded).toEqual([""]);
+    expect(opened[0]).toMatchObject({ latitude: 10.762622, longitude: 106.660172, zoom: 4, address: "" });
+  });
+
+  it("does nothing on a phone whose location permission is refused", async () => {
+    const refused = () => Promise.resolve("denied" as const);
+    setPlatform({
+      deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
+      location: {
+        permission: refused,
+        requestPermission: refused,
+        openAppSettings: () => Promise.resolve(),
+        isServiceEnabled: () => Promise.resolve(true),
+        requestService: () => Promise.resolve(),
+        currentPosition: () => Promise.reject(new Error("no position")),
+      },
+    });
+    const model = at([internet()]);
+    const order = new ValidateCustomerInfoRequestModel();
+    const packageLine = publish(model, order);
+    await state.goToBookPort(null, model, packageLine);
+    expect([geocoded, opened, navigator.routes.length]).toEqual([[], [], 1]);
+    expect(bloc.validInfoModel).toBe(order);
+  });
+
   it("forgets the tab's port when the map closes without one, and leaves the order as it was", async () => {
     vi.useFakeTimers();
     const model = at([internet()]);
@@ -357,6 +424,12 @@ describe("port booking", () => {
     ]);
     expect(bloc.validInfoModel?.bookPort).toBeUndefined();
     expect(state.bookPortModel).toBeNull();
+  });
+
+  it("releases nothing while no port is booked", async () => {
+    publish(at([internet()]));
+    await state.clearPort(new ValidateCustomerInfoRequestModel());
+    expect(repository.calls).toEqual([]);
   });
 
   it("keeps the port after a failed release", async () => {
