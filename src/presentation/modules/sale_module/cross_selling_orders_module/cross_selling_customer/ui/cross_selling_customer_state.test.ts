@@ -1,5 +1,5 @@
 import { createElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { DetectBackIDCardResponseModel } from "@/data/models/response/detect_back_idCard_response_model";
@@ -96,6 +96,49 @@ describe("the transaction phone", () => {
     state.phone.setText("x");
     state.prefill(new CustomerInfoModel(), contract());
     expect(state.phone.text).toBe("x");
+  });
+
+  it("restores a stored order's own contract number with edit mode off and no representative", () => {
+    const customer = Object.assign(new CustomerInfoModel(), {
+      phoneSMS: " 0903123456",
+      representativeFullName: "Lê Thị Hoa",
+      imageCustomer: [new ImageIDCard()],
+    });
+    state.prefill(customer, contract());
+    expect([state.phone.text, editing(), photosAdded(), state.representativeName.text]).toEqual([
+      " 0903123456",
+      false,
+      undefined,
+      "",
+    ]);
+  });
+
+  it.each([
+    { case: "text", typed: "09", focused: false },
+    { case: "the focus", typed: "", focused: true },
+  ])("leaves a stored order's number out while the phone input holds $case", ({ typed, focused }) => {
+    state.phone.setText(typed);
+    vi.spyOn(state.phoneFocus, "hasFocus", "get").mockReturnValue(focused);
+    state.prefill(Object.assign(new CustomerInfoModel(), { phoneSMS: "0987654321" }), contract());
+    expect([state.phone.text, editing()]).toEqual([typed, undefined]);
+  });
+
+  it("restores empty representative inputs and no date when the stored order has none readable", () => {
+    state.prefill(
+      Object.assign(new CustomerInfoModel(), {
+        phoneSMS: "0987654321",
+        representativeDateOfIssue: "2020-08-15",
+      }),
+      contract(),
+    );
+    expect([
+      editing(),
+      photosAdded(),
+      state.representativeName.text,
+      state.placeOfIssue.text,
+      state.dateOfIssue,
+      state.dateOfIssueText.text,
+    ]).toEqual([true, undefined, "", "", null, ""]);
   });
 
   it.each([
@@ -200,6 +243,53 @@ describe("continue", () => {
     expect(customer.isError).toBe(true);
     expect(repository.sent("validateCrossSellingCustomerInfo")).toEqual([]);
   });
+
+  it.each([
+    { empty: "phone", phone: "", name: "", idCard: "", place: "", focus: "phoneFocus" },
+    {
+      empty: "name",
+      phone: "0912345678",
+      name: " ",
+      idCard: "",
+      place: "",
+      focus: "representativeNameFocus",
+    },
+    {
+      empty: "ID number",
+      phone: "0912345678",
+      name: "A",
+      idCard: "",
+      place: "",
+      focus: "representativeIdCardFocus",
+    },
+    { empty: "place", phone: "0912345678", name: "A", idCard: "1", place: " ", focus: "placeOfIssueFocus" },
+    { empty: "nothing typed", phone: "0912345678", name: "A", idCard: "1", place: "P", focus: undefined },
+  ] as const)(
+    "moves the focus of a refused representative to the first of its inputs left wrong: $empty",
+    ({ phone, name, idCard, place, focus }) => {
+      bloc.setEnableEditInfo(true);
+      const foci = {
+        phoneFocus: state.phoneFocus,
+        representativeNameFocus: state.representativeNameFocus,
+        representativeIdCardFocus: state.representativeIdCardFocus,
+        placeOfIssueFocus: state.placeOfIssueFocus,
+      };
+      const requested = Object.entries(foci).map(
+        ([key, node]) => [key, vi.spyOn(node, "requestFocus")] as const,
+      );
+      state.phone.setText(phone);
+      state.representativeName.setText(name);
+      state.representativeIdCard.setText(idCard);
+      state.placeOfIssue.setText(place);
+      const customer = new CustomerInfoModel();
+      state.onContinue(customer, contract());
+      expect(requested.filter(([, spy]) => spy.mock.calls.length > 0).map(([key]) => key)).toEqual(
+        focus === undefined ? [] : [focus],
+      );
+      expect(customer.isError).toBe(true);
+      expect(latestOf(bloc.outputCustomerInfo)).toBe(customer);
+    },
+  );
 
   it("sends a complete representative as typed", () => {
     bloc.setEnableEditInfo(true);
