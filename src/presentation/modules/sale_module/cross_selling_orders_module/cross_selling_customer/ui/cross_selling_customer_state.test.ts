@@ -391,6 +391,33 @@ describe("the photos brought back", () => {
     },
   );
 
+  it("changes nothing when the photo screen closes without a set", async () => {
+    const kept = confirmedSet();
+    state.photos = kept;
+    const customer = new CustomerInfoModel();
+    const done = state.onTapCapture(customer);
+    navigator.pop();
+    await done;
+    expect([state.photos, customer.imageCustomer, photosAdded()]).toEqual([kept, undefined, undefined]);
+  });
+
+  it("takes a confirmed passport set without asking or filling anything, even over typed text", async () => {
+    state.representativeName.setText("typed");
+    const customer = new CustomerInfoModel();
+    const done = state.onTapCapture(customer);
+    const set = Object.assign(new UploadPhotoSellMoreModel(), {
+      passportImage: Object.assign(new PassportImage(), { uploadResult: stored([[3, 24]]) }),
+      isUploaded: true,
+      isApplied: false,
+    });
+    navigator.pop(set);
+    await done;
+    expect(shownDialogs(navigator)).toEqual([]);
+    expect(customer.imageCustomer?.map((image) => image.imageId)).toEqual([3]);
+    expect([state.representativeName.text, photosAdded(), state.photos]).toEqual(["typed", true, set]);
+    expect([set.frontIdCard, set.backIdCard]).toEqual([undefined, undefined]);
+  });
+
   it("keeps a set left by back without applying anything", async () => {
     const customer = new CustomerInfoModel();
     const done = state.onTapCapture(customer);
@@ -423,9 +450,12 @@ describe("issueDateOf", () => {
     expect(issueDateOf(text, now)).toEqual(expected);
   });
 
-  it("keeps an earlier date when the recognised one is ignored", () => {
+  it.each([
+    { earlier: new Date(2019, 2, 3), written: "03/03/2019" },
+    { earlier: null, written: undefined },
+  ])("keeps the earlier date $earlier when the recognised one is ignored", ({ earlier, written }) => {
     const customer = new CustomerInfoModel();
-    state.dateOfIssue = new Date(2019, 2, 3);
+    state.dateOfIssue = earlier;
     state.autoFillInfo(
       customer,
       Object.assign(new UploadPhotoSellMoreModel(), {
@@ -433,7 +463,8 @@ describe("issueDateOf", () => {
       }),
       now,
     );
-    expect(customer.representativeDateOfIssue).toBe("03/03/2019");
+    expect(customer.representativeDateOfIssue).toBe(written);
+    expect(state.dateOfIssueText.text).toBe(written ?? "");
   });
 
   it("empties the name input for a recognised empty name", () => {
