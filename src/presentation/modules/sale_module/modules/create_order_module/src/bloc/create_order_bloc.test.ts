@@ -174,6 +174,43 @@ describe("validateCustomerInfo", () => {
   });
 });
 
+describe("a failed customer or service check", () => {
+  it.each([
+    {
+      step: "customer",
+      run: (request: ValidateCustomerInfoRequestModel) => bloc.validateCustomerInfo(request),
+    },
+    {
+      step: "service",
+      run: (request: ValidateCustomerInfoRequestModel) => bloc.validateServiceInfo(request),
+    },
+  ])(
+    "keeps the tab, the held order and the sale context after a $step check the server failed",
+    async ({ run }) => {
+      const order = heldOrder();
+      bloc.setValidateInfoModel(order);
+      const context = Globals.serviceRequestModel;
+      const request = customerRequest({ cusTypeId: 102, isEdited: true });
+      request.serviceEdited = true;
+      const done = run(request);
+      expect(names()).toContain("HUD");
+      await repository.answer({ Code: -100, Message: { Title: "Lỗi", Message: "Mất kết nối" } });
+      await vi.runAllTimersAsync();
+      await done;
+      expect(names()).toEqual(["/dashboard", "/order/create"]);
+      expect(indexes).toEqual([]);
+      expect(bloc.validateInfoModel).toBe(order);
+      expect([order.bookPort?.bookportCode, order.groupPoint, order.callbackApiTotalMoney]).toEqual([
+        "BP1",
+        "GP1",
+        undefined,
+      ]);
+      expect(request.customerInfo).toMatchObject({ isEdited: true, isError: undefined });
+      expect(Globals.serviceRequestModel).toBe(context);
+    },
+  );
+});
+
 describe("validateServiceInfo", () => {
   it("copies the lines, port, group point and extras into the held order and keeps the rest", async () => {
     const order = heldOrder();
@@ -273,6 +310,37 @@ describe("validateOrder and createOrder", () => {
     void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
     expect(repository.operations).toEqual(["validateOrder", "validateOrder"]);
   });
+
+  it.each([
+    {
+      step: "validation",
+      replies: [verdict({ IsValid: "yes" })],
+      sent: ["validateOrder"],
+    },
+    {
+      step: "confirmed warning",
+      replies: [{ Code: -360, Data: { Result: { CustomerInfoDuplicate: "3,4" } } }],
+      sent: ["validateOrder"],
+    },
+    {
+      step: "creation",
+      replies: [verdict({ IsValid: true, ValidateKey: "VK-5" }), verdict({ IsSuccess: "yes", OrderId: 1 })],
+      sent: ["validateOrder", "createOrder"],
+    },
+  ])(
+    "says that a $step reply cannot be read, opens no detail and gives the button back",
+    async ({ replies, sent }) => {
+      const done = bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+      for (const reply of replies) await repository.answer(reply, { confirmed: reply.Code === -360 });
+      expect(dialogs().map((dialog) => dialog.text)).toEqual([AppLocalizations.text("data_error")]);
+      navigator.pop();
+      await done;
+      expect(names()).toEqual(["/dashboard", "/order/create"]);
+      expect(repository.operations).toEqual(sent);
+      void bloc.validateOrder(new ValidateCustomerInfoRequestModel());
+      expect(repository.operations).toEqual([...sent, "validateOrder"]);
+    },
+  );
 
   it("validates once more with Confirm 1 after a warning the seller confirmed, and not after one declined", async () => {
     const order = new ValidateCustomerInfoRequestModel();
