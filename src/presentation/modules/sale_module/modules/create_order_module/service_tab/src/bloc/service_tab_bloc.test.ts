@@ -246,14 +246,27 @@ describe("the form openers", () => {
     expect(published).toBe(2);
   });
 
-  it("changes nothing when a form closes without a result", async () => {
-    const service = entry(1, { serviceRequest: serviceLines(1, 11) });
+  it.each([
+    { id: 1, open: "pusServiceInternetScreen" },
+    { id: 3, open: "pusCameraOTTScreen" },
+    { id: 4, open: "pusCameraComboScreen" },
+    { id: 5, open: "pushVrentPlayScreen" },
+    { id: 6, open: "pushRetailDeviceScreen" },
+    { id: 7, open: "pusVrentPlayNewScreen" },
+  ] as const)("keeps the lines of a service whose form $open closes without a result", async (row) => {
+    const service = entry(row.id, {
+      serviceRequest: serviceLines(row.id, 11),
+      productRequest: productLines(row.id, 21),
+      hasLines: true,
+    });
     bloc.setPermissionServicesModel(listOf(service));
-    const done = bloc.pusServiceInternetScreen(service);
+    const done = bloc[row.open](service);
     navigator.pop();
     await done;
     await settle();
+    expect(listedOf(row.id)).toBe(service);
     expect(service.serviceRequest?.serviceDetail).toHaveLength(1);
+    expect(service.productRequest?.productDetail).toHaveLength(1);
     expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
     expect(published).toBe(1);
   });
