@@ -100,6 +100,28 @@ describe("the permitted services", () => {
     expect(shown?.services?.[0]?.serviceConfig?.keys?.[0]?.name).toBe("BasicNet");
   });
 
+  it("load side by side with the recommended packages, each shown as soon as its reply comes", async () => {
+    const loaded = bloc.initApi(new PermissionServicesRequestModel({ serviceAvailable: [] }), undefined);
+    await settle();
+    expect(repository.operations).toEqual(["getPermissionServices", "getPackageViewList"]);
+    await repository.answer("getPackageViewList", {
+      Code: 200,
+      Data: { Result: { Packages: [{ PackageId: 801, PackageGroupId: 1 }] } },
+    });
+    expect([packages?.packages?.map((offer) => offer.packageId), shown]).toEqual([[801], undefined]);
+    await repository.answer("getPermissionServices", permitted(tile(1), tile(7)));
+    await loaded;
+    expect(shown?.services?.map((service) => service.serviceId)).toEqual([1, 7]);
+  });
+
+  it("ignore a tile tapped before they have come", async () => {
+    const port = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" });
+    const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1, isSelected: true });
+    let dropped = 0;
+    await bloc.selectService(internet, port, () => dropped++);
+    expect([shown, shownDialogs(navigator), dropped, internet.isSelected]).toEqual([undefined, [], 0, true]);
+  });
+
   it.each([
     ["a failed reply", { Code: -100 }],
     ["a reply without a Result", { Code: 200, Data: {} }],
@@ -170,6 +192,38 @@ describe("selectService", () => {
     pressDialogButton(navigator, "main");
     await confirmed;
     expect([internet().isSelected, dropped]).toEqual([false, 1]);
+  });
+});
+
+describe("clearSelection", () => {
+  it("unticks every service and forgets its choices, keeping its configuration, before a package replaces them", async () => {
+    const tv = Object.assign(new PermissionServicesModel(), {
+      serviceId: 7,
+      hasLines: true,
+      isExpanded: true,
+      serviceRequest: new ValidateServiceRequestModel(),
+      phoneNumber: "0912345678",
+    });
+    const loaded = load(held(tv));
+    await repository.answer(permitted(tile(1, { IsSelected: true }), tile(7)));
+    await loaded;
+    const drawn: PermissionServicesResponseModel[] = [];
+    bloc.outputPermissionServicesModel.subscribe((model) => drawn.push(model));
+    bloc.clearSelection(shown!);
+    expect(drawn).toEqual([shown, shown]);
+    expect(
+      shown?.services?.map((service) => [
+        service.isSelected,
+        service.hasLines,
+        service.isExpanded,
+        service.serviceRequest,
+        service.phoneNumber,
+      ]),
+    ).toEqual([
+      [false, undefined, undefined, undefined, undefined],
+      [false, undefined, undefined, undefined, undefined],
+    ]);
+    expect(shown?.services?.[0]?.serviceConfig?.serviceId).toBe(1);
   });
 });
 
