@@ -1,6 +1,7 @@
 import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RetailListRequestModel } from "@/data/models/request/retail_list_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
@@ -84,13 +85,18 @@ async function start(line?: ProductDetailRequestModel, ...rowReplies: JsonMap[])
   await started;
 }
 
-/** Taps the type then the device, confirming each, and answers the rows request with `rows`. */
-async function chooseDevice(typeIndex: number, deviceIndex: number, rows: JsonMap): Promise<void> {
+/** Taps the type then the device, confirming each; answers when the device's rows have been handled. */
+function confirmDevice(typeIndex: number, deviceIndex: number): Promise<void> {
   const type = latestOf(bloc.outputRetailListTypeModel)!.result![typeIndex]!;
   bloc.selectedListType(type);
   bloc.confirmSelectedListType();
   bloc.selectedParentDetail(type.parentDetail![deviceIndex]!);
-  const confirmed = bloc.confirmSelectedParentDetail();
+  return bloc.confirmSelectedParentDetail();
+}
+
+/** Chooses the type and the device as `confirmDevice` does, and answers the rows request with `rows`. */
+async function chooseDevice(typeIndex: number, deviceIndex: number, rows: JsonMap): Promise<void> {
+  const confirmed = confirmDevice(typeIndex, deviceIndex);
   await repository.answer(rows);
   await confirmed;
 }
@@ -318,6 +324,72 @@ describe("the device choice", () => {
     expect(line?.total).toBeUndefined();
     expect(line?.policyId).toBeUndefined();
     expect(harness.overlayShown()).toBe(false);
+  });
+
+  it.each([
+    { name: "a failed reply", reply: { Code: 500 }, unreadable: false },
+    {
+      name: "a reply whose rows cannot be read",
+      reply: { Code: 200, Data: { Result: "rows" } },
+      unreadable: true,
+    },
+  ])(
+    "keeps the new device but offers no status, recall or deployment after $name for its rows",
+    async ({ reply, unreadable }) => {
+      await start();
+      await chooseDevice(0, 0, SINGLE);
+      const confirmed = confirmDevice(0, 1);
+      expect(harness.overlayShown()).toBe(true);
+      await repository.answer(reply);
+      expect(harness.alerts().map((alert) => alert.content)).toEqual(
+        unreadable ? [AppLocalizations.text("data_error")] : [],
+      );
+      if (unreadable) harness.closeTop();
+      await confirmed;
+      expect(harness.overlayShown()).toBe(false);
+      expect(repository.sent("retailEquipmentList")[1]).toMatchObject({ SubServiceId: 62 });
+      expect(choices(latestOf(bloc.outputProductModel))).toEqual([
+        "ROUTER",
+        62,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      expect([bloc.outputListStatus, bloc.outputListRecall, bloc.outputListDeployType].map(latestOf)).toEqual(
+        [null, null, null],
+      );
+    },
+  );
+
+  it("marks the type of an edited line whose device is no longer offered, restores nothing else, and lets a device of that type be chosen", async () => {
+    await start(ProductDetailRequestModel.fromJson({ ParentName: "router", SubServiceId: 69, StatusId: 1 }));
+    expect(latestOf(bloc.outputRetailListTypeModel)?.result?.map((type) => type.isSelected)).toEqual([
+      true,
+      false,
+    ]);
+    const devices = latestOf(bloc.outputParentDetail)!;
+    expect(devices.map((device) => [device.subServiceId, device.isSelected])).toEqual([
+      [61, false],
+      [62, false],
+    ]);
+    expect(latestOf(bloc.outputProductModel)).toBeUndefined();
+    expect(repository.sent("retailEquipmentList")).toEqual([]);
+    expect(harness.overlayShown()).toBe(false);
+    bloc.selectedParentDetail(devices[1]!);
+    const confirmed = bloc.confirmSelectedParentDetail();
+    await repository.answer(SINGLE);
+    await confirmed;
+    expect(latestOf(bloc.outputProductModel)).toMatchObject({
+      parentName: "ROUTER",
+      parentNameVN: "Bộ phát",
+    });
+    expect(choices(latestOf(bloc.outputProductModel))).toEqual([
+      "ROUTER",
+      62,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it("offers no type after a failed list of types", async () => {
