@@ -46,11 +46,17 @@ function make(
   choice = new PackageChoice(context, bloc, NetPackagesModel.fromJson, rules);
 }
 
-/** Opens a sheet, taps its row at `index` and confirms it. */
-function pick(which: "package" | "plan" | "deploy", index: number): void {
+type Row = "package" | "plan" | "deploy";
+
+function show(which: Row): void {
   if (which === "package") choice.showPackageService();
   if (which === "plan") choice.showTariffPlan();
   if (which === "deploy") choice.showDeploy();
+}
+
+/** Opens a sheet, taps its row at `index` and confirms it. */
+function pick(which: Row, index: number): void {
+  show(which);
   tapChoiceRow(navigator, index);
   confirmChoiceSheet(navigator);
 }
@@ -183,22 +189,34 @@ describe("a package choice", () => {
     expect([texts()[1], errors()[1]]).toEqual([plan, error]);
   });
 
-  it.each([
-    { forgetsDismissedTap: false, committed: "Gói 2" },
-    { forgetsDismissedTap: true, committed: "Gói 1" },
-  ])(
-    "commits at the next confirm a row tapped in a sheet closed without it: $committed when forgetsDismissedTap is $forgetsDismissedTap",
-    async ({ forgetsDismissedTap, committed }) => {
+  const dismissedTaps = [
+    { sheet: "package", at: 0, first: 0, tap: 1, kept: "Gói 1", tapped: "Gói 2" },
+    { sheet: "plan", at: 1, first: 1, tap: 0, kept: "Trả trước 6", tapped: "Trả trước 0" },
+    { sheet: "deploy", at: 2, first: 1, tap: 0, kept: "Triển khai 2", tapped: "Triển khai 1" },
+  ] as const;
+
+  it.each(
+    dismissedTaps.flatMap((row) =>
+      [false, true].map((forgetsDismissedTap) => ({
+        ...row,
+        forgetsDismissedTap,
+        committed: forgetsDismissedTap ? row.kept : row.tapped,
+      })),
+    ),
+  )(
+    "commits at the next confirm a row tapped in a $sheet sheet closed without it: $committed when forgetsDismissedTap is $forgetsDismissedTap",
+    async ({ sheet, at, first, tap, kept, forgetsDismissedTap, committed }) => {
       make({ forgetsDismissedTap });
       pick("package", 0);
-      choice.showPackageService();
-      tapChoiceRow(navigator, 1);
+      if (sheet !== "package") pick(sheet, first);
+      show(sheet);
+      tapChoiceRow(navigator, tap);
       navigator.pop();
       await settle();
-      expect(choice.packageService?.subServiceId).toBe(1);
-      choice.showPackageService();
+      expect(texts()[at]).toBe(kept);
+      show(sheet);
       confirmChoiceSheet(navigator);
-      expect(texts()[0]).toBe(committed);
+      expect(texts()[at]).toBe(committed);
     },
   );
 
@@ -247,7 +265,7 @@ describe("a package choice", () => {
     expect(choice.checkChoices(warnings)).toBe(true);
   });
 
-  it.each<{ name: string; picks: ["package" | "plan" | "deploy", number][]; errors: unknown[] }>([
+  it.each<{ name: string; picks: [Row, number][]; errors: unknown[] }>([
     { name: "a package only", picks: [["package", 0]], errors: [undefined, "cước", "triển khai"] },
     {
       name: "a package and its plan, but no deployment of its two",
