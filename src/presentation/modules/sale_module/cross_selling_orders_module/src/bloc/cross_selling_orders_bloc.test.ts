@@ -4,9 +4,11 @@ import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
 import { ServiceTvVrentModel } from "@/data/models/base/service_tv_vrent_model";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
+import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
   CustomerInfoModel,
@@ -38,6 +40,8 @@ import {
 } from "@/data/models/response/validate_service_address_response_model";
 import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { feeLineOf, internetForm } from "@/presentation/utils/service_forms.fixture";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle, until } from "@/test_support/fake_repository";
@@ -52,6 +56,7 @@ let bloc: CrossSellingOrdersBloc;
 let indexes: number[];
 
 const names = () => navigator.routes.map((route) => route.name);
+const overlayShown = () => navigator.routes.some((route) => route.kind === "hud");
 
 function verdict(result: JsonMap | null, message: JsonMap = {}): JsonMap {
   return { Code: 200, Message: message, Data: result === null ? {} : { Result: result } };
@@ -165,6 +170,7 @@ beforeEach(() => {
 
 afterEach(() => {
   bloc.dispose();
+  CustomNavigator.hideProgressDialog();
   Globals.setCallAPIError(false);
   Globals.setServiceRequestModel(new RetailListTypeRequestModel());
 });
@@ -240,6 +246,66 @@ describe("validateCrossSellingCustomerInfo", () => {
     ]);
     expect(bloc.validInfoModel?.customerInfo).toBe(request.customerInfo);
     expect(names()).not.toContain("/order/cross-selling/choose-service");
+  });
+
+  it("keeps the overlay up until the stored order's address check answers, then shows the services", async () => {
+    bloc.setContractDetail(contract());
+    bloc.setValidInfo(storedOrder([tvService([line(701, "Gói Cơ bản")])]));
+    const done = bloc.validateCrossSellingCustomerInfo(customerRequest());
+    await repository.answer("validateCrossSellingCustomerInfo", verdict({ IsValid: true }));
+    expect([overlayShown(), indexes]).toEqual([true, []]);
+    await repository.answer("checkCrossSellingService", { Code: 200, Data: { Result: {} } });
+    await done;
+    expect([overlayShown(), indexes]).toEqual([false, [1]]);
+  });
+
+  it.each([
+    { reply: "a failure code", answer: { Code: -100, Message: { Message: "Lỗi" } }, unreadable: false },
+    { reply: "a verdict that cannot be read", answer: { Code: 200, Data: { Result: [] } }, unreadable: true },
+  ])(
+    "after $reply hides the overlay and leaves the order and the tab alone",
+    async ({ answer, unreadable }) => {
+      bloc.setContractDetail(contract());
+      const held = new ValidateCustomerInfoRequestModel();
+      bloc.setValidInfo(held);
+      const done = bloc.validateCrossSellingCustomerInfo(customerRequest());
+      await repository.answer("validateCrossSellingCustomerInfo", answer);
+      if (unreadable) {
+        expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([text("data_error")]);
+        pressDialogButton(navigator, "main");
+      }
+      await done;
+      expect(overlayShown()).toBe(false);
+      expect(shownDialogs(navigator)).toEqual([]);
+      expect(bloc.validInfoModel).toBe(held);
+      expect(indexes).toEqual([]);
+      expect(names()).toEqual(["/dashboard", "/order/cross-selling/create"]);
+    },
+  );
+
+  it.each([
+    { result: {}, kind: "alert", title: "Cảnh báo", text: "" },
+    { result: null, kind: "alert", title: "Cảnh báo", text: "" },
+    {
+      result: { IsValid: false, Reason: ["a", "b", "c"] },
+      kind: "expandable",
+      title: "Cảnh báo",
+      text: "a\nb\nc\n",
+    },
+  ])("refuses a customer for a verdict $result: $kind", async ({ result, kind, title, text: shown }) => {
+    const done = bloc.validateCrossSellingCustomerInfo(customerRequest());
+    await repository.answer("validateCrossSellingCustomerInfo", verdict(result));
+    await done;
+    expect(overlayShown()).toBe(false);
+    expect(
+      shownDialogs(navigator).map((dialog) => ({
+        kind: dialog.kind,
+        title: dialog.title,
+        text: dialog.text,
+      })),
+    ).toEqual([{ kind, title, text: shown }]);
+    expect(indexes).toEqual([]);
+    expect(bloc.validInfoModel).toBeUndefined();
   });
 
   it("shows a refusal's reasons under the reply's title and stays", async () => {
@@ -408,21 +474,53 @@ describe("validateCrossSellingService", () => {
   });
 
   it.each([
-    { edited: true, failedBefore: false, due: true },
-    { edited: false, failedBefore: true, due: true },
-    { edited: false, failedBefore: false, due: undefined },
+    { held: true, edited: true, failedBefore: false, due: true },
+    { held: true, edited: false, failedBefore: true, due: true },
+    { held: true, edited: false, failedBefore: false, due: undefined },
+    { held: false, edited: true, failedBefore: false, due: true },
+    { held: false, edited: false, failedBefore: true, due: true },
+    { held: false, edited: false, failedBefore: false, due: undefined },
   ])(
-    "asks the totals again: edited $edited, failed before $failedBefore",
-    async ({ edited, failedBefore, due }) => {
-      bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
+    "asks the totals again: order held $held, edited $edited, failed before $failedBefore",
+    async ({ held, edited, failedBefore, due }) => {
+      if (held) bloc.setValidInfo(new ValidateCustomerInfoRequestModel());
       Globals.setCallAPIError(failedBefore);
-      void bloc.validateCrossSellingService(
-        Object.assign(new ValidateCustomerInfoRequestModel(), { serviceEdited: edited }),
-      );
+      const request = Object.assign(new ValidateCustomerInfoRequestModel(), { serviceEdited: edited });
+      void bloc.validateCrossSellingService(request);
       await repository.answer("validateCrossSellingService", verdict({ IsValid: true }));
+      // Without an order model the checked request itself becomes the order.
+      expect(bloc.validInfoModel === request).toBe(!held);
       expect(bloc.validInfoModel?.callbackApiTotalMoney).toBe(due);
+      expect(indexes).toEqual([2]);
     },
   );
+
+  it.each([
+    { reply: "a failure code", answer: { Code: -100, Message: { Message: "Lỗi" } }, shown: () => [] },
+    {
+      reply: "a verdict that cannot be read",
+      answer: { Code: 200, Data: { Result: "valid" } },
+      shown: () => [{ kind: "alert", text: text("data_error") }],
+    },
+    {
+      reply: "a refusal with three reasons",
+      answer: verdict({ IsValid: false, Reason: ["a", "b", "c"] }, { Title: "Không hợp lệ" }),
+      shown: () => [{ kind: "expandable", text: "a\nb\nc\n" }],
+    },
+  ])("keeps the services tab and the order after $reply", async ({ answer, shown }) => {
+    const order = storedOrder([]);
+    bloc.setValidInfo(order);
+    bloc.setIndex(1);
+    const done = bloc.validateCrossSellingService(new ValidateCustomerInfoRequestModel());
+    expect(overlayShown()).toBe(true);
+    await repository.answer("validateCrossSellingService", answer);
+    expect(shownDialogs(navigator).map(({ kind, text }) => ({ kind, text }))).toEqual(shown());
+    if (shown().length > 0) navigator.pop();
+    await done;
+    expect(overlayShown()).toBe(false);
+    expect(bloc.validInfoModel).toBe(order);
+    expect(indexes).toEqual([1]);
+  });
 });
 
 describe("service forms and service lines", () => {
@@ -436,15 +534,104 @@ describe("service forms and service lines", () => {
     return model;
   }
 
-  it("leaves the service and the order as they were when a form closes without a result", async () => {
-    const retail = retailService();
-    withAddress([retail]);
-    const done = bloc.pushRetailDeviceScreen(retail);
-    expect(names().at(-1)).toBe("/order/service-other-products");
-    navigator.pop();
+  it.each([
+    ["pushServiceInternetScreen", 1, "/order/service-internet"],
+    ["pusCameraOTTScreen", 3, "/order/service-vrent-camera-ott"],
+    ["pusCameraComboScreen", 4, "/order/service-vrent-camera-combo"],
+    ["pushVrentPlayScreen", 5, "/order/service-vrent-play"],
+    ["pushRetailDeviceScreen", 6, "/order/service-other-products"],
+    ["pusVrentPlayNewScreen", 7, "/order/service-vrent-play-sa"],
+  ] as const)(
+    "%s leaves the service and the order as they were when its form closes without a result",
+    async (open, serviceId, route) => {
+      const saved = Object.assign(new ValidateServiceRequestModel(), { serviceId, serviceDetail: [] });
+      const service = Object.assign(new PermissionServicesModel(), { serviceId, serviceRequest: saved });
+      const model = withAddress([service]);
+      model.internet = new InternetModel();
+      model.vrentPlay = new InternetModel();
+      const published: unknown[] = [];
+      bloc.outputServiceAddressModel.subscribe((value) => published.push(value));
+      const done = bloc[open](service);
+      expect(names().at(-1)).toBe(route);
+      navigator.pop();
+      await done;
+      expect([service.serviceRequest, service.hasLines, service.isExpanded]).toEqual([
+        saved,
+        undefined,
+        undefined,
+      ]);
+      expect(bloc.validInfoModel).toBeUndefined();
+      expect(published).toEqual([model]);
+    },
+  );
+
+  it("gives the internet form the address's internet part with the contract, and takes the lines it returns", async () => {
+    const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+    const model = withAddress([internet, tvService([])], new InternetModel());
+    const done = bloc.pushServiceInternetScreen(internet);
+    expect(names().at(-1)).toBe("/order/service-internet");
+    const { screen, args } = openedScreen(navigator.top!.view);
+    expect([screen, args.service, args.internetModel]).toEqual([
+      "CrossSellingInternetScreen",
+      internet,
+      model.internet,
+    ]);
+    expect(model.internet?.objId).toBe(1020304);
+    navigator.pop(internetForm(feeLineOf(-1)));
     await done;
-    expect(bloc.validInfoModel).toBeUndefined();
-    expect(retail.hasLines).toBeUndefined();
+    expect(internet.serviceRequest?.serviceDetail?.map((entry) => entry.subServiceName)).toEqual([
+      "Giga 300",
+      "Roaming fee",
+      "Static IP",
+      "Mesh",
+    ]);
+    expect(internet.productRequest?.productDetail?.map((entry) => entry.subServiceId)).toEqual([101, 102]);
+    expect([internet.hasLines, internet.isExpanded, internet.isExpandedTotal]).toEqual([true, true, true]);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
+  });
+
+  it.each([
+    ["no internet form without the address's internet part", "pushServiceInternetScreen", "vrentPlay", true],
+    ["no TV form without the address's TV part", "pusVrentPlayNewScreen", "internet", true],
+    ["no internet form before the contract has loaded", "pushServiceInternetScreen", "internet", false],
+    ["no TV form before the contract has loaded", "pusVrentPlayNewScreen", "vrentPlay", false],
+  ] as const)("opens %s", async (_, open, part, contractLoaded) => {
+    const service = tvService([]);
+    const model = chosenAddress([service]);
+    model[part] = Object.assign(new InternetModel(), { phoneNumber: "0903123456" });
+    if (contractLoaded) bloc.setContractDetail(contract());
+    bloc.setServiceAddressModel(model);
+    await bloc[open](service);
+    expect(names().at(-1)).toBe("/order/cross-selling/create");
+    expect([service.phoneNumber, model[part]?.objId]).toEqual([undefined, undefined]);
+  });
+
+  it("gives every device the retail service returns the service's id, under the service's name", async () => {
+    const retail = retailService();
+    const model = withAddress([retail]);
+    const done = bloc.pushRetailDeviceScreen(retail);
+    navigator.pop([
+      ProductDetailRequestModel.fromJson({ ServiceId: 0, SubServiceId: 601, SubServiceName: "Modem" }),
+      ProductDetailRequestModel.fromJson({ SubServiceId: 602, SubServiceName: "Camera" }),
+    ]);
+    await done;
+    expect(retail.productRequest?.serviceName).toBe("Thiết bị bán lẻ");
+    expect(retail.productRequest?.toJson()).toMatchObject({
+      ServiceId: 6,
+      ProductDetail: [
+        { ServiceId: 6, SubServiceId: 601 },
+        { ServiceId: 6, SubServiceId: 602 },
+      ],
+    });
+    expect(retail.serviceRequest).toBeUndefined();
+    expect([retail.hasLines, retail.isExpanded, retail.isExpandedTotal]).toEqual([true, true, true]);
+    expect(bloc.validInfoModel?.orderServices?.services).toBe(model.chosenServices);
+  });
+
+  it("stores nothing from a service or its removal before an address is chosen", () => {
+    bloc.updateService(tvService([line(701, "Gói Cơ bản")]));
+    bloc.expandService(7, true);
+    expect([bloc.validInfoModel, bloc.serviceAddressModel]).toEqual([undefined, undefined]);
   });
 
   it("keeps a retail service that gets no devices in the list, without lines or open card", async () => {
@@ -532,13 +719,6 @@ describe("service forms and service lines", () => {
     expect(tv.hasLines).toBe(false);
   });
 
-  it("opens no TV form without the address's TV part", async () => {
-    const tv = tvService([]);
-    withAddress([tv]);
-    await bloc.pusVrentPlayNewScreen(tv);
-    expect(names().at(-1)).toBe("/order/cross-selling/create");
-  });
-
   it("flips a card open and shut without touching the order, and republishes for an unknown id", () => {
     const tv = tvService([]);
     withAddress([tv]);
@@ -612,11 +792,66 @@ describe("service forms and service lines", () => {
     expect(Globals.serviceRequestModel.locationId).toBe(1);
   });
 
+  it("opens the buy-more choice with the address's services and the port; leaving it changes nothing", async () => {
+    const model = withAddress([tvService([])]);
+    const booking = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP1" });
+    bloc.setValidInfo(storedOrder([]));
+    const order = bloc.validInfoModel;
+    const done = bloc.buyMoreService(booking);
+    const { args } = openedScreen(navigator.top!.view);
+    expect(args).toMatchObject({
+      serviceAddressModel: model,
+      isEditAddress: false,
+      isBuyMore: true,
+      bookPortModel: booking,
+    });
+    expect((args.requestModel as PermissionServicesRequestModel).toJson()).toEqual({
+      ServiceAvailable: [1, 7],
+      ObjId: 1020304,
+    });
+    expect((args.requestModel as PermissionServicesRequestModel).selectedServices).toBe(model.chosenServices);
+    navigator.pop();
+    await done;
+    expect(bloc.serviceAddressModel).toBe(model);
+    expect(bloc.validInfoModel).toBe(order);
+  });
+
   it("edits no address and buys nothing more while the contract has not loaded", async () => {
     bloc.setServiceAddressModel(chosenAddress([]));
     await bloc.editAddress();
     await bloc.buyMoreService(undefined);
     expect(names()).toEqual(["/dashboard", "/order/cross-selling/create"]);
+  });
+});
+
+describe("parseCrossSellingServicesModel", () => {
+  it.each([
+    { address: false, contractLoaded: true },
+    { address: true, contractLoaded: false },
+  ])(
+    "builds no check of the services: address $address, contract $contractLoaded",
+    ({ address, contractLoaded }) => {
+      if (address) bloc.setServiceAddressModel(chosenAddress([tvService([line(701, "Gói Cơ bản")])]));
+      if (contractLoaded) bloc.setContractDetail(contract());
+      expect(bloc.parseCrossSellingServicesModel()).toBeUndefined();
+    },
+  );
+
+  it("checks the chosen services at the chosen address for the contract, leaving the order model alone", () => {
+    bloc.setContractDetail(contract());
+    bloc.setServiceAddressModel(chosenAddress([tvService([line(701, "Gói Cơ bản")])]));
+    const order = storedOrder([]);
+    bloc.setValidInfo(order);
+    const request = bloc.parseCrossSellingServicesModel();
+    expect(request?.toJson()).toMatchObject({
+      ObjId: 1020304,
+      OrderInfo: { Id: 10504 },
+      OrderDetails: [
+        { Address: { LocationId: 8, WardId: 80702 }, Services: [{ ServiceId: 7 }], Products: [] },
+      ],
+    });
+    expect(bloc.validInfoModel).toBe(order);
+    expect(order.orderDetails).toBeUndefined();
   });
 });
 
