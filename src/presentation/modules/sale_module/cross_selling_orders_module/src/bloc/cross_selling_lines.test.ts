@@ -4,15 +4,19 @@ import {
   ExtendedProperties,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
-import { ValidateOrderDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
+import {
+  ValidateOrderDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
 import { ValidateServiceRequestModel } from "@/data/models/request/validate_service_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import { ListCrossSellingAddressModel } from "@/data/models/response/cross_selling_service_response_model";
 import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
 import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { ValidateServiceAddressResponseModel } from "@/data/models/response/validate_service_address_response_model";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { crossSellingServicesRequest } from "./cross_selling_lines";
+import { crossSellingServicesRequest, removedLineNames, removeLockedLines } from "./cross_selling_lines";
 
 const contract = ContractDetailResponseModel.fromJson({ ObjId: 1020304, ObjContract: "SGH123456" });
 
@@ -27,11 +31,23 @@ function lines(serviceId: number, ...subServiceIds: number[]): ValidateServiceRe
   });
 }
 
+function products(serviceId: number, ...subServiceIds: number[]): ValidateProductsRequestModel {
+  return ValidateProductsRequestModel.fromJson({
+    ServiceId: serviceId,
+    ProductDetail: subServiceIds.map((subServiceId) => ({
+      ServiceId: serviceId,
+      SubServiceTypeId: 2,
+      SubServiceId: subServiceId,
+    })),
+  });
+}
+
 function service(
   serviceId: number,
   request: ValidateServiceRequestModel | undefined,
+  productRequest?: ValidateProductsRequestModel,
 ): PermissionServicesModel {
-  return Object.assign(new PermissionServicesModel(), { serviceId, serviceRequest: request });
+  return Object.assign(new PermissionServicesModel(), { serviceId, serviceRequest: request, productRequest });
 }
 
 function at(fullAddress: string, services: PermissionServicesModel[]): ValidateServiceAddressResponseModel {
@@ -65,6 +81,11 @@ describe("crossSellingServicesRequest", () => {
     },
     { change: "one package less", services: [service(7, lines(7, 701))], edited: true },
     { change: "another package", services: [service(7, lines(7, 701, 703))], edited: true },
+    {
+      change: "the same packages and a box",
+      services: [service(7, lines(7, 701, 702), products(7, 711))],
+      edited: true,
+    },
   ])("with $change marks the services edited: $edited", ({ services, edited }) => {
     const order = pricedOrder();
     const kept = order.orderDetails![0]!;
@@ -100,6 +121,26 @@ describe("crossSellingServicesRequest", () => {
     });
   });
 
+  it("puts every service's product lines beside the service lines; a service without lines adds nothing", () => {
+    const request = crossSellingServicesRequest(
+      undefined,
+      contract,
+      at("street", [
+        service(7, lines(7, 701)),
+        service(6, undefined, products(6, 601)),
+        service(3, undefined),
+      ]),
+    );
+    expect(request.toJson()).toMatchObject({
+      OrderDetails: [
+        {
+          Services: [{ ServiceId: 7, ServiceDetail: [{ SubServiceId: 701 }] }],
+          Products: [{ ServiceId: 6, ProductDetail: [{ SubServiceId: 601 }] }],
+        },
+      ],
+    });
+  });
+
   it("keeps a lead's order information and the order's extras when no service has any", () => {
     const lead = new ValidateCustomerInfoRequestModel();
     lead.orderInfo = Object.assign(new OrderInfoRequestModel(), { id: 0, refId: 77, refSource: 1 });
@@ -124,5 +165,57 @@ describe("crossSellingServicesRequest", () => {
       VrentPlay: { ActiveKPlus: 0, PhoneNumber: "0903123456" },
       VrentPlaySA: { ActivationCodeMethod: 2, ActivationCodeMethodName: "SMS" },
     });
+  });
+});
+
+describe("removeLockedLines", () => {
+  /** A TV configuration: packages (type 1) in one part, boxes (type 2) in another. */
+  const tvConfig = () =>
+    ServiceConfigModel.fromJson({
+      ServiceId: 7,
+      Keys: [
+        { IndexSubService: 1, Name: "BasicVrentPlay", ApplySubServiceTypes: [1] },
+        { IndexSubService: 2, Name: "DeviceBox1VrentPlay", ApplySubServiceTypes: [2] },
+      ],
+    });
+
+  function named(list: { subServiceName?: string }[] | undefined, ...names: string[]): void {
+    (list ?? []).forEach((entry, index) => (entry.subServiceName = names[index]));
+  }
+
+  function tv(): PermissionServicesModel {
+    const entry = service(7, lines(7, 701, 702), products(7, 711));
+    named(entry.serviceRequest?.serviceDetail, "Gói Cơ bản", "Gói Nâng cao");
+    named(entry.productRequest?.productDetail, "Đầu thu");
+    entry.serviceConfig = tvConfig();
+    return entry;
+  }
+
+  const locked = (...keys: string[]) =>
+    ServiceConfigModel.fromJson({ ServiceId: 7, Keys: keys.map((name) => ({ Name: name })) });
+
+  it("takes out the lines of every locked part and names the service lines before the product lines", () => {
+    const entry = tv();
+    const removed = removeLockedLines([entry], [locked("DeviceBox1VrentPlay", "BasicVrentPlay")]);
+    expect(removedLineNames(removed)).toBe("Gói Cơ bản, Gói Nâng cao, Đầu thu");
+    expect([entry.serviceRequest?.serviceDetail, entry.productRequest?.productDetail]).toEqual([[], []]);
+    expect(entry.keysLocked?.keys?.map((key) => key.name)).toEqual(["DeviceBox1VrentPlay", "BasicVrentPlay"]);
+  });
+
+  it("takes product lines out of a service that has no service lines, giving it none", () => {
+    const entry = Object.assign(tv(), { serviceRequest: undefined });
+    const removed = removeLockedLines([entry], [locked("DeviceBox1VrentPlay")]);
+    expect(removedLineNames(removed)).toBe("Đầu thu");
+    expect(entry.serviceRequest).toBeUndefined();
+    expect(entry.productRequest?.productDetail).toEqual([]);
+  });
+
+  it("keeps every line for a locked configuration without keys, and still hands it the configuration", () => {
+    const entry = tv();
+    const config = ServiceConfigModel.fromJson({ ServiceId: 7 });
+    const removed = removeLockedLines([entry], [config]);
+    expect(removed).toEqual({ services: [], products: [] });
+    expect(entry.serviceRequest?.serviceDetail?.map((line) => line.subServiceId)).toEqual([701, 702]);
+    expect(entry.keysLocked).toBe(config);
   });
 });
