@@ -153,6 +153,13 @@ describe("the four steps", () => {
       code: 500,
     },
     { step: 2, reply: { Code: 200, Data: {} }, reasons: [], code: REFUSED_STEP },
+    { step: 2, reply: { Code: 500 }, reasons: [""], code: 500 },
+    {
+      step: 3,
+      reply: { Code: 500, Message: { Message: "Lỗi máy chủ" } },
+      reasons: ["Lỗi máy chủ"],
+      code: 500,
+    },
     {
       step: 3,
       reply: { Code: 200, Data: { Result: { IsSuccess: false, Reason: ["hết hạn"] } } },
@@ -206,6 +213,24 @@ describe("a step whose reply cannot be read", () => {
 });
 
 describe("the contract check", () => {
+  it("ends the run without sending again when the result of an accepted warning cannot be read", async () => {
+    const sent = request();
+    const done = bloc.validateOrder(sent);
+    await repository.answer(
+      { Code: -360, Message: { Message: "Khách hàng trùng" }, Data: { Result: "trùng" } },
+      { confirmed: true },
+    );
+    const unreadable = AppLocalizations.text("data_error");
+    expect(shownDialogs(navigator).map((dialog) => dialog.text)).toEqual([unreadable]);
+    navigator.pop();
+    await done;
+    expect(repository.operations).toEqual(["validateCrossSellingOrder"]);
+    expect([steps[0]?.succeeded, steps[0]?.reasons]).toEqual([false, [unreadable]]);
+    expect(header?.code).toBe(REFUSED_STEP);
+    expect(sent.confirm).toBeUndefined();
+    expect(names().at(-1)).toBe("/order/cross-selling/order-creation-process");
+  });
+
   it("goes again with Confirm 1 and the duplicates of a warning the user accepted", async () => {
     const sent = request();
     void bloc.validateOrder(sent);
