@@ -122,6 +122,36 @@ describe("getCrossSellingService", () => {
     },
   );
 
+  it.each([
+    { reply: "a failure code", answer: { Code: -100, Message: { Message: "x" } }, unreadable: false },
+    { reply: "services that cannot be read", answer: { Code: 200, Data: { Result: [] } }, unreadable: true },
+  ])("publishes no services after $reply and fetches no configuration", async ({ answer, unreadable }) => {
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
+    const published: unknown[] = [];
+    bloc.outputServices.subscribe((model) => published.push(model));
+    const done = bloc.getCrossSellingService(request(), currentAddress());
+    await repository.answer("getCrossSellingService", answer);
+    if (unreadable) pressDialogButton(navigator, "main");
+    await done;
+    expect(published).toEqual([]);
+    expect(repository.operations).toEqual(["getCrossSellingService"]);
+    expect(navigator.routes.some((route) => route.kind === "hud")).toBe(false);
+    const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1 });
+    await bloc.selectService(internet, undefined, bloc.context);
+    expect(published).toEqual([]);
+  });
+
+  it("keeps the fetched configuration for later screens", async () => {
+    Globals.setServiceConfig(new ServiceConfigResponseModel());
+    const fetched = bloc.getMobileConfig();
+    await repository.answer("getMobileConfig", config);
+    expect((await fetched).result?.map((entry) => entry.serviceId)).toEqual([7]);
+    expect(Globals.serviceConfig.result?.map((entry) => entry.serviceId)).toEqual([7]);
+    expect(JSON.parse(Globals.prefs.getString("service_config") ?? "null")).toMatchObject(
+      config.Data as JsonMap,
+    );
+  });
+
   it("shows the services without configuration when its fetch fails, and fetches once more only", async () => {
     Globals.setServiceConfig(new ServiceConfigResponseModel());
     const done = bloc.getCrossSellingService(request(), undefined);
@@ -197,6 +227,16 @@ describe("confirm", () => {
     navigator.pop(chosen);
     await done;
     expect(await closedWith).toBe(chosen);
+  });
+
+  it("stays with its ticks when the address choice is left without an address", async () => {
+    await load();
+    await bloc.selectService(tile(6), undefined, bloc.context);
+    const done = bloc.checkAddressModel(request());
+    navigator.pop();
+    await done;
+    expect(names()).toEqual(["/order/cross-selling/create", "/order/cross-selling/choose-service"]);
+    expect(tiles().map((service) => service.isSelected)).toEqual([false, true, false]);
   });
 
   it("buys more at the order's address; a failed check and back leave the order's address model as it was", async () => {
