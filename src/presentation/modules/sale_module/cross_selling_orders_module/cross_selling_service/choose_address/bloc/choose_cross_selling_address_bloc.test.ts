@@ -69,6 +69,26 @@ describe("ChooseCrossSellingAddressBloc", () => {
     expect(repository.sent("getCrossSellingService")).toEqual([{ ServiceAvailable: [1, 7], ObjId: 1020304 }]);
   });
 
+  it.each([
+    { reply: "a failure code", answer: { Code: -100, Message: { Message: "x" } }, unreadable: false },
+    { reply: "addresses that cannot be read", answer: { Code: 200, Data: { Result: 1 } }, unreadable: true },
+  ])("shows no addresses after $reply, and selects none then", async ({ answer, unreadable }) => {
+    const empty = new ChooseCrossSellingAddressBloc(createBuildContext(navigator, navigator.top));
+    Object.assign(empty, { repository: repository.repository });
+    const published: unknown[] = [];
+    empty.outputServices.subscribe((model) => published.push(model));
+    const done = empty.getCrossSellingServices(request(7));
+    await repository.answer("getCrossSellingService", answer);
+    if (unreadable) pressDialogButton(navigator, "main");
+    await done;
+    const [main, , , slot] = entries();
+    empty.selectAddress(main!);
+    empty.updateMoreAddress(slot!);
+    expect(published).toEqual([]);
+    expect([main?.isSelected, slot?.isSelected]).toEqual([false, false]);
+    empty.dispose();
+  });
+
   it("selects one address at a time across both sections; the selected one stays selected", () => {
     const [main, , , slot] = entries();
     bloc.selectAddress(main!);
