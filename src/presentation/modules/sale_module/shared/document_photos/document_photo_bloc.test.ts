@@ -185,6 +185,62 @@ describe.each([NEW_SALE, CROSS_SELLING])("the $name photo bloc", (flow) => {
     expect([service.uploads, shownDialogs(navigator)]).toEqual([[], []]);
   });
 
+  it("starts no second batch for a confirm tapped again while the first is going up", async () => {
+    const service = new FakeImageService();
+    const bloc = withIdCard(service);
+    const first = bloc.checkButton(DocumentTab.idCard);
+    const second = bloc.checkButton(DocumentTab.idCard);
+    await Promise.all([first, second]);
+    await settle();
+    expect(service.uploads.map((upload) => upload.type)).toEqual([flow.front, flow.back, ...flow.extras]);
+    expect(closed).toMatchObject({ isUploaded: true });
+  });
+
+  it("sends nothing when a side is removed while the tokens are being made fresh", async () => {
+    const service = new FakeImageService();
+    const bloc = withIdCard(service);
+    const confirmed = bloc.checkButton(DocumentTab.idCard);
+    bloc.removeFrontImage();
+    await confirmed;
+    await settle();
+    expect([service.uploads, shownDialogs(navigator), closed, stillOpen()]).toEqual([
+      [],
+      [],
+      "open",
+      flow.screen,
+    ]);
+  });
+
+  it("downloads nothing and says nothing when the image token cannot be had for a restore", async () => {
+    await Globals.prefs.setString("kong_token", "");
+    const service = new FakeImageService();
+    const empty = flow.flow.emptySet();
+    const bloc = withIdCard(service, empty);
+    const customer = Object.assign(new CustomerInfoModel(), {
+      [flow.storedIn]: [reference(flow.front, 11), reference(flow.back, 12)],
+    });
+    await bloc.restore(customer, undefined);
+    await settle();
+    expect([service.downloads, shownDialogs(navigator)]).toEqual([[], []]);
+    expect(bloc.photoSet).toBe(empty);
+  });
+
+  it("changes nothing on a tab, option or removal before the screen has given its lists and set", async () => {
+    const bloc = Object.assign(new DocumentPhotoBloc(context, flow.flow), {
+      repository: new FakeImageService(),
+    });
+    await bloc.selectedTab(entries(2, 3)[1]!);
+    bloc.selectedRadio(entries(2, 2)[1]!);
+    bloc.removeFrontImage();
+    bloc.removeOtherImage(0);
+    expect([bloc.tabs, bloc.options, bloc.photoSet, shownDialogs(navigator)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      [],
+    ]);
+  });
+
   it("takes the earlier marks of the checked slots away once the check passes, before anything goes up", async () => {
     await Globals.prefs.setString("kong_token", "");
     const bloc = withIdCard(new FakeImageService());
