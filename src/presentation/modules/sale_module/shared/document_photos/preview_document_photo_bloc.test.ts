@@ -120,6 +120,7 @@ describe.each([NEW_SALE, CROSS_SELLING])("the preview of $name", (flowCase) => {
       { side: "back", reply: { errorCode: 0, data: [{ id: "0791" }] }, key: "warning_detect_3" },
       { side: "front", reply: { errorCode: 7, Description: "x" }, key: "warning_detect_4" },
       { side: "front", reply: { errorCode: 0 }, key: "warning_detect_4" },
+      { side: "front", reply: { errorCode: 0, data: [null, "079196002211"] }, key: "warning_detect_2" },
     ])("fails a $side photo answered $reply with $key at once", async ({ side, reply, key }) => {
       const read = bloc.detectImage(newSet(), file, side === "front" ? front : back, onFailure);
       await repository.answerService(reply);
@@ -161,6 +162,16 @@ describe.each([NEW_SALE, CROSS_SELLING])("the preview of $name", (flowCase) => {
       expect([photos.backIdCard?.issueDate, photos.frontIdCard]).toEqual(["12/05/2021", undefined]);
       expect(closedWith).toBe(photos);
     });
+  });
+
+  it("sends no second photo to the service while one is in flight", async () => {
+    const photos = newSet();
+    const read = bloc.detectImage(photos, file, front, onFailure);
+    await bloc.detectImage(photos, file, front, onFailure);
+    expect(repository.sent).toHaveLength(1);
+    await repository.answerService({ errorCode: 0, data: [{ id: "1" }] });
+    await read;
+    expect([photos.frontIdCard?.id, closedWith]).toEqual(["1", photos]);
   });
 
   describe("recognition by the gateway", () => {
