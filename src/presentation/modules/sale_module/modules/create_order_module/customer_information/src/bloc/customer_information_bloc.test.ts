@@ -4,8 +4,15 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
 import type { JsonMap } from "@/common/json_fields";
 import { CustomerInfoModel, ImageIDCard } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  CusType,
+  CusTypeL2,
+  MarketingChannel,
+  ObjectType,
+} from "@/data/models/response/sale_range_info_response_model";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { GenderModel } from "@/presentation/widgets/gender_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
@@ -147,6 +154,51 @@ describe("a new order", () => {
     expect(bloc.listDistrictsValue?.data?.map((item) => item.name)).toEqual(["Quận 1", "Quận 7"]);
   });
 
+  it.each([
+    {
+      reply: "a sale range without defaults",
+      answer: ok({
+        ...SALE_RANGE,
+        CusType: SALE_RANGE.CusType.map((type) => ({ ...type, IsDefault: 0 })),
+        ObjectType: SALE_RANGE.ObjectType.map((kind) => ({ ...kind, IsDefault: 0 })),
+        MarketingChannel: SALE_RANGE.MarketingChannel.map((channel) => ({ ...channel, IsDefault: 0 })),
+      }),
+      listed: [3, 2, 1, 3, 2],
+    },
+    {
+      reply: "a reply without its result",
+      answer: { Code: 200, Message: {}, Data: {} },
+      listed: [0, 0, 0, 0, 0],
+    },
+  ])(
+    "leaves the choices unmade after $reply, still setting the sale location",
+    async ({ answer, listed }) => {
+      const loaded = bloc.initApi();
+      await repository.answer(answer);
+      await repository.answer(ok(DISTRICTS));
+      await loaded;
+      expect(customer).toMatchObject({
+        locationIdMain: 8,
+        locationMainName: "Hồ Chí Minh",
+        isValidated: false,
+      });
+      for (const key of ["cusTypeId", "cusTypeL2Id", "objectTypeId", "marketingChannel"] as const) {
+        expect(customer?.[key]).toBeUndefined();
+      }
+      const lists: Observable<readonly { isSelected?: boolean }[]>[] = [
+        bloc.outputCustomerType,
+        bloc.outputSpecialCustomer,
+        bloc.outputMarketingChannel,
+        bloc.outputHouseType,
+        bloc.outputHouseCoordinate,
+      ];
+      const shown = await Promise.all(lists.map((list) => firstValueFrom(list)));
+      expect(shown.map((items) => items.length)).toEqual(listed);
+      expect(shown.flat().some((item) => item.isSelected === true)).toBe(false);
+      expect(latestOf(bloc.outputCustomerSubType)).toBeUndefined();
+    },
+  );
+
   it("gives no defaults and no lists after a failed sale range", async () => {
     const loaded = bloc.initApi();
     await repository.answer(failed);
@@ -255,9 +307,24 @@ describe("special customers", () => {
     expect(customer?.imageOtherISP?.length).toBe(kept);
     expect(customer?.objectTypeId).toBe(kindId);
   });
+});
 
-  it("changes nothing before the lists have arrived", () => {
-    bloc.selectedGender(new GenderModel(false, "Nam", 1));
+describe("a choice made before its list has arrived", () => {
+  it.each<[string, () => unknown]>([
+    ["a customer type", () => bloc.selectedCustomerType(Object.assign(new CusType(), { cusTypeId: 102 }))],
+    ["a sub-type", () => bloc.selectedCustomerSubType(Object.assign(new CusTypeL2(), { cusTypeL2Id: 11 }))],
+    [
+      "a special customer",
+      () => bloc.selectedSpecialCustomer(Object.assign(new ObjectType(), { objectTypeId: 1 })),
+    ],
+    [
+      "a marketing channel",
+      () => bloc.selectedMarketingChannel(Object.assign(new MarketingChannel(), { marketingChannelId: 1 })),
+    ],
+    ["a gender", () => bloc.selectedGender(new GenderModel(false, "Nam", 1))],
+    ["the wallet consent", () => bloc.selectOptionQuillo(new GenderModel(false, "Đồng ý", 1))],
+  ])("changes nothing: %s", async (_name, choose) => {
+    await choose();
     expect(customer).toBeUndefined();
   });
 });
@@ -525,6 +592,30 @@ describe("an edited order", () => {
     expect(customer?.isEditChargeable).toBe(true);
     expect(bloc.allBuildings?.data?.[0]?.isSelected).toBe(true);
     expect(overlayShown()).toBe(false);
+  });
+
+  it("marks nothing for saved choices the sale range no longer offers, nor a position that was never chosen", async () => {
+    const restored = bloc.initApi(
+      stored({ districtIdMain: undefined, cusTypeId: 7, objectTypeId: 7, typeHouseMain: 9 }),
+    );
+    await repository.answer(ok(SALE_RANGE));
+    await repository.answer(ok(DISTRICTS));
+    await restored;
+    type Marked = { isSelected?: boolean; isChargeableSelected?: boolean };
+    const lists: Observable<readonly Marked[]>[] = [
+      bloc.outputCustomerType,
+      bloc.outputSpecialCustomer,
+      bloc.outputHouseType,
+      bloc.outputHouseCoordinate,
+      bloc.outputMarketingChannel,
+    ];
+    const shown = (await Promise.all(lists.map((list) => firstValueFrom(list)))).flat();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.filter((item) => item.isSelected === true || item.isChargeableSelected === true)).toEqual(
+      [],
+    );
+    expect(latestOf(bloc.outputCustomerSubType)).toBeUndefined();
+    expect(customer).toMatchObject({ cusTypeId: 7, objectTypeId: 7, typeHouseMain: 9 });
   });
 
   it("makes no street lookup after a failed ward lookup, and none at all without a district", async () => {
