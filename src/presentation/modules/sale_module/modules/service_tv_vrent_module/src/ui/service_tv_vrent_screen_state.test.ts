@@ -250,6 +250,16 @@ describe("the TV form's confirm", () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it("keeps the form open over a missing basic choice even with the phone number entered", async () => {
+    await open(tv());
+    pick("package", "TV 7102");
+    state.phoneController.setText("0912345678");
+    state.confirm(BASIC);
+    expect(latestOf(state.bloc.outputTariffPlanError)).toBe(text("vrent_playnew_warning_tariff_plan"));
+    expect(latestOf(state.bloc.outputPhoneError)).toBeUndefined();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
   it("asks for no phone number when the service shows no phone field", async () => {
     await open(tv({}, KEYS.slice(1)));
     pick("package", "TV 7102");
@@ -353,10 +363,23 @@ describe("the TV form's lines", () => {
 
   it("leaves every line as it was when the picker closes without a line", async () => {
     await open(saved());
+    await returning(state.addBox1(undefined), null);
+    await returning(state.editBox1(undefined), null);
+    await returning(state.addBox2(undefined), null);
     await returning(state.editBox2(0, undefined), null);
+    await returning(state.addExtraTv(undefined), null);
     await returning(state.editExtraTv(0, undefined), null);
+    expect(state.box1Model?.subServiceId).toBe(7201);
     expect(state.box2List.map((entry) => entry.subServiceId)).toEqual([7301, 7302]);
     expect(state.extraTvList).toHaveLength(1);
+  });
+
+  it("keeps extra packages without a deployment type apart, as no line can be told the same", async () => {
+    await open(tv());
+    const undeployed = () => Object.assign(extra(7401, "0", 1), { deployType: undefined });
+    await returning(state.addExtraTv(undefined), undeployed());
+    await returning(state.addExtraTv(undefined), undeployed());
+    expect(state.extraTvList.map((line) => line.quantity)).toEqual([1, 1]);
   });
 
   it("keeps an extra package with another tariff plan apart, and one with the same plan merged", async () => {
@@ -495,6 +518,36 @@ describe("the cross-selling TV form's locks", () => {
     expect(navigator.routes).toHaveLength(3);
     await returning(edited, box(7202));
     expect(state.box1Model?.subServiceId).toBe(7202);
+  });
+
+  it("opens no first set-top box when that part is locked", async () => {
+    await open(tv({ keysLocked: locked("DeviceBox1VrentPlay") }), { internetModel: address });
+    pick("package", "TV 7102");
+    pick("plan", "Trả trước 0");
+    const added = state.addBox1(undefined);
+    await settle();
+    expect(navigator.routes).toHaveLength(2);
+    await added;
+  });
+
+  it("keeps a locked further-box part closed on another tariff plan", async () => {
+    await open(Object.assign(saved(), { keysLocked: locked("DeviceBox2VrentPlay") }), {
+      internetModel: address,
+    });
+    pick("plan", "Trả trước 0");
+    expect([latestOf(state.bloc.outputBox1), latestOf(state.bloc.outputBox2)]).toEqual([true, false]);
+    expect(state.box2List).toEqual([]);
+  });
+
+  it("returns no package and no months for a locked basic part when the address gives none", async () => {
+    await open(tv({ keysLocked: locked("BasicVrentPlay") }), {
+      internetModel: new InternetModel(),
+      packages: null,
+    });
+    state.phoneController.setText("0912345678");
+    state.confirm(BASIC);
+    const model = (await closed) as ServiceTvVrentModel;
+    expect([model.package, model.prePaid, model.phoneNumber]).toEqual([undefined, undefined, "0912345678"]);
   });
 
   it.each([
