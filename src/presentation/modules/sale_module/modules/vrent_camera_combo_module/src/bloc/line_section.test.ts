@@ -142,12 +142,30 @@ describe("editing a line", () => {
     expect(cloudShape(list)).toEqual(row.after);
   });
 
+  const deploy = (lineId: number, subServiceId: number, quantity: number) =>
+    Object.assign(new DeployItem(), { lineId, subServiceTypeId: 304, subServiceId, quantity });
+  const deployShape = (list: readonly DeployItem[]) =>
+    list.map((entry) => [entry.lineId, entry.subServiceId, entry.quantity]);
+
   it("tells deployment lines apart by their service alone", () => {
-    const line = (lineId: number, subServiceId: number, quantity: number) =>
-      Object.assign(new DeployItem(), { lineId, subServiceTypeId: 304, subServiceId, quantity });
-    const list = [line(1, 3401, 1), line(2, 3402, 2)];
-    new LineRules(deployLineRule).edit(list, line(2, 3401, 2));
-    expect(list.map((entry) => [entry.lineId, entry.subServiceId, entry.quantity])).toEqual([[1, 3401, 3]]);
+    const list = [deploy(1, 3401, 1), deploy(2, 3402, 2)];
+    new LineRules(deployLineRule).edit(list, deploy(2, 3401, 2));
+    expect(deployShape(list)).toEqual([[1, 3401, 3]]);
+  });
+
+  it.each([
+    { quantity: 3, after: [[2, 3401, 5]] },
+    {
+      quantity: 1,
+      after: [
+        [2, 3401, 2],
+        [1, 3401, 1],
+      ],
+    },
+  ])("counts a new quantity of one of two equal deployment lines as a change: to $quantity", (row) => {
+    const list = [deploy(1, 3401, 1), deploy(2, 3401, 2)];
+    new LineRules(deployLineRule).edit(list, deploy(1, 3401, row.quantity));
+    expect(deployShape(list)).toEqual(row.after);
   });
 });
 
@@ -257,6 +275,15 @@ describe("a part of a service screen", () => {
     expect(section.expansion).toBe("unset");
     await section.add("Camera");
     expect([section.expansion, store.list!.length]).toEqual(["expanded", 1]);
+  });
+
+  it("publishes nothing when the sub-form closes without a line, and starts a part never loaded with the new line", async () => {
+    const answers: unknown[] = [null, device(0, 4101, 1)];
+    const { store, section } = part(() => answers.shift());
+    await section.add("Camera");
+    expect([store.publications, section.expansion]).toEqual([0, "unset"]);
+    await section.add("Camera");
+    expect([shape(store.list!), section.expansion]).toEqual([[[0, 4101, 1]], "expanded"]);
   });
 
   it("takes no new line while locked, and still edits its lines", async () => {
