@@ -14,6 +14,7 @@ import { ContractSearchRequestModel } from "@/data/models/request/contract_searc
 import { DeploymentProgressRequestModel } from "@/data/models/request/deployment_progress_request_model";
 import { ListAccountFPRequestModel } from "@/data/models/request/list_account_fp_request_model";
 import { MacDeviceRequestModel } from "@/data/models/request/mac_device_request_model";
+import { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
 import { NetPackagesRequestModel } from "@/data/models/request/net_packages_request_model";
 import { NotificationDetailRequestModel } from "@/data/models/request/notification_detail_request_model";
 import { NotificationListRequestModel } from "@/data/models/request/notification_list_request_model";
@@ -70,6 +71,7 @@ import { VrentPlayBloc } from "@/presentation/modules/sale_module/modules/vrent_
 import { ContractDetailBloc } from "@/presentation/modules/sale_module/src/bloc/contract_detail_bloc";
 import type { BuildContext } from "@/common/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
+import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
 import serviceLinesConfig from "@/presentation/utils/service_lines_config.fixture.json";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
@@ -313,6 +315,13 @@ const readers: Reader[] = [
     load: (bloc) => bloc.netPackages(new NetPackagesRequestModel()),
     shown: (bloc) => () => bloc.netPackagesResponseModel,
     good: list({ SubServiceId: 1 }),
+  }),
+  reader({
+    name: "the internet device groups",
+    make: (context) => new ServiceInternetBloc(context),
+    load: (bloc) => bloc.netDevice(new NetDeviceRequestModel(), new TextEditingController(), undefined),
+    shown: (bloc) => () => bloc.groupDeviceModels,
+    good: list({ GroupId: 3, SubServiceId: 11 }),
   }),
   reader({
     name: "the TV packages",

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { NetDeviceRequestModel } from "@/data/models/request/net_device_request_model";
+import { NetPackagesRequestModel } from "@/data/models/request/net_packages_request_model";
 import { GroupNetDeviceModel } from "@/data/models/response/net_device_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -64,6 +65,24 @@ afterEach(() => {
   bloc.dispose();
 });
 
+describe("netPackages", () => {
+  const PACKAGES = { Code: 200, Data: { Result: [{ SubServiceId: 1101, SubServiceName: "Giga" }] } };
+
+  async function loadPackages(reply: JsonMap): Promise<(number | undefined)[]> {
+    const loaded = bloc.netPackages(new NetPackagesRequestModel());
+    await repository.answer(reply);
+    await loaded;
+    return bloc.packages.map((offered) => offered.subServiceId);
+  }
+
+  it("keeps the packages held after a failed reply, and offers none after a reply without data", async () => {
+    expect(await loadPackages(PACKAGES)).toEqual([1101]);
+    expect(await loadPackages({ Code: -100, Message: { Message: "Lỗi" } })).toEqual([1101]);
+    expect(navigator.routes.some((route) => route.kind === "hud")).toBe(false);
+    expect(await loadPackages({ Code: 200 })).toEqual([]);
+  });
+});
+
 describe("netDevice", () => {
   it("gathers the devices into groups in reply order and opens the group of a default device", async () => {
     await loadDevices(EXAMPLE);
@@ -107,6 +126,7 @@ describe("netDevice", () => {
   it.each([
     ["a failed reply", { Code: -100 }],
     ["a reply without devices", { Code: 200, Data: {} }],
+    ["a reply without data", { Code: 200 }],
   ])("leaves no group and an empty field after %s", async (_, reply) => {
     await loadDevices(EXAMPLE, previous("11_12"));
     await loadDevices(reply, previous("11_12"));
