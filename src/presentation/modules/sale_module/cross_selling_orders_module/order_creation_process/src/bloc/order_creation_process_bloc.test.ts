@@ -231,6 +231,25 @@ describe("the contract check", () => {
     expect(names().at(-1)).toBe("/order/cross-selling/order-creation-process");
   });
 
+  it.each([
+    { reply: "no data", data: {} },
+    { reply: "data without a result", data: { Data: {} } },
+  ])("ends the run without sending again when an accepted warning carries $reply", async ({ data }) => {
+    const sent = request();
+    const done = bloc.validateOrder(sent);
+    await repository.answer(
+      { Code: -360, Message: { Message: "Khách hàng trùng" }, ...data },
+      { confirmed: true },
+    );
+    await done;
+    expect(repository.operations).toEqual(["validateCrossSellingOrder"]);
+    expect([steps[0]?.succeeded, steps[0]?.reasons]).toEqual([false, []]);
+    expect(outcomes().slice(1)).toEqual([undefined, undefined, undefined]);
+    expect(header?.code).toBe(REFUSED_STEP);
+    expect(sent.confirm).toBeUndefined();
+    expect(names().at(-1)).toBe("/order/cross-selling/order-creation-process");
+  });
+
   it("goes again with Confirm 1 and the duplicates of a warning the user accepted", async () => {
     const sent = request();
     void bloc.validateOrder(sent);

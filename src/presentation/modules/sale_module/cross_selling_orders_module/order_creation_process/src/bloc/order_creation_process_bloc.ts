@@ -67,7 +67,13 @@ export class OrderCreationProcessBloc extends BaseBloc {
           this.refused(this.freshStep(0), 0, response, [unreadableReason()]);
           return;
         }
-        request.customerInfoDuplicate = verdict?.customerInfoDuplicate ?? [];
+        // Without its result the accepted warning names no duplicates to confirm: the step ends
+        // as a 200 reply without one does, so that the seller can go back.
+        if (verdict === undefined) {
+          this.refused(this.freshStep(0), 0, response, []);
+          return;
+        }
+        request.customerInfoDuplicate = verdict.customerInfoDuplicate ?? [];
         request.confirm = 1;
         await this.validateOrder(request);
         return;
