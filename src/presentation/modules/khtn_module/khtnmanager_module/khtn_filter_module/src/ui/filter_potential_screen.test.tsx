@@ -12,7 +12,7 @@ import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { locationKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
+import { chosenIds, locationKind } from "@/presentation/modules/khtn_module/src/filter_kinds";
 import { FilterPotentialScreen, multiChoiceText } from "./filter_potential_screen";
 
 let fake: FakeRepository;
@@ -37,6 +37,16 @@ const CAMPAIGNS = ok([
   { Id: 41, Description: "Khuyến mãi Tết" },
   { Id: 42, Description: "Giga mùa hè" },
 ]);
+const PACKAGES = ok([
+  { LocalTypeId: 0, DescriptionVN: "Tất cả" },
+  { LocalTypeId: 3, DescriptionVN: "Giga" },
+  { LocalTypeId: 4, DescriptionVN: "Sky" },
+]);
+const DISTRICTS = ok([
+  { Id: 0, CodeName: "Tất cả" },
+  { Id: 105, CodeName: "CGY" },
+  { Id: 106, CodeName: "BDH" },
+]);
 
 function open(role: number, filter?: FilterPotential): void {
   harness = renderNavigator();
@@ -48,14 +58,15 @@ function open(role: number, filter?: FilterPotential): void {
   });
 }
 
-async function answerStart(
-  services: JsonMap = ok([{ ServiceId: 0, ServiceName: "Tất cả" }]),
-  contractStatuses: JsonMap = ok([{ Id: 1, Description: "Đang sử dụng dịch vụ" }]),
-): Promise<void> {
+async function answerStart({
+  services = ok([{ ServiceId: 0, ServiceName: "Tất cả" }]),
+  packages = ok([]),
+  contractStatuses = ok([{ Id: 1, Description: "Đang sử dụng dịch vụ" }]),
+}: { services?: JsonMap; packages?: JsonMap; contractStatuses?: JsonMap } = {}): Promise<void> {
   await fake.answer("getBaseSource", SOURCES);
   await fake.answer("getLocationPotential", PROVINCES);
   await fake.answer("getKasoService", services);
-  await fake.answer("getAllPackageLocaltype", ok([]));
+  await fake.answer("getAllPackageLocaltype", packages);
   await fake.answer("getContractStatus", contractStatuses);
   await fake.answer("getCampaign", CAMPAIGNS);
   await fake.answer("getAccountsAssigned", STAFF);
@@ -72,7 +83,23 @@ async function confirmSheet(sheet: HTMLElement): Promise<void> {
   await settle();
 }
 
+/** Taps an entry of the sheet: its check box in a multi-choice sheet, else the entry itself. */
+function tap(sheet: HTMLElement, name: string): void {
+  const entry = within(sheet).getByText(name);
+  fireEvent.click(within(entry.parentElement!).queryByRole("checkbox") ?? entry);
+}
+
+/** Opens the row's sheet, taps the entries and confirms. */
+async function pick(title: string, names: readonly string[]): Promise<void> {
+  const sheet = await openSheet(title);
+  for (const name of names) tap(sheet, name);
+  await confirmSheet(sheet);
+}
+
 const row = (title: string) => screen.getByRole("group", { name: title });
+const isGreyed = (title: string) => within(row(title)).queryByRole("button") === null;
+const chosenIn = (entries: { id?: number; selected?: boolean }[] | undefined) =>
+  entries?.filter((entry) => entry.selected).map((entry) => entry.id);
 const search = () => fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
 const range = (title: string) => screen.getByRole("region", { name: title });
 
@@ -136,14 +163,7 @@ describe("the rows of the lead filter", () => {
   it("load the districts of the provinces picked, and the campaigns for them", async () => {
     open(3);
     await answerStart();
-    fireEvent.click(within(row("Tỉnh/Thành phố")).getByRole("button"));
-    const sheet = (await screen.findByRole("heading", { name: "Tỉnh/Thành phố" })).closest(
-      '[role="dialog"]',
-    ) as HTMLElement;
-    const entry = (name: string) =>
-      within(within(sheet).getByText(name).parentElement!).getByRole("checkbox");
-    fireEvent.click(entry("HNI"));
-    fireEvent.click(within(sheet).getByRole("button", { name: "Xác nhận" }));
+    await pick("Tỉnh/Thành phố", ["HNI"]);
     await fake.answer("getDistrictsPotential", ok([{ Id: 105, Name: "Quận Cầu Giấy", CodeName: "CGY" }]));
     expect(fake.sent("getDistrictsPotential")).toEqual([{ LocationId: [1] }]);
     expect(fake.sent("getCampaign").at(-1)).toEqual({
@@ -159,16 +179,14 @@ describe("the rows of the lead filter", () => {
 describe("the pickers of the rows", () => {
   it("send the services picked in the next campaign request, and leave the package list as it was", async () => {
     open(1);
-    await answerStart(
-      ok([
+    await answerStart({
+      services: ok([
         { ServiceId: 0, ServiceName: "Tất cả" },
         { ServiceId: 1, ServiceName: "Internet" },
         { ServiceId: 2, ServiceName: "Truyền hình" },
       ]),
-    );
-    const sheet = await openSheet("Dịch vụ quan tâm");
-    fireEvent.click(within(within(sheet).getByText("Truyền hình").parentElement!).getByRole("checkbox"));
-    await confirmSheet(sheet);
+    });
+    await pick("Dịch vụ quan tâm", ["Truyền hình"]);
     expect(fake.sent("getCampaign").at(-1)).toEqual({
       BaseSource: 1,
       LocationList: [],
@@ -188,13 +206,12 @@ describe("the pickers of the rows", () => {
 
   it("change the campaign, the contract state and the member of staff without a request, and search returns them", async () => {
     open(3);
-    await answerStart(
-      undefined,
-      ok([
+    await answerStart({
+      contractStatuses: ok([
         { Id: 1, Description: "Đang sử dụng dịch vụ" },
         { Id: 2, Description: "Ngưng sử dụng" },
       ]),
-    );
+    });
     const asked = fake.calls.length;
     const campaigns = await openSheet("Tên chiến dịch");
     fireEvent.click(within(campaigns).getByText("Giga mùa hè"));
@@ -215,11 +232,157 @@ describe("the pickers of the rows", () => {
     search();
     await settle();
     const filter = returned as FilterPotential;
-    const chosenIds = (entries: { id?: number; selected?: boolean }[] | undefined) =>
-      entries?.filter((entry) => entry.selected).map((entry) => entry.id);
-    expect(chosenIds(filter.campaigns?.result)).toEqual([42]);
-    expect(chosenIds(filter.contractStatuses?.result)).toEqual([2]);
+    expect(chosenIn(filter.campaigns?.result)).toEqual([42]);
+    expect(chosenIn(filter.contractStatuses?.result)).toEqual([2]);
     expect(filter.processingStaff?.accountId).toBe(10301);
+  });
+});
+
+describe("the lead source row", () => {
+  it("shows the source picked and asks for its campaigns; closed without a choice it asks again and keeps the source", async () => {
+    open(1);
+    await answerStart();
+    await pick("Nguồn tạo", ["Website"]);
+    await fake.answer("getCampaign", CAMPAIGNS);
+    expect(row("Nguồn tạo")).toHaveTextContent("Website");
+    expect(fake.sent("getCampaign")).toHaveLength(2);
+    expect(fake.sent("getCampaign").at(-1)).toMatchObject({ BaseSource: 2 });
+
+    await openSheet("Nguồn tạo");
+    act(() => pressBrowserBack());
+    await fake.answer("getCampaign", CAMPAIGNS);
+    expect(fake.sent("getCampaign")).toHaveLength(3);
+    expect(fake.sent("getCampaign").at(-1)).toMatchObject({ BaseSource: 2 });
+    expect(row("Nguồn tạo")).toHaveTextContent("Website");
+
+    search();
+    await settle();
+    expect((returned as FilterPotential).baseSource?.id).toBe(2);
+  });
+
+  it.each([
+    ["cannot be loaded", { Code: 500 }],
+    ["no longer lists it", ok([{ Id: 1, Source: "Tổng đài" }])],
+  ])("keeps the filter's source when the source list %s", async (_, reply) => {
+    const given = new FilterPotential({
+      baseSource: BaseSourceListItem.fromJson({ Id: 2, Source: "Website" }),
+    });
+    open(1, given);
+    await fake.answer("getBaseSource", reply);
+    expect(row("Nguồn tạo")).toHaveTextContent("Tất cả");
+    search();
+    await settle();
+    expect((returned as FilterPotential).baseSource).toBe(given.baseSource);
+  });
+});
+
+describe("the district row", () => {
+  async function pickDistrictOfHanoi(): Promise<void> {
+    open(1);
+    await answerStart();
+    await pick("Tỉnh/Thành phố", ["HNI"]);
+    await fake.answer("getDistrictsPotential", DISTRICTS);
+    await pick("Quận/Huyện", ["CGY"]);
+    await fake.answer("getCampaign", CAMPAIGNS);
+  }
+
+  it("is greyed out again and drops the districts picked once no province is chosen", async () => {
+    await pickDistrictOfHanoi();
+    expect(row("Quận/Huyện")).toHaveTextContent("CGY");
+    expect(fake.sent("getCampaign").at(-1)).toMatchObject({ LocationList: [1], DistrictList: [105] });
+
+    await pick("Tỉnh/Thành phố", ["HNI"]);
+    await fake.answer("getCampaign", CAMPAIGNS);
+    expect(isGreyed("Quận/Huyện")).toBe(true);
+    expect(row("Quận/Huyện")).toHaveTextContent("Tất cả");
+    expect(fake.sent("getDistrictsPotential")).toHaveLength(1);
+    expect(fake.sent("getCampaign").at(-1)).toMatchObject({ LocationList: [], DistrictList: [] });
+
+    search();
+    await settle();
+    expect((returned as FilterPotential).districts?.result).toEqual([]);
+  });
+
+  it("shows the districts of newly picked provinces, while the districts picked before stay chosen until picked again", async () => {
+    await pickDistrictOfHanoi();
+    await pick("Tỉnh/Thành phố", ["HCM"]);
+    expect(fake.sent("getDistrictsPotential").at(-1)).toEqual({ LocationId: [0, 1, 8] });
+    expect(fake.sent("getCampaign").at(-1)).toMatchObject({ LocationList: [0, 1, 8], DistrictList: [105] });
+    await fake.answer(
+      "getDistrictsPotential",
+      ok([
+        { Id: 0, CodeName: "Tất cả" },
+        { Id: 760, CodeName: "Q1" },
+      ]),
+    );
+    expect(isGreyed("Quận/Huyện")).toBe(false);
+    const districts = await openSheet("Quận/Huyện");
+    expect(within(districts).getByText("Q1")).toBeInTheDocument();
+    expect(within(districts).queryByText("CGY")).toBeNull();
+    act(() => pressBrowserBack());
+    await settle();
+
+    search();
+    await settle();
+    expect(chosenIds(locationKind, (returned as FilterPotential).districts)).toEqual([105]);
+  });
+});
+
+describe("a picker", () => {
+  it.each([
+    ["Tỉnh/Thành phố", "HNI", (filter: FilterPotential) => filter.provinces],
+    ["Dịch vụ quan tâm", "Tất cả", (filter: FilterPotential) => filter.services],
+    ["Gói Internet đang dùng", "Giga", (filter: FilterPotential) => filter.packageLocalTypes],
+    ["Tên chiến dịch", "Giga mùa hè", (filter: FilterPotential) => filter.campaigns],
+    ["Trạng thái hợp đồng", "Ngưng sử dụng", (filter: FilterPotential) => filter.contractStatuses],
+  ])(
+    "of the row %s closed after a tap on %s changes nothing and asks for nothing",
+    async (title, entry, list) => {
+      open(1);
+      await answerStart({
+        packages: PACKAGES,
+        contractStatuses: ok([
+          { Id: 1, Description: "Đang sử dụng dịch vụ" },
+          { Id: 2, Description: "Ngưng sử dụng" },
+        ]),
+      });
+      const shown = row(title).textContent;
+      const asked = fake.calls.length;
+      tap(await openSheet(title), entry);
+      act(() => pressBrowserBack());
+      await settle();
+      expect(screen.queryByRole("heading", { name: title })).toBeNull();
+      expect(row(title).textContent).toBe(shown);
+      expect(fake.calls).toHaveLength(asked);
+      search();
+      await settle();
+      expect(list(returned as FilterPotential)).toBeUndefined();
+    },
+  );
+
+  it("of packages asks for the campaigns again, and search returns the packages picked", async () => {
+    open(1);
+    await answerStart({ packages: PACKAGES });
+    await pick("Gói Internet đang dùng", ["Giga"]);
+    await fake.answer("getCampaign", CAMPAIGNS);
+    expect(row("Gói Internet đang dùng")).toHaveTextContent("Giga");
+    expect(fake.sent("getCampaign")).toHaveLength(2);
+    search();
+    await settle();
+    const chosen = (returned as FilterPotential).packageLocalTypes?.result?.filter((entry) => entry.selected);
+    expect(chosen?.map((entry) => entry.localTypeId)).toEqual([3]);
+  });
+
+  it("of campaigns is what search returns, even after a reload shows the first campaign again", async () => {
+    open(1);
+    await answerStart();
+    await pick("Tên chiến dịch", ["Giga mùa hè"]);
+    await pick("Nguồn tạo", ["Website"]);
+    await fake.answer("getCampaign", CAMPAIGNS);
+    expect(row("Tên chiến dịch")).toHaveTextContent("Khuyến mãi Tết");
+    search();
+    await settle();
+    expect(chosenIn((returned as FilterPotential).campaigns?.result)).toEqual([42]);
   });
 });
 
@@ -250,16 +413,20 @@ describe("search", () => {
   it("shows the filter's dates and passes them on when they are not edited", async () => {
     const given = new FilterPotential({
       baseSource: BaseSourceListItem.fromJson({ Id: 2 }),
+      assignedFrom: new Date(2026, 8, 2),
+      assignedTo: new Date(2026, 8, 20),
       advisedFrom: new Date(2026, 9, 1),
       advisedTo: new Date(2026, 9, 31),
     });
     open(1, given);
     await answerStart();
+    expect(within(range("Ngày phân công")).getByPlaceholderText("20/09/2026")).toBeInTheDocument();
     expect(within(range("Ngày tư vấn gần nhất")).getByPlaceholderText("01/10/2026")).toBeInTheDocument();
     search();
     await settle();
     const filter = returned as FilterPotential;
     expect(filter.baseSource?.source).toBe("Website");
+    expect([filter.assignedFrom, filter.assignedTo]).toEqual([given.assignedFrom, given.assignedTo]);
     expect([filter.advisedFrom, filter.advisedTo]).toEqual([given.advisedFrom, given.advisedTo]);
   });
 
