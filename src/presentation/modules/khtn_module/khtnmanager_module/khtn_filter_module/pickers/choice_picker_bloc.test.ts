@@ -154,6 +154,34 @@ describe("a single-choice picker", () => {
   });
 });
 
+describe("a tap on a row the search no longer shows", () => {
+  it.each([
+    ["multi-choice", () => new FilterPotentialLocationBloc(context, provinces([8]))],
+    [
+      "single-choice",
+      () =>
+        new FilterPotentialBaseSourceBloc(
+          context,
+          BaseSourceResponseModel.fromJson({
+            Result: [
+              { Id: 1, Source: "Tổng đài", Selected: true },
+              { Id: 2, Source: "Website" },
+            ],
+          }),
+        ),
+    ],
+  ])("changes nothing and publishes nothing in a %s picker", (_, make) => {
+    const bloc = make() as unknown as ChoicePickerBloc<unknown, { toJson(): JsonMap }>;
+    const before = chosenIds(bloc.kind, bloc.listModel);
+    bloc.search("zzz");
+    const published: unknown[] = [];
+    bloc.outputModel.subscribe((model) => published.push(model));
+    bloc.selectModel(1);
+    expect(published).toHaveLength(1);
+    expect(chosenIds(bloc.kind, bloc.listModel)).toEqual(before);
+  });
+});
+
 describe("each list of the filter", () => {
   /** A list of two entries, "Beta" (id 9) chosen, under the list's own keys. */
   const twoEntries = (id: string, name: string, chosen: string): JsonMap => ({
