@@ -4,7 +4,9 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import { AcceptPotentialCustomerRequestModel } from "@/data/models/request/accept_potential_customer_request_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
-import type { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { PotentialListItem } from "@/data/models/response/potential_list_response_model";
+import { ListCampaignsResponseModel } from "@/data/models/response/list_campaigns_response_model";
+import { latestOf } from "@/presentation/utils/latest_value";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
@@ -32,6 +34,7 @@ afterEach(() => {
   bloc.dispose();
   vi.restoreAllMocks();
   Globals.setUserModel(undefined);
+  Globals.setObjFilter(new FilterPotential());
 });
 
 describe("the list request", () => {
@@ -71,6 +74,79 @@ describe("page 1", () => {
     await loaded;
     expect(harness.overlayShown()).toBe(false);
     expect(waiting.map((rows) => rows?.map((lead) => lead.potentialId) ?? null)).toEqual([null, [5003]]);
+  });
+});
+
+describe("each tab", () => {
+  const ids = (rows: PotentialListItem[] | null | undefined) => rows?.map((lead) => lead.potentialId) ?? null;
+
+  it.each([
+    {
+      tab: "not processed",
+      status: 0,
+      loadMore: () => bloc.loadMoreNotProcess(),
+      rows: () => bloc.outNotProcessSale,
+    },
+    {
+      tab: "processed",
+      status: 1,
+      loadMore: () => bloc.loadMoreProcessed(),
+      rows: () => bloc.outProcessedSale,
+    },
+    {
+      tab: "waiting",
+      status: 2,
+      loadMore: () => bloc.loadMoreProcessWaiting(),
+      rows: () => bloc.outProcessWaitingSale,
+    },
+  ])(
+    "of $tab leads asks for its next page under the filter in force and adds it to its own rows",
+    async ({ status, loadMore, rows }) => {
+      const streams = [bloc.outNotProcessSale, bloc.outProcessedSale, bloc.outProcessWaitingSale];
+      const loaded = bloc.getPotentialSaleList(bloc.parseDataModel(null, 1, status));
+      await repository.answer("getPotentialList", {
+        Code: 200,
+        Data: { Result: [{ PotentialId: 5001 }], Pagination: { Current: 1, Next: 2 } },
+      });
+      await loaded;
+      bloc.setFilterDetail(
+        new FilterPotential({
+          campaigns: ListCampaignsResponseModel.fromJson({ Result: [{ Id: 42, Selected: true }] }),
+        }),
+      );
+
+      const more = loadMore();
+      await repository.answer("getPotentialList", { Code: 200, Data: { Result: [{ PotentialId: 5002 }] } });
+      await more;
+      expect(repository.sent("getPotentialList")[1]).toMatchObject({
+        Status: status,
+        PageNumber: 2,
+        CampaignId: 42,
+      });
+      expect(ids(latestOf(rows()))).toEqual([5001, 5002]);
+      expect(streams.filter((stream) => stream !== rows()).map((stream) => latestOf(stream))).toEqual([
+        undefined,
+        undefined,
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      "not processed",
+      (leads: PotentialListItem[]) => bloc.setNotProcess(leads),
+      () => bloc.outNotProcessSale,
+    ],
+    ["processed", (leads: PotentialListItem[]) => bloc.setProcessed(leads), () => bloc.outProcessedSale],
+    [
+      "waiting",
+      (leads: PotentialListItem[]) => bloc.setProcessWaiting(leads),
+      () => bloc.outProcessWaitingSale,
+    ],
+  ])("of %s leads shows the rows set on it", (_, set, rows) => {
+    const leads = [PotentialListItem.fromJson({ PotentialId: 5009 })];
+    set(leads);
+    expect(latestOf(rows())).toBe(leads);
   });
 });
 
