@@ -1,7 +1,8 @@
 import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { TagModel } from "@/data/models/response/package_item_response_model";
+import { TagItem, TagModel } from "@/data/models/response/package_item_response_model";
+import { published } from "@/test_support/published";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
@@ -87,6 +88,48 @@ describe("FilterPackageBloc", () => {
       expendTotal: false,
     });
     expect(bloc.current.sub).toBe(false);
+  });
+
+  it("does nothing before the filter has come: no tag changes, no reset, no close, nothing chosen", () => {
+    const seen = published(bloc.outputTagModel);
+    const tag = filterOf().monthUsedTags![0]!;
+    bloc.selectSubService(tag);
+    bloc.selectMonthUsed(tag);
+    bloc.selectTotalMoney(tag);
+    bloc.resetTotalTags();
+    bloc.resetFilter();
+    expect(seen).toEqual([]);
+    expect(navigator.routes).toHaveLength(2);
+    expect(bloc.checkFilters()).toBe(false);
+    expect(bloc.current).toEqual({ filter: undefined, sub: false, month: false, total: false });
+  });
+
+  it.each([
+    ["a name the group does not hold", TagModel.fromJson({ SubServiceNameTags: ["Gói 1"] })],
+    ["a group the filter lacks", TagModel.fromJson({ MonthUsedTags: [12] })],
+  ])("publishes the filter again, unchanged, after a tap on %s", (_, filter) => {
+    bloc.setTagModel(filter);
+    const seen = published(bloc.outputTagModel.pipe(distinctUntilChanged()));
+    bloc.selectSubService(TagItem.fromJson({ Name: "Gói 2" }));
+    expect(seen).toHaveLength(2);
+    expect(selections(seen[1])).toEqual(selections(filter));
+  });
+
+  it.each<[string, { minMoney?: number; maxMoney?: number; month?: boolean; name?: boolean }, boolean]>([
+    ["nothing chosen", {}, false],
+    ["a lower price alone", { minMoney: 100000 }, true],
+    ["an upper price alone", { maxMoney: 500000 }, true],
+    ["a month", { month: true }, true],
+    ["a package name", { name: true }, true],
+  ])("judges a filter with %s", (_, { minMoney, maxMoney, month, name }, expected) => {
+    const filter = TagModel.fromJson({
+      SubServiceNameTags: ["Gói 1"],
+      MonthUsedTags: [12],
+      TotalTags: [200000],
+    });
+    filter.subServiceNameTags![0]!.isSelected = name;
+    filter.monthUsedTags![0]!.isSelected = month;
+    expect(bloc.checkFilters(Object.assign(filter, { minMoney, maxMoney }))).toBe(expected);
   });
 
   it("judges the filter it is given, or the one being edited", () => {
