@@ -6,8 +6,9 @@ import {
   type ListPackageResponseModel,
 } from "@/data/models/response/package_item_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
-import type { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
+import { CustomModelTabBar } from "@/presentation/widgets/custom_model_tab_bar";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { published } from "@/test_support/published";
 import { PackageListBloc } from "./package_list_bloc";
 
 /** A package of the reply: its id, group and service lines as [name, months, total]. */
@@ -119,6 +120,17 @@ describe("filterCombo", () => {
     expect(shown()).toEqual(["2: 5"]);
   });
 
+  it("leaves out a package given without service lines once anything is chosen, and shows it again on reset", () => {
+    const { Packages } = REPLY.toJson() as { Packages: JsonMap[] };
+    bloc.setAllCombo(
+      PackageResponseModel.fromJson({ Packages: [{ PackageId: 6, PackageGroupId: 3 }, Packages[1]!] }),
+    );
+    bloc.filterCombo(filterWith({ names: ["X"] }));
+    expect(shown()).toEqual(["2: 2"]);
+    bloc.filterCombo(filterWith({}));
+    expect(shown()).toEqual(["2: 2", "3: 6"]);
+  });
+
   it("publishes nothing for a reply without packages", () => {
     bloc.setAllCombo(new PackageResponseModel());
     bloc.filterCombo(filterWith({}));
@@ -127,6 +139,24 @@ describe("filterCombo", () => {
 });
 
 describe("selectTab", () => {
+  it("does nothing before there are tabs or when there are none", () => {
+    const seen = published(bloc.outputListTabs);
+    bloc.selectTab(0);
+    expect(seen).toEqual([]);
+    bloc.setListTabs([]);
+    bloc.selectTab(0);
+    expect(seen).toEqual([[]]);
+  });
+
+  it("selects the tab when none was selected before", () => {
+    bloc.setListTabs([
+      new CustomModelTabBar({ title: "Nhóm 1" }),
+      new CustomModelTabBar({ title: "Nhóm 2" }),
+    ]);
+    bloc.selectTab(1);
+    expect(tabs?.map((tab) => tab.flag)).toEqual([false, true]);
+  });
+
   it("moves the selection, and selects the last tab for a position past the end", () => {
     bloc.filterCombo(filterWith({}));
     bloc.selectTab(2);
