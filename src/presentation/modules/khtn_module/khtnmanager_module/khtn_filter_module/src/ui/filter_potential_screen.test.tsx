@@ -6,6 +6,7 @@ import { FilterPotential } from "@/data/models/base/filter_potential_model";
 import type { JsonMap } from "@/common/json_fields";
 import { BaseSourceListItem } from "@/data/models/response/base_source_response_model";
 import { ListLocationPotentialResponseModel } from "@/data/models/response/list_location_responce_potential_model";
+import { PotentialSalesProcessingItem } from "@/data/models/response/potential_sales_processing_reponse_model";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
@@ -408,6 +409,21 @@ describe("search", () => {
     expect(filter.processingStaff?.accountName).toBe("demo.sale");
     expect(filter.campaigns).toBeUndefined();
     expect([filter.assignedFrom, filter.assignedTo]).toEqual([new Date(2026, 10, 1), new Date(2026, 10, 30)]);
+  });
+
+  it.each([
+    ["without a member of staff", undefined],
+    [
+      "with a member of staff",
+      PotentialSalesProcessingItem.fromJson({ AccountId: 10301, AccountName: "tran.quang.huy" }),
+    ],
+  ])("below role 3 hands back the staff member of a filter %s unchanged", async (_, member) => {
+    const given = new FilterPotential({ processingStaff: member });
+    open(1, given);
+    await answerStart();
+    search();
+    await settle();
+    expect((returned as FilterPotential).processingStaff).toBe(member);
   });
 
   it("shows the filter's dates and passes them on when they are not edited", async () => {

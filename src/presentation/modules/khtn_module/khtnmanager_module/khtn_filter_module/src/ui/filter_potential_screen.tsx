@@ -31,11 +31,9 @@ import { useStream } from "@/presentation/utils/use_stream";
 import { StaffSheet } from "@/presentation/modules/khtn_module/src/staff_sheet";
 import type { FilterPotentialBloc } from "../bloc/filter_potential_bloc";
 import { FilterDateRange } from "./filter_date_range";
-import { FilterPotentialScreenState } from "./filter_potential_screen_state";
+import { FilterPotentialScreenState, STAFF_ROLE } from "./filter_potential_screen_state";
 import { useBloc } from "@/presentation/utils/use_bloc";
 
-/** The role that filters by the member of staff handling a lead. */
-const STAFF_ROLE = 3;
 const groupRule = 0xfff5f5f6;
 
 /**

@@ -48,6 +48,8 @@ import { DateRangeState } from "./filter_date_range";
 
 /** The internet service, whose packages the filter offers. */
 const INTERNET_SERVICE = 1;
+/** The role that filters by the member of staff handling a lead. */
+export const STAFF_ROLE = 3;
 
 /** The choices the screen's rows draw. */
 export interface FilterChoicesSnapshot {
@@ -132,6 +134,8 @@ export class FilterPotentialScreenState {
         });
       }),
       bloc.outputListSaleProcessing.subscribe((model) => {
+        // Without a staff row the filter's member of staff goes back as it was given.
+        if (this.role !== STAFF_ROLE) return;
         this.choose({
           saleProcessingItem:
             this.saleProcessingItem ?? model.result?.find((member) => member.isSelected) ?? model.result?.[0],
