@@ -105,6 +105,11 @@ describe("filterCombo", () => {
       groups: [],
     },
     { name: "name Z with 6 months", filter: filterWith({ names: ["Z"], months: [6] }), groups: [] },
+    {
+      name: "a lower bound on a reply without tags",
+      filter: Object.assign(new TagModel(), { minMoney: 300000 }),
+      groups: ["2: 2,5"],
+    },
   ])("publishes for $name the groups $groups, the first tab selected", ({ filter, groups: expected }) => {
     bloc.filterCombo(filter);
     expect(shown()).toEqual(expected);
