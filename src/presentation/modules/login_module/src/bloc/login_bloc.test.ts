@@ -192,7 +192,7 @@ describe("the version check's reply", () => {
         Link: "https://apps.sandbox.invalid/web/sale",
       }),
     });
-    void bloc.checkVersion(checkRequest(), "Demo@2026");
+    const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
     await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
     expect(harness.alerts()[0]).toMatchObject({
       title: "Thông báo",
@@ -201,6 +201,29 @@ describe("the version check's reply", () => {
       enableCancel: false,
     });
     expect(harness.overlayShown()).toBe(false);
+    expect(paths()).not.toContain(TOKEN_PATH);
+    harness.closeTop();
+    expect(await attempt).toBeNull();
+    expect(paths()).not.toContain(TOKEN_PATH);
+  });
+
+  it("that breaks off unexpectedly shows the error once, hides the overlay and asks for no token", async () => {
+    class BrokenCheck extends Repository {
+      override checkVersion(): Promise<ResponseModel> {
+        return Promise.reject(new Error("connection dropped"));
+      }
+    }
+    Object.assign(bloc, { repository: new BrokenCheck() });
+    const attempt = bloc.checkVersion(checkRequest(), "Demo@2026");
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]).toMatchObject({
+      title: AppLocalizations.text("error"),
+      content: errorText(),
+    });
+    expect(harness.overlayShown()).toBe(false);
+    harness.closeTop();
+    expect(await attempt).toBeNull();
+    expect(harness.alerts()).toEqual([]);
     expect(paths()).not.toContain(TOKEN_PATH);
   });
 
@@ -371,6 +394,14 @@ describe("after the tokens", () => {
     );
     await delay(0);
     expect([outcome, heard]).toEqual([null, []]);
+  });
+
+  it("keeps the earlier sandbox flag when the registration names none", async () => {
+    await Globals.prefs.setString("sand_box", "0");
+    gateway.nextReply(DEVICE_PATH, { body: { Code: 200, Data: { Result: { AccountName: "demo.sale" } } } });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).not.toBeNull();
+    expect(Globals.prefs.getString("sand_box")).toBe("0");
+    expect(Globals.prefs.getBool("is_update_device_success")).toBe(true);
   });
 
   it.each([
