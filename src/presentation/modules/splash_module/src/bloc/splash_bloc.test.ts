@@ -245,6 +245,30 @@ describe("the restore of a saved sign-in", () => {
     await vi.waitFor(() => expect(Globals.prefs.getString("fcm_token")).toBe("push-now"));
   });
 
+  it("goes on with the kept push token when the device's cannot be had", async () => {
+    await Globals.prefs.setString("fcm_token", "push-before");
+    vi.spyOn(MessagingConfiguration, "getPushToken").mockRejectedValue(new Error("no push service"));
+    expect((await new SplashBloc(harness.context).startUp()).kind).toBe("generation");
+    expect(Globals.prefs.getString("fcm_token")).toBe("push-before");
+  });
+
+  it("stays on the splash behind the error when the version table's rows cannot be read", async () => {
+    const earlier = Globals.mappingVersionTable;
+    gateway.nextReply(VERSION_PATH, { body: { Code: 200, Data: { Result: "3.2.0" } } });
+    const started = new SplashBloc(harness.context).startUp();
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]).toMatchObject({
+      title: AppLocalizations.text("error"),
+      content: AppLocalizations.text("error_message_2"),
+      cancelable: false,
+      enableCancel: false,
+    });
+    harness.closeTop();
+    expect(await started).toEqual({ kind: "stay" });
+    expect(Globals.mappingVersionTable).toBe(earlier);
+    expect(paths()).toEqual([VERSION_PATH]);
+  });
+
   it("opens the forced password change when the last password equalled the name", async () => {
     await Globals.prefs.setBool("user_name_and_password_the_same", true);
     expect(await new SplashBloc(harness.context).startUp()).toMatchObject({ forcedPasswordChange: true });
