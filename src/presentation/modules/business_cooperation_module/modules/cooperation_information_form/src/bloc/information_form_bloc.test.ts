@@ -3,11 +3,12 @@ import type { Observable } from "rxjs";
 import { startGateway, type GatewayHandle } from "@gateway/server";
 import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { ListLocationResponseModel } from "@/data/models/response/location_response_model";
 import { Repository } from "@/domain/repository";
 import { GenderModel } from "@/presentation/widgets/gender_model";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
-import { settle } from "@/test_support/fake_repository";
+import { FakeRepository, settle, until } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { InformationFormBloc } from "./information_form_bloc";
 
@@ -82,6 +83,27 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
     expect(latest(bloc.outputPermanentStreet)).toBeUndefined();
   });
 
+  it.each([
+    { level: "ward", streetsStay: false },
+    { level: "street", streetsStay: true },
+  ] as const)(
+    "a $level pick keeps its own list, and empties the streets of that address only below a ward",
+    async ({ level, streetsStay }) => {
+      for (const isCooperation of [true, false]) {
+        await bloc.getWardPublic(8, 807, isCooperation);
+        await bloc.getStreetPublic(8, 807, 80702, isCooperation);
+      }
+      const place = latest(bloc.outputList(level, true))?.data?.[0];
+      if (level === "ward") bloc.selectWard(place!, true);
+      else bloc.selectStreet(place!, true);
+
+      expect(place?.isSelected).toBe(true);
+      expect(latest(bloc.outputList(level, true))?.data).toContain(place);
+      expect((latest(bloc.outputCooperationStreet)?.data ?? []).length > 0).toBe(streetsStay);
+      expect(latest(bloc.outputPermanentStreet)?.data).not.toEqual([]);
+    },
+  );
+
   it("accepts a known account manager as typed and refuses an unknown one", async () => {
     expect(await bloc.checkReferral("QLS10234")).toBe(true);
     expect(latest(bloc.outputAccount)).toBe(true);
@@ -99,6 +121,14 @@ describe("InformationFormBloc with the sandbox's address lists", () => {
 
 describe("InformationFormBloc's gender choice", () => {
   beforeEach(() => setUpSandbox());
+
+  it("changes nothing when a gender is picked before the list is published", () => {
+    const bloc = new InformationFormBloc(blocHarness().context);
+    const male = new GenderModel(false, "male", 1);
+    bloc.selectedGender(male);
+    expect(male.isSelected).toBe(false);
+    expect(latest(bloc.outputGenders)).toBeUndefined();
+  });
 
   it("marks the first gender picked when the card read none, and moves the mark on the next pick", () => {
     const bloc = new InformationFormBloc(blocHarness().context);
@@ -166,5 +196,53 @@ describe("InformationFormBloc when the back end fails", () => {
     );
     if (unreadable) harness.closeTop();
     expect(await terms).toBeNull();
+  });
+});
+
+describe("InformationFormBloc's check of the partner record", () => {
+  beforeEach(() => setUpSandbox());
+
+  it.each([
+    { case: "code 200 with no data", reply: { Code: 200 }, accepted: true },
+    { case: "code 200 with any data", reply: { Code: 200, Data: { Result: false } }, accepted: true },
+    { case: "a refusal", reply: { Code: -100, Message: { Message: "Số điện thoại không hợp lệ." } } },
+    { case: "a call that reached no server", reply: { Code: 1 } },
+  ])("sends the record as filled and answers $case", async ({ reply, accepted = false }) => {
+    const harness = blocHarness();
+    const fake = new FakeRepository();
+    const bloc = Object.assign(new InformationFormBloc(harness.context), { repository: fake.repository });
+    const record = new CreateAccountMemberRequestModel({
+      partnerId: 0,
+      fullName: "Lê Thư",
+      phoneNumber: "0901234567",
+    });
+    const checked = bloc.checkValidatePublic(record);
+    await until(() => fake.isWaiting("checkValidatePublic"));
+    expect(harness.overlayShown()).toBe(true);
+    expect(fake.sent("checkValidatePublic")).toEqual([record.toJson()]);
+
+    await fake.answer("checkValidatePublic", reply);
+    expect(await checked).toBe(accepted);
+    expect(harness.overlayShown()).toBe(false);
+    expect(latest(bloc.outputButton)).toBeUndefined();
+  });
+});
+
+describe("InformationFormBloc with a province list that cannot be read", () => {
+  beforeEach(() => setUpSandbox());
+
+  it("says so and publishes no provinces for either address", async () => {
+    const harness = blocHarness();
+    const bloc = Object.assign(new InformationFormBloc(harness.context), {
+      repository: new FailingLists(ResponseModel.fromJson({ Code: 200, Data: { Result: "Hồ Chí Minh" } })),
+    });
+    const loading = bloc.getLocationPublic();
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]?.content).toBe(AppLocalizations.text("data_error"));
+    harness.closeTop();
+    await loading;
+    expect(latest(bloc.outputPermanentLocation)).toBeUndefined();
+    expect(latest(bloc.outputCooperationLocation)).toBeUndefined();
+    expect(harness.overlayShown()).toBe(false);
   });
 });
