@@ -14,7 +14,10 @@ import { OpenAccountBloc } from "./open_account_bloc";
 const LIVE = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
 const EXPIRED = unsignedJwt(Math.floor(Date.now() / 1000) - 60);
 
-/** Token replies given in turn, by code: 200 succeeds; for the wallet any other code is an error reply. */
+/**
+ * Token replies given in turn, by code: 200 succeeds; for the wallet 0 is a reply without error
+ * whose token is no text, and any other code an error reply.
+ */
 class TokenReplies extends Repository {
   readonly publicBodies: unknown[] = [];
   readonly walletBodies: unknown[] = [];
@@ -47,7 +50,9 @@ class TokenReplies extends Repository {
       QuilloResponseModel.fromJson(
         code === 200
           ? { access_token: LIVE, expires_in: 3600, token_type: "Bearer", refresh_token: "wallet-refresh" }
-          : { errorCode: code, error: "invalid_client", error_description: "Sai thông tin ứng dụng." },
+          : code === 0
+            ? { access_token: 3600 }
+            : { errorCode: code, error: "invalid_client", error_description: "Sai thông tin ứng dụng." },
       ),
     );
   }
@@ -111,6 +116,14 @@ describe("OpenAccountBloc's tokens", () => {
       stored: { token_public: LIVE },
       publicCodes: [],
       walletCodes: [400, 200],
+      calls: [0, 2],
+      ready: true,
+    },
+    {
+      case: "a wallet reply that cannot be read, then a good one",
+      stored: { token_public: LIVE },
+      publicCodes: [],
+      walletCodes: [0, 200],
       calls: [0, 2],
       ready: true,
     },
