@@ -5,6 +5,7 @@ import { AppLocalizations } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
 import { SaleTestNotificationRequestModel } from "@/data/models/request/test_notification_request_model";
+import { TurnOnNotificationsRequestModel } from "@/data/models/request/turn_on_notifications_request_model";
 import type { BankInfo, ListBankingResponseModel } from "@/data/models/response/list_banking_response_model";
 import { blocHarness, type BlocHarness } from "@/test_support/bloc_harness";
 import { FakeRepository } from "@/test_support/fake_repository";
@@ -56,7 +57,7 @@ describe("the bloc", () => {
 
   beforeEach(() => {
     setUpSandbox();
-    repository = new FakeRepository().install("listBanking", "testPushNotification");
+    repository = new FakeRepository().install("listBanking", "testPushNotification", "turnOnNotifications");
     harness = blocHarness();
     bloc = new AccountBloc(harness.context);
   });
@@ -135,4 +136,29 @@ describe("the bloc", () => {
     harness.closeTop();
     await sent;
   });
+
+  it.each([
+    {
+      case: "taken",
+      reply: { Code: 200, Message: { Title: "T", Message: "Đã bật thông báo.", Popup: 1 } },
+      shown: ["Đã bật thông báo."],
+    },
+    { case: "refused", reply: { Code: -1, Message: { Title: "T", Message: "M", Popup: 1 } }, shown: [] },
+  ])(
+    "switching notifications on sends the push token under the overlay and, $case, shows $shown",
+    async ({ reply, shown }) => {
+      const switched = bloc.turnOnNotifications(
+        new TurnOnNotificationsRequestModel({ deviceToken: "push-now" }),
+      );
+      expect(harness.overlayShown()).toBe(true);
+      await repository.answer("turnOnNotifications", reply);
+      expect(harness.overlayShown()).toBe(false);
+      expect(repository.sent("turnOnNotifications")).toEqual([
+        { CurrentVersion: null, OSDevice: null, OSVersion: null, DeviceToken: "push-now" },
+      ]);
+      expect(harness.alerts().map((alert) => alert.content)).toEqual(shown);
+      if (shown.length > 0) harness.closeTop();
+      await switched;
+    },
+  );
 });
