@@ -1,11 +1,12 @@
 import { createElement, type ReactElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import type { BuildContext } from "@/common/build_context";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore, type AppRoute } from "@/presentation/widgets/navigator/navigator_store";
+import { MessagingConfiguration } from "@/messaging_configuration";
 import { openedScreen } from "@/test_support/opened_screen";
 import { DashboardPushRouter } from "./dashboard_push_router";
 
@@ -66,6 +67,10 @@ beforeEach(() => {
   Globals.setOrderId(42);
   Globals.setNotificationId("");
   Globals.setPotentialObjId("");
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 interface RoutingCase {
@@ -335,6 +340,29 @@ describe("routing a push message", () => {
       expect(opened()).toEqual([reopened]);
     },
   );
+
+  it.each([
+    { kind: "notification", message: notice("77"), lead: "" },
+    { kind: "lead", message: lead("77", JSON.stringify({ PotentialObjID: 123 })), lead: "124" },
+  ])(
+    "leaves pending what was recorded in place of its $kind while the screen was open",
+    async ({ message, lead }) => {
+      await router.onMessageBackGround(message);
+      Globals.setNotificationId("90");
+      Globals.setPotentialObjId(lead);
+      navigator.pop();
+      await Promise.resolve();
+      expect([Globals.notificationId, Globals.potentialObjId]).toEqual(["90", lead]);
+    },
+  );
+
+  it("shows the banner through the messaging layer when given none of its own", async () => {
+    const showBanner = vi.spyOn(MessagingConfiguration, "showNotificationDefault").mockResolvedValue();
+    await new DashboardPushRouter(context, Generation.newVersion).onMessageCallback(notice("77"));
+    expect(showBanner).toHaveBeenCalledWith("T", "B", expect.any(Function));
+    showBanner.mock.calls[0]![2]();
+    expect(opened()).toEqual(["/notification-detail notice:77"]);
+  });
 
   it("after its dashboard closed, records a lead for the next dashboard and opens nothing", async () => {
     navigator.removeRoute(dashboard);
