@@ -8,7 +8,12 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
-import { ORDER_LIST_NEW_SALE, ORDER_LIST_PAID, OrderListBloc } from "./order_list_bloc";
+import {
+  ORDER_LIST_CROSS_SELLING,
+  ORDER_LIST_NEW_SALE,
+  ORDER_LIST_PAID,
+  OrderListBloc,
+} from "./order_list_bloc";
 
 let fake: FakeRepository;
 let bloc: OrderListBloc;
@@ -158,6 +163,34 @@ describe("the next page", () => {
     expect(lastShown()).toEqual([...Array.from({ length: 20 }, (_, index) => 101 + index), undefined]);
     expect(bloc.hasMore(ORDER_LIST_NEW_SALE)).toBe(true);
   });
+});
+
+describe("each tab's next page", () => {
+  it.each([
+    { tab: "cross-selling", type: ORDER_LIST_CROSS_SELLING, more: () => bloc.loadMoreTabCrossSelling() },
+    { tab: "paid", type: ORDER_LIST_PAID, more: () => bloc.loadMoreTabPaid() },
+  ])(
+    "of the $tab tab is asked for with that tab's type and page, and joins its own list",
+    async ({ type, more }) => {
+      const tabRows: (number | undefined)[][] = [];
+      const output = type === ORDER_LIST_PAID ? bloc.outputPaidOrders : bloc.outputCrossSellingOrders;
+      output.subscribe((rows) => tabRows.push(rows.map((row) => row.orderId)));
+      const loaded = firstPage(type);
+      await fake.answer(page(orders(1, 2), { Current: 1, Next: 2 }));
+      await loaded;
+      await bloc.loadMoreTabNew();
+
+      const further = more();
+      await fake.answer(page(orders(3, 1), { Current: 2, Next: 2 }));
+      await further;
+      expect(fake.sent("getOrderList")).toEqual([
+        { Type: type, PageNumber: 1, PageSize: 20 },
+        { Type: type, PageNumber: 2, PageSize: 20 },
+      ]);
+      expect(tabRows.at(-1)).toEqual([1, 2, 3]);
+      expect(shown).toEqual([]);
+    },
+  );
 });
 
 describe("checkDebit", () => {
