@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { Globals } from "@/data/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { CreationProcessModel } from "@/data/models/base/creation_process_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -112,6 +113,73 @@ describe("the chain", () => {
       [undefined, false],
     ]);
     expect(status?.code).toBe(201);
+  });
+});
+
+describe("a step that fails", () => {
+  it.each([
+    { step: 0, before: [] },
+    { step: 2, before: ["K1", "K2"] },
+  ])("as request $step stops the run with the reply's message and code", async ({ step, before }) => {
+    const run = bloc.validateContractPayment(request(), onWait);
+    for (const key of before) await fake.answer(check(key));
+    await fake.answer({ Code: 500, Message: message(1), Data: null });
+    await run;
+
+    expect(fake.calls).toHaveLength(step + 1);
+    expect(steps[step]).toMatchObject({ succeeded: false, reasons: ["Vui lòng thu tiền"] });
+    expect(steps.slice(step + 1).some((entry) => entry.reached)).toBe(false);
+    expect(status?.code).toBe(500);
+  });
+
+  const unreadable = { Code: 200, Message: message(0), Data: { Result: "K1" } };
+
+  it.each([
+    {
+      case: "a check",
+      step: 1,
+      run: async () => {
+        const run = bloc.validateContractPayment(request(), onWait);
+        await fake.answer(check("K1"));
+        await fake.answer(unreadable);
+        return run;
+      },
+    },
+    {
+      case: "the payment",
+      step: 3,
+      run: async () => {
+        const { run } = await throughChecks();
+        await fake.answer(unreadable);
+        return run;
+      },
+    },
+    {
+      case: "the status check",
+      step: 3,
+      run: async () => {
+        Globals.setPaySuccess(false);
+        const run = bloc.checkStatusPayment(request());
+        await fake.answer(unreadable);
+        return run;
+      },
+    },
+  ])("to be read as $case ends the run after saying so, with a way back", async ({ step, run }) => {
+    const ran = run();
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    harness.closeTop();
+    await ran;
+    await settle();
+
+    expect(harness.alerts()).toEqual([]);
+    expect(steps[step]).toMatchObject({ succeeded: false, reasons: [AppLocalizations.text("data_error")] });
+    expect(status?.code).toBe(201);
+    expect(fake.calls.every((call) => call.answered)).toBe(true);
+    expect(
+      [onWait, routes.openQr, routes.openPaymentPage, routes.openSuccess, routes.close].map(
+        (route) => route.mock.calls.length,
+      ),
+    ).toEqual([0, 0, 0, 0, 0]);
   });
 });
 
