@@ -1,6 +1,7 @@
 import { distinctUntilChanged } from "rxjs";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import { AppointmentSubteamRequestModel } from "@/data/models/request/appointment_subteam_request_model";
 import type { AppointmentTimezoneModel } from "@/data/models/response/appointment_timezone_response_model";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -121,6 +122,71 @@ describe("opened on 31 December", () => {
     expect(fake.operations).toEqual(["appointmentGetSubTeamId"]);
     expect([partner.text, nest.text]).toEqual(["", ""]);
     expect([0, 1, 2, 3].map((tab) => shown(tab).length)).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe("replies that fail or cannot be read", () => {
+  const unreadable = { Code: 200, Data: { Result: "08:00 - 10:00" } };
+
+  async function closingTheAlert(pending: Promise<void>): Promise<void> {
+    await vi.waitFor(() => expect(harness.alerts()).toHaveLength(1));
+    expect(harness.alerts()[0]?.content).toBe(AppLocalizations.text("data_error"));
+    harness.closeTop();
+    await pending;
+  }
+
+  it("show no slots for a day whose call fails, and the other days theirs", async () => {
+    const started = bloc.appointmentGetSubTeamId(
+      new AppointmentSubteamRequestModel({ orderId: ORDER }),
+      partner,
+      nest,
+    );
+    await fake.answer(SUB_TEAM);
+    await fake.answer(slots("08:00 - 10:00"));
+    await fake.answer({ Code: -1, Message: { Popup: 0 } });
+    await fake.answer(slots("10:00 - 12:00"));
+    await started;
+
+    expect([0, 1, 2].map((tab) => shown(tab).map((slot) => slot.timeZone))).toEqual([
+      ["08:00 - 10:00"],
+      [],
+      ["10:00 - 12:00"],
+    ]);
+    expect(harness.overlayShown()).toBe(false);
+  });
+
+  it("leave the other tab on the date, slots and choice it had", async () => {
+    await open();
+    await otherDate(new Date(2027, 0, 10), "15:00 - 17:00");
+    bloc.selected(shown(DayTab.other)[0]!, DayTab.other);
+    const loaded = bloc.other(ORDER, new Date(2027, 0, 11));
+    await fake.answer(unreadable);
+    await closingTheAlert(loaded);
+
+    expect(chosen()).toEqual([[], [], [], ["15:00 - 17:00"]]);
+    await book();
+    expect(fake.sent("appointmentCreate")[0]).toMatchObject({
+      AppointmentDate: "10/01/2027 00:00:00",
+      TimeZone: "15:00 - 17:00",
+    });
+  });
+
+  it("keep the sub-team known and its slots when a new one cannot be read", async () => {
+    await open();
+    bloc.selected(shown(DayTab.tomorrow)[1]!, DayTab.tomorrow);
+    const reopened = bloc.appointmentGetSubTeamId(
+      new AppointmentSubteamRequestModel({ orderId: ORDER }),
+      partner,
+      nest,
+    );
+    await fake.answer(unreadable);
+    await closingTheAlert(reopened);
+
+    expect(fake.sent("appointmentGetTimezone")).toHaveLength(3);
+    expect(harness.overlayShown()).toBe(false);
+    expect(chosen()).toEqual([[], ["13:30 - 15:30"], [], []]);
+    await book();
+    expect(fake.sent("appointmentCreate")[0]).toMatchObject({ PartnerId: 301, SubId: 3011 });
   });
 });
 
