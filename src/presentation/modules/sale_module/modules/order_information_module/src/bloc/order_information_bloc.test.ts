@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Globals } from "@/data/globals";
+import { AppLocalizations } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { DemoNoti } from "@/data/models/request/demo_noti";
 import { OrderDetailRequestModel } from "@/data/models/request/order_detail_request_model";
@@ -163,6 +164,27 @@ describe("the update check", () => {
       ["Cảnh báo", "Đã tạo hợp đồng\nĐã hủy\n"],
     ]);
   });
+  it("that cannot be read says so, without a warning, and works again after", async () => {
+    const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
+    await fake.answer({ Code: 200, Data: { Result: [true] } });
+    expect(harness.alerts().map((alert) => alert.content)).toEqual([AppLocalizations.text("data_error")]);
+    harness.closeTop();
+    expect(await checked).toBe(false);
+    expect(harness.alerts()).toEqual([]);
+    expect(harness.overlayShown()).toBe(false);
+
+    const again = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
+    await fake.answer({ Code: 200, Data: { Result: { IsValid: true } } });
+    expect(await again).toBe(true);
+  });
+
+  it("that refuses without reasons warns with an empty text", async () => {
+    const checked = bloc.checkInfoUpdate(new OrderDetailRequestModel({ orderId: 10501 }));
+    await fake.answer({ Code: 200, Data: { Result: { IsValid: false } } });
+
+    expect(await checked).toBe(false);
+    expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual([["Cảnh báo", ""]]);
+  });
 });
 
 describe("cancelling", () => {
@@ -211,6 +233,41 @@ it.each([
   harness.closeTop();
   await reset;
   expect(fake.sent("resetShortLink")).toEqual([{ OrderId: 10501 }]);
+});
+
+it.each<{
+  reset: "resetShortLink" | "resetAccountVrentPlay";
+  case: string;
+  reply: JsonMap;
+  shown: () => (string | null)[][];
+}>([
+  {
+    reset: "resetAccountVrentPlay",
+    case: "is answered with a message shows it under the bell",
+    reply: { Code: 200, Message: { Title: "Thông báo", Message: "Đã gửi lại tài khoản", Popup: 1 } },
+    shown: () => [["Thông báo", "Đã gửi lại tài khoản"]],
+  },
+  {
+    reset: "resetShortLink",
+    case: "is answered without one tells of its success in the app's words",
+    reply: { Code: 200, Message: { Popup: 1 } },
+    shown: () => [[AppLocalizations.text("notification"), AppLocalizations.text("success")]],
+  },
+  {
+    reset: "resetAccountVrentPlay",
+    case: "fails shows nothing more",
+    reply: { Code: -1, Message: { Message: "Lỗi", Popup: 1 } },
+    shown: () => [],
+  },
+])("a $reset that $case", async ({ reset, reply, shown }) => {
+  const done = bloc[reset](harness.context, new DemoNoti(10501));
+  expect(harness.overlayShown()).toBe(true);
+  await fake.answer(reset, reply);
+  expect(harness.overlayShown()).toBe(false);
+  expect(harness.alerts().map((alert) => [alert.title, alert.content])).toEqual(shown());
+  if (harness.alerts().length > 0) harness.closeTop();
+  await done;
+  expect(fake.sent(reset)).toEqual([{ OrderId: 10501 }]);
 });
 
 it("an order handed to an update screen is a copy whose changes never reach the shown order", async () => {
