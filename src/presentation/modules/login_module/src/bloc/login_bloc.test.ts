@@ -9,6 +9,8 @@ import { LoginRequestModel } from "@/data/models/request/login_request_model";
 import { VersionRowItem } from "@/data/models/response/version_table_mapping_model";
 import { Repository } from "@/domain/repository";
 import { platformName } from "@/platform/platform_name";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { BrowserDeviceInfo } from "@/platform/device_info";
 import { blocHarness, useGateway, type BlocHarness } from "@/test_support/bloc_harness";
 import { delay } from "@/presentation/utils/ultility";
 import { MessagingConfiguration } from "@/messaging_configuration";
@@ -51,6 +53,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
+  resetPlatform();
   await gateway.close();
 });
 
@@ -394,6 +397,14 @@ describe("after the tokens", () => {
     );
     await delay(0);
     expect([outcome, heard]).toEqual([null, []]);
+  });
+
+  it("registers a phone, whose system version the device layer does not give, as Unknown", async () => {
+    setPlatform({ deviceInfo: Object.assign(new BrowserDeviceInfo(), { operatingSystem: "ios" as const }) });
+    expect(await bloc.checkVersion(checkRequest(), "Demo@2026")).not.toBeNull();
+    expect(
+      gateway.requests.find((request) => request.path.endsWith("update-device-info"))?.json,
+    ).toMatchObject({ OSDevice: "IOS", OSVersion: "Unknown" });
   });
 
   it("keeps the earlier sandbox flag when the registration names none", async () => {
