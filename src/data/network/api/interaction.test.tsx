@@ -9,7 +9,9 @@ import { createBuildContext } from "@/presentation/utils/build_context";
 import { createRoute } from "@/presentation/widgets/navigator/navigator_store";
 import { NavigatorView } from "@/presentation/widgets/navigator/navigator_view";
 import { rootNavigator } from "@/presentation/widgets/navigator/root_navigator";
+import { RecordingAppPort } from "@/test_support/recording_app_port";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { registerAppPort } from "@/data/network/app_port";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { VersionTableMappingModel } from "@/data/models/response/version_table_mapping_model";
 import type { ResponseModel } from "@/data/models/base/response_model";
@@ -31,7 +33,13 @@ vi.mock("@/presentation/modules/login_module/src/ui/login_screen", () => ({
 
 /** A back end that answers each path from its queue of replies, and {"Code":200} once it is empty. */
 class FakeBackEnd {
-  readonly calls: { path: string; authorization: string | null; body: string }[] = [];
+  readonly calls: {
+    method: string;
+    url: string;
+    path: string;
+    authorization: string | null;
+    body: string;
+  }[] = [];
   private readonly queues = new Map<string, Response[]>();
 
   answer(path: string, ...replies: Response[]): void {
@@ -41,6 +49,8 @@ class FakeBackEnd {
   readonly fetch = (url: string, init: RequestInit = {}): Promise<Response> => {
     const path = new URL(url).pathname.slice(1);
     this.calls.push({
+      method: init.method ?? "GET",
+      url,
       path,
       authorization: new Headers(init.headers).get("authorization"),
       body: typeof init.body === "string" ? init.body : "",
@@ -148,6 +158,24 @@ describe("the alert a reply raises", () => {
       showError: false,
       isRefresh: true,
       alert: null,
+    },
+    {
+      case: "-360 with Popup 0",
+      reply: () => json({ Code: -360, Message: { ...message, Popup: 0 } }),
+      alert: null,
+    },
+    {
+      case: "-320 with Popup 0",
+      reply: () => json({ Code: -320, Message: { ...message, Popup: 0 } }),
+      alert: null,
+    },
+    {
+      case: "-150 on a public refresh call",
+      reply: () => json({ Code: -150, Message: message }),
+      showError: false,
+      isRefresh: true,
+      isPublic: true,
+      alert: { title: "Tiêu đề", text: "Nội dung", icon: Assets.iconErrorNoti },
     },
     {
       case: "-320 with Popup 1",
@@ -353,6 +381,44 @@ describe("token renewal", () => {
     expect(Globals.prefs.getString("refresh_token")).toBe("new-refresh");
   });
 
+  it.each<{
+    kind: string;
+    send: (call: Interaction) => Promise<ResponseModel>;
+    url: string;
+    bearer: boolean;
+  }>([
+    {
+      kind: "a GET, with its query",
+      send: (call) => call.get(),
+      url: "http://127.0.0.1:8787/ImageManagerment/DownloadFileKvd?Id=880001",
+      bearer: true,
+    },
+    {
+      kind: "a fetch of an outside address, still without any header",
+      send: (call) => call.getGoogleApi(),
+      url: "http://127.0.0.1:8787/ImageManagerment/DownloadFileKvd",
+      bearer: false,
+    },
+  ])("repeats $kind as it was sent after renewing", async ({ send, url, bearer }) => {
+    const path = "ImageManagerment/DownloadFileKvd";
+    backEnd.answer(path, json({ Code: 401 }));
+    backEnd.answer(
+      API.token,
+      json({ Code: 200, Data: { AccessToken: tokenFor("3.2.0"), RefreshToken: "new-refresh" } }),
+    );
+    const address = bearer ? path : `http://127.0.0.1:8787/${path}`;
+    const reply = await send(new Interaction(context, address, { param: { Id: "880001" } }));
+    expect(reply.code).toBe(200);
+    const repeated = backEnd.calls.filter((sent) => sent.path === path);
+    expect(repeated.map((sent) => [sent.method, sent.url])).toEqual([
+      ["GET", url],
+      ["GET", url],
+    ]);
+    expect(repeated.map((sent) => sent.authorization)).toEqual(
+      bearer ? ["Bearer old-access", `Bearer ${tokenFor("3.2.0")}`] : [null, null],
+    );
+  });
+
   it.each<{ kind: string; flags: ConnectionFlags; buttons: number; routes: string[] }>([
     { kind: "a signed-in call", flags: {}, buttons: 1, routes: ["/"] },
     { kind: "a public call", flags: { isPublic: true }, buttons: 2, routes: ["/dashboard"] },
@@ -460,4 +526,73 @@ describe("token renewal", () => {
     expect((await failing.reply).code).toBe(401);
     expect(rootNavigator.routes.map((route) => route.name)).toEqual(["/dashboard"]);
   });
+});
+
+describe("the usage events of a recognition call", () => {
+  it.each<{ case: string; reply: () => Response; event: string; message: string }>([
+    {
+      case: "a reading",
+      reply: () => json({ Code: 200 }),
+      event: "ocrSuccess",
+      message: "successful",
+    },
+    {
+      case: "a reading with a message",
+      reply: () => json({ Code: 200, Message: { Message: "Đã đọc" } }),
+      event: "ocrSuccess",
+      message: "Đã đọc",
+    },
+    {
+      case: "a refused reading",
+      reply: () => json({ Code: 42 }),
+      event: "ocrFailure",
+      message: '{"Code":42}',
+    },
+    {
+      case: "an empty body",
+      reply: () => new Response("", { status: 200 }),
+      event: "ocrFailure",
+      message: "Null response body",
+    },
+    {
+      case: "a body that is not JSON",
+      reply: () => new Response("<html>", { status: 200 }),
+      event: "ocrFailure",
+      message: "Data response cannot be parsed",
+    },
+    {
+      case: "a failed HTTP status",
+      reply: () => new Response("", { status: 500, statusText: "Internal Server Error" }),
+      event: "apiError",
+      message: "Internal Server Error",
+    },
+  ])("reports $case as $event", async ({ reply, event, message: reported }) => {
+    const port = new RecordingAppPort();
+    registerAppPort(port);
+    backEnd.answer(PATH, reply());
+    await new Interaction(context, PATH, { showError: false }).post({ isDetect: true });
+    expect(port.reports.map((report) => [report.event, report.message])).toEqual([[event, reported]]);
+  });
+});
+
+describe("an alert that cannot be shown", () => {
+  it.each<{ kind: string; flags: ConnectionFlags; showError: boolean; alerts: number }>([
+    { kind: "a signed-in call", flags: {}, showError: true, alerts: 2 },
+    { kind: "a public call", flags: { isPublic: true }, showError: true, alerts: 2 },
+    { kind: "a signed-in call without alerts", flags: {}, showError: false, alerts: 1 },
+    { kind: "a public call without alerts", flags: { isPublic: true }, showError: false, alerts: 1 },
+  ])(
+    "on $kind is followed by the error alert when alerts are asked for",
+    async ({ flags, showError, alerts }) => {
+      const port = new RecordingAppPort();
+      registerAppPort(port);
+      port.refuseAlerts(1);
+      backEnd.answer(PATH, json({ Code: -150, Message: message }));
+      const reply = await new Interaction(context, PATH, { showError }).post(flags);
+      expect(reply.code).toBe(-150);
+      expect(port.alerts.map((alert) => [alert.title, alert.text, alert.icon])).toEqual(
+        Array.from({ length: alerts }, () => ["Tiêu đề", "Nội dung", Assets.iconErrorNoti]),
+      );
+    },
+  );
 });
