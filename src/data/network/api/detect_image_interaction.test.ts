@@ -296,12 +296,15 @@ describe("the reply model of each reply", () => {
     await interaction().post({ isOCR: true });
     answer = () => reply('{"errorCode":3,"errorMessage":"no card"}');
     await interaction().post({ isDetect: true });
+    answer = () => reply("");
+    await interaction().post({ isFaceMatch: true });
     await settle();
     expect(
       events.named("API_OCR").map((event) => [event.parameters.status, event.parameters.message]),
     ).toEqual([
       ["success", "successful"],
       ["error", '{"errorCode":3,"errorMessage":"no card"}'],
+      ["error", "Null response body"],
     ]);
   });
 });

@@ -158,6 +158,22 @@ describe("an expired token", () => {
     expect(grants("refresh_token")).toBe(1);
   });
 
+  it("met by a download is renewed and the same picture asked for again", async () => {
+    await expireUserToken();
+
+    const reply = await repository.downloadImage(context, new DownloadImageRequestModel({ id: "880001" }));
+
+    const bytes = new Uint8Array((await reply.downloadedFile?.arrayBuffer()) ?? new ArrayBuffer(0));
+    expect(Buffer.from(bytes).equals(PHOTO)).toBe(true);
+    const downloads = gateway.requests.filter((request) => request.path.endsWith("DownloadFileKvd"));
+    expect(downloads.map((request) => [request.method, request.status, request.query.get("Id")])).toEqual([
+      ["GET", 401, "880001"],
+      ["GET", 200, "880001"],
+    ]);
+    expect(downloads[1]?.headers.kvdtoken).toBe(Globals.prefs.getString("token"));
+    expect(grants("refresh_token")).toBe(1);
+  });
+
   it("refused by the code -401 of a reply is renewed and the upload repeated, as a 401 is", async () => {
     await signIn();
     await fetchKongToken();
