@@ -22,8 +22,8 @@ type Kind = "user" | "public" | "wallet";
 
 let sent: SentRequest[];
 let port: RecordingAppPort;
-/** How the token requests are answered: with new tokens, or refused. */
-let renewals: "granted" | "refused";
+/** How the token requests are answered: with new tokens, refused, or granted with tokens that do not read. */
+let renewals: "granted" | "refused" | "unreadable";
 
 function json(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
@@ -50,6 +50,7 @@ function backEnd(request: SentRequest): Response {
   const bearer = request.headers.get("authorization") ?? "";
   if (path === API.token) {
     if (renewals === "refused") return json({ Code: -1 });
+    if (renewals === "unreadable") return json({ Code: 200, Data: { AccessToken: 42 } });
     const isPublic = (bodyOf(request) as { GrantType?: string }).GrantType === "client_credentials";
     return json({
       Code: 200,
@@ -57,6 +58,7 @@ function backEnd(request: SentRequest): Response {
     });
   }
   if (path === WALLET_TOKEN) {
+    if (renewals === "unreadable") return json({ access_token: 42 });
     return renewals === "refused"
       ? json({ error: "invalid_grant" }, 400)
       : json({ access_token: "new-wallet", refresh_token: "w2" });
@@ -131,6 +133,26 @@ describe("renewals in flight", () => {
     expect(tokenRequests()).toHaveLength(2);
     // The call that waited for the refused renewal completes without an alert of its own.
     expect(port.steps).toEqual(["alert", "endSession"]);
+  });
+});
+
+describe("a renewal granted with tokens that do not read", () => {
+  it.each<{ kind: Kind; steps: string[]; kept: [string, string] }>([
+    { kind: "user", steps: ["alert", "endSession"], kept: ["token", "old-access"] },
+    { kind: "public", steps: ["alert"], kept: ["token_public", "old-public"] },
+    { kind: "wallet", steps: ["alert"], kept: ["access_token_quillo", "old-wallet"] },
+  ])("of a $kind call stores nothing, warns and repeats nothing", async ({ kind, steps, kept }) => {
+    renewals = "unreadable";
+
+    expect(await expiredCall(kind)).toBe(false);
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    expect(port.alerts.map((alert) => alert.text)).toEqual([
+      "Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.",
+    ]);
+    expect(port.steps).toEqual(steps);
+    expect(Globals.prefs.getString(kept[0])).toBe(kept[1]);
   });
 });
 
