@@ -4,7 +4,16 @@ import { Globals } from "@/data/globals";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { callPhone, copyText, hashSHA512, launchURL, stringToJson, webFrameAttributes } from "./ultility";
+import type { GeoPosition, LocationPermission, LocationService } from "@/platform/location";
+import {
+  callPhone,
+  checkPermission,
+  copyText,
+  hashSHA512,
+  launchURL,
+  stringToJson,
+  webFrameAttributes,
+} from "./ultility";
 
 beforeEach(() => {
   setUpSandbox();
@@ -40,6 +49,7 @@ describe("web frame and links", () => {
     launchURL("javascript:alert(1)");
     launchURL("file:///etc/passwd");
     await expect(callPhone(" 0912 345\t678 ")).resolves.toBe(true);
+    await expect(callPhone(" \t")).resolves.toBe(false);
     expect(launcher.launched).toEqual(["https://apps.example.invalid/update", "tel:0912345678"]);
   });
 });
@@ -69,5 +79,72 @@ describe("data", () => {
     copyText("QLS10234");
     await vi.waitFor(() => expect(shown).toEqual(toasts));
     Globals.setMyApp(undefined);
+  });
+});
+
+/** A phone's location facility that answers as scripted and records what it was asked to do. */
+class ScriptedLocation implements LocationService {
+  readonly asked: string[] = [];
+  private readonly serviceStates: boolean[];
+
+  constructor(
+    private readonly status: LocationPermission,
+    private readonly answer: LocationPermission,
+    serviceStates: boolean[],
+  ) {
+    this.serviceStates = [...serviceStates];
+  }
+
+  permission(): Promise<LocationPermission> {
+    return Promise.resolve(this.status);
+  }
+
+  requestPermission(): Promise<LocationPermission> {
+    this.asked.push("permission");
+    return Promise.resolve(this.answer);
+  }
+
+  openAppSettings(): Promise<void> {
+    this.asked.push("settings");
+    return Promise.resolve();
+  }
+
+  isServiceEnabled(): Promise<boolean> {
+    return Promise.resolve(this.serviceStates.shift() ?? false);
+  }
+
+  requestService(): Promise<void> {
+    this.asked.push("service");
+    return Promise.resolve();
+  }
+
+  currentPosition(): Promise<GeoPosition> {
+    return Promise.reject(new Error("no position in this test"));
+  }
+}
+
+describe("the location permission on a phone", () => {
+  it.each<[string, LocationPermission, LocationPermission, boolean[], boolean, string[]]>([
+    ["granted with the service on", "granted", "granted", [true], true, []],
+    ["granted, the service turned on when asked", "granted", "granted", [false, true], true, ["service"]],
+    ["not yet asked, the service left off", "undetermined", "granted", [false, false], false, ["service"]],
+    ["denied, then granted", "denied", "granted", [true], true, ["permission"]],
+    ["denied, then denied again", "denied", "denied", [true], false, ["permission"]],
+    ["denied for good", "deniedForever", "deniedForever", [true], false, ["permission", "settings"]],
+  ])("%s answers %s", async (_case, status, answer, serviceStates, allowed, asked) => {
+    const location = new ScriptedLocation(status, answer, serviceStates);
+    setPlatform({
+      location,
+      deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
+    });
+    await expect(checkPermission()).resolves.toBe(allowed);
+    expect(location.asked).toEqual(asked);
+  });
+
+  it("is not asked for in the browser", async () => {
+    const location = new ScriptedLocation("denied", "denied", [false]);
+    setPlatform({ location });
+    await expect(checkPermission()).resolves.toBe(true);
+    expect(location.asked).toEqual([]);
   });
 });
