@@ -227,6 +227,23 @@ describe("CustomNavigator", () => {
     await waitFor(() => expect(sink.screenViews).toEqual(["CounterScreen"]));
   });
 
+  it("removes a prepared replacement that is cancelled and leaves the route it was prepared for", async () => {
+    const { navigator } = renderNavigator();
+    const home = createBuildContext(navigator, navigator.top);
+    let next: ReturnType<typeof CustomNavigator.prepareReplacementRoute> | undefined;
+    act(() => {
+      next = CustomNavigator.prepareReplacementRoute(home, counterRoute, {});
+    });
+    await screen.findByRole("button", { name: "count 0", hidden: true });
+
+    act(() => next?.cancel());
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/"]);
+    expect(screen.queryByRole("button", { name: "count 0", hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByText("home")).toBeVisible();
+    expect(CustomNavigator.canPop(home)).toBe(false);
+    expect(sink.screenViews).toEqual([]);
+  });
+
   describe("a route prepared ahead of its opening", () => {
     const startingRoute = testRoute(StartingScreen, "/order/create");
 
