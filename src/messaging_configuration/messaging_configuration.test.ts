@@ -158,6 +158,13 @@ describe("one subscription per process", () => {
     expect(printed).toBe(on);
   });
 
+  it("still hands opened messages on when the launching message cannot be read", async () => {
+    vi.spyOn(source, "getInitialMessage").mockRejectedValue(new Error("service not ready"));
+    await setUp();
+    source.deliverOpened(message({ n: 1 }));
+    expect(opened).toEqual([{ n: 1 }]);
+  });
+
   it("handles a message the service delivers twice only once, and each message without an id", async () => {
     source.launchWith(message({ n: 1 }, { messageId: "m-1" }));
     await setUp();
@@ -198,6 +205,26 @@ describe("the native channel on iOS", () => {
     await expect(push.call("onToken", {})).rejects.toMatchObject({ code: "notimpl" });
   });
 
+  it.each<[string, unknown, PushData[]]>([
+    ["without title and body", { notification: {}, data: "{}" }, [{ title: "", body: "" }]],
+    [
+      "with texts that are not text",
+      { notification: { title: 5, body: { line: 1 } }, data: "{}" },
+      [{ title: "5", body: '{"line":1}' }],
+    ],
+    ["whose data is a JSON list", { notification: { title: "A", body: "B" }, data: "[1]" }, []],
+    ["whose data is missing", { notification: { title: "A", body: "B" } }, []],
+    ["that is no map", "onMessage", []],
+  ])("hands a payload %s on as %j", async (_case, payload, handed) => {
+    await expect(push.call("onMessage", payload)).resolves.toBeNull();
+    expect(foreground).toEqual(handed);
+  });
+
+  it("hands an opened payload that is no map to nobody", async () => {
+    await expect(push.call("onLaunch", ["data"])).resolves.toBeNull();
+    expect(opened).toEqual([]);
+  });
+
   it("shows nothing for a payload with neither notification nor aps", async () => {
     await push.call("onMessage", { data: "{}" });
     expect(foreground).toEqual([]);
@@ -211,10 +238,46 @@ describe("getPushToken", () => {
     await expect(token).resolves.toBe("fresh-token");
   });
 
+  it("answers a token the service already has without waiting for a refresh", async () => {
+    source.token = "present-token";
+    await expect(MessagingConfiguration.getPushToken()).resolves.toBe("present-token");
+  });
+
+  it.each<[string, () => void]>([
+    ["there is no native channel", () => channels.delete(AWS_MESSAGING_CHANNEL)],
+    [
+      "the native side answers no text",
+      () => (channels.get(AWS_MESSAGING_CHANNEL)!.answer = () => Promise.resolve(7)),
+    ],
+  ])("is empty on iOS when %s", async (_case, arrange) => {
+    runOn("ios");
+    arrange();
+    await expect(MessagingConfiguration.getPushToken()).resolves.toBe("");
+  });
+
+  it("passes on iOS a failure that is not the platform's", async () => {
+    runOn("ios");
+    channels.get(AWS_MESSAGING_CHANNEL)!.answer = () => Promise.reject(new RangeError("bad reply"));
+    await expect(MessagingConfiguration.getPushToken()).rejects.toBeInstanceOf(RangeError);
+  });
+
   it("is empty on iOS when the native side fails", async () => {
     runOn("ios");
     channels.get(AWS_MESSAGING_CHANNEL)!.answer = () => Promise.reject(new PlatformException("unavailable"));
     await expect(MessagingConfiguration.getPushToken()).resolves.toBe("");
+  });
+});
+
+describe("init", () => {
+  it.each<[OperatingSystem, number]>([
+    ["android", 1],
+    ["desktop", 1],
+    ["ios", 0],
+  ])("on %s initialises the push service %s times", async (system, times) => {
+    runOn(system);
+    const initialize = vi.spyOn(source, "initialize");
+    await MessagingConfiguration.init();
+    expect(initialize).toHaveBeenCalledTimes(times);
   });
 });
 
@@ -246,5 +309,29 @@ describe("the sound setting", () => {
     expect(channels.get(AUDIO_SOUND_SETUP_CHANNEL)!.invocations).toEqual([
       { method: "setupSound", args: { asset: "/cache/assets/raw/sound_noti.mp3", channelId: 105 } },
     ]);
+  });
+
+  it("costs only the sound when it cannot be loaded: the handlers are installed all the same", async () => {
+    runOn("android");
+    MessagingConfiguration.installPlatform({
+      pushService: source,
+      channel: (name) => channels.get(name) ?? null,
+      audioCache: (prefix) =>
+        Object.assign(new FakeAudioCache(prefix), { load: () => Promise.reject(new Error("no file")) }),
+      ringerMode: () => Promise.resolve("normal"),
+    });
+    await setUp();
+    expect(MessagingConfig.singleton.soundSetting).toBeUndefined();
+    expect(channels.get(AUDIO_SOUND_SETUP_CHANNEL)!.invocations).toEqual([]);
+    source.deliverForeground(message({ n: 1 }));
+    expect(foreground.map((data) => data.n)).toEqual([1]);
+  });
+
+  it("does not let a failed native sound set-up fail the set-up", async () => {
+    runOn("android");
+    channels.get(AUDIO_SOUND_SETUP_CHANNEL)!.answer = () => Promise.reject(new PlatformException("failed"));
+    await expect(setUp()).resolves.toBeUndefined();
+    source.deliverOpened(message({ n: 1 }));
+    expect(opened).toEqual([{ n: 1 }]);
   });
 });
