@@ -203,4 +203,38 @@ describe("messages posted to the page", () => {
     post(window, window.location.origin);
     expect(received).toEqual([{ model: "{}" }]);
   });
+
+  it("hand each kind of delivery to its stream and ignore posts that are no delivery", async () => {
+    const source = new TestPushSource();
+    const foreground: unknown[] = [];
+    const opened: unknown[] = [];
+    source.onMessage((message) => foreground.push(message));
+    source.onMessageOpenedApp((message) => opened.push(message));
+    const stop = source.relayWindowMessages(window);
+    const post = (data: unknown) =>
+      window.dispatchEvent(
+        new MessageEvent("message", { data, source: window, origin: window.location.origin }),
+      );
+    const delivery = (kind: string, message: unknown) => ({ type: "push-test-message", kind, message });
+
+    post(delivery("foreground", { messageId: "m-1", notification: { title: "A", body: 2 }, data: { n: 1 } }));
+    post(delivery("opened", { messageId: 9, data: { n: 2 } }));
+    post(delivery("launch", { data: { n: 3 } }));
+    post(delivery("background", { data: { n: 4 } }));
+    post(delivery("foreground", { data: "{}" }));
+    post(delivery("foreground", null));
+    post({ type: "other", kind: "foreground", message: { data: { n: 5 } } });
+    post("push-test-message");
+    stop();
+
+    expect(foreground).toEqual([
+      { messageId: "m-1", notification: { title: "A", body: null }, data: { n: 1 } },
+    ]);
+    expect(opened).toEqual([{ messageId: null, notification: null, data: { n: 2 } }]);
+    await expect(source.getInitialMessage()).resolves.toEqual({
+      messageId: null,
+      notification: null,
+      data: { n: 3 },
+    });
+  });
 });
