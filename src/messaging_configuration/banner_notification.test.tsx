@@ -45,6 +45,8 @@ function OverlayHost() {
 let vibrations: number;
 let played: string[];
 let ringer: RingerMode;
+/** Whether the vibration and the ringer mode fail on the device. */
+let deviceFails: boolean;
 
 async function setUp(system: OperatingSystem, vibrate: boolean): Promise<void> {
   setPlatform({ deviceInfo: { operatingSystem: system, deviceId: () => Promise.resolve("device") } });
@@ -52,7 +54,7 @@ async function setUp(system: OperatingSystem, vibrate: boolean): Promise<void> {
     name: VIBRATE_CHANNEL,
     invokeMethod: () => {
       vibrations += 1;
-      return Promise.resolve(null);
+      return deviceFails ? Promise.reject(new Error("no vibrator")) : Promise.resolve(null);
     },
     setMethodCallHandler: () => undefined,
   };
@@ -68,7 +70,7 @@ async function setUp(system: OperatingSystem, vibrate: boolean): Promise<void> {
     pushService: new TestPushSource(),
     channel: (name) => (name === VIBRATE_CHANNEL ? vibration : null),
     audioCache: cache,
-    ringerMode: () => Promise.resolve(ringer),
+    ringerMode: () => (deviceFails ? Promise.reject(new Error("no ringer")) : Promise.resolve(ringer)),
   });
   await MessagingConfiguration.setUpMessagingConfiguration(
     "icon.svg",
@@ -88,6 +90,7 @@ beforeEach(() => {
   vibrations = 0;
   played = [];
   ringer = "normal";
+  deviceFails = false;
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   render(<OverlayHost />);
 });
@@ -175,6 +178,14 @@ describe("the in-app banner", () => {
       expect(played).toEqual(sounds);
     },
   );
+
+  it("is shown all the same when the device can neither vibrate nor tell its ringer mode", async () => {
+    deviceFails = true;
+    await setUp("ios", true);
+    await showBanner();
+    expect(screen.getByRole("alert")).toBeInTheDocument();
+    expect([vibrations, played]).toEqual([1, []]);
+  });
 });
 
 describe("HexColor", () => {
