@@ -57,6 +57,8 @@ describe("DateTimeInputFormatter", () => {
     ["a pasted day and one month digit with its slash is padded", "", "12/5/", "12/05/"],
     ["a pasted day and month 0 with its slash loses the slash", "", "12/0/", "12/0"],
     ["a deleted day digit is read again", "12/05/", "2/05/", "02/05"],
+    ["a pasted one-digit day, month and slash is read without the slash", "", "1/12/", "01/12"],
+    ["a pasted slash, digits and slash that read as no date stay as typed", "", "/123/", "/123"],
     ["five characters without a slash are refused", "1234", "12345", "1234"],
     // a deletion right after a slash takes the slash too
     ["after the day", "12/0", "12/", "12"],
@@ -71,6 +73,7 @@ describe("DateTimeInputFormatter", () => {
     ["a year digit 3", "12/05", "12/053", "12/05/"],
     ["a slash after the month", "12/05", "12/05/", "12/05/"],
     ["an impossible month is refused", "12/1", "12/13/", "12/1"],
+    ["a pasted day, month and year digit is read as the day and month", "", "12/051", "12/05"],
     ["a replaced month digit is read", "12/05/1990", "12/06/", "12/06"],
     // seven characters
     ["a year cannot begin with 3", "12/05/", "12/05/3", "12/05/"],
@@ -89,6 +92,8 @@ describe("DateTimeInputFormatter", () => {
     ["a third year digit", "12/05/19", "12/05/199", "12/05/199"],
     ["a slash as third year digit", "12/05/19", "12/05/19/", "12/05/19"],
     ["a complete date of nine", "", "1/02/2023", "01/02/2023"],
+    ["a pasted day, month and three year digits", "", "12/05/199", "12/05/199"],
+    ["nine digits are refused", "", "123456789", ""],
     // ten characters
     ["a complete date", "12/05/199", "12/05/1990", "12/05/1990"],
     ["before 1900 moves into 1900", "01/01/189", "01/01/1899", "01/01/1900"],
