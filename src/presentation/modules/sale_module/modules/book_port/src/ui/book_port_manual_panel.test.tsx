@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { textOrKey as t } from "@/common/localization/app_localizations";
+import { TypeCore } from "@/data/models/response/book_port_cable_type_response_model";
+import { PointItem } from "@/data/models/response/book_port_list_point_response_model";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { BookPortBloc } from "../bloc/book_port_bloc";
+import { BookPortScreenState } from "./book_port_screen_state";
+
+let harness: NavigatorHarness;
+let state: BookPortScreenState;
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = renderNavigator();
+  const bloc = new BookPortBloc();
+  bloc.setCableType([TypeCore.fromJson({ TypeCoreId: 2, TypeCoreName: "Cáp quang 2 sợi" })]);
+  state = new BookPortScreenState(
+    { latitude: 10.7296, longitude: 106.718, serviceId: 1 },
+    harness.context,
+    bloc,
+    () => Promise.resolve(null),
+  );
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Opens the panel of a point as a tap on its marker does. */
+async function openPanel(type: number, fields: Record<string, unknown>): Promise<void> {
+  const point = PointItem.fromJson({
+    GroupPoint: "Q7-TK-001",
+    Latlng: "10.8,106.7",
+    Address: "12 Huỳnh Tấn Phát",
+    PopName: "POP Q7",
+    ...fields,
+  });
+  act(() => {
+    void CustomNavigator.showCustomBottomDialog(harness.context, state.bookPortManual(type, point), {
+      disMissAble: false,
+    });
+  });
+  await act(() => settle());
+}
+
+const rowValue = (key: string) => screen.getByText(t(key)).nextElementSibling?.textContent;
+
+describe("the manual booking panel", () => {
+  it.each([
+    [1, "adsl", false],
+    [2, "ftth", true],
+    [3, "ftth_new", false],
+  ])(
+    "of type %s is headed %s and asks for the cable and contract types: %s",
+    async (type, label, pickers) => {
+      await openPanel(type, { Status: 1, PortFree: 4 });
+      expect(screen.getByText(t(label))).toBeInTheDocument();
+      expect(screen.queryByLabelText(t("cable_type")) !== null).toBe(pickers);
+      expect(screen.queryByLabelText(t("type_contract")) !== null).toBe(pickers);
+    },
+  );
+
+  it("shows a full point read-only: its values, length fields that take nothing, pickers that open nothing and a grey button", async () => {
+    await openPanel(2, { Status: 2, PortFree: 0 });
+    expect([rowValue("address_point"), rowValue("pop"), rowValue("port")]).toEqual([
+      "12 Huỳnh Tấn Phát",
+      "POP Q7",
+      "0",
+    ]);
+    const indoor = screen.getByLabelText<HTMLInputElement>(`${t("length_indoor")} (m)`);
+    act(() => state.indoorController.setText("12"));
+    expect([indoor.value, indoor.readOnly]).toEqual(["", true]);
+
+    const routes = harness.names().length;
+    fireEvent.click(screen.getByLabelText(t("cable_type")));
+    fireEvent.click(screen.getByLabelText(t("type_contract")));
+    await act(() => settle());
+    expect(harness.names()).toHaveLength(routes);
+    const book = screen.getByRole("button", { name: t("book_port_1") });
+    expect(book).toHaveStyle({ backgroundColor: "rgb(160, 164, 175)" });
+    fireEvent.click(book);
+    await act(() => settle());
+    expect(harness.names()).toHaveLength(routes);
+  });
+});
