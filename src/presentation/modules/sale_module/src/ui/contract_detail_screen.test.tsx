@@ -1,0 +1,71 @@
+import { act, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
+import { textOrKey as t } from "@/common/localization/app_localizations";
+import { contractDetailRoute } from "@/presentation/routes";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+
+const CONTRACT = {
+  ObjId: 1020304,
+  ObjContract: "SGH123456",
+  FullName: "Trần Văn Minh",
+  IDCard: "079090001234",
+  PhoneSMS: "0903123456",
+  ObjAddress: "12 Huỳnh Tấn Phát, Quận 7",
+};
+
+let harness: NavigatorHarness;
+let repository: FakeRepository;
+
+beforeEach(() => {
+  setUpSandbox();
+  harness = renderNavigator();
+  repository = new FakeRepository().install("contractDetail");
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function openWith(reply: JsonMap): Promise<void> {
+  act(() => void CustomNavigator.pushRoute(harness.context, contractDetailRoute, { objId: 1020304 }));
+  await repository.answer("contractDetail", reply);
+  await act(() => settle());
+}
+
+const crossSelling = () => screen.queryByRole("button", { name: t("cross_selling") });
+
+describe("the contract detail", () => {
+  it.each<[string, JsonMap, string[], boolean]>([
+    [
+      "two tiles for two services",
+      {
+        ServiceAvailable: [
+          { ServiceId: 1, ServiceName: "Internet" },
+          { ServiceId: 7, ServiceName: "Truyền hình" },
+        ],
+      },
+      ["Internet", "Truyền hình"],
+      false,
+    ],
+    ["no tile and no empty view for an empty list", { ServiceAvailable: [] }, [], false],
+    ["the empty view when the contract lists no services", {}, [], true],
+  ])("loads the contract by its id once and shows %s", async (_case, services, tiles, empty) => {
+    await openWith({ Code: 200, Message: {}, Data: { Result: { ...CONTRACT, ...services } } });
+    expect(repository.sent("contractDetail")).toEqual([{ ObjId: 1020304 }]);
+    expect(screen.getByText("SGH123456")).toBeInTheDocument();
+    expect(screen.getByText("Trần Văn Minh")).toBeInTheDocument();
+    expect(screen.getByText("12 Huỳnh Tấn Phát, Quận 7")).toBeInTheDocument();
+    expect(crossSelling()).not.toBeNull();
+    for (const tile of tiles) expect(screen.getByRole("button", { name: tile })).toBeInTheDocument();
+    expect(screen.queryByText(t("empty_service")) !== null).toBe(empty);
+  });
+
+  it("shows only its title, with no way to a cross-selling order, when the contract cannot be loaded", async () => {
+    await openWith({ Code: 500, Message: { vi: "Hợp đồng không tồn tại" }, Data: {} });
+    expect(screen.getAllByText(t("contract_information")).length).toBeGreaterThan(0);
+    expect(crossSelling()).toBeNull();
+    expect(screen.queryByText(t("address_information"))).toBeNull();
+  });
+});
