@@ -1,8 +1,8 @@
-import { act, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { mapTypesOverTaps } from "@/test_support/map_type_steps";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { BookPortScreen } from "./book_port_screen";
@@ -21,18 +21,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it("switches between the normal and the hybrid map at each tap on the map-type button", async () => {
+it("switches between the normal and the hybrid map at each tap on the map-type button", () => {
   const harness = renderNavigator();
   act(() => {
     void harness.navigator.push(
       CustomRoute.create(<BookPortScreen latitude={10.7296} longitude={106.718} serviceId={1} />),
     );
   });
-  const shown: (string | null)[] = [screen.getByRole("img").getAttribute("aria-label")];
-  for (let tap = 0; tap < 3; tap++) {
-    await userEvent.click(screen.getByRole("button", { name: "Đổi loại bản đồ" }));
-    shown.push(screen.getByRole("img").getAttribute("aria-label"));
-  }
 
-  expect(shown).toEqual(["map 0", "map 1", "map 0", "map 1"]);
+  expect(mapTypesOverTaps("Đổi loại bản đồ", 3)).toEqual(["map 0", "map 1", "map 0", "map 1"]);
 });

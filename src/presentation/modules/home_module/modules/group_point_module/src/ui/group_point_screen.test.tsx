@@ -1,0 +1,26 @@
+import { act } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { textOrKey as t } from "@/common/localization/app_localizations";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { mapTypesOverTaps } from "@/test_support/map_type_steps";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { GroupPointScreen } from "./group_point_screen";
+
+// The map stands in as a box that tells the map type it is given.
+vi.mock("@/presentation/widgets/map/custom_map_view", () => ({
+  CustomMapView: ({ mapType }: { mapType: number }) => <div role="img" aria-label={`map ${mapType}`} />,
+}));
+
+beforeEach(() => setUpSandbox());
+afterEach(() => vi.restoreAllMocks());
+
+it("switches between the normal and the hybrid map at each tap on the map-type button", () => {
+  const harness = renderNavigator();
+  act(() => {
+    void harness.navigator.push(
+      CustomRoute.create(<GroupPointScreen latitude={10.7301} longitude={106.7215} />, "group-point"),
+    );
+  });
+  expect(mapTypesOverTaps(t("map_type"), 3)).toEqual(["map 0", "map 1", "map 0", "map 1"]);
+});
