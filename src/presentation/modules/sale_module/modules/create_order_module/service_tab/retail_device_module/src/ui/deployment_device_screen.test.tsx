@@ -56,15 +56,22 @@ const ROWS = {
 let fake: FakeRepository;
 let returned: unknown;
 
-function open(): void {
+function open(productModel?: ProductDetailRequestModel): void {
   const harness = renderNavigator();
   returned = "open";
   act(() => {
     void harness.navigator
-      .push(CustomRoute.create(<DeploymentDeviceScreen />))
+      .push(CustomRoute.create(<DeploymentDeviceScreen productModel={productModel} />))
       .then((value) => (returned = value));
   });
 }
+
+const errors = () => [1, 2, 3, 4, 5, 6].map((part) => text(`warning_retail_${part}`));
+const shownErrors = () => errors().filter((error) => screen.queryAllByText(error).length > 0);
+
+/** A line of the list, as its card's edit hands a copy of it over. */
+const savedLine = () =>
+  ProductDetailRequestModel.fromJson({ ...row(2, "Bán", 4, "Kỹ thuật"), SubServiceName: "Mesh", Qty: 3 });
 
 const sheetRows = () => shownEntries(["Bán", "Cho thuê", "Tự lắp", "Kỹ thuật"]);
 
@@ -109,5 +116,62 @@ describe("the device choice screen", () => {
       line.deployTypeId,
       line.qty,
     ]).toEqual(["ROUTER", 61, 1, 2, 3, 1]);
+  });
+
+  it("shows the error of every missing part and of the quantity on add, then only what is still missing", async () => {
+    open();
+    await fake.answer("retailEquipmentListType", TYPES);
+    tap(text("add"));
+    await settle();
+    expect(shownErrors()).toEqual(errors());
+
+    chooseInPicker("type_device", "Bộ phát");
+    chooseInPicker("device", "Mesh");
+    await fake.answer("retailEquipmentList", ROWS);
+    chooseInPicker("recall", "Cho thuê");
+    expect(pickerRow("deployment").value).toBe("Tự lắp");
+    tap(text("add"));
+    await settle();
+    expect(shownErrors()).toEqual([text("warning_retail_6")]);
+    expect(returned).toBe("open");
+  });
+
+  it("restores an edited line with its quantity, and add without changes returns the same line", async () => {
+    open(savedLine());
+    await fake.answer("retailEquipmentListType", TYPES);
+    await fake.answer("retailEquipmentList", ROWS);
+    await settle();
+    expect(
+      ["type_device", "device", "status_device", "recall", "deployment"].map(
+        (label) => pickerRow(label).value,
+      ),
+    ).toEqual(["Bộ phát", "Mesh", "Mới", "Bán", "Kỹ thuật"]);
+    expect(screen.getByRole("textbox", { name: text("select_quantity") })).toHaveValue("3");
+
+    tap(text("add"));
+    await settle();
+    const line = returned as ProductDetailRequestModel;
+    expect([
+      line.parentName,
+      line.subServiceId,
+      line.statusId,
+      line.revokeId,
+      line.deployTypeId,
+      line.qty,
+    ]).toEqual(["ROUTER", 61, 1, 2, 4, 3]);
+    expect(line.showErrors).toBe(false);
+  });
+
+  it("returns nothing on cancel after a change, and leaves the edited line as it was", async () => {
+    const edited = savedLine();
+    open(edited);
+    await fake.answer("retailEquipmentListType", TYPES);
+    await fake.answer("retailEquipmentList", ROWS);
+    chooseInPicker("deployment", "Tự lắp");
+    tap(text("increase"));
+    tap(text("cancel"));
+    await settle();
+    expect(returned).toBeNull();
+    expect([edited.deployTypeId, edited.deployTypeName, edited.qty]).toEqual([4, "Kỹ thuật", 3]);
   });
 });
