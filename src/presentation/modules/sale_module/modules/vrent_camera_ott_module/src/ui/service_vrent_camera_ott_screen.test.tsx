@@ -1,0 +1,156 @@
+import { act, screen, within } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { text } from "@/common/localization/app_localizations";
+import { CameraOTTModel } from "@/data/models/base/camera_ott_model";
+import { RandomId } from "@/data/models/random_id";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { KeysService, ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import {
+  ServiceVrentCameraComboScreenState,
+  ServiceVrentCameraOTTScreen,
+} from "./service_vrent_camera_ott_screen";
+
+const ALL_PARTS = ["DeviceCameraOnly", "CloudCameraOnly", "ExtraCameraOnly", "DeployCameraOnly"];
+
+function config(...names: string[]): ServiceConfigModel {
+  return Object.assign(new ServiceConfigModel(), {
+    keys: names.map((name) => Object.assign(new KeysService(), { name, title: `Phần ${name}` })),
+  });
+}
+
+function deploy(lineId: number, subServiceId: number, quantity: number): DeployItem {
+  return Object.assign(new DeployItem(), {
+    lineId,
+    subServiceTypeId: 304,
+    subServiceId,
+    subServiceName: `Lắp ${subServiceId}`,
+    quantity,
+  });
+}
+
+function device(lineId: number, subServiceId: number): DeviceItem {
+  return Object.assign(new DeviceItem(), { lineId, subServiceTypeId: 301, subServiceId, qty: 1 });
+}
+
+function ottService(saved?: CameraOTTModel, locked?: ServiceConfigModel): PermissionServicesModel {
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId: 3,
+    serviceConfig: config(...ALL_PARTS),
+    cameraOTTModel: saved,
+    keysLocked: locked,
+  });
+}
+
+beforeEach(() => setUpSandbox());
+
+afterEach(() => RandomId.reset());
+
+describe("the OTT camera screen's state", () => {
+  let navigator: NavigatorStore;
+  let closed: Promise<unknown>;
+
+  function open(service: PermissionServicesModel): ServiceVrentCameraComboScreenState {
+    const route = CustomRoute.create(createElement("main"), "/order/service-vrent-camera-ott");
+    closed = navigator.push(route);
+    const state = new ServiceVrentCameraComboScreenState(createBuildContext(navigator, route), service);
+    state.load();
+    return state;
+  }
+
+  beforeEach(() => {
+    navigator = new NavigatorStore();
+    void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
+  });
+
+  it("returns four empty lists when confirmed without a saved choice", async () => {
+    open(ottService()).confirm();
+    const model = (await closed) as CameraOTTModel;
+    expect([model.devices, model.clouds, model.extras, model.deploys]).toEqual([[], [], [], []]);
+  });
+
+  it("opens the saved deployment lines as copies with fresh ids, and returns them with the devices", async () => {
+    const draws = [70, 71, 72];
+    RandomId.useSource(() => draws.shift() ?? 99);
+    const saved = new CameraOTTModel({
+      devices: [device(1, 3101)],
+      deploys: [deploy(1, 3401, 1), deploy(2, 3402, 2)],
+    });
+    const state = open(ottService(saved));
+    expect([state.deploys.section.expansion, state.clouds.section.expansion]).toEqual(["expanded", "unset"]);
+
+    state.confirm();
+    const model = (await closed) as CameraOTTModel;
+    expect(model.devices?.map((line) => [line.lineId, line.subServiceId])).toEqual([[70, 3101]]);
+    expect(model.deploys?.map((line) => [line.lineId, line.subServiceId, line.quantity])).toEqual([
+      [71, 3401, 1],
+      [72, 3402, 2],
+    ]);
+    expect(model.deploys?.[0]).not.toBe(saved.deploys?.[0]);
+    expect(saved.deploys?.map((line) => line.lineId)).toEqual([1, 2]);
+  });
+
+  it("adds deployment lines through the deployment form, one of the same service raising the quantity", async () => {
+    const state = open(ottService());
+    const adding = state.deploys.section.add("Triển khai");
+    expect(navigator.top?.name).toBe("/order/service-vrent-camera-ott/service-deploy-ott");
+    expect(navigator.top?.view.props).toMatchObject({ title: "Triển khai" });
+    navigator.pop(deploy(5, 3401, 1));
+    await adding;
+    const again = state.deploys.section.add("Triển khai");
+    navigator.pop(deploy(6, 3401, 2));
+    await again;
+    const other = state.deploys.section.add("Triển khai");
+    navigator.pop(deploy(7, 3402, 1));
+    await other;
+    expect(state.bloc.deployStore.current()?.map((line) => [line.subServiceId, line.quantity])).toEqual([
+      [3401, 3],
+      [3402, 1],
+    ]);
+  });
+
+  it("merges an edited deployment line into one of the same service", async () => {
+    const state = open(ottService(new CameraOTTModel({ deploys: [deploy(1, 3401, 1), deploy(2, 3402, 2)] })));
+    const [first] = state.bloc.deployStore.current()!;
+    const editing = state.deploys.section.edit(first!, "Triển khai");
+    navigator.pop(deploy(first!.lineId!, 3402, 1));
+    await editing;
+    expect(state.bloc.deployStore.current()?.map((line) => [line.subServiceId, line.quantity])).toEqual([
+      [3402, 3],
+    ]);
+  });
+});
+
+describe("the OTT camera screen", () => {
+  it("shows its parts in the configuration's order, without add on those the contract locks", async () => {
+    const { navigator } = renderNavigator();
+    const service = ottService(undefined, config("DeployCameraOnly", "CloudCameraOnly", "Unknown"));
+    service.serviceConfig = config(
+      "DeployCameraOnly",
+      "DeviceCameraOnly",
+      "CloudCameraOnly",
+      "ExtraCameraOnly",
+    );
+    act(() => void navigator.push(CustomRoute.create(<ServiceVrentCameraOTTScreen service={service} />)));
+    const headings = await screen.findAllByRole("heading", { level: 3 });
+    expect(headings.map((heading) => heading.textContent)).toEqual([
+      "Phần DeployCameraOnly",
+      "Phần DeviceCameraOnly",
+      "Phần CloudCameraOnly",
+      "Phần ExtraCameraOnly",
+    ]);
+    expect(
+      headings.map(
+        (heading) => within(heading.parentElement!).queryByRole("button", { name: text("add") }) !== null,
+      ),
+    ).toEqual([false, true, false, true]);
+    expect(screen.getByRole("heading", { name: text("service_camera_ott") })).toBeVisible();
+  });
+});
