@@ -1,17 +1,30 @@
+import { act, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
+import { Globals } from "@/data/globals";
+import { RandomId } from "@/data/models/random_id";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import { DeployItem } from "@/data/models/response/camera_ott_deploy_response_model";
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import {
+  chooseInPicker,
+  openPickerRow,
+  pickerRow,
+  shownEntries,
+  tap,
+  tickedEntry,
+} from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { ServiceDeploymentOTTScreenState } from "./service_deployment_ott_screen";
+import { ServiceDeploymentOTTScreen, ServiceDeploymentOTTScreenState } from "./service_deployment_ott_screen";
 
 const lines: JsonMap = {
   Code: 200,
@@ -49,16 +62,16 @@ function choose(index: number): void {
   state.functionDeploy1();
 }
 
-beforeEach(() => {
-  setUpSandbox();
-  navigator = new NavigatorStore();
-  void navigator.push(CustomRoute.create(createElement("main"), "/order/service-vrent-camera-ott"));
-  repository = new FakeRepository();
-});
-
-afterEach(() => state.bloc.dispose());
-
 describe("the deployment form", () => {
+  beforeEach(() => {
+    setUpSandbox();
+    navigator = new NavigatorStore();
+    void navigator.push(CustomRoute.create(createElement("main"), "/order/service-vrent-camera-ott"));
+    repository = new FakeRepository();
+  });
+
+  afterEach(() => state.bloc.dispose());
+
   it("publishes each tap in its sheet as a new list, which a view comparing lists sees", async () => {
     await open();
     const marks: boolean[][] = [];
@@ -132,5 +145,104 @@ describe("the deployment form", () => {
     state.confirm();
     const line = (await closed) as DeployItem;
     expect(line.deployTypes?.map((type) => type.isSelected)).toEqual([true]);
+  });
+});
+
+const TWO_TYPES = {
+  Code: 200,
+  Data: {
+    Result: [
+      {
+        SubServiceTypeId: 304,
+        SubServiceId: 3401,
+        SubServiceName: "Lắp tại nhà",
+        DeployTypes: [{ DeployTypeId: 1 }],
+      },
+      {
+        SubServiceTypeId: 305,
+        SubServiceId: 3501,
+        SubServiceName: "Tự lắp",
+        DeployTypes: [{ DeployTypeId: 2 }],
+      },
+    ],
+  },
+};
+
+let fake: FakeRepository;
+let returned: unknown;
+
+function openView(item?: DeployItem): void {
+  const harness = renderNavigator();
+  returned = "open";
+  act(() => {
+    void harness.navigator
+      .push(CustomRoute.create(<ServiceDeploymentOTTScreen item={item} title="Triển khai" />))
+      .then((value) => (returned = value));
+  });
+}
+
+describe("the deployment form's view", () => {
+  beforeEach(() => {
+    setUpSandbox();
+    Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, serviceAvailable: [3] }));
+    fake = new FakeRepository().install("cameraOTTDeploy");
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    RandomId.reset();
+  });
+
+  it("lists the order's deployment services, and adds the one chosen with its quantity", async () => {
+    RandomId.useSource(() => 4242);
+    openView();
+    await fake.answer("cameraOTTDeploy", TWO_TYPES);
+    expect(fake.sent("cameraOTTDeploy")).toEqual([expect.objectContaining({ LocationId: 8 })]);
+
+    chooseInPicker("type_deployment", "Tự lắp");
+    expect(pickerRow("type_deployment").value).toBe("Tự lắp");
+    tap(text("increase"));
+    tap(text("increase"));
+    tap(text("add"));
+    await settle();
+    const line = returned as DeployItem;
+    expect([line.subServiceId, line.quantity, line.lineId]).toEqual([3501, 2, 4242]);
+    expect(line.deployTypes?.[0]?.isSelected).toBe(true);
+  });
+
+  it("shows the edited line before the services arrive, ticks it in the sheet, and returns it with its id", async () => {
+    const edited = Object.assign(new DeployItem(), {
+      lineId: 77,
+      subServiceTypeId: 304,
+      subServiceId: 3401,
+      subServiceName: "Lắp tại nhà",
+      quantity: 1,
+      deployTypes: [],
+    });
+    openView(edited);
+    await settle();
+    // The overlay of the request covers the form, which already shows the line.
+    expect(screen.getByDisplayValue("Lắp tại nhà")).toBeInTheDocument();
+    await fake.answer("cameraOTTDeploy", TWO_TYPES);
+    expect(screen.getByRole("button", { name: text("edit1") })).toBeVisible();
+
+    openPickerRow("type_deployment");
+    expect(shownEntries(["Lắp tại nhà", "Tự lắp"])).toEqual(["Lắp tại nhà", "Tự lắp"]);
+    expect(tickedEntry()).toBe("Lắp tại nhà");
+    tap(text("confirm"));
+    tap(text("increase"));
+    tap(text("edit1"));
+    await settle();
+    const line = returned as DeployItem;
+    expect([line.subServiceId, line.lineId, line.quantity]).toEqual([3401, 77, 2]);
+  });
+
+  it("returns nothing on cancel", async () => {
+    openView();
+    await fake.answer("cameraOTTDeploy", TWO_TYPES);
+    chooseInPicker("type_deployment", "Lắp tại nhà");
+    tap(text("cancel"));
+    await settle();
+    expect(returned).toBeNull();
   });
 });
