@@ -1,0 +1,138 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { textOrKey } from "@/common/localization/app_localizations";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { resetPlatform, setPlatform } from "@/platform/platform";
+import { RecordingUrlLauncher } from "@/platform/url_launcher";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { TermsCooperationScreen, type TermsCooperationScreenProps } from "./terms_cooperation_screen";
+
+let harness: NavigatorHarness;
+let fake: FakeRepository;
+
+/** The screen pushed over the home screen, as the form or the summary opens it. */
+function open(props: TermsCooperationScreenProps, generation: Generation = Generation.newVersion): void {
+  harness = renderNavigator();
+  act(() => {
+    void harness.navigator.push(
+      CustomRoute.create(
+        <GenerationScope generation={generation}>
+          <TermsCooperationScreen {...props} />
+        </GenerationScope>,
+        "TermsCooperationScreen",
+      ),
+    );
+  });
+}
+
+const contract = (): CreateAccountMemberRequestModel =>
+  new CreateAccountMemberRequestModel({ phoneNumber: "0901234567", partnerId: 1 });
+
+const tapButton = (name: string): void =>
+  act(() => void fireEvent.click(screen.getByRole("button", { name })));
+
+describe("the terms screen", () => {
+  beforeEach(() => {
+    setUpSandbox();
+    fake = new FakeRepository().install("sendOTP");
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetPlatform();
+  });
+
+  it("only closes when opened for the general terms, asking for no code", async () => {
+    open({ document: "<p>Điều khoản</p>", title: textOrKey("terms_cooperation") });
+    tapButton(textOrKey("close"));
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
+    expect(fake.calls).toEqual([]);
+  });
+
+  it.each([
+    { case: "its lifetime", result: { TimeLeft: 120 }, seconds: 120, generation: Generation.newVersion },
+    { case: "no lifetime", result: {}, seconds: 300, generation: Generation.oldVersion },
+  ])(
+    "sends a code to the partner's phone and opens the code screen with $case in the same generation",
+    async ({ result, seconds, generation }) => {
+      const record = contract();
+      open({ document: "<p>Hợp đồng</p>", buttonText: textOrKey("register"), record }, generation);
+      tapButton(textOrKey("register"));
+      await fake.answer("sendOTP", { Code: 200, Data: { Result: result } });
+      await vi.waitFor(() =>
+        expect(harness.names()).toEqual(["/", "TermsCooperationScreen", "OTPConfirmScreen"]),
+      );
+
+      expect(fake.sent("sendOTP")).toEqual([{ Phone: "0901234567" }]);
+      const opened = openedScreen(harness.navigator.top!.view);
+      expect(opened.args).toEqual({ record, seconds });
+      expect(opened.args.record).toBe(record);
+      expect(opened.generation).toBe(generation);
+    },
+  );
+
+  it("keeps the contract in front when the code is not sent, and sends anew on the next tap", async () => {
+    open({ document: "<p>Hợp đồng</p>", buttonText: textOrKey("register"), record: contract() });
+    tapButton(textOrKey("register"));
+    await fake.answer("sendOTP", { Code: -100, Message: { Message: "Số điện thoại không hợp lệ." } });
+    expect(harness.names()).toEqual(["/", "TermsCooperationScreen"]);
+    expect(harness.navigator.routes.some((route) => route.kind === "hud")).toBe(false);
+
+    tapButton(textOrKey("register"));
+    expect(fake.sent("sendOTP")).toHaveLength(2);
+  });
+
+  describe("a link in the document", () => {
+    /** The frame's loaded document, holding the link. */
+    async function linkInFrame(href: string): Promise<HTMLAnchorElement> {
+      open({ document: `<a href="${href}">Điều khoản</a>` });
+      const frame = screen.getByTitle<HTMLIFrameElement>("");
+      // The test document has no rendering of the frame's markup: the link is put in by hand.
+      await vi.waitFor(() => expect(frame.contentDocument?.readyState).toBe("complete"));
+      const frameDocument = frame.contentDocument!;
+      frameDocument.body.innerHTML = `<p><a href="${href}"><b>Điều khoản</b></a></p>`;
+      return frameDocument.querySelector("a")!;
+    }
+
+    it.each([
+      { case: "an https link tapped", href: "https://terms.example.org/", event: "click", launched: true },
+      { case: "a script link tapped", href: "javascript:alert(1)", event: "click", launched: false },
+      {
+        case: "an https link middle-clicked",
+        href: "https://terms.example.org/",
+        event: "auxclick",
+        launched: false,
+      },
+    ])("never navigates the frame, and opens outside only $case", async ({ href, event, launched }) => {
+      const launcher = new RecordingUrlLauncher();
+      setPlatform({ urlLauncher: launcher });
+      const link = await linkInFrame(href);
+      const pressed = new MouseEvent(event, {
+        bubbles: true,
+        cancelable: true,
+        button: event === "auxclick" ? 1 : 0,
+      });
+
+      link.querySelector("b")!.dispatchEvent(pressed);
+
+      expect(pressed.defaultPrevented).toBe(true);
+      expect(launcher.launched).toEqual(launched ? [href] : []);
+    });
+
+    it("leaves a tap beside the link alone", async () => {
+      const launcher = new RecordingUrlLauncher();
+      setPlatform({ urlLauncher: launcher });
+      const link = await linkInFrame("https://terms.example.org/");
+      const beside = new MouseEvent("click", { bubbles: true, cancelable: true });
+      link.parentElement!.dispatchEvent(beside);
+      expect(beside.defaultPrevented).toBe(false);
+      expect(launcher.launched).toEqual([]);
+    });
+  });
+});
