@@ -4,14 +4,22 @@ import { textOrKey } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
 import { Repository } from "@/domain/repository";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { FakeRepository } from "@/test_support/fake_repository";
 import { renderNavigator } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { OTPConfirmScreen } from "./otp_confirm_screen";
 
-function codeScreen(seconds: number) {
+function codeScreen(seconds: number, generation: Generation = Generation.newVersion) {
   const record = new CreateAccountMemberRequestModel({ phoneNumber: "0901234567", partnerId: 1 });
-  renderNavigator(<OTPConfirmScreen record={record} seconds={seconds} />);
+  const harness = renderNavigator(
+    <GenerationScope generation={generation}>
+      <OTPConfirmScreen record={record} seconds={seconds} />
+    </GenerationScope>,
+  );
   return {
+    harness,
     record,
     code: screen.getByRole("textbox", { name: textOrKey("otp_title") }),
     resend: screen.getByRole("button", { name: new RegExp(`^${textOrKey("get_another_code")}`) }),
@@ -84,4 +92,79 @@ describe("the code screen", { timeout: 20_000 }, () => {
     await tick(10_000);
     expect(resend).toHaveTextContent(new RegExp(`^${textOrKey("get_another_code")}$`));
   });
+
+  it.each([
+    {
+      case: "an account created",
+      reply: {
+        Code: 200,
+        Message: { Message: "Đăng ký thành công." },
+        Data: { Result: [{ Name: "dtkd.0901234567" }, { Name: "dtkd.other" }] },
+      },
+      generation: Generation.newVersion,
+      shown: { success: true, message: "Đăng ký thành công.", title: null, name: "dtkd.0901234567" },
+    },
+    {
+      case: "a creation that failed",
+      reply: { Code: -1, Message: { Title: "Không thể đăng ký", Message: "Hệ thống đang bận." } },
+      generation: Generation.oldVersion,
+      shown: { success: false, message: "Hệ thống đang bận.", title: "Không thể đăng ký", name: undefined },
+    },
+  ])(
+    "sends a code typed after expiry and shows $case on the result screen of its generation",
+    async ({ reply, generation, shown }) => {
+      const fake = new FakeRepository().install("confirmRegistration");
+      const { harness, code, confirm } = codeScreen(0, generation);
+      await tick(1000);
+      fireEvent.change(code, { target: { value: "1234" } });
+      fireEvent.click(confirm);
+      await fake.answer("confirmRegistration", reply);
+
+      expect(fake.sent("confirmRegistration")).toEqual([
+        expect.objectContaining({ OTPCode: "1234", PhoneNumber: "0901234567", PartnerId: 1 }),
+      ]);
+      expect(harness.names()).toEqual(["/", "OtpSuccessScreen"]);
+      const opened = openedScreen(harness.navigator.top!.view);
+      const { result, ...outcome } = opened.args as { result?: { name?: string } | null };
+      expect({ ...outcome, name: result?.name }).toEqual(shown);
+      expect(opened.generation).toBe(generation);
+    },
+  );
+
+  it.each([
+    {
+      case: "a new code restarts the countdown",
+      reply: { Code: 200, Data: { Result: { TimeLeft: 120 } } },
+      after: " (1:59)",
+      focused: true,
+    },
+    {
+      case: "a code not sent leaves no countdown and no way to ask again",
+      reply: { Code: -100 },
+      after: "",
+      focused: false,
+    },
+  ])(
+    "clears the code and waits for the reply when another is asked for; $case",
+    async ({ reply, after, focused }) => {
+      const fake = new FakeRepository().install("sendOTP");
+      const { code, confirm, resend } = codeScreen(0);
+      await tick(1000);
+      fireEvent.change(code, { target: { value: "1234" } });
+      code.blur();
+
+      fireEvent.click(resend);
+      expect(code).toHaveValue("");
+      expect(confirm).toBeDisabled();
+      expect(resend).toHaveAttribute("aria-disabled", "true");
+      expect(fake.sent("sendOTP")).toEqual([{ Phone: "0901234567" }]);
+
+      await fake.answer("sendOTP", reply);
+      await tick(1000);
+      expect(resend.textContent).toBe(`${textOrKey("get_another_code")}${after}`);
+      expect(resend).toHaveAttribute("aria-disabled", "true");
+      expect(screen.queryByText(textOrKey("otp_time_out"))).toBeNull();
+      expect(document.activeElement === code).toBe(focused);
+    },
+  );
 });
