@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { textOrKey } from "@/common/localization/app_localizations";
+import { CreateAccountMemberRequestModel } from "@/data/models/request/create_account_member_request_model";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { FakeRepository } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CooperationInformationScreen, summaryRows } from "./cooperation_information_screen";
+
+describe("the summary's rows", () => {
+  beforeEach(() => setUpSandbox());
+
+  it.each([
+    { partnerId: 0, count: 13, store: false },
+    { partnerId: 1, count: 14, store: true },
+  ])("a partner of kind $partnerId has $count rows", ({ partnerId, count, store }) => {
+    const rows = summaryRows(new CreateAccountMemberRequestModel({ partnerId, storeName: "Cửa hàng Thư" }));
+    expect(rows).toHaveLength(count);
+    expect(rows.some((row) => row.label === "store_name")).toBe(store);
+    expect(rows.filter((row) => !row.required).map((row) => row.label)).toEqual([
+      "ethnicity",
+      "tax_code1",
+      "account_manager",
+    ]);
+  });
+
+  it.each([
+    [1, "male"],
+    [0, "female"],
+    [undefined, "female"],
+    [2, "female"],
+  ])("gender %s reads %s", (kYCGender, key) => {
+    const gender = summaryRows(new CreateAccountMemberRequestModel({ kYCGender })).find(
+      (row) => row.label === "gender",
+    );
+    expect(gender?.value).toBe(textOrKey(key));
+  });
+
+  it("joins each address from its names and house number", () => {
+    const rows = summaryRows(
+      new CreateAccountMemberRequestModel({
+        permanentHomeNumber: "36",
+        permanentStreetName: "Nguyễn Văn Linh",
+        permanentWardName: "Phường Tân Phú",
+        permanentDistrictName: "Quận 7",
+        permanentLocationName: "Hồ Chí Minh",
+      }),
+    );
+    expect(rows.find((row) => row.label === "address_id_card_1")?.value).toBe(
+      "36 Phường Tân Phú, Quận 7, Hồ Chí Minh.",
+    );
+    expect(rows.find((row) => row.label === "cooperation_address")?.value).toBe("");
+  });
+});
+
+describe("the summary's register", () => {
+  let fake: FakeRepository;
+
+  beforeEach(() => {
+    setUpSandbox();
+    fake = new FakeRepository().install("genContractPublic");
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function openSummary(record: CreateAccountMemberRequestModel) {
+    return renderNavigator(
+      <GenerationScope generation={Generation.oldVersion}>
+        <CooperationInformationScreen record={record} />
+      </GenerationScope>,
+    );
+  }
+
+  const register = () =>
+    act(() => void fireEvent.click(screen.getByRole("button", { name: textOrKey("register") })));
+
+  it("opens the generated contract for this very record, in the summary's generation", async () => {
+    const record = new CreateAccountMemberRequestModel({ partnerId: 0, fullName: "Lê Thư" });
+    const harness = openSummary(record);
+    register();
+    await fake.answer("genContractPublic", {
+      Code: 200,
+      Data: { Result: Buffer.from("<p>Hợp đồng của Lê Thư</p>", "utf8").toString("base64") },
+    });
+
+    expect(harness.names()).toEqual(["/", "TermsCooperationScreen"]);
+    const opened = openedScreen(harness.navigator.top!.view);
+    expect(opened.args).toEqual({
+      document: "<p>Hợp đồng của Lê Thư</p>",
+      title: textOrKey("commitment_and_registration_form"),
+      buttonText: textOrKey("register"),
+      record,
+    });
+    expect(opened.args.record).toBe(record);
+    expect(opened.generation).toBe(Generation.oldVersion);
+  });
+
+  it("stays on the summary when no contract comes, and generates anew on the next tap", async () => {
+    const harness = openSummary(new CreateAccountMemberRequestModel({ partnerId: 0 }));
+    register();
+    await fake.answer("genContractPublic", { Code: 200, Data: { Result: null } });
+    expect(harness.names()).toEqual(["/"]);
+    register();
+    await fake.answer("genContractPublic", { Code: -100 });
+    expect(harness.names()).toEqual(["/"]);
+    expect(fake.sent("genContractPublic")).toHaveLength(2);
+  });
+});
