@@ -1,0 +1,90 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { textOrKey } from "@/common/localization/app_localizations";
+import { Globals } from "@/data/globals";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { unsignedJwt } from "@/test_support/jwt";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { OpenAccountScreen } from "./open_account_screen";
+
+const LIVE = unsignedJwt(Math.floor(Date.now() / 1000) + 3600);
+
+let harness: NavigatorHarness;
+let fake: FakeRepository;
+
+/** The screen over the sign-in, as its link opens it. */
+function open(generation: Generation): void {
+  harness = renderNavigator();
+  act(() => {
+    void harness.navigator.push(
+      CustomRoute.create(
+        <GenerationScope generation={generation}>
+          <OpenAccountScreen />
+        </GenerationScope>,
+        "OpenAccountScreen",
+      ),
+    );
+  });
+}
+
+const tapOpenAccount = () =>
+  act(() => void fireEvent.click(screen.getByRole("button", { name: textOrKey("open_account") })));
+
+describe("the open-account screen", () => {
+  beforeEach(() => {
+    setUpSandbox();
+    fake = new FakeRepository().install("refreshTokenPublic", "getTokenQuillo");
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { kind: "have_store", hasStore: true, generation: Generation.newVersion },
+    { kind: "no_store", hasStore: false, generation: Generation.oldVersion },
+  ])(
+    "opens identity verification for $kind in its generation once earlier photos are dropped",
+    async ({ kind, hasStore, generation }) => {
+      await Globals.prefs.setString("token_public", LIVE);
+      await Globals.prefs.setString("access_token_quillo", LIVE);
+      let dropped = (): void => undefined;
+      const dropping = vi
+        .spyOn(CustomImagePicker, "deleteCacheDir")
+        .mockReturnValue(new Promise<void>((resolve) => (dropped = resolve)));
+      open(generation);
+      fireEvent.click(screen.getByRole("radio", { name: textOrKey(kind) }));
+
+      tapOpenAccount();
+      await settle();
+      expect(dropping).toHaveBeenCalledOnce();
+      expect(harness.names()).toEqual(["/", "OpenAccountScreen"]);
+
+      act(() => dropped());
+      await settle();
+      expect(harness.names()).toEqual(["/", "OpenAccountScreen", "IdentityVerificationScreen"]);
+      const opened = openedScreen(harness.navigator.top!.view);
+      expect([opened.args, opened.generation]).toEqual([{ hasStore }, generation]);
+      expect(fake.calls).toEqual([]);
+    },
+  );
+
+  it("stays, without its overlay, when no public token can be had, and its back leads to the sign-in", async () => {
+    open(Generation.newVersion);
+    tapOpenAccount();
+    await fake.answer("refreshTokenPublic", { Code: 500 });
+    await fake.answer("refreshTokenPublic", { Code: 500 });
+    await settle();
+
+    expect(fake.operations).toEqual(["refreshTokenPublic", "refreshTokenPublic"]);
+    expect(harness.names()).toEqual(["/", "OpenAccountScreen"]);
+    expect(harness.navigator.routes.some((route) => route.kind === "hud")).toBe(false);
+
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("back") }));
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
+  });
+});
