@@ -6,7 +6,8 @@ import { CreateAccountMemberRequestModel } from "@/data/models/request/create_ac
 import { Repository } from "@/domain/repository";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { InformationFormScreen } from "./information_form_screen";
@@ -17,14 +18,50 @@ const settle = (): Promise<void> => act(() => Promise.resolve());
 async function openForm(
   generation: Generation,
   record = new CreateAccountMemberRequestModel({ partnerId: 0 }),
-) {
-  renderNavigator(
+): Promise<NavigatorHarness> {
+  const harness = renderNavigator(
     <GenerationScope generation={generation}>
       <InformationFormScreen record={record} />
     </GenerationScope>,
   );
   await settle();
+  return harness;
 }
+
+const reply = (code: number, data?: object) => Object.assign(new ResponseModel(), { code, data });
+
+const block = (title: string) => screen.getByRole("group", { name: textOrKey(title) });
+
+/** The province, district, ward and street rows of an address block. */
+const placeRows = (title: string) => within(block(title)).getAllByRole("button").slice(0, 4);
+
+const shownPlaces = (title: string) => placeRows(title).map((row) => row.textContent);
+
+const houseNumber = (title: string) =>
+  within(block(title)).getByPlaceholderText(textOrKey("enter_house_number"));
+
+async function openPlaces(title: string, level: number): Promise<HTMLElement> {
+  fireEvent.click(placeRows(title)[level]!);
+  return screen.findByRole("dialog");
+}
+
+async function choosePlace(title: string, level: number, place: string): Promise<void> {
+  const sheet = await openPlaces(title, level);
+  fireEvent.click(within(sheet).getByRole("button", { name: place }));
+  await settle();
+}
+
+/** An address block filled with 36 Nguyễn Văn Linh, Phường Tân Phú, Quận 7, Hồ Chí Minh. */
+async function fillAddress(title: string): Promise<void> {
+  await choosePlace(title, 0, "Hồ Chí Minh");
+  await choosePlace(title, 1, "Quận 7");
+  await choosePlace(title, 2, "Phường Tân Phú");
+  await choosePlace(title, 3, "Nguyễn Văn Linh");
+  fireEvent.change(houseNumber(title), { target: { value: "36" } });
+}
+
+const agreeBox = () =>
+  screen.getByRole("checkbox", { name: `${textOrKey("i_agree_with")}${textOrKey("general_terms")}` });
 
 // Drawing a whole screen is slow on a busy machine.
 describe("the information form", { timeout: 20_000 }, () => {
@@ -58,16 +95,18 @@ describe("the information form", { timeout: 20_000 }, () => {
   });
 
   it.each([
-    { generation: Generation.newVersion, ending: "." },
-    { generation: Generation.oldVersion, ending: "" },
+    { generation: Generation.newVersion, agreed: false, reason: "warning_agree", ending: "." },
+    { generation: Generation.oldVersion, agreed: false, reason: "warning_agree", ending: "" },
+    { generation: Generation.newVersion, agreed: true, reason: "warning_terms", ending: "." },
   ])(
-    "refuses an empty form in $generation with the terms warning ending in '$ending'",
-    async ({ generation, ending }) => {
+    "refuses an empty form in $generation, terms agreed $agreed, with the $reason warning ending in '$ending'",
+    async ({ generation, agreed, reason, ending }) => {
       await openForm(generation);
+      if (agreed) fireEvent.click(agreeBox());
       fireEvent.click(screen.getByRole("button", { name: textOrKey("continue") }));
       const alert = screen.getByRole("dialog");
       expect(
-        within(alert).getByText(`${textOrKey("warning_agree")}${textOrKey("general_terms")}${ending}`, {
+        within(alert).getByText(`${textOrKey(reason)}${textOrKey("general_terms")}${ending}`, {
           exact: true,
         }),
       ).toBeInTheDocument();
@@ -142,5 +181,177 @@ describe("the information form", { timeout: 20_000 }, () => {
     fireEvent.keyDown(field, { key: "Enter" });
     await settle();
     expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens the general terms, without a partner, only once they come, and leaves the agreement as it was", async () => {
+    const terms = vi
+      .spyOn(Repository.prototype, "getTermsPublic")
+      .mockResolvedValueOnce(reply(-1))
+      .mockResolvedValueOnce(
+        reply(200, { Result: Buffer.from("<p>Điều khoản</p>", "utf8").toString("base64") }),
+      );
+    const harness = await openForm(Generation.oldVersion);
+    const termsRow = () => screen.getAllByRole("button", { name: textOrKey("general_terms") })[0]!;
+
+    fireEvent.click(termsRow());
+    await settle();
+    expect(harness.names()).toEqual(["/"]);
+
+    fireEvent.click(termsRow());
+    await settle();
+    expect(terms).toHaveBeenCalledTimes(2);
+    expect(harness.names()).toEqual(["/", "TermsCooperationScreen"]);
+    const opened = openedScreen(harness.navigator.top!.view);
+    expect([opened.args, opened.generation]).toEqual([
+      { document: "<p>Điều khoản</p>", title: textOrKey("terms_cooperation") },
+      Generation.oldVersion,
+    ]);
+    act(() => harness.navigator.pop());
+    expect(agreeBox()).not.toBeChecked();
+  });
+
+  describe("with places to choose", () => {
+    const loads = { district: [] as unknown[], ward: [] as unknown[], street: [] as unknown[] };
+
+    beforeEach(() => {
+      loads.district = [];
+      loads.ward = [];
+      loads.street = [];
+      const answer =
+        (into: unknown[], places: object[]) => (_context: unknown, request: { toJson(): unknown }) => {
+          into.push(request.toJson());
+          return Promise.resolve(reply(200, { Result: places }));
+        };
+      vi.spyOn(Repository.prototype, "getLocationPublic").mockResolvedValue(
+        reply(200, {
+          Result: [
+            { Id: 8, Name: "Hồ Chí Minh" },
+            { Id: 1, Name: "Hà Nội" },
+          ],
+        }),
+      );
+      vi.spyOn(Repository.prototype, "getDistrictPublic").mockImplementation(
+        answer(loads.district, [
+          { Id: 807, Name: "Quận 7" },
+          { Id: 801, Name: "Quận 1" },
+        ]),
+      );
+      vi.spyOn(Repository.prototype, "getWardPublic").mockImplementation(
+        answer(loads.ward, [
+          { Id: 80702, Name: "Phường Tân Phú" },
+          { Id: 80703, Name: "Phường Tân Kiểng" },
+        ]),
+      );
+      vi.spyOn(Repository.prototype, "getStreetPublic").mockImplementation(
+        answer(loads.street, [{ Id: 5035, Name: "Nguyễn Văn Linh" }]),
+      );
+    });
+
+    it("loads each level of one address with the places chosen above it, and leaves the other address alone", async () => {
+      await openForm(Generation.newVersion);
+      await fillAddress("address_id_card_1");
+
+      expect(loads).toEqual({
+        district: [{ LocationId: 8 }],
+        ward: [{ DistrictId: 807, LocationId: 8 }],
+        street: [{ LocationId: 8, DistrictId: 807, WardId: 80702 }],
+      });
+      expect(shownPlaces("address_id_card_1")).toEqual([
+        "Hồ Chí Minh",
+        "Quận 7",
+        "Phường Tân Phú",
+        "Nguyễn Văn Linh",
+      ]);
+      const untouched = [
+        textOrKey("choose"),
+        textOrKey("choose"),
+        textOrKey("choose"),
+        textOrKey("choose_street_name"),
+      ];
+      expect(shownPlaces("cooperation_address")).toEqual(untouched);
+
+      const provinces = await openPlaces("cooperation_address", 0);
+      expect(within(provinces).queryByRole("img", { name: textOrKey("selected") })).toBeNull();
+      fireEvent.click(within(provinces).getByRole("button", { name: textOrKey("close") }));
+      await settle();
+      const streets = await openPlaces("cooperation_address", 3);
+      expect(within(streets).queryByRole("button", { name: "Nguyễn Văn Linh" })).toBeNull();
+    });
+
+    it("empties the ward, the street, their searches and the house number when another district is chosen", async () => {
+      await openForm(Generation.newVersion);
+      await fillAddress("cooperation_address");
+      const wards = await openPlaces("cooperation_address", 2);
+      fireEvent.change(within(wards).getByRole("textbox"), { target: { value: "kiểng" } });
+      fireEvent.click(within(wards).getByRole("button", { name: textOrKey("close") }));
+      await settle();
+
+      await choosePlace("cooperation_address", 1, "Quận 1");
+
+      expect(shownPlaces("cooperation_address")).toEqual([
+        "Hồ Chí Minh",
+        "Quận 1",
+        textOrKey("choose"),
+        textOrKey("choose_street_name"),
+      ]);
+      expect(houseNumber("cooperation_address")).toHaveValue("");
+      expect(loads.ward.at(-1)).toEqual({ DistrictId: 801, LocationId: 8 });
+      const again = await openPlaces("cooperation_address", 2);
+      expect(within(again).getByRole("textbox")).toHaveValue("");
+      expect(
+        within(again)
+          .getAllByRole("button")
+          .map((row) => row.textContent),
+      ).toContain("Phường Tân Phú");
+    });
+
+    it("opens the summary with the filled record only once the back end accepts it", async () => {
+      const validated = vi
+        .spyOn(Repository.prototype, "checkValidatePublic")
+        .mockResolvedValueOnce(reply(-1))
+        .mockResolvedValueOnce(reply(200));
+      const record = new CreateAccountMemberRequestModel({
+        partnerId: 0,
+        fullName: "LÊ THƯ",
+        kYCBirthDay: "05/07/1990",
+        kYCNationalIDNumber: "079190000123",
+        kYCNationalIssueDate: "20/08/2021",
+        kYCNationalIssueLoc: "Cục Cảnh sát",
+        kYCGender: 0,
+      });
+      const harness = await openForm(Generation.newVersion, record);
+      await fillAddress("address_id_card_1");
+      await fillAddress("cooperation_address");
+      fireEvent.change(screen.getByPlaceholderText(textOrKey("email_hint")), {
+        target: { value: "thu@example.com" },
+      });
+      fireEvent.change(screen.getByPlaceholderText(textOrKey("enter_phone")), {
+        target: { value: "0901234567" },
+      });
+      fireEvent.click(agreeBox());
+      const continueButton = () => screen.getByRole("button", { name: textOrKey("continue") });
+
+      fireEvent.click(continueButton());
+      await settle();
+      expect(harness.names()).toEqual(["/"]);
+      expect(screen.queryByRole("dialog")).toBeNull();
+
+      fireEvent.click(continueButton());
+      await settle();
+      expect(validated).toHaveBeenCalledTimes(2);
+      expect(harness.names()).toEqual(["/", "cooperation-information"]);
+      expect(openedScreen(harness.navigator.top!.view).args.record).toBe(record);
+      expect(record).toMatchObject({
+        permanentLocationId: 8,
+        permanentStreetName: "Nguyễn Văn Linh",
+        permanentHomeNumber: "36",
+        wardId: 80702,
+        wardName: "Phường Tân Phú",
+        homeNumber: "36",
+        kYCBirthDay: "05/07/1990",
+        kYCGender: 0,
+        phoneNumber: "0901234567",
+      });
+    });
   });
 });
