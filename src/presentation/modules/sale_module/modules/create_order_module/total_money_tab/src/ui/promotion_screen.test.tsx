@@ -1,8 +1,9 @@
+import { fireEvent, screen, within } from "@testing-library/react";
 import { createElement } from "react";
 import { map } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ListVoucherRequestModel } from "@/data/models/request/list_voucher_request_model";
 import { EvoucherInfoModel } from "@/data/models/response/evoucher_info_response_model";
@@ -13,10 +14,12 @@ import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { openSheet } from "@/test_support/opened_sheet";
+import { tap } from "@/test_support/picker_sheet_steps";
 import { published } from "@/test_support/published";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
-import { PromotionScreenState } from "./promotion_screen";
+import { PromotionScreen, PromotionScreenState } from "./promotion_screen";
 
 const OFFERED = {
   Result: [
@@ -257,5 +260,87 @@ describe("the promotion sheet", () => {
     await apply([{ Code: "EXTRA", InputType: 1 }]);
     expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({ Vouchers: [] });
     expect(((await closed) as EvoucherInfoModel[]).map((entry) => entry.code)).toEqual(["EXTRA"]);
+  });
+});
+
+/** Draws the sheet over a navigator of its own, its bloc asking the repository as every bloc does. */
+function draw(vouchers: EvoucherInfoModel[], offered: JsonMap = OFFERED): void {
+  openSheet(
+    <PromotionScreen
+      request={new ListVoucherRequestModel({ locationId: 8 })}
+      reply={ListVoucherResponseModel.fromJson(offered)}
+      vouchers={vouchers}
+    />,
+  );
+}
+
+const codeField = () => screen.getByRole<HTMLInputElement>("textbox");
+const enterChip = () => screen.getByRole("button", { name: text("enter") });
+/** The chip's label on the offered voucher's row. */
+const rowChip = (code: string) => within(screen.getByRole("group", { name: code })).getByRole("button");
+/** The entered codes, as their chips show them. */
+const enteredChips = () =>
+  screen
+    .queryAllByRole("button", { name: text("remove") })
+    .map((remove) => remove.parentElement?.textContent);
+
+describe("the promotion sheet as drawn", () => {
+  beforeEach(() => {
+    repository.install("checkEvoucher", "getEvoucherInfo");
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("opens with the applied code as a chip and the applied voucher chosen, and redraws each tap", () => {
+    draw([voucher("SALE", 2), voucher("TV3", 1), voucher("Q", 3)]);
+    expect(enteredChips()).toEqual(["SALE"]);
+    expect([rowChip("KM50K").textContent, rowChip("TV3").textContent]).toEqual([
+      text("choose_1"),
+      text("unselect"),
+    ]);
+    expect(screen.queryByText("Q")).toBeNull();
+    fireEvent.click(rowChip("KM50K"));
+    fireEvent.click(rowChip("TV3"));
+    expect([rowChip("KM50K").textContent, rowChip("TV3").textContent]).toEqual([
+      text("unselect"),
+      text("choose_1"),
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: text("remove") }));
+    expect(enteredChips()).toEqual([]);
+  });
+
+  it("shows the empty picture's text when no voucher is offered", () => {
+    draw([], {});
+    expect(screen.getByText(text("voucher_empty"))).toBeTruthy();
+    expect(screen.queryAllByRole("group")).toEqual([]);
+  });
+
+  it("checks a typed code only once one is typed, from the chip or the keyboard, and shows it as a chip once accepted", async () => {
+    draw([]);
+    expect(enterChip().getAttribute("aria-disabled")).toBe("true");
+    fireEvent.click(enterChip());
+    fireEvent.keyDown(codeField(), { key: "Enter" });
+    await settle();
+    expect(repository.calls).toEqual([]);
+    fireEvent.change(codeField(), { target: { value: "sale" } });
+    expect(codeField().value).toBe("SALE");
+    fireEvent.keyDown(codeField(), { key: "Enter" });
+    await repository.answer("checkEvoucher", { Code: 200, Data: { Result: true } });
+    expect(repository.sent("checkEvoucher")).toEqual([{ Code: "SALE" }]);
+    expect(enteredChips()).toEqual(["SALE"]);
+    expect(codeField().value).toBe("");
+    expect(enterChip().getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("says under the field that a code is already entered, until the field is edited", () => {
+    draw([voucher("SALE", 2)]);
+    fireEvent.change(codeField(), { target: { value: "SALE" } });
+    tap(text("enter"));
+    expect(screen.getByText(text("code_already_exists"))).toBeTruthy();
+    fireEvent.change(codeField(), { target: { value: "SAL" } });
+    expect(screen.queryByText(text("code_already_exists"))).toBeNull();
+    expect(repository.calls).toEqual([]);
   });
 });
