@@ -1,0 +1,320 @@
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { copyWith } from "@/common/copy_with";
+import { getMoneyFormat } from "@/common/extension";
+import type { JsonMap } from "@/common/json_fields";
+import { text } from "@/common/localization/app_localizations";
+import { Globals } from "@/data/globals";
+import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
+import {
+  ExtendedProperties,
+  ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
+import {
+  PermissionServicesModel,
+  PermissionServicesResponseModel,
+} from "@/data/models/response/permission_services_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { CustomNavigator } from "@/presentation/utils/custom_navigator";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { shownDialogs } from "@/test_support/shown_dialogs";
+import { TotalMoneyTab } from "./total_money_tab";
+
+const TV_LINE = { ServiceId: 7, SubServiceTypeId: 701, SubServiceId: 7101, Total: 5 };
+
+/** A TV order as the services tab hands it over, priced under the payment type 2. */
+function order(fields: JsonMap = {}): ValidateCustomerInfoRequestModel {
+  return ValidateCustomerInfoRequestModel.fromJson({
+    OrderInfo: { Id: 0, OrderCode: "DH-01", ObjContract: "HNH-0042", PaymentType: 2 },
+    CustomerInfo: { AddressMain: "12 Lý Thường Kiệt", PayMonthlyCharges: 2 },
+    OrderDetails: [{ Address: { LocationId: 8 }, Services: [{ ServiceId: 7, ServiceDetail: [TV_LINE] }] }],
+    Vouchers: [],
+    ExtendedProperties: { VrentPlay: { PhoneNumber: "0912345678" } },
+    ...fields,
+  });
+}
+
+/** The services tab's TV tile, whose card ends with the phone number for using the service. */
+function services(): PermissionServicesResponseModel {
+  const tv = Object.assign(new PermissionServicesModel(), {
+    serviceId: 7,
+    serviceName: "Truyền hình",
+    isExpandedTotal: true,
+    phoneNumber: "0912345678",
+    serviceConfig: ServiceConfigModel.fromJson({
+      ServiceId: 7,
+      Keys: [
+        { IndexSubService: 1, Name: "BasicVrentPlay", ApplySubServiceTypes: [701] },
+        { IndexSubService: 5, Name: "ExtendedPropertyVrentPlay", ApplySubServiceTypes: [] },
+      ],
+    }),
+  });
+  return Object.assign(new PermissionServicesResponseModel(), { services: [tv] });
+}
+
+const PAYMENT_TYPES = {
+  Code: 200,
+  Data: {
+    Result: [
+      { PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" },
+      { PaymentTypeId: 2, PaymentTypeName: "QR" },
+    ],
+  },
+};
+const METHODS = {
+  Code: 200,
+  Data: {
+    Result: [
+      { PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" },
+      { PayMonthlyChargesId: 2, PayMonthlyChargesName: "Chuyển khoản" },
+    ],
+  },
+};
+const QUOTATION = {
+  Code: 200,
+  Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [{ ...TV_LINE, Total: 594000 }] }] } },
+};
+const TOTALS = {
+  Code: 200,
+  Data: { Result: { TotalVATOriginal: 644000, TotalVAT: 594000, Discount: 50000 } },
+};
+
+let repository: FakeRepository;
+let harness: NavigatorHarness;
+let orderBloc: CreateOrderBloc;
+
+/** The tab over the order screen's bloc, which holds the order and the services before the tab is first shown. */
+function show(given = order()): void {
+  harness = renderNavigator();
+  orderBloc = new CreateOrderBloc(harness.context);
+  orderBloc.setPermissionServicesModel(services());
+  orderBloc.setValidateInfoModel(given);
+  act(() => void harness.navigator.push(CustomRoute.create(<TotalMoneyTab bloc={orderBloc} />)));
+}
+
+/**
+ * Answers the pricing chain of a load, the totals with `totals`. The lookups of a start-up that a
+ * newer one replaced are answered too; the replaced start-up goes no further.
+ */
+async function answerPricing(
+  totals: JsonMap | null = TOTALS,
+  { types = PAYMENT_TYPES, quotation = QUOTATION }: { types?: JsonMap; quotation?: JsonMap } = {},
+): Promise<void> {
+  await settle();
+  for (const [operation, reply] of [
+    ["getPaymentType", types],
+    ["getMethodPayCharges", METHODS],
+  ] as const) {
+    await repository.answer(operation, reply);
+    while (repository.isWaiting(operation)) await repository.answer(operation, reply);
+  }
+  if (repository.isWaiting("getPriceQuotation")) await repository.answer("getPriceQuotation", quotation);
+  if (totals !== null) await repository.answer("getTotalOrder", totals);
+  await settle();
+}
+
+/** The amount a line of the payment block shows beside its caption. */
+const amountOf = (key: string) => {
+  const block = screen.getByText(text("payment_information")).parentElement!;
+  const caption = within(block).getByText(text(key), { exact: true });
+  return caption.parentElement?.textContent?.replace(caption.textContent ?? "", "");
+};
+const pricings = () => repository.sent("getPriceQuotation").length;
+/** The order screen publishes a copy of its order with `changes`. */
+function publishFromOrderScreen(changes: Partial<ValidateCustomerInfoRequestModel>): void {
+  act(() => orderBloc.setValidateInfoModel(copyWith(orderBloc.validateInfoModel!, changes)));
+}
+/** The extras of an order whose TV service is used with `phoneNumber`. */
+const extrasWith = (phoneNumber: string) =>
+  ExtendedProperties.fromJson({ VrentPlay: { PhoneNumber: phoneNumber } });
+const pressCreate = (label = "create_order") =>
+  fireEvent.click(screen.getByRole("button", { name: text(label) }));
+
+beforeEach(() => {
+  setUpSandbox();
+  CustomNavigator.hideProgressDialog();
+  Globals.setCallAPIError(false);
+  Globals.setPolicyNotFound(false);
+  Globals.setServiceRequestModel(new RetailListTypeRequestModel({ locationId: 8, packageId: 41 }));
+  repository = new FakeRepository().install(
+    "getPaymentType",
+    "getMethodPayCharges",
+    "getPriceQuotation",
+    "getEvoucherInfo",
+    "getTotalOrder",
+    "getListVoucher",
+  );
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the totals tab", () => {
+  it.each([
+    { name: "asks for new totals", flag: true },
+    { name: "carries no recomputation flag", flag: undefined },
+  ])("prices an order that $name once when first shown, and hands the priced copy back", async ({ flag }) => {
+    show(order({ CallbackApiTotalMoney: flag }));
+    await answerPricing();
+    expect(pricings()).toBe(1);
+    expect(repository.isWaiting("getPaymentType")).toBe(false);
+    const handedBack = orderBloc.validateInfoModel!;
+    expect(handedBack.callbackApiTotalMoney).toBe(false);
+    expect(handedBack.orderInfo?.totalVAT).toBe(594000);
+    expect(screen.getByText("DH-01")).toBeTruthy();
+    expect(screen.getByText("HNH-0042")).toBeTruthy();
+    expect(screen.getByText("12 Lý Thường Kiệt")).toBeTruthy();
+    expect(
+      ["select_payment_method", "register_payment_method"].map(
+        (label) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) }).value,
+      ),
+    ).toEqual(["QR", "Chuyển khoản"]);
+    expect(["total_money", "promotion", "money_final"].map(amountOf)).toEqual([
+      getMoneyFormat(644000),
+      getMoneyFormat(-50000),
+      getMoneyFormat(594000),
+    ]);
+  });
+
+  it("shows no codes, warning or amounts before anything is priced, and neither opens the promotion codes nor sends the order", async () => {
+    show(order({ CallbackApiTotalMoney: true }));
+    const validate = vi.spyOn(orderBloc, "validateOrder");
+    expect(screen.getAllByText("__ __")).toHaveLength(2);
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(amountOf("money_final")).toBe(getMoneyFormat(undefined));
+    expect(screen.queryByRole("button", { name: text("promo_codes") })).toBeNull();
+    fireEvent.click(screen.getByText(text("promo_codes")));
+    pressCreate();
+    await settle();
+    expect(repository.sent("getListVoucher")).toEqual([]);
+    expect(shownDialogs(harness.navigator).map((dialog) => [dialog.title, dialog.text])).toEqual([
+      [text("warning"), text("warning_create_order")],
+    ]);
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: "no offered payment type is the order's",
+      answer: () =>
+        answerPricing(null, {
+          types: { Code: 200, Data: { Result: [{ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }] } },
+        }),
+      warning: "warning_payment",
+    },
+    { name: "the totals were refused", answer: () => answerPricing({ Code: 500 }), warning: null },
+    {
+      name: "a line has no price policy",
+      answer: () => answerPricing(null, { quotation: { Code: -302 } }),
+      warning: null,
+    },
+  ])("sends nothing when $name, and says why the order cannot be created", async ({ answer, warning }) => {
+    show();
+    const validate = vi.spyOn(orderBloc, "validateOrder");
+    await answer();
+    expect(screen.queryByRole("status")?.textContent ?? null).toBe(warning && text(warning));
+    expect(amountOf("money_final")).toBe(getMoneyFormat(0));
+    pressCreate();
+    await settle();
+    expect(shownDialogs(harness.navigator).map((dialog) => dialog.text)).toEqual([
+      text(warning ?? "warning_create_order"),
+    ]);
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  it("sends the priced order with the extras the order screen holds when the button is pressed", async () => {
+    show();
+    const validate = vi.spyOn(orderBloc, "validateOrder").mockResolvedValue();
+    await answerPricing();
+    publishFromOrderScreen({ extendedProperties: extrasWith("0987654321") });
+    await settle();
+    pressCreate();
+    expect(shownDialogs(harness.navigator)).toEqual([]);
+    expect(validate).toHaveBeenCalledOnce();
+    const sent = validate.mock.calls[0]![0];
+    expect(sent.toJson()).toMatchObject({
+      OrderInfo: { PaymentType: 2, TotalVATOriginal: 644000, Discount: 50000, TotalVAT: 594000 },
+      CustomerInfo: { PayMonthlyCharges: 2 },
+      ExtendedProperties: { VrentPlay: { PhoneNumber: "0987654321" } },
+    });
+  });
+
+  it.each([
+    { flag: true, pricesAgain: true, phone: null },
+    { flag: false, pricesAgain: false, phone: "0987654321" },
+    { flag: undefined, pricesAgain: false, phone: "0912345678" },
+  ])(
+    "for an order from the order screen whose recomputation flag is $flag, prices again: $pricesAgain",
+    async ({ flag, pricesAgain, phone }) => {
+      show();
+      await answerPricing();
+      publishFromOrderScreen({ callbackApiTotalMoney: flag, extendedProperties: extrasWith("0987654321") });
+      await settle();
+      expect(repository.isWaiting("getPaymentType")).toBe(pricesAgain);
+      if (phone !== null) expect(screen.getByText(phone)).toBeTruthy();
+      if (!pricesAgain) return;
+      await answerPricing({ Code: 200, Data: { Result: { TotalVATOriginal: 700000, TotalVAT: 700000 } } });
+      expect(amountOf("money_final")).toBe(getMoneyFormat(700000));
+      expect(orderBloc.validateInfoModel?.orderInfo?.totalVAT).toBe(700000);
+    },
+  );
+
+  it.each([
+    { name: "after a priced load", answer: () => answerPricing(), pricesAgain: false },
+    { name: "after refused totals", answer: () => answerPricing({ Code: 500 }), pricesAgain: true },
+    {
+      name: "after a line without price policy",
+      answer: () => answerPricing(null, { quotation: { Code: -302 } }),
+      pricesAgain: true,
+    },
+  ])("prices again when pulled $name: $pricesAgain", async ({ answer, pricesAgain }) => {
+    show();
+    await answer();
+    pullToRefresh(screen.getByText(text("order_code")));
+    await settle();
+    expect(repository.isWaiting("getPaymentType")).toBe(pricesAgain);
+    if (!pricesAgain) return;
+    await answerPricing();
+    expect(amountOf("money_final")).toBe(getMoneyFormat(594000));
+    pressCreate();
+    expect(shownDialogs(harness.navigator)).toEqual([]);
+  });
+
+  it.each([
+    { orderInfo: { Id: 31 }, label: "update_order" },
+    { orderInfo: { Id: 0 }, label: "create_order" },
+    { orderInfo: undefined, label: "create_order" },
+  ])("labels the button of an order whose header is $orderInfo with $label", async ({ orderInfo, label }) => {
+    show(order({ OrderInfo: orderInfo }));
+    await answerPricing(null);
+    expect(screen.getByRole("button", { name: text(label) })).toBeTruthy();
+  });
+
+  it("shows the booked port open, and its arrow closes and opens it; an order without one shows no port", async () => {
+    show(order({ BookPort: { GroupPoint: "HNIP-0815", Port: "12" } }));
+    await answerPricing();
+    const portRow = screen.getByRole("heading", { name: text("book_port_1") }).parentElement!;
+    expect(screen.getByText("HNIP-0815")).toBeTruthy();
+    fireEvent.click(within(portRow).getByRole("button", { name: text("collapse") }));
+    expect(screen.queryByText("HNIP-0815")).toBeNull();
+    fireEvent.click(within(portRow).getByRole("button", { name: text("expand") }));
+    expect(screen.getByText("HNIP-0815")).toBeTruthy();
+    cleanup();
+    show();
+    await answerPricing();
+    expect(screen.queryByRole("heading", { name: text("book_port_1") })).toBeNull();
+  });
+
+  it("asks for nothing when the tab closes before a due pricing starts", async () => {
+    show(order({ CallbackApiTotalMoney: true }));
+    cleanup();
+    await settle();
+    expect(repository.calls).toEqual([]);
+  });
+});
