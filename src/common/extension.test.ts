@@ -22,6 +22,10 @@ describe("formatting", () => {
     [1500000, "1.500.000 đ"],
     [null, "0 đ"],
     [0, "0 đ"],
+    [-50000, "-50.000 đ"],
+    // A discount of nothing, shown negated, is no amount below zero.
+    [-0, "0 đ"],
+    [-0.4, "0 đ"],
   ])("writes money %s as %s", (value, text) => {
     expect(getMoneyFormat(value)).toBe(text);
   });

@@ -1,4 +1,9 @@
-const moneyFormatter = new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0, useGrouping: true });
+// Only amounts below zero carry a sign: a discount of nothing, negated, is -0 and reads 0.
+const moneyFormatter = new Intl.NumberFormat("vi-VN", {
+  maximumFractionDigits: 0,
+  useGrouping: true,
+  signDisplay: "negative",
+});
 
 /** Number and date formats shared by every screen; the dates are written and read by AppDateFormat. */
 export class AppFormat {

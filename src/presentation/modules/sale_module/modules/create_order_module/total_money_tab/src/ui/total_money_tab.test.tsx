@@ -175,9 +175,10 @@ describe("the totals tab", () => {
         (label) => screen.getByRole<HTMLInputElement>("textbox", { name: text(label) }).value,
       ),
     ).toEqual(["QR", "Chuyển khoản"]);
-    expect(["total_money", "promotion", "money_final"].map(amountOf)).toEqual([
+    expect(["total_money", "promotion", "discount", "money_final"].map(amountOf)).toEqual([
       getMoneyFormat(644000),
       getMoneyFormat(-50000),
+      getMoneyFormat(0),
       getMoneyFormat(594000),
     ]);
   });
@@ -187,7 +188,9 @@ describe("the totals tab", () => {
     const validate = vi.spyOn(orderBloc, "validateOrder");
     expect(screen.getAllByText("__ __")).toHaveLength(2);
     expect(screen.queryByRole("status")).toBeNull();
-    expect(amountOf("money_final")).toBe(getMoneyFormat(undefined));
+    expect(["total_money", "promotion", "discount", "money_final"].map(amountOf)).toEqual(
+      Array(4).fill(getMoneyFormat(undefined)),
+    );
     expect(screen.queryByRole("button", { name: text("promo_codes") })).toBeNull();
     fireEvent.click(screen.getByText(text("promo_codes")));
     pressCreate();
