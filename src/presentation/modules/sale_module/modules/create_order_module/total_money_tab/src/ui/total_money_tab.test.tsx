@@ -314,6 +314,17 @@ describe("the totals tab", () => {
     expect(screen.queryByRole("heading", { name: text("book_port_1") })).toBeNull();
   });
 
+  it("closes and opens a service's card from its arrow without pricing it again", async () => {
+    show();
+    await answerPricing();
+    const cardRow = screen.getByRole("heading", { name: "Truyền hình" }).parentElement!;
+    fireEvent.click(within(cardRow).getByRole("button", { name: text("collapse") }));
+    expect(screen.queryByText("0912345678")).toBeNull();
+    fireEvent.click(within(cardRow).getByRole("button", { name: text("expand") }));
+    expect(screen.getByText("0912345678")).toBeTruthy();
+    expect(repository.isWaiting("getPaymentType")).toBe(false);
+  });
+
   it("asks for nothing when the tab closes before a due pricing starts", async () => {
     show(order({ CallbackApiTotalMoney: true }));
     cleanup();
