@@ -163,6 +163,8 @@ describe("the totals tab", () => {
     show(order({ CallbackApiTotalMoney: flag }));
     await answerPricing();
     expect(pricings()).toBe(1);
+    // One load, though the tab is mounted twice over as in development.
+    expect(repository.sent("getPaymentType")).toHaveLength(1);
     expect(repository.isWaiting("getPaymentType")).toBe(false);
     const handedBack = orderBloc.validateInfoModel!;
     expect(handedBack.callbackApiTotalMoney).toBe(false);

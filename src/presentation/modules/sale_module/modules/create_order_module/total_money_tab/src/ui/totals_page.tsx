@@ -77,10 +77,20 @@ export abstract class TotalsTabState<S> {
 
   /** An order asking for new totals refreshes them; the result stops listening. */
   followOrders(): () => void {
+    const due = new Set<ReturnType<typeof setTimeout>>();
     const subscription = this.orders().subscribe((order) => {
-      if (order.callbackApiTotalMoney !== undefined) setTimeout(() => this.refresh(true), 0);
+      if (order.callbackApiTotalMoney === undefined) return;
+      const refresh = setTimeout(() => {
+        due.delete(refresh);
+        this.refresh(true);
+      }, 0);
+      due.add(refresh);
     });
-    return () => subscription.unsubscribe();
+    // A refresh still due belongs to this listening: one that starts again takes the order anew.
+    return () => {
+      subscription.unsubscribe();
+      due.forEach(clearTimeout);
+    };
   }
 
   refresh(fromOrderScreen: boolean): void {
