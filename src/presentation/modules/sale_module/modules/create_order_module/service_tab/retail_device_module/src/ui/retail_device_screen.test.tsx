@@ -1,6 +1,8 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { createElement } from "react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { RetailListTypeRequestModel } from "@/data/models/request/retail_list_type_request_model";
 import {
@@ -15,9 +17,11 @@ import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { DeploymentDeviceScreenState } from "./deployment_device_screen";
-import { RetailDeviceScreenState } from "./retail_device_screen";
+import { RetailDeviceScreen, RetailDeviceScreenState } from "./retail_device_screen";
 
 const CONFIG = {
   ServiceId: 6,
@@ -122,6 +126,16 @@ describe("the retail device list", () => {
       ],
     },
     {
+      name: "an add left without a line changes nothing",
+      act: "add",
+      index: 0,
+      line: null,
+      expected: [
+        [61, 3],
+        [62, 1],
+      ],
+    },
+    {
       name: "an edit into another line merges there",
       act: "edit",
       index: 1,
@@ -222,5 +236,105 @@ describe("the device choice screen's add", () => {
       deployTypeId: 3,
       qty: 3,
     });
+  });
+});
+
+describe("the retail device screen", () => {
+  const CHOICE = "/order/service-other-products/choose-device";
+  let harness: NavigatorHarness;
+
+  // The device choice opened over the list loads its types; here they never come.
+  beforeEach(() => {
+    new FakeRepository().install("retailEquipmentListType", "retailEquipmentList");
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** The service configured with these parts, its retail part the only one applying to its lines. */
+  function show(keys: JsonMap[], lines: ProductDetailRequestModel[] = []): void {
+    const service = retail(lines, { serviceConfig: ServiceConfigModel.fromJson({ ...CONFIG, Keys: keys }) });
+    harness = renderNavigator();
+    act(() => {
+      closed = harness.navigator.push(
+        CustomRoute.create(<RetailDeviceScreen service={service} />, "/order/service-other-products"),
+      );
+    });
+  }
+
+  const retailKey = (fields: JsonMap = {}): JsonMap => ({
+    IndexSubService: 1,
+    Name: "DeviceOtherProducts",
+    ApplySubServiceTypes: [601],
+    ...fields,
+  });
+  const button = (key: string) => screen.queryByRole("button", { name: text(key) });
+  /** The value beside a label of a card. */
+  const valueOf = (card: HTMLElement, label: string) =>
+    within(card).getByText(text(label)).nextElementSibling?.textContent;
+  const choiceArgs = () =>
+    openedScreen(harness.navigator.routes.find((route) => route.name === CHOICE)!.view).args;
+
+  function useMenu(card: HTMLElement, entry: "edit1" | "remove"): void {
+    fireEvent.click(within(card).getByRole("button", { name: text("options") }));
+    fireEvent.click(screen.getByRole("menuitem", { name: text(entry) }));
+  }
+
+  it("shows only its title bar for a service configured without retail devices, and leaves without a result", async () => {
+    show([{ IndexSubService: 1, Name: "Device", ApplySubServiceTypes: [601] }], [device(61, 3)]);
+    expect(screen.getByRole("heading", { name: text("other_product") })).toBeInTheDocument();
+    expect([button("add"), button("confirm"), screen.queryAllByRole("group")]).toEqual([null, null, []]);
+    act(() => pressBrowserBack());
+    expect(await closed).toBeNull();
+  });
+
+  it("titles the section with the device text when the part has no title, and opens the device choice without one", () => {
+    show([retailKey()]);
+    expect(screen.getByRole("heading", { name: text("device"), level: 3 })).toBeInTheDocument();
+    fireEvent.click(button("add")!);
+    expect(harness.names()).toContain(CHOICE);
+    expect(choiceArgs()).toEqual({ productModel: undefined, title: undefined });
+  });
+
+  it("shows each line's values, and missing names as empty", () => {
+    const names = {
+      ParentNameVN: "Bộ phát",
+      SubServiceName: "Wifi 6",
+      StatusName: "Mới",
+      RevokeName: "Không thu hồi",
+      DeployTypeName: "Tại nhà",
+    };
+    show([retailKey({ Title: "Thiết bị" })], [device(61, 2, names), device(62, 4)]);
+    const [named, bare] = screen.getAllByRole("group");
+    const labels = ["type_device", "device", "status_device", "recall", "quantity", "deployment"];
+    expect(labels.map((label) => valueOf(named!, label))).toEqual([
+      "Bộ phát",
+      "Wifi 6",
+      "Mới",
+      "Không thu hồi",
+      "2",
+      "Tại nhà",
+    ]);
+    expect(labels.map((label) => valueOf(bare!, label))).toEqual(["", "", "", "", "4", ""]);
+  });
+
+  it("edits and removes the card whose menu was used", async () => {
+    const second = device(62, 1, { SubServiceName: "Camera" });
+    show([retailKey({ Title: "Thiết bị" })], [device(61, 3, { SubServiceName: "Wifi 6" }), second]);
+    useMenu(screen.getByRole("group", { name: "Camera" }), "edit1");
+    expect(harness.names()).toContain(CHOICE);
+    const edited = choiceArgs().productModel as ProductDetailRequestModel;
+    expect([edited.subServiceId, edited.qty, edited === second, choiceArgs().title]).toEqual([
+      62,
+      1,
+      false,
+      "Thiết bị",
+    ]);
+    act(() => harness.navigator.popUntil((route) => route.name === "/order/service-other-products"));
+    useMenu(screen.getByRole("group", { name: "Camera" }), "remove");
+    expect(screen.getAllByRole("group").map((card) => card.getAttribute("aria-label"))).toEqual(["Wifi 6"]);
+    fireEvent.click(button("confirm")!);
+    expect(((await closed) as ProductDetailRequestModel[]).map((kept) => kept.subServiceId)).toEqual([61]);
   });
 });
