@@ -130,12 +130,12 @@ describe("the package list", () => {
   });
 
   it.each([
-    { last: 100, spacer: 544 },
-    { last: 650, spacer: 14 },
-    { last: 680, spacer: 14 },
-    { last: 700, spacer: 14 },
-    { last: 900, spacer: 0 },
-  ])("leaves a spacer of $spacer under a last group $last high", ({ last, spacer }) => {
+    { last: 100, spacer: 544, room: "the free height less the padding and both insets" },
+    { last: 650, spacer: 14, room: "the free height less the padding and the status bar" },
+    { last: 680, spacer: 14, room: "the free height less the padding" },
+    { last: 700, spacer: 14, room: "the free height" },
+    { last: 900, spacer: 0, room: "nothing" },
+  ])("leaves a spacer of $spacer under a last group $last high: $room", ({ last, spacer }) => {
     AppSizes.init({ width: 400, height: 800, topInset: 30, bottomInset: 20 });
     vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(last);
     open({ Packages: PACKAGES });
