@@ -15,6 +15,7 @@ import { InternetModel } from "@/data/models/response/validate_service_address_r
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { informationRows } from "@/test_support/information_rows";
 import { openedScreen } from "@/test_support/opened_screen";
 import { chooseInPicker, pickerRow } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -119,13 +120,6 @@ const card = (name: string) => screen.getByRole("group", { name });
 const addButton = (section: string) =>
   within(screen.getByRole("group", { name: section })).queryByRole("button", { name: text("add") });
 
-/** The label and value rows of a card, in order. */
-function rowsOf(element: HTMLElement): string[] {
-  return [...element.querySelectorAll("div")]
-    .filter((row) => row.children.length === 2 && [...row.children].every((part) => part.tagName === "SPAN"))
-    .map((row) => [...row.children].map((part) => part.textContent).join(": "));
-}
-
 async function chooseInMenu(element: HTMLElement, entry: "edit1" | "remove"): Promise<void> {
   const user = userEvent.setup();
   await user.click(within(element).getByRole("button", { name: text("options") }));
@@ -166,20 +160,20 @@ describe("the drawn TV form", () => {
 
   it("shows each line's rows, the further boxes with their quantity", async () => {
     await open(<ServiceTvVrentScreen service={saved()} />);
-    expect(rowsOf(card("Đầu thu 7201"))).toEqual([
+    expect(informationRows(card("Đầu thu 7201"))).toEqual([
       `${text("select_device")}: Đầu thu 7201`,
       `${text("status_device")}: Mới`,
       `${text("recall")}: Thu hồi`,
       `${text("deployment")}: Lắp đặt`,
     ]);
-    expect(rowsOf(card("Đầu thu 7301"))).toEqual([
+    expect(informationRows(card("Đầu thu 7301"))).toEqual([
       `${text("select_device")}: Đầu thu 7301`,
       `${text("quantity")}: 2`,
       `${text("status_device")}: Mới`,
       `${text("recall")}: Thu hồi`,
       `${text("deployment")}: Lắp đặt`,
     ]);
-    expect(rowsOf(card("Gói Thiếu nhi"))).toEqual([
+    expect(informationRows(card("Gói Thiếu nhi"))).toEqual([
       `${text("type_extra_tv")}: Gói kênh`,
       `${text("package_service")}: Gói Thiếu nhi`,
       `${text("prepaid_months")}: Trả sau`,
@@ -198,7 +192,7 @@ describe("the drawn TV form", () => {
     act(() => harness.navigator.pop(ProductDetailRequestModel.fromJson(box(7303, { Qty: 4 }))));
     await settle();
     expect(screen.queryByRole("group", { name: "Đầu thu 7302" })).not.toBeInTheDocument();
-    expect(rowsOf(card("Đầu thu 7303"))).toContain(`${text("quantity")}: 4`);
+    expect(informationRows(card("Đầu thu 7303"))).toContain(`${text("quantity")}: 4`);
 
     await chooseInMenu(card("Đầu thu 7303"), "remove");
     expect(screen.queryByRole("group", { name: "Đầu thu 7303" })).not.toBeInTheDocument();
