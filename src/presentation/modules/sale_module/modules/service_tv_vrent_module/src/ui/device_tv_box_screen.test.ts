@@ -11,7 +11,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import { confirmChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
+import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import { DeviceTvBoxScreenState, type DeviceTvBoxScreenProps } from "./device_tv_box_screen";
 
 function box(fields: JsonMap): JsonMap {
@@ -192,6 +192,39 @@ describe("the first set-top box screen", () => {
     state.show("status");
     confirmChoiceSheet(navigator);
     expect(texts()[2]).toBe("");
+  });
+
+  it("lists nothing in a level's sheet before the level above is chosen, and its confirm chooses nothing", async () => {
+    await open(false);
+    state.show("status");
+    expect(shownChoiceSheet(navigator).initial).toEqual([]);
+    confirmChoiceSheet(navigator);
+    await settle();
+    expect(texts()).toEqual(["", "", "", "", ""]);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it("fills a status the catalogue left unnamed, which add then still asks for", async () => {
+    await open(
+      false,
+      {},
+      {
+        Code: 200,
+        Data: { Result: [box({ SubServiceId: 13, SubServiceName: "SD", StatusName: null })] },
+      },
+    );
+    pick("type", "Đầu thu");
+    pick("device", "SD");
+    expect(texts()).toEqual(["Đầu thu", "SD", "", "Thu hồi", "Lắp đặt"]);
+    state.confirm();
+    expect(errors()).toEqual([
+      undefined,
+      undefined,
+      AppLocalizations.text("device_tv_box1_warning_status"),
+      undefined,
+      undefined,
+    ]);
+    expect(navigator.routes).toHaveLength(2);
   });
 
   it("chooses an edited line again, as far as the catalogue still offers it", async () => {
