@@ -124,9 +124,12 @@ describe("the drawn internet form", () => {
     });
   });
 
-  it("edits the card's own add-on and removes only its card", async () => {
+  it("edits the card's own add-on, keeps it when its screen closes without one, and removes only its card", async () => {
     await open(<ServiceInternetScreen service={saved()} />);
     await fake.answer("netDevice", { Code: 200, Data: { Result: [] } });
+    await chooseInMenu(1, "edit1");
+    act(() => harness.navigator.pop(null));
+    await settle();
     expect(screen.getByText("Dịch vụ 1302")).toBeInTheDocument();
     await chooseInMenu(1, "edit1");
     expect(topScreen().args).toMatchObject({ addOnModel: { package: { subServiceId: 1302 } } });
