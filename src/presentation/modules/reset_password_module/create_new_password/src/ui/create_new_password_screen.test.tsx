@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { textOrKey as t } from "@/common/localization/app_localizations";
+import { GetOTPFPRequestModel } from "@/data/models/request/get_otp_fp_request_model";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { CreateNewPasswordScreen } from "./create_new_password_screen";
+
+let repository: FakeRepository;
+
+const byEmail = () =>
+  new GetOTPFPRequestModel({ accountName: "mai.le", type: 2, accountId: 11, receiver: "ma***@x.vn" });
+
+const codeField = () => screen.getByLabelText(t("new_password_hint"), { exact: true, selector: "input" });
+const newPassword = () => screen.getByPlaceholderText(t("input_password"));
+const confirmation = () => screen.getByPlaceholderText(t("re_input_password"));
+const alerts = () => screen.queryAllByRole("alert").map((alert) => alert.textContent);
+const resendLink = () => screen.getByText(t("get_another_code"), { exact: true });
+const countdownLine = () => screen.getByText(new RegExp(`^${t("during")} 00:`));
+
+async function open(request = byEmail()): Promise<void> {
+  renderNavigator(<CreateNewPasswordScreen request={request} />);
+  await screen.findByRole("heading", { name: t("new_password_hint") });
+}
+
+async function confirm(): Promise<void> {
+  fireEvent.click(screen.getByRole("button", { name: t("confirm") }));
+  await act(() => settle());
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  repository = new FakeRepository().install("getOTPForgotAccount", "changePasswordForgotAccount");
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the code", () => {
+  it("sent by e-mail names the address the code went to", async () => {
+    await open();
+    expect(screen.getByText(t("new_password_hint_email"), { exact: false })).toHaveTextContent(
+      `${t("new_password_hint_email")} ma***@x.vn.`,
+    );
+  });
+
+  it("too short turns its line into an error that a pasted full code clears, and nothing is sent", async () => {
+    await open();
+    fireEvent.change(codeField(), { target: { value: "123" } });
+    fireEvent.change(newPassword(), { target: { value: "Fresh2026" } });
+    fireEvent.change(confirmation(), { target: { value: "Fresh2026" } });
+    await confirm();
+    expect(alerts()).toEqual([`${t("new_password_hint_email")} ma***@x.vn.`]);
+    expect(repository.operations).toEqual([]);
+
+    act(() => codeField().focus());
+    fireEvent.paste(codeField(), { clipboardData: { getData: () => "Mã: 654-321 99" } });
+    expect(codeField()).toHaveValue("654321");
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe("the password fields", () => {
+  it("empty both show their errors, and typing in one clears that one's alone", async () => {
+    await open();
+    fireEvent.change(codeField(), { target: { value: "123456" } });
+    await confirm();
+    expect(alerts()).toEqual([t("warning_new_pass"), t("warning_new_pass_1")]);
+
+    fireEvent.change(newPassword(), { target: { value: "   " } });
+    expect(alerts()).toEqual([t("warning_new_pass"), t("warning_new_pass_1")]);
+    fireEvent.change(newPassword(), { target: { value: "F" } });
+    expect(alerts()).toEqual([t("warning_new_pass_1")]);
+    fireEvent.change(confirmation(), { target: { value: "F" } });
+    expect(alerts()).toEqual([]);
+    expect(repository.operations).toEqual([]);
+  });
+});
+
+describe("another code", () => {
+  // Only the countdown's clock is the test's: the screen draws and the replies settle as usual.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+  });
+
+  async function waitOutCountdown(): Promise<void> {
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+  }
+
+  async function tapResend(): Promise<void> {
+    fireEvent.click(resendLink());
+    await act(() => settle());
+  }
+
+  it("cannot be asked for before the countdown ends", async () => {
+    await open();
+    await act(() => vi.advanceTimersByTimeAsync(59_000));
+    expect(countdownLine()).toHaveTextContent("00:01s");
+    await tapResend();
+    expect(repository.operations).toEqual([]);
+  });
+
+  it("refused leaves the link disabled and the countdown at its end", async () => {
+    await open();
+    await waitOutCountdown();
+    fireEvent.change(codeField(), { target: { value: "111111" } });
+    await tapResend();
+    expect(repository.sent("getOTPForgotAccount")).toEqual([{ AccountName: "mai.le", Type: 2 }]);
+    expect(codeField()).toHaveValue("");
+    expect(resendLink()).toHaveAttribute("aria-disabled", "true");
+
+    await repository.answer("getOTPForgotAccount", { Code: -1 });
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(resendLink()).toHaveAttribute("aria-disabled", "true");
+    expect(countdownLine()).toHaveTextContent("00:00s");
+    await tapResend();
+    expect(repository.sent("getOTPForgotAccount")).toHaveLength(1);
+  });
+
+  it("sent starts a new countdown with the focus in the code", async () => {
+    await open();
+    await waitOutCountdown();
+    act(() => newPassword().focus());
+    await tapResend();
+    await repository.answer("getOTPForgotAccount", { Code: 200 });
+    expect(codeField()).toHaveFocus();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(countdownLine()).toHaveTextContent("00:59s");
+    expect(resendLink()).toHaveAttribute("aria-disabled", "true");
+    await waitOutCountdown();
+    expect(resendLink()).toHaveAttribute("aria-disabled", "false");
+  });
+});
