@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Assets } from "@/common/assets";
 import { textOrKey as t } from "@/common/localization/app_localizations";
@@ -200,11 +201,15 @@ describe("the sheet of the ways to receive the code", () => {
 });
 
 describe("the search button on a phone", () => {
-  it("shows only while the search field has the focus", async () => {
+  async function openOnPhone(): Promise<void> {
     setPlatform({ deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") } });
     renderNavigator(<ResetPasswordScreen />);
     await screen.findByPlaceholderText(t("input_account_name_phone"));
     await act(() => settle());
+  }
+
+  it("shows only while the search field has the focus", async () => {
+    await openOnPhone();
     expect(searchField()).toHaveFocus();
     expect(searchButton()).not.toBeNull();
 
@@ -216,5 +221,15 @@ describe("the search button on a phone", () => {
     expect(searchButton()).toBeNull();
     expect(screen.getByText(t("empty_account"))).toBeInTheDocument();
     expect(repository.sent("listAccountForgotAccount")).toEqual([]);
+  });
+
+  it("searches when tapped, though the tap would take the focus from the field that shows it", async () => {
+    await openOnPhone();
+    const user = userEvent.setup();
+    await user.type(searchField(), "demo.sale");
+    await user.click(searchButton()!);
+    await act(() => settle());
+    expect(repository.sent("listAccountForgotAccount")).toEqual([{ SearchValue: "demo.sale" }]);
+    expect(searchButton()).toBeNull();
   });
 });

@@ -242,12 +242,18 @@ export function ResetPasswordScreen() {
             ))}
         </div>
         {(!isMobile() || focused) && (
-          <CustomButton
-            text={text("search")}
-            onTap={find}
-            marginHorizontal={AppSizes.maxPadding}
-            marginVertical={AppSizes.minPadding}
-          />
+          // Pressing the button must not take the focus from the field, which would hide the button.
+          <div
+            onPointerDown={(event) => event.preventDefault()}
+            onMouseDown={(event) => event.preventDefault()}
+          >
+            <CustomButton
+              text={text("search")}
+              onTap={find}
+              marginHorizontal={AppSizes.maxPadding}
+              marginVertical={AppSizes.minPadding}
+            />
+          </div>
         )}
       </div>
     </CustomScaffold>
