@@ -16,13 +16,13 @@ import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { isMobile } from "@/platform/platform_name";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
 import { CustomLine } from "@/presentation/widgets/custom_line";
 import { CustomMenuBottomSheet } from "@/presentation/widgets/custom_menu_bottom_sheet";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { SearchFieldButton } from "@/presentation/widgets/search_field_button";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -241,20 +241,7 @@ export function ResetPasswordScreen() {
               </>
             ))}
         </div>
-        {(!isMobile() || focused) && (
-          // Pressing the button must not take the focus from the field, which would hide the button.
-          <div
-            onPointerDown={(event) => event.preventDefault()}
-            onMouseDown={(event) => event.preventDefault()}
-          >
-            <CustomButton
-              text={text("search")}
-              onTap={find}
-              marginHorizontal={AppSizes.maxPadding}
-              marginVertical={AppSizes.minPadding}
-            />
-          </div>
-        )}
+        {(!isMobile() || focused) && <SearchFieldButton onTap={find} />}
       </div>
     </CustomScaffold>
   );

@@ -6,8 +6,8 @@ import { AppSizes } from "@/common/theme/app_sizes";
 import { useBuildContext } from "@/presentation/utils/build_context";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { useStream } from "@/presentation/utils/use_stream";
-import { CustomButton } from "@/presentation/widgets/custom_button";
 import { CustomScaffold } from "@/presentation/widgets/custom_scaffold";
+import { SearchFieldButton } from "@/presentation/widgets/search_field_button";
 import { CustomSearchTextField } from "@/presentation/widgets/custom_search_text_field";
 import { FocusNode } from "@/presentation/widgets/focus_node";
 import { TextEditingController } from "@/presentation/widgets/text_editing_controller";
@@ -49,20 +49,7 @@ export function SearchSalaryReportScreen() {
           hint={text("hint_search_salary_report")}
         />
         <div style={{ flex: 1 }} />
-        {focused && (
-          // Pressing the button must not take the focus from the field, which would hide the button.
-          <div
-            onPointerDown={(event) => event.preventDefault()}
-            onMouseDown={(event) => event.preventDefault()}
-          >
-            <CustomButton
-              text={text("search")}
-              onTap={search}
-              marginHorizontal={AppSizes.maxPadding}
-              marginVertical={AppSizes.minPadding}
-            />
-          </div>
-        )}
+        {focused && <SearchFieldButton onTap={search} />}
       </div>
     </CustomScaffold>
   );
