@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { AppLocalizations } from "@/common/localization/app_localizations";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
 import { ProductDetailRequestModel } from "@/data/models/request/validate_order_detail_request_model";
 import { VrentPlayNewPackagesModel } from "@/data/models/response/vrentplay_new_packages_response_model";
@@ -12,7 +12,16 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
-import { DeviceTvBoxScreenState, type DeviceTvBoxScreenProps } from "./device_tv_box_screen";
+import {
+  DeviceTvBoxScreenState,
+  type DeviceTvBoxScreenProps,
+  DeviceTvBox1Screen,
+  DeviceTvBox2Screen,
+} from "./device_tv_box_screen";
+import { act, fireEvent, screen } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 
 function box(fields: JsonMap): JsonMap {
   return {
@@ -276,5 +285,122 @@ describe("the further set-top boxes screen", () => {
     edited.qty = qty;
     await open(true, { editModel: edited }, { Code: 500 });
     expect(state.quantityController.text).toBe(shown);
+  });
+});
+
+describe("the box screens as drawn", () => {
+  const CATALOGUE = {
+    Code: 200,
+    Data: {
+      Result: [
+        {
+          ServiceId: 7,
+          SubServiceTypeId: 703,
+          ParentName: "STB",
+          ParentNameVN: "Đầu thu",
+          SubServiceId: 11,
+          SubServiceName: "4K",
+          StatusId: 1,
+          StatusName: "Mới",
+          RevokeId: 1,
+          RevokeName: "Thu hồi",
+          DeployTypeId: 1,
+          DeployTypeName: "Lắp đặt",
+        },
+      ],
+    },
+  };
+
+  const LEVELS = ["select_type_device", "select_device", "status_device", "recall", "deployment"];
+
+  let fake: FakeRepository;
+  let harness: NavigatorHarness;
+  let returned: unknown;
+
+  async function open(view: ReactElement): Promise<void> {
+    harness = renderNavigator();
+    returned = "open";
+    act(() => {
+      void harness.navigator.push(CustomRoute.create(view)).then((value) => (returned = value));
+    });
+    await fake.answer("vrentPlayNewDevice", CATALOGUE);
+    await settle();
+  }
+
+  /** The labels of the screen's rows, top to bottom: the five pickers and the quantity. */
+  function rowLabels(): string[] {
+    const labels = [...LEVELS, "quantity"].map(text);
+    return [...document.querySelectorAll("main div, main span")]
+      .filter((element) => element.children.length === 0 && labels.includes(element.textContent ?? ""))
+      .map((element) => element.textContent ?? "");
+  }
+
+  beforeEach(() => {
+    setUpSandbox();
+    fake = new FakeRepository().install("vrentPlayNewDevice");
+  });
+
+  describe("the drawn set-top box screens", () => {
+    it.each([
+      {
+        name: "the first box",
+        view: <DeviceTvBox1Screen />,
+        title: () => text("device_tv_box_1"),
+        quantity: false,
+      },
+      {
+        name: "further boxes",
+        view: <DeviceTvBox2Screen />,
+        title: () => text("device_tv_box_2"),
+        quantity: true,
+      },
+      {
+        name: "further boxes under a configured title",
+        view: <DeviceTvBox2Screen title="Đầu thu thêm" />,
+        title: () => "Đầu thu thêm",
+        quantity: true,
+      },
+    ])("show $name with its title and rows", async ({ view, title, quantity }) => {
+      await open(view);
+      expect(screen.getByRole("banner")).toHaveTextContent(title());
+      const [type, device, status, revoke, deploy] = LEVELS.map(text);
+      expect(rowLabels()).toEqual(
+        quantity
+          ? [type, device, status, revoke, text("quantity"), deploy]
+          : [type, device, status, revoke, deploy],
+      );
+    });
+
+    it("shows every error under its row, a tap on plus takes the quantity's away, and add then returns the line", async () => {
+      await open(<DeviceTvBox2Screen />);
+      tap(text("add"));
+      await settle();
+      for (const key of ["type_device", "device", "status", "revoke", "quantity", "deploy"]) {
+        expect(screen.getByText(text(`device_tv_box2_warning_${key}`))).toBeInTheDocument();
+      }
+      chooseInPicker("select_type_device", "Đầu thu");
+      chooseInPicker("select_device", "4K");
+      await settle();
+      expect(pickerRow("deployment")).toHaveValue("Lắp đặt");
+      expect(screen.queryByText(text("device_tv_box2_warning_type_device"))).not.toBeInTheDocument();
+      expect(screen.getByText(text("device_tv_box2_warning_quantity"))).toBeInTheDocument();
+      tap(text("increase"));
+      tap(text("increase"));
+      await settle();
+      expect(screen.queryByText(text("device_tv_box2_warning_quantity"))).not.toBeInTheDocument();
+      tap(text("add"));
+      await settle();
+      expect(returned).toMatchObject({ subServiceId: 11, qty: 2, selected: true });
+    });
+
+    it("closes with no line on cancel, whatever was chosen", async () => {
+      await open(<DeviceTvBox1Screen />);
+      chooseInPicker("select_type_device", "Đầu thu");
+      chooseInPicker("select_device", "4K");
+      fireEvent.click(screen.getByRole("button", { name: text("cancel") }));
+      await settle();
+      expect(returned).toBeNull();
+      expect(harness.names()).toEqual(["/"]);
+    });
   });
 });

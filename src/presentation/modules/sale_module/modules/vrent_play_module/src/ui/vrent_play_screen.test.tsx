@@ -1,0 +1,287 @@
+import { createElement } from "react";
+import { distinctUntilChanged, map } from "rxjs";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AppLocalizations, text } from "@/common/localization/app_localizations";
+import type { JsonMap } from "@/common/json_fields";
+import { CloudItem } from "@/data/models/response/camera_bundle_cloud_response_model";
+import { MethodActiveCodeItem } from "@/data/models/response/method_active_code_repsonse_model";
+import { PermissionServicesModel } from "@/data/models/response/permission_services_response_model";
+import { VrentPlayModel } from "@/data/models/response/vrent_play_model";
+import { createBuildContext } from "@/presentation/utils/build_context";
+import { latestOf } from "@/presentation/utils/latest_value";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { VrentPlayScreenState, VrentPlayScreen } from "./vrent_play_screen";
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { DeviceItem } from "@/data/models/response/camera_bundle_device_response_model";
+import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
+import { openPickerRow, pickerRow, tap } from "@/test_support/picker_sheet_steps";
+
+const methods = (...ids: number[]): JsonMap => ({
+  Code: 200,
+  Data: { Result: ids.map((id) => ({ ActivationCodeMethodId: id, ActivationCodeMethodName: `Cách ${id}` })) },
+});
+
+function method(id: number): MethodActiveCodeItem {
+  return Object.assign(new MethodActiveCodeItem(), {
+    activationCodeMethodId: id,
+    activationCodeMethodName: `Cách ${id}`,
+  });
+}
+
+let navigator: NavigatorStore;
+let repository: FakeRepository;
+let state: VrentPlayScreenState;
+let closed: Promise<unknown>;
+
+async function open(reply: JsonMap, service = new PermissionServicesModel()): Promise<void> {
+  const route = CustomRoute.create(createElement("main"), "/order/service-vrent-play");
+  closed = navigator.push(route);
+  state = new VrentPlayScreenState(createBuildContext(navigator, route), service);
+  Object.assign(state.bloc, { repository: repository.repository });
+  const loaded = state.load();
+  await repository.answer(reply);
+  await loaded;
+}
+
+function saved(activationCodeMethod?: MethodActiveCodeItem): PermissionServicesModel {
+  const choice = new VrentPlayModel();
+  choice.packages = [Object.assign(new CloudItem(), { lineId: 1, subServiceId: 5201, quantity: 1 })];
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId: 5,
+    vrentPlayModel: choice,
+    activationCodeMethod,
+  });
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  navigator = new NavigatorStore();
+  void navigator.push(CustomRoute.create(createElement("main"), "/order/create"));
+  repository = new FakeRepository();
+});
+
+describe("the OTT TV screen's activation method", () => {
+  it.each([
+    {
+      name: "a new service shows the method of id 0",
+      service: () => new PermissionServicesModel(),
+      ids: [1, 0, 2],
+      shown: "Cách 0",
+    },
+    {
+      name: "a new service without a method of id 0 shows none",
+      service: () => new PermissionServicesModel(),
+      ids: [1, 2],
+      shown: "",
+    },
+    {
+      name: "a saved service shows its method",
+      service: () => saved(method(2)),
+      ids: [0, 2],
+      shown: "Cách 2",
+    },
+    {
+      name: "a saved service whose method is gone shows none",
+      service: () => saved(method(7)),
+      ids: [0, 2],
+      shown: "",
+    },
+    {
+      name: "a saved service that kept no method shows the method of id 0",
+      service: () => saved(),
+      ids: [2, 0],
+      shown: "Cách 0",
+    },
+  ])("$name", async ({ service, ids, shown }) => {
+    await open(methods(...ids), service());
+    expect(state.methodController.text).toBe(shown);
+  });
+
+  it("goes out with the method the field shows, not one tapped in a sheet closed by its close icon", async () => {
+    await open(methods(0, 1));
+    state.showActiveCode();
+    state.functionActiveCode(1);
+    navigator.pop();
+    await Promise.resolve();
+    state.showActiveCode();
+    state.functionActiveCode1();
+    expect(state.methodController.text).toBe("Cách 0");
+    state.confirm();
+    const model = (await closed) as VrentPlayModel;
+    expect([model.activationCodeMethod?.activationCodeMethodId, model.devices, model.packages]).toEqual([
+      0,
+      [],
+      [],
+    ]);
+  });
+
+  it("publishes each tap in the method sheet as a new list, which a view comparing lists sees", async () => {
+    await open(methods(0, 1));
+    const marks: boolean[][] = [];
+    state.bloc.outputMethodCode
+      .pipe(
+        map((model) => model.result ?? []),
+        distinctUntilChanged(),
+      )
+      .subscribe((list) => marks.push(list.map((method) => method.isSelected === true)));
+    state.showActiveCode();
+    state.functionActiveCode(1);
+    state.functionActiveCode(0);
+    expect(marks.slice(-2)).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+  });
+
+  it("takes a method confirmed in the sheet", async () => {
+    await open(methods(0, 1));
+    state.showActiveCode();
+    state.functionActiveCode(1);
+    state.functionActiveCode1();
+    state.confirm();
+    expect(((await closed) as VrentPlayModel).activationCodeMethod?.activationCodeMethodId).toBe(1);
+  });
+
+  it("stays with a warning while no method is shown", async () => {
+    await open({ Code: 500, Message: { Message: "Hỏng", Popup: 0 } }, saved(method(1)));
+    state.showActiveCode();
+    state.confirm();
+    expect(navigator.routes.length).toBe(2);
+    expect(latestOf(state.bloc.outputActiveMethodError)).toBe(AppLocalizations.text("warning_vrent_play_11"));
+    expect(state.bloc.cloudStore.current()?.map((line) => line.subServiceId)).toEqual([5201]);
+  });
+});
+
+describe("the form as drawn", () => {
+  // The line forms stand in for themselves: the screen only pushes them and takes what they return.
+  vi.mock("./device_vrent_play_screen", () => ({ DeviceVrentPlayScreen: () => null }));
+  vi.mock("./package_entertain_vrent_play_screen", () => ({ PackageEntertainVrentPlayScreen: () => null }));
+
+  const methods = (...ids: number[]): JsonMap => ({
+    Code: 200,
+    Data: {
+      Result: ids.map((id) => ({ ActivationCodeMethodId: id, ActivationCodeMethodName: `Cách ${id}` })),
+    },
+  });
+
+  function ottTv(locked: string[] = []): PermissionServicesModel {
+    return Object.assign(new PermissionServicesModel(), {
+      serviceId: 5,
+      serviceConfig: ServiceConfigModel.fromJson({
+        Keys: [
+          { Name: "ExtendedPropertyVrentPlaySA", Title: "Thông tin khác" },
+          { Name: "EntertainmentPackageVrentPlaySA", Title: "Gói giải trí" },
+          { Name: "Other", Title: "Không dùng" },
+          { Name: "DeviceVrentPlaySA", Title: "Thiết bị" },
+        ],
+      }),
+      keysLocked: ServiceConfigModel.fromJson({ Keys: locked.map((Name) => ({ Name })) }),
+    });
+  }
+
+  let fake: FakeRepository;
+  let harness: NavigatorHarness;
+  let returned: unknown;
+
+  async function open(service: PermissionServicesModel, reply: JsonMap): Promise<void> {
+    harness = renderNavigator();
+    returned = "open";
+    act(() => {
+      void harness.navigator
+        .push(CustomRoute.create(<VrentPlayScreen service={service} />, "/order/service-vrent-play"))
+        .then((value) => (returned = value));
+    });
+    await fake.answer("vrentPlayGetMethodActiveCode", reply);
+    await settle();
+  }
+
+  const part = (title: string) => screen.getByRole("group", { name: title });
+  const addIn = (title: string) => within(part(title)).queryByRole("button", { name: text("add") });
+
+  /** Adds a line through the part's form, which closes with `line`. */
+  async function addThrough(title: string, line: unknown): Promise<void> {
+    fireEvent.click(addIn(title)!);
+    await settle();
+    expect(openedScreen(harness.navigator.top!.view).args).toMatchObject({ item: undefined, title });
+    act(() => harness.navigator.pop(line));
+    await settle();
+  }
+
+  beforeEach(() => {
+    setUpSandbox();
+    fake = new FakeRepository().install("vrentPlayGetMethodActiveCode");
+  });
+
+  describe("the drawn OTT TV form", () => {
+    it("draws the configured parts in the configuration's order, the header part and a locked part without an add", async () => {
+      await open(ottTv(["DeviceVrentPlaySA"]), methods(0));
+      const headings = screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent);
+      expect(headings).toEqual(["Thông tin khác", "Gói giải trí", "Thiết bị"]);
+      expect(addIn("Gói giải trí")).toBeInTheDocument();
+      expect(addIn("Thiết bị")).toBeNull();
+      expect(screen.getAllByRole("button", { name: text("add") })).toHaveLength(1);
+    });
+
+    it("returns the lines its forms gave, with the method shown", async () => {
+      await open(ottTv(), methods(0));
+      const device = Object.assign(new DeviceItem(), {
+        lineId: 1,
+        subServiceId: 5101,
+        subServiceName: "Box 4K",
+        qty: 1,
+      });
+      await addThrough("Thiết bị", device);
+      const cloud = Object.assign(new CloudItem(), {
+        lineId: 2,
+        subServiceId: 5201,
+        subServiceName: "Gói VIP",
+        quantity: 1,
+      });
+      await addThrough("Gói giải trí", cloud);
+      expect(within(part("Thiết bị")).getByText("Box 4K")).toBeInTheDocument();
+      expect(within(part("Gói giải trí")).getByText("Gói VIP")).toBeInTheDocument();
+      tap(text("confirm"));
+      await settle();
+      const model = returned as VrentPlayModel;
+      expect(model.devices?.map((line) => line.subServiceId)).toEqual([5101]);
+      expect(model.packages?.map((line) => line.subServiceId)).toEqual([5201]);
+      expect(model.activationCodeMethod?.activationCodeMethodId).toBe(0);
+    });
+
+    it("keeps the method sheet open on a confirm with nothing tapped, and takes the method tapped", async () => {
+      await open(ottTv(), methods(1, 2));
+      expect(pickerRow("type_input_code")).toHaveValue("");
+      openPickerRow("type_input_code");
+      await settle();
+      const sheet = screen.getByRole("dialog");
+      fireEvent.click(within(sheet).getByRole("button", { name: text("confirm") }));
+      await settle();
+      expect(screen.getByRole("dialog")).toBe(sheet);
+      fireEvent.click(within(sheet).getByRole("button", { name: "Cách 2" }));
+      fireEvent.click(within(sheet).getByRole("button", { name: text("confirm") }));
+      await settle();
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(pickerRow("type_input_code")).toHaveValue("Cách 2");
+      tap(text("confirm"));
+      await settle();
+      expect((returned as VrentPlayModel).activationCodeMethod?.activationCodeMethodId).toBe(2);
+    });
+
+    it("opens no sheet without the methods, and its confirm warns under the field and stays", async () => {
+      await open(ottTv(), { Code: 500, Message: { Message: "Hỏng", Popup: 0 } });
+      expect(harness.names()).toEqual(["/", "/order/service-vrent-play"]);
+      openPickerRow("type_input_code");
+      await settle();
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      tap(text("confirm"));
+      await settle();
+      expect(screen.getByText(text("warning_vrent_play_11"))).toBeInTheDocument();
+      expect(returned).toBe("open");
+    });
+  });
+});
