@@ -15,6 +15,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { TotalMoneyCrossSellingBloc } from "./total_money_cross_selling_bloc";
+import { PAYMENT_TYPES, METHOD_AT_HOME } from "@/test_support/pricing_replies";
 
 const line = (serviceId: number, subServiceId: number, fields: JsonMap = {}): JsonMap => ({
   ServiceId: serviceId,
@@ -50,19 +51,6 @@ function address(): ValidateServiceAddressResponseModel {
   });
 }
 
-const PAYMENT_TYPES = {
-  Code: 200,
-  Data: {
-    Result: [
-      { PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" },
-      { PaymentTypeId: 2, PaymentTypeName: "QR" },
-    ],
-  },
-};
-const METHODS = {
-  Code: 200,
-  Data: { Result: [{ PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" }] },
-};
 const QUOTATION = {
   Code: 200,
   Data: {
@@ -93,7 +81,7 @@ function start(given: ValidateCustomerInfoRequestModel, fromOrderScreen = false)
 async function load(given = order()): Promise<void> {
   const started = start(given);
   await repository.answer("getPaymentType", PAYMENT_TYPES);
-  await repository.answer("getMethodPayCharges", METHODS);
+  await repository.answer("getMethodPayCharges", METHOD_AT_HOME);
   await repository.answer("getPriceQuotation", QUOTATION);
   await repository.answer("getTotalOrder", TOTALS);
   await started;
@@ -180,7 +168,7 @@ describe("TotalMoneyCrossSellingBloc", () => {
       }),
     );
     await repository.answer("getPaymentType", PAYMENT_TYPES);
-    await repository.answer("getMethodPayCharges", METHODS);
+    await repository.answer("getMethodPayCharges", METHOD_AT_HOME);
     await repository.answer("getPriceQuotation", QUOTATION);
     expect(repository.sent("getEvoucherInfo")[0]).toMatchObject({
       ServiceAvailable: [1, 7],

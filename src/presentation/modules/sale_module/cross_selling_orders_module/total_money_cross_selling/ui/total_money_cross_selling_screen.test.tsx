@@ -20,6 +20,7 @@ import { openedScreen } from "@/test_support/opened_screen";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { TotalMoneyCrossSellingScreen } from "./total_money_cross_selling_screen";
+import { METHOD_AT_HOME } from "@/test_support/pricing_replies";
 
 const PRICING = ["getPaymentType", "getMethodPayCharges", "getPriceQuotation", "getTotalOrder"] as const;
 
@@ -44,10 +45,9 @@ function order(fields: JsonMap = {}): ValidateCustomerInfoRequestModel {
   });
 }
 
-const PAYMENT_TYPES = { Code: 200, Data: { Result: [{ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }] } };
-const METHODS = {
+const PAYMENT_TYPE_CASH = {
   Code: 200,
-  Data: { Result: [{ PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" }] },
+  Data: { Result: [{ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }] },
 };
 const QUOTATION = {
   Code: 200,
@@ -92,8 +92,8 @@ function open(given = order()): void {
 }
 
 async function priced(): Promise<void> {
-  await fake.answer("getPaymentType", PAYMENT_TYPES);
-  await fake.answer("getMethodPayCharges", METHODS);
+  await fake.answer("getPaymentType", PAYMENT_TYPE_CASH);
+  await fake.answer("getMethodPayCharges", METHOD_AT_HOME);
   await fake.answer("getPriceQuotation", QUOTATION);
   await fake.answer("getTotalOrder", TOTALS);
 }
@@ -155,7 +155,7 @@ describe("the cross-selling totals tab", () => {
     open();
     if (reply !== null) {
       await fake.answer("getPaymentType", reply);
-      await fake.answer("getMethodPayCharges", METHODS);
+      await fake.answer("getMethodPayCharges", METHOD_AT_HOME);
     }
     CustomNavigator.hideProgressDialog();
     await settle();
@@ -168,7 +168,7 @@ describe("the cross-selling totals tab", () => {
   it("prices again on a pull only after a failed pricing", async () => {
     open();
     await fake.answer("getPaymentType", { Code: 500, Message: { Message: "Lỗi" } });
-    await fake.answer("getMethodPayCharges", METHODS);
+    await fake.answer("getMethodPayCharges", METHOD_AT_HOME);
     await settle();
     expect(Globals.callAPIError).toBe(true);
     pullToRefresh(screen.getByText(text("service_details")));

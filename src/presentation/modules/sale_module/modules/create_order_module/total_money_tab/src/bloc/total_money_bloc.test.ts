@@ -26,6 +26,7 @@ import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { TotalMoneyBloc } from "./total_money_bloc";
+import { PAYMENT_TYPES, METHODS } from "@/test_support/pricing_replies";
 
 function line(serviceId: number, subServiceId: number, fields: JsonMap = {}): JsonMap {
   return {
@@ -76,25 +77,6 @@ function services(): PermissionServicesResponseModel {
     ],
   });
 }
-
-const PAYMENT_TYPES = {
-  Code: 200,
-  Data: {
-    Result: [
-      { PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" },
-      { PaymentTypeId: 2, PaymentTypeName: "QR" },
-    ],
-  },
-};
-const METHODS = {
-  Code: 200,
-  Data: {
-    Result: [
-      { PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" },
-      { PayMonthlyChargesId: 2, PayMonthlyChargesName: "Chuyển khoản" },
-    ],
-  },
-};
 
 function priced(serviceId: number, subServiceId: number, total: number, extra: JsonMap = {}): JsonMap {
   return line(serviceId, subServiceId, {

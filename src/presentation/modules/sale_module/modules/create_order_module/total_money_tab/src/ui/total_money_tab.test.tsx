@@ -24,6 +24,7 @@ import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { shownDialogs } from "@/test_support/shown_dialogs";
 import { TotalMoneyTab } from "./total_money_tab";
+import { PAYMENT_TYPES, METHODS } from "@/test_support/pricing_replies";
 
 const TV_LINE = { ServiceId: 7, SubServiceTypeId: 701, SubServiceId: 7101, Total: 5 };
 
@@ -57,24 +58,6 @@ function services(): PermissionServicesResponseModel {
   return Object.assign(new PermissionServicesResponseModel(), { services: [tv] });
 }
 
-const PAYMENT_TYPES = {
-  Code: 200,
-  Data: {
-    Result: [
-      { PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" },
-      { PaymentTypeId: 2, PaymentTypeName: "QR" },
-    ],
-  },
-};
-const METHODS = {
-  Code: 200,
-  Data: {
-    Result: [
-      { PayMonthlyChargesId: 1, PayMonthlyChargesName: "Tại nhà" },
-      { PayMonthlyChargesId: 2, PayMonthlyChargesName: "Chuyển khoản" },
-    ],
-  },
-};
 const QUOTATION = {
   Code: 200,
   Data: { Result: { Services: [{ ServiceId: 7, ServiceDetail: [{ ...TV_LINE, Total: 594000 }] }] } },
