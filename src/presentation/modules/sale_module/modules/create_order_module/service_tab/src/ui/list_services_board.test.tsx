@@ -1,6 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { text } from "@/common/localization/app_localizations";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
 import {
   ServiceDetail,
   ValidateServiceRequestModel,
@@ -26,6 +31,13 @@ function entry(serviceId: number, fields: Partial<PermissionServicesModel> = {})
 }
 
 function draw(...services: PermissionServicesModel[]): void {
+  drawWith({}, ...services);
+}
+
+function drawWith(
+  extra: { onTapContract?: (service: PermissionServicesModel) => void },
+  ...services: PermissionServicesModel[]
+): void {
   const model = new PermissionServicesResponseModel();
   model.services = services;
   render(
@@ -34,9 +46,50 @@ function draw(...services: PermissionServicesModel[]): void {
       onEdit={(service) => actions.push(`edit ${service.serviceId}`)}
       onRemove={(service) => actions.push(`remove ${service.serviceId}`)}
       onExpand={(service) => actions.push(`expand ${service.serviceId}`)}
+      {...extra}
     />,
   );
 }
+
+/**
+ * An open, configured service of the id with an internet package line, a TV package line and a
+ * device line, under one configuration that every card reads: each card orders them its own way.
+ */
+function openWithLines(serviceId: number, phoneNumber?: string): PermissionServicesModel {
+  const serviceLines = new ValidateServiceRequestModel();
+  serviceLines.serviceDetail = [
+    Object.assign(new ServiceDetail(), { subServiceTypeId: 903, subServiceName: "Gói TV" }),
+    Object.assign(new ServiceDetail(), { subServiceTypeId: 901, subServiceName: "Gói Net" }),
+  ];
+  const productLines = new ValidateProductsRequestModel();
+  productLines.productDetail = [
+    Object.assign(new ProductDetailRequestModel(), { subServiceTypeId: 902, subServiceName: "Modem X1" }),
+  ];
+  const named = (id: number) => ({
+    SubServiceTypeId: id,
+    SubServiceTypeName: `Loại ${id}`,
+    Properties: ["SubServiceName"],
+  });
+  return entry(serviceId, {
+    hasLines: true,
+    isExpanded: true,
+    phoneNumber,
+    serviceRequest: serviceLines,
+    productRequest: productLines,
+    serviceConfig: ServiceConfigModel.fromJson({
+      SubServiceTypes: [named(901), named(902), named(903)],
+      Keys: [
+        { IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [901] },
+        { IndexSubService: 2, Name: "BasicVrentPlay", ApplySubServiceTypes: [903] },
+        { IndexSubService: 3, Name: "Device", ApplySubServiceTypes: [902] },
+        { IndexSubService: 4, Name: "ExtendedPropertyVrentPlay", ApplySubServiceTypes: [] },
+      ],
+    }),
+  });
+}
+
+/** The lines the open cards show, top to bottom. */
+const shownLines = () => screen.queryAllByText(/^(Gói Net|Gói TV|Modem X1)$/).map((line) => line.textContent);
 
 const separators = () => screen.queryAllByRole("separator");
 
@@ -103,5 +156,46 @@ describe("ListServiceBoard", () => {
     draw(entry(5, { hasLines: true, isExpanded: true }));
     expect(screen.getByText("OTT TV card")).toBeInTheDocument();
     expect(given[0]?.activationCodeMethodId).toBeUndefined();
+  });
+
+  it.each([
+    { id: 1, card: "the internet card", lines: ["Gói Net", "Modem X1", "Gói TV"] },
+    { id: 7, card: "the TV card", lines: ["Gói TV", "Modem X1", "Gói Net"] },
+    { id: 3, card: "the camera card", lines: ["Modem X1", "Gói Net", "Gói TV"] },
+    { id: 4, card: "the camera card", lines: ["Modem X1", "Gói Net", "Gói TV"] },
+    { id: 6, card: "the retail card", lines: ["Modem X1"] },
+    { id: 2, card: "no card", lines: [] },
+  ])("opens service $id on $card", ({ id, lines }) => {
+    draw(openWithLines(id));
+    expect(shownLines()).toEqual(lines);
+    expect(screen.queryByText(text("more_information"))).toBeNull();
+  });
+
+  it("ends an open TV card with the phone number for using the service, also an empty one", () => {
+    draw(openWithLines(7, "0912345678"), openWithLines(7, ""));
+    expect(screen.getAllByText(text("more_information"))).toHaveLength(2);
+    const rows = screen.getAllByText(text("phone_number_to_use_the_service"));
+    expect(rows[0]?.parentElement).toHaveTextContent("0912345678");
+    expect(rows[1]?.parentElement?.textContent).toBe(text("phone_number_to_use_the_service"));
+  });
+
+  it("offers the contract's package control only on a service the contract has, and hands it that service", async () => {
+    const tapped: (number | undefined)[] = [];
+    drawWith(
+      { onTapContract: (service) => tapped.push(service.serviceId) },
+      entry(1, { isContract: true }),
+      entry(7),
+    );
+    const controls = screen.getAllByRole("button", { name: text("package") });
+    expect(controls).toHaveLength(1);
+    expect(screen.getByRole("group", { name: "Dịch vụ 1" })).toContainElement(controls[0]!);
+    await userEvent.click(controls[0]!);
+    expect(tapped).toEqual([1]);
+    expect(actions).toEqual([]);
+  });
+
+  it("gives no package control to a contract's service where the list is not for a contract", () => {
+    draw(entry(1, { isContract: true }));
+    expect(screen.queryByRole("button", { name: text("package") })).toBeNull();
   });
 });
