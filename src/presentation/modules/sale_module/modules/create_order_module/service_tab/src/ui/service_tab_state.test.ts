@@ -31,6 +31,8 @@ import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { pressDialogButton, shownDialogs } from "@/test_support/shown_dialogs";
 import { GeocodingClient, type GeocodingReply } from "@/data/network/api/geocoding_client";
 import { FakeRepository } from "@/test_support/fake_repository";
+import { openedScreen } from "@/test_support/opened_screen";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import type { BookPortScreenProps } from "@/presentation/modules/sale_module/modules/book_port/src/ui/book_port_screen";
 import { portNeedOf } from "../bloc/service_tab_bloc";
 import { ServiceTabState } from "./service_tab";
@@ -337,6 +339,31 @@ describe("removing a service", () => {
   });
 });
 
+describe("opening a service's form", () => {
+  it.each([
+    { id: 1, route: "/order/service-internet", form: "ServiceInternetScreen" },
+    { id: 3, route: "/order/service-vrent-camera-ott", form: "ServiceVrentCameraOTTScreen" },
+    { id: 4, route: "/order/service-vrent-camera-combo", form: "ServiceVrentCameraComboScreen" },
+    { id: 5, route: "/order/service-vrent-play", form: "VrentPlayScreen" },
+    { id: 6, route: "/order/service-other-products", form: "RetailDeviceScreen" },
+    { id: 7, route: "/order/service-vrent-play", form: "ServiceTvVrentScreen" },
+  ])("opens $form on $route for service $id, with the service", ({ id, route, form }) => {
+    const entry = service(id);
+    state.serviceTabBloc.setPermissionServicesModel(servicesOf(entry));
+    void state.functionPushScreen(entry);
+    expect(navigator.top?.name).toBe(route);
+    const { screen, args } = openedScreen(navigator.top!.view);
+    expect([screen, args.service]).toEqual([form, entry]);
+  });
+
+  it("opens nothing for a service of another kind", async () => {
+    const entry = service(2);
+    state.serviceTabBloc.setPermissionServicesModel(servicesOf(entry));
+    await state.functionPushScreen(entry);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["/order/create"]);
+  });
+});
+
 describe("the choice of services", () => {
   it("makes what the choice hands back the order's services, with the package's payment type", async () => {
     const order = orderWith({ customerInfoIsEdited: true, orderServices: servicesOf(service(7)) });
@@ -419,6 +446,7 @@ describe("the port flow", () => {
 
   afterEach(() => {
     vi.useRealTimers();
+    resetPlatform();
   });
 
   it("opens the map at the located address with the order's package line and takes the booked port", async () => {
@@ -506,4 +534,47 @@ describe("the port flow", () => {
       expect(state.bookPort).toBeUndefined();
     },
   );
+
+  it("opens neither the overlay nor the map on a phone whose location permission is refused", async () => {
+    const refused = () => Promise.resolve("denied" as const);
+    setPlatform({
+      deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
+      location: {
+        permission: refused,
+        requestPermission: refused,
+        openAppSettings: () => Promise.resolve(),
+        isServiceEnabled: () => Promise.resolve(true),
+        requestService: () => Promise.resolve(),
+        currentPosition: () => Promise.reject(new Error("no position")),
+      },
+    });
+    state = portState();
+    state.serviceTabBloc.setBookedPort(port("BP1"));
+    await state.goToBookPort(state.bookPort, orderWith(), basicLine);
+    expect([opened, navigator.routes.length]).toEqual([[], 1]);
+    expect(state.bookPort?.bookportCode).toBe("BP1");
+  });
+
+  it("makes a stored order forget its stored services once its port is released, so that the port stays gone", async () => {
+    state = portState();
+    const order = orderWith({
+      orderServices: servicesOf(service(1, { serviceConfig: INTERNET_CONFIG })),
+      bookPort: port("BP9"),
+    });
+    orderBloc.setValidateInfoModel(order);
+    state.applyOrder(order);
+    const released = state.clearPort(order);
+    await release.answer({ Code: 200, Data: {} });
+    await released;
+    state.applyOrder(orderBloc.validateInfoModel);
+    expect(orderBloc.validateInfoModel).toMatchObject({ orderServices: undefined });
+    expect(state.bookPort).toBeUndefined();
+    expect(order.orderServices).toBeDefined();
+  });
+
+  it("releases nothing while no port is booked", async () => {
+    state = portState();
+    await state.clearPort(orderWith());
+    expect(release.calls).toEqual([]);
+  });
 });
