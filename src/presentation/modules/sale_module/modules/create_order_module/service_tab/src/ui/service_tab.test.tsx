@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
@@ -6,6 +6,14 @@ import {
   CustomerInfoModel,
   ValidateCustomerInfoRequestModel,
 } from "@/data/models/request/validate_customer_info_request_model";
+import {
+  ProductDetailRequestModel,
+  ValidateProductsRequestModel,
+} from "@/data/models/request/validate_order_detail_request_model";
+import {
+  ServiceDetail,
+  ValidateServiceRequestModel,
+} from "@/data/models/request/validate_service_request_model";
 import { BookPortSuccessResponseModel } from "@/data/models/response/book_port_success_response_model";
 import {
   PermissionServicesModel,
@@ -14,8 +22,10 @@ import {
 import { ServiceConfigModel } from "@/data/models/response/service_config_response_model";
 import { GeocodingClient } from "@/data/network/api/geocoding_client";
 import { CreateOrderBloc } from "@/presentation/modules/sale_module/modules/create_order_module/src/bloc/create_order_bloc";
+import { ConfigServiceKey } from "@/common/config_service_key";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceTab } from "./service_tab";
 
@@ -23,6 +33,68 @@ const mapCloses = vi.hoisted((): { withPort: unknown } => ({ withPort: null }));
 vi.mock("./book_port_opener", () => ({
   openBookPortScreen: () => Promise.resolve(mapCloses.withPort),
 }));
+vi.mock(
+  "@/presentation/modules/sale_module/modules/service_internet_module/src/ui/service_internet_screen",
+  () => ({
+    ServiceInternetScreen: () => <p>internet form</p>,
+  }),
+);
+vi.mock(
+  "@/presentation/modules/sale_module/modules/create_order_module/service_tab/choose_retail_services/src/ui/choose_retail_services_screen",
+  () => ({ ChooseRetailServicesScreen: () => <p>choice of services</p> }),
+);
+
+const INTERNET_CONFIG = ServiceConfigModel.fromJson({
+  Keys: [{ IndexSubService: 1, Name: "BasicNet", ApplySubServiceTypes: [101] }],
+});
+
+function servicesOf(...entries: PermissionServicesModel[]): PermissionServicesResponseModel {
+  const services = new PermissionServicesResponseModel();
+  services.services = entries;
+  return services;
+}
+
+/** Internet needing a port, with one line of the package's type and the sub-service given. */
+function internetWithLine(subServiceId: number): PermissionServicesModel {
+  const lines = new ValidateServiceRequestModel();
+  lines.serviceDetail = [
+    Object.assign(new ServiceDetail(), { serviceId: 1, subServiceTypeId: 101, subServiceId }),
+  ];
+  return Object.assign(new PermissionServicesModel(), {
+    serviceId: 1,
+    serviceName: "Internet",
+    serviceConfig: INTERNET_CONFIG,
+    serviceRequest: lines,
+    hasLines: true,
+  });
+}
+
+/** Draws the tab over an order bloc holding the order. */
+async function drawTab(order: ValidateCustomerInfoRequestModel): Promise<{
+  harness: NavigatorHarness;
+  orderBloc: CreateOrderBloc;
+}> {
+  const harness = renderNavigator();
+  const orderBloc = new CreateOrderBloc(harness.context);
+  orderBloc.setValidateInfoModel(order);
+  act(() => {
+    void harness.navigator.push(CustomRoute.create(<ServiceTab bloc={orderBloc} />, "/order/create"));
+  });
+  expect(await screen.findByText(t("primary_address"))).toBeInTheDocument();
+  return { harness, orderBloc };
+}
+
+function orderAt(
+  address: string,
+  orderServices?: PermissionServicesResponseModel,
+): ValidateCustomerInfoRequestModel {
+  return Object.assign(new ValidateCustomerInfoRequestModel(), {
+    customerInfo: Object.assign(new CustomerInfoModel(), { addressMain: address }),
+    orderServices,
+  });
+}
+
+const user = () => userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
 
 /** A stored order whose internet needs a port, with the port booked for it. */
 function storedOrder(): ValidateCustomerInfoRequestModel {
@@ -75,6 +147,84 @@ describe("the services tab", () => {
 
     expect(screen.queryByText("GP-BP9")).not.toBeInTheDocument();
     expect(screen.getByText(t("book_port_1"))).toBeInTheDocument();
+    orderBloc.dispose();
+  });
+
+  it("lists the order's services at its address: a card's add button opens its form, its arrow its card, its menu removes it", async () => {
+    const devices = new ValidateProductsRequestModel();
+    devices.productDetail = [
+      Object.assign(new ProductDetailRequestModel(), { subServiceTypeId: 601, subServiceName: "Camera X1" }),
+    ];
+    const retail = Object.assign(new PermissionServicesModel(), {
+      serviceId: 6,
+      serviceName: "Thiết bị lẻ",
+      hasLines: true,
+      isExpanded: false,
+      productRequest: devices,
+      serviceConfig: ServiceConfigModel.fromJson({
+        SubServiceTypes: [
+          { SubServiceTypeId: 601, SubServiceTypeName: "Camera", Properties: ["SubServiceName"] },
+        ],
+        Keys: [{ IndexSubService: 1, Name: "DeviceOtherProducts", ApplySubServiceTypes: [601] }],
+      }),
+    });
+    const internet = Object.assign(new PermissionServicesModel(), { serviceId: 1, serviceName: "Internet" });
+    const { harness, orderBloc } = await drawTab(orderAt("12 Kim Mã, Ba Đình", servicesOf(internet, retail)));
+    expect(screen.getByText("12 Kim Mã, Ba Đình")).toBeInTheDocument();
+    // Internet without a basic part needs no port.
+    expect(screen.queryByText(t("book_port_1"))).not.toBeInTheDocument();
+
+    await user().click(
+      within(screen.getByRole("group", { name: "Internet" })).getByRole("button", { name: t("add") }),
+    );
+    expect(await screen.findByText("internet form")).toBeInTheDocument();
+    expect(openedScreen(harness.navigator.top!.view).args.service).toBe(internet);
+    act(() => harness.navigator.pop());
+
+    const card = screen.getByRole("group", { name: "Thiết bị lẻ" });
+    expect(within(card).queryByText("Camera X1")).not.toBeInTheDocument();
+    await user().click(within(card).getByRole("button", { name: t("expand") }));
+    expect(within(card).getByText("Camera X1")).toBeInTheDocument();
+    await user().click(within(card).getByRole("button", { name: t("options") }));
+    await user().click(screen.getByRole("menuitem", { name: t("remove") }));
+    expect(screen.queryByRole("group", { name: "Thiết bị lẻ" })).not.toBeInTheDocument();
+    expect(screen.getByRole("group", { name: "Internet" })).toBeInTheDocument();
+    orderBloc.dispose();
+  });
+
+  it("warns on continue without services, and lists what the choice of services hands back", async () => {
+    const { harness, orderBloc } = await drawTab(orderAt("12 Kim Mã"));
+    await user().click(screen.getByRole("button", { name: t("continue") }));
+    expect(await screen.findByText(t("warning_service_empty"))).toBeInTheDocument();
+    act(() => harness.navigator.pop());
+
+    await user().click(screen.getByRole("button", { name: t("buy_service") }));
+    expect(await screen.findByText("choice of services")).toBeInTheDocument();
+    expect(harness.navigator.top?.name).toBe("/order/choose-service");
+    expect(openedScreen(harness.navigator.top!.view).args).toMatchObject({ bookPortModel: undefined });
+    const chosen = servicesOf(
+      Object.assign(new PermissionServicesModel(), { serviceId: 7, serviceName: "Truyền hình" }),
+    );
+    act(() => harness.navigator.pop(chosen));
+    expect(await screen.findByRole("group", { name: "Truyền hình" })).toBeInTheDocument();
+    expect(orderBloc.validateInfoModel?.orderServices).toBeUndefined();
+    orderBloc.dispose();
+  });
+
+  it.each([
+    { name: "only the fee line", line: ConfigServiceKey.subServiceBasicNet, books: false },
+    { name: "its package", line: 1101, books: true },
+  ])("books a port for internet with $name: $books", async ({ line, books }) => {
+    mapCloses.withPort = BookPortSuccessResponseModel.fromJson({ BookportCode: "BP4", GroupPoint: "GP-BP4" });
+    const { orderBloc } = await drawTab(orderAt("12 Kim Mã", servicesOf(internetWithLine(line))));
+    const row = screen.getByText(t("book_port_1")).parentElement!.parentElement!;
+    const add = within(row).queryByRole("button", { name: t("add") });
+    expect(add !== null).toBe(books);
+    if (add) {
+      await user().click(add);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(await screen.findByText("GP-BP4")).toBeInTheDocument();
+    }
     orderBloc.dispose();
   });
 });
