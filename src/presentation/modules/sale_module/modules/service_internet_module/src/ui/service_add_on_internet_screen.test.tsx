@@ -1,5 +1,6 @@
+import { act, screen } from "@testing-library/react";
 import { createElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
 import { ServiceAddOnInternetModel } from "@/data/models/base/service_add_on_internet_model";
 import type { JsonMap } from "@/common/json_fields";
@@ -9,9 +10,12 @@ import { DeployTypesModel, PrePaidModel } from "@/data/models/response/vrentplay
 import { createBuildContext } from "@/presentation/utils/build_context";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { chooseInPicker, pickerRow, tap } from "@/test_support/picker_sheet_steps";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import {
+  ServiceAddOnInternetScreen,
   ServiceAddOnInternetScreenState,
   type ServiceAddOnInternetScreenProps,
 } from "./service_add_on_internet_screen";
@@ -78,7 +82,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  state.bloc.dispose();
+  state?.bloc.dispose();
 });
 
 describe("the add-on screen", () => {
@@ -186,5 +190,84 @@ describe("the add-on screen", () => {
     });
     await open(reply(...offered, addOn(1399, ["0"], [1])), { addOnModel: edited });
     expect(shown()).toEqual(expected);
+  });
+});
+
+describe("the drawn add-on screen", () => {
+  let fake: FakeRepository;
+  let harness: NavigatorHarness;
+  let returned: unknown;
+
+  async function draw(props: Partial<ServiceAddOnInternetScreenProps>, answer: JsonMap): Promise<void> {
+    harness = renderNavigator();
+    returned = "open";
+    act(() => {
+      void harness.navigator
+        .push(CustomRoute.create(<ServiceAddOnInternetScreen applySubServiceId={1101} {...props} />))
+        .then((value) => (returned = value));
+    });
+    await fake.answer("netExtraPackages", answer);
+    await settle();
+  }
+
+  const shownRows = () =>
+    ["select_package_service", "choose_tariff_plan", "deployment"].map((label) => pickerRow(label).value);
+
+  beforeEach(() => {
+    fake = new FakeRepository().install("netExtraPackages");
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { given: undefined, shown: () => text("service_add_on_internet") },
+    { given: "Dịch vụ cộng thêm", shown: () => "Dịch vụ cộng thêm" },
+  ])("is titled $given, or by its own name without one", async ({ given, shown }) => {
+    await draw({ title: given }, reply());
+    expect(screen.getByRole("banner")).toHaveTextContent(shown());
+  });
+
+  it("shows each missing choice's warning under its row, and closes with what the sheets chose", async () => {
+    await draw({}, reply(addOn(1301, ["0", "12"], [1, 2]), addOn(1302, ["0"], [1])));
+    tap(text("add"));
+    await settle();
+    expect(screen.getByText(text("service_add_on_internet_warning_package_service"))).toBeInTheDocument();
+
+    chooseInPicker("select_package_service", "Gói 1301");
+    tap(text("add"));
+    await settle();
+    expect(
+      screen.queryByText(text("service_add_on_internet_warning_package_service")),
+    ).not.toBeInTheDocument();
+    const planWarning = `${text("service_add_on_internet_warning_tariff_plan")} IP tĩnh`;
+    const deployWarning = `${text("service_add_on_internet_warning_deploy")} IP tĩnh`;
+    expect(screen.getByText(planWarning)).toBeInTheDocument();
+    expect(screen.getByText(deployWarning)).toBeInTheDocument();
+
+    chooseInPicker("choose_tariff_plan", "Trả trước 12");
+    chooseInPicker("deployment", "Triển khai 2");
+    await settle();
+    expect(screen.queryByText(planWarning)).not.toBeInTheDocument();
+    expect(screen.queryByText(deployWarning)).not.toBeInTheDocument();
+    expect(returned).toBe("open");
+    tap(text("add"));
+    await settle();
+    const added = returned as ServiceAddOnInternetModel;
+    expect([added.package?.subServiceId, added.prePaid?.key, added.deployType?.deployTypeId]).toEqual([
+      1301,
+      "12",
+      2,
+    ]);
+  });
+
+  it.each(["cancel", "back"])("closes with no add-on on %s, whatever was chosen", async (button) => {
+    await draw({}, reply(addOn(1301, ["0"], [1])));
+    expect(shownRows()).toEqual(["Gói 1301", "Trả trước 0", "Triển khai 1"]);
+    tap(text(button));
+    await settle();
+    expect(returned).toBeNull();
+    expect(harness.names()).toEqual(["/"]);
   });
 });
