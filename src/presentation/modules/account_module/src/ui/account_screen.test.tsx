@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
@@ -9,6 +9,8 @@ import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { AccountScreen } from "./account_screen";
 import { installQuietMessaging } from "@/test_support/quiet_messaging";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
+import { shownDialogs } from "@/test_support/shown_dialogs";
 
 let source: TestPushSource;
 let repository: FakeRepository;
@@ -16,6 +18,7 @@ let harness: NavigatorHarness;
 
 /** Holds the permission answer until the test gives it. */
 let answerPermission: (status: "authorized" | "denied") => void;
+let permissionQuestions: number;
 
 /** Gives the permission answer and lets the tab redraw with it. */
 async function answer(status: "authorized" | "denied"): Promise<void> {
@@ -37,12 +40,14 @@ beforeEach(async () => {
   setUpSandbox();
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   source = new TestPushSource();
+  permissionQuestions = 0;
   source.requestPermission = () =>
     new Promise((resolve) => {
+      permissionQuestions += 1;
       answerPermission = resolve;
     });
   installQuietMessaging(source);
-  repository = new FakeRepository().install("listBanking", "getUserInfo", "appInfo");
+  repository = new FakeRepository().install("listBanking", "getUserInfo", "appInfo", "testPushNotification");
   const user = UpdateDeviceInfoResponseModel.fromJson({
     AccountName: "demo.sale",
     FullName: "Nguyễn Thị Thu Hà",
@@ -102,6 +107,56 @@ describe("the notification switch", () => {
     await answer("authorized");
     expect(toggle()).toBeChecked();
     expect(repository.sent("listBanking")).toHaveLength(1);
+  });
+
+  it("held, sends a test push from its popup once the popup is closed, named after no one without a user", async () => {
+    await Globals.prefs.setString("user_device_info", "");
+    await openTab();
+    await answer("authorized");
+    fireEvent.click(toggle());
+    fireEvent.click(await screen.findByRole("button", { name: textOrKey("test_notification") }));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(textOrKey("turn_on_notifications_content"))).toBeNull();
+    expect(repository.sent("testPushNotification")).toEqual([
+      {
+        Title: textOrKey("test_notification_title"),
+        Type: 1,
+        Message: textOrKey("test_notification_message"),
+      },
+    ]);
+    await repository.answer("testPushNotification", {
+      Code: 200,
+      Message: { Title: "Đã gửi", Message: "Kiểm tra thông báo", Popup: 1 },
+    });
+    expect(shownDialogs(harness.navigator).map((dialog) => dialog.title)).toEqual(["Đã gửi"]);
+    expect(screen.getByRole("switch", { name: textOrKey("received_noti"), hidden: true })).toBeChecked();
+  });
+
+  it("loads nothing when the tab has gone before the permission answers", async () => {
+    await openTab();
+    cleanup();
+    await answer("denied");
+    await act(() => Promise.resolve());
+    expect(repository.calls).toEqual([]);
+  });
+});
+
+describe("the pull to refresh", () => {
+  it("loads the user and the limit again without asking for the permission again", async () => {
+    await openTab();
+    await answer("authorized");
+    await repository.answer("listBanking", { Code: 200, Data: { Result: { TotalLimit: "1,000,000" } } });
+    await Globals.prefs.setString(
+      "user_device_info",
+      JSON.stringify({ AccountName: "demo.sale", FullName: "Trần Văn Minh" }),
+    );
+    const asked = permissionQuestions;
+
+    pullToRefresh(screen.getByText(textOrKey("account_info")));
+    await repository.answer("listBanking", { Code: 200, Data: { Result: { TotalLimit: "3,500,000" } } });
+    expect(await screen.findByText("Trần Văn Minh")).toBeVisible();
+    expect(screen.getByText("3.500.000 đ")).toBeVisible();
+    expect(permissionQuestions).toBe(asked);
   });
 });
 
