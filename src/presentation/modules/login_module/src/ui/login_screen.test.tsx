@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { MemoryStore } from "@/data/local/shared_prefs/shared_prefs";
 import { MemoryCredentialStore } from "@/platform/credential_store";
+import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -148,4 +150,41 @@ it("hides the password again after two taps on the eye", async () => {
   expect(form.password).toHaveAttribute("type", "text");
   fireEvent.click(eye);
   expect(form.password).toHaveAttribute("type", "password");
+});
+
+describe("the edition", () => {
+  it.each<[string, OperatingSystem, string, string]>([
+    ["kaso.yix.quenlovn", "android", "account_quenlo", Assets.imgLogoQuenlo],
+    ["kaso.yix.quenlovn", "desktop", "account_ombrisk", Assets.imgLogoOmbrisk],
+    ["kaso.yix.ombrisk", "ios", "account_ombrisk", Assets.imgLogoOmbrisk],
+  ])("of %s on %s asks for the %s name under its logo", async (appId, operatingSystem, hint, logo) => {
+    setUpSandbox({ appId });
+    setPlatform({ deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("device") } });
+    renderNavigator(<LoginScreen />);
+    expect(await screen.findByPlaceholderText(textOrKey(hint), {}, { timeout: 5000 })).toBeVisible();
+    expect(document.querySelector("img")).toHaveAttribute("src", logo);
+  });
+});
+
+describe("the keyboard's action key", () => {
+  it("moves from the account name to the password without checking the form", async () => {
+    const form = await openSignIn();
+    fireEvent.keyDown(form.name, { key: "Enter" });
+    expect(form.password).toHaveFocus();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("in the password signs in as the button does", async () => {
+    const form = await openSignIn();
+    fireEvent.change(form.name, { target: { value: "demo.sale" } });
+    fireEvent.keyDown(form.password, { key: "Enter" });
+    await settle();
+    expect(screen.getByRole("alert")).toHaveTextContent(textOrKey("empty_password"));
+
+    fireEvent.change(form.password, { target: { value: "Demo@2026" } });
+    fireEvent.keyDown(form.password, { key: "Enter" });
+    await settle();
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(Globals.userModel?.accountName).toBe("demo.sale");
+  });
 });
