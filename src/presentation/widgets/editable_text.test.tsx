@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { EditableText, type TextInputAction } from "./editable_text";
+import { TextEditingController } from "./text_editing_controller";
+
+describe("a read-only field with a tap, as a picker", () => {
+  it.each(["Enter", " "])("opens on the key %j as on a tap, and the key types nothing", (key) => {
+    const onTap = vi.fn();
+    const onSubmitted = vi.fn();
+    render(
+      <EditableText
+        controller={new TextEditingController("Hà Nội")}
+        hint="Tỉnh"
+        readOnly
+        onTap={onTap}
+        onSubmitted={onSubmitted}
+      />,
+    );
+    const field = screen.getByPlaceholderText("Tỉnh");
+    expect(fireEvent.keyDown(field, { key })).toBe(false);
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(onSubmitted).not.toHaveBeenCalled();
+    expect(field).toHaveValue("Hà Nội");
+  });
+
+  it("leaves other keys alone", () => {
+    const onTap = vi.fn();
+    render(<EditableText hint="Tỉnh" readOnly onTap={onTap} />);
+    expect(fireEvent.keyDown(screen.getByPlaceholderText("Tỉnh"), { key: "a" })).toBe(true);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe("the Enter key", () => {
+  it.each<[string, number, TextInputAction, boolean, boolean]>([
+    ["one line", 1, "done", true, true],
+    ["several lines that submit", 3, "send", true, false],
+    ["several lines that take new lines", 3, "newline", false, true],
+  ])("in a field of %s submits: %s, lets the key through: %s", (_, maxLines, action, submits, through) => {
+    const onSubmitted = vi.fn();
+    render(
+      <EditableText
+        controller={new TextEditingController("Ghi chú")}
+        hint="Nội dung"
+        maxLines={maxLines}
+        textInputAction={action}
+        onSubmitted={onSubmitted}
+      />,
+    );
+    expect(fireEvent.keyDown(screen.getByPlaceholderText("Nội dung"), { key: "Enter" })).toBe(through);
+    expect(onSubmitted.mock.calls).toEqual(submits ? [["Ghi chú"]] : []);
+  });
+
+  it("ends a word a phone keyboard is composing without submitting", () => {
+    const onSubmitted = vi.fn();
+    render(<EditableText hint="Tìm kiếm" onSubmitted={onSubmitted} />);
+    fireEvent.keyDown(screen.getByPlaceholderText("Tìm kiếm"), { key: "Enter", isComposing: true });
+    expect(onSubmitted).not.toHaveBeenCalled();
+  });
+});
+
+it("gives its placeholder the hint's look, sizes in pixels and the weight as a number", () => {
+  const { container } = render(
+    <EditableText hint="Số hợp đồng" hintStyle={{ color: "#a0a4af", fontSize: 14, fontWeight: 600 }} />,
+  );
+  const id = screen.getByPlaceholderText("Số hợp đồng").getAttribute("data-hint");
+  expect(container.querySelector("style")?.textContent).toBe(
+    `[data-hint="${id}"]::placeholder{color:#a0a4af;font-size:14px;font-weight:600;opacity:1}`,
+  );
+});
