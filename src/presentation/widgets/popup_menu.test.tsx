@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { PopupMenuButton } from "./popup_menu";
+import { PortalHost } from "./portal_host";
 
 function drawMenu() {
   const chosen = vi.fn();
@@ -62,5 +63,94 @@ describe("the popup menu", () => {
     await user.click(screen.getByRole("menu"));
     expect(screen.getByRole("menu")).toBeInTheDocument();
     expect(chosen).not.toHaveBeenCalled();
+  });
+});
+
+describe("the menu's place", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  interface Box {
+    readonly left: number;
+    readonly top: number;
+    readonly width: number;
+    readonly height: number;
+  }
+
+  /** Lays the page out: the anchor's and the frame's boxes on screen, and the drawn sizes. */
+  function layOut(anchor: Box, frame: Box | null, frameSize: [number, number], menuSize: [number, number]) {
+    const sizeOf = (element: HTMLElement, side: 0 | 1) => {
+      if (element.getAttribute("role") === "menu") return menuSize[side];
+      return element.dataset.frame === undefined ? 0 : frameSize[side];
+    };
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (this: HTMLElement) {
+      return sizeOf(this, 0);
+    });
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return sizeOf(this, 1);
+    });
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const box = this.dataset.frame === undefined ? anchor : frame!;
+      return DOMRect.fromRect({ x: box.left, y: box.top, width: box.width, height: box.height });
+    });
+  }
+
+  /** Opens the menu over the page, or inside a phone frame that its views are drawn into. */
+  async function openAt(inFrame: boolean): Promise<[string, string]> {
+    const user = userEvent.setup();
+    const button = (
+      <PopupMenuButton
+        anchor="⋮"
+        label="options"
+        offset={{ x: 0, y: 8 }}
+        items={[{ value: 1, child: "Sửa" }]}
+      />
+    );
+    if (inFrame) {
+      const host = document.body.appendChild(document.createElement("div"));
+      host.dataset.frame = "";
+      onTestFinished(() => host.remove());
+      render(<PortalHost.Provider value={host}>{button}</PortalHost.Provider>, { container: host });
+    } else {
+      render(button);
+    }
+    await user.click(screen.getByRole("button", { name: "options" }));
+    const menu = screen.getByRole("menu");
+    return [menu.style.left, menu.style.top];
+  }
+
+  it.each<[string, Box, [number, number], [string, string]]>([
+    ["under its anchor", { left: 100, top: 100, width: 24, height: 24 }, [150, 100], ["100px", "108px"]],
+    [
+      "shifted back inside the window",
+      { left: 1000, top: 700, width: 24, height: 24 },
+      [150, 100],
+      ["866px", "660px"],
+    ],
+    [
+      "never past the window's left margin",
+      { left: 1000, top: 0, width: 24, height: 24 },
+      [1100, 40],
+      ["8px", "8px"],
+    ],
+  ])("over the page opens %s", async (_, anchor, menuSize, place) => {
+    layOut(anchor, null, [0, 0], menuSize);
+    expect(await openAt(false)).toEqual(place);
+  });
+
+  // The phone frame is drawn at half its size: 500 by 800 of its own pixels in 250 by 400 on screen.
+  const frame: Box = { left: 100, top: 50, width: 250, height: 400 };
+
+  it.each<[string, Box, [string, string]]>([
+    [
+      "under its anchor in the frame's own pixels",
+      { left: 300, top: 250, width: 12, height: 12 },
+      ["400px", "408px"],
+    ],
+    ["shifted back inside the frame", { left: 330, top: 430, width: 12, height: 12 }, ["412px", "732px"]],
+  ])("in a scaled phone frame opens %s", async (_, anchor, place) => {
+    layOut(anchor, frame, [500, 800], [80, 60]);
+    expect(await openAt(true)).toEqual(place);
   });
 });
