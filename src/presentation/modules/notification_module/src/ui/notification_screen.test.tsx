@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Assets } from "@/common/assets";
 import { Globals } from "@/data/globals";
 import { textOrKey } from "@/common/localization/app_localizations";
 import type { JsonMap } from "@/common/json_fields";
@@ -174,6 +175,32 @@ describe("paging", () => {
     await vi.waitFor(() => expect(screen.queryByRole("progressbar")).toBeNull());
     await repository.answer("notificationList", pageReply(rowsFrom(1, 2), 1, 2));
     await vi.waitFor(() => expect(rows()).toHaveLength(2));
+  });
+});
+
+describe("a row", () => {
+  it("shows the icon of its type, the third one for any type but the first two", async () => {
+    await openWithFirstPage([
+      { Id: "n1", Type: 1 },
+      { Id: "n2", Type: 2, JsonExtra: "{}" },
+      { Id: "n3", Type: 3 },
+      { Id: "n4", Type: 0 },
+    ]);
+    expect(rows().map((row) => row.querySelector("img")?.getAttribute("src"))).toEqual([
+      Assets.iconNotification1,
+      Assets.iconNotification2,
+      Assets.iconNotification3,
+      Assets.iconNotification3,
+    ]);
+  });
+
+  it("offers a delete that sends nothing and leaves the row in place", async () => {
+    await openWithFirstPage(rowsFrom(1, 2, { IsRead: false }));
+    fireEvent.click(within(rows()[0]!).getByRole("button", { name: textOrKey("delete"), hidden: true }));
+    await act(() => Promise.resolve());
+    expect(repository.operations).toEqual(["notificationList"]);
+    expect(rows()).toHaveLength(2);
+    expect(harness.names()).toEqual(["/"]);
   });
 });
 
