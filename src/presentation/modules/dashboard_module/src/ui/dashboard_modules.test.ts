@@ -126,6 +126,37 @@ describe("preloading the dashboard's modules", () => {
     drawn.unmount();
   });
 
+  it("starts nothing once stopped while a view being drawn waits for its code", async () => {
+    const loads = register("HomeScreen", "SaleScreen");
+    const view = heldChunk();
+    const drawn = render(createElement(moduleChunk(view.load)));
+    onTestFinished(() => drawn.unmount());
+
+    const stop = preloadDashboardModules([]);
+    vi.runAllTimers();
+    stop();
+    view.arrive();
+    await vi.runAllTimersAsync();
+    for (const load of Object.values(loads)) expect(load).not.toHaveBeenCalled();
+  });
+
+  it("warms the other tabs' pictures when one tab's cannot be read", async () => {
+    register("HomeScreen");
+    const pictures: ScreenPictures = { images: ["report.svg"], icons: [] };
+    dashboardModules.SaleScreen = moduleChunk(
+      () => Promise.resolve(Screen),
+      () => Promise.reject(new Error("offline")),
+    );
+    dashboardModules.ReportScreen = moduleChunk(
+      () => Promise.resolve(Screen),
+      () => Promise.resolve(pictures),
+    );
+
+    preloadDashboardModules([]);
+    await vi.runAllTimersAsync();
+    expect(vi.mocked(warmPictures).mock.calls).toEqual([[pictures]]);
+  });
+
   it("fetches a chunk ahead only once the code of a screen being drawn has come or failed", async () => {
     const tapped = heldChunk();
     const ahead = vi.fn(() => Promise.resolve(Screen));
