@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { text } from "@/common/localization/app_localizations";
+import { Globals } from "@/data/globals";
+import { Generation, GenerationScope } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { OrderListScreen } from "./order_list_screen";
 
@@ -11,8 +13,31 @@ let fake: FakeRepository;
 
 beforeEach(() => {
   setUpSandbox();
-  fake = new FakeRepository().install("getOrderList");
+  fake = new FakeRepository().install("getOrderList", "checkDebit");
 });
+
+afterEach(() => {
+  Globals.setDashboardSetTabV1(undefined);
+  Globals.setDashboardSetTabV2(undefined);
+  vi.restoreAllMocks();
+});
+
+function open(generation: Generation = Generation.newVersion): NavigatorHarness {
+  const harness = renderNavigator();
+  act(() => {
+    void harness.navigator.push(
+      CustomRoute.create(
+        <GenerationScope generation={generation}>
+          <OrderListScreen />
+        </GenerationScope>,
+        "/order/list",
+      ),
+    );
+  });
+  return harness;
+}
+
+const createButton = () => screen.getByRole("button", { name: text("create") });
 
 describe("the order lists", () => {
   // Drawn under StrictMode, whose rehearsed mount must not ask again.
@@ -30,5 +55,47 @@ describe("the order lists", () => {
       { Type: 1, PageNumber: 1, PageSize: 20 },
       { Type: 3, PageNumber: 1, PageSize: 20 },
     ]);
+  });
+
+  it("start a debit check for a new sale without a lead on the new-sale tab's button", async () => {
+    const { names } = open();
+    await settle();
+    fireEvent.click(createButton());
+    await settle();
+
+    expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
+    expect(names()).toEqual(["/", "/order/list", "HUD"]);
+  });
+
+  it.each([Generation.oldVersion, Generation.newVersion])(
+    "close on the cross-selling button for the sales tab of the %s dashboard alone, without a debit check",
+    async (generation) => {
+      const switched: Record<string, string[]> = { old: [], new: [] };
+      Globals.setDashboardSetTabV1((key) => Promise.resolve(switched.old!.push(key)));
+      Globals.setDashboardSetTabV2((key) => Promise.resolve(switched.new!.push(key)));
+      const { names } = open(generation);
+      fireEvent.click(screen.getByRole("tab", { name: text("cross_selling") }));
+      await settle();
+      fireEvent.click(createButton());
+      await settle();
+
+      expect(names()).toEqual(["/"]);
+      expect(switched).toEqual(
+        generation === Generation.oldVersion
+          ? { old: ["SALE_KEY"], new: [] }
+          : { old: [], new: ["SALE_KEY"] },
+      );
+      expect(fake.sent("checkDebit")).toEqual([]);
+    },
+  );
+
+  it("only close on the cross-selling button while no dashboard can switch its tab", async () => {
+    const { names } = open();
+    fireEvent.click(screen.getByRole("tab", { name: text("cross_selling") }));
+    await settle();
+    fireEvent.click(createButton());
+    await settle();
+
+    expect(names()).toEqual(["/"]);
   });
 });

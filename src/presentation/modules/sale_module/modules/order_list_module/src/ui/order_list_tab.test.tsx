@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
+import { text } from "@/common/localization/app_localizations";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { OrderListScreen } from "./order_list_screen";
+
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/src/ui/order_information_screen",
+  () => ({ OrderInformationScreen: () => <p>order detail</p> }),
+);
+
+let fake: FakeRepository;
+let harness: NavigatorHarness;
+
+const REFUSED = { Code: -100, Message: { Title: "Lỗi", Message: "Hệ thống bận", Popup: 0 } };
+
+function page(type: number, ids: readonly number[], next = 1): JsonMap {
+  return {
+    Code: 200,
+    Data: {
+      Result: ids.map((id) => ({ OrderId: id, FullName: `khách ${type}-${id}`, OrderCode: `DH${id}` })),
+      Pagination: { Current: 1, Next: next },
+    },
+  };
+}
+
+const ofType = (type: number) => (body: JsonMap | null) => body?.Type === type;
+
+async function open(): Promise<void> {
+  harness = renderNavigator();
+  act(() => {
+    void harness.navigator.push(CustomRoute.create(<OrderListScreen />, "/order/list"));
+  });
+  await settle();
+}
+
+async function showTab(title: string, type: number, reply: JsonMap): Promise<void> {
+  fireEvent.click(screen.getByRole("tab", { name: text(title) }));
+  await fake.answer("getOrderList", reply, ofType(type));
+}
+
+const panel = () => screen.getByRole("tabpanel");
+
+beforeEach(() => {
+  setUpSandbox();
+  // jsdom lays nothing out: the list shows room enough for every card a test draws.
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.getAttribute("role") === "list" ? 2000 : 0;
+  });
+  fake = new FakeRepository().install("getOrderList");
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("an order list tab", () => {
+  it("draws its orders and, while a further page exists, a loading footer that opens nothing", async () => {
+    await open();
+    await fake.answer("getOrderList", page(1, [7, 8], 2));
+
+    expect(within(panel()).getByText("khách 1-7")).toBeVisible();
+    expect(within(panel()).getByText("khách 1-8")).toBeVisible();
+    const rows = within(panel()).getAllByRole("listitem");
+    expect(within(rows.at(-1)!).getByRole("progressbar")).toBeInTheDocument();
+    expect(within(rows.at(-1)!).queryByRole("button")).toBeNull();
+  });
+
+  it.each([
+    ["a failed first page", REFUSED],
+    ["a first page without orders", page(1, [])],
+  ])("shows the empty state for %s, and pulling it down asks for the first page again", async (_, reply) => {
+    await open();
+    await fake.answer("getOrderList", reply);
+
+    expect(within(panel()).getByText(text("order_empty"))).toBeVisible();
+    expect(within(panel()).getByText(text("search_not_found"))).toBeVisible();
+    pullToRefresh(within(panel()).getByRole("list"));
+    await fake.answer("getOrderList", page(1, [5]));
+    expect(fake.sent("getOrderList")).toEqual([
+      { Type: 1, PageNumber: 1, PageSize: 20 },
+      { Type: 1, PageNumber: 1, PageSize: 20 },
+    ]);
+    expect(within(panel()).getByText("khách 1-5")).toBeVisible();
+  });
+
+  it.each([
+    { closedWith: true, reloads: true },
+    { closedWith: false, reloads: false },
+    { closedWith: undefined, reloads: false },
+  ])(
+    "opens a tapped order's detail; closed with $closedWith it reloads that tab alone: $reloads",
+    async ({ closedWith, reloads }) => {
+      await open();
+      await fake.answer("getOrderList", page(1, [7]));
+      await showTab("cross_selling", 2, page(2, [31, 32]));
+
+      fireEvent.click(within(panel()).getByText("khách 2-32"));
+      await screen.findByText("order detail");
+      const detail = openedScreen(harness.navigator.top!.view);
+      expect([harness.names().at(-1), detail.screen, detail.args]).toEqual([
+        "/order/detail",
+        "OrderInformationScreen",
+        { orderId: 32 },
+      ]);
+
+      act(() => harness.navigator.pop(closedWith));
+      await settle();
+      const cross = { Type: 2, PageNumber: 1, PageSize: 20 };
+      expect(fake.sent("getOrderList")).toEqual([
+        { Type: 1, PageNumber: 1, PageSize: 20 },
+        cross,
+        ...(reloads ? [cross] : []),
+      ]);
+      if (reloads) await fake.answer("getOrderList", page(2, [33]), ofType(2));
+      expect(within(panel()).queryByText("khách 2-33") !== null).toBe(reloads);
+    },
+  );
+});
