@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { distinctUntilChanged } from "rxjs";
 import { beforeEach, describe, expect, it } from "vitest";
+import { Assets } from "@/common/assets";
+import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
@@ -21,7 +23,9 @@ function open() {
 }
 
 const field = () => screen.getByRole("textbox");
-const search = () => fireEvent.click(screen.getByRole("button", { name: "Tìm kiếm" }));
+const searchButton = () => screen.queryByRole("button", { name: "Tìm kiếm" });
+const search = () => fireEvent.click(searchButton()!);
+const illustration = () => document.querySelector(`img[src="${Assets.imgSaleSearch}"]`);
 const criterionLine = () => screen.getByText("Tìm theo:", { exact: false }).parentElement!;
 
 async function pickCriterion(name: string, confirm: boolean): Promise<void> {
@@ -95,5 +99,66 @@ describe("the contract search", () => {
 
     expect(field()).toHaveAttribute("placeholder", "Nhập số hợp đồng");
     expect(fake.calls).toEqual([]);
+  });
+});
+
+describe("the results", () => {
+  it("are an empty area before a search, the not-found view for no contracts, and one card per contract", async () => {
+    open();
+    expect(screen.queryByText(text("search_not_found"))).toBeNull();
+
+    fireEvent.change(field(), { target: { value: "0903" } });
+    search();
+    await fake.answer("contractSearch", { Code: 200, Data: { Result: [] } });
+    expect(screen.getByText(text("search_not_found"))).toBeVisible();
+
+    search();
+    await fake.answer("contractSearch", {
+      Code: 200,
+      Data: {
+        Result: [
+          { ObjId: 11, ObjContract: "SGH000011", FullName: "Lê Thị Hoa" },
+          { ObjId: 12, ObjContract: "SGH000012", FullName: "Ngô Văn Nam" },
+        ],
+      },
+    });
+    expect(screen.queryByText(text("search_not_found"))).toBeNull();
+    const cards = screen.getAllByText(/^SGH0000/).map((number) => number.textContent);
+    expect(cards).toEqual(["SGH000011", "SGH000012"]);
+  });
+
+  it("stay as they were when a search is refused", async () => {
+    open();
+    fireEvent.change(field(), { target: { value: "0903" } });
+    search();
+    await fake.answer("contractSearch", {
+      Code: 200,
+      Data: { Result: [{ ObjId: 11, ObjContract: "SGH000011" }] },
+    });
+    search();
+    await fake.answer("contractSearch", { Code: 500, Message: { Popup: 0 }, Data: null });
+
+    expect(screen.getByText("SGH000011")).toBeVisible();
+  });
+});
+
+describe("the search field's focus", () => {
+  it("takes the illustration away for good the first time the field has it", () => {
+    open();
+    expect(illustration()).not.toBeNull();
+    act(() => field().focus());
+    expect(illustration()).toBeNull();
+    act(() => field().blur());
+    expect(illustration()).toBeNull();
+  });
+
+  it("is taken from the field by the create button, which starts a debit check for a new sale", async () => {
+    open();
+    act(() => field().focus());
+    fireEvent.click(screen.getByRole("button", { name: `+ ${text("create")}` }));
+    await act(() => Promise.resolve());
+
+    expect(field()).not.toHaveFocus();
+    expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
   });
 });
