@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { distinctUntilChanged } from "rxjs";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Assets } from "@/common/assets";
 import { text } from "@/common/localization/app_localizations";
 import { Globals } from "@/data/globals";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_device_response_model";
 import { DashboardBloc } from "@/presentation/modules/dashboard_module/src/bloc/dashboard_bloc";
 import { createBuildContext } from "@/presentation/utils/build_context";
@@ -48,6 +50,8 @@ beforeEach(() => {
     }),
   );
 });
+
+afterEach(() => resetPlatform());
 
 describe("the contract search", () => {
   it("starts on the phone number and sends the trimmed text in the selected location", async () => {
@@ -160,5 +164,19 @@ describe("the search field's focus", () => {
 
     expect(field()).not.toHaveFocus();
     expect(fake.sent("checkDebit")).toEqual([{ RegId: -1, OrderType: 1 }]);
+  });
+
+  it("alone shows the search button on a phone, and a tap on that button searches", async () => {
+    setPlatform({ deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") } });
+    open();
+    expect(searchButton()).toBeNull();
+    const user = userEvent.setup();
+    await user.type(field(), "0903");
+    expect(searchButton()).not.toBeNull();
+
+    await user.click(searchButton()!);
+    await act(() => Promise.resolve());
+    expect(fake.sent("contractSearch")).toEqual([{ LocationId: 5, SearchCriteria: 1, SearchValue: "0903" }]);
+    expect(searchButton()).toBeNull();
   });
 });

@@ -246,8 +246,13 @@ Results.displayName = "Results";
 function SearchButton({ state }: { readonly state: SaleScreenState }) {
   const focused = useStream(state.bloc.outputFocus, false);
   if (isMobile() && !focused) return null;
+  // Pressing it keeps the field's focus: on a phone, losing it would hide the button before the tap lands.
   return (
-    <div style={{ flex: "none", padding: `0 ${AppSizes.maxPadding}px` }}>
+    <div
+      style={{ flex: "none", padding: `0 ${AppSizes.maxPadding}px` }}
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+    >
       <CustomButton text={textOrKey("search")} onTap={() => void state.search()} />
     </div>
   );
