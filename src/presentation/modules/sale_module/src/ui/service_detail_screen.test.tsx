@@ -1,11 +1,13 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import {
   ContractDetailResponseModel,
   Extras,
+  Items,
   ServiceAvailable,
 } from "@/data/models/response/contract_detail_response_model";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ServiceDetailScreen } from "./service_detail_screen";
@@ -22,6 +24,10 @@ function open(serviceId: number, contract: ContractDetailResponseModel) {
 
 function extra(name: string, status: string): Extras {
   return Extras.fromJson({ PackageName: name, PackageStatusName: status });
+}
+
+function lines(...names: string[]): Items[] {
+  return names.map((name, index) => Items.fromJson({ ItemName: name, Qty: index + 1 }));
 }
 
 beforeEach(() => setUpSandbox());
@@ -171,5 +177,78 @@ describe("the service detail", () => {
 
     expect(within(body).getByText("Thông tin dịch vụ")).toBeVisible();
     expect(within(body).queryByText("Thiết bị")).toBeNull();
+  });
+
+  it("of OTT camera opens a card to its four groups in order, and closes it again", () => {
+    const contract = contractOf({ VrentCameraOTTOnly: { Details: [{ FullAddress: "Kho Quận 9" }] } });
+    const address = contract.objServiceInfo!.vrentCameraOTTOnly!.details![0]!;
+    address.cloudCameraOTT = lines("Cloud 30 ngày");
+    address.deviceCameraOTT = lines("Camera trong nhà", "Camera ngoài trời");
+    address.extraCameraOTT = lines("Quản lý từ xa");
+    address.deployCameraOTT = lines("Lắp đặt tại nhà");
+    const body = open(3, contract);
+    const card = within(body).getByRole("button", { name: "Kho Quận 9" });
+
+    fireEvent.click(card);
+    expect(
+      within(body)
+        .getAllByRole("heading")
+        .map((heading) => heading.textContent),
+    ).toEqual(["Thông tin dịch vụ", "Dịch vụ", "Thiết bị", "Quản lý", "Hình thức triển khai"]);
+    const rows = within(body)
+      .getAllByText(/^(Gói dịch vụ|Tên thiết bị|Số lượng)$/)
+      .map((label) => label.parentElement?.textContent);
+    expect(rows).toEqual([
+      "Gói dịch vụCloud 30 ngày",
+      "Số lượng1",
+      "Tên thiết bịCamera trong nhà",
+      "Số lượng1",
+      "Tên thiết bịCamera ngoài trời",
+      "Số lượng2",
+      "Tên thiết bịQuản lý từ xa",
+      "Số lượng1",
+      "Tên thiết bịLắp đặt tại nhà",
+      "Số lượng1",
+    ]);
+
+    fireEvent.click(card);
+    expect(card).toHaveAttribute("aria-expanded", "false");
+    expect(within(body).queryByText("Thông tin dịch vụ")).toBeNull();
+  });
+
+  it("of retail devices names each device by its device name", () => {
+    const contract = contractOf({ RetailEquipment: { Details: [{ FullAddress: "Kho" }] } });
+    contract.objServiceInfo!.retailEquipment!.details![0]!.deviceRetailEquipment = [
+      Items.fromJson({ ItemName: "SP-01", DeviceName: "Loa thông minh", Qty: 2 }),
+    ];
+    const body = open(6, contract);
+
+    fireEvent.click(within(body).getByRole("button", { name: "Kho" }));
+
+    expect(within(body).getByText("Loa thông minh")).toBeVisible();
+    expect(within(body).queryByText("SP-01")).toBeNull();
+  });
+
+  it("of a kind given per address shows no card when the contract lists no addresses", () => {
+    const body = open(5, contractOf({ VrentPlaySA: {} }));
+
+    expect(within(body).queryByRole("button", { expanded: false })).toBeNull();
+    expect(within(body).queryByText("Chưa có dịch vụ")).toBeNull();
+  });
+
+  it("closes on its back button", () => {
+    const { names, navigator } = renderNavigator();
+    const service = ServiceAvailable.fromJson({ ServiceId: 1, ServiceName: "Internet" });
+    act(() => {
+      void navigator.push(
+        CustomRoute.create(
+          <ServiceDetailScreen service={service} contract={contractOf({})} />,
+          "/contract-detail/internet",
+        ),
+      );
+    });
+
+    fireEvent.click(within(screen.getByRole("main")).getByRole("button", { name: "Quay lại" }));
+    expect(names()).toEqual(["/"]);
   });
 });
