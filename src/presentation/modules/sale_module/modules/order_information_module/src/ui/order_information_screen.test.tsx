@@ -11,6 +11,7 @@ import { Generation } from "@/presentation/version/generation";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { openedScreen } from "@/test_support/opened_screen";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { OrderInformationScreen, OrderInformationScreenState } from "./order_information_screen";
 
@@ -38,6 +39,18 @@ vi.mock(
 );
 vi.mock("@/presentation/modules/sale_module/modules/vrent_play_module/src/ui/select_mac_screen", () =>
   stub("SelectMacScreen"),
+);
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_ability_screen",
+  () => stub("DeployAbilityScreen"),
+);
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_appointment_screen",
+  () => stub("DeployAppointmentScreen"),
+);
+vi.mock(
+  "@/presentation/modules/sale_module/modules/order_information_module/deploy_module/src/ui/deploy_detail_screen",
+  () => stub("DeployDetailScreen"),
 );
 
 function order(fields: JsonMap = {}): JsonMap {
@@ -121,6 +134,21 @@ describe("the detail", () => {
   ])("with %s has no menu", async (_, tracking) => {
     await show(order({ TrackingStatus: tracking }));
     expect(screen.queryByRole("button", { name: "Tùy chọn" })).toBeNull();
+  });
+
+  it("closes with false on its back button, so that its opener does not reload", async () => {
+    const harness = renderNavigator();
+    let closed: Promise<unknown> = Promise.resolve("not opened");
+    act(() => {
+      closed = harness.navigator.push(
+        CustomRoute.create(<OrderInformationScreen orderId={ORDER} />, "/order/detail"),
+      );
+    });
+    await act(() => fake.answer("getDetailOrder", detail(order())));
+
+    await userEvent.click(within(screen.getByRole("banner")).getByRole("button", { name: "Quay lại" }));
+    await expect(closed).resolves.toBe(false);
+    expect(harness.names()).toEqual(["/"]);
   });
 
   it("after a failed load shows its tabs without a button or a menu", async () => {
@@ -294,5 +322,41 @@ describe("the step's screen", () => {
     await cancelled;
 
     expect(fake.sent("cancelOrder")).toEqual(cancels > 0 ? [{ OrderId: ORDER }] : []);
+  });
+
+  it.each<[number, string, string]>([
+    [2, "/deploy/ability", "DeployAbilityScreen"],
+    [4, "/deploy/appointment", "DeployAppointmentScreen"],
+    [7, "/deploy/appointment-details", "DeployDetailScreen"],
+  ])(
+    "the action %i opens %s for the screen's order in its generation, and its close reloads nothing",
+    async (code, route, screenName) => {
+      const { harness, detailState } = await state(Generation.oldVersion);
+      const shown = ValidateCustomerInfoRequestModel.fromJson(order({ OrderInfo: { Id: 10777 } }));
+      await detailState.onSelected(code, shown);
+      await act(() => settle());
+
+      expect(harness.names().at(-1)).toBe(route);
+      expect(opened).toEqual([{ name: screenName, props: { orderId: ORDER } }]);
+      expect(openedScreen(harness.navigator.top!.view).generation).toBe(Generation.oldVersion);
+      act(() => harness.navigator.pop(true));
+      await settle();
+      expect(fake.operations).toEqual(["getDetailOrder"]);
+    },
+  );
+
+  it("an update the back end refuses shows its reasons and opens nothing", async () => {
+    const { harness, detailState, shown } = await state();
+    const updated = detailState.onSelected(1, shown);
+    await fake.answer("checkInfoUpdate", {
+      Code: 200,
+      Message: { Title: "Không thể cập nhật", Popup: 0 },
+      Data: { Result: { IsValid: false, Reason: ["Đơn hàng đã thanh toán"] } },
+    });
+    await updated;
+
+    expect(await screen.findByRole("dialog")).toHaveTextContent("Đơn hàng đã thanh toán");
+    expect(harness.names()).toEqual(["/", "/order/detail", null]);
+    expect(opened).toEqual([]);
   });
 });
