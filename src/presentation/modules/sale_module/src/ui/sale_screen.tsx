@@ -21,6 +21,7 @@ import { useStream } from "@/presentation/utils/use_stream";
 import type { ScreenPictures } from "@/presentation/utils/warm_pictures";
 import { ViewSnapshot, useViewSnapshot } from "@/presentation/utils/view_snapshot";
 import { CustomButton } from "@/presentation/widgets/custom_button";
+import { KeepFieldFocus } from "@/presentation/widgets/search_field_button";
 import { CustomDataNotFound } from "@/presentation/widgets/custom_data_not_found";
 import { CustomImageIcon } from "@/presentation/widgets/custom_image_icon";
 import { CustomInkWell } from "@/presentation/widgets/custom_ink_well";
@@ -246,15 +247,10 @@ Results.displayName = "Results";
 function SearchButton({ state }: { readonly state: SaleScreenState }) {
   const focused = useStream(state.bloc.outputFocus, false);
   if (isMobile() && !focused) return null;
-  // Pressing it keeps the field's focus: on a phone, losing it would hide the button before the tap lands.
   return (
-    <div
-      style={{ flex: "none", padding: `0 ${AppSizes.maxPadding}px` }}
-      onPointerDown={(event) => event.preventDefault()}
-      onMouseDown={(event) => event.preventDefault()}
-    >
+    <KeepFieldFocus style={{ flex: "none", padding: `0 ${AppSizes.maxPadding}px` }}>
       <CustomButton text={textOrKey("search")} onTap={() => void state.search()} />
-    </div>
+    </KeepFieldFocus>
   );
 }
 
