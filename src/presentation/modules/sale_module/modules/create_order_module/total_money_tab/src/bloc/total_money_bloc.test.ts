@@ -185,6 +185,21 @@ function throwsOn(operation: string): void {
   });
   Object.assign(bloc, { repository: broken as unknown as Repository });
 }
+/** The next call of `operation` throws when the test says so; the calls after it are answered again. */
+function throwsLaterOn(operation: string): (error: Error) => void {
+  let fail: (error: Error) => void = () => {};
+  const failing = new Promise<never>((_, reject) => (fail = reject));
+  const answering = repository.repository as unknown as Record<string, unknown>;
+  const broken = new Proxy(answering, {
+    get: (target, name) => {
+      if (name !== operation) return target[name as string];
+      Object.assign(bloc, { repository: repository.repository });
+      return () => failing;
+    },
+  });
+  Object.assign(bloc, { repository: broken as unknown as Repository });
+  return fail;
+}
 const sums = () => {
   const header = bloc.validateModel.orderInfo;
   return [header?.totalVATOriginal, header?.discount, header?.discountPayment, header?.totalVAT];
@@ -978,6 +993,23 @@ describe("the check of the user's vouchers", () => {
     expect(Globals.callAPIError).toBe(false);
     expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
   });
+
+  it("applies nothing of a voucher warning closed after another payment type was chosen", async () => {
+    const { started } = await checked({ Code: 200, Data: { Result: [{ Code: "A1", InputType: 1 }] } });
+    expect(harness.alerts()).toHaveLength(1);
+    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+    await bloc.pushPaymentType(paymentController);
+    const newest = () => ({ index: repository.calls.length - 1 });
+    await repository.answer(quotation(), newest());
+    await repository.answer(VOUCHERS_VALID, newest());
+    await repository.answer(TOTALS, newest());
+    harness.closeTop(true);
+    await started;
+    await settle();
+    expect(repository.sent("getTotalOrder")).toHaveLength(1);
+    expect(codes(bloc.validateModel.vouchers)).toEqual(["A1", "B2"]);
+    expect(success()).toBe(true);
+  });
 });
 
 describe("numbered pricing runs", () => {
@@ -1418,5 +1450,21 @@ describe("a request that throws", () => {
     expect(sums()).toEqual([0, 0, 0, 0]);
     expect(lines().every((entry) => entry.isEmptyPolicy === true)).toBe(true);
     expect(Globals.callAPIError).toBe(true);
+  });
+
+  it("leaves the totals of a newer run alone when a replaced run's request throws", async () => {
+    await load(order({ Vouchers: [] }), TOTALS);
+    const fail = throwsLaterOn("getTotalOrder");
+    sheetAnswers(PRICE_OPTION);
+    const replaced = bloc.showPriceList([PRICE_OPTION]);
+    await settle();
+    sheetAnswers(PaymentTypeModel.fromJson({ PaymentTypeId: 1, PaymentTypeName: "Tiền mặt" }));
+    await bloc.pushPaymentType(paymentController);
+    await repository.answer(quotation());
+    await repository.answer(TOTALS);
+    fail(new TypeError("broken reply"));
+    await replaced;
+    expect([success(), Globals.callAPIError, harness.overlayShown()]).toEqual([true, false, false]);
+    expect(sums()).toEqual([1250000, 50000, 0, 1200000]);
   });
 });
