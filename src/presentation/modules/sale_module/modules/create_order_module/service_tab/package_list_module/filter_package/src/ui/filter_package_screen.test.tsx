@@ -121,10 +121,69 @@ describe("FilterPackageScreen", () => {
     });
     const filter = filterOf(2);
     filter.minMoney = 150000;
+    filter.maxMoney = 2500000;
     await open(filter);
     expect((field("price_from") as HTMLInputElement).value).toBe("150.000 đ");
+    expect((field("price_to") as HTMLInputElement).value).toBe("2.500.000 đ");
     await userEvent.click(screen.getByRole("button", { name: "search" }));
-    await expect(closed).resolves.toMatchObject({ minMoney: 150000 });
+    await expect(closed).resolves.toMatchObject({ minMoney: 150000, maxMoney: 2500000 });
+  });
+
+  it.each([
+    { group: "subServiceNameTags" as const, label: (): string => "Gói 2" },
+    { group: "monthUsedTags" as const, label: (): string => `12 ${text("month")}` },
+  ])("chooses a tag of $group without emptying the typed prices", async ({ group, label }) => {
+    await open(filterOf(2));
+    paste(text("price_from"), "100");
+    await userEvent.click(chip(label()));
+    expect((field(text("price_from")) as HTMLInputElement).value).toBe("100.000 đ");
+    await userEvent.click(screen.getByRole("button", { name: text("search") }));
+    const searched = (await closed) as TagModel;
+    expect([searched.minMoney, searched[group]?.map((tag) => tag.isSelected)]).toEqual([
+      100000,
+      group === "subServiceNameTags" ? [false, true] : [true],
+    ]);
+  });
+
+  it("hands back each section's see-more state and a tag chosen beyond the first eight while collapsed", async () => {
+    const many = Array.from({ length: 9 }, (_, index) => index + 1);
+    const filter = TagModel.fromJson({
+      SubServiceNameTags: many.map((index) => `Gói ${index}`),
+      MonthUsedTags: many,
+      TotalTags: many.map((index) => index * 100000),
+    });
+    await open(filter);
+    const section = (title: string) => screen.getByText(text(title)).closest("section")!;
+    await userEvent.click(within(section("select_package_service")).getByText(text("see_more")));
+    await userEvent.click(chip("Gói 9"));
+    await userEvent.click(within(section("select_package_service")).getByText(text("hide")));
+    expect(screen.queryByRole("button", { name: "Gói 9" })).toBeNull();
+    await userEvent.click(within(section("select_month_used")).getByText(text("see_more")));
+    await userEvent.click(within(section("total_money")).getByText(text("see_more")));
+    await userEvent.click(screen.getByRole("button", { name: text("search") }));
+    const searched = (await closed) as TagModel;
+    expect([
+      searched.subServiceNameTags?.[8]?.isSelected,
+      searched.expendSub,
+      searched.expendMonth,
+      searched.expendTotal,
+    ]).toEqual([true, false, true, true]);
+  });
+
+  it("shows no section and no price range for a filter without tags, and refuses to search it", async () => {
+    await open(new TagModel());
+    expect(screen.queryByRole("button", { pressed: false })).toBeNull();
+    expect(screen.queryByRole("textbox")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: text("search") }));
+    expect(screen.getByText(text("warning_filter"))).toBeInTheDocument();
+  });
+
+  it("lets go of a price field's focus when the keyboard goes away", async () => {
+    await open(filterOf(2));
+    act(() => field(text("price_to")).focus());
+    act(() => keyboard.show());
+    act(() => keyboard.hide());
+    expect(field(text("price_to"))).not.toHaveFocus();
   });
 
   it("resets every choice and closes with the cleared filter", async () => {
