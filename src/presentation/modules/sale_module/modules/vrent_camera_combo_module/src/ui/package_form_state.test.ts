@@ -16,6 +16,7 @@ import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { shownDialogs, pressDialogButton } from "@/test_support/shown_dialogs";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { confirmChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import type { PackageChoiceBloc, PackageLine } from "../bloc/package_choice_bloc";
 import { ServiceCloudBloc } from "../bloc/service_cloud_bloc";
 import { ServiceExtraVrentCameraBloc } from "../bloc/service_extra_vrent_camera_bloc";
@@ -122,23 +123,25 @@ const rows = <P extends PackageLine>(state: PackageFormState<P>) => [
 
 const sheetOpen = () => navigator.top?.kind === "sheet";
 
-/** Picks the package at `index` as the seller would: open, tap, confirm. */
+/** Taps the row at `index` of the sheet just opened and confirms it, as the seller would. */
+function pickInSheet(index: number): void {
+  tapChoiceRow(navigator, index);
+  confirmChoiceSheet(navigator);
+}
+
 function pickPackage<P extends PackageLine>(state: PackageFormState<P>, index: number): void {
   state.showPackageService();
-  state.functionTypeDevice(index);
-  state.functionTypeDevice1();
+  pickInSheet(index);
 }
 
 function pickTerm<P extends PackageLine>(state: PackageFormState<P>, index: number): void {
   state.showPackagePaid();
-  state.functionPrePaid(index);
-  state.functionPrePaid1();
+  pickInSheet(index);
 }
 
 function pickDeploy<P extends PackageLine>(state: PackageFormState<P>, index: number): void {
   state.showDeploy();
-  state.functionDeploy(index);
-  state.functionDeploy1();
+  pickInSheet(index);
 }
 
 function savedCloud(): CloudItem {
@@ -225,6 +228,16 @@ describe("a package form", () => {
       ]);
     },
   );
+
+  it.each([
+    { row: "package", open: (state: PackageFormState<CloudItem>) => state.showPackageService() },
+    { row: "tariff plan", open: (state: PackageFormState<CloudItem>) => state.showPackagePaid() },
+    { row: "deployment", open: (state: PackageFormState<CloudItem>) => state.showDeploy() },
+  ])("opens no $row sheet before there is anything to offer in it", ({ open: tapRow }) => {
+    const state = cloudForm();
+    tapRow(state);
+    expect(sheetOpen()).toBe(false);
+  });
 
   it.each(emptyReplies(offer(4201, "A", ["1"], [1])))(
     "offers no package after $name",
@@ -353,8 +366,7 @@ describe("an extra form", () => {
 
   function pickType(state: PackageFormState<ExtraItem>, index: number): void {
     state.showType();
-    state.functionType(index);
-    state.functionType1();
+    pickInSheet(index);
   }
 
   it("warns on the type row too when confirmed untouched", async () => {
@@ -427,6 +439,40 @@ describe("an extra form", () => {
     state.confirm();
     const line = (await closed) as ExtraItem;
     expect([line.lineId, line.chosenPrePaid?.value, line.extraTypeName]).toEqual([31, "1 tháng", "Thẻ nhớ"]);
+  });
+
+  it("keeps the type sheet open on a confirm with nothing marked, and opens none before the types", async () => {
+    const state = extraForm();
+    state.showType();
+    expect(sheetOpen()).toBe(false);
+    await repository.answer(types);
+    state.showType();
+    confirmChoiceSheet(navigator);
+    expect([sheetOpen(), repository.sent("cameraBundleExtra")]).toEqual([true, []]);
+  });
+
+  it.each([
+    {
+      name: "the form was left",
+      meanwhile: (state: PackageFormState<ExtraItem>) => {
+        navigator.pop();
+        state.dispose();
+      },
+      pages: ["/order/service"],
+    },
+    {
+      name: "another type was confirmed",
+      meanwhile: (state: PackageFormState<ExtraItem>) => pickType(state, 1),
+      pages: ["/order/service", "/order/form"],
+    },
+  ])("neither warns nor closes anything when an edit's extras fail after $name", async (row) => {
+    const state = extraForm(savedExtra());
+    await repository.answer(types);
+    row.meanwhile(state);
+    await repository.answer(failure, { index: 1 });
+    await settle();
+    const pages = navigator.routes.filter((route) => route.kind === "page").map((route) => route.name);
+    expect([shownDialogs(navigator), pages]).toEqual([[], row.pages]);
   });
 
   it("closes without a line after 'full_fill_please' when an edit's extras cannot be had", async () => {
