@@ -12,6 +12,7 @@ import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { NavigatorStore } from "@/presentation/widgets/navigator/navigator_store";
 import { FakeRepository } from "@/test_support/fake_repository";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { confirmChoiceSheet, shownChoiceSheet, tapChoiceRow } from "@/test_support/shown_choice_sheet";
 import { DeviceChoiceBloc } from "../bloc/device_choice_bloc";
 import { deviceFormTexts, DeviceFormState, type DeviceFormOptions } from "./device_form_state";
 
@@ -88,10 +89,11 @@ const names = (level: CascadeLevel) => (state.bloc.listOf(level) ?? []).map((ent
 const fields = () =>
   (["type", "device", "status", "revoke", "deploy"] as const).map((level) => state.controllers[level].text);
 
+/** Opens the level's sheet, taps its row at `index` and confirms it, as the seller would. */
 function choose(level: CascadeLevel, index: number): void {
   state.show(level);
-  state.tap(level, index);
-  state.confirmSheet(level);
+  tapChoiceRow(navigator, index);
+  confirmChoiceSheet(navigator);
 }
 
 beforeEach(() => {
@@ -186,6 +188,17 @@ describe("a device form", () => {
       row.keepsWarning ? text("warning_camera_combo_3") : undefined,
     );
     expect(latestOf(state.bloc.outputError("device"))).toBeUndefined();
+  });
+
+  it("opens no sheet before the catalogue has come, and marks in a sheet the option its field names", async () => {
+    const started = open();
+    state.show("type");
+    expect(navigator.routes.some((route) => route.kind === "sheet")).toBe(false);
+    await started;
+    choose("type", 1);
+    state.show("type");
+    const sheet = shownChoiceSheet<DeviceItem>(navigator);
+    expect(sheet.initial?.map((entry) => sheet.isChosen?.(entry))).toEqual([false, true]);
   });
 
   it("keeps a sheet open when confirmed with nothing marked", async () => {
