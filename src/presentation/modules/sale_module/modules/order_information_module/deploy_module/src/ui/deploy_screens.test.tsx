@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
-import { FakeRepository } from "@/test_support/fake_repository";
+import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
@@ -171,5 +171,63 @@ describe("the appointment details", () => {
 
     expect(screen.getByText("880012")).toBeVisible();
     expect(fake.sent("appointmentGet")).toEqual([{ OrderId: ORDER }, { OrderId: ORDER }]);
+  });
+});
+
+describe("the capacity screen's booking date", () => {
+  const TWO_DAYS = {
+    Code: 200,
+    Data: { Result: [{ DateEffect: "31/12/2026 00:00:00" }, { DateEffect: "01/01/2027 00:00:00" }] },
+  };
+  const bookingDate = () => screen.getByRole("textbox", { name: "Ngày hẹn" });
+  const wheel = (name: string) => within(sheet()).getByRole("combobox", { name });
+  const offered = (name: string) =>
+    within(wheel(name))
+      .getAllByRole("option")
+      .map((option) => option.textContent);
+
+  async function open(): Promise<void> {
+    act(() => void harness.navigator.push(CustomRoute.create(<DeployAbilityScreen orderId={ORDER} />)));
+    await act(() => fake.answer("appointmentGetSubTeamId", SUB_TEAM));
+    await act(() => fake.answer("appointmentGetAbility4Days", TWO_DAYS));
+  }
+
+  it("is picked from today to a year on; a confirmed day empties the tabs, loads, and is where the next sheet starts", async () => {
+    await open();
+    fireEvent.click(bookingDate());
+    expect(within(sheet()).getByText("Chọn ngày hẹn")).toBeVisible();
+    expect(offered("Năm")).toEqual(["2026", "2027"]);
+    expect(offered("Tháng")).toEqual(["12"]);
+    expect(offered("Ngày")).toEqual(["31"]);
+    fireEvent.change(wheel("Năm"), { target: { value: "2027" } });
+    fireEvent.change(wheel("Tháng"), { target: { value: "0" } });
+    fireEvent.click(within(sheet()).getByRole("button", { name: "Xác nhận" }));
+    await act(() => settle());
+
+    expect(harness.names()).toContain("HUD");
+    expect(screen.queryAllByRole("tab", { hidden: true })).toEqual([]);
+    expect(dates("appointmentGetAbility4Days").at(-1)).toBe("31/01/2027 00:00:00");
+    expect(fake.sent("appointmentGetAbility4Days").at(-1)).toMatchObject({ PartnerId: 301, SubId: 3011 });
+    await act(() => fake.answer("appointmentGetAbility4Days", NO_SLOTS));
+    expect(bookingDate()).toHaveValue("31/01/2027");
+    expect(screen.queryAllByRole("tab")).toEqual([]);
+
+    fireEvent.click(bookingDate());
+    expect(
+      [wheel("Ngày"), wheel("Tháng"), wheel("Năm")].map((part) => (part as HTMLSelectElement).value),
+    ).toEqual(["31", "0", "2027"]);
+    expect(fake.sent("appointmentGetSubTeamId")).toHaveLength(1);
+  });
+
+  it("is kept, with its tabs, when the sheet is closed without confirming", async () => {
+    await open();
+    fireEvent.click(bookingDate());
+    fireEvent.change(wheel("Năm"), { target: { value: "2027" } });
+    act(() => harness.navigator.pop(null));
+
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(bookingDate()).toHaveValue("31/12/2026");
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["31/12", "01/01"]);
+    expect(fake.sent("appointmentGetAbility4Days")).toHaveLength(1);
   });
 });
