@@ -127,6 +127,57 @@ describe("the payment screen", () => {
     await expect(closed).resolves.toBe(false);
     expect(Globals.orderId).toBe(0);
   });
+
+  it("after a failed load shows no body and keeps the order under way", async () => {
+    Globals.setOrderId(ORDER + 1);
+    void open(<PaymentScreen orderId={ORDER} />);
+    await act(() => fake.answer("getPaymentInfo", { Code: 1 }));
+
+    expect(screen.queryByRole("button", { name: "Thanh toán" })).toBeNull();
+    expect(screen.queryByText("Thông tin hợp đồng")).toBeNull();
+    expect(Globals.orderId).toBe(ORDER + 1);
+  });
+
+  it("without services or amounts still shows the three totals, each at zero", async () => {
+    void open(<PaymentScreen orderId={ORDER} />);
+    await act(() =>
+      fake.answer("getPaymentInfo", {
+        Code: 200,
+        Data: { Result: { OrderId: ORDER, PaymentStatus: 0 } },
+      }),
+    );
+
+    expect(screen.getAllByText("0 đ")).toHaveLength(3);
+    expect(screen.queryByText("Internet")).toBeNull();
+    expect(screen.getByRole("button", { name: "Thanh toán" })).toBeEnabled();
+  });
+
+  it("pays the order with its payment type, and back from a failed step reloads it under the overlay", async () => {
+    void open(<PaymentScreen orderId={ORDER} />);
+    await act(() => fake.answer("getPaymentInfo", info()));
+    fireEvent.click(screen.getByRole("button", { name: "Thanh toán" }));
+    await flush();
+    expect(fake.sent("validateContractPayment")).toEqual([{ OrderId: ORDER, PaymentTypeId: 2 }]);
+    await act(() =>
+      fake.answer("validateContractPayment", {
+        Code: 200,
+        Message: quiet,
+        Data: { Result: { IsValid: false, IsContinue: false, Message: ["Đơn hàng đã quá hạn"] } },
+      }),
+    );
+    expect(screen.getByText("Đơn hàng đã quá hạn")).toBeVisible();
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
+    await flush();
+
+    expect(harness.names()).toContain("HUD");
+    expect(fake.sent("getPaymentInfo")).toEqual([{ OrderId: ORDER }, { OrderId: ORDER }]);
+    await act(() =>
+      fake.answer("getPaymentInfo", info({ PaymentStatus: 1, PaymentStatusName: "Đã thanh toán" })),
+    );
+    expect(harness.names()).not.toContain("HUD");
+    expect(screen.getByText("Đã thanh toán")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Thanh toán" })).toBeDisabled();
+  });
 });
 
 describe("the payment process", () => {
@@ -167,6 +218,31 @@ describe("the payment process", () => {
     await tick(20_000);
 
     expect(fake.sent("checkStatusPayment")).toEqual([]);
+  });
+
+  it.each([
+    ["without a route name in the new generation", Generation.newVersion, null],
+    ["on its route in the old generation", Generation.oldVersion, "/payment-gateway"],
+  ])("opens the provider's page %s", async (_, generation, route) => {
+    void open(
+      <PaymentProcessScreen
+        request={new ValidatePaymentRequestModel({ orderId: ORDER, paymentTypeId: 3 })}
+      />,
+      generation,
+    );
+    await act(() => fake.answer("validateContractPayment", step("K1")));
+    await act(() => fake.answer("validatePayment", step("K2")));
+    await act(() => fake.answer("prePayment", step("K3")));
+    await act(() =>
+      fake.answer("payment", {
+        Code: 200,
+        Message: quiet,
+        Data: { Result: { IsSuccess: true, Result: { Code: 4, Value: "https://pay.example/checkout" } } },
+      }),
+    );
+    await flush();
+
+    expect(harness.navigator.top?.name).toBe(route ?? "CustomWebView");
   });
 
   it("refuses the system back while it runs", async () => {
