@@ -9,6 +9,7 @@ import { UpdateDeviceInfoResponseModel } from "@/data/models/response/update_dev
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeRepository, settle } from "@/test_support/fake_repository";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { pullToRefresh } from "@/test_support/pull_to_refresh";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { PotentialManagerDetailScreen } from "./potential_detail_manager_screen";
 
@@ -50,7 +51,12 @@ async function open(role: number | undefined, fields: JsonMap = {}): Promise<voi
   });
   await fake.answer("getAccountsAssigned", {
     Code: 200,
-    Data: { Result: [{ AccountId: 10234, AccountName: "demo.sale" }] },
+    Data: {
+      Result: [
+        { AccountId: 10234, AccountName: "demo.sale" },
+        { AccountId: 10235, AccountName: "demo.manager" },
+      ],
+    },
   });
   await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { ...LEAD, ...fields } } });
   await screen.findByText("Lý Hoàng Nam");
@@ -69,6 +75,7 @@ beforeEach(() => {
     "getServiceByContract",
     "updateAssignee",
     "getAdvisoryResult",
+    "updateTimeCall",
   );
   Globals.setUserModel(
     UpdateDeviceInfoResponseModel.fromJson({
@@ -124,6 +131,58 @@ describe("re-assigning", () => {
   });
 });
 
+describe("closing", () => {
+  it.each([
+    ["without a re-assignment reports false", null, false],
+    [
+      "after assigning the lead to oneself, which stays open and is loaded again, reports true",
+      "demo.manager",
+      true,
+    ],
+  ])("%s", async (_, assignee, changed) => {
+    await open(3);
+    if (assignee !== null) {
+      fireEvent.click(screen.getByText("Chọn"));
+      const sheet = (await screen.findByRole("heading", { name: "Nhân viên được phân công" })).closest(
+        '[role="dialog"]',
+      );
+      fireEvent.click(within(sheet as HTMLElement).getByText(assignee));
+      await settle();
+      fireEvent.click(button("Phân công"));
+      await fake.answer("updateAssignee", { Code: 200, Message: { Popup: 0 } });
+      await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: LEAD } });
+      expect(harness.names().at(-1)).toBe("PotentialManagerDetailScreen");
+    }
+    act(() => pressBrowserBack());
+    await settle();
+
+    expect(harness.names()).toEqual(["/"]);
+    expect(closedWith).toBe(changed);
+  });
+});
+
+describe("working the lead", () => {
+  it("records the call under the lead's id", async () => {
+    await open(2);
+    fireEvent.click(button("Gọi điện"));
+    await settle();
+
+    expect(fake.sent("updateTimeCall")).toEqual([{ PotentialId: 5006 }]);
+  });
+
+  it("pulled down, loads the lead again and shows what came", async () => {
+    await open(2);
+    pullToRefresh(screen.getByText("Lý Hoàng Nam"));
+    await fake.answer("getPotentialDetail", {
+      Code: 200,
+      Data: { Result: { ...LEAD, CustomerName: "Lý Hoàng Nam Anh" } },
+    });
+
+    expect(fake.sent("getPotentialDetail")).toEqual([{ PotentialId: 5006 }, { PotentialId: 5006 }]);
+    expect(screen.getByText("Lý Hoàng Nam Anh")).toBeVisible();
+  });
+});
+
 describe("the services of the lead's contract", () => {
   it("open once when they arrive, and stay as they are when the lead is drawn again", async () => {
     await open(2);
@@ -155,6 +214,18 @@ describe("the cart", () => {
     await settle();
     expect(harness.names().at(-1)).toBe("/search-location");
     expect(screen.queryByRole("heading", { name: "Bán hàng" })).toBeNull();
+  });
+
+  it.each([
+    ["without a consultation result says to record one first", 0, false],
+    ["without an advisory status offers the kinds of order", null, true],
+  ])("of a lead %s", async (_, advisoryStatus, offered) => {
+    await open(2, { AdvisoryStatus: advisoryStatus });
+    fireEvent.click(button("Bán hàng"));
+    await settle();
+
+    expect(dialog("Vui lòng cập nhật kết quả tư vấn trước khi tạo đơn hàng.") !== undefined).toBe(!offered);
+    expect(screen.queryByRole("heading", { name: "Bán hàng" }) !== null).toBe(offered);
   });
 
   it("closes the sheet of the kinds and opens a new sale of the lead where the user sells", async () => {
