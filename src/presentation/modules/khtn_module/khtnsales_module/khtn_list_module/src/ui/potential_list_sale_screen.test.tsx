@@ -29,6 +29,8 @@ async function open(role = 1): Promise<void> {
 
 const statuses = () => fake.sent("getPotentialList").map((body) => [body?.Status, body?.BaseSource]);
 const tab = (name: string) => screen.getByRole("tab", { name });
+const shownList = () =>
+  screen.getAllByRole("list").find((list) => list.closest('[role="tabpanel"]:not([hidden])'))!;
 
 async function choose(name: string, reply: JsonMap = NONE): Promise<void> {
   fireEvent.click(tab(name));
@@ -130,6 +132,43 @@ describe("the seller's lead list", () => {
         .filter((name) => name !== "HUD")
         .at(-1),
     ).toBe(route);
+  });
+
+  it.each([
+    ["Chưa xử lý", 0],
+    ["Đã xử lý", 1],
+    ["Đang xử lý", 2],
+  ])("asks for the next page of the tab %s once it is scrolled near its end", async (name, status) => {
+    const withNextPage = { Code: 200, Data: { ...LEADS.Data, Pagination: { Current: 1, Next: 2 } } };
+    harness = renderNavigator(<PotentialSaleListScreen role={1} />);
+    await fake.answer("getPotentialList", withNextPage);
+    if (status !== 0) await choose(name, withNextPage);
+    fireEvent.scroll(shownList());
+
+    expect(fake.sent("getPotentialList").at(-1)).toMatchObject({ Status: status, PageNumber: 2 });
+  });
+
+  it.each([
+    ["with a change reloads page 1 of the tab that opened it", true, [[1, 1]]],
+    ["without one reloads nothing", false, []],
+  ])("a lead's detail closed %s", async (_, changed, reloads) => {
+    await open(2);
+    await choose("Đã xử lý", LEADS);
+    const card = within(shownList()).getByText("Hoàng Gia Huy").closest('[role="listitem"]') as HTMLElement;
+    fireEvent.click(within(card).getByText("Dịch vụ đăng ký"));
+    await fake.answer("getAccountsAssigned", { Code: 200, Data: { Result: [] } });
+    await fake.answer("getPotentialDetail", { Code: 200, Data: { Result: { PotentialId: 5002 } } });
+    const before = fake.sent("getPotentialList").length;
+    act(() => harness.navigator.pop(changed));
+    await act(() => settle());
+
+    expect(harness.names().filter((name) => name !== "HUD")).toEqual(["/"]);
+    expect(
+      fake
+        .sent("getPotentialList")
+        .slice(before)
+        .map((body) => [body?.Status, body?.PageNumber]),
+    ).toEqual(reloads);
   });
 
   it("reloads the tab once the message of a lead taken on is closed", async () => {
