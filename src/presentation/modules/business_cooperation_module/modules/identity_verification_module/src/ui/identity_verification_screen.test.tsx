@@ -7,7 +7,7 @@ import { SelfieImageModel } from "@/data/models/response/identity_verification_m
 import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
 import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
-import { renderNavigator } from "@/test_support/navigator_harness";
+import { pressBrowserBack, renderNavigator } from "@/test_support/navigator_harness";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
 import { ApplicationResult } from "@/common/application_result";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
@@ -83,6 +83,23 @@ describe("identity verification", { timeout: 20_000 }, () => {
 
     await accept("image_store", true);
     expect(continueButton()).toBeEnabled();
+  });
+
+  it("keeps its slots and flags when a preview is left without using the picture", async () => {
+    renderNavigator(<IdentityVerificationScreen hasStore={false} />);
+    await accept("front_photo", true);
+    fireEvent.click(tile("back_photo"));
+    fireEvent.click(await screen.findByText(textOrKey("gallery")));
+    await screen.findByRole("button", { name: textOrKey("use") });
+    act(() => pressBrowserBack());
+    await screen.findByRole("heading", { name: textOrKey("identity_verification") });
+    await settle();
+
+    expect(tile("back_photo")).toBeVisible();
+    fireEvent.click(tile("image_selfie"));
+    await settle();
+    expect(taken).toHaveBeenCalledTimes(2);
+    expect(continueButton()).toBeDisabled();
   });
 
   it("enables continue without a store picture for a partner without a store", async () => {

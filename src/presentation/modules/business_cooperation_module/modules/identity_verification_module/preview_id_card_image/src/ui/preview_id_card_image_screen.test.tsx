@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import { ApplicationResult } from "@/common/application_result";
+import { textOrKey } from "@/common/localization/app_localizations";
+import { IdentityVerificationModel } from "@/data/models/response/identity_verification_model";
+import { OCRBackIdCardResponseModel } from "@/data/models/response/ocr_back_idcard_response_model";
+import { OCRFrontIdCardResponseModel } from "@/data/models/response/ocr_front_idcard_response_model";
+import { IdentityRecognition } from "@/presentation/modules/business_cooperation_module/modules/identity_verification_module/src/bloc/identity_recognition";
+import { IdentityRecognitionResult } from "@/presentation/utils/identity_recognition_result";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
+import { CustomRoute } from "@/presentation/widgets/custom_route";
+import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
+import { settle } from "@/test_support/fake_repository";
+import { renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
+import { setUpSandbox } from "@/test_support/sandbox_setup";
+import { PreviewIdCardImageScreen } from "./preview_id_card_image_screen";
+
+installFakeObjectUrls();
+
+const REFUSAL = "Không đọc được họ tên trên CCCD";
+const picture = (name: string) =>
+  new ApplicationResult(new File([new Uint8Array([1])], name, { type: "image/png" }));
+
+let harness: NavigatorHarness;
+let recognition: IdentityRecognition;
+let closedWith: unknown;
+let picked: MockInstance<CustomImagePicker["getImage"]>;
+
+function open(kind: string): void {
+  harness = renderNavigator();
+  recognition = new IdentityRecognition(harness.context);
+  recognition.backCard = new OCRBackIdCardResponseModel();
+  closedWith = "open";
+  act(() => {
+    void harness.navigator
+      .push(
+        CustomRoute.create(
+          <PreviewIdCardImageScreen
+            image={picture("first.png")}
+            kind={kind}
+            title="Ảnh mặt trước"
+            recognition={recognition}
+          />,
+        ),
+      )
+      .then((value) => (closedWith = value));
+  });
+}
+
+const use = () => screen.getByRole("button", { name: textOrKey("use") });
+const shownPicture = () => screen.getByRole("img").getAttribute("alt");
+
+async function retakeFromGallery(): Promise<void> {
+  fireEvent.click(screen.getByRole("button", { name: textOrKey("capture") }));
+  fireEvent.click(await screen.findByText(textOrKey("gallery")));
+  await act(() => settle());
+}
+
+beforeEach(() => {
+  setUpSandbox();
+  picked = vi.spyOn(CustomImagePicker.instance, "getImage");
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the preview of a picked identity picture", () => {
+  it("says why a picture is refused and keeps use off until another is taken, then recognises that one", async () => {
+    const ocr = vi
+      .spyOn(IdentityRecognition.prototype, "ocr")
+      .mockResolvedValueOnce(new IdentityRecognitionResult({ qualified: false, message: REFUSAL }))
+      .mockImplementationOnce(function (this: IdentityRecognition) {
+        this.frontCard = new OCRFrontIdCardResponseModel();
+        return Promise.resolve(new IdentityRecognitionResult({ qualified: true }));
+      });
+    open("FRONT_ID_CARD");
+    fireEvent.click(use());
+    await act(() => settle());
+    const alert = screen.getAllByRole("dialog").find((dialog) => dialog.textContent?.includes(REFUSAL));
+    expect(alert).toBeDefined();
+    fireEvent.click(within(alert!).getByRole("button", { name: textOrKey("confirm") }));
+    await act(() => settle());
+    expect(use()).toBeDisabled();
+
+    picked.mockResolvedValueOnce(null);
+    await retakeFromGallery();
+    expect(use()).toBeDisabled();
+    expect(shownPicture()).toBe("first.png");
+
+    picked.mockResolvedValueOnce(picture("second.png"));
+    await retakeFromGallery();
+    expect(use()).toBeEnabled();
+    expect(shownPicture()).toBe("second.png");
+    fireEvent.click(use());
+    await act(() => settle());
+
+    expect(ocr.mock.calls.map(([image, kind]) => [image.fileName, kind])).toEqual([
+      ["first.png", "FRONT_ID_CARD"],
+      ["second.png", "FRONT_ID_CARD"],
+    ]);
+    expect(closedWith).toBeInstanceOf(IdentityVerificationModel);
+    const accepted = closedWith as IdentityVerificationModel;
+    expect([accepted.frontSide, accepted.backSide]).toEqual([recognition.frontCard, recognition.backCard]);
+  });
+
+  it("takes a selfie again with the front camera at once, without the sheet of sources", async () => {
+    picked.mockResolvedValueOnce(picture("selfie.png"));
+    open("IMAGE_SELFIE");
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("capture") }));
+    await act(() => settle());
+
+    expect(screen.queryByText(textOrKey("gallery"))).toBeNull();
+    expect(picked.mock.calls[0]?.slice(1, 4)).toEqual(["camera", "", true]);
+    expect(shownPicture()).toBe("selfie.png");
+  });
+
+  it("hands a store photo back at once, with the pictures accepted before", async () => {
+    open("IMAGE_STORE");
+    fireEvent.click(use());
+    await act(() => settle());
+
+    const accepted = closedWith as IdentityVerificationModel;
+    expect(accepted.storeImage?.image?.fileName).toBe("first.png");
+    expect(accepted.backSide).toBe(recognition.backCard);
+    expect(harness.names()).toEqual(["/"]);
+  });
+});
