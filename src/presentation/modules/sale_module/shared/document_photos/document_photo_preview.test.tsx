@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "@/common/json_fields";
 import { textOrKey } from "@/common/localization/app_localizations";
+import { DetectResponseModel } from "@/data/models/base/detect_response_model";
 import type { MultipartFileModel } from "@/data/models/base/multipart_file_model";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { DetectPhotoResponseModel } from "@/data/models/response/detect_photo_response_model";
 import { Repository } from "@/domain/repository";
+import { resetPlatform, setPlatform } from "@/platform/platform";
 import { previewPhotoRoute } from "@/presentation/routes";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
@@ -46,7 +48,10 @@ describe("the document-photo preview's retake", { timeout: 20_000 }, () => {
     });
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetPlatform();
+  });
 
   async function answer(reply: JsonMap): Promise<void> {
     await act(async () => {
@@ -98,5 +103,102 @@ describe("the document-photo preview's retake", { timeout: 20_000 }, () => {
       "079196002211",
       "retaken.png",
     ]);
+  });
+});
+
+describe("the document-photo preview's warning", { timeout: 20_000 }, () => {
+  const SERVICE_REPLY = { errorCode: 0, data: [{ issue_date: "12/05/2021" }] };
+  let sentToGateway: number;
+
+  beforeEach(() => {
+    setUpSandbox();
+    sentToGateway = 0;
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetPlatform();
+  });
+
+  const warning = () => within(screen.getByRole("dialog"));
+
+  function openPreview(kind: string) {
+    const { context, names } = renderNavigator();
+    const photos = new DetectPhotoResponseModel();
+    const closed = CustomNavigator.pushRoute(context, previewPhotoRoute, {
+      photos,
+      photo: photoNamed("first.png"),
+      kind,
+      title: textOrKey("front_idCard"),
+    });
+    return { photos, closed, names };
+  }
+
+  function gatewayReplies(reply: JsonMap): void {
+    vi.spyOn(Repository.prototype, "detectImageWeb").mockImplementation(() => {
+      sentToGateway++;
+      return Promise.resolve(ResponseModel.fromJson(reply));
+    });
+  }
+
+  it.each([
+    {
+      road: "the phone's service, without the front",
+      kind: "FRONT_ID_CARD",
+      message: () => textOrKey("warning_detect_2"),
+      send: () => {
+        setPlatform({
+          deviceInfo: { operatingSystem: "android", deviceId: () => Promise.resolve("device") },
+        });
+        vi.spyOn(Repository.prototype, "detectImage").mockResolvedValue(
+          DetectResponseModel.fromJson(SERVICE_REPLY),
+        );
+      },
+      side: (photos: DetectPhotoResponseModel) => photos.frontIdCard,
+      data: SERVICE_REPLY,
+    },
+    {
+      road: "the gateway, for a back it will not vouch for",
+      kind: "BACK_ID_CARD",
+      message: () => "Ảnh có dấu hiệu bị chỉnh sửa.",
+      send: () =>
+        gatewayReplies({
+          Code: -301,
+          Message: { Message: "Ảnh có dấu hiệu bị chỉnh sửa.", Popup: 0 },
+          Data: { Result: { OriginalData: '{"Id":"079196002211"}', BackIdCard: [{ IssueDate: "x" }] } },
+        }),
+      side: (photos: DetectPhotoResponseModel) => photos.backIdCard,
+      data: { Id: "079196002211" },
+    },
+  ])(
+    "after a failed reading by $road, use on the warning files the photo without recognised fields",
+    async ({ kind, message, send, side, data }) => {
+      send();
+      const { photos, closed } = openPreview(kind);
+      fireEvent.click((await screen.findAllByRole("button", { name: textOrKey("use") }))[0]!);
+      expect(await screen.findByText(message())).toBeInTheDocument();
+      fireEvent.click(warning().getByRole("button", { name: textOrKey("use") }));
+
+      await expect(closed).resolves.toBe(photos);
+      const filed = side(photos);
+      expect(filed?.image?.fileName).toBe("first.png");
+      expect(filed?.recognitionData).toEqual(data);
+      expect([photos.frontIdCard?.id, photos.backIdCard?.issueDate]).toEqual([undefined, undefined]);
+    },
+  );
+
+  it("leaves the page and the set as they were when the warning is closed, and shows it again on use", async () => {
+    gatewayReplies({ Code: -301, Message: { Message: "Ảnh mờ.", Popup: 0 }, Data: {} });
+    const { photos, names } = openPreview("FRONT_ID_CARD");
+    fireEvent.click((await screen.findAllByRole("button", { name: textOrKey("use") }))[0]!);
+    fireEvent.click(await screen.findByRole("button", { name: textOrKey("close") }));
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(names()).toEqual(["/", previewPhotoRoute.name]);
+    expect(photos.frontIdCard).toBeUndefined();
+
+    fireEvent.click(screen.getByRole("button", { name: textOrKey("use") }));
+    expect(await screen.findByText("Ảnh mờ.")).toBeInTheDocument();
+    expect(sentToGateway).toBe(1);
   });
 });
