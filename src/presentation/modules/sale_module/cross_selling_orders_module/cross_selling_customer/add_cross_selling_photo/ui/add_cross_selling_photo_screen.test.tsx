@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey } from "@/common/localization/app_localizations";
+import { ResponseModel } from "@/data/models/base/response_model";
 import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
 import { OtherImage, UploadPhotoSellMoreModel } from "@/data/models/response/detect_photo_response_model";
+import { Repository } from "@/domain/repository";
 import { CustomNavigator } from "@/presentation/utils/custom_navigator";
 import { addCrossSellingPhotoRoute } from "@/presentation/routes";
+import { CustomImagePicker } from "@/presentation/widgets/image_picker/custom_image_picker";
 import { installFakeObjectUrls } from "@/test_support/fake_object_urls";
 import { pressBrowserBack, renderNavigator, type NavigatorHarness } from "@/test_support/navigator_harness";
 import { addPhotoFromGallery, photoNamed, pickNumberedPhotos } from "@/test_support/photo_steps";
@@ -15,6 +18,9 @@ installFakeObjectUrls();
 const settle = (): Promise<void> => act(() => Promise.resolve());
 const button = (key: string) => screen.getByRole("button", { name: textOrKey(key) });
 const section = (key: string) => screen.getByRole("region", { name: textOrKey(key) });
+
+/** The titles the image sheet was opened under, in order; the picker is already watched by each test. */
+const pickerTitles = () => vi.spyOn(CustomImagePicker.instance, "getImage").mock.calls.map((call) => call[4]);
 
 const group = (...names: string[]) => Object.assign(new OtherImage(), { images: names.map(photoNamed) });
 
@@ -118,5 +124,94 @@ describe("the cross-selling photo screen", { timeout: 20_000 }, () => {
     await settle();
     expect(photosIn(owner())).toEqual(["owner-1.png"]);
     expect(photosIn(other())).toEqual(["owner-3.png"]);
+  });
+
+  it("reads each ID-card side under its own title, and removing the front keeps the back", async () => {
+    vi.spyOn(Repository.prototype, "detectImageWeb")
+      .mockResolvedValueOnce(
+        ResponseModel.fromJson({ Code: 200, Data: { Result: { FrontIdCard: [{ Id: "079196002211" }] } } }),
+      )
+      .mockResolvedValueOnce(
+        ResponseModel.fromJson({
+          Code: 200,
+          Data: { Result: { BackIdCard: [{ IssueDate: "12/05/2021" }] } },
+        }),
+      );
+    await open();
+    const idCard = () => section("representative_id_card");
+    await addThrough(within(idCard()).getByRole("button", { name: textOrKey("front_photo") }));
+    await addThrough(within(idCard()).getByRole("button", { name: textOrKey("back_photo") }));
+    expect(pickerTitles()).toEqual([textOrKey("front_idCard"), textOrKey("back_idCard")]);
+    expect(photosIn(idCard())).toEqual(["picked-1.png", "picked-2.png"]);
+
+    fireEvent.click(within(idCard()).getAllByRole("button", { name: textOrKey("remove") })[0]!);
+    await settle();
+    expect(photosIn(idCard())).toEqual(["picked-2.png"]);
+    expect(within(idCard()).getByRole("button", { name: textOrKey("front_photo") })).toBeTruthy();
+
+    act(() => pressBrowserBack());
+    const returned = (await closedWith) as UploadPhotoSellMoreModel;
+    expect([returned.frontIdCard, returned.backIdCard?.issueDate]).toEqual([undefined, "12/05/2021"]);
+  });
+
+  it("keeps the slot and its mark as they were when the preview is left without using the photo", async () => {
+    await open();
+    fireEvent.click(button("passport"));
+    await settle();
+    fireEvent.click(button("confirm"));
+    await settle();
+    fireEvent.click(
+      within(section("representative_passport")).getByRole("button", {
+        name: textOrKey("add_passport_photo"),
+      }),
+    );
+    fireEvent.click(await screen.findByText(textOrKey("gallery")));
+    await screen.findByAltText("picked-1.png");
+    act(() => pressBrowserBack());
+    await screen.findByRole("heading", { name: textOrKey("add_photo") });
+    await settle();
+    expect(harness.names()).toEqual(["/", addCrossSellingPhotoRoute.name]);
+    expect(photosIn(section("representative_passport"))).toEqual([]);
+    expect(
+      within(section("representative_passport")).getByText(textOrKey("warning_image_length")),
+    ).toBeTruthy();
+  });
+
+  it("switches to the other profile photos by their radio, and only the chosen option then adds and removes", async () => {
+    await open(
+      Object.assign(new UploadPhotoSellMoreModel(), { photoOption: 1, ownerIdImages: group("owner-1.png") }),
+    );
+    const owner = () => section("contract_owner_id_card");
+    const other = () => section("other_profile_photo");
+    fireEvent.click(within(other()).getByRole("radio", { name: textOrKey("other_profile_photo") }));
+    await settle();
+    expect(photosIn(owner())).toEqual([]);
+
+    fireEvent.click(
+      within(owner()).getByRole("button", { name: textOrKey("additional_profile_photo_message_2") }),
+    );
+    await settle();
+    expect(screen.queryByText(textOrKey("gallery"))).toBeNull();
+
+    await addThrough(within(other()).getByRole("button", { name: textOrKey("other_profile_photo_message") }));
+    expect(photosIn(other())).toEqual(["picked-1.png"]);
+    expect(pickerTitles()).toEqual([textOrKey("other_profile_photo")]);
+
+    fireEvent.click(within(other()).getByRole("button", { name: textOrKey("remove") }));
+    await settle();
+    expect(photosIn(other())).toEqual([]);
+  });
+
+  it("offers the other profile photos' add button until the fifth photo", async () => {
+    await open(
+      Object.assign(new UploadPhotoSellMoreModel(), {
+        photoOption: 2,
+        otherProfileImages: group("owner-1.png", "owner-2.png", "owner-3.png", "owner-4.png"),
+      }),
+    );
+    const other = () => section("other_profile_photo");
+    await addThrough(within(other()).getByRole("button", { name: textOrKey("add_picture") }));
+    expect(photosIn(other())).toHaveLength(5);
+    expect(within(other()).queryByRole("button", { name: textOrKey("add_picture") })).toBeNull();
   });
 });
