@@ -2,11 +2,17 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { textOrKey as t } from "@/common/localization/app_localizations";
-import { CustomerInfoModel } from "@/data/models/request/validate_customer_info_request_model";
+import type { JsonMap } from "@/common/json_fields";
+import { OrderInfoRequestModel } from "@/data/models/request/order_info_request_model";
+import {
+  CustomerInfoModel,
+  type ValidateCustomerInfoRequestModel,
+} from "@/data/models/request/validate_customer_info_request_model";
 import { ContractDetailResponseModel } from "@/data/models/response/contract_detail_response_model";
 import type { OperatingSystem } from "@/platform/device_info";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { CrossSellingOrdersBloc } from "@/presentation/modules/sale_module/cross_selling_orders_module/src/bloc/cross_selling_orders_bloc";
+import { addCrossSellingPhotoRoute } from "@/presentation/routes";
 import { latestOf } from "@/presentation/utils/latest_value";
 import { CustomRoute } from "@/presentation/widgets/custom_route";
 import { FakeKeyboardVisibility } from "@/test_support/fake_keyboard";
@@ -26,18 +32,27 @@ function runOn(operatingSystem: OperatingSystem): void {
   setPlatform({ keyboard, deviceInfo: { operatingSystem, deviceId: () => Promise.resolve("device") } });
 }
 
-/** The tab of a contract with a phone, switched to a representative by another number. */
-async function openWithRepresentative(user: ReturnType<typeof userEvent.setup>): Promise<void> {
+/** The tab of the contract, for an order of the `OrderInfo`. */
+async function openTab(contract: JsonMap, orderInfo?: OrderInfoRequestModel): Promise<void> {
   harness = renderNavigator();
   bloc = new CrossSellingOrdersBloc(harness.context);
   act(() => {
     void harness.navigator.push(
-      CustomRoute.create(<CrossSellingCustomerScreen bloc={bloc} />, "/order/cross-selling/create"),
+      CustomRoute.create(
+        <CrossSellingCustomerScreen bloc={bloc} orderInfo={orderInfo} />,
+        "/order/cross-selling/create",
+      ),
     );
     bloc.setCustomerInfo(new CustomerInfoModel());
-    bloc.setContractDetail(ContractDetailResponseModel.fromJson({ ObjId: 1020304, PhoneSMS: "0903123456" }));
+    bloc.setContractDetail(ContractDetailResponseModel.fromJson(contract));
   });
-  const phone = await screen.findByLabelText(t("phone_number_transaction"));
+  await screen.findByLabelText(t("phone_number_transaction"));
+}
+
+/** The tab of a contract with a phone, switched to a representative by another number. */
+async function openWithRepresentative(user: ReturnType<typeof userEvent.setup>): Promise<void> {
+  await openTab({ ObjId: 1020304, PhoneSMS: "0903123456" });
+  const phone = screen.getByLabelText(t("phone_number_transaction"));
   await user.clear(phone);
   await user.type(phone, "0912345678");
   await screen.findByText(`${t("date_range")} *`);
@@ -111,4 +126,110 @@ it("lets go of the focus once the keyboard goes away", async () => {
   expect(name).toHaveFocus();
   act(() => keyboard.hide());
   expect(name).not.toHaveFocus();
+});
+
+describe("the contract's rows", () => {
+  const ROWS = [
+    "potential_code",
+    "name_enterprise",
+    "tax_code",
+    "address_license",
+    "full_name",
+    "id_card_number",
+    "address_id_card",
+  ];
+  const holder = {
+    ObjId: 1020304,
+    PhoneSMS: "0903123456",
+    FullName: "Trần Văn Minh",
+    IDCard: "079196002211",
+  };
+
+  it.each([
+    {
+      order: "a lead's order with only its id, for a person",
+      orderInfo: OrderInfoRequestModel.fromJson({ RefSource: 1, RefId: 4711 }),
+      contract: { ...holder, CusTypeId: 102 },
+      shown: { potential_code: "4711", full_name: "Trần Văn Minh", id_card_number: "079196002211" },
+      rows: ["potential_code", "full_name", "id_card_number", "address_id_card"],
+    },
+    {
+      order: "an order from elsewhere with a code, for an enterprise",
+      orderInfo: OrderInfoRequestModel.fromJson({ RefSource: 2, RefCode: "KH-88" }),
+      contract: { ...holder, CusTypeId: 100 },
+      shown: { name_enterprise: "Trần Văn Minh", tax_code: "079196002211" },
+      rows: ["name_enterprise", "tax_code", "address_license"],
+    },
+    { order: "a new order of a contract without a type", contract: holder, shown: {}, rows: [] },
+  ])("shows for $order only the rows that belong to it", async ({ orderInfo, contract, shown, rows }) => {
+    await openTab(contract, orderInfo);
+    const labelled = ROWS.filter((key) => screen.queryByText(`${t(key)} *`) !== null);
+    expect(labelled).toEqual(rows);
+    for (const [key, value] of Object.entries(shown as Record<string, string>)) {
+      expect(screen.getByText(`${t(key)} *`).parentElement?.parentElement).toHaveTextContent(value);
+    }
+    expect(screen.queryByText("KH-88")).toBeNull();
+    expect(screen.getByText(`${t("type")} *`)).toBeInTheDocument();
+  });
+});
+
+describe("continue", { timeout: 20_000 }, () => {
+  let sent: ValidateCustomerInfoRequestModel[];
+
+  /** Whether a required field's title is drawn in error: red. */
+  const marked = (title: string) =>
+    getComputedStyle(screen.getByText(`${t(title)} *`)).color === "rgb(255, 0, 0)";
+
+  beforeEach(() => {
+    sent = [];
+    runOn("desktop");
+  });
+
+  function watchValidation(): void {
+    vi.spyOn(bloc, "validateCrossSellingCustomerInfo").mockImplementation((request) => {
+      sent.push(request);
+      return Promise.resolve();
+    });
+  }
+
+  it("with a representative left blank marks the missing inputs and the photo and sends nothing", async () => {
+    const user = userEvent.setup();
+    await openWithRepresentative(user);
+    watchValidation();
+    expect(screen.queryByText(t("please_choose_idCard"))).toBeNull();
+    await user.click(screen.getByRole("button", { name: t("continue") }));
+
+    expect(["full_name", "id_card_number", "date_range", "issued_by"].map(marked)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByText(t("please_choose_idCard"))).toBeInTheDocument();
+    expect(sent).toEqual([]);
+
+    await user.type(screen.getByLabelText(t("full_name")), "Nguyễn Văn An");
+    await user.click(screen.getByRole("button", { name: t("continue") }));
+    expect([marked("full_name"), marked("id_card_number")]).toEqual([false, true]);
+  });
+
+  it("with the contract's own phone sends the holder for the contract", async () => {
+    await openTab({ ObjId: 1020304, PhoneSMS: "0903123456", FullName: "Trần Văn Minh", CusTypeId: 102 });
+    watchValidation();
+    await userEvent.setup().click(screen.getByRole("button", { name: t("continue") }));
+    expect(sent.map((request) => request.toJson())).toMatchObject([
+      {
+        ObjId: 1020304,
+        CustomerInfo: { PhoneSMS: "0903123456", FullName: "Trần Văn Minh", RepresentativeFullName: null },
+      },
+    ]);
+  });
+});
+
+it("opens the photo screen for the representative from the ID-card tile", async () => {
+  runOn("desktop");
+  const user = userEvent.setup();
+  await openWithRepresentative(user);
+  await user.click(screen.getByRole("button", { name: t("add_picture") }));
+  expect(harness.names().at(-1)).toBe(addCrossSellingPhotoRoute.name);
 });
