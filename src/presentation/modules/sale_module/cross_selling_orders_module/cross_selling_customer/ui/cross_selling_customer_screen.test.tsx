@@ -192,7 +192,7 @@ describe("continue", { timeout: 20_000 }, () => {
     });
   }
 
-  it("with a representative left blank marks the missing inputs and the photo and sends nothing", async () => {
+  it("with a representative left blank marks the missing inputs and the photo, sends nothing and goes to the first one", async () => {
     const user = userEvent.setup();
     await openWithRepresentative(user);
     watchValidation();
@@ -206,11 +206,23 @@ describe("continue", { timeout: 20_000 }, () => {
       true,
     ]);
     expect(screen.getByText(t("please_choose_idCard"))).toBeInTheDocument();
+    expect(screen.getByLabelText(t("full_name"))).toHaveFocus();
     expect(sent).toEqual([]);
 
     await user.type(screen.getByLabelText(t("full_name")), "Nguyễn Văn An");
     await user.click(screen.getByRole("button", { name: t("continue") }));
     expect([marked("full_name"), marked("id_card_number")]).toEqual([false, true]);
+    expect(screen.getByLabelText(t("id_card_number"))).toHaveFocus();
+  });
+
+  it("with a phone too short goes to the phone", async () => {
+    const user = userEvent.setup();
+    await openTab({ ObjId: 1020304, PhoneSMS: "0903123456" });
+    watchValidation();
+    await user.type(screen.getByLabelText(t("phone_number_transaction")), "{backspace}");
+    await user.click(screen.getByRole("button", { name: t("continue") }));
+    expect(screen.getByLabelText(t("phone_number_transaction"))).toHaveFocus();
+    expect(sent).toEqual([]);
   });
 
   it("with the contract's own phone sends the holder for the contract", async () => {

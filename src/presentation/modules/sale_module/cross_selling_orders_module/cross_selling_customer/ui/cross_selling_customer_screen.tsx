@@ -294,7 +294,12 @@ function CustomerBody({
       </div>
       {!keyboardVisible && (
         <div style={{ padding: `${AppSizes.minPadding}px ${AppSizes.maxPadding}px` }}>
-          <CustomButton text={text("continue")} onTap={() => state.onContinue(customer, contract)} />
+          <CustomButton
+            text={text("continue")}
+            // The tap's click still bubbles to the keyboard's dismissal, which would take back the
+            // focus that a refused customer gives its first wrong input.
+            onTap={() => queueMicrotask(() => state.onContinue(customer, contract))}
+          />
         </div>
       )}
     </div>
