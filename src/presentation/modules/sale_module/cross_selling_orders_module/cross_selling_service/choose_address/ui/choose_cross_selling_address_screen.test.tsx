@@ -1,6 +1,7 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { JsonMap } from "@/common/json_fields";
 import { textOrKey as t } from "@/common/localization/app_localizations";
 import { ResponseModel } from "@/data/models/base/response_model";
 import { PermissionServicesRequestModel } from "@/data/models/request/permission_service_request_model";
@@ -29,6 +30,16 @@ const topName = () => harness.names().at(-1);
 /** The address the form on top was opened with. */
 const formAddress = () => openedScreen(harness.navigator.top!.view).args.address;
 
+/** The contract's addresses the back end lists for the chosen service 7. */
+function addressesAre(listAddress: JsonMap[]): void {
+  vi.spyOn(Repository.prototype, "getCrossSellingService").mockResolvedValue(
+    ResponseModel.fromJson({ Code: 200, Data: { Result: { Services: [], ListAddress: listAddress } } }),
+  );
+}
+
+/** Whether the row of the address is drawn as the selected one: bold. */
+const chosen = (fullAddress: string) => getComputedStyle(screen.getByText(fullAddress)).fontWeight === "700";
+
 async function open(): Promise<void> {
   harness = renderNavigator();
   act(() => {
@@ -50,30 +61,19 @@ async function open(): Promise<void> {
   await screen.findByText("45 Nguyễn Thị Thập");
 }
 
-/** Saves the address in the form on top. */
-async function save(address: AddressRequestModel): Promise<void> {
+/** Saves the address in the form on top; without one, the form is left. */
+async function save(address?: AddressRequestModel): Promise<void> {
   await act(async () => {
     harness.navigator.pop(address);
     await Promise.resolve();
   });
 }
 
+const MAIN = { Address: { FullAddress: "45 Nguyễn Thị Thập" }, ListService: [7], IsAddressMain: true };
+
 beforeEach(() => {
   setUpSandbox();
-  vi.spyOn(Repository.prototype, "getCrossSellingService").mockResolvedValue(
-    ResponseModel.fromJson({
-      Code: 200,
-      Data: {
-        Result: {
-          Services: [],
-          ListAddress: [
-            { Address: { FullAddress: "45 Nguyễn Thị Thập" }, ListService: [7], IsAddressMain: true },
-            { ListService: [7] },
-          ],
-        },
-      },
-    }),
-  );
+  addressesAre([MAIN, { ListService: [7] }]);
 });
 
 afterEach(() => {
@@ -109,5 +109,57 @@ describe("the entered further address", () => {
     await user.click(screen.getByText("12 Huỳnh Tấn Phát"));
     await user.click(screen.getByRole("button", { name: t("edit1") }));
     expect(topName()).toBe(FORM);
+  });
+});
+
+describe("choosing and confirming", () => {
+  it("keeps an address lacking a chosen service unselectable, warns on confirm without a choice, then checks the one chosen", async () => {
+    addressesAre([MAIN, { Address: { FullAddress: "8 Lê Lợi" }, ListService: [3] }]);
+    const checked = vi
+      .spyOn(Repository.prototype, "validateCrossSellingServiceAddress")
+      .mockResolvedValue(ResponseModel.fromJson({ Code: 200, Data: { Result: { KeysLocked: [] } } }));
+    await open();
+    const user = userEvent.setup();
+    await user.click(screen.getByText("8 Lê Lợi"));
+    expect(chosen("8 Lê Lợi")).toBe(false);
+    await user.click(screen.getByRole("button", { name: t("confirm") }));
+    expect(within(await screen.findByRole("dialog")).getByText(t("warning_address_empty"))).toBeTruthy();
+    expect(checked).not.toHaveBeenCalled();
+    await user.click(within(screen.getByRole("dialog")).getByRole("button", { name: t("close") }));
+
+    await user.click(screen.getByText("45 Nguyễn Thị Thập"));
+    expect(chosen("45 Nguyễn Thị Thập")).toBe(true);
+    await user.click(screen.getByRole("button", { name: t("confirm") }));
+    expect(checked.mock.calls.map(([, request]) => request.address?.fullAddress)).toEqual([
+      "45 Nguyễn Thị Thập",
+    ]);
+    expect(harness.names()).toEqual(["/"]);
+  });
+
+  it("changes nothing when the address form closes without an address", async () => {
+    await open();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: t("add_more_address") }));
+    await save();
+    expect(topName()).toBe("/order/cross-selling/choose-address");
+    expect(screen.queryByRole("button", { name: t("edit1") })).toBeNull();
+    await user.click(screen.getByRole("button", { name: t("add_more_address") }));
+    expect(topName()).toBe(FORM);
+  });
+
+  it.each([
+    {
+      contract: "a further address that cannot carry the service",
+      slot: [{ ListService: [3] }],
+      shown: true,
+    },
+    { contract: "only its primary address", slot: [], shown: false },
+  ])("offers no further address for $contract", async ({ slot, shown }) => {
+    addressesAre([MAIN, ...slot]);
+    await open();
+    const add = screen.queryByRole("button", { name: t("add_more_address") });
+    expect([add !== null, screen.queryByText(t("other_address")) !== null]).toEqual([shown, shown]);
+    if (add) await userEvent.setup().click(add);
+    expect(topName()).toBe("/order/cross-selling/choose-address");
   });
 });
