@@ -156,4 +156,39 @@ describe("AddMoreAddressScreen", () => {
     act(() => keyboard.hide());
     expect(screen.getByRole("button", { name: t("save") })).toBeTruthy();
   });
+
+  it("marks an apartment's missing building, floor and room but never its block, and saves it without a block", async () => {
+    open();
+    await pickStreet();
+    await pick(t("house_type"), "Chung cư - tòa nhà");
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    expect([t("apartment_name"), t("floor_number"), t("room_number")].map(marked)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.queryByText(`${t("lot_number")} *`)).toBeNull();
+
+    await pick(t("apartment_name"), "Sunrise City");
+    await userEvent.type(screen.getByPlaceholderText(t("enter_floor_number")), "3");
+    await userEvent.type(screen.getByPlaceholderText(t("enter_room_number")), "305");
+    await userEvent.click(screen.getByRole("button", { name: t("save") }));
+    const address = (await saved) as AddressRequestModel;
+    expect(address.toJsonLocal()).toMatchObject({ BuildingId: 9001, Block: "", Floor: "3", Room: "305" });
+    expect(address.fullAddress).toBe(
+      `${t("floor")} 3, ${t("room")} 305, Sunrise City, Nguyễn Thị Thập, Phường Tân Phú, Quận 7, Hồ Chí Minh.`,
+    );
+  });
+
+  it("takes the focus from the typed field once the keyboard goes away", async () => {
+    open();
+    await pickStreet();
+    await pick(t("house_type"), "Nhà phố");
+    const number = screen.getByPlaceholderText(t("enter_house_number"));
+    await userEvent.click(number);
+    act(() => keyboard.show());
+    expect(number).toHaveFocus();
+    act(() => keyboard.hide());
+    expect(number).not.toHaveFocus();
+  });
 });
