@@ -4,7 +4,8 @@ import { Globals } from "@/data/globals";
 import { resetPlatform, setPlatform } from "@/platform/platform";
 import { RecordingUrlLauncher } from "@/platform/url_launcher";
 import { setUpSandbox } from "@/test_support/sandbox_setup";
-import type { GeoPosition, LocationPermission, LocationService } from "@/platform/location";
+import type { LocationPermission } from "@/platform/location";
+import { ScriptedLocation } from "@/test_support/scripted_location";
 import {
   callPhone,
   checkPermission,
@@ -81,47 +82,6 @@ describe("data", () => {
     Globals.setMyApp(undefined);
   });
 });
-
-/** A phone's location facility that answers as scripted and records what it was asked to do. */
-class ScriptedLocation implements LocationService {
-  readonly asked: string[] = [];
-  private readonly serviceStates: boolean[];
-
-  constructor(
-    private readonly status: LocationPermission,
-    private readonly answer: LocationPermission,
-    serviceStates: boolean[],
-  ) {
-    this.serviceStates = [...serviceStates];
-  }
-
-  permission(): Promise<LocationPermission> {
-    return Promise.resolve(this.status);
-  }
-
-  requestPermission(): Promise<LocationPermission> {
-    this.asked.push("permission");
-    return Promise.resolve(this.answer);
-  }
-
-  openAppSettings(): Promise<void> {
-    this.asked.push("settings");
-    return Promise.resolve();
-  }
-
-  isServiceEnabled(): Promise<boolean> {
-    return Promise.resolve(this.serviceStates.shift() ?? false);
-  }
-
-  requestService(): Promise<void> {
-    this.asked.push("service");
-    return Promise.resolve();
-  }
-
-  currentPosition(): Promise<GeoPosition> {
-    return Promise.reject(new Error("no position in this test"));
-  }
-}
 
 describe("the location permission on a phone", () => {
   it.each<[string, LocationPermission, LocationPermission, boolean[], boolean, string[]]>([
