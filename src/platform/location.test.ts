@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BrowserLocationService, POSITION_TIME_LIMIT_MS } from "./location";
 
+const PERMISSION_DENIED = 1;
 const TIMEOUT = 3;
 
 const FIX = {
@@ -84,5 +85,57 @@ describe("BrowserLocationService.currentPosition", () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toBe(TIMEOUT);
+  });
+});
+
+describe("BrowserLocationService.permission", () => {
+  it.each<[string, () => Promise<{ state: string }>, string]>([
+    ["allowed", () => Promise.resolve({ state: "granted" }), "granted"],
+    ["blocked, which only the user can undo", () => Promise.resolve({ state: "denied" }), "deniedForever"],
+    ["not yet asked", () => Promise.resolve({ state: "prompt" }), "undetermined"],
+    ["unknown to the browser", () => Promise.reject(new TypeError("no such permission")), "undetermined"],
+  ])("reads a permission %s as %s", async (_case, query, permission) => {
+    vi.stubGlobal("navigator", { permissions: { query } });
+    await expect(new BrowserLocationService().permission()).resolves.toBe(permission);
+  });
+
+  it("counts the permission as not yet asked in a browser that cannot tell", async () => {
+    vi.stubGlobal("navigator", {});
+    await expect(new BrowserLocationService().permission()).resolves.toBe("undetermined");
+  });
+});
+
+describe("BrowserLocationService.requestPermission", () => {
+  /** A browser that answers the first position request with the fix or fails it with the code. */
+  function browserAnswering(outcome: GeolocationPosition | number) {
+    vi.stubGlobal("navigator", {
+      geolocation: {
+        getCurrentPosition: (answer: PositionCallback, fail: PositionErrorCallback) => {
+          if (typeof outcome !== "number") answer(outcome);
+          else fail({ code: outcome, message: "no", PERMISSION_DENIED, TIMEOUT } as GeolocationPositionError);
+        },
+      },
+    });
+  }
+
+  it.each<[string, GeolocationPosition | number, string]>([
+    ["a position", FIX, "granted"],
+    ["a refusal", PERMISSION_DENIED, "deniedForever"],
+    ["a position that did not come in time", TIMEOUT, "denied"],
+  ])("answers %s as %s, the service counting as on", async (_case, outcome, permission) => {
+    browserAnswering(outcome);
+    const service = new BrowserLocationService();
+    const answer = service.requestPermission();
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(answer).resolves.toBe(permission);
+    await expect(service.isServiceEnabled()).resolves.toBe(true);
+  });
+
+  it("answers denied, and no position, in a browser without geolocation", async () => {
+    vi.stubGlobal("navigator", {});
+    const service = new BrowserLocationService();
+    await expect(service.isServiceEnabled()).resolves.toBe(false);
+    await expect(service.requestPermission()).resolves.toBe("denied");
+    await expect(service.currentPosition()).rejects.toThrow("no geolocation");
   });
 });
