@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { BrowserGalleryPicker } from "./gallery_picker";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BrowserGalleryPicker, chooseImageFile } from "./gallery_picker";
 import { FakeImageCodec } from "./image_codec";
 
 const options = { imageQuality: 80, maxWidth: 480, maxHeight: 750 };
@@ -33,5 +33,32 @@ describe("BrowserGalleryPicker", () => {
 
   it("gives nothing when the chooser is cancelled", async () => {
     expect(await pickerChoosing(null).picker.pickImage(options)).toBeNull();
+  });
+});
+
+describe("chooseImageFile", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Opens the chooser and gives the input it opened for, with the files the user then chose. */
+  function openChooser() {
+    const click = vi.spyOn(HTMLInputElement.prototype, "click");
+    const chosen = chooseImageFile();
+    const input = document.querySelector<HTMLInputElement>("input[type=file]")!;
+    return { chosen, input, click };
+  }
+
+  const photo = new File(["jpeg"], "IMG_2.jpg", { type: "image/jpeg" });
+
+  it.each<[string, string, File[], File | null]>([
+    ["the picture chosen", "change", [photo], photo],
+    ["nothing when the choice is emptied", "change", [], null],
+    ["nothing when the chooser is cancelled", "cancel", [], null],
+  ])("gives %s and takes its input away", async (_case, event, files, result) => {
+    const { chosen, input, click } = openChooser();
+    expect([input.accept, click.mock.contexts]).toEqual(["image/*", [input]]);
+    Object.defineProperty(input, "files", { value: files });
+    input.dispatchEvent(new Event(event));
+    await expect(chosen).resolves.toBe(result);
+    expect(document.querySelector("input")).toBeNull();
   });
 });
