@@ -61,6 +61,30 @@ describe("compressPicture", () => {
     expect(file.name).toMatch(copyNamePattern);
   });
 
+  it("hands on what a canvas gives back, a bare blob without a type, as a JPEG under a copy's name", async () => {
+    /** Encodes as the browser's canvas does: to a blob that is not a file. */
+    class CanvasLikeCodec extends FakeImageCodec {
+      override async compress(picture: Blob, quality: number, percentage: number): Promise<Blob> {
+        return new Blob([await super.compress(picture, quality, percentage)]);
+      }
+    }
+    setCapabilities({ imageCodec: new CanvasLikeCodec(() => 600_000) });
+    const { file } = await compress(3_000_000);
+    expect([file.size, file.type, file.name]).toEqual([
+      600_000,
+      "image/jpeg",
+      expect.stringMatching(copyNamePattern),
+    ]);
+    expect(await FakeImageCodec.sizeOf(file)).toEqual({ width: 700, height: 1400 });
+  });
+
+  it("goes on with the picked file itself when it cannot be read for its copy", async () => {
+    const unreadable = FakeImageCodec.picture(1000, 2000, 1000, "picked.jpg");
+    unreadable.arrayBuffer = () => Promise.reject(new DOMException("the file changed", "NotReadableError"));
+    const result = await compressPicture(new ApplicationResult(unreadable));
+    expect(result.file).toBe(unreadable);
+  });
+
   it("leaves a record without a file, a downloaded picture's bytes, untouched", async () => {
     const downloaded = new ApplicationResult(undefined, new Uint8Array([1, 2, 3]), "down.jpg");
     expect(await compressPicture(downloaded)).toBe(downloaded);
