@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { mouseDrag } from "@/test_support/drag_steps";
+import { CustomSlidable, SlidableController } from "./custom_slidable";
+
+const ACTIONS_WIDTH = 128;
+
+function drawn({ open = false } = {}) {
+  const controller = new SlidableController();
+  if (open) controller.open();
+  const onRowTap = vi.fn();
+  const onAction = vi.fn();
+  render(
+    <CustomSlidable
+      controller={controller}
+      actionsWidth={ACTIONS_WIDTH}
+      actions={<button onClick={onAction}>Đánh dấu đã đọc</button>}
+    >
+      <button onClick={onRowTap}>Thông báo 1</button>
+    </CustomSlidable>,
+  );
+  const row = screen.getByRole("button", { name: "Thông báo 1" });
+  const slider = row.parentElement!;
+  return { controller, onRowTap, onAction, row, slider };
+}
+
+const actionShown = () => screen.queryByRole("button", { name: "Đánh dấu đã đọc" }) !== null;
+
+const press = (element: Element, x: number, button = 0) =>
+  fireEvent.pointerDown(element, { pointerType: "mouse", button, clientX: x, clientY: 20 });
+const moveTo = (element: Element, x: number) =>
+  fireEvent.pointerMove(element, { pointerType: "mouse", clientX: x, clientY: 20 });
+const release = (element: Element, x: number) =>
+  fireEvent.pointerUp(element, { pointerType: "mouse", clientX: x, clientY: 20 });
+
+describe("sliding a row", () => {
+  it("uncovers its actions once dragged left past half their width", () => {
+    const { controller, row, slider } = drawn();
+    expect(actionShown()).toBe(false);
+    mouseDrag(row, { x: 300, y: 20 }, { x: 300 - ACTIONS_WIDTH * 0.6, y: 20 });
+    expect(controller.isOpen).toBe(true);
+    expect(actionShown()).toBe(true);
+    expect(slider.style.transform).toBe(`translateX(-${ACTIONS_WIDTH}px)`);
+  });
+
+  it("follows the pointer, held within the actions' width, and slides back when let go short of half", () => {
+    const { controller, row, slider } = drawn();
+    press(row, 300);
+    moveTo(row, 260);
+    expect(slider.style.transform).toBe("translateX(-40px)");
+    expect(slider.style.transition).toBe("none");
+    moveTo(row, 0);
+    expect(slider.style.transform).toBe(`translateX(-${ACTIONS_WIDTH}px)`);
+    moveTo(row, 400);
+    expect(slider.style.transform).toBe("translateX(0px)");
+    moveTo(row, 260);
+    release(row, 260);
+    expect(controller.isOpen).toBe(false);
+    expect(slider.style.transform).toBe("translateX(0px)");
+    expect(slider.style.transition).not.toBe("none");
+  });
+
+  it("covers uncovered actions again when dragged back to the right", () => {
+    const { controller, row } = drawn({ open: true });
+    mouseDrag(row, { x: 100, y: 20 }, { x: 100 + ACTIONS_WIDTH * 0.6, y: 20 }, { click: true });
+    expect(controller.isOpen).toBe(false);
+    expect(actionShown()).toBe(false);
+  });
+
+  it.each([
+    ["a press that moves less than a few pixels", 0, 296],
+    ["a press of the mouse's other button", 2, 300 - ACTIONS_WIDTH],
+  ])("leaves the row where it was under %s, its tap still reaching the row", (_, button, toX) => {
+    const { controller, onRowTap, row, slider } = drawn();
+    press(row, 300, button);
+    moveTo(row, toX);
+    release(row, toX);
+    fireEvent.click(row);
+    expect(controller.isOpen).toBe(false);
+    expect(slider.style.transform).toBe("translateX(0px)");
+    expect(onRowTap).toHaveBeenCalledOnce();
+  });
+
+  it("closes uncovered actions on a tap of the row, without opening the row", () => {
+    const { controller, onRowTap, row } = drawn({ open: true });
+    fireEvent.click(row);
+    expect(controller.isOpen).toBe(false);
+    expect(onRowTap).not.toHaveBeenCalled();
+    fireEvent.click(row);
+    expect(onRowTap).toHaveBeenCalledOnce();
+  });
+
+  it("lets the actions be tapped once uncovered, and follows its controller when closed from outside", () => {
+    const { controller, onAction, row } = drawn({ open: true });
+    fireEvent.click(screen.getByRole("button", { name: "Đánh dấu đã đọc" }));
+    expect(onAction).toHaveBeenCalledOnce();
+    act(() => controller.close());
+    expect(actionShown()).toBe(false);
+    expect(row.parentElement!.style.transform).toBe("translateX(0px)");
+  });
+});
