@@ -60,6 +60,14 @@ describe("sliding a row", () => {
     expect(slider.style.transition).not.toBe("none");
   });
 
+  it("keeps the actions uncovered through the click a mouse sends at the end of its drag, tapping nothing", () => {
+    const { controller, onRowTap, row } = drawn();
+    mouseDrag(row, { x: 300, y: 20 }, { x: 300 - ACTIONS_WIDTH * 0.6, y: 20 }, { click: true });
+    expect(controller.isOpen).toBe(true);
+    expect(actionShown()).toBe(true);
+    expect(onRowTap).not.toHaveBeenCalled();
+  });
+
   it("covers uncovered actions again when dragged back to the right", () => {
     const { controller, row } = drawn({ open: true });
     mouseDrag(row, { x: 100, y: 20 }, { x: 100 + ACTIONS_WIDTH * 0.6, y: 20 }, { click: true });

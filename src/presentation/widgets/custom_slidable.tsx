@@ -90,13 +90,15 @@ export function CustomSlidable({ controller, actionsWidth, actions, children }: 
     if (final < -actionsWidth / 2) controller.open();
     else controller.close();
   };
-  // The click that ends a drag, and a tap that closes the uncovered actions, open nothing.
+  // The click that ends a drag, and a tap that closes the uncovered actions, open nothing; the
+  // drag has already left the actions where it was let go.
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!swallowClick.current && !controller.isOpen) return;
+    const endsDrag = swallowClick.current;
+    if (!endsDrag && !controller.isOpen) return;
     swallowClick.current = false;
     event.stopPropagation();
     event.preventDefault();
-    controller.close();
+    if (!endsDrag) controller.close();
   };
 
   const covered = offset === 0;
