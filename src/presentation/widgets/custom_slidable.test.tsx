@@ -68,6 +68,18 @@ describe("sliding a row", () => {
     expect(onRowTap).not.toHaveBeenCalled();
   });
 
+  it("lets the next tap reach the row after a finger's drag, which no click ends", async () => {
+    const { controller, onRowTap, row } = drawn();
+    const finger = { pointerType: "touch", button: 0, clientY: 20 };
+    fireEvent.pointerDown(row, { ...finger, clientX: 300 });
+    fireEvent.pointerMove(row, { ...finger, clientX: 260 });
+    fireEvent.pointerUp(row, { ...finger, clientX: 260 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    fireEvent.click(row);
+    expect(controller.isOpen).toBe(false);
+    expect(onRowTap).toHaveBeenCalledOnce();
+  });
+
   it("covers uncovered actions again when dragged back to the right", () => {
     const { controller, row } = drawn({ open: true });
     mouseDrag(row, { x: 100, y: 20 }, { x: 100 + ACTIONS_WIDTH * 0.6, y: 20 }, { click: true });

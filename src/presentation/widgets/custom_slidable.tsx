@@ -84,7 +84,9 @@ export function CustomSlidable({ controller, actionsWidth, actions, children }: 
     const current = drag.current;
     drag.current = null;
     if (current === null || !current.moved) return;
+    // A mouse sends its click with the release; a finger that dragged sends none.
     swallowClick.current = true;
+    setTimeout(() => (swallowClick.current = false), 0);
     const final = clamp(current.base + event.clientX - current.x);
     setDragOffset(null);
     if (final < -actionsWidth / 2) controller.open();
