@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { fingerDrag, mouseDrag } from "@/test_support/drag_steps";
+import { scrolledToTop, useDragGesture, type DragGesture } from "./drag_gesture";
+
+function Dragged({ gesture, onTap }: { gesture: DragGesture; onTap: () => void }) {
+  const handlers = useDragGesture(gesture);
+  return (
+    <div {...handlers}>
+      <button onClick={onTap}>Gói 1</button>
+    </div>
+  );
+}
+
+function drawn(overrides: Partial<DragGesture> = {}) {
+  const gesture = {
+    start: vi.fn(() => true),
+    move: vi.fn(),
+    end: vi.fn(() => true),
+    cancel: vi.fn(),
+    ...overrides,
+  };
+  const onTap = vi.fn();
+  render(<Dragged gesture={gesture} onTap={onTap} />);
+  return { gesture, onTap, button: screen.getByRole("button", { name: "Gói 1" }) };
+}
+
+const touches = (...ys: number[]) => ys.map((y) => ({ clientX: 100, clientY: y }));
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe("following a drag", () => {
+  it("lets go of a press when a second finger comes down, its release then ending nothing", () => {
+    const { gesture, button } = drawn();
+    fireEvent.touchStart(button, { touches: touches(100) });
+    fireEvent.touchMove(button, { touches: touches(140) });
+    fireEvent.touchStart(button, { touches: touches(140, 300) });
+    expect(gesture.cancel).toHaveBeenCalledOnce();
+    fireEvent.touchMove(button, { touches: touches(200) });
+    fireEvent.touchEnd(button, { touches: [], changedTouches: touches(200) });
+    fireEvent.touchCancel(button);
+    expect(gesture.move).toHaveBeenCalledOnce();
+    expect(gesture.end).not.toHaveBeenCalled();
+    expect(gesture.cancel).toHaveBeenCalledOnce();
+  });
+
+  it("follows a finger by its touches alone, and lets a mouse's press go when the browser cancels it", () => {
+    const { gesture, button } = drawn();
+    const finger = { pointerType: "touch", button: 0, clientX: 100, clientY: 100 };
+    fireEvent.pointerDown(button, finger);
+    fireEvent.pointerMove(button, { ...finger, clientY: 200 });
+    expect(gesture.start).not.toHaveBeenCalled();
+
+    const mouse = { pointerType: "mouse", clientX: 100, clientY: 100 };
+    fireEvent.pointerDown(button, { ...mouse, button: 2 });
+    expect(gesture.start).not.toHaveBeenCalled();
+    fireEvent.pointerDown(button, { ...mouse, button: 0 });
+    fireEvent.pointerCancel(button, mouse);
+    fireEvent.pointerUp(button, mouse);
+    expect(gesture.start).toHaveBeenCalledOnce();
+    expect(gesture.cancel).toHaveBeenCalledOnce();
+    expect(gesture.end).not.toHaveBeenCalled();
+  });
+
+  it("follows nothing after a refused start, up to the next press", () => {
+    const { gesture, button } = drawn({ start: vi.fn(() => false) });
+    fingerDrag(button, { x: 100, y: 100 }, { x: 100, y: 200 });
+    fireEvent.touchCancel(button);
+    expect(gesture.move).not.toHaveBeenCalled();
+    expect(gesture.end).not.toHaveBeenCalled();
+    expect(gesture.cancel).not.toHaveBeenCalled();
+  });
+
+  it("cancels a press its move gives up, so that neither its later moves nor its release reach the gesture", () => {
+    const { gesture, onTap, button } = drawn({ move: vi.fn(() => false) });
+    mouseDrag(button, { x: 100, y: 100 }, { x: 100, y: 200 }, { click: true });
+    fireEvent.pointerMove(button, { pointerType: "mouse", clientX: 100, clientY: 260 });
+    expect(gesture.move).toHaveBeenCalledOnce();
+    expect(gesture.cancel).toHaveBeenCalledOnce();
+    expect(gesture.end).not.toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it("ends a lifted finger where it last moved when the release does not say where", () => {
+    const { gesture, button } = drawn();
+    fireEvent.touchStart(button, { touches: touches(100) });
+    fireEvent.touchMove(button, { touches: touches(180) });
+    fireEvent.touchEnd(button, { touches: [] });
+    expect(gesture.end).toHaveBeenCalledWith(
+      expect.objectContaining({ y: 180 }),
+      expect.objectContaining({ y: 100 }),
+    );
+  });
+});
+
+describe("the click after a drag", () => {
+  it.each([
+    ["taps nothing when the drag moved what it dragged", true, 0],
+    ["taps as usual when the drag moved nothing", undefined, 1],
+  ])("%s", (_, moved, taps) => {
+    const { onTap, button } = drawn({ end: vi.fn(() => moved) });
+    mouseDrag(button, { x: 100, y: 100 }, { x: 100, y: 200 }, { click: true });
+    expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+
+  it("leaves the next tap alone after a finger's drag, which no click ends", async () => {
+    const { onTap, button } = drawn();
+    fingerDrag(button, { x: 100, y: 100 }, { x: 100, y: 200 });
+    await nextTask();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe("scrolled to the top", () => {
+  function boxes(outerTop: number, innerTop: number) {
+    const boundary = document.createElement("div");
+    const inner = document.createElement("div");
+    const leaf = document.createElement("span");
+    boundary.append(inner);
+    inner.append(leaf);
+    Object.defineProperty(boundary, "scrollTop", { value: outerTop });
+    Object.defineProperty(inner, "scrollTop", { value: innerTop });
+    return { boundary, leaf };
+  }
+
+  it.each([
+    ["every box at its top", true, 0, 0, "leaf"],
+    ["a box between the target and the boundary scrolled", false, 0, 20, "leaf"],
+    ["the boundary itself scrolled", false, 20, 0, "leaf"],
+    ["no element to start from and the boundary at its top", true, 0, 20, "none"],
+    ["no element to start from and the boundary scrolled", false, 20, 0, "none"],
+  ] as const)("with %s: %s", (_, expected, outerTop, innerTop, from) => {
+    const { boundary, leaf } = boxes(outerTop, innerTop);
+    expect(scrolledToTop(from === "leaf" ? leaf : null, boundary)).toBe(expected);
+  });
+});
